@@ -1,0 +1,20 @@
+/** Unit and integration tests: `Foo.tests.tsx` beside `Foo.tsx`. The browser suite is e2e/. */
+module.exports = {
+  preset: "jest-expo/android",
+  // Reanimated 4 needs the worklets resolver under jest.
+  resolver: "react-native-worklets/jest/resolver.js",
+  testMatch: ["<rootDir>/src/**/*.tests.{ts,tsx}", "<rootDir>/server/**/*.tests.ts"],
+  globalSetup: "<rootDir>/src/app/utils/tests/globalSetup.js",
+  setupFiles: ["<rootDir>/src/app/utils/tests/setupEnvironment.ts"],
+  setupFilesAfterEnv: ["<rootDir>/src/app/utils/tests/setupTests.ts"],
+  moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/src/$1",
+    "^@server/(.*)$": "<rootDir>/server/$1",
+  },
+  transformIgnorePatterns: [
+    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/flash-list|@rails/actioncable))",
+    "/node_modules/react-native-reanimated/plugin/",
+    "/node_modules/@react-native/babel-preset/",
+  ],
+  clearMocks: true,
+}

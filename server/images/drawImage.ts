@@ -1,0 +1,54 @@
+import { PNG } from "pngjs"
+
+const MAX_SIDE = 1600
+
+/** FNV-1a: a stable seed from the picture's name. */
+const hash = (text: string): number => {
+  let value = 0x811c9dc5
+  for (let index = 0; index < text.length; index++) {
+    value ^= text.charCodeAt(index)
+    value = Math.imul(value, 0x01000193)
+  }
+  return value >>> 0
+}
+
+const hsl = (h: number, s: number, l: number): [number, number, number] => {
+  const a = s * Math.min(l, 1 - l)
+  const channel = (n: number) => {
+    const k = (n + h / 30) % 12
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))))
+  }
+  return [channel(0), channel(8), channel(4)]
+}
+
+/**
+ * Draws an abstract picture for a name: two colour fields and a disc, all from the name's hash,
+ * so the same name always gives the same picture at any size.
+ */
+export const drawImage = (name: string, width: number, height: number): Buffer => {
+  const w = Math.max(1, Math.min(MAX_SIDE, Math.round(width)))
+  const h = Math.max(1, Math.min(MAX_SIDE, Math.round(height)))
+  const seed = hash(name)
+  const top = hsl(seed % 360, 0.45, 0.55)
+  const bottom = hsl((seed >>> 9) % 360, 0.4, 0.35)
+  const disc = hsl((seed >>> 17) % 360, 0.6, 0.7)
+  const horizon = 0.35 + ((seed >>> 3) % 30) / 100
+  const cx = (0.25 + ((seed >>> 5) % 50) / 100) * w
+  const cy = (0.2 + ((seed >>> 11) % 40) / 100) * h
+  const radius = Math.min(w, h) * (0.12 + ((seed >>> 13) % 12) / 100)
+
+  const png = new PNG({ width: w, height: h })
+  for (let y = 0; y < h; y++) {
+    const field = y / h < horizon ? top : bottom
+    for (let x = 0; x < w; x++) {
+      const inDisc = (x - cx) ** 2 + (y - cy) ** 2 < radius ** 2
+      const [r, g, b] = inDisc ? disc : field
+      const offset = (y * w + x) * 4
+      png.data[offset] = r
+      png.data[offset + 1] = g
+      png.data[offset + 2] = b
+      png.data[offset + 3] = 255
+    }
+  }
+  return PNG.sync.write(png)
+}

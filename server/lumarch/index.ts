@@ -1,0 +1,67 @@
+import { execute, parse, validate, type GraphQLSchema } from "graphql"
+import type { ServiceModule } from "../http"
+import { parseJSON, sendJSON } from "../http"
+import type { ServicesState } from "../state"
+import type { PersistedQueries } from "./persistedQueries"
+
+export const PERSISTED_QUERY_REFUSAL = "Unable to serve persisted query with ID"
+
+/**
+ * The Lumarch GraphQL service. POST {"documentID","variables"} runs the text the map holds for
+ * that id; POST {"query","variables"} runs a full text only when it is one of the map's texts.
+ */
+export const lumarchModule = (
+  state: ServicesState,
+  schema: GraphQLSchema,
+  queries: PersistedQueries,
+): ServiceModule => ({
+  name: "lumarch",
+  prefix: "/lumarch/v2",
+  handle: async (request, response) => {
+    if (request.method !== "POST") {
+      sendJSON(response, 405, { errors: [{ message: "Use POST" }] })
+      return
+    }
+    const body = parseJSON(request.bodyText) as
+      { documentID?: unknown; query?: unknown; variables?: unknown } | undefined
+    if (!body || typeof body !== "object") {
+      sendJSON(response, 400, { errors: [{ message: "The body is not JSON" }] })
+      return
+    }
+
+    let text: string | undefined
+    if (typeof body.documentID === "string") {
+      text = queries.textFor(body.documentID)
+      if (text === undefined) {
+        sendJSON(response, 400, {
+          errors: [{ message: `${PERSISTED_QUERY_REFUSAL}: ${body.documentID}` }],
+        })
+        return
+      }
+    } else if (typeof body.query === "string") {
+      if (!queries.isKnownText(body.query)) {
+        sendJSON(response, 400, { errors: [{ message: "This query is not on the allow-list" }] })
+        return
+      }
+      text = body.query
+    } else {
+      sendJSON(response, 400, { errors: [{ message: "Give documentID or query" }] })
+      return
+    }
+
+    const document = parse(text)
+    const validationErrors = validate(schema, document)
+    if (validationErrors.length > 0) {
+      sendJSON(response, 400, { errors: validationErrors.map((error) => error.toJSON()) })
+      return
+    }
+    const host = request.headers.host ?? "127.0.0.1"
+    const result = await execute({
+      schema,
+      document,
+      variableValues: (body.variables ?? {}) as Record<string, unknown>,
+      contextValue: { origin: `http://${host}`, headers: request.headers, state },
+    })
+    sendJSON(response, 200, result)
+  },
+})

@@ -1,0 +1,39 @@
+import { defaultFixtures, type Fixtures } from "./fixtures/scenario"
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: string
+  headers: Record<string, string | string[] | undefined>
+  bodyText: string
+  /** Milliseconds since the epoch at arrival. */
+  time: number
+}
+
+/** A canned failure for the next request that matches, set by a test. */
+export interface PlannedFailure {
+  /** Path prefix the failure applies to ("" for any). */
+  pathPrefix: string
+  status: number
+  body: unknown
+}
+
+/** All mutable state of one local-services process. */
+export class ServicesState {
+  fixtures: Fixtures = defaultFixtures()
+  requestLog: LoggedRequest[] = []
+  plannedFailures: PlannedFailure[] = []
+
+  reset() {
+    this.fixtures = defaultFixtures()
+    this.requestLog = []
+    this.plannedFailures = []
+  }
+
+  /** Takes the first planned failure that applies to this path, if any. */
+  takePlannedFailure(path: string): PlannedFailure | undefined {
+    const index = this.plannedFailures.findIndex((failure) => path.startsWith(failure.pathPrefix))
+    if (index === -1) return undefined
+    return this.plannedFailures.splice(index, 1)[0]
+  }
+}

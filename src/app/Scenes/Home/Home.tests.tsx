@@ -1,0 +1,33 @@
+import { screen } from "@testing-library/react-native"
+import { act } from "react"
+import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { HomeQueryRenderer } from "./Home"
+
+test("greets the signed-in user and lists artworks once the query resolves", async () => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(<HomeQueryRenderer />, { relayEnvironment: environment })
+  expect(screen.getByTestId("home-loading")).toBeTruthy()
+
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, {
+        Me: () => ({ name: "Ines Talbot" }),
+        Artwork: () => ({ title: "Salt Field", date: "2013", artistNames: "Oskar Venn" }),
+      }),
+    )
+  })
+  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good to see you, Ines Talbot")
+  expect(screen.getAllByText("Salt Field, 2013").length).toBeGreaterThan(0)
+})
+
+test("welcomes a visitor when nobody is signed in", async () => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(<HomeQueryRenderer />, { relayEnvironment: environment })
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, { Me: () => ({ name: null }) }),
+    )
+  })
+  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Welcome to Velto")
+})

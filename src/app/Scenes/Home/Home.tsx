@@ -1,0 +1,78 @@
+import React, { Suspense } from "react"
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from "react-native"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import type { HomeQuery } from "@/__generated__/HomeQuery.graphql"
+
+const HOME_QUERY = graphql`
+  query HomeQuery {
+    me {
+      name
+    }
+    artworksConnection(first: 6) {
+      edges {
+        node {
+          internalID
+          title
+          date
+          artistNames
+          saleMessage
+          image {
+            url
+            aspectRatio
+          }
+        }
+      }
+    }
+  }
+`
+
+export const Home: React.FC = () => {
+  const data = useLazyLoadQuery<HomeQuery>(HOME_QUERY, {})
+  const artworks = (data.artworksConnection?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node] : [],
+  )
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <Text style={styles.greeting} testID="home-greeting">
+        {data.me?.name ? `Good to see you, ${data.me.name}` : "Welcome to Velto"}
+      </Text>
+      <FlatList
+        data={artworks}
+        keyExtractor={(artwork) => artwork.internalID}
+        numColumns={2}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="home-artwork">
+            {!!item.image?.url && (
+              <Image
+                source={{ uri: item.image.url }}
+                style={[styles.image, { aspectRatio: item.image.aspectRatio }]}
+              />
+            )}
+            <Text style={styles.artist}>{item.artistNames}</Text>
+            <Text style={styles.title}>
+              {item.title}, {item.date}
+            </Text>
+            {!!item.saleMessage && <Text style={styles.price}>{item.saleMessage}</Text>}
+          </View>
+        )}
+      />
+    </View>
+  )
+}
+
+export const HomeQueryRenderer: React.FC = () => (
+  <Suspense fallback={<ActivityIndicator testID="home-loading" style={styles.loading} />}>
+    <Home />
+  </Suspense>
+)
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#ffffff", paddingHorizontal: 20, paddingTop: 20 },
+  greeting: { fontSize: 26, color: "#000000", marginBottom: 20 },
+  card: { flex: 1, margin: 6 },
+  image: { width: "100%", backgroundColor: "#e7e7e7" },
+  artist: { fontSize: 14, fontWeight: "600", color: "#000000", marginTop: 6 },
+  title: { fontSize: 14, color: "#707070", fontStyle: "italic" },
+  price: { fontSize: 14, color: "#000000" },
+  loading: { flex: 1 },
+})

@@ -1,0 +1,109 @@
+/**
+ * Build-time configuration.
+ *
+ * Every value here is read from an `EXPO_PUBLIC_*` variable when the bundle is built and is
+ * inlined into it: anything in this module is PUBLIC to whoever holds the app or the web build.
+ * Never put a value here that must stay secret from users. No value is committed (see
+ * `.env.example` for obviously fake ones) and none is ever logged; an absent key reads as "".
+ *
+ * Expo only inlines static `process.env.EXPO_PUBLIC_…` member reads, so each key is spelled out.
+ */
+
+const read = (value: string | undefined): string => value ?? ""
+
+export const Config = {
+  VELTO_PROD_API_CLIENT_KEY: read(process.env.EXPO_PUBLIC_VELTO_PROD_API_CLIENT_KEY),
+  VELTO_PROD_API_CLIENT_SECRET: read(process.env.EXPO_PUBLIC_VELTO_PROD_API_CLIENT_SECRET),
+  VELTO_STAGING_API_CLIENT_KEY: read(process.env.EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_KEY),
+  VELTO_STAGING_API_CLIENT_SECRET: read(process.env.EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_SECRET),
+  VELTO_FACEBOOK_APP_ID: read(process.env.EXPO_PUBLIC_VELTO_FACEBOOK_APP_ID),
+
+  SEGMENT_PRODUCTION_WRITE_KEY_IOS: read(process.env.EXPO_PUBLIC_SEGMENT_PRODUCTION_WRITE_KEY_IOS),
+  SEGMENT_PRODUCTION_WRITE_KEY_ANDROID: read(
+    process.env.EXPO_PUBLIC_SEGMENT_PRODUCTION_WRITE_KEY_ANDROID,
+  ),
+  SEGMENT_STAGING_WRITE_KEY_IOS: read(process.env.EXPO_PUBLIC_SEGMENT_STAGING_WRITE_KEY_IOS),
+  SEGMENT_STAGING_WRITE_KEY_ANDROID: read(
+    process.env.EXPO_PUBLIC_SEGMENT_STAGING_WRITE_KEY_ANDROID,
+  ),
+
+  MAPBOX_API_CLIENT_KEY: read(process.env.EXPO_PUBLIC_MAPBOX_API_CLIENT_KEY),
+  GOOGLE_MAPS_API_KEY: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
+  VIMEO_PUBLIC_TOKEN: read(process.env.EXPO_PUBLIC_VIMEO_PUBLIC_TOKEN),
+
+  CODE_PUSH_IOS_PRODUCTION_DEPLOYMENT_KEY: read(
+    process.env.EXPO_PUBLIC_CODE_PUSH_IOS_PRODUCTION_DEPLOYMENT_KEY,
+  ),
+  CODE_PUSH_IOS_STAGING_DEPLOYMENT_KEY: read(
+    process.env.EXPO_PUBLIC_CODE_PUSH_IOS_STAGING_DEPLOYMENT_KEY,
+  ),
+  CODE_PUSH_IOS_CANARY_DEPLOYMENT_KEY: read(
+    process.env.EXPO_PUBLIC_CODE_PUSH_IOS_CANARY_DEPLOYMENT_KEY,
+  ),
+  CODE_PUSH_ANDROID_PRODUCTION_DEPLOYMENT_KEY: read(
+    process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_PRODUCTION_DEPLOYMENT_KEY,
+  ),
+  CODE_PUSH_ANDROID_STAGING_DEPLOYMENT_KEY: read(
+    process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_STAGING_DEPLOYMENT_KEY,
+  ),
+  CODE_PUSH_ANDROID_CANARY_DEPLOYMENT_KEY: read(
+    process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_CANARY_DEPLOYMENT_KEY,
+  ),
+
+  UNLEASH_PROXY_URL_PRODUCTION: read(process.env.EXPO_PUBLIC_UNLEASH_PROXY_URL_PRODUCTION),
+  UNLEASH_PROXY_URL_STAGING: read(process.env.EXPO_PUBLIC_UNLEASH_PROXY_URL_STAGING),
+  UNLEASH_PROXY_CLIENT_KEY_PRODUCTION: read(
+    process.env.EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_PRODUCTION,
+  ),
+  UNLEASH_PROXY_CLIENT_KEY_STAGING: read(process.env.EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_STAGING),
+
+  CORVANE_WEBSOCKET_URL: read(process.env.EXPO_PUBLIC_CORVANE_WEBSOCKET_URL),
+  CORVANE_STAGING_WEBSOCKET_URL: read(process.env.EXPO_PUBLIC_CORVANE_STAGING_WEBSOCKET_URL),
+
+  SIFT_PRODUCTION_ACCOUNT_ID: read(process.env.EXPO_PUBLIC_SIFT_PRODUCTION_ACCOUNT_ID),
+  SIFT_PRODUCTION_BEACON_KEY: read(process.env.EXPO_PUBLIC_SIFT_PRODUCTION_BEACON_KEY),
+  SIFT_STAGING_ACCOUNT_ID: read(process.env.EXPO_PUBLIC_SIFT_STAGING_ACCOUNT_ID),
+  SIFT_STAGING_BEACON_KEY: read(process.env.EXPO_PUBLIC_SIFT_STAGING_BEACON_KEY),
+
+  STRIPE_PRODUCTION_PUBLISHABLE_KEY: read(
+    process.env.EXPO_PUBLIC_STRIPE_PRODUCTION_PUBLISHABLE_KEY,
+  ),
+  STRIPE_STAGING_PUBLISHABLE_KEY: read(process.env.EXPO_PUBLIC_STRIPE_STAGING_PUBLISHABLE_KEY),
+
+  SENTRY_DSN: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** "true" in the open-source build, which ships without the maker's keys. */
+  OSS: read(process.env.EXPO_PUBLIC_OSS),
+
+  /** The Zeff remote-configuration document's address (one for every environment). */
+  ZEFF_CONFIG_URL: read(process.env.EXPO_PUBLIC_ZEFF_CONFIG_URL),
+  /** Rambel metrics endpoints. */
+  RAMBEL_PRODUCTION_URL: read(process.env.EXPO_PUBLIC_RAMBEL_PRODUCTION_URL),
+  RAMBEL_STAGING_URL: read(process.env.EXPO_PUBLIC_RAMBEL_STAGING_URL),
+
+  /**
+   * Host names of the maker's services, per environment; schemes, ports and paths are fixed by
+   * the environment table. Defaults are placeholders on example.com.
+   */
+  CORVANE_PRODUCTION_HOST: read(process.env.EXPO_PUBLIC_CORVANE_PRODUCTION_HOST),
+  CORVANE_STAGING_HOST: read(process.env.EXPO_PUBLIC_CORVANE_STAGING_HOST),
+  LUMARCH_PRODUCTION_HOST: read(process.env.EXPO_PUBLIC_LUMARCH_PRODUCTION_HOST),
+  LUMARCH_STAGING_HOST: read(process.env.EXPO_PUBLIC_LUMARCH_STAGING_HOST),
+  AUGURON_PRODUCTION_HOST: read(process.env.EXPO_PUBLIC_AUGURON_PRODUCTION_HOST),
+  AUGURON_STAGING_HOST: read(process.env.EXPO_PUBLIC_AUGURON_STAGING_HOST),
+  WEB_PRODUCTION_HOST: read(process.env.EXPO_PUBLIC_WEB_PRODUCTION_HOST),
+  WEB_STAGING_HOST: read(process.env.EXPO_PUBLIC_WEB_STAGING_HOST),
+  TESSARINE_PRODUCTION_HOST: read(process.env.EXPO_PUBLIC_TESSARINE_PRODUCTION_HOST),
+  TESSARINE_STAGING_HOST: read(process.env.EXPO_PUBLIC_TESSARINE_STAGING_HOST),
+  /** The local development server's host for the "local" presets. */
+  LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
+
+  /**
+   * "same-origin": every service of every environment is the local services process that also
+   * serves this web build (what `npm start` and the tests build). Empty for real builds.
+   */
+  SERVICES_ORIGIN: read(process.env.EXPO_PUBLIC_SERVICES_ORIGIN),
+  /** "true" only in builds made for the browser tests: enables the test hooks. */
+  TEST_BUILD: read(process.env.EXPO_PUBLIC_TEST_BUILD),
+} as const
+
+export type ConfigKey = keyof typeof Config

@@ -1,0 +1,33 @@
+// Runs before the test framework: platform stand-ins and deterministic sources.
+import { seededRandom, TEST_RANDOM_SEED } from "./seededRandom"
+
+Math.random = seededRandom(TEST_RANDOM_SEED)
+
+jest.mock("@/platform/SystemAlert", () => jest.requireActual("@/platform/SystemAlert/fake"))
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+)
+jest.mock("expo-localization", () => ({
+  getLocales: () => [
+    {
+      languageTag: "en-US",
+      languageCode: "en",
+      regionCode: "US",
+      currencyCode: "USD",
+      currencySymbol: "$",
+      decimalSeparator: ".",
+      digitGroupingSeparator: ",",
+      textDirection: "ltr",
+      measurementSystem: "us",
+      temperatureUnit: "fahrenheit",
+    },
+  ],
+  getCalendars: () => [
+    { calendar: "gregory", timeZone: "UTC", uses24hourClock: false, firstWeekday: 1 },
+  ],
+}))
+
+// Integration tests in the node environment talk to the in-process local services over real
+// sockets: give them Node's fetch back.
+const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch
+if (nodeFetch) Object.assign(globalThis, nodeFetch)

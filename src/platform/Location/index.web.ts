@@ -1,0 +1,3 @@
+// Web: the page's own origin, the host of the local services in same-origin builds.
+export const currentOrigin = (): string | null =>
+  typeof window !== "undefined" && window.location ? window.location.origin : null
