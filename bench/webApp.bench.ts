@@ -66,6 +66,11 @@ export const run = async (): Promise<BenchLine[]> => {
   const floorMs = await firstRender(floorDir, "floor")
   return [
     { name: "web bundle (KiB)", value: appBytes / 1024, unit: "KiB", ratio: appBytes / floorBytes },
-    { name: "navigation to first screen, median (ms)", value: appMs, unit: "ms", ratio: appMs / floorMs },
+    {
+      name: "navigation to first screen, median (ms)",
+      value: appMs,
+      unit: "ms",
+      ratio: appMs / floorMs,
+    },
   ]
 }

@@ -15,11 +15,11 @@ const run = (script, args = []) => {
 run("relay.mjs")
 run("export-web.mjs")
 
-const server = spawn(
-  process.execPath,
-  ["--import", "tsx", join(root, "server", "cli.ts")],
-  { cwd: root, stdio: "inherit", env: process.env },
-)
+const server = spawn(process.execPath, ["--import", "tsx", join(root, "server", "cli.ts")], {
+  cwd: root,
+  stdio: "inherit",
+  env: process.env,
+})
 const stop = () => server.kill("SIGTERM")
 process.on("SIGINT", stop)
 process.on("SIGTERM", stop)
