@@ -20,16 +20,14 @@ export interface LumarchContext {
   headers: Record<string, string | string[] | undefined>
 }
 
-/** Reads data/schema.graphql plus any per-domain files in data/schema/. */
+/** Reads the schema: every file of data/schema/, one per domain (core.graphql first). */
 export const readSchemaText = (dataDir: string): string => {
-  const parts = [readFileSync(join(dataDir, "schema.graphql"), "utf8")]
   const domainDir = join(dataDir, "schema")
-  if (existsSync(domainDir)) {
-    for (const file of readdirSync(domainDir).sort()) {
-      if (file.endsWith(".graphql")) parts.push(readFileSync(join(domainDir, file), "utf8"))
-    }
-  }
-  return parts.join("\n")
+  if (!existsSync(domainDir)) throw new Error(`No schema folder at ${domainDir}`)
+  const files = readdirSync(domainDir)
+    .filter((file) => file.endsWith(".graphql"))
+    .sort((a, b) => (a === "core.graphql" ? -1 : b === "core.graphql" ? 1 : a.localeCompare(b)))
+  return files.map((file) => readFileSync(join(domainDir, file), "utf8")).join("\n")
 }
 
 /** Builds the executable schema: the SDL with our resolvers attached to its fields. */

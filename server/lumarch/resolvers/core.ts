@@ -1,13 +1,18 @@
-import type { ServicesState } from "../state"
-import type { ArtistRecord, ArtworkRecord, ImageRecord, PartnerRecord } from "../fixtures/builders"
-import { toConnection } from "./connections"
-import type { LumarchContext, ResolverMap } from "./schema"
+import type { ServicesState } from "../../state"
+import type {
+  ArtistRecord,
+  ArtworkRecord,
+  ImageRecord,
+  PartnerRecord,
+} from "../../fixtures/builders"
+import { toConnection } from "../connections"
+import type { LumarchContext, ResolverMap } from "../schema"
 
 const byIDOrSlug = <T extends { id: string; slug: string }>(list: T[], key: string) =>
   list.find((record) => record.id === key || record.slug === key) ?? null
 
-/** The resolvers over the fixtures; each type reads its record and derives what the schema asks. */
-export const buildResolvers = (state: ServicesState): ResolverMap => {
+/** Resolvers of the shared types; each type reads its record and derives what the schema asks. */
+export const coreResolvers = (state: ServicesState): ResolverMap => {
   const fixtures = () => state.fixtures
   return {
     Query: {
