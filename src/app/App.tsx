@@ -1,12 +1,16 @@
 import React from "react"
 import { RelayEnvironmentProvider } from "react-relay"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { currentHarnessName, HarnessRoot } from "@/app/dev/harness/HarnessRoot"
 import { HomeQueryRenderer } from "@/app/Scenes/Home/Home"
 import { SystemAlertHost } from "@/platform/SystemAlert"
 
-export const App: React.FC = () => (
-  <RelayEnvironmentProvider environment={getRelayEnvironment()}>
-    <HomeQueryRenderer />
-    <SystemAlertHost />
-  </RelayEnvironmentProvider>
-)
+export const App: React.FC = () => {
+  const harness = currentHarnessName()
+  return (
+    <RelayEnvironmentProvider environment={getRelayEnvironment()}>
+      {harness ? <HarnessRoot name={harness} /> : <HomeQueryRenderer />}
+      <SystemAlertHost />
+    </RelayEnvironmentProvider>
+  )
+}

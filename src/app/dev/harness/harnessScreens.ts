@@ -1,0 +1,8 @@
+import type React from "react"
+
+/**
+ * Developer-only harness screens, opened at /__harness/<name> in test and development builds.
+ * Each shows one part of the app on its own so the browser tests (and a person) can drive it
+ * before the screen that will host it exists. One line per harness.
+ */
+export const harnessScreens: Record<string, () => Promise<{ default: React.ComponentType }>> = {}
