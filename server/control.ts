@@ -45,6 +45,24 @@ export const controlModule = (
         })
         sendJSON(response, 200, { ok: true })
         return
+      case "POST /fail-field": {
+        // The next resolution of this root field fails: {"field": "artwork", "status": 404}.
+        if (typeof body.field !== "string") {
+          sendJSON(response, 400, { error: "give the root field to fail" })
+          return
+        }
+        const status = typeof body.status === "number" ? body.status : 404
+        state.plannedFieldFailures.push({
+          field: body.field,
+          status,
+          message:
+            typeof body.message === "string"
+              ? body.message
+              : `${body.field} failed with status ${status}`,
+        })
+        sendJSON(response, 200, { ok: true })
+        return
+      }
       case "GET /requests":
         sendJSON(response, 200, state.requestLog)
         return

@@ -18,16 +18,25 @@ export interface PlannedFailure {
   body: unknown
 }
 
+/** A canned failure for the next resolution of a root field, set by a test. */
+export interface PlannedFieldFailure {
+  field: string
+  status: number
+  message: string
+}
+
 /** All mutable state of one local-services process. */
 export class ServicesState {
   fixtures: Fixtures = defaultFixtures()
   requestLog: LoggedRequest[] = []
   plannedFailures: PlannedFailure[] = []
+  plannedFieldFailures: PlannedFieldFailure[] = []
 
   reset() {
     this.fixtures = defaultFixtures()
     this.requestLog = []
     this.plannedFailures = []
+    this.plannedFieldFailures = []
   }
 
   /** Takes the first planned failure that applies to this path, if any. */
@@ -35,5 +44,12 @@ export class ServicesState {
     const index = this.plannedFailures.findIndex((failure) => path.startsWith(failure.pathPrefix))
     if (index === -1) return undefined
     return this.plannedFailures.splice(index, 1)[0]
+  }
+
+  /** Takes the first planned failure of this root field, if any. */
+  takePlannedFieldFailure(field: string): PlannedFieldFailure | undefined {
+    const index = this.plannedFieldFailures.findIndex((failure) => failure.field === field)
+    if (index === -1) return undefined
+    return this.plannedFieldFailures.splice(index, 1)[0]
   }
 }

@@ -3,65 +3,79 @@ import type { ServiceModule } from "../http"
 import { parseJSON, sendJSON } from "../http"
 import type { ServicesState } from "../state"
 import type { PersistedQueries } from "./persistedQueries"
+import { applyPlannedFieldFailures } from "./plannedFieldFailures"
+import { principalFieldExtension, principalFieldKey } from "./principalField"
 
 export const PERSISTED_QUERY_REFUSAL = "Unable to serve persisted query with ID"
 
 /**
  * The Lumarch GraphQL service. POST {"documentID","variables"} runs the text the map holds for
  * that id; POST {"query","variables"} runs a full text only when it is one of the map's texts.
+ * When the field an operation marks `@principalField` fails, the answer says so under
+ * `extensions.principalField.httpStatusCode`.
  */
 export const lumarchModule = (
   state: ServicesState,
   schema: GraphQLSchema,
   queries: PersistedQueries,
-): ServiceModule => ({
-  name: "lumarch",
-  prefix: "/lumarch/v2",
-  handle: async (request, response) => {
-    if (request.method !== "POST") {
-      sendJSON(response, 405, { errors: [{ message: "Use POST" }] })
-      return
-    }
-    const body = parseJSON(request.bodyText) as
-      { documentID?: unknown; query?: unknown; variables?: unknown } | undefined
-    if (!body || typeof body !== "object") {
-      sendJSON(response, 400, { errors: [{ message: "The body is not JSON" }] })
-      return
-    }
-
-    let text: string | undefined
-    if (typeof body.documentID === "string") {
-      text = queries.textFor(body.documentID)
-      if (text === undefined) {
-        sendJSON(response, 400, {
-          errors: [{ message: `${PERSISTED_QUERY_REFUSAL}: ${body.documentID}` }],
-        })
+): ServiceModule => {
+  applyPlannedFieldFailures(schema, state)
+  return {
+    name: "lumarch",
+    prefix: "/lumarch/v2",
+    handle: async (request, response) => {
+      if (request.method !== "POST") {
+        sendJSON(response, 405, { errors: [{ message: "Use POST" }] })
         return
       }
-    } else if (typeof body.query === "string") {
-      if (!queries.isKnownText(body.query)) {
-        sendJSON(response, 400, { errors: [{ message: "This query is not on the allow-list" }] })
+      const body = parseJSON(request.bodyText) as
+        { documentID?: unknown; query?: unknown; variables?: unknown } | undefined
+      if (!body || typeof body !== "object") {
+        sendJSON(response, 400, { errors: [{ message: "The body is not JSON" }] })
         return
       }
-      text = body.query
-    } else {
-      sendJSON(response, 400, { errors: [{ message: "Give documentID or query" }] })
-      return
-    }
 
-    const document = parse(text)
-    const validationErrors = validate(schema, document)
-    if (validationErrors.length > 0) {
-      sendJSON(response, 400, { errors: validationErrors.map((error) => error.toJSON()) })
-      return
-    }
-    const host = request.headers.host ?? "127.0.0.1"
-    const result = await execute({
-      schema,
-      document,
-      variableValues: (body.variables ?? {}) as Record<string, unknown>,
-      contextValue: { origin: `http://${host}`, headers: request.headers, state },
-    })
-    sendJSON(response, 200, result)
-  },
-})
+      let text: string | undefined
+      if (typeof body.documentID === "string") {
+        text = queries.textFor(body.documentID)
+        if (text === undefined) {
+          sendJSON(response, 400, {
+            errors: [{ message: `${PERSISTED_QUERY_REFUSAL}: ${body.documentID}` }],
+          })
+          return
+        }
+      } else if (typeof body.query === "string") {
+        if (!queries.isKnownText(body.query)) {
+          sendJSON(response, 400, { errors: [{ message: "This query is not on the allow-list" }] })
+          return
+        }
+        text = body.query
+      } else {
+        sendJSON(response, 400, { errors: [{ message: "Give documentID or query" }] })
+        return
+      }
+
+      const document = parse(text)
+      const validationErrors = validate(schema, document)
+      if (validationErrors.length > 0) {
+        sendJSON(response, 400, { errors: validationErrors.map((error) => error.toJSON()) })
+        return
+      }
+      const host = request.headers.host ?? "127.0.0.1"
+      const result = await execute({
+        schema,
+        document,
+        variableValues: (body.variables ?? {}) as Record<string, unknown>,
+        contextValue: { origin: `http://${host}`, headers: request.headers, state },
+      })
+      const principalField = principalFieldExtension(result, principalFieldKey(document))
+      sendJSON(
+        response,
+        200,
+        principalField
+          ? { ...result, extensions: { ...result.extensions, principalField } }
+          : result,
+      )
+    },
+  }
+}

@@ -5,4 +5,6 @@ import type React from "react"
  * Each shows one part of the app on its own so the browser tests (and a person) can drive it
  * before the screen that will host it exists. One line per harness.
  */
-export const harnessScreens: Record<string, () => Promise<{ default: React.ComponentType }>> = {}
+export const harnessScreens: Record<string, () => Promise<{ default: React.ComponentType }>> = {
+  graphqlBench: () => import("@/app/data/harness/GraphQLBenchHarness"),
+}

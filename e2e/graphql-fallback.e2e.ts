@@ -1,0 +1,68 @@
+import assert from "node:assert/strict"
+import { after, before, test } from "node:test"
+import { openApp, type AppSession } from "./support/app"
+
+interface LoggedRequest {
+  path: string
+  headers: Record<string, string>
+  bodyText: string
+}
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+})
+
+after(async () => {
+  await app?.close()
+})
+
+const graphqlRequests = async () =>
+  ((await app.control("/requests")) as LoggedRequest[]).filter(
+    (entry) => entry.path === "/lumarch/v2",
+  )
+
+const clearRequestLog = () => fetch(`${app.services.url}/__control/requests`, { method: "DELETE" })
+
+const showHome = async (screenshot: string) => {
+  await app.page.getByTestId("home-greeting").waitFor()
+  assert.equal(
+    await app.page.getByTestId("home-greeting").textContent(),
+    "Good to see you, Ines Talbot",
+  )
+  await app.page.getByText("Tide Study, 2012").waitFor()
+  await app.screenshot(screenshot)
+}
+
+test("Home loads by persisted id, and through the full text once the service forgets the id", async () => {
+  await app.page.goto(app.services.url)
+  await showHome("graphql-by-id")
+
+  const [byID, ...others] = await graphqlRequests()
+  assert.equal(others.length, 0, "one request by id")
+  const body = JSON.parse(byID.bodyText) as { documentID: string }
+  assert.equal(byID.bodyText, JSON.stringify({ documentID: body.documentID, variables: {} }))
+  assert.match(body.documentID, /^[0-9a-f]{32}$/)
+  assert.equal(byID.headers["content-type"], "application/json")
+  assert.equal(byID.headers["x-timezone"], "UTC")
+  assert.equal(byID.headers["x-user-id"], "")
+  assert.equal(byID.headers["x-access-token"], "")
+
+  assert.deepEqual(await app.control("/forget-query", { operationName: "HomeQuery" }), {
+    ok: true,
+    id: body.documentID,
+  })
+  await clearRequestLog()
+  await app.page.reload()
+  await showHome("graphql-fallback")
+
+  const [refused, fullText, ...rest] = await graphqlRequests()
+  assert.equal(rest.length, 0, "exactly one resend")
+  assert.equal(refused.bodyText, byID.bodyText)
+  const resent = JSON.parse(fullText.bodyText) as { query: string; variables: unknown }
+  assert.deepEqual(Object.keys(resent), ["query", "variables"])
+  assert.match(resent.query, /^query HomeQuery \{\n {2}me \{/)
+  assert.deepEqual(resent.variables, {})
+  assert.ok(fullText.bodyText.length > byID.bodyText.length * 3, "the full text is the larger body")
+})

@@ -1,0 +1,35 @@
+/**
+ * A minimal stand-in for the global store, holding only the two readers the GraphQL chain needs:
+ * nobody signed in, the production environment. The global store replaces this file.
+ */
+import * as Application from "expo-application"
+import Constants from "expo-constants"
+import { presetURL, type ServiceKey } from "@/app/core/servicePresets"
+
+const APP_VERSION = Constants.expoConfig?.version ?? "8.44.0"
+
+const deviceUserAgent = (): string =>
+  typeof navigator !== "undefined" && typeof navigator.userAgent === "string"
+    ? navigator.userAgent
+    : "Velto"
+
+/** The caller's identity for requests: token and user id are empty while nobody is signed in. */
+export const getCurrentOstrelState = () => ({
+  authenticationToken: "",
+  launchCount: 1,
+  userAgent: `${deviceUserAgent()} Velto-Mobile/${APP_VERSION} Noven/${Application.nativeBuildVersion ?? "1"}/${APP_VERSION}`,
+  userID: "",
+})
+
+const SERVICES: ServiceKey[] = ["corvaneURL", "lumarchURL", "auguronURL", "webURL", "tessarineURL"]
+
+/** The production environment's service URLs. */
+export const unsafe__getEnvironment = () => {
+  const urls = Object.fromEntries(SERVICES.map((key) => [key, presetURL(key, "production")]))
+  return {
+    ...(urls as Record<ServiceKey, string>),
+    stripePublishableKey: "",
+    env: "production" as "production" | "staging",
+    userIsDev: false,
+  }
+}

@@ -1,0 +1,130 @@
+import React, { useState } from "react"
+import { Pressable, StyleSheet, Text, View } from "react-native"
+import { graphql } from "react-relay"
+import { fetchQuery } from "relay-runtime"
+import type { GraphQLBenchHarnessQuery } from "@/__generated__/GraphQLBenchHarnessQuery.graphql"
+import benchQueryNode from "@/__generated__/GraphQLBenchHarnessQuery.graphql"
+import { getCurrentOstrelState, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { DeviceConstants } from "@/platform/DeviceConstants"
+
+const BENCH_QUERY = graphql`
+  query GraphQLBenchHarnessQuery {
+    me {
+      name
+    }
+  }
+`
+
+const REQUESTS = 1000
+// The chain admits 50 requests in a burst; each batch stays within one, and the pause between
+// batches (not timed) lets the next burst start afresh.
+const BATCH = 50
+const PAUSE_MS = 1100
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+const throughChain = () =>
+  fetchQuery<GraphQLBenchHarnessQuery>(
+    getRelayEnvironment(),
+    BENCH_QUERY,
+    {},
+    {
+      fetchPolicy: "network-only",
+    },
+  ).toPromise()
+
+/** The same request with nothing but fetch: the floor the chain is measured against. */
+const bareFetch = async () => {
+  const { authenticationToken, userAgent, userID } = getCurrentOstrelState()
+  const response = await fetch(unsafe__getEnvironment().lumarchURL, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      "User-Agent": userAgent,
+      "X-USER-ID": userID,
+      "X-ACCESS-TOKEN": authenticationToken,
+      "X-TIMEZONE": DeviceConstants.LocalTimeZone,
+    },
+    body: JSON.stringify({ documentID: benchQueryNode.params.id, variables: {} }),
+  })
+  return response.json()
+}
+
+const timeSequential = async (count: number, send: () => Promise<unknown>) => {
+  const started = performance.now()
+  for (let index = 0; index < count; index++) await send()
+  return performance.now() - started
+}
+
+interface Result {
+  chainMs: number
+  fetchMs: number
+}
+
+/** Developer harness: sequential small queries through the real environment and with bare fetch. */
+const GraphQLBenchHarness: React.FC = () => {
+  const [running, setRunning] = useState(false)
+  const [result, setResult] = useState<Result | null>(null)
+
+  const run = async () => {
+    setRunning(true)
+    setResult(null)
+    let chainMs = 0
+    let fetchMs = 0
+    for (let sent = 0; sent < REQUESTS; sent += BATCH) {
+      const count = Math.min(BATCH, REQUESTS - sent)
+      // Alternate which goes first so that neither always meets a warmer server.
+      if ((sent / BATCH) % 2 === 0) {
+        chainMs += await timeSequential(count, throughChain)
+        fetchMs += await timeSequential(count, bareFetch)
+      } else {
+        fetchMs += await timeSequential(count, bareFetch)
+        chainMs += await timeSequential(count, throughChain)
+      }
+      if (sent + BATCH < REQUESTS) await sleep(PAUSE_MS)
+    }
+    setResult({ chainMs, fetchMs })
+    setRunning(false)
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>GraphQL chain benchmark</Text>
+      <Text style={styles.note}>
+        {REQUESTS.toLocaleString("en-US")} sequential queries through the app's environment, then
+        the same requests with bare fetch.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        disabled={running}
+        onPress={run}
+        style={styles.button}
+        testID="graphql-bench-run"
+      >
+        <Text style={styles.buttonText}>{running ? "Running…" : "Run"}</Text>
+      </Pressable>
+      {result && (
+        <View testID="graphql-bench-result">
+          <Text testID="graphql-bench-chain-ms">{result.chainMs.toFixed(1)}</Text>
+          <Text style={styles.label}>ms through the chain</Text>
+          <Text testID="graphql-bench-fetch-ms">{result.fetchMs.toFixed(1)}</Text>
+          <Text style={styles.label}>ms with bare fetch</Text>
+          <Text style={styles.ratio}>{(result.chainMs / result.fetchMs).toFixed(2)}×</Text>
+        </View>
+      )}
+    </View>
+  )
+}
+
+export default GraphQLBenchHarness
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#ffffff", padding: 20, gap: 12 },
+  title: { fontSize: 22, color: "#000000" },
+  note: { fontSize: 14, color: "#707070" },
+  button: { backgroundColor: "#000000", padding: 12, alignItems: "center", borderRadius: 24 },
+  buttonText: { color: "#ffffff", fontSize: 16 },
+  label: { fontSize: 14, color: "#707070", marginBottom: 8 },
+  ratio: { fontSize: 26, color: "#000000" },
+})

@@ -1,0 +1,128 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { captureMessage } from "@sentry/react-native"
+import { graphql } from "react-relay"
+import { fetchQuery } from "relay-runtime"
+import type { relayEnvironmentServicesTestsArtworkQuery } from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
+import artworkQueryNode from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
+import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
+import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import type { LocalServices } from "@server/index"
+import type { LoggedRequest } from "@server/state"
+import { RelayRequestError } from "./network/RelayRequestError"
+import { getRelayEnvironment } from "./relayEnvironment"
+
+jest.mock("@/app/core/store/GlobalStore", () =>
+  jest.requireActual("@/app/data/tests/mockGlobalStore"),
+)
+jest.mock("@sentry/react-native", () => ({ captureMessage: jest.fn() }))
+
+const ARTWORK_QUERY = graphql`
+  query relayEnvironmentServicesTestsArtworkQuery($id: String!) {
+    artwork(id: $id) @principalField {
+      title
+      artistNames
+    }
+    me {
+      name
+    }
+  }
+`
+const ID = artworkQueryNode.params.id!
+
+let services: LocalServices
+const control = async (route: string, body: unknown = {}) =>
+  (
+    await fetch(`${services.url}/__control${route}`, {
+      method: "POST",
+      body: JSON.stringify(body),
+    })
+  ).json()
+const graphqlLog = async () =>
+  ((await (await fetch(`${services.url}/__control/requests`)).json()) as LoggedRequest[]).filter(
+    (entry) => entry.path === "/lumarch/v2",
+  )
+
+const fetchTideStudy = () =>
+  fetchQuery<relayEnvironmentServicesTestsArtworkQuery>(getRelayEnvironment(), ARTWORK_QUERY, {
+    id: "mara-quell-tide-study",
+  }).toPromise()
+
+beforeAll(async () => {
+  services = await startLocalServicesForTest()
+  setLumarchURLForTest(`${services.url}/lumarch/v2`)
+})
+afterAll(() => services.close())
+beforeEach(async () => {
+  await control("/reset")
+  await control("/restore-queries")
+})
+
+test("a query by id comes back with the fixtures", async () => {
+  await expect(fetchTideStudy()).resolves.toEqual({
+    artwork: { title: "Tide Study", artistNames: expect.any(String) },
+    me: { name: "Ines Talbot" },
+  })
+  const [sent] = await graphqlLog()
+  expect(sent.bodyText).toBe(`{"documentID":"${ID}","variables":{"id":"mara-quell-tide-study"}}`)
+  expect(sent.headers).toMatchObject({
+    "content-type": "application/json",
+    "user-agent": "TestDevice/1.0 Velto-Mobile/8.44.0 Noven/2024/8.44.0",
+    "x-user-id": "",
+    "x-access-token": "",
+    "x-timezone": "UTC",
+  })
+})
+
+test("a forgotten id is served through the full text", async () => {
+  expect(await control("/forget-query", { id: ID })).toEqual({ ok: true, id: ID })
+  await expect(fetchTideStudy()).resolves.toMatchObject({ artwork: { title: "Tide Study" } })
+
+  const bodies = (await graphqlLog()).map((entry) => JSON.parse(entry.bodyText))
+  expect(bodies).toHaveLength(2)
+  expect(Object.keys(bodies[1])).toEqual(["query", "variables"])
+  expect(bodies[1].query).toMatch(/^query relayEnvironmentServicesTestsArtworkQuery\(/)
+  expect(bodies[1].query).toContain("artwork(id: $id) @principalField {")
+  expect(captureMessage).toHaveBeenCalledTimes(1)
+})
+
+test("a failed principal field is reported in the answer's extensions", async () => {
+  await control("/fail-field", { field: "artwork", status: 404, message: "Artwork Not Found" })
+  const answer = await getRelayEnvironment()
+    .getNetwork()
+    .execute(artworkQueryNode.params, { id: "mara-quell-tide-study" }, {})
+    .toPromise()
+  expect(answer).toMatchObject({
+    data: { artwork: null, me: { name: "Ines Talbot" } },
+    errors: [
+      { message: "Artwork Not Found", path: ["artwork"], extensions: { httpStatusCodes: [404] } },
+    ],
+    extensions: { principalField: { httpStatusCode: 404 } },
+  })
+})
+
+test("a failure of another field leaves the principal field unreported", async () => {
+  await control("/fail-field", { field: "me", status: 401 })
+  const answer = await getRelayEnvironment()
+    .getNetwork()
+    .execute(artworkQueryNode.params, { id: "mara-quell-tide-study" }, {})
+    .toPromise()
+  expect(answer).toMatchObject({ errors: [{ path: ["me"] }] })
+  expect(answer).not.toHaveProperty("extensions")
+})
+
+test("an error status fails the request with the answer and without a resend", async () => {
+  await control("/fail-next", {
+    pathPrefix: "/lumarch",
+    status: 503,
+    body: { errors: [{ message: "Lumarch is down" }] },
+  })
+  const error = await fetchTideStudy().catch((failure: unknown) => failure)
+  expect(error).toBeInstanceOf(RelayRequestError)
+  expect((error as RelayRequestError).response).toMatchObject({
+    status: 503,
+    json: { errors: [{ message: "Lumarch is down" }] },
+  })
+  expect(await graphqlLog()).toHaveLength(1)
+})
