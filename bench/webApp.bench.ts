@@ -13,7 +13,7 @@ const RUNS = 7
 const exportWeb = (projectRoot: string, outputDir: string, extraEnv: Record<string, string>) => {
   const result = spawnSync(
     join(ROOT, "node_modules", ".bin", "expo"),
-    ["export", "--platform", "web", "--output-dir", outputDir],
+    ["export", "--platform", "web", "--output-dir", outputDir, "--clear"],
     {
       cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...extraEnv },

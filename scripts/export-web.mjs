@@ -7,6 +7,8 @@ import { fileURLToPath } from "node:url"
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const outputDir = process.env.VELTO_WEB_BUILD_DIR ?? join(root, "dist")
 
+// The bundler cache is cleared on every export: build-time values (EXPO_PUBLIC_*) are inlined
+// by the transformer, and a cached module would keep the values of another build.
 const env = {
   ...process.env,
   EXPO_OFFLINE: "1",
@@ -16,9 +18,13 @@ const env = {
   EXPO_PUBLIC_TEST_BUILD: process.argv.includes("--test") ? "true" : "",
 }
 const expo = join(root, "node_modules", ".bin", "expo")
-const result = spawnSync(expo, ["export", "--platform", "web", "--output-dir", outputDir], {
-  cwd: root,
-  env,
-  stdio: "inherit",
-})
+const result = spawnSync(
+  expo,
+  ["export", "--platform", "web", "--output-dir", outputDir, "--clear"],
+  {
+    cwd: root,
+    env,
+    stdio: "inherit",
+  },
+)
 process.exit(result.status ?? 1)
