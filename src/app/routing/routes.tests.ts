@@ -309,8 +309,8 @@ describe("hostile links", () => {
     ["//evil.example.net/artwork/abc"],
   ])("never open a screen or a web view, and are refused outside: %j", (url) => {
     const match = matchRoute(url)
-    expect(match.type).toBe("external_url")
-    expect(openExternalURL(match.url)).toBe(false)
+    expect(match).toEqual(external(url))
+    expect(openExternalURL(url)).toBe(false)
     expect(openedExternalURLs).toEqual([])
   })
 
