@@ -58,6 +58,22 @@ export class RouteMatcher {
     this.endsWithRest = this.segments[this.segments.length - 1]?.kind === "rest"
   }
 
+  /** Whether the route can fit a path without segments ("/" or "/*"). */
+  get fitsEmptyPath(): boolean {
+    return this.segments.length === (this.endsWithRest ? 1 : 0)
+  }
+
+  /** Whether the route can fit a path of one segment or more (every pattern but "/"). */
+  get fitsSegments(): boolean {
+    return this.segments.length > 0
+  }
+
+  /** The text the first path segment must be, or null when any first segment may fit. */
+  get firstLiteral(): string | null {
+    const first = this.segments[0]
+    return first?.kind === "literal" ? first.text : null
+  }
+
   /** The route's parameters when the pattern fits every one of these segments, else null. */
   match(pathSegments: readonly string[]): RouteParams | null {
     const fixed = this.endsWithRest ? this.segments.length - 1 : this.segments.length

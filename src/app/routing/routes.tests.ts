@@ -266,6 +266,23 @@ describe("matchRoute", () => {
     })
   })
 
+  test("finds the route that trying every route in order finds", () => {
+    const routes = getDomainMap()["www.example.com"]
+    const paths = routes.flatMap((route) => {
+      const filled = route.pattern.replace(/:\w+/g, "x").replace("*", "y/z")
+      return [filled, `${filled.replace(/\/$/, "")}/extra`, filled.replace(/^\/[^/]+/, "/other")]
+    })
+    for (const path of ["/", "/x", ...paths]) {
+      const segments = path.split("/").filter(Boolean)
+      const first = routes.find((route) => route.match(segments))
+      const match = matchRoute(path)
+      expect({ path, module: match.type === "match" && match.module }).toEqual({
+        path,
+        module: first?.module,
+      })
+    }
+  })
+
   test("an unmatched path is logged and opens in the web view", () => {
     const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
     const onlyAbout = { "www.example.com": [addRoute("/about", "About")] }

@@ -6,6 +6,7 @@ import { parseQuery } from "./parseQuery"
 import type { ModuleName } from "./registry/moduleOptions"
 import { encodePathRest, replaceParams } from "./replaceParams"
 import { routeHosts } from "./routeHosts"
+import { indexOf } from "./routeIndex"
 import {
   RouteMatcher,
   type ParamMapper,
@@ -71,13 +72,21 @@ const liveRouteListAndroid = [
   })),
 ]
 
-/**
- * The route lists by host, built afresh on every call so that an environment switch applies to
- * the next match at once. Hosts are lower-cased names with the port as written.
- */
-export const getDomainMap = (): Record<string, RouteMatcher[]> => {
+let lastWebURL: string | undefined
+let lastWebHost: string | null = null
+
+/** The host of the environment's web URL; the last answer is kept, as it rarely changes. */
+const hostOfWebURL = (webURL: string): string | null => {
+  if (webURL !== lastWebURL) {
+    lastWebURL = webURL
+    lastWebHost = splitURL(webURL).host
+  }
+  return lastWebHost
+}
+
+const buildDomainMap = (webURL: string): Record<string, RouteMatcher[]> => {
   const liveRouteList = isIOSBranch() ? liveRouteListIOS : liveRouteListAndroid
-  const webHost = splitURL(unsafe__getEnvironment().webURL).host ?? routeHosts.mainWeb
+  const webHost = hostOfWebURL(webURL) ?? routeHosts.mainWeb
   return {
     [routeHosts.liveAuction]: liveRouteList,
     [routeHosts.liveAuctionStaging]: liveRouteList,
@@ -87,6 +96,13 @@ export const getDomainMap = (): Record<string, RouteMatcher[]> => {
     [webHost]: mainRouteList,
   }
 }
+
+/**
+ * The route lists by host, built afresh on every call so that an environment switch applies to
+ * the next match at once. Hosts are lower-cased names with the port as written.
+ */
+export const getDomainMap = (): Record<string, RouteMatcher[]> =>
+  buildDomainMap(unsafe__getEnvironment().webURL)
 
 const MAX_DECODING_ROUNDS = 10
 
@@ -108,13 +124,9 @@ const decodeRepeatedly = (text: string): string | null => {
 
 const ENCODED_FROM_THE_START = /^(?:https?)?%/
 
-const onlyListed = (query: RouteParams, listed: readonly string[] | undefined): RouteParams => {
-  if (!listed) return query
-  const kept: RouteParams = {}
-  for (const key of listed)
-    if (Object.prototype.hasOwnProperty.call(query, key)) kept[key] = query[key]
-  return kept
-}
+/** The query parameters a route lists, or all of them for a route that lists none. */
+const onlyListed = (query: RouteParams, listed: readonly string[] | undefined): RouteParams =>
+  listed ? Object.fromEntries(Object.entries(query).filter(([key]) => listed.includes(key))) : query
 
 /**
  * What a link opens. Only scheme-less references (app paths, with or without a host after "//")
@@ -124,7 +136,7 @@ const onlyListed = (query: RouteParams, listed: readonly string[] | undefined): 
  */
 export const matchRoute = (
   url: string,
-  domainMap: Record<string, RouteMatcher[]> = getDomainMap(),
+  domainMap?: Record<string, RouteMatcher[]>,
 ): RouteMatch | UnreadableURL => {
   let text = url
   if (ENCODED_FROM_THE_START.test(text)) {
@@ -145,13 +157,14 @@ export const matchRoute = (
     return { type: "external_url", url: text }
   }
 
-  const environment = unsafe__getEnvironment()
-  const host = parts.host ?? splitURL(environment.webURL).host ?? routeHosts.mainWeb
-  const routes = Object.prototype.hasOwnProperty.call(domainMap, host) ? domainMap[host] : undefined
+  const { webURL } = unsafe__getEnvironment()
+  const hosts = domainMap ?? buildDomainMap(webURL)
+  const host = parts.host ?? hostOfWebURL(webURL) ?? routeHosts.mainWeb
+  const routes = Object.prototype.hasOwnProperty.call(hosts, host) ? hosts[host] : undefined
   if (!routes) return { type: "external_url", url: text }
 
   const segments = pathSegments(parts.path)
-  for (const route of routes) {
+  for (const route of indexOf(routes).candidates(segments)) {
     const params = route.match(segments)
     if (params) {
       const query = onlyListed(parseQuery(parts.query), route.options.queryParams)
