@@ -27,7 +27,7 @@ const TAB_OR_NEWLINE = /[\t\n\r]/g
 const EDGE_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g
 
 /** The text as a browser would read it: no tabs or newlines, no control characters at the ends. */
-export const cleanURLText = (text: string): string =>
+const cleanURLText = (text: string): string =>
   text.replace(TAB_OR_NEWLINE, "").replace(EDGE_CONTROLS, "")
 
 const hostOf = (authority: string): string | null => {

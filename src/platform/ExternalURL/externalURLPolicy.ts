@@ -1,7 +1,7 @@
 import { logger } from "@/app/utils/logger"
 
 /** The only kinds of link the app hands to the system to open outside itself. */
-export const OUTSIDE_SCHEMES: readonly string[] = ["https", "http", "mailto", "tel"]
+const OUTSIDE_SCHEMES: readonly string[] = ["https", "http", "mailto", "tel"]
 
 // Read the scheme as a browser would: tabs and newlines anywhere and controls at the ends do not
 // count, so "java\nscript:" is the "javascript" scheme.

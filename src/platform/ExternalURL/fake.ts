@@ -1,6 +1,6 @@
 import { guardOpener } from "./externalURLPolicy"
 
-export { checkExternalURL, OUTSIDE_SCHEMES, type ExternalURLVerdict } from "./externalURLPolicy"
+export { checkExternalURL, type ExternalURLVerdict } from "./externalURLPolicy"
 
 /** Every link handed to the system since the last reset, oldest first. */
 export const openedExternalURLs: string[] = []

@@ -3,7 +3,7 @@ import { Linking } from "react-native"
 import { logger } from "@/app/utils/logger"
 import { guardOpener } from "./externalURLPolicy"
 
-export { checkExternalURL, OUTSIDE_SCHEMES, type ExternalURLVerdict } from "./externalURLPolicy"
+export { checkExternalURL, type ExternalURLVerdict } from "./externalURLPolicy"
 
 export const openExternalURL = guardOpener((url) => {
   Linking.openURL(url).catch((error: unknown) => {

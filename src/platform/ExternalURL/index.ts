@@ -1,4 +1,4 @@
-export { checkExternalURL, OUTSIDE_SCHEMES, type ExternalURLVerdict } from "./externalURLPolicy"
+export { checkExternalURL, type ExternalURLVerdict } from "./externalURLPolicy"
 
 /**
  * Hands a link to the system to open outside the app (browser, mail, phone), when its scheme is

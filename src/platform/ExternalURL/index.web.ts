@@ -2,7 +2,7 @@
 // to the browser's handler for them.
 import { guardOpener } from "./externalURLPolicy"
 
-export { checkExternalURL, OUTSIDE_SCHEMES, type ExternalURLVerdict } from "./externalURLPolicy"
+export { checkExternalURL, type ExternalURLVerdict } from "./externalURLPolicy"
 
 export const openExternalURL = guardOpener((url) => {
   if (/^https?:/i.test(url)) window.open(url, "_blank", "noopener,noreferrer")

@@ -207,6 +207,3 @@ export type ModuleName = keyof typeof options
 export const moduleOptions: Readonly<Record<ModuleName, ViewOptions>> = options
 
 export const moduleNames = Object.keys(options) as ModuleName[]
-
-export const isModuleName = (name: string): name is ModuleName =>
-  Object.prototype.hasOwnProperty.call(options, name)
