@@ -14,8 +14,9 @@ const CORPUS_SIZE = 10_000
 const RUNS = 9
 
 /**
- * The test web build, exported with a Metro cache of its own: the shared cache does not key its
- * entries on the inlined EXPO_PUBLIC_* values, so it could hand back a build without harnesses.
+ * The test web build, exported with a bundler cache of its own: the shared cache does not key its
+ * entries on the inlined EXPO_PUBLIC_* values, and another build writing to it meanwhile could
+ * hand back modules without the harnesses.
  */
 const exportTestBuild = (work: string): string => {
   const outputDir = join(work, "app")
