@@ -27,14 +27,14 @@ type PatternSegment =
   { kind: "literal"; text: string } | { kind: "param"; name: string } | { kind: "rest" }
 
 const compilePattern = (pattern: string): PatternSegment[] => {
-  const pieces = pattern.split("/").filter(Boolean)
-  return pieces.map((piece, index) => {
-    if (piece === "*") {
-      if (index !== pieces.length - 1) throw new Error(`"*" must end the pattern ${pattern}`)
+  const texts = pattern.split("/").filter(Boolean)
+  return texts.map((text, index) => {
+    if (text === "*") {
+      if (index !== texts.length - 1) throw new Error(`"*" must end the pattern ${pattern}`)
       return { kind: "rest" }
     }
-    if (piece.startsWith(":")) return { kind: "param", name: piece.slice(1) }
-    return { kind: "literal", text: piece }
+    if (text.startsWith(":")) return { kind: "param", name: text.slice(1) }
+    return { kind: "literal", text }
   })
 }
 
@@ -82,11 +82,11 @@ export class RouteMatcher {
     const recorded: RecordedParams = {}
     for (let index = 0; index < fixed; index++) {
       const segment = this.segments[index]
-      const piece = pathSegments[index]
+      const given = pathSegments[index]
       if (segment.kind === "literal") {
-        if (segment.text !== piece) return null
+        if (segment.text !== given) return null
       } else if (segment.kind === "param") {
-        recorded[segment.name] = piece
+        recorded[segment.name] = given
       }
     }
     if (this.endsWithRest) recorded["*"] = pathSegments.slice(fixed).join("/")

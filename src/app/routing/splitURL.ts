@@ -52,5 +52,5 @@ export const splitURL = (text: string): SplitURL => {
   }
 }
 
-/** The path split at every run of "/", empty pieces dropped. */
+/** The path split at every run of "/"; empty segments are dropped. */
 export const pathSegments = (path: string): string[] => path.split("/").filter(Boolean)
