@@ -1,6 +1,7 @@
 /**
- * A minimal stand-in for the global store, holding only the two readers the GraphQL chain needs:
- * nobody signed in, the production environment. The global store replaces this file.
+ * A minimal stand-in for the global store, holding only the readers the GraphQL chain, the route
+ * table and the screen registry need: nobody signed in, the production environment, the flags'
+ * defaults. The global store replaces this file.
  */
 import * as Application from "expo-application"
 import Constants from "expo-constants"
@@ -33,3 +34,15 @@ export const unsafe__getEnvironment = () => {
     userIsDev: false,
   }
 }
+
+/**
+ * Stands in for `isBetaOrDev` of the native module facade: true in development builds. The
+ * store issue's platform module provides the real one.
+ */
+export const isBetaOrDevBuild = (): boolean => __DEV__
+
+// The defaults of the flags read so far, as the feature-flag table gives them.
+const FLAG_DEFAULTS: Record<string, boolean> = { VTEnableNewSubmissionFlow: true }
+
+/** A feature flag's current value; without a store: the flag's default. */
+export const unsafe_getFeatureFlag = (name: string): boolean => FLAG_DEFAULTS[name] ?? false

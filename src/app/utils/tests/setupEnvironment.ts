@@ -5,6 +5,7 @@ Math.random = seededRandom(TEST_RANDOM_SEED)
 
 jest.mock("@/platform/SystemAlert", () => jest.requireActual("@/platform/SystemAlert/fake"))
 jest.mock("@/platform/DeviceConstants", () => jest.requireActual("@/platform/DeviceConstants/fake"))
+jest.mock("@/platform/ExternalURL", () => jest.requireActual("@/platform/ExternalURL/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )

@@ -1,0 +1,148 @@
+import { spawnSync } from "node:child_process"
+import { mkdirSync, mkdtempSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
+import { chromium } from "playwright-core"
+import { startLocalServices } from "../server"
+import { CHROMIUM_ARGS, findChromium } from "../e2e/support/chromium"
+import { mainRoutes } from "../src/app/routing/routeTable"
+import { seededRandom } from "../src/app/utils/tests/seededRandom"
+import { median, type BenchLine } from "./support/stats"
+
+const ROOT = join(__dirname, "..")
+const CORPUS_SIZE = 10_000
+const RUNS = 9
+
+/**
+ * The test web build, exported with a bundler cache of its own: the shared cache does not key its
+ * entries on the inlined EXPO_PUBLIC_* values, and another build writing to it meanwhile could
+ * hand back modules without the harnesses.
+ */
+const exportTestBuild = (work: string): string => {
+  const outputDir = join(work, "app")
+  const cacheDir = join(work, "tmp")
+  mkdirSync(cacheDir)
+  const result = spawnSync(
+    join(ROOT, "node_modules", ".bin", "expo"),
+    ["export", "--platform", "web", "--output-dir", outputDir],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        EXPO_OFFLINE: "1",
+        CI: "1",
+        EXPO_NO_TELEMETRY: "1",
+        EXPO_PUBLIC_SERVICES_ORIGIN: "same-origin",
+        EXPO_PUBLIC_TEST_BUILD: "true",
+      },
+      stdio: "ignore",
+    },
+  )
+  if (result.status !== 0) throw new Error("expo export failed")
+  return outputDir
+}
+
+/** App paths, links of the maker's hosts, outside links and hostile texts, in a fixed mix. */
+const buildCorpus = (): string[] => {
+  const random = seededRandom(20240611)
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]
+  const id = () => `${pick(["some", "blue", "late", "tide"])}-${Math.floor(random() * 1e6)}`
+  const appPath = () =>
+    pick(mainRoutes).path.replace(/:\w+/g, id).replace("*", `${id()}/${id()}`) +
+    pick(["", "", "?sort=-price", "?a[0]=x&a[1]=y", "?tab=works&page=2"])
+  const makers = [
+    () => appPath(),
+    () => appPath().replace(/^\//, ""),
+    () => `https://www.example.com${appPath()}`,
+    () => `https://staging.example.com${appPath()}`,
+    () => `https://live.example.com/${id()}`,
+    () => encodeURIComponent(`https://www.example.com${appPath()}`),
+    () => `https://gallery.example.net/show/${id()}`,
+    () => `mailto:${id()}@example.com`,
+    () => `javascript:alert(${id()})`,
+    () => `data:text/html,<script>${id()}</script>`,
+    () => `intent://www.example.com/artwork/${id()}#Intent;end`,
+    () => `%6A%61vascript:alert(${id()})`,
+    () => `https://www.example.com/search?q=${id()}%`,
+    () => `//evil.example.net/${id()}`,
+    () => `/artwork/${id()}?${Array.from({ length: 40 }, (_, n) => `k${n}=${n}`).join("&")}`,
+  ]
+  return Array.from({ length: CORPUS_SIZE }, () => pick(makers)())
+}
+
+/** The first literal segments of the table, the keys of the bare lookup. */
+const firstSegments = (): string[] => [
+  ...new Set(mainRoutes.map((route) => route.path.split("/").filter(Boolean)[0] ?? "")),
+]
+
+interface PageTimes {
+  matchMs: number[]
+  floorMs: number[]
+}
+
+/**
+ * `matchRoute` of the app's own bundle over the corpus, beside a bare split of each text at "?"
+ * and "/" with a lookup of its first segment (the floor), alternating, in one page.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const work = mkdtempSync(join(tmpdir(), "velto-routes-bench-"))
+  const staticDir = exportTestBuild(work)
+  const services = await startLocalServices({ port: 0, staticDir })
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  try {
+    const page = await browser.newPage()
+    await page.goto(`${services.url}/__harness/routes`)
+    await page.getByTestId("routes-harness").waitFor()
+    // tsx names functions through a helper of its own, which the page must have for the code below.
+    await page.evaluate("globalThis.__name = globalThis.__name || ((fn) => fn)")
+    const times: PageTimes = await page.evaluate(
+      ({ corpus, keys, runs }) => {
+        type Match = (url: string) => { type: string }
+        const matchRoute = (globalThis as unknown as { __veltoMatchRoute: Match }).__veltoMatchRoute
+        const table = new Map(keys.map((key, index) => [key, index]))
+        const floor = (url: string) => {
+          const path = url.split("?", 1)[0]
+          const segments = path.split("/").filter(Boolean)
+          return table.get(segments[0] ?? "") ?? -1
+        }
+        let sink = 0
+        const time = (step: (url: string) => unknown) => {
+          const started = performance.now()
+          for (const url of corpus) sink += step(url) === undefined ? 0 : 1
+          return performance.now() - started
+        }
+        for (let warm = 0; warm < 3; warm++) {
+          time(matchRoute)
+          time(floor)
+        }
+        const result = { matchMs: [] as number[], floorMs: [] as number[] }
+        for (let round = 0; round < runs; round++) {
+          result.matchMs.push(time(matchRoute))
+          result.floorMs.push(time(floor))
+        }
+        if (sink === 0) throw new Error("nothing was measured")
+        return result
+      },
+      { corpus: buildCorpus(), keys: firstSegments(), runs: RUNS },
+    )
+    const matchMs = median(times.matchMs)
+    const floorMs = median(times.floorMs)
+    return [
+      {
+        name: `matchRoute, ${CORPUS_SIZE} app, web and hostile URLs (matches/s)`,
+        value: (CORPUS_SIZE / matchMs) * 1000,
+        unit: "/s",
+        ratio: matchMs / floorMs,
+      },
+      {
+        name: "bare split-and-lookup of the same URLs (matches/s)",
+        value: (CORPUS_SIZE / floorMs) * 1000,
+        unit: "/s",
+      },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}

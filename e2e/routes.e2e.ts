@@ -1,0 +1,100 @@
+import assert from "node:assert/strict"
+import { after, before, test } from "node:test"
+import { openApp, type AppSession } from "./support/app"
+
+let app: AppSession
+const dialogs: string[] = []
+
+before(async () => {
+  app = await openApp()
+  // Pages outside the app never leave the machine: any example host answers with a stub page.
+  await app.context.route(/^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)(:\d+)?\//, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html", body: "<h1>Outside the app</h1>" }),
+  )
+  app.page.on("dialog", (dialog) => {
+    dialogs.push(dialog.message())
+    void dialog.dismiss()
+  })
+  await app.page.goto(`${app.services.url}/__harness/routes`)
+  await app.page.getByTestId("routes-harness").waitFor()
+})
+
+after(async () => {
+  await app?.close()
+})
+
+const typeURL = async (url: string) => {
+  await app.page.getByTestId("route-url-input").fill(url)
+}
+const summary = () => app.page.getByTestId("route-result-summary").textContent()
+const propsOf = async (module: string) =>
+  JSON.parse((await app.page.getByTestId(`screen-${module}-props`).textContent()) ?? "null")
+
+test("an app path opens its screen with the path's and the query's parameters", async () => {
+  await typeURL("/artist/some-artist?tab=works")
+  await app.page.getByTestId("screen-Artist").waitFor()
+  assert.equal(await summary(), "Opens the screen Artist (not built yet)")
+  assert.deepEqual(await propsOf("Artist"), {
+    tab: "works",
+    artistID: "some-artist",
+    isVisible: true,
+  })
+  await app.screenshot("routes-artist")
+})
+
+test("an order link of the web site opens the modal web view on that path", async () => {
+  await typeURL("https://www.example.com/orders/123?utm_source=mail")
+  await app.page.getByTestId("screen-ModalWebView").waitFor()
+  const props = await propsOf("ModalWebView")
+  assert.equal(props.url, "/orders/123")
+  assert.equal(props.alwaysPresentModally, true)
+  assert.equal(props.utm_source, "mail")
+  await app.screenshot("routes-order")
+})
+
+test("a javascript link opens no screen and is refused outside the app", async () => {
+  await typeURL("javascript:alert(document.cookie)")
+  assert.match(String(await summary()), /refused: javascript links are never opened/)
+  assert.equal(await app.page.getByTestId("route-screen-preview").count(), 0)
+
+  const pagesBefore = app.context.pages().length
+  await app.page.getByTestId("route-open-external").click()
+  await app.page.getByTestId("route-open-status").waitFor()
+  assert.equal(
+    await app.page.getByTestId("route-open-status").textContent(),
+    "Refused and logged; nothing opened",
+  )
+  assert.equal(app.context.pages().length, pagesBefore)
+  assert.deepEqual(dialogs, [])
+  await app.screenshot("routes-hostile-javascript")
+})
+
+test("the developer menu is an unknown path for a visitor of a release build", async () => {
+  await typeURL("/dev-menu")
+  await app.page.getByTestId("screen-VanityURLEntity").waitFor()
+  assert.deepEqual(await propsOf("VanityURLEntity"), { slug: "dev-menu", isVisible: true })
+  await app.screenshot("routes-dev-menu")
+})
+
+test("a link of another site opens outside the app", async () => {
+  await typeURL("https://gallery.example.net/show/1")
+  assert.equal(await summary(), "Opens outside the app")
+  const opened = app.context.waitForEvent("page")
+  await app.page.getByTestId("route-open-external").click()
+  const outside = await opened
+  await outside.waitForLoadState()
+  assert.equal(outside.url(), "https://gallery.example.net/show/1")
+  assert.equal(
+    await app.page.getByTestId("route-open-status").textContent(),
+    "Handed to the system",
+  )
+  await outside.close()
+  await app.screenshot("routes-outside")
+})
+
+test("a link with a stray % cannot be read", async () => {
+  await typeURL("https://www.example.com/search?q=100%")
+  assert.match(String(await summary()), /^Cannot read this link/)
+  assert.equal(await app.page.getByTestId("route-screen-preview").count(), 0)
+  await app.screenshot("routes-unreadable")
+})

@@ -1,0 +1,175 @@
+import React, { useEffect, useMemo, useState } from "react"
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native"
+import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { isPlaceholderModule } from "@/app/routing/placeholderModules"
+import { modules } from "@/app/routing/registry/modules"
+import { matchRoute, type RouteMatch, type UnreadableURL } from "@/app/routing/routes"
+import { checkExternalURL, openExternalURL } from "@/platform/ExternalURL"
+
+const EXAMPLES = [
+  "/artist/some-artist?tab=works",
+  "/orders/123",
+  "/dev-menu",
+  "javascript:alert(1)",
+  "mailto:support@example.com",
+]
+
+const summaryOf = (result: RouteMatch | UnreadableURL): string => {
+  switch (result.type) {
+    case "match":
+      return isPlaceholderModule(result.module)
+        ? `Opens the screen ${result.module} (not built yet)`
+        : `Opens the screen ${result.module}`
+    case "external_url": {
+      const verdict = checkExternalURL(result.url)
+      return verdict.allowed
+        ? "Opens outside the app"
+        : `Outside the app, refused: ${verdict.scheme ?? "scheme-less"} links are never opened`
+    }
+    case "unreadable_url":
+      return "Cannot read this link: a % without two hex digits, or bytes that are not UTF-8"
+  }
+}
+
+/** The screen a match opens, drawn with the parameters it would get. */
+const ScreenPreview: React.FC<{ result: Extract<RouteMatch, { type: "match" }> }> = ({
+  result,
+}) => {
+  const { Component } = modules[result.module]
+  return (
+    <View style={styles.preview} testID="route-screen-preview">
+      <Component {...result.params} isVisible />
+    </View>
+  )
+}
+
+/**
+ * Developer harness for the route table: type a link and see what `matchRoute` makes of it and
+ * the screen it would open.
+ */
+const RoutesHarness: React.FC = () => {
+  const [url, setURL] = useState("")
+  const [openStatus, setOpenStatus] = useState<string | null>(null)
+  const result = useMemo(() => matchRoute(url), [url])
+
+  // Lets the benchmark run the app's own matcher in this page.
+  useEffect(() => {
+    const page = globalThis as { __veltoMatchRoute?: typeof matchRoute }
+    page.__veltoMatchRoute = matchRoute
+    return () => {
+      delete page.__veltoMatchRoute
+    }
+  }, [])
+
+  const changeURL = (next: string) => {
+    setURL(next)
+    setOpenStatus(null)
+  }
+  const openOutside = (target: string) => {
+    setOpenStatus(
+      openExternalURL(target) ? "Handed to the system" : "Refused and logged; nothing opened",
+    )
+  }
+
+  return (
+    <View style={styles.screen} testID="routes-harness">
+      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+        <Text style={styles.title}>Route table</Text>
+        <Text style={styles.hint}>
+          App paths resolve on {unsafe__getEnvironment().webURL}. Type a link or an app path.
+        </Text>
+        <TextInput
+          value={url}
+          onChangeText={changeURL}
+          placeholder="/artwork/some-artwork"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+          testID="route-url-input"
+        />
+        <View style={styles.examples}>
+          {EXAMPLES.map((example) => (
+            <Pressable key={example} onPress={() => changeURL(example)} style={styles.example}>
+              <Text style={styles.exampleText}>{example}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={styles.summary} testID="route-result-summary">
+          {summaryOf(result)}
+        </Text>
+        <Text style={styles.json} testID="route-result-json" selectable>
+          {JSON.stringify(result, null, 2)}
+        </Text>
+        {result.type === "external_url" && (
+          <View style={styles.openRow}>
+            <Pressable
+              onPress={() => openOutside(result.url)}
+              style={styles.openButton}
+              accessibilityRole="button"
+              testID="route-open-external"
+            >
+              <Text style={styles.openText}>Open outside the app</Text>
+            </Pressable>
+            {!!openStatus && (
+              <Text style={styles.openStatus} testID="route-open-status">
+                {openStatus}
+              </Text>
+            )}
+          </View>
+        )}
+      </ScrollView>
+      {result.type === "match" && (
+        <ScreenPreview key={`${result.module} ${JSON.stringify(result.params)}`} result={result} />
+      )}
+    </View>
+  )
+}
+
+export default RoutesHarness
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#ffffff" },
+  panel: { flexGrow: 0, maxHeight: "55%", borderBottomWidth: 1, borderBottomColor: "#E5E5E5" },
+  panelContent: { padding: 16 },
+  title: { fontSize: 20, fontWeight: "600", color: "#000000" },
+  hint: { fontSize: 13, color: "#707070", marginTop: 4, marginBottom: 10 },
+  input: {
+    borderWidth: 1,
+    borderColor: "#C2C2C2",
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+    fontFamily: "monospace",
+  },
+  examples: { flexDirection: "row", flexWrap: "wrap", marginTop: 8 },
+  example: {
+    backgroundColor: "#F2F2F2",
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  exampleText: { fontSize: 12, color: "#333333", fontFamily: "monospace" },
+  summary: { fontSize: 15, fontWeight: "600", color: "#000000", marginTop: 8 },
+  json: {
+    fontFamily: "monospace",
+    fontSize: 12,
+    color: "#333333",
+    backgroundColor: "#F7F7F7",
+    padding: 8,
+    marginTop: 6,
+    borderRadius: 4,
+  },
+  openRow: { alignItems: "flex-start", marginTop: 8 },
+  openButton: {
+    backgroundColor: "#000000",
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  openText: { color: "#ffffff", fontSize: 14, fontWeight: "500" },
+  openStatus: { fontSize: 13, color: "#333333", marginTop: 6 },
+  preview: { flex: 1 },
+})

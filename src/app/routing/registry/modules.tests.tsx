@@ -1,0 +1,124 @@
+import { render, screen } from "@testing-library/react-native"
+import { isPlaceholderModule } from "@/app/routing/placeholderModules"
+import { getDomainMap } from "@/app/routing/routes"
+import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
+import { modules } from "./modules"
+
+let mockIOS = false
+jest.mock("@/platform/PlatformBranch", () => ({
+  ...jest.requireActual("@/platform/PlatformBranch"),
+  isIOSBranch: () => mockIOS,
+}))
+
+const routedModules = (): Set<ModuleName> => {
+  const names = new Set<ModuleName>(["ReactWebView"])
+  for (const ios of [false, true]) {
+    mockIOS = ios
+    for (const routes of Object.values(getDomainMap())) {
+      for (const route of routes) names.add(route.module)
+    }
+  }
+  mockIOS = false
+  return names
+}
+
+describe("the screen registry", () => {
+  test("has an entry with a component and options for each of its 118 names", () => {
+    expect(moduleNames).toHaveLength(118)
+    for (const name of moduleNames) {
+      expect(modules[name]).toMatchObject({ type: "react", options: moduleOptions[name] })
+      expect(modules[name].Component).toBeInstanceOf(Function)
+    }
+  })
+
+  test("registers every screen a route opens, and only six names are reached by name alone", () => {
+    const routed = routedModules()
+    for (const name of routed) expect(moduleNames).toContain(name)
+    expect(moduleNames.filter((name) => !routed.has(name)).sort()).toEqual([
+      "BottomTabs",
+      "City",
+      "CityPicker",
+      "Map",
+      "MyBids",
+      "MySellingProfile",
+    ])
+  })
+
+  test("a route to a built screen lists the query parameters its screen reads", () => {
+    for (const routes of Object.values(getDomainMap())) {
+      for (const route of routes) {
+        if (!isPlaceholderModule(route.module)) {
+          expect({ pattern: route.pattern, queryParams: route.options.queryParams }).toEqual({
+            pattern: route.pattern,
+            queryParams: expect.any(Array),
+          })
+        }
+      }
+    }
+  })
+
+  test.each([
+    ["Home", "home"],
+    ["Search", "search"],
+    ["Inbox", "inbox"],
+    ["Sell", "sell"],
+    ["MyProfile", "profile"],
+  ] as const)("%s is the root of the %s tab", (name, tab) => {
+    expect(moduleOptions[name].isRootViewForTabName).toBe(tab)
+    const roots = moduleNames.filter((other) => moduleOptions[other].isRootViewForTabName === tab)
+    expect(roots).toEqual([name])
+  })
+
+  test("a screen not built yet shows its name and the props it was opened with", () => {
+    const { Component } = modules.Artwork
+    render(<Component artworkID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
+    expect(screen.getByTestId("screen-Artwork-name")).toHaveTextContent("Artwork")
+    expect(screen.getByText("Will be drawn by ArtworkScreen")).toBeTruthy()
+    expect(JSON.parse(String(screen.getByTestId("screen-Artwork-props").props.children))).toEqual({
+      artworkID: "abc",
+      tags: ["x", "y"],
+      onClose: "[function]",
+      isVisible: true,
+    })
+  })
+})
+
+describe("the submission flow, chosen by its flag when the registry loads", () => {
+  // A fresh module registry, in which the registry loads again with the flag at this value.
+  const loadWithFlag = (on: boolean) => {
+    let loaded: { options: typeof moduleOptions; placeholders: Record<string, string> } | undefined
+    jest.isolateModules(() => {
+      jest.doMock("@/app/core/store/GlobalStore", () => ({
+        ...jest.requireActual("@/app/core/store/GlobalStore"),
+        unsafe_getFeatureFlag: (name: string) => name === "VTEnableNewSubmissionFlow" && on,
+      }))
+      loaded = {
+        options:
+          jest.requireActual<typeof import("./moduleOptions")>("./moduleOptions").moduleOptions,
+        placeholders: jest.requireActual<typeof import("@/app/routing/placeholderModules")>(
+          "@/app/routing/placeholderModules",
+        ).placeholderModules,
+      }
+    })
+    return loaded!
+  }
+
+  test.each([
+    [
+      true,
+      "SubmitArtworkForm",
+      {
+        alwaysPresentModally: true,
+        modalPresentationStyle: "fullScreen",
+        hidesBackButton: true,
+        hidesBottomTabs: true,
+        screenOptions: { gestureEnabled: false },
+      },
+    ],
+    [false, "SubmitArtwork", { hidesBackButton: true, hidesBottomTabs: true }],
+  ])("flag on: %s", (on, component, options) => {
+    const loaded = loadWithFlag(on)
+    expect(loaded.options.SubmitArtwork).toEqual(options)
+    expect(loaded.placeholders.SubmitArtwork).toBe(component)
+  })
+})

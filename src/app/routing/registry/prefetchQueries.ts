@@ -1,0 +1,40 @@
+import type { ModuleName } from "./moduleOptions"
+
+export interface PrefetchQueryName {
+  /** The GraphQL operation the prefetcher runs. */
+  operation: string
+  /** The name under which the screen's module exports it. */
+  exportName: string
+}
+
+/**
+ * The queries that may be fetched ahead of a visit to a screen, by name: the prefetcher and the
+ * screens' own `Queries` agree on these operations.
+ */
+export const prefetchQueryNames: Partial<Record<ModuleName, PrefetchQueryName>> = {
+  Articles: { operation: "ArticlesQuery", exportName: "ArticlesScreenQuery" },
+  Artist: { operation: "ArtistAboveTheFoldQuery", exportName: "ArtistScreenQuery" },
+  Artwork: { operation: "ArtworkAboveTheFoldQuery", exportName: "ArtworkScreenQuery" },
+  Auction: { operation: "SaleAboveTheFoldQuery", exportName: "SaleScreenQuery" },
+  Auctions: { operation: "SalesQuery", exportName: "SalesScreenQuery" },
+  AuctionResultsForArtistsYouFollow: {
+    operation: "AuctionResultsForArtistsYouFollowPrefetchQuery",
+    exportName: "AuctionResultsForArtistsYouFollowPrefetchQuery",
+  },
+  Inbox: { operation: "InboxQuery", exportName: "InboxScreenQuery" },
+  MyCollectionArtwork: {
+    operation: "MyCollectionArtworkQuery",
+    exportName: "MyCollectionArtworkScreenQuery",
+  },
+  // The profile tab prefetches the collection that it opens on.
+  MyProfile: { operation: "MyCollectionQuery", exportName: "MyCollectionScreenQuery" },
+  News: { operation: "NewsQuery", exportName: "NewsScreenQuery" },
+  RecentlyViewed: {
+    operation: "RecentlyViewedArtworksQuery",
+    exportName: "RecentlyViewedScreenQuery",
+  },
+  Sell: { operation: "SellWithVeltoHomeQuery", exportName: "SellWithVeltoHomeScreenQuery" },
+  Search: { operation: "SearchQuery", exportName: "SearchScreenQuery" },
+  ViewingRooms: { operation: "ViewingRoomsListQuery", exportName: "viewingRoomsListScreenQuery" },
+  WorksForYou: { operation: "WorksForYouQuery", exportName: "WorksForYouScreenQuery" },
+}

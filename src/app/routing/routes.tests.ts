@@ -1,0 +1,374 @@
+import { logger } from "@/app/utils/logger"
+import {
+  openedExternalURLs,
+  openExternalURL,
+  refusedExternalURLs,
+  resetExternalURLs,
+} from "@/platform/ExternalURL/fake"
+import { addRoute, addWebViewRoute, getDomainMap, matchRoute } from "./routes"
+
+const mockEnvironment = {
+  webURL: "https://www.example.com",
+  auguronURL: "https://live.example.com",
+  userIsDev: false,
+}
+let mockBetaOrDevBuild = false
+let mockIOS = false
+
+jest.mock("@/app/core/store/GlobalStore", () => ({
+  unsafe__getEnvironment: () => mockEnvironment,
+  isBetaOrDevBuild: () => mockBetaOrDevBuild,
+  unsafe_getFeatureFlag: () => true,
+}))
+jest.mock("@/platform/PlatformBranch", () => ({
+  ...jest.requireActual("@/platform/PlatformBranch"),
+  isIOSBranch: () => mockIOS,
+}))
+
+beforeEach(() => {
+  mockEnvironment.webURL = "https://www.example.com"
+  mockEnvironment.userIsDev = false
+  mockBetaOrDevBuild = false
+  mockIOS = false
+  resetExternalURLs()
+})
+
+const screen = (module: string, params: Record<string, unknown> = {}) => ({
+  type: "match",
+  module,
+  params,
+})
+const external = (url: string) => ({ type: "external_url", url })
+
+describe("matchRoute", () => {
+  test.each([
+    ["the root", "/", screen("Home")],
+    ["an empty text", "", screen("Home")],
+    [
+      "a link of the main web host with a query",
+      "https://www.example.com/artist/some-artist?tab=works",
+      screen("Artist", { tab: "works", artistID: "some-artist" }),
+    ],
+    [
+      "the bare main host",
+      "https://example.com/artwork/abc",
+      screen("Artwork", { artworkID: "abc" }),
+    ],
+    [
+      "the staging web host",
+      "https://staging.example.com/artwork/abc",
+      screen("Artwork", { artworkID: "abc" }),
+    ],
+    [
+      "host names in any letter case",
+      "HTTPS://WWW.EXAMPLE.COM/artwork/abc",
+      screen("Artwork", { artworkID: "abc" }),
+    ],
+    [
+      "static params of a route",
+      "/artist/some-artist/artworks",
+      screen("Artist", {
+        artistID: "some-artist",
+        initialTab: "Artworks",
+        scrollToArtworksGrid: true,
+      }),
+    ],
+    [
+      "an earlier route before the artist's rest route",
+      "/artist/some-artist/shows",
+      screen("ArtistShows", { artistID: "some-artist" }),
+    ],
+    [
+      "the rest of a path",
+      "/artist/some-artist/cv",
+      screen("Artist", { artistID: "some-artist", "*": "cv" }),
+    ],
+    [
+      "a rest of several segments",
+      "/artist/some-artist/a/b",
+      screen("Artist", { artistID: "some-artist", "*": "a/b" }),
+    ],
+    [
+      "a profile before the artist",
+      "/some-gallery/artist/some-artist",
+      screen("Artist", { profile_id_ignored: "some-gallery", artistID: "some-artist" }),
+    ],
+    ["the path over the query", "/artwork/a?artworkID=b", screen("Artwork", { artworkID: "a" })],
+    [
+      "a route's own params over the query",
+      "/artist/x/auction-results?initialTab=Evil",
+      screen("Artist", { artistID: "x", initialTab: "Insights" }),
+    ],
+    ["artworkID of an artwork", "/artwork/abc", screen("Artwork", { artworkID: "abc" })],
+    [
+      "artworkId of a collected artwork",
+      "/my-collection/artwork/abc",
+      screen("MyCollectionArtwork", { artworkId: "abc" }),
+    ],
+    [
+      "artworkID of a collected artwork's price estimate",
+      "/my-collection/artwork/abc/price-estimate",
+      screen("RequestForPriceEstimateScreen", { artworkID: "abc" }),
+    ],
+    ["an account page", "/my-account", screen("MyAccount")],
+    ["the price database", "/price-database", screen("PriceDatabase")],
+    [
+      "the saves of the profile tab",
+      "/artwork-lists",
+      screen("MyProfile", { initialTab: "Saves" }),
+    ],
+    ["the order history", "/orders", screen("OrderHistory")],
+    [
+      "one order in a modal web view",
+      "/orders/123",
+      screen("ModalWebView", {
+        url: "/orders/123",
+        mimicBrowserBackButton: true,
+        useRightCloseButton: true,
+        alwaysPresentModally: true,
+        safeAreaEdges: ["bottom"],
+      }),
+    ],
+    [
+      "a modal web page",
+      "/conditions-of-sale",
+      screen("ModalWebView", {
+        url: "/conditions-of-sale",
+        alwaysPresentModally: true,
+        safeAreaEdges: ["bottom"],
+      }),
+    ],
+    ["a pushed web page", "/categories", screen("ReactWebView", { url: "/categories" })],
+    [
+      "a web page's url, which the query cannot replace",
+      "/categories?url=https://evil.example.net",
+      screen("ReactWebView", { url: "/categories" }),
+    ],
+    [
+      "a single unknown segment",
+      "/some-gallery",
+      screen("VanityURLEntity", { slug: "some-gallery" }),
+    ],
+    [
+      "an unknown path, with its query keys",
+      "/some/page?from=mail&id=7",
+      screen("ReactWebView", { url: "/some/page", from: "mail", id: "7" }),
+    ],
+    [
+      "an unknown path with characters that must not reach the page's path",
+      "/some/<b>page</b>",
+      screen("ReactWebView", { url: "/some/%3Cb%3Epage%3C/b%3E" }),
+    ],
+    ["a path without a leading slash", "artwork/abc", screen("Artwork", { artworkID: "abc" })],
+    ["a doubled slash inside", "/artwork//abc", screen("Artwork", { artworkID: "abc" })],
+    [
+      "runs of slashes on a web link",
+      "https://www.example.com//artwork///abc/",
+      screen("Artwork", { artworkID: "abc" }),
+    ],
+    [
+      "a query list with indices",
+      "/artwork/abc?a[0]=x&a[1]=y",
+      screen("Artwork", { artworkID: "abc", a: ["x", "y"] }),
+    ],
+    [
+      "a repeated query key",
+      "/artwork/abc?a=x&a=y",
+      screen("Artwork", { artworkID: "abc", a: ["x", "y"] }),
+    ],
+    [
+      "query records, lists past qs's limit and prototype keys dropped",
+      "/artwork/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
+      screen("Artwork", { artworkID: "abc", ok: "1" }),
+    ],
+    [
+      "a whole link percent-encoded once",
+      "https%3A%2F%2Fwww.example.com%2Fartwork%2Fabc",
+      screen("Artwork", { artworkID: "abc" }),
+    ],
+    [
+      "a whole link percent-encoded twice",
+      "https%253A%252F%252Fwww.example.com%252Fartwork%252Fabc",
+      screen("Artwork", { artworkID: "abc" }),
+    ],
+    ["an encoded path", "%2Fartwork%2Fabc", screen("Artwork", { artworkID: "abc" })],
+    [
+      "the path of a web link, decoded",
+      "https://www.example.com/artist/caf%C3%A9",
+      screen("Artist", { artistID: "café" }),
+    ],
+    [
+      "the path of an app path, as written",
+      "/artist/caf%C3%A9",
+      screen("Artist", { artistID: "caf%C3%A9" }),
+    ],
+    [
+      "a stray % in an app path, as written",
+      "/artwork/100%",
+      screen("Artwork", { artworkID: "100%" }),
+    ],
+    [
+      "a host that has no routes",
+      "https://other.example.org/artwork/abc",
+      external("https://other.example.org/artwork/abc"),
+    ],
+    [
+      "an unknown host after decoding, with the link as first decoded",
+      "https%3A%2F%2Fother.example.org%2Fx",
+      external("https://other.example.org/x"),
+    ],
+  ])("%s: %s", (_case, url, expected) => {
+    expect(matchRoute(url)).toEqual(expected)
+  })
+
+  test.each([
+    ["a stray % at the start", "%E0%A4%A"],
+    ["a stray % in a web link", "https://www.example.com/search?q=100%"],
+    ["bytes that are not UTF-8", "https://www.example.com/artwork/%FF"],
+  ])("cannot read %s", (_case, url) => {
+    expect(matchRoute(url)).toEqual({ type: "unreadable_url", url })
+  })
+
+  test("ten rounds of decoding at most", () => {
+    let url = "/artwork/abc"
+    for (let round = 0; round < 11; round++) url = encodeURIComponent(url)
+    expect(matchRoute(url)).toEqual(screen("VanityURLEntity", { slug: "%2Fartwork%2Fabc" }))
+  })
+
+  test("app paths and the environment's web host follow an environment switch", () => {
+    mockEnvironment.webURL = "http://127.0.0.1:4100/vorrand"
+    expect(matchRoute("http://127.0.0.1:4100/artwork/abc")).toEqual(
+      screen("Artwork", { artworkID: "abc" }),
+    )
+    expect(Object.keys(getDomainMap())).toContain("127.0.0.1:4100")
+
+    mockEnvironment.webURL = "https://www.example.com"
+    expect(matchRoute("http://127.0.0.1:4100/artwork/abc")).toEqual(
+      external("http://127.0.0.1:4100/artwork/abc"),
+    )
+    expect(Object.keys(getDomainMap())).not.toContain("127.0.0.1:4100")
+  })
+
+  describe("links of the live-auction hosts", () => {
+    test.each([
+      ["https://live.example.com/some-sale", "https://live.example.com/some-sale"],
+      ["https://live-staging.example.com/some/sale", "https://live.example.com/some/sale"],
+      ["https://live.example.com", "https://live.example.com/"],
+    ])("open the live web client in the web view on Android and web: %s", (url, loaded) => {
+      expect(matchRoute(url)).toEqual(screen("ReactWebView", { url: loaded }))
+    })
+
+    test("open the native live auction on iOS", () => {
+      mockIOS = true
+      expect(matchRoute("https://live.example.com/some-sale")).toEqual(
+        screen("LiveAuction", { slug: "some-sale" }),
+      )
+    })
+  })
+
+  test("finds the route that trying every route in order finds", () => {
+    const routes = getDomainMap()["www.example.com"]
+    const paths = routes.flatMap((route) => {
+      const filled = route.pattern.replace(/:\w+/g, "x").replace("*", "y/z")
+      return [filled, `${filled.replace(/\/$/, "")}/extra`, filled.replace(/^\/[^/]+/, "/other")]
+    })
+    for (const path of ["/", "/x", ...paths]) {
+      const segments = path.split("/").filter(Boolean)
+      const first = routes.find((route) => route.match(segments))
+      const match = matchRoute(path)
+      expect({ path, module: match.type === "match" && match.module }).toEqual({
+        path,
+        module: first?.module,
+      })
+    }
+  })
+
+  test("an unmatched path is logged and opens in the web view", () => {
+    const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    const onlyAbout = { "www.example.com": [addRoute("/about", "About")] }
+    expect(matchRoute("/elsewhere?x=1", onlyAbout)).toEqual(
+      screen("ReactWebView", { url: "/elsewhere?x=1" }),
+    )
+    expect(error).toHaveBeenCalledWith("Unhandled route", "/elsewhere?x=1")
+  })
+
+  test("a route that lists its query parameters gets only those, as texts", () => {
+    const routes = {
+      "www.example.com": [
+        addRoute("/artwork/:artworkID", "Artwork", undefined, { queryParams: ["sort", "ids"] }),
+        addWebViewRoute("/terms", {}, { queryParams: [] }),
+      ],
+    }
+    expect(
+      matchRoute("/artwork/a?sort=price&ids[0]=1&ids[1]=2&onPress=x&environment=y", routes),
+    ).toEqual(screen("Artwork", { artworkID: "a", sort: "price", ids: ["1", "2"] }))
+    expect(matchRoute("/terms?backAction=x", routes)).toEqual(
+      screen("ReactWebView", { url: "/terms" }),
+    )
+  })
+})
+
+describe("hostile links", () => {
+  beforeEach(() => {
+    jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+  })
+
+  test.each([
+    ["javascript:alert(document.cookie)"],
+    ["JavaScript:alert(1)"],
+    ["java\nscript:alert(1)"],
+    [" \tjavascript:alert(1)"],
+    ["javascript://www.example.com/%0Aalert(1)"],
+    ["data:text/html,<script>alert(1)</script>"],
+    ["file:///etc/passwd"],
+    ["intent://www.example.com/artwork/abc#Intent;scheme=https;end"],
+    ["velto://artwork/abc"],
+    ["//evil.example.net/artwork/abc"],
+  ])("never open a screen or a web view, and are refused outside: %j", (url) => {
+    const match = matchRoute(url)
+    expect(match).toEqual(external(url))
+    expect(openExternalURL(url)).toBe(false)
+    expect(openedExternalURLs).toEqual([])
+  })
+
+  test.each([
+    ["%6A%61vascript:alert(1)", "javascript:alert(1)"],
+    ["%2F%2Fevil.example.net", "//evil.example.net"],
+  ])("decode into a link that is refused outside: %s", (url, decoded) => {
+    expect(matchRoute(url)).toEqual(external(decoded))
+    expect(openExternalURL(decoded)).toBe(false)
+    expect(refusedExternalURLs).toEqual([decoded])
+  })
+
+  test.each([
+    ["https://evil.example.net/artwork/abc", "https://evil.example.net/artwork/abc"],
+    [
+      "https://www.example.com@evil.example.net/artwork/abc",
+      "https://www.example.com@evil.example.net/artwork/abc",
+    ],
+    ["https:/artwork/abc", "https:/artwork/abc"],
+    ["mailto:support@example.com", "mailto:support@example.com"],
+    ["tel:+15550100", "tel:+15550100"],
+  ])("outside links of allowed schemes open outside the app: %s", (url, opened) => {
+    const match = matchRoute(url)
+    expect(match).toEqual(external(opened))
+    expect(openExternalURL(opened)).toBe(true)
+    expect(openedExternalURLs).toEqual([opened])
+  })
+
+  test("a host that names a member of every object has no routes", () => {
+    expect(matchRoute("https://constructor/artwork/abc")).toEqual(
+      external("https://constructor/artwork/abc"),
+    )
+  })
+
+  test.each([
+    ["nobody special", false, false, screen("VanityURLEntity", { slug: "dev-menu" })],
+    ["staff", true, false, screen("DevMenu")],
+    ["a development or beta build", false, true, screen("DevMenu")],
+  ])("/dev-menu for %s", (_case, userIsDev, betaOrDev, expected) => {
+    mockEnvironment.userIsDev = userIsDev
+    mockBetaOrDevBuild = betaOrDev
+    expect(matchRoute("/dev-menu")).toEqual(expected)
+  })
+})

@@ -1,0 +1,177 @@
+import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { logger } from "@/app/utils/logger"
+import { isIOSBranch } from "@/platform/PlatformBranch"
+import { canOpenDevMenu } from "./devMenuAccess"
+import { parseQuery } from "./parseQuery"
+import type { ModuleName } from "./registry/moduleOptions"
+import { encodePathRest, replaceParams } from "./replaceParams"
+import { routeHosts } from "./routeHosts"
+import { indexOf } from "./routeIndex"
+import {
+  RouteMatcher,
+  type ParamMapper,
+  type RouteMatcherOptions,
+  type RouteParams,
+} from "./RouteMatcher"
+import { mainRoutes, type RouteEntry, type WebViewRouteOptions } from "./routeTable"
+import { pathSegments, splitURL } from "./splitURL"
+
+export { RouteMatcher, type RouteParams, type RouteParamValue } from "./RouteMatcher"
+
+/** What a link opens: a page outside the app, or a screen of the registry with its parameters. */
+export type RouteMatch =
+  { type: "external_url"; url: string } | { type: "match"; module: ModuleName; params: RouteParams }
+
+/** A link whose percent-encoding cannot be read (a "%" without two hex digits, or bad UTF-8). */
+export interface UnreadableURL {
+  type: "unreadable_url"
+  url: string
+}
+
+export const addRoute = (
+  pattern: string,
+  module: ModuleName,
+  mapper?: ParamMapper,
+  options?: RouteMatcherOptions,
+): RouteMatcher => new RouteMatcher(pattern, module, mapper, options)
+
+/**
+ * A route to a page of the maker's web site: the web view gets the pattern filled in as its `url`
+ * (a path, which it puts the environment's web URL in front of) and the options.
+ */
+export const addWebViewRoute = (
+  pattern: string,
+  webViewOptions: WebViewRouteOptions = {},
+  options?: RouteMatcherOptions,
+): RouteMatcher =>
+  new RouteMatcher(
+    pattern,
+    webViewOptions.alwaysPresentModally ? "ModalWebView" : "ReactWebView",
+    (recorded) => ({ url: replaceParams(pattern, recorded), ...webViewOptions }),
+    options,
+  )
+
+const routeFromEntry = (entry: RouteEntry): RouteMatcher => {
+  const options: RouteMatcherOptions = { queryParams: entry.queryParams }
+  if ("webView" in entry) return addWebViewRoute(entry.path, entry.webView, options)
+  if (entry.onlyFor === "developers") options.isAvailable = canOpenDevMenu
+  const added = entry.params
+  const mapper: ParamMapper | undefined = added
+    ? (recorded) => ({ ...recorded, ...added })
+    : undefined
+  return addRoute(entry.path, entry.module, mapper, options)
+}
+
+const mainRouteList: RouteMatcher[] = mainRoutes.map(routeFromEntry)
+
+// Live auctions open natively on iOS; elsewhere the live-auction web client opens in the web view.
+const liveRouteListIOS = [addRoute("/*", "LiveAuction", (recorded) => ({ slug: recorded["*"] }))]
+const liveRouteListAndroid = [
+  addRoute("/*", "ReactWebView", (recorded) => ({
+    url: `${unsafe__getEnvironment().auguronURL}/${encodePathRest(recorded["*"])}`,
+  })),
+]
+
+let lastWebURL: string | undefined
+let lastWebHost: string | null = null
+
+/** The host of the environment's web URL; the last answer is kept, as it rarely changes. */
+const hostOfWebURL = (webURL: string): string | null => {
+  if (webURL !== lastWebURL) {
+    lastWebURL = webURL
+    lastWebHost = splitURL(webURL).host
+  }
+  return lastWebHost
+}
+
+const buildDomainMap = (webURL: string): Record<string, RouteMatcher[]> => {
+  const liveRouteList = isIOSBranch() ? liveRouteListIOS : liveRouteListAndroid
+  const webHost = hostOfWebURL(webURL) ?? routeHosts.mainWeb
+  return {
+    [routeHosts.liveAuction]: liveRouteList,
+    [routeHosts.liveAuctionStaging]: liveRouteList,
+    [routeHosts.mainWeb]: mainRouteList,
+    [routeHosts.mainWebWithWWW]: mainRouteList,
+    [routeHosts.stagingWeb]: mainRouteList,
+    [webHost]: mainRouteList,
+  }
+}
+
+/**
+ * The route lists by host, built afresh on every call so that an environment switch applies to
+ * the next match at once. Hosts are lower-cased names with the port as written.
+ */
+export const getDomainMap = (): Record<string, RouteMatcher[]> =>
+  buildDomainMap(unsafe__getEnvironment().webURL)
+
+const MAX_DECODING_ROUNDS = 10
+
+/** Percent-decodes until the text stops changing (at most ten rounds); null when it cannot. */
+const decodeRepeatedly = (text: string): string | null => {
+  let current = text
+  for (let round = 0; round < MAX_DECODING_ROUNDS; round++) {
+    let decoded: string
+    try {
+      decoded = decodeURIComponent(current)
+    } catch {
+      return null
+    }
+    if (decoded === current) break
+    current = decoded
+  }
+  return current
+}
+
+const ENCODED_FROM_THE_START = /^(?:https?)?%/
+
+/** The query parameters a route lists, or all of them for a route that lists none. */
+const onlyListed = (query: RouteParams, listed: readonly string[] | undefined): RouteParams =>
+  listed ? Object.fromEntries(Object.entries(query).filter(([key]) => listed.includes(key))) : query
+
+/**
+ * What a link opens. Only scheme-less references (app paths, with or without a host after "//")
+ * and http(s) links with a host can open screens; any other scheme, and any host without a route
+ * list, is a link outside the app. Text whose percent-encoding cannot be read is reported as
+ * unreadable. `domainMap` is for tests and tools; the app always uses the current one.
+ */
+export const matchRoute = (
+  url: string,
+  domainMap?: Record<string, RouteMatcher[]>,
+): RouteMatch | UnreadableURL => {
+  let text = url
+  if (ENCODED_FROM_THE_START.test(text)) {
+    const decoded = decodeRepeatedly(text)
+    if (decoded === null) return { type: "unreadable_url", url }
+    text = decoded
+  }
+
+  let parts = splitURL(text)
+  if (parts.host !== null) {
+    const decoded = decodeRepeatedly(text)
+    if (decoded === null) return { type: "unreadable_url", url: text }
+    if (decoded !== text) parts = splitURL(decoded)
+  }
+
+  const isWebLink = parts.scheme === "http" || parts.scheme === "https"
+  if (parts.scheme !== null && !(isWebLink && parts.host !== null)) {
+    return { type: "external_url", url: text }
+  }
+
+  const { webURL } = unsafe__getEnvironment()
+  const hosts = domainMap ?? buildDomainMap(webURL)
+  const host = parts.host ?? hostOfWebURL(webURL) ?? routeHosts.mainWeb
+  const routes = Object.prototype.hasOwnProperty.call(hosts, host) ? hosts[host] : undefined
+  if (!routes) return { type: "external_url", url: text }
+
+  const segments = pathSegments(parts.path)
+  for (const route of indexOf(routes).candidates(segments)) {
+    const params = route.match(segments)
+    if (params) {
+      const query = onlyListed(parseQuery(parts.query), route.options.queryParams)
+      return { type: "match", module: route.module, params: { ...query, ...params } }
+    }
+  }
+
+  logger.error("Unhandled route", text)
+  return { type: "match", module: "ReactWebView", params: { url: text } }
+}
