@@ -1,0 +1,22 @@
+// Web: the Sentry crash reporter's browser side behind the app's facade.
+import { createErrorReporting } from "./createErrorReporting"
+import { sentryClient } from "./sentryClient"
+import type { ErrorReporting } from "./types"
+
+export type {
+  Breadcrumb,
+  ErrorReporting,
+  LocalReport,
+  ReportedUser,
+  ReporterOptions,
+  ReportLevel,
+} from "./types"
+
+export const {
+  startCrashReporter,
+  leaveBreadcrumb,
+  captureMessage,
+  captureException,
+  setReportedUser,
+  localReports,
+}: ErrorReporting = createErrorReporting(sentryClient)
