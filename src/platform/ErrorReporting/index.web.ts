@@ -1,6 +1,7 @@
-// Web: the Sentry crash reporter's browser side behind the app's facade.
+// Web: the Sentry crash reporter's browser side behind the app's facade, downloaded only once
+// the reporter is started with an address.
 import { createErrorReporting } from "./createErrorReporting"
-import { sentryClient } from "./sentryClient"
+import { createLazyClient } from "./lazyClient"
 import type { ErrorReporting } from "./types"
 
 export type {
@@ -19,4 +20,6 @@ export const {
   captureException,
   setReportedUser,
   localReports,
-}: ErrorReporting = createErrorReporting(sentryClient)
+}: ErrorReporting = createErrorReporting(
+  createLazyClient(async () => (await import("./sentryClient")).sentryClient),
+)

@@ -7,4 +7,5 @@ import type React from "react"
  */
 export const harnessScreens: Record<string, () => Promise<{ default: React.ComponentType }>> = {
   graphqlBench: () => import("@/app/data/harness/GraphQLBenchHarness"),
+  analytics: () => import("./AnalyticsHarness"),
 }
