@@ -1,6 +1,5 @@
 /** Member names whose values never reach a log, a breadcrumb or an error report. */
-const SECRET_KEYS =
-  /(token|password|secret|authorization|cookie|otp|code_?verifier|client_?secret|e-?mail)/i
+const SECRET_KEYS = /(token|password|secret|authorization|cookie|otp|code|credential|e-?mail)/i
 const EMAIL = /[^\s@"']+@[^\s@"']+\.[^\s@"']+/g
 export const REDACTED = "[redacted]"
 

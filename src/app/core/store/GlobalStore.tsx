@@ -1,7 +1,8 @@
 /**
- * A minimal stand-in for the global store, holding only the readers the GraphQL chain, the route
- * table and the screen registry need: nobody signed in, the production environment, the flags'
- * defaults. The global store replaces this file.
+ * A minimal stand-in for the global store, holding only what its first users need: the two
+ * readers of the GraphQL chain (nobody signed in, the production environment) and the developer
+ * toggles of analytics (false unless a developer screen set an override in this run). The global
+ * store replaces this file.
  */
 import * as Application from "expo-application"
 import Constants from "expo-constants"
@@ -46,3 +47,21 @@ const FLAG_DEFAULTS: Record<string, boolean> = { VTEnableNewSubmissionFlow: true
 
 /** A feature flag's current value; without a store: the flag's default. */
 export const unsafe_getFeatureFlag = (name: string): boolean => FLAG_DEFAULTS[name] ?? false
+const devToggleOverrides: Record<string, boolean> = {}
+
+/** The current value of a developer toggle; false when nothing set it. Never fails. */
+export const unsafe_getDevToggle = (name: string): boolean => devToggleOverrides[name] ?? false
+
+export const GlobalStore = {
+  actions: {
+    veltoPrefs: {
+      features: {
+        /** null removes the override; true or false stores it. */
+        setLocalOverride: ({ key, value }: { key: string; value: boolean | null }) => {
+          if (value === null) delete devToggleOverrides[key]
+          else devToggleOverrides[key] = value
+        },
+      },
+    },
+  },
+}

@@ -8,4 +8,5 @@ import type React from "react"
 export const harnessScreens: Record<string, () => Promise<{ default: React.ComponentType }>> = {
   graphqlBench: () => import("@/app/data/harness/GraphQLBenchHarness"),
   routes: () => import("./RoutesHarness"),
+  analytics: () => import("./AnalyticsHarness"),
 }

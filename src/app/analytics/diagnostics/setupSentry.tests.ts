@@ -1,0 +1,88 @@
+import { Config } from "@/app/core/Config"
+import { logger } from "@/app/utils/logger"
+import { reporterCalls, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { novenSentryDist, novenSentryReleaseName, setupSentry } from "./setupSentry"
+
+const DSN = "https://key@sentry.example.com/1"
+
+// The build's app metadata; under jest the native version and build number read "mock".
+const mockBuild: { extra: Record<string, unknown> } = { extra: {} }
+jest.mock("expo-constants", () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { version: "8.44.0", extra: mockBuild.extra }
+    },
+  },
+}))
+
+let info: jest.SpyInstance
+let error: jest.SpyInstance
+beforeEach(() => {
+  resetErrorReporting()
+  info = jest.spyOn(logger, "info").mockImplementation(() => undefined)
+  error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+it("reports nothing without an address, and says so without naming any setting", () => {
+  jest.replaceProperty(Config, "SENTRY_DSN", "")
+  setupSentry({ environment: "bootstrap" })
+
+  expect(error).toHaveBeenCalledWith("Sentry DSN not set!!")
+  expect(reporterCalls).toEqual([])
+})
+
+it("stays off in the open-source build even with an address", () => {
+  jest.replaceProperty(Config, "SENTRY_DSN", DSN)
+  jest.replaceProperty(Config, "OSS", "true")
+  setupSentry()
+
+  expect(info).toHaveBeenCalledWith("[oss] Sentry disabled in for oss user.")
+  expect(reporterCalls).toEqual([])
+})
+
+it("starts with the build's options, the caller's merged over them, on every call", () => {
+  jest.replaceProperty(Config, "SENTRY_DSN", DSN)
+  setupSentry({ environment: "bootstrap" })
+  setupSentry({
+    environment: "staging",
+    captureExceptionsInSentryOnDev: true,
+    attachStacktrace: false,
+  })
+
+  const inits = reporterCalls.filter((call) => call.method === "init").map((call) => call.args[0])
+  expect(inits).toHaveLength(2)
+  expect(inits[1]).toMatchObject({
+    dsn: DSN,
+    release: novenSentryReleaseName(),
+    dist: novenSentryDist(),
+    enableAutoSessionTracking: true,
+    autoSessionTracking: true,
+    enableWatchdogTerminationTracking: false,
+    attachStacktrace: false,
+    environment: "staging",
+    captureExceptionsInSentryOnDev: true,
+  })
+  expect(JSON.stringify([info.mock.calls, error.mock.calls])).not.toContain("sentry.example.com")
+})
+
+test.each([
+  ["no release", {}, "android-mock-mock", "mock"],
+  [
+    "a release named none",
+    { codePushReleaseName: "none", codePushDist: "none" },
+    "android-mock-mock",
+    "mock",
+  ],
+  [
+    "an over-the-air release",
+    { codePushReleaseName: "8.44.0-cp7", codePushDist: "7" },
+    "8.44.0-cp7",
+    "7",
+  ],
+])("with %s the release name and dist follow it", (_name, extra, release, dist) => {
+  mockBuild.extra = extra
+  expect(novenSentryReleaseName()).toBe(release)
+  expect(novenSentryDist()).toBe(dist)
+})

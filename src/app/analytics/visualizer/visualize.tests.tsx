@@ -1,0 +1,85 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import * as Clipboard from "expo-clipboard"
+import { createSegmentTrackingProvider } from "@/app/analytics/SegmentTrackingProvider"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { logger } from "@/app/utils/logger"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { visualize } from "./visualize"
+import { TOAST_DURATION_MS, VisualizerToastHost } from "./VisualizerToasts"
+
+jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }))
+
+const setToggle = (value: boolean | null) =>
+  GlobalStore.actions.veltoPrefs.features.setLocalOverride({
+    key: "DTShowAnalyticsVisualiser",
+    value,
+  })
+
+const renderHost = () =>
+  render(
+    <ActionSheetProvider>
+      <VisualizerToastHost />
+    </ActionSheetProvider>,
+  )
+
+beforeEach(() => useFakeClock())
+afterEach(async () => {
+  jest.restoreAllMocks()
+  setToggle(null)
+  await act(() => advanceTimers(TOAST_DURATION_MS.long))
+  jest.useRealTimers()
+})
+
+it("shows nothing and builds no description while the toggle is off", () => {
+  const stringify = jest.spyOn(JSON, "stringify")
+  renderHost()
+  act(() =>
+    visualize("Track", "tappedTabBar", { action: "tappedTabBar" }, "DTShowAnalyticsVisualiser"),
+  )
+
+  expect(screen.queryByTestId("visualizer-toast")).toBeNull()
+  expect(stringify).not.toHaveBeenCalled()
+})
+
+it("names each event the Segment provider routes, stacked, for the short duration", async () => {
+  setToggle(true)
+  renderHost()
+  const provider = createSegmentTrackingProvider()
+  const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+  act(() => {
+    provider.postEvent({ action: "screen", context_screen_owner_type: "artwork" })
+    provider.postEvent({ action_type: "tap", action_name: "readMore" })
+    provider.postEvent({ context_module: "unroutable" })
+  })
+
+  const toasts = screen.getAllByTestId("visualizer-toast")
+  expect(screen.getByText("Screen: artwork")).toBeTruthy()
+  expect(screen.getByText("Track: tap")).toBeTruthy()
+  expect(toasts).toHaveLength(2)
+  expect(warn).toHaveBeenCalledTimes(1)
+
+  await act(() => advanceTimers(TOAST_DURATION_MS.short))
+  expect(screen.queryByTestId("visualizer-toast")).toBeNull()
+})
+
+it("opens the record on a tap and copies exactly its description", async () => {
+  setToggle(true)
+  renderHost()
+  const info = { action: "screen", context_screen_owner_type: "artwork", absent: undefined }
+  act(() => visualize("Screen", "artwork", info, "DTShowAnalyticsVisualiser"))
+
+  fireEvent.press(screen.getByText("Screen: artwork"))
+  // The sheet takes a choice once it has finished opening, and reports it once it has closed.
+  await act(() => advanceTimers(1000))
+  const description = JSON.stringify(
+    { action: "screen", context_screen_owner_type: "artwork" },
+    null,
+    2,
+  )
+  expect(screen.getByText(description)).toBeTruthy()
+  fireEvent.press(screen.getByText("Copy description"))
+  await act(() => advanceTimers(1000))
+
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(description)
+})

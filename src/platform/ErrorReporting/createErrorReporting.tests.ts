@@ -1,0 +1,90 @@
+import { REDACTED } from "@/app/utils/redact"
+import {
+  captureException,
+  captureMessage,
+  leaveBreadcrumb,
+  localReports,
+  reporterCalls,
+  resetErrorReporting,
+  setReportedUser,
+  startCrashReporter,
+} from "./fake"
+import { MAX_LOCAL_REPORTS } from "./createErrorReporting"
+
+beforeEach(resetErrorReporting)
+
+it("keeps reports on the device and sends nothing until started with an address", () => {
+  leaveBreadcrumb({ message: "navigated", category: "navigation" })
+  captureMessage("Failed to fetch Zeff data: offline")
+  startCrashReporter({ dsn: "", environment: "bootstrap" })
+  captureException(new Error("boom"))
+
+  expect(reporterCalls).toEqual([])
+  expect(localReports().map((report) => report.kind)).toEqual([
+    "breadcrumb",
+    "message",
+    "exception",
+  ])
+})
+
+it("redacts nested secrets before anything reaches the reporter", () => {
+  startCrashReporter({ dsn: "https://key@sentry.example.com/1" })
+  leaveBreadcrumb({
+    message: "sign-in failed for ines@example.com",
+    category: "auth",
+    data: {
+      request: { variables: { password: "p", otp: "1", deviceName: "phone" } },
+      accessToken: "t",
+    },
+  })
+  captureMessage("token refresh failed for ines@example.com", "warning")
+  setReportedUser({ id: "user-1", email: "ines@example.com" })
+  captureException(new Error("no access for ines@example.com"))
+
+  const [init, ...calls] = reporterCalls
+  expect(init.method).toBe("init")
+  expect(calls.slice(0, 3)).toEqual([
+    {
+      method: "addBreadcrumb",
+      args: [
+        {
+          message: `sign-in failed for ${REDACTED}`,
+          category: "auth",
+          data: {
+            request: { variables: { password: REDACTED, otp: REDACTED, deviceName: "phone" } },
+            accessToken: REDACTED,
+          },
+        },
+      ],
+    },
+    { method: "captureMessage", args: [`token refresh failed for ${REDACTED}`, "warning"] },
+    { method: "setUser", args: [{ id: "user-1", email: REDACTED }] },
+  ])
+  const sent = calls[3]
+  expect(sent.method === "captureException" && (sent.args[0] as Error).message).toBe(
+    `no access for ${REDACTED}`,
+  )
+})
+
+it("redacts the reporter's own breadcrumbs and hands it the user set before the start", () => {
+  setReportedUser({ id: "user-1" })
+  startCrashReporter({ dsn: "https://key@sentry.example.com/1", environment: "staging" })
+
+  const [init, user] = reporterCalls
+  expect(user).toEqual({ method: "setUser", args: [{ id: "user-1" }] })
+  const options = init.method === "init" ? init.args[0] : { beforeBreadcrumb: undefined }
+  expect(options).toMatchObject({ environment: "staging" })
+  const beforeBreadcrumb = options.beforeBreadcrumb as (crumb: object) => object
+  expect(
+    beforeBreadcrumb({ message: "GET /x", data: { url: "/x", authorization: "Bearer t" } }),
+  ).toEqual({
+    message: "GET /x",
+    data: { url: "/x", authorization: REDACTED },
+  })
+})
+
+it("keeps only the latest reports on the device", () => {
+  for (let index = 0; index <= MAX_LOCAL_REPORTS; index++) leaveBreadcrumb({ message: `${index}` })
+  expect(localReports()).toHaveLength(MAX_LOCAL_REPORTS)
+  expect(localReports()[0]).toEqual({ kind: "breadcrumb", breadcrumb: { message: "1" } })
+})
