@@ -36,10 +36,15 @@ export const Icon: React.FC<IconProps> = (props) => {
   const { fontScale } = useWindowDimensions()
   const { theme } = useTheme()
   const { style: spacing, rest } = useStyleProps(props, ICON_OWN_PROPS)
-  const { width, height, fill = "black", style, children, title, ...svgProps } = rest as Omit<
-    IconProps,
-    keyof SpaceProps | keyof PositionProps
-  >
+  const {
+    width,
+    height,
+    fill = "black",
+    style,
+    children,
+    title,
+    ...svgProps
+  } = rest as Omit<IconProps, keyof SpaceProps | keyof PositionProps>
   const colour = resolveColor(theme, fill)
   return (
     <Svg

@@ -16,10 +16,19 @@ export const ArrowLeftIcon = defineIcon("ArrowLeftIcon", stroked(LEFT))
 export const ArrowUpIcon = defineIcon("ArrowUpIcon", stroked(UP))
 export const ArrowDownIcon = defineIcon("ArrowDownIcon", stroked(DOWN))
 
-export const ArrowRightCircleIcon = defineIcon("ArrowRightCircleIcon", circled(<Path d={SMALL_RIGHT} />))
-export const ArrowLeftCircleIcon = defineIcon("ArrowLeftCircleIcon", circled(<Path d={SMALL_LEFT} />))
+export const ArrowRightCircleIcon = defineIcon(
+  "ArrowRightCircleIcon",
+  circled(<Path d={SMALL_RIGHT} />),
+)
+export const ArrowLeftCircleIcon = defineIcon(
+  "ArrowLeftCircleIcon",
+  circled(<Path d={SMALL_LEFT} />),
+)
 export const ArrowUpCircleIcon = defineIcon("ArrowUpCircleIcon", circled(<Path d={SMALL_UP} />))
-export const ArrowDownCircleIcon = defineIcon("ArrowDownCircleIcon", circled(<Path d={SMALL_DOWN} />))
+export const ArrowDownCircleIcon = defineIcon(
+  "ArrowDownCircleIcon",
+  circled(<Path d={SMALL_DOWN} />),
+)
 export const ArrowUpCircleFillIcon = defineIcon(
   "ArrowUpCircleFillIcon",
   filledCircleWith(<Path d={SMALL_UP} />),
@@ -32,7 +41,10 @@ export const ArrowDownCircleFillIcon = defineIcon(
 export const AddIcon = defineIcon("AddIcon", stroked("M9 3 V15", "M3 9 H15"))
 export const IncreaseIcon = defineIcon("IncreaseIcon", stroked("M9 4 V14", "M4 9 H14"))
 export const DecreaseIcon = defineIcon("DecreaseIcon", stroked("M4 9 H14"))
-export const CloseIcon = defineIcon("CloseIcon", stroked("M3.5 3.5 L14.5 14.5", "M14.5 3.5 L3.5 14.5"))
+export const CloseIcon = defineIcon(
+  "CloseIcon",
+  stroked("M3.5 3.5 L14.5 14.5", "M14.5 3.5 L3.5 14.5"),
+)
 export const CheckIcon = defineIcon("CheckIcon", stroked("M3 9.5 L7 13.5 L15 4.5"))
 export const MenuIcon = defineIcon(
   "MenuIcon",

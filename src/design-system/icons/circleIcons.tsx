@@ -37,7 +37,10 @@ export const QuestionCircleIcon = defineIcon(
 export const ClockFill = defineIcon("ClockFill", filledCircleWith(CLOCK_HANDS))
 export const BoltCircleFill = defineIcon("BoltCircleFill", filledCircleWith(BOLT))
 export const StarCircleIcon = defineIcon("StarCircleIcon", circled(<Path d={STAR} />))
-export const StarCircleFill = defineIcon("StarCircleFill", filledCircleWith(<Path d={STAR} fill="black" />))
+export const StarCircleFill = defineIcon(
+  "StarCircleFill",
+  filledCircleWith(<Path d={STAR} fill="black" />),
+)
 export const MoneyCircleIcon = defineIcon("MoneyCircleIcon", circled(DOLLAR))
 export const WorldGlobeCircleIcon = defineIcon(
   "WorldGlobeCircleIcon",

@@ -31,7 +31,13 @@ export const CutOut: React.FC<{ shape: React.ReactNode; hole: React.ReactNode }>
       <Defs>
         <Mask id={id} maskUnits="userSpaceOnUse" x={-1000} y={-1000} width={5000} height={5000}>
           <Rect x={-1000} y={-1000} width={5000} height={5000} fill="white" />
-          <G stroke="black" fill="none" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
+          <G
+            stroke="black"
+            fill="none"
+            strokeWidth={1.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          >
             {hole}
           </G>
         </Mask>
@@ -53,7 +59,9 @@ export const circled = (mark: React.ReactNode) => (
 )
 
 /** A filled circle with a mark punched out. */
-export const filledCircleWith = (mark: React.ReactNode) => <CutOut shape={FilledCircle} hole={mark} />
+export const filledCircleWith = (mark: React.ReactNode) => (
+  <CutOut shape={FilledCircle} hole={mark} />
+)
 
 export const stroked = (...paths: string[]) => (
   <G {...STROKE}>

@@ -42,7 +42,12 @@ export const EyeOpenedIcon = defineIcon(
 )
 export const EyeClosedIcon = defineIcon(
   "EyeClosedIcon",
-  stroked("M2 8 C4.5 12 13.5 12 16 8", "M4.3 10.6 L3.2 12.6", "M9 11.6 V13.9", "M13.7 10.6 L14.8 12.6"),
+  stroked(
+    "M2 8 C4.5 12 13.5 12 16 8",
+    "M4.3 10.6 L3.2 12.6",
+    "M9 11.6 V13.9",
+    "M13.7 10.6 L14.8 12.6",
+  ),
 )
 export const HideIcon = defineIcon(
   "HideIcon",
@@ -176,7 +181,13 @@ export const FullWidthIcon = defineIcon(
 )
 export const DocumentIcon = defineIcon(
   "DocumentIcon",
-  stroked("M4 1.5 H11 L14 4.5 V16.5 H4 Z", "M11 1.5 V4.5 H14", "M6.5 8 H11.5", "M6.5 11 H11.5", "M6.5 14 H9.5"),
+  stroked(
+    "M4 1.5 H11 L14 4.5 V16.5 H4 Z",
+    "M11 1.5 V4.5 H14",
+    "M6.5 8 H11.5",
+    "M6.5 11 H11.5",
+    "M6.5 14 H9.5",
+  ),
 )
 export const PageIcon = defineIcon(
   "PageIcon",
@@ -256,8 +267,14 @@ export const Stopwatch = defineIcon(
     <Path d="M9 10.2 V7 M7 1.5 H11 M9 1.5 V4.2 M13.8 4.6 L15 3.4" />
   </G>,
 )
-export const BoltFill = defineIcon("BoltFill", <Path d="M10 1.5 L3.5 10 H8.5 L7.5 16.5 L14.5 7.5 H9.5 Z" />)
-export const BookmarkFill = defineIcon("BookmarkFill", <Path d="M4.5 2 H13.5 V16 L9 12.5 L4.5 16 Z" />)
+export const BoltFill = defineIcon(
+  "BoltFill",
+  <Path d="M10 1.5 L3.5 10 H8.5 L7.5 16.5 L14.5 7.5 H9.5 Z" />,
+)
+export const BookmarkFill = defineIcon(
+  "BookmarkFill",
+  <Path d="M4.5 2 H13.5 V16 L9 12.5 L4.5 16 Z" />,
+)
 export const ShieldFilledIcon = defineIcon("ShieldFilledIcon", <Path d={SHIELD} />)
 export const SHIELD_PATH = SHIELD
 export const AlertIcon = defineIcon(

@@ -66,11 +66,24 @@ export const VerifiedIcon = defineIcon(
 )
 export const InstitutionIcon = defineIcon(
   "InstitutionIcon",
-  stroked("M2 6.5 L9 2.5 L16 6.5 Z", "M4.5 8.5 V13.5", "M9 8.5 V13.5", "M13.5 8.5 V13.5", "M2 15.5 H16"),
+  stroked(
+    "M2 6.5 L9 2.5 L16 6.5 Z",
+    "M4.5 8.5 V13.5",
+    "M9 8.5 V13.5",
+    "M13.5 8.5 V13.5",
+    "M2 15.5 H16",
+  ),
 )
 export const FairIcon = defineIcon(
   "FairIcon",
-  stroked("M1.5 7 L9 2.5 L16.5 7", "M3 7 H15", "M3.5 7 V15.5", "M14.5 7 V15.5", "M7 15.5 V11 H11 V15.5", "M2 15.5 H16"),
+  stroked(
+    "M1.5 7 L9 2.5 L16.5 7",
+    "M3 7 H15",
+    "M3.5 7 V15.5",
+    "M14.5 7 V15.5",
+    "M7 15.5 V11 H11 V15.5",
+    "M2 15.5 H16",
+  ),
 )
 export const EstablishedIcon = defineIcon(
   "EstablishedIcon",
@@ -111,7 +124,10 @@ export const GraphIcon = defineIcon(
 export const FacebookIcon = defineIcon(
   "FacebookIcon",
   <>
-    <Path d="M4 1.5 H14 A2.5 2.5 0 0 1 16.5 4 V14 A2.5 2.5 0 0 1 14 16.5 H4 A2.5 2.5 0 0 1 1.5 14 V4 A2.5 2.5 0 0 1 4 1.5 Z" {...STROKE} />
+    <Path
+      d="M4 1.5 H14 A2.5 2.5 0 0 1 16.5 4 V14 A2.5 2.5 0 0 1 14 16.5 H4 A2.5 2.5 0 0 1 1.5 14 V4 A2.5 2.5 0 0 1 4 1.5 Z"
+      {...STROKE}
+    />
     {stroked("M12 5 H10.8 C10 5 9.5 5.5 9.5 6.3 V16.3", "M7.4 9 H12")}
   </>,
 )

@@ -34,7 +34,8 @@ export const Theme: React.FC<React.PropsWithChildren<{ theme?: string }>> = ({
 }) => <ThemeContext.Provider value={themeForName(theme)}>{children}</ThemeContext.Provider>
 
 /** The nearest layer; the light layer where no `Theme` stands above. */
-export const useTheme = (): ThemeAccessors => accessorsFor(useContext(ThemeContext) ?? THEMES.v3light)
+export const useTheme = (): ThemeAccessors =>
+  accessorsFor(useContext(ThemeContext) ?? THEMES.v3light)
 
 export const useColor = (): ThemeAccessors["color"] => useTheme().color
 

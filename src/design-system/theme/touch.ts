@@ -5,7 +5,6 @@ export const DEFAULT_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, r
  * The opacity of a pressed touchable's content. One process-wide value read at render time, so
  * `setGlobalActiveOpacity` reaches every touchable rendered after it (exports are live bindings).
  */
-// eslint-disable-next-line prefer-const -- reassigned by setGlobalActiveOpacity
 export let DEFAULT_ACTIVE_OPACITY = 0.8
 
 export const setGlobalActiveOpacity = (value: number): void => {

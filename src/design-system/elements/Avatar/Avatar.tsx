@@ -21,7 +21,12 @@ export interface AvatarProps {
 }
 
 /** A round picture of a person, artist or partner, or their initials when there is none. */
-export const Avatar: React.FC<AvatarProps> = ({ size = "md", src, initials, color = "black100" }) => {
+export const Avatar: React.FC<AvatarProps> = ({
+  size = "md",
+  src,
+  initials,
+  color = "black100",
+}) => {
   const { diameter, variant } = SIZES[size]
   return (
     <Flex

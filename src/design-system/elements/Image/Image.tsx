@@ -68,7 +68,9 @@ export const Image: React.FC<ImageProps> = ({
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout
     setMeasured((previous) =>
-      previous && previous.width === w && previous.height === h ? previous : { width: w, height: h },
+      previous && previous.width === w && previous.height === h
+        ? previous
+        : { width: w, height: h },
     )
   }, [])
 
@@ -93,7 +95,11 @@ export const Image: React.FC<ImageProps> = ({
   }
 
   return (
-    <View style={[boxStyle, style]} onLayout={onLayout} testID={testID ? `${testID}-box` : undefined}>
+    <View
+      style={[boxStyle, style]}
+      onLayout={onLayout}
+      testID={testID ? `${testID}-box` : undefined}
+    >
       {uri !== null && (
         <ExpoImage
           testID={testID}

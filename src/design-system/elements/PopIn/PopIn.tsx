@@ -1,9 +1,5 @@
 import React, { useEffect } from "react"
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from "react-native-reanimated"
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated"
 
 export interface PopInProps {
   /** Where the pop starts from, in points from the resting place. */

@@ -39,7 +39,12 @@ export const Skeleton: React.FC<React.PropsWithChildren<{ testID?: string }>> = 
 export const SkeletonBox: React.FC<BoxProps> = (props) => <Box bg={PLACEHOLDER_COLOR} {...props} />
 
 /** A block as large as its sample text would be in the variant; the text itself is hidden. */
-export const SkeletonText: React.FC<TextProps> = ({ children, variant = "sm", fontWeight, ...props }) => (
+export const SkeletonText: React.FC<TextProps> = ({
+  children,
+  variant = "sm",
+  fontWeight,
+  ...props
+}) => (
   <Box bg={PLACEHOLDER_COLOR} alignSelf="flex-start" {...(props as BoxProps)}>
     <Text
       variant={variant}

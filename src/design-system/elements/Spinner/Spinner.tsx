@@ -52,12 +52,7 @@ export const Spinner: React.FC<SpinnerProps> = ({
       style={{ alignItems: "center", justifyContent: "center" }}
     >
       <Animated.View
-        style={[
-          BAR_SIZES[size],
-          { backgroundColor: resolveColor(theme, color) },
-          style,
-          turning,
-        ]}
+        style={[BAR_SIZES[size], { backgroundColor: resolveColor(theme, color) }, style, turning]}
       />
     </View>
   )

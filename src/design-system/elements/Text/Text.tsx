@@ -51,6 +51,15 @@ export const fontFamilyFor = (theme: ThemeType, { weight, italic }: FaceChoice):
 
 const OWN_PROPS = new Set(["maxWidth"])
 
+/**
+ * Marks its content as running inside an outer text drawn by other means (an animated label),
+ * so a `Text` there inherits that text's colour and type instead of writing its defaults.
+ */
+export const InsideText: React.FC<React.PropsWithChildren<{ weight?: TextWeight }>> = ({
+  weight = "regular",
+  children,
+}) => <AncestorFace.Provider value={{ weight, italic: false }}>{children}</AncestorFace.Provider>
+
 /** Themed text: a variant of the type scale, a colour name or role, and one of the four faces. */
 export const Text: React.FC<TextProps> = (props) => {
   const { theme } = useTheme()
@@ -74,7 +83,11 @@ export const Text: React.FC<TextProps> = (props) => {
 
   // An explicit font weight beside a variant picks the face; there is no bold face to fake.
   const weightFromFont =
-    fontWeight === undefined ? undefined : MEDIUM_WEIGHTS.has(String(fontWeight)) ? "medium" : "regular"
+    fontWeight === undefined
+      ? undefined
+      : MEDIUM_WEIGHTS.has(String(fontWeight))
+        ? "medium"
+        : "regular"
   const face: FaceChoice = {
     weight: weightFromFont ?? weight ?? ancestor?.weight ?? "regular",
     italic: italic ?? (fontStyle ? fontStyle === "italic" : (ancestor?.italic ?? false)),
@@ -83,7 +96,8 @@ export const Text: React.FC<TextProps> = (props) => {
     !ancestor || face.weight !== ancestor.weight || face.italic !== ancestor.italic
 
   const ownStyle: TextStyle = {}
-  if (!ancestor || variant) Object.assign(ownStyle, theme.textTreatments[variant ?? DEFAULT_TEXT_VARIANT])
+  if (!ancestor || variant)
+    Object.assign(ownStyle, theme.textTreatments[variant ?? DEFAULT_TEXT_VARIANT])
   if (faceChanged || variant) ownStyle.fontFamily = fontFamilyFor(theme, face)
   if (!ancestor && propStyle.color === undefined) {
     ownStyle.color = theme.colors[DEFAULT_TEXT_COLOR] ?? theme.colors.black100
