@@ -1,3 +1,4 @@
+// Same extension as the browser variant beside it, so the bundler's platform lookup finds that one.
 import type React from "react"
 import type { ScrollShim, ScrollShimOptions } from "./types"
 
