@@ -11,24 +11,28 @@ export interface CheckProps {
   error?: boolean
 }
 
+/** Roles where the box follows the layer, so a checked box stays visible in the dark one. */
 const boxColours = ({ selected, disabled, error }: CheckProps) => {
-  if (disabled) return { bg: selected ? "black30" : "black5", borderColor: "black30" }
-  if (error) return { bg: selected ? "red100" : "white100", borderColor: "red100" }
+  if (disabled) return { bg: selected ? "black30" : "black5", borderColor: "black30", tick: "white100" }
+  if (error) return { bg: selected ? "red100" : "background", borderColor: "red100", tick: "white100" }
   return selected
-    ? { bg: "black100", borderColor: "black100" }
-    : { bg: "white100", borderColor: "black30" }
+    ? { bg: "primary", borderColor: "primary", tick: "onPrimaryHigh" }
+    : { bg: "background", borderColor: "onBackgroundLow", tick: "onPrimaryHigh" }
 }
 
 /** The check box glyph alone, `CHECK_SIZE` points wide. */
-export const Check: React.FC<CheckProps> = (props) => (
-  <Flex
-    width={CHECK_SIZE}
-    height={CHECK_SIZE}
-    borderWidth={1}
-    alignItems="center"
-    justifyContent="center"
-    {...boxColours(props)}
-  >
-    {!!props.selected && <CheckIcon fill="white100" width={14} height={14} />}
-  </Flex>
-)
+export const Check: React.FC<CheckProps> = (props) => {
+  const { tick, ...colours } = boxColours(props)
+  return (
+    <Flex
+      width={CHECK_SIZE}
+      height={CHECK_SIZE}
+      borderWidth={1}
+      alignItems="center"
+      justifyContent="center"
+      {...colours}
+    >
+      {!!props.selected && <CheckIcon fill={tick} width={14} height={14} />}
+    </Flex>
+  )
+}

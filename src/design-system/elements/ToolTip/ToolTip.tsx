@@ -62,8 +62,8 @@ export const ToolTip: React.FC<ToolTipProps> = ({
               if (tapToDismiss) setDismissed(true)
             }}
           >
-            <Flex bg="black100" px={1} py={0.5} borderRadius={3} maxWidth={240}>
-              <Text variant="xs" color="white100">
+            <Flex bg="primary" px={1} py={0.5} borderRadius={3} maxWidth={240}>
+              <Text variant="xs" color="onPrimaryHigh">
                 {initialToolTipText}
               </Text>
             </Flex>
@@ -79,7 +79,7 @@ const Arrow: React.FC = () => (
   <Flex
     width={ARROW * 1.4}
     height={ARROW * 1.4}
-    bg="black100"
+    bg="primary"
     mx={1}
     style={{ transform: [{ rotate: "45deg" }], marginVertical: -ARROW * 0.7 }}
   />

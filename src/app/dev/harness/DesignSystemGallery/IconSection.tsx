@@ -21,7 +21,7 @@ export const IconSection: React.FC = () => (
       {ICON_NAMES.map((name) => {
         const NamedIcon = exports[name]
         return (
-          <Flex key={name} width={118} height={58} alignItems="center" testID={`icon-${name}`}>
+          <Flex key={name} width={112} height={58} alignItems="center" testID={`icon-${name}`}>
             <Flex height={30} justifyContent="center">
               <NamedIcon fill="onBackgroundHigh" width={24} height={24} />
             </Flex>

@@ -16,7 +16,7 @@ import { Caption, GallerySection } from "./GallerySection"
 const Swatch: React.FC<{ name: string }> = ({ name }) => {
   const color = useColor()
   return (
-    <Flex width={86} mb={1} mr={0.5}>
+    <Flex width={82} mb={1} mr={0.5}>
       <Flex height={32} bg={name} borderWidth={1} borderColor="onBackgroundLow" />
       <Caption>{name}</Caption>
       <Caption>{color(name)}</Caption>

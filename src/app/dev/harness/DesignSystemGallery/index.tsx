@@ -42,7 +42,7 @@ const GalleryScreen: React.FC<{
         <Flex flexDirection="row" px={2} pb={1} alignItems="center">
           <Button
             size="small"
-            variant={themeName === "v3light" ? "fillDark" : "outline"}
+            variant={themeName === "v3light" ? "fillGray" : "outline"}
             onPress={() => onThemeChange("v3light")}
             testID="gallery-light"
           >
@@ -51,7 +51,7 @@ const GalleryScreen: React.FC<{
           <Spacer x={1} />
           <Button
             size="small"
-            variant={themeName === "v3dark" ? "fillDark" : "outline"}
+            variant={themeName === "v3dark" ? "fillGray" : "outline"}
             onPress={() => onThemeChange("v3dark")}
             testID="gallery-dark"
           >

@@ -46,9 +46,7 @@ export const useAnimatedHeaderScrolling = (
   useAnimatedReaction(
     () => scrollY.value,
     (y, prevY) => {
-      // The first run is the reaction starting, not a change of position.
-      if (prevY === null) return
-      const next = headerCrossing(prevY, y, threshold, isListeningForScroll.value)
+      const next = headerCrossing(prevY ?? 0, y, threshold, isListeningForScroll.value)
       if (next !== null) scheduleOnRN(setReported, next)
     },
     [threshold],
