@@ -13,8 +13,10 @@ export interface CheckProps {
 
 /** Roles where the box follows the layer, so a checked box stays visible in the dark one. */
 const boxColours = ({ selected, disabled, error }: CheckProps) => {
-  if (disabled) return { bg: selected ? "black30" : "black5", borderColor: "black30", tick: "white100" }
-  if (error) return { bg: selected ? "red100" : "background", borderColor: "red100", tick: "white100" }
+  if (disabled)
+    return { bg: selected ? "black30" : "black5", borderColor: "black30", tick: "white100" }
+  if (error)
+    return { bg: selected ? "red100" : "background", borderColor: "red100", tick: "white100" }
   return selected
     ? { bg: "primary", borderColor: "primary", tick: "onPrimaryHigh" }
     : { bg: "background", borderColor: "onBackgroundLow", tick: "onPrimaryHigh" }
