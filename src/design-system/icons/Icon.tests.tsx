@@ -9,7 +9,7 @@ import { CreditCardIcon } from "./CreditCardIcon"
 import { ChevronIcon, MessageIcon, VeltoLogoWhiteIcon } from "./fixedIcons"
 
 const canvas = () => screen.UNSAFE_getByType(Svg).props
-const fillsOf = (...types: React.ElementType[]) =>
+const fillsOf = (...types: React.ComponentType<any>[]) =>
   types
     .flatMap((type) => screen.UNSAFE_queryAllByType(type).map((node) => node.props.fill))
     .filter((fill) => fill !== undefined)

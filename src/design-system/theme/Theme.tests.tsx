@@ -1,5 +1,4 @@
 import { render, renderHook } from "@testing-library/react-native"
-import React from "react"
 import { COLOR_LAYER_NAME, COLOR_LAYER_ROLE, isNameLayer, isRoleLayer } from "./colors"
 import { ClassTheme, Theme, useTheme, type ThemeAccessors } from "./Theme"
 import { themeGet, THEMES } from "./themes"

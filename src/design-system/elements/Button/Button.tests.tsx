@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import * as Haptics from "expo-haptics"
-import React from "react"
 import { StyleSheet } from "react-native"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Touchable } from "../Touchable/Touchable"
@@ -16,7 +15,7 @@ const impactAsync = Haptics.impactAsync as jest.Mock
 
 /** Whether the label is drawn in its pressed form (every variant underlines it). */
 const labelIsPressed = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === "string" && node.type === "Text").some(
+  screen.UNSAFE_root.findAll((node) => String(node.type) === "Text").some(
     (node) => StyleSheet.flatten(node.props.style)?.textDecorationLine === "underline",
   )
 

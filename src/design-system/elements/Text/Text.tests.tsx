@@ -1,5 +1,4 @@
 import { render, screen } from "@testing-library/react-native"
-import React from "react"
 import { StyleSheet } from "react-native"
 import { Theme } from "../../theme/Theme"
 import { THEMES } from "../../theme/themes"
