@@ -9,4 +9,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   graphqlBench: () => import("@/app/data/harness/GraphQLBenchHarness"),
   routes: () => import("./RoutesHarness"),
   analytics: () => import("./AnalyticsHarness"),
+  "design-system": () => import("./DesignSystemGallery"),
 }

@@ -9,6 +9,10 @@ jest.mock("@/platform/ExternalURL", () => jest.requireActual("@/platform/Externa
 jest.mock("@/platform/ErrorReporting", () => jest.requireActual("@/platform/ErrorReporting/fake"))
 jest.mock("@/platform/Segment", () => jest.requireActual("@/platform/Segment/fake"))
 jest.mock("@/platform/Updates", () => jest.requireActual("@/platform/Updates/fake"))
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+)
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )

@@ -1,0 +1,48 @@
+import { Platform } from "react-native"
+import { isIOSBranch } from "@/platform/PlatformBranch"
+
+/**
+ * The image-resize service's host. A build setting; the placeholder default keeps real hosts
+ * out of the code.
+ */
+const configuredPyxetaHost = (): string =>
+  process.env.EXPO_PUBLIC_PYXETA_HOST || "pyxeta.example.com"
+
+/** The OS version's leading number ("16.4" gives 16); NaN when the text has no leading digits. */
+export const osMajorVersion = (): number => parseInt(String(Platform.Version), 10)
+
+/** Nearest whole number, halves upwards. */
+const roundHalfUp = (value: number): number => Math.floor(value + 0.5)
+
+export interface PyxetaUrlOptions {
+  imageURL: string
+  /** Physical pixels: callers multiply layout sizes by the pixel ratio. */
+  width: number
+  height: number
+  pyxetaHost?: string
+  imageQuality?: number
+  resizeMode?: "fit" | "fill"
+}
+
+/**
+ * The address of a copy of `imageURL` scaled by the image-resize service. The parameters keep
+ * this order; WebP is asked for wherever the platform decodes it (Android, iOS 14 and later).
+ */
+export const createPyxetaUrl = ({
+  imageURL,
+  width,
+  height,
+  pyxetaHost,
+  imageQuality,
+  resizeMode,
+}: PyxetaUrlOptions): string => {
+  const params = [
+    `height=${roundHalfUp(height)}`,
+    `quality=${imageQuality ?? 80}`,
+    `resize_to=${resizeMode ?? "fit"}`,
+    `src=${encodeURIComponent(imageURL)}`,
+    `width=${roundHalfUp(width)}`,
+  ]
+  if (!isIOSBranch() || osMajorVersion() >= 14) params.push("convert_to=webp")
+  return `https://${pyxetaHost ?? configuredPyxetaHost()}/?${params.join("&")}`
+}

@@ -1,0 +1,1 @@
+export { BackButton, BackButtonWithBackground, type BackButtonProps } from "./BackButton"

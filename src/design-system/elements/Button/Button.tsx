@@ -1,0 +1,239 @@
+import React, { useEffect, useMemo, useRef, useState } from "react"
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from "react-native"
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated"
+import type { StyleProps } from "../../style/styleProps"
+import { useStyleProps } from "../../style/useStyleProps"
+import { resolveColor } from "../../style/values"
+import { useTheme } from "../../theme/Theme"
+import type { TextVariant } from "../../theme/tokens"
+import { triggerHaptic, type HapticProp } from "../../utils/haptic"
+import { Spacer } from "../Spacer/Spacer"
+import { Spinner } from "../Spinner/Spinner"
+import { InsideText } from "../Text/Text"
+import {
+  BUTTON_SIZES,
+  DisplayState,
+  displayStateFor,
+  styleForVariantAndState,
+  type ButtonSize,
+  type ButtonVariant,
+} from "./buttonStyles"
+
+export type ButtonProps = StyleProps &
+  Omit<ViewProps, "style"> & {
+    children?: React.ReactNode
+    variant?: ButtonVariant
+    size?: ButtonSize
+    block?: boolean
+    disabled?: boolean
+    loading?: boolean
+    haptic?: HapticProp
+    icon?: React.ReactNode
+    iconPosition?: "left" | "left-start" | "right"
+    longestText?: string
+    textVariant?: TextVariant
+    hitSlop?: Insets
+    onPress?: (event: GestureResponderEvent) => void
+    testOnly_state?: DisplayState
+    /** Never reaches the button: its container's style is the animated colour style. */
+    style?: unknown
+  }
+
+/** The colours of a variant in a display state, as colour names. */
+export const useStyleForVariantAndState = (variant: ButtonVariant, state: DisplayState) =>
+  useMemo(() => styleForVariantAndState(variant, state), [variant, state])
+
+/** A stiff spring: colour changes settle within a few frames. */
+const COLOR_SPRING = { stiffness: 1000, damping: 80, mass: 1 }
+
+/**
+ * The press flash after a tap lasts 0.3 ms, not 300 ms: the pressed colours are meant to be
+ * replaced at once, so a tap delivered without a press-in barely shows them.
+ */
+const PRESS_FLASH_MS = 0.3
+
+const useAnimatedColor = (colour: string) => {
+  const value = useSharedValue(colour)
+  useEffect(() => {
+    value.value = withSpring(colour, COLOR_SPRING)
+  }, [colour, value])
+  return value
+}
+
+export const Button: React.FC<ButtonProps> = (props) => {
+  const { theme } = useTheme()
+  const { style: layoutStyle, rest } = useStyleProps(props)
+  const {
+    children,
+    variant = "fillDark",
+    size = "large",
+    block = false,
+    disabled = false,
+    loading = false,
+    haptic,
+    icon,
+    iconPosition = "left",
+    longestText,
+    textVariant,
+    hitSlop,
+    onPress,
+    testID,
+    testOnly_state,
+    style: _ignoredStyle,
+    ...containerProps
+  } = rest as Omit<ButtonProps, keyof StyleProps>
+
+  const [pressState, setPressState] = useState<DisplayState.Enabled | DisplayState.Pressed>(
+    DisplayState.Enabled,
+  )
+  const [longestTextSize, setLongestTextSize] = useState({ width: 0, height: 0 })
+  const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  useEffect(() => () => clearTimeout(flashTimer.current ?? undefined), [])
+
+  const displayState = displayStateFor({ testOnly_state, loading, disabled, pressState })
+  const colors = useStyleForVariantAndState(variant, displayState)
+  const sizing = BUTTON_SIZES[size] ?? BUTTON_SIZES.large
+  const labelVariant = textVariant ?? sizing.textVariant
+
+  const background = useAnimatedColor(resolveColor(theme, colors.backgroundColor))
+  const border = useAnimatedColor(resolveColor(theme, colors.borderColor))
+  const text = useAnimatedColor(resolveColor(theme, colors.textColor))
+  const containerColors = useAnimatedStyle(() => ({
+    backgroundColor: background.value,
+    borderColor: border.value,
+  }))
+  const labelColor = useAnimatedStyle(() => ({ color: text.value }))
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!onPress) return
+    if (displayState === DisplayState.Loading || displayState === DisplayState.Disabled) return
+    if (displayState === DisplayState.Enabled) {
+      setPressState(DisplayState.Pressed)
+      clearTimeout(flashTimer.current ?? undefined)
+      flashTimer.current = setTimeout(() => setPressState(DisplayState.Enabled), PRESS_FLASH_MS)
+    } else {
+      setPressState(DisplayState.Enabled)
+    }
+    triggerHaptic(haptic)
+    onPress(event)
+  }
+
+  const onMeasureLongestText = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout
+    setLongestTextSize({ width, height })
+  }
+
+  const labelStyle = [
+    theme.textTreatments[labelVariant],
+    { textAlign: "center" as const, textDecorationLine: colors.textDecorationLine },
+    longestText !== undefined && { width: Math.ceil(longestTextSize.width) },
+    labelColor,
+  ]
+  const callerSetsWidth = layoutStyle.width !== undefined || layoutStyle.flex !== undefined
+
+  return (
+    <Pressable
+      {...containerProps}
+      testID={testID}
+      accessibilityRole={containerProps.accessibilityRole ?? "button"}
+      accessibilityState={{ disabled, busy: loading, ...containerProps.accessibilityState }}
+      disabled={disabled || testOnly_state === DisplayState.Disabled}
+      hitSlop={hitSlop}
+      onPressIn={() => {
+        if (displayState !== DisplayState.Loading) setPressState(DisplayState.Pressed)
+      }}
+      onPressOut={() => {
+        if (displayState !== DisplayState.Loading) setPressState(DisplayState.Enabled)
+      }}
+      onPress={handlePress}
+      style={[{ flexDirection: "row" }, block && { width: "100%" }, layoutStyle]}
+    >
+      <Animated.View
+        style={[
+          {
+            position: "relative",
+            borderWidth: 1,
+            borderRadius: 50,
+            overflow: "hidden",
+            height: sizing.height,
+            width: block ? "100%" : "auto",
+            flexGrow: block || callerSetsWidth ? 1 : 0,
+          },
+          containerColors,
+        ]}
+      >
+        <View style={{ flex: 1, marginHorizontal: parseFloat(sizing.mx) }}>
+          <View
+            style={{
+              flex: 1,
+              flexDirection: "row",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {iconPosition === "left-start" && !!icon && (
+              <>
+                <View style={{ position: "absolute", left: 0 }}>{icon}</View>
+                <Spacer x={0.5} />
+              </>
+            )}
+            {iconPosition === "left" && !!icon && (
+              <>
+                {icon}
+                <Spacer x={0.5} />
+              </>
+            )}
+            <Animated.Text style={labelStyle} numberOfLines={1}>
+              <InsideText>{children}</InsideText>
+            </Animated.Text>
+            {iconPosition === "right" && !!icon && (
+              <>
+                <Spacer x={0.5} />
+                {icon}
+              </>
+            )}
+          </View>
+          {displayState === DisplayState.Loading && (
+            <View
+              testID={testID ? `${testID}-spinner` : "button-spinner"}
+              style={{
+                position: "absolute",
+                top: 0,
+                right: 0,
+                bottom: 0,
+                left: 0,
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <Spinner size={sizing.spinnerSize} color={colors.loaderColor} />
+            </View>
+          )}
+        </View>
+      </Animated.View>
+      {longestText !== undefined && (
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={{ position: "absolute", left: -10000, top: 0, opacity: 0 }}
+        >
+          <Animated.Text
+            onLayout={onMeasureLongestText}
+            style={[theme.textTreatments[labelVariant], { alignSelf: "flex-start" }]}
+            numberOfLines={1}
+          >
+            {longestText}
+          </Animated.Text>
+        </View>
+      )}
+    </Pressable>
+  )
+}

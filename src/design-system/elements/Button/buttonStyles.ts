@@ -1,0 +1,143 @@
+import type { SpinnerSize } from "../Spinner/Spinner"
+import type { TextVariant } from "../../theme/tokens"
+
+export enum DisplayState {
+  Enabled = "enabled",
+  Disabled = "disabled",
+  Loading = "loading",
+  Pressed = "pressed",
+}
+/** Exported under this name for tests that pin a button's state. */
+export { DisplayState as _test_DisplayState }
+
+export type ButtonVariant =
+  | "fillDark"
+  | "fillLight"
+  | "fillGray"
+  | "fillSuccess"
+  | "outline"
+  | "outlineGray"
+  | "outlineLight"
+  | "text"
+
+export const BUTTON_VARIANTS: readonly ButtonVariant[] = [
+  "fillDark",
+  "fillLight",
+  "fillGray",
+  "fillSuccess",
+  "outline",
+  "outlineGray",
+  "outlineLight",
+  "text",
+]
+
+export type ButtonSize = "large" | "small"
+
+export const BUTTON_SIZES: Record<
+  ButtonSize,
+  { height: number; mx: string; textVariant: TextVariant; spinnerSize: SpinnerSize }
+> = {
+  large: { height: 50, mx: "30px", textVariant: "sm", spinnerSize: "large" },
+  small: { height: 30, mx: "15px", textVariant: "xs", spinnerSize: "small" },
+}
+
+/** Colour names, or this literal, which the tables call transparent. */
+export const TRANSPARENT = "rgba(0, 0, 0, 0)"
+
+export interface ButtonColors {
+  backgroundColor: string
+  borderColor: string
+  textColor: string
+  textDecorationLine: "none" | "underline"
+  loaderColor?: string
+}
+
+type Row = [background: string, border: string, text: string, loader?: string]
+const T = TRANSPARENT
+
+/** Per variant, the rows for enabled, disabled, loading and pressed. */
+const TABLE: Record<ButtonVariant, Record<DisplayState, Row>> = {
+  fillDark: {
+    enabled: ["black100", "black100", "white100"],
+    disabled: ["black30", "black30", "white100"],
+    loading: ["black100", "black100", T, "white100"],
+    pressed: ["blue100", "blue100", "white100"],
+  },
+  fillLight: {
+    enabled: ["white100", "white100", "black100"],
+    disabled: ["black30", "black30", "white100"],
+    loading: ["white100", "white100", T, "black100"],
+    pressed: ["blue100", "blue100", "white100"],
+  },
+  fillGray: {
+    enabled: ["black10", "black10", "black100"],
+    disabled: ["black30", "black30", "white100"],
+    loading: ["black10", "black10", T, "black100"],
+    pressed: ["blue100", "blue100", "white100"],
+  },
+  fillSuccess: {
+    enabled: ["blue100", "blue100", "white100"],
+    disabled: ["blue100", "blue100", "white100"],
+    loading: ["blue100", "blue100", T, "white100"],
+    pressed: ["blue10", "blue10", "white100"],
+  },
+  outline: {
+    enabled: ["white100", "black60", "black100"],
+    disabled: ["white100", "black30", "black30"],
+    loading: ["white100", "black60", T, "black100"],
+    pressed: ["blue100", "blue100", "white100"],
+  },
+  outlineGray: {
+    enabled: ["white100", "black30", "black100"],
+    disabled: ["white100", "black30", "black30"],
+    loading: ["white100", "black30", T, "black100"],
+    pressed: ["blue100", "blue100", "white100"],
+  },
+  outlineLight: {
+    enabled: [T, "white100", "white100"],
+    disabled: [T, "black30", "black30"],
+    loading: [T, "white100", T, "white100"],
+    pressed: ["blue100", "blue100", T],
+  },
+  text: {
+    enabled: [T, T, "black100"],
+    disabled: [T, T, "black30"],
+    loading: [T, T, T, "blue100"],
+    pressed: [T, T, "blue100"],
+  },
+}
+
+/** The colours of a variant in a display state, as colour names (or the transparent literal). */
+export const styleForVariantAndState = (
+  variant: ButtonVariant,
+  state: DisplayState,
+): ButtonColors => {
+  const [backgroundColor, borderColor, textColor, loaderColor] = (TABLE[variant] ?? TABLE.fillDark)[
+    state
+  ]
+  return {
+    backgroundColor,
+    borderColor,
+    textColor,
+    textDecorationLine: state === DisplayState.Pressed ? "underline" : "none",
+    ...(state === DisplayState.Loading && { loaderColor }),
+  }
+}
+
+/** The display state: the test override, then loading, then disabled, then the press state. */
+export const displayStateFor = ({
+  testOnly_state,
+  loading,
+  disabled,
+  pressState,
+}: {
+  testOnly_state?: DisplayState
+  loading?: boolean
+  disabled?: boolean
+  pressState: DisplayState.Enabled | DisplayState.Pressed
+}): DisplayState => {
+  if (testOnly_state) return testOnly_state
+  if (loading) return DisplayState.Loading
+  if (disabled) return DisplayState.Disabled
+  return pressState
+}

@@ -1,0 +1,130 @@
+import { Image as ExpoImage } from "expo-image"
+import React, { useCallback, useState } from "react"
+import {
+  PixelRatio,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native"
+import { createPyxetaUrl } from "@/app/utils/createPyxetaUrl"
+import { resolveSize } from "../../style/values"
+import { useColor } from "../../theme/Theme"
+
+export interface ImageProps {
+  src: string
+  width?: number | string
+  height?: number | string
+  aspectRatio?: number
+  blurhash?: string | null
+  resizeMode?: "contain" | "cover"
+  pyxetaResizeMode?: "fit" | "fill"
+  /** False loads `src` unchanged. */
+  performResize?: boolean
+  showLoadingState?: boolean
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  accessibilityLabel?: string
+}
+
+const numeric = (value: number | string | undefined): number | undefined => {
+  const resolved = value === undefined ? undefined : resolveSize(value)
+  return typeof resolved === "number" ? resolved : undefined
+}
+
+/**
+ * A remote picture at a known size, requested from the image-resize service at the physical
+ * pixels it is drawn with. A size given as text ("100%") is measured first, so no picture is
+ * fetched at a guessed size.
+ */
+export const Image: React.FC<ImageProps> = ({
+  src,
+  width,
+  height,
+  aspectRatio,
+  blurhash,
+  resizeMode = "cover",
+  pyxetaResizeMode = "fill",
+  performResize = true,
+  showLoadingState = false,
+  style,
+  testID,
+  accessibilityLabel,
+}) => {
+  const color = useColor()
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null)
+  const [loaded, setLoaded] = useState(false)
+
+  let drawWidth = numeric(width)
+  let drawHeight = numeric(height)
+  if (aspectRatio) {
+    if (drawWidth !== undefined && drawHeight === undefined) drawHeight = drawWidth / aspectRatio
+    if (drawHeight !== undefined && drawWidth === undefined) drawWidth = drawHeight * aspectRatio
+  }
+  const requestWidth = drawWidth ?? measured?.width
+  const requestHeight = drawHeight ?? measured?.height
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout
+    setMeasured((previous) =>
+      previous && previous.width === w && previous.height === h
+        ? previous
+        : { width: w, height: h },
+    )
+  }, [])
+
+  let uri: string | null = null
+  if (!performResize) uri = src
+  else if (requestWidth && requestHeight) {
+    const ratio = PixelRatio.get()
+    uri = createPyxetaUrl({
+      imageURL: src,
+      width: requestWidth * ratio,
+      height: requestHeight * ratio,
+      resizeMode: pyxetaResizeMode,
+    })
+  }
+
+  const boxStyle: ViewStyle = {
+    width: (drawWidth ?? width) as DimensionValue | undefined,
+    height: (drawHeight ?? height) as DimensionValue | undefined,
+    aspectRatio,
+    backgroundColor: color("black10"),
+    overflow: "hidden",
+  }
+
+  return (
+    <View
+      style={[boxStyle, style]}
+      onLayout={onLayout}
+      testID={testID ? `${testID}-box` : undefined}
+    >
+      {uri !== null && (
+        <ExpoImage
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          source={{ uri }}
+          placeholder={blurhash ? { blurhash } : undefined}
+          contentFit={resizeMode}
+          transition={150}
+          style={{ width: "100%", height: "100%" }}
+          onLoad={() => setLoaded(true)}
+        />
+      )}
+      {showLoadingState && !loaded && (
+        <View
+          testID={testID ? `${testID}-loading` : undefined}
+          style={{
+            position: "absolute",
+            top: 0,
+            right: 0,
+            bottom: 0,
+            left: 0,
+            backgroundColor: color("black10"),
+          }}
+        />
+      )}
+    </View>
+  )
+}

@@ -1,0 +1,140 @@
+// Browser build: react-native-web lists report only `onScroll`, and draw no RefreshControl.
+import React, { useCallback, useEffect, useRef, useState } from "react"
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import { Spinner } from "../../Spinner/Spinner"
+import { Text } from "../../Text/Text"
+import { ScrollQuietDetector } from "./ScrollQuietDetector"
+import type { ScrollShim, ScrollShimOptions } from "./types"
+
+/** How far a pull must go (wheel delta or finger travel) to ask for a refresh. */
+export const PULL_TO_REFRESH_DISTANCE = 64
+const REFRESHING_BAR_HEIGHT = 48
+/** A wheel pull that pauses this long starts over. */
+const WHEEL_PULL_RESET_MS = 300
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
+
+const scrollEventOf = (node: HTMLElement): ScrollEvent =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: node.scrollLeft, y: node.scrollTop },
+      contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+      layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+      contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+      zoomScale: 1,
+    },
+  }) as unknown as ScrollEvent
+
+/** The scrolling DOM element behind a list or scroll view instance. */
+const scrollNodeOf = (instance: unknown): HTMLElement | null => {
+  const candidate = instance as {
+    getScrollableNode?: () => unknown
+    getNativeScrollRef?: () => unknown
+  } | null
+  const node = candidate?.getScrollableNode?.() ?? candidate?.getNativeScrollRef?.() ?? candidate
+  return typeof HTMLElement !== "undefined" && node instanceof HTMLElement ? node : null
+}
+
+export const useScrollShim = (options: ScrollShimOptions): ScrollShim => {
+  const latest = useRef(options)
+  latest.current = options
+  const [node, setNode] = useState<HTMLElement | null>(null)
+  const [pull, setPull] = useState(0)
+  const hasRefresh = !!options.refreshControl
+  const refreshing = !!options.refreshControl?.props.refreshing
+
+  const ref = useCallback((instance: unknown) => {
+    const found = scrollNodeOf(instance)
+    setNode((previous) => (previous === found ? previous : found))
+  }, [])
+
+  useEffect(() => {
+    if (!node) return
+    const gestures = new ScrollQuietDetector<ScrollEvent>(
+      (event) => latest.current.onScrollBeginDrag?.(event),
+      (event) => {
+        latest.current.onScrollEndDrag?.(event)
+        latest.current.onMomentumScrollEnd?.(event)
+      },
+    )
+    const onScroll = () => gestures.notify(scrollEventOf(node))
+    node.addEventListener("scroll", onScroll, { passive: true })
+    return () => {
+      node.removeEventListener("scroll", onScroll)
+      gestures.dispose()
+    }
+  }, [node])
+
+  useEffect(() => {
+    if (!node || !hasRefresh) return
+    let pulled = 0
+    let wheelReset: ReturnType<typeof setTimeout> | undefined
+    let touchStartY: number | null = null
+    const show = (distance: number) => {
+      pulled = distance
+      setPull(distance)
+    }
+    const release = () => {
+      const control = latest.current.refreshControl?.props
+      if (pulled >= PULL_TO_REFRESH_DISTANCE && control && !control.refreshing)
+        control.onRefresh?.()
+      show(0)
+    }
+    const onWheel = (event: WheelEvent) => {
+      if (node.scrollTop > 0 || event.deltaY >= 0) return
+      clearTimeout(wheelReset)
+      show(Math.min(PULL_TO_REFRESH_DISTANCE, pulled - event.deltaY))
+      if (pulled >= PULL_TO_REFRESH_DISTANCE) release()
+      else wheelReset = setTimeout(() => show(0), WHEEL_PULL_RESET_MS)
+    }
+    const onTouchStart = (event: TouchEvent) => {
+      touchStartY = node.scrollTop <= 0 ? event.touches[0].clientY : null
+    }
+    const onTouchMove = (event: TouchEvent) => {
+      if (touchStartY === null) return
+      const distance = (event.touches[0].clientY - touchStartY) / 2
+      show(Math.max(0, Math.min(PULL_TO_REFRESH_DISTANCE * 1.5, distance)))
+    }
+    const onTouchEnd = () => {
+      touchStartY = null
+      release()
+    }
+    node.addEventListener("wheel", onWheel, { passive: true })
+    node.addEventListener("touchstart", onTouchStart, { passive: true })
+    node.addEventListener("touchmove", onTouchMove, { passive: true })
+    node.addEventListener("touchend", onTouchEnd)
+    return () => {
+      clearTimeout(wheelReset)
+      node.removeEventListener("wheel", onWheel)
+      node.removeEventListener("touchstart", onTouchStart)
+      node.removeEventListener("touchmove", onTouchMove)
+      node.removeEventListener("touchend", onTouchEnd)
+    }
+  }, [node, hasRefresh])
+
+  const wrap = (list: React.ReactElement) => {
+    if (!hasRefresh) return list
+    const height = refreshing ? REFRESHING_BAR_HEIGHT : Math.min(pull, PULL_TO_REFRESH_DISTANCE)
+    return (
+      <View style={{ flex: 1 }}>
+        <View
+          testID={refreshing ? "pull-to-refresh-refreshing" : "pull-to-refresh"}
+          style={{ height, overflow: "hidden", alignItems: "center", justifyContent: "center" }}
+        >
+          {refreshing ? (
+            <Spinner />
+          ) : (
+            pull > 0 && (
+              <Text variant="xs" color="onBackgroundMedium">
+                {pull >= PULL_TO_REFRESH_DISTANCE ? "Release to refresh" : "Pull to refresh"}
+              </Text>
+            )
+          )}
+        </View>
+        {list}
+      </View>
+    )
+  }
+
+  return { ref, wrap }
+}

@@ -1,0 +1,86 @@
+import React, { useEffect, useState } from "react"
+import { View } from "react-native"
+import { Flex } from "../Box/Flex"
+import { Text } from "../Text/Text"
+import { Touchable } from "../Touchable/Touchable"
+
+export interface ToolTipProps {
+  enabled?: boolean
+  initialToolTipText?: string
+  position?: "TOP" | "BOTTOM"
+  flowDirection?: "LEFT" | "RIGHT"
+  xOffset?: number
+  yOffset?: number
+  tapToDismiss?: boolean
+  onPress?: () => void
+  children: React.ReactElement
+}
+
+const ARROW = 8
+
+/** While enabled, a bubble with a hint above or below its child. */
+export const ToolTip: React.FC<ToolTipProps> = ({
+  enabled = false,
+  initialToolTipText,
+  position = "TOP",
+  flowDirection = "RIGHT",
+  xOffset = 0,
+  yOffset = 0,
+  tapToDismiss = false,
+  onPress,
+  children,
+}) => {
+  const [dismissed, setDismissed] = useState(false)
+  useEffect(() => {
+    if (enabled) setDismissed(false)
+  }, [enabled])
+  const visible = enabled && !dismissed && !!initialToolTipText
+  const above = position === "TOP"
+  const horizontal = flowDirection === "LEFT" ? { right: -xOffset } : { left: xOffset }
+
+  return (
+    <View style={{ position: "relative" }}>
+      {children}
+      {visible && (
+        <View
+          style={[
+            {
+              position: "absolute",
+              zIndex: 100,
+              alignItems: flowDirection === "LEFT" ? "flex-end" : "flex-start",
+            },
+            horizontal,
+            above ? { bottom: "100%", marginBottom: yOffset } : { top: "100%", marginTop: yOffset },
+          ]}
+        >
+          {!above && <Arrow />}
+          <Touchable
+            testID="tooltip"
+            noFeedback
+            onPress={() => {
+              onPress?.()
+              if (tapToDismiss) setDismissed(true)
+            }}
+          >
+            <Flex bg="primary" px={1} py={0.5} borderRadius={3} maxWidth={240}>
+              <Text variant="xs" color="onPrimaryHigh">
+                {initialToolTipText}
+              </Text>
+            </Flex>
+          </Touchable>
+          {above && <Arrow />}
+        </View>
+      )}
+    </View>
+  )
+}
+
+const Arrow: React.FC = () => (
+  <Flex
+    width={ARROW * 1.4}
+    height={ARROW * 1.4}
+    bg="primary"
+    mx={1}
+    style={{ transform: [{ rotate: "45deg" }], marginVertical: -ARROW * 0.7 }}
+  />
+)

@@ -1,0 +1,58 @@
+import React from "react"
+import {
+  TouchableHighlight,
+  TouchableWithoutFeedback,
+  View,
+  type GestureResponderEvent,
+  type TouchableHighlightProps,
+} from "react-native"
+import { DEFAULT_ACTIVE_OPACITY } from "../../theme/touch"
+import { triggerHaptic, type HapticProp } from "../../utils/haptic"
+
+export type TouchableProps = Omit<TouchableHighlightProps, "onPress"> & {
+  children?: React.ReactNode
+  /** Flex of the view that wraps content of other than exactly one child. */
+  flex?: number
+  haptic?: HapticProp
+  noFeedback?: boolean
+  onPress?: (event: GestureResponderEvent) => void
+  /** A colour value, passed on unchanged. */
+  underlayColor?: string
+}
+
+/** Makes any content pressable, dimmed while pressed unless `noFeedback`. */
+export const Touchable: React.FC<TouchableProps> = ({
+  children,
+  flex,
+  haptic,
+  noFeedback,
+  onPress,
+  underlayColor,
+  ...props
+}) => {
+  const onPressWrapped = (event: GestureResponderEvent) => {
+    if (!onPress) return
+    triggerHaptic(haptic)
+    onPress(event)
+  }
+  const content =
+    React.Children.count(children) === 1 ? children : <View style={{ flex }}>{children}</View>
+
+  if (noFeedback) {
+    return (
+      <TouchableWithoutFeedback {...props} onPress={onPressWrapped}>
+        {content as React.ReactElement}
+      </TouchableWithoutFeedback>
+    )
+  }
+  return (
+    <TouchableHighlight
+      underlayColor={underlayColor ?? "transparent"}
+      activeOpacity={DEFAULT_ACTIVE_OPACITY}
+      {...props}
+      onPress={onPressWrapped}
+    >
+      {content as React.ReactElement}
+    </TouchableHighlight>
+  )
+}

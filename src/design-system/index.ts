@@ -1,0 +1,108 @@
+/**
+ * The design system's one entry point: every screen module imports the theme, primitives,
+ * controls, icons and scaffolding from here.
+ */
+
+// Theme and colour layers
+export {
+  COLOR_LAYER_NAME,
+  COLOR_LAYER_ROLE,
+  isNameLayer,
+  isRoleLayer,
+  type Color,
+  type ColorName,
+  type ColorRole,
+} from "./theme/colors"
+export { DesignSystemFonts, useDesignSystemFonts } from "./theme/fonts"
+export {
+  ScreenDimensionsProvider,
+  useScreenDimensions,
+  type ScreenDimensions,
+} from "./theme/ScreenDimensions"
+export { ClassTheme, Theme, useColor, useSpace, useTheme } from "./theme/Theme"
+export { THEMES, type ThemeName, type ThemeType } from "./theme/themes"
+export { THEME, type SpaceKey, type TextVariant } from "./theme/tokens"
+export { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP, setGlobalActiveOpacity } from "./theme/touch"
+export type { StyleProps } from "./style/styleProps"
+
+// Layout, text and feedback primitives
+export { Avatar } from "./elements/Avatar/Avatar"
+export { BorderBox } from "./elements/Box/BorderBox"
+export { Box, type BoxProps } from "./elements/Box/Box"
+export { Flex, type FlexProps } from "./elements/Box/Flex"
+export { Check, CHECK_SIZE } from "./elements/Checkbox/Check"
+export { Checkbox } from "./elements/Checkbox/Checkbox"
+export { Collapse } from "./elements/Collapse/Collapse"
+export { Histogram } from "./elements/Histogram/Histogram"
+export { Image } from "./elements/Image/Image"
+export { Join } from "./elements/Join/Join"
+export { LazyFlatlist } from "./elements/LazyFlatlist/LazyFlatlist"
+export { PopIn } from "./elements/PopIn/PopIn"
+export { ProgressBar } from "./elements/ProgressBar/ProgressBar"
+export { Separator } from "./elements/Separator/Separator"
+export { SimpleMessage } from "./elements/SimpleMessage/SimpleMessage"
+export { Skeleton, SkeletonBox, SkeletonText } from "./elements/Skeleton/Skeleton"
+export { Spacer } from "./elements/Spacer/Spacer"
+export { Spinner } from "./elements/Spinner/Spinner"
+export { Switch } from "./elements/Switch/Switch"
+export { BulletedItem } from "./elements/Text/BulletedItem"
+export { LinkText } from "./elements/Text/LinkText"
+export { Text, type TextProps } from "./elements/Text/Text"
+export {
+  apostrophe,
+  bullet,
+  comma,
+  emdash,
+  endash,
+  nbsp,
+  quoteLeft,
+  quoteRight,
+  range,
+} from "./elements/Text/typography"
+export { ToolTip } from "./elements/ToolTip/ToolTip"
+export {
+  VeltoKeyboardAvoidingView,
+  VeltoKeyboardAvoidingViewContext,
+} from "./elements/VeltoKeyboardAvoidingView/VeltoKeyboardAvoidingView"
+export { formatLargeNumber } from "./utils/formatLargeNumber"
+
+// Icons
+export { Icon, type IconProps } from "./icons/Icon"
+export * from "./icons"
+export {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Mask,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+} from "./icons/primitives"
+
+// Buttons and touchables
+export { BackButton, BackButtonWithBackground } from "./elements/BackButton"
+export {
+  _test_DisplayState,
+  Button,
+  CTAButton,
+  FollowButton,
+  LinkButton,
+  type ButtonProps,
+  type ButtonVariant,
+} from "./elements/Button"
+export { Touchable, TouchableHighlightColor, TouchableWithScale } from "./elements/Touchable"
+
+// Screen scaffolding
+export {
+  LARGE_TITLE_HEIGHT,
+  NAVBAR_HEIGHT,
+  SCREEN_HORIZONTAL_PADDING,
+  SCREEN_TRANSITION_TIME,
+  Screen,
+  ZINDEX,
+} from "./elements/Screen"
+
+// Collapsible tabs: `Tabs` and its members are exported here from ./Tabs.

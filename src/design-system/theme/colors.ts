@@ -1,0 +1,106 @@
+import { THEME, type ColorName } from "./tokens"
+
+export type { ColorName }
+
+/** Every colour name with its colour string: the token colours plus the developer marker. */
+export const COLOR_LAYER_NAME: Readonly<Record<ColorName, string>> = Object.freeze({
+  ...THEME.colors,
+  devpurple: "#6E1EFF",
+})
+
+/** The colour roles, in their fixed order; each layer assigns a colour to every one. */
+export const COLOR_LAYER_ROLE = [
+  "background",
+  "onBackground",
+  "onBackgroundHigh",
+  "onBackgroundMedium",
+  "onBackgroundLow",
+  "surface",
+  "onSurface",
+  "onSurfaceHigh",
+  "onSurfaceMedium",
+  "onSurfaceLow",
+  "primary",
+  "onPrimaryHigh",
+  "onPrimaryMedium",
+  "onPrimaryLow",
+  "secondary",
+  "onSecondaryHigh",
+  "onSecondaryMedium",
+  "onSecondaryLow",
+  "brand",
+  "onBrand",
+] as const
+
+export type ColorRole = (typeof COLOR_LAYER_ROLE)[number]
+/** What colour props take: a name, a role of the active layer, or any plain colour string. */
+export type Color = ColorName | ColorRole | (string & {})
+
+/** A role is given a colour name, or a literal colour where no name fits. */
+type RoleSource = ColorName | `#${string}`
+
+export const LIGHT_ROLES: Readonly<Record<ColorRole, RoleSource>> = {
+  background: "white100",
+  onBackground: "black100",
+  onBackgroundHigh: "black100",
+  onBackgroundMedium: "black60",
+  onBackgroundLow: "black30",
+  surface: "white100",
+  onSurface: "black100",
+  onSurfaceHigh: "black100",
+  onSurfaceMedium: "black60",
+  onSurfaceLow: "black5",
+  primary: "black100",
+  onPrimaryHigh: "white100",
+  onPrimaryMedium: "black5",
+  onPrimaryLow: "black5",
+  secondary: "black30",
+  onSecondaryHigh: "black100",
+  onSecondaryMedium: "black60",
+  onSecondaryLow: "black60",
+  brand: "blue100",
+  onBrand: "white100",
+}
+
+export const DARK_ROLES: Readonly<Record<ColorRole, RoleSource>> = {
+  background: "black100",
+  onBackground: "white100",
+  onBackgroundHigh: "white100",
+  onBackgroundMedium: "black30",
+  onBackgroundLow: "black60",
+  surface: "#333",
+  onSurface: "white100",
+  onSurfaceHigh: "white100",
+  onSurfaceMedium: "black60",
+  onSurfaceLow: "#555",
+  primary: "white100",
+  onPrimaryHigh: "black100",
+  onPrimaryMedium: "black60",
+  onPrimaryLow: "black60",
+  secondary: "black60",
+  onSecondaryHigh: "white100",
+  onSecondaryMedium: "black5",
+  onSecondaryLow: "black5",
+  brand: "blue100",
+  onBrand: "white100",
+}
+
+const ROLE_SET: ReadonlySet<string> = new Set(COLOR_LAYER_ROLE)
+
+export const isRoleLayer = (name: unknown): name is ColorRole =>
+  typeof name === "string" && ROLE_SET.has(name)
+
+export const isNameLayer = (name: unknown): name is ColorName =>
+  typeof name === "string" && Object.prototype.hasOwnProperty.call(COLOR_LAYER_NAME, name)
+
+/** The flat colour table of a layer: the names, then every role resolved to its colour string. */
+export const buildLayerColors = (
+  roles: Readonly<Record<ColorRole, RoleSource>>,
+): Readonly<Record<ColorName | ColorRole, string>> => {
+  const resolved = {} as Record<ColorRole, string>
+  for (const role of COLOR_LAYER_ROLE) {
+    const source = roles[role]
+    resolved[role] = isNameLayer(source) ? COLOR_LAYER_NAME[source] : source
+  }
+  return Object.freeze({ ...COLOR_LAYER_NAME, ...resolved })
+}
