@@ -94,6 +94,8 @@ export const Config = {
   WEB_STAGING_HOST: read(process.env.EXPO_PUBLIC_WEB_STAGING_HOST),
   TESSARINE_PRODUCTION_HOST: read(process.env.EXPO_PUBLIC_TESSARINE_PRODUCTION_HOST),
   TESSARINE_STAGING_HOST: read(process.env.EXPO_PUBLIC_TESSARINE_STAGING_HOST),
+  /** The image-resize service's host. */
+  PYXETA_HOST: read(process.env.EXPO_PUBLIC_PYXETA_HOST),
   /** The local development server's host for the "local" presets. */
   LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
 

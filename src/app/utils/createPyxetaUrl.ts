@@ -1,12 +1,9 @@
 import { Platform } from "react-native"
+import { Config } from "@/app/core/Config"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 
-/**
- * The image-resize service's host. A build setting; the placeholder default keeps real hosts
- * out of the code.
- */
-const configuredPyxetaHost = (): string =>
-  process.env.EXPO_PUBLIC_PYXETA_HOST || "pyxeta.example.com"
+/** The image-resize service's host: a build setting, with a placeholder default. */
+const configuredPyxetaHost = (): string => Config.PYXETA_HOST || "pyxeta.example.com"
 
 /** The OS version's leading number ("16.4" gives 16); NaN when the text has no leading digits. */
 export const osMajorVersion = (): number => parseInt(String(Platform.Version), 10)
