@@ -3,7 +3,8 @@ import type { ServicesState } from "../state"
 import type { UnleashToggle, UnleashVariant } from "./state"
 
 const variantFrom = (body: Record<string, unknown>, enabled: boolean): UnleashVariant => {
-  if (body.variant === undefined) return { name: enabled ? "default" : "disabled", enabled: false }
+  // A toggle without variants reports the "disabled" variant, enabled or not.
+  if (body.variant === undefined) return { name: "disabled", enabled: false }
   if (typeof body.variant !== "string") throw new ControlInputError("variant must be text")
   const variant: UnleashVariant = { name: body.variant, enabled }
   if (typeof body.payload === "string") variant.payload = { type: "string", value: body.payload }
