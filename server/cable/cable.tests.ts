@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => services.close())
 beforeEach(() => client.control("/reset"))
 afterEach(() => {
-  for (const socket of open.splice(0)) socket.close()
+  for (const socket of open.splice(0)) socket.terminate()
 })
 
 /** A raw cable client that queues what the server sends. */

@@ -1,3 +1,4 @@
+import type { ServerResponse } from "node:http"
 import { sendJSON, type LogView, type ServiceModule, type ServiceRequest } from "../http"
 import type { ServicesState } from "../state"
 import {
@@ -38,11 +39,7 @@ import { handleSignUp } from "./signUp"
  *   (the message mentions "Current") or a new one that breaks the stated rule.
  */
 
-type Route = (
-  state: ServicesState,
-  request: ServiceRequest,
-  response: Parameters<ServiceModule["handle"]>[1],
-) => void
+type Route = (state: ServicesState, request: ServiceRequest, response: ServerResponse) => void
 
 const ROUTES: Record<string, Route> = {
   "POST /oauth2/access_token": (state, request, response) =>
