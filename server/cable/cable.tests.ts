@@ -163,6 +163,8 @@ it("works with the ActionCable client library", async () => {
   ActionCable.adapters.WebSocket = WebSocket
   const consumer = ActionCable.createConsumer(`${services.url.replace("http", "ws")}/corvane/cable`)
   const message = { lot_id: "lot-1", extended_bidding_end_at: "2030-01-01T00:00:00Z" }
+  let disconnected: () => void = () => undefined
+  const closed = new Promise<void>((resolve) => (disconnected = resolve))
   const received = await new Promise((resolve, reject) => {
     consumer.subscriptions.create(sale("sale-7"), {
       connected: () =>
@@ -173,9 +175,13 @@ it("works with the ActionCable client library", async () => {
         }),
       received: resolve,
       rejected: () => reject(new Error("rejected")),
+      disconnected: () => disconnected(),
     })
   })
   consumer.disconnect()
+  // Neither the socket nor the library's 500 ms resubscribe timer may outlive the test file.
+  await closed
+  consumer.subscriptions.guarantor.stopGuaranteeing()
   expect(received).toEqual(message)
 })
 
