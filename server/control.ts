@@ -3,13 +3,23 @@ import { parseJSON, sendJSON } from "./http"
 import type { ServicesState } from "./state"
 import type { Fixtures } from "./fixtures/scenario"
 
+/** Thrown by a control route when the test asked for something impossible: answered with 400. */
+export class ControlInputError extends Error {}
+
+/**
+ * A control route of a service. Keyed by its path ("/zeff/document", a POST) or by method and
+ * path ("GET /rambel/reports"). It returns the answer's body ({"ok": true} when it returns
+ * nothing).
+ */
+export type ControlRoute = (body: Record<string, unknown>) => unknown
+
 /**
  * The test-only control API. It is mounted only when the process is started with the control
  * setting on, and it answers loopback callers only.
  */
 export const controlModule = (
   state: ServicesState,
-  extraRoutes: Record<string, (body: Record<string, unknown>) => unknown> = {},
+  extraRoutes: Record<string, ControlRoute> = {},
 ): ServiceModule => ({
   name: "control",
   prefix: "/__control",
@@ -71,9 +81,16 @@ export const controlModule = (
         sendJSON(response, 200, { ok: true })
         return
     }
-    const extra = request.method === "POST" ? extraRoutes[route] : undefined
+    const extra =
+      extraRoutes[`${request.method} ${route}`] ??
+      (request.method === "POST" ? extraRoutes[route] : undefined)
     if (extra) {
-      sendJSON(response, 200, extra(body) ?? { ok: true })
+      try {
+        sendJSON(response, 200, extra(body) ?? { ok: true })
+      } catch (error) {
+        if (!(error instanceof ControlInputError)) throw error
+        sendJSON(response, 400, { error: error.message })
+      }
       return
     }
     sendJSON(response, 404, { error: `no control route ${request.method} ${route}` })

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http"
+import type { Duplex } from "node:stream"
 
 export interface ServiceRequest {
   method: string
@@ -13,11 +14,24 @@ export interface ServiceRequest {
 
 export type Handler = (request: ServiceRequest, response: ServerResponse) => void | Promise<void>
 
+/** Takes over a websocket upgrade request on its path. */
+export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void
+
+/** What the request log keeps of one request. */
+export interface LogView {
+  query: string
+  bodyText: string
+}
+
 /** One service of the local process: it claims requests under its path prefix. */
 export interface ServiceModule {
   name: string
   prefix: string
   handle: Handler
+  /** Websocket upgrades on paths under the prefix. */
+  upgrade?: UpgradeHandler
+  /** Masks secrets (passwords, client secrets) before the request log keeps a request. */
+  redactForLog?: (request: ServiceRequest) => LogView
 }
 
 export const readBody = (request: IncomingMessage): Promise<string> =>
@@ -40,6 +54,24 @@ export const sendJSON = (response: ServerResponse, status: number, body: unknown
 export const sendText = (response: ServerResponse, status: number, text: string) => {
   response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" })
   response.end(text)
+}
+
+/** An answer without a body (HEAD answers, 204, 304). */
+export const sendEmpty = (
+  response: ServerResponse,
+  status: number,
+  headers: Record<string, string | string[]> = {},
+) => {
+  response.writeHead(status, headers)
+  response.end()
+}
+
+/** A JSON object body, or undefined when the text is not one. */
+export const parseJSONObject = (text: string): Record<string, unknown> | undefined => {
+  const value = parseJSON(text)
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined
 }
 
 export const parseJSON = (text: string): unknown => {

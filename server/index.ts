@@ -1,15 +1,30 @@
 import { createServer, type Server } from "node:http"
 import type { AddressInfo } from "node:net"
 import { join } from "node:path"
+import { cableModule } from "./cable"
+import { cableControlRoutes } from "./cable/control"
+import { CableHub } from "./cable/hub"
 import { controlModule } from "./control"
+import { corvaneModule } from "./corvane"
+import { corvaneControlRoutes } from "./corvane/control"
 import { readBody, sendJSON, type ServiceModule } from "./http"
 import { imagesModule } from "./images"
 import { lumarchModule } from "./lumarch"
 import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers/index"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
+import { rambelModule } from "./rambel"
+import { rambelControlRoutes } from "./rambel/control"
 import { staticModule } from "./static"
 import { ServicesState } from "./state"
+import { unleashModule } from "./unleash"
+import { unleashControlRoutes } from "./unleash/control"
+import { auguronModule } from "./web/auguron"
+import { webControlRoutes } from "./web/control"
+import { elsewhereModule } from "./web/elsewhere"
+import { vorrandModule } from "./web/vorrand"
+import { zeffModule } from "./zeff"
+import { zeffControlRoutes } from "./zeff/control"
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -42,10 +57,29 @@ export const startLocalServices = async (
   const queries = new PersistedQueries(join(dataDir, "complete.queryMap.json"))
   const schema = buildExecutableSchema(readSchemaText(dataDir), buildResolvers(state))
 
-  const modules: ServiceModule[] = [lumarchModule(state, schema, queries), imagesModule()]
+  const cable = new CableHub(state)
+  const modules: ServiceModule[] = [
+    lumarchModule(state, schema, queries),
+    imagesModule(),
+    // Before Corvane: the cable's path lies under Corvane's prefix.
+    cableModule(cable),
+    corvaneModule(state),
+    zeffModule(state),
+    rambelModule(state),
+    unleashModule(state),
+    vorrandModule(state),
+    auguronModule(state),
+    elsewhereModule(),
+  ]
   if (options.enableControl) {
     modules.unshift(
       controlModule(state, {
+        ...corvaneControlRoutes(state),
+        ...cableControlRoutes(state, cable),
+        ...zeffControlRoutes(state),
+        ...rambelControlRoutes(state),
+        ...unleashControlRoutes(state),
+        ...webControlRoutes(state),
         "/forget-query": (body) => {
           const id =
             typeof body.id === "string"
@@ -80,12 +114,13 @@ export const startLocalServices = async (
       }
       const service = modules.find((candidate) => request.path.startsWith(candidate.prefix))
       if (service && service.name !== "control" && service.name !== "static") {
+        const logged = service.redactForLog?.(request) ?? { query: url.search, bodyText }
         state.requestLog.push({
           method: request.method,
           path: request.path,
-          query: url.search,
+          query: logged.query,
           headers: { ...raw.headers },
-          bodyText,
+          bodyText: logged.bodyText,
           time: Date.now(),
         })
         const failure = state.takePlannedFailure(request.path)
@@ -105,6 +140,32 @@ export const startLocalServices = async (
     }
   })
 
+  // Websocket upgrades are logged and can be failed like requests, then go to their module.
+  server.on("upgrade", (raw, socket, head) => {
+    const url = new URL(raw.url ?? "/", "http://local")
+    const service = modules.find(
+      (candidate) => candidate.upgrade && url.pathname.startsWith(candidate.prefix),
+    )
+    if (!service?.upgrade) {
+      socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n")
+      return
+    }
+    state.requestLog.push({
+      method: raw.method ?? "GET",
+      path: url.pathname,
+      query: url.search,
+      headers: { ...raw.headers },
+      bodyText: "",
+      time: Date.now(),
+    })
+    const failure = state.takePlannedFailure(url.pathname)
+    if (failure) {
+      socket.end(`HTTP/1.1 ${failure.status} Planned Failure\r\nConnection: close\r\n\r\n`)
+      return
+    }
+    service.upgrade(raw, socket, head)
+  })
+
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? "127.0.0.1", resolve),
   )
@@ -116,6 +177,7 @@ export const startLocalServices = async (
     queries,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        cable.close()
         server.closeAllConnections()
         server.close((error) => (error ? reject(error) : resolve()))
       }),

@@ -1,4 +1,10 @@
+import { CableState } from "./cable/state"
+import { CorvaneState } from "./corvane/state"
 import { defaultFixtures, type Fixtures } from "./fixtures/scenario"
+import { RambelState } from "./rambel/state"
+import { UnleashState } from "./unleash/state"
+import { WebState } from "./web/state"
+import { ZeffState } from "./zeff/state"
 
 export interface LoggedRequest {
   method: string
@@ -31,12 +37,24 @@ export class ServicesState {
   requestLog: LoggedRequest[] = []
   plannedFailures: PlannedFailure[] = []
   plannedFieldFailures: PlannedFieldFailure[] = []
+  corvane = new CorvaneState()
+  cable = new CableState()
+  zeff = new ZeffState()
+  rambel = new RambelState()
+  unleash = new UnleashState()
+  web = new WebState()
 
   reset() {
     this.fixtures = defaultFixtures()
     this.requestLog = []
     this.plannedFailures = []
     this.plannedFieldFailures = []
+    this.corvane = new CorvaneState()
+    this.cable = new CableState()
+    this.zeff = new ZeffState()
+    this.rambel = new RambelState()
+    this.unleash = new UnleashState()
+    this.web = new WebState()
   }
 
   /** Takes the first planned failure that applies to this path, if any. */

@@ -1,0 +1,188 @@
+import type { IncomingMessage } from "node:http"
+import type { Duplex } from "node:stream"
+import { WebSocket, WebSocketServer, type RawData } from "ws"
+import type { ServicesState } from "../state"
+import type { ChannelParams } from "./state"
+
+export const CABLE_PROTOCOL = "actioncable-v1-json"
+
+/** Channels the stand-in serves, with the parameters a subscription must name. */
+const CHANNELS: Record<string, string[]> = {
+  SalesChannel: ["sale_id"],
+}
+
+interface Connection {
+  id: number
+  socket: WebSocket
+  /** identifier text → its parameters */
+  subscriptions: Map<string, ChannelParams>
+}
+
+export interface SubscriptionView {
+  connectionID: number
+  identifier: string
+  params: ChannelParams
+}
+
+const paramsMatch = (wanted: ChannelParams, actual: ChannelParams) =>
+  Object.entries(wanted).every(([name, value]) => String(actual[name]) === String(value))
+
+const parseIdentifier = (identifier: unknown): ChannelParams | undefined => {
+  if (typeof identifier !== "string") return undefined
+  try {
+    const params = JSON.parse(identifier) as unknown
+    return params && typeof params === "object" && !Array.isArray(params)
+      ? (params as ChannelParams)
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The ActionCable server: welcome on connect, a ping every few seconds, subscription confirm or
+ * reject, and broadcasts to the subscriptions of a channel whose parameters match.
+ */
+export class CableHub {
+  private readonly server = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
+  })
+  private readonly connections = new Set<Connection>()
+  private nextID = 1
+  private pinger: NodeJS.Timeout | undefined
+
+  constructor(
+    private readonly state: ServicesState,
+    private readonly pingIntervalMs = 3000,
+  ) {}
+
+  /** Takes over an upgrade request; one that does not offer the ActionCable protocol gets 400. */
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
+    const offered = String(request.headers["sec-websocket-protocol"] ?? "")
+      .split(",")
+      .map((protocol) => protocol.trim())
+    if (!offered.includes(CABLE_PROTOCOL)) {
+      socket.end(
+        `HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Type: text/plain\r\n\r\n` +
+          `Offer the ${CABLE_PROTOCOL} subprotocol.`,
+      )
+      return
+    }
+    this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws))
+  }
+
+  /** Sends the message to every matching subscription; returns how many got it. */
+  broadcast(channel: string, params: ChannelParams, message: unknown): number {
+    let delivered = 0
+    for (const connection of this.connections) {
+      for (const [identifier, subscribed] of connection.subscriptions) {
+        if (subscribed.channel !== channel || !paramsMatch(params, subscribed)) continue
+        connection.socket.send(JSON.stringify({ identifier, message }))
+        delivered += 1
+      }
+    }
+    return delivered
+  }
+
+  subscriptions(): SubscriptionView[] {
+    return [...this.connections].flatMap((connection) =>
+      [...connection.subscriptions].map(([identifier, params]) => ({
+        connectionID: connection.id,
+        identifier,
+        params,
+      })),
+    )
+  }
+
+  /** Closes every connection, telling the clients whether to come back. */
+  disconnectAll(reconnect: boolean): number {
+    const count = this.connections.size
+    for (const connection of this.connections) {
+      connection.socket.send(
+        JSON.stringify({ type: "disconnect", reason: "server_restart", reconnect }),
+      )
+      connection.socket.close()
+    }
+    return count
+  }
+
+  close() {
+    for (const connection of this.connections) connection.socket.terminate()
+    this.connections.clear()
+    this.stopPinging()
+    this.server.close()
+  }
+
+  private accept(socket: WebSocket) {
+    const connection: Connection = { id: this.nextID++, socket, subscriptions: new Map() }
+    this.connections.add(connection)
+    socket.on("message", (data) => this.receive(connection, data))
+    socket.on("close", () => {
+      this.connections.delete(connection)
+      if (this.connections.size === 0) this.stopPinging()
+    })
+    socket.send(JSON.stringify({ type: "welcome" }))
+    this.startPinging()
+  }
+
+  private receive(connection: Connection, data: RawData) {
+    let command: { command?: unknown; identifier?: unknown; data?: unknown }
+    try {
+      command = JSON.parse(data.toString()) as typeof command
+    } catch {
+      return
+    }
+    if (typeof command.command !== "string" || typeof command.identifier !== "string") return
+    const identifier = command.identifier
+    this.state.cable.commands.push({
+      connectionID: connection.id,
+      command: command.command,
+      identifier,
+      data: command.data,
+      time: Date.now(),
+    })
+    if (command.command === "subscribe") {
+      if (connection.subscriptions.has(identifier)) return
+      const params = parseIdentifier(identifier)
+      const accepted = params !== undefined && this.accepts(params)
+      if (accepted) connection.subscriptions.set(identifier, params)
+      connection.socket.send(
+        JSON.stringify({
+          identifier,
+          type: accepted ? "confirm_subscription" : "reject_subscription",
+        }),
+      )
+    } else if (command.command === "unsubscribe") {
+      connection.subscriptions.delete(identifier)
+    }
+  }
+
+  private accepts(params: ChannelParams): boolean {
+    const channel = params.channel
+    if (typeof channel !== "string" || !(channel in CHANNELS)) return false
+    const named = CHANNELS[channel].every(
+      (name) =>
+        (typeof params[name] === "string" && params[name] !== "") ||
+        typeof params[name] === "number",
+    )
+    if (!named) return false
+    return !this.state.cable.rejections.some(
+      (rejection) => rejection.channel === channel && paramsMatch(rejection.params, params),
+    )
+  }
+
+  private startPinging() {
+    if (this.pinger) return
+    this.pinger = setInterval(() => {
+      const ping = JSON.stringify({ type: "ping", message: Math.floor(Date.now() / 1000) })
+      for (const connection of this.connections) connection.socket.send(ping)
+    }, this.pingIntervalMs)
+    this.pinger.unref()
+  }
+
+  private stopPinging() {
+    clearInterval(this.pinger)
+    this.pinger = undefined
+  }
+}

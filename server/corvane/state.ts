@@ -1,0 +1,125 @@
+import { randomBytes } from "node:crypto"
+import {
+  defaultBlockedEmails,
+  defaultCorvaneUsers,
+  defaultProviderIdentities,
+  type CorvaneUser,
+  type ProviderIdentity,
+} from "./fixtures"
+import { readCorvaneSettings, type CorvaneSettings } from "./settings"
+
+interface IssuedToken {
+  kind: "access" | "xapp"
+  userID?: string
+  /** Milliseconds since the epoch. */
+  expiresAt: number
+}
+
+export interface IssuedAccessToken {
+  access_token: string
+  /** The expiry as an ISO 8601 instant. */
+  expires_in: string
+  user_id: string
+}
+
+export interface RegisteredDevice {
+  userID: string
+  name: string
+  token: string
+  app_id: string
+  platform: string
+  production: boolean
+  time: number
+}
+
+/** Mail the service would have sent: one-time sign-in codes and password-reset instructions. */
+export interface SentMail {
+  kind: "one_time_code" | "reset_password"
+  email: string
+  code?: string
+  time: number
+}
+
+export interface InquiryRequest {
+  userID: string
+  artwork: string
+  message: string | null
+  time: number
+}
+
+/** The answer to "who holds this token": a user, or why not. */
+export type TokenCheck =
+  { ok: true; user: CorvaneUser } | { ok: false; reason: "missing" | "unknown" | "expired" }
+
+const newToken = () => randomBytes(24).toString("base64url")
+
+/** Everything the Corvane stand-in keeps; replaced whole by a reset. */
+export class CorvaneState {
+  readonly settings: CorvaneSettings = readCorvaneSettings()
+  users: CorvaneUser[] = defaultCorvaneUsers()
+  identities: ProviderIdentity[] = defaultProviderIdentities()
+  blockedEmails = new Set(defaultBlockedEmails())
+  /** While true, sign-in and sign-up answer as the service does for a refused source address. */
+  sourceAddressRefused = false
+  devices: RegisteredDevice[] = []
+  mail: SentMail[] = []
+  inquiries: InquiryRequest[] = []
+  private tokens = new Map<string, IssuedToken>()
+
+  userByEmail(email: string): CorvaneUser | undefined {
+    const wanted = email.trim().toLowerCase()
+    return this.users.find((user) => user.email.toLowerCase() === wanted)
+  }
+
+  isBlocked(email: string | undefined): boolean {
+    return email !== undefined && this.blockedEmails.has(email.trim().toLowerCase())
+  }
+
+  issueAccessToken(user: CorvaneUser): IssuedAccessToken {
+    const token = newToken()
+    const expiresAt = Date.now() + this.settings.accessTokenLifetimeMs
+    this.tokens.set(token, { kind: "access", userID: user.id, expiresAt })
+    return { access_token: token, expires_in: new Date(expiresAt).toISOString(), user_id: user.id }
+  }
+
+  issueXappToken(): { xapp_token: string; expires_in: string } {
+    const token = newToken()
+    const expiresAt = Date.now() + this.settings.xappTokenLifetimeMs
+    this.tokens.set(token, { kind: "xapp", expiresAt })
+    return { xapp_token: token, expires_in: new Date(expiresAt).toISOString() }
+  }
+
+  checkAccessToken(token: string | undefined): TokenCheck {
+    const issued = this.lookup(token, "access")
+    if (!issued.ok) return issued
+    const user = this.users.find((candidate) => candidate.id === issued.token.userID)
+    return user ? { ok: true, user } : { ok: false, reason: "unknown" }
+  }
+
+  isValidXappToken(token: string | undefined): boolean {
+    return this.lookup(token, "xapp").ok
+  }
+
+  /** Moves the expiry of the matching tokens into the past; returns how many it expired. */
+  expireTokens(match: (token: string, issued: IssuedToken) => boolean): number {
+    let count = 0
+    for (const [token, issued] of this.tokens) {
+      if (issued.expiresAt > Date.now() && match(token, issued)) {
+        issued.expiresAt = Date.now() - 1
+        count += 1
+      }
+    }
+    return count
+  }
+
+  private lookup(
+    token: string | undefined,
+    kind: IssuedToken["kind"],
+  ): { ok: true; token: IssuedToken } | { ok: false; reason: "missing" | "unknown" | "expired" } {
+    if (!token) return { ok: false, reason: "missing" }
+    const issued = this.tokens.get(token)
+    if (!issued || issued.kind !== kind) return { ok: false, reason: "unknown" }
+    if (issued.expiresAt <= Date.now()) return { ok: false, reason: "expired" }
+    return { ok: true, token: issued }
+  }
+}

@@ -1,0 +1,20 @@
+import { ControlInputError, type ControlRoute } from "../control"
+import type { ServicesState } from "../state"
+
+/** Control routes of the Rambel stand-in, under /__control/rambel/. */
+export const rambelControlRoutes = (state: ServicesState): Record<string, ControlRoute> => ({
+  "GET /rambel/reports": () => state.rambel.reports,
+  "DELETE /rambel/reports": () => {
+    state.rambel.reports = []
+  },
+  // {status}: every report is refused with it until cleared with {}.
+  "/rambel/fail": (body) => {
+    if (body.status === undefined) {
+      state.rambel.failureStatus = null
+      return { ok: true }
+    }
+    if (typeof body.status !== "number") throw new ControlInputError("status must be a number")
+    state.rambel.failureStatus = body.status
+    return { ok: true }
+  },
+})

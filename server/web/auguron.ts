@@ -1,0 +1,56 @@
+import { sendEmpty, type ServiceModule } from "../http"
+import type { ServicesState } from "../state"
+import { escapeHTML, renderPage, sendHTML } from "./html"
+import { primeSession } from "./session"
+
+/*
+ * The live-auction web client at /auguron (the app's `auguronURL` on the local origin), with the
+ * message bridge on every page.
+ * - HEAD or GET /auguron/login: cookie priming; a live X-Access-Token gets the
+ *   "auguron_session" cookie (Path=/auguron). Always 200.
+ * - /auguron: the list of live sales; /auguron/:saleSlug: one live sale, showing whether the
+ *   viewer is signed in. Deeper paths: 404.
+ */
+export const AUGURON_PREFIX = "/auguron"
+
+const titleFromSlug = (slug: string) =>
+  slug
+    .split("-")
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(" ")
+
+export const auguronModule = (state: ServicesState): ServiceModule => ({
+  name: "auguron",
+  prefix: AUGURON_PREFIX,
+  handle: (request, response) => {
+    if (request.method !== "GET" && request.method !== "HEAD") {
+      sendEmpty(response, 405, { Allow: "GET, HEAD" })
+      return
+    }
+    const path = request.path.slice(AUGURON_PREFIX.length)
+    const segments = path.split("/").filter(Boolean)
+    if ((path !== "" && !path.startsWith("/")) || segments.length > 1) {
+      sendEmpty(response, 404)
+      return
+    }
+    const { setCookie, session } = primeSession(state, "auguron", request)
+    const [first] = segments
+    const title =
+      first === undefined ? "Live auctions" : first === "login" ? "Sign in" : titleFromSlug(first)
+    const bodyHTML =
+      first === undefined
+        ? `<p>Sales open for live bidding appear here.</p>`
+        : first === "login"
+          ? `<p>${session ? "You are signed in to live bidding." : "Sign in with your Velto account to bid live."}</p>`
+          : `<p data-testid="live-sale">Live bidding for ${escapeHTML(titleFromSlug(first))}.</p>` +
+            `<p>${session ? "You can bid in this sale." : "Sign in to bid."}</p>`
+    sendHTML(
+      response,
+      200,
+      renderPage({ site: "VELTO LIVE", title, bodyHTML, signedInAs: session?.name }),
+      setCookie ? { "Set-Cookie": setCookie } : {},
+      request.method === "HEAD",
+    )
+  },
+})

@@ -1,0 +1,215 @@
+import { sendEmpty, type ServiceModule, type ServiceRequest } from "../http"
+import type { ServicesState } from "../state"
+import { foreignOrigin, redirectTarget } from "./hosts"
+import { escapeHTML, renderPage, sendHTML } from "./html"
+import { primeSession } from "./session"
+
+/*
+ * Fixture pages of the maker's web site at /vorrand (the app's `webURL` on the local origin).
+ * Every page carries the message bridge (bridge.ts).
+ *
+ * - /vorrand, /vorrand/terms, /vorrand/privacy: plain pages.
+ * - /vorrand/orders/:orderID: buttons that post {"key": "orderSuccessful"} and
+ *   {"key": "goToInboxOnMakeOfferSubmission", "orderCode", "message"}.
+ * - /vorrand/test-pages/links: links to app paths, a web-view route, an article and a foreign
+ *   origin. /vorrand/test-pages/messages: posts a text that is not JSON, an unknown key,
+ *   wrongly typed fields and markup.
+ * - /vorrand/article/:slug: an article page.
+ * - /vorrand/:slug (one segment): a vanity address: the partners of the fixtures and the fairs
+ *   of the web state answer 200; redirects answer their status with a Location; anything else
+ *   404. HEAD answers the same statuses without a body.
+ * - any deeper path: a generic page of the site (artist, artwork, show…), 200.
+ * - Cookie priming: any request with a live X-Access-Token gets the "velto_session" cookie
+ *   (Path=/vorrand) and is answered as that user; a bad or missing token changes nothing.
+ */
+export const VORRAND_PREFIX = "/vorrand"
+
+interface Answer {
+  status: number
+  title: string
+  bodyHTML: string
+  location?: string
+  script?: string
+}
+
+const page = (title: string, bodyHTML: string, script?: string): Answer => ({
+  status: 200,
+  title,
+  bodyHTML,
+  script,
+})
+
+const paragraph = (text: string) => `<p>${escapeHTML(text)}</p>`
+
+const button = (testID: string, label: string, message: unknown) =>
+  `<button type="button" data-testid="${testID}" data-message="${escapeHTML(
+    typeof message === "string" ? message : JSON.stringify(message),
+  )}">${escapeHTML(label)}</button>`
+
+// Buttons post their data-message text through the web view's message channel.
+const POST_BUTTON_SCRIPT = `document.querySelectorAll("button[data-message]").forEach(function (b) {
+  b.addEventListener("click", function () {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(b.getAttribute("data-message"));
+    b.textContent = "Sent";
+  });
+});`
+
+const linkList = (links: Array<[testID: string, href: string, label: string]>) =>
+  `<ul>${links
+    .map(
+      ([testID, href, label]) =>
+        `<li><a data-testid="${testID}" href="${escapeHTML(href)}">${escapeHTML(label)}</a></li>`,
+    )
+    .join("")}</ul>`
+
+const titleFromSlug = (slug: string) =>
+  slug
+    .split("-")
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(" ")
+
+const NOT_FOUND: Answer = {
+  status: 404,
+  title: "Page not found",
+  bodyHTML: paragraph("We can't find that page."),
+}
+
+const decodeSegments = (path: string): string[] | undefined => {
+  try {
+    return path.split("/").filter(Boolean).map(decodeURIComponent)
+  } catch {
+    return undefined
+  }
+}
+
+const answerFor = (state: ServicesState, request: ServiceRequest, path: string): Answer => {
+  const segments = decodeSegments(path)
+  if (!segments) return NOT_FOUND
+  if (segments.length === 0) {
+    return page(
+      "Velto",
+      paragraph("Discover and collect art from galleries, fairs and auctions.") +
+        linkList([
+          ["link-terms", `${VORRAND_PREFIX}/terms`, "Terms of Use"],
+          ["link-privacy", `${VORRAND_PREFIX}/privacy`, "Privacy Policy"],
+        ]),
+    )
+  }
+  const [first, ...rest] = segments
+  if (segments.length === 1 && first === "terms") {
+    return page(
+      "Terms of Use",
+      paragraph("These terms govern your use of the Velto marketplace and its services.") +
+        paragraph("By creating an account you agree to use Velto lawfully and respectfully."),
+    )
+  }
+  if (segments.length === 1 && first === "privacy") {
+    return page(
+      "Privacy Policy",
+      paragraph("We collect only what we need to run the marketplace and never sell your data."),
+    )
+  }
+  if (first === "orders" && rest.length === 1) {
+    const orderID = rest[0]
+    return page(
+      `Order ${orderID}`,
+      paragraph("Review your order and submit it.") +
+        button("submit-order", "Submit order", { key: "orderSuccessful" }) +
+        button("submit-offer", "Submit offer", {
+          key: "goToInboxOnMakeOfferSubmission",
+          orderCode: `${orderID.toUpperCase()}-CODE`,
+          message: "Your offer has been submitted.",
+        }),
+      POST_BUTTON_SCRIPT,
+    )
+  }
+  if (first === "test-pages" && rest[0] === "links" && rest.length === 1) {
+    return page(
+      "Links",
+      linkList([
+        ["link-artist", `${VORRAND_PREFIX}/artist/mara-quell`, "Mara Quell (artist)"],
+        ["link-artwork", `${VORRAND_PREFIX}/artwork/mara-quell-tide-study`, "Tide Study (artwork)"],
+        ["link-inbox", `${VORRAND_PREFIX}/inbox`, "Inbox"],
+        ["link-search", `${VORRAND_PREFIX}/search/artists`, "Search artists"],
+        ["link-home", `${VORRAND_PREFIX}/`, "Home"],
+        ["link-terms", `${VORRAND_PREFIX}/terms`, "Terms of Use (web page)"],
+        ["link-article", `${VORRAND_PREFIX}/article/salt-and-light`, "An article"],
+        ["link-partner", `${VORRAND_PREFIX}/harrow-lane-gallery`, "Harrow Lane Gallery"],
+        ["link-foreign", `${foreignOrigin(request)}/elsewhere/landing`, "Another site"],
+      ]),
+    )
+  }
+  if (first === "test-pages" && rest[0] === "messages" && rest.length === 1) {
+    return page(
+      "Messages",
+      paragraph("Each button posts one message to the app.") +
+        button("post-not-json", "Post a text that is not JSON", "not json {") +
+        button("post-unknown-key", "Post an unknown key", { key: "noSuchCallback" }) +
+        button("post-wrong-types", "Post wrongly typed fields", {
+          key: "goToInboxOnMakeOfferSubmission",
+          orderCode: 42,
+          message: { text: "not a text" },
+        }) +
+        button("post-markup", "Post markup", {
+          key: "goToInboxOnMakeOfferSubmission",
+          orderCode: "MARKUP-1",
+          message: '<img src=x onerror="alert(1)"><b>bold</b>',
+        }) +
+        button("post-order", "Post orderSuccessful", { key: "orderSuccessful" }),
+      POST_BUTTON_SCRIPT,
+    )
+  }
+  if (first === "article" && rest.length === 1) {
+    return page(titleFromSlug(rest[0]), paragraph("An article of the Velto editorial team."))
+  }
+  if (segments.length === 1) {
+    const partner = state.fixtures.partners.find((candidate) => candidate.slug === first)
+    if (partner) return page(partner.name, paragraph("A gallery on Velto."))
+    const entry = state.web.vanity[first]
+    if (entry?.kind === "redirect") {
+      return {
+        status: entry.status,
+        title: "Moved",
+        bodyHTML: paragraph("This page has moved."),
+        location: redirectTarget(request, entry.location),
+      }
+    }
+    if (entry)
+      return page(entry.title, paragraph(entry.kind === "fair" ? "An art fair on Velto." : ""))
+    return NOT_FOUND
+  }
+  return page(
+    titleFromSlug(rest[rest.length - 1] ?? first),
+    paragraph(`A ${first} page of the Velto web site.`),
+  )
+}
+
+export const vorrandModule = (state: ServicesState): ServiceModule => ({
+  name: "vorrand",
+  prefix: VORRAND_PREFIX,
+  handle: (request, response) => {
+    if (request.method !== "GET" && request.method !== "HEAD") {
+      sendEmpty(response, 405, { Allow: "GET, HEAD" })
+      return
+    }
+    const path = request.path.slice(VORRAND_PREFIX.length)
+    if (path !== "" && !path.startsWith("/")) {
+      sendEmpty(response, 404)
+      return
+    }
+    const { setCookie, session } = primeSession(state, "vorrand", request)
+    const answer = answerFor(state, request, path)
+    const headers: Record<string, string> = {}
+    if (setCookie) headers["Set-Cookie"] = setCookie
+    if (answer.location) headers.Location = answer.location
+    const html = renderPage({
+      site: "VELTO",
+      title: answer.title,
+      bodyHTML: answer.bodyHTML,
+      signedInAs: session?.name,
+      script: answer.script,
+    })
+    sendHTML(response, answer.status, html, headers, request.method === "HEAD")
+  },
+})

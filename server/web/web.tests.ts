@@ -1,0 +1,132 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import type { LocalServices } from "@server/index"
+import { serviceClient } from "@server/testClient"
+
+let services: LocalServices
+let client: ReturnType<typeof serviceClient>
+beforeAll(async () => {
+  services = await startLocalServicesForTest()
+  client = serviceClient(services)
+})
+afterAll(() => services.close())
+beforeEach(() => client.control("/reset"))
+
+const head = (path: string, headers: Record<string, string> = {}) =>
+  client.request(path, { method: "HEAD", headers })
+
+test.each([
+  ["/vorrand/terms", "Terms of Use"],
+  ["/vorrand/privacy", "Privacy Policy"],
+  ["/vorrand/orders/order-1", "Order order-1"],
+  ["/vorrand/artist/mara-quell", "Mara Quell"],
+  ["/vorrand/article/salt-and-light", "Salt And Light"],
+  ["/vorrand/test-pages/links", "Links"],
+  ["/auguron/spring-evening-sale", "Spring Evening Sale"],
+])("serves %s as a page with the message bridge", async (path, title) => {
+  const page = await client.request(path)
+  expect(page.status).toBe(200)
+  expect(page.headers.get("content-type")).toBe("text/html; charset=utf-8")
+  expect(page.text).toContain(`<title>${title}</title>`)
+  expect(page.text).toContain("window.ReactNativeWebView")
+})
+
+it("puts the order page's messages on its buttons as JSON texts", async () => {
+  const page = await client.request("/vorrand/orders/order-1")
+  const messages = [...page.text.matchAll(/data-message="([^"]*)"/g)].map((match) =>
+    JSON.parse(match[1].replace(/&quot;/g, '"')),
+  )
+  expect(messages).toEqual([
+    { key: "orderSuccessful" },
+    {
+      key: "goToInboxOnMakeOfferSubmission",
+      orderCode: "ORDER-1-CODE",
+      message: "Your offer has been submitted.",
+    },
+  ])
+})
+
+test.each([
+  ["harrow-lane-gallery", 200, null],
+  ["salt-coast-art-fair", 200, null],
+  ["mara-quell-studio", 301, "/vorrand/artist/mara-quell"],
+  ["harrow", 301, "/vorrand/harrow-lane-gallery"],
+  ["legal", 302, "/vorrand/terms"],
+  ["no-such-slug", 404, null],
+])("answers the vanity address /%s with %i", async (slug, status, location) => {
+  const answer = await head(`/vorrand/${slug}`, { "X-Access-Token": "" })
+  expect(answer.status).toBe(status)
+  expect(answer.headers.get("location")).toBe(location)
+  expect(answer.text).toBe("")
+})
+
+it("redirects the foreign vanity address to the other loopback origin", async () => {
+  const answer = await head("/vorrand/away")
+  const target = new URL(answer.headers.get("location")!)
+  expect(answer.status).toBe(302)
+  expect(target.origin).not.toBe(new URL(services.url).origin)
+  expect(target.port).toBe(String(services.port))
+  expect((await fetch(target, { method: "HEAD" })).status).toBe(200)
+})
+
+it("ends a followed redirect chain on the final page", async () => {
+  const answer = await fetch(`${services.url}/vorrand/harrow`, { method: "HEAD" })
+  expect(answer.status).toBe(200)
+  expect(answer.url).toBe(`${services.url}/vorrand/harrow-lane-gallery`)
+})
+
+describe("cookie priming", () => {
+  test.each([
+    ["/vorrand", "velto_session", "/vorrand"],
+    ["/auguron/login", "auguron_session", "/auguron"],
+  ])("%s sets the session cookie for a live token", async (path, name, cookiePath) => {
+    const { access_token } = await client.control("/corvane/issue-token", {
+      email: "ines@example.com",
+    })
+    const primed = await head(path, { "X-Access-Token": access_token })
+    expect(primed.status).toBe(200)
+    const cookie = primed.headers.get("set-cookie")!
+    expect(cookie).toMatch(
+      new RegExp(`^${name}=[\\w-]+; Path=${cookiePath}; HttpOnly; SameSite=Lax$`),
+    )
+    const page = await client.request(path, { headers: { Cookie: cookie.split(";")[0] } })
+    expect(page.text).toContain("Signed in as Ines Talbot")
+  })
+
+  it("sets no cookie for an expired or unknown token, and answers as for anybody", async () => {
+    const { access_token } = await client.control("/corvane/issue-token", {
+      email: "ines@example.com",
+    })
+    await client.control("/corvane/expire-token", { accessToken: access_token })
+    for (const token of [access_token, "made-up"]) {
+      const answer = await head("/vorrand", { "X-Access-Token": token })
+      expect(answer.status).toBe(200)
+      expect(answer.headers.get("set-cookie")).toBeNull()
+    }
+  })
+})
+
+it("shows outside text as text, never as markup", async () => {
+  await client.control("/web/vanity", { slug: "odd", kind: "page", title: "<script>x()</script>" })
+  const page = await client.request("/vorrand/odd")
+  expect(page.text).toContain("&lt;script&gt;x()&lt;/script&gt;")
+  expect(page.text).not.toContain("<script>x()")
+  const generic = await client.request("/vorrand/artist/%3Cimg%20src%3Dx%3E")
+  expect(generic.text).not.toContain("<img src=x>")
+})
+
+it("serves vanity entries added through the control API until reset", async () => {
+  await client.control("/web/vanity", {
+    slug: "north",
+    kind: "redirect",
+    status: 308,
+    location: "/vorrand/north-quay-projects",
+  })
+  expect((await head("/vorrand/north")).headers.get("location")).toBe(
+    "/vorrand/north-quay-projects",
+  )
+  await client.control("/reset")
+  expect((await head("/vorrand/north")).status).toBe(404)
+})

@@ -1,0 +1,14 @@
+import { defaultZeffDocument } from "./defaultDocument"
+
+/** A standing answer that replaces the document until it is cleared. */
+export interface ZeffAnswerOverride {
+  status: number
+  /** Sent as it stands (for example a text that is not JSON); none for 304. */
+  rawBody?: string
+}
+
+export class ZeffState {
+  /** Any JSON value: tests may serve `{}` or a document of the wrong shape on purpose. */
+  document: unknown = defaultZeffDocument()
+  answer: ZeffAnswerOverride | null = null
+}
