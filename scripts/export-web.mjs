@@ -15,6 +15,20 @@ const env = {
   CI: "1",
   EXPO_NO_TELEMETRY: "1",
   EXPO_PUBLIC_SERVICES_ORIGIN: "same-origin",
+  // The local services' addresses and their fake keys (see server/): paths on the page's origin.
+  EXPO_PUBLIC_VELTO_PROD_API_CLIENT_KEY: "fake-client-key",
+  EXPO_PUBLIC_VELTO_PROD_API_CLIENT_SECRET: "fake-client-secret",
+  EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_KEY: "fake-client-key",
+  EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_SECRET: "fake-client-secret",
+  EXPO_PUBLIC_ZEFF_CONFIG_URL: "/zeff/Zeff.json",
+  EXPO_PUBLIC_CORVANE_WEBSOCKET_URL: "/corvane/cable",
+  EXPO_PUBLIC_CORVANE_STAGING_WEBSOCKET_URL: "/corvane/cable",
+  EXPO_PUBLIC_RAMBEL_PRODUCTION_URL: "/rambel/report",
+  EXPO_PUBLIC_RAMBEL_STAGING_URL: "/rambel/staging/report",
+  EXPO_PUBLIC_UNLEASH_PROXY_URL_PRODUCTION: "/unleash/proxy",
+  EXPO_PUBLIC_UNLEASH_PROXY_URL_STAGING: "/unleash/proxy",
+  EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_PRODUCTION: "fake-unleash-client-key",
+  EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_STAGING: "fake-unleash-client-key",
   EXPO_PUBLIC_TEST_BUILD: process.argv.includes("--test") ? "true" : "",
 }
 const expo = join(root, "node_modules", ".bin", "expo")

@@ -96,3 +96,14 @@ export function presetURL(key: ServiceKey, preset: PresetName): string {
   }
   return `${shape.schemes[1]}://${shape.hosts[preset]}${shape.remotePath}`
 }
+
+/**
+ * A service address from a build setting. In same-origin builds the settings are paths
+ * ("/zeff/Zeff.json"), resolved against the page's origin, with the websocket scheme for "ws".
+ */
+export function resolveSettingURL(value: string, kind: "http" | "ws" = "http"): string {
+  if (!value.startsWith("/")) return value
+  const origin = currentOrigin()
+  if (!origin) return value
+  return `${kind === "ws" ? origin.replace(/^http/, "ws") : origin}${value}`
+}
