@@ -22,7 +22,6 @@ import { platformBranch } from "@/platform/PlatformBranch"
 import { useTheme } from "../../theme/Theme"
 import { THEME } from "../../theme/tokens"
 import { Flex } from "../Box/Flex"
-import { Text } from "../Text/Text"
 import {
   getInputState,
   getInputVariant,

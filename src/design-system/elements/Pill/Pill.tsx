@@ -69,6 +69,7 @@ export const Pill: React.FC<PillProps> = ({
             overflow="hidden"
             mr={1}
             bg="black30"
+            testID="pill-picture"
           >
             <Image src={src} width={PICTURE_SIZE} height={PICTURE_SIZE} />
           </Box>

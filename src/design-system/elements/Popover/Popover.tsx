@@ -1,6 +1,6 @@
 import React from "react"
 import { Easing } from "react-native"
-import PopoverView, { Placement } from "react-native-popover-view"
+import PopoverView, { PopoverPlacement as Placement } from "react-native-popover-view"
 import { CloseIcon } from "../../icons"
 import { THEME } from "../../theme/tokens"
 import { useTheme } from "../../theme/Theme"
