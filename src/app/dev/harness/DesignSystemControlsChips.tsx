@@ -43,7 +43,11 @@ export const ChipsSection: React.FC = () => {
                 variant={variant}
                 selected={state.selected}
                 disabled={state.disabled}
-                src={variant === "profile" ? "/images/representative.png?width=60&height=60" : undefined}
+                src={
+                  variant === "profile"
+                    ? "/images/representative.png?width=60&height=60"
+                    : undefined
+                }
                 Icon={variant === "default" ? HeartIcon : undefined}
                 mr={0.5}
                 mb={0.5}

@@ -70,7 +70,11 @@ export const RowsSection: React.FC = () => {
     <>
       <GallerySection title="Menu items">
         <MenuItem title="Account" onPress={() => setPresses(presses + 1)} />
-        <MenuItem title="Price range" value="$1,000 – $5,000 and a long tail" onPress={() => undefined} />
+        <MenuItem
+          title="Price range"
+          value="$1,000 – $5,000 and a long tail"
+          onPress={() => undefined}
+        />
         <MenuItem title="Migration version" value="12" />
         <MenuItem title="Pressable without chevron" chevron={null} onPress={() => undefined} />
         <MenuItem title="Disabled" disabled onPress={() => undefined} text="Off" />

@@ -10,7 +10,12 @@ import {
 } from "@/design-system"
 import { GallerySection } from "./DesignSystemControlsShared"
 
-const CONTENT_TABS = [{ label: "Overview" }, { label: "Works" }, { label: "Shows" }, { label: "About" }]
+const CONTENT_TABS = [
+  { label: "Overview" },
+  { label: "Works" },
+  { label: "Shows" },
+  { label: "About" },
+]
 const NAVIGATION_TABS = [
   { label: "Artworks", superscript: "24" },
   { label: "Shows", superscript: "3" },
@@ -49,8 +54,8 @@ export const ScaffoldsSection: React.FC = () => {
                 Which artists do you love?
               </Text>
               <Text variant="sm" color="black60" mt={1}>
-                The parts are written as body, header and background, and still drawn as
-                background, header, body.
+                The parts are written as body, header and background, and still drawn as background,
+                header, body.
               </Text>
               <Flex flex={1} />
               <Button block onPress={() => setEvents("Continue pressed")}>

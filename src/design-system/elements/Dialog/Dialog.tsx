@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { Modal, ScrollView, TouchableWithoutFeedback, type ModalProps } from "react-native"
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
 import { SafeAreaView } from "react-native-safe-area-context"
@@ -41,15 +41,21 @@ export const Dialog: React.FC<DialogProps> = ({
   const { space, color } = useTheme()
   const [visible, setVisible] = useState(isVisible)
   const opacity = useSharedValue(isVisible ? 1 : 0)
+  const wantsVisible = useRef(isVisible)
 
   useEffect(() => {
+    wantsVisible.current = isVisible
     if (isVisible) {
       setVisible(true)
       opacity.value = withTiming(1, { duration: FADE_IN_DURATION })
     } else {
-      // A fade-out cut short by showing the dialog again reports unfinished and keeps it up.
+      // The end of a fade-out arrives later on this side: by then the dialog may be wanted
+      // again, and a fade-out cut short keeps it up.
+      const hideIfStillHidden = () => {
+        if (!wantsVisible.current) setVisible(false)
+      }
       opacity.value = withTiming(0, { duration: FADE_OUT_DURATION }, (finished) => {
-        if (finished) scheduleOnRN(setVisible, false)
+        if (finished) scheduleOnRN(hideIfStillHidden)
       })
     }
   }, [isVisible, opacity])

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React, { useState } from "react"
+import { useState } from "react"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { renderControl } from "../testing/renderControl"
 import { getInputState, getInputVariant } from "./constants"
@@ -103,9 +103,9 @@ describe("Input placeholder", () => {
     expect(field().props.placeholder).toBe("")
 
     fireEvent(field(), "focus", {})
-    await advanceTimers(199)
+    await act(() => advanceTimers(199))
     expect(field().props.placeholder).toBe("")
-    await advanceTimers(1)
+    await act(() => advanceTimers(1))
     expect(field().props.placeholder).toBe("you@example.com")
 
     fireEvent(field(), "blur", {})
@@ -124,13 +124,19 @@ describe("Input placeholder", () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 56 } },
     })
     hints.forEach((_, index) =>
-      fireEvent(screen.getByTestId(`placeholder-measure-${index}`), "layout", {
-        nativeEvent: { layout: { x: 0, y: 0, width: 300 - index * 60, height: 20 } },
-      }),
+      fireEvent(
+        screen.getByTestId(`placeholder-measure-${index}`, { includeHiddenElements: true }),
+        "layout",
+        {
+          nativeEvent: { layout: { x: 0, y: 0, width: 300 - index * 60, height: 20 } },
+        },
+      ),
     )
     expect(field().props.placeholder).toBe(hints[2])
     // Once every width is known the measuring row goes away.
-    expect(screen.queryByTestId("placeholder-measure-0")).toBeNull()
+    expect(
+      screen.queryByTestId("placeholder-measure-0", { includeHiddenElements: true }),
+    ).toBeNull()
   })
 })
 

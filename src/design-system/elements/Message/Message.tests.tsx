@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { StyleSheet } from "react-native"
 import Animated from "react-native-reanimated"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Banner } from "../Banner/Banner"
 import { renderControl } from "../testing/renderControl"
 import { Message } from "./Message"
-
-const heightOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.height
 
 /** The style handed to the notice's outer animated box. */
 const outerHeight = () =>

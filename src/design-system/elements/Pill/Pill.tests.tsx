@@ -1,5 +1,4 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { StyleSheet } from "react-native"
 import { COLOR_LAYER_NAME } from "../../theme/colors"
 import { renderControl } from "../testing/renderControl"

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { ScrollView } from "react-native"
 import { renderControl } from "../testing/renderControl"
 import { ContentTabs } from "./ContentTabs"
