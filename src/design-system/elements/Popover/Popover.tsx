@@ -84,7 +84,12 @@ export const Popover: React.FC<PopoverProps> = ({
       onCloseComplete={onCloseComplete}
     >
       <Box bg={look.backgroundColor} p={1} testID="popover-bubble">
-        <Flex flexDirection="row" alignItems="center" justifyContent="space-between">
+        <Flex
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          testID="popover-title-row"
+        >
           {title ?? <Box />}
           {noCloseIcon ? null : (
             <Touchable
