@@ -22,7 +22,14 @@ const PILL_STATES = [
 ]
 
 const MESSAGE_VARIANTS = ["default", "info", "success", "alert", "warning", "error"] as const
-const BANNER_VARIANTS = ["defaultLight", "defaultDark", "success", "error", "brand"] as const
+const BANNER_TEXTS = {
+  defaultLight: "A default light banner, which cannot be dismissed",
+  defaultDark: "A default dark banner",
+  success: "Your alert was saved",
+  error: "Something went wrong. Please try again.",
+  brand: "This offer has expired. Please make an offer, purchase, or contact the gallery.",
+} as const
+const BANNER_VARIANTS = Object.keys(BANNER_TEXTS) as (keyof typeof BANNER_TEXTS)[]
 
 /** Pills in every variant and state, the "new" markers, messages and banners. */
 export const ChipsSection: React.FC = () => {
@@ -34,7 +41,7 @@ export const ChipsSection: React.FC = () => {
       <GallerySection title="Pills">
         {PILL_VARIANT_NAMES.map((variant) => (
           <Flex key={variant} flexDirection="row" alignItems="center" flexWrap="wrap" mb={0.5}>
-            <Text variant="xs" color="onBackgroundMedium" width={70}>
+            <Text variant="xs" color="onBackgroundMedium" width={80}>
               {variant}
             </Text>
             {PILL_STATES.map((state) => (
@@ -102,11 +109,7 @@ export const ChipsSection: React.FC = () => {
             key={variant}
             variant={variant}
             mb={1}
-            text={
-              variant === "brand"
-                ? "This offer has expired. Please make an offer, purchase, or contact the gallery."
-                : `A ${variant} banner`
-            }
+            text={BANNER_TEXTS[variant]}
             dismissable={variant !== "defaultLight"}
             onClose={() => markClosed(`banner-${variant}`)}
           />

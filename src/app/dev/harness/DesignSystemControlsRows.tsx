@@ -69,15 +69,17 @@ export const RowsSection: React.FC = () => {
   return (
     <>
       <GallerySection title="Menu items">
-        <MenuItem title="Account" onPress={() => setPresses(presses + 1)} />
-        <MenuItem
-          title="Price range"
-          value="$1,000 – $5,000 and a long tail"
-          onPress={() => undefined}
-        />
-        <MenuItem title="Migration version" value="12" />
-        <MenuItem title="Pressable without chevron" chevron={null} onPress={() => undefined} />
-        <MenuItem title="Disabled" disabled onPress={() => undefined} text="Off" />
+        <Flex mx={-2}>
+          <MenuItem title="Account" onPress={() => setPresses(presses + 1)} />
+          <MenuItem
+            title="Price range"
+            value="$1,000 – $5,000 and a long tail"
+            onPress={() => undefined}
+          />
+          <MenuItem title="Migration version" value="12" />
+          <MenuItem title="Pressable without chevron" chevron={null} onPress={() => undefined} />
+          <MenuItem title="Disabled" disabled onPress={() => undefined} text="Off" />
+        </Flex>
         <Text variant="xs" color="onBackgroundMedium" testID="menu-presses">
           Account pressed {presses} times
         </Text>

@@ -63,7 +63,9 @@ export const InputLeftSlot: React.FC<InputLeftSlotProps> = ({
         hitSlop={SELECT_HIT_SLOP}
         testID="input-select-button"
         accessibilityRole="button"
-        style={{ width: selectComponentWidth, height: "100%" }}
+        // The slot's own left inset is part of the select's width, so the divider ends where
+        // the field's text inset begins and the text keeps clear of it.
+        style={{ width: selectComponentWidth - HORIZONTAL_PADDING, height: "100%" }}
       >
         <Animated.View
           style={[

@@ -3,7 +3,10 @@ import { Text } from "../Text/Text"
 
 const CAPTION_SIZE = 13
 
-/** The upper-case caption above a form field, with its "Required" or "Optional" mark. */
+/**
+ * The upper-case caption above a form field, with its "Required" or "Optional" mark; each mark
+ * is set off from the caption by a blank.
+ */
 export const InputTitle: React.FC<
   React.PropsWithChildren<{ required?: boolean; optional?: boolean }>
 > = ({ children, required, optional }) => {
@@ -13,7 +16,7 @@ export const InputTitle: React.FC<
       {children}
       {required ? (
         <Text variant="md" fontSize={CAPTION_SIZE} color="onBackgroundMedium" style={NOT_CAPS}>
-          Required
+          {" Required"}
         </Text>
       ) : null}
       {optional ? (

@@ -23,6 +23,7 @@ export const Header: React.FC<HeaderProps> = ({ onBack, title, onSkip }) => {
     setOptions({ handleTopSafeArea: false })
   }, [setOptions])
 
+  // The legacy screen is white in both layers, so its header does not follow the layer either.
   return (
     <Flex
       flexDirection="row"
@@ -36,12 +37,12 @@ export const Header: React.FC<HeaderProps> = ({ onBack, title, onSkip }) => {
         {onBack ? (
           <BackButton
             onPress={onBack}
+            color="black100"
             hitSlop={BACK_HIT_SLOP}
             style={{ flex: 1, justifyContent: "center" }}
           />
         ) : null}
       </Flex>
-      {/* The legacy screen is white in both layers, so its texts do not follow the layer. */}
       {title ? <Text color="black100">{title}</Text> : null}
       {onSkip ? (
         <Touchable haptic="impactLight" onPress={onSkip}>

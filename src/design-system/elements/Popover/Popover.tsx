@@ -1,6 +1,7 @@
 import React from "react"
 import { Easing } from "react-native"
 import PopoverView, { PopoverPlacement as Placement } from "react-native-popover-view"
+import { isWebBuild } from "@/platform/PlatformBranch"
 import { CloseIcon } from "../../icons"
 import { THEME } from "../../theme/tokens"
 import { useTheme } from "../../theme/Theme"
@@ -37,6 +38,12 @@ const PLACEMENTS: Record<string, Placement> = {
 }
 
 const ARROW_SIZE = { width: 22, height: 11 }
+
+/**
+ * In the browser an absolutely placed bubble inside the popover view's absolutely placed frame
+ * gets no width from it and wraps its text word by word; placed in the flow it sizes the frame.
+ */
+const WEB_BUBBLE = isWebBuild() ? { position: "relative" as const } : {}
 const ANIMATION = { duration: 400, easing: Easing.out(Easing.exp) }
 
 export interface PopoverProps {
@@ -78,7 +85,7 @@ export const Popover: React.FC<PopoverProps> = ({
       placement={PLACEMENTS[placement]}
       arrowSize={ARROW_SIZE}
       backgroundStyle={{ backgroundColor: color("black100"), opacity: 0.5 }}
-      popoverStyle={{ backgroundColor: look.backgroundColor, ...look.shadow }}
+      popoverStyle={{ backgroundColor: look.backgroundColor, ...look.shadow, ...WEB_BUBBLE }}
       animationConfig={ANIMATION}
       onRequestClose={onPressOutside}
       onCloseComplete={onCloseComplete}

@@ -1,10 +1,9 @@
 import React from "react"
-import type { AccessibilityState } from "react-native"
+import { Pressable, type AccessibilityState } from "react-native"
 import type { SpaceProps } from "../../style/styleProps"
 import type { TextVariant } from "../../theme/tokens"
 import { Flex } from "../Box/Flex"
 import { Text } from "../Text/Text"
-import { Touchable } from "../Touchable/Touchable"
 import { RadioDot } from "./RadioDot"
 
 export interface RadioButtonProps extends SpaceProps {
@@ -19,7 +18,7 @@ export interface RadioButtonProps extends SpaceProps {
   testID?: string
 }
 
-/** A radio choice: the mark and its label, pressable as one. */
+/** A radio choice: the mark and its label, pressable as one. The label follows the layer. */
 export const RadioButton: React.FC<RadioButtonProps> = ({
   selected = false,
   onPress,
@@ -32,23 +31,29 @@ export const RadioButton: React.FC<RadioButtonProps> = ({
   ...spaceProps
 }) => (
   <Flex {...spaceProps}>
-    <Touchable
-      noFeedback
+    <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled, ...accessibilityState }}
+      // The browser reads the state from its own attributes.
+      aria-checked={accessibilityState?.checked ?? selected}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? text}
       testID={testID}
     >
       <Flex flexDirection="row" alignItems="center">
         <RadioDot selected={selected} disabled={disabled} />
         {text ? (
-          <Text variant={textVariant} ml={1} color={disabled ? "black30" : "black100"}>
+          <Text
+            variant={textVariant}
+            ml={1}
+            color={disabled ? "onBackgroundLow" : "onBackgroundHigh"}
+          >
             {text}
           </Text>
         ) : null}
       </Flex>
-    </Touchable>
+    </Pressable>
   </Flex>
 )
