@@ -18,7 +18,7 @@ import {
   type TextStyle,
 } from "react-native"
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
-import { platformBranch } from "@/platform/PlatformBranch"
+import { isWebBuild, platformBranch } from "@/platform/PlatformBranch"
 import { useTheme } from "../../theme/Theme"
 import { THEME } from "../../theme/tokens"
 import { Flex } from "../Box/Flex"
@@ -52,6 +52,11 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput)
 const FIELD_FONT_SIZE = parseInt(THEME.textVariants["sm-display"].fontSize, 10)
 /** The raised label sits a little left of the text so that its white ground covers the border. */
 const LABEL_INSET_OFFSET = 3
+/**
+ * The border's colour shows focus; the browser's own focus ring would cover it. "none" is a web
+ * outline style that the native style types do not list.
+ */
+const NO_FOCUS_RING = isWebBuild() ? ({ outlineStyle: "none" } as unknown as TextStyle) : {}
 const NEXT_LAYOUT_ANIMATION = { ...LayoutAnimation.Presets.easeInEaseOut, duration: 200 }
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>
@@ -253,6 +258,7 @@ export const Input: React.FC<InputProps> = ({
       paddingRight: textRightInset,
       borderRadius: INPUT_BORDER_RADIUS,
       borderWidth: 1,
+      ...NO_FOCUS_RING,
       fontFamily,
       fontSize: FIELD_FONT_SIZE,
       ...(multiline
