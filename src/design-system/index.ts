@@ -106,3 +106,63 @@ export {
 } from "./elements/Screen"
 
 // Collapsible tabs: `Tabs` and its members are exported here from ./Tabs.
+
+// Banners, dialogs and entity headers
+export { Banner, type BannerProps, type BannerVariant } from "./elements/Banner"
+export {
+  CollapsibleMenuItem,
+  type CollapsibleMenuItemHandle,
+  type CollapsibleMenuItemProps,
+} from "./elements/CollapsibleMenuItem"
+export { Dialog, type DialogAction, type DialogProps } from "./elements/Dialog"
+export { EntityHeader, type EntityHeaderProps } from "./elements/EntityHeader"
+export { VeltoLogoHeader } from "./elements/VeltoLogoHeader"
+
+// Text inputs
+export {
+  EXPANDED_LABEL_TOP,
+  emitInputClearEvent,
+  getInputState,
+  getInputVariant,
+  HORIZONTAL_PADDING,
+  Input,
+  INPUT_BORDER_RADIUS,
+  INPUT_MIN_HEIGHT,
+  INPUT_VARIANTS,
+  inputEvents,
+  InputTitle,
+  LABEL_HEIGHT,
+  LEFT_COMPONENT_WIDTH,
+  MULTILINE_INPUT_MAX_HEIGHT,
+  MULTILINE_INPUT_MIN_HEIGHT,
+  SearchInput,
+  SELECT_COMPONENT_WIDTH,
+  SHRINKED_LABEL_TOP,
+  type InputProps,
+  type InputState,
+  type InputVariant,
+  type SearchInputProps,
+} from "./elements/Input"
+
+// Menu items, messages, popovers and radio buttons
+export { MenuItem, type MenuItemProps } from "./elements/MenuItem"
+export { Message, type MessageProps, type MessageVariant } from "./elements/Message"
+export { Popover, POPOVER_VARIANTS, type PopoverProps } from "./elements/Popover"
+export { RadioButton, RadioDot } from "./elements/RadioButton"
+
+// Pills and visual clues
+export { Pill, PILL_VARIANT_NAMES, type PillProps, type PillVariant } from "./elements/Pill"
+export { VisualClueDot, VisualClueText } from "./elements/VisualClue"
+
+// Legacy screen and tab bars
+export { FloatingHeader, Header, LegacyScreen } from "./elements/LegacyScreen"
+export {
+  ActiveTabBorder,
+  ContentTabs,
+  NavigationalTabs,
+  StepTabs,
+  Tab,
+  TAB_BAR_HEIGHT,
+  TabBarContainer,
+  TabV3,
+} from "./elements/TabBars"

@@ -10,4 +10,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   routes: () => import("./RoutesHarness"),
   analytics: () => import("./AnalyticsHarness"),
   "design-system": () => import("./DesignSystemGallery"),
+  "design-system-controls": () => import("./DesignSystemControls"),
 }

@@ -1,0 +1,5 @@
+export {
+  CollapsibleMenuItem,
+  type CollapsibleMenuItemHandle,
+  type CollapsibleMenuItemProps,
+} from "./CollapsibleMenuItem"

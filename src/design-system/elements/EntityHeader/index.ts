@@ -1,0 +1,1 @@
+export { EntityHeader, type EntityHeaderProps } from "./EntityHeader"

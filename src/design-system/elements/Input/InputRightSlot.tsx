@@ -1,0 +1,99 @@
+import React from "react"
+import { View } from "react-native"
+import { EyeClosedIcon, EyeOpenedIcon, XCircleIcon } from "../../icons"
+import { useTheme } from "../../theme/Theme"
+import { Spinner } from "../Spinner/Spinner"
+import { Text } from "../Text/Text"
+import { Touchable } from "../Touchable/Touchable"
+import { HORIZONTAL_PADDING, INPUT_MIN_HEIGHT } from "./constants"
+
+/** The buttons of the slot reach far to the right, up and down, but not into the text. */
+const BUTTON_HIT_SLOP = { top: 40, right: 40, bottom: 40, left: 0 }
+
+interface InputRightSlotProps {
+  ref?: React.Ref<View>
+  top: number
+  disabled: boolean
+  fixedRightPlaceholder?: string
+  loading?: boolean
+  showClearButton: boolean
+  onClear: () => void
+  secureTextEntry: boolean
+  passwordVisible: boolean
+  onTogglePassword: () => void
+}
+
+/**
+ * The right end of the field shows one element, the first that applies: fixed text, a spinner,
+ * the clear button, then the password eye.
+ */
+export const InputRightSlot: React.FC<InputRightSlotProps> = ({
+  ref,
+  top,
+  disabled,
+  fixedRightPlaceholder,
+  loading,
+  showClearButton,
+  onClear,
+  secureTextEntry,
+  passwordVisible,
+  onTogglePassword,
+}) => {
+  const { color } = useTheme()
+  let content: React.ReactNode = null
+  if (fixedRightPlaceholder) {
+    content = (
+      <Text variant="sm-display" color={disabled ? "black30" : "black60"}>
+        {fixedRightPlaceholder}
+      </Text>
+    )
+  } else if (loading) {
+    content = (
+      <Spinner
+        size="medium"
+        testID="input-spinner"
+        style={{ right: 0, width: 15, backgroundColor: color("black60") }}
+      />
+    )
+  } else if (showClearButton) {
+    content = (
+      <Touchable
+        haptic="impactMedium"
+        hitSlop={BUTTON_HIT_SLOP}
+        accessibilityLabel="Clear input button"
+        testID="clear-input-button"
+        onPress={onClear}
+      >
+        <XCircleIcon fill="black30" />
+      </Touchable>
+    )
+  } else if (secureTextEntry) {
+    content = (
+      <Touchable
+        haptic
+        hitSlop={BUTTON_HIT_SLOP}
+        accessibilityLabel={passwordVisible ? "hide password button" : "show password button"}
+        onPress={onTogglePassword}
+      >
+        {passwordVisible ? <EyeOpenedIcon fill="black60" /> : <EyeClosedIcon fill="black30" />}
+      </Touchable>
+    )
+  }
+
+  return (
+    <View
+      ref={ref}
+      collapsable={false}
+      style={{
+        position: "absolute",
+        right: HORIZONTAL_PADDING,
+        top,
+        height: INPUT_MIN_HEIGHT,
+        justifyContent: "center",
+        zIndex: 2,
+      }}
+    >
+      {content}
+    </View>
+  )
+}

@@ -1,0 +1,5 @@
+export { FloatingHeader } from "./FloatingHeader"
+export { Header, type HeaderProps } from "./Header"
+export { LegacyScreen } from "./LegacyScreen"
+export { useScreenContext } from "./ScreenContext"
+export { Wrap } from "./Wrap"

@@ -1,0 +1,115 @@
+import React from "react"
+import { Easing } from "react-native"
+import PopoverView, { PopoverPlacement as Placement } from "react-native-popover-view"
+import { isWebBuild } from "@/platform/PlatformBranch"
+import { CloseIcon } from "../../icons"
+import { THEME } from "../../theme/tokens"
+import { useTheme } from "../../theme/Theme"
+import { Box } from "../Box/Box"
+import { Flex } from "../Box/Flex"
+import { Touchable } from "../Touchable/Touchable"
+
+export type PopoverVariant = "dark" | "light"
+
+const DROP_SHADOW = {
+  shadowColor: THEME.colors.black100,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.23,
+  shadowRadius: 2.62,
+  elevation: 4,
+}
+
+export const POPOVER_VARIANTS: Readonly<
+  Record<PopoverVariant, { backgroundColor: string; closeIconColor: string; shadow?: object }>
+> = {
+  light: {
+    backgroundColor: THEME.colors.white100,
+    closeIconColor: "black100",
+    shadow: DROP_SHADOW,
+  },
+  dark: { backgroundColor: THEME.colors.black100, closeIconColor: "white100" },
+}
+
+const PLACEMENTS: Record<string, Placement> = {
+  top: Placement.TOP,
+  bottom: Placement.BOTTOM,
+  left: Placement.LEFT,
+  right: Placement.RIGHT,
+}
+
+const ARROW_SIZE = { width: 22, height: 11 }
+
+/**
+ * In the browser an absolutely placed bubble inside the popover view's absolutely placed frame
+ * gets no width from it and wraps its text word by word; placed in the flow it sizes the frame.
+ */
+const WEB_BUBBLE = isWebBuild() ? { position: "relative" as const } : {}
+const ANIMATION = { duration: 400, easing: Easing.out(Easing.exp) }
+
+export interface PopoverProps {
+  /** The anchor the bubble points at, drawn in place. */
+  children: React.ReactElement
+  visible?: boolean
+  variant?: PopoverVariant
+  placement?: "top" | "bottom" | "left" | "right"
+  title?: React.ReactNode
+  content?: React.ReactNode
+  noCloseIcon?: boolean
+  onDismiss?: () => void
+  onPressOutside?: () => void
+  onCloseComplete?: () => void
+}
+
+/**
+ * A bubble with an arrow pointing at its anchor, over a dimmed screen. It holds no state: the
+ * caller shows and hides it through `visible`, from `onDismiss` and `onPressOutside`.
+ */
+export const Popover: React.FC<PopoverProps> = ({
+  children,
+  visible = false,
+  variant = "dark",
+  placement = "top",
+  title,
+  content,
+  noCloseIcon = false,
+  onDismiss,
+  onPressOutside,
+  onCloseComplete,
+}) => {
+  const { color } = useTheme()
+  const look = POPOVER_VARIANTS[variant]
+  return (
+    <PopoverView
+      from={children}
+      isVisible={visible}
+      placement={PLACEMENTS[placement]}
+      arrowSize={ARROW_SIZE}
+      backgroundStyle={{ backgroundColor: color("black100"), opacity: 0.5 }}
+      popoverStyle={{ backgroundColor: look.backgroundColor, ...look.shadow, ...WEB_BUBBLE }}
+      animationConfig={ANIMATION}
+      onRequestClose={onPressOutside}
+      onCloseComplete={onCloseComplete}
+    >
+      <Box bg={look.backgroundColor} p={1} testID="popover-bubble">
+        <Flex
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          testID="popover-title-row"
+        >
+          {title ?? <Box />}
+          {noCloseIcon ? null : (
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss popover"
+              onPress={onDismiss}
+            >
+              <CloseIcon width={18} height={18} fill={look.closeIconColor} ml={0.5} />
+            </Touchable>
+          )}
+        </Flex>
+        {content}
+      </Box>
+    </PopoverView>
+  )
+}

@@ -1,0 +1,1 @@
+export { Popover, POPOVER_VARIANTS, type PopoverProps, type PopoverVariant } from "./Popover"

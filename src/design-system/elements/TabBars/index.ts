@@ -1,0 +1,6 @@
+export { ActiveTabBorder } from "./ActiveTabBorder"
+export { ContentTabs, type TabBarProps } from "./ContentTabs"
+export { NavigationalTabs } from "./NavigationalTabs"
+export { StepTabs } from "./StepTabs"
+export { TAB_BAR_HEIGHT, TabBarContainer } from "./TabBarContainer"
+export { Tab, TabV3, type TabProps } from "./TabV3"

@@ -1,0 +1,1 @@
+export { VeltoLogoHeader } from "./VeltoLogoHeader"

@@ -1,0 +1,2 @@
+export { VisualClueDot, type VisualClueDotProps } from "./VisualClueDot"
+export { VisualClueText } from "./VisualClueText"
