@@ -1,7 +1,7 @@
 import { DIACRITICS_MAP } from "./diacritics"
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g
-const OUTSIDE_ASCII = /[^\u0000-\u007e]/g // eslint-disable-line no-control-regex -- the range starts at U+0000 by definition
+const OUTSIDE_ASCII = /[\u007f-\u{10ffff}]/gu
 /** General and Supplemental Punctuation, the backslash and the ASCII marks. No `g`: only the first goes. */
 const FIRST_PUNCTUATION = /[\u2000-\u206f\u2e00-\u2e7f\\'!"#$%&()*+,\-./:;<=>?@[\]^_`{|}~]/
 
