@@ -25,6 +25,14 @@ const wheel = async (dy: number) => {
   await app.page.mouse.wheel(0, dy)
 }
 
+/** Waits until the named tab's page has slid fully into view. */
+const pageShown = async (name: string) => {
+  await app.page.waitForFunction((testID) => {
+    const page = document.querySelector(`[data-testid="${testID}"]`)
+    return !!page && page.getBoundingClientRect().left === 0
+  }, `tab-page-${name}`)
+}
+
 /**
  * Scrolls in short turns until the condition holds. Short turns, because a list ignores jumps
  * longer than the header threshold in its first second (a restored position is not a scroll).
@@ -66,6 +74,7 @@ test("a tabbed page collapses its header with the focused tab's scrolling", asyn
   // Another tab keeps the header collapsed; its sort bar rides under the tab bar as it scrolls.
   await page.getByTestId("tab-item-list").click()
   await page.getByText("Last tab change: works → list").waitFor({ state: "attached" })
+  await pageShown("list")
   await page.getByText("Lot 1", { exact: true }).waitFor()
   assert.equal(await top(tabBar), collapsedBarTop, "the bar stays where it was")
   await wheel(800)
@@ -87,17 +96,37 @@ test("a tabbed page collapses its header with the focused tab's scrolling", asyn
   )
   assert.equal(await smallTitle.count(), 0)
 
-  // The lazy tab is created on its first visit, under the open header.
+  // The lazy tab is created on its first visit, under the open header; its dot goes once seen.
   assert.equal(await page.getByTestId("notes-tab").count(), 0)
+  assert.equal(await page.getByTestId("tab-indicator-notes").count(), 1)
   await page.getByTestId("tab-item-notes").click()
+  await page.getByTestId("tab-indicator-notes").waitFor({ state: "detached" })
   await page.getByTestId("notes-tab").waitFor()
   await page.getByText("Last tab change: list → notes").waitFor()
+  await pageShown("notes")
   assert.equal(await top(tabBar), openBarTop)
   await app.screenshot("tabs-4-notes-open")
 
-  // The grid kept its own place: back on it, the header stays open (the open part is shared).
+  // The wheel turned over the header scrolls the focused tab under it.
+  const titleBox = (await largeTitle.boundingBox())!
+  await page.mouse.move(titleBox.x + 10, titleBox.y + 10)
+  await page.mouse.wheel(0, 30)
+  await page.waitForFunction(
+    (y) => document.querySelector('[role="tablist"]')!.getBoundingClientRect().top < y,
+    openBarTop,
+  )
+  await page.mouse.wheel(0, -30)
+  await page.waitForFunction(
+    (y) => document.querySelector('[role="tablist"]')!.getBoundingClientRect().top === y,
+    openBarTop,
+  )
+
+  // Back on the grid, its content joins the open header: the header does not move.
   await page.getByTestId("tab-item-works").click()
   await page.getByText("Last tab change: notes → works").waitFor()
+  await pageShown("works")
   assert.equal(await top(tabBar), openBarTop)
   assert.equal(await smallTitle.count(), 0)
+  await page.getByTestId("grid-artwork-1").waitFor()
+  await app.screenshot("tabs-5-works-again")
 })

@@ -68,12 +68,14 @@ const BelowTitle: React.FC = () => (
 
 export default function TabsHarness() {
   const [lastChange, setLastChange] = useState("none yet")
+  const [notesSeen, setNotesSeen] = useState(false)
 
   return (
     <LastChange.Provider value={lastChange}>
       <Tabs.TabsWithHeader
         title="Collapsible tabs"
-        indicators={INDICATORS}
+        indicators={notesSeen ? [] : INDICATORS}
+        onTabPress={(tabName) => tabName === "notes" && setNotesSeen(true)}
         onTabChange={({ prevTabName, tabName }) => setLastChange(`${prevTabName} → ${tabName}`)}
         BelowTitleHeaderComponent={BelowTitle}
       >
