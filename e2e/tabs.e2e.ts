@@ -54,7 +54,9 @@ test("a tabbed page collapses its header with the focused tab's scrolling", asyn
   const tabBar = page.getByRole("tablist")
   await page.getByTestId("grid-artwork-1").locator("img").waitFor()
   await page.waitForFunction(() =>
-    [...document.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0),
+    Array.from(document.querySelectorAll("img")).some(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
   )
   const openBarTop = await top(tabBar)
   assert.equal(await smallTitle.count(), 0, "the screen header has no title while open")
