@@ -48,6 +48,11 @@ const scrollUntil = async (dy: number, condition: () => Promise<boolean>) => {
 
 test("a tabbed page collapses its header with the focused tab's scrolling", async () => {
   const { page } = app
+  const problems: string[] = []
+  page.on("pageerror", (error) => problems.push(String(error)))
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(message.text())
+  })
   await page.goto(`${app.services.url}/__harness/tabs`)
   const largeTitle = page.getByTestId("tabs-large-title")
   const smallTitle = page.getByTestId("screen-header-title")
@@ -131,4 +136,5 @@ test("a tabbed page collapses its header with the focused tab's scrolling", asyn
   assert.equal(await smallTitle.count(), 0)
   await page.getByTestId("grid-artwork-1").waitFor()
   await app.screenshot("tabs-5-works-again")
+  assert.deepEqual(problems, [], "the page reported no errors")
 })

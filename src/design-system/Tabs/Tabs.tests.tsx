@@ -141,7 +141,7 @@ describe("Tabs", () => {
     scroll("shows", 150)
     await frames(50)
     expect(probe.scrollY!.value).toBe(0)
-    expect(probe.top!.value).toBe(-0)
+    expect(probe.top!.value).toBe(0)
 
     scroll("works", 120)
     await frames(50)

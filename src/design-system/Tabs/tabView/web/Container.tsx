@@ -91,8 +91,9 @@ export const Container: React.FC<ContainerProps> = ({
   const index = useSharedValue(initialIndex)
   const indexDecimal = useSharedValue(initialIndex)
   const scrollYCurrent = useSharedValue(0)
+  // `|| 0`: an open header's offset is 0, not -0.
   const headerTranslateY = useDerivedValue(
-    () => -Math.min(Math.max(scrollYCurrent.value, 0), headerScrollDistance),
+    () => -Math.min(Math.max(scrollYCurrent.value, 0), headerScrollDistance) || 0,
     [headerScrollDistance],
   )
 
