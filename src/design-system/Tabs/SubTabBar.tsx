@@ -1,6 +1,6 @@
 import React from "react"
 import Animated, { useAnimatedStyle } from "react-native-reanimated"
-import { useSpace } from "./stand-ins/primitives"
+import { useSpace } from "../theme/Theme"
 import { TabView } from "./tabView"
 
 /**

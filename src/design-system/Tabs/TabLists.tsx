@@ -1,6 +1,6 @@
 import type { FlashListRef } from "@shopify/flash-list"
 import React from "react"
-import { useSpace } from "./stand-ins/primitives"
+import { useSpace } from "../theme/Theme"
 import {
   TabView,
   type TabFlashListProps,

@@ -3,7 +3,7 @@ import React from "react"
 import { StyleSheet, Text, View } from "react-native"
 import type { SharedValue } from "react-native-reanimated"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
-import { useScreenScrollContext } from "./stand-ins/screen"
+import { useScreenScrollContext } from "../elements/Screen"
 import { Tabs } from "./Tabs"
 import type { TabItemComponentProps } from "./tabView"
 

@@ -1,6 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo } from "react"
 import { isIOSBranch } from "@/platform/PlatformBranch"
-import { DEFAULT_ACTIVE_OPACITY, Flex, useColor, useSpace } from "./stand-ins/primitives"
+import { Flex } from "../elements/Box/Flex"
+import { useTheme } from "../theme/Theme"
+import { DEFAULT_ACTIVE_OPACITY } from "../theme/touch"
 import {
   TabView,
   type ContainerProps,
@@ -37,10 +39,7 @@ const TabBarItem = ({ onLayout, ...props }: TabItemComponentProps): React.ReactE
   return (
     <Flex flex={1} onLayout={onLayout} testID={`tab-share-${props.name}`}>
       {Indicator && (
-        <Flex
-          style={{ position: "absolute", width: "100%" }}
-          testID={`tab-indicator-${props.name}`}
-        >
+        <Flex position="absolute" width="100%" testID={`tab-indicator-${props.name}`}>
           <Indicator {...props} />
         </Flex>
       )}
@@ -63,8 +62,7 @@ export const TabsContainer: React.FC<TabsContainerProps> = ({
   onTabPress,
   ...tabViewOptions
 }) => {
-  const color = useColor()
-  const space = useSpace()
+  const { theme, color, space } = useTheme()
 
   const renderTabBar = useCallback(
     (props: TabBarProps) => (
@@ -82,7 +80,12 @@ export const TabsContainer: React.FC<TabsContainerProps> = ({
         }}
         activeColor={color("onBackground")}
         inactiveColor={color("onBackgroundMedium")}
-        labelStyle={{ marginHorizontal: 0 }}
+        // Labels in the design system's type, like every other text.
+        labelStyle={{
+          ...theme.textTreatments.sm,
+          fontFamily: theme.fonts.sans.regular,
+          marginHorizontal: 0,
+        }}
         tabStyle={{ paddingHorizontal: 0 }}
         contentContainerStyle={{}}
         indicatorStyle={{
@@ -94,7 +97,7 @@ export const TabsContainer: React.FC<TabsContainerProps> = ({
         TabItemComponent={TabBarItem}
       />
     ),
-    [color, onTabPress, tabScrollEnabled],
+    [theme, color, onTabPress, tabScrollEnabled],
   )
 
   const headerContainerStyle = useMemo(

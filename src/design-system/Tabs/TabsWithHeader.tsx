@@ -1,13 +1,14 @@
 import React from "react"
-import { Flex, Text } from "./stand-ins/primitives"
-import { Screen } from "./stand-ins/screen"
+import { Flex } from "../elements/Box/Flex"
+import { Screen } from "../elements/Screen"
+import type { HeaderProps } from "../elements/Screen/Header"
+import { Text } from "../elements/Text/Text"
 import { TabsContainer, type TabsContainerProps } from "./TabsContainer"
 
 export type TabsWithHeaderProps = Omit<TabsContainerProps, "renderHeader"> & {
   title: string
-  headerProps?: Omit<React.ComponentProps<typeof Screen.AnimatedHeader>, "title"> & {
-    title?: string
-  }
+  /** Props of the screen header (`onBack`, `rightElements` mostly); they may replace the title. */
+  headerProps?: HeaderProps
   showLargeHeaderText?: boolean
   BelowTitleHeaderComponent?: React.ComponentType
 }

@@ -1,5 +1,5 @@
 import { useEffect } from "react"
-import { useAnimatedHeaderScrolling, useScreenScrollContext } from "./stand-ins/screen"
+import { useAnimatedHeaderScrolling, useScreenScrollContext } from "../elements/Screen"
 import { TabView } from "./tabView"
 
 /**

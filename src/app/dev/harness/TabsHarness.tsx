@@ -1,5 +1,13 @@
 import React, { createContext, useContext, useState } from "react"
-import { Image, StyleSheet, Text, View } from "react-native"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import {
+  DesignSystemFonts,
+  Flex,
+  Image,
+  ScreenDimensionsProvider,
+  Text,
+  Theme,
+} from "@/design-system"
 import { Tabs, type TabItemComponentProps } from "@/design-system/Tabs"
 import { currentOrigin } from "@/platform/Location"
 
@@ -24,26 +32,31 @@ const NOTES = [
   "This tab is created the first time it is opened.",
 ]
 
+/** A generated picture of the local services, at the grid's width and the work's proportions. */
 const imageURL = (name: string, aspectRatio: number) =>
   `${currentOrigin() ?? ""}/images/${name}.png?width=${GRID_IMAGE_WIDTH}&height=${Math.round(
     GRID_IMAGE_WIDTH / aspectRatio,
   )}`
 
 const ArtworkCell: React.FC<{ artwork: Artwork }> = ({ artwork }) => (
-  <View style={styles.cell} testID={`grid-${artwork.id}`}>
+  <Flex p={0.5} pb={2} testID={`grid-${artwork.id}`}>
     <Image
-      source={{ uri: imageURL(artwork.id, artwork.aspectRatio) }}
-      style={[styles.image, { aspectRatio: artwork.aspectRatio }]}
+      src={imageURL(artwork.id, artwork.aspectRatio)}
+      performResize={false}
+      width="100%"
+      aspectRatio={artwork.aspectRatio}
       accessibilityLabel={artwork.title}
     />
-    <Text style={styles.caption}>{artwork.title}</Text>
-  </View>
+    <Text variant="xs" color="black60" mt={0.5}>
+      {artwork.title}
+    </Text>
+  </Flex>
 )
 
 const NewDot: React.FC<TabItemComponentProps> = () => (
-  <View style={styles.dotRow} pointerEvents="none">
-    <View style={styles.dot} />
-  </View>
+  <Flex alignItems="flex-end" pt="12px" pr="24px" pointerEvents="none">
+    <Flex width={6} height={6} borderRadius={3} bg="blue100" />
+  </Flex>
 )
 
 const INDICATORS = [{ tabName: "notes", Component: NewDot }]
@@ -51,7 +64,7 @@ const INDICATORS = [{ tabName: "notes", Component: NewDot }]
 const NotesTab: React.FC = () => (
   <Tabs.ScrollView testID="notes-tab">
     {NOTES.concat(NOTES, NOTES).map((note, i) => (
-      <Text key={i} style={styles.note}>
+      <Text key={i} mb={2}>
         {note}
       </Text>
     ))}
@@ -61,12 +74,27 @@ const NotesTab: React.FC = () => (
 const LastChange = createContext("none yet")
 
 const BelowTitle: React.FC = () => (
-  <Text style={styles.below} testID="tabs-last-change">
+  <Text variant="xs" color="black60" px={2} pb={1} testID="tabs-last-change">
     Last tab change: {useContext(LastChange)}
   </Text>
 )
 
-export default function TabsHarness() {
+const SortBar: React.FC = () => (
+  <Tabs.SubTabBar>
+    <Flex
+      height={44}
+      justifyContent="center"
+      px={2}
+      bg="background"
+      borderBottomWidth={1}
+      borderBottomColor="black10"
+    >
+      <Text variant="xs">{ROWS.length} lots · Sort: Lot number</Text>
+    </Flex>
+  </Tabs.SubTabBar>
+)
+
+const TabbedPage: React.FC = () => {
   const [lastChange, setLastChange] = useState("none yet")
   const [notesSeen, setNotesSeen] = useState(false)
 
@@ -74,6 +102,7 @@ export default function TabsHarness() {
     <LastChange.Provider value={lastChange}>
       <Tabs.TabsWithHeader
         title="Collapsible tabs"
+        headerProps={{ onBack: () => undefined }}
         indicators={notesSeen ? [] : INDICATORS}
         onTabPress={(tabName) => tabName === "notes" && setNotesSeen(true)}
         onTabChange={({ prevTabName, tabName }) => setLastChange(`${prevTabName} → ${tabName}`)}
@@ -93,18 +122,17 @@ export default function TabsHarness() {
             testID="list-tab"
             data={ROWS}
             keyExtractor={(row) => row.id}
-            ListHeaderComponent={
-              <Tabs.SubTabBar>
-                <View style={styles.subBar}>
-                  <Text style={styles.subBarText}>{ROWS.length} lots · Sort: Lot number</Text>
-                </View>
-              </Tabs.SubTabBar>
-            }
-            ListHeaderComponentStyle={styles.listHeader}
+            ListHeaderComponent={<SortBar />}
+            ListHeaderComponentStyle={{ zIndex: 1 }}
             renderItem={({ item }) => (
-              <View style={styles.row}>
+              <Flex
+                height={56}
+                justifyContent="center"
+                borderBottomWidth={1}
+                borderBottomColor="black5"
+              >
                 <Text>{item.label}</Text>
-              </View>
+              </Flex>
             )}
           />
         </Tabs.Tab>
@@ -118,23 +146,16 @@ export default function TabsHarness() {
   )
 }
 
-const styles = StyleSheet.create({
-  below: { paddingHorizontal: 20, paddingBottom: 10, color: "#6C6C6C" },
-  cell: { padding: 5, paddingBottom: 15 },
-  image: { width: "100%", backgroundColor: "#F5F5F5" },
-  caption: { marginTop: 5, fontSize: 13, color: "#6C6C6C" },
-  dotRow: { alignItems: "flex-end", paddingTop: 12, paddingRight: 24 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: "#2438E0" },
-  note: { fontSize: 16, lineHeight: 24, marginBottom: 20 },
-  subBar: {
-    height: 44,
-    justifyContent: "center",
-    paddingHorizontal: 20,
-    backgroundColor: "#FFFFFF",
-    borderBottomWidth: 1,
-    borderBottomColor: "#E8E8E8",
-  },
-  subBarText: { fontSize: 13 },
-  listHeader: { zIndex: 1 },
-  row: { height: 56, justifyContent: "center", borderBottomWidth: 1, borderBottomColor: "#F5F5F5" },
-})
+export default function TabsHarness() {
+  return (
+    <SafeAreaProvider>
+      <ScreenDimensionsProvider>
+        <DesignSystemFonts>
+          <Theme>
+            <TabbedPage />
+          </Theme>
+        </DesignSystemFonts>
+      </ScreenDimensionsProvider>
+    </SafeAreaProvider>
+  )
+}
