@@ -7,6 +7,7 @@ import {
   ScreenDimensionsProvider,
   Text,
   Theme,
+  VisualClueDot,
 } from "@/design-system"
 import { Tabs, type TabItemComponentProps } from "@/design-system/Tabs"
 import { currentOrigin } from "@/platform/Location"
@@ -55,7 +56,7 @@ const ArtworkCell: React.FC<{ artwork: Artwork }> = ({ artwork }) => (
 
 const NewDot: React.FC<TabItemComponentProps> = () => (
   <Flex alignItems="flex-end" pt="12px" pr="24px" pointerEvents="none">
-    <Flex width={6} height={6} borderRadius={3} bg="blue100" />
+    <VisualClueDot />
   </Flex>
 )
 
