@@ -1,0 +1,276 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type View as ViewRef,
+} from "react-native"
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated"
+import type { ContainerProps, TabBarProps, TabName, TabOptions } from "../types"
+import {
+  TabNameContext,
+  WebTabsContext,
+  type TabScroller,
+  type WebTabsContextValue,
+} from "./context"
+import { Lazy } from "./Lazy"
+import { MaterialTabBar, TAB_BAR_HEIGHT } from "./MaterialTabBar"
+import { Tab } from "./Tab"
+
+const PAGE_TRANSITION_MS = 250
+
+const readTabs = (
+  children: React.ReactNode,
+): { tabProps: TabOptions; elements: React.ReactElement[] } => {
+  const tabProps: TabOptions = new Map()
+  const elements: React.ReactElement[] = []
+  React.Children.forEach(children, (child) => {
+    if (!child) return
+    if (!React.isValidElement<React.ComponentProps<typeof Tab>>(child) || child.type !== Tab) {
+      throw new Error("Tab container children must be tabs")
+    }
+    const { name, label } = child.props
+    if (tabProps.has(name)) throw new Error(`Tab names must be unique: "${name}" is used twice`)
+    tabProps.set(name, { name, label, index: elements.length })
+    elements.push(child)
+  })
+  return { tabProps, elements }
+}
+
+const useMeasuredHeight = (initial: number) => {
+  const [height, setHeight] = useState(initial)
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height)
+  }, [])
+  return [height, onLayout] as const
+}
+
+/**
+ * The browser's tab container. There is no native pager here: the pages sit side by side and
+ * slide to the focused one, and tabs change from the bar. The header and bar float over the
+ * pages and move up with the focused tab's scrolling; each tab's content starts below them.
+ */
+export const Container: React.FC<ContainerProps> = ({
+  children,
+  initialTabName,
+  headerHeight: initialHeaderHeight,
+  tabBarHeight: initialTabBarHeight = TAB_BAR_HEIGHT,
+  minHeaderHeight = 0,
+  renderHeader,
+  renderTabBar = (props) => <MaterialTabBar {...props} />,
+  headerContainerStyle,
+  containerStyle,
+  lazy,
+  cancelLazyFadeIn,
+  onIndexChange,
+  onTabChange,
+  width: givenWidth,
+}) => {
+  const { tabProps, elements } = useMemo(() => readTabs(children), [children])
+  const tabNames = useMemo(() => [...tabProps.keys()], [tabProps])
+  const initialIndex = Math.max(0, initialTabName ? tabNames.indexOf(initialTabName) : 0)
+
+  const windowWidth = useWindowDimensions().width
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null)
+  const width = givenWidth ?? measuredWidth ?? windowWidth
+  const [containerHeight, onContainerLayout] = useMeasuredHeight(0)
+  const [headerHeight, onHeaderLayout] = useMeasuredHeight(
+    renderHeader ? (initialHeaderHeight ?? 0) : 0,
+  )
+  const [tabBarHeight, onTabBarLayout] = useMeasuredHeight(initialTabBarHeight)
+  const headerScrollDistance = Math.max(0, headerHeight - minHeaderHeight)
+
+  const [focusedName, setFocusedName] = useState<TabName>(tabNames[initialIndex])
+  const focusedTab = useSharedValue<TabName>(tabNames[initialIndex])
+  const index = useSharedValue(initialIndex)
+  const indexDecimal = useSharedValue(initialIndex)
+  const scrollYCurrent = useSharedValue(0)
+  // `|| 0`: an open header's offset is 0, not -0.
+  const headerTranslateY = useDerivedValue(
+    () => -Math.min(Math.max(scrollYCurrent.value, 0), headerScrollDistance) || 0,
+    [headerScrollDistance],
+  )
+
+  const positions = useRef(new Map<TabName, number>())
+  const scrollers = useRef(new Map<TabName, TabScroller>())
+
+  const positionOf = useCallback((name: TabName) => positions.current.get(name) ?? 0, [])
+  const reportScroll = useCallback(
+    (name: TabName, y: number) => {
+      positions.current.set(name, y)
+      if (name === focusedTab.value) scrollYCurrent.value = y
+    },
+    [focusedTab, scrollYCurrent],
+  )
+  const registerScroller = useCallback((name: TabName, scroller: TabScroller | null) => {
+    if (scroller) scrollers.current.set(name, scroller)
+    else scrollers.current.delete(name)
+  }, [])
+
+  const focus = useCallback(
+    (name: TabName) => {
+      const nextIndex = tabNames.indexOf(name)
+      const prevTabName = focusedTab.value
+      if (nextIndex < 0 || name === prevTabName) return
+      // The new tab's content joins the header where it stands: level with the open part of the
+      // header, or past it when the header is collapsed and that tab was already further down.
+      const shown = Math.min(Math.max(scrollYCurrent.value, 0), headerScrollDistance)
+      const own = positions.current.get(name) ?? 0
+      const target = shown >= headerScrollDistance && own >= headerScrollDistance ? own : shown
+      positions.current.set(name, target)
+      scrollers.current.get(name)?.scrollTo(target)
+
+      const prevIndex = index.value
+      focusedTab.value = name
+      index.value = nextIndex
+      indexDecimal.value = withTiming(nextIndex, { duration: PAGE_TRANSITION_MS })
+      scrollYCurrent.value = target
+      setFocusedName(name)
+      onTabChange?.({ prevIndex, index: nextIndex, prevTabName, tabName: name })
+      onIndexChange?.(nextIndex)
+    },
+    [
+      tabNames,
+      focusedTab,
+      index,
+      indexDecimal,
+      scrollYCurrent,
+      headerScrollDistance,
+      onTabChange,
+      onIndexChange,
+    ],
+  )
+
+  const onTabPress = useCallback(
+    (name: TabName) => {
+      if (name === focusedTab.value) scrollers.current.get(name)?.scrollTo(headerScrollDistance)
+      else focus(name)
+    },
+    [focus, focusedTab, headerScrollDistance],
+  )
+
+  // The header floats over the lists: wheel turns over it scroll the focused tab's content.
+  const headerRef = useRef<ViewRef>(null)
+  useEffect(() => {
+    const node = headerRef.current as unknown as HTMLElement | null
+    if (!node?.addEventListener) return
+    const onWheel = (event: WheelEvent) =>
+      scrollers.current.get(focusedTab.value)?.scrollBy(event.deltaY)
+    node.addEventListener("wheel", onWheel, { passive: true })
+    return () => node.removeEventListener("wheel", onWheel)
+  }, [focusedTab])
+
+  const barProps: TabBarProps = {
+    indexDecimal,
+    focusedTab,
+    tabNames,
+    index,
+    onTabPress,
+    tabProps,
+    width,
+  }
+
+  const context: WebTabsContextValue = {
+    tabNames,
+    focusedName,
+    focusedTab,
+    index,
+    indexDecimal,
+    scrollYCurrent,
+    headerTranslateY,
+    headerHeight,
+    tabBarHeight,
+    containerHeight,
+    headerScrollDistance,
+    positionOf,
+    reportScroll,
+    registerScroller,
+  }
+
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: headerTranslateY.value }],
+  }))
+  const pagesStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: -indexDecimal.value * width }] }),
+    [width],
+  )
+
+  return (
+    <WebTabsContext.Provider value={context}>
+      <View style={[styles.container, containerStyle]}>
+        <View
+          style={styles.frame}
+          onLayout={(event) => {
+            setMeasuredWidth(event.nativeEvent.layout.width)
+            onContainerLayout(event)
+          }}
+        >
+          <View style={styles.viewport}>
+            <Animated.View style={[styles.pages, { width: width * elements.length }, pagesStyle]}>
+              {elements.map((element, i) => {
+                const name = tabNames[i]
+                return (
+                  <View
+                    key={name}
+                    style={[styles.page, { width }]}
+                    aria-hidden={name !== focusedName}
+                    testID={`tab-page-${name}`}
+                  >
+                    <TabNameContext.Provider value={name}>
+                      <Lazy
+                        startMounted={lazy ? undefined : true}
+                        cancelLazyFadeIn={lazy ? !!cancelLazyFadeIn : true}
+                      >
+                        {element}
+                      </Lazy>
+                    </TabNameContext.Provider>
+                  </View>
+                )
+              })}
+            </Animated.View>
+          </View>
+          <Animated.View
+            ref={headerRef}
+            pointerEvents="box-none"
+            style={[styles.top, headerContainerStyle, headerStyle]}
+          >
+            <View onLayout={onHeaderLayout} pointerEvents="box-none">
+              {renderHeader?.(barProps)}
+            </View>
+            <View onLayout={onTabBarLayout} pointerEvents="box-none">
+              {renderTabBar(barProps)}
+            </View>
+          </Animated.View>
+        </View>
+      </View>
+    </WebTabsContext.Provider>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  // Clipped inside the container's spacing, so that the collapsed header leaves the bar alone.
+  frame: { flex: 1, position: "relative", overflow: "hidden" },
+  viewport: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, overflow: "hidden" },
+  pages: { flexDirection: "row", height: "100%" },
+  page: { height: "100%" },
+  top: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    backgroundColor: "white",
+    shadowColor: "#000000",
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.23,
+    shadowRadius: 2.62,
+    elevation: 4,
+  },
+})

@@ -1,0 +1,187 @@
+import { FlashList as ShopifyFlashList, type FlashListRef } from "@shopify/flash-list"
+import React, { useCallback, useEffect, useRef } from "react"
+import {
+  FlatList as RNFlatList,
+  ScrollView as RNScrollView,
+  SectionList as RNSectionList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native"
+import type {
+  TabFlashListProps,
+  TabFlatListProps,
+  TabScrollViewProps,
+  TabSectionListProps,
+} from "../types"
+import { useTabName, useWebTabsContext } from "./context"
+
+interface Scrollable {
+  getScrollableNode?: () => unknown
+}
+
+interface ScrollableCallbacks {
+  onLayout?: ((event: LayoutChangeEvent) => void) | null
+  onContentSizeChange?: ((width: number, height: number) => void) | null
+}
+
+// The scrolling element's own `scrollTo` is replaced by one with the React Native signature.
+const setScrollTop = (element: HTMLElement | null, y: number) => {
+  if (element) element.scrollTop = y
+}
+
+const assignRef = <T,>(ref: React.Ref<T> | undefined, value: T | null) => {
+  if (typeof ref === "function") ref(value)
+  else if (ref) (ref as React.RefObject<T | null>).current = value
+}
+
+/**
+ * What every tab scrollable shares: its content starts below the header and the bar and is tall
+ * enough for the header to collapse fully; its scrolling is reported to the container, which can
+ * move it when the focused tab changes.
+ */
+const useTabScrollable = <T,>(
+  callerRef: React.Ref<T> | undefined,
+  callbacks: ScrollableCallbacks,
+  contentContainerStyle: StyleProp<ViewStyle> | undefined,
+) => {
+  const name = useTabName()
+  const {
+    headerHeight,
+    tabBarHeight,
+    containerHeight,
+    headerScrollDistance,
+    positionOf,
+    reportScroll,
+    registerScroller,
+  } = useWebTabsContext()
+  const list = useRef<Scrollable | null>(null)
+  const offset = useRef(0)
+
+  const node = useCallback(
+    () => (list.current?.getScrollableNode?.() as HTMLElement | null | undefined) ?? null,
+    [],
+  )
+
+  useEffect(() => {
+    registerScroller(name, {
+      scrollTo: (y) => setScrollTop(node(), y),
+      scrollBy: (dy) => {
+        const element = node()
+        if (element) setScrollTop(element, element.scrollTop + dy)
+      },
+    })
+    return () => registerScroller(name, null)
+  }, [name, node, registerScroller])
+
+  // Content laid out after the container placed this tab moves to the place it was given.
+  const settle = useCallback(() => {
+    const expected = positionOf(name)
+    if (Math.abs(offset.current - expected) >= 1) setScrollTop(node(), expected)
+  }, [name, node, positionOf])
+
+  const { onLayout, onContentSizeChange } = callbacks
+  const ref = useCallback(
+    (value: T | null) => {
+      list.current = value as Scrollable | null
+      assignRef(callerRef, value)
+    },
+    [callerRef],
+  )
+
+  return {
+    ref,
+    scrollEventThrottle: 16,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y
+      reportScroll(name, offset.current)
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      settle()
+      onLayout?.(event)
+    },
+    onContentSizeChange: (width: number, height: number) => {
+      settle()
+      onContentSizeChange?.(width, height)
+    },
+    contentContainerStyle: [
+      {
+        paddingTop: headerHeight + tabBarHeight,
+        minHeight: containerHeight + headerScrollDistance,
+      },
+      contentContainerStyle,
+    ],
+  }
+}
+
+export const FlatList = <T,>({
+  ref,
+  contentContainerStyle,
+  onLayout,
+  onContentSizeChange,
+  ...rest
+}: TabFlatListProps<T>): React.ReactElement => {
+  const tab = useTabScrollable<RNFlatList<T>>(
+    ref,
+    { onLayout, onContentSizeChange },
+    contentContainerStyle,
+  )
+  return <RNFlatList {...rest} {...tab} />
+}
+
+export const ScrollView: React.FC<TabScrollViewProps> = ({
+  ref,
+  contentContainerStyle,
+  onLayout,
+  onContentSizeChange,
+  ...rest
+}) => {
+  const tab = useTabScrollable<RNScrollView>(
+    ref,
+    { onLayout, onContentSizeChange },
+    contentContainerStyle,
+  )
+  return <RNScrollView {...rest} {...tab} />
+}
+
+export const SectionList = <T,>({
+  ref,
+  contentContainerStyle,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
+  ...rest
+}: TabSectionListProps<T>): React.ReactElement => {
+  const tab = useTabScrollable<RNSectionList<T>>(
+    ref,
+    { onLayout, onContentSizeChange },
+    contentContainerStyle,
+  )
+  return (
+    <RNSectionList
+      {...rest}
+      {...tab}
+      onScroll={(event) => {
+        tab.onScroll(event)
+        onScroll?.(event)
+      }}
+    />
+  )
+}
+
+export const FlashList = <T,>({
+  ref,
+  contentContainerStyle,
+  onLayout,
+  onContentSizeChange,
+  ...rest
+}: TabFlashListProps<T>): React.ReactElement => {
+  const tab = useTabScrollable<FlashListRef<T>>(
+    ref,
+    { onLayout, onContentSizeChange },
+    contentContainerStyle,
+  )
+  return <ShopifyFlashList {...rest} {...tab} />
+}

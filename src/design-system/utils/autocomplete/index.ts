@@ -1,0 +1,1 @@
+export { Autocomplete, type AutocompleteEntry } from "./Autocomplete"
