@@ -105,7 +105,16 @@ export {
   ZINDEX,
 } from "./elements/Screen"
 
-// Collapsible tabs: `Tabs` and its members are exported here from ./Tabs.
+// Collapsible tabs and the autocomplete index.
+export {
+  Tabs,
+  type TabMasonryProps,
+  type TabsWithHeaderProps,
+  type TabChangeEvent,
+  type TabItemComponentProps,
+  type TabName,
+} from "./Tabs"
+export { Autocomplete, type AutocompleteEntry } from "./utils/autocomplete"
 
 // Banners, dialogs and entity headers
 export { Banner, type BannerProps, type BannerVariant } from "./elements/Banner"

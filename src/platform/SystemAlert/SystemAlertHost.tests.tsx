@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { act } from "react"
-import { showSystemAlert, SystemAlertHost } from "./index.web"
+import { showSystemAlert, SystemAlertHost } from "./WebSystemAlertHost"
 
 test("shows alerts one at a time and runs the pressed button's action", () => {
   const onDelete = jest.fn()

@@ -12,4 +12,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "design-system": () => import("./DesignSystemGallery"),
   "design-system-controls": () => import("./DesignSystemControls"),
   tabs: () => import("./TabsHarness"),
+  "system-alert": () => import("./SystemAlertHarness"),
 }
