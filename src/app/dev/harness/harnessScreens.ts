@@ -11,4 +11,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   analytics: () => import("./AnalyticsHarness"),
   "design-system": () => import("./DesignSystemGallery"),
   "design-system-controls": () => import("./DesignSystemControls"),
+  store: () => import("./StoreHarness"),
 }
