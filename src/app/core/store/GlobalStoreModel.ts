@@ -35,7 +35,7 @@ import {
   type ProgressiveOnboardingModel,
 } from "./ProgressiveOnboardingModel"
 import { getRecentPriceRangesModel, type RecentPriceRangesModel } from "./RecentPriceRangesModel"
-import { assignDeep, sanitize, withoutComputedValues } from "./sanitize"
+import { assignDeep, mergedDeep, sanitize, withoutComputedValues } from "./sanitize"
 import { getSearchModel, type SearchModel } from "./SearchModel"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
 
@@ -107,14 +107,20 @@ export const getGlobalStoreModel = (): GlobalStoreModel => ({
   recentPriceRanges: getRecentPriceRangesModel(),
   progressiveOnboarding: getProgressiveOnboardingModel(),
 
-  rehydrate: action((state, document) => {
-    if (state.sessionState.isHydrated) {
-      logger.error("The store was already hydrated. `rehydrate` should only be called once.")
-      return
-    }
-    assignDeep(state as unknown as StoreDocument, document)
-    state.sessionState.isHydrated = true
-  }),
+  // Merged by copying only the merged paths: a draft of the whole state would make the update
+  // utility walk every value of a large document once more.
+  rehydrate: action(
+    (state, document) => {
+      if (state.sessionState.isHydrated) {
+        logger.error("The store was already hydrated. `rehydrate` should only be called once.")
+        return state
+      }
+      const hydrated = mergedDeep(state, document)
+      hydrated.sessionState = { ...hydrated.sessionState, isHydrated: true }
+      return hydrated
+    },
+    { immer: false },
+  ),
   reset: action((_state, keep) => {
     const fresh = defaultStateOf(getGlobalStoreModel())
     fresh.sessionState.isHydrated = true

@@ -1,6 +1,6 @@
 import { produce } from "immer"
 import { logger } from "@/app/utils/logger"
-import { assignDeep, sanitize } from "./sanitize"
+import { assignDeep, mergedDeep, sanitize } from "./sanitize"
 import { serializeDocument } from "./serializeDocument"
 
 const withGetter = <T extends object>(target: T, key: string, get: () => unknown): T =>
@@ -61,6 +61,27 @@ describe("assignDeep", () => {
     const target: Record<string, unknown> = { a: { b: 1 } }
     assignDeep(target, { a: list })
     expect(target.a).toBe(list)
+  })
+})
+
+describe("mergedDeep", () => {
+  it("gives what assignDeep gives, leaving the target untouched and sharing what was not merged", () => {
+    const untouched = { list: [1] }
+    const target = { a: { b: 1, c: 2 }, d: [1], kept: untouched }
+    const source = { a: { b: 3 }, d: [2, 3], e: 4 }
+
+    const merged = mergedDeep(target, source)
+
+    const expected = structuredClone(target) as Record<string, unknown>
+    assignDeep(expected, source)
+    expect(merged).toEqual(expected)
+    expect(target).toEqual({ a: { b: 1, c: 2 }, d: [1], kept: { list: [1] } })
+    expect(merged.kept).toBe(untouched)
+  })
+
+  it("leaves computed values out of the copies it makes", () => {
+    const target = withGetter({ env: "staging" }, "strings", () => ({ corvaneURL: "x" }))
+    expect(Object.keys(mergedDeep(target, { env: "production" }))).toEqual(["env"])
   })
 })
 

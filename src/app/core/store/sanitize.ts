@@ -109,3 +109,24 @@ export const assignDeep = (target: PlainObject, source: PlainObject): void => {
     }
   }
 }
+
+/** What `assignDeep` would leave in a copy of `target`, without changing `target` or `source`:
+ * objects along the merged paths are new, everything else is shared. Computed values are not
+ * copied; the store binds them again on the state it is given.
+ */
+export const mergedDeep = <T extends object>(target: T, source: PlainObject): T => {
+  const merged: PlainObject = {}
+  const original = target as PlainObject
+  for (const key of Object.keys(original)) {
+    if (!isComputedKey(original, key)) merged[key] = original[key]
+  }
+  for (const key of Object.keys(source)) {
+    const incoming = source[key]
+    const present = merged[key]
+    merged[key] =
+      key in merged && isPlainObject(present) && isPlainObject(incoming)
+        ? mergedDeep(present, incoming)
+        : incoming
+  }
+  return merged as T
+}

@@ -17,6 +17,26 @@ const CACHED_DEPTH = 3
 
 const fragments = new WeakMap<object, string>()
 
+/**
+ * True when `value` already is what `sanitize` would make of it (JSON values only, no session
+ * state, no computed values), so the native serialiser can take it as it is, without a copy.
+ * Restored documents and most updates are.
+ */
+const isClean = (value: unknown): boolean => {
+  if (value === null || ["string", "number", "boolean"].includes(typeof value)) return true
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index++) {
+      if (!(index in value) || !isClean(value[index])) return false
+    }
+    return true
+  }
+  if (!isPlainObject(value)) return false
+  for (const key of Object.keys(value)) {
+    if (key === SESSION_KEY || isComputedKey(value, key) || !isClean(value[key])) return false
+  }
+  return true
+}
+
 const write = (value: unknown, path: ValuePath | null, depth: number): string => {
   if (typeof value !== "object" || value === null) {
     if (value === null || typeof value === "string" || typeof value === "number") {
@@ -30,7 +50,7 @@ const write = (value: unknown, path: ValuePath | null, depth: number): string =>
   if (cached !== undefined) return cached
   let text: string
   if (depth >= CACHED_DEPTH) {
-    text = JSON.stringify(sanitizeAt(value, path))
+    text = JSON.stringify(isClean(value) ? value : sanitizeAt(value, path))
   } else if (Array.isArray(value)) {
     const items: string[] = new Array(value.length)
     for (let index = 0; index < value.length; index++) {

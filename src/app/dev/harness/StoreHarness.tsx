@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import React, { useState } from "react"
+import React, { useEffect, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
+import { Config } from "@/app/core/Config"
 import { writeStoredCredential } from "@/app/core/store/credentials"
 import { environment } from "@/app/core/store/EnvironmentModel"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { STORAGE_KEY } from "@/app/core/store/persistence"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import { persist, STORAGE_KEY } from "@/app/core/store/persistence"
 import { useRecentSearches } from "@/app/core/store/SearchModel"
 
 const HARNESS_USER = { userID: "harness-user", userEmail: "collector@example.com" }
@@ -51,11 +52,24 @@ const describeSavedDocument = async (): Promise<string> => {
   ].join("\n")
 }
 
+/** What the browser tests and the store benchmark drive the store with, in test builds only. */
+const useStoreTestHook = () => {
+  useEffect(() => {
+    if (Config.TEST_BUILD !== "true") return
+    const page = window as unknown as { __veltoStore?: unknown }
+    page.__veltoStore = { testUtils: __globalStoreTestUtils, persist, writeStoredCredential }
+    return () => {
+      delete page.__veltoStore
+    }
+  }, [])
+}
+
 /**
  * Developer harness for the global store: shows saved preferences, changes them, and reads back
  * what was written, so that a reload can show them restored.
  */
 const StoreHarness: React.FC = () => {
+  useStoreTestHook()
   const isHydrated = GlobalStore.useAppState((state) => state.sessionState.isHydrated)
   const env = GlobalStore.useAppState((state) => state.devicePrefs.environment.env)
   const lumarchURL = GlobalStore.useAppState(
