@@ -109,6 +109,16 @@ test("signing out keeps the environment and the searches, and is saved at once",
   await app.screenshot("store-signed-out")
 })
 
+test("a change made just before leaving the page is saved on the way out", async () => {
+  await openHarness()
+  const before = await text("store-env")
+  await app.page.getByTestId("store-switch-env").click()
+  // Well inside the one-second save window: only the save on leaving can keep this change.
+  await app.page.reload()
+  await waitForHydration()
+  assert.notEqual(await text("store-env"), before)
+})
+
 test("an unreadable saved document is kept aside and the app starts from its defaults", async () => {
   // Leaving the app saves it, so the document is broken from another page of the same origin.
   await app.page.goto(`${app.services.url}/__control/requests`)
