@@ -5,6 +5,7 @@ import {
   getAppVersion,
   getBuildNumber,
   getDeviceUserAgent,
+  getIsBetaOrDev,
   getLaunchCount,
 } from "@/platform/NativeAppInfo"
 import { forgetStoredCredentialState } from "./credentials"
@@ -111,6 +112,9 @@ export const unsafe__getEnvironment = (): EnvironmentSettings => {
     userIsDev: veltoPrefs.userIsDev.value,
   }
 }
+
+/** True on beta and development builds, as the native host reports it. */
+export const isBetaOrDevBuild = (): boolean => getIsBetaOrDev()
 
 /** The selected bottom tab, read from the root navigation state; "home" until there is one. */
 export const unsafe__getSelectedTab = (): BottomTabType => selectedTabOf(readRootNavigationState())

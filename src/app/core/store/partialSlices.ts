@@ -149,11 +149,14 @@ export const zeffLaunchJson = (): ZeffDocument => ({
   killedVersions: { ios: {}, android: {} },
 })
 
+// The flag-table defaults of the flags the app reads so far.
+const FLAG_DEFAULTS: Record<string, boolean> = { VTEnableNewSubmissionFlow: true }
+
 /**
  * A flag's value when the store has none for it: issue 7 answers the flag table's
- * `readyForRelease` here. Until then every flag outside the overrides is off.
+ * `readyForRelease` here. Until then the flags read so far take their defaults, any other is off.
  */
-export const featureFlagFallback = (_name: string): boolean => false
+export const featureFlagFallback = (name: string): boolean => FLAG_DEFAULTS[name] ?? false
 
 export interface ZeffModel {
   state: ZeffDocument
@@ -169,6 +172,9 @@ export interface VeltoPrefsModel {
   zeff: ZeffModel
   features: {
     localOverrides: Record<string, boolean | null>
+    /** Null removes the override of `key`; true or false is stored. */
+    setLocalOverride: Action<VeltoPrefsModel["features"], { key: string; value: boolean | null }>
+    clearLocalOverrides: Action<VeltoPrefsModel["features"]>
     /** Until issue 7 adds the flag table, only the overrides give values. */
     flags: Computed<VeltoPrefsModel["features"], Record<string, boolean>>
     devToggles: Computed<VeltoPrefsModel["features"], Record<string, boolean>>
@@ -221,6 +227,13 @@ export const getVeltoPrefsModel = (): VeltoPrefsModel => ({
   },
   features: {
     localOverrides: {},
+    setLocalOverride: action((features, { key, value }) => {
+      if (value === null) delete features.localOverrides[key]
+      else features.localOverrides[key] = value
+    }),
+    clearLocalOverrides: action((features) => {
+      features.localOverrides = {}
+    }),
     flags: computed((features) => overridesNamed(features.localOverrides, "VT")),
     devToggles: computed((features) => overridesNamed(features.localOverrides, "DT")),
   },

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { logger } from "@/app/utils/logger"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import {
   failSecureStore,
   resetSecureStore,
@@ -32,6 +33,7 @@ let errors: jest.SpyInstance
 beforeEach(async () => {
   await AsyncStorage.clear()
   resetSecureStore()
+  resetErrorReporting()
   forgetStoredCredentialState()
   errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
 })
@@ -145,14 +147,22 @@ describe("unpersist", () => {
     const keys = await AsyncStorage.getAllKeys()
     expect(Object.fromEntries(await AsyncStorage.multiGet(keys))).toEqual(left)
     expect(errors).toHaveBeenCalledTimes(reports)
+    expect(localReports().filter((report) => report.kind === "message")).toHaveLength(reports)
     // A report never quotes the document, which may hold a credential in plain text.
-    expect(JSON.stringify(errors.mock.calls)).not.toContain("plain-secret")
+    expect(JSON.stringify([errors.mock.calls, localReports()])).not.toContain("plain-secret")
   })
 
   it("answers a failed read of the document like an unreadable one", async () => {
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk unavailable"))
     expect(await unpersist()).toEqual({})
-    expect(errors).toHaveBeenCalledTimes(1)
+    expect(localReports()).toEqual([
+      {
+        kind: "message",
+        level: "error",
+        message:
+          "The saved app state could not be read (disk unavailable); the app starts from its defaults.",
+      },
+    ])
   })
 
   it("keeps the document when the older searches cannot be moved", async () => {

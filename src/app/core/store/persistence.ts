@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { logger } from "@/app/utils/logger"
+import { captureMessage } from "@/platform/ErrorReporting"
 import {
   CREDENTIAL_NAMES,
   readStoredCredentials,
@@ -60,7 +61,13 @@ const restoreFailureReason = (error: unknown): string =>
       ? error.message
       : String(error)
 
-/** Keeps a document that cannot be restored out of the way of the next save, and says so once. */
+/** A restore that falls back to the defaults is logged and reported, once per failure. */
+const reportRestoreFailure = (message: string) => {
+  logger.error(message)
+  captureMessage(message, "error")
+}
+
+/** Keeps a document that cannot be restored out of the way of the next save, and says so. */
 const keepUnrestorable = async (text: string, error: unknown) => {
   let kept = true
   try {
@@ -68,7 +75,7 @@ const keepUnrestorable = async (text: string, error: unknown) => {
   } catch {
     kept = false
   }
-  logger.error(
+  reportRestoreFailure(
     `The saved app state could not be restored (${restoreFailureReason(error)}); ` +
       (kept
         ? `it was kept under "${UNRESTORABLE_STORAGE_KEY}" and the app starts from its defaults.`
@@ -110,7 +117,10 @@ export const unpersist = async (): Promise<StoreDocument> => {
   try {
     text = await AsyncStorage.getItem(STORAGE_KEY)
   } catch (error) {
-    logger.error("The saved app state could not be read; the app starts from its defaults", error)
+    reportRestoreFailure(
+      `The saved app state could not be read (${restoreFailureReason(error)}); ` +
+        "the app starts from its defaults.",
+    )
   }
 
   let document: StoreDocument = {}
