@@ -110,7 +110,8 @@ export const assignDeep = (target: PlainObject, source: PlainObject): void => {
   }
 }
 
-/** What `assignDeep` would leave in a copy of `target`, without changing `target` or `source`:
+/**
+ * What `assignDeep` would leave in a copy of `target`, without changing `target` or `source`:
  * objects along the merged paths are new, everything else is shared. Computed values are not
  * copied; the store binds them again on the state it is given.
  */
