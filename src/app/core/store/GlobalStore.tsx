@@ -1,67 +1,171 @@
-/**
- * A minimal stand-in for the global store, holding only what its first users need: the two
- * readers of the GraphQL chain (nobody signed in, the production environment) and the developer
- * toggles of analytics (false unless a developer screen set an override in this run). The global
- * store replaces this file.
- */
-import * as Application from "expo-application"
-import Constants from "expo-constants"
-import { presetURL, type ServiceKey } from "@/app/core/servicePresets"
+import { createStore, createTypedHooks, StoreProvider, type Actions, type Store } from "easy-peasy"
+import React from "react"
+import { logger } from "@/app/utils/logger"
+import {
+  getAppVersion,
+  getBuildNumber,
+  getDeviceUserAgent,
+  getIsBetaOrDev,
+  getLaunchCount,
+} from "@/platform/NativeAppInfo"
+import { forgetStoredCredentialState } from "./credentials"
+import type { Env, EnvironmentStrings } from "./EnvironmentModel"
+import {
+  getGlobalStoreModel,
+  type GlobalStoreModel,
+  type GlobalStoreState,
+} from "./GlobalStoreModel"
+import { featureFlagFallback, readRootNavigationState, type BottomTabType } from "./partialSlices"
+import { unpersist } from "./persistence"
+import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
+import { withoutComputedValues, assignDeep } from "./sanitize"
+import { selectedTabOf } from "./selectedTab"
+import type { DeepPartial, StoreDocument } from "./storeTypes"
 
-const APP_VERSION = Constants.expoConfig?.version ?? "8.44.0"
+export type { GlobalStoreModel, GlobalStoreState } from "./GlobalStoreModel"
 
-const deviceUserAgent = (): string =>
-  typeof navigator !== "undefined" && typeof navigator.userAgent === "string"
-    ? navigator.userAgent
-    : "Velto"
+/** The environment record: the five service URLs, the payment key, `env` and the staff flag. */
+export interface EnvironmentSettings extends EnvironmentStrings {
+  stripePublishableKey: string | undefined
+  env: Env
+  userIsDev: boolean
+}
 
-/** The caller's identity for requests: token and user id are empty while nobody is signed in. */
-export const getCurrentOstrelState = () => ({
-  authenticationToken: "",
-  launchCount: 1,
-  userAgent: `${deviceUserAgent()} Velto-Mobile/${APP_VERSION} Noven/${Application.nativeBuildVersion ?? "1"}/${APP_VERSION}`,
-  userID: "",
-})
+/** Who is asking, sent with every request: token and id are "" while nobody is signed in. */
+export interface OstrelState {
+  authenticationToken: string
+  launchCount: number
+  userAgent: string
+  userID: string
+}
 
-const SERVICES: ServiceKey[] = ["corvaneURL", "lumarchURL", "auguronURL", "webURL", "tessarineURL"]
+type GlobalStoreInstance = Store<GlobalStoreModel>
 
-/** The production environment's service URLs. */
-export const unsafe__getEnvironment = () => {
-  const urls = Object.fromEntries(SERVICES.map((key) => [key, presetURL(key, "production")]))
+let store: GlobalStoreInstance | null = null
+
+const buildStore = () =>
+  createStore(getGlobalStoreModel(), {
+    name: "GlobalStore",
+    middleware: [persistenceMiddleware],
+  })
+
+const restoreInto = (target: GlobalStoreInstance) => {
+  void unpersist()
+    .catch((error: unknown) => {
+      logger.error("The saved app state could not be restored", error)
+      return {}
+    })
+    .then((document) => target.getActions().rehydrate(document))
+}
+
+/** The one store of the process, created (and its restore started) on first use. */
+const globalStore = (): GlobalStoreInstance => {
+  if (!store) {
+    store = buildStore()
+    restoreInto(store)
+  }
+  return store
+}
+
+const hooks = createTypedHooks<GlobalStoreModel>()
+
+export const GlobalStore: {
+  /** Selects from the whole state; the component renders again when the selection changes. */
+  useAppState: typeof hooks.useStoreState
+  /** Every action and thunk by slice path. */
+  readonly actions: Actions<GlobalStoreModel>
+} = {
+  useAppState: hooks.useStoreState,
+  get actions() {
+    return globalStore().getActions()
+  },
+}
+
+export const GlobalStoreProvider: React.FC<{ children?: React.ReactNode }> = ({ children }) => (
+  <StoreProvider store={globalStore()}>{children}</StoreProvider>
+)
+
+const currentState = (): GlobalStoreState => globalStore().getState()
+
+/** The device's user agent followed by the app's own part. */
+export const getUserAgent = (): string => {
+  const version = getAppVersion()
+  return `${getDeviceUserAgent()} Velto-Mobile/${version} Noven/${getBuildNumber()}/${version}`
+}
+
+export const getCurrentOstrelState = (): OstrelState => {
+  const { auth } = currentState()
   return {
-    ...(urls as Record<ServiceKey, string>),
-    stripePublishableKey: "",
-    env: "production" as "production" | "staging",
-    userIsDev: false,
+    authenticationToken: auth.userAccessToken ?? "",
+    launchCount: getLaunchCount(),
+    userAgent: getUserAgent(),
+    userID: auth.userID ?? "",
   }
 }
 
+export const unsafe__getEnvironment = (): EnvironmentSettings => {
+  const { devicePrefs, veltoPrefs } = currentState()
+  return {
+    ...devicePrefs.environment.strings,
+    stripePublishableKey: veltoPrefs.zeff.stripePublishableKey,
+    env: devicePrefs.environment.env,
+    userIsDev: veltoPrefs.userIsDev.value,
+  }
+}
+
+/** True on beta and development builds, as the native host reports it. */
+export const isBetaOrDevBuild = (): boolean => getIsBetaOrDev()
+
+/** The selected bottom tab, read from the root navigation state; "home" until there is one. */
+export const unsafe__getSelectedTab = (): BottomTabType => selectedTabOf(readRootNavigationState())
+
+export const unsafe_getFeatureFlag = (name: string): boolean =>
+  currentState().veltoPrefs.features.flags[name] ?? featureFlagFallback(name)
+
+export const unsafe_getDevToggle = (name: string): boolean =>
+  currentState().veltoPrefs.features.devToggles[name] ?? false
+
+export const unsafe_getLocalizedUnit = (): GlobalStoreState["userPrefs"]["metric"] | undefined =>
+  currentState().userPrefs.metric
+
+export const unsafe_getPushPromptSettings = ():
+  GlobalStoreState["veltoPrefs"]["pushPromptLogic"] | null =>
+  currentState().veltoPrefs.pushPromptLogic ?? null
+
+export const unsafe_getUserAccessToken = (): string | null =>
+  currentState().auth.userAccessToken ?? null
+
+export const unsafe_getUserEmail = (): string | null => currentState().auth.userEmail ?? null
+
 /**
- * Stands in for `isBetaOrDev` of the native module facade: true in development builds. The
- * store issue's platform module provides the real one.
+ * For tests (and developer harnesses) only: start from a fresh store or lay state over the
+ * current one. Components must be rendered after these calls to see the new store.
  */
-export const isBetaOrDevBuild = (): boolean => __DEV__
-
-// The defaults of the flags read so far, as the feature-flag table gives them.
-const FLAG_DEFAULTS: Record<string, boolean> = { VTEnableNewSubmissionFlow: true }
-
-/** A feature flag's current value; without a store: the flag's default. */
-export const unsafe_getFeatureFlag = (name: string): boolean => FLAG_DEFAULTS[name] ?? false
-const devToggleOverrides: Record<string, boolean> = {}
-
-/** The current value of a developer toggle; false when nothing set it. Never fails. */
-export const unsafe_getDevToggle = (name: string): boolean => devToggleOverrides[name] ?? false
-
-export const GlobalStore = {
-  actions: {
-    veltoPrefs: {
-      features: {
-        /** null removes the override; true or false stores it. */
-        setLocalOverride: ({ key, value }: { key: string; value: boolean | null }) => {
-          if (value === null) delete devToggleOverrides[key]
-          else devToggleOverrides[key] = value
-        },
-      },
-    },
+export const __globalStoreTestUtils = {
+  /**
+   * Drops the store, and anything it had waiting to be saved, and builds a new one. By default
+   * it starts hydrated with the defaults; with `restore` it restores from storage as at launch.
+   */
+  reset: ({ restore = false }: { restore?: boolean } = {}) => {
+    disposePersistence()
+    forgetStoredCredentialState()
+    store = buildStore()
+    if (restore) restoreInto(store)
+    else store.getActions().setSessionState({ isHydrated: true })
   },
+  /** Lays `partial` over the current state (deep merge, session state included). */
+  injectState: (partial: DeepPartial<GlobalStoreState>) => {
+    const next = withoutComputedValues(currentState()) as unknown as StoreDocument
+    assignDeep(next, partial as StoreDocument)
+    globalStore()
+      .getActions()
+      .reset(next as DeepPartial<GlobalStoreState>)
+  },
+  /** Stops the store's saving (nothing waiting is written): call after each test that used it. */
+  dispose: () => {
+    disposePersistence()
+  },
+  getState: currentState,
+  /** The store itself, for `dispatch` and listeners in tests. */
+  getStore: globalStore,
 }

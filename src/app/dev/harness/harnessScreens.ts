@@ -13,4 +13,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "design-system-controls": () => import("./DesignSystemControls"),
   tabs: () => import("./TabsHarness"),
   "system-alert": () => import("./SystemAlertHarness"),
+  store: () => import("./StoreHarness"),
 }

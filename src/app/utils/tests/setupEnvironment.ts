@@ -13,6 +13,8 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 )
+jest.mock("@/platform/SecureStore", () => jest.requireActual("@/platform/SecureStore/fake"))
+jest.mock("@/platform/NativeAppInfo", () => jest.requireActual("@/platform/NativeAppInfo/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )

@@ -6,3 +6,11 @@ beforeEach(() => {
   Math.random = seededRandom(TEST_RANDOM_SEED)
   resetShownAlerts()
 })
+
+// A test that used the real store may leave a throttled save pending: end it with the file.
+afterAll(() => {
+  const { __globalStoreTestUtils } = jest.requireActual<
+    typeof import("@/app/core/store/GlobalStore")
+  >("@/app/core/store/GlobalStore")
+  __globalStoreTestUtils.dispose()
+})

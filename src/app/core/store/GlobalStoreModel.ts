@@ -1,0 +1,158 @@
+import { action, createStore, thunkOn, type Action, type State, type ThunkOn } from "easy-peasy"
+import { logger } from "@/app/utils/logger"
+import { unsafe__getEnvironment } from "./GlobalStore"
+import { CURRENT_APP_VERSION } from "./migration"
+import {
+  getAuthModel,
+  getBottomTabsModel,
+  getDevicePrefsModel,
+  getMyCollectionModel,
+  getNativeModel,
+  getPendingPushNotificationModel,
+  getRequestedPriceEstimatesModel,
+  getSubmissionModel,
+  getToastModel,
+  getUserPrefsModel,
+  getVeltoPrefsModel,
+  getVisualClueModel,
+  nativeHost,
+  type AuthModel,
+  type BottomTabsModel,
+  type DevicePrefsModel,
+  type MyCollectionModel,
+  type NativeModel,
+  type PendingPushNotificationModel,
+  type RequestedPriceEstimatesModel,
+  type SubmissionModel,
+  type ToastModel,
+  type UserPrefsModel,
+  type VeltoPrefsModel,
+  type VisualClueModel,
+} from "./partialSlices"
+import { flushPendingSave } from "./persistenceMiddleware"
+import {
+  getProgressiveOnboardingModel,
+  type ProgressiveOnboardingModel,
+} from "./ProgressiveOnboardingModel"
+import { getRecentPriceRangesModel, type RecentPriceRangesModel } from "./RecentPriceRangesModel"
+import { assignDeep, mergedDeep, sanitize, withoutComputedValues } from "./sanitize"
+import { getSearchModel, type SearchModel } from "./SearchModel"
+import type { DeepPartial, StoreDocument } from "./storeTypes"
+
+export interface GlobalStoreSessionState {
+  /** The saved document has been merged. */
+  isHydrated: boolean
+  /** The root navigation container is ready. */
+  isNavigationReady: boolean
+}
+
+/** The state of the store, slice by slice, in the order of the saved document. */
+export interface GlobalStoreSlices {
+  version: number
+  sessionState: GlobalStoreSessionState
+  native: NativeModel
+  bottomTabs: BottomTabsModel
+  search: SearchModel
+  myCollection: MyCollectionModel
+  veltoPrefs: VeltoPrefsModel
+  auth: AuthModel
+  toast: ToastModel
+  devicePrefs: DevicePrefsModel
+  pendingPushNotification: PendingPushNotificationModel
+  userPrefs: UserPrefsModel
+  visualClue: VisualClueModel
+  artworkSubmission: SubmissionModel
+  requestedPriceEstimates: RequestedPriceEstimatesModel
+  recentPriceRanges: RecentPriceRangesModel
+  progressiveOnboarding: ProgressiveOnboardingModel
+}
+
+export interface GlobalStoreModel extends GlobalStoreSlices {
+  /** Merges the restored document, once. */
+  rehydrate: Action<GlobalStoreModel, StoreDocument>
+  /** Replaces the whole state by fresh defaults with `keep` laid over them. */
+  reset: Action<GlobalStoreModel, DeepPartial<GlobalStoreState>>
+  setSessionState: Action<GlobalStoreModel, Partial<GlobalStoreSessionState>>
+  _setVersion: Action<GlobalStoreModel, number>
+  didRehydrate: ThunkOn<GlobalStoreModel>
+  resetAfterSignOut: ThunkOn<GlobalStoreModel>
+}
+
+export type GlobalStoreState = State<GlobalStoreSlices>
+
+/**
+ * The default state a model gives, as the store would hold it before any action. Computed
+ * values are left out: the store binds its own on whatever state it is given.
+ */
+const defaultStateOf = (model: GlobalStoreModel): GlobalStoreState =>
+  withoutComputedValues(createStore(model, { devTools: false }).getState())
+
+/** A new model each call: every slice factory runs again, so every call gives fresh defaults. */
+export const getGlobalStoreModel = (): GlobalStoreModel => ({
+  version: CURRENT_APP_VERSION,
+  sessionState: { isHydrated: false, isNavigationReady: false },
+  native: getNativeModel(),
+  bottomTabs: getBottomTabsModel(),
+  search: getSearchModel(),
+  myCollection: getMyCollectionModel(),
+  veltoPrefs: getVeltoPrefsModel(),
+  auth: getAuthModel(),
+  toast: getToastModel(),
+  devicePrefs: getDevicePrefsModel(),
+  pendingPushNotification: getPendingPushNotificationModel(),
+  userPrefs: getUserPrefsModel(),
+  visualClue: getVisualClueModel(),
+  artworkSubmission: getSubmissionModel(),
+  requestedPriceEstimates: getRequestedPriceEstimatesModel(),
+  recentPriceRanges: getRecentPriceRangesModel(),
+  progressiveOnboarding: getProgressiveOnboardingModel(),
+
+  // Merged by copying only the merged paths: a draft of the whole state would make the update
+  // utility walk every value of a large document once more.
+  rehydrate: action(
+    (state, document) => {
+      if (state.sessionState.isHydrated) {
+        logger.error("The store was already hydrated. `rehydrate` should only be called once.")
+        return state
+      }
+      const hydrated = mergedDeep(state, document)
+      hydrated.sessionState = { ...hydrated.sessionState, isHydrated: true }
+      return hydrated
+    },
+    { immer: false },
+  ),
+  reset: action((_state, keep) => {
+    const fresh = defaultStateOf(getGlobalStoreModel())
+    fresh.sessionState.isHydrated = true
+    assignDeep(fresh as unknown as StoreDocument, keep as StoreDocument)
+    return fresh
+  }),
+  setSessionState: action((state, partial) => {
+    Object.assign(state.sessionState, partial)
+  }),
+  _setVersion: action((state, version) => {
+    state.version = version
+  }),
+  didRehydrate: thunkOn(
+    (actions) => actions.rehydrate,
+    () => {
+      nativeHost.reactStateUpdated(unsafe__getEnvironment())
+      nativeHost.didFinishBootstrapping()
+    },
+  ),
+  resetAfterSignOut: thunkOn(
+    (actions) => actions.auth.signOut,
+    async (actions, _target, { getState }) => {
+      const signedOut = getState()
+      actions.reset({
+        veltoPrefs: sanitize(signedOut.veltoPrefs),
+        devicePrefs: sanitize(signedOut.devicePrefs),
+        search: signedOut.search,
+        recentPriceRanges: signedOut.recentPriceRanges,
+        auth: { previousSessionUserID: signedOut.auth.userID ?? null },
+      })
+      // The signed-out state is saved at once: no token may outlive the sign-out on disk.
+      await flushPendingSave()
+    },
+  ),
+})

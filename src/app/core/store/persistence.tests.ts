@@ -1,0 +1,247 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { logger } from "@/app/utils/logger"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import {
+  failSecureStore,
+  resetSecureStore,
+  secureEntries,
+  secureStoreCalls,
+} from "@/platform/SecureStore/fake"
+import { CREDENTIAL_ENTRIES, forgetStoredCredentialState } from "./credentials"
+import { __globalStoreTestUtils } from "./GlobalStore"
+import {
+  LEGACY_SEARCH_STORAGE_KEY,
+  persist,
+  STORAGE_KEY,
+  UNRESTORABLE_STORAGE_KEY,
+  unpersist,
+} from "./persistence"
+
+const TOKEN_ENTRY = CREDENTIAL_ENTRIES.userAccessToken
+const XAPP_ENTRY = CREDENTIAL_ENTRIES.xAppToken
+
+const search = (href: string) => ({ type: "AUTOSUGGEST_RESULT_TAPPED", props: { href } })
+const savedDocument = (extra: Record<string, unknown> = {}) => ({
+  version: 45,
+  search: { recentSearches: [search("/artist/a")] },
+  auth: { userID: "u1", userAccessToken: null, xAppToken: null },
+  ...extra,
+})
+
+let errors: jest.SpyInstance
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  resetSecureStore()
+  resetErrorReporting()
+  forgetStoredCredentialState()
+  errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  __globalStoreTestUtils.dispose()
+})
+
+describe("unpersist", () => {
+  it.each([
+    {
+      name: "no document and no older searches",
+      storage: {},
+      secure: {},
+      result: {},
+      left: {},
+      reports: 0,
+    },
+    {
+      name: "only the older searches, as a JSON list",
+      storage: { [LEGACY_SEARCH_STORAGE_KEY]: JSON.stringify([search("/old")]) },
+      secure: {},
+      result: { search: { recentSearches: [search("/old")] } },
+      left: {},
+      reports: 0,
+    },
+    {
+      name: "older searches that are not JSON beside a good document",
+      storage: {
+        [STORAGE_KEY]: JSON.stringify(savedDocument()),
+        [LEGACY_SEARCH_STORAGE_KEY]: "not json [",
+      },
+      secure: {},
+      result: savedDocument(),
+      left: { [STORAGE_KEY]: JSON.stringify(savedDocument()) },
+      reports: 0,
+    },
+    {
+      name: "a document that is not JSON",
+      storage: { [STORAGE_KEY]: '{"version": 45, "auth": {"userAccessToken": "plain-secret"' },
+      secure: { [TOKEN_ENTRY]: "secure-token" },
+      result: {},
+      left: {
+        [STORAGE_KEY]: '{"version": 45, "auth": {"userAccessToken": "plain-secret"',
+        [UNRESTORABLE_STORAGE_KEY]: '{"version": 45, "auth": {"userAccessToken": "plain-secret"',
+      },
+      reports: 1,
+    },
+    {
+      name: "a document whose version is a string",
+      storage: { [STORAGE_KEY]: JSON.stringify({ ...savedDocument(), version: "45" }) },
+      secure: {},
+      result: {},
+      left: {
+        [STORAGE_KEY]: JSON.stringify({ ...savedDocument(), version: "45" }),
+        [UNRESTORABLE_STORAGE_KEY]: JSON.stringify({ ...savedDocument(), version: "45" }),
+      },
+      reports: 1,
+    },
+    {
+      name: "a document that cannot be restored, beside older searches (they are not lost)",
+      storage: { [STORAGE_KEY]: "{", [LEGACY_SEARCH_STORAGE_KEY]: JSON.stringify([search("/x")]) },
+      secure: {},
+      result: { search: { recentSearches: [search("/x")] } },
+      left: { [STORAGE_KEY]: "{", [UNRESTORABLE_STORAGE_KEY]: "{" },
+      reports: 1,
+    },
+    {
+      name: "an older document holding the tokens in plain text",
+      storage: {
+        [STORAGE_KEY]: JSON.stringify(
+          savedDocument({ auth: { userID: "u1", userAccessToken: "plain", xAppToken: "xplain" } }),
+        ),
+      },
+      secure: {},
+      result: savedDocument({
+        auth: { userID: "u1", userAccessToken: "plain", xAppToken: "xplain" },
+      }),
+      left: {
+        [STORAGE_KEY]: JSON.stringify(
+          savedDocument({ auth: { userID: "u1", userAccessToken: "plain", xAppToken: "xplain" } }),
+        ),
+      },
+      reports: 0,
+    },
+    {
+      name: "a document with its tokens in the secure store",
+      storage: { [STORAGE_KEY]: JSON.stringify(savedDocument()) },
+      secure: { [TOKEN_ENTRY]: "secure-token", [XAPP_ENTRY]: "secure-xapp" },
+      result: savedDocument({
+        auth: { userID: "u1", userAccessToken: "secure-token", xAppToken: "secure-xapp" },
+      }),
+      left: { [STORAGE_KEY]: JSON.stringify(savedDocument()) },
+      reports: 0,
+    },
+    {
+      name: "tokens in the secure store but no document (no credentials for a fresh start)",
+      storage: {},
+      secure: { [TOKEN_ENTRY]: "secure-token" },
+      result: {},
+      left: {},
+      reports: 0,
+    },
+  ])("restores $name", async ({ storage, secure, result, left, reports }) => {
+    await AsyncStorage.multiSet(Object.entries(storage))
+    for (const [key, value] of Object.entries(secure)) secureEntries.set(key, value)
+
+    expect(await unpersist()).toEqual(result)
+
+    const keys = await AsyncStorage.getAllKeys()
+    expect(Object.fromEntries(await AsyncStorage.multiGet(keys))).toEqual(left)
+    expect(errors).toHaveBeenCalledTimes(reports)
+    expect(localReports().filter((report) => report.kind === "message")).toHaveLength(reports)
+    // A report never quotes the document, which may hold a credential in plain text.
+    expect(JSON.stringify([errors.mock.calls, localReports()])).not.toContain("plain-secret")
+  })
+
+  it("answers a failed read of the document like an unreadable one", async () => {
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("disk unavailable"))
+    expect(await unpersist()).toEqual({})
+    expect(localReports()).toEqual([
+      {
+        kind: "message",
+        level: "error",
+        message:
+          "The saved app state could not be read (disk unavailable); the app starts from its defaults.",
+      },
+    ])
+  })
+
+  it("keeps the document when the older searches cannot be moved", async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(savedDocument()))
+    await AsyncStorage.setItem(LEGACY_SEARCH_STORAGE_KEY, "[]")
+    jest.spyOn(AsyncStorage, "removeItem").mockRejectedValueOnce(new Error("read-only"))
+    expect(await unpersist()).toEqual(savedDocument())
+  })
+
+  it("treats a credential that cannot be read as absent", async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(savedDocument()))
+    failSecureStore("get")
+    expect(await unpersist()).toEqual(savedDocument())
+  })
+})
+
+describe("persist", () => {
+  const stateWithTokens = () => {
+    __globalStoreTestUtils.reset()
+    __globalStoreTestUtils.injectState({
+      auth: { userID: "u1", userAccessToken: "secret-token", xAppToken: "secret-xapp" },
+      progressiveOnboarding: { sessionState: { isReady: true, activePopover: "p1" } },
+    })
+    return __globalStoreTestUtils.getState()
+  }
+
+  it("saves no session state, no computed value and no token in the document", async () => {
+    await persist(stateWithTokens())
+
+    const text = (await AsyncStorage.getItem(STORAGE_KEY))!
+    const keys = new Set<string>()
+    JSON.parse(text, (key, value) => {
+      keys.add(key)
+      return value
+    })
+    for (const computedKey of ["strings", "flags", "devToggles", "stripePublishableKey"]) {
+      expect(keys).not.toContain(computedKey)
+    }
+    expect(keys).not.toContain("sessionState")
+    expect(keys).not.toContain("isDismissed")
+    expect(text).not.toContain("secret")
+    const saved = JSON.parse(text)
+    expect(saved.auth).toMatchObject({ userID: "u1", userAccessToken: null, xAppToken: null })
+    expect(saved).toMatchObject({ bottomTabs: {}, toast: {}, native: {}, version: 45 })
+    expect(Object.fromEntries(secureEntries)).toEqual({
+      [TOKEN_ENTRY]: "secret-token",
+      [XAPP_ENTRY]: "secret-xapp",
+    })
+  })
+
+  it("writes changed credentials only, and removes a token that became null", async () => {
+    const state = stateWithTokens()
+    await persist(state)
+    await persist(state)
+    expect(secureStoreCalls.filter((call) => call.op === "set")).toHaveLength(2)
+
+    __globalStoreTestUtils.injectState({ auth: { userAccessToken: null } })
+    await persist(__globalStoreTestUtils.getState())
+    expect(secureEntries.has(TOKEN_ENTRY)).toBe(false)
+    expect(secureEntries.get(XAPP_ENTRY)).toBe("secret-xapp")
+  })
+
+  it("tries a failed credential write again at the next save", async () => {
+    failSecureStore("set")
+    const state = stateWithTokens()
+    await persist(state)
+    expect(secureEntries.size).toBe(0)
+
+    resetSecureStore()
+    await persist(state)
+    expect(secureEntries.get(TOKEN_ENTRY)).toBe("secret-token")
+  })
+
+  it("does not overwrite a document kept because it could not be restored", async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, "{ broken")
+    await unpersist()
+    await persist(stateWithTokens())
+
+    expect(await AsyncStorage.getItem(UNRESTORABLE_STORAGE_KEY)).toBe("{ broken")
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).version).toBe(45)
+  })
+})
