@@ -17,4 +17,6 @@ module.exports = {
     "/node_modules/@react-native/babel-preset/",
   ],
   clearMocks: true,
+  // Fresh machines transform everything cold; a generous ceiling keeps slow first runs from failing.
+  testTimeout: 30000,
 }
