@@ -13,12 +13,12 @@ import {
   authState,
   corvaneRequests,
   postedEvents,
-  useLocalCorvane,
+  withLocalCorvane,
 } from "./tests/authTestSupport"
 
 jest.mock("@/app/core/Config", () => jest.requireActual("@/app/core/auth/tests/localConfig"))
 
-const corvane = useLocalCorvane()
+const corvane = withLocalCorvane()
 
 const withPassword = (email: keyof typeof FIXTURE_PASSWORDS) =>
   auth().signIn({

@@ -28,9 +28,9 @@ addTrackingProvider("auth-tests", { postEvent: (event) => postedEvents.push(even
 // The store saves on animation frames, which the node environment does not have.
 globalThis.requestAnimationFrame ??= (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number
-globalThis.cancelAnimationFrame ??= (handle: number) => clearTimeout(handle)
+globalThis.cancelAnimationFrame ??= (handle) => clearTimeout(handle ?? undefined)
 
-export const useLocalCorvane = () => {
+export const withLocalCorvane = () => {
   const context = {} as {
     services: LocalServices
     client: ReturnType<typeof serviceClient>
