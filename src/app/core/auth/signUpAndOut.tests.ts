@@ -2,6 +2,7 @@
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
 import { CREDENTIAL_ENTRIES } from "@/app/core/store/credentials"
+import { logger } from "@/app/utils/logger"
 import { localReports } from "@/platform/ErrorReporting/fake"
 import { fraudDetectionCalls } from "@/platform/FraudDetection/fake"
 import { googleCalls, scriptGoogleSignIn } from "@/platform/GoogleSignIn/fake"
@@ -113,6 +114,12 @@ describe("signUp", () => {
 })
 
 describe("signOut", () => {
+  let loggedErrors: jest.SpyInstance
+  beforeEach(() => {
+    loggedErrors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  })
+  afterEach(() => loggedErrors.mockRestore())
+
   const signInInes = () =>
     auth().signIn({
       oauthProvider: "email",
