@@ -20,6 +20,8 @@ const env = {
   EXPO_PUBLIC_VELTO_PROD_API_CLIENT_SECRET: "fake-client-secret",
   EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_KEY: "fake-client-key",
   EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_SECRET: "fake-client-secret",
+  // The local services' staff accounts (wren@staff.example.com) count as staff in this build.
+  EXPO_PUBLIC_VELTO_STAFF_EMAIL_DOMAINS: "staff.example.com",
   EXPO_PUBLIC_ZEFF_CONFIG_URL: "/zeff/Zeff.json",
   EXPO_PUBLIC_CORVANE_WEBSOCKET_URL: "/corvane/cable",
   EXPO_PUBLIC_CORVANE_STAGING_WEBSOCKET_URL: "/corvane/cable",

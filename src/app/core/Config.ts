@@ -17,6 +17,10 @@ export const Config = {
   VELTO_STAGING_API_CLIENT_KEY: read(process.env.EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_KEY),
   VELTO_STAGING_API_CLIENT_SECRET: read(process.env.EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_SECRET),
   VELTO_FACEBOOK_APP_ID: read(process.env.EXPO_PUBLIC_VELTO_FACEBOOK_APP_ID),
+  /** The staff mail domains, comma-separated; empty: the two default staff domains. */
+  VELTO_STAFF_EMAIL_DOMAINS: read(process.env.EXPO_PUBLIC_VELTO_STAFF_EMAIL_DOMAINS),
+  /** The support address named in the blocked sign-in alert; empty: the default address. */
+  VELTO_SUPPORT_EMAIL: read(process.env.EXPO_PUBLIC_VELTO_SUPPORT_EMAIL),
 
   SEGMENT_PRODUCTION_WRITE_KEY_IOS: read(process.env.EXPO_PUBLIC_SEGMENT_PRODUCTION_WRITE_KEY_IOS),
   SEGMENT_PRODUCTION_WRITE_KEY_ANDROID: read(

@@ -1,9 +1,9 @@
 import { action, createStore, thunkOn, type Action, type State, type ThunkOn } from "easy-peasy"
+import { getAuthModel, type AuthModel } from "@/app/core/auth/AuthModel"
 import { logger } from "@/app/utils/logger"
 import { unsafe__getEnvironment } from "./GlobalStore"
 import { CURRENT_APP_VERSION } from "./migration"
 import {
-  getAuthModel,
   getBottomTabsModel,
   getDevicePrefsModel,
   getMyCollectionModel,
@@ -16,7 +16,6 @@ import {
   getVeltoPrefsModel,
   getVisualClueModel,
   nativeHost,
-  type AuthModel,
   type BottomTabsModel,
   type DevicePrefsModel,
   type MyCollectionModel,

@@ -5,15 +5,7 @@
  * each one adds its actions, thunks, listeners and computed values and moves it to its own module.
  * Alongside them sit the few host and table look-ups the store needs before their owners exist.
  */
-import {
-  action,
-  computed,
-  thunk,
-  type Action,
-  type Computed,
-  type State,
-  type Thunk,
-} from "easy-peasy"
+import { action, computed, type Action, type Computed, type State } from "easy-peasy"
 import type { EnvironmentSettings } from "./GlobalStore"
 import type { GlobalStoreModel } from "./GlobalStoreModel"
 import { getEnvironmentModel, type EnvironmentModel } from "./EnvironmentModel"
@@ -253,48 +245,6 @@ export const getVeltoPrefsModel = (): VeltoPrefsModel => ({
     pushNotificationSystemDialogSeen: false,
     pushNotificationDialogLastSeenTimestamp: null,
   },
-})
-
-// ---- auth: issue 8 (authentication) --------------------------------------------------------
-
-export type OnboardingState = "none" | "incomplete" | "complete"
-
-export interface AuthState {
-  userID: string | null
-  /** Saved in the secure credential store, never in the document. */
-  userAccessToken: string | null
-  userAccessTokenExpiresIn: unknown
-  /** Saved in the secure credential store, never in the document. */
-  xAppToken: string | null
-  xApptokenExpiresIn: unknown
-  onboardingState: OnboardingState
-  onboardingArtQuizState: OnboardingState
-  userEmail: string | null
-  previousSessionUserID: string | null
-}
-
-export interface AuthModel extends AuthState {
-  sessionState: { isLoading: boolean; isUserIdentified: boolean }
-  setState: Action<AuthModel, Partial<AuthState>>
-  /** Issue 8 signs out of every service here; the store resets once it has completed. */
-  signOut: Thunk<AuthModel>
-}
-
-export const getAuthModel = (): AuthModel => ({
-  sessionState: { isLoading: false, isUserIdentified: false },
-  userID: null,
-  userAccessToken: null,
-  userAccessTokenExpiresIn: null,
-  xAppToken: null,
-  xApptokenExpiresIn: null,
-  onboardingState: "none",
-  onboardingArtQuizState: "none",
-  userEmail: null,
-  previousSessionUserID: null,
-  setState: action((state, partial) => {
-    Object.assign(state, partial)
-  }),
-  signOut: thunk(async () => undefined),
 })
 
 // ---- toast: issue 14 (notices) -------------------------------------------------------------

@@ -15,6 +15,14 @@ jest.mock(
 )
 jest.mock("@/platform/SecureStore", () => jest.requireActual("@/platform/SecureStore/fake"))
 jest.mock("@/platform/NativeAppInfo", () => jest.requireActual("@/platform/NativeAppInfo/fake"))
+jest.mock("@/platform/GoogleSignIn", () => jest.requireActual("@/platform/GoogleSignIn/fake"))
+jest.mock("@/platform/AppleSignIn", () => jest.requireActual("@/platform/AppleSignIn/fake"))
+jest.mock("@/platform/FacebookSignIn", () => jest.requireActual("@/platform/FacebookSignIn/fake"))
+jest.mock("@/platform/FraudDetection", () => jest.requireActual("@/platform/FraudDetection/fake"))
+jest.mock("@/platform/InternetCredentials", () =>
+  jest.requireActual("@/platform/InternetCredentials/fake"),
+)
+jest.mock("@/platform/Braze", () => jest.requireActual("@/platform/Braze/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )

@@ -1,0 +1,5 @@
+/** The system's store of web-site passwords (the keychain), offered again by password autofill. */
+export interface InternetCredentials {
+  /** Saves the e-mail and password for the server (a host name, with its port if it has one). */
+  setInternetCredentials: (server: string, username: string, password: string) => Promise<void>
+}
