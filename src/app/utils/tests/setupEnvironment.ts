@@ -15,6 +15,10 @@ jest.mock(
 )
 jest.mock("@/platform/SecureStore", () => jest.requireActual("@/platform/SecureStore/fake"))
 jest.mock("@/platform/NativeAppInfo", () => jest.requireActual("@/platform/NativeAppInfo/fake"))
+jest.mock("@/platform/NativeHost", () => jest.requireActual("@/platform/NativeHost/fake"))
+jest.mock("@/platform/PushNotifications", () =>
+  jest.requireActual("@/platform/PushNotifications/fake"),
+)
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
