@@ -14,4 +14,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   tabs: () => import("./TabsHarness"),
   "system-alert": () => import("./SystemAlertHarness"),
   store: () => import("./StoreHarness"),
+  native: () => import("./NativeHarness"),
 }
