@@ -38,11 +38,13 @@ const SALE = { channel: "SalesChannel", sale_id: "sale-test", xapp_token: null }
 
 // What the subscription heard, kept outside React: the socket's callbacks are not React events.
 const heard: unknown[] = []
+let usedConsumer: unknown = null
 
 const Subscriber: React.FC = () => {
   const { cable } = useCable()
   useEffect(() => {
     if (!cable) return
+    usedConsumer = cable
     const subscription = cable.subscriptions.create(SALE, {
       connected: () => heard.push("connected"),
       received: (data) => heard.push(data),
@@ -70,5 +72,9 @@ it("hands a broadcast of the local cable to a subscriber of the provider's consu
   expect(delivered).toBe(1)
   await waitFor(() => expect(heard).toEqual(["connected", message]))
   unmount()
+  // The client's 500 ms resubscribe timer must not outlive the test file.
+  ;(
+    usedConsumer as { subscriptions: { guarantor: { stopGuaranteeing: () => void } } }
+  ).subscriptions.guarantor.stopGuaranteeing()
   await waitFor(async () => expect(await client.controlGet("/cable/subscriptions")).toEqual([]))
 })
