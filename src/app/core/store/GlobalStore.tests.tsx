@@ -188,7 +188,7 @@ describe("signing out", () => {
       visualClue: { seenVisualClues: ["clue"] },
       progressiveOnboarding: { dismissed: [{ key: "save-artwork", timestamp: 1 }] },
       artworkSubmission: { draft: { submissionID: "s1", currentStep: "Photos" } },
-      pendingPushNotification: { notification: { url: "/artist/x" } },
+      pendingPushNotification: { notification: { data: { url: "/artist/x" }, tappedAt: 1 } },
     })
   }
 

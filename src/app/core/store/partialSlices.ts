@@ -6,40 +6,21 @@
  * Alongside them sit the few host and table look-ups the store needs before their owners exist.
  */
 import { action, computed, type Action, type Computed, type State } from "easy-peasy"
-import type { EnvironmentSettings } from "./GlobalStore"
+import {
+  getPushPromptLogicModel,
+  type PushPromptLogicModel,
+} from "@/app/core/push/PushPromptLogicModel"
 import type { GlobalStoreModel } from "./GlobalStoreModel"
 import { getEnvironmentModel, type EnvironmentModel } from "./EnvironmentModel"
 
-// ---- native: issue 15 (the native bridge) --------------------------------------------------
+// ---- native: the native bridge, in its own module ------------------------------------------
 
-/** The host's state object; fields depend on the host (`launchCount`, and on iOS the user). */
-export type NativeHostState = Record<string, unknown> & {
-  launchCount?: number
-  authenticationToken?: string
-  onboardingState?: string
-  userID?: string
-}
-
-/**
- * The native host as the store meets it. There is no host module here yet, so the state is empty,
- * nothing is remembered from an older host and the notices go nowhere.
- */
-export const nativeHost = {
-  /** The host's current state object. */
-  state: (): NativeHostState => ({}),
-  /** The e-mail an older iOS host kept for the signed-in user. */
-  legacyUserEmail: (): string | null => null,
-  /** Tells the host the environment settings changed. */
-  reactStateUpdated: (_settings: EnvironmentSettings): void => undefined,
-  /** Tells the host the store has been restored. */
-  didFinishBootstrapping: (): void => undefined,
-}
-
-export interface NativeModel {
-  sessionState: NativeHostState
-}
-
-export const getNativeModel = (): NativeModel => ({ sessionState: nativeHost.state() })
+export {
+  getNativeModel,
+  nativeHost,
+  type NativeHostState,
+  type NativeModel,
+} from "@/app/core/native/NativeModel"
 
 // ---- bottomTabs: issue 10 (navigation) ------------------------------------------------------
 
@@ -181,13 +162,7 @@ export interface VeltoPrefsModel {
     localVariantOverrides: Record<string, string>
     localPayloadOverrides: Record<string, string>
   }
-  pushPromptLogic: {
-    pushPermissionsRequestedThisSession: boolean
-    pushNotificationSettingsPromptSeen: boolean
-    pushNotificationSystemDialogRejected: boolean
-    pushNotificationSystemDialogSeen: boolean
-    pushNotificationDialogLastSeenTimestamp: number | null
-  }
+  pushPromptLogic: PushPromptLogicModel
 }
 
 const overridesNamed = (overrides: Record<string, boolean | null>, prefix: string) =>
@@ -238,13 +213,7 @@ export const getVeltoPrefsModel = (): VeltoPrefsModel => ({
     localVariantOverrides: {},
     localPayloadOverrides: {},
   },
-  pushPromptLogic: {
-    pushPermissionsRequestedThisSession: false,
-    pushNotificationSettingsPromptSeen: false,
-    pushNotificationSystemDialogRejected: false,
-    pushNotificationSystemDialogSeen: false,
-    pushNotificationDialogLastSeenTimestamp: null,
-  },
+  pushPromptLogic: getPushPromptLogicModel(),
 })
 
 // ---- toast: issue 14 (notices) -------------------------------------------------------------
@@ -271,15 +240,12 @@ export const getDevicePrefsModel = (): DevicePrefsModel => ({
   forcedColorScheme: "light",
 })
 
-// ---- pendingPushNotification: issue 15 (push notifications) --------------------------------
+// ---- pendingPushNotification: push notifications, in its own module ------------------------
 
-export interface PendingPushNotificationModel {
-  notification: Record<string, unknown> | null
-}
-
-export const getPendingPushNotificationModel = (): PendingPushNotificationModel => ({
-  notification: null,
-})
+export {
+  getPendingPushNotificationModel,
+  type PendingPushNotificationModel,
+} from "@/app/core/push/PendingPushNotificationModel"
 
 // ---- userPrefs: issue 7 (the device's default currency comes with it) ----------------------
 

@@ -23,6 +23,10 @@ jest.mock("@/platform/InternetCredentials", () =>
   jest.requireActual("@/platform/InternetCredentials/fake"),
 )
 jest.mock("@/platform/Braze", () => jest.requireActual("@/platform/Braze/fake"))
+jest.mock("@/platform/NativeHost", () => jest.requireActual("@/platform/NativeHost/fake"))
+jest.mock("@/platform/PushNotifications", () =>
+  jest.requireActual("@/platform/PushNotifications/fake"),
+)
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )

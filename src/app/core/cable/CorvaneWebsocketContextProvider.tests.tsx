@@ -1,0 +1,88 @@
+import { act, render } from "@testing-library/react-native"
+import React from "react"
+import { Config } from "@/app/core/Config"
+import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import type { CableConsumer } from "@/platform/ActionCable"
+import { ActionCable } from "@/platform/ActionCable"
+import {
+  CorvaneWebsocketContextProvider,
+  useCable,
+  type CableContextValue,
+} from "./CorvaneWebsocketContextProvider"
+
+const { reset, injectState, dispose } = __globalStoreTestUtils
+
+const consumer = (): CableConsumer => ({
+  subscriptions: { create: jest.fn() },
+  connect: jest.fn(),
+  disconnect: jest.fn(),
+})
+
+let createConsumer: jest.SpyInstance
+beforeEach(() => {
+  reset()
+  jest.replaceProperty(Config, "CORVANE_WEBSOCKET_URL", "wss://ws.example.com/cable")
+  jest.replaceProperty(
+    Config,
+    "CORVANE_STAGING_WEBSOCKET_URL",
+    "wss://ws-staging.example.com/cable",
+  )
+  createConsumer = jest.spyOn(ActionCable, "createConsumer").mockImplementation(consumer)
+})
+afterEach(() => {
+  jest.restoreAllMocks()
+  dispose()
+})
+
+const seen: CableContextValue[] = []
+const Reader: React.FC = () => {
+  seen.push(useCable())
+  return null
+}
+beforeEach(() => {
+  seen.length = 0
+})
+
+it("gives null cable and holder outside the provider", () => {
+  render(<Reader />)
+  expect(seen).toEqual([{ cable: null, channelsHolder: null }])
+})
+
+it("holds nulls on the first render, then one consumer and holder for good", () => {
+  const tree = (
+    <GlobalStoreProvider>
+      <CorvaneWebsocketContextProvider>
+        <Reader />
+      </CorvaneWebsocketContextProvider>
+    </GlobalStoreProvider>
+  )
+  const { rerender } = render(tree)
+  rerender(tree)
+  expect(seen[0]).toEqual({ cable: null, channelsHolder: null })
+  const [, first, ...later] = seen
+  expect(first.cable).not.toBeNull()
+  expect(first.channelsHolder).not.toBeNull()
+  later.forEach((value) => {
+    expect(value.cable).toBe(first.cable)
+    expect(value.channelsHolder).toBe(first.channelsHolder)
+  })
+  expect(createConsumer).toHaveBeenCalledTimes(1)
+  expect(createConsumer).toHaveBeenCalledWith("wss://ws.example.com/cable")
+})
+
+it("keeps the first environment's consumer across a switch and disconnects it at unmount", () => {
+  injectState({ devicePrefs: { environment: { env: "staging" } } })
+  const { unmount } = render(
+    <GlobalStoreProvider>
+      <CorvaneWebsocketContextProvider>
+        <Reader />
+      </CorvaneWebsocketContextProvider>
+    </GlobalStoreProvider>,
+  )
+  expect(createConsumer).toHaveBeenCalledWith("wss://ws-staging.example.com/cable")
+  act(() => injectState({ devicePrefs: { environment: { env: "production" } } }))
+  expect(createConsumer).toHaveBeenCalledTimes(1)
+  const made = createConsumer.mock.results[0].value as CableConsumer
+  unmount()
+  expect(made.disconnect).toHaveBeenCalledTimes(1)
+})

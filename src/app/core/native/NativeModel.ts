@@ -1,0 +1,47 @@
+import { action, thunk, type Action, type Thunk } from "easy-peasy"
+import type { EnvironmentSettings } from "@/app/core/store/GlobalStore"
+import { logger } from "@/app/utils/logger"
+import { nativeHostModules, type NativeHostState } from "@/platform/NativeHost"
+import { dispatchNativeEvent } from "./nativeEventDispatcher"
+import { listenToNativeEvents } from "./NotificationsManager"
+
+export type { NativeHostState } from "@/platform/NativeHost"
+
+/** The native host as the store meets it. */
+export const nativeHost = {
+  /** The host's state object now; empty on a host without `VTNotificationsManager`. */
+  state: (): NativeHostState => ({ ...nativeHostModules().VTNotificationsManager?.nativeState }),
+  /** The e-mail an older iOS host kept for the signed-in user. */
+  legacyUserEmail: (): string | null =>
+    nativeHostModules().VTTemporaryAPIModule?.getUserEmail() ?? null,
+  /** Tells the host the environment settings changed. */
+  reactStateUpdated: (settings: EnvironmentSettings): void =>
+    nativeHostModules().VTNotificationsManager?.reactStateUpdated(settings),
+  /** Tells the host the store has been restored. */
+  didFinishBootstrapping: (): void =>
+    nativeHostModules().VTNotificationsManager?.didFinishBootstrapping(),
+}
+
+export interface NativeModel {
+  /** The host's state when the model was built (at start and at each sign-out reset). */
+  sessionState: NativeHostState
+  setLocalState: Action<NativeModel, Partial<NativeHostState>>
+  /** The count on the app icon. */
+  setApplicationIconBadgeNumber: Thunk<NativeModel, number>
+}
+
+export const getNativeModel = (): NativeModel => ({
+  sessionState: nativeHost.state(),
+  setLocalState: action((state, partial) => {
+    Object.assign(state.sessionState, partial)
+  }),
+  setApplicationIconBadgeNumber: thunk((_actions, count) => {
+    const temporaryAPI = nativeHostModules().VTTemporaryAPIModule
+    if (!temporaryAPI) logger.error("The native host has no VTTemporaryAPIModule to set the badge")
+    else temporaryAPI.setApplicationIconBadgeNumber(count)
+  }),
+})
+
+// One dispatcher for the whole process, from the moment the store's model is first loaded. The
+// dispatcher's module reaches back into the store, so it is looked up when an event arrives.
+listenToNativeEvents((event) => dispatchNativeEvent(event))

@@ -1,0 +1,260 @@
+/**
+ * Developer harness for the native bridge, push notifications and the cable. The browser build
+ * has no native host and no push service: the page plays both, and the browser tests drive them
+ * through the test hook (`window.__veltoTestHost`). The screen a push or a host event opens is
+ * drawn in the "Opened screen" box, as the presenter will once the navigation stacks exist.
+ */
+import React, { useEffect, useState, useSyncExternalStore } from "react"
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
+import {
+  CorvaneWebsocketContextProvider,
+  useCable,
+} from "@/app/core/cable/CorvaneWebsocketContextProvider"
+import { createAllChannels } from "@/app/core/push/channels"
+import { configure } from "@/app/core/push/configure"
+import { handlePendingNotification } from "@/app/core/push/notifications"
+import { savePendingToken } from "@/app/core/push/pushToken"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import { addNavigationMoveListener, type NavigationMove } from "@/app/routing/navigation"
+import { modules } from "@/app/routing/registry/modules"
+import { logger } from "@/app/utils/logger"
+import { inPagePushSystem, type LocalNotification } from "@/platform/PushNotifications"
+import { nativeHostModules } from "@/platform/NativeHost"
+
+// What the app entry does first.
+configure()
+
+/** The sale channel this page listens to. */
+export const HARNESS_SALE_ID = "harness-sale"
+
+const NO_NOTIFICATIONS: LocalNotification[] = []
+const subscribeToPushSystem = (listener: () => void) =>
+  inPagePushSystem?.subscribe(listener) ?? (() => undefined)
+let shownSnapshot: LocalNotification[] = NO_NOTIFICATIONS
+const shownNotifications = () => {
+  const shown = inPagePushSystem?.shownNotifications ?? NO_NOTIFICATIONS
+  if (shown.length !== shownSnapshot.length || shown.some((item, i) => item !== shownSnapshot[i]))
+    shownSnapshot = [...shown]
+  return shownSnapshot
+}
+
+const Button: React.FC<{ label: string; testID: string; onPress: () => void }> = ({
+  label,
+  testID,
+  onPress,
+}) => (
+  <Pressable
+    accessibilityRole="button"
+    testID={testID}
+    onPress={onPress}
+    style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+  >
+    <Text style={styles.buttonLabel}>{label}</Text>
+  </Pressable>
+)
+
+const Row: React.FC<{ label: string; value: string; testID: string }> = ({
+  label,
+  value,
+  testID,
+}) => (
+  <View style={styles.row}>
+    <Text style={styles.rowLabel}>{label}</Text>
+    <Text style={styles.rowValue} testID={testID}>
+      {value}
+    </Text>
+  </View>
+)
+
+/** The screen the last navigation opened, drawn with the props it got. */
+const OpenedScreen: React.FC<{ move: NavigationMove | null }> = ({ move }) => {
+  if (!move)
+    return (
+      <Text style={styles.muted} testID="native-opened-none">
+        Nothing opened yet
+      </Text>
+    )
+  const { Component } = modules[move.moduleName]
+  return (
+    <View style={styles.opened} testID="native-opened-screen">
+      <Text style={styles.openedName} testID="native-opened-module">
+        {move.moduleName}
+      </Text>
+      <View style={styles.openedBody}>
+        <Component {...move.props} isVisible />
+      </View>
+    </View>
+  )
+}
+
+/** A subscriber to the sale channel that shows what the cable delivers. */
+const CableSubscriber: React.FC = () => {
+  const { cable, channelsHolder } = useCable()
+  const [status, setStatus] = useState("Waiting for the cable")
+  const [messages, setMessages] = useState<string[]>([])
+
+  useEffect(() => {
+    if (!cable || !channelsHolder) return
+    const name = `sales:${HARNESS_SALE_ID}`
+    setStatus("Subscribing")
+    channelsHolder.setChannel(
+      name,
+      cable.subscriptions.create(
+        { channel: "SalesChannel", sale_id: HARNESS_SALE_ID },
+        {
+          connected: () => setStatus("Subscribed"),
+          disconnected: () => setStatus("Disconnected"),
+          rejected: () => setStatus("Rejected"),
+          received: (data) => setMessages((earlier) => [...earlier, JSON.stringify(data)]),
+        },
+      ),
+    )
+    return () => channelsHolder.unsubscribeChannel(name)
+  }, [cable, channelsHolder])
+
+  return (
+    <View>
+      <Row label={`SalesChannel ${HARNESS_SALE_ID}`} value={status} testID="native-cable-status" />
+      {messages.length === 0 ? (
+        <Text style={styles.muted}>No messages yet</Text>
+      ) : (
+        messages.map((message, index) => (
+          <Text key={index} style={styles.code} testID={`native-cable-message-${index}`}>
+            {message}
+          </Text>
+        ))
+      )}
+    </View>
+  )
+}
+
+const HARNESS_USER = { userID: "harness-user", userEmail: "collector@example.com" }
+
+const NativeHarness: React.FC = () => {
+  const isHydrated = GlobalStore.useAppState((state) => state.sessionState.isHydrated)
+  const isSignedIn = GlobalStore.useAppState((state) => !!state.auth.userAccessToken)
+  const userID = GlobalStore.useAppState((state) => state.auth.userID)
+  const parked = GlobalStore.useAppState((state) => state.pendingPushNotification.notification)
+  const shown = useSyncExternalStore(subscribeToPushSystem, shownNotifications, shownNotifications)
+  const [move, setMove] = useState<NavigationMove | null>(null)
+
+  useEffect(() => addNavigationMoveListener(setMove), [])
+  useEffect(() => createAllChannels(), [])
+
+  // What the root does once somebody is signed in: replay a parked push, send a parked token.
+  useEffect(() => {
+    if (!isHydrated || !isSignedIn) return
+    handlePendingNotification(
+      __globalStoreTestUtils.getState().pendingPushNotification.notification,
+    )
+    savePendingToken().catch((error: unknown) =>
+      logger.warn("The parked push token was not sent", error),
+    )
+  }, [isHydrated, isSignedIn])
+
+  if (!isHydrated) return <Text testID="native-hydration">Restoring the saved state…</Text>
+
+  const hostModules = nativeHostModules()
+  return (
+    <CorvaneWebsocketContextProvider>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Native bridge, push and cable</Text>
+
+        <Text style={styles.heading}>Opened screen</Text>
+        <OpenedScreen move={move} />
+
+        <Text style={styles.heading}>Sign-in</Text>
+        <Row
+          label="Signed in"
+          value={isSignedIn ? (userID ?? "unknown user") : "nobody"}
+          testID="native-user"
+        />
+        <View style={styles.buttons}>
+          <Button
+            label="Sign in a test user"
+            testID="native-sign-in"
+            onPress={() =>
+              GlobalStore.actions.auth.setState({
+                ...HARNESS_USER,
+                userAccessToken: `harness-token-${Date.now()}`,
+              })
+            }
+          />
+          <Button
+            label="Sign out"
+            testID="native-sign-out"
+            onPress={() => void GlobalStore.actions.auth.signOut()}
+          />
+        </View>
+
+        <Text style={styles.heading}>Push notifications</Text>
+        <Row
+          label="Parked push"
+          value={parked ? String(parked.data.url ?? "(no link)") : "none"}
+          testID="native-parked-push"
+        />
+        <Text style={styles.label}>Shown by the app</Text>
+        {shown.length === 0 ? (
+          <Text style={styles.muted}>None</Text>
+        ) : (
+          shown.map((notification, index) => (
+            <View key={index} style={styles.notification} testID={`native-local-${index}`}>
+              <Text style={styles.notificationText}>{notification.text}</Text>
+              <Text style={styles.muted}>channel {notification.channelId}</Text>
+            </View>
+          ))
+        )}
+
+        <Text style={styles.heading}>Cable</Text>
+        <CableSubscriber />
+
+        <Text style={styles.heading}>Host</Text>
+        <Text style={styles.muted}>
+          Modules: {Object.keys(hostModules).join(", ")}. Host events and pushes come from the
+          browser tests.
+        </Text>
+      </ScrollView>
+    </CorvaneWebsocketContextProvider>
+  )
+}
+
+export default NativeHarness
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#FFFFFF" },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { fontSize: 22, fontWeight: "600", color: "#000000", marginBottom: 4 },
+  heading: { fontSize: 16, fontWeight: "600", color: "#000000", marginTop: 22, marginBottom: 8 },
+  label: { fontSize: 13, fontWeight: "600", color: "#333333", marginTop: 8, marginBottom: 4 },
+  muted: { fontSize: 13, color: "#707070" },
+  row: { flexDirection: "row", justifyContent: "space-between", paddingVertical: 4 },
+  rowLabel: { fontSize: 14, color: "#333333" },
+  rowValue: { fontSize: 14, color: "#000000", fontWeight: "600", flexShrink: 1, marginLeft: 12 },
+  buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 8 },
+  button: {
+    backgroundColor: "#000000",
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+  },
+  buttonPressed: { backgroundColor: "#333333" },
+  buttonLabel: { color: "#FFFFFF", fontSize: 14, fontWeight: "600" },
+  opened: { borderWidth: 1, borderColor: "#C2C2C2", borderRadius: 4, overflow: "hidden" },
+  openedName: {
+    backgroundColor: "#F7F7F7",
+    fontSize: 12,
+    color: "#707070",
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  openedBody: { height: 300 },
+  notification: {
+    borderLeftWidth: 3,
+    borderLeftColor: "#1023D7",
+    backgroundColor: "#F7F7F7",
+    padding: 10,
+    marginTop: 6,
+  },
+  notificationText: { fontSize: 14, color: "#000000", fontWeight: "600" },
+  code: { fontFamily: "monospace", fontSize: 12, color: "#000000", marginTop: 4 },
+})
