@@ -15,4 +15,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "system-alert": () => import("./SystemAlertHarness"),
   store: () => import("./StoreHarness"),
   auth: () => import("./AuthHarness"),
+  navigation: () => import("./NavigationHarness"),
 }
