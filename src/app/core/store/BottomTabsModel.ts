@@ -15,6 +15,7 @@ import { bottomTabsRelayEnvironment } from "@/app/data/relayEnvironment"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { captureException, captureMessage } from "@/platform/ErrorReporting"
 import type { GlobalStoreModel } from "./GlobalStoreModel"
+import { nativeHost } from "./partialSlices"
 
 export type TabProps = Record<string, unknown>
 
@@ -117,9 +118,9 @@ export const getBottomTabsModel = (): BottomTabsModel => ({
 
   syncApplicationIconBadgeNumber: thunkOn(
     (actions) => [actions.setUnreadConversationsCount, actions.setUnseenNotificationsCount],
-    (_actions, _target, { getState, getStoreActions }) => {
+    (_actions, _target, { getState }) => {
       const { unreadCounts, unseenCounts } = getState().sessionState
-      getStoreActions().native.setApplicationIconBadgeNumber(
+      nativeHost.setApplicationIconBadgeNumber(
         unseenCounts.notifications + unreadCounts.conversations,
       )
     },

@@ -156,10 +156,14 @@ describe("VTScreenPresenterModule", () => {
     expect(modalStacks()).toEqual([])
   })
 
-  it("drops moves made before the container is mounted", async () => {
-    await step(() => presenter.pushView("home", descriptor("Artist")))
+  it.each([
+    ["retries a move made before the container is mounted on the next frame", false, ["Home", "Artist"]],
+    ["drops it when the container is still not mounted then", true, ["Home"]],
+  ])("%s", async (_case, frameGoesBy, stack) => {
+    presenter.pushView("home", descriptor("Artist"))
+    if (frameGoesBy) await step(() => new Promise((resolve) => setTimeout(resolve, 50)))
     renderMainTabs()
-    await step(() => undefined)
-    expect(tabStack("home")).toEqual(["Home"])
+    await step(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(tabStack("home")).toEqual(stack)
   })
 })

@@ -60,18 +60,12 @@ describe("the stacks", () => {
 
   it.each([
     ["the first screen of a tab", [], "Home", false],
-    ["a pushed screen", ["/artist/xyz"], "Artist", true],
-    [
-      "a pushed screen whose entry hides it",
-      ["/my-profile/payment/new-card"],
-      "MyProfilePaymentNewCreditCard",
-      false,
-    ],
+    ["a pushed screen", ["/show/harbour"], "Show", true],
+    ["a pushed screen whose entry hides it", ["/artist/xyz"], "Artist", false],
     ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
   ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {
     renderMainTabs()
-    for (const link of links)
-      await open(link, link.startsWith("/my-profile") ? { showInTabName: "home" } : {})
+    for (const link of links) await open(link)
     const wrapper = screen.getByTestId(`stack-screen-${moduleName}`)
     expect(within(wrapper).getByTestId("stack-back-button")).toHaveProp(
       "pointerEvents",
@@ -200,7 +194,8 @@ describe("the tab bar", () => {
     await step(() =>
       __globalStoreTestUtils.getStore().getActions().bottomTabs.setUnreadConversationsCount(count),
     )
-    expect(screen.queryByTestId("bottom-tab-inbox-badge")?.props.children ?? null).toBe(text)
+    if (text === null) expect(screen.queryByTestId("bottom-tab-inbox-badge")).toBeNull()
+    else expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent(text, { exact: true })
   })
 
   it("shows the home dot while notifications are unseen", async () => {
