@@ -33,6 +33,11 @@ const tab = (name: string) => page().getByTestId(`bottom-tab-${name}`)
 const link = (name: string) => page().getByTestId(`nav-link-${name}`)
 const propsOf = async (module: string) =>
   JSON.parse((await visible(`screen-${module}-props`).textContent()) ?? "null")
+const VIEWPORT_HEIGHT = 844
+const bottomOf = async (testID: string) => {
+  const box = await visible(testID).boundingBox()
+  return box ? Math.round(box.y + box.height) : null
+}
 const isSelected = async (name: string) =>
   (await tab(name).getAttribute("aria-selected")) === "true"
 
@@ -49,6 +54,8 @@ test("the five tabs show with their labels and the counts of the services", asyn
   await page().getByLabel("home visual clue").waitFor()
   assert.ok(await isSelected("home"))
   await visible("screen-Home").waitFor()
+  // A tab's screens end where the tab bar begins: its row, its top line, no bottom inset here.
+  assert.equal(await bottomOf("stack-screen-Home"), VIEWPORT_HEIGHT - 65)
   await app.screenshot("navigation-tabs")
 })
 
@@ -109,6 +116,7 @@ test("a modal covers the tabs, takes pushes into its own stack and is dismissed"
   await link("app-link").click()
   await visible("screen-Gene").waitFor()
   assert.deepEqual(await propsOf("Gene"), { geneID: "blue", isVisible: true })
+  assert.equal(await bottomOf("stack-screen-Gene"), VIEWPORT_HEIGHT)
   await app.screenshot("navigation-push-in-modal")
   await page().getByTestId("nav-dismiss").click()
   await visible("screen-Inbox").waitFor()

@@ -99,7 +99,9 @@ describe("fetchCurrentUnreadConversationCount", () => {
     await control("/fail-next", { pathPrefix: "/lumarch", status: 500, body: { error: "down" } })
     await bottomTabs().fetchCurrentUnreadConversationCount()
     expect(localReports().map((report) => report.kind)).toEqual(["message", "exception"])
-    expect(localReports()[0]).toMatchObject({ message: "fetchCurrentUnreadConversationCount failed:" })
+    expect(localReports()[0]).toMatchObject({
+      message: "fetchCurrentUnreadConversationCount failed:",
+    })
   })
 })
 

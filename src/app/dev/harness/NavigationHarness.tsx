@@ -9,6 +9,7 @@ import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { MainTabsRoot } from "@/app/routing/containers/MainTabsRoot"
 import { dismissModal, goBack, navigate } from "@/app/routing/navigation"
+import { DesignSystemFonts } from "@/design-system"
 
 let lastEvent: TrackingEvent | null = null
 const listeners = new Set<() => void>()
@@ -92,12 +93,14 @@ const Panel: React.FC = () => {
 }
 
 const NavigationHarness: React.FC = () => (
-  <View style={styles.screen} testID="navigation-harness">
-    <Panel />
-    <View style={styles.app}>
-      <MainTabsRoot />
+  <DesignSystemFonts>
+    <View style={styles.screen} testID="navigation-harness">
+      <Panel />
+      <View style={styles.app}>
+        <MainTabsRoot />
+      </View>
     </View>
-  </View>
+  </DesignSystemFonts>
 )
 
 export default NavigationHarness

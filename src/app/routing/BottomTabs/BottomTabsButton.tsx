@@ -58,7 +58,7 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
       accessibilityState={{ selected: isSelected }}
       testID={`bottom-tab-${tab}`}
     >
-      <View style={styles.button}>
+      <View style={styles.button} aria-selected={isSelected}>
         <View style={styles.iconArea}>
           <BottomTabsIcon tab={tab} state="inactive" />
           <View

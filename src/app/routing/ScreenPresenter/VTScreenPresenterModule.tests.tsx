@@ -157,7 +157,11 @@ describe("VTScreenPresenterModule", () => {
   })
 
   it.each([
-    ["retries a move made before the container is mounted on the next frame", false, ["Home", "Artist"]],
+    [
+      "retries a move made before the container is mounted on the next frame",
+      false,
+      ["Home", "Artist"],
+    ],
     ["drops it when the container is still not mounted then", true, ["Home"]],
   ])("%s", async (_case, frameGoesBy, stack) => {
     presenter.pushView("home", descriptor("Artist"))

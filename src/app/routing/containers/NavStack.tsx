@@ -42,7 +42,10 @@ export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModu
       const state = navigation.getState()
       const focused = state.routes[state.index]?.params as StackScreenParams | undefined
       const options = focused ? modules[focused.moduleName]?.options : undefined
-      const withoutTabBar = focused?.props?.isPresentedModally === true || options?.hidesBottomTabs
+      // A modal covers the tab bar, so no screen of a modal's stack keeps room for it.
+      const inModal = (state.routes[0]?.params as StackScreenParams | undefined)?.props
+        ?.isPresentedModally
+      const withoutTabBar = inModal === true || options?.hidesBottomTabs
       return {
         headerShown: false,
         contentStyle: { backgroundColor: "white", marginBottom: withoutTabBar ? 0 : tabBarHeight },

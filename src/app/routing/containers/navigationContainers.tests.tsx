@@ -195,7 +195,8 @@ describe("the tab bar", () => {
       __globalStoreTestUtils.getStore().getActions().bottomTabs.setUnreadConversationsCount(count),
     )
     if (text === null) expect(screen.queryByTestId("bottom-tab-inbox-badge")).toBeNull()
-    else expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent(text, { exact: true })
+    else
+      expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent(text, { exact: true })
   })
 
   it("shows the home dot while notifications are unseen", async () => {
