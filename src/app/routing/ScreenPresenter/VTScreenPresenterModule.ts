@@ -112,7 +112,12 @@ export const VTScreenPresenterModule = {
   pushView: (tab: BottomTabType, descriptor: ViewDescriptor) => {
     const stackID = topModalKey(readyContainer()?.getRootState()) ?? tab
     const name = screenRouteName(stackID)
-    const params: StackScreenParams = { moduleName: descriptor.moduleName, props: descriptor.props }
+    // The stack lays its first route's params under every pushed route's: keep `stackID` off.
+    const params: StackScreenParams = {
+      moduleName: descriptor.moduleName,
+      props: descriptor.props,
+      stackID: undefined,
+    }
     dispatchWhenReady(
       descriptor.replaceActiveScreen
         ? StackActions.replace(name, params)

@@ -1,6 +1,7 @@
 import { fireEvent, renderHook, screen, within } from "@testing-library/react-native"
-import React from "react"
-import { Text } from "react-native"
+import React, { useContext } from "react"
+import { Pressable, Text } from "react-native"
+import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
@@ -19,6 +20,10 @@ import {
   tabStack,
 } from "@/app/routing/tests/renderMainTabs"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { bottomTabsRelayEnvironment } from "@/app/data/relayEnvironment"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { LegacyBackButtonContext } from "./LegacyBackButtonContext"
+import { useSelectedTab } from "@/app/routing/useSelectedTab"
 import { useBottomTabBarHeight } from "./useBottomTabBarHeight"
 
 jest.mock("@/app/data/relayEnvironment", () => {
@@ -35,11 +40,33 @@ const open = async (url: string, options?: Parameters<typeof navigate>[1]) => {
   await step(() => advanceTimers(250))
 }
 
+const countQueries = bottomTabsRelayEnvironment as unknown as RelayMockEnvironment
+
 beforeEach(() => {
   useFakeClock()
   __globalStoreTestUtils.reset()
+  resetErrorReporting()
 })
+
+/** Runs the test with another component drawn for a registry entry. */
+const withScreen = async (
+  name: "Show" | "Search",
+  Component: React.FC,
+  run: () => Promise<void>,
+) => {
+  const original = modules[name]
+  ;(modules as Record<string, typeof original>)[name] = { ...original, Component }
+  try {
+    await run()
+  } finally {
+    ;(modules as Record<string, typeof original>)[name] = original
+  }
+}
 afterEach(() => {
+  // Relay joins a request to the same one still in flight: end them, so each test starts afresh.
+  countQueries.mock
+    .getAllOperations()
+    .forEach((operation) => countQueries.mock.resolve(operation, { data: { me: null } }))
   __globalStoreTestUtils.dispose()
   jest.useRealTimers()
 })
@@ -99,10 +126,8 @@ describe("the stacks", () => {
       if (fails) throw new Error("drawing failed")
       return <Text testID="search-recovered">recovered</Text>
     }
-    const search = modules.Search
-    ;(modules as Record<string, typeof search>).Search = { ...search, Component: Failing }
     jest.spyOn(console, "error").mockImplementation(() => undefined)
-    try {
+    await withScreen("Search", Failing, async () => {
       renderMainTabs()
       await open("/search")
       expect(screen.getByTestId("screen-failure-view")).toBeOnTheScreen()
@@ -112,9 +137,61 @@ describe("the stacks", () => {
       fails = false
       await step(() => fireEvent.press(screen.getByTestId("screen-failure-retry")))
       expect(screen.getByTestId("search-recovered")).toBeOnTheScreen()
-    } finally {
-      ;(modules as Record<string, typeof search>).Search = search
+    })
+  })
+
+  it("hides the back button while the screen asks it to", async () => {
+    const Hiding: React.FC = () => {
+      const { updateShouldHideBackButton } = useContext(LegacyBackButtonContext)
+      return (
+        <>
+          <Pressable testID="hide" onPress={() => updateShouldHideBackButton(true)} />
+          <Pressable testID="show" onPress={() => updateShouldHideBackButton(false)} />
+        </>
+      )
     }
+    await withScreen("Show", Hiding, async () => {
+      renderMainTabs()
+      await open("/show/harbour")
+      const button = () =>
+        within(screen.getByTestId("stack-screen-Show")).getByTestId("stack-back-button")
+      expect(button()).toHaveProp("pointerEvents", "auto")
+      await step(() => fireEvent.press(screen.getByTestId("hide")))
+      expect(button()).toHaveProp("pointerEvents", "none")
+      await step(() => fireEvent.press(screen.getByTestId("show")))
+      expect(button()).toHaveProp("pointerEvents", "auto")
+    })
+  })
+
+  it("marks navigation ready and leaves a breadcrumb naming each screen shown", async () => {
+    renderMainTabs()
+    await step(() => undefined)
+    expect(__globalStoreTestUtils.getState().sessionState.isNavigationReady).toBe(true)
+    await open("/artwork/a")
+    expect(localReports()).toContainEqual({
+      kind: "breadcrumb",
+      breadcrumb: {
+        message: "navigated to Artwork",
+        category: "navigation",
+        level: "info",
+        data: { moduleName: "Artwork", props: { artworkID: "a" }, stackID: undefined },
+      },
+    })
+  })
+})
+
+describe("useSelectedTab", () => {
+  it("is home before the root container is mounted", () => {
+    expect(renderHook(() => useSelectedTab()).result.current).toBe("home")
+  })
+
+  it("inside a screen of a tab's stack is that tab", async () => {
+    const ShowsTab: React.FC = () => <Text testID="selected-tab">{useSelectedTab()}</Text>
+    await withScreen("Search", ShowsTab, async () => {
+      renderMainTabs()
+      await open("/search")
+      expect(screen.getByTestId("selected-tab")).toHaveTextContent("search")
+    })
   })
 })
 
@@ -197,6 +274,25 @@ describe("the tab bar", () => {
     if (text === null) expect(screen.queryByTestId("bottom-tab-inbox-badge")).toBeNull()
     else
       expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent(text, { exact: true })
+  })
+
+  it("polls the counts when it mounts and every minute, also while it is hidden", async () => {
+    const polls = () => countQueries.mock.getAllOperations().length
+    renderMainTabs()
+    expect(polls()).toBe(1)
+    expect(countQueries.mock.getMostRecentOperation().request.node.params.name).toBe(
+      "BottomTabsModelFetchNotificationsInfoQuery",
+    )
+    await step(() =>
+      countQueries.mock.resolveMostRecentOperation({
+        data: { me: { id: "me", unreadConversationCount: 2, unseenNotificationsCount: 0 } },
+      }),
+    )
+    expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent("2")
+    await open("/artwork/a")
+    expect(screen.queryByTestId("bottom-tabs")).toBeNull()
+    await step(() => advanceTimers(60000))
+    expect(polls()).toBe(1)
   })
 
   it("shows the home dot while notifications are unseen", async () => {
