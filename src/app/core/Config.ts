@@ -100,6 +100,8 @@ export const Config = {
   TESSARINE_STAGING_HOST: read(process.env.EXPO_PUBLIC_TESSARINE_STAGING_HOST),
   /** The image-resize service's host. */
   PYXETA_HOST: read(process.env.EXPO_PUBLIC_PYXETA_HOST),
+  /** The host of marketing e-mails' click-tracking links, which redirect to the real link. */
+  MARKETING_CLICK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST),
   /** The local development server's host for the "local" presets. */
   LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
 

@@ -1,98 +1,197 @@
-/**
- * A stand-in for the navigation commands, holding only what their first callers need until the
- * real ones exist: `navigate` resolves a link as the real one does (app scheme, same-URL guard,
- * route table, links outside the app through the system's guarded opener) and announces the
- * screen it would open, with its props, to whoever shows screens; `navigationEvents` is the
- * app-wide emitter. The navigation commands replace this file.
- */
-import type { ModuleName } from "@/app/routing/registry/moduleOptions"
-import { matchRoute } from "@/app/routing/routes"
+import { InteractionManager } from "react-native"
+import { ActionType } from "@/app/analytics/quenbrid/ActionType"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { postEventToProviders } from "@/app/analytics/providers"
+import { visualize } from "@/app/analytics/visualizer/visualize"
+import { GlobalStore, unsafe__getSelectedTab } from "@/app/core/store/GlobalStore"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import { openExternalURL } from "@/platform/ExternalURL"
+import { followMarketingRedirect, isMarketingClickURL } from "./marketingRedirect"
+import { navigationEvents } from "./navigationEvents"
+import type { BottomTabType, ScreenPropsRecord } from "./navigationTypes"
+import { propsStore } from "./propsStore"
+import type { ModuleName } from "./registry/moduleOptions"
+import { modules } from "./registry/modules"
+import { matchRoute } from "./routes"
+import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
+import { buildViewDescriptor } from "./viewDescriptor"
+
+export { navigationEvents }
 
 export interface NavigateOptions {
+  /** true: as a modal; false: never as one. Absent: the module's `alwaysPresentModally`. */
   modal?: boolean
-  passProps?: Record<string, unknown>
+  /** Props for the new screen, laid over the route's parameters. */
+  passProps?: ScreenPropsRecord
+  /** The new modal takes the place of the top modal. */
   replaceActiveModal?: boolean
+  /** The new screen takes the place of the top screen of its stack. */
   replaceActiveScreen?: boolean
+  /** When the screen goes into a given tab, that tab's stack is popped to its root first. */
   popToRootTabView?: boolean
-  showInTabName?: "home" | "search" | "inbox" | "sell" | "profile"
+  /** The tab whose stack receives the screen, unless the module fixes its own. */
+  showInTabName?: BottomTabType
+  /** Skips the same-link guard. */
   ignoreDebounce?: boolean
 }
 
-/** A screen `navigate` opens: its registry name and its props (route parameters, then passProps). */
-export interface NavigationMove {
-  moduleName: ModuleName
-  props: Record<string, unknown>
-  options: NavigateOptions
+/** Which kind of entity a bare slug names, for the vanity-link screen. */
+export enum EntityType {
+  Partner = "partner",
+  Fair = "fair",
+}
+
+export enum SlugType {
+  ProfileID = "profileID",
+  FairID = "fairID",
 }
 
 const APP_SCHEME = "velto://"
 const SAME_URL_WINDOW_MS = 1000
+const CROSS_TAB_PUSH_DELAY_MS = 200
 
 let lastNavigation = { url: "", timestamp: 0 }
-const moveListeners = new Set<(move: NavigationMove) => void>()
 
-/** Hears every screen `navigate` opens; returns the unsubscribe. */
+/** The link without its query and fragment, which may carry tokens or personal data. */
+const withoutQuery = (url: string): string => url.replace(/[?#].*$/s, "")
+
+/** What `navigate` is about to open: for developer tools and tests that watch navigation. */
+export interface NavigationMove {
+  moduleName: ModuleName
+  props: ScreenPropsRecord
+  options: NavigateOptions
+}
+
+const NAVIGATION_MOVE = "move"
+
+/** Calls the listener with every screen `navigate` opens; returns the unsubscribe. */
 export const addNavigationMoveListener = (listener: (move: NavigationMove) => void) => {
-  moveListeners.add(listener)
+  navigationEvents.on(NAVIGATION_MOVE, listener)
   return () => {
-    moveListeners.delete(listener)
+    navigationEvents.off(NAVIGATION_MOVE, listener)
   }
 }
 
-export const navigate = async (url: string, options: NavigateOptions = {}): Promise<void> => {
+/** Forgets the last link, so a test may open the same one again at once. */
+export const __resetNavigationForTests = () => {
+  lastNavigation = { url: "", timestamp: 0 }
+}
+
+/** Opens the screen a link names (or hands the link to the system when no screen fits). */
+export async function navigate(url: string, options: NavigateOptions = {}): Promise<void> {
   leaveBreadcrumb({
-    message: `navigate to ${url}`,
+    message: `navigate to ${withoutQuery(url)}`,
     category: "navigation",
-    data: { url, options },
+    data: { url: withoutQuery(url), options },
     level: "info",
   })
-  const target = url.replace(APP_SCHEME, "")
+
+  let targetURL = url.replace(APP_SCHEME, "")
+  visualize("NAV", targetURL, { targetURL, options }, "DTShowNavigationVisualiser")
+
   const now = Date.now()
   if (
     !options.ignoreDebounce &&
-    target === lastNavigation.url &&
+    targetURL === lastNavigation.url &&
     now - lastNavigation.timestamp < SAME_URL_WINDOW_MS
-  )
-    return
-  lastNavigation = { url: target, timestamp: now }
-
-  const match = matchRoute(target)
-  if (match.type === "unreadable_url") return
-  if (match.type === "external_url") {
-    openExternalURL(match.url)
+  ) {
     return
   }
-  const move: NavigationMove = {
-    moduleName: match.module,
-    props: { ...match.params, ...options.passProps },
+  lastNavigation = { url: targetURL, timestamp: now }
+
+  if (isMarketingClickURL(targetURL)) targetURL = await followMarketingRedirect(targetURL)
+
+  const result = matchRoute(targetURL)
+  if (result.type === "unreadable_url") return
+  if (result.type === "external_url") {
+    openExternalURL(result.url)
+    return
+  }
+
+  const module = modules[result.module]
+  const presentModally = options.modal ?? module.options.alwaysPresentModally ?? false
+  const descriptor = buildViewDescriptor({
+    moduleName: result.module,
+    module,
+    params: result.params,
+    passProps: options.passProps,
+    replaceActiveModal: options.replaceActiveModal,
+    replaceActiveScreen: options.replaceActiveScreen,
+  })
+  propsStore.setPendingProps(descriptor.moduleName, descriptor.props)
+  navigationEvents.emit(NAVIGATION_MOVE, {
+    moduleName: descriptor.moduleName,
+    props: descriptor.props,
     options,
+  })
+
+  if (presentModally) {
+    VTScreenPresenterModule.presentModal(descriptor)
+    return
   }
-  moveListeners.forEach((listener) => listener(move))
+
+  const rootOfTab = module.options.isRootViewForTabName
+  if (rootOfTab) {
+    await VTScreenPresenterModule.popToRootAndScrollToTop(rootOfTab)
+    switchTab(rootOfTab, descriptor.props)
+    return
+  }
+
+  const targetTab = module.options.onlyShowInTabName ?? options.showInTabName
+  const selectedTab = unsafe__getSelectedTab()
+  const tabChange = targetTab !== undefined && targetTab !== selectedTab
+  if (targetTab) {
+    if (options.popToRootTabView) await VTScreenPresenterModule.popToRootAndScrollToTop(targetTab)
+    switchTab(targetTab)
+  }
+
+  const push = () => VTScreenPresenterModule.pushView(targetTab ?? selectedTab, descriptor)
+  // The other tab's stack exists only once the switch has been drawn.
+  if (tabChange) setTimeout(() => requestAnimationFrame(push), CROSS_TAB_PUSH_DELAY_MS)
+  else push()
 }
 
-type NavigationEventName = "goBack" | "modalDismissed" | "requestModalDismiss"
-type NavigationEventListener = (payload?: unknown) => void
-
-const eventListeners: Record<NavigationEventName, Set<NavigationEventListener>> = {
-  goBack: new Set(),
-  modalDismissed: new Set(),
-  requestModalDismiss: new Set(),
+/** Selects a tab; given props become the props of the tab's root screen. */
+export function switchTab(tab: BottomTabType, props?: ScreenPropsRecord): void {
+  if (tab !== "home") {
+    postEventToProviders({ context_screen_owner_type: OwnerType[tab], action: ActionType.screen })
+  }
+  if (props) GlobalStore.actions.bottomTabs.setTabProps({ tab, props })
+  GlobalStore.actions.bottomTabs.setSelectedTab(tab)
+  VTScreenPresenterModule.switchTab(tab)
 }
 
-/** Tells screens that the user went back or that a modal closed or should close. */
-export const navigationEvents = {
-  addListener: (name: NavigationEventName, listener: NavigationEventListener) => {
-    eventListeners[name].add(listener)
-    return { remove: () => eventListeners[name].delete(listener) }
-  },
-  emit: (name: NavigationEventName, payload?: unknown) => {
-    ;[...eventListeners[name]].forEach((listener) => listener(payload))
-  },
+/** One step back in the focused stack; listeners of "goBack" get `backProps`. */
+export function goBack(backProps?: unknown): void {
+  VTScreenPresenterModule.goBack(unsafe__getSelectedTab())
+  navigationEvents.emit("goBack", backProps)
 }
 
-/** For tests: forget the last navigation, so the same-URL guard starts afresh. */
-export const __resetNavigationForTests = () => {
-  lastNavigation = { url: "", timestamp: 0 }
+/** Closes the top modal once running animations are done, then calls `after`. */
+export function dismissModal(after?: () => void): void {
+  InteractionManager.runAfterInteractions(() => {
+    VTScreenPresenterModule.dismissModal()
+    navigationEvents.emit("modalDismissed")
+    after?.()
+  })
+}
+
+/** Pops the selected tab to its root and scrolls it to the top. */
+export function popToRoot(): void {
+  void VTScreenPresenterModule.popToRootAndScrollToTop(unsafe__getSelectedTab())
+}
+
+/** Removes the top screen of the selected tab's stack. */
+export function popParentViewController(): void {
+  VTScreenPresenterModule.popStack(unsafe__getSelectedTab())
+}
+
+export function navigateToEntity(url: string, entity: EntityType, slugType: SlugType): void {
+  void navigate(url, { passProps: { entity, slugType } })
+}
+
+export function navigateToPartner(url: string): void {
+  void navigate(url, {
+    passProps: { entity: EntityType.Partner, slugType: SlugType.ProfileID },
+  })
 }

@@ -15,3 +15,6 @@ export const routeHosts = {
   liveAuction: (Config.AUGURON_PRODUCTION_HOST || "live.example.com").toLowerCase(),
   liveAuctionStaging: (Config.AUGURON_STAGING_HOST || "live-staging.example.com").toLowerCase(),
 } as const
+
+/** The host of marketing click-tracking links, whose redirect `navigate` follows first. */
+export const marketingClickHost = (Config.MARKETING_CLICK_HOST || "click.example.com").toLowerCase()

@@ -15,7 +15,9 @@ import {
   type GlobalStoreModel,
   type GlobalStoreState,
 } from "./GlobalStoreModel"
-import { featureFlagFallback, readRootNavigationState, type BottomTabType } from "./partialSlices"
+import type { BottomTabType } from "@/app/routing/navigationTypes"
+import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
+import { featureFlagFallback } from "./partialSlices"
 import { unpersist } from "./persistence"
 import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
 import { withoutComputedValues, assignDeep } from "./sanitize"
@@ -117,7 +119,8 @@ export const unsafe__getEnvironment = (): EnvironmentSettings => {
 export const isBetaOrDevBuild = (): boolean => getIsBetaOrDev()
 
 /** The selected bottom tab, read from the root navigation state; "home" until there is one. */
-export const unsafe__getSelectedTab = (): BottomTabType => selectedTabOf(readRootNavigationState())
+export const unsafe__getSelectedTab = (): BottomTabType =>
+  selectedTabOf(__unsafe_mainModalStackRef.current?.getRootState())
 
 export const unsafe_getFeatureFlag = (name: string): boolean =>
   currentState().veltoPrefs.features.flags[name] ?? featureFlagFallback(name)

@@ -2,9 +2,9 @@ import { action, createStore, thunkOn, type Action, type State, type ThunkOn } f
 import { getAuthModel, type AuthModel } from "@/app/core/auth/AuthModel"
 import { logger } from "@/app/utils/logger"
 import { unsafe__getEnvironment } from "./GlobalStore"
+import { getBottomTabsModel, type BottomTabsModel } from "./BottomTabsModel"
 import { CURRENT_APP_VERSION } from "./migration"
 import {
-  getBottomTabsModel,
   getDevicePrefsModel,
   getMyCollectionModel,
   getNativeModel,
@@ -16,7 +16,6 @@ import {
   getVeltoPrefsModel,
   getVisualClueModel,
   nativeHost,
-  type BottomTabsModel,
   type DevicePrefsModel,
   type MyCollectionModel,
   type NativeModel,

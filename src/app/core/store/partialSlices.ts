@@ -22,38 +22,6 @@ export {
   type NativeModel,
 } from "@/app/core/native/NativeModel"
 
-// ---- bottomTabs: issue 10 (navigation) ------------------------------------------------------
-
-export type BottomTabType = "home" | "search" | "inbox" | "sell" | "profile"
-
-export interface BottomTabsModel {
-  sessionState: {
-    unreadCounts: { conversations: number }
-    unseenCounts: { notifications: number }
-    tabProps: Partial<Record<BottomTabType, Record<string, unknown>>>
-    selectedTab: BottomTabType
-  }
-}
-
-export const getBottomTabsModel = (): BottomTabsModel => ({
-  sessionState: {
-    unreadCounts: { conversations: 0 },
-    unseenCounts: { notifications: 0 },
-    tabProps: {},
-    selectedTab: "home",
-  },
-})
-
-/** A navigation state as far as the selected-tab look-up reads it. */
-export interface NavigationStateLike {
-  type?: string
-  index?: number
-  routes: { name: string; state?: NavigationStateLike }[]
-}
-
-/** The root state of the main modal stack's navigation reference; none until that stack exists. */
-export const readRootNavigationState = (): NavigationStateLike | undefined => undefined
-
 // ---- myCollection: issue 7 (preferences and form slices) -----------------------------------
 
 export interface MyCollectionModel {

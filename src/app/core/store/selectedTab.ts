@@ -1,4 +1,11 @@
-import type { BottomTabType, NavigationStateLike } from "./partialSlices"
+import type { BottomTabType } from "@/app/routing/navigationTypes"
+
+/** A navigation state as far as the selected-tab look-up reads it. */
+export interface NavigationStateLike {
+  type?: string
+  index?: number
+  routes: readonly { name: string; state?: NavigationStateLike }[]
+}
 
 /**
  * The selected tab of a root navigation state: the current route of the first nested state of

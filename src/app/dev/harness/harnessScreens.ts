@@ -16,4 +16,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   store: () => import("./StoreHarness"),
   auth: () => import("./AuthHarness"),
   native: () => import("./NativeHarness"),
+  navigation: () => import("./NavigationHarness"),
 }

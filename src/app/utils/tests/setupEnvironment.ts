@@ -1,4 +1,6 @@
 // Runs before the test framework: platform stand-ins and deterministic sources.
+// The navigation library's stacks use the gesture library, whose native side is not here.
+import "react-native-gesture-handler/jestSetup"
 import { seededRandom, TEST_RANDOM_SEED } from "./seededRandom"
 
 Math.random = seededRandom(TEST_RANDOM_SEED)

@@ -1,0 +1,163 @@
+import assert from "node:assert/strict"
+import { after, before, test } from "node:test"
+import type { Locator } from "playwright-core"
+import { openApp, type AppSession } from "./support/app"
+
+let app: AppSession
+const pageErrors: string[] = []
+
+before(async () => {
+  app = await openApp()
+  await app.context.route(/^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)(:\d+)?\//, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html", body: "<h1>Outside the app</h1>" }),
+  )
+  app.page.on("pageerror", (error) => pageErrors.push(error.message))
+  await app.page.goto(`${app.services.url}/__harness/navigation`)
+  await app.page.getByTestId("bottom-tabs").waitFor()
+})
+
+after(async () => {
+  await app?.close()
+})
+
+const LABELS = {
+  home: "For you",
+  search: "Search",
+  inbox: "Inbox",
+  sell: "Sell",
+  profile: "Profile",
+}
+const page = () => app.page
+const visible = (testID: string): Locator => page().getByTestId(testID).locator("visible=true")
+const tab = (name: string) => page().getByTestId(`bottom-tab-${name}`)
+const link = (name: string) => page().getByTestId(`nav-link-${name}`)
+const propsOf = async (module: string) =>
+  JSON.parse((await visible(`screen-${module}-props`).textContent()) ?? "null")
+const VIEWPORT_HEIGHT = 844
+const bottomOf = async (testID: string) => {
+  const box = await visible(testID).boundingBox()
+  return box ? Math.round(box.y + box.height) : null
+}
+const isSelected = async (name: string) =>
+  (await tab(name).getAttribute("aria-selected")) === "true"
+
+test("the five tabs show with their labels and the counts of the services", async () => {
+  let lastX = -1
+  for (const [name, label] of Object.entries(LABELS)) {
+    assert.match(await tab(name).innerText(), new RegExp(`^${label}`))
+    const box = await tab(name).boundingBox()
+    assert.ok(box && box.x > lastX, `${name} stands right of the tab before it`)
+    lastX = box.x
+  }
+  await visible("bottom-tab-inbox-badge").waitFor()
+  assert.equal(await visible("bottom-tab-inbox-badge").textContent(), "3")
+  await page().getByLabel("home visual clue").waitFor()
+  assert.ok(await isSelected("home"))
+  await visible("screen-Home").waitFor()
+  // A tab's screens end where the tab bar begins: its row, its top line, no bottom inset here.
+  assert.equal(await bottomOf("stack-screen-Home"), VIEWPORT_HEIGHT - 65)
+  await app.screenshot("navigation-tabs")
+})
+
+test("tapping a tab switches to it and posts the tap", async () => {
+  await tab("search").click()
+  await visible("screen-Search").waitFor()
+  assert.ok(await isSelected("search"))
+  assert.match(
+    String(await page().getByTestId("nav-last-event").textContent()),
+    /"action":"tappedTabBar".*"tab":"search"/,
+  )
+  await tab("profile").click()
+  await visible("screen-MyProfile").waitFor()
+  await app.screenshot("navigation-profile-tab")
+  await tab("home").click()
+  await visible("screen-Home").waitFor()
+})
+
+test("a link pushes its screen onto the tab's stack with its params, and back returns", async () => {
+  await link("artist").click()
+  await visible("screen-Artist").waitFor()
+  assert.deepEqual(await propsOf("Artist"), {
+    tab: "about",
+    artistID: "oskar-venn",
+    isVisible: true,
+  })
+  await app.screenshot("navigation-pushed-artist")
+  await link("show").click()
+  await visible("screen-Show").waitFor()
+  assert.deepEqual(await propsOf("Show"), { showID: "harbour-lights", isVisible: true })
+  await app.screenshot("navigation-pushed-show")
+  await visible("stack-screen-Show").getByRole("button", { name: "Go back" }).click()
+  await visible("screen-Artist").waitFor()
+  await page().getByTestId("nav-back").click()
+  await visible("screen-Home").waitFor()
+  assert.equal(await visible("screen-Artist").count(), 0)
+})
+
+test("a conversation opens in the inbox tab, whichever tab was shown", async () => {
+  await link("conversation").click()
+  await visible("screen-Conversation").waitFor()
+  assert.ok(await isSelected("inbox"))
+  assert.deepEqual(await propsOf("Conversation"), { conversationID: "c-42", isVisible: true })
+  await app.screenshot("navigation-conversation-in-inbox")
+  await tab("inbox").click()
+  await visible("screen-Inbox").waitFor()
+})
+
+test("a modal covers the tabs, takes pushes into its own stack and is dismissed", async () => {
+  await link("inquiry").click()
+  await visible("screen-Inquiry").waitFor()
+  assert.deepEqual(await propsOf("Inquiry"), {
+    artworkID: "tide-study",
+    isPresentedModally: true,
+    isVisible: true,
+  })
+  await app.screenshot("navigation-modal")
+  await link("app-link").click()
+  await visible("screen-Gene").waitFor()
+  assert.deepEqual(await propsOf("Gene"), { geneID: "blue", isVisible: true })
+  assert.equal(await bottomOf("stack-screen-Gene"), VIEWPORT_HEIGHT)
+  await app.screenshot("navigation-push-in-modal")
+  await page().getByTestId("nav-dismiss").click()
+  await visible("screen-Inbox").waitFor()
+  assert.equal(await visible("screen-Inquiry").count(), 0)
+  assert.equal(await visible("screen-Gene").count(), 0)
+})
+
+test("a screen that hides the tab bar hides it until it is left", async () => {
+  await link("artwork").click()
+  await visible("screen-Artwork").waitFor()
+  assert.equal(await visible("bottom-tabs").count(), 0)
+  await app.screenshot("navigation-artwork-without-tabs")
+  await page().getByTestId("nav-back").click()
+  await visible("bottom-tabs").waitFor()
+})
+
+test("a link of another site opens outside the app", async () => {
+  const opened = app.context.waitForEvent("page")
+  await link("outside").click()
+  const outside = await opened
+  await outside.waitForLoadState()
+  assert.equal(outside.url(), "https://gallery.example.net/show/1")
+  await outside.close()
+})
+
+test("the badges follow the counts set on the services", async () => {
+  await app.control("/fixtures", {
+    key: "tabCounts",
+    value: { unreadConversationCount: 120, unseenNotificationsCount: 0 },
+  })
+  await page().getByTestId("nav-fetch-counts").click()
+  await page().getByText("99+").waitFor()
+  assert.equal(await page().getByLabel("home visual clue").count(), 0)
+  await app.screenshot("navigation-badge-99-plus")
+
+  await app.control("/fixtures", {
+    key: "tabCounts",
+    value: { unreadConversationCount: 0, unseenNotificationsCount: 5 },
+  })
+  await page().getByTestId("nav-fetch-counts").click()
+  await page().getByLabel("home visual clue").waitFor()
+  assert.equal(await visible("bottom-tab-inbox-badge").count(), 0)
+  assert.deepEqual(pageErrors, [])
+})

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import type { LocalServices } from "@server/index"
+import { __globalStoreTestUtils } from "./GlobalStore"
+import { hostCalls } from "@/platform/NativeHost/fake"
+import { sanitize } from "./sanitize"
+
+let services: LocalServices
+const control = (route: string, body: unknown = {}) =>
+  fetch(`${services.url}/__control${route}`, { method: "POST", body: JSON.stringify(body) })
+const setFixture = (key: string, value: unknown) => control("/fixtures", { key, value })
+
+const store = () => __globalStoreTestUtils.getStore()
+const bottomTabs = () => store().getActions().bottomTabs
+const counts = () => {
+  const { sessionState, hasUnseenNotifications } = store().getState().bottomTabs
+  return {
+    conversations: sessionState.unreadCounts.conversations,
+    notifications: sessionState.unseenCounts.notifications,
+    hasUnseenNotifications,
+  }
+}
+
+/** The counts put on the app icon, in order. */
+const iconBadges = () =>
+  hostCalls
+    .filter((call) => call.operation === "setApplicationIconBadgeNumber")
+    .map((call) => call.args[0])
+
+beforeAll(async () => {
+  services = await startLocalServicesForTest()
+})
+afterAll(() => services.close())
+
+beforeEach(async () => {
+  await control("/reset")
+  __globalStoreTestUtils.reset()
+  store()
+    .getActions()
+    .devicePrefs.environment.setLocalOverride({
+      key: "lumarchURL",
+      value: `${services.url}/lumarch/v2`,
+    })
+  resetErrorReporting()
+  hostCalls.length = 0
+})
+afterEach(() => __globalStoreTestUtils.dispose())
+
+describe("fetchNotificationsInfo", () => {
+  it("stores both counts from the service and keeps the icon badge at their sum", async () => {
+    await setFixture("tabCounts", { unreadConversationCount: 3, unseenNotificationsCount: 2 })
+    await bottomTabs().fetchNotificationsInfo()
+    expect(counts()).toEqual({ conversations: 3, notifications: 2, hasUnseenNotifications: true })
+    expect(iconBadges()).toEqual([3, 5])
+  })
+
+  it.each([
+    ["no signed-in user", "me", null],
+    ["no counts", "tabCounts", { unreadConversationCount: null, unseenNotificationsCount: null }],
+  ])("sets both counts to 0 for an answer with %s", async (_case, key, value) => {
+    bottomTabs().setUnreadConversationsCount(7)
+    bottomTabs().setUnseenNotificationsCount(4)
+    await setFixture(key, value)
+    await bottomTabs().fetchNotificationsInfo()
+    expect(counts()).toEqual({ conversations: 0, notifications: 0, hasUnseenNotifications: false })
+    expect(iconBadges().slice(-1)).toEqual([0])
+  })
+
+  it("leaves the counts and reports when the service fails", async () => {
+    bottomTabs().setUnreadConversationsCount(7)
+    await control("/fail-next", { pathPrefix: "/lumarch", status: 500, body: { error: "down" } })
+    await bottomTabs().fetchNotificationsInfo()
+    expect(counts().conversations).toBe(7)
+    expect(localReports().map((report) => report.kind)).toContain("exception")
+  })
+})
+
+describe("fetchCurrentUnreadConversationCount", () => {
+  it.each([
+    ["a count of 12 stores it", { unreadConversationCount: 12, unseenNotificationsCount: 1 }, 12],
+    ["a null count leaves 5", { unreadConversationCount: null, unseenNotificationsCount: 1 }, 5],
+  ])("an answer with %s", async (_case, tabCounts, expected) => {
+    bottomTabs().setUnreadConversationsCount(5)
+    await setFixture("tabCounts", tabCounts)
+    await bottomTabs().fetchCurrentUnreadConversationCount()
+    expect(counts().conversations).toBe(expected)
+  })
+
+  it("stores 0 for an answer without a user", async () => {
+    bottomTabs().setUnreadConversationsCount(5)
+    await setFixture("me", null)
+    await bottomTabs().fetchCurrentUnreadConversationCount()
+    expect(counts().conversations).toBe(0)
+  })
+
+  it("reports a failure with its message first", async () => {
+    await control("/fail-next", { pathPrefix: "/lumarch", status: 500, body: { error: "down" } })
+    await bottomTabs().fetchCurrentUnreadConversationCount()
+    expect(localReports().map((report) => report.kind)).toEqual(["message", "exception"])
+    expect(localReports()[0]).toMatchObject({
+      message: "fetchCurrentUnreadConversationCount failed:",
+    })
+  })
+})
+
+describe("the rest of the slice", () => {
+  it("replaces a tab's props, keeps the selected tab, and saves none of it", () => {
+    bottomTabs().setTabProps({ tab: "home", props: { flash_message: "Welcome" } })
+    bottomTabs().setTabProps({ tab: "home", props: {} })
+    bottomTabs().setTabProps({ tab: "profile", props: { initialTab: "Insights" } })
+    bottomTabs().setSelectedTab("sell")
+    expect(store().getState().bottomTabs.sessionState).toMatchObject({
+      tabProps: { home: {}, profile: { initialTab: "Insights" } },
+      selectedTab: "sell",
+    })
+    expect(sanitize(store().getState().bottomTabs)).toEqual({})
+  })
+})

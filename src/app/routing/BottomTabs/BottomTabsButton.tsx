@@ -1,0 +1,138 @@
+import React from "react"
+import { LayoutAnimation, StyleSheet, View } from "react-native"
+import { tappedTabBar } from "@/app/analytics/quenbrid/builders/tapped"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { unsafe__getSelectedTab } from "@/app/core/store/GlobalStore"
+import { BottomTabOption, bottomTabsConfig } from "@/app/routing/bottomTabsConfig"
+import { switchTab } from "@/app/routing/navigation"
+import type { BottomTabType } from "@/app/routing/navigationTypes"
+import { VTScreenPresenterModule } from "@/app/routing/ScreenPresenter/VTScreenPresenterModule"
+import { useSelectedTab } from "@/app/routing/useSelectedTab"
+import { PopIn, Text, Touchable, useColor, VisualClueDot } from "@/design-system"
+import { BottomTabsIcon } from "./BottomTabsIcon"
+import { BOTTOM_TABS_TEXT_HEIGHT, ICON_HEIGHT, ICON_WIDTH } from "./bottomTabsLayout"
+
+export interface BottomTabsButtonProps {
+  tab: BottomTabType
+  badgeCount?: number
+  /** The visual clue whose dot this button shows while the clue is unseen. */
+  visualClue?: string
+  forceDisplayVisualClue?: boolean
+}
+
+/** The badge text: the count, or "99+" above 99. */
+export const badgeText = (count: number): string => (count > 99 ? "99+" : String(count))
+
+/** One tab of the bar: a tap switches to it, or pops / scrolls it when it is already shown. */
+export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
+  tab,
+  badgeCount = 0,
+  forceDisplayVisualClue,
+}) => {
+  const color = useColor()
+  const selectedTab = useSelectedTab()
+  const isSelected = selectedTab === tab
+  const { trackEvent } = useTracking()
+
+  const onPress = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
+    if (tab === unsafe__getSelectedTab()) VTScreenPresenterModule.popToRootOrScrollToTop(tab)
+    else switchTab(tab)
+    trackEvent(
+      tappedTabBar({
+        tab: bottomTabsConfig[tab].analyticsDescription,
+        badge: badgeCount > 0,
+        contextScreenOwnerType: BottomTabOption[selectedTab],
+      }),
+    )
+  }
+
+  const showDot = forceDisplayVisualClue === true
+
+  return (
+    <Touchable
+      noFeedback
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${tab} bottom tab`}
+      accessibilityState={{ selected: isSelected }}
+      testID={`bottom-tab-${tab}`}
+    >
+      <View style={styles.button} aria-selected={isSelected}>
+        <View style={styles.iconArea}>
+          <BottomTabsIcon tab={tab} state="inactive" />
+          <View
+            style={[
+              styles.activeIcon,
+              { backgroundColor: color("white100"), opacity: isSelected ? 1 : 0 },
+            ]}
+          >
+            <BottomTabsIcon tab={tab} state="active" />
+          </View>
+        </View>
+        <View style={styles.label}>
+          <Text variant="xxs" textAlign="center" numberOfLines={1}>
+            {bottomTabsConfig[tab].name}
+          </Text>
+        </View>
+        {badgeCount !== 0 && (
+          <IconBox>
+            <View style={styles.badge} accessibilityLabel="badge count">
+              <PopIn yOffset={8} xOffset={-3}>
+                <View style={[styles.badgeRing, { backgroundColor: color("white100") }]}>
+                  <View style={[styles.badgePill, { backgroundColor: color("red100") }]}>
+                    <Text
+                      variant="xs"
+                      weight="medium"
+                      color="white100"
+                      lineHeight="14px"
+                      testID={`bottom-tab-${tab}-badge`}
+                    >
+                      {badgeText(badgeCount)}
+                    </Text>
+                  </View>
+                </View>
+              </PopIn>
+            </View>
+          </IconBox>
+        )}
+        {showDot && (
+          <IconBox>
+            <View style={styles.dot} accessibilityLabel={`${tab} visual clue`}>
+              <PopIn>
+                <VisualClueDot />
+              </PopIn>
+            </View>
+          </IconBox>
+        )}
+      </View>
+    </Touchable>
+  )
+}
+
+/** The icon-sized box, centred in the button, that badge and dot are anchored to. */
+const IconBox: React.FC<React.PropsWithChildren> = ({ children }) => (
+  <View style={styles.iconBoxArea} pointerEvents="none">
+    <View style={styles.iconBox}>{children}</View>
+  </View>
+)
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  iconArea: { height: ICON_HEIGHT, alignItems: "center", justifyContent: "center" },
+  activeIcon: { position: "absolute", width: ICON_WIDTH, height: ICON_HEIGHT },
+  label: { height: BOTTOM_TABS_TEXT_HEIGHT, width: "100%", justifyContent: "center" },
+  iconBoxArea: { position: "absolute", top: 0, left: 0, right: 0, alignItems: "center" },
+  iconBox: { width: ICON_WIDTH, height: ICON_HEIGHT },
+  badge: { position: "absolute", top: 6, right: 8 },
+  badgeRing: { padding: 2, borderRadius: 11 },
+  badgePill: {
+    height: 18,
+    minWidth: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dot: { position: "absolute", top: 8, right: 12 },
+})

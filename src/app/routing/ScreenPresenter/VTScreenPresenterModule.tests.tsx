@@ -1,0 +1,173 @@
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import {
+  modalStacks,
+  renderMainTabs,
+  shownTab,
+  step,
+  tabStack,
+} from "@/app/routing/tests/renderMainTabs"
+import type { ModuleName } from "@/app/routing/registry/moduleOptions"
+import { modules } from "@/app/routing/registry/modules"
+import { buildViewDescriptor, type ViewDescriptor } from "@/app/routing/viewDescriptor"
+import { BottomTabsEvents, scrollToTopEventOf } from "./BottomTabsEvents"
+import { VTScreenPresenterModule as presenter } from "./VTScreenPresenterModule"
+
+jest.mock("@/app/data/relayEnvironment", () => {
+  const { createMockEnvironment } = jest.requireActual("relay-test-utils")
+  return { bottomTabsRelayEnvironment: createMockEnvironment() }
+})
+
+const descriptor = (
+  moduleName: ModuleName,
+  props: Record<string, unknown> = {},
+  flags: Partial<Pick<ViewDescriptor, "replaceActiveModal" | "replaceActiveScreen">> = {},
+) =>
+  buildViewDescriptor({
+    moduleName,
+    module: modules[moduleName],
+    params: {},
+    passProps: props,
+    ...flags,
+  })
+
+const scrollEvents: string[] = []
+const recordScroll = (tab: string) => () => scrollEvents.push(tab)
+const listeners = ["home", "search"].map(
+  (tab) => [scrollToTopEventOf(tab as "home"), recordScroll(tab)] as const,
+)
+
+beforeAll(() =>
+  listeners.forEach(([event, listener]) => BottomTabsEvents.addListener(event, listener)),
+)
+afterAll(() =>
+  listeners.forEach(([event, listener]) => BottomTabsEvents.removeListener(event, listener)),
+)
+
+beforeEach(() => {
+  __globalStoreTestUtils.reset()
+  scrollEvents.length = 0
+})
+afterEach(() => __globalStoreTestUtils.dispose())
+
+const pushOnHome = async (...names: ModuleName[]) => {
+  for (const name of names) await step(() => presenter.pushView("home", descriptor(name)))
+}
+
+describe("VTScreenPresenterModule", () => {
+  it("pushes onto the tab's stack, or replaces its top screen", async () => {
+    renderMainTabs()
+    await pushOnHome("Artist", "Gene")
+    await step(() =>
+      presenter.pushView("home", descriptor("Show", {}, { replaceActiveScreen: true })),
+    )
+    expect(tabStack("home")).toEqual(["Home", "Artist", "Show"])
+  })
+
+  it("pushes into the top modal's stack while a modal is presented, whatever the tab", async () => {
+    renderMainTabs()
+    await step(() => presenter.presentModal(descriptor("Inquiry")))
+    await step(() => presenter.pushView("home", descriptor("Artist")))
+    expect(modalStacks()).toEqual([["Inquiry", "Artist"]])
+    expect(tabStack("home")).toEqual(["Home"])
+  })
+
+  it.each([
+    ["with a modal presented, replaces it", 1, [["Gene"]]],
+    ["with none presented, presents it", 0, [["Gene"]]],
+  ])("presentModal with replaceActiveModal, %s", async (_case, presented, expected) => {
+    renderMainTabs()
+    for (let index = 0; index < presented; index++) {
+      await step(() => presenter.presentModal(descriptor("Inquiry")))
+    }
+    await step(() => presenter.presentModal(descriptor("Gene", {}, { replaceActiveModal: true })))
+    expect(modalStacks()).toEqual(expected)
+    expect(tabStack("home")).toEqual(["Home"])
+  })
+
+  it.each([
+    [["Artist", "Gene"], ["Home"], []],
+    [[], ["Home"], ["home"]],
+  ] as const)(
+    "popToRootOrScrollToTop on home with %j pushed leaves %j and scrolls %j",
+    async (pushed, left, scrolled) => {
+      renderMainTabs()
+      await pushOnHome(...pushed)
+      await step(() => presenter.popToRootOrScrollToTop("home"))
+      expect(tabStack("home")).toEqual(left)
+      expect(scrollEvents).toEqual(scrolled)
+    },
+  )
+
+  it("popToRootAndScrollToTop pops and always scrolls, also a tab never shown", async () => {
+    renderMainTabs()
+    await pushOnHome("Artist", "Gene")
+    await step(() => presenter.popToRootAndScrollToTop("home"))
+    await step(() => presenter.popToRootAndScrollToTop("search"))
+    expect(tabStack("home")).toEqual(["Home"])
+    expect(tabStack("search")).toBeUndefined()
+    expect(scrollEvents).toEqual(["home", "search"])
+  })
+
+  it.each([
+    [[], ["Home"]],
+    [["Artist"], ["Home"]],
+    [
+      ["Artist", "Gene"],
+      ["Home", "Artist"],
+    ],
+  ] as const)("popStack with %j pushed leaves %j", async (pushed, left) => {
+    renderMainTabs()
+    await pushOnHome(...pushed)
+    await step(() => presenter.popStack("home"))
+    expect(tabStack("home")).toEqual(left)
+  })
+
+  it.each([
+    [0, []],
+    [1, []],
+    [2, [["Inquiry"]]],
+  ])("dismissModal with %i modals leaves %j", async (presented, left) => {
+    renderMainTabs()
+    for (let index = 0; index < presented; index++) {
+      await step(() => presenter.presentModal(descriptor(index === 0 ? "Inquiry" : "Gene")))
+    }
+    await step(() => presenter.dismissModal())
+    expect(modalStacks()).toEqual(left)
+  })
+
+  it("switches tabs, and goes back in the stack, then to home, then nowhere", async () => {
+    renderMainTabs()
+    await step(() => presenter.switchTab("search"))
+    await step(() => presenter.pushView("search", descriptor("Artist")))
+    expect(tabStack("search")).toEqual(["Search", "Artist"])
+    await step(() => presenter.goBack("search"))
+    expect(tabStack("search")).toEqual(["Search"])
+    await step(() => presenter.goBack("search"))
+    expect(shownTab()).toBe("home")
+    await step(() => presenter.goBack("home"))
+    expect(shownTab()).toBe("home")
+    expect(tabStack("home")).toEqual(["Home"])
+  })
+
+  it("closes a modal at its root with a back step", async () => {
+    renderMainTabs()
+    await step(() => presenter.presentModal(descriptor("Inquiry")))
+    await step(() => presenter.goBack("home"))
+    expect(modalStacks()).toEqual([])
+  })
+
+  it.each([
+    [
+      "retries a move made before the container is mounted on the next frame",
+      false,
+      ["Home", "Artist"],
+    ],
+    ["drops it when the container is still not mounted then", true, ["Home"]],
+  ])("%s", async (_case, frameGoesBy, stack) => {
+    presenter.pushView("home", descriptor("Artist"))
+    if (frameGoesBy) await step(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    renderMainTabs()
+    await step(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(tabStack("home")).toEqual(stack)
+  })
+})

@@ -1,0 +1,69 @@
+import React, { useEffect } from "react"
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { ChevronIcon, CloseIcon } from "@/design-system"
+import { goBack } from "@/app/routing/navigation"
+import { useFirstMountState } from "./useFirstMountState"
+
+export interface BackButtonProps {
+  onPress?: () => void
+  show?: boolean
+  showCloseIcon?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+/** The stacks' floating round back button; it springs in and out as `show` changes. */
+export const BackButton: React.FC<BackButtonProps> = ({
+  onPress = goBack,
+  show = true,
+  showCloseIcon = false,
+  style,
+}) => {
+  const insets = useSafeAreaInsets()
+  const isFirstMount = useFirstMountState()
+  const opacity = useSharedValue(show ? 1 : 0)
+
+  useEffect(() => {
+    if (isFirstMount) return
+    opacity.value = withSpring(show ? 1 : 0)
+    // Only a change of `show` animates; the first render starts at its resting value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show])
+
+  const fading = useAnimatedStyle(() => ({ opacity: opacity.value }))
+
+  return (
+    <Animated.View
+      pointerEvents={show ? "auto" : "none"}
+      testID="stack-back-button"
+      style={[styles.button, { top: 13 + insets.top }, fading, style]}
+    >
+      <TouchableOpacity
+        style={styles.touchable}
+        onPress={() => onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={showCloseIcon ? "Close" : "Go back"}
+      >
+        {showCloseIcon ? (
+          <CloseIcon fill="black100" width={26} height={26} />
+        ) : (
+          <ChevronIcon direction="left" fill="black100" />
+        )}
+      </TouchableOpacity>
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: "absolute",
+    left: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: "white",
+    overflow: "hidden",
+  },
+  touchable: { flex: 1, alignItems: "center", justifyContent: "center" },
+})

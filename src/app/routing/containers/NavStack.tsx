@@ -1,0 +1,74 @@
+import type { ParamListBase } from "@react-navigation/native"
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from "@react-navigation/native-stack"
+import * as Device from "expo-device"
+import React, { useCallback } from "react"
+import {
+  screenRouteName,
+  type ScreenPropsRecord,
+  type StackScreenParams,
+} from "@/app/routing/navigationTypes"
+import type { ModuleName } from "@/app/routing/registry/moduleOptions"
+import { modules } from "@/app/routing/registry/modules"
+import { ScreenWrapper } from "./ScreenWrapper"
+import { useBottomTabBarHeight } from "./useBottomTabBarHeight"
+
+const Stack = createNativeStackNavigator<ParamListBase>()
+
+export interface NavStackProps {
+  /** A tab name, or the key of the modal route that holds this stack. */
+  id: string
+  rootModuleName: ModuleName
+  rootModuleProps?: ScreenPropsRecord
+}
+
+const isTablet = Device.deviceType === Device.DeviceType.TABLET
+
+/** A stack of registered screens; every screen of it is named after the stack. */
+export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModuleProps }) => {
+  const tabBarHeight = useBottomTabBarHeight()
+
+  // Every screen gets the options of the stack's top screen, so that hiding the tab bar for the
+  // top screen also takes the margin away from the screens below it.
+  const screenOptions = useCallback(
+    ({
+      navigation,
+    }: {
+      navigation: NativeStackNavigationProp<ParamListBase>
+    }): NativeStackNavigationOptions => {
+      const state = navigation.getState()
+      const focused = state.routes[state.index]?.params as StackScreenParams | undefined
+      const options = focused ? modules[focused.moduleName]?.options : undefined
+      // A modal covers the tab bar, so no screen of a modal's stack keeps room for it.
+      const inModal = (state.routes[0]?.params as StackScreenParams | undefined)?.props
+        ?.isPresentedModally
+      const withoutTabBar = inModal === true || options?.hidesBottomTabs
+      return {
+        headerShown: false,
+        contentStyle: { backgroundColor: "white", marginBottom: withoutTabBar ? 0 : tabBarHeight },
+        orientation: isTablet ? "default" : "portrait",
+        ...options?.screenOptions,
+      }
+    },
+    [tabBarHeight],
+  )
+
+  const initialParams: StackScreenParams = {
+    moduleName: rootModuleName,
+    props: rootModuleProps,
+    stackID: id,
+  }
+
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name={screenRouteName(id)}
+        component={ScreenWrapper as React.ComponentType<object>}
+        initialParams={initialParams}
+      />
+    </Stack.Navigator>
+  )
+}

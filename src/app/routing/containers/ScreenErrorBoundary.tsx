@@ -1,0 +1,71 @@
+import React from "react"
+import { StyleSheet, TouchableOpacity } from "react-native"
+import { Flex, ReloadIcon, Text, useColor } from "@/design-system"
+import { captureException } from "@/platform/ErrorReporting"
+
+interface ScreenErrorBoundaryProps {
+  /** Names the screen in the report. */
+  moduleName: string
+  children?: React.ReactNode
+}
+
+interface ScreenErrorBoundaryState {
+  error: Error | null
+}
+
+/**
+ * One registered screen's own boundary: a screen that throws while drawing shows the failure
+ * view with a retry in its place, and every other screen and tab stays as it was.
+ */
+export class ScreenErrorBoundary extends React.Component<
+  ScreenErrorBoundaryProps,
+  ScreenErrorBoundaryState
+> {
+  state: ScreenErrorBoundaryState = { error: null }
+
+  static getDerivedStateFromError(error: unknown): ScreenErrorBoundaryState {
+    return { error: error instanceof Error ? error : new Error(String(error)) }
+  }
+
+  componentDidCatch(error: unknown) {
+    captureException(error)
+  }
+
+  retry = () => this.setState({ error: null })
+
+  render() {
+    if (!this.state.error) return this.props.children
+    return <ScreenFailureView onRetry={this.retry} />
+  }
+}
+
+const ScreenFailureView: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
+  const color = useColor()
+  return (
+    <Flex flex={1} alignItems="center" justifyContent="center" testID="screen-failure-view">
+      <Text variant="lg-display">Unable to load</Text>
+      <Text variant="sm-display">Please try again</Text>
+      <TouchableOpacity
+        style={[styles.retry, { borderColor: color("black10") }]}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        testID="screen-failure-retry"
+      >
+        <ReloadIcon width={25} height={25} />
+      </TouchableOpacity>
+    </Flex>
+  )
+}
+
+const styles = StyleSheet.create({
+  retry: {
+    marginTop: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+})

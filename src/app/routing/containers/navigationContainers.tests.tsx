@@ -1,0 +1,307 @@
+import { fireEvent, renderHook, screen, within } from "@testing-library/react-native"
+import React, { useContext } from "react"
+import { Pressable, Text } from "react-native"
+import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { addTrackingProvider } from "@/app/analytics/screenTracking"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { goBack, navigate } from "@/app/routing/navigation"
+import { modules } from "@/app/routing/registry/modules"
+import {
+  BottomTabsEvents,
+  scrollToTopEventOf,
+} from "@/app/routing/ScreenPresenter/BottomTabsEvents"
+import {
+  modalStacks,
+  renderMainTabs,
+  shownTab,
+  step,
+  tabStack,
+} from "@/app/routing/tests/renderMainTabs"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { bottomTabsRelayEnvironment } from "@/app/data/relayEnvironment"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { LegacyBackButtonContext } from "./LegacyBackButtonContext"
+import { useSelectedTab } from "@/app/routing/useSelectedTab"
+import { useBottomTabBarHeight } from "./useBottomTabBarHeight"
+
+jest.mock("@/app/data/relayEnvironment", () => {
+  const { createMockEnvironment } = jest.requireActual("relay-test-utils")
+  return { bottomTabsRelayEnvironment: createMockEnvironment() }
+})
+
+let linkClock = 0
+/** Opens a link as a user would, far enough from the last one that the same-link guard allows it. */
+const open = async (url: string, options?: Parameters<typeof navigate>[1]) => {
+  linkClock += 5000
+  jest.setSystemTime(new Date("2026-12-28T12:00:00Z").getTime() + linkClock)
+  await step(() => navigate(url, options))
+  await step(() => advanceTimers(250))
+}
+
+const countQueries = bottomTabsRelayEnvironment as unknown as RelayMockEnvironment
+
+beforeEach(() => {
+  useFakeClock()
+  __globalStoreTestUtils.reset()
+  resetErrorReporting()
+})
+
+/** Runs the test with another component drawn for a registry entry. */
+const withScreen = async (
+  name: "Show" | "Search",
+  Component: React.FC,
+  run: () => Promise<void>,
+) => {
+  const original = modules[name]
+  ;(modules as Record<string, typeof original>)[name] = { ...original, Component }
+  try {
+    await run()
+  } finally {
+    ;(modules as Record<string, typeof original>)[name] = original
+  }
+}
+afterEach(() => {
+  // Relay joins a request to the same one still in flight: end them, so each test starts afresh.
+  countQueries.mock
+    .getAllOperations()
+    .forEach((operation) => countQueries.mock.resolve(operation, { data: { me: null } }))
+  __globalStoreTestUtils.dispose()
+  jest.useRealTimers()
+})
+
+describe("the stacks", () => {
+  it("opens a screen with its route parameters and the first screen has no back button", async () => {
+    renderMainTabs()
+    expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
+    await open("/artist/xyz?utm_source=mail", { passProps: { extra: 1 } })
+    expect(tabStack("home")).toEqual(["Home", "Artist"])
+    expect(JSON.parse(screen.getByTestId("screen-Artist-props").props.children)).toEqual({
+      utm_source: "mail",
+      artistID: "xyz",
+      extra: 1,
+      isVisible: true,
+    })
+  })
+
+  it.each([
+    ["the first screen of a tab", [], "Home", false],
+    ["a pushed screen", ["/show/harbour"], "Show", true],
+    ["a pushed screen whose entry hides it", ["/artist/xyz"], "Artist", false],
+    ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
+  ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {
+    renderMainTabs()
+    for (const link of links) await open(link)
+    const wrapper = screen.getByTestId(`stack-screen-${moduleName}`)
+    expect(within(wrapper).getByTestId("stack-back-button")).toHaveProp(
+      "pointerEvents",
+      shown ? "auto" : "none",
+    )
+  })
+
+  it("marks the first screen of a modal as presented modally", async () => {
+    renderMainTabs()
+    await open("/inquiry/abc")
+    expect(modalStacks()).toEqual([["Inquiry"]])
+    expect(JSON.parse(screen.getByTestId("screen-Inquiry-props").props.children)).toMatchObject({
+      artworkID: "abc",
+      isPresentedModally: true,
+    })
+  })
+
+  it("hides the tab bar while a screen with hidesBottomTabs is on top", async () => {
+    renderMainTabs()
+    expect(screen.getByTestId("bottom-tabs")).toBeOnTheScreen()
+    await open("/artwork/some-work")
+    expect(screen.queryByTestId("bottom-tabs")).toBeNull()
+    await step(() => goBack())
+    expect(tabStack("home")).toEqual(["Home"])
+    expect(screen.getByTestId("bottom-tabs")).toBeOnTheScreen()
+  })
+
+  it("shows the failure view of a screen that throws, for that screen alone, with a retry", async () => {
+    let fails = true
+    const Failing: React.FC = () => {
+      if (fails) throw new Error("drawing failed")
+      return <Text testID="search-recovered">recovered</Text>
+    }
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    await withScreen("Search", Failing, async () => {
+      renderMainTabs()
+      await open("/search")
+      expect(screen.getByTestId("screen-failure-view")).toBeOnTheScreen()
+      await open("/")
+      expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
+      await open("/search")
+      fails = false
+      await step(() => fireEvent.press(screen.getByTestId("screen-failure-retry")))
+      expect(screen.getByTestId("search-recovered")).toBeOnTheScreen()
+    })
+  })
+
+  it("hides the back button while the screen asks it to", async () => {
+    const Hiding: React.FC = () => {
+      const { updateShouldHideBackButton } = useContext(LegacyBackButtonContext)
+      return (
+        <>
+          <Pressable testID="hide" onPress={() => updateShouldHideBackButton(true)} />
+          <Pressable testID="show" onPress={() => updateShouldHideBackButton(false)} />
+        </>
+      )
+    }
+    await withScreen("Show", Hiding, async () => {
+      renderMainTabs()
+      await open("/show/harbour")
+      const button = () =>
+        within(screen.getByTestId("stack-screen-Show")).getByTestId("stack-back-button")
+      expect(button()).toHaveProp("pointerEvents", "auto")
+      await step(() => fireEvent.press(screen.getByTestId("hide")))
+      expect(button()).toHaveProp("pointerEvents", "none")
+      await step(() => fireEvent.press(screen.getByTestId("show")))
+      expect(button()).toHaveProp("pointerEvents", "auto")
+    })
+  })
+
+  it("marks navigation ready and leaves a breadcrumb naming each screen shown", async () => {
+    renderMainTabs()
+    await step(() => undefined)
+    expect(__globalStoreTestUtils.getState().sessionState.isNavigationReady).toBe(true)
+    await open("/artwork/a")
+    expect(localReports()).toContainEqual({
+      kind: "breadcrumb",
+      breadcrumb: {
+        message: "navigated to Artwork",
+        category: "navigation",
+        level: "info",
+        data: { moduleName: "Artwork", props: { artworkID: "a" }, stackID: undefined },
+      },
+    })
+  })
+})
+
+describe("useSelectedTab", () => {
+  it("is home before the root container is mounted", () => {
+    expect(renderHook(() => useSelectedTab()).result.current).toBe("home")
+  })
+
+  it("inside a screen of a tab's stack is that tab", async () => {
+    const ShowsTab: React.FC = () => <Text testID="selected-tab">{useSelectedTab()}</Text>
+    await withScreen("Search", ShowsTab, async () => {
+      renderMainTabs()
+      await open("/search")
+      expect(screen.getByTestId("selected-tab")).toHaveTextContent("search")
+    })
+  })
+})
+
+describe("useBottomTabBarHeight", () => {
+  it.each([
+    [0, 65],
+    [34, 99],
+  ])("with a bottom inset of %i is %i", (bottom, height) => {
+    const { result } = renderHook(() => useBottomTabBarHeight(), {
+      wrapper: ({ children }) => (
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 47, right: 0, bottom, left: 0 },
+          }}
+        >
+          {children}
+        </SafeAreaProvider>
+      ),
+    })
+    expect(result.current).toBe(height)
+  })
+})
+
+describe("the tab bar", () => {
+  const posted: TrackingEvent[] = []
+  beforeAll(() => addTrackingProvider("test", { postEvent: (event) => posted.push(event) }))
+  beforeEach(() => {
+    posted.length = 0
+  })
+
+  it.each([
+    [0, false],
+    [4, true],
+  ])("posts the tap with %i unread conversations as badge %j", async (count, badge) => {
+    renderMainTabs()
+    const actions = __globalStoreTestUtils.getStore().getActions().bottomTabs
+    await step(() => actions.setUnreadConversationsCount(count))
+    await step(() => fireEvent.press(screen.getByTestId("bottom-tab-inbox")))
+    expect(posted).toEqual([
+      { context_screen_owner_type: "inbox", action: "screen" },
+      {
+        action: "tappedTabBar",
+        badge,
+        context_module: "tabBar",
+        context_screen_owner_type: "home",
+        tab: "inbox",
+      },
+    ])
+  })
+
+  it("switches tabs, and on the selected tab pops to the root first, then scrolls", async () => {
+    const scrolled: string[] = []
+    const onScroll = () => scrolled.push("home")
+    BottomTabsEvents.addListener(scrollToTopEventOf("home"), onScroll)
+    renderMainTabs()
+    await step(() => fireEvent.press(screen.getByTestId("bottom-tab-search")))
+    expect(shownTab()).toBe("search")
+    await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
+    await open("/artist/one")
+    await open("/gene/two")
+    expect(tabStack("home")).toEqual(["Home", "Artist", "Gene"])
+    await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
+    expect(tabStack("home")).toEqual(["Home"])
+    expect(scrolled).toEqual([])
+    await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
+    expect(scrolled).toEqual(["home"])
+    BottomTabsEvents.removeListener(scrollToTopEventOf("home"), onScroll)
+  })
+
+  it.each([
+    [0, null],
+    [99, "99"],
+    [100, "99+"],
+  ])("with %i unread conversations shows the inbox badge %j", async (count, text) => {
+    renderMainTabs()
+    await step(() =>
+      __globalStoreTestUtils.getStore().getActions().bottomTabs.setUnreadConversationsCount(count),
+    )
+    if (text === null) expect(screen.queryByTestId("bottom-tab-inbox-badge")).toBeNull()
+    else
+      expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent(text, { exact: true })
+  })
+
+  it("polls the counts when it mounts and every minute, also while it is hidden", async () => {
+    const polls = () => countQueries.mock.getAllOperations().length
+    renderMainTabs()
+    expect(polls()).toBe(1)
+    expect(countQueries.mock.getMostRecentOperation().request.node.params.name).toBe(
+      "BottomTabsModelFetchNotificationsInfoQuery",
+    )
+    await step(() =>
+      countQueries.mock.resolveMostRecentOperation({
+        data: { me: { id: "me", unreadConversationCount: 2, unseenNotificationsCount: 0 } },
+      }),
+    )
+    expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent("2")
+    await open("/artwork/a")
+    expect(screen.queryByTestId("bottom-tabs")).toBeNull()
+    await step(() => advanceTimers(60000))
+    expect(polls()).toBe(1)
+  })
+
+  it("shows the home dot while notifications are unseen", async () => {
+    renderMainTabs()
+    const actions = __globalStoreTestUtils.getStore().getActions().bottomTabs
+    await step(() => actions.setUnseenNotificationsCount(3))
+    expect(screen.getByLabelText("home visual clue")).toBeOnTheScreen()
+    expect(screen.queryByTestId("bottom-tab-home-badge")).toBeNull()
+    await step(() => actions.setUnseenNotificationsCount(0))
+    expect(screen.queryByLabelText("home visual clue")).toBeNull()
+  })
+})

@@ -1,0 +1,311 @@
+import * as GlobalStoreModule from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { addTrackingProvider } from "@/app/analytics/screenTracking"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
+import {
+  dismissModal,
+  EntityType,
+  goBack,
+  navigate,
+  navigateToPartner,
+  navigationEvents,
+  popParentViewController,
+  popToRoot,
+  SlugType,
+  switchTab,
+} from "./navigation"
+import type { BottomTabType } from "./navigationTypes"
+import { propsStore } from "./propsStore"
+import { marketingClickHost } from "./routeHosts"
+import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
+
+jest.mock("./ScreenPresenter/VTScreenPresenterModule", () => ({
+  VTScreenPresenterModule: {
+    switchTab: jest.fn(),
+    presentModal: jest.fn(),
+    popToRootAndScrollToTop: jest.fn(async () => undefined),
+    popToRootOrScrollToTop: jest.fn(),
+    pushView: jest.fn(),
+    popStack: jest.fn(),
+    goBack: jest.fn(),
+    dismissModal: jest.fn(),
+  },
+}))
+
+const presenter = jest.mocked(VTScreenPresenterModule)
+const posted: TrackingEvent[] = []
+addTrackingProvider("test", { postEvent: (event) => posted.push(event) })
+
+let selectedTab: BottomTabType = "home"
+let clock = 0
+
+/** Each test's links are a fresh second later, so the same-link guard never spans two tests. */
+const later = async () => {
+  clock += 5000
+  jest.setSystemTime(new Date("2026-12-28T12:00:00Z").getTime() + clock)
+}
+
+/** What the presenter was asked to do, in order, by operation name and arguments. */
+const presenterCalls = () =>
+  Object.entries(presenter)
+    .flatMap(([name, fn]) =>
+      (fn as jest.Mock).mock.calls.map((args, index) => ({
+        name,
+        args,
+        order: (fn as jest.Mock).mock.invocationCallOrder[index],
+      })),
+    )
+    .sort((a, b) => a.order - b.order)
+    .map(({ name, args }) => [name, ...args])
+
+const bottomTabsState = () => __globalStoreTestUtils.getState().bottomTabs.sessionState
+
+beforeEach(async () => {
+  useFakeClock()
+  await later()
+  __globalStoreTestUtils.reset()
+  jest.spyOn(GlobalStoreModule, "unsafe__getSelectedTab").mockImplementation(() => selectedTab)
+  selectedTab = "home"
+  posted.length = 0
+  resetErrorReporting()
+  resetExternalURLs()
+})
+
+afterEach(() => {
+  __globalStoreTestUtils.dispose()
+  jest.useRealTimers()
+})
+
+describe("the same-link guard", () => {
+  it("drops a repeat within 1000 ms without refreshing the time", async () => {
+    await navigate("/artist/xyz")
+    await advanceTimers(900)
+    await navigate("/artist/xyz")
+    await advanceTimers(200)
+    await navigate("/artist/xyz")
+    expect(presenter.pushView).toHaveBeenCalledTimes(2)
+  })
+
+  it("lets a repeat through with ignoreDebounce", async () => {
+    await navigate("/artist/xyz")
+    await advanceTimers(500)
+    await navigate("/artist/xyz", { ignoreDebounce: true })
+    expect(presenter.pushView).toHaveBeenCalledTimes(2)
+  })
+
+  it("tells the app scheme's form and the path apart, and both reach the artist", async () => {
+    await navigate("velto://artist/xyz")
+    await navigate("/artist/xyz")
+    expect(presenter.pushView.mock.calls.map(([, descriptor]) => descriptor.props)).toEqual([
+      { artistID: "xyz" },
+      { artistID: "xyz" },
+    ])
+  })
+})
+
+describe("navigate", () => {
+  it("lays passProps over the route's parameters, for the screen and the props store", async () => {
+    await navigate("/artwork/a", { passProps: { artworkID: "b", contextModule: "rail" } })
+    const [tab, descriptor] = presenter.pushView.mock.calls[0]
+    expect(tab).toBe("home")
+    expect(descriptor).toMatchObject({
+      type: "react",
+      moduleName: "Artwork",
+      props: { artworkID: "b", contextModule: "rail" },
+      hidesBackButton: true,
+      hidesBottomTabs: true,
+      replaceActiveModal: false,
+      replaceActiveScreen: false,
+    })
+    expect(propsStore.getPropsForModule("Artwork")).toEqual({
+      artworkID: "b",
+      contextModule: "rail",
+    })
+  })
+
+  it.each([
+    ["/inquiry/abc", {}, "presentModal"],
+    ["/inquiry/abc", { modal: false }, "pushView"],
+    ["/inbox", { modal: true }, "presentModal"],
+    ["/artist/xyz", { modal: true }, "presentModal"],
+  ])("%s with %j is handed to %s", async (url, options, operation) => {
+    await navigate(url, options)
+    expect(presenterCalls().map(([name]) => name)).toEqual([operation])
+  })
+
+  it("shows a tab root by popping that tab, storing its props, posting the event, switching", async () => {
+    await navigate("/inbox")
+    expect(presenterCalls()).toEqual([
+      ["popToRootAndScrollToTop", "inbox"],
+      ["switchTab", "inbox"],
+    ])
+    expect(bottomTabsState().tabProps.inbox).toEqual({})
+    expect(bottomTabsState().selectedTab).toBe("inbox")
+    expect(posted).toEqual([{ context_screen_owner_type: "inbox", action: "screen" }])
+  })
+
+  it("pushes into a module's own tab 200 ms after the switch, on the next frame", async () => {
+    await navigate("/conversation/c1")
+    expect(presenterCalls()).toEqual([["switchTab", "inbox"]])
+    await advanceTimers(199)
+    expect(presenter.pushView).not.toHaveBeenCalled()
+    await advanceTimers(1)
+    expect(presenter.pushView).not.toHaveBeenCalled()
+    await advanceTimers(16)
+    expect(presenter.pushView).toHaveBeenCalledWith(
+      "inbox",
+      expect.objectContaining({ moduleName: "Conversation" }),
+    )
+  })
+
+  it("pushes at once, switching again, when the module's tab is already selected", async () => {
+    selectedTab = "inbox"
+    await navigate("/conversation/c1")
+    expect(presenterCalls().map(([name, tab]) => [name, tab])).toEqual([
+      ["switchTab", "inbox"],
+      ["pushView", "inbox"],
+    ])
+    expect(posted).toEqual([{ context_screen_owner_type: "inbox", action: "screen" }])
+  })
+
+  it("pops the named tab first when asked, and pushes into the selected tab otherwise", async () => {
+    await navigate("/artist/one", { showInTabName: "search", popToRootTabView: true })
+    await advanceTimers(250)
+    selectedTab = "sell"
+    await navigate("/artist/two")
+    expect(presenterCalls().map(([name, tab]) => [name, tab])).toEqual([
+      ["popToRootAndScrollToTop", "search"],
+      ["switchTab", "search"],
+      ["pushView", "search"],
+      ["pushView", "sell"],
+    ])
+  })
+
+  it("hands a link of another site to the system and stores no props", async () => {
+    await navigate("https://gallery.example.net/show/1")
+    expect(openedExternalURLs).toEqual(["https://gallery.example.net/show/1"])
+    expect(presenterCalls()).toEqual([])
+  })
+
+  it("does nothing with a link it cannot read", async () => {
+    await navigate("https://www.example.com/search?q=100%")
+    expect(presenterCalls()).toEqual([])
+    expect(openedExternalURLs).toEqual([])
+  })
+
+  it("leaves a breadcrumb without the link's query", async () => {
+    await navigate("/artist/xyz?reset_password_token=s3cret&ref=mail", {
+      passProps: { email: "ines@example.com" },
+    })
+    const crumbs = localReports().filter((report) => report.kind === "breadcrumb")
+    expect(JSON.stringify(crumbs)).not.toMatch(/s3cret|ines@example\.com/)
+    expect(crumbs[0]).toMatchObject({
+      breadcrumb: {
+        message: "navigate to /artist/xyz",
+        category: "navigation",
+        level: "info",
+        data: { url: "/artist/xyz" },
+      },
+    })
+  })
+
+  it("passes the entity and slug type of a partner link", async () => {
+    navigateToPartner("/some-gallery")
+    await flushPromises()
+    expect(presenter.pushView.mock.calls[0][1].props).toEqual({
+      slug: "some-gallery",
+      entity: EntityType.Partner,
+      slugType: SlugType.ProfileID,
+    })
+  })
+})
+
+describe("marketing click-through links", () => {
+  const fetchMock = jest.fn()
+  beforeEach(() => {
+    global.fetch = fetchMock
+    fetchMock.mockReset()
+  })
+
+  it("follows the redirect and opens where it leads", async () => {
+    fetchMock.mockResolvedValue({ url: "https://www.example.com/artist/xyz" })
+    await navigate(`https://${marketingClickHost}/ls/click?upn=abc`)
+    expect(fetchMock).toHaveBeenCalledWith(`https://${marketingClickHost}/ls/click?upn=abc`, {
+      method: "GET",
+      redirect: "follow",
+    })
+    expect(presenter.pushView.mock.calls[0][1]).toMatchObject({
+      moduleName: "Artist",
+      props: { artistID: "xyz" },
+    })
+  })
+
+  it.each([
+    `http://${marketingClickHost}/ls/click`,
+    `https://${marketingClickHost}.evil.example.org/ls/click`,
+    `https://${marketingClickHost}@evil.example.org/ls/click`,
+    `https://evil.example.org/https://${marketingClickHost}/`,
+  ])("does not fetch %s", async (url) => {
+    await navigate(url)
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
+  it("reports a failed fetch and opens the link itself outside the app", async () => {
+    fetchMock.mockRejectedValue(new Error("offline"))
+    await navigate(`https://${marketingClickHost}/ls/click?upn=abc`)
+    expect(localReports()).toContainEqual({
+      kind: "message",
+      level: "error",
+      message: `[navigate] Error fetching marketing url redirect on: https://${marketingClickHost}/ls/click?upn=abc failed with error: offline`,
+    })
+    expect(openedExternalURLs).toEqual([`https://${marketingClickHost}/ls/click?upn=abc`])
+  })
+})
+
+describe("the companions", () => {
+  it.each([
+    ["home", []],
+    ["sell", [{ context_screen_owner_type: "sell", action: "screen" }]],
+  ] as const)("switchTab to %s posts %j", (tab, events) => {
+    switchTab(tab)
+    expect(posted).toEqual(events)
+    expect(presenter.switchTab).toHaveBeenCalledWith(tab)
+    expect(bottomTabsState().tabProps).toEqual({})
+  })
+
+  it("goes back in the selected tab and tells listeners what it was given", () => {
+    selectedTab = "profile"
+    const heard: unknown[] = []
+    const listener = (props: unknown) => heard.push(props)
+    navigationEvents.addListener("goBack", listener)
+    goBack({ previousScreen: "EditSavedSearchAlert" })
+    navigationEvents.removeListener("goBack", listener)
+    expect(presenter.goBack).toHaveBeenCalledWith("profile")
+    expect(heard).toEqual([{ previousScreen: "EditSavedSearchAlert" }])
+  })
+
+  it("closes the modal after running interactions, announces it, then calls back", async () => {
+    const order: string[] = []
+    presenter.dismissModal.mockImplementation(() => order.push("dismissed"))
+    const listener = () => order.push("announced")
+    navigationEvents.addListener("modalDismissed", listener)
+    dismissModal(() => order.push("after"))
+    expect(order).toEqual([])
+    await advanceTimers(10)
+    navigationEvents.removeListener("modalDismissed", listener)
+    expect(order).toEqual(["dismissed", "announced", "after"])
+  })
+
+  it("pops the selected tab", () => {
+    selectedTab = "search"
+    popToRoot()
+    popParentViewController()
+    expect(presenterCalls()).toEqual([
+      ["popToRootAndScrollToTop", "search"],
+      ["popStack", "search"],
+    ])
+  })
+})
