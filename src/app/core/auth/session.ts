@@ -49,7 +49,7 @@ const signOutOfGoogleIfSignedIn = async () => {
  */
 export const signOut = async (
   actions: AuthActions,
-  { getState }: Pick<AuthHelpers, "getState">,
+  { getState, getStoreActions }: AuthHelpers,
 ): Promise<SignOutOutcome> => {
   const failedSteps: SignOutStep[] = []
   const attempt = async (step: SignOutStep, run: () => void | Promise<void>) => {
@@ -61,6 +61,8 @@ export const signOut = async (
     }
   }
 
+  // The next user may be asked for push permissions again in their own session.
+  getStoreActions().veltoPrefs.pushPromptLogic.setPushPermissionsRequestedThisSession(false)
   fraudDetection.unsetUserId()
   SegmentTrackingProvider.identify(undefined, { is_temporary_user: 1 })
   updateExperimentsContext(undefined)

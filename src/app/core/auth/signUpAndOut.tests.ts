@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { CREDENTIAL_ENTRIES } from "@/app/core/store/credentials"
 import { logger } from "@/app/utils/logger"
 import { localReports } from "@/platform/ErrorReporting/fake"
@@ -137,8 +138,14 @@ describe("signOut", () => {
     })
     await auth().authGoogle({ signInOrUp: "signIn" })
     fraudDetectionCalls.length = 0
+    const pushPrompt = () => __globalStoreTestUtils.getState().veltoPrefs.pushPromptLogic
+    __globalStoreTestUtils
+      .getStore()
+      .getActions()
+      .veltoPrefs.pushPromptLogic.setPushPermissionsRequestedThisSession(true)
 
     expect(await auth().signOut()).toEqual({ failedSteps: [] })
+    expect(pushPrompt().pushPermissionsRequestedThisSession).toBe(false)
 
     expect(authState()).toMatchObject({
       userID: null,
