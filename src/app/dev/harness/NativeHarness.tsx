@@ -5,7 +5,7 @@
  * drawn in the "Opened screen" box, as the presenter will once the navigation stacks exist.
  */
 import React, { useEffect, useState, useSyncExternalStore } from "react"
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
+import { ScrollView, StyleSheet, Text, View } from "react-native"
 import {
   CorvaneWebsocketContextProvider,
   useCable,
@@ -20,6 +20,7 @@ import { modules } from "@/app/routing/registry/modules"
 import { logger } from "@/app/utils/logger"
 import { inPagePushSystem, type LocalNotification } from "@/platform/PushNotifications"
 import { nativeHostModules } from "@/platform/NativeHost"
+import { HarnessButton, HarnessRow } from "./HarnessControls"
 
 // What the app entry does first.
 configure()
@@ -37,34 +38,6 @@ const shownNotifications = () => {
     shownSnapshot = [...shown]
   return shownSnapshot
 }
-
-const Button: React.FC<{ label: string; testID: string; onPress: () => void }> = ({
-  label,
-  testID,
-  onPress,
-}) => (
-  <Pressable
-    accessibilityRole="button"
-    testID={testID}
-    onPress={onPress}
-    style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-  >
-    <Text style={styles.buttonLabel}>{label}</Text>
-  </Pressable>
-)
-
-const Row: React.FC<{ label: string; value: string; testID: string }> = ({
-  label,
-  value,
-  testID,
-}) => (
-  <View style={styles.row}>
-    <Text style={styles.rowLabel}>{label}</Text>
-    <Text style={styles.rowValue} testID={testID}>
-      {value}
-    </Text>
-  </View>
-)
 
 /** The screen the last navigation opened, drawn with the props it got. */
 const OpenedScreen: React.FC<{ move: NavigationMove | null }> = ({ move }) => {
@@ -114,7 +87,11 @@ const CableSubscriber: React.FC = () => {
 
   return (
     <View>
-      <Row label={`SalesChannel ${HARNESS_SALE_ID}`} value={status} testID="native-cable-status" />
+      <HarnessRow
+        label={`SalesChannel ${HARNESS_SALE_ID}`}
+        value={status}
+        testID="native-cable-status"
+      />
       {messages.length === 0 ? (
         <Text style={styles.muted}>No messages yet</Text>
       ) : (
@@ -164,13 +141,13 @@ const NativeHarness: React.FC = () => {
         <OpenedScreen move={move} />
 
         <Text style={styles.heading}>Sign-in</Text>
-        <Row
+        <HarnessRow
           label="Signed in"
           value={isSignedIn ? (userID ?? "unknown user") : "nobody"}
           testID="native-user"
         />
         <View style={styles.buttons}>
-          <Button
+          <HarnessButton
             label="Sign in a test user"
             testID="native-sign-in"
             onPress={() =>
@@ -180,7 +157,7 @@ const NativeHarness: React.FC = () => {
               })
             }
           />
-          <Button
+          <HarnessButton
             label="Sign out"
             testID="native-sign-out"
             onPress={() => void GlobalStore.actions.auth.signOut()}
@@ -188,7 +165,7 @@ const NativeHarness: React.FC = () => {
         </View>
 
         <Text style={styles.heading}>Push notifications</Text>
-        <Row
+        <HarnessRow
           label="Parked push"
           value={parked ? String(parked.data.url ?? "(no link)") : "none"}
           testID="native-parked-push"
@@ -227,18 +204,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: "600", color: "#000000", marginTop: 22, marginBottom: 8 },
   label: { fontSize: 13, fontWeight: "600", color: "#333333", marginTop: 8, marginBottom: 4 },
   muted: { fontSize: 13, color: "#707070" },
-  row: { flexDirection: "row", justifyContent: "space-between", paddingVertical: 4 },
-  rowLabel: { fontSize: 14, color: "#333333" },
-  rowValue: { fontSize: 14, color: "#000000", fontWeight: "600", flexShrink: 1, marginLeft: 12 },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 8 },
-  button: {
-    backgroundColor: "#000000",
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-  },
-  buttonPressed: { backgroundColor: "#333333" },
-  buttonLabel: { color: "#FFFFFF", fontSize: 14, fontWeight: "600" },
   opened: { borderWidth: 1, borderColor: "#C2C2C2", borderRadius: 4, overflow: "hidden" },
   openedName: {
     backgroundColor: "#F7F7F7",

@@ -1,42 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React, { useEffect, useState } from "react"
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
+import { ScrollView, StyleSheet, Text, View } from "react-native"
 import { Config } from "@/app/core/Config"
 import { writeStoredCredential } from "@/app/core/store/credentials"
 import { environment } from "@/app/core/store/EnvironmentModel"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { persist, STORAGE_KEY } from "@/app/core/store/persistence"
 import { useRecentSearches } from "@/app/core/store/SearchModel"
+import { HarnessButton, HarnessRow } from "./HarnessControls"
 
 const HARNESS_USER = { userID: "harness-user", userEmail: "collector@example.com" }
-
-const Button: React.FC<{ label: string; testID: string; onPress: () => void }> = ({
-  label,
-  testID,
-  onPress,
-}) => (
-  <Pressable
-    accessibilityRole="button"
-    testID={testID}
-    onPress={onPress}
-    style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-  >
-    <Text style={styles.buttonLabel}>{label}</Text>
-  </Pressable>
-)
-
-const Row: React.FC<{ label: string; value: string; testID: string }> = ({
-  label,
-  value,
-  testID,
-}) => (
-  <View style={styles.row}>
-    <Text style={styles.rowLabel}>{label}</Text>
-    <Text style={styles.rowValue} testID={testID}>
-      {value}
-    </Text>
-  </View>
-)
 
 /** What the saved document holds, read back from storage (never the token itself). */
 const describeSavedDocument = async (): Promise<string> => {
@@ -109,19 +82,19 @@ const StoreHarness: React.FC = () => {
       </Text>
 
       <Text style={styles.heading}>Environment</Text>
-      <Row label="Environment" value={env} testID="store-env" />
-      <Row
+      <HarnessRow label="Environment" value={env} testID="store-env" />
+      <HarnessRow
         label={environment.lumarchURL.description}
         value={lumarchURL}
         testID="store-lumarch-url"
       />
       <View style={styles.buttons}>
-        <Button
+        <HarnessButton
           label={`Switch to ${otherEnv}`}
           testID="store-switch-env"
           onPress={() => setEnv(otherEnv)}
         />
-        <Button
+        <HarnessButton
           label={hasOverride ? "Clear the override" : "Use the local GraphQL preset"}
           testID="store-toggle-override"
           onPress={() =>
@@ -134,14 +107,14 @@ const StoreHarness: React.FC = () => {
       </View>
 
       <Text style={styles.heading}>Recent searches</Text>
-      <Row label="Kept" value={String(searchCount)} testID="store-search-count" />
+      <HarnessRow label="Kept" value={String(searchCount)} testID="store-search-count" />
       {recentSearches.map((search) => (
         <Text key={search.props.href} style={styles.listItem}>
           {search.props.displayLabel}
         </Text>
       ))}
       <View style={styles.buttons}>
-        <Button
+        <HarnessButton
           label="Add a recent search"
           testID="store-add-search"
           onPress={() =>
@@ -158,11 +131,15 @@ const StoreHarness: React.FC = () => {
       </View>
 
       <Text style={styles.heading}>Sign-in</Text>
-      <Row label="User" value={userID ?? "nobody"} testID="store-user" />
-      <Row label="Access token" value={hasToken ? "present" : "none"} testID="store-token" />
+      <HarnessRow label="User" value={userID ?? "nobody"} testID="store-user" />
+      <HarnessRow label="Access token" value={hasToken ? "present" : "none"} testID="store-token" />
       <View style={styles.buttons}>
-        <Button label="Sign in a test user" testID="store-sign-in" onPress={() => void signIn()} />
-        <Button
+        <HarnessButton
+          label="Sign in a test user"
+          testID="store-sign-in"
+          onPress={() => void signIn()}
+        />
+        <HarnessButton
           label="Sign out"
           testID="store-sign-out"
           onPress={() => void GlobalStore.actions.auth.signOut()}
@@ -171,7 +148,7 @@ const StoreHarness: React.FC = () => {
 
       <Text style={styles.heading}>Saved document</Text>
       <View style={styles.buttons}>
-        <Button
+        <HarnessButton
           label="Read the saved document"
           testID="store-read-document"
           onPress={() => void describeSavedDocument().then(setSavedDocument)}
@@ -194,25 +171,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: "600", color: "#000000" },
   status: { marginTop: 4, fontSize: 13, color: "#707070" },
   heading: { marginTop: 24, marginBottom: 8, fontSize: 16, fontWeight: "600", color: "#000000" },
-  row: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    paddingVertical: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: "#E5E5E5",
-  },
-  rowLabel: { fontSize: 14, color: "#707070" },
-  rowValue: { fontSize: 14, color: "#000000", flexShrink: 1, textAlign: "right", marginLeft: 12 },
   listItem: { fontSize: 14, color: "#000000", paddingVertical: 2 },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 10 },
-  button: {
-    borderRadius: 50,
-    backgroundColor: "#000000",
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  buttonPressed: { backgroundColor: "#333333" },
-  buttonLabel: { color: "#FFFFFF", fontSize: 14, fontWeight: "500" },
   document: {
     marginTop: 10,
     padding: 12,
