@@ -1,9 +1,10 @@
 import type { ServicesState } from "../../state"
 import type { ResolverMap } from "../schema"
 import { coreResolvers } from "./core"
+import { userPrefsResolvers } from "./userPrefs"
 
 /** One resolver module per schema domain; a later module may add fields to an earlier one's type. */
-const DOMAINS: ((state: ServicesState) => ResolverMap)[] = [coreResolvers]
+const DOMAINS: ((state: ServicesState) => ResolverMap)[] = [coreResolvers, userPrefsResolvers]
 
 export const buildResolvers = (state: ServicesState): ResolverMap => {
   const merged: ResolverMap = {}

@@ -2,31 +2,21 @@ import { action, createStore, thunkOn, type Action, type State, type ThunkOn } f
 import { logger } from "@/app/utils/logger"
 import { unsafe__getEnvironment } from "./GlobalStore"
 import { CURRENT_APP_VERSION } from "./migration"
+import { getDevicePrefsModel, type DevicePrefsModel } from "./DevicePrefsModel"
+import { getMyCollectionModel, type MyCollectionModel } from "./myCollection/MyCollectionModel"
 import {
   getAuthModel,
   getBottomTabsModel,
-  getDevicePrefsModel,
-  getMyCollectionModel,
   getNativeModel,
   getPendingPushNotificationModel,
-  getRequestedPriceEstimatesModel,
-  getSubmissionModel,
   getToastModel,
-  getUserPrefsModel,
-  getVeltoPrefsModel,
   getVisualClueModel,
   nativeHost,
   type AuthModel,
   type BottomTabsModel,
-  type DevicePrefsModel,
-  type MyCollectionModel,
   type NativeModel,
   type PendingPushNotificationModel,
-  type RequestedPriceEstimatesModel,
-  type SubmissionModel,
   type ToastModel,
-  type UserPrefsModel,
-  type VeltoPrefsModel,
   type VisualClueModel,
 } from "./partialSlices"
 import { flushPendingSave } from "./persistenceMiddleware"
@@ -35,9 +25,16 @@ import {
   type ProgressiveOnboardingModel,
 } from "./ProgressiveOnboardingModel"
 import { getRecentPriceRangesModel, type RecentPriceRangesModel } from "./RecentPriceRangesModel"
+import {
+  getRequestedPriceEstimatesModel,
+  type RequestedPriceEstimatesModel,
+} from "./RequestedPriceEstimatesModel"
 import { assignDeep, mergedDeep, sanitize, withoutComputedValues } from "./sanitize"
 import { getSearchModel, type SearchModel } from "./SearchModel"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
+import { getSubmissionModel, type SubmissionModel } from "./SubmissionModel"
+import { getUserPrefsModel, type UserPrefsModel } from "./UserPrefsModel"
+import { getVeltoPrefsModel, type VeltoPrefsModel } from "./veltoPrefs/VeltoPrefsModel"
 
 export interface GlobalStoreSessionState {
   /** The saved document has been merged. */

@@ -15,6 +15,7 @@ jest.mock(
 )
 jest.mock("@/platform/SecureStore", () => jest.requireActual("@/platform/SecureStore/fake"))
 jest.mock("@/platform/NativeAppInfo", () => jest.requireActual("@/platform/NativeAppInfo/fake"))
+jest.mock("@/platform/Locale", () => jest.requireActual("@/platform/Locale/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
