@@ -69,7 +69,7 @@ export const getZeffModel = (): ZeffModel => ({
     try {
       const response = await fetch(resolveSettingURL(Config.ZEFF_CONFIG_URL))
       if (!response.ok) return "ignored"
-      body = await response.json()
+      body = JSON.parse(await response.text())
     } catch (error) {
       captureMessage(ZEFF_FETCH_FAILURE + errorText(error))
       return "failed"
