@@ -25,6 +25,7 @@ jest.mock("@/platform/InternetCredentials", () =>
   jest.requireActual("@/platform/InternetCredentials/fake"),
 )
 jest.mock("@/platform/Braze", () => jest.requireActual("@/platform/Braze/fake"))
+jest.mock("@/platform/Locale", () => jest.requireActual("@/platform/Locale/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
