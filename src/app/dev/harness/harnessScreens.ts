@@ -15,5 +15,7 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "system-alert": () => import("./SystemAlertHarness"),
   store: () => import("./StoreHarness"),
   auth: () => import("./AuthHarness"),
+  home: () => import("./HomeStandInHarness"),
+  "app-shell": () => import("./AppShellHarness"),
   navigation: () => import("./NavigationHarness"),
 }
