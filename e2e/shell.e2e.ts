@@ -22,8 +22,11 @@ beforeEach(async () => {
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
 
+/** Signs in through the welcome screen, unless the restored store is signed in already. */
 const signInAsInes = async () => {
   await page().goto(app.services.url)
+  await byTestId("bottom-tabs").or(byTestId("button-login")).waitFor()
+  if (await byTestId("bottom-tabs").count()) return
   await byTestId("button-login").click()
   await byTestId("continueWithEmail").click()
   await byTestId("email-address").fill("ines@example.com")
@@ -37,7 +40,7 @@ for (const [path, module, idKey, id] of [
   ["/artwork/tide-study", "Artwork", "artworkID", "tide-study"],
 ] as const) {
   test(`opening the app at ${path}, signed in, lands on the ${module} screen`, async () => {
-    if (!(await byTestId("bottom-tabs").count())) await signInAsInes()
+    await signInAsInes()
     await page().goto(`${app.services.url}${path}`)
     await byTestId(`screen-${module}`).waitFor()
     const props = JSON.parse((await byTestId(`screen-${module}-props`).textContent()) ?? "{}")
@@ -49,7 +52,7 @@ for (const [path, module, idKey, id] of [
 }
 
 test("a killed version shows the forced-update screen instead of the tabs", async () => {
-  if (!(await byTestId("bottom-tabs").count())) await signInAsInes()
+  await signInAsInes()
   await app.control("/zeff/kill-version", {
     platform: "android",
     version: "8.44.0",

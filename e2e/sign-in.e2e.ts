@@ -61,6 +61,8 @@ const savedDocument = () => page().evaluate(() => localStorage.getItem("velto-ap
 test("a fresh visit shows the welcome screen; a plain user logs in to the tabs and stays signed in", async () => {
   await byTestId("onboarding-welcome").waitFor()
   await page().getByText("Collect Art by the World’s Leading Artists").waitFor()
+  // Past the welcome text's fade-in.
+  await page().waitForTimeout(1600)
   await app.screenshot("sign-in-welcome")
 
   await openEmailLogin()

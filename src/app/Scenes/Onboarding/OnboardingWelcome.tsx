@@ -6,7 +6,7 @@ import type { OnboardingScreenProps } from "./onboardingNavigation"
 
 const FADE_IN_MS = 1500
 // The backdrop darkens towards the bottom, from clear to 75 % black, in even bands.
-const GRADIENT_BANDS = Array.from({ length: 12 }, (_, index) => (0.75 * (index + 1)) / 12)
+const GRADIENT_BANDS = Array.from({ length: 24 }, (_, index) => (0.75 * (index + 1)) / 24)
 
 const useFadeIn = () => {
   const opacity = useRef(new Animated.Value(0)).current
