@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react-native"
-import React, { createContext, useContext } from "react"
+import { createContext, useContext } from "react"
 import { Text } from "react-native"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 
