@@ -10,6 +10,16 @@ import { median, type BenchLine } from "./support/stats"
 const ROOT = join(__dirname, "..")
 const RUNS = 7
 
+// The release build against the local services: their addresses and fake keys, as `npm start`.
+const LOCAL_BUILD_SETTINGS = {
+  EXPO_PUBLIC_SERVICES_ORIGIN: "same-origin",
+  EXPO_PUBLIC_VELTO_PROD_API_CLIENT_KEY: "fake-client-key",
+  EXPO_PUBLIC_VELTO_PROD_API_CLIENT_SECRET: "fake-client-secret",
+  EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_KEY: "fake-client-key",
+  EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_SECRET: "fake-client-secret",
+  EXPO_PUBLIC_ZEFF_CONFIG_URL: "/zeff/Zeff.json",
+}
+
 const exportWeb = (projectRoot: string, outputDir: string, extraEnv: Record<string, string>) => {
   const result = spawnSync(
     join(ROOT, "node_modules", ".bin", "expo"),
@@ -85,7 +95,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const work = mkdtempSync(join(tmpdir(), "velto-bench-"))
   const appDir = join(work, "app")
   const floorDir = join(work, "floor")
-  exportWeb(ROOT, appDir, { EXPO_PUBLIC_SERVICES_ORIGIN: "same-origin" })
+  exportWeb(ROOT, appDir, LOCAL_BUILD_SETTINGS)
   exportWeb(join(ROOT, "bench", "floor"), floorDir, {})
 
   const appBytes = bundleBytes(appDir)
