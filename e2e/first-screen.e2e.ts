@@ -13,7 +13,7 @@ after(async () => {
 })
 
 test("the first screen renders fixture data fetched by persisted id", async () => {
-  await app.page.goto(app.services.url)
+  await app.page.goto(`${app.services.url}/__harness/home`)
   await app.page.getByTestId("home-greeting").waitFor()
   assert.equal(
     await app.page.getByTestId("home-greeting").textContent(),

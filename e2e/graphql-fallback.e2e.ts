@@ -36,7 +36,7 @@ const showHome = async (screenshot: string) => {
 }
 
 test("Home loads by persisted id, and through the full text once the service forgets the id", async () => {
-  await app.page.goto(app.services.url)
+  await app.page.goto(`${app.services.url}/__harness/home`)
   await showHome("graphql-by-id")
 
   const [byID, ...others] = await graphqlRequests()

@@ -51,7 +51,10 @@ test("a tabbed page collapses its header with the focused tab's scrolling", asyn
   const problems: string[] = []
   page.on("pageerror", (error) => problems.push(String(error)))
   page.on("console", (message) => {
-    if (message.type() === "error") problems.push(message.text())
+    // A build without an error-reporting address says so at start-up, as it should.
+    if (message.type() === "error" && message.text() !== "Sentry DSN not set!!") {
+      problems.push(message.text())
+    }
   })
   await page.goto(`${app.services.url}/__harness/tabs`)
   const largeTitle = page.getByTestId("tabs-large-title")

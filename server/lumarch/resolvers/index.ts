@@ -2,9 +2,14 @@ import type { ServicesState } from "../../state"
 import type { ResolverMap } from "../schema"
 import { coreResolvers } from "./core"
 import { navigationResolvers } from "./navigation"
+import { userPrefsResolvers } from "./userPrefs"
 
 /** One resolver module per schema domain; a later module may add fields to an earlier one's type. */
-const DOMAINS: ((state: ServicesState) => ResolverMap)[] = [coreResolvers, navigationResolvers]
+const DOMAINS: ((state: ServicesState) => ResolverMap)[] = [
+  coreResolvers,
+  userPrefsResolvers,
+  navigationResolvers,
+]
 
 export const buildResolvers = (state: ServicesState): ResolverMap => {
   const merged: ResolverMap = {}

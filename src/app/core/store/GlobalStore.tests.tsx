@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, render, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
+import type { DevToggleName } from "@/app/dev/devToggles"
+import type { FeatureName } from "@/app/dev/features"
 import { logger } from "@/app/utils/logger"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
@@ -260,17 +262,17 @@ describe("readers", () => {
       auth: { userAccessToken: "t-1", userEmail: "ines@example.com" },
       userPrefs: { metric: "cm" },
       veltoPrefs: {
-        features: { localOverrides: { VTOverridden: true, DTShowThing: true } },
+        features: { localOverrides: { VTDarkModeSupport: true, DTShowPlayground: true } },
         pushPromptLogic: { pushNotificationSettingsPromptSeen: true },
       },
     })
     expect([unsafe_getUserAccessToken(), unsafe_getUserEmail(), unsafe_getLocalizedUnit()]).toEqual(
       ["t-1", "ines@example.com", "cm"],
     )
-    expect(unsafe_getFeatureFlag("VTOverridden")).toBe(true)
-    expect(unsafe_getFeatureFlag("VTNobodyKnows")).toBe(false)
-    expect(unsafe_getDevToggle("DTShowThing")).toBe(true)
-    expect(unsafe_getDevToggle("DTUnknown")).toBe(false)
+    expect(unsafe_getFeatureFlag("VTDarkModeSupport")).toBe(true)
+    expect(unsafe_getFeatureFlag("VTNobodyKnows" as FeatureName)).toBe(false)
+    expect(unsafe_getDevToggle("DTShowPlayground")).toBe(true)
+    expect(unsafe_getDevToggle("DTUnknown" as DevToggleName)).toBe(false)
     expect(unsafe_getPushPromptSettings()).toMatchObject({
       pushNotificationSettingsPromptSeen: true,
     })

@@ -1,5 +1,7 @@
 import { createStore, createTypedHooks, StoreProvider, type Actions, type Store } from "easy-peasy"
 import React from "react"
+import type { DevToggleName } from "@/app/dev/devToggles"
+import { features, type FeatureName } from "@/app/dev/features"
 import { logger } from "@/app/utils/logger"
 import {
   getAppVersion,
@@ -17,7 +19,6 @@ import {
 } from "./GlobalStoreModel"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
-import { featureFlagFallback } from "./partialSlices"
 import { unpersist } from "./persistence"
 import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
 import { withoutComputedValues, assignDeep } from "./sanitize"
@@ -122,10 +123,12 @@ export const isBetaOrDevBuild = (): boolean => getIsBetaOrDev()
 export const unsafe__getSelectedTab = (): BottomTabType =>
   selectedTabOf(__unsafe_mainModalStackRef.current?.getRootState())
 
-export const unsafe_getFeatureFlag = (name: string): boolean =>
-  currentState().veltoPrefs.features.flags[name] ?? featureFlagFallback(name)
+/** A flag's current value; a flag the state does not hold has its table's `readyForRelease`. */
+export const unsafe_getFeatureFlag = (name: FeatureName): boolean =>
+  currentState().veltoPrefs.features.flags[name] ?? features[name]?.readyForRelease ?? false
 
-export const unsafe_getDevToggle = (name: string): boolean =>
+/** A developer toggle's current value; false for one the state does not hold. Never fails. */
+export const unsafe_getDevToggle = (name: DevToggleName): boolean =>
   currentState().veltoPrefs.features.devToggles[name] ?? false
 
 export const unsafe_getLocalizedUnit = (): GlobalStoreState["userPrefs"]["metric"] | undefined =>

@@ -4,27 +4,17 @@ import { logger } from "@/app/utils/logger"
 import { unsafe__getEnvironment } from "./GlobalStore"
 import { getBottomTabsModel, type BottomTabsModel } from "./BottomTabsModel"
 import { CURRENT_APP_VERSION } from "./migration"
+import { getDevicePrefsModel, type DevicePrefsModel } from "./DevicePrefsModel"
+import { getMyCollectionModel, type MyCollectionModel } from "./myCollection/MyCollectionModel"
 import {
-  getDevicePrefsModel,
-  getMyCollectionModel,
   getNativeModel,
   getPendingPushNotificationModel,
-  getRequestedPriceEstimatesModel,
-  getSubmissionModel,
   getToastModel,
-  getUserPrefsModel,
-  getVeltoPrefsModel,
   getVisualClueModel,
   nativeHost,
-  type DevicePrefsModel,
-  type MyCollectionModel,
   type NativeModel,
   type PendingPushNotificationModel,
-  type RequestedPriceEstimatesModel,
-  type SubmissionModel,
   type ToastModel,
-  type UserPrefsModel,
-  type VeltoPrefsModel,
   type VisualClueModel,
 } from "./partialSlices"
 import { flushPendingSave } from "./persistenceMiddleware"
@@ -33,9 +23,16 @@ import {
   type ProgressiveOnboardingModel,
 } from "./ProgressiveOnboardingModel"
 import { getRecentPriceRangesModel, type RecentPriceRangesModel } from "./RecentPriceRangesModel"
+import {
+  getRequestedPriceEstimatesModel,
+  type RequestedPriceEstimatesModel,
+} from "./RequestedPriceEstimatesModel"
 import { assignDeep, mergedDeep, sanitize, withoutComputedValues } from "./sanitize"
 import { getSearchModel, type SearchModel } from "./SearchModel"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
+import { getSubmissionModel, type SubmissionModel } from "./SubmissionModel"
+import { getUserPrefsModel, type UserPrefsModel } from "./UserPrefsModel"
+import { getVeltoPrefsModel, type VeltoPrefsModel } from "./veltoPrefs/VeltoPrefsModel"
 
 export interface GlobalStoreSessionState {
   /** The saved document has been merged. */

@@ -1,6 +1,7 @@
 import { __globalStoreTestUtils } from "./GlobalStore"
 import { CURRENT_APP_VERSION, migrate, veltoAppMigrations, Versions } from "./migration"
-import { nativeHost, zeffLaunchJson } from "./partialSlices"
+import { nativeHost } from "./partialSlices"
+import { zeffLaunchJson } from "./veltoPrefs/zeff/zeffLaunchJson"
 import { serializeDocument } from "./serializeDocument"
 
 /** The member names of a document, all the way down (lists count as leaves). */

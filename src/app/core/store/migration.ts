@@ -1,6 +1,7 @@
 import { produce, setAutoFreeze, type Draft } from "immer"
 import { isIOSBranch } from "@/platform/PlatformBranch"
-import { nativeHost, zeffLaunchJson } from "./partialSlices"
+import { nativeHost } from "./partialSlices"
+import { zeffLaunchJson } from "./veltoPrefs/zeff/zeffLaunchJson"
 import { isPlainObject } from "./sanitize"
 import type { StoreDocument } from "./storeTypes"
 

@@ -29,6 +29,7 @@ jest.mock("@/platform/NativeHost", () => jest.requireActual("@/platform/NativeHo
 jest.mock("@/platform/PushNotifications", () =>
   jest.requireActual("@/platform/PushNotifications/fake"),
 )
+jest.mock("@/platform/Locale", () => jest.requireActual("@/platform/Locale/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )

@@ -1,0 +1,67 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import { openApp, type AppSession } from "./support/app"
+
+let app: AppSession
+const pageErrors: string[] = []
+
+before(async () => {
+  app = await openApp()
+  app.page.on("pageerror", (error) => pageErrors.push(error.message))
+})
+
+after(async () => {
+  await app?.close()
+})
+
+beforeEach(async () => {
+  pageErrors.splice(0)
+  await app.control("/reset")
+})
+
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+
+/** Signs in through the welcome screen, unless the restored store is signed in already. */
+const signInAsInes = async () => {
+  await page().goto(app.services.url)
+  await byTestId("bottom-tabs").or(byTestId("button-login")).waitFor()
+  if (await byTestId("bottom-tabs").count()) return
+  await byTestId("button-login").click()
+  await byTestId("continueWithEmail").click()
+  await byTestId("email-address").fill("ines@example.com")
+  await byTestId("password").fill("Tidal-Study-42")
+  await byTestId("loginButton").click()
+  await byTestId("bottom-tabs").waitFor()
+}
+
+for (const [path, module, idKey, id] of [
+  ["/artist/mira-ostrand", "Artist", "artistID", "mira-ostrand"],
+  ["/artwork/tide-study", "Artwork", "artworkID", "tide-study"],
+] as const) {
+  test(`opening the app at ${path}, signed in, lands on the ${module} screen`, async () => {
+    await signInAsInes()
+    await page().goto(`${app.services.url}${path}`)
+    await byTestId(`screen-${module}`).waitFor()
+    const props = JSON.parse((await byTestId(`screen-${module}-props`).textContent()) ?? "{}")
+    assert.equal(props[idKey], id)
+    assert.equal(new URL(page().url()).pathname, path, "the address bar is left as opened")
+    await app.screenshot(`shell-deep-link-${module}`)
+    assert.deepEqual(pageErrors, [])
+  })
+}
+
+test("a killed version shows the forced-update screen instead of the tabs", async () => {
+  await signInAsInes()
+  await app.control("/zeff/kill-version", {
+    platform: "android",
+    version: "8.44.0",
+    message: "This version of Velto is no longer supported. Please update.",
+  })
+  await page().goto(app.services.url)
+  await byTestId("force-update").waitFor()
+  await page().getByText("This version of Velto is no longer supported. Please update.").waitFor()
+  await page().getByText("Update Velto").waitFor()
+  assert.equal(await byTestId("bottom-tabs").count(), 0)
+  await app.screenshot("shell-force-update")
+})

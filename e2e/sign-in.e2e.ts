@@ -1,0 +1,163 @@
+import assert from "node:assert/strict"
+import { after, afterEach, before, beforeEach, test } from "node:test"
+import { openApp, type AppSession } from "./support/app"
+
+let app: AppSession
+const pageErrors: string[] = []
+
+before(async () => {
+  app = await openApp()
+  app.page.on("pageerror", (error) => pageErrors.push(error.message))
+})
+
+after(async () => {
+  await app?.close()
+})
+
+beforeEach(async () => {
+  await app.control("/reset")
+  await app.context.clearCookies()
+  await app.page.goto(`${app.services.url}/__harness/app-shell`)
+  // Each test starts from a fresh install: no saved document, no saved credentials.
+  await app.page.evaluate(async () => {
+    localStorage.clear()
+    const databases = await indexedDB.databases()
+    await Promise.all(
+      databases.map(
+        (database) =>
+          new Promise((resolve) => {
+            const request = indexedDB.deleteDatabase(database.name ?? "")
+            request.onsuccess = request.onerror = request.onblocked = resolve
+          }),
+      ),
+    )
+  })
+  await app.page.reload()
+})
+
+afterEach(() => {
+  assert.deepEqual(pageErrors.splice(0), [], "the page raised no errors")
+})
+
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+
+const openEmailLogin = async () => {
+  await byTestId("onboarding-welcome").waitFor()
+  await byTestId("button-login").click()
+  await byTestId("continueWithEmail").click()
+  await byTestId("email-address").waitFor()
+}
+
+const logIn = async (email: string, password: string) => {
+  await openEmailLogin()
+  await byTestId("email-address").fill(email)
+  await byTestId("password").fill(password)
+  await byTestId("loginButton").click()
+}
+
+const savedDocument = () => page().evaluate(() => localStorage.getItem("velto-app-state") ?? "")
+
+test("a fresh visit shows the welcome screen; a plain user logs in to the tabs and stays signed in", async () => {
+  await byTestId("onboarding-welcome").waitFor()
+  await page().getByText("Collect Art by the World’s Leading Artists").waitFor()
+  // Past the welcome text's fade-in.
+  await page().waitForTimeout(1600)
+  await app.screenshot("sign-in-welcome")
+
+  await openEmailLogin()
+  await page().getByText("Log In", { exact: true }).waitFor()
+  await byTestId("email-address").fill("  ines@example.com  ")
+  await byTestId("password").fill("wrong password")
+  await app.screenshot("sign-in-email-form")
+  await byTestId("loginButton").click()
+  await page().getByText("Incorrect email or password").waitFor()
+
+  await byTestId("password").fill("Tidal-Study-42")
+  await byTestId("loginButton").click()
+  await byTestId("bottom-tabs").waitFor()
+  await byTestId("screen-Home").waitFor()
+  await app.screenshot("sign-in-main-tabs")
+
+  const tokenRequests = ((await app.control("/requests")) as { path: string; bodyText: string }[])
+    .filter((entry) => entry.path.startsWith("/corvane/oauth2/access_token"))
+    .map((entry) => JSON.parse(entry.bodyText || "{}") as Record<string, unknown>)
+  assert.ok(tokenRequests.length >= 2)
+  assert.equal(tokenRequests.at(-1)?.email, "ines@example.com", "the address is sent trimmed")
+
+  await page().waitForTimeout(1200)
+  assert.doesNotMatch(await savedDocument(), /userAccessToken":"[^"]/, "no token in the document")
+  await page().reload()
+  await byTestId("bottom-tabs").waitFor()
+  await byTestId("screen-Home").waitFor()
+})
+
+test("the two-factor user is asked for the code; a wrong code is refused, the right one signs in", async () => {
+  await logIn("otto@example.com", "Harbour-Lights-7")
+  await page().getByText("Authentication Code").waitFor()
+  assert.equal(await byTestId("on_demand_message").count(), 0)
+  await byTestId("otp").fill("000000")
+  await byTestId("loginButton").click()
+  await page().getByText("Invalid two-factor authentication code").waitFor()
+  await app.screenshot("sign-in-wrong-code")
+
+  await byTestId("otp").fill(" 123456 ")
+  await byTestId("loginButton").click()
+  await byTestId("bottom-tabs").waitFor()
+})
+
+test("the mailed-code user sees the notice and signs in with the mailed code", async () => {
+  await logIn("priya@example.com", "Paper-Orchard-3")
+  await byTestId("on_demand_message").waitFor()
+  await app.screenshot("sign-in-mailed-code")
+  await byTestId("otp").fill("480215")
+  await byTestId("loginButton").click()
+  await byTestId("bottom-tabs").waitFor()
+})
+
+test("a blocked user sees the blocked alert", async () => {
+  await logIn("dana.blocked@example.com", "Salt-Field-9")
+  await page().getByText("Sign in attempt blocked").waitFor()
+  await app.screenshot("sign-in-blocked")
+  await page().getByRole("button", { name: "OK" }).click()
+  await page().getByText("Sign in attempt blocked").waitFor({ state: "hidden" })
+  assert.equal(await page().getByText("Incorrect email or password").count(), 0)
+})
+
+test("the forgotten-password form sends the request and confirms it", async () => {
+  await openEmailLogin()
+  // Leaving the e-mail field validates the form, which moves the link down: leave it first.
+  await page().getByText("Log In", { exact: true }).click()
+  await page().getByText("Password field is required").waitFor()
+  await page().getByText("Forgot password?", { exact: true }).click()
+  await page().getByText("Forgot Password?", { exact: true }).waitFor()
+  // The login form stays mounted below, with a field of the same id.
+  const field = byTestId("email-address").last()
+  await field.fill("not an address")
+  await page().getByText("Please provide a valid email address").waitFor()
+  assert.equal(await byTestId("resetButton").isDisabled(), true)
+  await field.fill(" ines@example.com ")
+  await byTestId("resetButton").click()
+  await page().getByText("Password reset link sent. Please check your email.").waitFor()
+  await app.screenshot("sign-in-reset-sent")
+
+  const resetRequests = ((await app.control("/requests")) as { path: string }[]).filter((entry) =>
+    entry.path.startsWith("/corvane/api/v1/users/send_reset_password_instructions"),
+  )
+  assert.equal(resetRequests.length, 1)
+  await byTestId("returnToLoginButton").click()
+  await byTestId("loginButton").waitFor()
+})
+
+test("signing out returns to the welcome screen and the saved document holds no token", async () => {
+  await logIn("ines@example.com", "Tidal-Study-42")
+  await byTestId("bottom-tabs").waitFor()
+  await byTestId("dev-sign-out").click()
+  await byTestId("onboarding-welcome").waitFor()
+  await page().waitForTimeout(1200)
+  const saved = await savedDocument()
+  assert.doesNotMatch(saved, /userAccessToken":"[^"]/)
+  assert.doesNotMatch(saved, /"userID":"[^"]/)
+  await page().reload()
+  await byTestId("onboarding-welcome").waitFor()
+})

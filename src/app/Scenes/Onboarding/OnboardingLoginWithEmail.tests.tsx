@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import type { SignInResult } from "@/app/core/auth/authTypes"
+import { shownAlerts } from "@/platform/SystemAlert/fake"
+import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() }
+const route = { key: "login", name: "OnboardingLoginWithEmail" as const, params: undefined }
+
+const renderForm = () =>
+  render(<OnboardingLoginWithEmail navigation={navigation as never} route={route as never} />)
+
+let signIn: jest.SpyInstance
+
+beforeEach(() => {
+  __globalStoreTestUtils.reset()
+  signIn = jest.spyOn(GlobalStore.actions.auth, "signIn")
+  jest.clearAllMocks()
+  shownAlerts.splice(0)
+})
+
+afterEach(() => {
+  signIn.mockRestore()
+  __globalStoreTestUtils.dispose()
+})
+
+const submitWith = async (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId("email-address"), email)
+  fireEvent.changeText(screen.getByTestId("password"), password)
+  fireEvent.press(screen.getByTestId("loginButton"))
+  await waitFor(() => expect(signIn).toHaveBeenCalled())
+}
+
+it.each<[SignInResult, "standard" | "on_demand"]>([
+  ["otp_missing", "standard"],
+  ["on_demand_otp_missing", "on_demand"],
+])("%s opens the code screen in mode %s with the trimmed address", async (answer, otpMode) => {
+  signIn.mockResolvedValue(answer)
+  renderForm()
+  await submitWith("  ines@example.com ", " pass word ")
+  expect(signIn).toHaveBeenCalledWith({
+    oauthProvider: "email",
+    oauthMode: "email",
+    email: "ines@example.com",
+    password: " pass word ",
+  })
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith("OnboardingLoginWithOTP", {
+      email: "ines@example.com",
+      password: " pass word ",
+      otpMode,
+    }),
+  )
+})
+
+it.each<SignInResult>(["failure", "invalid_otp"])(
+  "%s shows the wrong-credentials message under the password",
+  async (answer) => {
+    signIn.mockResolvedValue(answer)
+    renderForm()
+    await submitWith("ines@example.com", "nope")
+    await screen.findByText("Incorrect email or password")
+    expect(navigation.navigate).not.toHaveBeenCalled()
+  },
+)
+
+it("a blocked attempt shows the blocked alert and no field error", async () => {
+  signIn.mockResolvedValue("auth_blocked")
+  renderForm()
+  await submitWith("dana.blocked@example.com", "Salt-Field-9")
+  await waitFor(() =>
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(["Sign in attempt blocked"]),
+  )
+  expect(screen.queryByText("Incorrect email or password")).toBeNull()
+})
+
+it("an address that is not one shows its message on leaving the field and blocks the button", async () => {
+  renderForm()
+  fireEvent.changeText(screen.getByTestId("email-address"), "not an address")
+  fireEvent.changeText(screen.getByTestId("password"), "secret")
+  fireEvent(screen.getByTestId("email-address"), "blur")
+  await screen.findByText("Please provide a valid email address")
+  fireEvent.press(screen.getByTestId("loginButton"))
+  expect(signIn).not.toHaveBeenCalled()
+})

@@ -1,0 +1,115 @@
+import React, { useRef } from "react"
+import type { TextInput } from "react-native"
+import { showBlockedAuthError } from "@/app/core/auth/authErrors"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { Button, Input, Spacer, Text, Touchable } from "@/design-system"
+import { OnboardingFormFrame } from "./OnboardingFormFrame"
+import type { OnboardingScreenProps } from "./onboardingNavigation"
+import { loginSchema } from "./schemas"
+import { useOnboardingForm } from "./useOnboardingForm"
+import { useResetFadeAnimation } from "./useResetFadeAnimation"
+
+type Props = OnboardingScreenProps<"OnboardingLoginWithEmail">
+
+/** Logging in with e-mail and password; a two-factor answer leads on to the code screen. */
+export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
+  const passwordRef = useRef<TextInput>(null)
+  useResetFadeAnimation((params) => navigation.setParams(params))
+
+  const form = useOnboardingForm({
+    initialValues: { email: "", password: "" },
+    schema: loginSchema,
+    onSubmit: async ({ email, password }, { setFieldError }) => {
+      const result = await GlobalStore.actions.auth.signIn({
+        oauthProvider: "email",
+        oauthMode: "email",
+        email,
+        password,
+      })
+      if (result === "otp_missing" || result === "on_demand_otp_missing") {
+        navigation.navigate("OnboardingLoginWithOTP", {
+          email,
+          password,
+          otpMode: result === "otp_missing" ? "standard" : "on_demand",
+        })
+      } else if (result === "auth_blocked") {
+        showBlockedAuthError("sign in")
+      } else if (result !== "success") {
+        setFieldError("password", "Incorrect email or password")
+      }
+    },
+  })
+  const { values, errors } = form
+  const bothFilled = values.email !== "" && values.password !== ""
+
+  return (
+    <OnboardingFormFrame
+      onBack={() => navigation.goBack()}
+      bottom={
+        <Button
+          variant="fillDark"
+          block
+          haptic="impactMedium"
+          testID="loginButton"
+          disabled={!form.isValid || !bothFilled || form.isSubmitting}
+          loading={form.isSubmitting}
+          onPress={() => void form.handleSubmit()}
+        >
+          Log in
+        </Button>
+      }
+    >
+      <Text variant="lg-display">Log In</Text>
+      <Spacer y={2} />
+      <Input
+        title="Email"
+        autoFocus
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="username"
+        textContentType="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        value={values.email}
+        onChangeText={(text) => form.setFieldValue("email", text.trim())}
+        onSubmitEditing={() => {
+          form.validateForm()
+          passwordRef.current?.focus()
+        }}
+        onBlur={() => form.validateForm()}
+        error={errors.email}
+        testID="email-address"
+      />
+      <Spacer y={2} />
+      <Input
+        ref={passwordRef}
+        title="Password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="done"
+        value={values.password}
+        onChangeText={(text) => {
+          form.setFieldValue("password", text)
+          if (errors.password) form.validateForm()
+        }}
+        onSubmitEditing={() => {
+          if (form.dirty && bothFilled) void form.handleSubmit()
+        }}
+        onBlur={() => form.validateForm()}
+        error={errors.password}
+        testID="password"
+      />
+      <Spacer y={2} />
+      <Touchable onPress={() => navigation.navigate("ForgotPassword")}>
+        <Text variant="sm" underline>
+          Forgot password?
+        </Text>
+      </Touchable>
+    </OnboardingFormFrame>
+  )
+}

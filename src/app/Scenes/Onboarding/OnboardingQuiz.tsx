@@ -1,0 +1,9 @@
+import React from "react"
+import { Flex, Text } from "@/design-system"
+
+/** Stands where the onboarding quiz goes, shown to a new account until it arrives. */
+export const OnboardingQuiz: React.FC = () => (
+  <Flex flex={1} alignItems="center" justifyContent="center" testID="onboarding-quiz">
+    <Text variant="sm">Onboarding</Text>
+  </Flex>
+)

@@ -1,0 +1,77 @@
+import React, { useEffect, useRef } from "react"
+import { Animated, StyleSheet, View } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { Button, Flex, Spacer, Text, VeltoLogoWhiteIcon } from "@/design-system"
+import type { OnboardingScreenProps } from "./onboardingNavigation"
+
+const FADE_IN_MS = 1500
+// The backdrop darkens towards the bottom, from clear to 75 % black, in even bands.
+const GRADIENT_BANDS = Array.from({ length: 24 }, (_, index) => (0.75 * (index + 1)) / 24)
+
+const useFadeIn = () => {
+  const opacity = useRef(new Animated.Value(0)).current
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start()
+  }, [opacity])
+  return opacity
+}
+
+/** The first screen of the signed-out stack: what the app is, and the way to sign up or in. */
+export const OnboardingWelcome: React.FC<OnboardingScreenProps<"OnboardingWelcome">> = ({
+  navigation,
+}) => {
+  const opacity = useFadeIn()
+  const insets = useSafeAreaInsets()
+  return (
+    <View style={styles.screen} testID="onboarding-welcome">
+      <View style={StyleSheet.absoluteFill}>
+        {GRADIENT_BANDS.map((alpha) => (
+          <View key={alpha} style={{ flex: 1, backgroundColor: `rgba(0, 0, 0, ${alpha})` }} />
+        ))}
+      </View>
+      <Flex flex={1} px={2} style={{ paddingTop: insets.top + 20, paddingBottom: insets.bottom }}>
+        <Animated.View style={{ opacity, alignItems: "center" }}>
+          <VeltoLogoWhiteIcon width={75} height={25} />
+        </Animated.View>
+        <Animated.View style={{ opacity, flex: 1, justifyContent: "flex-end" }}>
+          <Text variant="xl" color="white">
+            Collect Art by the World’s Leading Artists
+          </Text>
+          <Spacer y={1} />
+          <Text variant="sm" color="white">
+            Build your personalized profile, get market insights, buy and sell art with confidence.
+          </Text>
+          <Spacer y={2} />
+          <Flex flexDirection="row">
+            <Flex flex={1}>
+              <Button
+                variant="fillLight"
+                block
+                haptic="impactMedium"
+                testID="button-create"
+                onPress={() => navigation.navigate("OnboardingCreateAccount")}
+              >
+                Sign up
+              </Button>
+            </Flex>
+            <Spacer x={1} />
+            <Flex flex={1}>
+              <Button
+                variant="outlineLight"
+                block
+                haptic="impactMedium"
+                testID="button-login"
+                onPress={() => navigation.navigate("OnboardingLogin")}
+              >
+                Log in
+              </Button>
+            </Flex>
+          </Flex>
+          <Spacer y={2} />
+        </Animated.View>
+      </Flex>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: "#2b2622" } })

@@ -1,0 +1,61 @@
+import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionPresets,
+} from "@react-navigation/stack"
+import React from "react"
+import { ForgotPassword } from "./ForgotPassword"
+import {
+  __unsafe__onboardingNavigationRef,
+  type OnboardingNavigationStack,
+} from "./onboardingNavigation"
+import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
+import { OnboardingLoginWithOTP } from "./OnboardingLoginWithOTP"
+import { OnboardingCreateAccount, OnboardingLogin } from "./OnboardingSocialPick"
+import { OnboardingWelcome } from "./OnboardingWelcome"
+
+const StackNavigator = createStackNavigator<OnboardingNavigationStack>()
+
+/** Fades up from the bottom when the route asks for it, else slides in from the right. */
+const fadeOrSlide = ({ route }: { route: { params?: { withFadeAnimation?: boolean } } }) => ({
+  headerShown: false,
+  cardStyleInterpolator: route.params?.withFadeAnimation
+    ? CardStyleInterpolators.forFadeFromBottomAndroid
+    : CardStyleInterpolators.forHorizontalIOS,
+})
+
+/** The signed-out stack: its own navigation container, history and back handling. */
+export const OnboardingWelcomeScreens: React.FC = () => (
+  <NavigationIndependentTree>
+    <NavigationContainer ref={__unsafe__onboardingNavigationRef}>
+      <StackNavigator.Navigator
+        initialRouteName="OnboardingWelcome"
+        screenOptions={{
+          ...TransitionPresets.SlideFromRightIOS,
+          headerShown: false,
+          cardStyle: { backgroundColor: "white" },
+        }}
+      >
+        <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
+        <StackNavigator.Screen
+          name="OnboardingLogin"
+          component={OnboardingLogin}
+          options={fadeOrSlide}
+        />
+        <StackNavigator.Screen
+          name="OnboardingLoginWithEmail"
+          component={OnboardingLoginWithEmail}
+          options={fadeOrSlide}
+        />
+        <StackNavigator.Screen name="OnboardingLoginWithOTP" component={OnboardingLoginWithOTP} />
+        <StackNavigator.Screen
+          name="OnboardingCreateAccount"
+          component={OnboardingCreateAccount}
+          options={fadeOrSlide}
+        />
+        <StackNavigator.Screen name="ForgotPassword" component={ForgotPassword} />
+      </StackNavigator.Navigator>
+    </NavigationContainer>
+  </NavigationIndependentTree>
+)

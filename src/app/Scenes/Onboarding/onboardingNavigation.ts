@@ -1,0 +1,20 @@
+import { createNavigationContainerRef } from "@react-navigation/native"
+import type { StackScreenProps } from "@react-navigation/stack"
+
+export type OnboardingNavigationStack = {
+  OnboardingWelcome: undefined
+  OnboardingLogin: { withFadeAnimation?: boolean } | undefined
+  OnboardingLoginWithEmail: { withFadeAnimation?: boolean } | undefined
+  OnboardingLoginWithOTP: { email: string; password: string; otpMode: "standard" | "on_demand" }
+  OnboardingCreateAccount: { withFadeAnimation?: boolean } | undefined
+  ForgotPassword: undefined
+}
+
+export type OnboardingScreenProps<Route extends keyof OnboardingNavigationStack> = StackScreenProps<
+  OnboardingNavigationStack,
+  Route
+>
+
+/** The signed-out stack's navigation while it is on screen; `current` is null otherwise. */
+export const __unsafe__onboardingNavigationRef =
+  createNavigationContainerRef<OnboardingNavigationStack>()

@@ -1,0 +1,91 @@
+import { useCallback, useMemo, useRef, useState } from "react"
+
+export type FormErrors<V> = Partial<Record<keyof V, string>>
+
+/** A validation schema: the first failing rule of each field gives its message. */
+export type FormSchema<V> = (values: V) => FormErrors<V>
+
+export interface OnboardingForm<V extends Record<string, string>> {
+  values: V
+  errors: FormErrors<V>
+  isValid: boolean
+  dirty: boolean
+  isSubmitting: boolean
+  setFieldValue: (field: keyof V, value: string) => void
+  setFieldError: (field: keyof V, message: string | undefined) => void
+  /** Validates the current values and shows their errors; answers whether there were none. */
+  validateForm: () => boolean
+  /** Validates, then runs the submit handler while `isSubmitting` is set. */
+  handleSubmit: () => Promise<void>
+}
+
+/**
+ * The form state of the signed-out screens: values, errors shown under their fields, and the
+ * valid, dirty and submitting flags. Validation runs on leaving a field and on submitting, and
+ * on every change only when `validateOnChange` is set.
+ */
+export const useOnboardingForm = <V extends Record<string, string>>({
+  initialValues,
+  schema,
+  onSubmit,
+  validateOnChange = false,
+}: {
+  initialValues: V
+  schema: FormSchema<V>
+  onSubmit: (values: V, form: Pick<OnboardingForm<V>, "setFieldError">) => Promise<void> | void
+  validateOnChange?: boolean
+}): OnboardingForm<V> => {
+  const [values, setValues] = useState(initialValues)
+  const [errors, setErrors] = useState<FormErrors<V>>({})
+  const [isSubmitting, setSubmitting] = useState(false)
+  const latest = useRef(values)
+  latest.current = values
+  const initial = useRef(initialValues).current
+
+  const setFieldError = useCallback((field: keyof V, message: string | undefined) => {
+    setErrors((current) => ({ ...current, [field]: message }))
+  }, [])
+
+  const validateForm = useCallback(() => {
+    const found = schema(latest.current)
+    setErrors(found)
+    return Object.values(found).every((message) => !message)
+  }, [schema])
+
+  const setFieldValue = useCallback(
+    (field: keyof V, value: string) => {
+      latest.current = { ...latest.current, [field]: value }
+      setValues(latest.current)
+      if (validateOnChange) setErrors(schema(latest.current))
+    },
+    [schema, validateOnChange],
+  )
+
+  const handleSubmit = useCallback(async () => {
+    if (!validateForm()) return
+    setSubmitting(true)
+    try {
+      await onSubmit(latest.current, { setFieldError })
+    } finally {
+      setSubmitting(false)
+    }
+  }, [onSubmit, setFieldError, validateForm])
+
+  const isValid = Object.values(errors).every((message) => !message)
+  const dirty = useMemo(
+    () => Object.keys(initial).some((key) => values[key] !== initial[key]),
+    [initial, values],
+  )
+
+  return {
+    values,
+    errors,
+    isValid,
+    dirty,
+    isSubmitting,
+    setFieldValue,
+    setFieldError,
+    validateForm,
+    handleSubmit,
+  }
+}

@@ -1,0 +1,63 @@
+import { render, screen } from "@testing-library/react-native"
+import React from "react"
+import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import type { GlobalStoreState } from "@/app/core/store/GlobalStore"
+import type { DeepPartial } from "@/app/core/store/storeTypes"
+import { Main } from "./Main"
+
+jest.mock("@/app/routing/containers/ModalStack", () => ({
+  ModalStack: ({ children }: { children: React.ReactNode }) => children,
+}))
+jest.mock("@/app/routing/containers/BottomTabsNavigator", () => {
+  const { View } = jest.requireActual("react-native")
+  return { BottomTabsNavigator: () => <View testID="bottom-tabs" /> }
+})
+jest.mock("@/app/Scenes/Onboarding/OnboardingWelcomeScreens", () => {
+  const { View } = jest.requireActual("react-native")
+  return { OnboardingWelcomeScreens: () => <View testID="onboarding-welcome" /> }
+})
+jest.mock("./startupSteps", () => ({ useStartupSteps: () => undefined }))
+
+const KILLED = {
+  killedVersions: { android: { "8.44.0": { message: "Please update." } }, ios: {} },
+}
+
+afterEach(() => __globalStoreTestUtils.dispose())
+
+const signedIn = { userAccessToken: "token", userID: "user-1" }
+
+it.each<[string, DeepPartial<GlobalStoreState>, string]>([
+  ["not hydrated", { sessionState: { isHydrated: false } }, "root-waiting"],
+  ["not identified", { auth: { sessionState: { isUserIdentified: false } } }, "root-waiting"],
+  ["nobody signed in", {}, "onboarding-welcome"],
+  ["signed in", { auth: signedIn }, "bottom-tabs"],
+  [
+    "signed in with onboarding incomplete",
+    { auth: { ...signedIn, onboardingState: "incomplete" } },
+    "onboarding-quiz",
+  ],
+  [
+    "a killed version, signed in",
+    { auth: signedIn, veltoPrefs: { zeff: { state: KILLED } } },
+    "force-update",
+  ],
+  ["a killed version, signed out", { veltoPrefs: { zeff: { state: KILLED } } }, "force-update"],
+  [
+    "a killed version before identification",
+    {
+      auth: { sessionState: { isUserIdentified: false } },
+      veltoPrefs: { zeff: { state: KILLED } },
+    },
+    "root-waiting",
+  ],
+])("%s shows %s", (_case, state, testID) => {
+  __globalStoreTestUtils.reset()
+  __globalStoreTestUtils.injectState({ auth: { sessionState: { isUserIdentified: true } } })
+  __globalStoreTestUtils.injectState(state)
+  render(
+    <GlobalStoreProvider>
+      <Main />
+    </GlobalStoreProvider>,
+  )
+  expect(screen.getByTestId(testID)).toBeTruthy()
+})

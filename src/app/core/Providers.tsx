@@ -1,0 +1,94 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet"
+import React, { Suspense } from "react"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { RelayEnvironmentProvider } from "react-relay"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import { postEventToProviders } from "@/app/analytics/providers"
+import { track } from "@/app/analytics/tracking/track"
+import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { Flex, Screen, ScreenDimensionsProvider, Spinner, Theme } from "@/design-system"
+import { combineProviders, type ProviderComponent } from "./combineProviders"
+import {
+  _FancyModalPageWrapper,
+  ArtworkListsProvider,
+  CorvaneWebsocketContextProvider,
+  PopoverMessageProvider,
+  ProvideScreenDimensions,
+  RetryErrorBoundary,
+  ShareSheetProvider,
+  ToastProvider,
+  UnleashProvider,
+} from "./pendingProviders"
+
+const GestureRoot: ProviderComponent = ({ children }) => (
+  <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+)
+
+const PureWrapper: React.FC<{ children?: React.ReactNode }> = ({ children }) => <>{children}</>
+
+/** The outermost tracking context: every event below reaches the tracking providers. */
+const TrackingRoot = track(undefined, { dispatch: postEventToProviders })(
+  PureWrapper,
+) as ProviderComponent
+
+const RelayDefaultEnvProvider: ProviderComponent = ({ children }) => (
+  <RelayEnvironmentProvider environment={getRelayEnvironment()}>
+    {children}
+  </RelayEnvironmentProvider>
+)
+
+/** Follows the device's light or dark setting only while dark mode support is switched on. */
+export const ThemeWithDarkModeSupport: ProviderComponent = ({ children }) => {
+  const supportsDarkMode = GlobalStore.useAppState(
+    (state) => state.veltoPrefs.features.flags.VTDarkModeSupport ?? false,
+  )
+  const colorScheme = GlobalStore.useAppState((state) => state.devicePrefs.colorScheme)
+  const theme = supportsDarkMode ? (colorScheme === "dark" ? "v3dark" : "v3light") : undefined
+  return <Theme theme={theme}>{children}</Theme>
+}
+
+const LoadingBoundary: ProviderComponent = ({ children }) => (
+  <Suspense
+    fallback={
+      <Flex flex={1} alignItems="center" justifyContent="center">
+        <Spinner />
+      </Flex>
+    }
+  >
+    {children}
+  </Suspense>
+)
+
+const ActionSheet: ProviderComponent = ({ children }) => (
+  <ActionSheetProvider>
+    <>{children}</>
+  </ActionSheetProvider>
+)
+
+/** The app-wide providers, outermost first. */
+const PROVIDERS: ProviderComponent[] = [
+  GestureRoot,
+  TrackingRoot,
+  GlobalStoreProvider,
+  UnleashProvider,
+  SafeAreaProvider,
+  ProvideScreenDimensions,
+  ScreenDimensionsProvider,
+  RelayDefaultEnvProvider,
+  ThemeWithDarkModeSupport,
+  Screen.ScreenScrollContextProvider,
+  RetryErrorBoundary,
+  LoadingBoundary,
+  ActionSheet,
+  PopoverMessageProvider,
+  _FancyModalPageWrapper,
+  ToastProvider,
+  CorvaneWebsocketContextProvider,
+  ShareSheetProvider,
+  ArtworkListsProvider,
+]
+
+export const Providers: React.FC<{ children?: React.ReactNode }> = ({ children }) => (
+  <>{combineProviders(PROVIDERS, children)}</>
+)

@@ -1,0 +1,22 @@
+import type { ProviderComponent } from "./combineProviders"
+
+/**
+ * Members of the provider stack whose own modules are not in the app yet. Each renders its
+ * children unchanged under its final name, so the stack keeps its order as they arrive; the
+ * module that brings a member replaces its line here.
+ */
+const passThrough = (name: string): ProviderComponent => {
+  const Member: ProviderComponent = ({ children }) => <>{children}</>
+  Member.displayName = name
+  return Member
+}
+
+export const UnleashProvider = passThrough("UnleashProvider")
+export const ProvideScreenDimensions = passThrough("ProvideScreenDimensions")
+export const RetryErrorBoundary = passThrough("RetryErrorBoundary")
+export const PopoverMessageProvider = passThrough("PopoverMessageProvider")
+export const _FancyModalPageWrapper = passThrough("_FancyModalPageWrapper")
+export const ToastProvider = passThrough("ToastProvider")
+export const CorvaneWebsocketContextProvider = passThrough("CorvaneWebsocketContextProvider")
+export const ShareSheetProvider = passThrough("ShareSheetProvider")
+export const ArtworkListsProvider = passThrough("ArtworkListsProvider")

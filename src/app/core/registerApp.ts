@@ -1,0 +1,21 @@
+import "react-native-gesture-handler"
+import { AppRegistry } from "react-native"
+import { setupSentry } from "@/app/analytics/diagnostics/setupSentry"
+import { appJson } from "@/app/core/appJson"
+import { isWebBuild } from "@/platform/PlatformBranch"
+
+// Standard URL parsing comes with every engine this app runs on, so nothing is installed for it.
+setupSentry({ environment: "bootstrap" })
+
+const { appName } = appJson()
+
+// The root module loads only when the host first asks for the root component.
+AppRegistry.registerComponent(
+  appName,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  () => (require("@/app/App") as typeof import("@/app/App")).App,
+)
+
+if (isWebBuild() && typeof document !== "undefined") {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById("root") })
+}

@@ -1,0 +1,26 @@
+import {
+  getExperimentsModel,
+  getPushPromptLogicModel,
+  type ExperimentsModel,
+  type PushPromptLogicModel,
+} from "@/app/core/store/partialSlices"
+import { getFeaturesModel, type FeaturesModel } from "./FeaturesModel"
+import { getUserIsDev, type UserIsDevModel } from "./UserIsDevModel"
+import { getZeffModel, type ZeffModel } from "./zeff/ZeffModel"
+
+/** Remote configuration, flags, staff flag, experiments and push-prompt bookkeeping. */
+export interface VeltoPrefsModel {
+  zeff: ZeffModel
+  features: FeaturesModel
+  userIsDev: UserIsDevModel
+  experiments: ExperimentsModel
+  pushPromptLogic: PushPromptLogicModel
+}
+
+export const getVeltoPrefsModel = (): VeltoPrefsModel => ({
+  zeff: getZeffModel(),
+  features: getFeaturesModel(),
+  userIsDev: getUserIsDev(),
+  experiments: getExperimentsModel(),
+  pushPromptLogic: getPushPromptLogicModel(),
+})

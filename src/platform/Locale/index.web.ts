@@ -1,0 +1,9 @@
+// Web: the browser's preferred languages. They carry no currency, so every entry reads as none.
+import { getLocales } from "expo-localization"
+import type { DeviceLocales } from "./types"
+
+export type { DeviceLocales } from "./types"
+
+export const DeviceLocale: DeviceLocales = {
+  currencyCodes: () => getLocales().map((locale) => locale.currencyCode),
+}

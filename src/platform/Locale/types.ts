@@ -1,0 +1,7 @@
+export interface DeviceLocales {
+  /**
+   * The currency of each of the device's preferred locales, in the order the device lists them;
+   * null for a locale without one.
+   */
+  currencyCodes: () => (string | null)[]
+}
