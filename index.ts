@@ -1,3 +1,3 @@
-// Push notifications are configured before any other module of the app loads; the push module
-// takes its place here when it arrives.
+// Push notifications are configured before any other module of the app loads.
+import "@/app/core/push/configureAtEntry"
 import "@/app/core/registerApp"

@@ -8,11 +8,11 @@ import { track } from "@/app/analytics/tracking/track"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { Flex, Screen, ScreenDimensionsProvider, Spinner, Theme } from "@/design-system"
+import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import {
   _FancyModalPageWrapper,
   ArtworkListsProvider,
-  CorvaneWebsocketContextProvider,
   PopoverMessageProvider,
   ProvideScreenDimensions,
   RetryErrorBoundary,

@@ -4,7 +4,13 @@ import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigate } from "@/app/routing/navigation"
 import { harnessNameFromPath } from "@/app/dev/harness/HarnessRoot"
+import { createAllChannels } from "@/app/core/push/channels"
+import { savePendingToken } from "@/app/core/push/pushToken"
+import { logger } from "@/app/utils/logger"
+import { hideLaunchScreen } from "@/platform/LaunchScreen"
 import { currentPath } from "@/platform/Location"
+import { isAndroidBranch } from "@/platform/PlatformBranch"
+import { DEFAULT_NAVIGATION_BAR_COLOR, VeltoNativeModule } from "@/platform/VeltoNativeModule"
 
 /** A start-up step that another part of the app provides when it arrives; runs nothing yet. */
 const notYetProvided = (): void => undefined
@@ -65,6 +71,50 @@ export const useIdentifyUser = (): void => {
   }, [isHydrated, userID])
 }
 
+/** The push notification channels, once. */
+export const useNotificationChannels = (): void => {
+  useEffect(() => createAllChannels(), [])
+}
+
+const SYSTEM_BAR_DELAY_MS = 500
+
+/**
+ * 500 ms after the store is hydrated (Android branch only): the launch screen goes, the
+ * orientation is locked, the system bars are styled, and for a signed-in user the navigation bar
+ * takes its colour. The timer is never cancelled.
+ */
+export const useSystemBarStyling = (): void => {
+  const isHydrated = useIsHydrated()
+  const isSignedIn = useIsSignedIn()
+  const signedInAtStart = useRef(isSignedIn)
+  signedInAtStart.current = isSignedIn
+  useEffect(() => {
+    if (!isHydrated || !isAndroidBranch()) return
+    const wasSignedIn = signedInAtStart.current
+    setTimeout(() => {
+      void hideLaunchScreen().then(() =>
+        requestAnimationFrame(() => VeltoNativeModule.lockActivityScreenOrientation()),
+      )
+      VeltoNativeModule.setAppStyling()
+      if (wasSignedIn) {
+        VeltoNativeModule.setNavigationBarColor(DEFAULT_NAVIGATION_BAR_COLOR)
+        VeltoNativeModule.setAppLightContrast(false)
+      }
+    }, SYSTEM_BAR_DELAY_MS)
+  }, [isHydrated])
+}
+
+/** Sends a push token parked while nobody was signed in, whenever someone signs in. */
+export const useSavePendingPushToken = (): void => {
+  const isSignedIn = useIsSignedIn()
+  useEffect(() => {
+    if (!isSignedIn) return
+    savePendingToken().catch((error: unknown) =>
+      logger.warn("The parked push token could not be sent", error),
+    )
+  }, [isSignedIn])
+}
+
 // Steps that later parts of the app provide, named in their place.
 export const useRageShakeDevMenu = notYetProvided
 export const useSocialSignInSDKs = notYetProvided
@@ -74,13 +124,10 @@ export const useWebViewCookies = notYetProvided
 export const useInitialNotification = notYetProvided
 export const useInitializeQueryPrefetching = notYetProvided
 export const useSyncNativeAuthState = notYetProvided
-export const useNotificationChannels = notYetProvided
 export const usePreferredThemeTracking = notYetProvided
 export const useScreenReaderTracking = notYetProvided
 export const useFreshInstallTracking = notYetProvided
 export const usePurgeCacheOnAppUpdate = notYetProvided
-export const useSystemBarStyling = notYetProvided
-export const useSavePendingPushToken = notYetProvided
 
 /** The start-up steps of the root component, in the order they run. */
 export const useStartupSteps = (): void => {
