@@ -1,5 +1,4 @@
 import { act, renderHook } from "@testing-library/react-native"
-import React from "react"
 import {
   __globalStoreTestUtils,
   GlobalStore,
