@@ -1,26 +1,26 @@
-import { logger } from "@/app/utils/logger"
+import { dismissModal, goBack, navigate } from "@/app/routing/navigation"
 
-/** The navigation commands the web view issues, with the names the app's navigation gives them. */
+/** The navigation commands the web view issues. */
 export interface AppNavigation {
   navigate: (url: string, options?: { passProps?: Record<string, unknown> }) => void
   goBack: (backProps?: unknown) => void
   dismissModal: (after?: () => void) => void
 }
 
-const unwired =
-  (name: string) =>
-  (..._args: unknown[]) =>
-    logger.warn(`web view: no navigation to run ${name}`)
-
-let wired: AppNavigation = {
-  navigate: unwired("navigate"),
-  goBack: unwired("goBack"),
-  dismissModal: unwired("dismissModal"),
+const appNavigationCommands: AppNavigation = {
+  navigate: (url, options) => void navigate(url, options),
+  goBack,
+  dismissModal,
 }
 
-/** Connects the web view to the app's navigation (the app root and the harness do this). */
-export const setAppNavigation = (navigation: AppNavigation) => {
-  wired = navigation
+let wired: AppNavigation = appNavigationCommands
+
+/**
+ * Lets a developer harness that draws its own small stack (and the tests) take the commands;
+ * `null` hands them back to the app's navigation.
+ */
+export const setAppNavigation = (navigation: AppNavigation | null) => {
+  wired = navigation ?? appNavigationCommands
 }
 
 export const appNavigation: AppNavigation = {
@@ -28,6 +28,3 @@ export const appNavigation: AppNavigation = {
   goBack: (backProps) => wired.goBack(backProps),
   dismissModal: (after) => wired.dismissModal(after),
 }
-
-/** The root routes of the five tabs, in tab order. */
-export const BottomTabRoutes = ["/", "/search", "/inbox", "/sell", "/my-profile"] as const

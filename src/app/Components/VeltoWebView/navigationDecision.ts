@@ -1,5 +1,5 @@
 import { matchRoute } from "@/app/routing/routes"
-import { BottomTabRoutes } from "./appNavigation"
+import { BottomTabRoutes } from "@/app/routing/bottomTabsConfig"
 import { expandGoogleAdLink } from "./expandGoogleAdLink"
 import { siteRelativeAddress } from "./webViewAddress"
 

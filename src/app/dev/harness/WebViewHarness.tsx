@@ -67,6 +67,7 @@ const WebViewHarness: React.FC = () => {
         after?.()
       },
     })
+    return () => setAppNavigation(null)
   }, [])
 
   const top = stack[stack.length - 1]
