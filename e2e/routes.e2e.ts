@@ -44,11 +44,14 @@ test("an app path opens its screen with the path's and the query's parameters", 
 
 test("an order link of the web site opens the modal web view on that path", async () => {
   await typeURL("https://www.example.com/orders/123?utm_source=mail")
-  await app.page.getByTestId("screen-ModalWebView").waitFor()
-  const props = await propsOf("ModalWebView")
-  assert.equal(props.url, "/orders/123")
-  assert.equal(props.alwaysPresentModally, true)
-  assert.equal(props.utm_source, "mail")
+  await app.page.getByTestId("velto-web-view").waitFor()
+  const frame = app.page.getByTestId("webview-frame")
+  assert.equal(await frame.getAttribute("src"), `${app.services.url}/vorrand/orders/123`)
+  await app.page
+    .frameLocator('[data-testid="webview-frame"]')
+    .getByText("Order 123")
+    .first()
+    .waitFor()
   await app.screenshot("routes-order")
 })
 

@@ -3,6 +3,7 @@ import { getAuthModel, type AuthModel } from "@/app/core/auth/AuthModel"
 import { logger } from "@/app/utils/logger"
 import { unsafe__getEnvironment } from "./GlobalStore"
 import { getBottomTabsModel, type BottomTabsModel } from "./BottomTabsModel"
+import { getVisualClueModel, type VisualClueModel } from "./VisualClueModel"
 import { CURRENT_APP_VERSION } from "./migration"
 import { getDevicePrefsModel, type DevicePrefsModel } from "./DevicePrefsModel"
 import { getMyCollectionModel, type MyCollectionModel } from "./myCollection/MyCollectionModel"
@@ -10,12 +11,10 @@ import {
   getNativeModel,
   getPendingPushNotificationModel,
   getToastModel,
-  getVisualClueModel,
   nativeHost,
   type NativeModel,
   type PendingPushNotificationModel,
   type ToastModel,
-  type VisualClueModel,
 } from "./partialSlices"
 import { flushPendingSave } from "./persistenceMiddleware"
 import {

@@ -42,18 +42,6 @@ export interface ToastModel {
 
 export const getToastModel = (): ToastModel => ({ sessionState: { nextId: 0, toasts: [] } })
 
-// ---- visualClue: issue 17 (visual clues) ---------------------------------------------------
-
-export interface VisualClueModel {
-  seenVisualClues: string[]
-  sessionState: { clues: string[] }
-}
-
-export const getVisualClueModel = (): VisualClueModel => ({
-  seenVisualClues: [],
-  sessionState: { clues: [] },
-})
-
 export {
   getPendingPushNotificationModel,
   type PendingPushNotificationModel,

@@ -1,5 +1,6 @@
 import React, { Suspense, useMemo } from "react"
 import { ActivityIndicator } from "react-native"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 import { Config } from "@/app/core/Config"
 import { currentPath } from "@/platform/Location"
 import { harnessScreens } from "./harnessScreens"
@@ -19,8 +20,10 @@ export const currentHarnessName = (): string | null => harnessNameFromPath(curre
 export const HarnessRoot: React.FC<{ name: string }> = ({ name }) => {
   const Screen = useMemo(() => React.lazy(harnessScreens[name]), [name])
   return (
-    <Suspense fallback={<ActivityIndicator testID="harness-loading" />}>
-      <Screen />
-    </Suspense>
+    <SafeAreaProvider>
+      <Suspense fallback={<ActivityIndicator testID="harness-loading" />}>
+        <Screen />
+      </Suspense>
+    </SafeAreaProvider>
   )
 }

@@ -19,4 +19,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   home: () => import("./HomeStandInHarness"),
   "app-shell": () => import("./AppShellHarness"),
   navigation: () => import("./NavigationHarness"),
+  webview: () => import("./WebViewHarness"),
 }

@@ -10,6 +10,8 @@ jest.mock("@/platform/PlatformBranch", () => ({
   isIOSBranch: () => mockIOS,
 }))
 
+const WEB_PAGE_MODULES = new Set<ModuleName>(["ReactWebView", "ModalWebView"])
+
 const routedModules = (): Set<ModuleName> => {
   const names = new Set<ModuleName>(["ReactWebView"])
   for (const ios of [false, true]) {
@@ -47,7 +49,8 @@ describe("the screen registry", () => {
   test("a route to a built screen lists the query parameters its screen reads", () => {
     for (const routes of Object.values(getDomainMap())) {
       for (const route of routes) {
-        if (!isPlaceholderModule(route.module)) {
+        // A web page's query keys reach the web-view page as they come: the page reads none.
+        if (!isPlaceholderModule(route.module) && !WEB_PAGE_MODULES.has(route.module)) {
           expect({ pattern: route.pattern, queryParams: route.options.queryParams }).toEqual({
             pattern: route.pattern,
             queryParams: expect.any(Array),

@@ -1,5 +1,6 @@
 import React from "react"
 import { LogBox, View } from "react-native"
+import { VeltoWebViewPage } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import {
   isPlaceholderModule,
@@ -25,7 +26,9 @@ const MySellingProfile: React.FC = () => <View />
  * one of this table and `placeholderModules`, or the app does not compile.
  */
 const screens: Record<Exclude<ModuleName, PlaceholderModuleName>, AppModule["Component"]> = {
+  ModalWebView: VeltoWebViewPage,
   MySellingProfile,
+  ReactWebView: VeltoWebViewPage,
 }
 
 const placeholderFor = (name: PlaceholderModuleName): AppModule["Component"] => {
