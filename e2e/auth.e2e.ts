@@ -106,7 +106,8 @@ test("the password reset is requested and a Google sign-in signs lena in", async
 
   await app.page.getByTestId("auth-google").click()
   await waitForText("auth-user", "user-lena-park")
-  assert.equal(await text("auth-message"), "Signed in with Google as lena@example.com")
+  // The message follows the user id by a render: wait for it rather than read it at once.
+  await waitForText("auth-message", "Signed in with Google as lena@example.com")
   await app.screenshot("auth-google-signed-in")
 })
 
