@@ -20,4 +20,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "app-shell": () => import("./AppShellHarness"),
   navigation: () => import("./NavigationHarness"),
   webview: () => import("./WebViewHarness"),
+  prefs: () => import("./PrefsHarness"),
 }

@@ -66,6 +66,9 @@ describe("the remote feature that decides a flag", () => {
   it("leaves a ready flag on when its value is not a boolean, and never throws", () => {
     const odd = { ...zeffLaunchJson(), features: "none" } as unknown as ZeffDocument
     expect(resolveFeatureFlags({}, odd).VTEnableEditorialNews).toBe(true)
+    expect(resolveFeatureFlags({}, null as unknown as ZeffDocument).VTEnableEditorialNews).toBe(
+      true,
+    )
     const unnamed = documentWith([null, { name: "VTEnableEditorialNews" }] as never)
     expect(resolveFeatureFlags({}, unnamed).VTEnableEditorialNews).toBe(true)
   })

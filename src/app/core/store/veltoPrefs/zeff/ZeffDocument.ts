@@ -46,8 +46,13 @@ export const zeffDocumentShapeProblem = (value: unknown): string | null => {
   return null
 }
 
-// The readers below take the document in effect as it stands: a saved copy from an older build
-// may lack members, so each one looks before it reads and none of them throws.
+// The readers below take the document in effect as it stands: a copy saved by an older build
+// may lack members, or not be an object at all, so each one looks before it reads and none of
+// them throws.
+
+/** The document's members, none when it is not an object. */
+export const documentMembers = (document: unknown): Partial<Record<keyof ZeffDocument, unknown>> =>
+  isPlainObject(document) ? document : {}
 
 /** The first entry of a list of named records with this name. */
 const firstNamed = <T extends { name: string }>(list: unknown, name: string): T | undefined =>
@@ -57,12 +62,12 @@ const firstNamed = <T extends { name: string }>(list: unknown, name: string): T 
 
 /** The value of the first remote feature of this name, when it is a boolean. */
 export const remoteFeatureValue = (document: ZeffDocument, name: string): boolean | undefined => {
-  const value = firstNamed<ZeffFeature>(document.features, name)?.value
+  const value = firstNamed<ZeffFeature>(documentMembers(document).features, name)?.value
   return typeof value === "boolean" ? value : undefined
 }
 
 /** The content of the first message of this name, when it is text. */
 export const messageContent = (document: ZeffDocument, name: string): string | undefined => {
-  const content = firstNamed<ZeffMessage>(document.messages, name)?.content
+  const content = firstNamed<ZeffMessage>(documentMembers(document).messages, name)?.content
   return typeof content === "string" ? content : undefined
 }

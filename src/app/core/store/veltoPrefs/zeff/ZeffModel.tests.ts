@@ -198,6 +198,11 @@ describe("at launch", () => {
     expect(await zeffRequests()).toEqual([])
   })
 
+  it("puts the embedded copy in place of a saved value that is no document", async () => {
+    await launchWithSaved(null as never)
+    expect(document()).toEqual(zeffLaunchJson())
+  })
+
   it("keeps the embedded members a saved copy lacks, and merges the killed versions", async () => {
     await launchWithSaved({
       updated_at: "2030-01-01T00:00:00.000Z",

@@ -15,6 +15,7 @@ import { resolveSettingURL } from "@/app/core/servicePresets"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { platformBranch } from "@/platform/PlatformBranch"
 import type { GlobalStoreModel } from "@/app/core/store/GlobalStoreModel"
+import { isPlainObject } from "@/app/core/store/sanitize"
 import { forceUpdateMessageFor } from "./forceUpdateMessage"
 import { messageContent, zeffDocumentShapeProblem, type ZeffDocument } from "./ZeffDocument"
 import { zeffLaunchJson } from "./zeffLaunchJson"
@@ -89,8 +90,11 @@ export const getZeffModel = (): ZeffModel => ({
     (_actions, storeActions) => storeActions.rehydrate,
     (actions, _target, { getState }) => {
       const embedded = zeffLaunchJson()
-      // Only a strictly later embedded copy wins; an unreadable saved timestamp keeps the saved copy.
-      if (instant(embedded.updated_at) > instant(getState().state.updated_at)) {
+      const saved: unknown = getState().state
+      // Only a strictly later embedded copy wins, and an unreadable saved timestamp keeps the
+      // saved copy; a saved value that is no document at all (an older build saved whatever the
+      // service answered) gives way too.
+      if (!isPlainObject(saved) || instant(embedded.updated_at) > instant(saved.updated_at)) {
         actions.setZeffState(embedded)
       }
       void actions.fetchRemoteZeff()

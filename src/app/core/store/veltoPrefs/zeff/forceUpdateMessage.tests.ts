@@ -124,9 +124,10 @@ it("takes the first of two minimum messages", () => {
 
 it.each([
   ["{}", {}],
+  ["no document at all", null],
   ["no killed versions", { ...zeffLaunchJson(), killedVersions: null }],
   ["messages that are not a list", { ...zeffLaunchJson(), messages: "none" }],
-])("never throws on a document with %s", (_name, document) => {
+])("never throws on %s", (_name, document) => {
   expect(forceUpdateMessageFor(document as unknown as ZeffDocument, "8.44.0", "android")).toBe(
     undefined,
   )

@@ -1,7 +1,7 @@
 import { lt, valid } from "semver"
 import type { PlatformBranch } from "@/platform/PlatformBranch"
 import { isPlainObject } from "@/app/core/store/sanitize"
-import { messageContent, type ZeffDocument } from "./ZeffDocument"
+import { documentMembers, messageContent, type ZeffDocument } from "./ZeffDocument"
 
 export const FORCE_UPDATE_TEXT =
   "New app version required. Please update your Velto app to continue."
@@ -22,9 +22,8 @@ export const forceUpdateMessageFor = (
   version: string,
   platform: PlatformBranch,
 ): string | undefined => {
-  const killed: unknown = isPlainObject(document.killedVersions)
-    ? document.killedVersions[platform]
-    : undefined
+  const { killedVersions } = documentMembers(document)
+  const killed = isPlainObject(killedVersions) ? killedVersions[platform] : undefined
   if (isPlainObject(killed) && Object.hasOwn(killed, version)) {
     const entry = killed[version]
     return isPlainObject(entry) && typeof entry.message === "string" ? entry.message : undefined
