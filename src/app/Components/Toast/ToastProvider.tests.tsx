@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import { act, fireEvent, render, renderHook, screen, within } from "@testing-library/react-native"
-import React from "react"
 import { Dimensions, StyleSheet } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
@@ -63,7 +62,7 @@ const focusOn = (moduleName: string) =>
         },
       },
     ],
-  } as ReturnType<typeof readRootNavigationState>)
+  } as unknown as ReturnType<typeof readRootNavigationState>)
 
 beforeEach(() => {
   useFakeClock()
