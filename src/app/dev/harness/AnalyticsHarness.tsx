@@ -6,6 +6,7 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import React, { useState, useSyncExternalStore } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 import { ConsoleTrackingProvider } from "@/app/analytics/ConsoleTrackingProvider"
 import { ActionNames, ActionTypes, OwnerEntityTypes, PageNames } from "@/app/analytics/legacySchema"
 import {
@@ -27,8 +28,8 @@ import {
   SegmentTrackingProvider,
 } from "@/app/analytics/SegmentTrackingProvider"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
-import { VisualizerToastHost } from "@/app/analytics/visualizer/VisualizerToasts"
 import { setupSentry } from "@/app/analytics/diagnostics/setupSentry"
+import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, unsafe_getDevToggle } from "@/app/core/store/GlobalStore"
 import { localReports } from "@/platform/ErrorReporting"
 
@@ -151,43 +152,46 @@ const AnalyticsHarness: React.FC = () => {
   }
 
   return (
-    <ActionSheetProvider>
-      <View style={styles.root}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title}>Analytics</Text>
-          <Pressable
-            testID="toggle-visualiser"
-            accessibilityRole="switch"
-            accessibilityState={{ checked: visualiserOn }}
-            style={[styles.toggle, visualiserOn && styles.toggleOn]}
-            onPress={toggleVisualiser}
-          >
-            <Text style={[styles.toggleText, visualiserOn && styles.toggleTextOn]}>
-              Analytics visualiser: {visualiserOn ? "on" : "off"}
-            </Text>
-          </Pressable>
-          <ProvideScreenTracking
-            key={mount}
-            info={{
-              context_screen: PageNames.Home,
-              context_screen_owner_type: OwnerEntityTypes.Home,
-            }}
-          >
-            <EventButtons />
-          </ProvideScreenTracking>
-          <Pressable
-            testID="remount-screen"
-            accessibilityRole="button"
-            style={styles.secondaryButton}
-            onPress={() => setMount((count) => count + 1)}
-          >
-            <Text style={styles.secondaryText}>Mount the screen again</Text>
-          </Pressable>
-          <ReceivedEvents />
-        </ScrollView>
-        <VisualizerToastHost />
-      </View>
-    </ActionSheetProvider>
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <View style={styles.root}>
+          <ToastProvider>
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text style={styles.title}>Analytics</Text>
+              <Pressable
+                testID="toggle-visualiser"
+                accessibilityRole="switch"
+                accessibilityState={{ checked: visualiserOn }}
+                style={[styles.toggle, visualiserOn && styles.toggleOn]}
+                onPress={toggleVisualiser}
+              >
+                <Text style={[styles.toggleText, visualiserOn && styles.toggleTextOn]}>
+                  Analytics visualiser: {visualiserOn ? "on" : "off"}
+                </Text>
+              </Pressable>
+              <ProvideScreenTracking
+                key={mount}
+                info={{
+                  context_screen: PageNames.Home,
+                  context_screen_owner_type: OwnerEntityTypes.Home,
+                }}
+              >
+                <EventButtons />
+              </ProvideScreenTracking>
+              <Pressable
+                testID="remount-screen"
+                accessibilityRole="button"
+                style={styles.secondaryButton}
+                onPress={() => setMount((count) => count + 1)}
+              >
+                <Text style={styles.secondaryText}>Mount the screen again</Text>
+              </Pressable>
+              <ReceivedEvents />
+            </ScrollView>
+          </ToastProvider>
+        </View>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
   )
 }
 
