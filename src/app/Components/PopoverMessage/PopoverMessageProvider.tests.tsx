@@ -81,7 +81,7 @@ describe("showing and hiding", () => {
     await show({ title: "Second" })
     await passes(100)
     await show({ title: "Third" })
-    const seen: string[] = []
+    const seen: (string | null)[] = []
     for (let elapsed = 0; elapsed < 600; elapsed += 50) {
       await passes(50)
       seen.push(title())
