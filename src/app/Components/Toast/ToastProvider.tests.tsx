@@ -3,17 +3,14 @@ import { act, fireEvent, render, renderHook, screen, within } from "@testing-lib
 import { Dimensions, StyleSheet } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
-import { readRootNavigationState } from "@/app/core/store/partialSlices"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { CheckCircleIcon } from "@/design-system"
+import { currentRootNavigationState } from "./rootNavigationState"
 import { Toast } from "./Toast"
 import { ToastProvider } from "./ToastProvider"
 import { useToast } from "./useToast"
 
-jest.mock("@/app/core/store/partialSlices", () => ({
-  ...jest.requireActual("@/app/core/store/partialSlices"),
-  readRootNavigationState: jest.fn(),
-}))
+jest.mock("./rootNavigationState", () => ({ currentRootNavigationState: jest.fn() }))
 
 const passes = (ms: number) => act(() => advanceTimers(ms))
 
@@ -39,7 +36,7 @@ const drawn = () =>
 
 /** A root navigation state whose focused screen is the given registry module. */
 const focusOn = (moduleName: string) =>
-  jest.mocked(readRootNavigationState).mockReturnValue({
+  jest.mocked(currentRootNavigationState).mockReturnValue({
     index: 0,
     routes: [
       {
@@ -62,12 +59,12 @@ const focusOn = (moduleName: string) =>
         },
       },
     ],
-  } as unknown as ReturnType<typeof readRootNavigationState>)
+  } as ReturnType<typeof currentRootNavigationState>)
 
 beforeEach(() => {
   useFakeClock()
   __globalStoreTestUtils.reset()
-  jest.mocked(readRootNavigationState).mockReturnValue(undefined)
+  jest.mocked(currentRootNavigationState).mockReturnValue(undefined)
 })
 afterEach(() => {
   __globalStoreTestUtils.dispose()

@@ -1,6 +1,6 @@
 import { findFocusedRoute, type InitialState } from "@react-navigation/native"
-import { readRootNavigationState } from "@/app/core/store/partialSlices"
 import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
+import { currentRootNavigationState } from "./rootNavigationState"
 
 /** The room a bottom banner leaves for the tab bar. */
 export const TAB_BAR_ALLOWANCE = 50
@@ -29,6 +29,6 @@ const hidesBottomTabs = (moduleName: string | undefined): boolean =>
  * the toast's own padding, elsewhere the tab bar's height.
  */
 export const tabBarAllowance = (bottomPadding: number | null | undefined): number =>
-  hidesBottomTabs(focusedModuleName(readRootNavigationState() as InitialState | undefined))
+  hidesBottomTabs(focusedModuleName(currentRootNavigationState()))
     ? (bottomPadding ?? 0)
     : TAB_BAR_ALLOWANCE
