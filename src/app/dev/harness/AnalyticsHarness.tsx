@@ -31,6 +31,7 @@ import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { setupSentry } from "@/app/analytics/diagnostics/setupSentry"
 import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, unsafe_getDevToggle } from "@/app/core/store/GlobalStore"
+import { DesignSystemFonts } from "@/design-system"
 import { localReports } from "@/platform/ErrorReporting"
 
 const VISUALISER_TOGGLE = "DTShowAnalyticsVisualiser"
@@ -153,44 +154,47 @@ const AnalyticsHarness: React.FC = () => {
 
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        <View style={styles.root}>
-          <ToastProvider>
-            <ScrollView contentContainerStyle={styles.content}>
-              <Text style={styles.title}>Analytics</Text>
-              <Pressable
-                testID="toggle-visualiser"
-                accessibilityRole="switch"
-                accessibilityState={{ checked: visualiserOn }}
-                style={[styles.toggle, visualiserOn && styles.toggleOn]}
-                onPress={toggleVisualiser}
-              >
-                <Text style={[styles.toggleText, visualiserOn && styles.toggleTextOn]}>
-                  Analytics visualiser: {visualiserOn ? "on" : "off"}
-                </Text>
-              </Pressable>
-              <ProvideScreenTracking
-                key={mount}
-                info={{
-                  context_screen: PageNames.Home,
-                  context_screen_owner_type: OwnerEntityTypes.Home,
-                }}
-              >
-                <EventButtons />
-              </ProvideScreenTracking>
-              <Pressable
-                testID="remount-screen"
-                accessibilityRole="button"
-                style={styles.secondaryButton}
-                onPress={() => setMount((count) => count + 1)}
-              >
-                <Text style={styles.secondaryText}>Mount the screen again</Text>
-              </Pressable>
-              <ReceivedEvents />
-            </ScrollView>
-          </ToastProvider>
-        </View>
-      </ActionSheetProvider>
+      {/* The toasts draw their text in the design system's faces. */}
+      <DesignSystemFonts>
+        <ActionSheetProvider>
+          <View style={styles.root}>
+            <ToastProvider>
+              <ScrollView contentContainerStyle={styles.content}>
+                <Text style={styles.title}>Analytics</Text>
+                <Pressable
+                  testID="toggle-visualiser"
+                  accessibilityRole="switch"
+                  accessibilityState={{ checked: visualiserOn }}
+                  style={[styles.toggle, visualiserOn && styles.toggleOn]}
+                  onPress={toggleVisualiser}
+                >
+                  <Text style={[styles.toggleText, visualiserOn && styles.toggleTextOn]}>
+                    Analytics visualiser: {visualiserOn ? "on" : "off"}
+                  </Text>
+                </Pressable>
+                <ProvideScreenTracking
+                  key={mount}
+                  info={{
+                    context_screen: PageNames.Home,
+                    context_screen_owner_type: OwnerEntityTypes.Home,
+                  }}
+                >
+                  <EventButtons />
+                </ProvideScreenTracking>
+                <Pressable
+                  testID="remount-screen"
+                  accessibilityRole="button"
+                  style={styles.secondaryButton}
+                  onPress={() => setMount((count) => count + 1)}
+                >
+                  <Text style={styles.secondaryText}>Mount the screen again</Text>
+                </Pressable>
+                <ReceivedEvents />
+              </ScrollView>
+            </ToastProvider>
+          </View>
+        </ActionSheetProvider>
+      </DesignSystemFonts>
     </SafeAreaProvider>
   )
 }
