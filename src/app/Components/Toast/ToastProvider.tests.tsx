@@ -3,14 +3,12 @@ import { act, fireEvent, render, renderHook, screen, within } from "@testing-lib
 import { Dimensions, StyleSheet } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { CheckCircleIcon } from "@/design-system"
-import { currentRootNavigationState } from "./rootNavigationState"
 import { Toast } from "./Toast"
 import { ToastProvider } from "./ToastProvider"
 import { useToast } from "./useToast"
-
-jest.mock("./rootNavigationState", () => ({ currentRootNavigationState: jest.fn() }))
 
 const passes = (ms: number) => act(() => advanceTimers(ms))
 
@@ -34,37 +32,19 @@ const drawn = () =>
     return { top: style.top, bottom: style.bottom }
   })
 
-/** A root navigation state whose focused screen is the given registry module. */
-const focusOn = (moduleName: string) =>
-  jest.mocked(currentRootNavigationState).mockReturnValue({
-    index: 0,
-    routes: [
-      {
-        name: "root",
-        state: {
-          type: "tab",
-          index: 0,
-          routes: [
-            {
-              name: "home",
-              state: {
-                index: 1,
-                routes: [
-                  { name: "screen:home", params: { moduleName: "Home" } },
-                  { name: "screen:home", params: { moduleName } },
-                ],
-              },
-            },
-          ],
-        },
-      },
-    ],
-  } as ReturnType<typeof currentRootNavigationState>)
+type RootContainer = NonNullable<typeof __unsafe_mainModalStackRef.current>
+
+/** The root navigation container, focused on a screen of the given registry module. */
+const focusOn = (moduleName: string) => {
+  __unsafe_mainModalStackRef.current = {
+    getCurrentRoute: () => ({ key: "s-1", name: "screen:home", params: { moduleName } }),
+  } as unknown as RootContainer
+}
 
 beforeEach(() => {
   useFakeClock()
   __globalStoreTestUtils.reset()
-  jest.mocked(currentRootNavigationState).mockReturnValue(undefined)
+  __unsafe_mainModalStackRef.current = null
 })
 afterEach(() => {
   __globalStoreTestUtils.dispose()

@@ -1,6 +1,5 @@
-import { findFocusedRoute, type InitialState } from "@react-navigation/native"
 import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
-import { currentRootNavigationState } from "./rootNavigationState"
+import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 
 /** The room a bottom banner leaves for the tab bar. */
 export const TAB_BAR_ALLOWANCE = 50
@@ -12,10 +11,9 @@ interface ScreenRouteParams {
   rootModuleName?: string
 }
 
-/** The registry module of the focused screen of a root navigation state. */
-export const focusedModuleName = (rootState: InitialState | undefined): string | undefined => {
-  if (!rootState) return undefined
-  const params = findFocusedRoute(rootState)?.params as ScreenRouteParams | undefined
+/** The registry module a route of the root navigation container shows. */
+export const moduleNameOfRoute = (route: { params?: object } | undefined): string | undefined => {
+  const params = route?.params as ScreenRouteParams | undefined
   return params?.moduleName ?? params?.rootModuleName
 }
 
@@ -29,6 +27,6 @@ const hidesBottomTabs = (moduleName: string | undefined): boolean =>
  * the toast's own padding, elsewhere the tab bar's height.
  */
 export const tabBarAllowance = (bottomPadding: number | null | undefined): number =>
-  hidesBottomTabs(focusedModuleName(currentRootNavigationState()))
+  hidesBottomTabs(moduleNameOfRoute(__unsafe_mainModalStackRef.current?.getCurrentRoute()))
     ? (bottomPadding ?? 0)
     : TAB_BAR_ALLOWANCE
