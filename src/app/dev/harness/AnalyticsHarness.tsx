@@ -6,7 +6,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import React, { useState, useSyncExternalStore } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 import { ConsoleTrackingProvider } from "@/app/analytics/ConsoleTrackingProvider"
 import { ActionNames, ActionTypes, OwnerEntityTypes, PageNames } from "@/app/analytics/legacySchema"
 import {
@@ -29,7 +28,6 @@ import {
 } from "@/app/analytics/SegmentTrackingProvider"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { setupSentry } from "@/app/analytics/diagnostics/setupSentry"
-import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, unsafe_getDevToggle } from "@/app/core/store/GlobalStore"
 import { DesignSystemFonts } from "@/design-system"
 import { localReports } from "@/platform/ErrorReporting"
@@ -153,49 +151,44 @@ const AnalyticsHarness: React.FC = () => {
   }
 
   return (
-    <SafeAreaProvider>
-      {/* The toasts draw their text in the design system's faces. */}
-      <DesignSystemFonts>
-        <ActionSheetProvider>
-          <View style={styles.root}>
-            <ToastProvider>
-              <ScrollView contentContainerStyle={styles.content}>
-                <Text style={styles.title}>Analytics</Text>
-                <Pressable
-                  testID="toggle-visualiser"
-                  accessibilityRole="switch"
-                  accessibilityState={{ checked: visualiserOn }}
-                  style={[styles.toggle, visualiserOn && styles.toggleOn]}
-                  onPress={toggleVisualiser}
-                >
-                  <Text style={[styles.toggleText, visualiserOn && styles.toggleTextOn]}>
-                    Analytics visualiser: {visualiserOn ? "on" : "off"}
-                  </Text>
-                </Pressable>
-                <ProvideScreenTracking
-                  key={mount}
-                  info={{
-                    context_screen: PageNames.Home,
-                    context_screen_owner_type: OwnerEntityTypes.Home,
-                  }}
-                >
-                  <EventButtons />
-                </ProvideScreenTracking>
-                <Pressable
-                  testID="remount-screen"
-                  accessibilityRole="button"
-                  style={styles.secondaryButton}
-                  onPress={() => setMount((count) => count + 1)}
-                >
-                  <Text style={styles.secondaryText}>Mount the screen again</Text>
-                </Pressable>
-                <ReceivedEvents />
-              </ScrollView>
-            </ToastProvider>
-          </View>
-        </ActionSheetProvider>
-      </DesignSystemFonts>
-    </SafeAreaProvider>
+    <ActionSheetProvider>
+      <View style={styles.root}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title}>Analytics</Text>
+          <Pressable
+            testID="toggle-visualiser"
+            accessibilityRole="switch"
+            accessibilityState={{ checked: visualiserOn }}
+            style={[styles.toggle, visualiserOn && styles.toggleOn]}
+            onPress={toggleVisualiser}
+          >
+            <Text style={[styles.toggleText, visualiserOn && styles.toggleTextOn]}>
+              Analytics visualiser: {visualiserOn ? "on" : "off"}
+            </Text>
+          </Pressable>
+          <ProvideScreenTracking
+            key={mount}
+            info={{
+              context_screen: PageNames.Home,
+              context_screen_owner_type: OwnerEntityTypes.Home,
+            }}
+          >
+            <EventButtons />
+          </ProvideScreenTracking>
+          <Pressable
+            testID="remount-screen"
+            accessibilityRole="button"
+            style={styles.secondaryButton}
+            onPress={() => setMount((count) => count + 1)}
+          >
+            <Text style={styles.secondaryText}>Mount the screen again</Text>
+          </Pressable>
+          <ReceivedEvents />
+        </ScrollView>
+        {/* Registers the faces the app's toasts draw their text in. */}
+        <DesignSystemFonts />
+      </View>
+    </ActionSheetProvider>
   )
 }
 

@@ -1,29 +1,14 @@
 /**
  * Developer harness: toasts in their three placements (stacked, timed out, one that opens the
- * action sheet), popover messages with "Undo", and modal cards stacked on the card stack, all
- * under the app's providers in their order.
+ * action sheet), popover messages with "Undo", and modal cards stacked on the card stack.
  */
-import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
-import { _FancyModalPageWrapper } from "@/app/Components/FancyModal/FancyModalPageWrapper"
-import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverMessageProvider"
 import { usePopoverMessage } from "@/app/Components/PopoverMessage/usePopoverMessage"
-import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { useToast } from "@/app/Components/Toast/useToast"
-import {
-  BellIcon,
-  Button,
-  CheckCircleIcon,
-  DesignSystemFonts,
-  Flex,
-  ScreenDimensionsProvider,
-  Text,
-  Theme,
-} from "@/design-system"
+import { BellIcon, Button, CheckCircleIcon, DesignSystemFonts, Flex, Text } from "@/design-system"
 import { GallerySection } from "./DesignSystemControlsShared"
 
 const ACTION_CHOICES = ["View list", "Remove from list", "Cancel"]
@@ -259,24 +244,11 @@ const NoticesGallery: React.FC = () => {
   )
 }
 
+/** Shown inside the app's provider stack, which brings the toasts, popovers and card stack. */
 const NoticesHarness: React.FC = () => (
-  <SafeAreaProvider>
-    <ScreenDimensionsProvider>
-      <Theme>
-        <DesignSystemFonts>
-          <ActionSheetProvider>
-            <PopoverMessageProvider>
-              <_FancyModalPageWrapper>
-                <ToastProvider>
-                  <NoticesGallery />
-                </ToastProvider>
-              </_FancyModalPageWrapper>
-            </PopoverMessageProvider>
-          </ActionSheetProvider>
-        </DesignSystemFonts>
-      </Theme>
-    </ScreenDimensionsProvider>
-  </SafeAreaProvider>
+  <DesignSystemFonts>
+    <NoticesGallery />
+  </DesignSystemFonts>
 )
 
 export default NoticesHarness
