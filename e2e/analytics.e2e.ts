@@ -45,7 +45,7 @@ test("events posted in the harness reach the providers and show in the visualise
   // The screen's own view was posted when it mounted, with the visualiser still off.
   await page.getByTestId("received-event-0").waitFor()
   assert.equal(await routeOf(0), 'screen "Home"')
-  assert.equal(await page.getByTestId("visualizer-toast").count(), 0)
+  assert.equal(await page.getByTestId("toast").count(), 0)
 
   await page.getByTestId("toggle-visualiser").click()
   await page.getByText("Analytics visualiser: on").waitFor()
@@ -61,11 +61,7 @@ test("events posted in the harness reach the providers and show in the visualise
   await page.getByText("Screen: artwork").waitFor()
   await page.getByText("Track: tappedTabBar").waitFor()
   await page.getByText("Track: tap", { exact: true }).waitFor()
-  assert.equal(
-    await page.getByTestId("visualizer-toast").count(),
-    3,
-    "no toast for the unsent event",
-  )
+  assert.equal(await page.getByTestId("toast").count(), 3, "no toast for the unsent event")
   assert.deepEqual(await Promise.all([1, 2, 3, 4].map(routeOf)), [
     'screen "artwork"',
     'track "tappedTabBar"',

@@ -5,19 +5,19 @@ import { RelayEnvironmentProvider } from "react-relay"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { track } from "@/app/analytics/tracking/track"
+import { _FancyModalPageWrapper } from "@/app/Components/FancyModal/FancyModalPageWrapper"
+import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverMessageProvider"
+import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { Flex, Screen, ScreenDimensionsProvider, Spinner, Theme } from "@/design-system"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import {
-  _FancyModalPageWrapper,
   ArtworkListsProvider,
-  PopoverMessageProvider,
   ProvideScreenDimensions,
   RetryErrorBoundary,
   ShareSheetProvider,
-  ToastProvider,
   UnleashProvider,
 } from "./pendingProviders"
 

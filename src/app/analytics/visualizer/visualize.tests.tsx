@@ -1,33 +1,43 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 import { createSegmentTrackingProvider } from "@/app/analytics/SegmentTrackingProvider"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
+import { TOAST_DURATION_MAP } from "@/app/Components/Toast/types"
+import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { logger } from "@/app/utils/logger"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { visualize } from "./visualize"
-import { TOAST_DURATION_MS, VisualizerToastHost } from "./VisualizerToasts"
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }))
 
-const setToggle = (value: boolean | null) =>
-  GlobalStore.actions.veltoPrefs.features.setLocalOverride({
-    key: "DTShowAnalyticsVisualiser",
-    value,
+const turnVisualiserOn = () =>
+  __globalStoreTestUtils.injectState({
+    veltoPrefs: { features: { localOverrides: { DTShowAnalyticsVisualiser: true } } },
   })
 
 const renderHost = () =>
   render(
-    <ActionSheetProvider>
-      <VisualizerToastHost />
-    </ActionSheetProvider>,
+    <GlobalStoreProvider>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <ToastProvider />
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </GlobalStoreProvider>,
   )
 
-beforeEach(() => useFakeClock())
-afterEach(async () => {
+// Long enough for a short toast to fade out and leave.
+const SHORT_TOAST_LIFETIME = TOAST_DURATION_MAP.short + 500
+
+beforeEach(() => {
+  useFakeClock()
+  __globalStoreTestUtils.reset()
+})
+afterEach(() => {
   jest.restoreAllMocks()
-  setToggle(null)
-  await act(() => advanceTimers(TOAST_DURATION_MS.long))
+  __globalStoreTestUtils.dispose()
   jest.useRealTimers()
 })
 
@@ -38,12 +48,12 @@ it("shows nothing and builds no description while the toggle is off", () => {
     visualize("Track", "tappedTabBar", { action: "tappedTabBar" }, "DTShowAnalyticsVisualiser"),
   )
 
-  expect(screen.queryByTestId("visualizer-toast")).toBeNull()
+  expect(screen.queryByTestId("toast")).toBeNull()
   expect(stringify).not.toHaveBeenCalled()
 })
 
 it("names each event the Segment provider routes, stacked, for the short duration", async () => {
-  setToggle(true)
+  turnVisualiserOn()
   renderHost()
   const provider = createSegmentTrackingProvider()
   const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
@@ -53,18 +63,18 @@ it("names each event the Segment provider routes, stacked, for the short duratio
     provider.postEvent({ context_module: "unroutable" })
   })
 
-  const toasts = screen.getAllByTestId("visualizer-toast")
+  const toasts = screen.getAllByTestId("toast")
   expect(screen.getByText("Screen: artwork")).toBeTruthy()
   expect(screen.getByText("Track: tap")).toBeTruthy()
   expect(toasts).toHaveLength(2)
   expect(warn).toHaveBeenCalledTimes(1)
 
-  await act(() => advanceTimers(TOAST_DURATION_MS.short))
-  expect(screen.queryByTestId("visualizer-toast")).toBeNull()
+  await act(() => advanceTimers(SHORT_TOAST_LIFETIME))
+  expect(screen.queryByTestId("toast")).toBeNull()
 })
 
 it("opens the record on a tap and copies exactly its description", async () => {
-  setToggle(true)
+  turnVisualiserOn()
   renderHost()
   const info = { action: "screen", context_screen_owner_type: "artwork", absent: undefined }
   act(() => visualize("Screen", "artwork", info, "DTShowAnalyticsVisualiser"))

@@ -1,7 +1,7 @@
 import * as Clipboard from "expo-clipboard"
+import { Toast } from "@/app/Components/Toast/Toast"
 import { unsafe_getDevToggle } from "@/app/core/store/GlobalStore"
 import { logger } from "@/app/utils/logger"
-import { Toast } from "./VisualizerToasts"
 
 export type VisualizerToggle = Parameters<typeof unsafe_getDevToggle>[0]
 

@@ -10,11 +10,9 @@ import { getMyCollectionModel, type MyCollectionModel } from "./myCollection/MyC
 import {
   getNativeModel,
   getPendingPushNotificationModel,
-  getToastModel,
   nativeHost,
   type NativeModel,
   type PendingPushNotificationModel,
-  type ToastModel,
 } from "./partialSlices"
 import { flushPendingSave } from "./persistenceMiddleware"
 import {
@@ -30,6 +28,7 @@ import { assignDeep, mergedDeep, sanitize, withoutComputedValues } from "./sanit
 import { getSearchModel, type SearchModel } from "./SearchModel"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
 import { getSubmissionModel, type SubmissionModel } from "./SubmissionModel"
+import { getToastModel, type ToastModel } from "./ToastModel"
 import { getUserPrefsModel, type UserPrefsModel } from "./UserPrefsModel"
 import { getVeltoPrefsModel, type VeltoPrefsModel } from "./veltoPrefs/VeltoPrefsModel"
 

@@ -34,14 +34,6 @@ export {
   type PushPromptLogicModel,
 } from "@/app/core/push/PushPromptLogicModel"
 
-// ---- toast: issue 14 (notices) -------------------------------------------------------------
-
-export interface ToastModel {
-  sessionState: { nextId: number; toasts: Record<string, unknown>[] }
-}
-
-export const getToastModel = (): ToastModel => ({ sessionState: { nextId: 0, toasts: [] } })
-
 export {
   getPendingPushNotificationModel,
   type PendingPushNotificationModel,

@@ -27,9 +27,9 @@ import {
   SegmentTrackingProvider,
 } from "@/app/analytics/SegmentTrackingProvider"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
-import { VisualizerToastHost } from "@/app/analytics/visualizer/VisualizerToasts"
 import { setupSentry } from "@/app/analytics/diagnostics/setupSentry"
 import { GlobalStore, unsafe_getDevToggle } from "@/app/core/store/GlobalStore"
+import { DesignSystemFonts } from "@/design-system"
 import { localReports } from "@/platform/ErrorReporting"
 
 const VISUALISER_TOGGLE = "DTShowAnalyticsVisualiser"
@@ -185,7 +185,8 @@ const AnalyticsHarness: React.FC = () => {
           </Pressable>
           <ReceivedEvents />
         </ScrollView>
-        <VisualizerToastHost />
+        {/* Registers the faces the app's toasts draw their text in. */}
+        <DesignSystemFonts />
       </View>
     </ActionSheetProvider>
   )

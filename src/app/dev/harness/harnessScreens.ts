@@ -13,6 +13,7 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "design-system-controls": () => import("./DesignSystemControls"),
   tabs: () => import("./TabsHarness"),
   "system-alert": () => import("./SystemAlertHarness"),
+  notices: () => import("./NoticesHarness"),
   store: () => import("./StoreHarness"),
   auth: () => import("./AuthHarness"),
   native: () => import("./NativeHarness"),

@@ -1,0 +1,174 @@
+import React from "react"
+import { Animated, View, type StyleProp, type ViewStyle } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { Flex, Text, Touchable, useColor, useSpace, type ColorName } from "@/design-system"
+import { usePopoverMessage } from "./usePopoverMessage"
+
+export type PopoverMessageType = "success" | "info" | "error" | "default"
+
+export interface PopoverMessageOptions {
+  title: string
+  /** Shown only when not empty. */
+  message?: string
+  /** Any other value gives the neutral colours. */
+  type?: PopoverMessageType | (string & {})
+  placement?: "top" | "bottom"
+  /** Draws a pointer and centres the title: "bottom" below the message, anything else above. */
+  withPointer?: "top" | "bottom"
+  /** True unless given. */
+  autoHide?: boolean
+  /** Milliseconds before the automatic hide; 3500 unless given. */
+  hideTimeout?: number
+  /** A press anywhere hides the popover, then calls this. */
+  onPress?: () => void
+  /** Adds "Undo": a press hides the popover, then calls this. */
+  onUndoPress?: () => void
+  style?: StyleProp<ViewStyle>
+}
+
+const COLORS_BY_TYPE: Readonly<
+  Record<string, { backgroundColor: ColorName; messageColor: ColorName }>
+> = {
+  success: { backgroundColor: "green100", messageColor: "green10" },
+  info: { backgroundColor: "blue100", messageColor: "blue10" },
+  error: { backgroundColor: "red100", messageColor: "red10" },
+}
+const NEUTRAL_COLORS = { backgroundColor: "black100", messageColor: "black10" } as const
+
+/** The background and the message (and "Undo") colour of a popover type. */
+export const useColorsByType = (type: string | undefined) => {
+  const color = useColor()
+  const names = (type !== undefined && COLORS_BY_TYPE[type]) || NEUTRAL_COLORS
+  return {
+    backgroundColor: color(names.backgroundColor) as string,
+    messageColor: color(names.messageColor) as string,
+  }
+}
+
+/** Popover distance from the top safe-area edge: clear of the navigation bar. */
+export const POPOVER_TOP_OFFSET = 10 + 44
+export const POPOVER_BOTTOM_OFFSET = 10
+/** How far off its edge a hidden popover sits. */
+export const POPOVER_SLIDE_DISTANCE = 150
+
+const Pointer: React.FC<{ pointsDown: boolean }> = ({ pointsDown }) => {
+  const color = useColor()
+  return (
+    <View
+      testID="popover-message-pointer"
+      style={{
+        alignSelf: "center",
+        width: 0,
+        height: 0,
+        borderLeftWidth: 10,
+        borderRightWidth: 10,
+        borderBottomWidth: 12,
+        borderLeftColor: "transparent",
+        borderRightColor: "transparent",
+        borderBottomColor: color("black100"),
+        transform: pointsDown ? [{ rotate: "180deg" }] : [],
+      }}
+    />
+  )
+}
+
+export interface PopoverMessageProps extends PopoverMessageOptions {
+  /** 0 hidden, 1 shown. */
+  translation: Animated.Value
+  opacity: Animated.Value
+}
+
+/** The popover itself, moved and faded by the provider's two progress values. */
+export const PopoverMessage: React.FC<PopoverMessageProps> = ({
+  title,
+  message,
+  type,
+  placement = "top",
+  withPointer,
+  onPress,
+  onUndoPress,
+  style,
+  translation,
+  opacity,
+}) => {
+  const space = useSpace()
+  const insets = useSafeAreaInsets()
+  const { hide } = usePopoverMessage()
+  const { backgroundColor, messageColor } = useColorsByType(type)
+
+  const hideThen = (callback: () => void) => () => {
+    void hide().then(callback)
+  }
+
+  const translateY = translation.interpolate({
+    inputRange: [0, 1],
+    outputRange: [placement === "top" ? -POPOVER_SLIDE_DISTANCE : POPOVER_SLIDE_DISTANCE, 0],
+  })
+  const position: ViewStyle =
+    placement === "top"
+      ? { top: insets.top + POPOVER_TOP_OFFSET }
+      : { bottom: insets.bottom + POPOVER_BOTTOM_OFFSET }
+
+  const body = (
+    <View>
+      {withPointer && withPointer !== "bottom" ? <Pointer pointsDown={false} /> : null}
+      <Flex testID="popover-message-body" py={1} px={2} style={{ backgroundColor }}>
+        <Flex flexDirection="row" alignItems="center">
+          <Flex flex={1} mr={onUndoPress ? 1 : 0}>
+            <Text
+              testID="popover-message-title"
+              variant="sm-display"
+              color="white100"
+              textAlign={withPointer ? "center" : "left"}
+            >
+              {title}
+            </Text>
+            {message ? (
+              <Text variant="xs" style={{ color: messageColor }}>
+                {message}
+              </Text>
+            ) : null}
+          </Flex>
+          {onUndoPress ? (
+            <Touchable noFeedback onPress={hideThen(onUndoPress)} accessibilityRole="button">
+              <Text variant="xs" underline style={{ color: messageColor }}>
+                Undo
+              </Text>
+            </Touchable>
+          ) : null}
+        </Flex>
+      </Flex>
+      {withPointer === "bottom" ? <Pointer pointsDown /> : null}
+    </View>
+  )
+
+  return (
+    <Animated.View
+      testID="popover-message"
+      style={[
+        {
+          position: "absolute",
+          left: space(1),
+          right: space(1),
+          zIndex: 99999,
+          shadowColor: "#000",
+          shadowOffset: { width: 0, height: 2 },
+          shadowOpacity: 0.2,
+          shadowRadius: 5,
+          opacity,
+          transform: [{ translateY }],
+        },
+        position,
+        style,
+      ]}
+    >
+      {onPress ? (
+        <Touchable noFeedback onPress={hideThen(onPress)} accessibilityRole="button">
+          {body}
+        </Touchable>
+      ) : (
+        body
+      )}
+    </Animated.View>
+  )
+}
