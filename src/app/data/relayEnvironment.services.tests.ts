@@ -10,6 +10,7 @@ import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import type { LocalServices } from "@server/index"
 import type { LoggedRequest } from "@server/state"
+import { RelayCache } from "./cache/RelayCache"
 import { RelayRequestError } from "./network/RelayRequestError"
 import { getRelayEnvironment } from "./relayEnvironment"
 
@@ -55,6 +56,7 @@ beforeAll(async () => {
 })
 afterAll(() => services.close())
 beforeEach(async () => {
+  await RelayCache.clearAll()
   await control("/reset")
   await control("/restore-queries")
 })
@@ -87,13 +89,15 @@ test("a forgotten id is served through the full text", async () => {
   expect(captureMessage).toHaveBeenCalledTimes(1)
 })
 
-test("a failed principal field is reported in the answer's extensions", async () => {
+test("a failed principal field is reported in the answer's extensions, and fails the query", async () => {
   await control("/fail-field", { field: "artwork", status: 404, message: "Artwork Not Found" })
-  const answer = await getRelayEnvironment()
+  const error = await getRelayEnvironment()
     .getNetwork()
     .execute(artworkQueryNode.params, { id: "mara-quell-tide-study" }, {})
     .toPromise()
-  expect(answer).toMatchObject({
+    .catch((failure: unknown) => failure)
+  expect(error).toBeInstanceOf(RelayRequestError)
+  expect((error as RelayRequestError).response?.json).toMatchObject({
     data: { artwork: null, me: { name: "Ines Talbot" } },
     errors: [
       { message: "Artwork Not Found", path: ["artwork"], extensions: { httpStatusCodes: [404] } },
