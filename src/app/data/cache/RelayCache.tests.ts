@@ -78,7 +78,7 @@ test("clearAll removes every response entry in one removal and nothing else", as
   await RelayCache.clearAll()
 
   expect(AsyncStorage.multiRemove).toHaveBeenCalledTimes(1)
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual([
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
     "PUSH_NOTIFICATION_TOKEN",
     "velto-app-state",
   ])

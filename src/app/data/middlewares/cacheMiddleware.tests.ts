@@ -4,6 +4,7 @@ import { RelayCache, requestFingerprint } from "@/app/data/cache/RelayCache"
 import { compose } from "@/app/data/network/createNetwork"
 import { answer, operationRequest, stepAnswering } from "@/app/data/tests/middlewareRequests"
 import { resetGlobalStoreForTest, signInForTest } from "@/app/data/tests/mockGlobalStore"
+import { logger } from "@/app/utils/logger"
 import { flushPromises } from "@/app/utils/tests/timers"
 import { cacheMiddleware } from "./cacheMiddleware"
 
@@ -24,7 +25,7 @@ const run = async (
   return { response, next }
 }
 
-const storedKeys = async () => (await AsyncStorage.getAllKeys()).sort()
+const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort()
 const storedAnswer = async (variables: Record<string, unknown> = { id: "a" }) =>
   (await RelayCache.get(ID, variables)) && JSON.parse((await RelayCache.get(ID, variables))!)
 
@@ -175,11 +176,17 @@ test("a store that cannot be read costs a round trip, not the request", async ()
   // Settles whose answers the cache holds, so the next read is the entry's.
   await run(operationRequest({ variables: { id: "b" } }))
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk unavailable"))
+  const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
 
   const { response, next } = await run(operationRequest({ variables: { id: "a" } }))
 
   expect(next).toHaveBeenCalledTimes(1)
   expect(response.json).toBe(FRESH)
+  expect(warn).toHaveBeenCalledWith(
+    "[RelayCache] Reading the cache failed; sending the request",
+    new Error("disk unavailable"),
+  )
+  warn.mockRestore()
 })
 
 test("a change of user empties the cache, and an answer for the earlier user is not kept", async () => {

@@ -18,7 +18,7 @@ const SIGNED_OUT: TestIdentity = {
 let identity: TestIdentity = { ...SIGNED_OUT }
 let lumarchURL = "http://lumarch.test.example.com/v2"
 let corvaneURL = "http://corvane.test.example.com"
-let env: "production" | "staging" = "production"
+let env: string = "production"
 
 export const getCurrentOstrelState = () => ({ ...identity, launchCount: 1 })
 
@@ -56,7 +56,7 @@ export const setCorvaneURLForTest = (url: string) => {
   corvaneURL = url
 }
 
-export const setEnvForTest = (value: "production" | "staging") => {
+export const setEnvForTest = (value: string) => {
   env = value
 }
 
