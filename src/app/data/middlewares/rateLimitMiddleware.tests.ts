@@ -1,5 +1,5 @@
 import { developerLogging } from "@/app/data/developerLogging"
-import { reportedMessages, resetReports } from "@/app/data/errorReporting/fake"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { compose } from "@/app/data/network/createNetwork"
 import { okResponse, operationRequest, stepAnswering } from "@/app/data/tests/middlewareRequests"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
@@ -22,7 +22,7 @@ const burst = async (send: () => Promise<unknown>, count: number, gap: number) =
 
 beforeEach(() => {
   useFakeClock()
-  resetReports()
+  resetErrorReporting()
   developerLogging.logOperation = false
 })
 afterEach(() => jest.useRealTimers())
@@ -36,9 +36,9 @@ test("50 requests in a burst pass; the 51st and one 999 ms later are refused bef
   await expect(send()).rejects.toThrow("Rate limit exceeded: ArtworkQuery")
 
   expect(next).toHaveBeenCalledTimes(50)
-  expect(reportedMessages.map((report) => report.message)).toEqual([
-    "Rate limit exceeded: ArtworkQuery",
-    "Rate limit exceeded: ArtworkQuery",
+  expect(localReports()).toEqual([
+    { kind: "message", message: "Rate limit exceeded: ArtworkQuery", level: "error" },
+    { kind: "message", message: "Rate limit exceeded: ArtworkQuery", level: "error" },
   ])
 })
 

@@ -1,5 +1,5 @@
 import { developerLogging } from "@/app/data/developerLogging"
-import { captureMessage } from "@/app/data/errorReporting"
+import { captureMessage } from "@/platform/ErrorReporting"
 import type { Middleware } from "@/app/data/network/types"
 import { logger as appLogger } from "@/app/utils/logger"
 import { operationName } from "./operationName"

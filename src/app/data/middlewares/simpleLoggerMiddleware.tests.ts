@@ -1,9 +1,12 @@
-import { reportedBreadcrumbs, resetReports } from "@/app/data/errorReporting/fake"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { compose } from "@/app/data/network/createNetwork"
 import type { MiddlewareResponse } from "@/app/data/network/types"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { simpleLoggerMiddleware } from "./simpleLoggerMiddleware"
+
+const breadcrumbs = () =>
+  localReports().flatMap((report) => (report.kind === "breadcrumb" ? [report.breadcrumb] : []))
 
 const send = async (
   outcome: MiddlewareResponse | Error,
@@ -24,13 +27,13 @@ const send = async (
 
 beforeEach(() => {
   useFakeClock()
-  resetReports()
+  resetErrorReporting()
 })
 afterEach(() => jest.useRealTimers())
 
 test("a breadcrumb when the request leaves and one for its answer", async () => {
   await send(answer(200, { data: {} }))
-  expect(reportedBreadcrumbs).toEqual([
+  expect(breadcrumbs()).toEqual([
     { category: "relay", message: 'Fetching ArtworkQuery with vars {"id":"tide"}' },
     {
       category: "relay",
@@ -49,7 +52,7 @@ test.each([
   ],
 ])("an answer with %s is fetched %s", async (_case, outcome, errors) => {
   await send(answer(200, { data: {}, errors }), { ms: 1260 })
-  expect(reportedBreadcrumbs[1].message).toBe(
+  expect(breadcrumbs()[1].message).toBe(
     `${outcome} fetched ArtworkQuery with vars {"id":"tide"} in 1.3s`,
   )
 })
@@ -62,7 +65,7 @@ test("each error of the answer is described by the JSON texts of its members", a
     extensions: { httpStatusCodes: [404] },
   }
   await send(answer(200, { data: {}, errors: [error] }))
-  expect(reportedBreadcrumbs[1].data).toEqual({
+  expect(breadcrumbs()[1].data).toEqual({
     errors: [
       {
         message: '"Not Found"',
@@ -85,7 +88,7 @@ test("credentials are left out and other secrets redacted", async () => {
       note: "write to ines@example.com",
     },
   })
-  const [leaving] = reportedBreadcrumbs
+  const [leaving] = breadcrumbs()
   expect(leaving.message).toBe(
     'Fetching google_LinkAccountMutation with vars {"provider":"GOOGLE","email":"[redacted]","note":"write to [redacted]"}',
   )
@@ -94,7 +97,7 @@ test("credentials are left out and other secrets redacted", async () => {
 test("a failed request leaves only the first breadcrumb", async () => {
   const error = await send(new Error("offline"))
   expect(error).toEqual(new Error("offline"))
-  expect(reportedBreadcrumbs.map((crumb) => crumb.message)).toEqual([
+  expect(breadcrumbs().map((crumb) => crumb.message)).toEqual([
     'Fetching ArtworkQuery with vars {"id":"tide"}',
   ])
 })

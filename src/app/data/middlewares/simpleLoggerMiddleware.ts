@@ -1,4 +1,4 @@
-import { leaveBreadcrumb } from "@/app/data/errorReporting"
+import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import type { GraphQLAnswerError, Middleware, MiddlewareRequest } from "@/app/data/network/types"
 import { redact } from "@/app/utils/redact"
 import { operationName } from "./operationName"

@@ -37,7 +37,6 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 )
-jest.mock("@/app/data/errorReporting", () => jest.requireActual("@/app/data/errorReporting/fake"))
 jest.mock("@/app/data/metrics", () => jest.requireActual("@/app/data/metrics/fake"))
 jest.mock("expo-localization", () => ({
   getLocales: () => [
