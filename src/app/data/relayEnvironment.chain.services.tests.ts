@@ -71,7 +71,11 @@ beforeAll(async () => {
   setCorvaneURLForTest(`${services.url}/corvane`)
   ;(globalThis as { rambelURL?: string }).rambelURL = `${services.url}/rambel/report`
 })
-afterAll(() => services.close())
+afterAll(async () => {
+  // Lets the metrics client post what it still holds before the services go.
+  await new Promise((resolve) => setTimeout(resolve, 1100))
+  await services.close()
+})
 beforeEach(async () => {
   await control("/reset")
   await RelayCache.clearAll()

@@ -1,13 +1,13 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { captureMessage } from "@sentry/react-native"
 import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { relayEnvironmentServicesTestsArtworkQuery } from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
 import artworkQueryNode from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
 import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
 import type { LoggedRequest } from "@server/state"
 import { RelayCache } from "./cache/RelayCache"
@@ -17,7 +17,6 @@ import { getRelayEnvironment } from "./relayEnvironment"
 jest.mock("@/app/core/store/GlobalStore", () =>
   jest.requireActual("@/app/data/tests/mockGlobalStore"),
 )
-jest.mock("@sentry/react-native", () => ({ captureMessage: jest.fn() }))
 
 const ARTWORK_QUERY = graphql`
   query relayEnvironmentServicesTestsArtworkQuery($id: String!) {
@@ -56,6 +55,7 @@ beforeAll(async () => {
 })
 afterAll(() => services.close())
 beforeEach(async () => {
+  resetErrorReporting()
   await RelayCache.clearAll()
   await control("/reset")
   await control("/restore-queries")
@@ -86,7 +86,7 @@ test("a forgotten id is served through the full text", async () => {
   expect(Object.keys(bodies[1])).toEqual(["query", "variables"])
   expect(bodies[1].query).toMatch(/^query relayEnvironmentServicesTestsArtworkQuery\(/)
   expect(bodies[1].query).toContain("artwork(id: $id) @principalField {")
-  expect(captureMessage).toHaveBeenCalledTimes(1)
+  expect(localReports().filter((report) => report.kind === "message")).toHaveLength(1)
 })
 
 test("a failed principal field is reported in the answer's extensions, and fails the query", async () => {
