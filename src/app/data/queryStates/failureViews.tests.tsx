@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render as renderOnly, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
-import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import {
+  __globalStoreTestUtils,
+  GlobalStore,
+  GlobalStoreProvider,
+} from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { goBack } from "@/app/routing/navigation"
@@ -20,6 +24,8 @@ const notFound = () =>
       errors: [{ message: "Show Not Found", extensions: { httpStatusCodes: [404] } }],
     }),
   )
+
+const render = (ui: React.ReactElement) => renderOnly(ui, { wrapper: GlobalStoreProvider })
 
 const messages = () => localReports().filter((report) => report.kind === "message")
 
@@ -73,8 +79,9 @@ describe("LoadFailureView", () => {
   })
 
   test("the developer toggle shows the error elsewhere too", () => {
-    __globalStoreTestUtils.injectState({
-      veltoPrefs: { features: { flags: {}, devToggles: { DTShowErrorInLoadFailureView: true } } },
+    GlobalStore.actions.veltoPrefs.features.setLocalOverride({
+      key: "DTShowErrorInLoadFailureView",
+      value: true,
     })
     render(<LoadFailureView error={new Error("Lumarch is down")} />)
     expect(screen.getByTestId("load-failure-error")).toHaveTextContent("Error: Lumarch is down")

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
+import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { logger } from "@/app/utils/logger"
@@ -52,9 +53,13 @@ const callback = (
 const show = (
   renderState: ReturnType<typeof callback>,
   state: Partial<QueryRendererState<ArtworkProps>>,
-) => render(<>{renderState({ error: null, props: null, retry: jest.fn(), ...state })}</>)
+) =>
+  render(<>{renderState({ error: null, props: null, retry: jest.fn(), ...state })}</>, {
+    wrapper: GlobalStoreProvider,
+  })
 
 beforeEach(() => {
+  __globalStoreTestUtils.reset()
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())

@@ -1,6 +1,11 @@
-import { render, renderHook, screen } from "@testing-library/react-native"
+import { render as renderOnly, renderHook, screen } from "@testing-library/react-native"
+import type React from "react"
 import { StyleSheet } from "react-native"
-import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import {
+  __globalStoreTestUtils,
+  GlobalStore,
+  GlobalStoreProvider,
+} from "@/app/core/store/GlobalStore"
 import { PlaceholderBox, PlaceholderButton, PlaceholderText } from "./PlaceholderBox"
 import { ProvidePlaceholderContext, usePlaceholderContext } from "./PlaceholderContext"
 import { PlaceholderRaggedText, raggedLineWidths } from "./PlaceholderRaggedText"
@@ -9,9 +14,12 @@ import { RandomWidthPlaceholderText } from "./RandomWidthPlaceholderText"
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
+const render = (ui: React.ReactElement) => renderOnly(ui, { wrapper: GlobalStoreProvider })
+
 const withSkeletonAnimation = (on: boolean) =>
-  __globalStoreTestUtils.injectState({
-    veltoPrefs: { features: { flags: { VTEnableSkeletonAnimation: on }, devToggles: {} } },
+  GlobalStore.actions.veltoPrefs.features.setLocalOverride({
+    key: "VTEnableSkeletonAnimation",
+    value: on,
   })
 
 beforeEach(() => __globalStoreTestUtils.reset())
