@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { sessionServices } from "@/app/core/auth/sessionServices"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { RelayCache, requestFingerprint } from "./RelayCache"
 import { stableSerialize } from "./stableSerialize"
@@ -82,4 +83,11 @@ test("clearAll removes every response entry in one removal and nothing else", as
     "PUSH_NOTIFICATION_TOKEN",
     "velto-app-state",
   ])
+})
+
+test("sign-out empties the cache through the session services", async () => {
+  await RelayCache.set(ID, { id: "a" }, "{}")
+  await AsyncStorage.setItem("velto-app-state", "{}")
+  await sessionServices().clearResponseCache()
+  expect(await AsyncStorage.getAllKeys()).toEqual(["velto-app-state"])
 })

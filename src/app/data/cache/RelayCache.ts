@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import type { Variables } from "relay-runtime"
+import { installSessionServices } from "@/app/core/auth/sessionServices"
 import { stableSerialize } from "./stableSerialize"
 
 /** Every response entry's key begins with this; no other key of the store does. */
@@ -78,3 +79,6 @@ export const clearAll = async (): Promise<void> => {
 
 /** The persisted response cache of GraphQL query answers. */
 export const RelayCache = { get, set, clear, clearAll }
+
+// Sign-out empties the cache: its answers belong to the user who leaves.
+installSessionServices({ clearResponseCache: clearAll })
