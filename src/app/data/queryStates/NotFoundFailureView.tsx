@@ -18,9 +18,11 @@ export const NotFoundFailureView: React.FC<NotFoundFailureViewProps> = ({
   backButtonText = "Back",
 }) => {
   const showError = useDevToggle("DTShowErrorInLoadFailureView")
+  // No press event may travel as the props handed back to the screen below.
+  const back = () => goBack()
   return (
     <Screen testID="not-found-failure-view">
-      <Screen.Header onBack={goBack} />
+      <Screen.Header onBack={back} />
       <Screen.Body>
         <Flex flex={1} justifyContent="center" alignItems="center">
           <Text variant="lg-display" textAlign="center">
@@ -31,7 +33,7 @@ export const NotFoundFailureView: React.FC<NotFoundFailureViewProps> = ({
           </Text>
           <Spacer y={4} />
           <Flex alignSelf="stretch">
-            <Button variant="outline" block onPress={goBack}>
+            <Button variant="outline" block onPress={back}>
               {backButtonText}
             </Button>
           </Flex>

@@ -116,7 +116,7 @@ describe("NotFoundFailureView", () => {
     expect(screen.getByText("Sorry, the resource you were looking for doesn’t exist.")).toBeTruthy()
     fireEvent.press(screen.getByText("Back"))
     fireEvent.press(screen.getByTestId("screen-header-back"))
-    expect(goBack).toHaveBeenCalledTimes(2)
+    expect(jest.mocked(goBack).mock.calls).toEqual([[], []])
     expect(screen.queryByText(/^Error: /)).toBeNull()
     expect(messages()).toEqual([])
   })
