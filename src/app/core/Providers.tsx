@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { track } from "@/app/analytics/tracking/track"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { Flex, Screen, ScreenDimensionsProvider, Spinner, Theme } from "@/design-system"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
@@ -15,7 +16,6 @@ import {
   ArtworkListsProvider,
   PopoverMessageProvider,
   ProvideScreenDimensions,
-  RetryErrorBoundary,
   ShareSheetProvider,
   ToastProvider,
   UnleashProvider,

@@ -13,7 +13,6 @@ const passThrough = (name: string): ProviderComponent => {
 
 export const UnleashProvider = passThrough("UnleashProvider")
 export const ProvideScreenDimensions = passThrough("ProvideScreenDimensions")
-export const RetryErrorBoundary = passThrough("RetryErrorBoundary")
 export const PopoverMessageProvider = passThrough("PopoverMessageProvider")
 export const _FancyModalPageWrapper = passThrough("_FancyModalPageWrapper")
 export const ToastProvider = passThrough("ToastProvider")
