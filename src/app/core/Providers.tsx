@@ -9,6 +9,7 @@ import { _FancyModalPageWrapper } from "@/app/Components/FancyModal/FancyModalPa
 import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverMessageProvider"
 import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { Flex, Screen, ScreenDimensionsProvider, Spinner, Theme } from "@/design-system"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
@@ -16,7 +17,6 @@ import { combineProviders, type ProviderComponent } from "./combineProviders"
 import {
   ArtworkListsProvider,
   ProvideScreenDimensions,
-  RetryErrorBoundary,
   ShareSheetProvider,
   UnleashProvider,
 } from "./pendingProviders"

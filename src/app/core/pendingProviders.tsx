@@ -13,6 +13,5 @@ const passThrough = (name: string): ProviderComponent => {
 
 export const UnleashProvider = passThrough("UnleashProvider")
 export const ProvideScreenDimensions = passThrough("ProvideScreenDimensions")
-export const RetryErrorBoundary = passThrough("RetryErrorBoundary")
 export const ShareSheetProvider = passThrough("ShareSheetProvider")
 export const ArtworkListsProvider = passThrough("ArtworkListsProvider")

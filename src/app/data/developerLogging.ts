@@ -5,4 +5,6 @@
 export const developerLogging = {
   /** Print which back-end calls the Lumarch service made for each answer. */
   logQueryPath: __DEV__,
+  /** Print each operation as it passes the rate limit, with its count in the burst. */
+  logOperation: false,
 }

@@ -1,22 +1,22 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { captureMessage } from "@sentry/react-native"
 import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { relayEnvironmentServicesTestsArtworkQuery } from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
 import artworkQueryNode from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
 import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
 import type { LoggedRequest } from "@server/state"
+import { RelayCache } from "./cache/RelayCache"
 import { RelayRequestError } from "./network/RelayRequestError"
 import { getRelayEnvironment } from "./relayEnvironment"
 
 jest.mock("@/app/core/store/GlobalStore", () =>
   jest.requireActual("@/app/data/tests/mockGlobalStore"),
 )
-jest.mock("@sentry/react-native", () => ({ captureMessage: jest.fn() }))
 
 const ARTWORK_QUERY = graphql`
   query relayEnvironmentServicesTestsArtworkQuery($id: String!) {
@@ -55,6 +55,8 @@ beforeAll(async () => {
 })
 afterAll(() => services.close())
 beforeEach(async () => {
+  resetErrorReporting()
+  await RelayCache.clearAll()
   await control("/reset")
   await control("/restore-queries")
 })
@@ -84,16 +86,18 @@ test("a forgotten id is served through the full text", async () => {
   expect(Object.keys(bodies[1])).toEqual(["query", "variables"])
   expect(bodies[1].query).toMatch(/^query relayEnvironmentServicesTestsArtworkQuery\(/)
   expect(bodies[1].query).toContain("artwork(id: $id) @principalField {")
-  expect(captureMessage).toHaveBeenCalledTimes(1)
+  expect(localReports().filter((report) => report.kind === "message")).toHaveLength(1)
 })
 
-test("a failed principal field is reported in the answer's extensions", async () => {
+test("a failed principal field is reported in the answer's extensions, and fails the query", async () => {
   await control("/fail-field", { field: "artwork", status: 404, message: "Artwork Not Found" })
-  const answer = await getRelayEnvironment()
+  const error = await getRelayEnvironment()
     .getNetwork()
     .execute(artworkQueryNode.params, { id: "mara-quell-tide-study" }, {})
     .toPromise()
-  expect(answer).toMatchObject({
+    .catch((failure: unknown) => failure)
+  expect(error).toBeInstanceOf(RelayRequestError)
+  expect((error as RelayRequestError).response?.json).toMatchObject({
     data: { artwork: null, me: { name: "Ines Talbot" } },
     errors: [
       { message: "Artwork Not Found", path: ["artwork"], extensions: { httpStatusCodes: [404] } },

@@ -1,4 +1,3 @@
-import { captureMessage } from "@sentry/react-native"
 import { screen } from "@testing-library/react-native"
 import React, { Suspense } from "react"
 import { Text } from "react-native"
@@ -14,13 +13,13 @@ import {
 } from "@/app/data/tests/mockGlobalStore"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetFakeDeviceConstants, setFakeLocalTimeZone } from "@/platform/DeviceConstants/fake"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { RelayRequestError } from "./network/RelayRequestError"
 import { bottomTabsRelayEnvironment, getRelayEnvironment } from "./relayEnvironment"
 
 jest.mock("@/app/core/store/GlobalStore", () =>
   jest.requireActual("@/app/data/tests/mockGlobalStore"),
 )
-jest.mock("@sentry/react-native", () => ({ captureMessage: jest.fn() }))
 
 const ARTWORK_QUERY = graphql`
   query relayEnvironmentTestsArtworkQuery($id: String!) {
@@ -70,9 +69,13 @@ const fetchArtwork = (environment: Environment = getRelayEnvironment()) =>
     id: "tide-study",
   }).toPromise()
 
+const reportedMessages = () =>
+  localReports().flatMap((report) => (report.kind === "message" ? [report.message] : []))
+
 beforeEach(() => {
   resetGlobalStoreForTest()
   resetFakeDeviceConstants()
+  resetErrorReporting()
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -131,7 +134,7 @@ describe("falling back to the full query text", () => {
     if (status >= 400 && passes === 1) await expect(outcome).rejects.toThrow(message)
     else await outcome
     expect(sent).toHaveLength(passes)
-    expect(captureMessage).toHaveBeenCalledTimes(passes - 1)
+    expect(reportedMessages()).toHaveLength(passes - 1)
   })
 
   test("resends once with the text the map holds, after reporting the refusal", async () => {
@@ -145,9 +148,7 @@ describe("falling back to the full query text", () => {
     expect(sent[1].body).toBe(JSON.stringify({ query: fullText, variables: { id: "tide-study" } }))
     // The second pass goes through the headers step again.
     expect(sent[1].headers["X-TIMEZONE"]).toBe("UTC")
-    expect(jest.mocked(captureMessage).mock.calls[0][0]).toMatch(
-      new RegExp(`^RelayRequestError: .*${REFUSAL}`),
-    )
+    expect(reportedMessages()[0]).toMatch(new RegExp(`^RelayRequestError: .*${REFUSAL}`))
   })
 
   test("a second refusal fails the request after exactly two passes", async () => {

@@ -88,3 +88,21 @@ it("keeps only the latest reports on the device", () => {
   expect(localReports()).toHaveLength(MAX_LOCAL_REPORTS)
   expect(localReports()[0]).toEqual({ kind: "breadcrumb", breadcrumb: { message: "1" } })
 })
+
+it("sends a message's extras with it, redacted", () => {
+  startCrashReporter({ dsn: "https://key@sentry.example.com/1" })
+  captureMessage("Unable to load in tab: home", "error", {
+    "user-id": "user-1",
+    error: new Error("failed for ines@example.com"),
+  })
+  expect(reporterCalls.slice(1)).toEqual([
+    {
+      method: "captureMessage",
+      args: [
+        "Unable to load in tab: home",
+        "error",
+        { "user-id": "user-1", error: `Error: failed for ${REDACTED}` },
+      ],
+    },
+  ])
+})

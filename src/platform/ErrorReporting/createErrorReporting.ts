@@ -5,6 +5,7 @@ import type {
   ErrorReporting,
   LocalReport,
   ReportedUser,
+  ReportExtras,
 } from "./types"
 
 /** As many reports as the crash reporter itself keeps breadcrumbs. */
@@ -57,10 +58,16 @@ export const createErrorReporting = (client: CrashReporterClient): ErrorReportin
       keep({ kind: "breadcrumb", breadcrumb: safe })
       if (sending) client.addBreadcrumb(safe)
     },
-    captureMessage: (message, level = "error") => {
+    captureMessage: (message, level = "error", extras) => {
       const safe = redactText(message)
-      keep({ kind: "message", message: safe, level })
-      if (sending) client.captureMessage(safe, level)
+      if (!extras) {
+        keep({ kind: "message", message: safe, level })
+        if (sending) client.captureMessage(safe, level)
+        return
+      }
+      const safeExtras = redact(extras) as ReportExtras
+      keep({ kind: "message", message: safe, level, extras: safeExtras })
+      if (sending) client.captureMessage(safe, level, safeExtras)
     },
     captureException: (error) => {
       const safe = redactError(error)

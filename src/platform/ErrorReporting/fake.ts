@@ -7,6 +7,7 @@ export type {
   LocalReport,
   ReportedUser,
   ReporterOptions,
+  ReportExtras,
   ReportLevel,
 } from "./types"
 
@@ -40,8 +41,8 @@ export const startCrashReporter: ErrorReporting["startCrashReporter"] = (options
   reporting.startCrashReporter(options)
 export const leaveBreadcrumb: ErrorReporting["leaveBreadcrumb"] = (breadcrumb) =>
   reporting.leaveBreadcrumb(breadcrumb)
-export const captureMessage: ErrorReporting["captureMessage"] = (message, level) =>
-  reporting.captureMessage(message, level)
+export const captureMessage: ErrorReporting["captureMessage"] = (message, level, extras) =>
+  reporting.captureMessage(message, level, extras)
 export const captureException: ErrorReporting["captureException"] = (error) =>
   reporting.captureException(error)
 export const setReportedUser: ErrorReporting["setReportedUser"] = (user) =>

@@ -9,6 +9,7 @@ export type {
   LocalReport,
   ReportedUser,
   ReporterOptions,
+  ReportExtras,
   ReportLevel,
 } from "./types"
 

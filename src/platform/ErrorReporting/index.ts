@@ -6,6 +6,7 @@ export type {
   LocalReport,
   ReportedUser,
   ReporterOptions,
+  ReportExtras,
   ReportLevel,
 } from "./types"
 

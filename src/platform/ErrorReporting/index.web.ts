@@ -10,6 +10,7 @@ export type {
   LocalReport,
   ReportedUser,
   ReporterOptions,
+  ReportExtras,
   ReportLevel,
 } from "./types"
 

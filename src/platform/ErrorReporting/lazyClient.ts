@@ -35,7 +35,7 @@ export const createLazyClient = (load: () => Promise<CrashReporterClient>): Cras
       withClient((ready) => ready.init(options))
     },
     addBreadcrumb: (breadcrumb) => withClient((ready) => ready.addBreadcrumb(breadcrumb)),
-    captureMessage: (message, level) => withClient((ready) => ready.captureMessage(message, level)),
+    captureMessage: (...args) => withClient((ready) => ready.captureMessage(...args)),
     captureException: (error) => withClient((ready) => ready.captureException(error)),
     setUser: (user) => withClient((ready) => ready.setUser(user)),
   }

@@ -6,8 +6,8 @@ export const sentryClient: CrashReporterClient = {
   // The app's options are Sentry's own plus a few that only travel with the reports.
   init: (options) => Sentry.init(options as Sentry.ReactNativeOptions),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  captureMessage: (message, level) => {
-    Sentry.captureMessage(message, level)
+  captureMessage: (message, level, extras) => {
+    Sentry.captureMessage(message, extras ? { level, extra: extras } : level)
   },
   captureException: (error) => {
     Sentry.captureException(error)

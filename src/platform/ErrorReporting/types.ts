@@ -1,5 +1,8 @@
 export type ReportLevel = "fatal" | "error" | "warning" | "log" | "info" | "debug"
 
+/** Named values that travel with a captured message. */
+export type ReportExtras = Record<string, unknown>
+
 export interface Breadcrumb {
   message: string
   category?: string
@@ -22,7 +25,7 @@ export interface ReportedUser {
 export interface CrashReporterClient {
   init: (options: ReporterOptions) => void
   addBreadcrumb: (breadcrumb: Breadcrumb) => void
-  captureMessage: (message: string, level: ReportLevel) => void
+  captureMessage: (message: string, level: ReportLevel, extras?: ReportExtras) => void
   captureException: (error: unknown) => void
   setUser: (user: ReportedUser | null) => void
 }
@@ -30,7 +33,7 @@ export interface CrashReporterClient {
 /** What the app keeps of a report on the device, whether or not it was sent. */
 export type LocalReport =
   | { kind: "breadcrumb"; breadcrumb: Breadcrumb }
-  | { kind: "message"; message: string; level: ReportLevel }
+  | { kind: "message"; message: string; level: ReportLevel; extras?: ReportExtras }
   | { kind: "exception"; error: string }
 
 /**
@@ -40,7 +43,7 @@ export type LocalReport =
 export interface ErrorReporting {
   startCrashReporter: (options: ReporterOptions) => void
   leaveBreadcrumb: (breadcrumb: Breadcrumb) => void
-  captureMessage: (message: string, level?: ReportLevel) => void
+  captureMessage: (message: string, level?: ReportLevel, extras?: ReportExtras) => void
   captureException: (error: unknown) => void
   setReportedUser: (user: ReportedUser | null) => void
   /** The latest reports, oldest first. */

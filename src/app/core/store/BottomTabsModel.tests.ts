@@ -99,8 +99,10 @@ describe("fetchCurrentUnreadConversationCount", () => {
   it("reports a failure with its message first", async () => {
     await control("/fail-next", { pathPrefix: "/lumarch", status: 500, body: { error: "down" } })
     await bottomTabs().fetchCurrentUnreadConversationCount()
-    expect(localReports().map((report) => report.kind)).toEqual(["message", "exception"])
-    expect(localReports()[0]).toMatchObject({
+    // The request's own breadcrumb from the environment's logger comes first.
+    const reports = localReports().filter((report) => report.kind !== "breadcrumb")
+    expect(reports.map((report) => report.kind)).toEqual(["message", "exception"])
+    expect(reports[0]).toMatchObject({
       message: "fetchCurrentUnreadConversationCount failed:",
     })
   })

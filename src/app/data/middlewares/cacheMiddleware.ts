@@ -1,7 +1,87 @@
-import { passThroughSlot } from "./passThroughSlot"
+import { getCurrentOstrelState } from "@/app/core/store/GlobalStore"
+import { cacheBelongsTo, claimCacheFor } from "@/app/data/cache/cacheOwner"
+import { RelayCache } from "@/app/data/cache/RelayCache"
+import type { GraphQLAnswer, Middleware, MiddlewareResponse } from "@/app/data/network/types"
+import { logger } from "@/app/utils/logger"
+
+/** Queries that are always sent; their answers are still stored. */
+export const CACHE_BYPASS_QUERIES = ["NewSaleLotsListRefetchQuery"]
+
+/** It only records that an artwork was viewed, so stored answers stay valid after it. */
+export const CACHE_KEEPING_MUTATION = "ArtworkMarkAsRecentlyViewedQuery"
+
+/** Writes the middleware does not wait for: they never delay or fail the request. */
+const inBackground = (write: Promise<unknown>) => {
+  write.catch((error: unknown) => logger.warn("[RelayCache] A cache write failed", error))
+}
+
+const readCachedAnswer = async (
+  id: string,
+  variables: Record<string, unknown>,
+): Promise<MiddlewareResponse | undefined> => {
+  let text: string | null
+  try {
+    text = await RelayCache.get(id, variables)
+  } catch (error) {
+    // An unreadable store costs a round trip, not the screen.
+    logger.warn("[RelayCache] Reading the cache failed; sending the request", error)
+    return undefined
+  }
+  if (!text) return undefined
+  try {
+    const json = JSON.parse(text) as GraphQLAnswer
+    return { status: 200, json, data: json.data, errors: json.errors }
+  } catch {
+    return undefined
+  }
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299
 
 /**
- * Slot for the response cache: answers queries from the persisted cache, empties it after mutations.
- * Until it is built, every request and answer passes through untouched.
+ * The persisted response cache, outermost in the chain: answers a query from its stored entry
+ * when it has one, stores each query's answer without errors, and empties the cache after any
+ * other operation succeeds.
  */
-export const cacheMiddleware = passThroughSlot
+export const cacheMiddleware = (): Middleware => (next) => async (request) => {
+  const { id, variables, operation, cacheConfig } = request
+  if (!id) return next(request)
+
+  const userID = getCurrentOstrelState().userID
+  const usable = await claimCacheFor(userID)
+  const isQuery = operation.operationKind === "query"
+
+  if (
+    usable &&
+    isQuery &&
+    cacheConfig.force !== true &&
+    !CACHE_BYPASS_QUERIES.includes(operation.name)
+  ) {
+    const cached = await readCachedAnswer(id, variables)
+    if (cached) return cached
+  }
+
+  // From here on a read of this request is a miss, so a forced request makes the older entry
+  // unusable before its own answer arrives.
+  if (usable) inBackground(RelayCache.set(id, variables, null))
+
+  const response = await next(request)
+
+  if (!isSuccessStatus(response.status)) {
+    inBackground(RelayCache.clear(id, variables))
+  } else if (isQuery) {
+    if ("errors" in response.json) inBackground(RelayCache.clear(id, variables))
+    else if (cacheBelongsTo(userID))
+      inBackground(
+        RelayCache.set(
+          id,
+          variables,
+          JSON.stringify(response.json),
+          cacheConfig.ostrelCacheTTLSeconds,
+        ),
+      )
+  } else if (operation.name !== CACHE_KEEPING_MUTATION) {
+    inBackground(RelayCache.clearAll())
+  }
+  return response
+}

@@ -2,8 +2,6 @@ import { compose } from "@/app/data/network/createNetwork"
 import { okResponse, requestFor, stepAnswering } from "@/app/data/tests/middlewareRequests"
 import { persistedQueryMiddleware } from "./persistedQueryMiddleware"
 
-jest.mock("@sentry/react-native", () => ({ captureMessage: jest.fn() }))
-
 let mockMapLoads = 0
 jest.mock("../../../../data/complete.queryMap.json", () => {
   mockMapLoads += 1

@@ -1,6 +1,6 @@
-import { captureMessage } from "@sentry/react-native"
 import { persistedQueryText } from "@/app/data/persistedQueryMap"
 import type { Middleware } from "@/app/data/network/types"
+import { captureMessage } from "@/platform/ErrorReporting"
 
 /** The service's answer when it does not know an id; matched exactly, letter case included. */
 export const PERSISTED_QUERY_REFUSAL = "Unable to serve persisted query with ID"

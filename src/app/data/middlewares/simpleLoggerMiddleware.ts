@@ -1,7 +1,43 @@
-import { passThroughSlot } from "./passThroughSlot"
+import { leaveBreadcrumb } from "@/platform/ErrorReporting"
+import type { GraphQLAnswerError, Middleware, MiddlewareRequest } from "@/app/data/network/types"
+import { redact } from "@/app/utils/redact"
+import { operationName } from "./operationName"
 
-/**
- * Slot for the breadcrumb logger: a breadcrumb for each request and its outcome.
- * Until it is built, every request and answer passes through untouched.
- */
-export const simpleLoggerMiddleware = passThroughSlot
+/** Sign-in credentials of the account-linking mutations: never written, not even redacted. */
+const CREDENTIAL_VARIABLES = ["oauthToken", "idToken"]
+
+/** The variables as JSON text, without credentials and through the shared redaction. */
+export const variablesForBreadcrumb = (variables: MiddlewareRequest["variables"]): string => {
+  const kept = Object.fromEntries(
+    Object.entries(variables).filter(([name]) => !CREDENTIAL_VARIABLES.includes(name)),
+  )
+  return JSON.stringify(redact(kept))
+}
+
+const errorForBreadcrumb = (error: GraphQLAnswerError) => ({
+  ...error,
+  locations: JSON.stringify(error.locations),
+  message: JSON.stringify(error.message),
+  path: JSON.stringify(error.path),
+  extensions: JSON.stringify(error.extensions),
+})
+
+/** Breadcrumbs for the error-reporting service: one when a request leaves, one for its answer. */
+export const simpleLoggerMiddleware = (): Middleware => (next) => async (request) => {
+  const name = operationName(request)
+  const variables = variablesForBreadcrumb(request.variables)
+  const started = Date.now()
+  leaveBreadcrumb({ category: "relay", message: `Fetching ${name} with vars ${variables}` })
+
+  const response = await next(request)
+
+  const errors = response.json.errors ?? []
+  const outcome = errors.length > 0 ? "Unsuccessfully" : "Successfully"
+  const seconds = ((Date.now() - started) / 1000).toFixed(1)
+  leaveBreadcrumb({
+    category: "relay",
+    message: `${outcome} fetched ${name} with vars ${variables} in ${seconds}s`,
+    data: errors.length > 0 ? { errors: errors.map(errorForBreadcrumb) } : {},
+  })
+  return response
+}

@@ -1,7 +1,16 @@
-import { passThroughSlot } from "./passThroughSlot"
+import { rambelClient } from "@/app/data/metrics"
+import type { Middleware } from "@/app/data/network/types"
+import { operationName } from "./operationName"
 
-/**
- * Slot for the timing metric: posts each request's duration.
- * Until it is built, every request and answer passes through untouched.
- */
-export const timingMiddleware = passThroughSlot
+/** Posts how long each request took to answer; a request that fails posts nothing. */
+export const timingMiddleware = (): Middleware => (next) => async (request) => {
+  const started = Date.now()
+  const response = await next(request)
+  void rambelClient.send({
+    type: "timing",
+    name: "graphql-request-duration",
+    timing: Date.now() - started,
+    tags: [`operation:${operationName(request)}`],
+  })
+  return response
+}

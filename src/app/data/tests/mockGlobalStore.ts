@@ -1,6 +1,7 @@
 /**
- * The two global-store readers the GraphQL chain uses, as a test controls them. Mock the store
- * with: jest.mock("@/app/core/store/GlobalStore", () => jest.requireActual("@/app/data/tests/mockGlobalStore"))
+ * The global-store readers and the sign-out the GraphQL chain uses, as a test controls them.
+ * Mock the store with:
+ * jest.mock("@/app/core/store/GlobalStore", () => jest.requireActual("@/app/data/tests/mockGlobalStore"))
  */
 interface TestIdentity {
   authenticationToken: string
@@ -16,19 +17,32 @@ const SIGNED_OUT: TestIdentity = {
 
 let identity: TestIdentity = { ...SIGNED_OUT }
 let lumarchURL = "http://lumarch.test.example.com/v2"
+let corvaneURL = "http://corvane.test.example.com"
+let env: string = "production"
 
 export const getCurrentOstrelState = () => ({ ...identity, launchCount: 1 })
 
 export const unsafe__getEnvironment = () => ({
-  corvaneURL: "http://corvane.test.example.com",
+  corvaneURL,
   lumarchURL,
   auguronURL: "http://auguron.test.example.com",
   webURL: "http://web.test.example.com",
   tessarineURL: "ws://tessarine.test.example.com",
   stripePublishableKey: "",
-  env: "production" as const,
+  env,
   userIsDev: false,
 })
+
+/** The store's actions the chain calls; sign-out forgets the identity, as the store's does. */
+export const GlobalStore = {
+  actions: {
+    auth: {
+      signOut: jest.fn(async () => {
+        identity = { ...identity, userID: "", authenticationToken: "" }
+      }),
+    },
+  },
+}
 
 export const signInForTest = (userID: string, authenticationToken: string) => {
   identity = { ...identity, userID, authenticationToken }
@@ -38,7 +52,17 @@ export const setLumarchURLForTest = (url: string) => {
   lumarchURL = url
 }
 
+export const setCorvaneURLForTest = (url: string) => {
+  corvaneURL = url
+}
+
+export const setEnvForTest = (value: string) => {
+  env = value
+}
+
 export const resetGlobalStoreForTest = () => {
   identity = { ...SIGNED_OUT }
   lumarchURL = "http://lumarch.test.example.com/v2"
+  corvaneURL = "http://corvane.test.example.com"
+  env = "production"
 }

@@ -7,6 +7,8 @@ import type React from "react"
  */
 export const harnessScreens: Record<string, () => Promise<{ default: React.ComponentType }>> = {
   graphqlBench: () => import("@/app/data/harness/GraphQLBenchHarness"),
+  "data-layer": () => import("@/app/data/harness/DataLayerHarness"),
+  cacheBench: () => import("@/app/data/harness/CacheBenchHarness"),
   routes: () => import("./RoutesHarness"),
   analytics: () => import("./AnalyticsHarness"),
   "design-system": () => import("./DesignSystemGallery"),

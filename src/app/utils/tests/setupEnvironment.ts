@@ -34,6 +34,10 @@ jest.mock("@/platform/WebView", () => jest.requireActual("@/platform/WebView/fak
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+jest.mock("@/app/data/metrics", () => jest.requireActual("@/app/data/metrics/fake"))
 jest.mock("expo-localization", () => ({
   getLocales: () => [
     {

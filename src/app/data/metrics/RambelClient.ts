@@ -1,0 +1,70 @@
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
+import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { logger } from "@/app/utils/logger"
+import { metricsDeviceModel, metricsOperatingSystem } from "./deviceFacts"
+import { rambelEndpoint } from "./rambelEndpoint"
+
+export interface Metric {
+  type: "increment" | "timing"
+  name: string
+  /** Milliseconds; timing metrics only. */
+  timing?: number
+  tags?: string[]
+}
+
+/** A report leaves at most this often; metrics queued meanwhile travel together. */
+export const RAMBEL_DISPATCH_INTERVAL_MS = 1000
+
+const networkTags = (network: NetInfoState): string[] => {
+  const tags = [`network:${network.type}`]
+  if (network.type === "cellular")
+    tags.push(`effective_network:${network.details.cellularGeneration}`)
+  return tags
+}
+
+/**
+ * Batches client metrics for the Rambel metrics service. Each metric is tagged with the device
+ * and its current connection; a report with everything queued leaves 1000 ms after the first
+ * metric of a quiet time. Reports that cannot be posted are dropped.
+ */
+export class RambelClient {
+  private queue: Metric[] = []
+  private dispatchTimer: ReturnType<typeof setTimeout> | undefined
+
+  async send(metric: Metric): Promise<void> {
+    const network = await NetInfo.fetch()
+    this.queue.push({
+      ...metric,
+      tags: [
+        ...(metric.tags ?? []),
+        `device:${metricsOperatingSystem()} ${metricsDeviceModel()}`,
+        ...networkTags(network),
+      ],
+    })
+    this.requestDispatch()
+  }
+
+  private requestDispatch() {
+    if (this.dispatchTimer !== undefined) return
+    this.dispatchTimer = setTimeout(() => {
+      this.dispatchTimer = undefined
+      void this.dispatch()
+    }, RAMBEL_DISPATCH_INTERVAL_MS)
+  }
+
+  private async dispatch() {
+    const metrics = this.queue
+    this.queue = []
+    const endpoint = rambelEndpoint(unsafe__getEnvironment().env)
+    if (!endpoint) return
+    try {
+      await fetch(endpoint, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ serviceName: "noven", metrics }),
+      })
+    } catch (error) {
+      logger.error("[rambelClient] Failed to post metrics to rambel", error)
+    }
+  }
+}

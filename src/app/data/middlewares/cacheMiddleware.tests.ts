@@ -1,0 +1,222 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { resetCacheOwnerForTest } from "@/app/data/cache/cacheOwner"
+import { RelayCache, requestFingerprint } from "@/app/data/cache/RelayCache"
+import { compose } from "@/app/data/network/createNetwork"
+import { answer, operationRequest, stepAnswering } from "@/app/data/tests/middlewareRequests"
+import { resetGlobalStoreForTest, signInForTest } from "@/app/data/tests/mockGlobalStore"
+import { logger } from "@/app/utils/logger"
+import { flushPromises } from "@/app/utils/tests/timers"
+import { cacheMiddleware } from "./cacheMiddleware"
+
+jest.mock("@/app/core/store/GlobalStore", () =>
+  jest.requireActual("@/app/data/tests/mockGlobalStore"),
+)
+
+const ID = "0123456789abcdef0123456789abcdef"
+const STORED = { data: { artwork: { title: "Salt Field" } } }
+const FRESH = { data: { artwork: { title: "Tide Study" } } }
+
+const run = async (
+  request: ReturnType<typeof operationRequest>,
+  next = stepAnswering(answer(200, FRESH)),
+) => {
+  const response = await compose([cacheMiddleware()], next)(request)
+  await flushPromises()
+  return { response, next }
+}
+
+const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort()
+const storedAnswer = async (variables: Record<string, unknown> = { id: "a" }) =>
+  (await RelayCache.get(ID, variables)) && JSON.parse((await RelayCache.get(ID, variables))!)
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  resetCacheOwnerForTest()
+  resetGlobalStoreForTest()
+})
+
+test("a query is answered from its entry, whatever the member order of its variables", async () => {
+  await run(
+    operationRequest({ variables: { id: "a", size: 2 } }),
+    stepAnswering(answer(200, STORED)),
+  )
+
+  const { response, next } = await run(operationRequest({ variables: { size: 2, id: "a" } }))
+
+  expect(next).not.toHaveBeenCalled()
+  expect(response).toEqual({ status: 200, json: STORED, data: STORED.data, errors: undefined })
+})
+
+test("an answer with errors removes the older entry", async () => {
+  await RelayCache.set(ID, { id: "a" }, JSON.stringify(STORED))
+  const withErrors = { data: { artwork: null }, errors: [{ message: "Artwork Not Found" }] }
+
+  const { response } = await run(
+    operationRequest({ variables: { id: "a" }, cacheConfig: { force: true } }),
+    stepAnswering(answer(200, withErrors)),
+  )
+
+  expect(response.json).toBe(withErrors)
+  expect(await storedKeys()).toEqual(["RELAY_CACHE_OWNER"])
+})
+
+test("a forced query is sent despite a valid entry, and its answer replaces the entry", async () => {
+  await RelayCache.set(ID, { id: "a" }, JSON.stringify(STORED))
+
+  const { next } = await run(
+    operationRequest({ variables: { id: "a" }, cacheConfig: { force: true } }),
+  )
+
+  expect(next).toHaveBeenCalledTimes(1)
+  expect(await storedAnswer()).toEqual(FRESH)
+})
+
+test("the entry is written with the lifetime the caller asks for", async () => {
+  const before = Date.now()
+  await run(
+    operationRequest({ variables: { id: "a" }, cacheConfig: { ostrelCacheTTLSeconds: 7200 } }),
+  )
+  const entry = JSON.parse(
+    (await AsyncStorage.getItem(`RelayCache:${requestFingerprint(ID, { id: "a" })}`))!,
+  )
+  expect(entry.expires - before).toBeGreaterThanOrEqual(7200 * 1000)
+  expect(entry.expires - before).toBeLessThan(7200 * 1000 + 1000)
+})
+
+test("the bypass query is always sent, and its answer is stored", async () => {
+  const request = () =>
+    operationRequest({ name: "NewSaleLotsListRefetchQuery", variables: { id: "a" } })
+  await run(request())
+  const { next } = await run(request())
+  expect(next).toHaveBeenCalledTimes(1)
+  expect(await storedAnswer()).toEqual(FRESH)
+})
+
+test("a failed request leaves its marker, which reads as a miss", async () => {
+  await RelayCache.set(ID, { id: "a" }, JSON.stringify(STORED))
+  const failing = stepAnswering(new Error("Rate limit exceeded: ArtworkQuery"))
+
+  await expect(
+    run(operationRequest({ variables: { id: "a" }, cacheConfig: { force: true } }), failing),
+  ).rejects.toThrow("Rate limit exceeded")
+  await flushPromises()
+
+  expect(await storedKeys()).toEqual([
+    "RELAY_CACHE_OWNER",
+    `RelayCache:${requestFingerprint(ID, { id: "a" })}`,
+  ])
+  expect(await RelayCache.get(ID, { id: "a" })).toBeNull()
+})
+
+test("an answer outside 200 to 299 removes the entry", async () => {
+  await RelayCache.set(ID, { id: "a" }, JSON.stringify(STORED))
+  await run(
+    operationRequest({ variables: { id: "a" }, cacheConfig: { force: true } }),
+    stepAnswering(answer(304, FRESH)),
+  )
+  expect(await storedKeys()).toEqual(["RELAY_CACHE_OWNER"])
+})
+
+describe("after an operation other than a query", () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem("velto-app-state", "{}")
+    await run(operationRequest({ variables: { id: "a" } }))
+    await run(operationRequest({ variables: { id: "b" } }))
+  })
+
+  test.each([
+    [
+      "a successful mutation empties the cache and keeps other keys",
+      "useSaveArtworkMutation",
+      answer(200),
+      ["RELAY_CACHE_OWNER", "velto-app-state"],
+    ],
+    [
+      "an answer with GraphQL errors counts as a success",
+      "useSaveArtworkMutation",
+      answer(200, { errors: [{ message: "No" }] }),
+      ["RELAY_CACHE_OWNER", "velto-app-state"],
+    ],
+  ])("%s", async (_case, name, outcome, keys) => {
+    await run(operationRequest({ name, kind: "mutation" }), stepAnswering(outcome))
+    await flushPromises()
+    expect(await storedKeys()).toEqual(keys)
+  })
+
+  test("marking an artwork as recently viewed keeps every entry", async () => {
+    await run(
+      operationRequest({ name: "ArtworkMarkAsRecentlyViewedQuery", kind: "mutation" }),
+      stepAnswering(answer(200)),
+    )
+    expect(await storedAnswer({ id: "a" })).toEqual(FRESH)
+    expect(await storedAnswer({ id: "b" })).toEqual(FRESH)
+  })
+
+  test("a failed mutation leaves the entries, but for its marker", async () => {
+    const before = await storedKeys()
+    await expect(
+      run(
+        operationRequest({
+          name: "useSaveArtworkMutation",
+          kind: "mutation",
+          variables: { id: "x" },
+        }),
+        stepAnswering(new Error("offline")),
+      ),
+    ).rejects.toThrow("offline")
+    await flushPromises()
+    expect(await storedKeys()).toEqual(
+      [...before, `RelayCache:${requestFingerprint(ID, { id: "x" })}`].sort(),
+    )
+  })
+})
+
+test("a store that cannot be read costs a round trip, not the request", async () => {
+  await RelayCache.set(ID, { id: "a" }, JSON.stringify(STORED))
+  // Settles whose answers the cache holds, so the next read is the entry's.
+  await run(operationRequest({ variables: { id: "b" } }))
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk unavailable"))
+  const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+
+  const { response, next } = await run(operationRequest({ variables: { id: "a" } }))
+
+  expect(next).toHaveBeenCalledTimes(1)
+  expect(response.json).toBe(FRESH)
+  expect(warn).toHaveBeenCalledWith(
+    "[RelayCache] Reading the cache failed; sending the request",
+    new Error("disk unavailable"),
+  )
+  warn.mockRestore()
+})
+
+test("a change of user empties the cache, and an answer for the earlier user is not kept", async () => {
+  signInForTest("user-ines", "token-ines")
+  await run(operationRequest({ variables: { id: "a" } }), stepAnswering(answer(200, STORED)))
+
+  signInForTest("user-otto", "token-otto")
+  const { next } = await run(operationRequest({ variables: { id: "a" } }))
+  expect(next).toHaveBeenCalledTimes(1)
+  expect(await storedAnswer()).toEqual(FRESH)
+
+  // An answer that arrives after the user changed again belongs to nobody now signed in.
+  let answerLate: (value: ReturnType<typeof answer>) => void = () => undefined
+  const slow = jest.fn(
+    () => new Promise<ReturnType<typeof answer>>((resolve) => (answerLate = resolve)),
+  )
+  const pending = compose([cacheMiddleware()], slow)(operationRequest({ variables: { id: "b" } }))
+  await flushPromises()
+  resetGlobalStoreForTest()
+  await run(operationRequest({ variables: { id: "c" } }))
+  answerLate(answer(200, STORED))
+  await pending
+  await flushPromises()
+  expect(await RelayCache.get(ID, { id: "b" })).toBeNull()
+})
+
+test("the owner survives a restart: the same user keeps the stored answers", async () => {
+  signInForTest("user-ines", "token-ines")
+  await run(operationRequest({ variables: { id: "a" } }), stepAnswering(answer(200, STORED)))
+  resetCacheOwnerForTest()
+  const { next } = await run(operationRequest({ variables: { id: "a" } }))
+  expect(next).not.toHaveBeenCalled()
+})

@@ -1,0 +1,169 @@
+import { compose } from "@/app/data/network/createNetwork"
+import type { MiddlewareResponse } from "@/app/data/network/types"
+import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
+import {
+  GlobalStore,
+  resetGlobalStoreForTest,
+  signInForTest,
+} from "@/app/data/tests/mockGlobalStore"
+import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
+import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
+import {
+  checkAuthenticationMiddleware,
+  resetSessionAlertsForTest,
+} from "./checkAuthenticationMiddleware"
+
+jest.mock("@/app/core/store/GlobalStore", () =>
+  jest.requireActual("@/app/data/tests/mockGlobalStore"),
+)
+
+const WITH_ERRORS = answer(200, { data: {}, errors: [{ message: "Unauthorized" }] })
+
+/** A chain whose requests carry `token` and come back with `outcome`. */
+const chain = () => {
+  const send = compose([checkAuthenticationMiddleware()], async (request) => {
+    return (request as unknown as { outcome: MiddlewareResponse }).outcome
+  })
+  return (token: string, outcome: MiddlewareResponse = WITH_ERRORS) => {
+    const request = Object.assign(operationRequest(), { outcome })
+    request.fetchOpts.headers["X-ACCESS-TOKEN"] = token
+    return send(request)
+  }
+}
+
+const headChecks = () =>
+  jest.mocked(fetch).mock.calls.map(([url, init]) => ({
+    url: String(url),
+    method: init?.method,
+    headers: init?.headers,
+  }))
+
+/** HEAD /api/v1/me answers with these statuses in turn, each after `ms`. */
+const corvaneAnswers = (statuses: (number | Error)[], ms = 50) => {
+  let calls = 0
+  jest.spyOn(globalThis, "fetch").mockImplementation(async () => {
+    const outcome = statuses[Math.min(calls++, statuses.length - 1)]
+    await new Promise((resolve) => setTimeout(resolve, ms))
+    if (outcome instanceof Error) throw outcome
+    return { status: outcome } as Response
+  })
+}
+
+const alertTitles = () => shownAlerts.map((alert) => alert.title)
+
+beforeEach(() => {
+  useFakeClock()
+  resetGlobalStoreForTest()
+  resetSessionAlertsForTest()
+  GlobalStore.actions.auth.signOut.mockClear()
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+test("three answers with errors for one expired token sign out once, with one alert", async () => {
+  signInForTest("user-ines", "token-ines")
+  corvaneAnswers([401])
+  const send = chain()
+
+  const answers = Promise.all([send("token-ines"), send("token-ines"), send("token-ines")])
+  await advanceTimers(50)
+  expect(await answers).toEqual([WITH_ERRORS, WITH_ERRORS, WITH_ERRORS])
+  expect(headChecks()).toEqual(
+    Array(3).fill({
+      url: "http://corvane.test.example.com/api/v1/me",
+      method: "HEAD",
+      headers: { "X-ACCESS-TOKEN": "token-ines" },
+    }),
+  )
+  expect(GlobalStore.actions.auth.signOut).toHaveBeenCalledTimes(1)
+
+  await advanceTimers(199)
+  expect(shownAlerts).toEqual([])
+  await advanceTimers(1)
+  expect(shownAlerts).toMatchObject([
+    { title: "Session expired", message: "Please log in to continue." },
+  ])
+
+  // The token is known to be expired now: later answers do not ask again.
+  await send("token-ines")
+  expect(headChecks()).toHaveLength(3)
+})
+
+test.each([
+  ["no token", "", WITH_ERRORS],
+  ["an answer without errors", "token-ines", answer(200, { data: {} })],
+  ["an empty error list", "token-ines", answer(200, { data: {}, errors: [] })],
+  [
+    "a failed principal field but no errors",
+    "token-ines",
+    answer(200, { data: {}, extensions: { principalField: { httpStatusCode: 401 } } }),
+  ],
+])("%s: no check", async (_case, token, outcome) => {
+  signInForTest("user-ines", "token-ines")
+  corvaneAnswers([401])
+  await chain()(token, outcome)
+  expect(fetch).not.toHaveBeenCalled()
+})
+
+test("a token that is still accepted changes nothing", async () => {
+  signInForTest("user-ines", "token-ines")
+  corvaneAnswers([200])
+  const pending = chain()("token-ines")
+  await advanceTimers(50)
+  await pending
+  await advanceTimers(1000)
+  expect(GlobalStore.actions.auth.signOut).not.toHaveBeenCalled()
+  expect(shownAlerts).toEqual([])
+})
+
+test("a late 401 for an older token leaves the newer session signed in", async () => {
+  signInForTest("user-ines", "token-old")
+  corvaneAnswers([401])
+  const pending = chain()("token-old")
+  signInForTest("user-ines", "token-new")
+  await advanceTimers(50)
+  await pending
+  await advanceTimers(1000)
+  expect(GlobalStore.actions.auth.signOut).not.toHaveBeenCalled()
+  expect(shownAlerts).toEqual([])
+})
+
+test("failed checks at once show one Network unavailable alert, and again once it is dismissed", async () => {
+  signInForTest("user-ines", "token-ines")
+  corvaneAnswers([new TypeError("Network request failed")])
+  const send = chain()
+
+  const answers = Promise.all([send("token-ines"), send("token-ines")])
+  await advanceTimers(50)
+  expect(await answers).toEqual([WITH_ERRORS, WITH_ERRORS])
+  expect(shownAlerts).toMatchObject([
+    { title: "Network unavailable", message: "Please check your connection." },
+  ])
+
+  pressAlertButton("OK")
+  const later = send("token-ines")
+  await advanceTimers(50)
+  await later
+  expect(alertTitles()).toEqual(["Network unavailable", "Network unavailable"])
+  // A failed check proves nothing about the token.
+  expect(GlobalStore.actions.auth.signOut).not.toHaveBeenCalled()
+})
+
+test("the alert waits for the sign-out to finish", async () => {
+  signInForTest("user-ines", "token-ines")
+  corvaneAnswers([401], 0)
+  let finishSignOut: () => void = () => undefined
+  GlobalStore.actions.auth.signOut.mockImplementationOnce(
+    () => new Promise<void>((resolve) => (finishSignOut = resolve)),
+  )
+  const pending = chain()("token-ines")
+  await advanceTimers(1000)
+  expect(shownAlerts).toEqual([])
+  finishSignOut()
+  await flushPromises()
+  await advanceTimers(200)
+  await pending
+  expect(alertTitles()).toEqual(["Session expired"])
+})

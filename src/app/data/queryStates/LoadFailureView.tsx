@@ -1,0 +1,121 @@
+import React, { useEffect, useRef } from "react"
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from "react-native-reanimated"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
+import { Box, Flex, ReloadIcon, Text, Touchable, useColor, type FlexProps } from "@/design-system"
+import { captureMessage } from "@/platform/ErrorReporting"
+
+export type LoadFailureViewProps = FlexProps & {
+  error?: Error | null
+  onRetry?: () => void
+}
+
+const TURN_MS = 2000
+
+/** Presses arriving together count once: the call waits for the current batch of events. */
+const useDebouncedPress = (onPress: () => void) => {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const latest = useRef(onPress)
+  latest.current = onPress
+  useEffect(() => () => clearTimeout(timer.current), [])
+  return () => {
+    clearTimeout(timer.current)
+    timer.current = setTimeout(() => latest.current(), 0)
+  }
+}
+
+/** The round retry button whose icon turns from the first press on. */
+const RetryButton: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
+  const color = useColor()
+  const turn = useSharedValue(0)
+  const spinning = useRef(false)
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }))
+  const press = useDebouncedPress(() => {
+    if (!spinning.current) {
+      spinning.current = true
+      turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1)
+    }
+    onRetry()
+  })
+  return (
+    <Touchable
+      onPress={press}
+      underlayColor={color("black5")}
+      haptic
+      accessibilityRole="button"
+      accessibilityLabel="Retry"
+      testID="load-failure-retry"
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        borderWidth: 1,
+        borderColor: color("black10"),
+        alignItems: "center",
+        justifyContent: "center",
+        marginTop: 20,
+      }}
+    >
+      <Animated.View
+        style={[{ width: 40, height: 40, alignItems: "center", justifyContent: "center" }, turning]}
+        testID="load-failure-retry-icon"
+      >
+        <ReloadIcon height={25} width={25} />
+      </Animated.View>
+    </Touchable>
+  )
+}
+
+/** What a screen shows when its data could not be loaded, with a retry when one is possible. */
+export const LoadFailureView: React.FC<LoadFailureViewProps> = ({ error, onRetry, ...props }) => {
+  const isStaging = useIsStaging()
+  const showError = useDevToggle("DTShowErrorInLoadFailureView")
+  const userID = GlobalStore.useAppState((state) => state.auth.userID)
+  const selectedTab = GlobalStore.useAppState((state) => state.bottomTabs.sessionState.selectedTab)
+
+  useEffect(() => {
+    // Staging shows the error on screen instead.
+    if (isStaging) return
+    captureMessage(`Unable to load in tab: ${selectedTab}`, "error", {
+      "user-id": userID,
+      ...(error ? { error } : {}),
+    })
+    // Reported when first shown and whenever the error changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error])
+
+  return (
+    <Flex
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      testID="load-failure-view"
+      {...props}
+    >
+      <Text variant="lg-display">Unable to load</Text>
+      <Text variant="sm-display">Please try again</Text>
+      {isStaging && (
+        <Box
+          width={200}
+          borderBottomWidth={2}
+          borderColor="devpurple"
+          my={1}
+          testID="load-failure-staging-bar"
+        />
+      )}
+      {!!onRetry && <RetryButton onRetry={onRetry} />}
+      {(isStaging || showError) && !!error && (
+        <Text mt={2} variant="xs" testID="load-failure-error">
+          Error: {error.message}
+        </Text>
+      )}
+    </Flex>
+  )
+}

@@ -1,0 +1,56 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { graphql } from "react-relay"
+import { fetchQuery } from "relay-runtime"
+import type { relayEnvironmentRateLimitServicesTestsQuery } from "@/__generated__/relayEnvironmentRateLimitServicesTestsQuery.graphql"
+import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
+import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import type { LocalServices } from "@server/index"
+import { getRelayEnvironment } from "./relayEnvironment"
+
+jest.mock("@/app/core/store/GlobalStore", () =>
+  jest.requireActual("@/app/data/tests/mockGlobalStore"),
+)
+
+const ARTWORK_QUERY = graphql`
+  query relayEnvironmentRateLimitServicesTestsQuery($id: String!) {
+    artwork(id: $id) {
+      title
+    }
+  }
+`
+
+let services: LocalServices
+
+// Different variables each time: identical requests in flight together would be sent once.
+const fetchArtwork = (id: string) =>
+  fetchQuery<relayEnvironmentRateLimitServicesTestsQuery>(getRelayEnvironment(), ARTWORK_QUERY, {
+    id,
+  }).toPromise()
+
+const sentToLumarch = () =>
+  services.state.requestLog.filter((entry) => entry.path === "/lumarch/v2").length
+
+beforeAll(async () => {
+  services = await startLocalServicesForTest()
+  setLumarchURLForTest(`${services.url}/lumarch/v2`)
+})
+afterAll(() => services.close())
+
+test("a burst beyond 50 is refused before it reaches the service, and accepted again 1000 ms later", async () => {
+  const outcomes = await Promise.allSettled(
+    Array.from({ length: 51 }, (_, index) => fetchArtwork(`artwork-${index}`)),
+  )
+  const refused = outcomes.flatMap((outcome) =>
+    outcome.status === "rejected" ? [outcome.reason] : [],
+  )
+  expect(refused).toEqual([
+    new Error("Rate limit exceeded: relayEnvironmentRateLimitServicesTestsQuery"),
+  ])
+  expect(sentToLumarch()).toBe(50)
+
+  await new Promise((resolve) => setTimeout(resolve, 1000))
+  await fetchArtwork("artwork-after-the-pause")
+  expect(sentToLumarch()).toBe(51)
+})
