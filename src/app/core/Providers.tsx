@@ -11,7 +11,14 @@ import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
-import { Flex, Screen, ScreenDimensionsProvider, Spinner, Theme } from "@/design-system"
+import {
+  DesignSystemFonts,
+  Flex,
+  Screen,
+  ScreenDimensionsProvider,
+  Spinner,
+  Theme,
+} from "@/design-system"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import {
@@ -45,7 +52,12 @@ export const ThemeWithDarkModeSupport: ProviderComponent = ({ children }) => {
   )
   const colorScheme = GlobalStore.useAppState((state) => state.devicePrefs.colorScheme)
   const theme = supportsDarkMode ? (colorScheme === "dark" ? "v3dark" : "v3light") : undefined
-  return <Theme theme={theme}>{children}</Theme>
+  // The theme's faces are loaded before anything below draws text.
+  return (
+    <Theme theme={theme}>
+      <DesignSystemFonts>{children}</DesignSystemFonts>
+    </Theme>
+  )
 }
 
 const LoadingBoundary: ProviderComponent = ({ children }) => (
