@@ -49,7 +49,6 @@ export const placeholderModules = {
   Conversation: "ConversationNavigator",
   ConversationDetails: "ConversationDetailsQueryRenderer",
   DarkModeSettings: "DarkModeSettings",
-  DevMenu: "DevMenu",
   EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
   Fair: "FairQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",

@@ -1,6 +1,7 @@
 import React from "react"
 import { LogBox, View } from "react-native"
 import { VeltoWebViewPage } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
+import { DevMenu } from "@/app/dev/DevMenu/DevMenu"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import {
   isPlaceholderModule,
@@ -26,6 +27,7 @@ const MySellingProfile: React.FC = () => <View />
  * one of this table and `placeholderModules`, or the app does not compile.
  */
 const screens: Record<Exclude<ModuleName, PlaceholderModuleName>, AppModule["Component"]> = {
+  DevMenu,
   ModalWebView: VeltoWebViewPage,
   MySellingProfile,
   ReactWebView: VeltoWebViewPage,

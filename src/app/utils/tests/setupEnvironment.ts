@@ -25,6 +25,7 @@ jest.mock("@/platform/InternetCredentials", () =>
   jest.requireActual("@/platform/InternetCredentials/fake"),
 )
 jest.mock("@/platform/Braze", () => jest.requireActual("@/platform/Braze/fake"))
+jest.mock("@/platform/DeveloperHost", () => jest.requireActual("@/platform/DeveloperHost/fake"))
 jest.mock("@/platform/NativeHost", () => jest.requireActual("@/platform/NativeHost/fake"))
 jest.mock("@/platform/PushNotifications", () =>
   jest.requireActual("@/platform/PushNotifications/fake"),
