@@ -60,7 +60,6 @@ export const placeholderModules = {
   FullFeaturedArtistList: "CollectionFullFeaturedArtistListQueryRenderer",
   GalleriesForYou: "GalleriesForYouScreen",
   Gene: "GeneQueryRenderer",
-  Home: "HomeContainer",
   Inbox: "InboxQueryRenderer",
   Inquiry: "InquiryQueryRenderer",
   LiveAuction: "LiveAuctionView",

@@ -2,6 +2,9 @@ import React, { Suspense } from "react"
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { HomeQuery } from "@/__generated__/HomeQuery.graphql"
+import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
+import { Playground } from "@/app/Scenes/Playground/Animation/Playground"
+import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 
 const HOME_QUERY = graphql`
   query HomeQuery {
@@ -65,6 +68,16 @@ export const HomeQueryRenderer: React.FC = () => (
     <Home />
   </Suspense>
 )
+
+/**
+ * The home tab's root: the animation playground while its developer toggle is on. The home feed
+ * is not built yet, so its placeholder stands in for it otherwise.
+ */
+export const HomeContainer: React.FC<Record<string, unknown>> = (props) => {
+  const showPlayground = useDevToggle("DTShowPlayground")
+  if (showPlayground) return <Playground />
+  return <PlaceholderScreen moduleName="Home" componentName="HomeContainer" screenProps={props} />
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#ffffff", paddingHorizontal: 20, paddingTop: 20 },

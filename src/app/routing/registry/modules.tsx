@@ -2,6 +2,7 @@ import React from "react"
 import { LogBox, View } from "react-native"
 import { VeltoWebViewPage } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
 import { DevMenu } from "@/app/dev/DevMenu/DevMenu"
+import { HomeContainer } from "@/app/Scenes/Home/Home"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import {
   isPlaceholderModule,
@@ -28,6 +29,7 @@ const MySellingProfile: React.FC = () => <View />
  */
 const screens: Record<Exclude<ModuleName, PlaceholderModuleName>, AppModule["Component"]> = {
   DevMenu,
+  Home: HomeContainer,
   ModalWebView: VeltoWebViewPage,
   MySellingProfile,
   ReactWebView: VeltoWebViewPage,
