@@ -37,6 +37,9 @@ const InfoLine: React.FC<{ label: string; value: string; testID: string }> = ({
   </Text>
 )
 
+/** An accordion section, inset like the lines above it; the rows inside bring their own inset. */
+const Section: React.FC<React.PropsWithChildren> = ({ children }) => <Flex px={2}>{children}</Flex>
+
 export interface DevMenuProps {
   /** Closes the menu; by default it goes back in the stack it was opened in. */
   onClose?: () => void
@@ -73,17 +76,23 @@ export const DevMenu: React.FC<DevMenuProps> = ({ onClose = () => goBack() }) =>
           onPress={openPlatformDeveloperMenu}
         />
         <Spacer y={2} />
-        <Flex px={2}>
+        <Section>
           <NavigateTo />
-          <Spacer y={1} />
-          <EnvironmentOptions onClose={onClose} />
-          <Spacer y={1} />
+        </Section>
+        <Spacer y={1} />
+        <EnvironmentOptions onClose={onClose} />
+        <Spacer y={1} />
+        <Section>
           <CodePushOptions />
-          <Spacer y={1} />
+        </Section>
+        <Spacer y={1} />
+        <Section>
           <FeatureFlags />
-          <Spacer y={1} />
+        </Section>
+        <Spacer y={1} />
+        <Section>
           <DevTools />
-        </Flex>
+        </Section>
       </ScrollView>
     </Flex>
   )

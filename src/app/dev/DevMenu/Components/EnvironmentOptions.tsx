@@ -85,7 +85,9 @@ export const EnvironmentOptions: React.FC<{ onClose: () => void }> = ({ onClose 
 
   return (
     <Flex>
-      <Separator borderColor="black100" />
+      <Flex px={2}>
+        <Separator borderColor="black100" />
+      </Flex>
       <Spacer y={0.5} />
       <DevMenuButtonItem
         title="Environment"
