@@ -95,6 +95,9 @@ test("a staff user opens the menu from /dev-menu and sees the build and who is s
   await byTestId("code-push-unavailable").waitFor()
   await text("Dev tools").click()
   await text('Migration name: "AddSubmissionDraft"').waitFor()
+  await text("Migration version").scrollIntoViewIfNeeded()
+  // Past the accordions' chevron turn.
+  await page().waitForTimeout(600)
   await app.screenshot("dev-menu-tools")
 })
 
@@ -148,6 +151,22 @@ test("the playground replaces the home tab while its toggle is on", async () => 
   await page().mouse.up()
   assert.ok(dragged && dragged.x > before.x + 40, "the square follows the pointer")
 
+  // A swipe of the row to the left past 50 points leaves it open over the bell.
+  const row = byTestId("playground-solution2")
+  const rowBox = await row.boundingBox()
+  assert.ok(rowBox)
+  const rowStart = { x: rowBox.x + rowBox.width / 2, y: rowBox.y + rowBox.height / 2 }
+  await page().mouse.move(rowStart.x, rowStart.y)
+  await page().mouse.down()
+  await page().mouse.move(rowStart.x - 40, rowStart.y, { steps: 5 })
+  await page().mouse.move(rowStart.x - 90, rowStart.y, { steps: 5 })
+  await page().mouse.up()
+  await page().waitForTimeout(1000)
+  const artistRow = row.getByText("Oskar Venn")
+  const opened = await artistRow.boundingBox()
+  assert.ok(opened && Math.round(rowBox.x + 20 - opened.x) === 50, "the row rests open at 50")
+  await app.screenshot("dev-menu-playground-row-open")
+
   await openMenuByLink()
   await text("Dev tools").click()
   await text("Show Playground").click()
@@ -189,6 +208,10 @@ test("switching environment signs out first and points the app at the other pres
   assert.ok(afterSwitch.length > 0)
   const leaked = afterSwitch.filter((entry) => tokens.has(entry.headers["x-access-token"] ?? ""))
   assert.deepEqual(leaked, [], "the old access token never reached the new hosts")
+  // The metrics of the GraphQL requests now go to the staging endpoint, and only there.
+  const paths = new Set(afterSwitch.map((entry) => entry.path))
+  assert.ok(paths.has("/rambel/staging/report"))
+  assert.ok(!paths.has("/rambel/report"))
 
   await openMenuByLink()
   await text("Staging").waitFor()

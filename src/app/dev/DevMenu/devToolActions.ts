@@ -15,10 +15,10 @@ import { showSystemAlert } from "@/platform/SystemAlert"
 
 type Toast = Pick<ToastFunctions, "show">
 
-export const STORED_CREDENTIALS_NAME = "stored sign-in"
-export const KEY_VALUE_STORE_NAME = "Key-value storage"
-export const RESPONSE_CACHE_NAME = "Response cache"
-export const IMAGE_CACHE_NAME = "Image cache"
+export const STORED_CREDENTIALS_NAME = "Stored Sign-In"
+export const KEY_VALUE_STORE_NAME = "Key-Value Storage"
+export const RESPONSE_CACHE_NAME = "Response Cache"
+export const IMAGE_CACHE_NAME = "Image Cache"
 
 const reportFailure = (what: string) => (error: unknown) => logger.error(`${what} failed`, error)
 
