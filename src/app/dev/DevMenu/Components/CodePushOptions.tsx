@@ -9,8 +9,7 @@ import { useCodePushSection } from "@/app/analytics/diagnostics/useCodePushSecti
 import { Button, Flex, Message, ProgressBar, RadioButton, Spacer, Text } from "@/design-system"
 import { updatesAvailable } from "@/platform/Updates"
 
-export const NO_UPDATE_SERVICE_TEXT =
-  "The over-the-air update service is not available in this build."
+const NO_UPDATE_SERVICE_TEXT = "The over-the-air update service is not available in this build."
 
 const CodePushControls: React.FC = () => {
   const section = useCodePushSection()

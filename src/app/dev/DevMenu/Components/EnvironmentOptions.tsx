@@ -12,7 +12,7 @@ import { DevMenuButtonItem } from "./DevMenuButtonItem"
 const SERVICE_KEYS = Object.keys(environment) as ServiceKey[]
 const PRESET_NAMES: readonly PresetName[] = ["local", "staging", "production"]
 
-export const REFUSED_OVERRIDE_MESSAGE =
+const REFUSED_OVERRIDE_MESSAGE =
   "Only https addresses can be used here (plain local addresses in development builds only)"
 
 const ServiceRow: React.FC<{ serviceKey: ServiceKey; value: string }> = ({ serviceKey, value }) => {

@@ -10,8 +10,6 @@ import { FeatureFlagItem } from "./FeatureFlagItem"
 export const FeatureFlags: React.FC = () => {
   const [search, setSearch] = useState("")
   const [reversed, setReversed] = useState(true)
-  // Read so the rows redraw on every change of the flags or of their overrides.
-  GlobalStore.useAppState((state) => state.veltoPrefs.features.localOverrides)
 
   return (
     <Expandable label="Feature Flags" expanded={false}>
