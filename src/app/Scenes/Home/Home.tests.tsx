@@ -7,6 +7,7 @@ import {
   GlobalStore,
   GlobalStoreProvider,
 } from "@/app/core/store/GlobalStore"
+import * as navigation from "@/app/routing/navigation"
 import { HomeContainer, HomeQueryRenderer } from "./Home"
 
 test("greets the signed-in user and lists artworks once the query resolves", async () => {
@@ -59,4 +60,23 @@ describe("the home tab's root", () => {
     act(() => setLocalOverride({ key: "DTShowPlayground", value: false }))
     expect(screen.getByTestId("screen-Home")).toBeTruthy()
   })
+})
+
+test("the home tab stays empty and opens the art quiz while the quiz is still to be done", () => {
+  __globalStoreTestUtils.reset()
+  const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+  __globalStoreTestUtils.injectState({
+    auth: { onboardingArtQuizState: "incomplete" },
+    sessionState: { isNavigationReady: true },
+    veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } },
+  })
+  renderWithWrappers(
+    <GlobalStoreProvider>
+      <HomeContainer />
+    </GlobalStoreProvider>,
+  )
+  expect(screen.toJSON()).toBeNull()
+  expect(navigate).toHaveBeenCalledWith("/art-quiz")
+  navigate.mockRestore()
+  __globalStoreTestUtils.dispose()
 })

@@ -92,6 +92,8 @@ describe("the environment", () => {
     fireEvent.press(screen.getByText("Environment"))
     expect(latestAlert().buttons.map((button) => button.text)).toEqual(texts)
     expect(latestAlert().buttons.at(-1)?.style).toBe("cancel")
+    const switchOption = latestAlert().buttons.find((button) => button.text.startsWith("Log out"))
+    expect(switchOption?.style).toBe("destructive")
   })
 
   it("customises single services on a beta build, from the plain presets", async () => {

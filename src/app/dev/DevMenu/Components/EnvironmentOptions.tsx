@@ -70,6 +70,8 @@ export const EnvironmentOptions: React.FC<{ onClose: () => void }> = ({ onClose 
       [
         ...options.map(({ text, target }) => ({
           text,
+          // Switching signs the user out.
+          style: target === env ? undefined : ("destructive" as const),
           onPress: () => {
             if (target === env) {
               GlobalStore.actions.devicePrefs.environment.clearLocalOverrides()
