@@ -226,3 +226,24 @@ test("a collector who is not staff cannot open the menu", async () => {
   assert.equal(await page().getByTestId("dev-menu").count(), 0)
   await app.screenshot("dev-menu-not-for-collectors")
 })
+
+test("the playground's earlier lessons run on their own page", async () => {
+  await page().goto(`${app.services.url}/__harness/animation-lessons`)
+  await text("FEATURE-RICH").waitFor()
+  await app.screenshot("dev-menu-lesson-introduction")
+
+  await byTestId("lesson-L3DeclarativeAnimations").click()
+  await text("Tap me 1").click()
+  await text("Tap me 2").click()
+  await page().waitForTimeout(800)
+  await app.screenshot("dev-menu-lesson-declarative")
+
+  await byTestId("lesson-SharedValuesLevel5").click()
+  const box = byTestId("shared-values-box")
+  const start = await box.boundingBox()
+  await text("Click me").click()
+  await page().waitForTimeout(1300)
+  const end = await box.boundingBox()
+  assert.ok(start && end && end.x - start.x > 200, "the box bounced to the right edge")
+  await app.screenshot("dev-menu-lesson-bounce")
+})

@@ -19,7 +19,10 @@ export const SharedValuesLevel5: React.FC = () => {
   }))
   return (
     <Flex flex={1}>
-      <Animated.View style={[{ width: 100, height: 100, backgroundColor: "violet" }, style]} />
+      <Animated.View
+        testID="shared-values-box"
+        style={[{ width: 100, height: 100, backgroundColor: "violet" }, style]}
+      />
       <Button block onPress={() => (target.value = target.value === 0 ? width - 100 : 0)}>
         Click me
       </Button>
