@@ -90,3 +90,26 @@ test("the private-listings explanation goes back with OK", async () => {
   await visible("unlisted-artworks-faq").getByText("OK", { exact: true }).click()
   await visible("screen-Home").waitFor()
 })
+
+test("after a save, the profile tab alone points at the saves until dismissed", async () => {
+  const popover = () => app.page.getByText("Find and edit all your Saves here")
+  await open("save-artwork")
+  await popover().waitFor()
+  assert.equal(await popover().count(), 1)
+  const bubble = await popover().boundingBox()
+  const profile = await app.page.getByTestId("bottom-tab-profile").boundingBox()
+  const home = await app.page.getByTestId("bottom-tab-home").boundingBox()
+  assert.ok(bubble && profile && home)
+  const bubbleCentre = bubble.x + bubble.width / 2
+  assert.ok(
+    Math.abs(bubbleCentre - (profile.x + profile.width / 2)) <
+      Math.abs(bubbleCentre - (home.x + home.width / 2)),
+    "the bubble stands over the profile tab",
+  )
+  assert.ok(bubble.y + bubble.height <= profile.y + 1, "the bubble stands above the tab bar")
+  await app.screenshot("vanity-find-saved-artwork")
+  await app.page.getByLabel("Dismiss popover").click()
+  await popover().waitFor({ state: "detached" })
+  await open("save-artwork")
+  assert.equal(await popover().count(), 0)
+})

@@ -1,7 +1,7 @@
 /**
  * Developer harness for vanity addresses: the app's tabs and stacks under a panel that opens
  * one-segment addresses as a link would (the web site decides) and as search results do (the
- * slug's kind is known).
+ * slug's kind is known), and that lets the find-saved-artwork popover appear on the profile tab.
  */
 import React from "react"
 import { Pressable, StyleSheet, Text, View } from "react-native"
@@ -12,6 +12,7 @@ import {
   navigateToPartner,
   SlugType,
 } from "@/app/routing/navigation"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { MainTabsRoot } from "@/app/routing/containers/MainTabsRoot"
 import { DesignSystemFonts } from "@/design-system"
 
@@ -43,6 +44,15 @@ const OPENERS: { label: string; testID: string; open: () => void }[] = [
     label: "Private listings",
     testID: "faq",
     open: () => navigate("/unlisted-artworks-faq"),
+  },
+  {
+    // What the saves feature does when the user saves an artwork.
+    label: "Save an artwork",
+    testID: "save-artwork",
+    open: () => {
+      GlobalStore.actions.progressiveOnboarding.setIsReady(true)
+      GlobalStore.actions.bottomTabs.setTabProps({ tab: "profile", props: { savedArtwork: true } })
+    },
   },
 ]
 
