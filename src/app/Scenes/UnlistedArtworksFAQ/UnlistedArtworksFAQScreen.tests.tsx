@@ -1,5 +1,4 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { goBack } from "@/app/routing/navigation"
 import { renderControl } from "@/design-system/elements/testing/renderControl"
 import { UnlistedArtworksFAQScreen } from "./UnlistedArtworksFAQScreen"
