@@ -76,6 +76,27 @@ test("a slug the web site sends to an artist opens the artist screen", async () 
   await app.screenshot("vanity-artist-redirect")
 })
 
+test("a slug the web site sends to another slug opens a vanity screen for that one", async () => {
+  await open("slug-redirect")
+  const frame = app.page.frameLocator('[data-testid="webview-frame"] >> visible=true')
+  await frame.getByRole("heading", { name: "Harrow Lane Gallery" }).waitFor()
+  const heads = (await requests()).filter((entry) => entry.method === "HEAD")
+  assert.equal(heads.at(-1)?.path, "/vorrand/harrow-lane-gallery", "the new screen checks its slug")
+  assert.equal(await visible("vanity-redirect-loading").count(), 0)
+})
+
+test("a slug the web site sends to another site opens it outside the app", async () => {
+  const popup = app.page.waitForEvent("popup")
+  await open("foreign-redirect")
+  const outside = await popup
+  await outside.waitForLoadState()
+  const target = new URL(outside.url())
+  assert.notEqual(target.origin, new URL(app.services.url).origin)
+  assert.equal(target.pathname, "/elsewhere/landing")
+  await outside.close()
+  await visible("screen-Home").waitFor()
+})
+
 test("a gallery link answered in place shows the web site's page", async () => {
   await open("gallery-link")
   const frame = app.page.frameLocator('[data-testid="webview-frame"] >> visible=true')
