@@ -23,5 +23,6 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "app-shell": () => import("./AppShellHarness"),
   navigation: () => import("./NavigationHarness"),
   webview: () => import("./WebViewHarness"),
+  vanity: () => import("./VanityHarness"),
   prefs: () => import("./PrefsHarness"),
 }
