@@ -38,7 +38,7 @@ export const useDeepLinks = (): void => {
       .launchURL()
       .then((link) => {
         // A developer harness page of the web build is not a link into the app.
-        if (link && !harnessNameFromPath(link)) return handleDeepLink(link)
+        if (link && !harnessNameFromPath(linkWithoutQuery(link))) return handleDeepLink(link)
       })
       .catch((error: unknown) => logger.warn("The launch link could not be read", error))
   }, [handleDeepLink])
