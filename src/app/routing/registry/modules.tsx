@@ -4,6 +4,8 @@ import { VeltoWebViewPage } from "@/app/Components/VeltoWebView/VeltoWebViewPage
 import { DevMenu } from "@/app/dev/DevMenu/DevMenu"
 import { HomeContainer } from "@/app/Scenes/Home/Home"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
+import { UnlistedArtworksFAQScreen } from "@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen"
+import { VanityURLEntityRenderer } from "@/app/Scenes/VanityURL/VanityURLEntityRenderer"
 import {
   isPlaceholderModule,
   placeholderModules,
@@ -33,6 +35,8 @@ const screens: Record<Exclude<ModuleName, PlaceholderModuleName>, AppModule["Com
   ModalWebView: VeltoWebViewPage,
   MySellingProfile,
   ReactWebView: VeltoWebViewPage,
+  UnlistedArtworksFAQScreen,
+  VanityURLEntity: VanityURLEntityRenderer,
 }
 
 const placeholderFor = (name: PlaceholderModuleName): AppModule["Component"] => {
