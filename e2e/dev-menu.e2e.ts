@@ -222,7 +222,8 @@ test("a collector who is not staff cannot open the menu", async () => {
   await logIn(COLLECTOR)
   await page().goto(`${app.services.url}/dev-menu`)
   await byTestId("bottom-tabs").waitFor()
-  await byTestId("screen-VanityURLEntity").waitFor()
+  // For anyone else the path is a vanity address, which the web site does not know.
+  await byTestId("vanity-not-found").waitFor()
   assert.equal(await page().getByTestId("dev-menu").count(), 0)
   await app.screenshot("dev-menu-not-for-collectors")
 })
