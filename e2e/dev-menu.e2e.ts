@@ -69,7 +69,7 @@ const logIn = async ({ email, password }: { email: string; password: string }) =
 /** Opens "/dev-menu" as a link into the app, as a developer would from a browser. */
 const openMenuByLink = async () => {
   await page().goto(`${app.services.url}/dev-menu`)
-  await byTestId("dev-menu").waitFor()
+  await byTestId("screen-DevMenu").waitFor()
 }
 
 const pressAlertButton = async (label: string) => {
@@ -80,7 +80,7 @@ const pressAlertButton = async (label: string) => {
 
 const closeMenu = async () => {
   await byTestId("dev-menu-close").click()
-  await page().getByTestId("dev-menu").waitFor({ state: "detached" })
+  await page().getByTestId("screen-DevMenu").waitFor({ state: "detached" })
 }
 
 test("a staff user opens the menu from /dev-menu and sees the build and who is signed in", async () => {
@@ -224,7 +224,7 @@ test("a collector who is not staff cannot open the menu", async () => {
   await byTestId("bottom-tabs").waitFor()
   // For anyone else the path is a vanity address, which the web site does not know.
   await byTestId("vanity-not-found").waitFor()
-  assert.equal(await page().getByTestId("dev-menu").count(), 0)
+  assert.equal(await page().getByTestId("screen-DevMenu").count(), 0)
   await app.screenshot("dev-menu-not-for-collectors")
 })
 

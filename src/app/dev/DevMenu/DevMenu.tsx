@@ -56,7 +56,12 @@ export const DevMenu: React.FC<DevMenuProps> = ({ onClose = () => goBack() }) =>
   })
 
   return (
-    <Flex flex={1} backgroundColor="white100" style={{ paddingTop: insets.top }} testID="dev-menu">
+    <Flex
+      flex={1}
+      backgroundColor="white100"
+      style={{ paddingTop: insets.top }}
+      testID="screen-DevMenu"
+    >
       <Flex flexDirection="row" alignItems="center" justifyContent="space-between" px={2} py={1}>
         <Text variant="lg-display">Dev Settings</Text>
         <NavButtons onClose={onClose} />
