@@ -13,6 +13,7 @@ import { THEMES } from "@/design-system"
 import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { pressAlertButton, resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
 import { DevMenu } from "./DevMenu"
+import * as serviceOverride from "./serviceOverride"
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }))
 
@@ -123,6 +124,20 @@ describe("the environment", () => {
     fireEvent.press(screen.getByText("Custom (Staging)"))
     expect(latestAlert().buttons[0]?.text).toBe("Reset all to 'Staging'")
   })
+})
+
+it("refuses a preset that is not an accepted service address", async () => {
+  jest.spyOn(serviceOverride, "isAcceptedServiceOverride").mockReturnValue(false)
+  setFakeAppInfo({ isBetaOrDev: true })
+  __globalStoreTestUtils.injectState({ devicePrefs: { environment: { env: "staging" } } })
+  await renderMenu()
+  fireEvent.press(screen.getByText("Environment"))
+  act(() => pressAlertButton("Customize 'Staging'"))
+  fireEvent.press(screen.getByTestId("env-lumarchURL"))
+  act(() => pressAlertButton("local"))
+  expect(state().devicePrefs.environment.localOverrides).toEqual({})
+  expect(toast.show).toHaveBeenCalledWith(expect.stringMatching(/^Only https addresses/), "middle")
+  jest.restoreAllMocks()
 })
 
 describe("the flags", () => {
