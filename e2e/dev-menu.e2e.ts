@@ -99,6 +99,15 @@ test("a staff user opens the menu from /dev-menu and sees the build and who is s
   // Past the accordions' chevron turn.
   await page().waitForTimeout(600)
   await app.screenshot("dev-menu-tools")
+
+  // "Go" opens whatever app path is typed.
+  await text("Navigate to").scrollIntoViewIfNeeded()
+  await text("Navigate to").click()
+  await byTestId("dev-menu-navigate-go").click()
+  assert.equal(await byTestId("screen-DevMenu").count(), 1, "an empty field goes nowhere")
+  await byTestId("dev-menu-navigate-url").fill("/artist/oskar-venn")
+  await byTestId("dev-menu-navigate-go").click()
+  await byTestId("screen-Artist").waitFor()
 })
 
 test("a flag override set in the menu is what the app reads after closing it", async () => {
