@@ -24,4 +24,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   navigation: () => import("./NavigationHarness"),
   webview: () => import("./WebViewHarness"),
   prefs: () => import("./PrefsHarness"),
+  experiments: () => import("./ExperimentsHarness"),
 }
