@@ -45,28 +45,30 @@ const RailViewTracking: React.FC = () => {
 const ExperimentsHarness: React.FC = () => {
   const { unleashEnv } = useUnleashEnvironment()
   return (
-    <ScrollView contentContainerStyle={{ padding: 16 }}>
-      <Text variant="lg-display" mb={2}>
-        Experiments
-      </Text>
-      <RecommendationsRail />
-      <RailViewTracking />
-      <Flex flexDirection="row" alignItems="center" mt={2} mb={2}>
-        <Button
-          size="small"
-          variant="outline"
-          testID="harness-fetch-again"
-          onPress={() => forceFetchToggles(unleashEnv)}
-        >
-          Ask the proxy again
-        </Button>
-        <Text variant="xs" color="black60" ml={2}>
-          {`Environment: ${unleashEnv}`}
+    <Flex flex={1} bg="background">
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <Text variant="lg-display" mb={2}>
+          Experiments
         </Text>
-      </Flex>
-      <Separator mb={2} />
-      <Experiments />
-    </ScrollView>
+        <RecommendationsRail />
+        <RailViewTracking />
+        <Flex flexDirection="row" alignItems="center" mt={2} mb={2}>
+          <Button
+            size="small"
+            variant="outline"
+            testID="harness-fetch-again"
+            onPress={() => forceFetchToggles(unleashEnv)}
+          >
+            Ask the proxy again
+          </Button>
+          <Text variant="xs" color="black60" ml={2}>
+            {`Environment: ${unleashEnv}`}
+          </Text>
+        </Flex>
+        <Separator mb={2} />
+        <Experiments />
+      </ScrollView>
+    </Flex>
   )
 }
 
