@@ -1,32 +1,7 @@
-import { spawnSync } from "node:child_process"
-import { mkdirSync, mkdtempSync } from "node:fs"
-import { tmpdir } from "node:os"
-import { join } from "node:path"
-import { chromium } from "playwright-core"
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
-import { CHROMIUM_ARGS, findChromium } from "../e2e/support/chromium"
 import type { BenchLine } from "./support/stats"
-
-const ROOT = join(__dirname, "..")
-
-/**
- * The test build, which opens developer harnesses (among them the chain's benchmark). Metro gets
- * a cache of its own: a transform cached by a build without the test switch would keep the
- * harnesses closed.
- */
-const exportTestBuild = (work: string) => {
-  const outputDir = join(work, "web")
-  const cacheDir = join(work, "tmp")
-  mkdirSync(cacheDir)
-  const result = spawnSync(process.execPath, [join(ROOT, "scripts", "export-web.mjs"), "--test"], {
-    cwd: ROOT,
-    env: { ...process.env, VELTO_WEB_BUILD_DIR: outputDir, TMPDIR: cacheDir },
-    stdio: "ignore",
-  })
-  if (result.status !== 0) throw new Error("expo export failed")
-  return outputDir
-}
+import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 /**
  * 1,000 sequential small queries through the app's GraphQL environment in the browser, against
@@ -34,9 +9,9 @@ const exportTestBuild = (work: string) => {
  * screen's query by id against the one with its full text.
  */
 export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild(mkdtempSync(join(tmpdir(), "velto-graphql-bench-")))
+  const staticDir = exportTestBuild("graphql")
   const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
     await page.goto(`${services.url}/__harness/graphqlBench`)

@@ -1,47 +1,11 @@
-import { spawnSync } from "node:child_process"
-import { mkdirSync, mkdtempSync } from "node:fs"
-import { tmpdir } from "node:os"
-import { join } from "node:path"
-import { chromium } from "playwright-core"
 import { startLocalServices } from "../server"
-import { CHROMIUM_ARGS, findChromium } from "../e2e/support/chromium"
 import { mainRoutes } from "../src/app/routing/routeTable"
 import { seededRandom } from "../src/app/utils/tests/seededRandom"
 import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
 
-const ROOT = join(__dirname, "..")
 const CORPUS_SIZE = 10_000
 const RUNS = 9
-
-/**
- * The test web build, exported with a bundler cache of its own: the shared cache does not key its
- * entries on the inlined EXPO_PUBLIC_* values, and another build writing to it meanwhile could
- * hand back modules without the harnesses.
- */
-const exportTestBuild = (work: string): string => {
-  const outputDir = join(work, "app")
-  const cacheDir = join(work, "tmp")
-  mkdirSync(cacheDir)
-  const result = spawnSync(
-    join(ROOT, "node_modules", ".bin", "expo"),
-    ["export", "--platform", "web", "--output-dir", outputDir],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        TMPDIR: cacheDir,
-        EXPO_OFFLINE: "1",
-        CI: "1",
-        EXPO_NO_TELEMETRY: "1",
-        EXPO_PUBLIC_SERVICES_ORIGIN: "same-origin",
-        EXPO_PUBLIC_TEST_BUILD: "true",
-      },
-      stdio: "ignore",
-    },
-  )
-  if (result.status !== 0) throw new Error("expo export failed")
-  return outputDir
-}
 
 /** App paths, links of the maker's hosts, outside links and hostile texts, in a fixed mix. */
 const buildCorpus = (): string[] => {
@@ -86,10 +50,9 @@ interface PageTimes {
  * and "/" with a lookup of its first segment (the floor), alternating, in one page.
  */
 export const run = async (): Promise<BenchLine[]> => {
-  const work = mkdtempSync(join(tmpdir(), "velto-routes-bench-"))
-  const staticDir = exportTestBuild(work)
+  const staticDir = exportTestBuild("routes")
   const services = await startLocalServices({ port: 0, staticDir })
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  const browser = await launchChromium()
   try {
     const page = await browser.newPage()
     await page.goto(`${services.url}/__harness/routes`)

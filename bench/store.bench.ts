@@ -1,13 +1,8 @@
-import { spawnSync } from "node:child_process"
-import { mkdtempSync } from "node:fs"
-import { tmpdir } from "node:os"
-import { join } from "node:path"
-import { chromium, type Page } from "playwright-core"
+import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
-import { CHROMIUM_ARGS, findChromium } from "../e2e/support/chromium"
 import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
 
-const ROOT = join(__dirname, "..")
 const STORAGE_KEY = "velto-app-state"
 const RUNS = 9
 const RECENT_SEARCHES = 500
@@ -114,15 +109,6 @@ const largeDocument = (defaultsText: string): string => {
     length += JSON.stringify({ [artworkId]: estimates[artworkId] }).length - 1
   }
   return JSON.stringify(document)
-}
-
-const exportTestBuild = (outputDir: string) => {
-  const result = spawnSync(process.execPath, [join(ROOT, "scripts", "export-web.mjs"), "--test"], {
-    cwd: ROOT,
-    env: { ...process.env, VELTO_WEB_BUILD_DIR: outputDir },
-    stdio: "ignore",
-  })
-  if (result.status !== 0) throw new Error("the web export failed")
 }
 
 const openHarness = async (page: Page, url: string) => {
@@ -241,13 +227,9 @@ const writesPerSecond = async (page: Page, text: string) =>
 
 /** Restore and save of a ~1 MB saved document, each against a bare parse or stringify of it. */
 export const run = async (): Promise<BenchLine[]> => {
-  const buildDir = join(mkdtempSync(join(tmpdir(), "velto-store-bench-")), "web")
-  exportTestBuild(buildDir)
+  const buildDir = exportTestBuild("store")
   const services = await startLocalServices({ port: 0, staticDir: buildDir })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, "--js-flags=--expose-gc"],
-  })
+  const browser = await launchChromium(["--js-flags=--expose-gc"])
   try {
     const page = await browser.newPage()
     await openHarness(page, services.url)

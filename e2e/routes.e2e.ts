@@ -74,8 +74,15 @@ test("a javascript link opens no screen and is refused outside the app", async (
 
 test("the developer menu is an unknown path for a visitor of a release build", async () => {
   await typeURL("/dev-menu")
-  await app.page.getByTestId("screen-VanityURLEntity").waitFor()
-  assert.deepEqual(await propsOf("VanityURLEntity"), { slug: "dev-menu", isVisible: true })
+  // The vanity screen asks the web site about the slug, which knows no such page.
+  await app.page.getByTestId("vanity-not-found").waitFor()
+  assert.equal(await summary(), "Opens the screen VanityURLEntity")
+  const result = JSON.parse((await app.page.getByTestId("route-result-json").textContent()) ?? "")
+  assert.deepEqual(result, {
+    type: "match",
+    module: "VanityURLEntity",
+    params: { slug: "dev-menu" },
+  })
   await app.screenshot("routes-dev-menu")
 })
 

@@ -21,6 +21,7 @@ export const elsewhereModule = (): ServiceModule => ({
       title: "Another site",
       bodyHTML: `<p>You have left Velto: ${escapeHTML(request.path)}</p>`,
     })
-    sendHTML(response, 200, html, {}, request.method === "HEAD")
+    // Open to every origin, so that an app in the browser can follow a redirect that ends here.
+    sendHTML(response, 200, html, { "Access-Control-Allow-Origin": "*" }, request.method === "HEAD")
   },
 })

@@ -15,8 +15,8 @@ import { primeSession } from "./session"
  *   origin. /vorrand/test-pages/messages: posts a text that is not JSON, an unknown key,
  *   wrongly typed fields and markup.
  * - /vorrand/article/:slug: an article page.
- * - /vorrand/:slug (one segment): a vanity address: the partners of the fixtures and the fairs
- *   of the web state answer 200; redirects answer their status with a Location; anything else
+ * - /vorrand/:slug (one segment): a vanity address: the partners and fairs of the fixtures and
+ *   the entries of the web state answer 200; redirects answer their status with a Location; anything else
  *   404. HEAD answers the same statuses without a body.
  * - any deeper path: a generic page of the site (artist, artwork, show…), 200.
  * - Cookie priming: any request with a live X-Access-Token gets the "velto_session" cookie
@@ -166,6 +166,8 @@ const answerFor = (state: ServicesState, request: ServiceRequest, path: string):
   if (segments.length === 1) {
     const partner = state.fixtures.partners.find((candidate) => candidate.slug === first)
     if (partner) return page(partner.name, paragraph("A gallery on Velto."))
+    const fair = state.fixtures.fairs.find((candidate) => candidate.slug === first)
+    if (fair) return page(fair.name, paragraph("An art fair on Velto."))
     const entry = state.web.vanity[first]
     if (entry?.kind === "redirect") {
       return {

@@ -130,3 +130,20 @@ it("serves vanity entries added through the control API until reset", async () =
   await client.control("/reset")
   expect((await head("/vorrand/north")).status).toBe(404)
 })
+
+it("answers the fairs and partners of the fixtures at their slugs, as the GraphQL service does", async () => {
+  await client.control("/fixtures", {
+    key: "fairs",
+    value: [{ id: "fair-harbour-week", slug: "harbour-week", name: "Harbour Week" }],
+  })
+  const fair = await client.request("/vorrand/harbour-week")
+  expect(fair.status).toBe(200)
+  expect(fair.text).toContain("<title>Harbour Week</title>")
+  await client.control("/fixtures", { key: "partners", value: [] })
+  expect((await head("/vorrand/harrow-lane-gallery")).status).toBe(404)
+})
+
+it("lets an app in the browser follow a redirect that ends on the other site", async () => {
+  const answer = await head("/elsewhere/landing")
+  expect(answer.headers.get("access-control-allow-origin")).toBe("*")
+})

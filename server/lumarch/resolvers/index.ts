@@ -3,12 +3,14 @@ import type { ResolverMap } from "../schema"
 import { coreResolvers } from "./core"
 import { navigationResolvers } from "./navigation"
 import { userPrefsResolvers } from "./userPrefs"
+import { vanityURLResolvers } from "./vanityURL"
 
 /** One resolver module per schema domain; a later module may add fields to an earlier one's type. */
 const DOMAINS: ((state: ServicesState) => ResolverMap)[] = [
   coreResolvers,
   userPrefsResolvers,
   navigationResolvers,
+  vanityURLResolvers,
 ]
 
 export const buildResolvers = (state: ServicesState): ResolverMap => {

@@ -1,3 +1,4 @@
+import Constants from "expo-constants"
 import { APP_VERSION } from "@/platform/NativeAppInfo/appVersion"
 
 /** What is fixed about this app when it is built. */
@@ -13,12 +14,23 @@ export interface AppMetadata {
   codePushDist: string
 }
 
-const APP_METADATA: AppMetadata = {
-  appName: "noven",
-  version: APP_VERSION,
-  isAndroidBeta: false,
-  codePushReleaseName: "none",
-  codePushDist: "none",
+/** What a build may set in the app configuration's `extra`. */
+interface BuildExtra {
+  isAndroidBeta?: unknown
+  codePushReleaseName?: unknown
+  codePushDist?: unknown
 }
 
-export const appJson = (): AppMetadata => ({ ...APP_METADATA })
+const text = (value: unknown, fallback: string): string =>
+  typeof value === "string" && value.length > 0 ? value : fallback
+
+export const appJson = (): AppMetadata => {
+  const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra
+  return {
+    appName: "noven",
+    version: APP_VERSION,
+    isAndroidBeta: extra.isAndroidBeta === true,
+    codePushReleaseName: text(extra.codePushReleaseName, "none"),
+    codePushDist: text(extra.codePushDist, "none"),
+  }
+}

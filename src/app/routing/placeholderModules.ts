@@ -115,8 +115,6 @@ export const placeholderModules = {
   SubmitArtwork: newSubmissionFlowAtLaunch ? "SubmitArtworkForm" : "SubmitArtwork",
   SubmitArtworkEdit: "SubmitArtworkFormEdit",
   Tag: "TagQueryRenderer",
-  UnlistedArtworksFAQScreen: "UnlistedArtworksFAQScreen",
-  VanityURLEntity: "VanityURLEntityRenderer",
   ViewingRoom: "ViewingRoomQueryRenderer",
   ViewingRoomArtwork: "ViewingRoomArtworkScreen",
   ViewingRoomArtworks: "ViewingRoomArtworksQueryRenderer",

@@ -176,7 +176,7 @@ export const mainRoutes: readonly RouteEntry[] = [
   { path: "/show/:showID/info", module: "ShowMoreInfo" },
   { path: "/similar-to-recently-viewed", module: "SimilarToRecentlyViewed" },
   { path: "/tag/:tagID", module: "Tag" },
-  { path: "/unlisted-artworks-faq", module: "UnlistedArtworksFAQScreen" },
+  { path: "/unlisted-artworks-faq", module: "UnlistedArtworksFAQScreen", queryParams: [] },
   { path: "/user/conversations/:conversationID", module: "Conversation" },
   { path: "/user/purchases/:orderID", module: "OrderDetails" },
   { path: "/viewing-room/:viewing_room_id", module: "ViewingRoom" },
@@ -206,6 +206,6 @@ export const mainRoutes: readonly RouteEntry[] = [
   { path: "/privacy", webView: { alwaysPresentModally: true, safeAreaEdges: ["bottom"] } },
   { path: "/terms", webView: { alwaysPresentModally: true, safeAreaEdges: ["bottom"] } },
   { path: "/unsubscribe", webView: {} },
-  { path: "/:slug", module: "VanityURLEntity" },
+  { path: "/:slug", module: "VanityURLEntity", queryParams: [] },
   { path: "/*", webView: {} },
 ]

@@ -1,5 +1,5 @@
-import Constants from "expo-constants"
 import { PixelRatio } from "react-native"
+import { appJson } from "@/app/core/appJson"
 import { nativeHostModules } from "@/platform/NativeHost"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { createVeltoNativeModule } from "./createVeltoNativeModule"
@@ -11,9 +11,7 @@ export const VeltoNativeModule = createVeltoNativeModule({
   host: nativeHostModules(),
   isIOS: isIOSBranch(),
   pixelRatio: () => PixelRatio.get(),
-  isAndroidBeta: () =>
-    (Constants.expoConfig?.extra as { isAndroidBeta?: unknown } | undefined)?.isAndroidBeta ===
-    true,
+  isAndroidBeta: () => appJson().isAndroidBeta,
 })
 
 /** The Android navigation bar's colour whenever the app does not ask for another. */

@@ -13,6 +13,7 @@ import {
   authState,
   corvaneRequests,
   postedEvents,
+  remotePrefsFetch,
   withLocalCorvane,
 } from "./tests/authTestSupport"
 
@@ -89,6 +90,8 @@ describe("signIn by e-mail", () => {
     })
     expect(result).toBe(expected)
     expect(authState().userAccessToken === null).toBe(expected !== "success")
+    // Only a signed-in user has remote preferences to bring in.
+    expect(remotePrefsFetch).toHaveBeenCalledTimes(expected === "success" ? 1 : 0)
   })
 
   it("has the service mail the on-demand code", async () => {

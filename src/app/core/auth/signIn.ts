@@ -116,6 +116,8 @@ export const signIn = async (
   }
 
   postEventToProviders({ action: ActionType.successfullyLoggedIn, service: options.oauthProvider })
+  // The signed-in user's own currency, length unit and price range; sign-up signs in through here.
+  void getStoreActions().userPrefs.fetchRemoteUserPrefs()
 
   if (options.onSignIn) runWithoutWaiting(options.onSignIn)
 

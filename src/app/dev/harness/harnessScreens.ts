@@ -23,6 +23,7 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "app-shell": () => import("./AppShellHarness"),
   navigation: () => import("./NavigationHarness"),
   webview: () => import("./WebViewHarness"),
+  vanity: () => import("./VanityHarness"),
   prefs: () => import("./PrefsHarness"),
   experiments: () => import("./ExperimentsHarness"),
 }

@@ -1,5 +1,6 @@
 import React from "react"
 import { LayoutAnimation, StyleSheet, View } from "react-native"
+import { ProgressiveOnboardingFindSavedArtwork } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingFindSavedArtwork"
 import { tappedTabBar } from "@/app/analytics/quenbrid/builders/tapped"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { unsafe__getSelectedTab } from "@/app/core/store/GlobalStore"
@@ -8,6 +9,7 @@ import { switchTab } from "@/app/routing/navigation"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { VTScreenPresenterModule } from "@/app/routing/ScreenPresenter/VTScreenPresenterModule"
 import { useSelectedTab } from "@/app/routing/useSelectedTab"
+import { useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
 import { PopIn, Text, Touchable, useColor, VisualClueDot } from "@/design-system"
 import { BottomTabsIcon } from "./BottomTabsIcon"
 import { BOTTOM_TABS_TEXT_HEIGHT, ICON_HEIGHT, ICON_WIDTH } from "./bottomTabsLayout"
@@ -27,12 +29,14 @@ export const badgeText = (count: number): string => (count > 99 ? "99+" : String
 export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
   tab,
   badgeCount = 0,
+  visualClue,
   forceDisplayVisualClue,
 }) => {
   const color = useColor()
   const selectedTab = useSelectedTab()
   const isSelected = selectedTab === tab
   const { trackEvent } = useTracking()
+  const { showVisualClue } = useVisualClue()
 
   const onPress = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
@@ -47,66 +51,69 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
     )
   }
 
-  const showDot = forceDisplayVisualClue === true
+  const showDot = showVisualClue(visualClue) || forceDisplayVisualClue === true
 
   return (
-    <Touchable
-      noFeedback
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${tab} bottom tab`}
-      accessibilityState={{ selected: isSelected }}
-      testID={`bottom-tab-${tab}`}
-    >
-      <View style={styles.button} aria-selected={isSelected}>
-        <View style={styles.iconArea}>
-          <BottomTabsIcon tab={tab} state="inactive" />
-          <View
-            style={[
-              styles.activeIcon,
-              { backgroundColor: color("white100"), opacity: isSelected ? 1 : 0 },
-            ]}
-          >
-            <BottomTabsIcon tab={tab} state="active" />
+    // The touchable hands its press handling to its one child, so the wrapper goes outside it.
+    <ProgressiveOnboardingFindSavedArtwork tab={tab}>
+      <Touchable
+        noFeedback
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${tab} bottom tab`}
+        accessibilityState={{ selected: isSelected }}
+        testID={`bottom-tab-${tab}`}
+      >
+        <View style={styles.button} aria-selected={isSelected}>
+          <View style={styles.iconArea}>
+            <BottomTabsIcon tab={tab} state="inactive" />
+            <View
+              style={[
+                styles.activeIcon,
+                { backgroundColor: color("white100"), opacity: isSelected ? 1 : 0 },
+              ]}
+            >
+              <BottomTabsIcon tab={tab} state="active" />
+            </View>
           </View>
-        </View>
-        <View style={styles.label}>
-          <Text variant="xxs" textAlign="center" numberOfLines={1}>
-            {bottomTabsConfig[tab].name}
-          </Text>
-        </View>
-        {badgeCount !== 0 && (
-          <IconBox>
-            <View style={styles.badge} accessibilityLabel="badge count">
-              <PopIn yOffset={8} xOffset={-3}>
-                <View style={[styles.badgeRing, { backgroundColor: color("white100") }]}>
-                  <View style={[styles.badgePill, { backgroundColor: color("red100") }]}>
-                    <Text
-                      variant="xs"
-                      weight="medium"
-                      color="white100"
-                      lineHeight="14px"
-                      testID={`bottom-tab-${tab}-badge`}
-                    >
-                      {badgeText(badgeCount)}
-                    </Text>
+          <View style={styles.label}>
+            <Text variant="xxs" textAlign="center" numberOfLines={1}>
+              {bottomTabsConfig[tab].name}
+            </Text>
+          </View>
+          {badgeCount !== 0 && (
+            <IconBox>
+              <View style={styles.badge} accessibilityLabel="badge count">
+                <PopIn yOffset={8} xOffset={-3}>
+                  <View style={[styles.badgeRing, { backgroundColor: color("white100") }]}>
+                    <View style={[styles.badgePill, { backgroundColor: color("red100") }]}>
+                      <Text
+                        variant="xs"
+                        weight="medium"
+                        color="white100"
+                        lineHeight="14px"
+                        testID={`bottom-tab-${tab}-badge`}
+                      >
+                        {badgeText(badgeCount)}
+                      </Text>
+                    </View>
                   </View>
-                </View>
-              </PopIn>
-            </View>
-          </IconBox>
-        )}
-        {showDot && (
-          <IconBox>
-            <View style={styles.dot} accessibilityLabel={`${tab} visual clue`}>
-              <PopIn>
-                <VisualClueDot />
-              </PopIn>
-            </View>
-          </IconBox>
-        )}
-      </View>
-    </Touchable>
+                </PopIn>
+              </View>
+            </IconBox>
+          )}
+          {showDot && (
+            <IconBox>
+              <View style={styles.dot} accessibilityLabel={`${tab} visual clue`}>
+                <PopIn>
+                  <VisualClueDot />
+                </PopIn>
+              </View>
+            </IconBox>
+          )}
+        </View>
+      </Touchable>
+    </ProgressiveOnboardingFindSavedArtwork>
   )
 }
 

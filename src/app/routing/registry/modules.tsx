@@ -2,6 +2,8 @@ import React from "react"
 import { LogBox, View } from "react-native"
 import { VeltoWebViewPage } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
+import { UnlistedArtworksFAQScreen } from "@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen"
+import { VanityURLEntityRenderer } from "@/app/Scenes/VanityURL/VanityURLEntityRenderer"
 import {
   isPlaceholderModule,
   placeholderModules,
@@ -29,6 +31,8 @@ const screens: Record<Exclude<ModuleName, PlaceholderModuleName>, AppModule["Com
   ModalWebView: VeltoWebViewPage,
   MySellingProfile,
   ReactWebView: VeltoWebViewPage,
+  UnlistedArtworksFAQScreen,
+  VanityURLEntity: VanityURLEntityRenderer,
 }
 
 const placeholderFor = (name: PlaceholderModuleName): AppModule["Component"] => {

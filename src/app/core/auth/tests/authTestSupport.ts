@@ -23,6 +23,12 @@ import { resetSessionServices } from "../sessionServices"
 export const TEST_WEB_URL = "http://localhost:4000"
 
 export const postedEvents: TrackingEvent[] = []
+
+/**
+ * The remote-preferences fetch a sign-in starts without waiting: answered at once here, so that
+ * no query outlives its test.
+ */
+export let remotePrefsFetch: jest.SpyInstance
 addTrackingProvider("auth-tests", { postEvent: (event) => postedEvents.push(event) })
 
 // The store saves on animation frames, which the node environment does not have.
@@ -57,6 +63,9 @@ export const withLocalCorvane = () => {
     resetBraze()
     resetErrorReporting()
     resetSessionServices()
+    remotePrefsFetch = jest
+      .spyOn(GlobalStore.actions.userPrefs, "fetchRemoteUserPrefs")
+      .mockResolvedValue(undefined)
   })
   afterEach(() => __globalStoreTestUtils.dispose())
   return context

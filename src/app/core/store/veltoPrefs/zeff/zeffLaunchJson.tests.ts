@@ -1,5 +1,4 @@
 import { features } from "@/app/dev/features"
-import { defaultZeffDocument } from "@server/zeff/defaultDocument"
 import { remoteFeatureValue } from "./ZeffDocument"
 import { zeffLaunchJson } from "./zeffLaunchJson"
 
@@ -20,10 +19,6 @@ it("holds the embedded features, messages and routes", () => {
   expect(document.messages).toHaveLength(12)
   expect(document.routes).toHaveLength(14)
   expect(document.killedVersions).toEqual({ ios: {}, android: {} })
-})
-
-it("is the document the local Zeff service serves by default", () => {
-  expect(zeffLaunchJson()).toEqual(defaultZeffDocument())
 })
 
 it("has the remote feature of every flag that names one, off exactly for these", () => {

@@ -1,0 +1,136 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import type { Locator } from "playwright-core"
+import { openApp, type AppSession } from "./support/app"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+  await app.page.goto(`${app.services.url}/__harness/vanity`)
+  await app.page.getByTestId("bottom-tabs").waitFor()
+})
+
+after(async () => {
+  await app?.close()
+})
+
+const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
+const open = (name: string) => app.page.getByTestId(`vanity-open-${name}`).click()
+const propsOf = async (module: string) =>
+  JSON.parse((await visible(`screen-${module}-props`).textContent()) ?? "null")
+const requests = async () =>
+  (await (await fetch(`${app.services.url}/__control/requests`)).json()) as {
+    method: string
+    path: string
+    bodyText: string
+  }[]
+
+beforeEach(async () => {
+  // Each test starts on the home tab's root with an empty request log.
+  await app.page.getByTestId("bottom-tab-profile").click()
+  await app.page.getByTestId("bottom-tab-home").click()
+  await app.page.getByTestId("bottom-tab-home").click()
+  await fetch(`${app.services.url}/__control/requests`, { method: "DELETE" })
+})
+
+test("a gallery chosen from search results opens the partner page", async () => {
+  await open("partner-result")
+  await visible("screen-Partner").waitFor()
+  const { partner } = await propsOf("Partner")
+  assert.equal(partner.__typename, "Partner")
+  assert.equal(partner.slug, "harrow-lane-gallery")
+  assert.equal(partner.name, "Harrow Lane Gallery")
+  const log = await requests()
+  assert.ok(log.some((entry) => entry.path.startsWith("/lumarch") && entry.method === "POST"))
+  assert.ok(!log.some((entry) => entry.method === "HEAD"), "no check with the web site")
+  await app.screenshot("vanity-partner")
+})
+
+test("a fair chosen from search results opens the fair page", async () => {
+  await open("fair-result")
+  await visible("screen-Fair").waitFor()
+  const { fair } = await propsOf("Fair")
+  assert.equal(fair.slug, "salt-coast-art-fair")
+})
+
+test("an unknown slug shows 404 and offers the browser", async () => {
+  await open("unknown-slug")
+  await visible("vanity-not-found").waitFor()
+  assert.equal(await visible("vanity-not-found").getByText("404").count(), 1)
+  await visible("vanity-not-found").getByText("We can't find that page.").waitFor()
+  await visible("vanity-not-found").getByText("Open in browser").waitFor()
+  const log = await requests()
+  assert.deepEqual(
+    log.filter((entry) => entry.method === "HEAD").map((entry) => entry.path),
+    ["/vorrand/no-such-slug"],
+  )
+  assert.ok(!log.some((entry) => entry.path.startsWith("/lumarch")), "a bare slug runs no query")
+  await app.screenshot("vanity-not-found")
+})
+
+test("a slug the web site sends to an artist opens the artist screen", async () => {
+  await open("artist-redirect")
+  await visible("screen-Artist").waitFor()
+  assert.equal((await propsOf("Artist")).artistID, "mara-quell")
+  await app.screenshot("vanity-artist-redirect")
+})
+
+test("a slug the web site sends to another slug opens a vanity screen for that one", async () => {
+  await open("slug-redirect")
+  const frame = app.page.frameLocator('[data-testid="webview-frame"] >> visible=true')
+  await frame.getByRole("heading", { name: "Harrow Lane Gallery" }).waitFor()
+  const heads = (await requests()).filter((entry) => entry.method === "HEAD")
+  assert.equal(heads.at(-1)?.path, "/vorrand/harrow-lane-gallery", "the new screen checks its slug")
+  assert.equal(await visible("vanity-redirect-loading").count(), 0)
+})
+
+test("a slug the web site sends to another site opens it outside the app", async () => {
+  const popup = app.page.waitForEvent("popup")
+  await open("foreign-redirect")
+  const outside = await popup
+  await outside.waitForLoadState()
+  const target = new URL(outside.url())
+  assert.notEqual(target.origin, new URL(app.services.url).origin)
+  assert.equal(target.pathname, "/elsewhere/landing")
+  await outside.close()
+  await visible("screen-Home").waitFor()
+})
+
+test("a gallery link answered in place shows the web site's page", async () => {
+  await open("gallery-link")
+  const frame = app.page.frameLocator('[data-testid="webview-frame"] >> visible=true')
+  await frame.getByRole("heading", { name: "Harrow Lane Gallery" }).waitFor()
+  await app.screenshot("vanity-web-page")
+})
+
+test("the private-listings explanation goes back with OK", async () => {
+  await open("faq")
+  await visible("unlisted-artworks-faq").getByText("Private Listings", { exact: true }).waitFor()
+  await app.screenshot("vanity-faq")
+  await visible("unlisted-artworks-faq").getByText("OK", { exact: true }).click()
+  await visible("screen-Home").waitFor()
+})
+
+test("after a save, the profile tab alone points at the saves until dismissed", async () => {
+  const popover = () => app.page.getByText("Find and edit all your Saves here")
+  await open("save-artwork")
+  await popover().waitFor()
+  assert.equal(await popover().count(), 1)
+  const bubble = await popover().boundingBox()
+  const profile = await app.page.getByTestId("bottom-tab-profile").boundingBox()
+  const home = await app.page.getByTestId("bottom-tab-home").boundingBox()
+  assert.ok(bubble && profile && home)
+  const bubbleCentre = bubble.x + bubble.width / 2
+  assert.ok(
+    Math.abs(bubbleCentre - (profile.x + profile.width / 2)) <
+      Math.abs(bubbleCentre - (home.x + home.width / 2)),
+    "the bubble stands over the profile tab",
+  )
+  assert.ok(bubble.y + bubble.height <= profile.y + 1, "the bubble stands above the tab bar")
+  await app.screenshot("vanity-find-saved-artwork")
+  await app.page.getByLabel("Dismiss popover").click()
+  await popover().waitFor({ state: "detached" })
+  await open("save-artwork")
+  assert.equal(await popover().count(), 0)
+})

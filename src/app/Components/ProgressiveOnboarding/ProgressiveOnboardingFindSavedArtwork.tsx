@@ -1,0 +1,48 @@
+import React from "react"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { PROGRESSIVE_ONBOARDING_FIND_SAVED_ARTWORK } from "@/app/core/store/ProgressiveOnboardingModel"
+import type { BottomTabType } from "@/app/routing/navigationTypes"
+import { Popover, Text } from "@/design-system"
+import { useSetActivePopover } from "./useSetActivePopover"
+
+const dismiss = () =>
+  GlobalStore.actions.progressiveOnboarding.dismiss(PROGRESSIVE_ONBOARDING_FIND_SAVED_ARTWORK)
+
+/** Points at the profile tab once an artwork has been saved: that is where saves are found. */
+const FindSavedArtworkPopover: React.FC<{ children: React.ReactElement }> = ({ children }) => {
+  const isReady = GlobalStore.useAppState(
+    (state) => state.progressiveOnboarding.sessionState.isReady,
+  )
+  const isDismissed = GlobalStore.useAppState(
+    (state) =>
+      state.progressiveOnboarding.isDismissed(PROGRESSIVE_ONBOARDING_FIND_SAVED_ARTWORK).status,
+  )
+  const savedArtwork = GlobalStore.useAppState(
+    (state) => state.bottomTabs.sessionState.tabProps.profile?.savedArtwork === true,
+  )
+  const show = isReady && !isDismissed && savedArtwork
+  const { isActive } = useSetActivePopover(show)
+
+  if (!isActive) return children
+  return (
+    <Popover
+      visible={show}
+      onDismiss={dismiss}
+      onPressOutside={dismiss}
+      title={
+        <Text variant="xs" color="white100" testID="find-saved-artwork-popover">
+          Find and edit all your Saves here
+        </Text>
+      }
+    >
+      {children}
+    </Popover>
+  )
+}
+
+/** Wraps a tab button's content; only the profile tab's shows the find-saved-artwork popover. */
+export const ProgressiveOnboardingFindSavedArtwork: React.FC<{
+  children: React.ReactElement
+  tab: BottomTabType
+}> = ({ children, tab }) =>
+  tab === "profile" ? <FindSavedArtworkPopover>{children}</FindSavedArtworkPopover> : children

@@ -1,0 +1,44 @@
+import { NavigationContext } from "@react-navigation/native"
+import { useContext, useEffect, useRef, useState } from "react"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+
+/** Follows the focus and blur of the caller's screen; focused only once a focus event came. */
+const useFocusedByEvents = (): boolean => {
+  const navigation = useContext(NavigationContext)
+  const [isFocused, setIsFocused] = useState(false)
+  useEffect(() => {
+    if (!navigation) return
+    const removeFocus = navigation.addListener("focus", () => setIsFocused(true))
+    const removeBlur = navigation.addListener("blur", () => setIsFocused(false))
+    return () => {
+      removeFocus()
+      removeBlur()
+    }
+  }, [navigation])
+  return isFocused
+}
+
+/**
+ * Asks for the one progressive-onboarding popover slot of the app while `show` holds: the caller
+ * takes it when it is free and the caller's screen has focus. Unmounting does not release it.
+ */
+export const useSetActivePopover = (show: boolean) => {
+  const id = useRef(Math.random().toString(36).slice(2)).current
+  const activePopover = GlobalStore.useAppState(
+    (state) => state.progressiveOnboarding.sessionState.activePopover,
+  )
+  const isFocused = useFocusedByEvents()
+
+  useEffect(() => {
+    if (show && !activePopover && isFocused) {
+      GlobalStore.actions.progressiveOnboarding.setActivePopover(id)
+    }
+  }, [show, activePopover, isFocused, id])
+
+  const clearActivePopover = () => {
+    GlobalStore.actions.progressiveOnboarding.setActivePopover(undefined)
+    GlobalStore.actions.progressiveOnboarding.setIsReady(true)
+  }
+
+  return { isActive: show && activePopover === id, clearActivePopover }
+}

@@ -1,0 +1,49 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { fetchQuery } from "relay-runtime"
+import vanityURLEntityQuery, {
+  type VanityURLEntityQuery,
+} from "@/__generated__/VanityURLEntityQuery.graphql"
+import { RelayCache } from "@/app/data/cache/RelayCache"
+import { RelayRequestError } from "@/app/data/network/RelayRequestError"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
+import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import type { LocalServices } from "@server/index"
+
+jest.mock("@/app/core/store/GlobalStore", () =>
+  jest.requireActual("@/app/data/tests/mockGlobalStore"),
+)
+
+let services: LocalServices
+
+beforeAll(async () => {
+  services = await startLocalServicesForTest()
+  setLumarchURLForTest(`${services.url}/lumarch/v2`)
+})
+afterAll(() => services.close())
+beforeEach(() => RelayCache.clearAll())
+
+const lookUp = (id: string) =>
+  fetchQuery<VanityURLEntityQuery>(getRelayEnvironment(), vanityURLEntityQuery, { id }).toPromise()
+
+test.each([
+  ["harrow-lane-gallery", "Partner", "partner-harrow-lane-gallery"],
+  ["north-quay-projects", "Partner", "partner-north-quay-projects"],
+  ["salt-coast-art-fair", "Fair", "fair-salt-coast-art-fair"],
+])("the slug %s names a %s", async (slug, typename, id) => {
+  const answer = await lookUp(slug)
+  expect(answer?.vanityURLEntity).toMatchObject({ id })
+  const record = getRelayEnvironment().getStore().getSource().get(id)
+  expect(record).toMatchObject({ __typename: typename, slug })
+})
+
+test("a slug that names nothing fails the query with status 404", async () => {
+  const error = await lookUp("no-such-slug").catch((failure: unknown) => failure)
+  expect(error).toBeInstanceOf(RelayRequestError)
+  expect((error as RelayRequestError).response?.json).toMatchObject({
+    data: { vanityURLEntity: null },
+    extensions: { principalField: { httpStatusCode: 404 } },
+  })
+})
