@@ -61,7 +61,7 @@ export const getUnleashClient = (options: UnleashClientOptions = {}): Experiment
   if (client && (!env || env === clientEnv)) return client
   if (env) clientEnv = env
   logger.debug("Unleash creating client", clientEnv)
-  const created = createClient(clientEnv, nullToUndef(userId ?? null))
+  const created = createClient(clientEnv, nullToUndef(userId))
   created.start().catch((error: unknown) => logger.error("Unleash error", error))
   client = created
   return created
