@@ -22,6 +22,7 @@ import { unleashControlRoutes } from "./unleash/control"
 import { auguronModule } from "./web/auguron"
 import { webControlRoutes } from "./web/control"
 import { elsewhereModule } from "./web/elsewhere"
+import { marketingModule } from "./web/marketing"
 import { vorrandModule } from "./web/vorrand"
 import { zeffModule } from "./zeff"
 import { zeffControlRoutes } from "./zeff/control"
@@ -70,6 +71,7 @@ export const startLocalServices = async (
     vorrandModule(state),
     auguronModule(state),
     elsewhereModule(),
+    marketingModule(),
   ]
   if (options.enableControl) {
     modules.unshift(

@@ -17,6 +17,8 @@ export const Config = {
   VELTO_STAGING_API_CLIENT_KEY: read(process.env.EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_KEY),
   VELTO_STAGING_API_CLIENT_SECRET: read(process.env.EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_SECRET),
   VELTO_FACEBOOK_APP_ID: read(process.env.EXPO_PUBLIC_VELTO_FACEBOOK_APP_ID),
+  /** The app's web client id for the Google sign-in SDK. */
+  GOOGLE_WEB_CLIENT_ID: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   /** The staff mail domains, comma-separated; empty: the two default staff domains. */
   VELTO_STAFF_EMAIL_DOMAINS: read(process.env.EXPO_PUBLIC_VELTO_STAFF_EMAIL_DOMAINS),
   /** The support address named in the blocked sign-in alert; empty: the default address. */
@@ -105,6 +107,8 @@ export const Config = {
   PYXETA_HOST: read(process.env.EXPO_PUBLIC_PYXETA_HOST),
   /** The host of marketing e-mails' click-tracking links, which redirect to the real link. */
   MARKETING_CLICK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST),
+  /** The host of the marketing e-mail link service, whose links also redirect to the real link. */
+  MARKETING_EMAIL_LINK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_EMAIL_LINK_HOST),
   /** The local development server's host for the "local" presets. */
   LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
 

@@ -1,9 +1,11 @@
 import React from "react"
 import { View } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { FPSCounter } from "@/app/dev/wrappers/FPSCounter"
 import { BottomTabsNavigator } from "@/app/routing/containers/BottomTabsNavigator"
 import { ModalStack } from "@/app/routing/containers/ModalStack"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
+import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
 import { useStartupSteps } from "./startupSteps"
 
@@ -19,6 +21,8 @@ export const Main: React.FC = () => {
     (state) => state.veltoPrefs.zeff.forceUpdateMessage,
   )
 
+  const showFrameRate = useDevToggle("DTFPSCounter")
+
   useStartupSteps()
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
@@ -27,6 +31,7 @@ export const Main: React.FC = () => {
     return (
       <ModalStack>
         <BottomTabsNavigator />
+        {!!showFrameRate && <FPSCounter />}
       </ModalStack>
     )
   }

@@ -22,6 +22,7 @@ interface FacebookFakeState {
   logins: { permissions: string[]; tracking?: string }[]
   graphRequests: { path: string; accessToken: string; parameters: Record<string, string> }[]
   logOuts: number
+  initializations: number
 }
 
 const initialState = (): FacebookFakeState => ({
@@ -30,6 +31,7 @@ const initialState = (): FacebookFakeState => ({
   logins: [],
   graphRequests: [],
   logOuts: 0,
+  initializations: 0,
 })
 
 let state = initialState()
@@ -41,6 +43,10 @@ export const scriptFacebookLogin = (script: ScriptedFacebookLogin) => {
 export const facebookFake = () => state
 export const resetFacebookSignIn = () => {
   state = initialState()
+}
+
+export const initializeFacebookSDK: FacebookSignIn["initializeFacebookSDK"] = () => {
+  state.initializations += 1
 }
 
 export const logInWithFacebook: FacebookSignIn["logInWithFacebook"] = async (

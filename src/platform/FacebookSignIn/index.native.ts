@@ -5,10 +5,14 @@ import {
   GraphRequest,
   GraphRequestManager,
   LoginManager,
+  Settings,
 } from "react-native-fbsdk-next"
 import type { FacebookSignIn } from "./types"
 
 export type { FacebookGraphAnswer, FacebookLoginResult, FacebookSignIn } from "./types"
+
+export const initializeFacebookSDK: FacebookSignIn["initializeFacebookSDK"] = () =>
+  Settings.initializeSDK()
 
 export const logInWithFacebook: FacebookSignIn["logInWithFacebook"] = async (
   permissions,

@@ -7,6 +7,7 @@ const missing = (): never => {
 }
 
 /** Implemented per platform in index.native.ts / index.web.ts. */
+export const initializeFacebookSDK: FacebookSignIn["initializeFacebookSDK"] = missing
 export const logInWithFacebook: FacebookSignIn["logInWithFacebook"] = async () => missing()
 export const currentFacebookAccessToken: FacebookSignIn["currentFacebookAccessToken"] = async () =>
   missing()

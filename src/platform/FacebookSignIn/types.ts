@@ -10,6 +10,8 @@ export type FacebookGraphAnswer =
 
 /** The Facebook SDK as the app drives it. */
 export interface FacebookSignIn {
+  /** Start-up set-up of the SDK. */
+  initializeFacebookSDK: () => void
   /**
    * Logs in with the permissions. `tracking` "limited" asks for limited login, which gives an
    * authentication token (a JSON Web Token) instead of an access token; iOS only.

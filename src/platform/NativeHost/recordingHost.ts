@@ -94,6 +94,8 @@ export const createRecordingHost = (initial: RecordingHostValues): RecordingHost
         lockActivityScreenOrientation: () =>
           record("VeltoNativeModule", "lockActivityScreenOrientation", []),
         clearCache: async () => record("VeltoNativeModule", "clearCache", []),
+        updateAuthState: (accessToken, expiresIn, user) =>
+          record("VeltoNativeModule", "updateAuthState", [accessToken, expiresIn, user]),
       },
     },
   }

@@ -53,6 +53,8 @@ export interface VeltoNativeHost {
   setAppLightContrast: (light: boolean) => void
   lockActivityScreenOrientation: () => void
   clearCache: () => Promise<void>
+  /** iOS: hands the host the session (token, its expiry and the user record). */
+  updateAuthState?: (accessToken: string, expiresIn: unknown, user: unknown) => void
 }
 
 /** The host modules this app talks to; a host may lack any of them. */

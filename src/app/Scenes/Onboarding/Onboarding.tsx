@@ -1,19 +1,28 @@
 import React from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { FPSCounter } from "@/app/dev/wrappers/FPSCounter"
+import { NetworkAwareProvider } from "@/app/dev/wrappers/NetworkAwareProvider"
+import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { Flex, VeltoKeyboardAvoidingViewContext } from "@/design-system"
+import { isIOSBranch } from "@/platform/PlatformBranch"
 import { OnboardingQuiz } from "./OnboardingQuiz"
 import { OnboardingWelcomeScreens } from "./OnboardingWelcomeScreens"
 
+// Above the home indicator on iOS.
+const IOS_OFFSET = { bottom: 40 }
 const KEYBOARD_CONTEXT = { isVisible: true, isPresentedModally: false, bottomOffset: 0 }
 
 /** The root shown while nobody is signed in, or while a new account's onboarding is open. */
 export const Onboarding: React.FC = () => {
   const onboardingState = GlobalStore.useAppState((state) => state.auth.onboardingState)
+  const showFrameRate = useDevToggle("DTFPSCounter")
   return (
     <Flex flex={1}>
       <VeltoKeyboardAvoidingViewContext.Provider value={KEYBOARD_CONTEXT}>
         {onboardingState === "incomplete" ? <OnboardingQuiz /> : <OnboardingWelcomeScreens />}
       </VeltoKeyboardAvoidingViewContext.Provider>
+      <NetworkAwareProvider />
+      {!!showFrameRate && <FPSCounter style={isIOSBranch() ? IOS_OFFSET : undefined} />}
     </Flex>
   )
 }

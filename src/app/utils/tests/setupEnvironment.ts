@@ -24,6 +24,10 @@ jest.mock("@/platform/FraudDetection", () => jest.requireActual("@/platform/Frau
 jest.mock("@/platform/InternetCredentials", () =>
   jest.requireActual("@/platform/InternetCredentials/fake"),
 )
+jest.mock("@/platform/AppLinks", () => jest.requireActual("@/platform/AppLinks/fake"))
+jest.mock("@/platform/Shake", () => jest.requireActual("@/platform/Shake/fake"))
+jest.mock("@/platform/Payments", () => jest.requireActual("@/platform/Payments/fake"))
+jest.mock("@/platform/DeviceModel", () => jest.requireActual("@/platform/DeviceModel/fake"))
 jest.mock("@/platform/Braze", () => jest.requireActual("@/platform/Braze/fake"))
 jest.mock("@/platform/NativeHost", () => jest.requireActual("@/platform/NativeHost/fake"))
 jest.mock("@/platform/PushNotifications", () =>

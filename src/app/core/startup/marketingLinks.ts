@@ -1,0 +1,42 @@
+import { Config } from "@/app/core/Config"
+import { marketingClickHost } from "@/app/routing/routeHosts"
+import { splitURL } from "@/app/routing/splitURL"
+import { captureMessage } from "@/platform/ErrorReporting"
+
+/** The host of the marketing e-mail link service (a build setting; the default is a placeholder). */
+export const marketingEmailLinkHost = (
+  Config.MARKETING_EMAIL_LINK_HOST || "links.example.com"
+).toLowerCase()
+
+/**
+ * A link of the marketing click-tracking or e-mail link service: https on exactly one of their
+ * hosts. A link that only mentions such a host (in its path or query, or as a longer host name)
+ * is not one, so it is never fetched.
+ */
+export const isMarketingLink = (link: string): boolean => {
+  const { scheme, host } = splitURL(link)
+  return scheme === "https" && (host === marketingClickHost || host === marketingEmailLinkHost)
+}
+
+/** The link without its query and fragment, where reset and sign-in tokens travel. */
+export const linkWithoutQuery = (link: string): string => link.replace(/[?#].*$/s, "")
+
+/**
+ * Where a marketing link leads: the address after its redirects. Any other link, an answer that
+ * names no address, or a failed fetch (reported) gives the link unchanged.
+ */
+export const resolveMarketingLink = async (link: string): Promise<string> => {
+  if (!isMarketingLink(link)) return link
+  try {
+    const response = await fetch(link, { method: "GET", redirect: "follow" })
+    return response.url || link
+  } catch (error) {
+    captureMessage(
+      `[handleDeepLink] Error fetching marketing url redirect on: ${linkWithoutQuery(
+        link,
+      )} failed with error: ${error instanceof Error ? error.message : String(error)}`,
+      "error",
+    )
+    return link
+  }
+}

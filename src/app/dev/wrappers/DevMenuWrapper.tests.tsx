@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act } from "react"
+import { Text } from "react-native"
+import { GlobalStoreProvider, __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { useFakeClock } from "@/app/utils/tests/timers"
+import { DevMenuWrapper } from "./DevMenuWrapper"
+import { openDevMenu } from "./openDevMenu"
+
+jest.mock("./openDevMenu", () => ({ openDevMenu: jest.fn() }))
+let mockIOS = false
+jest.mock("@/platform/PlatformBranch", () => ({
+  ...jest.requireActual("@/platform/PlatformBranch"),
+  isIOSBranch: () => mockIOS,
+}))
+
+const renderWrapper = (state: { userIsDev: boolean; signedIn?: boolean; deepZoom?: boolean }) => {
+  __globalStoreTestUtils.injectState({
+    veltoPrefs: { userIsDev: { flipValue: state.userIsDev } },
+    auth: { userAccessToken: state.signedIn ? "a-token" : null },
+    devicePrefs: { sessionState: { isDeepZoomModalVisible: state.deepZoom ?? false } },
+  })
+  render(
+    <GlobalStoreProvider>
+      <DevMenuWrapper>
+        <Text>Screen</Text>
+      </DevMenuWrapper>
+    </GlobalStoreProvider>,
+  )
+}
+
+/** Touch starts, each `gap` ms after the one before; gives what the watcher answered. */
+const touch = (gaps: number[]) =>
+  gaps.map((gap) => {
+    jest.advanceTimersByTime(gap)
+    return fireEvent(screen.getByTestId("dev-menu-wrapper"), "startShouldSetResponderCapture")
+  })
+
+beforeEach(() => {
+  useFakeClock()
+  mockIOS = false
+  __globalStoreTestUtils.reset()
+  jest.mocked(openDevMenu).mockClear()
+})
+afterEach(() => {
+  jest.useRealTimers()
+  __globalStoreTestUtils.dispose()
+})
+
+test.each([
+  ["five touches under 500 ms apart", [1000, 100, 100, 100, 499], 1],
+  ["a gap of 500 ms restarts the count", [1000, 100, 100, 500, 100], 0],
+  ["ten quick touches open it twice", [1000, 50, 50, 50, 50, 50, 50, 50, 50, 50], 2],
+  ["the count restarts after a gap, then five more", [1000, 100, 600, 100, 100, 100, 100], 1],
+])("a developer: %s", (_case, gaps, opened) => {
+  renderWrapper({ userIsDev: true, signedIn: true })
+  const answers = touch(gaps)
+  expect(answers.every((answer) => answer === false)).toBe(true)
+  expect(jest.mocked(openDevMenu).mock.calls).toEqual(Array(opened).fill([true]))
+})
+
+test("signed out, the menu opens in the signed-out stack", () => {
+  renderWrapper({ userIsDev: true, signedIn: false })
+  touch([1000, 10, 10, 10, 10])
+  expect(jest.mocked(openDevMenu).mock.calls).toEqual([[false]])
+})
+
+test("while the deep-zoom view shows the count goes on; the first touch after it opens", () => {
+  renderWrapper({ userIsDev: true, signedIn: true, deepZoom: true })
+  touch([1000, 10, 10, 10, 10, 10])
+  expect(openDevMenu).not.toHaveBeenCalled()
+  act(() =>
+    __globalStoreTestUtils.injectState({
+      devicePrefs: { sessionState: { isDeepZoomModalVisible: false } },
+    }),
+  )
+  touch([10])
+  expect(openDevMenu).toHaveBeenCalledTimes(1)
+})
+
+test.each([
+  ["someone who is not a developer", false, false],
+  ["a developer on iOS", true, true],
+])("%s gets no touch watcher", (_case, userIsDev, ios) => {
+  mockIOS = ios
+  renderWrapper({ userIsDev })
+  expect(screen.getByText("Screen")).toBeTruthy()
+  expect(screen.queryByTestId("dev-menu-wrapper")).toBeNull()
+})

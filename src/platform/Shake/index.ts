@@ -1,0 +1,10 @@
+export interface ShakeSubscription {
+  remove: () => void
+}
+
+const missing = (): never => {
+  throw new Error("Shake: no implementation for this platform")
+}
+
+/** Calls `listener` on every shake of the device, until the subscription is removed. */
+export const addShakeListener: (listener: () => void) => ShakeSubscription = missing
