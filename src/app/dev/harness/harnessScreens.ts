@@ -25,4 +25,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   webview: () => import("./WebViewHarness"),
   vanity: () => import("./VanityHarness"),
   prefs: () => import("./PrefsHarness"),
+  experiments: () => import("./ExperimentsHarness"),
 }
