@@ -30,7 +30,7 @@ const env = {
   EXPO_PUBLIC_UNLEASH_PROXY_URL_PRODUCTION: "/unleash/proxy",
   EXPO_PUBLIC_UNLEASH_PROXY_URL_STAGING: "/unleash/proxy",
   EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_PRODUCTION: "fake-unleash-client-key",
-  EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_STAGING: "fake-unleash-client-key",
+  EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_STAGING: "fake-unleash-staging-client-key",
   EXPO_PUBLIC_TEST_BUILD: process.argv.includes("--test") ? "true" : "",
 }
 const expo = join(root, "node_modules", ".bin", "expo")

@@ -62,6 +62,9 @@ export const Config = {
     process.env.EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_PRODUCTION,
   ),
   UNLEASH_PROXY_CLIENT_KEY_STAGING: read(process.env.EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_STAGING),
+  /** The experiment service's administration site, whose feature pages the developer menu links. */
+  UNLEASH_ADMIN_URL:
+    read(process.env.EXPO_PUBLIC_UNLEASH_ADMIN_URL) || "https://unleash-admin.example.com",
 
   CORVANE_WEBSOCKET_URL: read(process.env.EXPO_PUBLIC_CORVANE_WEBSOCKET_URL),
   CORVANE_STAGING_WEBSOCKET_URL: read(process.env.EXPO_PUBLIC_CORVANE_STAGING_WEBSOCKET_URL),

@@ -11,6 +11,7 @@ import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
 import {
   DesignSystemFonts,
   Flex,
@@ -25,7 +26,6 @@ import {
   ArtworkListsProvider,
   ProvideScreenDimensions,
   ShareSheetProvider,
-  UnleashProvider,
 } from "./pendingProviders"
 
 const GestureRoot: ProviderComponent = ({ children }) => (

@@ -11,7 +11,6 @@ const passThrough = (name: string): ProviderComponent => {
   return Member
 }
 
-export const UnleashProvider = passThrough("UnleashProvider")
 export const ProvideScreenDimensions = passThrough("ProvideScreenDimensions")
 export const ShareSheetProvider = passThrough("ShareSheetProvider")
 export const ArtworkListsProvider = passThrough("ArtworkListsProvider")

@@ -10,15 +10,20 @@ export const isMarketingClickURL = (url: string): boolean => {
 
 /**
  * Where a click-tracking link leads: the address after its redirects, or the link itself when
- * the answer names none or the fetch fails (reported).
+ * the answer names none or the fetch fails (reported as coming from `caller`, naming the link as
+ * `reportedURL`).
  */
-export const followMarketingRedirect = async (url: string): Promise<string> => {
+export const followMarketingRedirect = async (
+  url: string,
+  caller = "navigate",
+  reportedURL = url,
+): Promise<string> => {
   try {
     const response = await fetch(url, { method: "GET", redirect: "follow" })
     return response?.url ? response.url : url
   } catch (error) {
     captureMessage(
-      `[navigate] Error fetching marketing url redirect on: ${url} failed with error: ${
+      `[${caller}] Error fetching marketing url redirect on: ${reportedURL} failed with error: ${
         error instanceof Error ? error.message : String(error)
       }`,
       "error",

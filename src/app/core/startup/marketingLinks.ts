@@ -1,7 +1,7 @@
 import { Config } from "@/app/core/Config"
+import { followMarketingRedirect } from "@/app/routing/marketingRedirect"
 import { marketingClickHost } from "@/app/routing/routeHosts"
 import { splitURL } from "@/app/routing/splitURL"
-import { captureMessage } from "@/platform/ErrorReporting"
 
 /** The host of the marketing e-mail link service (a build setting; the default is a placeholder). */
 export const marketingEmailLinkHost = (
@@ -23,20 +23,9 @@ export const linkWithoutQuery = (link: string): string => link.replace(/[?#].*$/
 
 /**
  * Where a marketing link leads: the address after its redirects. Any other link, an answer that
- * names no address, or a failed fetch (reported) gives the link unchanged.
+ * names no address, or a failed fetch (reported without the link's query) gives the link unchanged.
  */
-export const resolveMarketingLink = async (link: string): Promise<string> => {
-  if (!isMarketingLink(link)) return link
-  try {
-    const response = await fetch(link, { method: "GET", redirect: "follow" })
-    return response.url || link
-  } catch (error) {
-    captureMessage(
-      `[handleDeepLink] Error fetching marketing url redirect on: ${linkWithoutQuery(
-        link,
-      )} failed with error: ${error instanceof Error ? error.message : String(error)}`,
-      "error",
-    )
-    return link
-  }
-}
+export const resolveMarketingLink = async (link: string): Promise<string> =>
+  isMarketingLink(link)
+    ? followMarketingRedirect(link, "handleDeepLink", linkWithoutQuery(link))
+    : link

@@ -15,20 +15,6 @@ export {
   type NativeModel,
 } from "@/app/core/native/NativeModel"
 
-// ---- veltoPrefs.experiments: issue 16 (experiments) -----------------------------------------
-
-export interface ExperimentsModel {
-  sessionState: { isReady: boolean; lastUpdate: number | null }
-  localVariantOverrides: Record<string, string>
-  localPayloadOverrides: Record<string, string>
-}
-
-export const getExperimentsModel = (): ExperimentsModel => ({
-  sessionState: { isReady: false, lastUpdate: null },
-  localVariantOverrides: {},
-  localPayloadOverrides: {},
-})
-
 export {
   getPushPromptLogicModel,
   type PushPromptLogicModel,

@@ -25,5 +25,6 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   webview: () => import("./WebViewHarness"),
   vanity: () => import("./VanityHarness"),
   prefs: () => import("./PrefsHarness"),
+  experiments: () => import("./ExperimentsHarness"),
   "animation-lessons": () => import("./AnimationLessonsHarness"),
 }

@@ -1,9 +1,5 @@
-import {
-  getExperimentsModel,
-  getPushPromptLogicModel,
-  type ExperimentsModel,
-  type PushPromptLogicModel,
-} from "@/app/core/store/partialSlices"
+import { getPushPromptLogicModel, type PushPromptLogicModel } from "@/app/core/store/partialSlices"
+import { getExperimentsModel, type ExperimentsModel } from "./ExperimentsModel"
 import { getFeaturesModel, type FeaturesModel } from "./FeaturesModel"
 import { getUserIsDev, type UserIsDevModel } from "./UserIsDevModel"
 import { getZeffModel, type ZeffModel } from "./zeff/ZeffModel"

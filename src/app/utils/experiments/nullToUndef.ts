@@ -1,0 +1,3 @@
+/** null becomes absent; every other value passes unchanged. */
+export const nullToUndef = <T>(value: T | null): T | undefined =>
+  value === null ? undefined : value
