@@ -40,7 +40,7 @@ export type RouteEntry = ScreenRouteEntry | WebViewRouteEntry
  * "/:slug" takes every single segment that no earlier route takes; "/*" takes everything else.
  */
 export const mainRoutes: readonly RouteEntry[] = [
-  { path: "/", module: "Home" },
+  { path: "/", module: "Home", queryParams: [] },
   { path: "/about", module: "About" },
   { path: "/notifications", module: "Activity" },
   { path: "/notification/:notificationID", module: "ActivityItem" },
@@ -96,7 +96,7 @@ export const mainRoutes: readonly RouteEntry[] = [
   { path: "/collections/my-collection/marketing-landing", module: "SellNotRootTabView" },
   { path: "/conversation/:conversationID", module: "Conversation" },
   { path: "/conversation/:conversationID/details", module: "ConversationDetails" },
-  { path: "/dev-menu", module: "DevMenu", onlyFor: "developers" },
+  { path: "/dev-menu", module: "DevMenu", onlyFor: "developers", queryParams: [] },
   { path: "/fair/:fairID", module: "Fair" },
   { path: "/fair/:fairID/articles", module: "FairArticles" },
   { path: "/fair/:fairID/artists", module: "Fair" },

@@ -11,8 +11,12 @@ export const failInternetCredentials = (error: Error) => {
   failure = error
 }
 
+/** The servers whose saved credentials were removed, in order. */
+export const removedInternetCredentials: string[] = []
+
 export const resetInternetCredentials = () => {
   savedInternetCredentials.length = 0
+  removedInternetCredentials.length = 0
   failure = null
 }
 
@@ -23,4 +27,11 @@ export const setInternetCredentials: InternetCredentials["setInternetCredentials
 ) => {
   if (failure) throw failure
   savedInternetCredentials.push({ server, username, password })
+}
+
+export const removeInternetCredentials: InternetCredentials["removeInternetCredentials"] = async (
+  server,
+) => {
+  if (failure) throw failure
+  removedInternetCredentials.push(server)
 }

@@ -11,3 +11,9 @@ export const setInternetCredentials: InternetCredentials["setInternetCredentials
 ) => {
   await Keychain.setInternetCredentials(server, username, password)
 }
+
+export const removeInternetCredentials: InternetCredentials["removeInternetCredentials"] = async (
+  server,
+) => {
+  await Keychain.resetInternetCredentials({ server })
+}

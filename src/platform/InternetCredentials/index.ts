@@ -6,3 +6,8 @@ export type { InternetCredentials } from "./types"
 export const setInternetCredentials: InternetCredentials["setInternetCredentials"] = async () => {
   throw new Error("InternetCredentials: no implementation for this platform")
 }
+
+export const removeInternetCredentials: InternetCredentials["removeInternetCredentials"] =
+  async () => {
+    throw new Error("InternetCredentials: no implementation for this platform")
+  }

@@ -6,3 +6,6 @@ export type { InternetCredentials } from "./types"
 
 export const setInternetCredentials: InternetCredentials["setInternetCredentials"] = async () =>
   undefined
+
+export const removeInternetCredentials: InternetCredentials["removeInternetCredentials"] =
+  async () => undefined

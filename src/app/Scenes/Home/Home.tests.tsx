@@ -2,7 +2,13 @@ import { screen } from "@testing-library/react-native"
 import { act } from "react"
 import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { HomeQueryRenderer } from "./Home"
+import {
+  __globalStoreTestUtils,
+  GlobalStore,
+  GlobalStoreProvider,
+} from "@/app/core/store/GlobalStore"
+import * as navigation from "@/app/routing/navigation"
+import { HomeContainer, HomeQueryRenderer } from "./Home"
 
 test("greets the signed-in user and lists artworks once the query resolves", async () => {
   const environment = createMockEnvironment()
@@ -30,4 +36,47 @@ test("welcomes a visitor when nobody is signed in", async () => {
     )
   })
   expect(screen.getByTestId("home-greeting")).toHaveTextContent("Welcome to Velto")
+})
+
+describe("the home tab's root", () => {
+  beforeEach(() => __globalStoreTestUtils.reset())
+  afterEach(() => __globalStoreTestUtils.dispose())
+
+  it("shows the animation playground while its toggle is on, and the feed again once it is off", () => {
+    renderWithWrappers(
+      <GlobalStoreProvider>
+        <HomeContainer />
+      </GlobalStoreProvider>,
+    )
+    expect(screen.getByTestId("screen-Home")).toBeTruthy()
+    expect(screen.queryByTestId("playground-exercise")).toBeNull()
+
+    const { setLocalOverride } = GlobalStore.actions.veltoPrefs.features
+    act(() => setLocalOverride({ key: "DTShowPlayground", value: true }))
+    expect(screen.getByText("Gestures and animation")).toBeTruthy()
+    expect(screen.getByText("Animations with Reanimated 4")).toBeTruthy()
+    expect(screen.queryByTestId("screen-Home")).toBeNull()
+
+    act(() => setLocalOverride({ key: "DTShowPlayground", value: false }))
+    expect(screen.getByTestId("screen-Home")).toBeTruthy()
+  })
+})
+
+test("the home tab stays empty and opens the art quiz while the quiz is still to be done", () => {
+  __globalStoreTestUtils.reset()
+  const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+  __globalStoreTestUtils.injectState({
+    auth: { onboardingArtQuizState: "incomplete" },
+    sessionState: { isNavigationReady: true },
+    veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } },
+  })
+  renderWithWrappers(
+    <GlobalStoreProvider>
+      <HomeContainer />
+    </GlobalStoreProvider>,
+  )
+  expect(screen.toJSON()).toBeNull()
+  expect(navigate).toHaveBeenCalledWith("/art-quiz")
+  navigate.mockRestore()
+  __globalStoreTestUtils.dispose()
 })

@@ -1,7 +1,12 @@
-import React, { Suspense } from "react"
+import React, { Suspense, useEffect } from "react"
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { HomeQuery } from "@/__generated__/HomeQuery.graphql"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { navigate } from "@/app/routing/navigation"
+import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
+import { Playground } from "@/app/Scenes/Playground/Animation/Playground"
+import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 
 const HOME_QUERY = graphql`
   query HomeQuery {
@@ -65,6 +70,28 @@ export const HomeQueryRenderer: React.FC = () => (
     <Home />
   </Suspense>
 )
+
+/**
+ * The home tab's root: nothing while the art quiz is still to be done (it opens the quiz), the
+ * animation playground while its developer toggle is on, else the home feed. The feed is not
+ * built yet, so its placeholder stands in for it.
+ */
+export const HomeContainer: React.FC<Record<string, unknown>> = (props) => {
+  const showPlayground = useDevToggle("DTShowPlayground")
+  const artQuizIncomplete = GlobalStore.useAppState(
+    (state) => state.auth.onboardingArtQuizState === "incomplete",
+  )
+  const isNavigationReady = GlobalStore.useAppState((state) => state.sessionState.isNavigationReady)
+
+  useEffect(() => {
+    if (artQuizIncomplete && isNavigationReady) void navigate("/art-quiz")
+  }, [artQuizIncomplete, isNavigationReady])
+
+  // The art quiz comes first: the tab stays empty behind it.
+  if (artQuizIncomplete) return null
+  if (showPlayground) return <Playground />
+  return <PlaceholderScreen moduleName="Home" componentName="HomeContainer" screenProps={props} />
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#ffffff", paddingHorizontal: 20, paddingTop: 20 },

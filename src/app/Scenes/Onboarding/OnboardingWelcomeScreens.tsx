@@ -5,10 +5,13 @@ import {
   TransitionPresets,
 } from "@react-navigation/stack"
 import React from "react"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { DevMenu } from "@/app/dev/DevMenu/DevMenu"
 import { ForgotPassword } from "./ForgotPassword"
 import {
   __unsafe__onboardingNavigationRef,
   type OnboardingNavigationStack,
+  type OnboardingScreenProps,
 } from "./onboardingNavigation"
 import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
 import { OnboardingLoginWithOTP } from "./OnboardingLoginWithOTP"
@@ -25,37 +28,46 @@ const fadeOrSlide = ({ route }: { route: { params?: { withFadeAnimation?: boolea
     : CardStyleInterpolators.forHorizontalIOS,
 })
 
-/** The signed-out stack: its own navigation container, history and back handling. */
-export const OnboardingWelcomeScreens: React.FC = () => (
-  <NavigationIndependentTree>
-    <NavigationContainer ref={__unsafe__onboardingNavigationRef}>
-      <StackNavigator.Navigator
-        initialRouteName="OnboardingWelcome"
-        screenOptions={{
-          ...TransitionPresets.SlideFromRightIOS,
-          headerShown: false,
-          cardStyle: { backgroundColor: "white" },
-        }}
-      >
-        <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
-        <StackNavigator.Screen
-          name="OnboardingLogin"
-          component={OnboardingLogin}
-          options={fadeOrSlide}
-        />
-        <StackNavigator.Screen
-          name="OnboardingLoginWithEmail"
-          component={OnboardingLoginWithEmail}
-          options={fadeOrSlide}
-        />
-        <StackNavigator.Screen name="OnboardingLoginWithOTP" component={OnboardingLoginWithOTP} />
-        <StackNavigator.Screen
-          name="OnboardingCreateAccount"
-          component={OnboardingCreateAccount}
-          options={fadeOrSlide}
-        />
-        <StackNavigator.Screen name="ForgotPassword" component={ForgotPassword} />
-      </StackNavigator.Navigator>
-    </NavigationContainer>
-  </NavigationIndependentTree>
+/** The developer menu inside the signed-out stack: closing it goes back in this stack. */
+const OnboardingDevMenu: React.FC<OnboardingScreenProps<"DevMenu">> = ({ navigation }) => (
+  <DevMenu onClose={() => navigation.goBack()} />
 )
+
+/** The signed-out stack: its own navigation container, history and back handling. */
+export const OnboardingWelcomeScreens: React.FC = () => {
+  const userIsDev = GlobalStore.useAppState((state) => state.veltoPrefs.userIsDev.value)
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={__unsafe__onboardingNavigationRef}>
+        <StackNavigator.Navigator
+          initialRouteName="OnboardingWelcome"
+          screenOptions={{
+            ...TransitionPresets.SlideFromRightIOS,
+            headerShown: false,
+            cardStyle: { backgroundColor: "white" },
+          }}
+        >
+          <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
+          <StackNavigator.Screen
+            name="OnboardingLogin"
+            component={OnboardingLogin}
+            options={fadeOrSlide}
+          />
+          <StackNavigator.Screen
+            name="OnboardingLoginWithEmail"
+            component={OnboardingLoginWithEmail}
+            options={fadeOrSlide}
+          />
+          <StackNavigator.Screen name="OnboardingLoginWithOTP" component={OnboardingLoginWithOTP} />
+          <StackNavigator.Screen
+            name="OnboardingCreateAccount"
+            component={OnboardingCreateAccount}
+            options={fadeOrSlide}
+          />
+          <StackNavigator.Screen name="ForgotPassword" component={ForgotPassword} />
+          {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
+        </StackNavigator.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  )
+}

@@ -8,6 +8,8 @@ export type OnboardingNavigationStack = {
   OnboardingLoginWithOTP: { email: string; password: string; otpMode: "standard" | "on_demand" }
   OnboardingCreateAccount: { withFadeAnimation?: boolean } | undefined
   ForgotPassword: undefined
+  /** Present only while the user counts as a developer. */
+  DevMenu: undefined
 }
 
 export type OnboardingScreenProps<Route extends keyof OnboardingNavigationStack> = StackScreenProps<

@@ -26,4 +26,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   vanity: () => import("./VanityHarness"),
   prefs: () => import("./PrefsHarness"),
   experiments: () => import("./ExperimentsHarness"),
+  "animation-lessons": () => import("./AnimationLessonsHarness"),
 }

@@ -1,6 +1,8 @@
 import React from "react"
 import { LogBox, View } from "react-native"
 import { VeltoWebViewPage } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
+import { DevMenu } from "@/app/dev/DevMenu/DevMenu"
+import { HomeContainer } from "@/app/Scenes/Home/Home"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import { UnlistedArtworksFAQScreen } from "@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen"
 import { VanityURLEntityRenderer } from "@/app/Scenes/VanityURL/VanityURLEntityRenderer"
@@ -28,6 +30,8 @@ const MySellingProfile: React.FC = () => <View />
  * one of this table and `placeholderModules`, or the app does not compile.
  */
 const screens: Record<Exclude<ModuleName, PlaceholderModuleName>, AppModule["Component"]> = {
+  DevMenu,
+  Home: HomeContainer,
   ModalWebView: VeltoWebViewPage,
   MySellingProfile,
   ReactWebView: VeltoWebViewPage,

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { __unsafe__onboardingNavigationRef } from "./onboardingNavigation"
+import { OnboardingWelcomeScreens } from "./OnboardingWelcomeScreens"
+
+beforeEach(() => __globalStoreTestUtils.reset())
+afterEach(() => __globalStoreTestUtils.dispose())
+
+const renderStack = async () => {
+  render(
+    <GlobalStoreProvider>
+      <OnboardingWelcomeScreens />
+    </GlobalStoreProvider>,
+  )
+  await act(async () => undefined)
+}
+
+const routeNames = () => __unsafe__onboardingNavigationRef.getRootState()?.routeNames ?? []
+
+it("holds the developer menu only while the user counts as a developer", async () => {
+  await renderStack()
+  expect(routeNames()).not.toContain("DevMenu")
+
+  act(() => __globalStoreTestUtils.injectState({ veltoPrefs: { userIsDev: { flipValue: true } } }))
+  expect(routeNames()).toContain("DevMenu")
+  await act(async () => __unsafe__onboardingNavigationRef.navigate("DevMenu"))
+  expect(screen.getByTestId("screen-DevMenu")).toBeTruthy()
+
+  await act(async () => fireEvent.press(screen.getByTestId("dev-menu-close")))
+  expect(__unsafe__onboardingNavigationRef.getCurrentRoute()?.name).toBe("OnboardingWelcome")
+})

@@ -1,0 +1,46 @@
+import React from "react"
+import { useToast } from "@/app/Components/Toast/useToast"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { devToggles, type DevToggleName } from "@/app/dev/devToggles"
+import { logger } from "@/app/utils/logger"
+import { Text } from "@/design-system"
+import { showSystemAlert } from "@/platform/SystemAlert"
+import { DevMenuButtonItem } from "./DevMenuButtonItem"
+
+/** One developer toggle's row; either button stores an explicit value and runs `onChange`. */
+export const DevToggleItem: React.FC<{ toggleKey: DevToggleName }> = ({ toggleKey }) => {
+  const on = GlobalStore.useAppState((state) => state.veltoPrefs.features.devToggles[toggleKey])
+  const toast = useToast()
+  const { description, onChange } = devToggles[toggleKey]
+
+  const store = (value: boolean) => {
+    GlobalStore.actions.veltoPrefs.features.setLocalOverride({ key: toggleKey, value })
+    if (!onChange) return
+    Promise.resolve(onChange(value, { toast })).catch((error: unknown) =>
+      logger.error(`The change handler of ${toggleKey} failed`, error),
+    )
+  }
+
+  const openAlert = () =>
+    showSystemAlert(description, undefined, [
+      { text: on ? "Keep turned ON" : "Turn ON", onPress: () => store(true) },
+      { text: on ? "Turn OFF" : "Keep turned OFF", onPress: () => store(false) },
+    ])
+
+  return (
+    <DevMenuButtonItem
+      title={description}
+      onPress={openAlert}
+      value={
+        <Text
+          variant="sm-display"
+          weight={on ? "medium" : "regular"}
+          color={on ? "black100" : "black60"}
+          testID={`toggle-value-${toggleKey}`}
+        >
+          {on ? "Yes" : "No"}
+        </Text>
+      }
+    />
+  )
+}

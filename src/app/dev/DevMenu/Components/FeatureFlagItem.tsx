@@ -1,0 +1,46 @@
+import React from "react"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { features, type FeatureName } from "@/app/dev/features"
+import { Text } from "@/design-system"
+import { showSystemAlert } from "@/platform/SystemAlert"
+import { DevMenuButtonItem } from "./DevMenuButtonItem"
+
+/** One flag's row: its effective value, bold while a developer override decides it. */
+export const FeatureFlagItem: React.FC<{ flagKey: FeatureName }> = ({ flagKey }) => {
+  const value = GlobalStore.useAppState((state) => state.veltoPrefs.features.flags[flagKey])
+  const overridden = GlobalStore.useAppState(
+    (state) => typeof state.veltoPrefs.features.localOverrides[flagKey] === "boolean",
+  )
+  const title = features[flagKey].description || flagKey
+
+  const setOverride = (override: boolean | null) =>
+    GlobalStore.actions.veltoPrefs.features.setLocalOverride({ key: flagKey, value: override })
+
+  const openAlert = () =>
+    showSystemAlert(title, undefined, [
+      { text: "Override with 'Yes'", onPress: () => setOverride(true) },
+      { text: "Override with 'No'", onPress: () => setOverride(false) },
+      {
+        text: overridden ? "Revert to default value" : "Keep default value",
+        style: "destructive",
+        onPress: () => setOverride(null),
+      },
+    ])
+
+  return (
+    <DevMenuButtonItem
+      title={title}
+      onPress={openAlert}
+      value={
+        <Text
+          variant="sm-display"
+          weight={overridden ? "medium" : "regular"}
+          color={overridden ? "black100" : "black60"}
+          testID={`flag-value-${flagKey}`}
+        >
+          {value ? "Yes" : "No"}
+        </Text>
+      }
+    />
+  )
+}
