@@ -195,6 +195,14 @@ describe("the flags", () => {
   })
 })
 
+it("places the experiments between the flags and the tools", async () => {
+  await renderMenu()
+  const labels = screen
+    .getAllByTestId("expandableAccordion")
+    .map((header) => header.props.accessibilityLabel)
+  expect(labels.slice(-3)).toEqual(["Feature Flags", "Experiments", "Dev tools"])
+})
+
 describe("the dev tools", () => {
   it("runs a toggle's change handler on 'Keep turned ON' too", async () => {
     await renderMenu()
@@ -217,6 +225,16 @@ describe("the dev tools", () => {
       ["Loaded bundled zeff config", "middle"],
       ["Loaded bundled zeff config", "middle"],
     ])
+  })
+
+  it.each([
+    ["production", "Production"],
+    ["staging", "Staging"],
+  ] as const)("names the experiment environment of %s", async (env, shown) => {
+    __globalStoreTestUtils.injectState({ devicePrefs: { environment: { env } } })
+    await renderMenu()
+    open("Dev tools")
+    expect(screen.getByText(`Active Unleash env: ${shown}`)).toBeTruthy()
   })
 
   it("leaves the tools in place when the search matches no toggle", async () => {

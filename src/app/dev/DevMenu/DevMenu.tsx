@@ -12,6 +12,7 @@ import { CodePushOptions } from "./Components/CodePushOptions"
 import { DevMenuButtonItem } from "./Components/DevMenuButtonItem"
 import { DevTools } from "./Components/DevTools"
 import { EnvironmentOptions } from "./Components/EnvironmentOptions"
+import { Experiments } from "./Components/Experiments/Experiments"
 import { FeatureFlags } from "./Components/FeatureFlags"
 import { NavButtons } from "./Components/NavButtons"
 import { NavigateTo } from "./Components/NavigateTo"
@@ -93,6 +94,10 @@ export const DevMenu: React.FC<DevMenuProps> = ({ onClose = () => goBack() }) =>
         <Spacer y={1} />
         <Section>
           <FeatureFlags />
+        </Section>
+        <Spacer y={1} />
+        <Section>
+          <Experiments />
         </Section>
         <Spacer y={1} />
         <Section>
