@@ -84,6 +84,11 @@ test("opening the app with a marketing link lands on the screen its redirect nam
     const page = await context.newPage()
     page.on("pageerror", (error) => pageErrors.push(error.message))
     await signIn(page, "ines@example.com", "Tidal-Study-42")
+    // The page saves its state a moment after a change: the next page reads that saved state.
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? "").includes("user-ines-talbot"),
+      "velto-app-state",
+    )
 
     const launched = await context.newPage()
     launched.on("pageerror", (error) => pageErrors.push(error.message))
