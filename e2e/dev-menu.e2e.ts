@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { after, afterEach, before, beforeEach, test } from "node:test"
 import { openApp, type AppSession } from "./support/app"
+import { startFromFreshInstall } from "./support/freshInstall"
 
 let app: AppSession
 const pageErrors: string[] = []
@@ -18,23 +19,7 @@ after(async () => {
 })
 
 beforeEach(async () => {
-  await app.control("/reset")
-  await app.context.clearCookies()
-  await app.page.goto(`${app.services.url}/__harness/app-shell`)
-  // Each test starts from a fresh install: no saved document, no saved credentials.
-  await app.page.evaluate(async () => {
-    localStorage.clear()
-    const databases = await indexedDB.databases()
-    await Promise.all(
-      databases.map(
-        (database) =>
-          new Promise((resolve) => {
-            const request = indexedDB.deleteDatabase(database.name ?? "")
-            request.onsuccess = request.onerror = request.onblocked = resolve
-          }),
-      ),
-    )
-  })
+  await startFromFreshInstall(app)
   await app.page.goto(app.services.url)
 })
 

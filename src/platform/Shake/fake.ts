@@ -1,16 +1,10 @@
 // A device that tests shake by hand.
-import type { ShakeSubscription } from "./index"
+import { createShakeListeners } from "./shakeListeners"
 
 export type { ShakeSubscription } from "./index"
 
-const listeners = new Set<() => void>()
+const listeners = createShakeListeners()
 
-export const addShakeListener = (listener: () => void): ShakeSubscription => {
-  const own = () => listener()
-  listeners.add(own)
-  return { remove: () => void listeners.delete(own) }
-}
-
-export const shakeDevice = () => [...listeners].forEach((listener) => listener())
-
-export const shakeListenerCount = () => listeners.size
+export const addShakeListener = listeners.addShakeListener
+export const shakeDevice = listeners.shake
+export const shakeListenerCount = listeners.count

@@ -1,15 +1,11 @@
 // Web: a browser has no shake. The browser tests shake through the test hook (`shake.shake()`).
 import { exposeTestHook } from "@/platform/NativeHost/testHook"
-import type { ShakeSubscription } from "./index"
+import { createShakeListeners } from "./shakeListeners"
 
 export type { ShakeSubscription } from "./index"
 
-const listeners = new Set<() => void>()
+const listeners = createShakeListeners()
 
-export const addShakeListener = (listener: () => void): ShakeSubscription => {
-  const own = () => listener()
-  listeners.add(own)
-  return { remove: () => void listeners.delete(own) }
-}
+export const addShakeListener = listeners.addShakeListener
 
-exposeTestHook("shake", { shake: () => [...listeners].forEach((listener) => listener()) })
+exposeTestHook("shake", { shake: listeners.shake })

@@ -3,9 +3,9 @@ import { useToast } from "@/app/Components/Toast/useToast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { devToggles, type DevToggleName } from "@/app/dev/devToggles"
 import { logger } from "@/app/utils/logger"
-import { Text } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { DevMenuButtonItem } from "./DevMenuButtonItem"
+import { YesNoValue } from "./YesNoValue"
 
 /** One developer toggle's row; either button stores an explicit value and runs `onChange`. */
 export const DevToggleItem: React.FC<{ toggleKey: DevToggleName }> = ({ toggleKey }) => {
@@ -31,16 +31,7 @@ export const DevToggleItem: React.FC<{ toggleKey: DevToggleName }> = ({ toggleKe
     <DevMenuButtonItem
       title={description}
       onPress={openAlert}
-      value={
-        <Text
-          variant="sm-display"
-          weight={on ? "medium" : "regular"}
-          color={on ? "black100" : "black60"}
-          testID={`toggle-value-${toggleKey}`}
-        >
-          {on ? "Yes" : "No"}
-        </Text>
-      }
+      value={<YesNoValue value={on} emphasised={on} testID={`toggle-value-${toggleKey}`} />}
     />
   )
 }

@@ -1,9 +1,9 @@
 import React from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { features, type FeatureName } from "@/app/dev/features"
-import { Text } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { DevMenuButtonItem } from "./DevMenuButtonItem"
+import { YesNoValue } from "./YesNoValue"
 
 /** One flag's row: its effective value, bold while a developer override decides it. */
 export const FeatureFlagItem: React.FC<{ flagKey: FeatureName }> = ({ flagKey }) => {
@@ -31,16 +31,7 @@ export const FeatureFlagItem: React.FC<{ flagKey: FeatureName }> = ({ flagKey })
     <DevMenuButtonItem
       title={title}
       onPress={openAlert}
-      value={
-        <Text
-          variant="sm-display"
-          weight={overridden ? "medium" : "regular"}
-          color={overridden ? "black100" : "black60"}
-          testID={`flag-value-${flagKey}`}
-        >
-          {value ? "Yes" : "No"}
-        </Text>
-      }
+      value={<YesNoValue value={value} emphasised={overridden} testID={`flag-value-${flagKey}`} />}
     />
   )
 }

@@ -1,0 +1,15 @@
+import type { ShakeSubscription } from "./index"
+
+/** Shake listeners kept in this process, for a device whose shakes are made by hand. */
+export const createShakeListeners = () => {
+  const listeners = new Set<() => void>()
+  return {
+    addShakeListener: (listener: () => void): ShakeSubscription => {
+      const own = () => listener()
+      listeners.add(own)
+      return { remove: () => void listeners.delete(own) }
+    },
+    shake: () => [...listeners].forEach((listener) => listener()),
+    count: () => listeners.size,
+  }
+}
