@@ -5,6 +5,13 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * The screens not built yet, each with the name of the component that will take its place. The
  * registry opens the shared placeholder screen for these. The issue that builds a screen removes
  * its line here and adds its component to the registry's screens.
+ *
+ * Built screens that embed parts of unbuilt ones draw stand-ins, listed here too:
+ * - src/app/Scenes/VanityURL/entityStandIns.tsx: the fair page (FairQueryRenderer,
+ *   FairFragmentContainer, FairPlaceholder) and the partner page (PartnerContainer,
+ *   PartnerSkeleton), until the Fair and Partner screens replace them.
+ * - src/app/Scenes/Home/Home.tsx: the home feed inside `HomeContainer`, which already holds the
+ *   art-quiz redirect and the animation playground.
  */
 export const placeholderModules = {
   About: "About",
