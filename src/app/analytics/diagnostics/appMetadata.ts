@@ -16,6 +16,3 @@ export const buildNumber = (): string => Application.nativeBuildVersion ?? "0"
 /** The name and dist of the over-the-air release this build runs, "none" for none. */
 export const codePushReleaseName = (): string => appJson().codePushReleaseName
 export const codePushDist = (): string => appJson().codePushDist
-
-/** Beta and development builds; release builds are neither. */
-export const isBetaOrDevBuild = (): boolean => __DEV__ || appJson().isAndroidBeta

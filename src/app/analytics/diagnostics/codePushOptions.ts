@@ -1,7 +1,7 @@
 import { Config } from "@/app/core/Config"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { updatesAvailable, type UpdateWrapperOptions } from "@/platform/Updates"
-import { isBetaOrDevBuild } from "./appMetadata"
+import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
 
 /** Keys for channels the build configuration gives none, distinct so the channels stay apart. */
 const PLACEHOLDER_KEYS = {
@@ -39,7 +39,7 @@ export const codePushOptionsFor = (betaOrDev: boolean): UpdateWrapperOptions =>
     ? { deploymentKey: stagingKey, checkFrequency: "manual", serviceAvailable: updatesAvailable }
     : { deploymentKey: productionKey, serviceAvailable: updatesAvailable }
 
-export const codePushOptions: UpdateWrapperOptions = codePushOptionsFor(isBetaOrDevBuild())
+export const codePushOptions: UpdateWrapperOptions = codePushOptionsFor(getIsBetaOrDev())
 
 export const CODE_PUSH_CHANNELS = [
   { name: "Staging", deploymentKey: stagingKey },

@@ -1,4 +1,5 @@
 import { renderHook, act } from "@testing-library/react-native"
+import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { fakeUpdates, resetFakeUpdates, type SyncHandlers } from "@/platform/Updates/fake"
 import { flushPromises } from "@/app/utils/tests/timers"
 import {
@@ -19,7 +20,12 @@ import {
 } from "./codePushOptions"
 import { useCodePushSection } from "./useCodePushSection"
 
-beforeEach(resetFakeUpdates)
+// A beta build unless a test says otherwise: channels can be switched.
+beforeEach(() => {
+  resetFakeUpdates()
+  setFakeAppInfo({ isBetaOrDev: true })
+})
+afterEach(resetFakeAppInfo)
 
 /** Runs "Fetch and Run Deployment" and returns every state the section went through. */
 const run = async (

@@ -9,7 +9,8 @@ import {
   type RunningUpdate,
   type SyncStatus,
 } from "@/platform/Updates"
-import { appVersion, isBetaOrDevBuild } from "./appMetadata"
+import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
+import { appVersion } from "./appMetadata"
 import {
   channelOfDeploymentKey,
   deploymentKeyOfChannel,
@@ -99,7 +100,7 @@ const installPendingUpdate = async (update: Update) => {
 export const fetchAndRunDeployment = async (
   channel: CodePushChannel,
   update: Update,
-  { canSwitchChannels = isBetaOrDevBuild() }: { canSwitchChannels?: boolean } = {},
+  { canSwitchChannels = getIsBetaOrDev() }: { canSwitchChannels?: boolean } = {},
 ): Promise<void> => {
   if (!canSwitchChannels) return update({ error: CHANNEL_SWITCH_NOT_ALLOWED })
   if (!updatesAvailable) return update({ error: NO_UPDATE_SERVICE })

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { stagingKey } from "@/app/analytics/diagnostics/codePushOptions"
+import { CHANNEL_SWITCH_NOT_ALLOWED } from "@/app/analytics/diagnostics/codePushSection"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { fakeUpdates, resetFakeUpdates } from "@/platform/Updates/fake"
 import { CodePushOptions } from "./CodePushOptions"
 
-beforeEach(() => resetFakeUpdates())
+// A beta build: channels can be switched.
+beforeEach(() => {
+  resetFakeUpdates()
+  setFakeAppInfo({ isBetaOrDev: true })
+})
+afterEach(resetFakeAppInfo)
 
 const renderOpened = async () => {
   renderWithWrappers(<CodePushOptions />)
@@ -29,4 +36,13 @@ it("shows no release message for a build without an over-the-air update", async 
   await renderOpened()
   expect(screen.queryByText("Active Release")).toBeNull()
   expect(screen.getByText("Canary")).toBeTruthy()
+})
+
+it("lets a release build see the channels but not install one", async () => {
+  setFakeAppInfo({ isBetaOrDev: false })
+  await renderOpened()
+  fireEvent.press(screen.getByText("Fetch and Run Deployment"))
+  expect(fakeUpdates.syncedKeys).toEqual([])
+  expect(screen.getByText("Canary")).toBeTruthy()
+  expect(screen.getByText(CHANNEL_SWITCH_NOT_ALLOWED)).toBeTruthy()
 })

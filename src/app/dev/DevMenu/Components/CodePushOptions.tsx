@@ -1,6 +1,6 @@
 import React from "react"
 import { Expandable } from "@/app/Components/Expandable/Expandable"
-import { isBetaOrDevBuild } from "@/app/analytics/diagnostics/appMetadata"
+import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
 import {
   activeReleaseText,
   CHANNEL_SWITCH_NOT_ALLOWED,
@@ -14,7 +14,7 @@ const NO_UPDATE_SERVICE_TEXT = "The over-the-air update service is not available
 const CodePushControls: React.FC = () => {
   const section = useCodePushSection()
   // Installing another channel's code at once is for beta and development builds only.
-  const canSwitchChannels = isBetaOrDevBuild()
+  const canSwitchChannels = getIsBetaOrDev()
 
   return (
     <Flex py={1}>
