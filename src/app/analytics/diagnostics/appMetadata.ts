@@ -1,17 +1,15 @@
 /**
- * What the crash reporter and the update options need to know about this build, read from the
- * app's metadata and the host.
+ * What the crash reporter and the update options need to know about this build: the host's
+ * version and build number and the app metadata's over-the-air release.
  */
-import * as Application from "expo-application"
-import Constants from "expo-constants"
 import { appJson } from "@/app/core/appJson"
+import { getAppVersion, getBuildNumber } from "@/platform/NativeAppInfo"
 
 /** The app's version ("8.44.0"). */
-export const appVersion = (): string =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? ""
+export const appVersion = (): string => getAppVersion()
 
-/** The native build number; "0" in a build without one (the web build). */
-export const buildNumber = (): string => Application.nativeBuildVersion ?? "0"
+/** The host's build number. */
+export const buildNumber = (): string => getBuildNumber()
 
 /** The name and dist of the over-the-air release this build runs, "none" for none. */
 export const codePushReleaseName = (): string => appJson().codePushReleaseName

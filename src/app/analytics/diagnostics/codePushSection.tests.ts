@@ -75,7 +75,7 @@ test.each<[string, (handlers: SyncHandlers) => void, Partial<CodePushSectionStat
     (h) => h.onBinaryVersionMismatch("9.0.0"),
     {
       error:
-        "An update is available but it doesn't match your current app version.\nMaybe you need to update?\napp version: mock\nupdate target version: 9.0.0",
+        "An update is available but it doesn't match your current app version.\nMaybe you need to update?\napp version: 8.44.0\nupdate target version: 9.0.0",
       loading: false,
     },
   ],

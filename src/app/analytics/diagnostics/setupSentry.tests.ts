@@ -5,7 +5,7 @@ import { novenSentryDist, novenSentryReleaseName, setupSentry } from "./setupSen
 
 const DSN = "https://key@sentry.example.com/1"
 
-// The build's app metadata; under jest the native version and build number read "mock".
+// The build's app metadata; the version and build number are the fake host's.
 const mockBuild: { extra: Record<string, unknown> } = { extra: {} }
 jest.mock("expo-constants", () => ({
   __esModule: true,
@@ -68,12 +68,12 @@ it("starts with the build's options, the caller's merged over them, on every cal
 })
 
 test.each([
-  ["no release", {}, "android-mock-mock", "mock"],
+  ["no release", {}, "android-8.44.0-2024062601", "2024062601"],
   [
     "a release named none",
     { codePushReleaseName: "none", codePushDist: "none" },
-    "android-mock-mock",
-    "mock",
+    "android-8.44.0-2024062601",
+    "2024062601",
   ],
   [
     "an over-the-air release",
