@@ -42,7 +42,6 @@ beforeEach(() => {
   fetchMock.mockReset()
   global.fetch = fetchMock
   __globalStoreTestUtils.reset()
-  __globalStoreTestUtils.injectState({ sessionState: { isNavigationReady: true } })
 })
 afterEach(() => __globalStoreTestUtils.dispose())
 
@@ -81,21 +80,6 @@ test("the launch link is parked until the store is hydrated and someone signs in
     }),
   )
   expect(jest.mocked(navigate).mock.calls).toEqual([["velto://artwork/tide-study"]])
-})
-
-test("a link is held until the navigation can take it", async () => {
-  __globalStoreTestUtils.injectState({
-    auth: { userAccessToken: "a-token" },
-    sessionState: { isNavigationReady: false },
-  })
-  renderHook(() => useDeepLinks(), { wrapper })
-  await act(async () => {
-    openLink("/artwork/tide-study")
-    await flushPromises()
-  })
-  expect(navigate).not.toHaveBeenCalled()
-  await act(() => __globalStoreTestUtils.injectState({ sessionState: { isNavigationReady: true } }))
-  expect(jest.mocked(navigate).mock.calls).toEqual([["/artwork/tide-study"]])
 })
 
 test("a link while signed in opens at once; its query and fragment are not tracked", async () => {

@@ -5,24 +5,21 @@ import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { appLinks } from "@/platform/AppLinks"
 import { linkWithoutQuery, resolveMarketingLink } from "./marketingLinks"
-import { useIsHydrated, useIsNavigationReady, useIsSignedIn } from "./storeFlags"
+import { useIsHydrated, useIsSignedIn } from "./storeFlags"
 
 /**
- * Opens the links the app is launched with or handed while it runs, once the store is hydrated,
- * someone is signed in and the root navigation can take the move (the presenter drops a move the
- * navigation is not ready for, which lost launch links on a slow start); until then only the
- * latest link is kept (parked). Every link is tracked once, without its query.
+ * Opens the links the app is launched with or handed while it runs, once the store is hydrated
+ * and someone is signed in; until then only the latest link is kept (parked). Every link is
+ * tracked once, without its query.
  */
 export const useDeepLinks = (): void => {
   const isHydrated = useIsHydrated()
   const isSignedIn = useIsSignedIn()
-  const isNavigationReady = useIsNavigationReady()
   const { trackEvent } = useTracking()
   const [parkedLink, setParkedLink] = useState<string | null>(null)
   // A link resolves later (marketing redirect): it is opened or parked by the state at that time.
-  const canOpen = isHydrated && isSignedIn && isNavigationReady
-  const latest = useRef({ canOpen, trackEvent })
-  latest.current = { canOpen, trackEvent }
+  const latest = useRef({ isHydrated, isSignedIn, trackEvent })
+  latest.current = { isHydrated, isSignedIn, trackEvent }
 
   const handleDeepLink = useCallback(async (link: string) => {
     const resolved = await resolveMarketingLink(link)
@@ -32,7 +29,7 @@ export const useDeepLinks = (): void => {
       link: linkWithoutQuery(resolved),
       referrer: "unknown",
     })
-    if (current.canOpen) void navigate(resolved)
+    if (current.isHydrated && current.isSignedIn) void navigate(resolved)
     else setParkedLink(resolved)
   }, [])
 
@@ -53,9 +50,9 @@ export const useDeepLinks = (): void => {
   }, [isHydrated, isSignedIn, handleDeepLink])
 
   useEffect(() => {
-    if (canOpen && parkedLink) {
+    if (isHydrated && isSignedIn && parkedLink) {
       setParkedLink(null)
       void navigate(parkedLink)
     }
-  }, [canOpen, parkedLink])
+  }, [isHydrated, isSignedIn, parkedLink])
 }

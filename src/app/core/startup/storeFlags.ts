@@ -7,7 +7,3 @@ export const useIsHydrated = (): boolean =>
 /** True while a user is signed in (the access token is a non-empty text). */
 export const useIsSignedIn = (): boolean =>
   GlobalStore.useAppState((state) => !!state.auth.userAccessToken)
-
-/** True once the root navigation container can take moves. */
-export const useIsNavigationReady = (): boolean =>
-  GlobalStore.useAppState((state) => state.sessionState.isNavigationReady)
