@@ -13,6 +13,7 @@ import { propsStore } from "./propsStore"
 import type { ModuleName } from "./registry/moduleOptions"
 import { modules } from "./registry/modules"
 import { matchRoute } from "./routes"
+import { linkWithoutQuery } from "./splitURL"
 import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
 import { buildViewDescriptor } from "./viewDescriptor"
 
@@ -52,9 +53,6 @@ const CROSS_TAB_PUSH_DELAY_MS = 200
 
 let lastNavigation = { url: "", timestamp: 0 }
 
-/** The link without its query and fragment, which may carry tokens or personal data. */
-const withoutQuery = (url: string): string => url.replace(/[?#].*$/s, "")
-
 /** What `navigate` is about to open: for developer tools and tests that watch navigation. */
 export interface NavigationMove {
   moduleName: ModuleName
@@ -80,9 +78,9 @@ export const __resetNavigationForTests = () => {
 /** Opens the screen a link names (or hands the link to the system when no screen fits). */
 export async function navigate(url: string, options: NavigateOptions = {}): Promise<void> {
   leaveBreadcrumb({
-    message: `navigate to ${withoutQuery(url)}`,
+    message: `navigate to ${linkWithoutQuery(url)}`,
     category: "navigation",
-    data: { url: withoutQuery(url), options },
+    data: { url: linkWithoutQuery(url), options },
     level: "info",
   })
 

@@ -54,3 +54,6 @@ export const splitURL = (text: string): SplitURL => {
 
 /** The path split at every run of "/"; empty segments are dropped. */
 export const pathSegments = (path: string): string[] => path.split("/").filter(Boolean)
+
+/** The link without its query and fragment, where reset and sign-in tokens travel. */
+export const linkWithoutQuery = (link: string): string => link.replace(/[?#].*$/s, "")

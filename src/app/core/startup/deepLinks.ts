@@ -4,7 +4,8 @@ import { harnessNameFromPath } from "@/app/dev/harness/HarnessRoot"
 import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { appLinks } from "@/platform/AppLinks"
-import { linkWithoutQuery, resolveMarketingLink } from "./marketingLinks"
+import { linkWithoutQuery } from "@/app/routing/splitURL"
+import { resolveMarketingLink } from "./marketingLinks"
 import { useIsHydrated, useIsSignedIn } from "./storeFlags"
 
 /**

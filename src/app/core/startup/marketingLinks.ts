@@ -1,7 +1,7 @@
 import { Config } from "@/app/core/Config"
 import { followMarketingRedirect } from "@/app/routing/marketingRedirect"
 import { marketingClickHost } from "@/app/routing/routeHosts"
-import { splitURL } from "@/app/routing/splitURL"
+import { linkWithoutQuery, splitURL } from "@/app/routing/splitURL"
 
 /** The host of the marketing e-mail link service (a build setting; the default is a placeholder). */
 export const marketingEmailLinkHost = (
@@ -17,9 +17,6 @@ export const isMarketingLink = (link: string): boolean => {
   const { scheme, host } = splitURL(link)
   return scheme === "https" && (host === marketingClickHost || host === marketingEmailLinkHost)
 }
-
-/** The link without its query and fragment, where reset and sign-in tokens travel. */
-export const linkWithoutQuery = (link: string): string => link.replace(/[?#].*$/s, "")
 
 /**
  * Where a marketing link leads: the address after its redirects. Any other link, an answer that
