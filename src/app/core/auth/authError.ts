@@ -1,3 +1,4 @@
+import { capitalize } from "@/app/utils/capitalize"
 import type { AuthError, SignUpMeta } from "./authTypes"
 
 /** An `AuthError` of the three values, in that order; absent values are left out. */
@@ -7,6 +8,5 @@ export const authError = (message: string, error?: unknown, meta?: SignUpMeta): 
   ...(meta !== undefined && { meta }),
 })
 
-/** "google" gives "Google": first letter upper case, the rest lower case. */
-export const providerDisplayName = (provider: string): string =>
-  provider.charAt(0).toUpperCase() + provider.slice(1).toLowerCase()
+/** "google" gives "Google". */
+export const providerDisplayName = (provider: string): string => capitalize(provider)

@@ -1,11 +1,8 @@
 import type { Env } from "@/app/core/store/EnvironmentModel"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { RelayCache } from "@/app/data/cache/RelayCache"
+import { capitalize } from "@/app/utils/capitalize"
 import { logger } from "@/app/utils/logger"
-
-/** "staging" → "Staging". */
-export const capitalize = (text: string): string =>
-  text.charAt(0).toUpperCase() + text.slice(1).toLowerCase()
 
 const ENVIRONMENTS: readonly Env[] = ["staging", "production"]
 

@@ -4,6 +4,7 @@ import { useToast } from "@/app/Components/Toast/useToast"
 import { novenSentryReleaseName } from "@/app/analytics/diagnostics/setupSentry"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { dismissModal, navigate } from "@/app/routing/navigation"
+import { capitalize } from "@/app/utils/capitalize"
 import { useUnleashEnvironment } from "@/app/utils/experiments/useUnleashEnvironment"
 import { Flex, SearchInput } from "@/design-system"
 import { devToggleRows } from "../devMenuLists"
@@ -39,8 +40,6 @@ const useDeviceId = () => {
 }
 
 /** "Dev tools": the developer toggles (searchable) and the storage, crash and identity tools. */
-const UNLEASH_ENV_NAMES = { production: "Production", staging: "Staging" } as const
-
 export const DevTools: React.FC = () => {
   const [search, setSearch] = useState("")
   const toast = useToast()
@@ -85,7 +84,7 @@ export const DevTools: React.FC = () => {
         title="Clear Progressive Onboarding progress"
         onPress={() => GlobalStore.actions.progressiveOnboarding.__clearDissmissed()}
       />
-      <DevMenuButtonItem title={`Active Unleash env: ${UNLEASH_ENV_NAMES[unleashEnv]}`} />
+      <DevMenuButtonItem title={`Active Unleash env: ${capitalize(unleashEnv)}`} />
       <DevMenuButtonItem title="Throw Sentry Error" onPress={throwSentryError} />
       <DevMenuButtonItem title="Trigger Sentry Native Crash" onPress={triggerNativeCrash} />
       <DevMenuButtonItem disabled title={`Sentry release name: "${novenSentryReleaseName()}"`} />
