@@ -1,24 +1,15 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
-import type { LocalServices } from "@server/index"
-import { serviceClient } from "@server/testClient"
+import { withLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { signFacebookToken } from "./facebookToken"
 import { FIXTURE_PASSWORDS } from "./fixturePasswords"
 
-let services: LocalServices
-let client: ReturnType<typeof serviceClient>
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  client = serviceClient(services)
-})
-afterAll(() => services.close())
-beforeEach(() => client.control("/reset"))
+const local = withLocalServicesForTest()
 
 const CLIENT = { client_id: "fake-client-key", client_secret: "fake-client-secret" }
 const accessToken = (fields: Record<string, unknown>) =>
-  client.postJSON("/corvane/oauth2/access_token", {
+  local.client.postJSON("/corvane/oauth2/access_token", {
     ...fields,
     ...CLIENT,
     scope: "offline_access",
@@ -38,7 +29,7 @@ const facebookJWT = (
 
 describe("application token", () => {
   it("is issued for the client key and secret, with its expiry as an instant", async () => {
-    const answer = await client.request(
+    const answer = await local.client.request(
       "/corvane/api/v1/xapp_token?client_id=fake-client-key&client_secret=fake-client-secret",
     )
     expect(answer.status).toBe(200)
@@ -47,11 +38,11 @@ describe("application token", () => {
   })
 
   it("is refused for a wrong secret, and the secret never reaches the request log", async () => {
-    const answer = await client.request(
+    const answer = await local.client.request(
       "/corvane/api/v1/xapp_token?client_id=fake-client-key&client_secret=guess",
     )
     expect(answer.status).toBe(401)
-    const [logged] = await client.controlGet("/requests")
+    const [logged] = await local.client.controlGet("/requests")
     expect(logged.query).toBe("?client_id=fake-client-key&client_secret=%5BREDACTED%5D")
   })
 })
@@ -117,7 +108,7 @@ describe("sign-in with e-mail and password", () => {
 
   it("mails the on-demand code when it is missing", async () => {
     await withPassword("priya@example.com")
-    expect(await client.controlGet("/corvane/mail")).toEqual([
+    expect(await local.client.controlGet("/corvane/mail")).toEqual([
       expect.objectContaining({
         kind: "one_time_code",
         email: "priya@example.com",
@@ -127,7 +118,7 @@ describe("sign-in with e-mail and password", () => {
   })
 
   it("refuses wrong client credentials before looking at the user", async () => {
-    const answer = await client.postJSON("/corvane/oauth2/access_token", {
+    const answer = await local.client.postJSON("/corvane/oauth2/access_token", {
       email: "ines@example.com",
       password: FIXTURE_PASSWORDS["ines@example.com"],
       grant_type: "credentials",
@@ -144,7 +135,7 @@ describe("sign-in with e-mail and password", () => {
 
   it("keeps passwords, codes and the client secret out of the request log, in body order", async () => {
     await withPassword("otto@example.com", { otp_attempt: "123456" })
-    const [logged] = await client.controlGet("/requests")
+    const [logged] = await local.client.controlGet("/requests")
     expect(logged.bodyText).not.toContain(FIXTURE_PASSWORDS["otto@example.com"])
     expect(logged.bodyText).not.toContain("123456")
     expect(logged.bodyText).not.toContain("fake-client-secret")
@@ -161,7 +152,7 @@ describe("sign-in with e-mail and password", () => {
   })
 
   it("follows a two-factor plan set through the control API", async () => {
-    await client.control("/corvane/two-factor", {
+    await local.client.control("/corvane/two-factor", {
       email: "ines@example.com",
       mode: "app",
       code: "777000",
@@ -170,7 +161,7 @@ describe("sign-in with e-mail and password", () => {
       "missing two-factor authentication code",
     )
     expect((await withPassword("ines@example.com", { otp_attempt: "777000" })).status).toBe(201)
-    await client.control("/corvane/two-factor", { email: "otto@example.com", mode: "none" })
+    await local.client.control("/corvane/two-factor", { email: "otto@example.com", mode: "none" })
     expect((await withPassword("otto@example.com")).status).toBe(201)
   })
 })
@@ -278,7 +269,7 @@ describe("sign-in with a provider", () => {
     const answer = await accessToken(fields)
     expect(answer.status).toBe(status)
     if (status === 201) {
-      const me = await client.request("/corvane/api/v1/me", {
+      const me = await local.client.request("/corvane/api/v1/me", {
         headers: { "X-ACCESS-TOKEN": answer.json.access_token },
       })
       expect(me.json.email).toBe(expected)
@@ -292,34 +283,36 @@ describe("the current user", () => {
   it("answers GET and HEAD for a live token, and 401 once the token is expired", async () => {
     const { access_token } = (await withPassword("ines@example.com")).json
     const headers = { "X-ACCESS-TOKEN": access_token }
-    const me = await client.request("/corvane/api/v1/me", { headers })
+    const me = await local.client.request("/corvane/api/v1/me", { headers })
     expect(me.status).toBe(200)
     expect(me.json).toMatchObject({
       id: "user-ines-talbot",
       email: "ines@example.com",
       name: "Ines Talbot",
     })
-    expect((await client.request("/corvane/api/v1/me", { method: "HEAD", headers })).status).toBe(
-      200,
-    )
+    expect(
+      (await local.client.request("/corvane/api/v1/me", { method: "HEAD", headers })).status,
+    ).toBe(200)
 
-    expect(await client.control("/corvane/expire-token", { accessToken: access_token })).toEqual({
+    expect(
+      await local.client.control("/corvane/expire-token", { accessToken: access_token }),
+    ).toEqual({
       expired: 1,
     })
-    const refused = await client.request("/corvane/api/v1/me", { headers })
+    const refused = await local.client.request("/corvane/api/v1/me", { headers })
     expect(refused.status).toBe(401)
     expect(refused.json.error).toBe("Unauthorized")
-    const head = await client.request("/corvane/api/v1/me", { method: "HEAD", headers })
+    const head = await local.client.request("/corvane/api/v1/me", { method: "HEAD", headers })
     expect(head.status).toBe(401)
     expect(head.text).toBe("")
   })
 
   it("expires only the tokens of the user named, and refuses unknown or missing tokens", async () => {
-    const ines = await client.control("/corvane/issue-token", { email: "ines@example.com" })
-    const lena = await client.control("/corvane/issue-token", { email: "lena@example.com" })
-    await client.control("/corvane/expire-token", { email: "ines@example.com" })
+    const ines = await local.client.control("/corvane/issue-token", { email: "ines@example.com" })
+    const lena = await local.client.control("/corvane/issue-token", { email: "lena@example.com" })
+    await local.client.control("/corvane/expire-token", { email: "ines@example.com" })
     const status = (headers: Record<string, string>) =>
-      client
+      local.client
         .request("/corvane/api/v1/me", { method: "HEAD", headers })
         .then((answer) => answer.status)
     expect(await status({ "X-ACCESS-TOKEN": ines.access_token })).toBe(401)

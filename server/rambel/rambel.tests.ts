@@ -1,18 +1,9 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
-import type { LocalServices } from "@server/index"
-import { serviceClient } from "@server/testClient"
+import { withLocalServicesForTest } from "@/app/utils/tests/localServices"
 
-let services: LocalServices
-let client: ReturnType<typeof serviceClient>
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  client = serviceClient(services)
-})
-afterAll(() => services.close())
-beforeEach(() => client.control("/reset"))
+const local = withLocalServicesForTest()
 
 const REPORT = {
   serviceName: "noven",
@@ -27,11 +18,11 @@ const REPORT = {
 }
 
 it("keeps each report with its endpoint, in arrival order", async () => {
-  expect((await client.postJSON("/rambel/report", REPORT)).status).toBe(204)
-  expect((await client.postJSON("/rambel/staging/report", { ...REPORT, metrics: [] })).status).toBe(
-    204,
-  )
-  const reports = await client.controlGet("/rambel/reports")
+  expect((await local.client.postJSON("/rambel/report", REPORT)).status).toBe(204)
+  expect(
+    (await local.client.postJSON("/rambel/staging/report", { ...REPORT, metrics: [] })).status,
+  ).toBe(204)
+  const reports = await local.client.controlGet("/rambel/reports")
   expect(reports).toEqual([
     expect.objectContaining({
       path: "/rambel/report",
@@ -51,16 +42,16 @@ test.each([
     JSON.stringify({ serviceName: "noven", metrics: [{ type: "timing", name: "x", tags: [] }] }),
   ],
 ])("refuses %s", async (_case, body) => {
-  const answer = await client.request("/rambel/report", { method: "POST", body })
+  const answer = await local.client.request("/rambel/report", { method: "POST", body })
   expect(answer.status).toBe(400)
-  expect(await client.controlGet("/rambel/reports")).toEqual([])
+  expect(await local.client.controlGet("/rambel/reports")).toEqual([])
 })
 
 it("fails every report while the failure switch is on", async () => {
-  await client.control("/rambel/fail", { status: 503 })
-  expect((await client.postJSON("/rambel/report", REPORT)).status).toBe(503)
-  expect((await client.postJSON("/rambel/report", REPORT)).status).toBe(503)
-  await client.control("/rambel/fail", {})
-  expect((await client.postJSON("/rambel/report", REPORT)).status).toBe(204)
-  expect(await client.controlGet("/rambel/reports")).toHaveLength(1)
+  await local.client.control("/rambel/fail", { status: 503 })
+  expect((await local.client.postJSON("/rambel/report", REPORT)).status).toBe(503)
+  expect((await local.client.postJSON("/rambel/report", REPORT)).status).toBe(503)
+  await local.client.control("/rambel/fail", {})
+  expect((await local.client.postJSON("/rambel/report", REPORT)).status).toBe(204)
+  expect(await local.client.controlGet("/rambel/reports")).toHaveLength(1)
 })

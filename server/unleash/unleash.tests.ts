@@ -1,28 +1,19 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
-import type { LocalServices } from "@server/index"
-import { serviceClient } from "@server/testClient"
+import { withLocalServicesForTest } from "@/app/utils/tests/localServices"
 
-let services: LocalServices
-let client: ReturnType<typeof serviceClient>
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  client = serviceClient(services)
-})
-afterAll(() => services.close())
-beforeEach(() => client.control("/reset"))
+const local = withLocalServicesForTest()
 
 const KEY = { Authorization: "fake-unleash-client-key" }
 const toggles = (query = "", headers: Record<string, string> = {}) =>
-  client.request(`/unleash/proxy?appName=noven${query}`, { headers: { ...KEY, ...headers } })
+  local.client.request(`/unleash/proxy?appName=noven${query}`, { headers: { ...KEY, ...headers } })
 
 test.each([
   ["without a client key", {}],
   ["with an unknown client key", { Authorization: "guess" }],
 ])("refuses a request %s", async (_case, headers) => {
-  const answer = await client.request("/unleash/proxy?appName=noven", { headers })
+  const answer = await local.client.request("/unleash/proxy?appName=noven", { headers })
   expect(answer.status).toBe(401)
 })
 
@@ -36,7 +27,7 @@ it("reports no enabled experiment by default, and 304 for the same ETag", async 
 
 it("reports an experiment turned on, with its variant and payload, under a new ETag", async () => {
   const before = (await toggles()).headers.get("etag")!
-  await client.control("/unleash/toggle", {
+  await local.client.control("/unleash/toggle", {
     name: "noven-new-works-for-you-recommendations-model",
     variant: "experiment",
     payload: "5",
@@ -54,7 +45,7 @@ it("reports an experiment turned on, with its variant and payload, under a new E
 })
 
 it("gives one user their own variant, through GET and POST alike", async () => {
-  await client.control("/unleash/toggle", {
+  await local.client.control("/unleash/toggle", {
     name: "CX-impressions-tracking-home-rail-views",
     variant: "on",
     userId: "user-ines-talbot",
@@ -65,7 +56,7 @@ it("gives one user their own variant, through GET and POST alike", async () => {
     "CX-impressions-tracking-home-rail-views",
   ])
   expect(names(await toggles("&userId=user-lena-park"))).toEqual([])
-  const posted = await client.postJSON(
+  const posted = await local.client.postJSON(
     "/unleash/proxy",
     { context: { appName: "noven", userId: "user-ines-talbot" } },
     KEY,
@@ -79,6 +70,8 @@ it("keeps the client's usage metrics", async () => {
     instanceId: "browser",
     bucket: { start: "2030-01-01T00:00:00Z", stop: "2030-01-01T00:01:00Z", toggles: {} },
   }
-  expect((await client.postJSON("/unleash/proxy/client/metrics", body, KEY)).status).toBe(200)
-  expect(await client.controlGet("/unleash/metrics")).toEqual([expect.objectContaining({ body })])
+  expect((await local.client.postJSON("/unleash/proxy/client/metrics", body, KEY)).status).toBe(200)
+  expect(await local.client.controlGet("/unleash/metrics")).toEqual([
+    expect.objectContaining({ body }),
+  ])
 })

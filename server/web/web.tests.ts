@@ -1,21 +1,12 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
-import type { LocalServices } from "@server/index"
-import { serviceClient } from "@server/testClient"
+import { withLocalServicesForTest } from "@/app/utils/tests/localServices"
 
-let services: LocalServices
-let client: ReturnType<typeof serviceClient>
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  client = serviceClient(services)
-})
-afterAll(() => services.close())
-beforeEach(() => client.control("/reset"))
+const local = withLocalServicesForTest()
 
 const head = (path: string, headers: Record<string, string> = {}) =>
-  client.request(path, { method: "HEAD", headers })
+  local.client.request(path, { method: "HEAD", headers })
 
 test.each([
   ["/vorrand/terms", "Terms of Use"],
@@ -26,7 +17,7 @@ test.each([
   ["/vorrand/test-pages/links", "Links"],
   ["/auguron/spring-evening-sale", "Spring Evening Sale"],
 ])("serves %s as a page with the message bridge", async (path, title) => {
-  const page = await client.request(path)
+  const page = await local.client.request(path)
   expect(page.status).toBe(200)
   expect(page.headers.get("content-type")).toBe("text/html; charset=utf-8")
   expect(page.text).toContain(`<title>${title}</title>`)
@@ -34,7 +25,7 @@ test.each([
 })
 
 it("puts the order page's messages on its buttons as JSON texts", async () => {
-  const page = await client.request("/vorrand/orders/order-1")
+  const page = await local.client.request("/vorrand/orders/order-1")
   const messages = [...page.text.matchAll(/data-message="([^"]*)"/g)].map((match) =>
     JSON.parse(match[1].replace(/&quot;/g, '"')),
   )
@@ -66,15 +57,15 @@ it("redirects the foreign vanity address to the other loopback origin", async ()
   const answer = await head("/vorrand/away")
   const target = new URL(answer.headers.get("location")!)
   expect(answer.status).toBe(302)
-  expect(target.origin).not.toBe(new URL(services.url).origin)
-  expect(target.port).toBe(String(services.port))
+  expect(target.origin).not.toBe(new URL(local.services.url).origin)
+  expect(target.port).toBe(String(local.services.port))
   expect((await fetch(target, { method: "HEAD" })).status).toBe(200)
 })
 
 it("ends a followed redirect chain on the final page", async () => {
-  const answer = await fetch(`${services.url}/vorrand/harrow`, { method: "HEAD" })
+  const answer = await fetch(`${local.services.url}/vorrand/harrow`, { method: "HEAD" })
   expect(answer.status).toBe(200)
-  expect(answer.url).toBe(`${services.url}/vorrand/harrow-lane-gallery`)
+  expect(answer.url).toBe(`${local.services.url}/vorrand/harrow-lane-gallery`)
 })
 
 describe("cookie priming", () => {
@@ -82,7 +73,7 @@ describe("cookie priming", () => {
     ["/vorrand", "velto_session", "/vorrand"],
     ["/auguron/login", "auguron_session", "/auguron"],
   ])("%s sets the session cookie for a live token", async (path, name, cookiePath) => {
-    const { access_token } = await client.control("/corvane/issue-token", {
+    const { access_token } = await local.client.control("/corvane/issue-token", {
       email: "ines@example.com",
     })
     const primed = await head(path, { "X-Access-Token": access_token })
@@ -91,15 +82,15 @@ describe("cookie priming", () => {
     expect(cookie).toMatch(
       new RegExp(`^${name}=[\\w-]+; Path=${cookiePath}; HttpOnly; SameSite=Lax$`),
     )
-    const page = await client.request(path, { headers: { Cookie: cookie.split(";")[0] } })
+    const page = await local.client.request(path, { headers: { Cookie: cookie.split(";")[0] } })
     expect(page.text).toContain("Signed in as Ines Talbot")
   })
 
   it("sets no cookie for an expired or unknown token, and answers as for anybody", async () => {
-    const { access_token } = await client.control("/corvane/issue-token", {
+    const { access_token } = await local.client.control("/corvane/issue-token", {
       email: "ines@example.com",
     })
-    await client.control("/corvane/expire-token", { accessToken: access_token })
+    await local.client.control("/corvane/expire-token", { accessToken: access_token })
     for (const token of [access_token, "made-up"]) {
       const answer = await head("/vorrand", { "X-Access-Token": token })
       expect(answer.status).toBe(200)
@@ -109,16 +100,20 @@ describe("cookie priming", () => {
 })
 
 it("shows outside text as text, never as markup", async () => {
-  await client.control("/web/vanity", { slug: "odd", kind: "page", title: "<script>x()</script>" })
-  const page = await client.request("/vorrand/odd")
+  await local.client.control("/web/vanity", {
+    slug: "odd",
+    kind: "page",
+    title: "<script>x()</script>",
+  })
+  const page = await local.client.request("/vorrand/odd")
   expect(page.text).toContain("&lt;script&gt;x()&lt;/script&gt;")
   expect(page.text).not.toContain("<script>x()")
-  const generic = await client.request("/vorrand/artist/%3Cimg%20src%3Dx%3E")
+  const generic = await local.client.request("/vorrand/artist/%3Cimg%20src%3Dx%3E")
   expect(generic.text).not.toContain("<img src=x>")
 })
 
 it("serves vanity entries added through the control API until reset", async () => {
-  await client.control("/web/vanity", {
+  await local.client.control("/web/vanity", {
     slug: "north",
     kind: "redirect",
     status: 308,
@@ -127,19 +122,19 @@ it("serves vanity entries added through the control API until reset", async () =
   expect((await head("/vorrand/north")).headers.get("location")).toBe(
     "/vorrand/north-quay-projects",
   )
-  await client.control("/reset")
+  await local.client.control("/reset")
   expect((await head("/vorrand/north")).status).toBe(404)
 })
 
 it("answers the fairs and partners of the fixtures at their slugs, as the GraphQL service does", async () => {
-  await client.control("/fixtures", {
+  await local.client.control("/fixtures", {
     key: "fairs",
     value: [{ id: "fair-harbour-week", slug: "harbour-week", name: "Harbour Week" }],
   })
-  const fair = await client.request("/vorrand/harbour-week")
+  const fair = await local.client.request("/vorrand/harbour-week")
   expect(fair.status).toBe(200)
   expect(fair.text).toContain("<title>Harbour Week</title>")
-  await client.control("/fixtures", { key: "partners", value: [] })
+  await local.client.control("/fixtures", { key: "partners", value: [] })
   expect((await head("/vorrand/harrow-lane-gallery")).status).toBe(404)
 })
 

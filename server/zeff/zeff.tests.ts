@@ -1,20 +1,11 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
-import type { LocalServices } from "@server/index"
-import { serviceClient } from "@server/testClient"
+import { withLocalServicesForTest } from "@/app/utils/tests/localServices"
 
-let services: LocalServices
-let client: ReturnType<typeof serviceClient>
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  client = serviceClient(services)
-})
-afterAll(() => services.close())
-beforeEach(() => client.control("/reset"))
+const local = withLocalServicesForTest()
 
-const fetchDocument = () => client.request("/zeff/Zeff.json")
+const fetchDocument = () => local.client.request("/zeff/Zeff.json")
 
 it("serves the default document with the embedded copy's content", async () => {
   const { status, json } = await fetchDocument()
@@ -64,17 +55,17 @@ it("serves the default document with the embedded copy's content", async () => {
 })
 
 it("serves a killed version, a changed minimum and a changed feature", async () => {
-  await client.control("/zeff/kill-version", {
+  await local.client.control("/zeff/kill-version", {
     platform: "android",
     version: "8.44.0",
     message: "This version is no longer supported.",
   })
-  await client.control("/zeff/message", { name: "KillSwitchBuildMinimum", content: "9.0.0" })
-  await client.control("/zeff/feature", {
+  await local.client.control("/zeff/message", { name: "KillSwitchBuildMinimum", content: "9.0.0" })
+  await local.client.control("/zeff/feature", {
     name: "VTEnableMyCollectionComparableWorks",
     value: true,
   })
-  await client.control("/zeff/merge", { fields: { updated_at: "2030-01-01T00:00:00.000Z" } })
+  await local.client.control("/zeff/merge", { fields: { updated_at: "2030-01-01T00:00:00.000Z" } })
   const { json } = await fetchDocument()
   expect(json.killedVersions).toEqual({
     ios: {},
@@ -95,25 +86,25 @@ test.each([
   ["not modified", { status: 304 }, 304, ""],
   ["a body that is not JSON", { status: 200, rawBody: "<html>oops" }, 200, "<html>oops"],
 ])("answers %s until the answer is cleared", async (_case, answer, status, text) => {
-  await client.control("/zeff/answer", answer)
+  await local.client.control("/zeff/answer", answer)
   for (let attempt = 0; attempt < 2; attempt += 1) {
     const served = await fetchDocument()
     expect(served.status).toBe(status)
     expect(served.text).toBe(text)
   }
-  await client.control("/zeff/answer", {})
+  await local.client.control("/zeff/answer", {})
   expect((await fetchDocument()).json.name).toBe("noven")
 })
 
 it("serves any document a test gives, and the default again after a reset", async () => {
-  await client.control("/zeff/document", { document: {} })
+  await local.client.control("/zeff/document", { document: {} })
   expect((await fetchDocument()).json).toEqual({})
-  await client.control("/reset")
+  await local.client.control("/reset")
   expect((await fetchDocument()).json.features).toHaveLength(176)
 })
 
 it("refuses control input it cannot apply", async () => {
-  const answer = await client.request("/__control/zeff/kill-version", {
+  const answer = await local.client.request("/__control/zeff/kill-version", {
     method: "POST",
     body: JSON.stringify({ platform: "web", version: "1.0.0", message: "x" }),
   })
