@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { after, before, test } from "node:test"
 import { openApp, type AppSession } from "./support/app"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 let app: AppSession
 
@@ -14,21 +15,6 @@ before(async () => {
 after(async () => {
   await app?.close()
 })
-
-/** Waits until the element with this text has come to rest: fully opaque and not moved. */
-const waitUntilAtRest = (text: string) =>
-  app.page.waitForFunction((wanted) => {
-    const element = Array.from(document.querySelectorAll("div")).find(
-      (div) => div.textContent === wanted,
-    )
-    if (!element) return false
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const { opacity, transform } = getComputedStyle(node)
-      const moved = transform !== "none" && transform !== "matrix(1, 0, 0, 1, 0, 0)"
-      if (opacity !== "1" || moved) return false
-    }
-    return true
-  }, text)
 
 const routeOf = (index: number) =>
   app.page.getByTestId(`received-event-${index}`).locator("div").first().textContent()
@@ -86,7 +72,7 @@ test("events posted in the harness reach the providers and show in the visualise
   await page.getByText("Track: tappedTabBar").last().click()
   await page.getByText("Copy description").waitFor()
   await page.getByText('"context_module": "tabBar"').waitFor()
-  await waitUntilAtRest("Continue")
+  await waitUntilAtRest(app.page, "Continue")
   await app.screenshot("analytics-record")
   await page.getByText("Copy description").click()
   await page.getByText("Copy description").waitFor({ state: "detached" })

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { after, before, beforeEach, describe, test } from "node:test"
 import { openApp, type AppSession } from "./support/app"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 let app: AppSession
 
@@ -32,21 +33,6 @@ const waitForStillness = () =>
     }
     return now - (page.__stillSince ?? now) > 250
   })
-
-/** Waits until the element with this text has come to rest: fully opaque and not moved. */
-const waitUntilAtRest = (text: string) =>
-  app.page.waitForFunction((wanted) => {
-    const element = Array.from(document.querySelectorAll("div")).find(
-      (div) => div.textContent === wanted,
-    )
-    if (!element) return false
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const { opacity, transform } = getComputedStyle(node)
-      const moved = transform !== "none" && transform !== "matrix(1, 0, 0, 1, 0, 0)"
-      if (opacity !== "1" || moved) return false
-    }
-    return true
-  }, text)
 
 before(async () => {
   app = await openApp()
@@ -127,7 +113,7 @@ describe("notices", () => {
 
     await app.page.getByText("Added to your list").click()
     await app.page.getByText("Remove from list").waitFor()
-    await waitUntilAtRest("Cancel")
+    await waitUntilAtRest(app.page, "Cancel")
     await app.screenshot("notices-toast-action-sheet")
     await app.page.getByText("Remove from list").click()
     await app.page.getByText("Chose “Remove from list”").waitFor()
