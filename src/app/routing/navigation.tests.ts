@@ -1,4 +1,3 @@
-import * as GlobalStoreModule from "@/app/core/store/GlobalStore"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -21,6 +20,8 @@ import type { BottomTabType } from "./navigationTypes"
 import { propsStore } from "./propsStore"
 import { marketingClickHost } from "./routeHosts"
 import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
+import * as selectedTabModule from "./selectedTab"
+import { TRANSITION_CEILING_MS, transitionListeners } from "./transitions"
 
 jest.mock("./ScreenPresenter/VTScreenPresenterModule", () => ({
   VTScreenPresenterModule: {
@@ -67,7 +68,7 @@ beforeEach(async () => {
   useFakeClock()
   await later()
   __globalStoreTestUtils.reset()
-  jest.spyOn(GlobalStoreModule, "unsafe__getSelectedTab").mockImplementation(() => selectedTab)
+  jest.spyOn(selectedTabModule, "unsafe__getSelectedTab").mockImplementation(() => selectedTab)
   selectedTab = "home"
   posted.length = 0
   resetErrorReporting()
@@ -287,16 +288,48 @@ describe("the companions", () => {
     expect(heard).toEqual([{ previousScreen: "EditSavedSearchAlert" }])
   })
 
-  it("closes the modal after running interactions, announces it, then calls back", async () => {
+  describe("closing the modal", () => {
     const order: string[] = []
-    presenter.dismissModal.mockImplementation(() => order.push("dismissed"))
     const listener = () => order.push("announced")
-    navigationEvents.addListener("modalDismissed", listener)
-    dismissModal(() => order.push("after"))
-    expect(order).toEqual([])
-    await advanceTimers(10)
-    navigationEvents.removeListener("modalDismissed", listener)
-    expect(order).toEqual(["dismissed", "announced", "after"])
+    const transition = (phase: "transitionStart" | "transitionEnd", target: string) =>
+      transitionListeners[phase]({
+        type: phase,
+        target,
+        data: undefined,
+        defaultPrevented: false,
+        preventDefault: () => undefined,
+      } as never)
+
+    beforeEach(() => {
+      order.length = 0
+      presenter.dismissModal.mockImplementation(() => order.push("dismissed"))
+      navigationEvents.addListener("modalDismissed", listener)
+    })
+    afterEach(() => navigationEvents.removeListener("modalDismissed", listener))
+
+    it("closes at once when nothing moves, announces it, then calls back", () => {
+      dismissModal(() => order.push("after"))
+      expect(order).toEqual(["dismissed", "announced", "after"])
+    })
+
+    it("waits until every running transition has ended", () => {
+      transition("transitionStart", "modal-1")
+      transition("transitionStart", "screen-2")
+      dismissModal(() => order.push("after"))
+      transition("transitionEnd", "modal-1")
+      expect(order).toEqual([])
+      transition("transitionEnd", "screen-2")
+      expect(order).toEqual(["dismissed", "announced", "after"])
+    })
+
+    it("stops waiting on a transition that never reports its end", async () => {
+      transition("transitionStart", "modal-1")
+      dismissModal()
+      await advanceTimers(TRANSITION_CEILING_MS - 1)
+      expect(order).toEqual([])
+      await advanceTimers(1)
+      expect(order).toEqual(["dismissed", "announced"])
+    })
   })
 
   it("pops the selected tab", () => {

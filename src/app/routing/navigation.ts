@@ -1,20 +1,20 @@
-import { InteractionManager } from "react-native"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { visualize } from "@/app/analytics/visualizer/visualize"
-import { GlobalStore, unsafe__getSelectedTab } from "@/app/core/store/GlobalStore"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import { openExternalURL } from "@/platform/ExternalURL"
 import { followMarketingRedirect, isMarketingClickURL } from "./marketingRedirect"
 import { navigationEvents } from "./navigationEvents"
 import type { BottomTabType, ScreenPropsRecord } from "./navigationTypes"
 import { propsStore } from "./propsStore"
-import type { ModuleName } from "./registry/moduleOptions"
-import { modules } from "./registry/modules"
+import { moduleOptions, type ModuleName } from "./registry/moduleOptions"
 import { matchRoute } from "./routes"
+import { unsafe__getSelectedTab } from "./selectedTab"
 import { linkWithoutQuery } from "./splitURL"
 import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
+import { afterTransitions } from "./transitions"
 import { buildViewDescriptor } from "./viewDescriptor"
 
 export { navigationEvents }
@@ -106,11 +106,11 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
     return
   }
 
-  const module = modules[result.module]
-  const presentModally = options.modal ?? module.options.alwaysPresentModally ?? false
+  const moduleViewOptions = moduleOptions[result.module]
+  const presentModally = options.modal ?? moduleViewOptions.alwaysPresentModally ?? false
   const descriptor = buildViewDescriptor({
     moduleName: result.module,
-    module,
+    options: moduleViewOptions,
     params: result.params,
     passProps: options.passProps,
     replaceActiveModal: options.replaceActiveModal,
@@ -128,14 +128,14 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
     return
   }
 
-  const rootOfTab = module.options.isRootViewForTabName
+  const rootOfTab = moduleViewOptions.isRootViewForTabName
   if (rootOfTab) {
     await VTScreenPresenterModule.popToRootAndScrollToTop(rootOfTab)
     switchTab(rootOfTab, descriptor.props)
     return
   }
 
-  const targetTab = module.options.onlyShowInTabName ?? options.showInTabName
+  const targetTab = moduleViewOptions.onlyShowInTabName ?? options.showInTabName
   const selectedTab = unsafe__getSelectedTab()
   const tabChange = targetTab !== undefined && targetTab !== selectedTab
   if (targetTab) {
@@ -165,9 +165,9 @@ export function goBack(backProps?: unknown): void {
   navigationEvents.emit("goBack", backProps)
 }
 
-/** Closes the top modal once running animations are done, then calls `after`. */
+/** Closes the top modal once every running screen transition has ended, then calls `after`. */
 export function dismissModal(after?: () => void): void {
-  InteractionManager.runAfterInteractions(() => {
+  afterTransitions(() => {
     VTScreenPresenterModule.dismissModal()
     navigationEvents.emit("modalDismissed")
     after?.()

@@ -117,7 +117,9 @@ export const placeholderModules = {
   Show: "ShowQueryRenderer",
   ShowMoreInfo: "ShowMoreInfoQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
-  SubmitArtwork: newSubmissionFlowAtLaunch ? "SubmitArtworkForm" : "SubmitArtwork",
+  get SubmitArtwork(): string {
+    return newSubmissionFlowAtLaunch() ? "SubmitArtworkForm" : "SubmitArtwork"
+  },
   SubmitArtworkEdit: "SubmitArtworkFormEdit",
   Tag: "TagQueryRenderer",
   ViewingRoom: "ViewingRoomQueryRenderer",

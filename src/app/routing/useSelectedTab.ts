@@ -1,21 +1,8 @@
 import { NavigationContext } from "@react-navigation/native"
 import { useCallback, useContext, useSyncExternalStore } from "react"
-import { isBottomTab, type BottomTabType } from "./navigationTypes"
+import type { BottomTabType } from "./navigationTypes"
 import { __unsafe_mainModalStackRef } from "./ScreenPresenter/mainModalStackRef"
-
-interface StateLike {
-  type?: string
-  index?: number
-  routes: readonly { name: string; state?: StateLike }[]
-}
-
-/** The selected tab of the first route holding the tab navigator; null when none does. */
-const selectedTabIn = (state: StateLike | undefined): BottomTabType | null => {
-  const tabs = state?.routes.find((route) => route.state?.type === "tab")?.state
-  if (!tabs) return null
-  const name = tabs.index === undefined ? undefined : tabs.routes[tabs.index]?.name
-  return isBottomTab(name) ? name : "home"
-}
+import { selectedTabIn, type NavigationStateLike } from "./selectedTab"
 
 const noSubscription = () => () => undefined
 
@@ -30,11 +17,13 @@ export const useSelectedTab = (): BottomTabType => {
     [navigation],
   )
   const fromNavigator = useSyncExternalStore(navigation ? subscribe : noSubscription, () =>
-    selectedTabIn(navigation?.getState() as StateLike | undefined),
+    selectedTabIn(navigation?.getState() as NavigationStateLike | undefined),
   )
   return (
     fromNavigator ??
-    selectedTabIn(__unsafe_mainModalStackRef.current?.getRootState() as StateLike | undefined) ??
+    selectedTabIn(
+      __unsafe_mainModalStackRef.current?.getRootState() as NavigationStateLike | undefined,
+    ) ??
     "home"
   )
 }

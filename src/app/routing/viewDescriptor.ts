@@ -1,11 +1,11 @@
 import type { RouteParams } from "./RouteMatcher"
 import type { ModuleName } from "./registry/moduleOptions"
-import type { AppModule, ViewOptions } from "./registry/ViewOptions"
+import type { ViewOptions } from "./registry/ViewOptions"
 import type { ScreenPropsRecord } from "./navigationTypes"
 
 /** What the presenter is handed for one move: the module, its props and its registry options. */
 export interface ViewDescriptor extends ViewOptions {
-  type: AppModule["type"]
+  type: "react"
   moduleName: ModuleName
   replaceActiveModal: boolean
   replaceActiveScreen: boolean
@@ -14,7 +14,7 @@ export interface ViewDescriptor extends ViewOptions {
 
 export interface DescriptorInputs {
   moduleName: ModuleName
-  module: AppModule
+  options: ViewOptions
   params: RouteParams
   passProps?: ScreenPropsRecord
   replaceActiveModal?: boolean
@@ -24,16 +24,16 @@ export interface DescriptorInputs {
 /** The route's parameters with `passProps` over them, then the module's options laid flat. */
 export const buildViewDescriptor = ({
   moduleName,
-  module,
+  options,
   params,
   passProps,
   replaceActiveModal = false,
   replaceActiveScreen = false,
 }: DescriptorInputs): ViewDescriptor => ({
-  type: module.type,
+  type: "react",
   moduleName,
   replaceActiveModal,
   replaceActiveScreen,
   props: { ...params, ...passProps },
-  ...module.options,
+  ...options,
 })

@@ -1,7 +1,7 @@
 import { SegmentTrackingProvider } from "@/app/analytics/SegmentTrackingProvider"
 import type { TrackingEvent, TrackingValue } from "@/app/analytics/TrackingEvent"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { navigateLater } from "@/app/routing/navigateLater"
+import { navigate } from "@/app/routing/navigation"
 import { navigationEvents } from "@/app/routing/navigationEvents"
 import { logger } from "@/app/utils/logger"
 import type { NativeEvent } from "./NotificationsManager"
@@ -101,7 +101,7 @@ export const appNativeEventEffects: NativeEventEffects = {
       GlobalStore.actions as unknown as UnreadCountActions
     ).bottomTabs?.fetchCurrentUnreadConversationCount?.()
   },
-  navigate: (route, options) => void navigateLater(route, options),
+  navigate: (route, options) => void navigate(route, options),
   emitNavigationEvent: (name) => navigationEvents.emit(name),
 }
 

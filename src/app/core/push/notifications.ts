@@ -1,6 +1,6 @@
 import { SegmentTrackingProvider } from "@/app/analytics/SegmentTrackingProvider"
 import { GlobalStore, unsafe_getUserAccessToken } from "@/app/core/store/GlobalStore"
-import { navigateLater } from "@/app/routing/navigateLater"
+import { navigate } from "@/app/routing/navigation"
 import { matchRoute } from "@/app/routing/routes"
 import { logger } from "@/app/utils/logger"
 import { isAndroidBranch } from "@/platform/PlatformBranch"
@@ -29,7 +29,7 @@ export const pushScreenProps = (url: string, data: PushData): Record<string, unk
 }
 
 const openPush = (url: string, data: PushData, ignoreDebounce: boolean) =>
-  void navigateLater(url, { passProps: pushScreenProps(url, data), ignoreDebounce })
+  void navigate(url, { passProps: pushScreenProps(url, data), ignoreDebounce })
 
 const clearPendingNotification = () =>
   GlobalStore.actions.pendingPushNotification.setPendingPushNotification(null)

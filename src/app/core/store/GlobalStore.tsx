@@ -17,12 +17,9 @@ import {
   type GlobalStoreModel,
   type GlobalStoreState,
 } from "./GlobalStoreModel"
-import type { BottomTabType } from "@/app/routing/navigationTypes"
-import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { unpersist } from "./persistence"
 import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
 import { withoutComputedValues, assignDeep } from "./sanitize"
-import { selectedTabOf } from "./selectedTab"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
 
 export type { GlobalStoreModel, GlobalStoreState } from "./GlobalStoreModel"
@@ -118,10 +115,6 @@ export const unsafe__getEnvironment = (): EnvironmentSettings => {
 
 /** True on beta and development builds, as the native host reports it. */
 export const isBetaOrDevBuild = (): boolean => getIsBetaOrDev()
-
-/** The selected bottom tab, read from the root navigation state; "home" until there is one. */
-export const unsafe__getSelectedTab = (): BottomTabType =>
-  selectedTabOf(__unsafe_mainModalStackRef.current?.getRootState())
 
 /** A flag's current value; a flag the state does not hold has its table's `readyForRelease`. */
 export const unsafe_getFeatureFlag = (name: FeatureName): boolean =>

@@ -4,7 +4,7 @@
  * through the test hook (`window.__veltoTestHost`). The screen a push or a host event opens is
  * drawn in the "Opened screen" box, as the presenter will once the navigation stacks exist.
  */
-import React, { useEffect, useState, useSyncExternalStore } from "react"
+import React, { Suspense, useEffect, useState, useSyncExternalStore } from "react"
 import { ScrollView, StyleSheet, Text, View } from "react-native"
 import {
   CorvaneWebsocketContextProvider,
@@ -16,7 +16,7 @@ import { handlePendingNotification } from "@/app/core/push/notifications"
 import { savePendingToken } from "@/app/core/push/pushToken"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { addNavigationMoveListener, type NavigationMove } from "@/app/routing/navigation"
-import { modules } from "@/app/routing/registry/modules"
+import { screenComponent } from "@/app/routing/registry/screens"
 import { logger } from "@/app/utils/logger"
 import { inPagePushSystem, type LocalNotification } from "@/platform/PushNotifications"
 import { nativeHostModules } from "@/platform/NativeHost"
@@ -47,14 +47,16 @@ const OpenedScreen: React.FC<{ move: NavigationMove | null }> = ({ move }) => {
         Nothing opened yet
       </Text>
     )
-  const { Component } = modules[move.moduleName]
+  const Component = screenComponent(move.moduleName)
   return (
     <View style={styles.opened} testID="native-opened-screen">
       <Text style={styles.openedName} testID="native-opened-module">
         {move.moduleName}
       </Text>
       <View style={styles.openedBody}>
-        <Component {...move.props} isVisible />
+        <Suspense fallback={null}>
+          <Component {...move.props} isVisible />
+        </Suspense>
       </View>
     </View>
   )

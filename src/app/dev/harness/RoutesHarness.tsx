@@ -1,8 +1,8 @@
-import React, { useEffect, useMemo, useState } from "react"
+import React, { Suspense, useEffect, useMemo, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native"
 import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
-import { modules } from "@/app/routing/registry/modules"
+import { screenComponent } from "@/app/routing/registry/screens"
 import { matchRoute, type RouteMatch, type UnreadableURL } from "@/app/routing/routes"
 import { checkExternalURL, openExternalURL } from "@/platform/ExternalURL"
 
@@ -35,10 +35,12 @@ const summaryOf = (result: RouteMatch | UnreadableURL): string => {
 const ScreenPreview: React.FC<{ result: Extract<RouteMatch, { type: "match" }> }> = ({
   result,
 }) => {
-  const { Component } = modules[result.module]
+  const Component = screenComponent(result.module)
   return (
     <View style={styles.preview} testID="route-screen-preview">
-      <Component {...result.params} isVisible />
+      <Suspense fallback={null}>
+        <Component {...result.params} isVisible />
+      </Suspense>
     </View>
   )
 }

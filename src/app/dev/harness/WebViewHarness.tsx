@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { Suspense, useEffect, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
 import { setAppNavigation } from "@/app/Components/VeltoWebView/appNavigation"
 import {
@@ -6,7 +6,7 @@ import {
   useSetWebViewCallback,
   type WebViewPayload,
 } from "@/app/Components/VeltoWebView/webViewCallbacks"
-import { modules } from "@/app/routing/registry/modules"
+import { screenComponent } from "@/app/routing/registry/screens"
 import { matchRoute } from "@/app/routing/routes"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
 import { openExternalURL } from "@/platform/ExternalURL"
@@ -71,7 +71,7 @@ const WebViewHarness: React.FC = () => {
   }, [])
 
   const top = stack[stack.length - 1]
-  const { Component } = modules[top.module]
+  const Component = screenComponent(top.module)
 
   return (
     <View style={styles.screen}>
@@ -93,7 +93,9 @@ const WebViewHarness: React.FC = () => {
         Stack: {stack.map((screen) => screen.module).join(" › ")}
       </Text>
       <View style={styles.content}>
-        <Component key={stack.length} {...top.params} isVisible />
+        <Suspense fallback={null}>
+          <Component key={stack.length} {...top.params} isVisible />
+        </Suspense>
       </View>
       <View style={styles.log} testID="web-view-harness-messages">
         <Text style={styles.logTitle}>Messages from pages</Text>

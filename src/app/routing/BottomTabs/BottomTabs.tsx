@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import type { StackScreenParams } from "@/app/routing/navigationTypes"
-import { modules } from "@/app/routing/registry/modules"
+import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
 import { useColor, useSpace } from "@/design-system"
 import { BottomTabsButton } from "./BottomTabsButton"
 import { BOTTOM_TABS_HEIGHT, FETCH_NOTIFICATIONS_INFO_INTERVAL } from "./bottomTabsLayout"
@@ -12,7 +12,7 @@ import { BOTTOM_TABS_HEIGHT, FETCH_NOTIFICATIONS_INFO_INTERVAL } from "./bottomT
 type TabNavigatorState = BottomTabBarProps["state"]
 
 /** The module of the top screen of the selected tab's stack, once that stack exists. */
-const focusedModuleName = (state: TabNavigatorState): string | undefined => {
+const focusedModuleName = (state: TabNavigatorState): ModuleName | undefined => {
   const stack = state.routes[state.index]?.state
   if (!stack) return undefined
   const top = stack.routes[stack.index ?? stack.routes.length - 1]
@@ -48,8 +48,7 @@ export const BottomTabs: React.FC<BottomTabBarProps> = ({ state }) => {
   useNotificationsInfoPoll()
 
   const moduleName = focusedModuleName(state)
-  const hidden =
-    moduleName !== undefined && modules[moduleName as keyof typeof modules]?.options.hidesBottomTabs
+  const hidden = moduleName !== undefined && moduleOptions[moduleName]?.hidesBottomTabs
   if (hidden) return null
 
   return (

@@ -6,8 +6,7 @@ import {
   step,
   tabStack,
 } from "@/app/routing/tests/renderMainTabs"
-import type { ModuleName } from "@/app/routing/registry/moduleOptions"
-import { modules } from "@/app/routing/registry/modules"
+import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
 import { buildViewDescriptor, type ViewDescriptor } from "@/app/routing/viewDescriptor"
 import { BottomTabsEvents, scrollToTopEventOf } from "./BottomTabsEvents"
 import { VTScreenPresenterModule as presenter } from "./VTScreenPresenterModule"
@@ -24,7 +23,7 @@ const descriptor = (
 ) =>
   buildViewDescriptor({
     moduleName,
-    module: modules[moduleName],
+    options: moduleOptions[moduleName],
     params: {},
     passProps: props,
     ...flags,

@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native"
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack"
 import React, { useCallback } from "react"
+import { LogBox } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import {
   MODAL_ROUTE,
@@ -8,10 +9,18 @@ import {
   type ModalRouteParams,
   type StackScreenParams,
 } from "@/app/routing/navigationTypes"
-import { modules } from "@/app/routing/registry/modules"
+import { moduleOptions } from "@/app/routing/registry/moduleOptions"
 import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
+import { transitionListeners } from "@/app/routing/transitions"
 import { ModalNavStack } from "./ModalNavStack"
+
+// The navigation library warns about these in development although the app relies on them:
+// functions in route params, removed listeners.
+LogBox.ignoreLogs([
+  "Non-serializable values were found in the navigation state",
+  "EventEmitter.removeListener",
+])
 
 const RootStack = createStackNavigator<ParamListBase>()
 
@@ -20,15 +29,15 @@ const rootScreenOptions = ({
 }: {
   route: RouteProp<ParamListBase>
 }): StackNavigationOptions => {
-  const modalModule =
+  const modalOptions =
     route.name === MODAL_ROUTE
-      ? modules[(route.params as ModalRouteParams).rootModuleName]
+      ? moduleOptions[(route.params as ModalRouteParams).rootModuleName]
       : undefined
   return {
     presentation: "modal",
     headerShown: false,
     cardStyle: { backgroundColor: "white" },
-    gestureEnabled: modalModule?.options.screenOptions?.gestureEnabled !== false,
+    gestureEnabled: modalOptions?.screenOptions?.gestureEnabled !== false,
   }
 }
 
@@ -62,7 +71,7 @@ export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }
       onStateChange={leaveNavigatedBreadcrumb}
       documentTitle={{ enabled: false }}
     >
-      <RootStack.Navigator screenOptions={rootScreenOptions}>
+      <RootStack.Navigator screenOptions={rootScreenOptions} screenListeners={transitionListeners}>
         <RootStack.Screen name={ROOT_ROUTE}>{renderRoot}</RootStack.Screen>
         <RootStack.Screen
           name={MODAL_ROUTE}

@@ -11,9 +11,10 @@ import {
   type ScreenPropsRecord,
   type StackScreenParams,
 } from "@/app/routing/navigationTypes"
-import type { ModuleName } from "@/app/routing/registry/moduleOptions"
-import { modules } from "@/app/routing/registry/modules"
-import { ScreenWrapper } from "./ScreenWrapper"
+import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
+import { screenComponent } from "@/app/routing/registry/screens"
+import { transitionListeners } from "@/app/routing/transitions"
+import { ScreenWrapper, type ScreenWrapperProps } from "./ScreenWrapper"
 import { useBottomTabBarHeight } from "./useBottomTabBarHeight"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
@@ -26,6 +27,11 @@ export interface NavStackProps {
 }
 
 const isTablet = Device.deviceType === Device.DeviceType.TABLET
+
+/** The stacks are where a registry name becomes a component: the wrapper draws what it is given. */
+const StackScreen: React.FC<Omit<ScreenWrapperProps, "Screen">> = (props) => (
+  <ScreenWrapper {...props} Screen={screenComponent(props.route.params.moduleName)} />
+)
 
 /** A stack of registered screens; every screen of it is named after the stack. */
 export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModuleProps }) => {
@@ -41,7 +47,7 @@ export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModu
     }): NativeStackNavigationOptions => {
       const state = navigation.getState()
       const focused = state.routes[state.index]?.params as StackScreenParams | undefined
-      const options = focused ? modules[focused.moduleName]?.options : undefined
+      const options = focused ? moduleOptions[focused.moduleName] : undefined
       // A modal covers the tab bar, so no screen of a modal's stack keeps room for it.
       const inModal = (state.routes[0]?.params as StackScreenParams | undefined)?.props
         ?.isPresentedModally
@@ -63,10 +69,10 @@ export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModu
   }
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenListeners={transitionListeners}>
       <Stack.Screen
         name={screenRouteName(id)}
-        component={ScreenWrapper as React.ComponentType<object>}
+        component={StackScreen as React.ComponentType<object>}
         initialParams={initialParams}
       />
     </Stack.Navigator>

@@ -1,12 +1,13 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { useNavigationState } from "@react-navigation/native"
-import React, { useMemo, useState } from "react"
+import React, { Suspense, useMemo, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { VeltoKeyboardAvoidingViewContext } from "@/design-system"
 import type { StackScreenParams } from "@/app/routing/navigationTypes"
-import { modules } from "@/app/routing/registry/modules"
+import { moduleOptions } from "@/app/routing/registry/moduleOptions"
+import type { AnyScreen } from "@/app/routing/registry/screens"
 import { BackButton } from "./BackButton"
 import { LegacyBackButtonContext } from "./LegacyBackButtonContext"
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary"
@@ -14,12 +15,14 @@ import { ScreenErrorBoundary } from "./ScreenErrorBoundary"
 export interface ScreenWrapperProps {
   route: RouteProp<ParamListBase> & { params: StackScreenParams }
   navigation: NativeStackNavigationProp<ParamListBase>
+  /** The registry's component for the route's module, resolved by the stack. */
+  Screen: AnyScreen
 }
 
 /** One screen of a stack: its registry component, padded for the top inset, with the back button. */
-export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route }) => {
+export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) => {
   const { moduleName, props } = route.params
-  const module = modules[moduleName]
+  const options = moduleOptions[moduleName]
   const insets = useSafeAreaInsets()
   const isVisible = useIsFocused()
   const isFirstScreen = useNavigationState((state) => state.routes[0]?.key === route.key)
@@ -31,18 +34,20 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route }) => {
     [isPresentedModally, isVisible],
   )
 
-  const showBackButton = !isFirstScreen && !module.options.hidesBackButton && !hidesBackButton
-  const Screen = module.Component
+  const showBackButton = !isFirstScreen && !options.hidesBackButton && !hidesBackButton
 
   return (
     <LegacyBackButtonContext.Provider value={backButtonContext}>
       <VeltoKeyboardAvoidingViewContext.Provider value={keyboardContext}>
         <View
-          style={[styles.padding, { paddingTop: module.options.fullBleed ? 0 : insets.top }]}
+          style={[styles.padding, { paddingTop: options.fullBleed ? 0 : insets.top }]}
           testID={`stack-screen-${moduleName}`}
         >
           <ScreenErrorBoundary moduleName={moduleName}>
-            <Screen {...props} isVisible={isVisible} />
+            {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
+            <Suspense fallback={null}>
+              <Screen {...props} isVisible={isVisible} />
+            </Suspense>
           </ScreenErrorBoundary>
           <BackButton show={showBackButton} />
         </View>

@@ -7,7 +7,7 @@ import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { goBack, navigate } from "@/app/routing/navigation"
-import { modules } from "@/app/routing/registry/modules"
+import type { ModuleName } from "@/app/routing/registry/moduleOptions"
 import {
   BottomTabsEvents,
   scrollToTopEventOf,
@@ -25,6 +25,16 @@ import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fak
 import { LegacyBackButtonContext } from "./LegacyBackButtonContext"
 import { useSelectedTab } from "@/app/routing/useSelectedTab"
 import { useBottomTabBarHeight } from "./useBottomTabBarHeight"
+
+/** Components drawn instead of a registry entry's own, while a test sets them. */
+const mockScreens = new Map<ModuleName, React.ComponentType>()
+jest.mock("@/app/routing/registry/screens", () => {
+  const actual = jest.requireActual("@/app/routing/registry/screens")
+  return {
+    ...actual,
+    screenComponent: (name: ModuleName) => mockScreens.get(name) ?? actual.screenComponent(name),
+  }
+})
 
 jest.mock("@/app/data/relayEnvironment", () => {
   const { createMockEnvironment } = jest.requireActual("relay-test-utils")
@@ -54,12 +64,11 @@ const withScreen = async (
   Component: React.FC,
   run: () => Promise<void>,
 ) => {
-  const original = modules[name]
-  ;(modules as Record<string, typeof original>)[name] = { ...original, Component }
+  mockScreens.set(name, Component)
   try {
     await run()
   } finally {
-    ;(modules as Record<string, typeof original>)[name] = original
+    mockScreens.delete(name)
   }
 }
 afterEach(() => {

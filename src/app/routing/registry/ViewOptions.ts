@@ -1,6 +1,3 @@
-import type React from "react"
-import type { GraphQLTaggedNode } from "relay-runtime"
-
 /** The five bottom tabs, in the order of the tab bar. */
 export type BottomTabType = "home" | "search" | "inbox" | "sell" | "profile"
 
@@ -27,20 +24,3 @@ export interface ViewOptions {
   /** `gestureEnabled` false turns off the back swipe (and the swipe that closes a modal). */
   screenOptions?: { gestureEnabled?: boolean }
 }
-
-/** One entry of the screen registry. */
-export interface AppModule {
-  type: "react"
-  // Each screen declares its own props; the registry only hands them through.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Component: React.ComponentType<any>
-  options: ViewOptions
-  /** Queries the prefetcher may run ahead of a visit, with the route's parameters as variables. */
-  Queries?: GraphQLTaggedNode[]
-}
-
-export const reactModule = (
-  Component: AppModule["Component"],
-  options: ViewOptions = {},
-  Queries?: GraphQLTaggedNode[],
-): AppModule => ({ type: "react", options, Component, Queries })

@@ -1,5 +1,8 @@
+import type { ModuleName } from "./moduleProps"
 import { newSubmissionFlowAtLaunch } from "./newSubmissionFlow"
 import type { ViewOptions } from "./ViewOptions"
+
+export type { ModuleName } from "./moduleProps"
 
 const NEW_SUBMISSION_FLOW_OPTIONS: ViewOptions = {
   alwaysPresentModally: true,
@@ -11,8 +14,8 @@ const NEW_SUBMISSION_FLOW_OPTIONS: ViewOptions = {
 
 /**
  * The presentation options of every screen of the registry, as plain data: navigation, the
- * stacks, the tab bar, toasts and screen wrappers read these without loading any screen. The
- * components are joined to them in `modules`.
+ * stacks, the tab bar, toasts and screen wrappers read these without loading any screen. Its
+ * names are those of `ModuleProps`, no more and no fewer.
  */
 const options = {
   About: {},
@@ -181,9 +184,11 @@ const options = {
   Show: { fullBleed: true },
   ShowMoreInfo: {},
   SimilarToRecentlyViewed: { fullBleed: true, hidesBackButton: true },
-  SubmitArtwork: newSubmissionFlowAtLaunch
-    ? NEW_SUBMISSION_FLOW_OPTIONS
-    : { hidesBackButton: true, hidesBottomTabs: true },
+  get SubmitArtwork(): ViewOptions {
+    return newSubmissionFlowAtLaunch()
+      ? NEW_SUBMISSION_FLOW_OPTIONS
+      : { hidesBackButton: true, hidesBottomTabs: true }
+  },
   SubmitArtworkEdit: {
     alwaysPresentModally: true,
     modalPresentationStyle: "fullScreen",
@@ -199,10 +204,7 @@ const options = {
   ViewingRoomArtworks: {},
   ViewingRooms: {},
   WorksForYou: {},
-} satisfies Record<string, ViewOptions>
-
-/** The name of a screen of the registry: what a route opens. */
-export type ModuleName = keyof typeof options
+} satisfies Record<ModuleName, ViewOptions>
 
 export const moduleOptions: Readonly<Record<ModuleName, ViewOptions>> = options
 

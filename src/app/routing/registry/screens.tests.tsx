@@ -1,8 +1,27 @@
-import { render, screen } from "@testing-library/react-native"
+import { act, render, screen } from "@testing-library/react-native"
+import { Suspense } from "react"
+import { View } from "react-native"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { getDomainMap } from "@/app/routing/routes"
 import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
-import { modules } from "./modules"
+import { screenComponent } from "./screens"
+
+/** A built screen whose module arrives later, as a web chunk does. */
+const mockLateScreen: { release?: () => void } = {}
+jest.mock("./screenLoaders", () => ({
+  screenLoaders: {
+    ...jest.requireActual("./screenLoaders").screenLoaders,
+    MySellingProfile: () =>
+      new Promise((resolve) => {
+        const { Text: MockText } = jest.requireActual("react-native")
+        const { createElement } = jest.requireActual("react")
+        mockLateScreen.release = () =>
+          resolve(({ isVisible }: { isVisible: boolean }) =>
+            createElement(MockText, null, `late screen, visible: ${isVisible}`),
+          )
+      }),
+  },
+}))
 
 let mockIOS = false
 jest.mock("@/platform/PlatformBranch", () => ({
@@ -25,12 +44,31 @@ const routedModules = (): Set<ModuleName> => {
 }
 
 describe("the screen registry", () => {
-  test("has an entry with a component and options for each of its 118 names", () => {
+  test("has options and a component for each of its 118 names, the same one on every call", () => {
     expect(moduleNames).toHaveLength(118)
     for (const name of moduleNames) {
-      expect(modules[name]).toMatchObject({ type: "react", options: moduleOptions[name] })
-      expect(modules[name].Component).toBeInstanceOf(Function)
+      expect(moduleOptions[name]).toBeInstanceOf(Object)
+      expect(screenComponent(name)).toBeInstanceOf(Function)
+      expect(screenComponent(name)).toBe(screenComponent(name))
     }
+  })
+
+  test("a built screen's module loads when it is first drawn, late or at once", async () => {
+    const Late = screenComponent("MySellingProfile")
+    render(
+      <View>
+        <Suspense fallback={<View testID="late-screen-loading" />}>
+          <Late isVisible />
+        </Suspense>
+      </View>,
+    )
+    expect(screen.getByTestId("late-screen-loading")).toBeOnTheScreen()
+    await act(async () => mockLateScreen.release?.())
+    expect(screen.getByText("late screen, visible: true")).toBeOnTheScreen()
+
+    const FAQ = screenComponent("UnlistedArtworksFAQScreen")
+    render(<FAQ isVisible />)
+    expect(screen.getByTestId("unlisted-artworks-faq")).toBeOnTheScreen()
   })
 
   test("registers every screen a route opens, and only six names are reached by name alone", () => {
@@ -73,7 +111,7 @@ describe("the screen registry", () => {
   })
 
   test("a screen not built yet shows its name and the props it was opened with", () => {
-    const { Component } = modules.Artwork
+    const Component = screenComponent("Artwork")
     render(<Component artworkID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
     expect(screen.getByTestId("screen-Artwork-name")).toHaveTextContent("Artwork")
     expect(screen.getByText("Will be drawn by ArtworkScreen")).toBeTruthy()

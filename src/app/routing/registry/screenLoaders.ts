@@ -1,0 +1,29 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- React Navigation's `getComponent`
+   pattern: a screen's module loads when the screen is first drawn, never with the registry. */
+import { EmptyScreen } from "./EmptyScreen"
+import type { ScreenLoaders } from "./screenLoaderTypes"
+
+/** Native and tests: each screen's module is required in place on its first open. */
+export const screenLoaders: ScreenLoaders = {
+  DevMenu: () =>
+    (require("@/app/dev/DevMenu/DevMenu") as typeof import("@/app/dev/DevMenu/DevMenu")).DevMenu,
+  Home: () =>
+    (require("@/app/Scenes/Home/Home") as typeof import("@/app/Scenes/Home/Home")).HomeContainer,
+  ModalWebView: () =>
+    (
+      require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
+    ).VeltoWebViewPage,
+  MySellingProfile: () => EmptyScreen,
+  ReactWebView: () =>
+    (
+      require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
+    ).VeltoWebViewPage,
+  UnlistedArtworksFAQScreen: () =>
+    (
+      require("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen") as typeof import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen")
+    ).UnlistedArtworksFAQScreen,
+  VanityURLEntity: () =>
+    (
+      require("@/app/Scenes/VanityURL/VanityURLEntityRenderer") as typeof import("@/app/Scenes/VanityURL/VanityURLEntityRenderer")
+    ).VanityURLEntityRenderer,
+}

@@ -1,0 +1,25 @@
+import { EmptyScreen } from "./EmptyScreen"
+import type { ScreenLoaders } from "./screenLoaderTypes"
+
+/** Web: each screen family is a chunk of its own, fetched on the first open of one of its screens. */
+export const screenLoaders: ScreenLoaders = {
+  DevMenu: () => import("@/app/dev/DevMenu/DevMenu").then((module) => module.DevMenu),
+  Home: () => import("@/app/Scenes/Home/Home").then((module) => module.HomeContainer),
+  ModalWebView: () =>
+    import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
+      (module) => module.VeltoWebViewPage,
+    ),
+  MySellingProfile: () => EmptyScreen,
+  ReactWebView: () =>
+    import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
+      (module) => module.VeltoWebViewPage,
+    ),
+  UnlistedArtworksFAQScreen: () =>
+    import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen").then(
+      (module) => module.UnlistedArtworksFAQScreen,
+    ),
+  VanityURLEntity: () =>
+    import("@/app/Scenes/VanityURL/VanityURLEntityRenderer").then(
+      (module) => module.VanityURLEntityRenderer,
+    ),
+}
