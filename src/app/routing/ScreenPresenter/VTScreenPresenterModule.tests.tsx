@@ -8,6 +8,7 @@ import {
 } from "@/app/routing/tests/renderMainTabs"
 import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
 import { buildViewDescriptor, type ViewDescriptor } from "@/app/routing/viewDescriptor"
+import { logger } from "@/app/utils/logger"
 import { BottomTabsEvents, scrollToTopEventOf } from "./BottomTabsEvents"
 import { VTScreenPresenterModule as presenter } from "./VTScreenPresenterModule"
 
@@ -96,6 +97,19 @@ describe("VTScreenPresenterModule", () => {
       expect(scrollEvents).toEqual(scrolled)
     },
   )
+
+  it.each([
+    ["popToRootAndScrollToTop", () => presenter.popToRootAndScrollToTop("search")],
+    ["popToRootOrScrollToTop", () => presenter.popToRootOrScrollToTop("search")],
+    ["popStack", () => presenter.popStack("search")],
+  ])("%s on a tab never shown leaves it unmade and logs no error", async (_name, run) => {
+    const errors = jest.spyOn(logger, "error")
+    renderMainTabs()
+    await step(run)
+    expect(tabStack("search")).toBeUndefined()
+    expect(shownTab()).toBe("home")
+    expect(errors).not.toHaveBeenCalled()
+  })
 
   it("popToRootAndScrollToTop pops and always scrolls, also a tab never shown", async () => {
     renderMainTabs()

@@ -45,12 +45,16 @@ const editRootState = (edit: (draft: DraftRoot) => void) => {
   if (next !== state) container.resetRoot(next)
 }
 
-/** The state of a tab's stack inside a root state; logged and undefined when it has none yet. */
+/**
+ * The state of a tab's stack inside a root state; undefined while it has none. A tab gets its
+ * stack when first shown, so a tab not shown yet (a link opening a tab root at launch) has
+ * nothing to pop; only a tab navigator without that tab is a fault.
+ */
 const tabStackOf = (root: DraftRoot, tab: BottomTabType): DraftStack | undefined => {
   const tabs = root.routes[0]?.state
-  const stack = tabs?.routes.find((route) => route.name === tab)?.state
-  if (!stack) logger.error("unable to find tab state for tab", tab, root)
-  return stack
+  const tabRoute = tabs?.routes.find((route) => route.name === tab)
+  if (tabs && !tabRoute) logger.error("unable to find tab state for tab", tab, root)
+  return tabRoute?.state
 }
 
 const keepOnlyFirstScreen = (stack: DraftStack) => {
