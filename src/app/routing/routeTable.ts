@@ -1,4 +1,5 @@
 import type { ModuleName } from "./registry/moduleOptions"
+import { checkedRoutes } from "./routeChecks"
 
 export type SafeAreaEdge = "top" | "bottom" | "left" | "right"
 
@@ -39,7 +40,7 @@ export type RouteEntry = ScreenRouteEntry | WebViewRouteEntry
  * The routes of the maker's web hosts and of app paths, in order: the first that fits wins.
  * "/:slug" takes every single segment that no earlier route takes; "/*" takes everything else.
  */
-export const mainRoutes: readonly RouteEntry[] = [
+export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/", module: "Home", queryParams: [] },
   { path: "/about", module: "About" },
   { path: "/notifications", module: "Activity" },
@@ -208,4 +209,4 @@ export const mainRoutes: readonly RouteEntry[] = [
   { path: "/unsubscribe", webView: {} },
   { path: "/:slug", module: "VanityURLEntity", queryParams: [] },
   { path: "/*", webView: {} },
-]
+] as const satisfies readonly RouteEntry[])
