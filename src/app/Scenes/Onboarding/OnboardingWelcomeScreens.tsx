@@ -4,9 +4,9 @@ import {
   createStackNavigator,
   TransitionPresets,
 } from "@react-navigation/stack"
-import React from "react"
+import React, { Suspense } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { DevMenu } from "@/app/dev/DevMenu/DevMenu"
+import { typedScreenComponent } from "@/app/routing/registry/screens"
 import { ForgotPassword } from "./ForgotPassword"
 import {
   __unsafe__onboardingNavigationRef,
@@ -28,9 +28,14 @@ const fadeOrSlide = ({ route }: { route: { params?: { withFadeAnimation?: boolea
     : CardStyleInterpolators.forHorizontalIOS,
 })
 
+// The registry's own loader, so that the menu's module is fetched only when a developer opens it.
+const DevMenu = typedScreenComponent("DevMenu")
+
 /** The developer menu inside the signed-out stack: closing it goes back in this stack. */
 const OnboardingDevMenu: React.FC<OnboardingScreenProps<"DevMenu">> = ({ navigation }) => (
-  <DevMenu onClose={() => navigation.goBack()} />
+  <Suspense fallback={null}>
+    <DevMenu onClose={() => navigation.goBack()} />
+  </Suspense>
 )
 
 /** The signed-out stack: its own navigation container, history and back handling. */

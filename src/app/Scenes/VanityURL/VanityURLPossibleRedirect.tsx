@@ -1,15 +1,18 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { Suspense, useEffect, useRef, useState } from "react"
 import { headWithAccessToken } from "@/app/Components/VeltoWebView/headRequest"
 import { appNavigation } from "@/app/Components/VeltoWebView/appNavigation"
 import { useEnvironment } from "@/app/Components/VeltoWebView/useEnvironment"
-import { VeltoWebViewPage } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
 import { siteRelativeAddress } from "@/app/Components/VeltoWebView/webViewAddress"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Spinner } from "@/app/data/queryStates/Spinner"
+import { typedScreenComponent } from "@/app/routing/registry/screens"
 import { matchRoute } from "@/app/routing/routes"
 import { logger } from "@/app/utils/logger"
 import { vanityAddress } from "./vanityAddress"
 import { VanityNotFound } from "./VanityNotFound"
+
+// The web-view page is a chunk of its own on web: loaded only when a slug ends on the web site.
+const WebViewPage = typedScreenComponent("ReactWebView")
 
 /** What the web site's answer for a slug leads to. */
 export type RedirectOutcome =
@@ -75,7 +78,13 @@ export const VanityURLPossibleRedirect: React.FC<{ slug: string }> = ({ slug }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  if (view.kind === "webView") return <VeltoWebViewPage url={view.url} />
+  if (view.kind === "webView") {
+    return (
+      <Suspense fallback={<Spinner testID="vanity-redirect-loading" />}>
+        <WebViewPage url={view.url} />
+      </Suspense>
+    )
+  }
   if (view.kind === "notFound") return <VanityNotFound address={firstDrawing.current.address} />
   return <Spinner testID="vanity-redirect-loading" />
 }
