@@ -3,8 +3,8 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
 
 /**
  * The screens not built yet, each with the name of the component that will take its place. The
- * registry opens the shared placeholder screen for these. The issue that builds a screen removes
- * its line here and adds its component to the registry's screens.
+ * registry opens the shared placeholder screen for these. The change that builds a screen removes
+ * its line here and adds its loader to `screenLoaders` (`.ts` for native, `.web.ts` for web).
  *
  * Built screens that embed parts of unbuilt ones draw stand-ins, listed here too:
  * - src/app/Scenes/VanityURL/entityStandIns.tsx: the fair page (FairQueryRenderer,
