@@ -219,9 +219,7 @@ export const startLocalServices = async (
     service.upgrade(raw, socket, head)
   })
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, host, resolve),
-  )
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve))
   const { port } = server.address() as AddressInfo
   ownOrigin.listenOn(port)
   return {

@@ -3,7 +3,7 @@
  */
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { CONTROL_HEADERS, startLocalServicesForTest } from "@server/testClient"
 import type { LocalServices } from "@server/index"
 
 const map = JSON.parse(
@@ -60,14 +60,19 @@ test("refuses a full text that is not on the allow-list", async () => {
 })
 
 test("logs the raw body and headers of each request", async () => {
-  await fetch(`${services.url}/__control/requests`, { method: "DELETE" })
+  await fetch(`${services.url}/__control/requests`, {
+    method: "DELETE",
+    headers: CONTROL_HEADERS,
+  })
   const body = JSON.stringify({ documentID: homeID, variables: {} })
   await fetch(`${services.url}/lumarch/v2`, {
     method: "POST",
     headers: { "X-TIMEZONE": "UTC" },
     body,
   })
-  const log = (await (await fetch(`${services.url}/__control/requests`)).json()) as any[]
+  const log = (await (
+    await fetch(`${services.url}/__control/requests`, { headers: CONTROL_HEADERS })
+  ).json()) as any[]
   expect(log).toHaveLength(1)
   expect(log[0].bodyText).toBe(body)
   expect(log[0].headers["x-timezone"]).toBe("UTC")
@@ -76,6 +81,7 @@ test("logs the raw body and headers of each request", async () => {
 test("a planned failure answers the next matching request only", async () => {
   await fetch(`${services.url}/__control/fail-next`, {
     method: "POST",
+    headers: CONTROL_HEADERS,
     body: JSON.stringify({
       pathPrefix: "/lumarch",
       status: 503,

@@ -19,5 +19,7 @@ export const drifted: Resolvers[] = [
 
 export const followsTheSchema: Resolvers = {
   Artwork: { title: (artwork) => artwork.title.toUpperCase() },
-  Query: { artwork: (_root, { id }, { state }) => state.fixtures.artworks.find((a) => a.id === id) ?? null },
+  Query: {
+    artwork: (_root, { id }, { state }) => state.fixtures.artworks.find((a) => a.id === id) ?? null,
+  },
 }

@@ -1,13 +1,13 @@
 import { ControlInputError, type ControlRoute } from "../control"
 import type { ServicesState } from "../state"
-import { zeffLaunchJson } from "@/app/core/store/veltoPrefs/zeff/zeffLaunchJson"
-import type { ZeffDocument } from "@/app/core/store/veltoPrefs/zeff/ZeffDocument"
+import { buildZeffDocument } from "./document"
+import type { ZeffDocument } from "./document"
 
 /** The document as an editable object: the default one when a test replaced it with a non-object. */
 const editable = (state: ServicesState): ZeffDocument => {
   const current = state.zeff.document
   if (current === null || typeof current !== "object" || Array.isArray(current)) {
-    state.zeff.document = zeffLaunchJson()
+    state.zeff.document = buildZeffDocument()
   }
   return state.zeff.document as ZeffDocument
 }
