@@ -18,7 +18,7 @@ import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
 import { rambelControlRoutes } from "./rambel/control"
 import { staticModule } from "./static"
-import { readServicesSettings } from "./settings"
+import { readServicesSettings, type ServicesSettings } from "./settings"
 import { ServicesState } from "./state"
 import { unleashModule } from "./unleash"
 import { unleashControlRoutes } from "./unleash/control"
@@ -40,6 +40,8 @@ export interface LocalServicesOptions {
   enableControl?: boolean
   /** Where schema.graphql and the persisted-query map live. */
   dataDir?: string
+  /** In place of the settings read from the environment. */
+  settings?: Partial<ServicesSettings>
 }
 
 export interface LocalServices {
@@ -120,7 +122,7 @@ export const startLocalServices = async (
   }
   if (options.staticDir) modules.push(staticModule(options.staticDir))
 
-  const settings = readServicesSettings()
+  const settings = { ...readServicesSettings(), ...options.settings }
   const logBody = (text: string) =>
     text.length > settings.logBodyBytes
       ? `${text.slice(0, settings.logBodyBytes)}… [cut at ${settings.logBodyBytes} bytes]`
