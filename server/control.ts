@@ -1,4 +1,4 @@
-import type { ServiceModule } from "./http"
+import type { Handler, ServiceModule } from "./http"
 import { parseJSONObject, sendJSON } from "./http"
 import type { OwnOrigin } from "./origin"
 import type { ServicesState } from "./state"
@@ -18,6 +18,14 @@ export class ControlInputError extends Error {}
  */
 export type ControlRoute = (body: Record<string, unknown>) => unknown
 
+/** A status a test asks the services to answer with: node refuses to send any other. */
+export const httpStatusInput = (value: unknown, fallback: number): number => {
+  if (value === undefined) return fallback
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 100 || value > 599)
+    throw new ControlInputError("status must be an HTTP status from 100 to 599")
+  return value
+}
+
 /**
  * The test-only control API. It is mounted only when the process is started with the control
  * setting on, and it answers loopback callers only, with the control header and without another
@@ -28,10 +36,8 @@ export const controlModule = (
   state: ServicesState,
   ownOrigin: OwnOrigin,
   extraRoutes: Record<string, ControlRoute> = {},
-): ServiceModule => ({
-  name: "control",
-  prefix: "/__control",
-  handle: (request, response) => {
+): ServiceModule => {
+  const answer: Handler = (request, response) => {
     const remote = request.raw.socket.remoteAddress ?? ""
     if (!["127.0.0.1", "::1", "::ffff:127.0.0.1"].includes(remote)) {
       sendJSON(response, 403, { error: "control API is loopback-only" })
@@ -83,7 +89,7 @@ export const controlModule = (
       case "POST /fail-next":
         state.plannedFailures.push({
           pathPrefix: typeof body.pathPrefix === "string" ? body.pathPrefix : "",
-          status: typeof body.status === "number" ? body.status : 500,
+          status: httpStatusInput(body.status, 500),
           body: body.body ?? { error: "planned failure" },
         })
         sendJSON(response, 200, { ok: true })
@@ -94,7 +100,7 @@ export const controlModule = (
           sendJSON(response, 400, { error: "give the root field to fail" })
           return
         }
-        const status = typeof body.status === "number" ? body.status : 404
+        const status = httpStatusInput(body.status, 404)
         state.plannedFieldFailures.push({
           field: body.field,
           status,
@@ -115,27 +121,29 @@ export const controlModule = (
         return
     }
     if (`${request.method} ${route}` === "POST /fixtures") {
-      try {
-        applyFixturePatch(state, body)
-        sendJSON(response, 200, { ok: true })
-      } catch (error) {
-        if (!(error instanceof ControlInputError)) throw error
-        sendJSON(response, 400, { error: error.message })
-      }
+      applyFixturePatch(state, body)
+      sendJSON(response, 200, { ok: true })
       return
     }
     const extra =
       extraRoutes[`${request.method} ${route}`] ??
       (request.method === "POST" ? extraRoutes[route] : undefined)
     if (extra) {
+      sendJSON(response, 200, extra(body) ?? { ok: true })
+      return
+    }
+    sendJSON(response, 404, { error: `no control route ${request.method} ${route}` })
+  }
+  return {
+    name: "control",
+    prefix: "/__control",
+    handle: (request, response) => {
       try {
-        sendJSON(response, 200, extra(body) ?? { ok: true })
+        return answer(request, response)
       } catch (error) {
         if (!(error instanceof ControlInputError)) throw error
         sendJSON(response, 400, { error: error.message })
       }
-      return
-    }
-    sendJSON(response, 404, { error: `no control route ${request.method} ${route}` })
-  },
-})
+    },
+  }
+}

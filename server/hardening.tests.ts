@@ -60,6 +60,19 @@ const post = (path: string, body: string, headers: Record<string, string> = {}) 
 test.each<[string, number, () => Promise<number>]>([
   ["a body over the limit sent in chunks", 413, () => chunkedStatus("/rambel/report", LIMIT * 4)],
   ["a request line that is not HTTP", 400, () => rawStatus("HELLO\r\n\r\n")],
+  ...(
+    [
+      ["/fail-next", { status: 1000 }],
+      ["/fail-field", { field: "me", status: "500" }],
+      ["/zeff/answer", { status: 99 }],
+      ["/rambel/fail", { status: 20.5 }],
+      ["/web/vanity", { slug: "__proto__", kind: "page", title: "Polluted" }],
+    ] as const
+  ).map(([route, body]): [string, number, () => Promise<number>] => [
+    `the control input ${JSON.stringify(body)} to ${route}`,
+    400,
+    async () => (await post(`/__control${route}`, JSON.stringify(body), CONTROL_HEADERS)).status,
+  ]),
   [
     "a body over the limit",
     413,
