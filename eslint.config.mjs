@@ -8,6 +8,7 @@ export default tseslint.config(
       "node_modules/**",
       "dist/**",
       "src/__generated__/**",
+      "server/lumarch/__generated__/**",
       "e2e/screenshots/**",
       "bench/results/**",
       "bench/floor/dist/**",

@@ -30,14 +30,37 @@ export interface ServiceModule {
   handle: Handler
   /** Websocket upgrades on paths under the prefix. */
   upgrade?: UpgradeHandler
+  /** Bytes of body it takes, over the process's limit; uploads need more. */
+  maxBodyBytes?: number
   /** Masks secrets (passwords, client secrets) before the request log keeps a request. */
   redactForLog?: (request: ServiceRequest) => LogView
 }
 
-export const readBody = (request: IncomingMessage): Promise<string> =>
+/** A body longer than the service takes: answered 413 before it is read whole. */
+export class BodyTooLargeError extends Error {}
+
+/** Reads the body as text, refusing it as soon as it passes `limit` bytes. */
+export const readBody = (request: IncomingMessage, limit = Infinity): Promise<string> =>
   new Promise((resolve, reject) => {
+    const declared = Number(request.headers["content-length"])
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLargeError(`the body is over ${limit} bytes`))
+      return
+    }
     const chunks: Buffer[] = []
-    request.on("data", (chunk: Buffer) => chunks.push(chunk))
+    let length = 0
+    const onData = (chunk: Buffer) => {
+      length += chunk.length
+      if (length > limit) {
+        request.off("data", onData)
+        // Drop the rest unread rather than buffer it: the answer goes out on a closing connection.
+        request.resume()
+        reject(new BodyTooLargeError(`the body is over ${limit} bytes`))
+        return
+      }
+      chunks.push(chunk)
+    }
+    request.on("data", onData)
     request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")))
     request.on("error", reject)
   })

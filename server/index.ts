@@ -1,5 +1,6 @@
-import { createServer, type Server } from "node:http"
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http"
 import type { AddressInfo } from "node:net"
+import type { Duplex } from "node:stream"
 import { join } from "node:path"
 import { cableModule } from "./cable"
 import { cableControlRoutes } from "./cable/control"
@@ -7,15 +8,17 @@ import { CableHub } from "./cable/hub"
 import { controlModule } from "./control"
 import { corvaneModule } from "./corvane"
 import { corvaneControlRoutes } from "./corvane/control"
-import { readBody, sendJSON, type ServiceModule } from "./http"
+import { BodyTooLargeError, readBody, sendJSON, type ServiceModule } from "./http"
 import { imagesModule } from "./images"
 import { lumarchModule } from "./lumarch"
+import { OwnOrigin } from "./origin"
 import { PersistedQueries } from "./lumarch/persistedQueries"
-import { buildResolvers } from "./lumarch/resolvers/index"
+import { buildResolvers } from "./lumarch/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
 import { rambelControlRoutes } from "./rambel/control"
 import { staticModule } from "./static"
+import { readServicesSettings, type ServicesSettings } from "./settings"
 import { ServicesState } from "./state"
 import { unleashModule } from "./unleash"
 import { unleashControlRoutes } from "./unleash/control"
@@ -37,6 +40,8 @@ export interface LocalServicesOptions {
   enableControl?: boolean
   /** Where schema.graphql and the persisted-query map live. */
   dataDir?: string
+  /** In place of the settings read from the environment. */
+  settings?: Partial<ServicesSettings>
 }
 
 export interface LocalServices {
@@ -49,6 +54,19 @@ export interface LocalServices {
 
 const REPO_ROOT = join(__dirname, "..")
 
+/**
+ * The request target as a URL, or undefined when it is not an origin-form path. Parsed against a
+ * fixed origin so "//host/x" stays a path and never names a host.
+ */
+const requestURL = (target: string | undefined): URL | undefined => {
+  if (!target?.startsWith("/")) return undefined
+  try {
+    return new URL(`http://local${target}`)
+  } catch {
+    return undefined
+  }
+}
+
 /** Starts every local stand-in for the maker's services in one process on one origin. */
 export const startLocalServices = async (
   options: LocalServicesOptions = {},
@@ -56,9 +74,11 @@ export const startLocalServices = async (
   const dataDir = options.dataDir ?? join(REPO_ROOT, "data")
   const state = new ServicesState()
   const queries = new PersistedQueries(join(dataDir, "complete.queryMap.json"))
-  const schema = buildExecutableSchema(readSchemaText(dataDir), buildResolvers(state))
+  const schema = buildExecutableSchema(readSchemaText(dataDir), buildResolvers())
 
-  const cable = new CableHub(state)
+  const host = options.host ?? "127.0.0.1"
+  const ownOrigin = new OwnOrigin(host)
+  const cable = new CableHub(state, ownOrigin)
   const modules: ServiceModule[] = [
     lumarchModule(state, schema, queries),
     imagesModule(),
@@ -75,7 +95,7 @@ export const startLocalServices = async (
   ]
   if (options.enableControl) {
     modules.unshift(
-      controlModule(state, {
+      controlModule(state, ownOrigin, {
         ...corvaneControlRoutes(state),
         ...cableControlRoutes(state, cable),
         ...zeffControlRoutes(state),
@@ -102,10 +122,45 @@ export const startLocalServices = async (
   }
   if (options.staticDir) modules.push(staticModule(options.staticDir))
 
+  const settings = { ...readServicesSettings(), ...options.settings }
+  const logBody = (text: string) =>
+    text.length > settings.logBodyBytes
+      ? `${text.slice(0, settings.logBodyBytes)}… [cut at ${settings.logBodyBytes} bytes]`
+      : text
+  // The request log exists for tests: outside them it would only hold secrets in memory.
+  const logRequest = (raw: IncomingMessage, path: string, query: string, bodyText: string) => {
+    if (!options.enableControl) return
+    state.logRequest({
+      method: raw.method ?? "GET",
+      path,
+      query,
+      headers: { ...raw.headers },
+      bodyText: logBody(bodyText),
+      time: Date.now(),
+    })
+  }
+  const hold = (answer: ServerResponse | Duplex, path: string) => {
+    state.held.set(answer, path)
+    answer.on("close", () => state.held.delete(answer))
+  }
+
   const server: Server = createServer(async (raw, response) => {
     try {
-      const url = new URL(raw.url ?? "/", "http://local")
-      const bodyText = await readBody(raw)
+      const url = requestURL(raw.url)
+      if (!url) {
+        sendJSON(response, 400, { error: "bad request target" })
+        return
+      }
+      const service = modules.find((candidate) => url.pathname.startsWith(candidate.prefix))
+      let bodyText: string
+      try {
+        bodyText = await readBody(raw, service?.maxBodyBytes ?? settings.maxBodyBytes)
+      } catch (error) {
+        if (!(error instanceof BodyTooLargeError)) throw error
+        response.setHeader("Connection", "close")
+        sendJSON(response, 413, { error: error.message })
+        return
+      }
       const request = {
         method: raw.method ?? "GET",
         path: url.pathname,
@@ -114,17 +169,13 @@ export const startLocalServices = async (
         bodyText,
         raw,
       }
-      const service = modules.find((candidate) => request.path.startsWith(candidate.prefix))
       if (service && service.name !== "control" && service.name !== "static") {
         const logged = service.redactForLog?.(request) ?? { query: url.search, bodyText }
-        state.requestLog.push({
-          method: request.method,
-          path: request.path,
-          query: logged.query,
-          headers: { ...raw.headers },
-          bodyText: logged.bodyText,
-          time: Date.now(),
-        })
+        logRequest(raw, request.path, logged.query, logged.bodyText)
+        if (state.isHung(request.path)) {
+          hold(response, request.path)
+          return
+        }
         const failure = state.takePlannedFailure(request.path)
         if (failure) {
           sendJSON(response, failure.status, failure.body)
@@ -141,25 +192,27 @@ export const startLocalServices = async (
       else response.end()
     }
   })
+  // A client that sends garbage gets 400 from node itself; the process goes on.
+  server.on("clientError", (_error, socket) => {
+    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n")
+    else socket.destroy()
+  })
 
   // Websocket upgrades are logged and can be failed like requests, then go to their module.
   server.on("upgrade", (raw, socket, head) => {
-    const url = new URL(raw.url ?? "/", "http://local")
-    const service = modules.find(
-      (candidate) => candidate.upgrade && url.pathname.startsWith(candidate.prefix),
-    )
-    if (!service?.upgrade) {
+    const url = requestURL(raw.url)
+    const service = url
+      ? modules.find((candidate) => candidate.upgrade && url.pathname.startsWith(candidate.prefix))
+      : undefined
+    if (!url || !service?.upgrade) {
       socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n")
       return
     }
-    state.requestLog.push({
-      method: raw.method ?? "GET",
-      path: url.pathname,
-      query: url.search,
-      headers: { ...raw.headers },
-      bodyText: "",
-      time: Date.now(),
-    })
+    logRequest(raw, url.pathname, url.search, "")
+    if (state.isHung(url.pathname)) {
+      hold(socket, url.pathname)
+      return
+    }
     const failure = state.takePlannedFailure(url.pathname)
     if (failure) {
       socket.end(`HTTP/1.1 ${failure.status} Planned Failure\r\nConnection: close\r\n\r\n`)
@@ -168,18 +221,18 @@ export const startLocalServices = async (
     service.upgrade(raw, socket, head)
   })
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", resolve),
-  )
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve))
   const { port } = server.address() as AddressInfo
+  ownOrigin.listenOn(port)
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${host}:${port}`,
     port,
     state,
     queries,
     close: () =>
       new Promise<void>((resolve, reject) => {
         cable.close()
+        state.releaseHeld()
         server.closeAllConnections()
         server.close((error) => (error ? reject(error) : resolve()))
       }),

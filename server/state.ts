@@ -5,6 +5,7 @@ import { RambelState } from "./rambel/state"
 import { UnleashState } from "./unleash/state"
 import { WebState } from "./web/state"
 import { ZeffState } from "./zeff/state"
+import { REQUEST_LOG_LIMIT } from "./settings"
 
 export interface LoggedRequest {
   method: string
@@ -43,8 +44,40 @@ export class ServicesState {
   rambel = new RambelState()
   unleash = new UnleashState()
   web = new WebState()
+  /** Path prefixes whose requests are accepted and never answered (POST /__control/hang). */
+  hangs: string[] = []
+  /** The answers held open by a hang, ended when it is lifted so no socket outlives it. */
+  readonly held = new Map<{ destroy: () => unknown }, string>()
+
+  /** Keeps a request in the log, dropping the oldest past the limit. */
+  logRequest(entry: LoggedRequest) {
+    this.requestLog.push(entry)
+    if (this.requestLog.length > REQUEST_LOG_LIMIT)
+      this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT)
+  }
+
+  isHung(path: string): boolean {
+    return this.hangs.some((prefix) => path.startsWith(prefix))
+  }
+
+  /** Ends the hang of these prefixes and the requests it held that no other hang holds. */
+  liftHangs(prefixes: string[]) {
+    this.hangs = this.hangs.filter((prefix) => !prefixes.includes(prefix))
+    for (const [answer, path] of this.held) {
+      if (this.isHung(path)) continue
+      answer.destroy()
+      this.held.delete(answer)
+    }
+  }
+
+  releaseHeld() {
+    for (const answer of this.held.keys()) answer.destroy()
+    this.held.clear()
+  }
 
   reset() {
+    this.hangs = []
+    this.releaseHeld()
     this.fixtures = defaultFixtures()
     this.requestLog = []
     this.plannedFailures = []

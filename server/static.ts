@@ -18,6 +18,15 @@ const TYPES: Record<string, string> = {
   ".map": "application/json",
 }
 
+/** The path decoded, or undefined when its percent-escapes are broken: the app routes that itself. */
+const decodePath = (path: string): string | undefined => {
+  try {
+    return decodeURIComponent(path)
+  } catch {
+    return undefined
+  }
+}
+
 /** Serves the exported web build; unknown paths get index.html (the app routes itself). */
 export const staticModule = (rootDir: string): ServiceModule => {
   const root = resolve(rootDir)
@@ -29,9 +38,10 @@ export const staticModule = (rootDir: string): ServiceModule => {
         sendText(response, 405, "method not allowed")
         return
       }
-      const wanted = normalize(join(root, decodeURIComponent(request.path)))
+      const decoded = decodePath(request.path)
+      const wanted = decoded === undefined ? undefined : normalize(join(root, decoded))
       // Never serve anything outside the build folder.
-      const inside = wanted === root || wanted.startsWith(root + sep)
+      const inside = wanted !== undefined && (wanted === root || wanted.startsWith(root + sep))
       let file = inside ? wanted : join(root, "index.html")
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html")
       if (!existsSync(file)) {

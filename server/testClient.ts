@@ -1,4 +1,4 @@
-import type { LocalServices } from "./index"
+import { startLocalServices, type LocalServices } from "./index"
 
 export interface Answer {
   status: number
@@ -19,6 +19,9 @@ const read = async (response: Response): Promise<Answer> => {
   return { status: response.status, headers: response.headers, text, json }
 }
 
+/** What every caller of the control API sends (the API refuses requests without it). */
+export const CONTROL_HEADERS = { "x-velto-control": "1" } as const
+
 /** Small helpers for tests that talk to the local services over HTTP. */
 export const serviceClient = (services: LocalServices) => ({
   request: async (path: string, init: RequestInit = {}) =>
@@ -36,6 +39,7 @@ export const serviceClient = (services: LocalServices) => ({
     const answer = await read(
       await fetch(`${services.url}/__control${route}`, {
         method: "POST",
+        headers: CONTROL_HEADERS,
         body: JSON.stringify(body),
       }),
     )
@@ -43,5 +47,28 @@ export const serviceClient = (services: LocalServices) => ({
     return answer.json
   },
   controlGet: async (route: string) =>
-    (await read(await fetch(`${services.url}/__control${route}`))).json,
+    (await read(await fetch(`${services.url}/__control${route}`, { headers: CONTROL_HEADERS })))
+      .json,
 })
+
+/**
+ * Starts the local services in-process on a free port for an integration test (use in a file
+ * with `@jest-environment node`), with the control API on. Close it in `afterAll`.
+ */
+export const startLocalServicesForTest = (): Promise<LocalServices> =>
+  startLocalServices({ port: 0, enableControl: true })
+
+/**
+ * The local services for every test of a file: started before the first, back to their default
+ * fixtures before each, closed after the last. Read `services` and `client` inside the tests.
+ */
+export const withLocalServicesForTest = () => {
+  const local = {} as { services: LocalServices; client: ReturnType<typeof serviceClient> }
+  beforeAll(async () => {
+    local.services = await startLocalServicesForTest()
+    local.client = serviceClient(local.services)
+  })
+  afterAll(() => local.services.close())
+  beforeEach(() => local.client.control("/reset"))
+  return local
+}

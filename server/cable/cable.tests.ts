@@ -1,9 +1,8 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { serviceClient, startLocalServicesForTest } from "@server/testClient"
 import type { LocalServices } from "@server/index"
-import { serviceClient } from "@server/testClient"
 import WebSocket from "ws"
 
 let services: LocalServices
@@ -22,8 +21,11 @@ afterEach(() => {
 /** A raw cable client that queues what the server sends. */
 const connect = async (
   protocols: string[] = ["actioncable-v1-json", "actioncable-unsupported"],
+  origin?: string,
 ) => {
-  const socket = new WebSocket(`${services.url.replace("http", "ws")}/corvane/cable`, protocols)
+  const socket = new WebSocket(`${services.url.replace("http", "ws")}/corvane/cable`, protocols, {
+    origin,
+  })
   open.push(socket)
   const received: any[] = []
   const waiting: Array<() => void> = []
@@ -67,6 +69,27 @@ it("welcomes a client that speaks the ActionCable protocol, then pings it", asyn
 it("refuses a connection that does not offer the protocol", async () => {
   await expect(connect(["chat"])).rejects.toThrow(/400/)
 })
+
+test.each([
+  ["the app's own page", () => services.url, "welcome"],
+  ["another site's page", () => services.url.replace("127.0.0.1", "localhost"), /403/],
+  ["an opaque origin", () => "null", /403/],
+])("a connection from %s is checked by its Origin", async (_case, origin, outcome) => {
+  const opening = connect(undefined, origin())
+  if (outcome instanceof RegExp) await expect(opening).rejects.toThrow(outcome)
+  else expect(await (await opening).next()).toEqual({ type: outcome })
+})
+
+test.each(["constructor", "__proto__", "toString", "hasOwnProperty"])(
+  "a subscription to the channel %s is rejected and the cable goes on",
+  async (channel) => {
+    const cable = await connect()
+    const { identifier, answer } = await cable.subscribe({ channel, sale_id: "sale-1" })
+    expect(answer).toEqual({ identifier, type: "reject_subscription" })
+    expect((await cable.subscribe(sale("sale-1"))).answer.type).toBe("confirm_subscription")
+    expect((await connect()).socket.readyState).toBe(WebSocket.OPEN)
+  },
+)
 
 test.each([
   ["a sale", sale("sale-1"), "confirm_subscription"],

@@ -2,14 +2,17 @@ import type { IncomingMessage } from "node:http"
 import type { Duplex } from "node:stream"
 import { WebSocket, WebSocketServer, type RawData } from "ws"
 import type { ServicesState } from "../state"
+import type { OwnOrigin } from "../origin"
+import { REQUEST_LOG_LIMIT } from "../settings"
 import type { ChannelParams } from "./state"
 
 export const CABLE_PROTOCOL = "actioncable-v1-json"
 
-/** Channels the stand-in serves, with the parameters a subscription must name. */
-const CHANNELS: Record<string, string[]> = {
-  SalesChannel: ["sale_id"],
-}
+/**
+ * Channels the stand-in serves, with the parameters a subscription must name. A Map, because the
+ * channel name comes off the wire: an object would answer "constructor" from its prototype.
+ */
+const CHANNELS = new Map<string, string[]>([["SalesChannel", ["sale_id"]]])
 
 interface Connection {
   id: number
@@ -25,7 +28,9 @@ export interface SubscriptionView {
 }
 
 const paramsMatch = (wanted: ChannelParams, actual: ChannelParams) =>
-  Object.entries(wanted).every(([name, value]) => String(actual[name]) === String(value))
+  Object.entries(wanted).every(
+    ([name, value]) => Object.hasOwn(actual, name) && String(actual[name]) === String(value),
+  )
 
 const parseIdentifier = (identifier: unknown): ChannelParams | undefined => {
   if (typeof identifier !== "string") return undefined
@@ -54,11 +59,19 @@ export class CableHub {
 
   constructor(
     private readonly state: ServicesState,
+    private readonly ownOrigin: OwnOrigin,
     private readonly pingIntervalMs = 3000,
   ) {}
 
-  /** Takes over an upgrade request; one that does not offer the ActionCable protocol gets 400. */
+  /**
+   * Takes over an upgrade request; one that does not offer the ActionCable protocol gets 400, one
+   * from another site's page 403 (websockets are not bound by the same-origin rule).
+   */
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
+    if (!this.ownOrigin.allows(request.headers.origin)) {
+      socket.end(`HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n`)
+      return
+    }
     const offered = String(request.headers["sec-websocket-protocol"] ?? "")
       .split(",")
       .map((protocol) => protocol.trim())
@@ -117,7 +130,14 @@ export class CableHub {
   private accept(socket: WebSocket) {
     const connection: Connection = { id: this.nextID++, socket, subscriptions: new Map() }
     this.connections.add(connection)
-    socket.on("message", (data) => this.receive(connection, data))
+    socket.on("message", (data) => {
+      // A message the stand-in cannot handle closes that connection, never the whole process.
+      try {
+        this.receive(connection, data)
+      } catch {
+        socket.close(1011)
+      }
+    })
     socket.on("close", () => {
       this.connections.delete(connection)
       if (this.connections.size === 0) this.stopPinging()
@@ -142,6 +162,8 @@ export class CableHub {
       data: command.data,
       time: Date.now(),
     })
+    const { commands } = this.state.cable
+    if (commands.length > REQUEST_LOG_LIMIT) commands.splice(0, commands.length - REQUEST_LOG_LIMIT)
     if (command.command === "subscribe") {
       if (connection.subscriptions.has(identifier)) return
       const params = parseIdentifier(identifier)
@@ -160,8 +182,9 @@ export class CableHub {
 
   private accepts(params: ChannelParams): boolean {
     const channel = params.channel
-    if (typeof channel !== "string" || !(channel in CHANNELS)) return false
-    const named = CHANNELS[channel].every(
+    const required = typeof channel === "string" ? CHANNELS.get(channel) : undefined
+    if (!required) return false
+    const named = required.every(
       (name) =>
         (typeof params[name] === "string" && params[name] !== "") ||
         typeof params[name] === "number",

@@ -1,9 +1,8 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { serviceClient, startLocalServicesForTest } from "@server/testClient"
 import type { LocalServices } from "@server/index"
-import { serviceClient } from "@server/testClient"
 import { FIXTURE_PASSWORDS } from "./fixturePasswords"
 
 let services: LocalServices

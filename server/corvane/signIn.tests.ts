@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { withLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { withLocalServicesForTest } from "@server/testClient"
 import { signFacebookToken } from "./facebookToken"
 import { FIXTURE_PASSWORDS } from "./fixturePasswords"
 

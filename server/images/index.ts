@@ -18,7 +18,7 @@ export const imagesModule = (): ServiceModule => ({
   name: "images",
   prefix: "/images/",
   handle: (request, response) => {
-    const match = /^\/images\/([A-Za-z0-9._-]+)\.png$/.exec(decodeURIComponent(request.path))
+    const match = /^\/images\/([A-Za-z0-9._-]+)\.png$/.exec(request.path)
     if (!match) {
       sendText(response, 404, "no such image")
       return

@@ -1,7 +1,8 @@
 import { execute, parse, validate, type GraphQLSchema } from "graphql"
 import type { ServiceModule } from "../http"
-import { parseJSON, sendJSON } from "../http"
+import { parseJSONObject, sendJSON } from "../http"
 import type { ServicesState } from "../state"
+import { viewerOf, type LumarchContext } from "./context"
 import type { PersistedQueries } from "./persistedQueries"
 import { applyPlannedFieldFailures } from "./plannedFieldFailures"
 import { principalFieldExtension, principalFieldKey } from "./principalField"
@@ -11,6 +12,8 @@ export const PERSISTED_QUERY_REFUSAL = "Unable to serve persisted query with ID"
 /**
  * The Lumarch GraphQL service. POST {"documentID","variables"} runs the text the map holds for
  * that id; POST {"query","variables"} runs a full text only when it is one of the map's texts.
+ * `me` and everything under it answer for the holder of the X-ACCESS-TOKEN (a token Corvane
+ * issued); without a live one `me` is null and mutations of the user fail with status 401.
  * When the field an operation marks `@principalField` fails, the answer says so under
  * `extensions.principalField.httpStatusCode`.
  */
@@ -28,10 +31,14 @@ export const lumarchModule = (
         sendJSON(response, 405, { errors: [{ message: "Use POST" }] })
         return
       }
-      const body = parseJSON(request.bodyText) as
-        { documentID?: unknown; query?: unknown; variables?: unknown } | undefined
-      if (!body || typeof body !== "object") {
-        sendJSON(response, 400, { errors: [{ message: "The body is not JSON" }] })
+      const body = parseJSONObject(request.bodyText)
+      if (!body) {
+        sendJSON(response, 400, { errors: [{ message: "The body is not a JSON object" }] })
+        return
+      }
+      const variables = body.variables ?? {}
+      if (typeof variables !== "object" || Array.isArray(variables)) {
+        sendJSON(response, 400, { errors: [{ message: "variables must be a JSON object" }] })
         return
       }
 
@@ -65,9 +72,19 @@ export const lumarchModule = (
       const result = await execute({
         schema,
         document,
-        variableValues: (body.variables ?? {}) as Record<string, unknown>,
-        contextValue: { origin: `http://${host}`, headers: request.headers, state },
+        variableValues: variables as Record<string, unknown>,
+        contextValue: {
+          origin: `http://${host}`,
+          headers: request.headers,
+          state,
+          viewer: viewerOf(state, request.headers),
+        } satisfies LumarchContext,
       })
+      // Without `data` the request itself was refused (variables that do not fit the operation).
+      if (!("data" in result)) {
+        sendJSON(response, 400, { errors: result.errors })
+        return
+      }
       const principalField = principalFieldExtension(result, principalFieldKey(document))
       sendJSON(
         response,

@@ -3,7 +3,7 @@
  */
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { CONTROL_HEADERS, serviceClient, startLocalServicesForTest } from "@server/testClient"
 import type { LocalServices } from "@server/index"
 
 const map = JSON.parse(
@@ -19,20 +19,104 @@ beforeAll(async () => {
 })
 afterAll(() => services.close())
 
-const post = async (body: unknown) => {
+const post = async (body: unknown, headers: Record<string, string> = {}) => {
   const response = await fetch(`${services.url}/lumarch/v2`, {
     method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
+    headers: { "Content-Type": "application/json", ...headers },
+    body: typeof body === "string" ? body : JSON.stringify(body),
   })
   return { status: response.status, json: (await response.json()) as Record<string, any> }
 }
+const control = (route: string, body: unknown) => serviceClient(services).control(route, body)
+const tokenOf = async (email: string): Promise<string> =>
+  (await control("/corvane/issue-token", { email })).access_token
+const idOf = (operation: string) =>
+  Object.entries(map).find(([, text]) => text.startsWith(`query ${operation}`))![0]
+const TAB_COUNTS = idOf("BottomTabsModelFetchNotificationsInfoQuery")
+
+beforeEach(() => control("/reset", {}))
 
 test("executes a known persisted id", async () => {
-  const { status, json } = await post({ documentID: homeID, variables: {} })
+  const { status, json } = await post(
+    { documentID: homeID, variables: {} },
+    { "X-ACCESS-TOKEN": await tokenOf("ines@example.com") },
+  )
   expect(status).toBe(200)
   expect(json.data.me.name).toBe("Ines Talbot")
   expect(json.data.artworksConnection.edges).toHaveLength(6)
+})
+
+test("two users asking one after the other each get their own `me`, and the log says who asked", async () => {
+  const ines = await tokenOf("ines@example.com")
+  const otto = await tokenOf("otto@example.com")
+  await fetch(`${services.url}/__control/requests`, { method: "DELETE", headers: CONTROL_HEADERS })
+
+  const asked = [ines, otto, ines]
+  const answers = []
+  for (const token of asked) {
+    answers.push(
+      (await post({ documentID: TAB_COUNTS, variables: {} }, { "X-ACCESS-TOKEN": token })).json,
+    )
+  }
+
+  expect(answers.map((answer) => answer.data.me)).toEqual([
+    { id: "user-ines-talbot", unreadConversationCount: 3, unseenNotificationsCount: 2 },
+    { id: "user-otto-brandt", unreadConversationCount: 0, unseenNotificationsCount: 7 },
+    { id: "user-ines-talbot", unreadConversationCount: 3, unseenNotificationsCount: 2 },
+  ])
+  const log = (await serviceClient(services).controlGet("/requests")) as any[]
+  expect(log.map((entry) => entry.headers["x-access-token"])).toEqual(asked)
+})
+
+test.each([
+  ["no token", async () => ({})],
+  ["an unknown token", async () => ({ "X-ACCESS-TOKEN": "not-a-token-we-issued" })],
+  [
+    "an expired token",
+    async () => {
+      const token = await tokenOf("ines@example.com")
+      await control("/corvane/expire-token", { accessToken: token })
+      return { "X-ACCESS-TOKEN": token }
+    },
+  ],
+  [
+    "an application token",
+    async () => ({
+      "X-ACCESS-TOKEN": (
+        await serviceClient(services).request(
+          "/corvane/api/v1/xapp_token?client_id=fake-client-key&client_secret=fake-client-secret",
+        )
+      ).json.xapp_token,
+    }),
+  ],
+])("with %s, `me` is null and the rest still answers", async (_case, headers) => {
+  const { status, json } = await post({ documentID: homeID, variables: {} }, await headers())
+  expect(status).toBe(200)
+  expect(json.data.me).toBeNull()
+  expect(json.data.artworksConnection.edges).toHaveLength(6)
+})
+
+test("a user the scenario does not name gets a profile of their own account", async () => {
+  const { json } = await post(
+    { documentID: homeID, variables: {} },
+    { "X-ACCESS-TOKEN": await tokenOf("priya@example.com") },
+  )
+  expect(json.data.me.name).toBe("Priya Nair")
+})
+
+test.each([
+  ["a list", "[]"],
+  ["text", '"query"'],
+  ["not JSON", "{"],
+  ["variables that are a list", JSON.stringify({ documentID: "x", variables: [] })],
+  ["variables that are text", JSON.stringify({ documentID: "x", variables: "{}" })],
+  ["variables of the wrong type", null],
+])("answers a body with %s with 400", async (_case, body) => {
+  const text =
+    body ?? JSON.stringify({ documentID: idOf("VanityURLEntityQuery"), variables: { id: 5 } })
+  const { status, json } = await post(text)
+  expect(status).toBe(400)
+  expect(json.errors).toEqual([expect.objectContaining({ message: expect.any(String) })])
 })
 
 test("executes a known full text", async () => {
@@ -60,14 +144,19 @@ test("refuses a full text that is not on the allow-list", async () => {
 })
 
 test("logs the raw body and headers of each request", async () => {
-  await fetch(`${services.url}/__control/requests`, { method: "DELETE" })
+  await fetch(`${services.url}/__control/requests`, {
+    method: "DELETE",
+    headers: CONTROL_HEADERS,
+  })
   const body = JSON.stringify({ documentID: homeID, variables: {} })
   await fetch(`${services.url}/lumarch/v2`, {
     method: "POST",
     headers: { "X-TIMEZONE": "UTC" },
     body,
   })
-  const log = (await (await fetch(`${services.url}/__control/requests`)).json()) as any[]
+  const log = (await (
+    await fetch(`${services.url}/__control/requests`, { headers: CONTROL_HEADERS })
+  ).json()) as any[]
   expect(log).toHaveLength(1)
   expect(log[0].bodyText).toBe(body)
   expect(log[0].headers["x-timezone"]).toBe("UTC")
@@ -76,6 +165,7 @@ test("logs the raw body and headers of each request", async () => {
 test("a planned failure answers the next matching request only", async () => {
   await fetch(`${services.url}/__control/fail-next`, {
     method: "POST",
+    headers: CONTROL_HEADERS,
     body: JSON.stringify({
       pathPrefix: "/lumarch",
       status: 503,

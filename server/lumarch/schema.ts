@@ -5,20 +5,9 @@ import {
   GraphQLObjectType,
   type GraphQLFieldResolver,
   type GraphQLSchema,
+  type GraphQLTypeResolver,
 } from "graphql"
-
-export type ResolverMap = Record<
-  string,
-  Record<string, GraphQLFieldResolver<unknown, LumarchContext, Record<string, unknown>>> & {
-    __resolveType?: (value: unknown) => string
-  }
->
-
-export interface LumarchContext {
-  /** "http://127.0.0.1:port" as the caller reached us: the base of image URLs. */
-  origin: string
-  headers: Record<string, string | string[] | undefined>
-}
+import type { Resolvers } from "./__generated__/resolvers"
 
 /** Reads the schema: every file of data/schema/, one per domain (core.graphql first). */
 export const readSchemaText = (dataDir: string): string => {
@@ -31,23 +20,22 @@ export const readSchemaText = (dataDir: string): string => {
 }
 
 /** Builds the executable schema: the SDL with our resolvers attached to its fields. */
-export const buildExecutableSchema = (sdl: string, resolvers: ResolverMap): GraphQLSchema => {
+export const buildExecutableSchema = (sdl: string, resolvers: Resolvers): GraphQLSchema => {
   const schema = buildSchema(sdl)
-  for (const [typeName, fields] of Object.entries(resolvers)) {
+  for (const [typeName, fields] of Object.entries(resolvers as Record<string, object>)) {
     const type = schema.getType(typeName)
     if (!type) throw new Error(`Resolvers name a type the schema lacks: ${typeName}`)
-    if ("resolveType" in type && fields.__resolveType) {
-      const resolveType = fields.__resolveType
-      ;(type as { resolveType?: unknown }).resolveType = (value: unknown) => resolveType(value)
-    }
-    if (!(type instanceof GraphQLObjectType)) continue
-    const typeFields = type.getFields()
-    for (const [fieldName, resolve] of Object.entries(fields)) {
-      if (fieldName === "__resolveType") continue
-      const field = typeFields[fieldName]
-      if (!field)
+    for (const [fieldName, resolver] of Object.entries(fields)) {
+      if (fieldName === "__resolveType" && "resolveType" in type) {
+        type.resolveType = resolver as GraphQLTypeResolver<unknown, unknown>
+        continue
+      }
+      if (!(type instanceof GraphQLObjectType))
+        throw new Error(`Resolvers give fields to ${typeName}, which has none`)
+      const field = type.getFields()[fieldName]
+      if (!field || typeof resolver !== "function")
         throw new Error(`Resolvers name a field the schema lacks: ${typeName}.${fieldName}`)
-      field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>
+      field.resolve = resolver as GraphQLFieldResolver<unknown, unknown>
     }
   }
   return schema

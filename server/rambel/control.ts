@@ -1,4 +1,4 @@
-import { ControlInputError, type ControlRoute } from "../control"
+import { httpStatusInput, type ControlRoute } from "../control"
 import type { ServicesState } from "../state"
 
 /** Control routes of the Rambel stand-in, under /__control/rambel/. */
@@ -13,8 +13,7 @@ export const rambelControlRoutes = (state: ServicesState): Record<string, Contro
       state.rambel.failureStatus = null
       return { ok: true }
     }
-    if (typeof body.status !== "number") throw new ControlInputError("status must be a number")
-    state.rambel.failureStatus = body.status
+    state.rambel.failureStatus = httpStatusInput(body.status, 500)
     return { ok: true }
   },
 })

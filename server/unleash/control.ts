@@ -27,7 +27,9 @@ export const unleashControlRoutes = (state: ServicesState): Record<string, Contr
     const toggle = toggleFrom(body)
     if (body.userId !== undefined) {
       if (typeof body.userId !== "string") throw new ControlInputError("userId must be text")
-      const own = state.unleash.userToggles[body.userId] ?? []
+      const own = Object.hasOwn(state.unleash.userToggles, body.userId)
+        ? state.unleash.userToggles[body.userId]
+        : []
       state.unleash.userToggles[body.userId] = [
         ...own.filter((known) => known.name !== toggle.name),
         toggle,

@@ -44,7 +44,7 @@ export class UnleashState {
 
   /** What the proxy reports for a user: only enabled toggles, as the proxy's answer has them. */
   togglesFor(userId: string | undefined): UnleashToggle[] {
-    const own = userId ? (this.userToggles[userId] ?? []) : []
+    const own = userId && Object.hasOwn(this.userToggles, userId) ? this.userToggles[userId] : []
     const names = new Set(own.map((toggle) => toggle.name))
     return [...this.toggles.filter((toggle) => !names.has(toggle.name)), ...own].filter(
       (toggle) => toggle.enabled,

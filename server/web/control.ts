@@ -13,6 +13,8 @@ export const webControlRoutes = (state: ServicesState): Record<string, ControlRo
     const slug = body.slug
     if (typeof slug !== "string" || slug === "" || slug.includes("/"))
       throw new ControlInputError("slug must be one path segment")
+    // The map is a plain object: a member of every object must not become a slug.
+    if (slug in Object.prototype) throw new ControlInputError("slug names a member of objects")
     if (body.kind === null) {
       delete state.web.vanity[slug]
       return { ok: true }

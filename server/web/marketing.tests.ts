@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { startLocalServicesForTest } from "@server/testClient"
 import type { LocalServices } from "@server/index"
 
 let services: LocalServices

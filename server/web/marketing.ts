@@ -20,9 +20,10 @@ export const marketingModule = (): ServiceModule => ({
       sendEmpty(response, 405, { Allow: "GET, HEAD" })
       return
     }
+    const upn = request.query.get("upn") ?? ""
     const target =
-      request.path === `${MARKETING_PREFIX}/ls/click`
-        ? MARKETING_LINKS[request.query.get("upn") ?? ""]
+      request.path === `${MARKETING_PREFIX}/ls/click` && Object.hasOwn(MARKETING_LINKS, upn)
+        ? MARKETING_LINKS[upn]
         : undefined
     if (!target) {
       sendJSON(response, 404, { error: "no such link" })

@@ -168,7 +168,7 @@ const answerFor = (state: ServicesState, request: ServiceRequest, path: string):
     if (partner) return page(partner.name, paragraph("A gallery on Velto."))
     const fair = state.fixtures.fairs.find((candidate) => candidate.slug === first)
     if (fair) return page(fair.name, paragraph("An art fair on Velto."))
-    const entry = state.web.vanity[first]
+    const entry = Object.hasOwn(state.web.vanity, first) ? state.web.vanity[first] : undefined
     if (entry?.kind === "redirect") {
       return {
         status: entry.status,

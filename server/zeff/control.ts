@@ -1,13 +1,13 @@
-import { ControlInputError, type ControlRoute } from "../control"
+import { ControlInputError, httpStatusInput, type ControlRoute } from "../control"
 import type { ServicesState } from "../state"
-import { zeffLaunchJson } from "@/app/core/store/veltoPrefs/zeff/zeffLaunchJson"
-import type { ZeffDocument } from "@/app/core/store/veltoPrefs/zeff/ZeffDocument"
+import { buildZeffDocument } from "./document"
+import type { ZeffDocument } from "./document"
 
 /** The document as an editable object: the default one when a test replaced it with a non-object. */
 const editable = (state: ServicesState): ZeffDocument => {
   const current = state.zeff.document
   if (current === null || typeof current !== "object" || Array.isArray(current)) {
-    state.zeff.document = zeffLaunchJson()
+    state.zeff.document = buildZeffDocument()
   }
   return state.zeff.document as ZeffDocument
 }
@@ -75,10 +75,10 @@ export const zeffControlRoutes = (state: ServicesState): Record<string, ControlR
       state.zeff.answer = null
       return { ok: true }
     }
-    if (typeof body.status !== "number") throw new ControlInputError("status must be a number")
+    const status = httpStatusInput(body.status, 200)
     if (body.rawBody !== undefined && typeof body.rawBody !== "string")
       throw new ControlInputError("rawBody must be text")
-    state.zeff.answer = { status: body.status, rawBody: body.rawBody as string | undefined }
+    state.zeff.answer = { status, rawBody: body.rawBody as string | undefined }
     return { ok: true }
   },
 })

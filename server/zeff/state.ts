@@ -1,4 +1,4 @@
-import { zeffLaunchJson } from "@/app/core/store/veltoPrefs/zeff/zeffLaunchJson"
+import { buildZeffDocument } from "./document"
 
 /** A standing answer that replaces the document until it is cleared. */
 export interface ZeffAnswerOverride {
@@ -9,6 +9,6 @@ export interface ZeffAnswerOverride {
 
 export class ZeffState {
   /** Any JSON value: tests may serve `{}` or a document of the wrong shape on purpose. */
-  document: unknown = zeffLaunchJson()
+  document: unknown = buildZeffDocument()
   answer: ZeffAnswerOverride | null = null
 }

@@ -1,20 +1,20 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { withLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { CONTROL_HEADERS, withLocalServicesForTest } from "@server/testClient"
 
 const local = withLocalServicesForTest()
 
 const fetchDocument = () => local.client.request("/zeff/Zeff.json")
 
-it("serves the default document with the embedded copy's content", async () => {
+it("serves a document of its own, with the service's deployment values", async () => {
   const { status, json } = await fetchDocument()
   expect(status).toBe(200)
   expect(json).toMatchObject({
     id: 1,
     name: "noven",
     created_at: "2015-07-10T20:59:23.453Z",
-    updated_at: "2024-06-26T13:07:15.800Z",
+    updated_at: "2026-11-30T10:00:00.000Z",
     killedVersions: { ios: {}, android: {} },
   })
   const features = json.features as Array<{ name: string; value: boolean }>
@@ -44,14 +44,17 @@ it("serves the default document with the embedded copy's content", async () => {
   ])
   const content = (name: string) =>
     json.messages.find((message: { name: string }) => message.name === name).content as string
-  expect(content("StripeProductionPublishableKey")).toMatch(/^pk_live_[A-Za-z0-9]{34}$/)
-  expect(content("StripeStagingPublishableKey")).toMatch(/^pk_test_[A-Za-z0-9]{34}$/)
+  expect(content("StripeProductionPublishableKey")).toBe(
+    "pk_live_LOCALzeffLIVEkey111111111111111111",
+  )
+  expect(content("StripeStagingPublishableKey")).toBe("pk_test_LOCALzeffTESTkey111111111111111111")
   expect(content("LocalDiscoveryAllowListCSV").split(",")).toEqual(
     Array.from({ length: 8 }, () => expect.stringMatching(/^[0-9a-f]{24}$/)),
   )
   expect(content("LegacyFairSlugs").split(",")).toHaveLength(5)
   expect(content("LegacyFairProfileSlugs").split(",")).toHaveLength(10)
   expect(json.routes).toHaveLength(14)
+  expect(json.routes).toContainEqual({ name: "VTLiveAuctionsURLDomain", path: "live.example.org" })
 })
 
 it("serves a killed version, a changed minimum and a changed feature", async () => {
@@ -106,6 +109,7 @@ it("serves any document a test gives, and the default again after a reset", asyn
 it("refuses control input it cannot apply", async () => {
   const answer = await local.client.request("/__control/zeff/kill-version", {
     method: "POST",
+    headers: CONTROL_HEADERS,
     body: JSON.stringify({ platform: "web", version: "1.0.0", message: "x" }),
   })
   expect(answer.status).toBe(400)

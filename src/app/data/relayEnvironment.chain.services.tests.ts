@@ -14,6 +14,7 @@ import {
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import type { LocalServices } from "@server/index"
+import { CONTROL_HEADERS } from "@server/testClient"
 import { resetCacheOwnerForTest } from "./cache/cacheOwner"
 import { RelayCache } from "./cache/RelayCache"
 import { resetSessionAlertsForTest } from "./middlewares/checkAuthenticationMiddleware"
@@ -44,7 +45,11 @@ const ARTWORK_QUERY = graphql`
 let services: LocalServices
 const control = async (route: string, body: unknown = {}) =>
   (
-    await fetch(`${services.url}/__control${route}`, { method: "POST", body: JSON.stringify(body) })
+    await fetch(`${services.url}/__control${route}`, {
+      method: "POST",
+      headers: CONTROL_HEADERS,
+      body: JSON.stringify(body),
+    })
   ).json()
 
 const requestLog = () => services.state.requestLog.map((entry) => `${entry.method} ${entry.path}`)

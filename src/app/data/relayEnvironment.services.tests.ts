@@ -5,10 +5,11 @@ import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { relayEnvironmentServicesTestsArtworkQuery } from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
 import artworkQueryNode from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
-import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
+import { setLumarchURLForTest, signInForTest } from "@/app/data/tests/mockGlobalStore"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
+import { CONTROL_HEADERS } from "@server/testClient"
 import type { LoggedRequest } from "@server/state"
 import { RelayCache } from "./cache/RelayCache"
 import { RelayRequestError } from "./network/RelayRequestError"
@@ -32,17 +33,21 @@ const ARTWORK_QUERY = graphql`
 const ID = artworkQueryNode.params.id!
 
 let services: LocalServices
+let accessToken: string
 const control = async (route: string, body: unknown = {}) =>
   (
     await fetch(`${services.url}/__control${route}`, {
       method: "POST",
+      headers: CONTROL_HEADERS,
       body: JSON.stringify(body),
     })
   ).json()
 const graphqlLog = async () =>
-  ((await (await fetch(`${services.url}/__control/requests`)).json()) as LoggedRequest[]).filter(
-    (entry) => entry.path === "/lumarch/v2",
-  )
+  (
+    (await (
+      await fetch(`${services.url}/__control/requests`, { headers: CONTROL_HEADERS })
+    ).json()) as LoggedRequest[]
+  ).filter((entry) => entry.path === "/lumarch/v2")
 
 const fetchTideStudy = () =>
   fetchQuery<relayEnvironmentServicesTestsArtworkQuery>(getRelayEnvironment(), ARTWORK_QUERY, {
@@ -59,6 +64,10 @@ beforeEach(async () => {
   await RelayCache.clearAll()
   await control("/reset")
   await control("/restore-queries")
+  // `me` answers for the holder of a token the local Corvane issued.
+  const issued = await control("/corvane/issue-token", { email: "ines@example.com" })
+  accessToken = issued.access_token
+  signInForTest(issued.user_id, accessToken)
 })
 
 test("a query by id comes back with the fixtures", async () => {
@@ -71,8 +80,8 @@ test("a query by id comes back with the fixtures", async () => {
   expect(sent.headers).toMatchObject({
     "content-type": "application/json",
     "user-agent": "TestDevice/1.0 Velto-Mobile/8.44.0 Noven/2024/8.44.0",
-    "x-user-id": "",
-    "x-access-token": "",
+    "x-user-id": "user-ines-talbot",
+    "x-access-token": accessToken,
     "x-timezone": "UTC",
   })
 })

@@ -4,13 +4,18 @@
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
+import { CONTROL_HEADERS } from "@server/testClient"
 import { __globalStoreTestUtils } from "./GlobalStore"
 import { hostCalls } from "@/platform/NativeHost/fake"
 import { sanitize } from "./sanitize"
 
 let services: LocalServices
 const control = (route: string, body: unknown = {}) =>
-  fetch(`${services.url}/__control${route}`, { method: "POST", body: JSON.stringify(body) })
+  fetch(`${services.url}/__control${route}`, {
+    method: "POST",
+    headers: CONTROL_HEADERS,
+    body: JSON.stringify(body),
+  })
 const setFixture = (key: string, value: unknown) => control("/fixtures", { key, value })
 
 const store = () => __globalStoreTestUtils.getStore()
@@ -38,6 +43,11 @@ afterAll(() => services.close())
 beforeEach(async () => {
   await control("/reset")
   __globalStoreTestUtils.reset()
+  // The counts are the signed-in user's: sign in with a token the local Corvane issued.
+  const issued = await (await control("/corvane/issue-token", { email: "ines@example.com" })).json()
+  __globalStoreTestUtils.injectState({
+    auth: { userID: issued.user_id, userAccessToken: issued.access_token },
+  })
   store()
     .getActions()
     .devicePrefs.environment.setLocalOverride({

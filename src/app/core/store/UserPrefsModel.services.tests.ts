@@ -61,14 +61,19 @@ it("fetches the profile's preferences after a restore with a token, with that to
       priceRange: "-1:5000",
     },
   })
-  GlobalStore.actions.rehydrate({ auth: { userID: "user-ines-talbot", userAccessToken: "t-1" } })
+  const { access_token } = await client.control("/corvane/issue-token", {
+    email: "ines@example.com",
+  })
+  GlobalStore.actions.rehydrate({
+    auth: { userID: "user-ines-talbot", userAccessToken: access_token },
+  })
   for (let attempt = 0; attempt < 50 && getState().userPrefs.metric !== "cm"; attempt++) {
     await new Promise((resolve) => setTimeout(resolve, 10))
   }
 
   expect(prefs()).toEqual({ currency: "EUR", metric: "cm", priceRange: "*-5000" })
   const [request] = await userPrefsRequests()
-  expect(request.headers["x-access-token"]).toBe("t-1")
+  expect(request.headers["x-access-token"]).toBe(access_token)
 })
 
 it("asks for nothing after a restore without a token", async () => {

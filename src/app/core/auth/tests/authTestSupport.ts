@@ -16,7 +16,7 @@ import { resetInternetCredentials } from "@/platform/InternetCredentials/fake"
 import { resetSecureStore } from "@/platform/SecureStore/fake"
 import type { LocalServices } from "@server/index"
 import type { LoggedRequest } from "@server/state"
-import { serviceClient } from "@server/testClient"
+import { CONTROL_HEADERS, serviceClient } from "@server/testClient"
 import { resetSessionServices } from "../sessionServices"
 
 /** The web site's address in these tests: plain http with a port. */
@@ -48,7 +48,10 @@ export const withLocalCorvane = () => {
   afterAll(() => context.services.close())
   beforeEach(async () => {
     await context.client.control("/reset")
-    await fetch(`${context.services.url}/__control/requests`, { method: "DELETE" })
+    await fetch(`${context.services.url}/__control/requests`, {
+      method: "DELETE",
+      headers: CONTROL_HEADERS,
+    })
     __globalStoreTestUtils.reset()
     const { setLocalOverride } = GlobalStore.actions.devicePrefs.environment
     setLocalOverride({ key: "corvaneURL", value: `${context.services.url}/corvane` })
@@ -74,7 +77,7 @@ export const withLocalCorvane = () => {
 /** The Corvane requests the services received, as "METHOD /path". */
 export const corvaneRequests = async (services: LocalServices): Promise<string[]> => {
   const logged = (await (
-    await fetch(`${services.url}/__control/requests`)
+    await fetch(`${services.url}/__control/requests`, { headers: CONTROL_HEADERS })
   ).json()) as LoggedRequest[]
   return logged
     .filter((request) => request.path.startsWith("/corvane/"))

@@ -1,0 +1,9 @@
+/** The fixture records behind the schema's types, as the generated resolver types map them. */
+export type {
+  ArtistRecord,
+  ArtworkRecord,
+  ImageRecord,
+  MeRecord,
+  PartnerRecord,
+} from "./core/fixtures"
+export type { FairRecord } from "./vanityURL/fixtures"

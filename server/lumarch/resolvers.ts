@@ -1,0 +1,23 @@
+import type { Resolvers } from "./__generated__/resolvers"
+import { coreResolvers } from "./core/resolvers"
+import { navigationResolvers } from "./navigation/resolvers"
+import { userPrefsResolvers } from "./userPrefs/resolvers"
+import { vanityURLResolvers } from "./vanityURL/resolvers"
+
+/** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
+const DOMAINS: Resolvers[] = [
+  coreResolvers,
+  userPrefsResolvers,
+  navigationResolvers,
+  vanityURLResolvers,
+]
+
+export const buildResolvers = (): Resolvers => {
+  const merged: Record<string, Record<string, unknown>> = {}
+  for (const domain of DOMAINS) {
+    for (const [typeName, fields] of Object.entries(domain)) {
+      merged[typeName] = { ...merged[typeName], ...(fields as Record<string, unknown>) }
+    }
+  }
+  return merged as Resolvers
+}

@@ -1,0 +1,111 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { join } from "node:path"
+import { execute, parse } from "graphql"
+import { INES, OTTO } from "../fixtures/scenario"
+import { ServicesState } from "../state"
+import { viewerOf } from "./context"
+import { buildResolvers } from "./resolvers"
+import { buildExecutableSchema, readSchemaText } from "./schema"
+
+// Operations the app does not send yet are run on the schema itself, past the allow-list.
+const schema = buildExecutableSchema(
+  readSchemaText(join(__dirname, "..", "..", "data")),
+  buildResolvers(),
+)
+let state: ServicesState
+beforeEach(() => {
+  state = new ServicesState()
+})
+
+const tokenOf = (email: string) =>
+  state.corvane.issueAccessToken(state.corvane.userByEmail(email)!).access_token
+
+const run = async (text: string, variables: Record<string, unknown>, token?: string) => {
+  const headers = token ? { "x-access-token": token } : {}
+  return execute({
+    schema,
+    document: parse(text),
+    variableValues: variables,
+    contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
+  })
+}
+
+const UPDATE = `mutation Update($input: UpdateMyProfileInput!) {
+  updateMyUserProfile(input: $input) { me { id currencyPreference } }
+}`
+const currencies = () =>
+  Object.fromEntries(
+    Object.entries(state.fixtures.users).map(([id, own]) => [id, own.me?.currencyPreference]),
+  )
+
+test("a profile update changes the token's user and nobody else", async () => {
+  const result = await run(UPDATE, { input: { currencyPreference: "GBP" } }, tokenOf(OTTO.email))
+  expect(result.data?.updateMyUserProfile).toEqual({
+    me: { id: OTTO.id, currencyPreference: "GBP" },
+  })
+  expect(currencies()).toEqual({ [INES.id]: "USD", [OTTO.id]: "GBP" })
+})
+
+test("an input that names another user is refused and changes nothing", async () => {
+  const result = await run(
+    UPDATE,
+    { input: { userID: OTTO.id, id: OTTO.id, currencyPreference: "GBP" } },
+    tokenOf(INES.email),
+  )
+  expect(result.errors?.[0].message).toMatch(/userID/)
+  expect(currencies()).toEqual({ [INES.id]: "USD", [OTTO.id]: "EUR" })
+})
+
+test("without a signed-in user the update fails with status 401", async () => {
+  const result = await run(UPDATE, { input: { currencyPreference: "GBP" } })
+  expect(result.data?.updateMyUserProfile).toBeNull()
+  expect(result.errors?.[0].extensions).toEqual({ httpStatusCodes: [401] })
+  expect(currencies()).toEqual({ [INES.id]: "USD", [OTTO.id]: "EUR" })
+})
+
+const NODE = `query Node($id: ID!) { node(id: $id) { __typename id } }`
+
+test.each([
+  ["an artwork", "artwork-mara-quell-tide-study", "Artwork"],
+  ["an artist", "artist-oskar-venn", "Artist"],
+  ["a partner", "partner-north-quay-projects", "Partner"],
+  ["a fair", "fair-salt-coast-art-fair", "Fair"],
+  ["the asker's own profile", INES.id, "Me"],
+])("node finds %s by id and answers its record's type", async (_case, id, typename) => {
+  const result = await run(NODE, { id }, tokenOf(INES.email))
+  expect(result.data?.node).toEqual({ __typename: typename, id })
+})
+
+test("node answers the record's own type even for an id of another shape", async () => {
+  state.fixtures.artworks[0].id = "partner-looking-id"
+  const result = await run(NODE, { id: "partner-looking-id" })
+  expect(result.data?.node).toEqual({ __typename: "Artwork", id: "partner-looking-id" })
+})
+
+test("node never answers another user's profile", async () => {
+  const result = await run(NODE, { id: OTTO.id }, tokenOf(INES.email))
+  expect(result.data?.node).toBeNull()
+})
+
+test.each([
+  ["Ines", INES.email, { saved: ["Tide Study", "Blue Hour, Harbour"], followed: ["Mara Quell"] }],
+  ["Otto", OTTO.email, { saved: ["Quiet Machine"], followed: ["Lio Serrat", "Ada Morrow"] }],
+  ["nobody signed in", undefined, { saved: [], followed: [] }],
+])("saves and follows answer for %s", async (_who, email, expected) => {
+  const result = await run(
+    `{ artworksConnection { edges { node { title isSaved artist { name isFollowed } } } } }`,
+    {},
+    email && tokenOf(email),
+  )
+  const nodes = (result.data?.artworksConnection as any).edges.map((edge: any) => edge.node)
+  expect({
+    saved: nodes.filter((node: any) => node.isSaved).map((node: any) => node.title),
+    followed: [
+      ...new Set(
+        nodes.filter((node: any) => node.artist.isFollowed).map((node: any) => node.artist.name),
+      ),
+    ],
+  }).toEqual(expected)
+})

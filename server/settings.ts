@@ -1,0 +1,20 @@
+/** Settings of the local-services process, read from the environment when it starts. */
+const numberSetting = (name: string, fallback: number): number => {
+  const value = Number(process.env[name])
+  return process.env[name] !== undefined && Number.isFinite(value) && value > 0 ? value : fallback
+}
+
+export interface ServicesSettings {
+  /** Bytes of request body a service takes unless it declares more; longer bodies get 413. */
+  maxBodyBytes: number
+  /** Bytes of each request body the request log keeps; the rest is cut. */
+  logBodyBytes: number
+}
+
+export const readServicesSettings = (): ServicesSettings => ({
+  maxBodyBytes: numberSetting("VELTO_SERVICES_MAX_BODY_BYTES", 10 * 1024 * 1024),
+  logBodyBytes: numberSetting("VELTO_SERVICES_LOG_BODY_BYTES", 64 * 1024),
+})
+
+/** Requests the log keeps: the most recent ones. */
+export const REQUEST_LOG_LIMIT = 1000
