@@ -52,14 +52,15 @@ export interface AppSession {
   close: () => Promise<void>
 }
 
-/**
- * Starts the local services (serving the exported test build) on a free port and opens a phone
- * sized page in a headless chromium of its own. Each session starts from the default fixtures.
- */
 export interface AppOptions {
   viewport?: { width: number; height: number }
 }
 
+/**
+ * Starts the local services (serving the exported test build) on a free port and opens a phone
+ * sized page in a headless chromium of its own. Each session starts from the default fixtures.
+ * Test files use it through `appSession` (./session), which also closes it.
+ */
 export const openApp = async (options: AppOptions = {}): Promise<AppSession> => {
   const services = await startLocalServices({
     port: 0,
