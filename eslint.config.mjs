@@ -39,6 +39,21 @@ export default tseslint.config(
     },
   },
   {
+    // A browser test waits for a condition; a fixed sleep is too short on a busy machine and
+    // wasted time on an idle one.
+    files: ["e2e/**"],
+    rules: {
+      "no-restricted-properties": [
+        "error",
+        {
+          property: "waitForTimeout",
+          message:
+            "Wait for a condition: an element, a response, waitForSavedState or waitUntilStill.",
+        },
+      ],
+    },
+  },
+  {
     // Command-line tools print their results.
     files: ["server/**", "e2e/**", "bench/**", "scripts/**"],
     rules: { "no-console": "off" },

@@ -1,19 +1,13 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
-import { waitUntilAtRest } from "./support/waitUntilAtRest"
+import { test } from "node:test"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-  await app.context.grantPermissions(["clipboard-read", "clipboard-write"], {
-    origin: app.services.url,
-  })
-})
-
-after(async () => {
-  await app?.close()
+const app = appSession({
+  setup: async (app) => {
+    await app.context.grantPermissions(["clipboard-read", "clipboard-write"], {
+      origin: app.services.url,
+    })
+  },
 })
 
 const routeOf = (index: number) =>
@@ -72,8 +66,7 @@ test("events posted in the harness reach the providers and show in the visualise
   await page.getByText("Track: tappedTabBar").last().click()
   await page.getByText("Copy description").waitFor()
   await page.getByText('"context_module": "tabBar"').waitFor()
-  await waitUntilAtRest(app.page, "Continue")
-  await app.screenshot("analytics-record")
+  await app.screenshot("analytics-record", { atRest: "Continue" })
   await page.getByText("Copy description").click()
   await page.getByText("Copy description").waitFor({ state: "detached" })
   const copied = await page.evaluate(() => navigator.clipboard.readText())

@@ -1,17 +1,9 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
+import { test } from "node:test"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
-import { openApp, type AppSession } from "./support/app"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 const text = (testID: string) => app.page.getByTestId(testID).textContent()
 const waitForText = (testID: string, value: string) =>
@@ -96,10 +88,7 @@ test("the password reset is requested and a Google sign-in signs lena in", async
   await app.page.getByTestId("auth-email").fill("ines@example.com")
   await app.page.getByTestId("auth-forgot-password").click()
   await waitForText("auth-message", "Password reset e-mail requested")
-  const mail = (await (await fetch(`${app.services.url}/__control/corvane/mail`)).json()) as {
-    kind: string
-    email: string
-  }[]
+  const mail = await app.control<{ kind: string; email: string }[]>("GET /corvane/mail")
   assert.ok(
     mail.some((sent) => sent.kind === "reset_password" && sent.email === "ines@example.com"),
   )

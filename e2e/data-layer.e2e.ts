@@ -1,16 +1,8 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { beforeEach, test } from "node:test"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 beforeEach(async () => {
   await app.control("/reset")
@@ -37,7 +29,9 @@ test("the placeholder shows while the query runs, then the data; the second load
   await app.page.goto(harness())
   await app.page.getByTestId("data-layer-placeholder").waitFor()
   assert.equal(await app.page.getByTestId("data-layer-artwork").count(), 0)
-  await app.screenshot("data-layer-placeholder")
+  await app.screenshot("data-layer-placeholder", {
+    atRest: app.page.getByTestId("data-layer-placeholder"),
+  })
 
   release()
   await title().waitFor()
@@ -86,9 +80,9 @@ test("a 500 shows the failure view with a retry, and the retry loads the data", 
 })
 
 test("revoking the token on the local services signs the user out with Session expired", async () => {
-  const issued = (await app.control("/corvane/issue-token", { email: "ines@example.com" })) as {
-    access_token: string
-  }
+  const issued = await app.control<{ access_token: string }>("/corvane/issue-token", {
+    email: "ines@example.com",
+  })
   await app.page.goto(harness("ada-morrow-blue-hour-harbour"))
   await title().waitFor()
   await app.page.getByTestId("data-layer-token").fill(issued.access_token)

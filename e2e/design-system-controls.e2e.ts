@@ -1,8 +1,15 @@
 import assert from "node:assert/strict"
-import { after, before, describe, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { describe, test } from "node:test"
+import { appSession } from "./support/session"
 
-let app: AppSession
+// Tall enough that every section fits one screenshot.
+const app = appSession({
+  viewport: { width: 390, height: 1800 },
+  setup: async (app) => {
+    await app.page.goto(`${app.services.url}/__harness/design-system-controls`)
+    await byTestId("gallery-v3light").waitFor()
+  },
+})
 
 const SECTIONS = ["inputs", "chips", "rows", "overlays", "scaffolds"] as const
 
@@ -30,17 +37,6 @@ const useLayer = async (layer: "v3light" | "v3dark") => {
   await byTestId(`layer-${layer}`).click()
   await byTestId(`gallery-${layer}`).waitFor()
 }
-
-before(async () => {
-  // Tall enough that every section fits one screenshot.
-  app = await openApp({ viewport: { width: 390, height: 1800 } })
-  await app.page.goto(`${app.services.url}/__harness/design-system-controls`)
-  await byTestId("gallery-v3light").waitFor()
-})
-
-after(async () => {
-  await app?.close()
-})
 
 describe("design-system controls gallery", () => {
   test("masks a phone number typed one digit at a time and hands back its digits", async () => {
@@ -128,7 +124,6 @@ describe("design-system controls gallery", () => {
     await byTestId("open-delete-dialog").click()
     await byTestId("dialog-title").waitFor()
     assert.equal(await textOf("dialog-title"), "Delete Alert")
-    await app.page.waitForTimeout(250)
     await app.screenshot("design-system-controls-dialog-light")
     await byTestId("dialog-secondary-action-button").click()
     await byTestId("dialog-title").waitFor({ state: "detached" })
@@ -138,7 +133,6 @@ describe("design-system controls gallery", () => {
   test("the popover points at its anchor and closes only when its caller says so", async () => {
     await byTestId("open-dark-popover").click()
     await app.page.getByText("Get updates when they add new works.").waitFor()
-    await app.page.waitForTimeout(500)
     await app.screenshot("design-system-controls-popover-light")
     await app.page.getByLabel("Dismiss popover").click()
     await app.page.getByText("Get updates when they add new works.").waitFor({ state: "detached" })
@@ -177,14 +171,12 @@ describe("design-system controls gallery", () => {
     await showSection("overlays")
     await byTestId("open-light-popover").click()
     await app.page.getByText("Saved works appear here.").waitFor()
-    await app.page.waitForTimeout(500)
     await app.screenshot("design-system-controls-popover-dark")
     await app.page.getByLabel("Dismiss popover").click()
     await app.page.getByText("Saved works appear here.").waitFor({ state: "detached" })
 
     await byTestId("open-error-dialog").click()
     await byTestId("dialog-title").waitFor()
-    await app.page.waitForTimeout(250)
     await app.screenshot("design-system-controls-dialog-dark")
     await byTestId("dialog-primary-action-button").click()
     assert.equal(await textOf("overlay-outcome"), "Acknowledged")

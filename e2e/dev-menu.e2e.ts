@@ -1,54 +1,32 @@
 import assert from "node:assert/strict"
-import { after, afterEach, before, beforeEach, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { beforeEach, test } from "node:test"
+import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
+import { waitForSavedState } from "./support/savedState"
+import { signIn, type FixtureEmail } from "./support/screens/signIn"
+import { systemAlert } from "./support/screens/systemAlert"
+import { appSession } from "./support/session"
 
-let app: AppSession
-const pageErrors: string[] = []
+const app = appSession()
 
-const STAFF = { email: "wren@staff.example.com", password: "Quiet-Machine-5" }
-const COLLECTOR = { email: "ines@example.com", password: "Tidal-Study-42" }
-
-before(async () => {
-  app = await openApp()
-  app.page.on("pageerror", (error) => pageErrors.push(error.message))
-})
-
-after(async () => {
-  await app?.close()
-})
+const STAFF = "wren@staff.example.com"
+const COLLECTOR = "ines@example.com"
 
 beforeEach(async () => {
   await startFromFreshInstall(app)
   await app.page.goto(app.services.url)
 })
 
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], "the page raised no errors")
-})
-
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
-interface LoggedRequest {
-  method: string
-  path: string
-  headers: Record<string, string>
-  time: number
-}
-const requests = async () => (await app.control("/requests")) as LoggedRequest[]
+const requests = () => app.control<LoggedRequest[]>("GET /requests")
 
-const logIn = async ({ email, password }: { email: string; password: string }) => {
-  await byTestId("onboarding-welcome").waitFor()
-  await byTestId("button-login").click()
-  await byTestId("continueWithEmail").click()
-  await byTestId("email-address").fill(email)
-  await byTestId("password").fill(password)
-  await byTestId("loginButton").click()
-  await byTestId("bottom-tabs").waitFor()
-  // The store is saved at most once a second; a reload after that finds the user signed in.
-  await page().waitForTimeout(1200)
+/** Signs in and waits for the save, so that a page opened next finds the user signed in. */
+const logIn = async (email: FixtureEmail) => {
+  await signIn(app, email)
+  await waitForSavedState(page(), (saved) => !!saved.auth?.userID)
 }
 
 /** Opens "/dev-menu" as a link into the app, as a developer would from a browser. */
@@ -57,11 +35,17 @@ const openMenuByLink = async () => {
   await byTestId("screen-DevMenu").waitFor()
 }
 
-const pressAlertButton = async (label: string) => {
-  await byTestId("system-alert").waitFor()
-  await byTestId("system-alert").getByText(label, { exact: true }).click()
-  await page().getByTestId("system-alert").waitFor({ state: "detached" })
-}
+/** Waits until the element's left edge has gone past `x`: a drag or a bounce has carried it. */
+const waitForLeftEdgePast = (testID: string, x: number) =>
+  page().waitForFunction(
+    ([id, least]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (node) => node.getBoundingClientRect().left > least,
+      ),
+    [testID, x] as const,
+  )
+
+const pressAlertButton = (label: string) => systemAlert(page()).press(label)
 
 const closeMenu = async () => {
   await byTestId("dev-menu-close").click()
@@ -71,7 +55,7 @@ const closeMenu = async () => {
 test("a staff user opens the menu from /dev-menu and sees the build and who is signed in", async () => {
   await logIn(STAFF)
   await openMenuByLink()
-  assert.equal(await byTestId("dev-menu-email").textContent(), `Email: ${STAFF.email}`)
+  assert.equal(await byTestId("dev-menu-email").textContent(), `Email: ${STAFF}`)
   assert.match(String(await byTestId("dev-menu-build").textContent()), /^Build: v8\.44\.0, build /)
   await byTestId("dev-menu-log-out").waitFor()
   await app.screenshot("dev-menu")
@@ -81,8 +65,6 @@ test("a staff user opens the menu from /dev-menu and sees the build and who is s
   await text("Dev tools").click()
   await text('Migration name: "AddSubmissionDraft"').waitFor()
   await text("Migration version").scrollIntoViewIfNeeded()
-  // Past the accordions' chevron turn.
-  await page().waitForTimeout(600)
   await app.screenshot("dev-menu-tools")
 
   // "Go" opens whatever app path is typed.
@@ -111,7 +93,10 @@ test("a flag override set in the menu is what the app reads after closing it", a
   await byTestId("screen-Home").waitFor()
 
   // Another page of the app, started afresh from the saved store, reads the overridden value.
-  await page().waitForTimeout(1200)
+  await waitForSavedState(
+    page(),
+    (saved) => saved.veltoPrefs?.features?.localOverrides?.VTEnableArticleSlideShow === false,
+  )
   await page().goto(`${app.services.url}/__harness/prefs`)
   await byTestId("flag-value-VTEnableArticleSlideShow").waitFor()
   assert.equal(await byTestId("flag-value-VTEnableArticleSlideShow").textContent(), "off")
@@ -139,11 +124,10 @@ test("the playground replaces the home tab while its toggle is on", async () => 
   await page().mouse.down()
   await page().mouse.move(start.x + 40, start.y, { steps: 5 })
   await page().mouse.move(start.x + 80, start.y, { steps: 5 })
-  await page().waitForTimeout(400)
-  const dragged = await square.boundingBox()
+  // The square follows the pointer.
+  await waitForLeftEdgePast("playground-solution1", before.x + 40)
   await app.screenshot("dev-menu-playground-dragging")
   await page().mouse.up()
-  assert.ok(dragged && dragged.x > before.x + 40, "the square follows the pointer")
 
   // A swipe of the row to the left past 50 points leaves it open over the bell.
   const row = byTestId("playground-solution2")
@@ -155,11 +139,9 @@ test("the playground replaces the home tab while its toggle is on", async () => 
   await page().mouse.move(rowStart.x - 40, rowStart.y, { steps: 5 })
   await page().mouse.move(rowStart.x - 90, rowStart.y, { steps: 5 })
   await page().mouse.up()
-  await page().waitForTimeout(1000)
-  const artistRow = row.getByText("Oskar Venn")
-  const opened = await artistRow.boundingBox()
-  assert.ok(opened && Math.round(rowBox.x + 20 - opened.x) === 50, "the row rests open at 50")
   await app.screenshot("dev-menu-playground-row-open")
+  const opened = await row.getByText("Oskar Venn").boundingBox()
+  assert.ok(opened && Math.round(rowBox.x + 20 - opened.x) === 50, "the row rests open at 50")
 
   await openMenuByLink()
   await text("Dev tools").click()
@@ -182,25 +164,23 @@ test("switching environment signs out first and points the app at the other pres
   assert.equal(await text("Production").count(), 1, "a release build starts on production")
 
   await text("Environment").click()
-  await byTestId("system-alert").waitFor()
-  const buttons = await byTestId("system-alert").getByRole("button").allTextContents()
-  assert.deepEqual(buttons, ["Log out and switch to 'Staging'", "Cancel"])
+  await systemAlert(page()).waitFor()
+  assert.deepEqual(await systemAlert(page()).buttons(), [
+    "Log out and switch to 'Staging'",
+    "Cancel",
+  ])
   await app.screenshot("dev-menu-environment-alert")
   const switchedAt = Date.now()
   await pressAlertButton("Log out and switch to 'Staging'")
 
   await byTestId("onboarding-welcome").waitFor()
-  await page().waitForTimeout(1500)
+  await waitForSavedState(page(), (saved) => saved.devicePrefs?.environment?.env === "staging")
   await app.screenshot("dev-menu-environment-signed-out")
-  const saved = JSON.parse(
-    await page().evaluate(() => localStorage.getItem("velto-app-state") ?? "{}"),
-  ) as { devicePrefs?: { environment?: { env?: string } } }
-  assert.equal(saved.devicePrefs?.environment?.env, "staging")
 
   await logIn(STAFF)
   const afterSwitch = (await requests()).filter((entry) => entry.time >= switchedAt)
   assert.ok(afterSwitch.length > 0)
-  const leaked = afterSwitch.filter((entry) => tokens.has(entry.headers["x-access-token"] ?? ""))
+  const leaked = afterSwitch.filter((entry) => tokens.has(String(entry.headers["x-access-token"])))
   assert.deepEqual(leaked, [], "the old access token never reached the new hosts")
   // The metrics of the GraphQL requests now go to the staging endpoint, and only there.
   const paths = new Set(afterSwitch.map((entry) => entry.path))
@@ -230,15 +210,16 @@ test("the playground's earlier lessons run on their own page", async () => {
   await byTestId("lesson-L3DeclarativeAnimations").click()
   await text("Tap me 1").click()
   await text("Tap me 2").click()
-  await page().waitForTimeout(800)
   await app.screenshot("dev-menu-lesson-declarative")
 
   await byTestId("lesson-SharedValuesLevel5").click()
   const box = byTestId("shared-values-box")
   const start = await box.boundingBox()
+  assert.ok(start)
   await text("Click me").click()
-  await page().waitForTimeout(1300)
-  const end = await box.boundingBox()
-  assert.ok(start && end && end.x - start.x > 200, "the box bounced to the right edge")
+  // The box bounces to the right edge and comes to rest there.
+  await waitForLeftEdgePast("shared-values-box", start.x + 200)
   await app.screenshot("dev-menu-lesson-bounce")
+  const end = await box.boundingBox()
+  assert.ok(end && end.x - start.x > 200, "the box rests at the right edge")
 })

@@ -1,29 +1,24 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { beforeEach, test } from "node:test"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { systemAlert } from "./support/screens/systemAlert"
+import { appSession } from "./support/session"
 
 const MODEL = "noven-new-works-for-you-recommendations-model"
 const RAIL_VIEWS = "CX-impressions-tracking-home-rail-views"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-  await app.context.grantPermissions(["clipboard-read", "clipboard-write"], {
-    origin: app.services.url,
-  })
+const app = appSession({
+  setup: async (app) => {
+    await app.context.grantPermissions(["clipboard-read", "clipboard-write"], {
+      origin: app.services.url,
+    })
+    // The page's own clock, so that a test can step past the client's pause between questions.
+    await app.page.clock.install()
+  },
 })
 
-after(async () => {
-  await app?.close()
-})
-
-beforeEach(async () => {
-  await app.control("/reset")
-  // A first launch: nothing saved, no stored answers of the proxy.
-  await app.page.goto(`${app.services.url}/__control/requests`)
-  await app.page.evaluate(() => window.localStorage.clear())
-})
+// A first launch: nothing saved, no stored answers of the proxy.
+beforeEach(() => startFromFreshInstall(app))
 
 const text = (testID: string) => app.page.getByTestId(testID).textContent()
 
@@ -81,7 +76,7 @@ test("an experiment variant set on the local proxy changes what the screen shows
 
   // Unchanged toggles: the client sends its ETag and the proxy answers 304.
   const unchanged = app.page.waitForResponse((response) => isProxyAnswer(response.url()))
-  await app.page.waitForTimeout(2100) // past the client's 2000 ms between two questions
+  await app.page.clock.fastForward(2100) // past the client's 2000 ms between two questions
   await app.page.getByTestId("harness-fetch-again").click()
   assert.equal((await unchanged).status(), 304)
 })
@@ -136,8 +131,8 @@ test("the Experiments section shows the proxy's variant, and an override saved t
   await page.getByLabel("Experiments", { exact: true }).click()
   await waitUntilOpaque("experiments-section")
   await page.getByText("Revert all experiments overrides").click()
-  await page.getByTestId("system-alert").waitFor()
-  assert.equal(await text("system-alert-title"), "Are you sure?")
+  await systemAlert(page).waitFor()
+  assert.equal(await systemAlert(page).title(), "Are you sure?")
   await page.getByRole("button", { name: "Reset" }).click()
   await waitForText("harness-recommendations-title", "New Works for You, the new way")
   assert.equal(await text("harness-recommendations-model"), "Model version: 2 · variant experiment")

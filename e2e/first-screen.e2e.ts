@@ -1,16 +1,9 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { test } from "node:test"
+import type { LoggedRequest } from "./support/control"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 test("the first screen renders fixture data fetched by persisted id", async () => {
   await app.page.goto(`${app.services.url}/__harness/home`)
@@ -22,7 +15,7 @@ test("the first screen renders fixture data fetched by persisted id", async () =
   await app.page.getByText("Tide Study, 2012").waitFor()
   await app.screenshot("first-screen")
 
-  const log = (await app.control("/requests")) as { path: string; bodyText: string }[]
+  const log = await app.control<LoggedRequest[]>("GET /requests")
   const graphql = log.filter((entry) => entry.path === "/lumarch/v2")
   assert.ok(graphql.length > 0, "the screen asked the GraphQL service")
   const body = JSON.parse(graphql[0].bodyText) as Record<string, unknown>

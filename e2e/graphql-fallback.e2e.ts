@@ -1,29 +1,16 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { test } from "node:test"
+import type { LoggedRequest } from "./support/control"
+import { appSession } from "./support/session"
 
-interface LoggedRequest {
-  path: string
-  headers: Record<string, string>
-  bodyText: string
-}
-
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 const graphqlRequests = async () =>
-  ((await app.control("/requests")) as LoggedRequest[]).filter(
+  (await app.control<LoggedRequest[]>("GET /requests")).filter(
     (entry) => entry.path === "/lumarch/v2",
   )
 
-const clearRequestLog = () => fetch(`${app.services.url}/__control/requests`, { method: "DELETE" })
+const clearRequestLog = () => app.control("DELETE /requests")
 
 const showHome = async (screenshot: string) => {
   await app.page.getByTestId("home-greeting").waitFor()

@@ -1,16 +1,8 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { beforeEach, test } from "node:test"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 interface TestHost {
   emitNativeEvent: (event: { type: string; payload?: unknown }) => void
@@ -102,11 +94,11 @@ test("the host's REQUEST_NAVIGATION opens its route with the host's props", asyn
 test("a broadcast on the local cable reaches the subscriber on screen", async () => {
   await app.page.getByTestId("native-cable-status").getByText("Subscribed").waitFor()
   const message = { lot_id: "lot-42", extended_bidding_end_at: "2030-01-01T17:05:00Z" }
-  const answer = (await app.control("/cable/broadcast", {
+  const answer = await app.control<{ delivered: number }>("/cable/broadcast", {
     channel: "SalesChannel",
     params: { sale_id: "harness-sale" },
     message,
-  })) as { delivered: number }
+  })
   assert.equal(answer.delivered, 1)
   await app.page
     .getByTestId("native-cable-message-0")

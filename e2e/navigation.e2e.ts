@@ -1,23 +1,16 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
+import { test } from "node:test"
 import type { Locator } from "playwright-core"
-import { openApp, type AppSession } from "./support/app"
+import { appSession } from "./support/session"
 
-let app: AppSession
-const pageErrors: string[] = []
-
-before(async () => {
-  app = await openApp()
-  await app.context.route(/^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)(:\d+)?\//, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html", body: "<h1>Outside the app</h1>" }),
-  )
-  app.page.on("pageerror", (error) => pageErrors.push(error.message))
-  await app.page.goto(`${app.services.url}/__harness/navigation`)
-  await app.page.getByTestId("bottom-tabs").waitFor()
-})
-
-after(async () => {
-  await app?.close()
+const app = appSession({
+  setup: async (app) => {
+    await app.context.route(/^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)(:\d+)?\//, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<h1>Outside the app</h1>" }),
+    )
+    await app.page.goto(`${app.services.url}/__harness/navigation`)
+    await app.page.getByTestId("bottom-tabs").waitFor()
+  },
 })
 
 const LABELS = {
@@ -159,5 +152,4 @@ test("the badges follow the counts set on the services", async () => {
   await page().getByTestId("nav-fetch-counts").click()
   await page().getByLabel("home visual clue").waitFor()
   assert.equal(await visible("bottom-tab-inbox-badge").count(), 0)
-  assert.deepEqual(pageErrors, [])
 })

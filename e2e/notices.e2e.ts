@@ -1,9 +1,9 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, describe, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
-import { waitUntilAtRest } from "./support/waitUntilAtRest"
+import { beforeEach, describe, test } from "node:test"
+import { appSession } from "./support/session"
+import { waitUntilStill } from "./support/waitUntilAtRest"
 
-let app: AppSession
+const app = appSession()
 
 const byTestId = (id: string) => app.page.getByTestId(id)
 
@@ -13,34 +13,6 @@ const toastBox = async (message: string) => {
   assert.ok(box, `toast "${message}" is drawn`)
   return box
 }
-
-/** Waits until nothing on the page is still moving or fading in. */
-const waitForStillness = () =>
-  app.page.waitForFunction(() => {
-    const page = window as unknown as { __lastFrame?: string; __stillSince?: number }
-    const frame = Array.from(document.querySelectorAll("[data-testid]"))
-      .map((node) => {
-        const style = getComputedStyle(node)
-        const box = node.getBoundingClientRect()
-        return `${style.opacity}|${style.transform}|${box.top}|${box.left}`
-      })
-      .join(";")
-    const now = performance.now()
-    if (frame !== page.__lastFrame) {
-      page.__lastFrame = frame
-      page.__stillSince = now
-      return false
-    }
-    return now - (page.__stillSince ?? now) > 250
-  })
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
 
 beforeEach(async () => {
   await app.page.goto(`${app.services.url}/__harness/notices`)
@@ -52,7 +24,7 @@ describe("notices", () => {
     await byTestId("show-stacked-toasts").click()
     await app.page.getByText("Third of three").waitFor()
     await app.page.getByText("Bottom two").waitFor()
-    await waitForStillness()
+    await waitUntilStill(app.page)
 
     const tops = await Promise.all(
       ["First of three", "Second of three", "Third of three"].map(toastBox),
@@ -76,7 +48,7 @@ describe("notices", () => {
     await app.page.getByText("Bottom two").waitFor()
     await byTestId("hide-oldest-toast").click()
     await app.page.getByText("First of three").waitFor({ state: "detached" })
-    await waitForStillness()
+    await waitUntilStill(app.page)
     assert.equal(Math.round((await toastBox("Second of three")).y), 54)
     assert.equal(Math.round((await toastBox("Third of three")).y), 124)
   })
@@ -93,7 +65,7 @@ describe("notices", () => {
   test("a middle toast is a square in the middle of the screen", async () => {
     await byTestId("show-middle-toast").click()
     await app.page.getByText("Copied").waitFor()
-    await waitForStillness()
+    await waitUntilStill(app.page)
     const box = await toastBox("Copied")
     const viewport = app.page.viewportSize()!
     assert.deepEqual(
@@ -108,13 +80,12 @@ describe("notices", () => {
     await app.page.getByText("You can find it in your saves").waitFor()
     await byTestId("show-action-toast").click()
     await app.page.getByText("Added to your list").waitFor()
-    await waitForStillness()
+    await waitUntilStill(app.page)
     await app.screenshot("notices-bottom-toasts")
 
     await app.page.getByText("Added to your list").click()
     await app.page.getByText("Remove from list").waitFor()
-    await waitUntilAtRest(app.page, "Cancel")
-    await app.screenshot("notices-toast-action-sheet")
+    await app.screenshot("notices-toast-action-sheet", { atRest: "Cancel" })
     await app.page.getByText("Remove from list").click()
     await app.page.getByText("Chose “Remove from list”").waitFor()
     await app.page.getByTestId("toast").filter({ hasText: "Added to your list" }).waitFor({
@@ -125,7 +96,7 @@ describe("notices", () => {
   test("a popover message with Undo hides, then undoes", async () => {
     await byTestId("show-popover").click()
     await app.page.getByText("Artwork removed").waitFor()
-    await waitForStillness()
+    await waitUntilStill(app.page)
     const box = await byTestId("popover-message").boundingBox()
     assert.equal(Math.round(box!.y), 54)
     await app.screenshot("notices-popover")
@@ -136,19 +107,19 @@ describe("notices", () => {
 
     await byTestId("show-bottom-popover").click()
     await app.page.getByText("Swipe to see more").waitFor()
-    await waitForStillness()
+    await waitUntilStill(app.page)
     await app.screenshot("notices-popover-bottom")
   })
 
   test("a second card stacks on the first, and they close in order", async () => {
     await byTestId("open-first-card").click()
     await app.page.getByText("First card", { exact: true }).waitFor()
-    await waitForStillness()
+    await waitUntilStill(app.page)
     await app.screenshot("notices-first-card")
 
     await byTestId("open-second-card").click()
     await app.page.getByText("Second card", { exact: true }).waitFor()
-    await waitForStillness()
+    await waitUntilStill(app.page)
     const second = await byTestId("second-card").boundingBox()
     const viewport = app.page.viewportSize()!
     assert.equal(Math.round(second!.height), 320)
@@ -161,7 +132,7 @@ describe("notices", () => {
     await app.page.mouse.click(viewport.width / 2, second!.y - 40)
     await app.page.getByText("Second card closed").waitFor()
     assert.equal(await byTestId("second-card").count(), 0)
-    await waitForStillness()
+    await waitUntilStill(app.page)
     const firstAgain = await byTestId("first-card").boundingBox()
     assert.equal(Math.round(firstAgain!.width), viewport.width)
 
@@ -174,7 +145,7 @@ describe("notices", () => {
   test("a full-screen card comes in from the right", async () => {
     await byTestId("open-full-screen-card").click()
     await app.page.getByText("Full-screen card", { exact: true }).waitFor()
-    await waitForStillness()
+    await waitUntilStill(app.page)
     const box = await byTestId("full-screen-card").boundingBox()
     const viewport = app.page.viewportSize()!
     assert.deepEqual([box!.x, box!.y, box!.width, box!.height].map(Math.round), [

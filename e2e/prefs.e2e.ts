@@ -1,16 +1,9 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { beforeEach, test } from "node:test"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 const text = (testID: string) => app.page.getByTestId(testID).textContent()
 
@@ -35,12 +28,8 @@ const relaunch = async () => {
 const waitForText = (testID: string, wanted: string) =>
   app.page.getByTestId(testID).getByText(wanted, { exact: true }).waitFor()
 
-beforeEach(async () => {
-  await app.control("/reset")
-  // A first launch: nothing saved. The page is left for another of the origin to clear it.
-  await app.page.goto(`${app.services.url}/__control/requests`)
-  await app.page.evaluate(() => window.localStorage.clear())
-})
+// A first launch: nothing saved.
+beforeEach(() => startFromFreshInstall(app))
 
 test("a killed version on the local services shows the forced-update message on the next launch", async () => {
   assert.equal(await launch(), 200)

@@ -1,26 +1,22 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { test } from "node:test"
+import { appSession } from "./support/session"
 
-let app: AppSession
 const dialogs: string[] = []
 
-before(async () => {
-  app = await openApp()
-  // Pages outside the app never leave the machine: any example host answers with a stub page.
-  await app.context.route(/^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)(:\d+)?\//, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html", body: "<h1>Outside the app</h1>" }),
-  )
-  app.page.on("dialog", (dialog) => {
-    dialogs.push(dialog.message())
-    void dialog.dismiss()
-  })
-  await app.page.goto(`${app.services.url}/__harness/routes`)
-  await app.page.getByTestId("routes-harness").waitFor()
-})
-
-after(async () => {
-  await app?.close()
+const app = appSession({
+  setup: async (app) => {
+    // Pages outside the app never leave the machine: any example host answers with a stub page.
+    await app.context.route(/^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)(:\d+)?\//, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<h1>Outside the app</h1>" }),
+    )
+    app.page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message())
+      void dialog.dismiss()
+    })
+    await app.page.goto(`${app.services.url}/__harness/routes`)
+    await app.page.getByTestId("routes-harness").waitFor()
+  },
 })
 
 const typeURL = async (url: string) => {

@@ -2,7 +2,9 @@ import { spawnSync } from "node:child_process"
 import { readdirSync } from "node:fs"
 import { join } from "node:path"
 
-// Runs every *.e2e.ts file one after another under node's test runner.
+// Runs the *.e2e.ts files under node's test runner, four at a time: each file has its own
+// services on a free port and its own browser, and four keep this machine's cores busy without
+// starving the pages' animations of frames.
 const dir = __dirname
 const only = process.argv.slice(2)
 const files = readdirSync(dir)
@@ -13,7 +15,7 @@ const files = readdirSync(dir)
 
 const result = spawnSync(
   process.execPath,
-  ["--import", "tsx", "--test", "--test-concurrency=1", ...files],
+  ["--import", "tsx", "--test", "--test-concurrency=4", ...files],
   { stdio: "inherit", env: { ...process.env, TZ: "UTC" } },
 )
 process.exit(result.status ?? 1)

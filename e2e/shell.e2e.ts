@@ -1,21 +1,11 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { beforeEach, test } from "node:test"
+import { signIn } from "./support/screens/signIn"
+import { appSession } from "./support/session"
 
-let app: AppSession
-const pageErrors: string[] = []
-
-before(async () => {
-  app = await openApp()
-  app.page.on("pageerror", (error) => pageErrors.push(error.message))
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 beforeEach(async () => {
-  pageErrors.splice(0)
   await app.control("/reset")
 })
 
@@ -27,12 +17,7 @@ const signInAsInes = async () => {
   await page().goto(app.services.url)
   await byTestId("bottom-tabs").or(byTestId("button-login")).waitFor()
   if (await byTestId("bottom-tabs").count()) return
-  await byTestId("button-login").click()
-  await byTestId("continueWithEmail").click()
-  await byTestId("email-address").fill("ines@example.com")
-  await byTestId("password").fill("Tidal-Study-42")
-  await byTestId("loginButton").click()
-  await byTestId("bottom-tabs").waitFor()
+  await signIn(app, "ines@example.com")
 }
 
 for (const [path, module, idKey, id] of [
@@ -47,7 +32,6 @@ for (const [path, module, idKey, id] of [
     assert.equal(props[idKey], id)
     assert.equal(new URL(page().url()).pathname, path, "the address bar is left as opened")
     await app.screenshot(`shell-deep-link-${module}`)
-    assert.deepEqual(pageErrors, [])
   })
 }
 

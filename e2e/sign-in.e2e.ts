@@ -1,44 +1,26 @@
 import assert from "node:assert/strict"
-import { after, afterEach, before, beforeEach, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { beforeEach, test } from "node:test"
+import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
+import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
+import { waitForSavedState } from "./support/savedState"
+import { openEmailLogin, submitEmailLogin } from "./support/screens/signIn"
+import { appSession } from "./support/session"
 
-let app: AppSession
-const pageErrors: string[] = []
+const app = appSession()
 
-before(async () => {
-  app = await openApp()
-  app.page.on("pageerror", (error) => pageErrors.push(error.message))
-})
-
-after(async () => {
-  await app?.close()
-})
-
+// The app shell harness is the whole app with a sign-out control of its own.
 beforeEach(async () => {
   await startFromFreshInstall(app)
-  await app.page.reload()
-})
-
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], "the page raised no errors")
+  await app.page.goto(`${app.services.url}/__harness/app-shell`)
 })
 
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
 
-const openEmailLogin = async () => {
-  await byTestId("onboarding-welcome").waitFor()
-  await byTestId("button-login").click()
-  await byTestId("continueWithEmail").click()
-  await byTestId("email-address").waitFor()
-}
-
-const logIn = async (email: string, password: string) => {
-  await openEmailLogin()
-  await byTestId("email-address").fill(email)
-  await byTestId("password").fill(password)
-  await byTestId("loginButton").click()
+const logIn = async (email: string) => {
+  await openEmailLogin(app)
+  await submitEmailLogin(app, email)
 }
 
 const savedDocument = () => page().evaluate(() => localStorage.getItem("velto-app-state") ?? "")
@@ -46,11 +28,9 @@ const savedDocument = () => page().evaluate(() => localStorage.getItem("velto-ap
 test("a fresh visit shows the welcome screen; a plain user logs in to the tabs and stays signed in", async () => {
   await byTestId("onboarding-welcome").waitFor()
   await page().getByText("Collect Art by the World’s Leading Artists").waitFor()
-  // Past the welcome text's fade-in.
-  await page().waitForTimeout(1600)
-  await app.screenshot("sign-in-welcome")
+  await app.screenshot("sign-in-welcome", { atRest: "Collect Art by the World’s Leading Artists" })
 
-  await openEmailLogin()
+  await openEmailLogin(app)
   await page().getByText("Log In", { exact: true }).waitFor()
   await byTestId("email-address").fill("  ines@example.com  ")
   await byTestId("password").fill("wrong password")
@@ -58,19 +38,19 @@ test("a fresh visit shows the welcome screen; a plain user logs in to the tabs a
   await byTestId("loginButton").click()
   await page().getByText("Incorrect email or password").waitFor()
 
-  await byTestId("password").fill("Tidal-Study-42")
+  await byTestId("password").fill(FIXTURE_PASSWORDS["ines@example.com"])
   await byTestId("loginButton").click()
   await byTestId("bottom-tabs").waitFor()
   await byTestId("screen-Home").waitFor()
   await app.screenshot("sign-in-main-tabs")
 
-  const tokenRequests = ((await app.control("/requests")) as { path: string; bodyText: string }[])
+  const tokenRequests = (await app.control<LoggedRequest[]>("GET /requests"))
     .filter((entry) => entry.path.startsWith("/corvane/oauth2/access_token"))
     .map((entry) => JSON.parse(entry.bodyText || "{}") as Record<string, unknown>)
   assert.ok(tokenRequests.length >= 2)
   assert.equal(tokenRequests.at(-1)?.email, "ines@example.com", "the address is sent trimmed")
 
-  await page().waitForTimeout(1200)
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-ines-talbot")
   assert.doesNotMatch(await savedDocument(), /userAccessToken":"[^"]/, "no token in the document")
   await page().reload()
   await byTestId("bottom-tabs").waitFor()
@@ -78,7 +58,7 @@ test("a fresh visit shows the welcome screen; a plain user logs in to the tabs a
 })
 
 test("the two-factor user is asked for the code; a wrong code is refused, the right one signs in", async () => {
-  await logIn("otto@example.com", "Harbour-Lights-7")
+  await logIn("otto@example.com")
   await page().getByText("Authentication Code").waitFor()
   assert.equal(await byTestId("on_demand_message").count(), 0)
   await byTestId("otp").fill("000000")
@@ -92,7 +72,7 @@ test("the two-factor user is asked for the code; a wrong code is refused, the ri
 })
 
 test("the mailed-code user sees the notice and signs in with the mailed code", async () => {
-  await logIn("priya@example.com", "Paper-Orchard-3")
+  await logIn("priya@example.com")
   await byTestId("on_demand_message").waitFor()
   await app.screenshot("sign-in-mailed-code")
   await byTestId("otp").fill("480215")
@@ -101,7 +81,7 @@ test("the mailed-code user sees the notice and signs in with the mailed code", a
 })
 
 test("a blocked user sees the blocked alert", async () => {
-  await logIn("dana.blocked@example.com", "Salt-Field-9")
+  await logIn("dana.blocked@example.com")
   await page().getByText("Sign in attempt blocked").waitFor()
   await app.screenshot("sign-in-blocked")
   await page().getByRole("button", { name: "OK" }).click()
@@ -110,7 +90,7 @@ test("a blocked user sees the blocked alert", async () => {
 })
 
 test("the forgotten-password form sends the request and confirms it", async () => {
-  await openEmailLogin()
+  await openEmailLogin(app)
   // Leaving the e-mail field validates the form, which moves the link down: leave it first.
   await page().getByText("Log In", { exact: true }).click()
   await page().getByText("Password field is required").waitFor()
@@ -126,7 +106,7 @@ test("the forgotten-password form sends the request and confirms it", async () =
   await page().getByText("Password reset link sent. Please check your email.").waitFor()
   await app.screenshot("sign-in-reset-sent")
 
-  const resetRequests = ((await app.control("/requests")) as { path: string }[]).filter((entry) =>
+  const resetRequests = (await app.control<LoggedRequest[]>("GET /requests")).filter((entry) =>
     entry.path.startsWith("/corvane/api/v1/users/send_reset_password_instructions"),
   )
   assert.equal(resetRequests.length, 1)
@@ -135,11 +115,13 @@ test("the forgotten-password form sends the request and confirms it", async () =
 })
 
 test("signing out returns to the welcome screen and the saved document holds no token", async () => {
-  await logIn("ines@example.com", "Tidal-Study-42")
+  await logIn("ines@example.com")
   await byTestId("bottom-tabs").waitFor()
+  // Saved signed in first, so that the document read below is the one the sign-out wrote.
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-ines-talbot")
   await byTestId("dev-sign-out").click()
   await byTestId("onboarding-welcome").waitFor()
-  await page().waitForTimeout(1200)
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === null)
   const saved = await savedDocument()
   assert.doesNotMatch(saved, /userAccessToken":"[^"]/)
   assert.doesNotMatch(saved, /"userID":"[^"]/)

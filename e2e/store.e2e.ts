@@ -1,18 +1,10 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { test } from "node:test"
+import { openBlankPage } from "./support/freshInstall"
+import { STORAGE_KEY, waitForSavedState } from "./support/savedState"
+import { appSession } from "./support/session"
 
-const STORAGE_KEY = "velto-app-state"
-
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 const text = (testID: string) => app.page.getByTestId(testID).textContent()
 
@@ -26,10 +18,11 @@ const openHarness = async () => {
 
 /** Waits for the save that holds the staging environment and the signed-in user. */
 const waitForSignedInSave = () =>
-  app.page.waitForFunction((key) => {
-    const saved = JSON.parse(window.localStorage.getItem(key) ?? "null")
-    return saved?.devicePrefs.environment.env === "staging" && saved.auth.userID === "harness-user"
-  }, STORAGE_KEY)
+  waitForSavedState(
+    app.page,
+    (saved) =>
+      saved.devicePrefs?.environment?.env === "staging" && saved.auth?.userID === "harness-user",
+  )
 
 /** Everything the secure store keeps in IndexedDB, as the raw records a dump would show. */
 const rawSecureRecords = () =>
@@ -64,12 +57,8 @@ test("a changed preference and the sign-in survive a reload; the token never lie
   assert.equal(await text("store-env"), "staging")
   assert.equal(await text("store-lumarch-url"), "http://localhost:5001/v2")
 
-  await waitForSignedInSave()
-  const tokenInDocument = await app.page.evaluate(
-    (key) => JSON.parse(window.localStorage.getItem(key)!).auth.userAccessToken,
-    STORAGE_KEY,
-  )
-  assert.equal(tokenInDocument, null)
+  const saved = await waitForSignedInSave()
+  assert.equal(saved.auth?.userAccessToken, null)
   const everythingInLocalStorage = await app.page.evaluate(() =>
     Object.keys(window.localStorage)
       .map((key) => `${key}=${window.localStorage.getItem(key)}`)
@@ -121,7 +110,7 @@ test("a change made just before leaving the page is saved on the way out", async
 
 test("an unreadable saved document is kept aside and the app starts from its defaults", async () => {
   // Leaving the app saves it, so the document is broken from another page of the same origin.
-  await app.page.goto(`${app.services.url}/__control/requests`)
+  await openBlankPage(app)
   await app.page.evaluate((key) => window.localStorage.setItem(key, "{ not json"), STORAGE_KEY)
   await openHarness()
   assert.equal(await text("store-env"), "production")

@@ -1,16 +1,8 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { test } from "node:test"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 test("a system alert is drawn in the page and its buttons answer", async () => {
   const { page } = app

@@ -1,17 +1,10 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
+import { test } from "node:test"
 import type { Locator } from "playwright-core"
-import { openApp, type AppSession } from "./support/app"
+import { appSession } from "./support/session"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-
-after(async () => {
-  await app?.close()
-})
+const app = appSession()
 
 const top = async (locator: Locator): Promise<number> => {
   const box = await locator.boundingBox()
@@ -41,7 +34,7 @@ const scrollUntil = async (dy: number, condition: () => Promise<boolean>) => {
   for (let turn = 0; turn < 60; turn++) {
     if (await condition()) return
     await wheel(dy)
-    await app.page.waitForTimeout(50)
+    await afterTwoFrames(app.page)
   }
   assert.fail("scrolling did not reach the expected state")
 }
@@ -49,7 +42,6 @@ const scrollUntil = async (dy: number, condition: () => Promise<boolean>) => {
 test("a tabbed page collapses its header with the focused tab's scrolling", async () => {
   const { page } = app
   const problems: string[] = []
-  page.on("pageerror", (error) => problems.push(String(error)))
   page.on("console", (message) => {
     // A build without an error-reporting address says so at start-up, as it should.
     if (message.type() === "error" && message.text() !== "Sentry DSN not set!!") {

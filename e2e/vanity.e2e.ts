@@ -1,37 +1,28 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { beforeEach, test } from "node:test"
 import type { Locator } from "playwright-core"
-import { openApp, type AppSession } from "./support/app"
+import type { LoggedRequest } from "./support/control"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-  await app.page.goto(`${app.services.url}/__harness/vanity`)
-  await app.page.getByTestId("bottom-tabs").waitFor()
-})
-
-after(async () => {
-  await app?.close()
+const app = appSession({
+  setup: async (app) => {
+    await app.page.goto(`${app.services.url}/__harness/vanity`)
+    await app.page.getByTestId("bottom-tabs").waitFor()
+  },
 })
 
 const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
 const open = (name: string) => app.page.getByTestId(`vanity-open-${name}`).click()
 const propsOf = async (module: string) =>
   JSON.parse((await visible(`screen-${module}-props`).textContent()) ?? "null")
-const requests = async () =>
-  (await (await fetch(`${app.services.url}/__control/requests`)).json()) as {
-    method: string
-    path: string
-    bodyText: string
-  }[]
+const requests = () => app.control<LoggedRequest[]>("GET /requests")
 
 beforeEach(async () => {
   // Each test starts on the home tab's root with an empty request log.
   await app.page.getByTestId("bottom-tab-profile").click()
   await app.page.getByTestId("bottom-tab-home").click()
   await app.page.getByTestId("bottom-tab-home").click()
-  await fetch(`${app.services.url}/__control/requests`, { method: "DELETE" })
+  await app.control("DELETE /requests")
 })
 
 test("a gallery chosen from search results opens the partner page", async () => {

@@ -1,17 +1,12 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, type AppSession } from "./support/app"
+import { test } from "node:test"
+import { appSession } from "./support/session"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-  await app.page.goto(`${app.services.url}/__harness/webview`)
-  await app.page.getByTestId("velto-web-view").waitFor()
-})
-
-after(async () => {
-  await app?.close()
+const app = appSession({
+  setup: async (app) => {
+    await app.page.goto(`${app.services.url}/__harness/webview`)
+    await app.page.getByTestId("velto-web-view").waitFor()
+  },
 })
 
 const frame = () => app.page.frameLocator('[data-testid="webview-frame"]')

@@ -1,66 +1,115 @@
 import { mkdirSync } from "node:fs"
-import { join } from "node:path"
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core"
+import { basename, join } from "node:path"
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from "playwright-core"
 import { startLocalServices, type LocalServices } from "../../server"
 import { CHROMIUM_ARGS, findChromium } from "./chromium"
+import { controlClient, type Control } from "./control"
+import { waitUntilAtRest, waitUntilStill } from "./waitUntilAtRest"
 
 const ROOT = join(__dirname, "..", "..")
 export const SCREENSHOT_DIR = join(ROOT, "e2e", "screenshots")
+
+// Each test file runs in a process of its own, several at once: a folder per file keeps their
+// pictures apart.
+const testFile = basename(process.argv[1] ?? "").replace(/\.e2e\.ts$/, "") || "e2e"
+
+/**
+ * Uncaught errors that come from a library, not from the app, and that no test can step around.
+ * Each says where it comes from; it goes once its cause is mended.
+ */
+const LIBRARY_PAGE_ERRORS = [
+  // react-native-popover-view measures its anchor for up to two seconds after opening and
+  // rejects, unhandled, when the anchor has unmounted meanwhile (a popover dismissed quickly).
+  /getRectForRef - current is not set/,
+]
+
+export interface ScreenshotOptions {
+  /** Waits for this element (or the one with this text) to be at rest, not the whole page. */
+  atRest?: string | Locator
+  /** Another page than the session's own, such as one of a second context. */
+  page?: Page
+}
 
 export interface AppSession {
   services: LocalServices
   browser: Browser
   context: BrowserContext
   page: Page
-  /** Calls the local services' control API. */
-  control: (route: string, body?: unknown) => Promise<unknown>
-  screenshot: (name: string) => Promise<void>
+  /** Calls the local services' control API (see `./control`). */
+  control: Control
+  /** Uncaught errors of the session's pages since the last check. */
+  pageErrors: string[]
+  /** Collects the uncaught errors of a context or page the test opened itself as well. */
+  watchPageErrors: (target: BrowserContext | Page) => void
+  /** Waits until the page is at rest, then saves `screenshots/<file>/<name>.png`. */
+  screenshot: (name: string, options?: ScreenshotOptions) => Promise<void>
   close: () => Promise<void>
+}
+
+export interface AppOptions {
+  viewport?: { width: number; height: number }
 }
 
 /**
  * Starts the local services (serving the exported test build) on a free port and opens a phone
- * sized page in headless chromium. Each session starts from the default fixtures.
+ * sized page in a headless chromium of its own. Each session starts from the default fixtures.
+ * Test files use it through `appSession` (./session), which also closes it.
  */
-export const openApp = async (
-  options: { viewport?: { width: number; height: number } } = {},
-): Promise<AppSession> => {
+export const openApp = async (options: AppOptions = {}): Promise<AppSession> => {
   const services = await startLocalServices({
     port: 0,
     enableControl: true,
     staticDir: process.env.VELTO_WEB_BUILD_DIR ?? join(ROOT, "dist"),
   })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  })
+  let browser: Browser
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    })
+  } catch (error) {
+    // Otherwise the open server keeps the test process alive after the failure.
+    await services.close()
+    throw error
+  }
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: "en-US",
     timezoneId: "UTC",
   })
-  const page = await context.newPage()
-  mkdirSync(SCREENSHOT_DIR, { recursive: true })
-
-  const control = async (route: string, body: unknown = {}) => {
-    const response = await fetch(`${services.url}/__control${route}`, {
-      method: route === "/requests" ? "GET" : "POST",
-      headers: { "Content-Type": "application/json" },
-      body: route === "/requests" ? undefined : JSON.stringify(body),
-    })
-    return response.json()
+  const pageErrors: string[] = []
+  const record = (error: Error) => {
+    const message = String(error)
+    if (!LIBRARY_PAGE_ERRORS.some((known) => known.test(message))) pageErrors.push(message)
   }
+  const watchPageErrors = (target: BrowserContext | Page) => {
+    if ("newPage" in target) target.on("weberror", (error) => record(error.error()))
+    else target.on("pageerror", record)
+  }
+  watchPageErrors(context)
+  const page = await context.newPage()
+  const screenshotDir = join(SCREENSHOT_DIR, testFile)
+  mkdirSync(screenshotDir, { recursive: true })
 
   return {
     services,
     browser,
     context,
     page,
-    control,
-    screenshot: async (name) => {
-      await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) })
+    control: controlClient(services.url),
+    pageErrors,
+    watchPageErrors,
+    screenshot: async (name, { atRest, page: shown = page } = {}) => {
+      await (atRest === undefined ? waitUntilStill(shown) : waitUntilAtRest(shown, atRest))
+      await shown.screenshot({ path: join(screenshotDir, `${name}.png`) })
     },
     close: async () => {
       await browser.close()
