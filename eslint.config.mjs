@@ -2,6 +2,76 @@ import js from "@eslint/js"
 import reactHooks from "eslint-plugin-react-hooks"
 import tseslint from "typescript-eslint"
 
+const testFiles = ["**/*.tests.ts", "**/*.tests.tsx"]
+
+/**
+ * The modules of src/app that src/platform and src/design-system may import. Each imports no app
+ * module but another of these, so a leaf that uses one still loads no screen, slice or store.
+ */
+const appLeafModules = [
+  "utils/logger",
+  "utils/redact",
+  "core/Config",
+  "core/appJson",
+  "utils/createPyxetaUrl",
+]
+/** Test helpers of the same kind, for the leaves' own tests. */
+const appLeafTestHelpers = ["utils/tests/timers"]
+
+const alternatives = (names) => names.map((name) => name.replace(/[/.]/g, "\\$&")).join("|")
+/** `@/app/…` or a relative path up into src/app, except the given leaves. */
+const appImportExcept = (names) => ({
+  regex: `^(?:@/|(?:\\.\\./)+)app(?:$|/(?!(?:${alternatives(names)})$))`,
+  message:
+    "src/platform and src/design-system import only the app's leaf modules (eslint.config.mjs).",
+})
+
+const rawReactNative = {
+  name: "react-native",
+  importNames: ["Text", "Image", "Pressable", "TouchableOpacity", "Button"],
+  message:
+    "Draw with the design system (@/design-system), which owns the raw React Native primitives.",
+}
+const harness = {
+  regex: "(?:^@/app/dev/|^(?:\\.\\./)+(?:app/)?dev/|^\\./(?:dev/)?)harness(?:/|$)",
+  message: "Only the app's root (src/app/App.tsx) opens the developer harness.",
+}
+const storeModule = {
+  regex: "(?:^|/)(?:core/store/)?GlobalStore$",
+  message:
+    "Slices and the data layer never import the store: read other slices through getStoreState() or injections, and the session through the data layer's port.",
+}
+
+/** One `no-restricted-imports` per file set, since a later block replaces an earlier one's options. */
+const restrictedImports = ({ paths = [], patterns = [] }) => ({
+  "no-restricted-imports": ["error", { paths, patterns }],
+})
+
+const hexColour = {
+  selector: "Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
+  message: "Use a colour of the design system's theme (THEME.colors, a colour name or role).",
+}
+const hexColourInTemplate = {
+  selector: "TemplateElement[value.raw=/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]",
+  message: hexColour.message,
+}
+
+// Inside a jest.mock factory a require is how a mock reaches a module; anywhere else it hides a
+// module load from the import graph and makes a cold run slower than a warm one.
+const outsideMockFactory =
+  ":not(CallExpression[callee.object.name='jest'][callee.property.name=/^(?:mock|doMock)$/] *)"
+const requireInTests = [
+  {
+    selector: `CallExpression[callee.name='require']${outsideMockFactory}`,
+    message: "Import at the top of the test file; require only inside a jest.mock factory.",
+  },
+  {
+    selector: `CallExpression[callee.object.name='jest'][callee.property.name=/^require(?:Actual|Mock)$/]${outsideMockFactory}`,
+    message:
+      "Import at the top of the test file; jest.requireActual only inside a jest.mock factory.",
+  },
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -13,6 +83,7 @@ export default tseslint.config(
       "bench/floor/dist/**",
       "**/*.js",
       "**/*.mjs",
+      "**/*.cjs",
     ],
   },
   js.configs.recommended,
@@ -41,5 +112,61 @@ export default tseslint.config(
     // Command-line tools print their results.
     files: ["server/**", "e2e/**", "bench/**", "scripts/**"],
     rules: { "no-console": "off" },
+  },
+  {
+    files: ["src/app/**"],
+    rules: restrictedImports({ paths: [rawReactNative], patterns: [harness] }),
+  },
+  {
+    files: ["src/app/App.tsx", "src/app/dev/harness/**"],
+    rules: restrictedImports({ paths: [rawReactNative] }),
+  },
+  {
+    files: ["src/app/core/store/*Model.ts", "src/app/data/**"],
+    rules: restrictedImports({ paths: [rawReactNative], patterns: [harness, storeModule] }),
+  },
+  {
+    files: appLeafModules.map((name) => `src/app/${name}.ts`),
+    rules: restrictedImports({
+      paths: [rawReactNative],
+      patterns: [
+        appImportExcept(appLeafModules),
+        {
+          regex: "^\\.",
+          message: "A leaf module imports no app module but another leaf, by the alias.",
+        },
+      ],
+    }),
+  },
+  {
+    files: ["src/platform/**"],
+    rules: restrictedImports({
+      paths: [rawReactNative],
+      patterns: [appImportExcept(appLeafModules)],
+    }),
+  },
+  {
+    files: ["src/design-system/**"],
+    rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
+  },
+  {
+    // Tests render bare probes and assert on React Native's own elements.
+    files: testFiles,
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: testFiles.flatMap((glob) => [`src/platform/${glob}`, `src/design-system/${glob}`]),
+    rules: restrictedImports({
+      patterns: [appImportExcept([...appLeafModules, ...appLeafTestHelpers])],
+    }),
+  },
+  {
+    files: ["src/app/**"],
+    ignores: testFiles,
+    rules: { "no-restricted-syntax": ["error", hexColour, hexColourInTemplate] },
+  },
+  {
+    files: testFiles,
+    rules: { "no-restricted-syntax": ["error", ...requireInTests] },
   },
 )
