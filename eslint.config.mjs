@@ -169,4 +169,64 @@ export default tseslint.config(
     files: testFiles,
     rules: { "no-restricted-syntax": ["error", ...requireInTests] },
   },
+  {
+    // The web stand-in for the host's own alert dialog, drawn as the host draws it, not as a
+    // screen of the app.
+    files: ["src/platform/SystemAlert/WebSystemAlertHost.tsx"],
+    rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
+  },
+
+  // Known violations, in folders being reworked on other branches. Each block names its exact
+  // files and lifts only the rule they break; remove a file from here once it keeps the rule.
+  {
+    // Slices and the data layer that still import the store module.
+    files: [
+      "src/app/core/store/EnvironmentModel.ts",
+      "src/app/core/store/GlobalStoreModel.ts",
+      "src/app/core/store/RecentPriceRangesModel.ts",
+      "src/app/core/store/SearchModel.ts",
+      "src/app/data/harness/dataLayer/HarnessSession.tsx",
+      "src/app/data/metrics/RambelClient.ts",
+      "src/app/data/middlewares/cacheMiddleware.ts",
+      "src/app/data/middlewares/checkAuthenticationMiddleware.ts",
+      "src/app/data/middlewares/lumarchURLMiddleware.ts",
+      "src/app/data/queryStates/LoadFailureView.tsx",
+    ],
+    rules: restrictedImports({ paths: [rawReactNative], patterns: [harness] }),
+  },
+  {
+    // Raw React Native primitives, and the store module, in data-layer pages and routing.
+    files: [
+      "src/app/data/harness/GraphQLBenchHarness.tsx",
+      "src/app/data/harness/dataLayer/DataLayerArtwork.tsx",
+      "src/app/routing/PlaceholderScreen.tsx",
+      "src/app/routing/containers/BackButton.tsx",
+      "src/app/routing/containers/ScreenErrorBoundary.tsx",
+    ],
+    rules: restrictedImports({ patterns: [harness] }),
+  },
+  {
+    // Hex colours in data-layer pages and routing.
+    files: [
+      "src/app/data/harness/GraphQLBenchHarness.tsx",
+      "src/app/data/harness/dataLayer/DataLayerArtwork.tsx",
+      "src/app/routing/PlaceholderScreen.tsx",
+    ],
+    rules: { "no-restricted-syntax": "off" },
+  },
+  {
+    // Start-up code that reads the harness's names.
+    files: ["src/app/core/startup/deepLinks.ts"],
+    rules: restrictedImports({ paths: [rawReactNative] }),
+  },
+  {
+    // Tests that load a module inside a test body.
+    files: [
+      "server/cable/cable.tests.ts",
+      "src/app/core/startup/startupHooks.tests.tsx",
+      "src/app/core/store/UserPrefsModel.tests.ts",
+      "src/app/routing/registry/modules.tests.tsx",
+    ],
+    rules: { "no-restricted-syntax": "off" },
+  },
 )
