@@ -8,7 +8,7 @@ const testFiles = ["**/*.tests.ts", "**/*.tests.tsx"]
  * The modules of src/app that src/platform and src/design-system may import. Each imports no app
  * module but another of these, so a leaf that uses one still loads no screen, slice or store.
  */
-const appLeafModules = [
+export const appLeafModules = [
   "utils/logger",
   "utils/redact",
   "core/Config",
@@ -16,7 +16,7 @@ const appLeafModules = [
   "utils/createPyxetaUrl",
 ]
 /** Test helpers of the same kind, for the leaves' own tests. */
-const appLeafTestHelpers = ["utils/tests/timers"]
+export const appLeafTestHelpers = ["utils/tests/timers"]
 
 const alternatives = (names) => names.map((name) => name.replace(/[/.]/g, "\\$&")).join("|")
 /** `@/app/…` or a relative path up into src/app, except the given leaves. */
@@ -42,9 +42,22 @@ const storeModule = {
     "Slices and the data layer never import the store: read other slices through getStoreState() or injections, and the session through the data layer's port.",
 }
 
-/** One `no-restricted-imports` per file set, since a later block replaces an earlier one's options. */
-const restrictedImports = ({ paths = [], patterns = [] }) => ({
-  "no-restricted-imports": ["error", { paths, patterns }],
+const deprecatedReactNative = {
+  name: "react-native",
+  importNames: ["InteractionManager"],
+  message:
+    "Deprecated in this React Native: wait for the transition or animation you mean, explicitly.",
+}
+
+/**
+ * One `no-restricted-imports` per file set, since a later block replaces an earlier one's options;
+ * every set keeps out React Native's deprecated modules.
+ */
+const restrictedImports = ({ paths = [], patterns = [], allowDeprecated = false }) => ({
+  "no-restricted-imports": [
+    "error",
+    { paths: allowDeprecated ? paths : [deprecatedReactNative, ...paths], patterns },
+  ],
 })
 
 const hexColour = {
@@ -158,6 +171,7 @@ export default tseslint.config(
     files: testFiles.flatMap((glob) => [`src/platform/${glob}`, `src/design-system/${glob}`]),
     rules: restrictedImports({
       patterns: [appImportExcept([...appLeafModules, ...appLeafTestHelpers])],
+      allowDeprecated: true,
     }),
   },
   {
@@ -213,6 +227,15 @@ export default tseslint.config(
       "src/app/routing/PlaceholderScreen.tsx",
     ],
     rules: { "no-restricted-syntax": "off" },
+  },
+  {
+    // Routing that still waits for "interactions".
+    files: ["src/app/routing/navigation.ts", "src/app/routing/useAndroidGoBack.ts"],
+    rules: restrictedImports({
+      paths: [rawReactNative],
+      patterns: [harness],
+      allowDeprecated: true,
+    }),
   },
   {
     // Start-up code that reads the harness's names.
