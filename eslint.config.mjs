@@ -32,8 +32,10 @@ const rawReactNative = {
   message:
     "Draw with the design system (@/design-system), which owns the raw React Native primitives.",
 }
+/** The developer pages, and the root that alone may open them. */
+const harnessFiles = ["src/app/dev/harness/**", "src/app/data/harness/**"]
 const harness = {
-  regex: "(?:^@/app/dev/|^(?:\\.\\./)+(?:app/)?dev/|^\\./(?:dev/)?)harness(?:/|$)",
+  regex: "(?:^|/)harness(?:/|$)",
   message: "Only the app's root (src/app/App.tsx) opens the developer harness.",
 }
 const storeModule = {
@@ -131,12 +133,17 @@ export default tseslint.config(
     rules: restrictedImports({ paths: [rawReactNative], patterns: [harness] }),
   },
   {
-    files: ["src/app/App.tsx", "src/app/dev/harness/**"],
+    files: ["src/app/App.tsx", ...harnessFiles],
     rules: restrictedImports({ paths: [rawReactNative] }),
   },
   {
     files: ["src/app/core/store/*Model.ts", "src/app/data/**"],
+    ignores: harnessFiles,
     rules: restrictedImports({ paths: [rawReactNative], patterns: [harness, storeModule] }),
+  },
+  {
+    files: ["src/app/data/harness/**"],
+    rules: restrictedImports({ paths: [rawReactNative], patterns: [storeModule] }),
   },
   {
     files: appLeafModules.map((name) => `src/app/${name}.ts`),
@@ -199,7 +206,6 @@ export default tseslint.config(
       "src/app/core/store/GlobalStoreModel.ts",
       "src/app/core/store/RecentPriceRangesModel.ts",
       "src/app/core/store/SearchModel.ts",
-      "src/app/data/harness/dataLayer/HarnessSession.tsx",
       "src/app/data/metrics/RambelClient.ts",
       "src/app/data/middlewares/cacheMiddleware.ts",
       "src/app/data/middlewares/checkAuthenticationMiddleware.ts",
@@ -209,10 +215,18 @@ export default tseslint.config(
     rules: restrictedImports({ paths: [rawReactNative], patterns: [harness] }),
   },
   {
-    // Raw React Native primitives, and the store module, in data-layer pages and routing.
+    // The data layer's developer pages that still import the store module or draw with raw
+    // React Native primitives.
     files: [
       "src/app/data/harness/GraphQLBenchHarness.tsx",
       "src/app/data/harness/dataLayer/DataLayerArtwork.tsx",
+      "src/app/data/harness/dataLayer/HarnessSession.tsx",
+    ],
+    rules: restrictedImports({}),
+  },
+  {
+    // Raw React Native primitives in routing.
+    files: [
       "src/app/routing/PlaceholderScreen.tsx",
       "src/app/routing/containers/BackButton.tsx",
       "src/app/routing/containers/ScreenErrorBoundary.tsx",
