@@ -98,7 +98,6 @@ export default tseslint.config(
       "bench/floor/dist/**",
       "**/*.js",
       "**/*.mjs",
-      "**/*.cjs",
     ],
   },
   js.configs.recommended,

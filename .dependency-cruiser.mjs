@@ -1,13 +1,13 @@
 // The lint config names the app's leaf modules; this checks the same rule on resolved paths, so
 // a dynamic import or a require cannot slip past it.
-const { appLeafModules, appLeafTestHelpers } = require("./eslint.config.mjs")
+import { appLeafModules, appLeafTestHelpers } from "./eslint.config.mjs"
 
 const escape = (name) => name.replace(/[/.]/g, "\\$&")
 const appModules = (names) => `^src/app/(${names.map(escape).join("|")})\\.tsx?$`
 const testFile = "\\.tests\\.tsx?$"
 
 /** @type {import('dependency-cruiser').IConfiguration} */
-module.exports = {
+export default {
   forbidden: [
     {
       name: "leaves-stay-leaves",
