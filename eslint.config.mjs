@@ -2,6 +2,91 @@ import js from "@eslint/js"
 import reactHooks from "eslint-plugin-react-hooks"
 import tseslint from "typescript-eslint"
 
+const testFiles = ["**/*.tests.ts", "**/*.tests.tsx"]
+
+/**
+ * The modules of src/app that src/platform and src/design-system may import. Each imports no app
+ * module but another of these, so a leaf that uses one still loads no screen, slice or store.
+ */
+export const appLeafModules = [
+  "utils/logger",
+  "utils/redact",
+  "core/Config",
+  "core/appJson",
+  "utils/createPyxetaUrl",
+]
+/** Test helpers of the same kind, for the leaves' own tests. */
+export const appLeafTestHelpers = ["utils/tests/timers"]
+
+const alternatives = (names) => names.map((name) => name.replace(/[/.]/g, "\\$&")).join("|")
+/** `@/app/…` or a relative path up into src/app, except the given leaves. */
+const appImportExcept = (names) => ({
+  regex: `^(?:@/|(?:\\.\\./)+)app(?:$|/(?!(?:${alternatives(names)})$))`,
+  message:
+    "src/platform and src/design-system import only the app's leaf modules (eslint.config.mjs).",
+})
+
+const rawReactNative = {
+  name: "react-native",
+  importNames: ["Text", "Image", "Pressable", "TouchableOpacity", "Button"],
+  message:
+    "Draw with the design system (@/design-system), which owns the raw React Native primitives.",
+}
+/** The developer pages, and the root that alone may open them. */
+const harnessFiles = ["src/app/dev/harness/**", "src/app/data/harness/**"]
+const harness = {
+  regex: "(?:^|/)harness(?:/|$)",
+  message: "Only the app's root (src/app/App.tsx) opens the developer harness.",
+}
+const storeModule = {
+  regex: "(?:^|/)(?:core/store/)?GlobalStore$",
+  message:
+    "Slices and the data layer never import the store: read other slices through getStoreState() or injections, and the session through the data layer's port.",
+}
+
+const deprecatedReactNative = {
+  name: "react-native",
+  importNames: ["InteractionManager"],
+  message:
+    "Deprecated in this React Native: wait for the transition or animation you mean, explicitly.",
+}
+
+/**
+ * One `no-restricted-imports` per file set, since a later block replaces an earlier one's options;
+ * every set keeps out React Native's deprecated modules.
+ */
+const restrictedImports = ({ paths = [], patterns = [], allowDeprecated = false }) => ({
+  "no-restricted-imports": [
+    "error",
+    { paths: allowDeprecated ? paths : [deprecatedReactNative, ...paths], patterns },
+  ],
+})
+
+const hexColour = {
+  selector: "Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
+  message: "Use a colour of the design system's theme (THEME.colors, a colour name or role).",
+}
+const hexColourInTemplate = {
+  selector: "TemplateElement[value.raw=/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]",
+  message: hexColour.message,
+}
+
+// Inside a jest.mock factory a require is how a mock reaches a module; anywhere else it hides a
+// module load from the import graph and makes a cold run slower than a warm one.
+const outsideMockFactory =
+  ":not(CallExpression[callee.object.name='jest'][callee.property.name=/^(?:mock|doMock)$/] *)"
+const requireInTests = [
+  {
+    selector: `CallExpression[callee.name='require']${outsideMockFactory}`,
+    message: "Import at the top of the test file; require only inside a jest.mock factory.",
+  },
+  {
+    selector: `CallExpression[callee.object.name='jest'][callee.property.name=/^require(?:Actual|Mock)$/]${outsideMockFactory}`,
+    message:
+      "Import at the top of the test file; jest.requireActual only inside a jest.mock factory.",
+  },
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,5 +142,143 @@ export default tseslint.config(
     // Command-line tools print their results.
     files: ["server/**", "e2e/**", "bench/**", "scripts/**"],
     rules: { "no-console": "off" },
+  },
+  {
+    files: ["src/app/**"],
+    rules: restrictedImports({ paths: [rawReactNative], patterns: [harness] }),
+  },
+  {
+    files: ["src/app/App.tsx", ...harnessFiles],
+    rules: restrictedImports({ paths: [rawReactNative] }),
+  },
+  {
+    files: ["src/app/core/store/*Model.ts", "src/app/data/**"],
+    ignores: harnessFiles,
+    rules: restrictedImports({ paths: [rawReactNative], patterns: [harness, storeModule] }),
+  },
+  {
+    files: ["src/app/data/harness/**"],
+    rules: restrictedImports({ paths: [rawReactNative], patterns: [storeModule] }),
+  },
+  {
+    files: appLeafModules.map((name) => `src/app/${name}.ts`),
+    rules: restrictedImports({
+      paths: [rawReactNative],
+      patterns: [
+        appImportExcept(appLeafModules),
+        {
+          regex: "^\\.",
+          message: "A leaf module imports no app module but another leaf, by the alias.",
+        },
+      ],
+    }),
+  },
+  {
+    files: ["src/platform/**"],
+    rules: restrictedImports({
+      paths: [rawReactNative],
+      patterns: [appImportExcept(appLeafModules)],
+    }),
+  },
+  {
+    files: ["src/design-system/**"],
+    rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
+  },
+  {
+    // Tests render bare probes and assert on React Native's own elements.
+    files: testFiles,
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: testFiles.flatMap((glob) => [`src/platform/${glob}`, `src/design-system/${glob}`]),
+    rules: restrictedImports({
+      patterns: [appImportExcept([...appLeafModules, ...appLeafTestHelpers])],
+      allowDeprecated: true,
+    }),
+  },
+  {
+    files: ["src/app/**"],
+    ignores: testFiles,
+    rules: { "no-restricted-syntax": ["error", hexColour, hexColourInTemplate] },
+  },
+  {
+    files: testFiles,
+    rules: { "no-restricted-syntax": ["error", ...requireInTests] },
+  },
+  {
+    // The web stand-in for the host's own alert dialog, drawn as the host draws it, not as a
+    // screen of the app.
+    files: ["src/platform/SystemAlert/WebSystemAlertHost.tsx"],
+    rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
+  },
+
+  // Known violations, in folders being reworked on other branches. Each block names its exact
+  // files and lifts only the rule they break; remove a file from here once it keeps the rule.
+  {
+    // Slices and the data layer that still import the store module.
+    files: [
+      "src/app/core/store/EnvironmentModel.ts",
+      "src/app/core/store/GlobalStoreModel.ts",
+      "src/app/core/store/RecentPriceRangesModel.ts",
+      "src/app/core/store/SearchModel.ts",
+      "src/app/data/metrics/RambelClient.ts",
+      "src/app/data/middlewares/cacheMiddleware.ts",
+      "src/app/data/middlewares/checkAuthenticationMiddleware.ts",
+      "src/app/data/middlewares/lumarchURLMiddleware.ts",
+      "src/app/data/queryStates/LoadFailureView.tsx",
+    ],
+    rules: restrictedImports({ paths: [rawReactNative], patterns: [harness] }),
+  },
+  {
+    // The data layer's developer pages that still import the store module or draw with raw
+    // React Native primitives.
+    files: [
+      "src/app/data/harness/GraphQLBenchHarness.tsx",
+      "src/app/data/harness/dataLayer/DataLayerArtwork.tsx",
+      "src/app/data/harness/dataLayer/HarnessSession.tsx",
+    ],
+    rules: restrictedImports({}),
+  },
+  {
+    // Raw React Native primitives in routing.
+    files: [
+      "src/app/routing/PlaceholderScreen.tsx",
+      "src/app/routing/containers/BackButton.tsx",
+      "src/app/routing/containers/ScreenErrorBoundary.tsx",
+    ],
+    rules: restrictedImports({ patterns: [harness] }),
+  },
+  {
+    // Hex colours in data-layer pages and routing.
+    files: [
+      "src/app/data/harness/GraphQLBenchHarness.tsx",
+      "src/app/data/harness/dataLayer/DataLayerArtwork.tsx",
+      "src/app/routing/PlaceholderScreen.tsx",
+    ],
+    rules: { "no-restricted-syntax": "off" },
+  },
+  {
+    // Routing that still waits for "interactions".
+    files: ["src/app/routing/navigation.ts", "src/app/routing/useAndroidGoBack.ts"],
+    rules: restrictedImports({
+      paths: [rawReactNative],
+      patterns: [harness],
+      allowDeprecated: true,
+    }),
+  },
+  {
+    // Start-up code that reads the harness's names.
+    files: ["src/app/core/startup/deepLinks.ts"],
+    rules: restrictedImports({ paths: [rawReactNative] }),
+  },
+  {
+    // Tests that load a module inside a test body.
+    files: [
+      "server/cable/cable.tests.ts",
+      "src/app/core/startup/startupHooks.tests.tsx",
+      "src/app/core/store/UserPrefsModel.tests.ts",
+      "src/app/routing/registry/modules.tests.tsx",
+    ],
+    rules: { "no-restricted-syntax": "off" },
   },
 )

@@ -1,10 +1,13 @@
 import React from "react"
 import { useWindowDimensions } from "react-native"
-import Svg, { type SvgProps } from "react-native-svg"
+import Svg from "react-native-svg"
 import type { PositionProps, SpaceProps } from "../style/styleProps"
 import { useStyleProps } from "../style/useStyleProps"
 import { resolveColor } from "../style/values"
 import { useTheme } from "../theme/Theme"
+
+// The props of the platform's own Svg: the library exports no `SvgProps` type on web.
+type SvgProps = React.ComponentProps<typeof Svg>
 
 export type IconProps = Omit<SvgProps, "width" | "height" | "fill" | "color"> &
   SpaceProps &

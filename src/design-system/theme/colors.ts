@@ -2,10 +2,14 @@ import { THEME, type ColorName } from "./tokens"
 
 export type { ColorName }
 
-/** Every colour name with its colour string: the token colours plus the developer marker. */
+/**
+ * Every colour name with its colour string: the token colours, the developer marker and the
+ * welcome screen's backdrop, seen while its photographs load.
+ */
 export const COLOR_LAYER_NAME: Readonly<Record<ColorName, string>> = Object.freeze({
   ...THEME.colors,
   devpurple: "#6E1EFF",
+  welcomeBackdrop: "#2B2622",
 })
 
 /** The colour roles, in their fixed order; each layer assigns a colour to every one. */

@@ -50,7 +50,7 @@ export const THEME = {
   },
 } as const
 
-export type ColorName = keyof typeof THEME.colors | "devpurple"
+export type ColorName = keyof typeof THEME.colors | "devpurple" | "welcomeBackdrop"
 export type SpaceKey = 0.5 | 1 | 2 | 4 | 6 | 12
 export type TextVariant = keyof typeof THEME.textVariants
 export type WebTextVariant = (typeof THEME.textVariants)[TextVariant]

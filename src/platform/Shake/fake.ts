@@ -1,7 +1,7 @@
 // A device that tests shake by hand.
 import { createShakeListeners } from "./shakeListeners"
 
-export type { ShakeSubscription } from "./index"
+export type { ShakeSubscription } from "./types"
 
 const listeners = createShakeListeners()
 

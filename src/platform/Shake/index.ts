@@ -1,6 +1,6 @@
-export interface ShakeSubscription {
-  remove: () => void
-}
+import type { ShakeSubscription } from "./types"
+
+export type { ShakeSubscription } from "./types"
 
 const missing = (): never => {
   throw new Error("Shake: no implementation for this platform")

@@ -2,7 +2,7 @@
 import { exposeTestHook } from "@/platform/NativeHost/testHook"
 import { createShakeListeners } from "./shakeListeners"
 
-export type { ShakeSubscription } from "./index"
+export type { ShakeSubscription } from "./types"
 
 const listeners = createShakeListeners()
 

@@ -1,4 +1,4 @@
-import type { ShakeSubscription } from "./index"
+import type { ShakeSubscription } from "./types"
 
 /** Shake listeners kept in this process, for a device whose shakes are made by hand. */
 export const createShakeListeners = () => {

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, type RefObject } from "react"
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from "react-native"
-import { useColor } from "@/design-system"
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from "react-native"
+import { Touchable, useColor } from "@/design-system"
 
 /** The two motions a card builds its animations with. */
 export type CardAnimationKind = "spring" | "ease"
@@ -128,12 +128,14 @@ export const FancyModalCard: React.FC<FancyModalCardProps> = ({
           },
         ]}
       >
-        <Pressable
+        <Touchable
           testID="fancy-modal-background"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={onBackgroundPressed}
-        />
+        >
+          <View style={StyleSheet.absoluteFill} />
+        </Touchable>
       </Animated.View>
       <Animated.View
         testID={testID}

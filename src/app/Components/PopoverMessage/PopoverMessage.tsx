@@ -1,7 +1,7 @@
 import React from "react"
 import { Animated, View, type StyleProp, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { Flex, Text, Touchable, useColor, useSpace, type ColorName } from "@/design-system"
+import { type ColorName, Flex, Text, THEME, Touchable, useColor, useSpace } from "@/design-system"
 import { usePopoverMessage } from "./usePopoverMessage"
 
 export type PopoverMessageType = "success" | "info" | "error" | "default"
@@ -151,7 +151,7 @@ export const PopoverMessage: React.FC<PopoverMessageProps> = ({
           left: space(1),
           right: space(1),
           zIndex: 99999,
-          shadowColor: "#000",
+          shadowColor: THEME.colors.black100,
           shadowOffset: { width: 0, height: 2 },
           shadowOpacity: 0.2,
           shadowRadius: 5,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from "react"
-import { StyleSheet, Text, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { SafeAreaView, type Edge } from "react-native-safe-area-context"
 import { GlobalStore, getCurrentOstrelState } from "@/app/core/store/GlobalStore"
 import { logger } from "@/app/utils/logger"
@@ -14,6 +14,7 @@ import { appNavigation } from "./appNavigation"
 import { decideNavigation } from "./navigationDecision"
 import { dispatchPageMessage, useWebViewCallback } from "./webViewCallbacks"
 import { isLoadableAddress, isTrustedPageAddress, resolveWebViewURL } from "./webViewAddress"
+import { Text } from "@/design-system"
 
 /** What the owner of a web view holds: the platform's operations and the address to share. */
 export interface VeltoWebViewHandle extends PlatformWebViewHandle {

@@ -3,7 +3,7 @@ import { Share, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets, type Edge } from "react-native-safe-area-context"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
-import { VeltoKeyboardAvoidingView } from "@/design-system"
+import { THEME, VeltoKeyboardAvoidingView } from "@/design-system"
 import type { WebViewNavigation } from "@/platform/WebView"
 import { appNavigation } from "./appNavigation"
 import { useBackHandler } from "./useBackHandler"
@@ -117,5 +117,5 @@ export const VeltoWebViewPage: React.FC<VeltoWebViewPageProps> = ({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#ffffff" },
+  page: { flex: 1, backgroundColor: THEME.colors.white100 },
 })

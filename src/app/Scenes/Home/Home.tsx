@@ -1,5 +1,5 @@
 import React, { Suspense, useEffect } from "react"
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from "react-native"
+import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { HomeQuery } from "@/__generated__/HomeQuery.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
@@ -7,6 +7,7 @@ import { navigate } from "@/app/routing/navigation"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import { Playground } from "@/app/Scenes/Playground/Animation/Playground"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { Image, Text, THEME } from "@/design-system"
 
 const HOME_QUERY = graphql`
   query HomeQuery {
@@ -49,8 +50,11 @@ export const Home: React.FC = () => {
           <View style={styles.card} testID="home-artwork">
             {!!item.image?.url && (
               <Image
-                source={{ uri: item.image.url }}
-                style={[styles.image, { aspectRatio: item.image.aspectRatio }]}
+                src={item.image.url}
+                width="100%"
+                aspectRatio={item.image.aspectRatio ?? undefined}
+                performResize={false}
+                style={styles.image}
               />
             )}
             <Text style={styles.artist}>{item.artistNames}</Text>
@@ -94,12 +98,17 @@ export const HomeContainer: React.FC<Record<string, unknown>> = (props) => {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff", paddingHorizontal: 20, paddingTop: 20 },
-  greeting: { fontSize: 26, color: "#000000", marginBottom: 20 },
+  screen: {
+    flex: 1,
+    backgroundColor: THEME.colors.white100,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  greeting: { fontSize: 26, color: THEME.colors.black100, marginBottom: 20 },
   card: { flex: 1, margin: 6 },
-  image: { width: "100%", backgroundColor: "#e7e7e7" },
-  artist: { fontSize: 14, fontWeight: "600", color: "#000000", marginTop: 6 },
-  title: { fontSize: 14, color: "#707070", fontStyle: "italic" },
-  price: { fontSize: 14, color: "#000000" },
+  image: { width: "100%", backgroundColor: THEME.colors.black10 },
+  artist: { fontSize: 14, fontWeight: "600", color: THEME.colors.black100, marginTop: 6 },
+  title: { fontSize: 14, color: THEME.colors.black60, fontStyle: "italic" },
+  price: { fontSize: 14, color: THEME.colors.black100 },
   loading: { flex: 1 },
 })

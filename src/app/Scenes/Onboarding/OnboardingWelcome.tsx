@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from "react"
 import { Animated, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { Button, Flex, Spacer, Text, VeltoLogoWhiteIcon } from "@/design-system"
+import { Button, COLOR_LAYER_NAME, Flex, Spacer, Text, VeltoLogoWhiteIcon } from "@/design-system"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 
 const FADE_IN_MS = 1500
@@ -74,4 +74,6 @@ export const OnboardingWelcome: React.FC<OnboardingScreenProps<"OnboardingWelcom
   )
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: "#2b2622" } })
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_LAYER_NAME.welcomeBackdrop },
+})

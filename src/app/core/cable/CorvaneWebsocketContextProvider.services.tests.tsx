@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { adapters } from "@rails/actioncable"
 import { render, waitFor } from "@testing-library/react-native"
 import React, { useEffect } from "react"
 import WebSocket from "ws"
@@ -12,7 +13,7 @@ import { serviceClient } from "@server/testClient"
 import { CorvaneWebsocketContextProvider, useCable } from "./CorvaneWebsocketContextProvider"
 
 // Node has no websocket of its own; the client takes the one it is given.
-jest.requireActual("@rails/actioncable").adapters.WebSocket = WebSocket
+adapters.WebSocket = WebSocket
 
 const { reset, dispose } = __globalStoreTestUtils
 

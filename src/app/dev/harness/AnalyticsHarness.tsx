@@ -5,7 +5,7 @@
  */
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import React, { useState, useSyncExternalStore } from "react"
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
 import { ConsoleTrackingProvider } from "@/app/analytics/ConsoleTrackingProvider"
 import { ActionNames, ActionTypes, OwnerEntityTypes, PageNames } from "@/app/analytics/legacySchema"
 import {
@@ -29,7 +29,7 @@ import {
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { setupSentry } from "@/app/analytics/diagnostics/setupSentry"
 import { GlobalStore, unsafe_getDevToggle } from "@/app/core/store/GlobalStore"
-import { DesignSystemFonts } from "@/design-system"
+import { DesignSystemFonts, Text, THEME, Touchable } from "@/design-system"
 import { localReports } from "@/platform/ErrorReporting"
 
 const VISUALISER_TOGGLE = "DTShowAnalyticsVisualiser"
@@ -106,7 +106,7 @@ const EventButtons: React.FC = () => {
   return (
     <View style={styles.buttons}>
       {SAMPLE_EVENTS.map(({ label, testID, event }) => (
-        <Pressable
+        <Touchable
           key={testID}
           testID={testID}
           accessibilityRole="button"
@@ -114,7 +114,7 @@ const EventButtons: React.FC = () => {
           onPress={() => trackEvent(event)}
         >
           <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   )
@@ -155,7 +155,7 @@ const AnalyticsHarness: React.FC = () => {
       <View style={styles.root}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Analytics</Text>
-          <Pressable
+          <Touchable
             testID="toggle-visualiser"
             accessibilityRole="switch"
             accessibilityState={{ checked: visualiserOn }}
@@ -165,7 +165,7 @@ const AnalyticsHarness: React.FC = () => {
             <Text style={[styles.toggleText, visualiserOn && styles.toggleTextOn]}>
               Analytics visualiser: {visualiserOn ? "on" : "off"}
             </Text>
-          </Pressable>
+          </Touchable>
           <ProvideScreenTracking
             key={mount}
             info={{
@@ -175,14 +175,14 @@ const AnalyticsHarness: React.FC = () => {
           >
             <EventButtons />
           </ProvideScreenTracking>
-          <Pressable
+          <Touchable
             testID="remount-screen"
             accessibilityRole="button"
             style={styles.secondaryButton}
             onPress={() => setMount((count) => count + 1)}
           >
             <Text style={styles.secondaryText}>Mount the screen again</Text>
-          </Pressable>
+          </Touchable>
           <ReceivedEvents />
         </ScrollView>
         {/* Registers the faces the app's toasts draw their text in. */}
@@ -195,33 +195,33 @@ const AnalyticsHarness: React.FC = () => {
 export default AnalyticsHarness
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#FFFFFF" },
+  root: { flex: 1, backgroundColor: THEME.colors.white100 },
   content: { padding: 20, paddingTop: 60 },
-  title: { fontSize: 26, fontWeight: "600", color: "#000000", marginBottom: 12 },
+  title: { fontSize: 26, fontWeight: "600", color: THEME.colors.black100, marginBottom: 12 },
   toggle: {
     borderWidth: 1,
-    borderColor: "#000000",
+    borderColor: THEME.colors.black100,
     borderRadius: 25,
     paddingVertical: 10,
     paddingHorizontal: 16,
     alignSelf: "flex-start",
     marginBottom: 16,
   },
-  toggleOn: { backgroundColor: "#000000" },
-  toggleText: { fontSize: 15, color: "#000000" },
-  toggleTextOn: { color: "#FFFFFF" },
+  toggleOn: { backgroundColor: THEME.colors.black100 },
+  toggleText: { fontSize: 15, color: THEME.colors.black100 },
+  toggleTextOn: { color: THEME.colors.white100 },
   buttons: { gap: 8, marginBottom: 8 },
   button: {
-    backgroundColor: "#1023D7",
+    backgroundColor: THEME.colors.blue100,
     borderRadius: 25,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  buttonText: { color: "#FFFFFF", fontSize: 15, textAlign: "center" },
+  buttonText: { color: THEME.colors.white100, fontSize: 15, textAlign: "center" },
   secondaryButton: { paddingVertical: 10, marginBottom: 16 },
-  secondaryText: { color: "#1023D7", fontSize: 15, textAlign: "center" },
-  heading: { fontSize: 16, fontWeight: "600", color: "#000000", marginBottom: 8 },
-  event: { borderTopWidth: 1, borderTopColor: "#E5E5E5", paddingVertical: 8 },
-  route: { fontSize: 14, fontWeight: "600", color: "#000000" },
-  json: { fontSize: 12, color: "#707070", fontFamily: "monospace" },
+  secondaryText: { color: THEME.colors.blue100, fontSize: 15, textAlign: "center" },
+  heading: { fontSize: 16, fontWeight: "600", color: THEME.colors.black100, marginBottom: 8 },
+  event: { borderTopWidth: 1, borderTopColor: THEME.colors.black10, paddingVertical: 8 },
+  route: { fontSize: 14, fontWeight: "600", color: THEME.colors.black100 },
+  json: { fontSize: 12, color: THEME.colors.black60, fontFamily: "monospace" },
 })

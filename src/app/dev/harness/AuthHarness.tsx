@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, TextInput, View } from "react-native"
 import { showBlockedAuthError } from "@/app/core/auth/authErrors"
 import type { AuthError, SignInResult } from "@/app/core/auth/authTypes"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { Box, Button, Flex, Separator, Spacer, Text } from "@/design-system"
+import { Box, Button, Flex, Separator, Spacer, Text, THEME } from "@/design-system"
 import { scriptGoogleSignIn } from "@/platform/GoogleSignIn/fake"
 
 /** The local services' Google test account that is linked to an account. */
@@ -226,11 +226,11 @@ const AuthHarness: React.FC = () => {
 export default AuthHarness
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#FFFFFF" },
+  screen: { flex: 1, backgroundColor: THEME.colors.white100 },
   content: { padding: 20, paddingBottom: 40 },
   input: {
     borderWidth: 1,
-    borderColor: "#C2C2C2",
+    borderColor: THEME.colors.black30,
     borderRadius: 3,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -1,5 +1,6 @@
 import React from "react"
-import { Pressable, StyleSheet, Text, View } from "react-native"
+import { StyleSheet, View } from "react-native"
+import { Text, THEME, Touchable } from "@/design-system"
 
 /** A plain button for developer harness screens. */
 export const HarnessButton: React.FC<{ label: string; testID: string; onPress: () => void }> = ({
@@ -7,14 +8,15 @@ export const HarnessButton: React.FC<{ label: string; testID: string; onPress: (
   testID,
   onPress,
 }) => (
-  <Pressable
+  <Touchable
     accessibilityRole="button"
     testID={testID}
     onPress={onPress}
-    style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    style={styles.button}
+    underlayColor={THEME.colors.black60}
   >
     <Text style={styles.buttonLabel}>{label}</Text>
-  </Pressable>
+  </Touchable>
 )
 
 /** A label and its value on one line, the value under a test ID. */
@@ -33,14 +35,19 @@ export const HarnessRow: React.FC<{ label: string; value: string; testID: string
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between", paddingVertical: 6 },
-  rowLabel: { fontSize: 14, color: "#707070" },
-  rowValue: { fontSize: 14, color: "#000000", flexShrink: 1, textAlign: "right", marginLeft: 12 },
+  rowLabel: { fontSize: 14, color: THEME.colors.black60 },
+  rowValue: {
+    fontSize: 14,
+    color: THEME.colors.black100,
+    flexShrink: 1,
+    textAlign: "right",
+    marginLeft: 12,
+  },
   button: {
     borderRadius: 50,
-    backgroundColor: "#000000",
+    backgroundColor: THEME.colors.black100,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  buttonPressed: { backgroundColor: "#333333" },
-  buttonLabel: { color: "#FFFFFF", fontSize: 14, fontWeight: "500" },
+  buttonLabel: { color: THEME.colors.white100, fontSize: 14, fontWeight: "500" },
 })

@@ -5,7 +5,7 @@
  * drawn in the "Opened screen" box, as the presenter will once the navigation stacks exist.
  */
 import React, { Suspense, useEffect, useState, useSyncExternalStore } from "react"
-import { ScrollView, StyleSheet, Text, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
 import {
   CorvaneWebsocketContextProvider,
   useCable,
@@ -21,6 +21,7 @@ import { logger } from "@/app/utils/logger"
 import { inPagePushSystem, type LocalNotification } from "@/platform/PushNotifications"
 import { nativeHostModules } from "@/platform/NativeHost"
 import { HarnessButton, HarnessRow } from "./HarnessControls"
+import { Text, THEME } from "@/design-system"
 
 // What the app entry does first.
 configure()
@@ -200,29 +201,46 @@ const NativeHarness: React.FC = () => {
 export default NativeHarness
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#FFFFFF" },
+  screen: { flex: 1, backgroundColor: THEME.colors.white100 },
   content: { padding: 20, paddingBottom: 40 },
-  title: { fontSize: 22, fontWeight: "600", color: "#000000", marginBottom: 4 },
-  heading: { fontSize: 16, fontWeight: "600", color: "#000000", marginTop: 22, marginBottom: 8 },
-  label: { fontSize: 13, fontWeight: "600", color: "#333333", marginTop: 8, marginBottom: 4 },
-  muted: { fontSize: 13, color: "#707070" },
+  title: { fontSize: 22, fontWeight: "600", color: THEME.colors.black100, marginBottom: 4 },
+  heading: {
+    fontSize: 16,
+    fontWeight: "600",
+    color: THEME.colors.black100,
+    marginTop: 22,
+    marginBottom: 8,
+  },
+  label: {
+    fontSize: 13,
+    fontWeight: "600",
+    color: THEME.colors.black100,
+    marginTop: 8,
+    marginBottom: 4,
+  },
+  muted: { fontSize: 13, color: THEME.colors.black60 },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 8 },
-  opened: { borderWidth: 1, borderColor: "#C2C2C2", borderRadius: 4, overflow: "hidden" },
+  opened: {
+    borderWidth: 1,
+    borderColor: THEME.colors.black30,
+    borderRadius: 4,
+    overflow: "hidden",
+  },
   openedName: {
-    backgroundColor: "#F7F7F7",
+    backgroundColor: THEME.colors.black5,
     fontSize: 12,
-    color: "#707070",
+    color: THEME.colors.black60,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   openedBody: { height: 300 },
   notification: {
     borderLeftWidth: 3,
-    borderLeftColor: "#1023D7",
-    backgroundColor: "#F7F7F7",
+    borderLeftColor: THEME.colors.blue100,
+    backgroundColor: THEME.colors.black5,
     padding: 10,
     marginTop: 6,
   },
-  notificationText: { fontSize: 14, color: "#000000", fontWeight: "600" },
-  code: { fontFamily: "monospace", fontSize: 12, color: "#000000", marginTop: 4 },
+  notificationText: { fontSize: 14, color: THEME.colors.black100, fontWeight: "600" },
+  code: { fontFamily: "monospace", fontSize: 12, color: THEME.colors.black100, marginTop: 4 },
 })

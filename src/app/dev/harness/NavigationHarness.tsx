@@ -3,13 +3,13 @@
  * under a panel of links that go through `navigate`, and the latest analytics event.
  */
 import React, { useState, useSyncExternalStore } from "react"
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native"
+import { StyleSheet, TextInput, View } from "react-native"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { MainTabsRoot } from "@/app/routing/containers/MainTabsRoot"
 import { dismissModal, goBack, navigate } from "@/app/routing/navigation"
-import { DesignSystemFonts } from "@/design-system"
+import { DesignSystemFonts, Text, THEME, Touchable } from "@/design-system"
 
 let lastEvent: TrackingEvent | null = null
 const listeners = new Set<() => void>()
@@ -42,9 +42,9 @@ const Button: React.FC<{ label: string; testID: string; onPress: () => void }> =
   testID,
   onPress,
 }) => (
-  <Pressable style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button">
+  <Touchable style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button">
     <Text style={styles.buttonText}>{label}</Text>
-  </Pressable>
+  </Touchable>
 )
 
 const Panel: React.FC = () => {
@@ -106,28 +106,28 @@ const NavigationHarness: React.FC = () => (
 export default NavigationHarness
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#F5F5F5" },
-  panel: { paddingHorizontal: 8, paddingVertical: 6, gap: 4, backgroundColor: "#F5F5F5" },
+  screen: { flex: 1, backgroundColor: THEME.colors.black5 },
+  panel: { paddingHorizontal: 8, paddingVertical: 6, gap: 4, backgroundColor: THEME.colors.black5 },
   row: { flexDirection: "row", flexWrap: "wrap", gap: 4, alignItems: "center" },
   button: {
     borderWidth: 1,
-    borderColor: "#C2C2C2",
+    borderColor: THEME.colors.black30,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: THEME.colors.white100,
   },
-  buttonText: { fontSize: 12, color: "#000000" },
+  buttonText: { fontSize: 12, color: THEME.colors.black100 },
   input: {
     flex: 1,
     height: 26,
     borderWidth: 1,
-    borderColor: "#C2C2C2",
+    borderColor: THEME.colors.black30,
     borderRadius: 4,
     paddingHorizontal: 6,
     fontSize: 12,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: THEME.colors.white100,
   },
-  status: { fontSize: 11, color: "#6C6C6C", fontFamily: "monospace" },
+  status: { fontSize: 11, color: THEME.colors.black60, fontFamily: "monospace" },
   app: { flex: 1, overflow: "hidden" },
 })

@@ -1,10 +1,11 @@
 import React, { Suspense, useEffect, useMemo, useState } from "react"
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native"
+import { ScrollView, StyleSheet, TextInput, View } from "react-native"
 import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { screenComponent } from "@/app/routing/registry/screens"
 import { matchRoute, type RouteMatch, type UnreadableURL } from "@/app/routing/routes"
 import { checkExternalURL, openExternalURL } from "@/platform/ExternalURL"
+import { Text, THEME, Touchable } from "@/design-system"
 
 const EXAMPLES = [
   "/artist/some-artist?tab=works",
@@ -91,9 +92,9 @@ const RoutesHarness: React.FC = () => {
         />
         <View style={styles.examples}>
           {EXAMPLES.map((example) => (
-            <Pressable key={example} onPress={() => changeURL(example)} style={styles.example}>
+            <Touchable key={example} onPress={() => changeURL(example)} style={styles.example}>
               <Text style={styles.exampleText}>{example}</Text>
-            </Pressable>
+            </Touchable>
           ))}
         </View>
         <Text style={styles.summary} testID="route-result-summary">
@@ -104,14 +105,14 @@ const RoutesHarness: React.FC = () => {
         </Text>
         {result.type === "external_url" && (
           <View style={styles.openRow}>
-            <Pressable
+            <Touchable
               onPress={() => openOutside(result.url)}
               style={styles.openButton}
               accessibilityRole="button"
               testID="route-open-external"
             >
               <Text style={styles.openText}>Open outside the app</Text>
-            </Pressable>
+            </Touchable>
             {!!openStatus && (
               <Text style={styles.openStatus} testID="route-open-status">
                 {openStatus}
@@ -130,14 +131,19 @@ const RoutesHarness: React.FC = () => {
 export default RoutesHarness
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
-  panel: { flexGrow: 0, maxHeight: "55%", borderBottomWidth: 1, borderBottomColor: "#E5E5E5" },
+  screen: { flex: 1, backgroundColor: THEME.colors.white100 },
+  panel: {
+    flexGrow: 0,
+    maxHeight: "55%",
+    borderBottomWidth: 1,
+    borderBottomColor: THEME.colors.black10,
+  },
   panelContent: { padding: 16 },
-  title: { fontSize: 20, fontWeight: "600", color: "#000000" },
-  hint: { fontSize: 13, color: "#707070", marginTop: 4, marginBottom: 10 },
+  title: { fontSize: 20, fontWeight: "600", color: THEME.colors.black100 },
+  hint: { fontSize: 13, color: THEME.colors.black60, marginTop: 4, marginBottom: 10 },
   input: {
     borderWidth: 1,
-    borderColor: "#C2C2C2",
+    borderColor: THEME.colors.black30,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -146,32 +152,32 @@ const styles = StyleSheet.create({
   },
   examples: { flexDirection: "row", flexWrap: "wrap", marginTop: 8 },
   example: {
-    backgroundColor: "#F2F2F2",
+    backgroundColor: THEME.colors.black5,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginRight: 6,
     marginBottom: 6,
   },
-  exampleText: { fontSize: 12, color: "#333333", fontFamily: "monospace" },
-  summary: { fontSize: 15, fontWeight: "600", color: "#000000", marginTop: 8 },
+  exampleText: { fontSize: 12, color: THEME.colors.black100, fontFamily: "monospace" },
+  summary: { fontSize: 15, fontWeight: "600", color: THEME.colors.black100, marginTop: 8 },
   json: {
     fontFamily: "monospace",
     fontSize: 12,
-    color: "#333333",
-    backgroundColor: "#F7F7F7",
+    color: THEME.colors.black100,
+    backgroundColor: THEME.colors.black5,
     padding: 8,
     marginTop: 6,
     borderRadius: 4,
   },
   openRow: { alignItems: "flex-start", marginTop: 8 },
   openButton: {
-    backgroundColor: "#000000",
+    backgroundColor: THEME.colors.black100,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  openText: { color: "#ffffff", fontSize: 14, fontWeight: "500" },
-  openStatus: { fontSize: 13, color: "#333333", marginTop: 6 },
+  openText: { color: THEME.colors.white100, fontSize: 14, fontWeight: "500" },
+  openStatus: { fontSize: 13, color: THEME.colors.black100, marginTop: 6 },
   preview: { flex: 1 },
 })

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React, { useEffect, useState } from "react"
-import { ScrollView, StyleSheet, Text, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
 import { Config } from "@/app/core/Config"
 import { writeStoredCredential } from "@/app/core/store/credentials"
 import { environment } from "@/app/core/store/EnvironmentModel"
@@ -8,6 +8,7 @@ import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStor
 import { persist, STORAGE_KEY } from "@/app/core/store/persistence"
 import { useRecentSearches } from "@/app/core/store/SearchModel"
 import { HarnessButton, HarnessRow } from "./HarnessControls"
+import { Text, THEME } from "@/design-system"
 
 const HARNESS_USER = { userID: "harness-user", userEmail: "collector@example.com" }
 
@@ -166,19 +167,25 @@ const StoreHarness: React.FC = () => {
 export default StoreHarness
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#FFFFFF" },
+  screen: { flex: 1, backgroundColor: THEME.colors.white100 },
   content: { padding: 20, paddingBottom: 40 },
-  title: { fontSize: 24, fontWeight: "600", color: "#000000" },
-  status: { marginTop: 4, fontSize: 13, color: "#707070" },
-  heading: { marginTop: 24, marginBottom: 8, fontSize: 16, fontWeight: "600", color: "#000000" },
-  listItem: { fontSize: 14, color: "#000000", paddingVertical: 2 },
+  title: { fontSize: 24, fontWeight: "600", color: THEME.colors.black100 },
+  status: { marginTop: 4, fontSize: 13, color: THEME.colors.black60 },
+  heading: {
+    marginTop: 24,
+    marginBottom: 8,
+    fontSize: 16,
+    fontWeight: "600",
+    color: THEME.colors.black100,
+  },
+  listItem: { fontSize: 14, color: THEME.colors.black100, paddingVertical: 2 },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 10 },
   document: {
     marginTop: 10,
     padding: 12,
-    backgroundColor: "#F7F7F7",
+    backgroundColor: THEME.colors.black5,
     fontFamily: "monospace",
     fontSize: 12,
-    color: "#000000",
+    color: THEME.colors.black100,
   },
 })

@@ -4,7 +4,7 @@
  * slug's kind is known), and that lets the find-saved-artwork popover appear on the profile tab.
  */
 import React from "react"
-import { Pressable, StyleSheet, Text, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import {
   EntityType,
   navigate,
@@ -14,7 +14,7 @@ import {
 } from "@/app/routing/navigation"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { MainTabsRoot } from "@/app/routing/containers/MainTabsRoot"
-import { DesignSystemFonts } from "@/design-system"
+import { DesignSystemFonts, Text, THEME, Touchable } from "@/design-system"
 
 const OPENERS: { label: string; testID: string; open: () => void }[] = [
   {
@@ -61,7 +61,7 @@ const VanityHarness: React.FC = () => (
     <View style={styles.screen} testID="vanity-harness">
       <View style={styles.panel}>
         {OPENERS.map((opener) => (
-          <Pressable
+          <Touchable
             key={opener.testID}
             style={styles.button}
             onPress={opener.open}
@@ -69,7 +69,7 @@ const VanityHarness: React.FC = () => (
             accessibilityRole="button"
           >
             <Text style={styles.buttonText}>{opener.label}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
       <View style={styles.app}>
@@ -82,7 +82,7 @@ const VanityHarness: React.FC = () => (
 export default VanityHarness
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#F5F5F5" },
+  screen: { flex: 1, backgroundColor: THEME.colors.black5 },
   panel: {
     flexDirection: "row",
     flexWrap: "wrap",
@@ -92,12 +92,12 @@ const styles = StyleSheet.create({
   },
   button: {
     borderWidth: 1,
-    borderColor: "#C2C2C2",
+    borderColor: THEME.colors.black30,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: THEME.colors.white100,
   },
-  buttonText: { fontSize: 12, color: "#000000" },
+  buttonText: { fontSize: 12, color: THEME.colors.black100 },
   app: { flex: 1, overflow: "hidden" },
 })

@@ -1,5 +1,5 @@
 import React, { Suspense, useEffect, useState } from "react"
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
 import { setAppNavigation } from "@/app/Components/VeltoWebView/appNavigation"
 import {
   payloadText,
@@ -10,6 +10,7 @@ import { screenComponent } from "@/app/routing/registry/screens"
 import { matchRoute } from "@/app/routing/routes"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
 import { openExternalURL } from "@/platform/ExternalURL"
+import { Text, THEME, Touchable } from "@/design-system"
 
 interface StackScreen {
   module: ModuleName
@@ -77,7 +78,7 @@ const WebViewHarness: React.FC = () => {
     <View style={styles.screen}>
       <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.barContent}>
         {PAGES.map(([label, url]) => (
-          <Pressable
+          <Touchable
             key={url}
             style={styles.chip}
             testID={`open-${label.toLowerCase()}`}
@@ -86,7 +87,7 @@ const WebViewHarness: React.FC = () => {
             }}
           >
             <Text>{label}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
       <Text style={styles.status} testID="web-view-harness-stack">
@@ -121,12 +122,17 @@ const WebViewHarness: React.FC = () => {
 export default WebViewHarness
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
-  bar: { flexGrow: 0, borderBottomWidth: 1, borderColor: "#e5e5e5" },
+  screen: { flex: 1, backgroundColor: THEME.colors.white100 },
+  bar: { flexGrow: 0, borderBottomWidth: 1, borderColor: THEME.colors.black10 },
   barContent: { padding: 8, gap: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: "#f2f2f2" },
-  status: { paddingHorizontal: 12, paddingVertical: 4, color: "#707070", fontSize: 12 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: THEME.colors.black5,
+  },
+  status: { paddingHorizontal: 12, paddingVertical: 4, color: THEME.colors.black60, fontSize: 12 },
   content: { flex: 1 },
-  log: { maxHeight: 160, padding: 12, borderTopWidth: 1, borderColor: "#e5e5e5" },
+  log: { maxHeight: 160, padding: 12, borderTopWidth: 1, borderColor: THEME.colors.black10 },
   logTitle: { fontWeight: "600", marginBottom: 4 },
 })

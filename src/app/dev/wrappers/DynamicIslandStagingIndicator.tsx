@@ -2,7 +2,7 @@ import React from "react"
 import { StyleSheet, View } from "react-native"
 import { logger } from "@/app/utils/logger"
 import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
-import { useColor } from "@/design-system"
+import { THEME, useColor } from "@/design-system"
 import { deviceModelIdentifier, hasDynamicIsland } from "@/platform/DeviceModel"
 
 /** Where the Dynamic Island sits on each model the marker knows. */
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  capsule: { width: 127, height: 37.5, borderRadius: 40, backgroundColor: "#FFFFFF" },
+  capsule: { width: 127, height: 37.5, borderRadius: 40, backgroundColor: THEME.colors.white100 },
 })

@@ -2,7 +2,7 @@ import NetInfo from "@react-native-community/netinfo"
 import React, { useEffect, useState } from "react"
 import { Modal, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { Button, Spacer, Text } from "@/design-system"
+import { Button, Spacer, Text, THEME } from "@/design-system"
 
 /**
  * Tells a signed-out user that the device is offline, in a sheet at the bottom. It shows only
@@ -42,7 +42,7 @@ export const NetworkAwareProvider: React.FC = () => {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.5)" },
   panel: {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: THEME.colors.white100,
     alignItems: "center",
     paddingHorizontal: 20,
     paddingTop: 20,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { Keyboard, View, type KeyboardEvent } from "react-native"
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg"
+import Svg from "react-native-svg"
+import { Defs, LinearGradient, Rect, Stop } from "../../icons/primitives"
 import { useScreenDimensions } from "../../theme/ScreenDimensions"
 import { Flex } from "../Box/Flex"
 import { SafeBottomPadding } from "./SafeBottomPadding"

@@ -1,6 +1,7 @@
 import React from "react"
 import { View } from "react-native"
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg"
+import Svg from "react-native-svg"
+import { Defs, LinearGradient, Rect, Stop } from "../../icons/primitives"
 import { useColor } from "../../theme/Theme"
 import { useSvgId } from "../../icons/Icon"
 import { Flex } from "../Box/Flex"

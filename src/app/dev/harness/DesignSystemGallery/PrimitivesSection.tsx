@@ -2,6 +2,7 @@ import React, { useState } from "react"
 import {
   Avatar,
   BorderBox,
+  bullet,
   BulletedItem,
   Checkbox,
   Collapse,
@@ -23,8 +24,8 @@ import {
   Spinner,
   Switch,
   Text,
+  THEME,
   ToolTip,
-  bullet,
 } from "@/design-system"
 import { currentOrigin } from "@/platform/Location"
 import { Caption, GallerySection } from "./GallerySection"
@@ -48,7 +49,7 @@ export const PrimitivesSection: React.FC = () => {
           <Spacer x={2} />
           <Spinner size="large" color="blue100" />
           <Spacer x={2} />
-          <Spinner style={{ width: 15, height: 4, backgroundColor: "#6C6C6C" }} />
+          <Spinner style={{ width: 15, height: 4, backgroundColor: THEME.colors.black60 }} />
         </Flex>
         <Skeleton>
           <SkeletonText variant="lg-display">A sample title</SkeletonText>

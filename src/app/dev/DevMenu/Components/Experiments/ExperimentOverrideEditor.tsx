@@ -1,5 +1,5 @@
 import React from "react"
-import { Modal, Pressable } from "react-native"
+import { Modal, StyleSheet, View } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { experiments, type ExperimentName } from "@/app/utils/experiments/experiments"
 import type { ExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
@@ -98,19 +98,17 @@ export const ExperimentOverrideEditor: React.FC<ExperimentOverrideEditorProps> =
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <Pressable
-        onPress={onClose}
-        accessibilityLabel="Close the editor"
-        testID="experiment-editor-backdrop"
-        style={{
-          flex: 1,
-          backgroundColor: "rgba(0,0,0,0.5)",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {/* A press inside the card stays there instead of reaching the backdrop. */}
-        <Pressable onPress={() => undefined} style={{ width: "95%" }}>
+      <View style={styles.centred}>
+        {/* Behind the card, not around it, so a press inside the card never reaches it. */}
+        <Touchable
+          onPress={onClose}
+          accessibilityLabel="Close the editor"
+          testID="experiment-editor-backdrop"
+          style={styles.backdrop}
+        >
+          <View style={styles.fill} />
+        </Touchable>
+        <View style={styles.card}>
           <Flex
             bg="white100"
             borderRadius={20}
@@ -193,8 +191,22 @@ export const ExperimentOverrideEditor: React.FC<ExperimentOverrideEditorProps> =
               </Button>
             </Flex>
           </Flex>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   )
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: "center", justifyContent: "center" },
+  backdrop: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "rgba(0,0,0,0.5)",
+  },
+  fill: { flex: 1 },
+  card: { width: "95%" },
+})

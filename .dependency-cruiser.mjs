@@ -1,0 +1,57 @@
+// The lint config names the app's leaf modules; this checks the same rule on resolved paths, so
+// a dynamic import or a require cannot slip past it.
+import { appLeafModules, appLeafTestHelpers } from "./eslint.config.mjs"
+
+const escape = (name) => name.replace(/[/.]/g, "\\$&")
+const appModules = (names) => `^src/app/(${names.map(escape).join("|")})\\.tsx?$`
+const testFile = "\\.tests\\.tsx?$"
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+export default {
+  forbidden: [
+    {
+      name: "leaves-stay-leaves",
+      severity: "error",
+      comment:
+        "src/platform and src/design-system import only the app's leaf modules, so using them loads no screen, slice or store.",
+      from: { path: "^src/(platform|design-system)/", pathNot: testFile },
+      to: { path: "^src/app/", pathNot: appModules(appLeafModules) },
+    },
+    {
+      name: "leaves-stay-leaves-in-tests",
+      severity: "error",
+      from: { path: `^src/(platform|design-system)/.*${testFile}` },
+      to: { path: "^src/app/", pathNot: appModules([...appLeafModules, ...appLeafTestHelpers]) },
+    },
+    {
+      name: "leaf-modules-import-no-app",
+      severity: "error",
+      comment: "A leaf module of the app imports no app module but another leaf.",
+      from: { path: appModules(appLeafModules) },
+      to: { path: "^src/app/", pathNot: appModules(appLeafModules) },
+    },
+    {
+      name: "no-circular",
+      severity: "error",
+      comment:
+        "A cycle makes importing one module load the whole circle, and its order of initialisation decides which side sees undefined.",
+      from: {},
+      to: {
+        circular: true,
+        // Type-only imports vanish at compile time and load nothing.
+        viaOnly: { dependencyTypesNot: ["type-only"] },
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "(^|/)__generated__/" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      extensions: [".ts", ".tsx", ".js", ".json"],
+    },
+  },
+}

@@ -1,0 +1,3 @@
+export interface ShakeSubscription {
+  remove: () => void
+}

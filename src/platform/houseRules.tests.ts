@@ -1,0 +1,151 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from "node:child_process"
+import { join } from "node:path"
+
+const ROOT = join(__dirname, "..", "..")
+
+interface Sample {
+  file: string
+  code: string
+}
+
+// A later block of the flat lint config replaces an earlier one's options for the same rule, so
+// a block added for one folder can silently lift another folder's rule: this lints samples
+// under the paths they would have and reads which house rules fire.
+const lintSamples = (samples: Sample[]): string[][] => {
+  const script = `
+    const { ESLint } = require("eslint")
+    const samples = JSON.parse(process.argv[1])
+    const eslint = new ESLint({ cwd: ${JSON.stringify(ROOT)} })
+    Promise.all(samples.map(({ file, code }) => eslint.lintText(code, { filePath: file })))
+      .then((results) => {
+        const rules = results.map(([result]) =>
+          [...new Set(result.messages.map((message) => message.ruleId ?? "parse"))].sort())
+        process.stdout.write(JSON.stringify(rules))
+      })
+      .catch((error) => { console.error(error); process.exit(1) })
+  `
+  const run = spawnSync(process.execPath, ["-e", script, JSON.stringify(samples)], {
+    cwd: ROOT,
+    encoding: "utf8",
+  })
+  if (run.status !== 0) throw new Error(run.stderr)
+  return JSON.parse(run.stdout)
+}
+
+const cases: [string, Sample, string[]][] = [
+  [
+    "raw React Native text in a screen",
+    { file: "src/app/Scenes/Sample/Sample.tsx", code: 'export { Text } from "react-native"\n' },
+    ["no-restricted-imports"],
+  ],
+  [
+    "raw React Native text in the design system",
+    {
+      file: "src/design-system/elements/Sample.tsx",
+      code: 'export { Text } from "react-native"\n',
+    },
+    [],
+  ],
+  [
+    "a hex colour in a screen",
+    { file: "src/app/Scenes/Sample/Sample.tsx", code: 'export const ink = "#1a1a1a"\n' },
+    ["no-restricted-syntax"],
+  ],
+  [
+    "the harness outside the app's root",
+    {
+      file: "src/app/core/Sample.ts",
+      code: 'export { HarnessRoot } from "@/app/dev/harness/HarnessRoot"\n',
+    },
+    ["no-restricted-imports"],
+  ],
+  [
+    "the harness in the app's root",
+    {
+      file: "src/app/App.tsx",
+      code: 'export { HarnessRoot } from "@/app/dev/harness/HarnessRoot"\n',
+    },
+    [],
+  ],
+  [
+    "the store module in a slice",
+    {
+      file: "src/app/core/store/SampleModel.ts",
+      code: 'export { GlobalStore } from "./GlobalStore"\n',
+    },
+    ["no-restricted-imports"],
+  ],
+  [
+    "the store module in the data layer",
+    {
+      file: "src/app/data/middlewares/sampleMiddleware.ts",
+      code: 'export { GlobalStore } from "@/app/core/store/GlobalStore"\n',
+    },
+    ["no-restricted-imports"],
+  ],
+  [
+    "a screen in a platform stand-in",
+    {
+      file: "src/platform/Sample/index.ts",
+      code: 'export { navigate } from "@/app/routing/navigation"\n',
+    },
+    ["no-restricted-imports"],
+  ],
+  [
+    "a relative path into the app from the design system",
+    {
+      file: "src/design-system/elements/Sample.tsx",
+      code: 'export { GlobalStore } from "../../app/core/store/GlobalStore"\n',
+    },
+    ["no-restricted-imports"],
+  ],
+  [
+    "a leaf module in the design system",
+    {
+      file: "src/design-system/elements/Sample.tsx",
+      code: 'export { logger } from "@/app/utils/logger"\n',
+    },
+    [],
+  ],
+  [
+    "a relative import in a leaf module",
+    { file: "src/app/utils/redact.ts", code: 'export { helper } from "./helper"\n' },
+    ["no-restricted-imports"],
+  ],
+  [
+    "React Native's deprecated InteractionManager",
+    {
+      file: "src/app/Components/Sample.tsx",
+      code: 'export { InteractionManager } from "react-native"\n',
+    },
+    ["no-restricted-imports"],
+  ],
+  [
+    "a require inside a test body",
+    {
+      file: "src/app/Components/Sample.tests.ts",
+      code: 'test("loads", () => {\n  expect(jest.requireActual("./Sample")).toBeTruthy()\n})\n',
+    },
+    ["no-restricted-syntax"],
+  ],
+  [
+    "a require inside a jest.mock factory",
+    {
+      file: "src/app/Components/Sample.tests.ts",
+      code: 'jest.mock("./Sample", () => ({ ...jest.requireActual("./Sample") }))\n',
+    },
+    [],
+  ],
+]
+
+const results = lintSamples(cases.map(([, sample]) => sample))
+
+test.each(cases.map(([name, , expected], index) => [name, expected, results[index]]))(
+  "%s: %j",
+  (_name, expected, actual) => {
+    expect(actual).toEqual(expected)
+  },
+)
