@@ -17,6 +17,7 @@ import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { paymentOptionsSet, resetPayments } from "@/platform/Payments/fake"
 import { fakePushSystem } from "@/platform/PushNotifications/fake"
 import { shakeDevice } from "@/platform/Shake/fake"
+import { useIdentifyUser } from "../startupSteps"
 import { useInitialNotification } from "./initialNotification"
 import { CURRENT_APP_VERSION_KEY, usePurgeCacheOnAppUpdate } from "./purgeCacheOnAppUpdate"
 import { createPrefetchRateLimiter, prefetchesPerMinute } from "./queryPrefetching"
@@ -140,7 +141,6 @@ describe("the launching notification", () => {
 })
 
 test("identifyUser runs after hydration and again on every change of user", async () => {
-  const { useIdentifyUser } = jest.requireActual("../startupSteps")
   resetFraudDetection()
   __globalStoreTestUtils.injectState({
     sessionState: { isHydrated: false },
