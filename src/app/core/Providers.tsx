@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
-import React, { Suspense } from "react"
+import React, { Suspense, useSyncExternalStore } from "react"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { RelayEnvironmentProvider } from "react-relay"
 import { SafeAreaProvider } from "react-native-safe-area-context"
@@ -10,7 +10,7 @@ import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverM
 import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { getRelayEnvironment, subscribeToRelayEnvironment } from "@/app/data/relayEnvironment"
 import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
 import {
   DesignSystemFonts,
@@ -22,6 +22,7 @@ import {
 } from "@/design-system"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
+import { connectDataLayer } from "./connectDataLayer"
 import {
   ArtworkListsProvider,
   ProvideScreenDimensions,
@@ -39,11 +40,13 @@ const TrackingRoot = track(undefined, { dispatch: postEventToProviders })(
   PureWrapper,
 ) as ProviderComponent
 
-const RelayDefaultEnvProvider: ProviderComponent = ({ children }) => (
-  <RelayEnvironmentProvider environment={getRelayEnvironment()}>
-    {children}
-  </RelayEnvironmentProvider>
-)
+connectDataLayer()
+
+// A fresh environment after a change of user replaces the old one for every screen below.
+const RelayDefaultEnvProvider: ProviderComponent = ({ children }) => {
+  const environment = useSyncExternalStore(subscribeToRelayEnvironment, getRelayEnvironment)
+  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+}
 
 /** Follows the device's light or dark setting only while dark mode support is switched on. */
 export const ThemeWithDarkModeSupport: ProviderComponent = ({ children }) => {

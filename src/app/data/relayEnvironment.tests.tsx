@@ -6,20 +6,14 @@ import { fetchQuery, type Environment, type GraphQLTaggedNode } from "relay-runt
 import type { relayEnvironmentTestsArtworkQuery } from "@/__generated__/relayEnvironmentTestsArtworkQuery.graphql"
 import artworkQueryNode from "@/__generated__/relayEnvironmentTestsArtworkQuery.graphql"
 import type { relayEnvironmentTestsMeQuery } from "@/__generated__/relayEnvironmentTestsMeQuery.graphql"
-import {
-  resetGlobalStoreForTest,
-  setLumarchURLForTest,
-  signInForTest,
-} from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetFakeDeviceConstants, setFakeLocalTimeZone } from "@/platform/DeviceConstants/fake"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { RelayRequestError } from "./network/RelayRequestError"
-import { bottomTabsRelayEnvironment, getRelayEnvironment } from "./relayEnvironment"
+import { getBottomTabsRelayEnvironment, getRelayEnvironment } from "./relayEnvironment"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+let session = provideFakeSession()
 
 const ARTWORK_QUERY = graphql`
   query relayEnvironmentTestsArtworkQuery($id: String!) {
@@ -73,7 +67,7 @@ const reportedMessages = () =>
   localReports().flatMap((report) => (report.kind === "message" ? [report.message] : []))
 
 beforeEach(() => {
-  resetGlobalStoreForTest()
+  session = provideFakeSession()
   resetFakeDeviceConstants()
   resetErrorReporting()
 })
@@ -90,7 +84,7 @@ test("sends exactly the persisted id and then the variables", async () => {
 
 describe.each([
   ["main", () => getRelayEnvironment()],
-  ["bottom tabs", () => bottomTabsRelayEnvironment],
+  ["bottom tabs", getBottomTabsRelayEnvironment],
 ])("the %s environment", (_name, environment) => {
   test("sends the identity headers empty while signed out", async () => {
     setFakeLocalTimeZone("Europe/Berlin")
@@ -108,8 +102,8 @@ describe.each([
   test("reads the identity and the endpoint afresh for every request", async () => {
     const sent = answerWith(ARTWORK_ANSWER)
     await fetchArtwork(environment())
-    signInForTest("user-42", "secret-token")
-    setLumarchURLForTest("https://lumarch-staging.example.com/v2")
+    session.signIn("user-42", "secret-token")
+    session.setEnvironment({ lumarchURL: "https://lumarch-staging.example.com/v2" })
     await fetchArtwork(environment())
     expect(sent[1].url).toBe("https://lumarch-staging.example.com/v2")
     expect(sent[1].headers).toMatchObject({
@@ -203,7 +197,7 @@ describe("an answer that carries GraphQL errors", () => {
     ["without data", { status: 200, body: { data: null } }, "carries no data"],
   ])("fails the request of the bottom-tabs environment %s", async (_case, answer, reason) => {
     answerWith(answer)
-    const error = await fetchQuery(bottomTabsRelayEnvironment, ME_QUERY, {})
+    const error = await fetchQuery(getBottomTabsRelayEnvironment(), ME_QUERY, {})
       .toPromise()
       .catch((failure: unknown) => failure)
     expect(error).toBeInstanceOf(RelayRequestError)

@@ -1,5 +1,5 @@
 import { action, thunk, type Action, type Thunk } from "easy-peasy"
-import type { EnvironmentSettings } from "@/app/core/store/GlobalStore"
+import type { EnvironmentSettings } from "@/app/core/store/environmentSettings"
 import { logger } from "@/app/utils/logger"
 import { nativeHostModules, type NativeHostState } from "@/platform/NativeHost"
 import { dispatchNativeEvent } from "./nativeEventDispatcher"

@@ -1,12 +1,15 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { connectDataLayer } from "@/app/core/connectDataLayer"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
 import { __globalStoreTestUtils } from "./GlobalStore"
 import { hostCalls } from "@/platform/NativeHost/fake"
 import { sanitize } from "./sanitize"
+
+connectDataLayer()
 
 let services: LocalServices
 const control = (route: string, body: unknown = {}) =>

@@ -3,15 +3,11 @@ import React from "react"
 import type { DevToggleName } from "@/app/dev/devToggles"
 import { features, type FeatureName } from "@/app/dev/features"
 import { logger } from "@/app/utils/logger"
-import {
-  getAppVersion,
-  getBuildNumber,
-  getDeviceUserAgent,
-  getIsBetaOrDev,
-  getLaunchCount,
-} from "@/platform/NativeAppInfo"
+import { getBottomTabsRelayEnvironment, getRelayEnvironment } from "@/app/data/relayEnvironment"
+import type { DataSession } from "@/app/data/session"
+import { getIsBetaOrDev, getLaunchCount } from "@/platform/NativeAppInfo"
 import { forgetStoredCredentialState } from "./credentials"
-import type { Env, EnvironmentStrings } from "./EnvironmentModel"
+import { environmentSettingsOf, registerStateReader } from "./environmentSettings"
 import {
   getGlobalStoreModel,
   type GlobalStoreModel,
@@ -23,16 +19,15 @@ import { unpersist } from "./persistence"
 import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
 import { withoutComputedValues, assignDeep } from "./sanitize"
 import { selectedTabOf } from "./selectedTab"
+import type { StoreInjections } from "./storeInjections"
+import { registerStoreTestHooks } from "./storeTestHooks"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
+import { getUserAgent } from "./userAgent"
 
 export type { GlobalStoreModel, GlobalStoreState } from "./GlobalStoreModel"
-
-/** The environment record: the five service URLs, the payment key, `env` and the staff flag. */
-export interface EnvironmentSettings extends EnvironmentStrings {
-  stripePublishableKey: string | undefined
-  env: Env
-  userIsDev: boolean
-}
+export type { EnvironmentSettings } from "./environmentSettings"
+export { unsafe__getEnvironment } from "./environmentSettings"
+export { getUserAgent } from "./userAgent"
 
 /** Who is asking, sent with every request: token and id are "" while nobody is signed in. */
 export interface OstrelState {
@@ -46,11 +41,45 @@ type GlobalStoreInstance = Store<GlobalStoreModel>
 
 let store: GlobalStoreInstance | null = null
 
-const buildStore = () =>
-  createStore(getGlobalStoreModel(), {
+// Late-bound, so the environment in use at the time of each call is the one a thunk gets.
+const injections: StoreInjections = {
+  relayEnvironment: () => getRelayEnvironment(),
+  bottomTabsRelayEnvironment: () => getBottomTabsRelayEnvironment(),
+}
+
+const userChangeListeners = new Set<() => void>()
+
+/**
+ * Tells the listeners when the signed-in user of a hydrated store changes, sign-out included.
+ * The restore itself is no change: it brings back who was signed in before.
+ */
+const watchSignedInUser = (target: GlobalStoreInstance) => {
+  let previous = target.getState()
+  target.subscribe(() => {
+    const next = target.getState()
+    const changed =
+      previous.sessionState.isHydrated &&
+      (next.auth.userID ?? null) !== (previous.auth.userID ?? null)
+    previous = next
+    if (changed) for (const listener of [...userChangeListeners]) listener()
+  })
+}
+
+const buildStore = () => {
+  const built = createStore(getGlobalStoreModel(), {
     name: "GlobalStore",
     middleware: [persistenceMiddleware],
+    injections,
   })
+  watchSignedInUser(built)
+  return built
+}
+
+/** Calls `listener` whenever the signed-in user changes; returns the unsubscribe. */
+export const onSignedInUserChange = (listener: () => void): (() => void) => {
+  userChangeListeners.add(listener)
+  return () => userChangeListeners.delete(listener)
+}
 
 const restoreInto = (target: GlobalStoreInstance) => {
   void unpersist()
@@ -90,11 +119,7 @@ export const GlobalStoreProvider: React.FC<{ children?: React.ReactNode }> = ({ 
 
 const currentState = (): GlobalStoreState => globalStore().getState()
 
-/** The device's user agent followed by the app's own part. */
-export const getUserAgent = (): string => {
-  const version = getAppVersion()
-  return `${getDeviceUserAgent()} Velto-Mobile/${version} Noven/${getBuildNumber()}/${version}`
-}
+registerStateReader(currentState)
 
 export const getCurrentOstrelState = (): OstrelState => {
   const { auth } = currentState()
@@ -106,14 +131,16 @@ export const getCurrentOstrelState = (): OstrelState => {
   }
 }
 
-export const unsafe__getEnvironment = (): EnvironmentSettings => {
-  const { devicePrefs, veltoPrefs } = currentState()
-  return {
-    ...devicePrefs.environment.strings,
-    stripePublishableKey: veltoPrefs.zeff.stripePublishableKey,
-    env: devicePrefs.environment.env,
-    userIsDev: veltoPrefs.userIsDev.value,
-  }
+/** The data layer's session, read from whichever store is current. */
+export const storeSession: DataSession = {
+  identity: () => {
+    const { authenticationToken, userAgent, userID } = getCurrentOstrelState()
+    return { authenticationToken, userAgent, userID }
+  },
+  environment: () => environmentSettingsOf(currentState()),
+  signOut: async () => {
+    await globalStore().getActions().auth.signOut()
+  },
 }
 
 /** True on beta and development builds, as the native host reports it. */
@@ -175,3 +202,8 @@ export const __globalStoreTestUtils = {
   /** The store itself, for `dispatch` and listeners in tests. */
   getStore: globalStore,
 }
+
+registerStoreTestHooks({
+  reset: () => __globalStoreTestUtils.reset(),
+  dispose: () => __globalStoreTestUtils.dispose(),
+})

@@ -1,7 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native"
 import React from "react"
 import { __globalStoreTestUtils, GlobalStore, GlobalStoreProvider } from "./GlobalStore"
-import { MAX_SAVED_RECENT_SEARCHES, useRecentSearches, type RecentSearch } from "./SearchModel"
+import { MAX_SAVED_RECENT_SEARCHES, type RecentSearch } from "./SearchModel"
+import { useRecentSearches } from "./useRecentSearches"
 
 const entry = (href: string, label = href): RecentSearch => ({
   type: "AUTOSUGGEST_RESULT_TAPPED",
