@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
-import React, { Suspense, useSyncExternalStore } from "react"
+import React, { Suspense } from "react"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
-import { RelayEnvironmentProvider } from "react-relay"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { track } from "@/app/analytics/tracking/track"
@@ -10,7 +9,7 @@ import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverM
 import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
-import { getRelayEnvironment, subscribeToRelayEnvironment } from "@/app/data/relayEnvironment"
+import { SharedRelayEnvironmentProvider } from "@/app/data/SharedRelayEnvironmentProvider"
 import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
 import {
   DesignSystemFonts,
@@ -41,12 +40,6 @@ const TrackingRoot = track(undefined, { dispatch: postEventToProviders })(
 ) as ProviderComponent
 
 connectDataLayer()
-
-// A fresh environment after a change of user replaces the old one for every screen below.
-const RelayDefaultEnvProvider: ProviderComponent = ({ children }) => {
-  const environment = useSyncExternalStore(subscribeToRelayEnvironment, getRelayEnvironment)
-  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
-}
 
 /** Follows the device's light or dark setting only while dark mode support is switched on. */
 export const ThemeWithDarkModeSupport: ProviderComponent = ({ children }) => {
@@ -90,7 +83,7 @@ const PROVIDERS: ProviderComponent[] = [
   SafeAreaProvider,
   ProvideScreenDimensions,
   ScreenDimensionsProvider,
-  RelayDefaultEnvProvider,
+  SharedRelayEnvironmentProvider,
   ThemeWithDarkModeSupport,
   Screen.ScreenScrollContextProvider,
   RetryErrorBoundary,
