@@ -21,7 +21,7 @@ import {
 } from "@/design-system"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
-import { connectDataLayer } from "./connectDataLayer"
+import { connectApp } from "./connectApp"
 import {
   ArtworkListsProvider,
   ProvideScreenDimensions,
@@ -39,7 +39,7 @@ const TrackingRoot = track(undefined, { dispatch: postEventToProviders })(
   PureWrapper,
 ) as ProviderComponent
 
-connectDataLayer()
+connectApp()
 
 /** Follows the device's light or dark setting only while dark mode support is switched on. */
 export const ThemeWithDarkModeSupport: ProviderComponent = ({ children }) => {

@@ -3,7 +3,7 @@ import { Suspense } from "react"
 import { Text } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { SharedRelayEnvironmentProviderTestsMeQuery } from "@/__generated__/SharedRelayEnvironmentProviderTestsMeQuery.graphql"
-import { connectDataLayer } from "@/app/core/connectDataLayer"
+import { connectApp } from "@/app/core/connectApp"
 import {
   GlobalStore,
   GlobalStoreProvider,
@@ -13,7 +13,7 @@ import { flushPromises } from "@/app/utils/tests/timers"
 import { getRelayEnvironment } from "./relayEnvironment"
 import { SharedRelayEnvironmentProvider } from "./SharedRelayEnvironmentProvider"
 
-connectDataLayer()
+connectApp()
 
 const ME_QUERY = graphql`
   query SharedRelayEnvironmentProviderTestsMeQuery {

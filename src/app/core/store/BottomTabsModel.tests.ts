@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { connectDataLayer } from "@/app/core/connectDataLayer"
+import { connectApp } from "@/app/core/connectApp"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
@@ -9,7 +9,7 @@ import { __globalStoreTestUtils } from "./GlobalStore"
 import { hostCalls } from "@/platform/NativeHost/fake"
 import { sanitize } from "./sanitize"
 
-connectDataLayer()
+connectApp()
 
 let services: LocalServices
 const control = (route: string, body: unknown = {}) =>

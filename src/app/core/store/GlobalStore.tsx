@@ -1,13 +1,12 @@
 import { createStore, createTypedHooks, StoreProvider, type Actions, type Store } from "easy-peasy"
 import React from "react"
-import type { DevToggleName } from "@/app/dev/devToggles"
 import { features, type FeatureName } from "@/app/dev/features"
 import { logger } from "@/app/utils/logger"
 import { getBottomTabsRelayEnvironment, getRelayEnvironment } from "@/app/data/relayEnvironment"
 import type { DataSession } from "@/app/data/session"
-import { getIsBetaOrDev, getLaunchCount } from "@/platform/NativeAppInfo"
+import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
 import { forgetStoredCredentialState } from "./credentials"
-import { environmentSettingsOf, registerStateReader } from "./environmentSettings"
+import { environmentSettingsOf } from "./environmentSettings"
 import {
   getGlobalStoreModel,
   type GlobalStoreModel,
@@ -19,23 +18,20 @@ import { unpersist } from "./persistence"
 import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
 import { withoutComputedValues, assignDeep } from "./sanitize"
 import { selectedTabOf } from "./selectedTab"
+import { getCurrentOstrelState, registerStoreAccess } from "./storeAccess"
 import type { StoreInjections } from "./storeInjections"
 import { registerStoreTestHooks } from "./storeTestHooks"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
-import { getUserAgent } from "./userAgent"
 
 export type { GlobalStoreModel, GlobalStoreState } from "./GlobalStoreModel"
 export type { EnvironmentSettings } from "./environmentSettings"
-export { unsafe__getEnvironment } from "./environmentSettings"
+export {
+  getCurrentOstrelState,
+  unsafe__getEnvironment,
+  unsafe_getDevToggle,
+  type OstrelState,
+} from "./storeAccess"
 export { getUserAgent } from "./userAgent"
-
-/** Who is asking, sent with every request: token and id are "" while nobody is signed in. */
-export interface OstrelState {
-  authenticationToken: string
-  launchCount: number
-  userAgent: string
-  userID: string
-}
 
 type GlobalStoreInstance = Store<GlobalStoreModel>
 
@@ -119,17 +115,7 @@ export const GlobalStoreProvider: React.FC<{ children?: React.ReactNode }> = ({ 
 
 const currentState = (): GlobalStoreState => globalStore().getState()
 
-registerStateReader(currentState)
-
-export const getCurrentOstrelState = (): OstrelState => {
-  const { auth } = currentState()
-  return {
-    authenticationToken: auth.userAccessToken ?? "",
-    launchCount: getLaunchCount(),
-    userAgent: getUserAgent(),
-    userID: auth.userID ?? "",
-  }
-}
+registerStoreAccess({ getState: currentState, getActions: () => globalStore().getActions() })
 
 /** The data layer's session, read from whichever store is current. */
 export const storeSession: DataSession = {
@@ -153,10 +139,6 @@ export const unsafe__getSelectedTab = (): BottomTabType =>
 /** A flag's current value; a flag the state does not hold has its table's `readyForRelease`. */
 export const unsafe_getFeatureFlag = (name: FeatureName): boolean =>
   currentState().veltoPrefs.features.flags[name] ?? features[name]?.readyForRelease ?? false
-
-/** A developer toggle's current value; false for one the state does not hold. Never fails. */
-export const unsafe_getDevToggle = (name: DevToggleName): boolean =>
-  currentState().veltoPrefs.features.devToggles[name] ?? false
 
 export const unsafe_getLocalizedUnit = (): GlobalStoreState["userPrefs"]["metric"] | undefined =>
   currentState().userPrefs.metric
