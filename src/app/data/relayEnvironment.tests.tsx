@@ -187,7 +187,7 @@ describe("an answer that carries GraphQL errors", () => {
       <Suspense fallback={<Text>Loading</Text>}>
         <MeName />
       </Suspense>,
-      { relayEnvironment: getRelayEnvironment() },
+      { relay: getRelayEnvironment() },
     )
     expect(await screen.findByTestId("me-name")).toHaveTextContent("Ines Talbot")
   })
