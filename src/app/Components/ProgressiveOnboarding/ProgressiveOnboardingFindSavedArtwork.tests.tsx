@@ -55,7 +55,6 @@ const fakeNavigation = () => {
 let navigation: ReturnType<typeof fakeNavigation>
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   navigation = fakeNavigation()
 })
 

@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react-native"
 import React from "react"
 import { Config } from "@/app/core/Config"
 import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import type { CableConsumer } from "@/platform/ActionCable"
 import { ActionCable } from "@/platform/ActionCable"
 import {
@@ -72,12 +73,10 @@ it("holds nulls on the first render, then one consumer and holder for good", () 
 
 it("keeps the first environment's consumer across a switch and disconnects it at unmount", () => {
   injectState({ devicePrefs: { environment: { env: "staging" } } })
-  const { unmount } = render(
-    <GlobalStoreProvider>
-      <CorvaneWebsocketContextProvider>
-        <Reader />
-      </CorvaneWebsocketContextProvider>
-    </GlobalStoreProvider>,
+  const { unmount } = renderWithWrappers(
+    <CorvaneWebsocketContextProvider>
+      <Reader />
+    </CorvaneWebsocketContextProvider>,
   )
   expect(createConsumer).toHaveBeenCalledWith("wss://ws-staging.example.com/cable")
   act(() => injectState({ devicePrefs: { environment: { env: "production" } } }))

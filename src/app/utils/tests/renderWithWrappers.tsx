@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { render, renderHook, type RenderOptions } from "@testing-library/react-native"
@@ -22,7 +23,10 @@ import {
 export interface WrapperOptions<
   Relay extends IEnvironment = RelayMockEnvironment,
 > extends DesignSystemTestOptions {
-  /** Laid over a freshly reset, hydrated store before the first render. */
+  /**
+   * The store for this render: fresh defaults, hydrated, with this laid over them. Without it the
+   * render uses the store as the test left it (the shared setup resets it before every test).
+   */
   state?: DeepPartial<GlobalStoreState>
   /** Defaults to a fresh mock environment, returned to resolve the operations the test sent. */
   relay?: Relay
@@ -49,9 +53,11 @@ export const TestProviders: React.FC<
     <GlobalStoreProvider>
       <DesignSystemTestProviders {...designSystem}>
         <RelayEnvironmentProvider environment={relay}>
-          <PopoverMessageProvider>
-            <ToastProvider>{content}</ToastProvider>
-          </PopoverMessageProvider>
+          <ActionSheetProvider>
+            <PopoverMessageProvider>
+              <ToastProvider>{content}</ToastProvider>
+            </PopoverMessageProvider>
+          </ActionSheetProvider>
         </RelayEnvironmentProvider>
       </DesignSystemTestProviders>
     </GlobalStoreProvider>
@@ -63,8 +69,10 @@ const prepare = <Relay extends IEnvironment>({
   relay,
   ...providers
 }: WrapperOptions<Relay>) => {
-  __globalStoreTestUtils.reset()
-  if (state) __globalStoreTestUtils.injectState(state)
+  if (state) {
+    __globalStoreTestUtils.reset()
+    __globalStoreTestUtils.injectState(state)
+  }
   const environment = relay ?? (createMockEnvironment() as unknown as Relay)
   const Wrapper: React.FC<React.PropsWithChildren> = ({ children }) => (
     <TestProviders relay={environment} {...providers}>
@@ -75,8 +83,8 @@ const prepare = <Relay extends IEnvironment>({
 }
 
 /**
- * Renders `ui` as the app would draw it: store (reset, with `state` laid over it), theme, safe
- * area with fixed metrics, screen dimensions, toasts, popover messages and a Relay environment.
+ * Renders `ui` as the app would draw it: store (with `state`, reset and laid over), theme, safe
+ * area with fixed metrics, screen dimensions, action sheets, toasts, popover messages and a Relay environment.
  * Returns the render result and the environment, to resolve the operations the render sent.
  */
 export const renderWithWrappers = <Relay extends IEnvironment = RelayMockEnvironment>(

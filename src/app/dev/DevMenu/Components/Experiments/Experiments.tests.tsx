@@ -65,14 +65,12 @@ const openEditor = (flag: string) =>
   fireEvent.press(screen.getByTestId(`experiment-edit-variant-${flag}`))
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   FakeUnleashClient.created = []
   __unleashClientTestUtils.reset()
   jest.replaceProperty(Config, "UNLEASH_PROXY_URL_PRODUCTION", "https://proxy.example.com/proxy")
   jest.replaceProperty(Config, "UNLEASH_PROXY_CLIENT_KEY_PRODUCTION", "production-key")
 })
 afterEach(() => {
-  __globalStoreTestUtils.dispose()
   jest.restoreAllMocks()
 })
 
