@@ -104,11 +104,26 @@ export const renderWithWrappers = <Relay extends IEnvironment = RelayMockEnviron
   return { ...render(ui, { ...renderOptions, wrapper: Wrapper }), environment }
 }
 
-/** `renderHook` inside the same providers as `renderWithWrappers`. */
-export const renderHookWithWrappers = <Result,>(
+/**
+ * `renderHook` inside the same providers as `renderWithWrappers`; `wrapper` goes innermost, for a
+ * context of the test's own.
+ */
+export const renderHookWithWrappers = <Result, Relay extends IEnvironment = RelayMockEnvironment>(
   hook: () => Result,
-  options: WrapperOptions = {},
+  {
+    wrapper: Inner = React.Fragment,
+    ...options
+  }: WrapperOptions<Relay> & { wrapper?: React.ComponentType<React.PropsWithChildren> } = {},
 ) => {
   const { environment, Wrapper } = prepare(options)
-  return { ...renderHook(hook, { wrapper: Wrapper }), environment }
+  return {
+    ...renderHook(hook, {
+      wrapper: ({ children }) => (
+        <Wrapper>
+          <Inner>{children}</Inner>
+        </Wrapper>
+      ),
+    }),
+    environment,
+  }
 }
