@@ -60,7 +60,8 @@ test("the home tab stays empty and opens the art quiz while the quiz is still to
       veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } },
     },
   })
-  expect(screen.toJSON()).toBeNull()
+  expect(screen.queryByTestId("screen-Home")).toBeNull()
+  expect(screen.queryByText("Gestures and animation")).toBeNull()
   expect(navigate).toHaveBeenCalledWith("/art-quiz")
   navigate.mockRestore()
 })

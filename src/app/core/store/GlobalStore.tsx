@@ -61,11 +61,11 @@ const watchSignedInUser = (target: GlobalStoreInstance) => {
   })
 }
 
-const buildStore = () => {
+const buildStore = (given: Partial<StoreInjections> = {}) => {
   const built = createStore(getGlobalStoreModel(), {
     name: "GlobalStore",
     middleware: [persistenceMiddleware],
-    injections,
+    injections: { ...injections, ...given },
   })
   watchSignedInUser(built)
   return built
@@ -161,10 +161,17 @@ export const __globalStoreTestUtils = {
    * Drops the store, and anything it had waiting to be saved, and builds a new one. By default
    * it starts hydrated with the defaults; with `restore` it restores from storage as at launch.
    */
-  reset: ({ restore = false }: { restore?: boolean } = {}) => {
+  reset: ({
+    restore = false,
+    injections: given,
+  }: {
+    restore?: boolean
+    /** What the thunks get in place of the app's own, such as a mock Relay environment. */
+    injections?: Partial<StoreInjections>
+  } = {}) => {
     disposePersistence()
     forgetStoredCredentialState()
-    store = buildStore()
+    store = buildStore(given)
     if (restore) restoreInto(store)
     else store.getActions().setSessionState({ isHydrated: true })
   },
