@@ -1,4 +1,4 @@
-import { createStore, createTypedHooks, StoreProvider, type Actions, type Store } from "easy-peasy"
+import { createStore, StoreProvider, type Actions, type Store } from "easy-peasy"
 import React from "react"
 import { features, type FeatureName } from "@/app/dev/features"
 import { logger } from "@/app/utils/logger"
@@ -20,6 +20,7 @@ import { withoutComputedValues, assignDeep } from "./sanitize"
 import { selectedTabOf } from "./selectedTab"
 import { getCurrentOstrelState, registerStoreAccess } from "./storeAccess"
 import type { StoreInjections } from "./storeInjections"
+import { useAppState } from "./useAppState"
 import { registerStoreTestHooks } from "./storeTestHooks"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
 
@@ -95,15 +96,13 @@ const globalStore = (): GlobalStoreInstance => {
   return store
 }
 
-const hooks = createTypedHooks<GlobalStoreModel>()
-
 export const GlobalStore: {
   /** Selects from the whole state; the component renders again when the selection changes. */
-  useAppState: typeof hooks.useStoreState
+  useAppState: typeof useAppState
   /** Every action and thunk by slice path. */
   readonly actions: Actions<GlobalStoreModel>
 } = {
-  useAppState: hooks.useStoreState,
+  useAppState,
   get actions() {
     return globalStore().getActions()
   },

@@ -1,5 +1,5 @@
-import { GlobalStore } from "./GlobalStore"
+import { useAppState } from "./useAppState"
 
 /** The recent price ranges, newest first; the caller renders again when they change. */
 export const useRecentPriceRanges = (): string[] =>
-  GlobalStore.useAppState((state) => state.recentPriceRanges.ranges)
+  useAppState((state) => state.recentPriceRanges.ranges)
