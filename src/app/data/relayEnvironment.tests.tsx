@@ -11,7 +11,12 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetFakeDeviceConstants, setFakeLocalTimeZone } from "@/platform/DeviceConstants/fake"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { RelayRequestError } from "./network/RelayRequestError"
-import { getBottomTabsRelayEnvironment, getRelayEnvironment } from "./relayEnvironment"
+import {
+  getBottomTabsRelayEnvironment,
+  getRelayEnvironment,
+  startFreshRelayEnvironment,
+  subscribeToRelayEnvironment,
+} from "./relayEnvironment"
 
 let session = provideFakeSession()
 
@@ -210,4 +215,33 @@ test("a body that is not JSON fails the request", async () => {
     .spyOn(globalThis, "fetch")
     .mockResolvedValue({ status: 200, text: async () => "<html>" } as Response)
   await expect(fetchArtwork()).rejects.toThrow("not JSON")
+})
+
+describe("a fresh start", () => {
+  test("replaces both environments and tells the listeners once", () => {
+    const main = getRelayEnvironment()
+    const bottomTabs = getBottomTabsRelayEnvironment()
+    expect(getRelayEnvironment()).toBe(main)
+    const listener = jest.fn()
+    const stop = subscribeToRelayEnvironment(listener)
+
+    startFreshRelayEnvironment()
+    // Nothing was built since: there is nothing to replace.
+    startFreshRelayEnvironment()
+    stop()
+
+    expect(listener).toHaveBeenCalledTimes(1)
+    expect(getRelayEnvironment()).not.toBe(main)
+    expect(getBottomTabsRelayEnvironment()).not.toBe(bottomTabs)
+  })
+
+  test("leaves no record of the earlier answers", async () => {
+    answerWith(ARTWORK_ANSWER)
+    await fetchArtwork()
+    expect(getRelayEnvironment().getStore().getSource().get("artwork-1")).toBeDefined()
+
+    startFreshRelayEnvironment()
+
+    expect(getRelayEnvironment().getStore().getSource().get("artwork-1")).toBeUndefined()
+  })
 })
