@@ -1,8 +1,9 @@
-import { render, screen } from "@testing-library/react-native"
+import { screen } from "@testing-library/react-native"
 import React from "react"
-import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import type { GlobalStoreState } from "@/app/core/store/GlobalStore"
 import type { DeepPartial } from "@/app/core/store/storeTypes"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Main } from "./Main"
 
 jest.mock("@/app/routing/containers/ModalStack", () => ({
@@ -21,8 +22,6 @@ jest.mock("./startupSteps", () => ({ useStartupSteps: () => undefined }))
 const KILLED = {
   killedVersions: { android: { "8.44.0": { message: "Please update." } }, ios: {} },
 }
-
-afterEach(() => __globalStoreTestUtils.dispose())
 
 const signedIn = { userAccessToken: "token", userID: "user-1" }
 
@@ -51,13 +50,8 @@ it.each<[string, DeepPartial<GlobalStoreState>, string]>([
     "root-waiting",
   ],
 ])("%s shows %s", (_case, state, testID) => {
-  __globalStoreTestUtils.reset()
   __globalStoreTestUtils.injectState({ auth: { sessionState: { isUserIdentified: true } } })
   __globalStoreTestUtils.injectState(state)
-  render(
-    <GlobalStoreProvider>
-      <Main />
-    </GlobalStoreProvider>,
-  )
+  renderWithWrappers(<Main />)
   expect(screen.getByTestId(testID)).toBeTruthy()
 })

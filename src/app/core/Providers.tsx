@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import React, { Suspense } from "react"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
-import { RelayEnvironmentProvider } from "react-relay"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { track } from "@/app/analytics/tracking/track"
@@ -10,7 +9,7 @@ import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverM
 import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { SharedRelayEnvironmentProvider } from "@/app/data/SharedRelayEnvironmentProvider"
 import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
 import {
   DesignSystemFonts,
@@ -22,6 +21,7 @@ import {
 } from "@/design-system"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
+import { connectApp } from "./connectApp"
 import {
   ArtworkListsProvider,
   ProvideScreenDimensions,
@@ -39,11 +39,7 @@ const TrackingRoot = track(undefined, { dispatch: postEventToProviders })(
   PureWrapper,
 ) as ProviderComponent
 
-const RelayDefaultEnvProvider: ProviderComponent = ({ children }) => (
-  <RelayEnvironmentProvider environment={getRelayEnvironment()}>
-    {children}
-  </RelayEnvironmentProvider>
-)
+connectApp()
 
 /** Follows the device's light or dark setting only while dark mode support is switched on. */
 export const ThemeWithDarkModeSupport: ProviderComponent = ({ children }) => {
@@ -87,7 +83,7 @@ const PROVIDERS: ProviderComponent[] = [
   SafeAreaProvider,
   ProvideScreenDimensions,
   ScreenDimensionsProvider,
-  RelayDefaultEnvProvider,
+  SharedRelayEnvironmentProvider,
   ThemeWithDarkModeSupport,
   Screen.ScreenScrollContextProvider,
   RetryErrorBoundary,

@@ -1,7 +1,7 @@
-import { renderHook } from "@testing-library/react-native"
 import { act } from "react"
-import { GlobalStoreProvider, __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { hostCalls } from "@/platform/NativeHost/fake"
 import { useSystemBarStyling } from "./startupSteps"
 
@@ -29,12 +29,11 @@ test.each([
   ],
   ["signed out", null, [["setAppStyling"]]],
 ])("500 ms after hydration, %s, the system bars are styled", async (_case, token, expected) => {
-  __globalStoreTestUtils.reset()
   __globalStoreTestUtils.injectState({
     sessionState: { isHydrated: true },
     auth: { userAccessToken: token },
   })
-  renderHook(() => useSystemBarStyling(), { wrapper: GlobalStoreProvider })
+  renderHookWithWrappers(() => useSystemBarStyling())
 
   await act(() => advanceTimers(499))
   expect(systemBarCalls()).toEqual([])

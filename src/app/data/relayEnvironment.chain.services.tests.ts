@@ -4,13 +4,7 @@
 import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { relayEnvironmentChainServicesTestsShowQuery } from "@/__generated__/relayEnvironmentChainServicesTestsShowQuery.graphql"
-import {
-  GlobalStore,
-  resetGlobalStoreForTest,
-  setCorvaneURLForTest,
-  setLumarchURLForTest,
-  signInForTest,
-} from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import type { LocalServices } from "@server/index"
@@ -21,9 +15,8 @@ import { resetSessionAlertsForTest } from "./middlewares/checkAuthenticationMidd
 import { RelayRequestError } from "./network/RelayRequestError"
 import { getRelayEnvironment } from "./relayEnvironment"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+let session = provideFakeSession()
+
 // The real metrics client, posting to the local Rambel sink.
 jest.unmock("@/app/data/metrics")
 jest.mock("@/app/data/metrics/rambelEndpoint", () => ({
@@ -72,8 +65,8 @@ const waitFor = async (condition: () => boolean, ms = 3000) => {
 
 beforeAll(async () => {
   services = await startLocalServicesForTest()
-  setLumarchURLForTest(`${services.url}/lumarch/v2`)
-  setCorvaneURLForTest(`${services.url}/corvane`)
+  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
+  session.setEnvironment({ corvaneURL: `${services.url}/corvane` })
   ;(globalThis as { rambelURL?: string }).rambelURL = `${services.url}/rambel/report`
 })
 afterAll(async () => {
@@ -86,9 +79,9 @@ beforeEach(async () => {
   await RelayCache.clearAll()
   resetCacheOwnerForTest()
   resetSessionAlertsForTest()
-  resetGlobalStoreForTest()
-  setLumarchURLForTest(`${services.url}/lumarch/v2`)
-  setCorvaneURLForTest(`${services.url}/corvane`)
+  session = provideFakeSession()
+  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
+  session.setEnvironment({ corvaneURL: `${services.url}/corvane` })
 })
 
 test("a second load of a query comes from the cache without a request", async () => {
@@ -126,20 +119,20 @@ test("a revoked token signs the session out once, however many answers carry err
     access_token: string
     user_id: string
   }
-  signInForTest(issued.user_id, issued.access_token)
+  session.signIn(issued.user_id, issued.access_token)
 
   // Still accepted: the check changes nothing.
   await control("/fail-field", { field: "me", status: 500 })
   await fetchArtwork()
   expect(requestLog()).toEqual(["POST /lumarch/v2", "HEAD /corvane/api/v1/me"])
-  expect(GlobalStore.actions.auth.signOut).not.toHaveBeenCalled()
+  expect(session.signOut).not.toHaveBeenCalled()
 
   await control("/corvane/expire-token", { accessToken: issued.access_token })
   for (let failures = 0; failures < 3; failures++)
     await control("/fail-field", { field: "me", status: 500 })
   // Three different requests: identical ones in flight together would be sent once.
   await Promise.all(["a", "b", "c"].map((id) => fetchArtwork(true, id)))
-  expect(GlobalStore.actions.auth.signOut).toHaveBeenCalledTimes(1)
+  expect(session.signOut).toHaveBeenCalledTimes(1)
   await waitFor(() => shownAlerts.length > 0)
   expect(shownAlerts).toMatchObject([
     { title: "Session expired", message: "Please log in to continue." },

@@ -4,14 +4,12 @@
 import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { relayEnvironmentRateLimitServicesTestsQuery } from "@/__generated__/relayEnvironmentRateLimitServicesTestsQuery.graphql"
-import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import type { LocalServices } from "@server/index"
 import { getRelayEnvironment } from "./relayEnvironment"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+const session = provideFakeSession()
 
 const ARTWORK_QUERY = graphql`
   query relayEnvironmentRateLimitServicesTestsQuery($id: String!) {
@@ -34,7 +32,7 @@ const sentToLumarch = () =>
 
 beforeAll(async () => {
   services = await startLocalServicesForTest()
-  setLumarchURLForTest(`${services.url}/lumarch/v2`)
+  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
 })
 afterAll(() => services.close())
 

@@ -5,7 +5,7 @@ import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { relayEnvironmentServicesTestsArtworkQuery } from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
 import artworkQueryNode from "@/__generated__/relayEnvironmentServicesTestsArtworkQuery.graphql"
-import { setLumarchURLForTest, signInForTest } from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
@@ -15,9 +15,7 @@ import { RelayCache } from "./cache/RelayCache"
 import { RelayRequestError } from "./network/RelayRequestError"
 import { getRelayEnvironment } from "./relayEnvironment"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+const session = provideFakeSession()
 
 const ARTWORK_QUERY = graphql`
   query relayEnvironmentServicesTestsArtworkQuery($id: String!) {
@@ -56,7 +54,7 @@ const fetchTideStudy = () =>
 
 beforeAll(async () => {
   services = await startLocalServicesForTest()
-  setLumarchURLForTest(`${services.url}/lumarch/v2`)
+  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
 })
 afterAll(() => services.close())
 beforeEach(async () => {
@@ -67,7 +65,7 @@ beforeEach(async () => {
   // `me` answers for the holder of a token the local Corvane issued.
   const issued = await control("/corvane/issue-token", { email: "ines@example.com" })
   accessToken = issued.access_token
-  signInForTest(issued.user_id, accessToken)
+  session.signIn(issued.user_id, accessToken)
 })
 
 test("a query by id comes back with the fixtures", async () => {

@@ -6,20 +6,19 @@ import { fetchQuery, type Environment, type GraphQLTaggedNode } from "relay-runt
 import type { relayEnvironmentTestsArtworkQuery } from "@/__generated__/relayEnvironmentTestsArtworkQuery.graphql"
 import artworkQueryNode from "@/__generated__/relayEnvironmentTestsArtworkQuery.graphql"
 import type { relayEnvironmentTestsMeQuery } from "@/__generated__/relayEnvironmentTestsMeQuery.graphql"
-import {
-  resetGlobalStoreForTest,
-  setLumarchURLForTest,
-  signInForTest,
-} from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetFakeDeviceConstants, setFakeLocalTimeZone } from "@/platform/DeviceConstants/fake"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { RelayRequestError } from "./network/RelayRequestError"
-import { bottomTabsRelayEnvironment, getRelayEnvironment } from "./relayEnvironment"
+import {
+  getBottomTabsRelayEnvironment,
+  getRelayEnvironment,
+  startFreshRelayEnvironment,
+  subscribeToRelayEnvironment,
+} from "./relayEnvironment"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+let session = provideFakeSession()
 
 const ARTWORK_QUERY = graphql`
   query relayEnvironmentTestsArtworkQuery($id: String!) {
@@ -73,7 +72,7 @@ const reportedMessages = () =>
   localReports().flatMap((report) => (report.kind === "message" ? [report.message] : []))
 
 beforeEach(() => {
-  resetGlobalStoreForTest()
+  session = provideFakeSession()
   resetFakeDeviceConstants()
   resetErrorReporting()
 })
@@ -90,7 +89,7 @@ test("sends exactly the persisted id and then the variables", async () => {
 
 describe.each([
   ["main", () => getRelayEnvironment()],
-  ["bottom tabs", () => bottomTabsRelayEnvironment],
+  ["bottom tabs", getBottomTabsRelayEnvironment],
 ])("the %s environment", (_name, environment) => {
   test("sends the identity headers empty while signed out", async () => {
     setFakeLocalTimeZone("Europe/Berlin")
@@ -108,8 +107,8 @@ describe.each([
   test("reads the identity and the endpoint afresh for every request", async () => {
     const sent = answerWith(ARTWORK_ANSWER)
     await fetchArtwork(environment())
-    signInForTest("user-42", "secret-token")
-    setLumarchURLForTest("https://lumarch-staging.example.com/v2")
+    session.signIn("user-42", "secret-token")
+    session.setEnvironment({ lumarchURL: "https://lumarch-staging.example.com/v2" })
     await fetchArtwork(environment())
     expect(sent[1].url).toBe("https://lumarch-staging.example.com/v2")
     expect(sent[1].headers).toMatchObject({
@@ -193,7 +192,7 @@ describe("an answer that carries GraphQL errors", () => {
       <Suspense fallback={<Text>Loading</Text>}>
         <MeName />
       </Suspense>,
-      { relayEnvironment: getRelayEnvironment() },
+      { relay: getRelayEnvironment() },
     )
     expect(await screen.findByTestId("me-name")).toHaveTextContent("Ines Talbot")
   })
@@ -203,7 +202,7 @@ describe("an answer that carries GraphQL errors", () => {
     ["without data", { status: 200, body: { data: null } }, "carries no data"],
   ])("fails the request of the bottom-tabs environment %s", async (_case, answer, reason) => {
     answerWith(answer)
-    const error = await fetchQuery(bottomTabsRelayEnvironment, ME_QUERY, {})
+    const error = await fetchQuery(getBottomTabsRelayEnvironment(), ME_QUERY, {})
       .toPromise()
       .catch((failure: unknown) => failure)
     expect(error).toBeInstanceOf(RelayRequestError)
@@ -216,4 +215,33 @@ test("a body that is not JSON fails the request", async () => {
     .spyOn(globalThis, "fetch")
     .mockResolvedValue({ status: 200, text: async () => "<html>" } as Response)
   await expect(fetchArtwork()).rejects.toThrow("not JSON")
+})
+
+describe("a fresh start", () => {
+  test("replaces both environments and tells the listeners once", () => {
+    const main = getRelayEnvironment()
+    const bottomTabs = getBottomTabsRelayEnvironment()
+    expect(getRelayEnvironment()).toBe(main)
+    const listener = jest.fn()
+    const stop = subscribeToRelayEnvironment(listener)
+
+    startFreshRelayEnvironment()
+    // Nothing was built since: there is nothing to replace.
+    startFreshRelayEnvironment()
+    stop()
+
+    expect(listener).toHaveBeenCalledTimes(1)
+    expect(getRelayEnvironment()).not.toBe(main)
+    expect(getBottomTabsRelayEnvironment()).not.toBe(bottomTabs)
+  })
+
+  test("leaves no record of the earlier answers", async () => {
+    answerWith(ARTWORK_ANSWER)
+    await fetchArtwork()
+    expect(getRelayEnvironment().getStore().getSource().get("artwork-1")).toBeDefined()
+
+    startFreshRelayEnvironment()
+
+    expect(getRelayEnvironment().getStore().getSource().get("artwork-1")).toBeUndefined()
+  })
 })

@@ -29,23 +29,54 @@ const mainMiddlewares = () => [
   checkAuthenticationMiddleware(),
 ]
 
-// Built once, when this module is first loaded, and kept for the life of the app.
-const relayEnvironment = new Environment({
-  network: createNetwork({ middlewares: mainMiddlewares(), noThrow: true }),
-  store: new Store(new RecordSource()),
-})
+const buildMainEnvironment = () =>
+  new Environment({
+    network: createNetwork({ middlewares: mainMiddlewares(), noThrow: true }),
+    store: new Store(new RecordSource()),
+  })
+
+// An answer with errors, or without data, fails its request.
+const buildBottomTabsEnvironment = () =>
+  new Environment({
+    network: createNetwork({
+      middlewares: [persistedQueryMiddleware(), lumarchURLMiddleware(), simpleLoggerMiddleware()],
+      noThrow: false,
+    }),
+    store: new Store(new RecordSource()),
+  })
+
+// Built on first use, not at import: importing a module that may send a query costs nothing
+// until it does, and a fresh pair replaces these when the signed-in user changes.
+let mainEnvironment: Environment | null = null
+let bottomTabsEnvironment: Environment | null = null
+const listeners = new Set<() => void>()
 
 /** The one shared GraphQL environment: every screen, prefetch, refetch, pagination and mutation. */
-export const getRelayEnvironment = (): Environment => relayEnvironment
+export const getRelayEnvironment = (): Environment => {
+  mainEnvironment ??= buildMainEnvironment()
+  return mainEnvironment
+}
+
+/** The lighter environment of the bottom-tab counts, with a record store of its own. */
+export const getBottomTabsRelayEnvironment = (): Environment => {
+  bottomTabsEnvironment ??= buildBottomTabsEnvironment()
+  return bottomTabsEnvironment
+}
 
 /**
- * The lighter environment of the bottom-tab counts, with a record store of its own. An answer with
- * errors, or without data, fails its request.
+ * Drops both environments and their record stores, so nothing fetched for one user is shown to
+ * the next; the next use builds fresh ones. Called at sign-out and whenever the signed-in user
+ * changes. The persisted response cache follows its owner on its own (`claimCacheFor`).
  */
-export const bottomTabsRelayEnvironment = new Environment({
-  network: createNetwork({
-    middlewares: [persistedQueryMiddleware(), lumarchURLMiddleware(), simpleLoggerMiddleware()],
-    noThrow: false,
-  }),
-  store: new Store(new RecordSource()),
-})
+export const startFreshRelayEnvironment = (): void => {
+  if (mainEnvironment === null && bottomTabsEnvironment === null) return
+  mainEnvironment = null
+  bottomTabsEnvironment = null
+  for (const listener of [...listeners]) listener()
+}
+
+/** Calls `listener` after the shared environment was replaced; returns the unsubscribe. */
+export const subscribeToRelayEnvironment = (listener: () => void): (() => void) => {
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}

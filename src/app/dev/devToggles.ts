@@ -1,4 +1,4 @@
-import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { currentStoreActions } from "@/app/core/store/storeAccess"
 import { zeffLaunchJson } from "@/app/core/store/veltoPrefs/zeff/zeffLaunchJson"
 
 /** The part of the toast API a toggle's change handler uses. */
@@ -25,7 +25,7 @@ export const devToggles = defineDevToggles({
   DTDisableZeffRemoteFetch: {
     description: "Disable fetching remote zeff",
     onChange: async (value, { toast }) => {
-      const zeff = GlobalStore.actions.veltoPrefs.zeff
+      const zeff = currentStoreActions().veltoPrefs.zeff
       if (value) {
         zeff.setZeffState(zeffLaunchJson())
         toast.show("Loaded bundled zeff config", "middle")

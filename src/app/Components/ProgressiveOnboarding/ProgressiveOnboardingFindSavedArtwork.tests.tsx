@@ -2,13 +2,9 @@ import { NavigationContext } from "@react-navigation/native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
-import { renderControl } from "@/design-system/elements/testing/renderControl"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ProgressiveOnboardingFindSavedArtwork } from "./ProgressiveOnboardingFindSavedArtwork"
 
 // The popover view measures its anchor on a device; here it draws its bubble while visible.
@@ -55,7 +51,6 @@ const fakeNavigation = () => {
 let navigation: ReturnType<typeof fakeNavigation>
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   navigation = fakeNavigation()
 })
 
@@ -72,16 +67,14 @@ const arrange = ({
 }
 
 const renderTabs = () =>
-  renderControl(
-    <GlobalStoreProvider>
-      <NavigationContext.Provider value={navigation as never}>
-        {TABS.map((tab) => (
-          <ProgressiveOnboardingFindSavedArtwork key={tab} tab={tab}>
-            <Text>{`${tab} button`}</Text>
-          </ProgressiveOnboardingFindSavedArtwork>
-        ))}
-      </NavigationContext.Provider>
-    </GlobalStoreProvider>,
+  renderWithWrappers(
+    <NavigationContext.Provider value={navigation as never}>
+      {TABS.map((tab) => (
+        <ProgressiveOnboardingFindSavedArtwork key={tab} tab={tab}>
+          <Text>{`${tab} button`}</Text>
+        </ProgressiveOnboardingFindSavedArtwork>
+      ))}
+    </NavigationContext.Provider>,
   )
 
 const activePopover = () =>

@@ -1,4 +1,4 @@
-import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { currentStoreActions } from "@/app/core/store/storeAccess"
 import type { ToastOptions, ToastPlacement } from "./types"
 
 export interface ToastFunctions {
@@ -12,12 +12,12 @@ export interface ToastFunctions {
 /** The toasts for code outside components; components use `useToast`. */
 export const Toast: ToastFunctions = {
   show: (message, placement, options) => {
-    GlobalStore.actions.toast.add({ message, placement, options })
+    currentStoreActions().toast.add({ message, placement, options })
   },
   hide: (id) => {
-    GlobalStore.actions.toast.remove(id)
+    currentStoreActions().toast.remove(id)
   },
   hideOldest: () => {
-    GlobalStore.actions.toast.removeOldest()
+    currentStoreActions().toast.removeOldest()
   },
 }

@@ -1,30 +1,19 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet"
-import { act, fireEvent, render, renderHook, screen, within } from "@testing-library/react-native"
-import { Dimensions, StyleSheet } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
-import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { act, fireEvent, renderHook, screen, within } from "@testing-library/react-native"
+import { Dimensions, StyleSheet, View } from "react-native"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
+import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { CheckCircleIcon } from "@/design-system"
 import { Toast } from "./Toast"
-import { ToastProvider } from "./ToastProvider"
 import { useToast } from "./useToast"
 
 const passes = (ms: number) => act(() => advanceTimers(ms))
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 }
-const METRICS = { insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }
 
-const renderToasts = () =>
-  render(
-    <GlobalStoreProvider>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ActionSheetProvider>
-          <ToastProvider />
-        </ActionSheetProvider>
-      </SafeAreaProvider>
-    </GlobalStoreProvider>,
-  )
+// The helper's toast host is the provider under test.
+const renderToasts = () => renderWithWrappers(<View />, { insets: INSETS })
 
 const drawn = () =>
   screen.queryAllByTestId("toast").map((node) => {
@@ -43,11 +32,9 @@ const focusOn = (moduleName: string) => {
 
 beforeEach(() => {
   useFakeClock()
-  __globalStoreTestUtils.reset()
   __unsafe_mainModalStackRef.current = null
 })
 afterEach(() => {
-  __globalStoreTestUtils.dispose()
   jest.useRealTimers()
 })
 
@@ -220,13 +207,7 @@ describe("useToast", () => {
   })
 
   it("inside a provider shows through the store", () => {
-    const { result } = renderHook(() => useToast(), {
-      wrapper: ({ children }) => (
-        <GlobalStoreProvider>
-          <ToastProvider>{children}</ToastProvider>
-        </GlobalStoreProvider>
-      ),
-    })
+    const { result } = renderHookWithWrappers(() => useToast())
     expect(result.current).toBe(Toast)
     act(() => result.current.show("kept", "top"))
     expect(__globalStoreTestUtils.getState().toast.sessionState.toasts).toHaveLength(1)

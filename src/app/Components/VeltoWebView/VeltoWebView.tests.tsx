@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { BackHandler } from "react-native"
-import {
-  __globalStoreTestUtils,
-  GlobalStoreProvider,
-  unsafe__getEnvironment,
-} from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { logger } from "@/app/utils/logger"
@@ -20,7 +16,6 @@ let navigation: jest.Mocked<AppNavigation>
 let calls: string[]
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   __globalStoreTestUtils.injectState({
     devicePrefs: { environment: { localOverrides: { webURL: WEB } } },
   })
@@ -38,8 +33,7 @@ beforeEach(() => {
   setAppNavigation(navigation)
 })
 
-const inStore = (ui: React.ReactElement) =>
-  renderWithWrappers(<GlobalStoreProvider>{ui}</GlobalStoreProvider>)
+const inStore = (ui: React.ReactElement) => renderWithWrappers(ui)
 
 const report = (url: string, canGoBack = false) =>
   act(() => fakeWebView.props!.onNavigationStateChange!({ url, canGoBack }))

@@ -1,10 +1,7 @@
-import { act, renderHook } from "@testing-library/react-native"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import { act } from "@testing-library/react-native"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
+import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { headWithAccessToken } from "./headRequest"
 import { retryDelay, useWebViewCookies } from "./useWebViewCookies"
@@ -19,7 +16,6 @@ const answer = (status: number, headers: Record<string, string> = {}) =>
 
 beforeEach(() => {
   useFakeClock()
-  __globalStoreTestUtils.reset()
   __globalStoreTestUtils.injectState({
     devicePrefs: { environment: { localOverrides: { webURL: WEB, auguronURL: LIVE } } },
   })
@@ -40,10 +36,7 @@ const sent = () =>
 const signIn = (token: string | null, userID: string | null) =>
   act(() => GlobalStore.actions.auth.setState({ userAccessToken: token, userID }))
 
-const renderPriming = () =>
-  renderHook(() => useWebViewCookies(), {
-    wrapper: ({ children }) => <GlobalStoreProvider>{children}</GlobalStoreProvider>,
-  })
+const renderPriming = () => renderHookWithWrappers(() => useWebViewCookies())
 
 test.each([
   ["no token", null, "user-1"],

@@ -2,17 +2,13 @@ import { screen } from "@testing-library/react-native"
 import { act } from "react"
 import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
 import { HomeContainer, HomeQueryRenderer } from "./Home"
 
 test("greets the signed-in user and lists artworks once the query resolves", async () => {
   const environment = createMockEnvironment()
-  renderWithWrappers(<HomeQueryRenderer />, { relayEnvironment: environment })
+  renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
   expect(screen.getByTestId("home-loading")).toBeTruthy()
 
   await act(async () => {
@@ -29,7 +25,7 @@ test("greets the signed-in user and lists artworks once the query resolves", asy
 
 test("welcomes a visitor when nobody is signed in", async () => {
   const environment = createMockEnvironment()
-  renderWithWrappers(<HomeQueryRenderer />, { relayEnvironment: environment })
+  renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
       MockPayloadGenerator.generate(operation, { Me: () => ({ name: null }) }),
@@ -39,15 +35,8 @@ test("welcomes a visitor when nobody is signed in", async () => {
 })
 
 describe("the home tab's root", () => {
-  beforeEach(() => __globalStoreTestUtils.reset())
-  afterEach(() => __globalStoreTestUtils.dispose())
-
   it("shows the animation playground while its toggle is on, and the feed again once it is off", () => {
-    renderWithWrappers(
-      <GlobalStoreProvider>
-        <HomeContainer />
-      </GlobalStoreProvider>,
-    )
+    renderWithWrappers(<HomeContainer />)
     expect(screen.getByTestId("screen-Home")).toBeTruthy()
     expect(screen.queryByTestId("playground-exercise")).toBeNull()
 
@@ -63,20 +52,16 @@ describe("the home tab's root", () => {
 })
 
 test("the home tab stays empty and opens the art quiz while the quiz is still to be done", () => {
-  __globalStoreTestUtils.reset()
   const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
-  __globalStoreTestUtils.injectState({
-    auth: { onboardingArtQuizState: "incomplete" },
-    sessionState: { isNavigationReady: true },
-    veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } },
+  renderWithWrappers(<HomeContainer />, {
+    state: {
+      auth: { onboardingArtQuizState: "incomplete" },
+      sessionState: { isNavigationReady: true },
+      veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } },
+    },
   })
-  renderWithWrappers(
-    <GlobalStoreProvider>
-      <HomeContainer />
-    </GlobalStoreProvider>,
-  )
-  expect(screen.toJSON()).toBeNull()
+  expect(screen.queryByTestId("screen-Home")).toBeNull()
+  expect(screen.queryByText("Gestures and animation")).toBeNull()
   expect(navigate).toHaveBeenCalledWith("/art-quiz")
   navigate.mockRestore()
-  __globalStoreTestUtils.dispose()
 })

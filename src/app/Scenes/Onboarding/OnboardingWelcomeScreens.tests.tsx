@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { __unsafe__onboardingNavigationRef } from "./onboardingNavigation"
 import { OnboardingWelcomeScreens } from "./OnboardingWelcomeScreens"
 
-beforeEach(() => __globalStoreTestUtils.reset())
-afterEach(() => __globalStoreTestUtils.dispose())
-
 const renderStack = async () => {
-  render(
-    <GlobalStoreProvider>
-      <OnboardingWelcomeScreens />
-    </GlobalStoreProvider>,
-  )
+  renderWithWrappers(<OnboardingWelcomeScreens />)
   await act(async () => undefined)
 }
 

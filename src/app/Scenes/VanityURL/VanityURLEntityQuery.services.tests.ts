@@ -8,19 +8,17 @@ import vanityURLEntityQuery, {
 import { RelayCache } from "@/app/data/cache/RelayCache"
 import { RelayRequestError } from "@/app/data/network/RelayRequestError"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
-import { setLumarchURLForTest } from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import type { LocalServices } from "@server/index"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+const session = provideFakeSession()
 
 let services: LocalServices
 
 beforeAll(async () => {
   services = await startLocalServicesForTest()
-  setLumarchURLForTest(`${services.url}/lumarch/v2`)
+  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
 })
 afterAll(() => services.close())
 beforeEach(() => RelayCache.clearAll())

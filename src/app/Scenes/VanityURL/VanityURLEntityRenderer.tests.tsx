@@ -2,11 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { createMockEnvironment } from "relay-test-utils"
 import { setAppNavigation, type AppNavigation } from "@/app/Components/VeltoWebView/appNavigation"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import type { GlobalStoreState } from "@/app/core/store/GlobalStore"
+import type { DeepPartial } from "@/app/core/store/storeTypes"
 import { EntityType, SlugType } from "@/app/routing/navigation"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { flushPromises } from "@/app/utils/tests/timers"
@@ -32,10 +29,6 @@ const fetchMock = jest.fn()
 let navigation: string[]
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
-  __globalStoreTestUtils.injectState({
-    devicePrefs: { environment: { localOverrides: { webURL: WEB } } },
-  })
   mockEnvironment = createMockEnvironment()
   resetExternalURLs()
   resetFakeWebView()
@@ -67,13 +60,18 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-const renderVanity = (props: React.ComponentProps<typeof VanityURLEntityRenderer>) =>
-  renderWithWrappers(
-    <GlobalStoreProvider>
-      <VanityURLEntityRenderer {...props} />
-    </GlobalStoreProvider>,
-    { relayEnvironment: mockEnvironment },
-  )
+const ON_THE_WEB_SITE: DeepPartial<GlobalStoreState> = {
+  devicePrefs: { environment: { localOverrides: { webURL: WEB } } },
+}
+
+const renderVanity = (
+  props: React.ComponentProps<typeof VanityURLEntityRenderer>,
+  state: DeepPartial<GlobalStoreState> = {},
+) =>
+  renderWithWrappers(<VanityURLEntityRenderer {...props} />, {
+    relay: mockEnvironment,
+    state: { ...ON_THE_WEB_SITE, ...state },
+  })
 
 const sentHeads = () =>
   fetchMock.mock.calls.map(
@@ -150,8 +148,10 @@ describe("a bare slug asks the web site", () => {
       [`${WEB}/some-gallery`]: { status: 302, location: `${FOREIGN}/landing` },
       [`${FOREIGN}/landing`]: { status: 200 },
     }
-    GlobalStore.actions.auth.setState({ userAccessToken: "token-1", userID: "user-1" })
-    renderVanity({ slug: "some-gallery" })
+    renderVanity(
+      { slug: "some-gallery" },
+      { auth: { userAccessToken: "token-1", userID: "user-1" } },
+    )
     await settle()
     expect(sentHeads()).toEqual([
       `HEAD ${WEB}/some-gallery token-1`,

@@ -1,13 +1,12 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { View } from "react-native"
 import { createSegmentTrackingProvider } from "@/app/analytics/SegmentTrackingProvider"
-import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { TOAST_DURATION_MAP } from "@/app/Components/Toast/types"
-import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { logger } from "@/app/utils/logger"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { visualize } from "./visualize"
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }))
@@ -17,27 +16,17 @@ const turnVisualiserOn = () =>
     veltoPrefs: { features: { localOverrides: { DTShowAnalyticsVisualiser: true } } },
   })
 
-const renderHost = () =>
-  render(
-    <GlobalStoreProvider>
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <ToastProvider />
-        </ActionSheetProvider>
-      </SafeAreaProvider>
-    </GlobalStoreProvider>,
-  )
+// The helper's own toast host draws the toasts.
+const renderHost = () => renderWithWrappers(<View />)
 
 // Long enough for a short toast to fade out and leave.
 const SHORT_TOAST_LIFETIME = TOAST_DURATION_MAP.short + 500
 
 beforeEach(() => {
   useFakeClock()
-  __globalStoreTestUtils.reset()
 })
 afterEach(() => {
   jest.restoreAllMocks()
-  __globalStoreTestUtils.dispose()
   jest.useRealTimers()
 })
 

@@ -1,6 +1,6 @@
 import * as Clipboard from "expo-clipboard"
 import { Toast } from "@/app/Components/Toast/Toast"
-import { unsafe_getDevToggle } from "@/app/core/store/GlobalStore"
+import { unsafe_getDevToggle } from "@/app/core/store/storeAccess"
 import { logger } from "@/app/utils/logger"
 
 export type VisualizerToggle = Parameters<typeof unsafe_getDevToggle>[0]

@@ -1,5 +1,6 @@
 /** The requests of the auth slice to the Corvane REST service, outside sign-in and sign-up. */
-import { getUserAgent, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
+import { getUserAgent } from "@/app/core/store/userAgent"
 import type { AuthActions, AuthHelpers } from "./AuthModel"
 import { CLIENT_KEY, CLIENT_SECRET } from "./corvaneBodies"
 

@@ -2,7 +2,7 @@
 import { postEventToProviders } from "@/app/analytics/providers"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { writeStoredCredential } from "@/app/core/store/credentials"
-import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { logger } from "@/app/utils/logger"
 import { setInternetCredentials } from "@/platform/InternetCredentials"
 import { handleSignUpError } from "./authErrors"

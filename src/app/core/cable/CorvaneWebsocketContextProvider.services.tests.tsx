@@ -2,12 +2,13 @@
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
 import { adapters } from "@rails/actioncable"
-import { render, waitFor } from "@testing-library/react-native"
+import { waitFor } from "@testing-library/react-native"
 import React, { useEffect } from "react"
 import WebSocket from "ws"
 import { Config } from "@/app/core/Config"
-import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import type { LocalServices } from "@server/index"
 import { serviceClient } from "@server/testClient"
 import { CorvaneWebsocketContextProvider, useCable } from "./CorvaneWebsocketContextProvider"
@@ -56,12 +57,10 @@ const Subscriber: React.FC = () => {
 }
 
 it("hands a broadcast of the local cable to a subscriber of the provider's consumer", async () => {
-  const { unmount } = render(
-    <GlobalStoreProvider>
-      <CorvaneWebsocketContextProvider>
-        <Subscriber />
-      </CorvaneWebsocketContextProvider>
-    </GlobalStoreProvider>,
+  const { unmount } = renderWithWrappers(
+    <CorvaneWebsocketContextProvider>
+      <Subscriber />
+    </CorvaneWebsocketContextProvider>,
   )
   await waitFor(() => expect(heard).toEqual(["connected"]))
   const message = { lot_id: "lot-1", extended_bidding_end_at: "2030-01-01T00:00:00Z" }

@@ -1,7 +1,8 @@
 import { act, render } from "@testing-library/react-native"
 import React from "react"
 import { Config } from "@/app/core/Config"
-import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import type { CableConsumer } from "@/platform/ActionCable"
 import { ActionCable } from "@/platform/ActionCable"
 import {
@@ -50,13 +51,11 @@ it("gives null cable and holder outside the provider", () => {
 
 it("holds nulls on the first render, then one consumer and holder for good", () => {
   const tree = (
-    <GlobalStoreProvider>
-      <CorvaneWebsocketContextProvider>
-        <Reader />
-      </CorvaneWebsocketContextProvider>
-    </GlobalStoreProvider>
+    <CorvaneWebsocketContextProvider>
+      <Reader />
+    </CorvaneWebsocketContextProvider>
   )
-  const { rerender } = render(tree)
+  const { rerender } = renderWithWrappers(tree)
   rerender(tree)
   expect(seen[0]).toEqual({ cable: null, channelsHolder: null })
   const [, first, ...later] = seen
@@ -72,12 +71,10 @@ it("holds nulls on the first render, then one consumer and holder for good", () 
 
 it("keeps the first environment's consumer across a switch and disconnects it at unmount", () => {
   injectState({ devicePrefs: { environment: { env: "staging" } } })
-  const { unmount } = render(
-    <GlobalStoreProvider>
-      <CorvaneWebsocketContextProvider>
-        <Reader />
-      </CorvaneWebsocketContextProvider>
-    </GlobalStoreProvider>,
+  const { unmount } = renderWithWrappers(
+    <CorvaneWebsocketContextProvider>
+      <Reader />
+    </CorvaneWebsocketContextProvider>,
   )
   expect(createConsumer).toHaveBeenCalledWith("wss://ws-staging.example.com/cable")
   act(() => injectState({ devicePrefs: { environment: { env: "production" } } }))

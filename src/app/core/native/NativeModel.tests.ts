@@ -1,3 +1,4 @@
+import { connectApp } from "@/app/core/connectApp"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { addNavigationMoveListener, __resetNavigationForTests } from "@/app/routing/navigation"
 import {
@@ -44,7 +45,9 @@ it("sets the icon badge through the host and nothing else", () => {
   ])
 })
 
-describe("the dispatcher, subscribed when the store's model loads", () => {
+describe("the dispatcher, subscribed when the app is connected", () => {
+  beforeAll(connectApp)
+
   it("signs the host's user in on a complete STATE_CHANGED", () => {
     reset()
     emitNativeEvent({

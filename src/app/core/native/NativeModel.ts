@@ -1,9 +1,7 @@
 import { action, thunk, type Action, type Thunk } from "easy-peasy"
-import type { EnvironmentSettings } from "@/app/core/store/GlobalStore"
+import type { EnvironmentSettings } from "@/app/core/store/environmentSettings"
 import { logger } from "@/app/utils/logger"
 import { nativeHostModules, type NativeHostState } from "@/platform/NativeHost"
-import { dispatchNativeEvent } from "./nativeEventDispatcher"
-import { listenToNativeEvents } from "./NotificationsManager"
 
 export type { NativeHostState } from "@/platform/NativeHost"
 
@@ -41,7 +39,3 @@ export const getNativeModel = (): NativeModel => ({
     else temporaryAPI.setApplicationIconBadgeNumber(count)
   }),
 })
-
-// One dispatcher for the whole process, from the moment the store's model is first loaded. The
-// dispatcher's module reaches back into the store, so it is looked up when an event arrives.
-listenToNativeEvents((event) => dispatchNativeEvent(event))

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import * as Application from "expo-application"
 import Constants from "expo-constants"
 import * as Device from "expo-device"
-import { getCurrentOstrelState, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { getCurrentOstrelState, unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { platformBranch } from "@/platform/PlatformBranch"
 

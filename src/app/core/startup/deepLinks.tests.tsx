@@ -1,10 +1,11 @@
-import { renderHook, waitFor } from "@testing-library/react-native"
+import { waitFor } from "@testing-library/react-native"
 import React, { act } from "react"
 import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
-import { GlobalStoreProvider, __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { navigate } from "@/app/routing/navigation"
 import { flushPromises } from "@/app/utils/tests/timers"
+import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import {
   appLinks,
   linkListenerCount,
@@ -20,14 +21,12 @@ import { isMarketingLink } from "./marketingLinks"
 jest.mock("@/app/routing/navigation", () => ({ navigate: jest.fn(async () => undefined) }))
 
 const tracked: TrackingEvent[] = []
-const wrapper: React.FC<{ children: React.ReactNode }> = ({ children }) => (
-  <GlobalStoreProvider>
-    <TrackingContext.Provider
-      value={{ getData: () => ({}), dispatch: (event) => void tracked.push(event) }}
-    >
-      {children}
-    </TrackingContext.Provider>
-  </GlobalStoreProvider>
+const Tracking: React.FC<React.PropsWithChildren> = ({ children }) => (
+  <TrackingContext.Provider
+    value={{ getData: () => ({}), dispatch: (event) => void tracked.push(event) }}
+  >
+    {children}
+  </TrackingContext.Provider>
 )
 
 const fetchMock = jest.fn()
@@ -41,14 +40,12 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear()
   fetchMock.mockReset()
   global.fetch = fetchMock
-  __globalStoreTestUtils.reset()
 })
-afterEach(() => __globalStoreTestUtils.dispose())
 
 const trackedLinks = () => tracked.map((event) => event.link)
 
 test("two links while signed out: only the second opens after sign-in, both are tracked", async () => {
-  renderHook(() => useDeepLinks(), { wrapper })
+  renderHookWithWrappers(() => useDeepLinks(), { wrapper: Tracking })
   await act(flushPromises)
   await act(async () => {
     openLink("/artist/first")
@@ -70,7 +67,7 @@ test("two links while signed out: only the second opens after sign-in, both are 
 test("the launch link is parked until the store is hydrated and someone signs in", async () => {
   setLaunchURL("velto://artwork/tide-study")
   __globalStoreTestUtils.injectState({ sessionState: { isHydrated: false } })
-  renderHook(() => useDeepLinks(), { wrapper })
+  renderHookWithWrappers(() => useDeepLinks(), { wrapper: Tracking })
   await act(flushPromises)
   expect(trackedLinks()).toEqual(["velto://artwork/tide-study"])
   await act(() =>
@@ -84,7 +81,7 @@ test("the launch link is parked until the store is hydrated and someone signs in
 
 test("a link while signed in opens at once; its query and fragment are not tracked", async () => {
   __globalStoreTestUtils.injectState({ auth: { userAccessToken: "a-token" } })
-  renderHook(() => useDeepLinks(), { wrapper })
+  renderHookWithWrappers(() => useDeepLinks(), { wrapper: Tracking })
   await act(flushPromises)
   await act(async () => {
     openLink("https://www.example.com/reset_password?reset_password_token=secret#code=also")
@@ -105,7 +102,7 @@ describe("marketing links", () => {
 
   test("are opened at the address they redirect to", async () => {
     fetchMock.mockResolvedValue({ url: "https://www.example.com/artwork/tide-study" })
-    renderHook(() => useDeepLinks(), { wrapper })
+    renderHookWithWrappers(() => useDeepLinks(), { wrapper: Tracking })
     await act(async () => {
       openLink("https://click.example.com/ls/click?upn=abc")
       await flushPromises()
@@ -122,7 +119,7 @@ describe("marketing links", () => {
 
   test("whose redirect fails are reported, tracked and opened unchanged", async () => {
     fetchMock.mockRejectedValue(new Error("offline"))
-    renderHook(() => useDeepLinks(), { wrapper })
+    renderHookWithWrappers(() => useDeepLinks(), { wrapper: Tracking })
     await act(async () => {
       openLink("https://links.example.com/u/click?token=abc")
       await flushPromises()
@@ -156,7 +153,7 @@ test.each([
 
 test("re-subscribing and unmounting remove only this step's own link listener", async () => {
   const other = appLinks.addURLListener(() => undefined)
-  const { unmount } = renderHook(() => useDeepLinks(), { wrapper })
+  const { unmount } = renderHookWithWrappers(() => useDeepLinks(), { wrapper: Tracking })
   expect(linkListenerCount()).toBe(2)
   await signIn()
   expect(linkListenerCount()).toBe(2)

@@ -1,5 +1,4 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { renderHook } from "@testing-library/react-native"
 import { act } from "react"
 import { Config } from "@/app/core/Config"
 import {
@@ -7,9 +6,10 @@ import {
   handleReceivedNotification,
 } from "@/app/core/push/notifications"
 import type { Env } from "@/app/core/store/EnvironmentModel"
-import { GlobalStoreProvider, __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { openDevMenu } from "@/app/dev/wrappers/openDevMenu"
 import { flushPromises } from "@/app/utils/tests/timers"
+import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { facebookFake, resetFacebookSignIn } from "@/platform/FacebookSignIn/fake"
 import { fraudDetectionCalls, resetFraudDetection } from "@/platform/FraudDetection/fake"
 import { googleCalls, resetGoogleSignIn } from "@/platform/GoogleSignIn/fake"
@@ -17,6 +17,7 @@ import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { paymentOptionsSet, resetPayments } from "@/platform/Payments/fake"
 import { fakePushSystem } from "@/platform/PushNotifications/fake"
 import { shakeDevice } from "@/platform/Shake/fake"
+import { useIdentifyUser } from "../startupSteps"
 import { useInitialNotification } from "./initialNotification"
 import { CURRENT_APP_VERSION_KEY, usePurgeCacheOnAppUpdate } from "./purgeCacheOnAppUpdate"
 import { createPrefetchRateLimiter, prefetchesPerMinute } from "./queryPrefetching"
@@ -40,13 +41,11 @@ jest.mock("@/app/analytics/providers", () => ({
 }))
 
 const settings = Config as unknown as Record<string, string>
-const render = (hook: () => void) => renderHook(hook, { wrapper: GlobalStoreProvider })
+const render = (hook: () => void) => renderHookWithWrappers(hook)
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   jest.clearAllMocks()
 })
-afterEach(() => __globalStoreTestUtils.dispose())
 
 describe("fraud SDK", () => {
   beforeEach(resetFraudDetection)
@@ -140,7 +139,6 @@ describe("the launching notification", () => {
 })
 
 test("identifyUser runs after hydration and again on every change of user", async () => {
-  const { useIdentifyUser } = jest.requireActual("../startupSteps")
   resetFraudDetection()
   __globalStoreTestUtils.injectState({
     sessionState: { isHydrated: false },

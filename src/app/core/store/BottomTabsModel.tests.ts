@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { connectApp } from "@/app/core/connectApp"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
@@ -8,6 +9,8 @@ import { CONTROL_HEADERS } from "@server/testClient"
 import { __globalStoreTestUtils } from "./GlobalStore"
 import { hostCalls } from "@/platform/NativeHost/fake"
 import { sanitize } from "./sanitize"
+
+connectApp()
 
 let services: LocalServices
 const control = (route: string, body: unknown = {}) =>

@@ -11,10 +11,10 @@ import {
 import { fetchQuery, graphql } from "react-relay"
 import type { BottomTabsModelFetchCurrentUnreadConversationCountQuery } from "@/__generated__/BottomTabsModelFetchCurrentUnreadConversationCountQuery.graphql"
 import type { BottomTabsModelFetchNotificationsInfoQuery } from "@/__generated__/BottomTabsModelFetchNotificationsInfoQuery.graphql"
-import { bottomTabsRelayEnvironment } from "@/app/data/relayEnvironment"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { captureException, captureMessage } from "@/platform/ErrorReporting"
 import type { GlobalStoreModel } from "./GlobalStoreModel"
+import type { StoreInjections } from "./storeInjections"
 
 export type TabProps = Record<string, unknown>
 
@@ -30,8 +30,8 @@ export interface BottomTabsModel {
   hasUnseenNotifications: Computed<BottomTabsModel, boolean>
   setUnreadConversationsCount: Action<BottomTabsModel, number>
   setUnseenNotificationsCount: Action<BottomTabsModel, number>
-  fetchCurrentUnreadConversationCount: Thunk<BottomTabsModel>
-  fetchNotificationsInfo: Thunk<BottomTabsModel>
+  fetchCurrentUnreadConversationCount: Thunk<BottomTabsModel, void, StoreInjections>
+  fetchNotificationsInfo: Thunk<BottomTabsModel, void, StoreInjections>
   setTabProps: Action<BottomTabsModel, { tab: BottomTabType; props: TabProps }>
   setSelectedTab: Action<BottomTabsModel, BottomTabType>
   syncApplicationIconBadgeNumber: ThunkOn<BottomTabsModel, object, GlobalStoreModel>
@@ -75,10 +75,10 @@ export const getBottomTabsModel = (): BottomTabsModel => ({
     state.sessionState.unseenCounts.notifications = count
   }),
 
-  fetchCurrentUnreadConversationCount: thunk(async (actions) => {
+  fetchCurrentUnreadConversationCount: thunk(async (actions, _payload, { injections }) => {
     try {
       const answer = await fetchQuery<BottomTabsModelFetchCurrentUnreadConversationCountQuery>(
-        bottomTabsRelayEnvironment,
+        injections.bottomTabsRelayEnvironment(),
         unreadConversationCountQuery,
         {},
         NETWORK_ONLY,
@@ -93,10 +93,10 @@ export const getBottomTabsModel = (): BottomTabsModel => ({
     }
   }),
 
-  fetchNotificationsInfo: thunk(async (actions) => {
+  fetchNotificationsInfo: thunk(async (actions, _payload, { injections }) => {
     try {
       const answer = await fetchQuery<BottomTabsModelFetchNotificationsInfoQuery>(
-        bottomTabsRelayEnvironment,
+        injections.bottomTabsRelayEnvironment(),
         notificationsInfoQuery,
         {},
         NETWORK_ONLY,

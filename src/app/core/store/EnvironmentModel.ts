@@ -2,7 +2,8 @@ import { action, computed, thunkOn, type Action, type Computed, type ThunkOn } f
 import { presetURL, type PresetName, type ServiceKey } from "@/app/core/servicePresets"
 import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
 import { isIOSBranch } from "@/platform/PlatformBranch"
-import { unsafe__getEnvironment } from "./GlobalStore"
+import { environmentSettingsOf } from "./environmentSettings"
+import type { GlobalStoreModel } from "./GlobalStoreModel"
 import { nativeHost } from "./partialSlices"
 
 export type Env = "staging" | "production"
@@ -40,7 +41,7 @@ export interface EnvironmentModel {
   setLocalOverride: Action<EnvironmentModel, { key: ServiceKey; value: string | null }>
   setEnv: Action<EnvironmentModel, Env>
   clearLocalOverrides: Action<EnvironmentModel>
-  updateNativeState: ThunkOn<EnvironmentModel>
+  updateNativeState: ThunkOn<EnvironmentModel, unknown, GlobalStoreModel>
 }
 
 export const getEnvironmentModel = (): EnvironmentModel => ({
@@ -66,9 +67,9 @@ export const getEnvironmentModel = (): EnvironmentModel => ({
   }),
   updateNativeState: thunkOn(
     (actions) => [actions.setLocalOverride, actions.setEnv, actions.clearLocalOverrides],
-    () => {
+    (_actions, _target, { getStoreState }) => {
       // The Android host reads nothing of it; the web build takes the Android side.
-      if (isIOSBranch()) nativeHost.reactStateUpdated(unsafe__getEnvironment())
+      if (isIOSBranch()) nativeHost.reactStateUpdated(environmentSettingsOf(getStoreState()))
     },
   ),
 })

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, render, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
+import { createMockEnvironment } from "relay-test-utils"
 import type { DevToggleName } from "@/app/dev/devToggles"
 import type { FeatureName } from "@/app/dev/features"
 import { logger } from "@/app/utils/logger"
@@ -34,11 +35,22 @@ const waitForHydration = async () => {
   expect(getState().sessionState.isHydrated).toBe(true)
 }
 
-/** Leaves the app (which saves at once) and starts the next launch from what was saved. */
+let launchEnvironment = createMockEnvironment()
+
+/** The operations the store's own thunks sent since the last launch, by name. */
+const sentSinceLaunch = () =>
+  launchEnvironment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
+
+/**
+ * Leaves the app (which saves at once) and starts the next launch from what was saved. The
+ * launch's own queries go to a mock environment: a restored session asks for the profile's
+ * preferences, which no service here answers.
+ */
 const relaunch = async () => {
   GlobalStore.actions.setSessionState({})
   await advanceTimers(1500)
-  reset({ restore: true })
+  launchEnvironment = createMockEnvironment()
+  reset({ restore: true, injections: { relayEnvironment: () => launchEnvironment } })
   await waitForHydration()
 }
 
@@ -144,6 +156,7 @@ describe("a round trip through storage", () => {
     expect(getState().devicePrefs.environment.strings.lumarchURL).toBe("http://localhost:5001/v2")
     expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toContain("t-1")
     expect(secureEntries.get(CREDENTIAL_ENTRIES.userAccessToken)).toBe("t-1")
+    expect(sentSinceLaunch()).toEqual(["UserPrefsModelQuery"])
   })
 
   it("keeps computed values working after a restore", async () => {

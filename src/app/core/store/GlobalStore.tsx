@@ -1,17 +1,12 @@
-import { createStore, createTypedHooks, StoreProvider, type Actions, type Store } from "easy-peasy"
+import { createStore, StoreProvider, type Actions, type Store } from "easy-peasy"
 import React from "react"
-import type { DevToggleName } from "@/app/dev/devToggles"
 import { features, type FeatureName } from "@/app/dev/features"
 import { logger } from "@/app/utils/logger"
-import {
-  getAppVersion,
-  getBuildNumber,
-  getDeviceUserAgent,
-  getIsBetaOrDev,
-  getLaunchCount,
-} from "@/platform/NativeAppInfo"
+import { getBottomTabsRelayEnvironment, getRelayEnvironment } from "@/app/data/relayEnvironment"
+import type { DataSession } from "@/app/data/session"
+import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
 import { forgetStoredCredentialState } from "./credentials"
-import type { Env, EnvironmentStrings } from "./EnvironmentModel"
+import { environmentSettingsOf } from "./environmentSettings"
 import {
   getGlobalStoreModel,
   type GlobalStoreModel,
@@ -20,34 +15,65 @@ import {
 import { unpersist } from "./persistence"
 import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
 import { withoutComputedValues, assignDeep } from "./sanitize"
+import { getCurrentOstrelState, registerStoreAccess } from "./storeAccess"
+import type { StoreInjections } from "./storeInjections"
+import { useAppState } from "./useAppState"
+import { registerStoreTestHooks } from "./storeTestHooks"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
 
 export type { GlobalStoreModel, GlobalStoreState } from "./GlobalStoreModel"
-
-/** The environment record: the five service URLs, the payment key, `env` and the staff flag. */
-export interface EnvironmentSettings extends EnvironmentStrings {
-  stripePublishableKey: string | undefined
-  env: Env
-  userIsDev: boolean
-}
-
-/** Who is asking, sent with every request: token and id are "" while nobody is signed in. */
-export interface OstrelState {
-  authenticationToken: string
-  launchCount: number
-  userAgent: string
-  userID: string
-}
+export type { EnvironmentSettings } from "./environmentSettings"
+export {
+  getCurrentOstrelState,
+  unsafe__getEnvironment,
+  unsafe_getDevToggle,
+  type OstrelState,
+} from "./storeAccess"
+export { getUserAgent } from "./userAgent"
 
 type GlobalStoreInstance = Store<GlobalStoreModel>
 
 let store: GlobalStoreInstance | null = null
 
-const buildStore = () =>
-  createStore(getGlobalStoreModel(), {
+// Late-bound, so the environment in use at the time of each call is the one a thunk gets.
+const injections: StoreInjections = {
+  relayEnvironment: () => getRelayEnvironment(),
+  bottomTabsRelayEnvironment: () => getBottomTabsRelayEnvironment(),
+}
+
+const userChangeListeners = new Set<() => void>()
+
+/**
+ * Tells the listeners when the signed-in user of a hydrated store changes, sign-out included.
+ * The restore itself is no change: it brings back who was signed in before.
+ */
+const watchSignedInUser = (target: GlobalStoreInstance) => {
+  let previous = target.getState()
+  target.subscribe(() => {
+    const next = target.getState()
+    const changed =
+      previous.sessionState.isHydrated &&
+      (next.auth.userID ?? null) !== (previous.auth.userID ?? null)
+    previous = next
+    if (changed) for (const listener of [...userChangeListeners]) listener()
+  })
+}
+
+const buildStore = (given: Partial<StoreInjections> = {}) => {
+  const built = createStore(getGlobalStoreModel(), {
     name: "GlobalStore",
     middleware: [persistenceMiddleware],
+    injections: { ...injections, ...given },
   })
+  watchSignedInUser(built)
+  return built
+}
+
+/** Calls `listener` whenever the signed-in user changes; returns the unsubscribe. */
+export const onSignedInUserChange = (listener: () => void): (() => void) => {
+  userChangeListeners.add(listener)
+  return () => userChangeListeners.delete(listener)
+}
 
 const restoreInto = (target: GlobalStoreInstance) => {
   void unpersist()
@@ -67,15 +93,13 @@ const globalStore = (): GlobalStoreInstance => {
   return store
 }
 
-const hooks = createTypedHooks<GlobalStoreModel>()
-
 export const GlobalStore: {
   /** Selects from the whole state; the component renders again when the selection changes. */
-  useAppState: typeof hooks.useStoreState
+  useAppState: typeof useAppState
   /** Every action and thunk by slice path. */
   readonly actions: Actions<GlobalStoreModel>
 } = {
-  useAppState: hooks.useStoreState,
+  useAppState,
   get actions() {
     return globalStore().getActions()
   },
@@ -87,30 +111,18 @@ export const GlobalStoreProvider: React.FC<{ children?: React.ReactNode }> = ({ 
 
 const currentState = (): GlobalStoreState => globalStore().getState()
 
-/** The device's user agent followed by the app's own part. */
-export const getUserAgent = (): string => {
-  const version = getAppVersion()
-  return `${getDeviceUserAgent()} Velto-Mobile/${version} Noven/${getBuildNumber()}/${version}`
-}
+registerStoreAccess({ getState: currentState, getActions: () => globalStore().getActions() })
 
-export const getCurrentOstrelState = (): OstrelState => {
-  const { auth } = currentState()
-  return {
-    authenticationToken: auth.userAccessToken ?? "",
-    launchCount: getLaunchCount(),
-    userAgent: getUserAgent(),
-    userID: auth.userID ?? "",
-  }
-}
-
-export const unsafe__getEnvironment = (): EnvironmentSettings => {
-  const { devicePrefs, veltoPrefs } = currentState()
-  return {
-    ...devicePrefs.environment.strings,
-    stripePublishableKey: veltoPrefs.zeff.stripePublishableKey,
-    env: devicePrefs.environment.env,
-    userIsDev: veltoPrefs.userIsDev.value,
-  }
+/** The data layer's session, read from whichever store is current. */
+export const storeSession: DataSession = {
+  identity: () => {
+    const { authenticationToken, userAgent, userID } = getCurrentOstrelState()
+    return { authenticationToken, userAgent, userID }
+  },
+  environment: () => environmentSettingsOf(currentState()),
+  signOut: async () => {
+    await globalStore().getActions().auth.signOut()
+  },
 }
 
 /** True on beta and development builds, as the native host reports it. */
@@ -119,10 +131,6 @@ export const isBetaOrDevBuild = (): boolean => getIsBetaOrDev()
 /** A flag's current value; a flag the state does not hold has its table's `readyForRelease`. */
 export const unsafe_getFeatureFlag = (name: FeatureName): boolean =>
   currentState().veltoPrefs.features.flags[name] ?? features[name]?.readyForRelease ?? false
-
-/** A developer toggle's current value; false for one the state does not hold. Never fails. */
-export const unsafe_getDevToggle = (name: DevToggleName): boolean =>
-  currentState().veltoPrefs.features.devToggles[name] ?? false
 
 export const unsafe_getLocalizedUnit = (): GlobalStoreState["userPrefs"]["metric"] | undefined =>
   currentState().userPrefs.metric
@@ -145,10 +153,17 @@ export const __globalStoreTestUtils = {
    * Drops the store, and anything it had waiting to be saved, and builds a new one. By default
    * it starts hydrated with the defaults; with `restore` it restores from storage as at launch.
    */
-  reset: ({ restore = false }: { restore?: boolean } = {}) => {
+  reset: ({
+    restore = false,
+    injections: given,
+  }: {
+    restore?: boolean
+    /** What the thunks get in place of the app's own, such as a mock Relay environment. */
+    injections?: Partial<StoreInjections>
+  } = {}) => {
     disposePersistence()
     forgetStoredCredentialState()
-    store = buildStore()
+    store = buildStore(given)
     if (restore) restoreInto(store)
     else store.getActions().setSessionState({ isHydrated: true })
   },
@@ -168,3 +183,8 @@ export const __globalStoreTestUtils = {
   /** The store itself, for `dispatch` and listeners in tests. */
   getStore: globalStore,
 }
+
+registerStoreTestHooks({
+  reset: () => __globalStoreTestUtils.reset(),
+  dispose: () => __globalStoreTestUtils.dispose(),
+})

@@ -1,7 +1,7 @@
 import { action, createStore, thunkOn, type Action, type State, type ThunkOn } from "easy-peasy"
 import { getAuthModel, type AuthModel } from "@/app/core/auth/AuthModel"
 import { logger } from "@/app/utils/logger"
-import { unsafe__getEnvironment } from "./GlobalStore"
+import { environmentSettingsOf } from "./environmentSettings"
 import { getBottomTabsModel, type BottomTabsModel } from "./BottomTabsModel"
 import { getVisualClueModel, type VisualClueModel } from "./VisualClueModel"
 import { CURRENT_APP_VERSION } from "./migration"
@@ -128,8 +128,8 @@ export const getGlobalStoreModel = (): GlobalStoreModel => ({
   }),
   didRehydrate: thunkOn(
     (actions) => actions.rehydrate,
-    () => {
-      nativeHost.reactStateUpdated(unsafe__getEnvironment())
+    (_actions, _target, { getState }) => {
+      nativeHost.reactStateUpdated(environmentSettingsOf(getState()))
       nativeHost.didFinishBootstrapping()
     },
   ),

@@ -1,5 +1,4 @@
 import { action, type Action } from "easy-peasy"
-import { GlobalStore } from "./GlobalStore"
 
 /** Price ranges kept; each is "min-max" with "*" for an open end. */
 export const MAX_STORED_RECENT_PRICE_RANGES = 5
@@ -22,6 +21,3 @@ export const getRecentPriceRangesModel = (): RecentPriceRangesModel => ({
     state.ranges = []
   }),
 })
-
-export const useRecentPriceRanges = (): string[] =>
-  GlobalStore.useAppState((state) => state.recentPriceRanges.ranges)

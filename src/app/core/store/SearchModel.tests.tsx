@@ -1,16 +1,14 @@
-import { act, renderHook } from "@testing-library/react-native"
-import React from "react"
-import { __globalStoreTestUtils, GlobalStore, GlobalStoreProvider } from "./GlobalStore"
-import { MAX_SAVED_RECENT_SEARCHES, useRecentSearches, type RecentSearch } from "./SearchModel"
+import { act } from "@testing-library/react-native"
+import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { __globalStoreTestUtils, GlobalStore } from "./GlobalStore"
+import { MAX_SAVED_RECENT_SEARCHES, type RecentSearch } from "./SearchModel"
+import { useRecentSearches } from "./useRecentSearches"
 
 const entry = (href: string, label = href): RecentSearch => ({
   type: "AUTOSUGGEST_RESULT_TAPPED",
   props: { href, displayLabel: label },
 })
 const recentSearches = () => __globalStoreTestUtils.getState().search.recentSearches
-
-beforeEach(() => __globalStoreTestUtils.reset())
-afterEach(() => __globalStoreTestUtils.dispose())
 
 it("moves a result opened again to the front with its newer record", () => {
   const { addRecentSearch } = GlobalStore.actions.search
@@ -42,11 +40,8 @@ it("deletes every entry with the link, and clears the list", () => {
 it("gives the newest five by default, and follows changes", () => {
   for (let index = 0; index < 8; index++)
     GlobalStore.actions.search.addRecentSearch(entry(`/${index}`))
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <GlobalStoreProvider>{children}</GlobalStoreProvider>
-  )
-  const shown = renderHook(() => useRecentSearches(), { wrapper })
-  const all = renderHook(() => useRecentSearches(100), { wrapper })
+  const shown = renderHookWithWrappers(() => useRecentSearches())
+  const all = renderHookWithWrappers(() => useRecentSearches(100))
   expect(shown.result.current.map((item) => item.props.href)).toEqual([
     "/7",
     "/6",

@@ -1,6 +1,4 @@
 import { action, type Action } from "easy-peasy"
-import { useMemo } from "react"
-import { GlobalStore } from "./GlobalStore"
 
 /** Entries kept, and entries the search tab shows. */
 export const MAX_SAVED_RECENT_SEARCHES = 100
@@ -47,9 +45,3 @@ export const getSearchModel = (): SearchModel => ({
     state.recentSearches = []
   }),
 })
-
-/** The newest `count` recent searches; the caller renders again whenever the list changes. */
-export const useRecentSearches = (count = MAX_SHOWN_RECENT_SEARCHES): RecentSearch[] => {
-  const recentSearches = GlobalStore.useAppState((state) => state.search.recentSearches)
-  return useMemo(() => recentSearches.slice(0, count), [recentSearches, count])
-}

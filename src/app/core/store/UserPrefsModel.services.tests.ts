@@ -3,11 +3,14 @@
  */
 import userPrefsQuery from "@/__generated__/UserPrefsModelQuery.graphql"
 import { logger } from "@/app/utils/logger"
+import { connectApp } from "@/app/core/connectApp"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import type { LocalServices } from "@server/index"
 import type { LoggedRequest } from "@server/state"
 import { serviceClient } from "@server/testClient"
 import { __globalStoreTestUtils, GlobalStore } from "./GlobalStore"
+
+connectApp()
 
 const { reset, injectState, getState } = __globalStoreTestUtils
 

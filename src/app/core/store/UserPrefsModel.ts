@@ -1,10 +1,10 @@
 import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from "easy-peasy"
 import { fetchQuery, graphql } from "react-relay"
 import type { UserPrefsModelQuery } from "@/__generated__/UserPrefsModelQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { logger } from "@/app/utils/logger"
 import { DeviceLocale } from "@/platform/Locale"
 import type { GlobalStoreModel } from "./GlobalStoreModel"
+import type { StoreInjections } from "./storeInjections"
 
 export const CURRENCIES = ["USD", "EUR", "GBP"] as const
 export type Currency = (typeof CURRENCIES)[number]
@@ -59,7 +59,13 @@ export interface UserPrefsModel {
   setArtistViewOption: Action<UserPrefsModel, ViewOption>
   setDefaultViewOption: Action<UserPrefsModel, ViewOption>
   /** Brings the profile's unit, currency and price range into the slice; sends nothing back. */
-  fetchRemoteUserPrefs: Thunk<UserPrefsModel, void, unknown, GlobalStoreModel, Promise<void>>
+  fetchRemoteUserPrefs: Thunk<
+    UserPrefsModel,
+    void,
+    StoreInjections,
+    GlobalStoreModel,
+    Promise<void>
+  >
   didRehydrate: ThunkOn<UserPrefsModel, unknown, GlobalStoreModel>
 }
 
@@ -102,11 +108,11 @@ export const getUserPrefsModel = (): UserPrefsModel => ({
     state.defaultViewOption = option
   }),
 
-  fetchRemoteUserPrefs: thunk(async (actions) => {
+  fetchRemoteUserPrefs: thunk(async (actions, _payload, { injections }) => {
     let me: UserPrefsModelQuery["response"]["me"]
     try {
       const data = await fetchQuery<UserPrefsModelQuery>(
-        getRelayEnvironment(),
+        injections.relayEnvironment(),
         userPrefsQuery,
         {},
       ).toPromise()

@@ -78,7 +78,8 @@ it("writes at most once per second under a stream of actions", async () => {
 })
 
 it("saves at once when the app goes to the background", async () => {
-  const [[, onChange]] = jest.mocked(AppState.addEventListener).mock.calls
+  // The listener of the store this test built, the last one registered.
+  const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!
   GlobalStore.actions.devicePrefs.environment.setEnv("staging")
 
   onChange("background")

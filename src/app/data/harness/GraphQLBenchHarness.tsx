@@ -4,8 +4,8 @@ import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { GraphQLBenchHarnessQuery } from "@/__generated__/GraphQLBenchHarnessQuery.graphql"
 import benchQueryNode from "@/__generated__/GraphQLBenchHarnessQuery.graphql"
-import { getCurrentOstrelState, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { currentSession } from "@/app/data/session"
 import { DeviceConstants } from "@/platform/DeviceConstants"
 
 const BENCH_QUERY = graphql`
@@ -36,8 +36,8 @@ const throughChain = () =>
 
 /** The same request with nothing but fetch: the floor the chain is measured against. */
 const bareFetch = async () => {
-  const { authenticationToken, userAgent, userID } = getCurrentOstrelState()
-  const response = await fetch(unsafe__getEnvironment().lumarchURL, {
+  const { authenticationToken, userAgent, userID } = currentSession().identity()
+  const response = await fetch(currentSession().environment().lumarchURL, {
     method: "POST",
     headers: {
       "Content-Type": "application/json",

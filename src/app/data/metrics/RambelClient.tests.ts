@@ -1,12 +1,11 @@
 import NetInfo from "@react-native-community/netinfo"
-import { resetGlobalStoreForTest, setEnvForTest } from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { logger } from "@/app/utils/logger"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { RambelClient } from "./RambelClient"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+let session = provideFakeSession()
+
 jest.mock("expo-device", () => ({ modelName: "Pixel 8" }))
 
 let postTimes: number[] = []
@@ -20,7 +19,7 @@ const posts = () =>
 
 beforeEach(() => {
   useFakeClock()
-  resetGlobalStoreForTest()
+  session = provideFakeSession()
   postTimes = []
   jest.spyOn(globalThis, "fetch").mockImplementation(async () => {
     postTimes.push(Date.now())
@@ -102,7 +101,7 @@ test.each([
   ["staging", ["https://metrics-staging.example.com/report"]],
   ["local", []],
 ] as const)("on %s metrics go to %j", async (env, urls) => {
-  setEnvForTest(env as never)
+  session.setEnvironment({ env: env as never })
   const client = new RambelClient()
   void client.send({ type: "increment", name: "graphql-request-with-errors" })
   await advanceTimers(1000)

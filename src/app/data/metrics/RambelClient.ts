@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
-import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { currentSession } from "@/app/data/session"
 import { logger } from "@/app/utils/logger"
 import { metricsDeviceModel, metricsOperatingSystem } from "./deviceFacts"
 import { rambelEndpoint } from "./rambelEndpoint"
@@ -55,7 +55,7 @@ export class RambelClient {
   private async dispatch() {
     const metrics = this.queue
     this.queue = []
-    const endpoint = rambelEndpoint(unsafe__getEnvironment().env)
+    const endpoint = rambelEndpoint(currentSession().environment().env)
     if (!endpoint) return
     try {
       await fetch(endpoint, {

@@ -3,14 +3,12 @@ import { resetCacheOwnerForTest } from "@/app/data/cache/cacheOwner"
 import { RelayCache, requestFingerprint } from "@/app/data/cache/RelayCache"
 import { compose } from "@/app/data/network/createNetwork"
 import { answer, operationRequest, stepAnswering } from "@/app/data/tests/middlewareRequests"
-import { resetGlobalStoreForTest, signInForTest } from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { logger } from "@/app/utils/logger"
 import { flushPromises } from "@/app/utils/tests/timers"
 import { cacheMiddleware } from "./cacheMiddleware"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+let session = provideFakeSession()
 
 const ID = "0123456789abcdef0123456789abcdef"
 const STORED = { data: { artwork: { title: "Salt Field" } } }
@@ -32,7 +30,7 @@ const storedAnswer = async (variables: Record<string, unknown> = { id: "a" }) =>
 beforeEach(async () => {
   await AsyncStorage.clear()
   resetCacheOwnerForTest()
-  resetGlobalStoreForTest()
+  session = provideFakeSession()
 })
 
 test("a query is answered from its entry, whatever the member order of its variables", async () => {
@@ -190,10 +188,10 @@ test("a store that cannot be read costs a round trip, not the request", async ()
 })
 
 test("a change of user empties the cache, and an answer for the earlier user is not kept", async () => {
-  signInForTest("user-ines", "token-ines")
+  session.signIn("user-ines", "token-ines")
   await run(operationRequest({ variables: { id: "a" } }), stepAnswering(answer(200, STORED)))
 
-  signInForTest("user-otto", "token-otto")
+  session.signIn("user-otto", "token-otto")
   const { next } = await run(operationRequest({ variables: { id: "a" } }))
   expect(next).toHaveBeenCalledTimes(1)
   expect(await storedAnswer()).toEqual(FRESH)
@@ -205,7 +203,7 @@ test("a change of user empties the cache, and an answer for the earlier user is 
   )
   const pending = compose([cacheMiddleware()], slow)(operationRequest({ variables: { id: "b" } }))
   await flushPromises()
-  resetGlobalStoreForTest()
+  session = provideFakeSession()
   await run(operationRequest({ variables: { id: "c" } }))
   answerLate(answer(200, STORED))
   await pending
@@ -214,7 +212,7 @@ test("a change of user empties the cache, and an answer for the earlier user is 
 })
 
 test("the owner survives a restart: the same user keeps the stored answers", async () => {
-  signInForTest("user-ines", "token-ines")
+  session.signIn("user-ines", "token-ines")
   await run(operationRequest({ variables: { id: "a" } }), stepAnswering(answer(200, STORED)))
   resetCacheOwnerForTest()
   const { next } = await run(operationRequest({ variables: { id: "a" } }))

@@ -1,7 +1,7 @@
-import { getCurrentOstrelState } from "@/app/core/store/GlobalStore"
 import { cacheBelongsTo, claimCacheFor } from "@/app/data/cache/cacheOwner"
 import { RelayCache } from "@/app/data/cache/RelayCache"
 import type { GraphQLAnswer, Middleware, MiddlewareResponse } from "@/app/data/network/types"
+import { currentSession } from "@/app/data/session"
 import { logger } from "@/app/utils/logger"
 
 /** Queries that are always sent; their answers are still stored. */
@@ -47,7 +47,7 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   const { id, variables, operation, cacheConfig } = request
   if (!id) return next(request)
 
-  const userID = getCurrentOstrelState().userID
+  const userID = currentSession().identity().userID
   const usable = await claimCacheFor(userID)
   const isQuery = operation.operationKind === "query"
 

@@ -1,11 +1,7 @@
 import { compose } from "@/app/data/network/createNetwork"
 import type { MiddlewareResponse } from "@/app/data/network/types"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
-import {
-  GlobalStore,
-  resetGlobalStoreForTest,
-  signInForTest,
-} from "@/app/data/tests/mockGlobalStore"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import {
@@ -13,9 +9,7 @@ import {
   resetSessionAlertsForTest,
 } from "./checkAuthenticationMiddleware"
 
-jest.mock("@/app/core/store/GlobalStore", () =>
-  jest.requireActual("@/app/data/tests/mockGlobalStore"),
-)
+let session = provideFakeSession()
 
 const WITH_ERRORS = answer(200, { data: {}, errors: [{ message: "Unauthorized" }] })
 
@@ -53,9 +47,9 @@ const alertTitles = () => shownAlerts.map((alert) => alert.title)
 
 beforeEach(() => {
   useFakeClock()
-  resetGlobalStoreForTest()
+  session = provideFakeSession()
   resetSessionAlertsForTest()
-  GlobalStore.actions.auth.signOut.mockClear()
+  session.signOut.mockClear()
 })
 afterEach(() => {
   jest.useRealTimers()
@@ -63,7 +57,7 @@ afterEach(() => {
 })
 
 test("three answers with errors for one expired token sign out once, with one alert", async () => {
-  signInForTest("user-ines", "token-ines")
+  session.signIn("user-ines", "token-ines")
   corvaneAnswers([401])
   const send = chain()
 
@@ -77,7 +71,7 @@ test("three answers with errors for one expired token sign out once, with one al
       headers: { "X-ACCESS-TOKEN": "token-ines" },
     }),
   )
-  expect(GlobalStore.actions.auth.signOut).toHaveBeenCalledTimes(1)
+  expect(session.signOut).toHaveBeenCalledTimes(1)
 
   await advanceTimers(199)
   expect(shownAlerts).toEqual([])
@@ -101,37 +95,37 @@ test.each([
     answer(200, { data: {}, extensions: { principalField: { httpStatusCode: 401 } } }),
   ],
 ])("%s: no check", async (_case, token, outcome) => {
-  signInForTest("user-ines", "token-ines")
+  session.signIn("user-ines", "token-ines")
   corvaneAnswers([401])
   await chain()(token, outcome)
   expect(fetch).not.toHaveBeenCalled()
 })
 
 test("a token that is still accepted changes nothing", async () => {
-  signInForTest("user-ines", "token-ines")
+  session.signIn("user-ines", "token-ines")
   corvaneAnswers([200])
   const pending = chain()("token-ines")
   await advanceTimers(50)
   await pending
   await advanceTimers(1000)
-  expect(GlobalStore.actions.auth.signOut).not.toHaveBeenCalled()
+  expect(session.signOut).not.toHaveBeenCalled()
   expect(shownAlerts).toEqual([])
 })
 
 test("a late 401 for an older token leaves the newer session signed in", async () => {
-  signInForTest("user-ines", "token-old")
+  session.signIn("user-ines", "token-old")
   corvaneAnswers([401])
   const pending = chain()("token-old")
-  signInForTest("user-ines", "token-new")
+  session.signIn("user-ines", "token-new")
   await advanceTimers(50)
   await pending
   await advanceTimers(1000)
-  expect(GlobalStore.actions.auth.signOut).not.toHaveBeenCalled()
+  expect(session.signOut).not.toHaveBeenCalled()
   expect(shownAlerts).toEqual([])
 })
 
 test("failed checks at once show one Network unavailable alert, and again once it is dismissed", async () => {
-  signInForTest("user-ines", "token-ines")
+  session.signIn("user-ines", "token-ines")
   corvaneAnswers([new TypeError("Network request failed")])
   const send = chain()
 
@@ -148,14 +142,14 @@ test("failed checks at once show one Network unavailable alert, and again once i
   await later
   expect(alertTitles()).toEqual(["Network unavailable", "Network unavailable"])
   // A failed check proves nothing about the token.
-  expect(GlobalStore.actions.auth.signOut).not.toHaveBeenCalled()
+  expect(session.signOut).not.toHaveBeenCalled()
 })
 
 test("the alert waits for the sign-out to finish", async () => {
-  signInForTest("user-ines", "token-ines")
+  session.signIn("user-ines", "token-ines")
   corvaneAnswers([401], 0)
   let finishSignOut: () => void = () => undefined
-  GlobalStore.actions.auth.signOut.mockImplementationOnce(
+  session.signOut.mockImplementationOnce(
     () => new Promise<void>((resolve) => (finishSignOut = resolve)),
   )
   const pending = chain()("token-ines")

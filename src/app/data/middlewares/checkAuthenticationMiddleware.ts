@@ -1,9 +1,5 @@
-import {
-  getCurrentOstrelState,
-  GlobalStore,
-  unsafe__getEnvironment,
-} from "@/app/core/store/GlobalStore"
 import type { Middleware } from "@/app/data/network/types"
+import { currentSession } from "@/app/data/session"
 import { logger } from "@/app/utils/logger"
 import { showSystemAlert } from "@/platform/SystemAlert"
 
@@ -21,7 +17,7 @@ const showAlertOnce = (title: string, message: string) => {
 }
 
 const checkAccessToken = (token: string): Promise<Response> =>
-  fetch(`${unsafe__getEnvironment().corvaneURL}/api/v1/me`, {
+  fetch(`${currentSession().environment().corvaneURL}/api/v1/me`, {
     method: "HEAD",
     headers: { "X-ACCESS-TOKEN": token },
   })
@@ -37,9 +33,9 @@ export const checkAuthenticationMiddleware = (): Middleware => {
 
   const signOutExpiredSession = async (token: string) => {
     expiredTokens.add(token)
-    if (getCurrentOstrelState().authenticationToken !== token) return
+    if (currentSession().identity().authenticationToken !== token) return
     try {
-      await GlobalStore.actions.auth.signOut()
+      await currentSession().signOut()
     } catch (error) {
       logger.error("Signing out the expired session failed", error)
     }

@@ -1,6 +1,6 @@
-import { getCurrentOstrelState, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { urlMiddleware } from "@/app/data/network/urlMiddleware"
 import type { Middleware } from "@/app/data/network/types"
+import { currentSession } from "@/app/data/session"
 import { DeviceConstants } from "@/platform/DeviceConstants"
 
 /**
@@ -9,9 +9,9 @@ import { DeviceConstants } from "@/platform/DeviceConstants"
  */
 export const lumarchURLMiddleware = (): Middleware =>
   urlMiddleware({
-    url: () => unsafe__getEnvironment().lumarchURL,
+    url: () => currentSession().environment().lumarchURL,
     headers: () => {
-      const { authenticationToken, userAgent, userID } = getCurrentOstrelState()
+      const { authenticationToken, userAgent, userID } = currentSession().identity()
       return {
         "Content-Type": "application/json",
         "User-Agent": userAgent,

@@ -6,7 +6,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from "react-native-reanimated"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { useAppState } from "@/app/core/store/useAppState"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
 import { Box, Flex, ReloadIcon, Text, Touchable, useColor, type FlexProps } from "@/design-system"
@@ -77,8 +77,8 @@ const RetryButton: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
 export const LoadFailureView: React.FC<LoadFailureViewProps> = ({ error, onRetry, ...props }) => {
   const isStaging = useIsStaging()
   const showError = useDevToggle("DTShowErrorInLoadFailureView")
-  const userID = GlobalStore.useAppState((state) => state.auth.userID)
-  const selectedTab = GlobalStore.useAppState((state) => state.bottomTabs.sessionState.selectedTab)
+  const userID = useAppState((state) => state.auth.userID)
+  const selectedTab = useAppState((state) => state.bottomTabs.sessionState.selectedTab)
 
   useEffect(() => {
     // Staging shows the error on screen instead.

@@ -1,15 +1,12 @@
-import { act, fireEvent, render as renderOnly, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { goBack } from "@/app/routing/navigation"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { LoadFailureView } from "./LoadFailureView"
 import { NotFoundFailureView } from "./NotFoundFailureView"
@@ -25,7 +22,7 @@ const notFound = () =>
     }),
   )
 
-const render = (ui: React.ReactElement) => renderOnly(ui, { wrapper: GlobalStoreProvider })
+const render = (ui: React.ReactElement) => renderWithWrappers(ui)
 
 const messages = () => localReports().filter((report) => report.kind === "message")
 
@@ -33,7 +30,6 @@ const useStaging = () =>
   __globalStoreTestUtils.injectState({ devicePrefs: { environment: { env: "staging" } } })
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   resetErrorReporting()
   jest.spyOn(console, "error").mockImplementation(() => undefined)
 })

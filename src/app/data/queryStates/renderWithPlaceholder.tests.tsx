@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
-import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { logger } from "@/app/utils/logger"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { getErrorHttpStatusCodes } from "./getErrorHttpStatusCodes"
 import { usePlaceholderContext } from "./placeholders/PlaceholderContext"
 import {
@@ -54,12 +55,9 @@ const show = (
   renderState: ReturnType<typeof callback>,
   state: Partial<QueryRendererState<ArtworkProps>>,
 ) =>
-  render(<>{renderState({ error: null, props: null, retry: jest.fn(), ...state })}</>, {
-    wrapper: GlobalStoreProvider,
-  })
+  renderWithWrappers(<>{renderState({ error: null, props: null, retry: jest.fn(), ...state })}</>)
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())

@@ -6,8 +6,9 @@ import type { ToastFunctions } from "@/app/Components/Toast/Toast"
 import {
   __globalStoreTestUtils,
   GlobalStore,
-  GlobalStoreProvider,
+  type GlobalStoreState,
 } from "@/app/core/store/GlobalStore"
+import type { DeepPartial } from "@/app/core/store/storeTypes"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { THEMES } from "@/design-system"
 import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
@@ -24,13 +25,12 @@ const toast: jest.Mocked<ToastFunctions> = {
 }
 
 /** Renders the menu and lets its first reads (the device id) settle. */
-const renderMenu = async (onClose = jest.fn()) => {
+const renderMenu = async (state?: DeepPartial<GlobalStoreState>, onClose = jest.fn()) => {
   renderWithWrappers(
-    <GlobalStoreProvider>
-      <ToastContext.Provider value={toast}>
-        <DevMenu onClose={onClose} />
-      </ToastContext.Provider>
-    </GlobalStoreProvider>,
+    <ToastContext.Provider value={toast}>
+      <DevMenu onClose={onClose} />
+    </ToastContext.Provider>,
+    { state },
   )
   await act(async () => undefined)
   return onClose
@@ -45,12 +45,10 @@ const textOf = (node: ReactTestInstance | string): string =>
 const state = () => __globalStoreTestUtils.getState()
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   resetShownAlerts()
   resetFakeAppInfo()
   jest.clearAllMocks()
 })
-afterEach(() => __globalStoreTestUtils.dispose())
 
 describe("the header", () => {
   it("shows only the close button and an empty e-mail line while nobody is signed in", async () => {
@@ -65,10 +63,9 @@ describe("the header", () => {
   })
 
   it("asks before logging out, with the action destructive and Cancel as the cancel", async () => {
-    __globalStoreTestUtils.injectState({
+    await renderMenu({
       auth: { userID: "user-1", userEmail: "wren@example.com" },
     })
-    await renderMenu()
     expect(screen.getByTestId("dev-menu-email")).toHaveTextContent("Email: wren@example.com")
     fireEvent.press(screen.getByTestId("dev-menu-log-out"))
     expect(latestAlert()).toMatchObject({
@@ -88,8 +85,7 @@ describe("the environment", () => {
     [true, "staging", ["Customize 'Staging'", "Log out and switch to 'Production'", "Cancel"]],
   ] as const)("beta or development build %s on %s offers %j", async (isBetaOrDev, env, texts) => {
     setFakeAppInfo({ isBetaOrDev })
-    __globalStoreTestUtils.injectState({ devicePrefs: { environment: { env } } })
-    await renderMenu()
+    await renderMenu({ devicePrefs: { environment: { env } } })
     fireEvent.press(screen.getByText("Environment"))
     expect(latestAlert().buttons.map((button) => button.text)).toEqual(texts)
     expect(latestAlert().buttons.at(-1)?.style).toBe("cancel")
@@ -99,12 +95,11 @@ describe("the environment", () => {
 
   it("customises single services on a beta build, from the plain presets", async () => {
     setFakeAppInfo({ isBetaOrDev: true })
-    __globalStoreTestUtils.injectState({
+    await renderMenu({
       devicePrefs: {
         environment: { env: "staging", localOverrides: { webURL: "https://old.example.com" } },
       },
     })
-    await renderMenu()
     fireEvent.press(screen.getByText("Environment"))
     act(() => pressAlertButton("Customize 'Staging'"))
     expect(screen.getByText("Custom (Staging)")).toBeTruthy()
@@ -129,8 +124,7 @@ describe("the environment", () => {
 it("refuses a preset that is not an accepted service address", async () => {
   jest.spyOn(serviceOverride, "isAcceptedServiceOverride").mockReturnValue(false)
   setFakeAppInfo({ isBetaOrDev: true })
-  __globalStoreTestUtils.injectState({ devicePrefs: { environment: { env: "staging" } } })
-  await renderMenu()
+  await renderMenu({ devicePrefs: { environment: { env: "staging" } } })
   fireEvent.press(screen.getByText("Environment"))
   act(() => pressAlertButton("Customize 'Staging'"))
   fireEvent.press(screen.getByTestId("env-lumarchURL"))
@@ -182,12 +176,11 @@ describe("the flags", () => {
   })
 
   it("reverts every override, developer toggles included", async () => {
-    __globalStoreTestUtils.injectState({
+    await renderMenu({
       veltoPrefs: {
         features: { localOverrides: { DTFPSCounter: true, VTEnableArtworksFeedView: false } },
       },
     })
-    await renderMenu()
     open("Feature Flags")
     fireEvent.press(screen.getByText("Revert all feature flags to default"))
     expect(state().veltoPrefs.features.localOverrides).toEqual({})
@@ -231,8 +224,7 @@ describe("the dev tools", () => {
     ["production", "Production"],
     ["staging", "Staging"],
   ] as const)("names the experiment environment of %s", async (env, shown) => {
-    __globalStoreTestUtils.injectState({ devicePrefs: { environment: { env } } })
-    await renderMenu()
+    await renderMenu({ devicePrefs: { environment: { env } } })
     open("Dev tools")
     expect(screen.getByText(`Active Unleash env: ${shown}`)).toBeTruthy()
   })

@@ -6,7 +6,7 @@ import { writeStoredCredential } from "@/app/core/store/credentials"
 import { environment } from "@/app/core/store/EnvironmentModel"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { persist, STORAGE_KEY } from "@/app/core/store/persistence"
-import { useRecentSearches } from "@/app/core/store/SearchModel"
+import { useRecentSearches } from "@/app/core/store/useRecentSearches"
 import { HarnessButton, HarnessRow } from "./HarnessControls"
 import { Text, THEME } from "@/design-system"
 

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 import { act } from "react"
 import { Text } from "react-native"
-import { GlobalStoreProvider, __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { useFakeClock } from "@/app/utils/tests/timers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { DevMenuWrapper } from "./DevMenuWrapper"
 import { openDevMenu } from "./openDevMenu"
 
@@ -19,12 +20,10 @@ const renderWrapper = (state: { userIsDev: boolean; signedIn?: boolean; deepZoom
     auth: { userAccessToken: state.signedIn ? "a-token" : null },
     devicePrefs: { sessionState: { isDeepZoomModalVisible: state.deepZoom ?? false } },
   })
-  render(
-    <GlobalStoreProvider>
-      <DevMenuWrapper>
-        <Text>Screen</Text>
-      </DevMenuWrapper>
-    </GlobalStoreProvider>,
+  renderWithWrappers(
+    <DevMenuWrapper>
+      <Text>Screen</Text>
+    </DevMenuWrapper>,
   )
 }
 
@@ -38,12 +37,10 @@ const touch = (gaps: number[]) =>
 beforeEach(() => {
   useFakeClock()
   mockIOS = false
-  __globalStoreTestUtils.reset()
   jest.mocked(openDevMenu).mockClear()
 })
 afterEach(() => {
   jest.useRealTimers()
-  __globalStoreTestUtils.dispose()
 })
 
 test.each([

@@ -1,13 +1,13 @@
-import { render, screen } from "@testing-library/react-native"
-import { GlobalStoreProvider, __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { screen } from "@testing-library/react-native"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import type { Env } from "@/app/core/store/EnvironmentModel"
 import { logger } from "@/app/utils/logger"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetFakeDevice, setFakeDevice } from "@/platform/DeviceModel/fake"
 import { DynamicIslandStagingIndicator } from "./DynamicIslandStagingIndicator"
 
 afterEach(() => {
   resetFakeDevice()
-  __globalStoreTestUtils.dispose()
   jest.restoreAllMocks()
 })
 
@@ -20,13 +20,8 @@ test.each<[string, Env, string | null, boolean, { top: number; left: number } | 
 ])("%s", (_case, env, model, dynamicIsland, place) => {
   const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
   setFakeDevice({ model, dynamicIsland })
-  __globalStoreTestUtils.reset()
   __globalStoreTestUtils.injectState({ devicePrefs: { environment: { env } } })
-  render(
-    <GlobalStoreProvider>
-      <DynamicIslandStagingIndicator />
-    </GlobalStoreProvider>,
-  )
+  renderWithWrappers(<DynamicIslandStagingIndicator />)
   const marker = screen.queryByTestId("dynamic-island-staging")
   if (place) expect(marker?.props.style).toEqual(expect.arrayContaining([place]))
   else expect(marker).toBeNull()

@@ -14,7 +14,8 @@ import { VTScreenPresenterModule as presenter } from "./VTScreenPresenterModule"
 
 jest.mock("@/app/data/relayEnvironment", () => {
   const { createMockEnvironment } = jest.requireActual("relay-test-utils")
-  return { bottomTabsRelayEnvironment: createMockEnvironment() }
+  const environment = createMockEnvironment()
+  return { getBottomTabsRelayEnvironment: () => environment }
 })
 
 const descriptor = (

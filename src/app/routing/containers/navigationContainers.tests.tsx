@@ -20,7 +20,7 @@ import {
   tabStack,
 } from "@/app/routing/tests/renderMainTabs"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
-import { bottomTabsRelayEnvironment } from "@/app/data/relayEnvironment"
+import { getBottomTabsRelayEnvironment } from "@/app/data/relayEnvironment"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { LegacyBackButtonContext } from "./LegacyBackButtonContext"
 import { useSelectedTab } from "@/app/routing/useSelectedTab"
@@ -38,7 +38,8 @@ jest.mock("@/app/routing/registry/screens", () => {
 
 jest.mock("@/app/data/relayEnvironment", () => {
   const { createMockEnvironment } = jest.requireActual("relay-test-utils")
-  return { bottomTabsRelayEnvironment: createMockEnvironment() }
+  const environment = createMockEnvironment()
+  return { getBottomTabsRelayEnvironment: () => environment }
 })
 
 let linkClock = 0
@@ -50,7 +51,7 @@ const open = async (url: string, options?: Parameters<typeof navigate>[1]) => {
   await step(() => advanceTimers(250))
 }
 
-const countQueries = bottomTabsRelayEnvironment as unknown as RelayMockEnvironment
+const countQueries = getBottomTabsRelayEnvironment() as unknown as RelayMockEnvironment
 
 beforeEach(() => {
   useFakeClock()

@@ -1,6 +1,7 @@
-import { act, renderHook } from "@testing-library/react-native"
+import { act } from "@testing-library/react-native"
 import { LayoutAnimation } from "react-native"
-import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import {
   _removeVisualClueAsSeen,
   addClue,
@@ -8,12 +9,7 @@ import {
   useVisualClue,
 } from "./useVisualClue"
 
-beforeEach(() => __globalStoreTestUtils.reset())
-
-const renderClues = () =>
-  renderHook(() => useVisualClue(), {
-    wrapper: ({ children }) => <GlobalStoreProvider>{children}</GlobalStoreProvider>,
-  })
+const renderClues = () => renderHookWithWrappers(() => useVisualClue())
 
 test("no name or an empty name never shows, even with an empty session clue", () => {
   act(() => addClue(""))

@@ -1,12 +1,8 @@
-import { act, render, screen } from "@testing-library/react-native"
+import { act, screen } from "@testing-library/react-native"
 import React from "react"
 import { AppState, Text, type AppStateStatus } from "react-native"
 import { postEventToProviders } from "@/app/analytics/providers"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { enabledToggle, FakeUnleashClient } from "./fakeUnleashClient"
 import { __forceFetchTestUtils } from "./forceFetchToggles"
@@ -15,6 +11,7 @@ import { UnleashProvider } from "./UnleashProvider"
 import { useExperimentFlag } from "./useExperimentFlag"
 import { useExperimentVariant } from "./useExperimentVariant"
 import { Config } from "@/app/core/Config"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 
 jest.mock("unleash-proxy-client", () => ({
   UnleashClient: jest.requireActual("./fakeUnleashClient").FakeUnleashClient,
@@ -45,11 +42,7 @@ const Probe: React.FC = () => {
 }
 
 const renderProvider = (children: React.ReactNode = <Probe />) =>
-  render(
-    <GlobalStoreProvider>
-      <UnleashProvider>{children}</UnleashProvider>
-    </GlobalStoreProvider>,
-  )
+  renderWithWrappers(<UnleashProvider>{children}</UnleashProvider>)
 
 const shown = () => screen.getByTestId("probe").props.children as string
 
@@ -75,7 +68,6 @@ beforeEach(() => {
   })
 })
 afterEach(() => {
-  __globalStoreTestUtils.dispose()
   jest.useRealTimers()
   jest.restoreAllMocks()
 })

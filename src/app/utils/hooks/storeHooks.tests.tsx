@@ -1,17 +1,11 @@
-import { act, render, screen } from "@testing-library/react-native"
+import { act, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import type { FeatureName } from "@/app/dev/features"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useDevToggle } from "./useDevToggle"
 import { useFeatureFlag } from "./useFeatureFlag"
 import { useIsStaging } from "./useIsStaging"
-
-beforeEach(() => __globalStoreTestUtils.reset())
-afterEach(() => __globalStoreTestUtils.dispose())
 
 const Values: React.FC<{ flag: FeatureName }> = ({ flag }) => (
   <Text testID="values">
@@ -26,11 +20,7 @@ const Values: React.FC<{ flag: FeatureName }> = ({ flag }) => (
 const shown = () => JSON.parse(String(screen.getByTestId("values").props.children))
 
 it("render again when the flag, the toggle or the environment changes", () => {
-  render(
-    <GlobalStoreProvider>
-      <Values flag="VTDarkModeSupport" />
-    </GlobalStoreProvider>,
-  )
+  renderWithWrappers(<Values flag="VTDarkModeSupport" />)
   expect(shown()).toEqual({ flag: false, toggle: false, staging: false })
 
   const { features } = GlobalStore.actions.veltoPrefs
@@ -43,11 +33,7 @@ it("render again when the flag, the toggle or the environment changes", () => {
 })
 
 it("give no value for a flag the store does not hold", () => {
-  render(
-    <GlobalStoreProvider>
-      <Values flag={"VTNoSuchFlag" as FeatureName} />
-    </GlobalStoreProvider>,
-  )
+  renderWithWrappers(<Values flag={"VTNoSuchFlag" as FeatureName} />)
   expect(shown().flag).toBe("none")
 })
 
@@ -55,10 +41,6 @@ it("counts only the staging environment as staging", () => {
   __globalStoreTestUtils.injectState({
     devicePrefs: { environment: { env: "local" as "staging" } },
   })
-  render(
-    <GlobalStoreProvider>
-      <Values flag="VTDarkModeSupport" />
-    </GlobalStoreProvider>,
-  )
+  renderWithWrappers(<Values flag="VTDarkModeSupport" />)
   expect(shown().staging).toBe(false)
 })

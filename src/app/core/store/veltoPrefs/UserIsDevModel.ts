@@ -7,7 +7,7 @@ import {
   type State,
   type ThunkOn,
 } from "easy-peasy"
-import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { environmentSettingsOf } from "@/app/core/store/environmentSettings"
 import type { GlobalStoreModel } from "@/app/core/store/GlobalStoreModel"
 import { nativeHost } from "@/app/core/store/partialSlices"
 
@@ -39,6 +39,7 @@ export const getUserIsDev = (): UserIsDevModel => ({
   }),
   onSetFlipValue: thunkOn(
     (actions) => actions.setFlipValue,
-    () => nativeHost.reactStateUpdated(unsafe__getEnvironment()),
+    (_actions, _target, { getStoreState }) =>
+      nativeHost.reactStateUpdated(environmentSettingsOf(getStoreState())),
   ),
 })

@@ -1,23 +1,25 @@
 import React, { useState } from "react"
 import { TextInput } from "react-native"
-import { GlobalStore, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { currentStoreActions } from "@/app/core/store/storeAccess"
+import { useAppState } from "@/app/core/store/useAppState"
+import { currentSession } from "@/app/data/session"
 import { Button, Flex, Spacer, Text, useColor } from "@/design-system"
 
 /** Signs the harness in with an access token the local services issued, as the user it names. */
 const signInWithToken = async (token: string): Promise<string | null> => {
-  const answer = await fetch(`${unsafe__getEnvironment().corvaneURL}/api/v1/me`, {
+  const answer = await fetch(`${currentSession().environment().corvaneURL}/api/v1/me`, {
     headers: { "X-ACCESS-TOKEN": token },
   })
   if (answer.status !== 200) return null
   const user = (await answer.json()) as { id: string; name: string }
-  GlobalStore.actions.auth.setState({ userID: user.id, userAccessToken: token })
+  currentStoreActions().auth.setState({ userID: user.id, userAccessToken: token })
   return user.name
 }
 
 /** The session strip of the harness: who is signed in, a token sign-in and a forced reload. */
 export const HarnessSession: React.FC<{ onReload: () => void }> = ({ onReload }) => {
   const color = useColor()
-  const userID = GlobalStore.useAppState((state) => state.auth.userID)
+  const userID = useAppState((state) => state.auth.userID)
   const [token, setToken] = useState("")
   const [name, setName] = useState<string | null>(null)
   const [refused, setRefused] = useState(false)

@@ -1,11 +1,8 @@
-import { render as renderOnly, renderHook, screen } from "@testing-library/react-native"
+import { renderHook, screen } from "@testing-library/react-native"
 import type React from "react"
 import { StyleSheet } from "react-native"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { PlaceholderBox, PlaceholderButton, PlaceholderText } from "./PlaceholderBox"
 import { ProvidePlaceholderContext, usePlaceholderContext } from "./PlaceholderContext"
 import { PlaceholderRaggedText, raggedLineWidths } from "./PlaceholderRaggedText"
@@ -14,15 +11,13 @@ import { RandomWidthPlaceholderText } from "./RandomWidthPlaceholderText"
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
-const render = (ui: React.ReactElement) => renderOnly(ui, { wrapper: GlobalStoreProvider })
+const render = (ui: React.ReactElement) => renderWithWrappers(ui)
 
 const withSkeletonAnimation = (on: boolean) =>
   GlobalStore.actions.veltoPrefs.features.setLocalOverride({
     key: "VTEnableSkeletonAnimation",
     value: on,
   })
-
-beforeEach(() => __globalStoreTestUtils.reset())
 
 test("the same seed gives the same numbers, for a range given in either order", () => {
   const sequence = (range?: { from: number; to: number }) => {

@@ -1,14 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
 import { StyleSheet } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 import { ToastContext } from "@/app/Components/Toast/useToast"
 import { Config } from "@/app/core/Config"
-import {
-  __globalStoreTestUtils,
-  GlobalStore,
-  GlobalStoreProvider,
-} from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { enabledToggle, FakeUnleashClient } from "@/app/utils/experiments/fakeUnleashClient"
 import {
   __unleashClientTestUtils,
@@ -16,7 +11,8 @@ import {
 } from "@/app/utils/experiments/getUnleashClient"
 import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
 import { flushPromises } from "@/app/utils/tests/timers"
-import { EditIcon, Theme } from "@/design-system"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { EditIcon } from "@/design-system"
 import { COLOR_LAYER_NAME } from "@/design-system/theme/colors"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import { Experiments } from "./Experiments"
@@ -41,18 +37,12 @@ const editIconColors = () => screen.UNSAFE_getAllByType(EditIcon).map((icon) => 
 const revertItem = () => screen.getByText("Revert all experiments overrides")
 
 const renderSection = () => {
-  render(
-    <SafeAreaProvider>
-      <GlobalStoreProvider>
-        <UnleashProvider>
-          <Theme theme="v3light">
-            <ToastContext.Provider value={toast}>
-              <Experiments />
-            </ToastContext.Provider>
-          </Theme>
-        </UnleashProvider>
-      </GlobalStoreProvider>
-    </SafeAreaProvider>,
+  renderWithWrappers(
+    <UnleashProvider>
+      <ToastContext.Provider value={toast}>
+        <Experiments />
+      </ToastContext.Provider>
+    </UnleashProvider>,
   )
   fireEvent.press(screen.getByLabelText("Experiments"))
 }
@@ -65,14 +55,12 @@ const openEditor = (flag: string) =>
   fireEvent.press(screen.getByTestId(`experiment-edit-variant-${flag}`))
 
 beforeEach(() => {
-  __globalStoreTestUtils.reset()
   FakeUnleashClient.created = []
   __unleashClientTestUtils.reset()
   jest.replaceProperty(Config, "UNLEASH_PROXY_URL_PRODUCTION", "https://proxy.example.com/proxy")
   jest.replaceProperty(Config, "UNLEASH_PROXY_CLIENT_KEY_PRODUCTION", "production-key")
 })
 afterEach(() => {
-  __globalStoreTestUtils.dispose()
   jest.restoreAllMocks()
 })
 
