@@ -55,6 +55,12 @@ export const controlModule = (
         })
         sendJSON(response, 200, { ok: true })
         return
+      case "POST /hang":
+        // Requests under the prefix ("" for every service) are accepted and never answered,
+        // until the next reset: {"pathPrefix": "/lumarch"}.
+        state.hangingPrefixes.push(typeof body.pathPrefix === "string" ? body.pathPrefix : "")
+        sendJSON(response, 200, { ok: true })
+        return
       case "POST /fail-field": {
         // The next resolution of this root field fails: {"field": "artwork", "status": 404}.
         if (typeof body.field !== "string") {

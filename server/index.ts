@@ -125,6 +125,8 @@ export const startLocalServices = async (
           bodyText: logged.bodyText,
           time: Date.now(),
         })
+        // Left unanswered on purpose: closing the services ends these sockets.
+        if (state.isHanging(request.path)) return
         const failure = state.takePlannedFailure(request.path)
         if (failure) {
           sendJSON(response, failure.status, failure.body)

@@ -37,6 +37,8 @@ export class ServicesState {
   requestLog: LoggedRequest[] = []
   plannedFailures: PlannedFailure[] = []
   plannedFieldFailures: PlannedFieldFailure[] = []
+  /** Path prefixes whose requests are accepted and never answered ("" for every service). */
+  hangingPrefixes: string[] = []
   corvane = new CorvaneState()
   cable = new CableState()
   zeff = new ZeffState()
@@ -49,6 +51,7 @@ export class ServicesState {
     this.requestLog = []
     this.plannedFailures = []
     this.plannedFieldFailures = []
+    this.hangingPrefixes = []
     this.corvane = new CorvaneState()
     this.cable = new CableState()
     this.zeff = new ZeffState()
@@ -62,6 +65,10 @@ export class ServicesState {
     const index = this.plannedFailures.findIndex((failure) => path.startsWith(failure.pathPrefix))
     if (index === -1) return undefined
     return this.plannedFailures.splice(index, 1)[0]
+  }
+
+  isHanging(path: string): boolean {
+    return this.hangingPrefixes.some((prefix) => path.startsWith(prefix))
   }
 
   /** Takes the first planned failure of this root field, if any. */
