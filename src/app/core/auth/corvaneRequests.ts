@@ -1,5 +1,6 @@
 /** The requests of the auth slice to the Corvane REST service, outside sign-in and sign-up. */
 import { getUserAgent, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import type { AuthActions, AuthHelpers } from "./AuthModel"
 import { CLIENT_KEY, CLIENT_SECRET } from "./corvaneBodies"
 
@@ -45,7 +46,7 @@ export const fetchXAppToken = async (
 
   const endpoint = `${corvaneURL()}/api/v1/xapp_token`
   const query = new URLSearchParams({ client_id: CLIENT_KEY, client_secret: CLIENT_SECRET })
-  const response = await fetch(`${endpoint}?${query.toString()}`, {
+  const response = await fetchWithTimeout(`${endpoint}?${query.toString()}`, {
     headers: { "User-Agent": getUserAgent() },
   })
   const json = (await response.json()) as { xapp_token?: unknown; expires_in?: unknown }
@@ -73,7 +74,7 @@ export const sendUnauthenticatedRequest = async (
 ): Promise<Response> => {
   const { path, method = "GET", headers = {}, body } = request
   const send = (token: string) =>
-    fetch(`${corvaneURL()}${path}`, {
+    fetchWithTimeout(`${corvaneURL()}${path}`, {
       method,
       headers: {
         "X-Xapp-Token": token,
