@@ -30,13 +30,25 @@ export const requestTimeoutMs = (kind: "request" | "head" = "request"): number =
     ? (positive(Config.HEAD_TIMEOUT_MS) ?? DEFAULT_HEAD_TIMEOUT_MS)
     : (positive(Config.REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS))
 
-/** The service did not answer in time. Like a refused connection, it is a network failure. */
-export class RequestTimeoutError extends Error {
+/** A request that got no answer: the connection failed, or no answer came in time. */
+export class NetworkFailure extends Error {
   constructor(
     readonly url: string,
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message)
+    this.name = "NetworkFailure"
+  }
+}
+
+/** The service did not answer in time. */
+export class RequestTimeoutError extends NetworkFailure {
+  constructor(
+    url: string,
     readonly timeoutMs: number,
   ) {
-    super(`No answer from ${url} within ${timeoutMs} ms`)
+    super(url, `No answer from ${url} within ${timeoutMs} ms`)
     this.name = "RequestTimeoutError"
   }
 }
@@ -46,7 +58,8 @@ const withoutQuery = (url: string) => url.replace(/[?#].*$/, "")
 
 /**
  * `fetch` that gives up after the timeout: the request is aborted and the call rejects with a
- * `RequestTimeoutError`. A signal of the caller still aborts it as before.
+ * `RequestTimeoutError`; a failed connection rejects with a `NetworkFailure`. A signal of the
+ * caller still aborts it as before, with the platform's own error.
  */
 export const fetchWithTimeout = async (
   url: string,
@@ -64,16 +77,15 @@ export const fetchWithTimeout = async (
     if (controller.signal.aborted && !outer?.aborted) {
       throw new RequestTimeoutError(withoutQuery(url), timeoutMs)
     }
-    throw error
+    if (outer?.aborted) throw error
+    const reason = error instanceof Error ? error.message : String(error)
+    throw new NetworkFailure(withoutQuery(url), `${reason} (${withoutQuery(url)})`, error)
   } finally {
     clearTimeout(timer)
     outer?.removeEventListener("abort", forward)
   }
 }
 
-/**
- * Whether a request failed without an answer: no connection (fetch rejects with a TypeError)
- * or no answer in time.
- */
-export const isNetworkFailure = (error: unknown): boolean =>
-  error instanceof RequestTimeoutError || error instanceof TypeError
+/** Whether a request failed without an answer (no connection, or no answer in time). */
+export const isNetworkFailure = (error: unknown): error is NetworkFailure =>
+  error instanceof NetworkFailure

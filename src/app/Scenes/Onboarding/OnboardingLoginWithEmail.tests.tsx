@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import type { SignInResult } from "@/app/core/auth/authTypes"
 import { logger } from "@/app/utils/logger"
-import { RequestTimeoutError } from "@/app/utils/requestTimeout"
+import { NetworkFailure, RequestTimeoutError } from "@/app/utils/requestTimeout"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
 
@@ -69,7 +69,7 @@ it.each<SignInResult>(["failure", "invalid_otp"])(
 it.each([
   [
     "no connection",
-    new TypeError("Failed to fetch"),
+    new NetworkFailure("https://api.example.com/oauth2/access_token", "Failed to fetch"),
     "Network unavailable. Please check your connection.",
   ],
   [
