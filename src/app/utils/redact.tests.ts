@@ -93,3 +93,9 @@ it("survives a record that contains itself", () => {
   looped.self = looped
   expect(redact(looped)).toEqual({ name: "loop", self: REDACTED })
 })
+
+// A pattern with unbounded runs would take hours here, past the test's own timeout.
+it("masks a long text without separators", () => {
+  const text = `${"x".repeat(400_000)} ${"y=".repeat(100_000)} token=abc`
+  expect(redact(text)).toMatch(/token=\[redacted\]$/)
+})

@@ -68,15 +68,16 @@ export const isSecretName = (name: string): boolean => {
   )
 }
 
-const EMAIL = /[^\s@"'<>()[\]{}:;,=&?/]+@[^\s@"'<>()[\]{}:;,=&?/]+\.[^\s@"'<>()[\]{}:;,=&?/]+/g
+// Every run is bounded, so that a long text without separators is scanned in linear time.
+const EMAIL = /[^\s@"'<>()[\]{}:;,=&?/]{1,128}@[^\s@"'<>()[\]{}:;,=&?/]{1,128}\.[^\s@"'<>()[\]{}:;,=&?/]{1,64}/g
 /** An authorization value inside a text: "Bearer abc", "Basic abc". */
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/=]+/gi
 /** A name=value pair in a query, form body or log line. */
-const NAME_VALUE = /([\w.\-[\]]+)=([^&\s#"'<>]*)/g
+const NAME_VALUE = /([\w.\-[\]]{1,64})=([^&\s#"'<>]*)/g
 /** A "name": "value" pair of JSON inside a text. */
-const JSON_PAIR = /"([^"\\]+)"\s*:\s*"((?:[^"\\]|\\.)*)"/g
+const JSON_PAIR = /"([^"\\]{1,64})"\s*:\s*"((?:[^"\\]|\\.)*)"/g
 /** A header line inside a text: "X-Access-Token: abc". */
-const HEADER_LINE = /\b([\w-]+):[ \t]*((?:(?:Bearer|Basic|Token)\s+)?[^\s,;"']+)/gi
+const HEADER_LINE = /\b([\w-]{1,64}):[ \t]*((?:(?:Bearer|Basic|Token)\s+)?[^\s,;"']+)/gi
 
 const redactText = (text: string): string =>
   text

@@ -21,7 +21,7 @@ import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { unpersist } from "./persistence"
 import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
-import { withoutComputedValues, assignDeep } from "./sanitize"
+import { withoutComputedValues, assignDeep, sanitize } from "./sanitize"
 import { selectedTabOf } from "./selectedTab"
 import type { DeepPartial, StoreDocument } from "./storeTypes"
 
@@ -53,12 +53,25 @@ const buildStore = () =>
   })
 
 const restoreInto = (target: GlobalStoreInstance) => {
-  void unpersist()
+  // The state at creation is the defaults: what a restored document is checked against.
+  const defaults = sanitize(target.getState()) as StoreDocument
+  void unpersist({ defaults })
     .catch((error: unknown) => {
       logger.error("The saved app state could not be restored", error)
       return {}
     })
-    .then((document) => target.getActions().rehydrate(document))
+    .then((document) => {
+      try {
+        target.getActions().rehydrate(document)
+      } catch (error) {
+        // Never left on the empty view: the app starts from its defaults instead.
+        logger.error(
+          "The restored app state could not be merged; starting from the defaults",
+          error,
+        )
+        target.getActions().rehydrate({})
+      }
+    })
 }
 
 /** The one store of the process, created (and its restore started) on first use. */

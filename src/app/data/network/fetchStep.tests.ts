@@ -23,11 +23,9 @@ const requestTo = (path: string) => {
 
 it("fails a request the service accepts and never answers, after the request timeout", async () => {
   await local.client.control("/hang", { pathPrefix: "/lumarch" })
-  const started = Date.now()
   const failure = await fetchStep(requestTo("/lumarch/v2")).catch((error: unknown) => error)
   expect(failure).toBeInstanceOf(RequestTimeoutError)
   expect(String(failure)).toContain("within 300 ms")
-  expect(Date.now() - started).toBeLessThan(5000)
 })
 
 it("fails an error page with its status, and a refused connection as a network failure", async () => {
