@@ -69,7 +69,8 @@ export const isSecretName = (name: string): boolean => {
 }
 
 // Every run is bounded, so that a long text without separators is scanned in linear time.
-const EMAIL = /[^\s@"'<>()[\]{}:;,=&?/]{1,128}@[^\s@"'<>()[\]{}:;,=&?/]{1,128}\.[^\s@"'<>()[\]{}:;,=&?/]{1,64}/g
+const EMAIL =
+  /[^\s@"'<>()[\]{}:;,=&?/]{1,128}@[^\s@"'<>()[\]{}:;,=&?/]{1,128}\.[^\s@"'<>()[\]{}:;,=&?/]{1,64}/g
 /** An authorization value inside a text: "Bearer abc", "Basic abc". */
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/=]+/gi
 /** A name=value pair in a query, form body or log line. */
