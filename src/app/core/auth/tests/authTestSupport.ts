@@ -19,6 +19,9 @@ import type { LoggedRequest } from "@server/state"
 import { serviceClient } from "@server/testClient"
 import { resetSessionServices } from "../sessionServices"
 
+/** The control API answers only requests that say they are the tests' own. */
+const CONTROL_HEADERS = { "x-velto-control": "1" }
+
 /** The web site's address in these tests: plain http with a port. */
 export const TEST_WEB_URL = "http://localhost:4000"
 
@@ -48,7 +51,10 @@ export const withLocalCorvane = () => {
   afterAll(() => context.services.close())
   beforeEach(async () => {
     await context.client.control("/reset")
-    await fetch(`${context.services.url}/__control/requests`, { method: "DELETE" })
+    await fetch(`${context.services.url}/__control/requests`, {
+      method: "DELETE",
+      headers: CONTROL_HEADERS,
+    })
     __globalStoreTestUtils.reset()
     const { setLocalOverride } = GlobalStore.actions.devicePrefs.environment
     setLocalOverride({ key: "corvaneURL", value: `${context.services.url}/corvane` })
@@ -74,7 +80,7 @@ export const withLocalCorvane = () => {
 /** The Corvane requests the services received, as "METHOD /path". */
 export const corvaneRequests = async (services: LocalServices): Promise<string[]> => {
   const logged = (await (
-    await fetch(`${services.url}/__control/requests`)
+    await fetch(`${services.url}/__control/requests`, { headers: CONTROL_HEADERS })
   ).json()) as LoggedRequest[]
   return logged
     .filter((request) => request.path.startsWith("/corvane/"))
