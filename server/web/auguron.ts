@@ -1,7 +1,7 @@
 import { sendEmpty, type ServiceModule } from "../http"
 import type { ServicesState } from "../state"
 import { escapeHTML, renderPage, sendHTML } from "./html"
-import { primeSession } from "./session"
+import { endSession, primeSession, SIGN_OUT_PATH } from "./session"
 
 /*
  * The live-auction web client at /auguron (the app's `auguronURL` on the local origin), with the
@@ -10,6 +10,7 @@ import { primeSession } from "./session"
  *   "auguron_session" cookie (Path=/auguron). Always 200.
  * - /auguron: the list of live sales; /auguron/:saleSlug: one live sale, showing whether the
  *   viewer is signed in. Deeper paths: 404.
+ * - POST /auguron/sign-out: ends the cookie's session and expires the cookie (204).
  */
 export const AUGURON_PREFIX = "/auguron"
 
@@ -24,6 +25,10 @@ export const auguronModule = (state: ServicesState): ServiceModule => ({
   name: "auguron",
   prefix: AUGURON_PREFIX,
   handle: (request, response) => {
+    if (request.method === "POST" && request.path === `${AUGURON_PREFIX}${SIGN_OUT_PATH}`) {
+      sendEmpty(response, 204, { "Set-Cookie": endSession(state, "auguron", request) })
+      return
+    }
     if (request.method !== "GET" && request.method !== "HEAD") {
       sendEmpty(response, 405, { Allow: "GET, HEAD" })
       return

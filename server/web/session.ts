@@ -43,3 +43,16 @@ export const primeSession = (
   const existing = cookieValue(request, COOKIE_NAMES[site])
   return { session: existing ? state.web.sessions[site].get(existing) : undefined }
 }
+
+/** The path under each site that ends its session: POST only, so no page or link can trigger it. */
+export const SIGN_OUT_PATH = "/sign-out"
+
+/**
+ * Sign-out: forgets the session the request's cookie names and answers with that cookie
+ * expired, so neither the server nor the browser keeps it. Without a session it answers the same.
+ */
+export const endSession = (state: ServicesState, site: Site, request: ServiceRequest): string => {
+  const existing = cookieValue(request, COOKIE_NAMES[site])
+  if (existing) state.web.sessions[site].delete(existing)
+  return `${COOKIE_NAMES[site]}=; Path=/${site}; Max-Age=0; HttpOnly; SameSite=Lax`
+}

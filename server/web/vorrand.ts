@@ -2,7 +2,7 @@ import { sendEmpty, type ServiceModule, type ServiceRequest } from "../http"
 import type { ServicesState } from "../state"
 import { foreignOrigin, redirectTarget } from "./hosts"
 import { escapeHTML, renderPage, sendHTML } from "./html"
-import { primeSession } from "./session"
+import { endSession, primeSession, SIGN_OUT_PATH } from "./session"
 
 /*
  * Fixture pages of the maker's web site at /vorrand (the app's `webURL` on the local origin).
@@ -21,6 +21,7 @@ import { primeSession } from "./session"
  * - any deeper path: a generic page of the site (artist, artwork, show…), 200.
  * - Cookie priming: any request with a live X-Access-Token gets the "velto_session" cookie
  *   (Path=/vorrand) and is answered as that user; a bad or missing token changes nothing.
+ * - POST /vorrand/sign-out: ends the cookie's session and expires the cookie (204).
  */
 export const VORRAND_PREFIX = "/vorrand"
 
@@ -191,6 +192,10 @@ export const vorrandModule = (state: ServicesState): ServiceModule => ({
   name: "vorrand",
   prefix: VORRAND_PREFIX,
   handle: (request, response) => {
+    if (request.method === "POST" && request.path === `${VORRAND_PREFIX}${SIGN_OUT_PATH}`) {
+      sendEmpty(response, 204, { "Set-Cookie": endSession(state, "vorrand", request) })
+      return
+    }
     if (request.method !== "GET" && request.method !== "HEAD") {
       sendEmpty(response, 405, { Allow: "GET, HEAD" })
       return

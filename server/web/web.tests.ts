@@ -86,6 +86,26 @@ describe("cookie priming", () => {
     expect(page.text).toContain("Signed in as Ines Talbot")
   })
 
+  test.each([
+    ["/vorrand", "/vorrand/sign-out"],
+    ["/auguron/login", "/auguron/sign-out"],
+  ])("the sign-out address ends the session %s primed", async (primePath, signOutPath) => {
+    const { access_token } = await local.client.control("/corvane/issue-token", {
+      email: "ines@example.com",
+    })
+    const primed = await head(primePath, { "X-Access-Token": access_token })
+    const cookie = primed.headers.get("set-cookie")!.split(";")[0]
+    const signedOut = await local.client.request(signOutPath, {
+      method: "POST",
+      headers: { Cookie: cookie },
+    })
+    expect(signedOut.status).toBe(204)
+    expect(signedOut.headers.get("set-cookie")).toMatch(/^\w+=; Path=\/\w+; Max-Age=0;/)
+    // The old cookie, replayed, no longer names a session.
+    const page = await local.client.request(primePath, { headers: { Cookie: cookie } })
+    expect(page.text).not.toContain("Signed in as")
+  })
+
   it("sets no cookie for an expired or unknown token, and answers as for anybody", async () => {
     const { access_token } = await local.client.control("/corvane/issue-token", {
       email: "ines@example.com",

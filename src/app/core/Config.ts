@@ -117,6 +117,10 @@ export const Config = {
    * serves this web build (what `npm start` and the tests build). Empty for real builds.
    */
   SERVICES_ORIGIN: read(process.env.EXPO_PUBLIC_SERVICES_ORIGIN),
+  /** Milliseconds a GraphQL or REST request may wait for its answer; empty: 30000. */
+  REQUEST_TIMEOUT_MS: read(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+  /** Milliseconds a HEAD request (cookie priming, session check) may wait; empty: 10000. */
+  HEAD_TIMEOUT_MS: read(process.env.EXPO_PUBLIC_HEAD_TIMEOUT_MS),
   /** "true" only in builds made for the browser tests: enables the test hooks. */
   TEST_BUILD: read(process.env.EXPO_PUBLIC_TEST_BUILD),
 } as const

@@ -6,18 +6,26 @@ const ESCAPE = /^%[0-9A-Fa-f]{2}/
 
 const isLoneSurrogate = (codePoint: number) => codePoint >= 0xd800 && codePoint <= 0xdfff
 
+// Escapes that a server decodes into a character that ends or climbs a segment: kept as text.
+const SEPARATOR_ESCAPE = /^%(2F|5C|3F|23)/i
+// "." and ".." climb the path however they are written ("%2e", ".%2E"), as URL parsers agree.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i
+
 /**
  * One untrusted value made safe to stand as a single path segment: every character that could
  * end the segment or the path ("/", "?", "#", "\", spaces, quotes, markup) is percent-encoded.
  * Escapes already written ("%20") are kept, so a value taken from an encoded path is not encoded
- * twice; a "%" that starts no escape becomes "%25".
+ * twice; a "%" that starts no escape, or an escape of a separator ("%2F"), has its "%" encoded.
+ * A value that would be a dot segment ("..") stays a plain text that climbs nothing.
  */
 export const encodePathSegment = (value: string): string => {
+  if (DOT_SEGMENT.test(value)) return value.replace(/%/g, "%25").replace(/\./g, "%252E")
   let encoded = ""
   for (let index = 0; index < value.length; index++) {
     const char = value[index]
     if (char === "%") {
-      encoded += ESCAPE.test(value.slice(index, index + 3)) ? "%" : "%25"
+      const escape = value.slice(index, index + 3)
+      encoded += ESCAPE.test(escape) && !SEPARATOR_ESCAPE.test(escape) ? "%" : "%25"
     } else if (SEGMENT_SAFE.test(char)) {
       encoded += char
     } else {

@@ -159,6 +159,16 @@ describe("matchRoute", () => {
       "/some/<b>page</b>",
       screen("ReactWebView", { url: "/some/%3Cb%3Epage%3C/b%3E" }),
     ],
+    [
+      "an unknown path whose escaped slashes would make it another site's address",
+      "/a/%2F%2Fcollect.example.net%5Cx",
+      screen("ReactWebView", { url: "/a/%252F%252Fcollect.example.net%255Cx" }),
+    ],
+    [
+      "an unknown path that climbs",
+      "/a/../%2e%2e/b",
+      screen("ReactWebView", { url: "/a/%252E%252E/%252e%252e/b" }),
+    ],
     ["a path without a leading slash", "artwork/abc", screen("Artwork", { artworkID: "abc" })],
     ["a doubled slash inside", "/artwork//abc", screen("Artwork", { artworkID: "abc" })],
     [
@@ -187,9 +197,19 @@ describe("matchRoute", () => {
       screen("Artwork", { artworkID: "abc" }),
     ],
     [
-      "a whole link percent-encoded twice",
+      "a whole link percent-encoded twice, decoded once: one text, no link",
       "https%253A%252F%252Fwww.example.com%252Fartwork%252Fabc",
-      screen("Artwork", { artworkID: "abc" }),
+      screen("VanityURLEntity", { slug: "https%3A%2F%2Fwww.example.com%2Fartwork%2Fabc" }),
+    ],
+    [
+      "a web link whose segment holds an escaped slash twice over: one segment",
+      "https://www.example.com/artwork/a%252Fb",
+      screen("Artwork", { artworkID: "a%2Fb" }),
+    ],
+    [
+      "a web link whose segment climbs when decoded twice: a plain segment",
+      "https://www.example.com/artist/%252E%252E",
+      screen("Artist", { artistID: "%2E%2E" }),
     ],
     ["an encoded path", "%2Fartwork%2Fabc", screen("Artwork", { artworkID: "abc" })],
     [
@@ -229,10 +249,10 @@ describe("matchRoute", () => {
     expect(matchRoute(url)).toEqual({ type: "unreadable_url", url })
   })
 
-  test("ten rounds of decoding at most", () => {
+  test("decodes once, however often the link was encoded", () => {
     let url = "/artwork/abc"
-    for (let round = 0; round < 11; round++) url = encodeURIComponent(url)
-    expect(matchRoute(url)).toEqual(screen("VanityURLEntity", { slug: "%2Fartwork%2Fabc" }))
+    for (let round = 0; round < 3; round++) url = encodeURIComponent(url)
+    expect(matchRoute(url)).toEqual(screen("VanityURLEntity", { slug: "%252Fartwork%252Fabc" }))
   })
 
   test("app paths and the environment's web host follow an environment switch", () => {

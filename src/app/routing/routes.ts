@@ -104,22 +104,16 @@ const buildDomainMap = (webURL: string): Record<string, RouteMatcher[]> => {
 export const getDomainMap = (): Record<string, RouteMatcher[]> =>
   buildDomainMap(unsafe__getEnvironment().webURL)
 
-const MAX_DECODING_ROUNDS = 10
-
-/** Percent-decodes until the text stops changing (at most ten rounds); null when it cannot. */
-const decodeRepeatedly = (text: string): string | null => {
-  let current = text
-  for (let round = 0; round < MAX_DECODING_ROUNDS; round++) {
-    let decoded: string
-    try {
-      decoded = decodeURIComponent(current)
-    } catch {
-      return null
-    }
-    if (decoded === current) break
-    current = decoded
+/**
+ * Percent-decodes once; null when the text holds an escape that cannot be read. Once only: a
+ * link's "%252F" is the text "%2F" after it, never a "/" that would add a path segment.
+ */
+const decodeOnce = (text: string): string | null => {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return null
   }
-  return current
 }
 
 const ENCODED_FROM_THE_START = /^(?:https?)?%/
@@ -139,15 +133,18 @@ export const matchRoute = (
   domainMap?: Record<string, RouteMatcher[]>,
 ): RouteMatch | UnreadableURL => {
   let text = url
-  if (ENCODED_FROM_THE_START.test(text)) {
-    const decoded = decodeRepeatedly(text)
+  // A link is decoded once, before it is split: a link that arrives encoded as a whole, or
+  // else a link with a host (a path without a host is matched as written).
+  const encodedWhole = ENCODED_FROM_THE_START.test(text)
+  if (encodedWhole) {
+    const decoded = decodeOnce(text)
     if (decoded === null) return { type: "unreadable_url", url }
     text = decoded
   }
 
   let parts = splitURL(text)
-  if (parts.host !== null) {
-    const decoded = decodeRepeatedly(text)
+  if (parts.host !== null && !encodedWhole) {
+    const decoded = decodeOnce(text)
     if (decoded === null) return { type: "unreadable_url", url: text }
     if (decoded !== text) parts = splitURL(decoded)
   }

@@ -1,4 +1,7 @@
-import { redact, REDACTED } from "./redact"
+import { MAX_REDACT_DEPTH, redact, REDACTED } from "./redact"
+
+const nested = (depth: number, leaf: unknown): unknown =>
+  depth === 0 ? leaf : { level: nested(depth - 1, leaf) }
 
 test.each([
   [
@@ -8,13 +11,91 @@ test.each([
   ],
   ["nested and in lists", { user: [{ password: "p" }] }, { user: [{ password: REDACTED }] }],
   ["an e-mail inside a text", "failed for ines@example.com today", `failed for ${REDACTED} today`],
-  ["an e-mail member", { email: "x@y.z" }, { email: REDACTED }],
+  [
+    "an e-mail member",
+    { email: "x@y.z", userEmail: "x@y.z" },
+    { email: REDACTED, userEmail: REDACTED },
+  ],
   [
     "a two-factor code and credentials",
     { code: "123456", credentials: { id: 1 } },
     { code: REDACTED, credentials: REDACTED },
   ],
+  [
+    "tokens, card data and keys by any spelling",
+    {
+      jwt: "e.y.j",
+      cardNumber: "4242",
+      card_number: "4242",
+      cvv: "123",
+      "X-Access-Token": "t",
+      apiKey: "k",
+      securityCode: "999",
+    },
+    {
+      jwt: REDACTED,
+      cardNumber: REDACTED,
+      card_number: REDACTED,
+      cvv: REDACTED,
+      "X-Access-Token": REDACTED,
+      apiKey: REDACTED,
+      securityCode: REDACTED,
+    },
+  ],
+  [
+    "harmless names that only look alike",
+    {
+      status_code: 500,
+      httpStatusCodes: [404],
+      countryCode: "DE",
+      key: "orderSuccessful",
+      authorName: "Ines",
+    },
+    {
+      status_code: 500,
+      httpStatusCodes: [404],
+      countryCode: "DE",
+      key: "orderSuccessful",
+      authorName: "Ines",
+    },
+  ],
+  [
+    "a bearer header inside a text",
+    "sent Authorization: Bearer abc.def-123",
+    `sent Authorization: ${REDACTED}`,
+  ],
+  ["a bearer value alone", "Bearer abc.def-123 refused", `Bearer ${REDACTED} refused`],
+  [
+    "an address whose query carries a token, a secret and a code",
+    "GET https://api.example.com/xapp_token?client_id=app&client_secret=s3&access_token=t0&code=42&page=2",
+    `GET https://api.example.com/xapp_token?client_id=app&client_secret=${REDACTED}&access_token=${REDACTED}&code=${REDACTED}&page=2`,
+  ],
+  [
+    "JSON inside a text",
+    '{"password":"hunter2","status":"ok"}',
+    `{"password":"${REDACTED}","status":"ok"}`,
+  ],
+  ["a header line inside a text", "X-Access-Token: abc123", `X-Access-Token: ${REDACTED}`],
+  ["an error", new Error("no user ines@example.com"), `Error: no user ${REDACTED}`],
   ["plain values", 42, 42],
 ])("redacts %s", (_name, input, expected) => {
   expect(redact(input)).toEqual(expected)
+})
+
+it("drops what lies deeper than it walks instead of passing it on", () => {
+  const deep = redact(nested(MAX_REDACT_DEPTH + 4, "Bearer abc")) as Record<string, unknown>
+  expect(JSON.stringify(deep)).not.toContain("abc")
+  expect(JSON.stringify(redact(nested(8, { token: "abc" })))).not.toContain("abc")
+})
+
+it("survives a record that contains itself", () => {
+  const looped: Record<string, unknown> = { name: "loop" }
+  looped.self = looped
+  expect(redact(looped)).toEqual({ name: "loop", self: REDACTED })
+})
+
+// A pattern with unbounded runs would take hours here, past the test's own timeout.
+it("masks a long text without separators", () => {
+  const text = `${"x".repeat(400_000)} ${"y=".repeat(100_000)} token=abc`
+  expect(redact(text)).toMatch(/token=\[redacted\]$/)
 })

@@ -1,20 +1,119 @@
-/** Member names whose values never reach a log, a breadcrumb or an error report. */
-const SECRET_KEYS = /(token|password|secret|authorization|cookie|otp|code|credential|e-?mail)/i
-const EMAIL = /[^\s@"']+@[^\s@"']+\.[^\s@"']+/g
 export const REDACTED = "[redacted]"
 
-/**
- * A copy of a value that is safe to log: members with secret-looking names are replaced, and
- * e-mail addresses inside texts are masked.
- */
-export const redact = (value: unknown, depth = 0): unknown => {
-  if (typeof value === "string") return value.replace(EMAIL, REDACTED)
-  if (value === null || typeof value !== "object" || depth > 6) return value
-  if (value instanceof Error) return redact(`${value.name}: ${value.message}`)
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1))
+/** Deeper than any record the app logs; what lies below is dropped, never passed on unread. */
+export const MAX_REDACT_DEPTH = 16
+
+/** Words of a member name that mark its value as secret. */
+const SECRET_WORDS = new Set([
+  "token",
+  "password",
+  "passwd",
+  "passphrase",
+  "secret",
+  "authorization",
+  "cookie",
+  "otp",
+  "credential",
+  "email",
+  "jwt",
+  "cvv",
+  "cvc",
+  "ssn",
+  "signature",
+  "iban",
+])
+
+/** Runs of words that are secret together though each alone is not. */
+const SECRET_PHRASES = ["cardnumber", "creditcard", "apikey", "privatekey", "writekey", "sessionid"]
+
+/** A "code" is secret (a sign-in code, a card's code) unless one of these says what it is. */
+const HARMLESS_CODE_KINDS = new Set([
+  "status",
+  "error",
+  "response",
+  "country",
+  "currency",
+  "postal",
+  "zip",
+  "language",
+  "region",
+  "locale",
+  "area",
+  "color",
+  "colour",
+])
+
+/** A plural names the same kind of value: "tokens", "codes". */
+const singular = (word: string) =>
+  /[^s]s$/.test(word) && word.length > 4 ? word.slice(0, -1) : word
+
+/** The words of a member name, whatever its style: `userEmail`, `status_code`, `X-Access-Token`. */
+const wordsOf = (name: string): string[] =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1 $2")
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+
+/** Whether a member, header or query parameter of this name holds a secret. */
+export const isSecretName = (name: string): boolean => {
+  const words = wordsOf(name)
+  const joined = words.join("")
+  if (words.some((word) => SECRET_WORDS.has(word) || SECRET_WORDS.has(singular(word)))) return true
+  if (joined === "email" || SECRET_PHRASES.some((phrase) => joined.includes(phrase))) return true
+  return words.some(
+    (word, index) =>
+      singular(word) === "code" && (index === 0 || !HARMLESS_CODE_KINDS.has(words[index - 1])),
+  )
+}
+
+// Every run is bounded, so that a long text without separators is scanned in linear time.
+const EMAIL =
+  /[^\s@"'<>()[\]{}:;,=&?/]{1,128}@[^\s@"'<>()[\]{}:;,=&?/]{1,128}\.[^\s@"'<>()[\]{}:;,=&?/]{1,64}/g
+/** An authorization value inside a text: "Bearer abc", "Basic abc". */
+const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/=]+/gi
+/** A name=value pair in a query, form body or log line. */
+const NAME_VALUE = /([\w.\-[\]]{1,64})=([^&\s#"'<>]*)/g
+/** A "name": "value" pair of JSON inside a text. */
+const JSON_PAIR = /"([^"\\]{1,64})"\s*:\s*"((?:[^"\\]|\\.)*)"/g
+/** A header line inside a text: "X-Access-Token: abc". */
+const HEADER_LINE = /\b([\w-]{1,64}):[ \t]*((?:(?:Bearer|Basic|Token)\s+)?[^\s,;"']+)/gi
+
+const redactText = (text: string): string =>
+  text
+    .replace(AUTH_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(JSON_PAIR, (match, name: string) =>
+      isSecretName(name) ? `"${name}":"${REDACTED}"` : match,
+    )
+    .replace(NAME_VALUE, (match, name: string) =>
+      isSecretName(name) ? `${name}=${REDACTED}` : match,
+    )
+    .replace(HEADER_LINE, (match, name: string) =>
+      isSecretName(name) && !/^https?$/i.test(name) ? `${name}: ${REDACTED}` : match,
+    )
+    .replace(EMAIL, REDACTED)
+
+const walk = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
+  if (typeof value === "string") return redactText(value)
+  if (value === null || typeof value !== "object") return value
+  if (depth > MAX_REDACT_DEPTH || seen.has(value)) return REDACTED
+  seen.add(value)
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`)
+  if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, seen))
   const copy: Record<string, unknown> = {}
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = SECRET_KEYS.test(key) ? REDACTED : redact(member, depth + 1)
+    copy[key] = isSecretName(key) ? REDACTED : walk(member, depth + 1, seen)
   }
   return copy
 }
+
+/**
+ * A copy of a value that is safe to log or report: members with secret names are replaced, and
+ * inside texts e-mail addresses, authorization values and secret name=value pairs (queries, form
+ * bodies, JSON, header lines) are masked. What lies deeper than the walk goes is dropped.
+ */
+export const redact = (value: unknown): unknown => walk(value, 0, new WeakSet())
+
+/** An address without its query and fragment, for breadcrumbs of requests. */
+export const withoutQuery = (url: string): string => url.replace(/[?#].*$/, "")

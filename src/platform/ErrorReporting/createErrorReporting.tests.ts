@@ -106,3 +106,51 @@ it("sends a message's extras with it, redacted", () => {
     },
   ])
 })
+
+const startedOptions = () => {
+  startCrashReporter({ dsn: "https://key@sentry.example.com/1" })
+  const [init] = reporterCalls
+  return (init.method === "init" ? init.args[0] : {}) as Record<string, unknown>
+}
+
+test.each([
+  [
+    "a fetch",
+    {
+      category: "fetch",
+      data: { url: "https://api.example.com/me?access_token=t0", method: "GET", status_code: 200 },
+    },
+    {
+      category: "fetch",
+      data: { url: "https://api.example.com/me", method: "GET", status_code: 200 },
+    },
+  ],
+  [
+    "a navigation",
+    { category: "navigation", data: { from: "/reset?code=42", to: "/home#token=t" } },
+    { category: "navigation", data: { from: "/reset", to: "/home" } },
+  ],
+])("strips the query from the reporter's own breadcrumb of %s", (_case, crumb, expected) => {
+  const beforeBreadcrumb = startedOptions().beforeBreadcrumb as (crumb: object) => object
+  expect(beforeBreadcrumb(crumb)).toEqual(expected)
+})
+
+it("passes every event the reporter sends through the redaction", () => {
+  const beforeSend = startedOptions().beforeSend as (event: object) => Record<string, unknown>
+  const event = {
+    message: "uncaught: Bearer abc for ines@example.com",
+    user: { id: "user-1", email: "ines@example.com" },
+    request: { url: "https://app.example.com/?token=t", headers: { Cookie: "s=1", Accept: "*/*" } },
+    exception: {
+      values: [{ type: "TypeError", stacktrace: { frames: [{ vars: { jwt: "e.y.j" } }] } }],
+    },
+    breadcrumbs: [{ category: "xhr", data: { url: "https://api.example.com/x?secret=s" } }],
+  }
+  const sent = beforeSend(event)
+  expect(JSON.stringify(sent)).not.toMatch(/abc|ines@|token=t|s=1|e\.y\.j|secret=s/)
+  expect(sent).toMatchObject({
+    user: { id: "user-1" },
+    request: { headers: { Accept: "*/*" } },
+    breadcrumbs: [{ category: "xhr", data: { url: "https://api.example.com/x" } }],
+  })
+})

@@ -1,4 +1,4 @@
-import { redact } from "@/app/utils/redact"
+import { redact, withoutQuery } from "@/app/utils/redact"
 import type {
   Breadcrumb,
   CrashReporterClient,
@@ -13,11 +13,37 @@ export const MAX_LOCAL_REPORTS = 100
 
 const redactText = (text: string): string => redact(text) as string
 
+/** Members of the reporter's own request and navigation breadcrumbs that hold an address. */
+const ADDRESS_MEMBERS = ["url", "from", "to"]
+
+/** A request's query can carry anything the caller put there; the address alone is enough. */
+const withoutQueries = (data: Record<string, unknown>): Record<string, unknown> => {
+  const copy = { ...data }
+  for (const member of ADDRESS_MEMBERS) {
+    const value = copy[member]
+    if (typeof value === "string") copy[member] = withoutQuery(value)
+  }
+  return copy
+}
+
 const redactBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => ({
   ...breadcrumb,
-  message: redactText(breadcrumb.message),
-  ...(breadcrumb.data ? { data: redact(breadcrumb.data) as Record<string, unknown> } : {}),
+  ...(typeof breadcrumb.message === "string" ? { message: redactText(breadcrumb.message) } : {}),
+  ...(breadcrumb.data
+    ? { data: redact(withoutQueries(breadcrumb.data)) as Record<string, unknown> }
+    : {}),
 })
+
+/**
+ * Every event the reporter is about to send, ours or one it captured itself (an uncaught error,
+ * a crash), passes the same redaction; its breadcrumbs lose their queries as above.
+ */
+export const redactEvent = <E extends object>(event: E): E => {
+  const { breadcrumbs, ...rest } = event as { breadcrumbs?: Breadcrumb[] }
+  const safe = redact(rest) as Record<string, unknown>
+  if (Array.isArray(breadcrumbs)) safe.breadcrumbs = breadcrumbs.map(redactBreadcrumb)
+  return safe as E
+}
 
 /** A copy of the error with its texts redacted; the stack is what makes the report useful. */
 const redactError = (error: unknown): unknown => {
@@ -50,6 +76,7 @@ export const createErrorReporting = (client: CrashReporterClient): ErrorReportin
         ...options,
         // The reporter's own breadcrumbs (console, network) pass the same redaction as ours.
         beforeBreadcrumb: (breadcrumb: Breadcrumb) => redactBreadcrumb(breadcrumb),
+        beforeSend: <E extends object>(event: E) => redactEvent(event),
       })
       if (user) client.setUser(user)
     },

@@ -9,7 +9,8 @@ export const getSecureItem: SecureStore["getSecureItem"] = (key) =>
 
 export const setSecureItem: SecureStore["setSecureItem"] = (key, value) =>
   ExpoSecureStore.setItemAsync(key, value, {
-    keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK,
+    // Never in a backup or on another device: a restored token would sign in someone else.
+    keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
   })
 
 export const deleteSecureItem: SecureStore["deleteSecureItem"] = (key) =>

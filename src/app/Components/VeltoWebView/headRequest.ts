@@ -1,3 +1,5 @@
+import { fetchWithTimeout, requestTimeoutMs } from "@/app/utils/requestTimeout"
+
 /** The answer to a HEAD request: its status and the address that gave it, after redirects. */
 export interface HeadAnswer {
   status: number
@@ -20,13 +22,21 @@ export const headWithAccessToken = async (
   let current = url
   let token: string | null = accessToken
   for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
-    const response = await fetch(current, {
-      method: "HEAD",
-      headers: token === null ? {} : { "X-Access-Token": token },
-      redirect: "manual",
-    })
+    const response = await fetchWithTimeout(
+      current,
+      {
+        method: "HEAD",
+        headers: token === null ? {} : { "X-Access-Token": token },
+        redirect: "manual",
+      },
+      requestTimeoutMs("head"),
+    )
     if (response.type === "opaqueredirect") {
-      const followed = await fetch(current, { method: "HEAD", redirect: "follow" })
+      const followed = await fetchWithTimeout(
+        current,
+        { method: "HEAD", redirect: "follow" },
+        requestTimeoutMs("head"),
+      )
       return { status: followed.status, url: followed.url || current }
     }
     const location = response.headers.get("location")

@@ -123,6 +123,23 @@ describe("a navigation inside the web view", () => {
       },
     ],
     [
+      "another site's page with a broken escape leaves like any other",
+      "https://elsewhere.example.net/search?q=100%",
+      false,
+      {
+        kind: "leave",
+        address: "https://elsewhere.example.net/search?q=100%",
+        isExternal: true,
+        isTabRoot: false,
+      },
+    ],
+    [
+      "the site's own page with a broken escape stays",
+      "https://www.example.com/search?q=100%",
+      false,
+      { kind: "stay" },
+    ],
+    [
       "a tab root in a modal",
       "https://www.example.com/inbox",
       true,

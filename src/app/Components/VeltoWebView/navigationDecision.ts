@@ -1,4 +1,5 @@
-import { matchRoute } from "@/app/routing/routes"
+import { getDomainMap, matchRoute } from "@/app/routing/routes"
+import { splitURL } from "@/app/routing/splitURL"
 import { BottomTabRoutes } from "@/app/routing/bottomTabsConfig"
 import { expandGoogleAdLink } from "./expandGoogleAdLink"
 import { siteRelativeAddress } from "./webViewAddress"
@@ -33,8 +34,14 @@ export const decideNavigation = (
   const expanded = expandGoogleAdLink(reportedURL)
   const address = siteRelativeAddress(expanded)
   const result = matchRoute(address)
-  // An address the route table cannot read stays where the page took it.
-  if (result.type === "unreadable_url") return { kind: "stay" }
+  if (result.type === "unreadable_url") {
+    // The maker's page with a broken escape stays where the page took it; any other site's
+    // page leaves the web view as every foreign page does, broken escape or not.
+    const { host } = splitURL(address)
+    const isMakerPage = host === null || Object.hasOwn(getDomainMap(), host)
+    if (isMakerPage) return { kind: "stay" }
+    return { kind: "leave", address: expanded, isExternal: true, isTabRoot: false }
+  }
   if (result.type === "external_url") {
     return { kind: "leave", address: expanded, isExternal: true, isTabRoot: false }
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { notePrimedSite } from "@/platform/CookieStore"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import { headWithAccessToken } from "./headRequest"
 import { useEnvironment } from "./useEnvironment"
@@ -50,13 +51,22 @@ export class CookieRequestAttempt {
   }
 }
 
-/** Primes the cookies of one address while the token and a user id are there. */
-export const useUrlCookies = (url: string, accessToken: string | null, isSignedIn: boolean) => {
+/**
+ * Primes the cookies of one address of a site while the token and a user id are there; the site
+ * is noted first, so that signing out ends its session even when the answer was lost.
+ */
+export const useUrlCookies = (
+  url: string,
+  accessToken: string | null,
+  isSignedIn: boolean,
+  site: string = url,
+) => {
   const attempt = useRef<CookieRequestAttempt | null>(null)
   useEffect(() => {
     attempt.current?.invalidate()
     attempt.current = null
     if (accessToken && isSignedIn) {
+      notePrimedSite(site)
       attempt.current = new CookieRequestAttempt(url, accessToken)
       void attempt.current.makeAttempt()
     }
@@ -72,5 +82,5 @@ export const useWebViewCookies = () => {
   const isSignedIn = GlobalStore.useAppState((state) => Boolean(state.auth.userID))
   const { webURL, auguronURL } = useEnvironment()
   useUrlCookies(webURL, accessToken, isSignedIn)
-  useUrlCookies(`${auguronURL}/login`, accessToken, isSignedIn)
+  useUrlCookies(`${auguronURL}/login`, accessToken, isSignedIn, auguronURL)
 }

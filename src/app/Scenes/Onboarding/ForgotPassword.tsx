@@ -18,6 +18,7 @@ export const ForgotPassword: React.FC<OnboardingScreenProps<"ForgotPassword">> =
   const form = useOnboardingForm({
     initialValues: { email: "" },
     schema: forgotPasswordSchema,
+    failureField: "email",
     validateOnChange: true,
     onSubmit: async ({ email }, { setFieldError }) => {
       const sent = await GlobalStore.actions.auth.forgotPassword({ email })

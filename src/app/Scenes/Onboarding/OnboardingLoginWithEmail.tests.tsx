@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import type { SignInResult } from "@/app/core/auth/authTypes"
+import { logger } from "@/app/utils/logger"
+import { NetworkFailure, RequestTimeoutError } from "@/app/utils/requestTimeout"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
 
@@ -61,6 +63,35 @@ it.each<SignInResult>(["failure", "invalid_otp"])(
     await submitWith("ines@example.com", "nope")
     await screen.findByText("Incorrect email or password")
     expect(navigation.navigate).not.toHaveBeenCalled()
+  },
+)
+
+it.each([
+  [
+    "no connection",
+    new NetworkFailure("https://api.example.com/oauth2/access_token", "Failed to fetch"),
+    "Network unavailable. Please check your connection.",
+  ],
+  [
+    "no answer in time",
+    new RequestTimeoutError("https://api.example.com/oauth2/access_token", 30000),
+    "Network unavailable. Please check your connection.",
+  ],
+  [
+    "an error page instead of JSON",
+    new SyntaxError("Unexpected token '<'"),
+    "Something went wrong. Please try again, or contact support@example.com",
+  ],
+])(
+  "a sign-in that fails with %s shows its text and rejects nothing",
+  async (_case, error, text) => {
+    const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    signIn.mockRejectedValue(error)
+    renderForm()
+    await submitWith("ines@example.com", "Salt-Field-9")
+    await screen.findByText(text)
+    expect(logged).toHaveBeenCalledWith("A form submission failed", expect.anything())
+    logged.mockRestore()
   },
 )
 

@@ -19,6 +19,7 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
   const form = useOnboardingForm({
     initialValues: { email: "", password: "" },
     schema: loginSchema,
+    failureField: "password",
     onSubmit: async ({ email, password }, { setFieldError }) => {
       const result = await GlobalStore.actions.auth.signIn({
         oauthProvider: "email",

@@ -17,6 +17,7 @@ export const OnboardingLoginWithOTP: React.FC<Props> = ({ navigation, route }) =
   const form = useOnboardingForm({
     initialValues: { otp: "" },
     schema: otpSchema,
+    failureField: "otp",
     onSubmit: async ({ otp }, { setFieldError }) => {
       const result = await GlobalStore.actions.auth.signIn({
         oauthProvider: "email",

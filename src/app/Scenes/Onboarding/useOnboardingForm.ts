@@ -1,4 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react"
+import { logger } from "@/app/utils/logger"
+import { requestFailureText } from "./requestFailureText"
 
 export type FormErrors<V> = Partial<Record<keyof V, string>>
 
@@ -29,11 +31,14 @@ export const useOnboardingForm = <V extends Record<string, string>>({
   schema,
   onSubmit,
   validateOnChange = false,
+  failureField,
 }: {
   initialValues: V
   schema: FormSchema<V>
   onSubmit: (values: V, form: Pick<OnboardingForm<V>, "setFieldError">) => Promise<void> | void
   validateOnChange?: boolean
+  /** Where a submission that failed without an answer shows its text. */
+  failureField: keyof V
 }): OnboardingForm<V> => {
   const [values, setValues] = useState(initialValues)
   const [errors, setErrors] = useState<FormErrors<V>>({})
@@ -66,10 +71,14 @@ export const useOnboardingForm = <V extends Record<string, string>>({
     setSubmitting(true)
     try {
       await onSubmit(latest.current, { setFieldError })
+    } catch (error) {
+      // A press must never end in an unhandled rejection: the failure is shown and logged.
+      logger.error("A form submission failed", error)
+      setFieldError(failureField, requestFailureText(error))
     } finally {
       setSubmitting(false)
     }
-  }, [onSubmit, setFieldError, validateForm])
+  }, [failureField, onSubmit, setFieldError, validateForm])
 
   const isValid = Object.values(errors).every((message) => !message)
   const dirty = useMemo(

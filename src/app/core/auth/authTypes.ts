@@ -95,7 +95,12 @@ export interface AuthError {
 
 /** The parts of sign-out that happen outside the store; a failed one is reported by name. */
 export type SignOutStep =
-  "credentials" | "nativeUserData" | "facebook" | "cookies" | "responseCache"
+  | "credentials"
+  | "unrestorableDocument"
+  | "nativeUserData"
+  | "facebook"
+  | "cookies"
+  | "responseCache"
 
 export interface SignOutOutcome {
   /** Steps that failed; the user is signed out all the same. */

@@ -1,6 +1,7 @@
 /** The requests of the auth slice to the Corvane REST service, outside sign-in and sign-up. */
 import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { getUserAgent } from "@/app/core/store/userAgent"
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import type { AuthActions, AuthHelpers } from "./AuthModel"
 import { CLIENT_KEY, CLIENT_SECRET } from "./corvaneBodies"
 
@@ -46,7 +47,7 @@ export const fetchXAppToken = async (
 
   const endpoint = `${corvaneURL()}/api/v1/xapp_token`
   const query = new URLSearchParams({ client_id: CLIENT_KEY, client_secret: CLIENT_SECRET })
-  const response = await fetch(`${endpoint}?${query.toString()}`, {
+  const response = await fetchWithTimeout(`${endpoint}?${query.toString()}`, {
     headers: { "User-Agent": getUserAgent() },
   })
   const json = (await response.json()) as { xapp_token?: unknown; expires_in?: unknown }
@@ -74,7 +75,7 @@ export const sendUnauthenticatedRequest = async (
 ): Promise<Response> => {
   const { path, method = "GET", headers = {}, body } = request
   const send = (token: string) =>
-    fetch(`${corvaneURL()}${path}`, {
+    fetchWithTimeout(`${corvaneURL()}${path}`, {
       method,
       headers: {
         "X-Xapp-Token": token,

@@ -1,6 +1,7 @@
 /** Announcing who is signed in to the services that follow the user, and signing out of all. */
 import { SegmentTrackingProvider } from "@/app/analytics/SegmentTrackingProvider"
 import { clearStoredCredentials } from "@/app/core/store/credentials"
+import { discardUnrestorable } from "@/app/core/store/persistence"
 import { logger } from "@/app/utils/logger"
 import { changeBrazeUser } from "@/platform/Braze"
 import { captureMessage, setReportedUser } from "@/platform/ErrorReporting"
@@ -71,6 +72,8 @@ export const signOut = async (
     actions.setState({ userAccessToken: null, xAppToken: null, xApptokenExpiresIn: null })
   }
   await attempt("credentials", clearStoredCredentials)
+  // A kept-aside document may hold what this session saved; the next user must not inherit it.
+  await attempt("unrestorableDocument", discardUnrestorable)
 
   const services = sessionServices()
   if (isIOSBranch()) await attempt("nativeUserData", services.clearNativeUserData)

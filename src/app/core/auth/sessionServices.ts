@@ -1,8 +1,11 @@
 /**
  * Services outside the store that follow who is signed in, and whose owners are other parts of
  * the app: each owner installs its own with `installSessionServices` when its module loads.
- * Until one is installed there is nothing of it to clear or update, so its default does nothing.
+ * Until one is installed there is nothing of it to clear or update, so its default does nothing;
+ * the web view's cookies are the platform's, cleared by the platform's cookie store.
  */
+import { clearWebViewCookies } from "@/platform/CookieStore"
+
 export interface SessionServices {
   /** iOS: the native host forgets the signed-in user's data. */
   clearNativeUserData: () => Promise<void>
@@ -18,7 +21,7 @@ const nothingToDo = async () => undefined
 
 const defaults = (): SessionServices => ({
   clearNativeUserData: nothingToDo,
-  clearWebViewCookies: nothingToDo,
+  clearWebViewCookies,
   clearResponseCache: nothingToDo,
   updateExperimentsContext: nothingToDo,
 })

@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import AsyncStorage from "@react-native-async-storage/async-storage"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { UNRESTORABLE_STORAGE_KEY } from "@/app/core/store/persistenceKeys"
 import { CREDENTIAL_ENTRIES } from "@/app/core/store/credentials"
 import { logger } from "@/app/utils/logger"
 import { localReports } from "@/platform/ErrorReporting/fake"
@@ -143,8 +145,10 @@ describe("signOut", () => {
       .getStore()
       .getActions()
       .veltoPrefs.pushPromptLogic.setPushPermissionsRequestedThisSession(true)
+    await AsyncStorage.setItem(UNRESTORABLE_STORAGE_KEY, '{"version":"45"}')
 
     expect(await auth().signOut()).toEqual({ failedSteps: [] })
+    expect(await AsyncStorage.getItem(UNRESTORABLE_STORAGE_KEY)).toBeNull()
     expect(pushPrompt().pushPermissionsRequestedThisSession).toBe(false)
 
     expect(authState()).toMatchObject({

@@ -14,7 +14,7 @@ import {
 } from "./GlobalStoreModel"
 import { unpersist } from "./persistence"
 import { disposePersistence, persistenceMiddleware } from "./persistenceMiddleware"
-import { withoutComputedValues, assignDeep } from "./sanitize"
+import { withoutComputedValues, assignDeep, sanitize } from "./sanitize"
 import { getCurrentOstrelState, registerStoreAccess } from "./storeAccess"
 import type { StoreInjections } from "./storeInjections"
 import { useAppState } from "./useAppState"
@@ -76,12 +76,25 @@ export const onSignedInUserChange = (listener: () => void): (() => void) => {
 }
 
 const restoreInto = (target: GlobalStoreInstance) => {
-  void unpersist()
+  // The state at creation is the defaults: what a restored document is checked against.
+  const defaults = sanitize(target.getState()) as StoreDocument
+  void unpersist({ defaults })
     .catch((error: unknown) => {
       logger.error("The saved app state could not be restored", error)
       return {}
     })
-    .then((document) => target.getActions().rehydrate(document))
+    .then((document) => {
+      try {
+        target.getActions().rehydrate(document)
+      } catch (error) {
+        // Never left on the empty view: the app starts from its defaults instead.
+        logger.error(
+          "The restored app state could not be merged; starting from the defaults",
+          error,
+        )
+        target.getActions().rehydrate({})
+      }
+    })
 }
 
 /** The one store of the process, created (and its restore started) on first use. */

@@ -79,7 +79,8 @@ describe("unpersist", () => {
       result: {},
       left: {
         [STORAGE_KEY]: '{"version": 45, "auth": {"userAccessToken": "plain-secret"',
-        [UNRESTORABLE_STORAGE_KEY]: '{"version": 45, "auth": {"userAccessToken": "plain-secret"',
+        // Kept without the token it held.
+        [UNRESTORABLE_STORAGE_KEY]: '{"version": 45, "auth": {"userAccessToken":"[redacted]"',
       },
       reports: 1,
     },
@@ -90,7 +91,11 @@ describe("unpersist", () => {
       result: {},
       left: {
         [STORAGE_KEY]: JSON.stringify({ ...savedDocument(), version: "45" }),
-        [UNRESTORABLE_STORAGE_KEY]: JSON.stringify({ ...savedDocument(), version: "45" }),
+        [UNRESTORABLE_STORAGE_KEY]: JSON.stringify({
+          ...savedDocument(),
+          version: "45",
+          auth: { userID: "u1", userAccessToken: "[redacted]", xAppToken: "[redacted]" },
+        }),
       },
       reports: 1,
     },

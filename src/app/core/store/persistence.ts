@@ -1,5 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { presetURL, type PresetName, type ServiceKey } from "@/app/core/servicePresets"
+import { isAcceptedServiceOverride } from "@/app/dev/DevMenu/serviceOverride"
 import { logger } from "@/app/utils/logger"
+import { redact } from "@/app/utils/redact"
 import { captureMessage } from "@/platform/ErrorReporting"
 import {
   CREDENTIAL_NAMES,
@@ -7,9 +10,12 @@ import {
   syncStoredCredentials,
   type StoredCredentials,
 } from "./credentials"
+import { checkDocument, type DocumentProblem, type DocumentRules } from "./documentChecks"
 import { migrate } from "./migration"
 import { LEGACY_SEARCH_STORAGE_KEY, STORAGE_KEY, UNRESTORABLE_STORAGE_KEY } from "./persistenceKeys"
 import { isPlainObject } from "./sanitize"
+import { MAX_STORED_RECENT_PRICE_RANGES } from "./RecentPriceRangesModel"
+import { MAX_SAVED_RECENT_SEARCHES } from "./SearchModel"
 import { serializeDocument } from "./serializeDocument"
 import type { StoreDocument } from "./storeTypes"
 
@@ -53,6 +59,93 @@ export const persist = async (state: SavableState): Promise<void> => {
   await Promise.all([documentWritten, syncStoredCredentials(credentials)])
 }
 
+/** Longer saved texts are not read: no state of the app comes near it. */
+export const MAX_DOCUMENT_LENGTH = 8_000_000
+/** How much of an unrestorable document is kept aside. */
+export const MAX_KEPT_LENGTH = 256_000
+
+const SERVICE_KEYS: readonly ServiceKey[] = [
+  "corvaneURL",
+  "lumarchURL",
+  "auguronURL",
+  "webURL",
+  "tessarineURL",
+]
+const PRESET_NAMES: readonly PresetName[] = ["local", "staging", "production"]
+
+/**
+ * A restored service address passes the developer menu's own checks: it is one of the presets
+ * the menu offers for that service, and the menu would accept it. So no saved document can send
+ * the access token anywhere but a configured service.
+ */
+export const isRestorableServiceOverride = (name: string, value: unknown): boolean => {
+  if (value === null) return true
+  const key = SERVICE_KEYS.find((candidate) => candidate === name)
+  if (!key || typeof value !== "string") return false
+  return (
+    PRESET_NAMES.some((preset) => presetURL(key, preset) === value) &&
+    isAcceptedServiceOverride(value)
+  )
+}
+
+const isText = (value: unknown) => typeof value === "string"
+const isTextOrNull = (value: unknown) => value === null || typeof value === "string"
+const oneOf =
+  (...allowed: string[]) =>
+  (value: unknown) =>
+    typeof value === "string" && allowed.includes(value)
+const isObjectOrNull = (value: unknown) => value === null || isPlainObject(value)
+/** A path inside the app, never an address of another site. */
+const isAppPath = (value: unknown) =>
+  typeof value === "string" &&
+  value.startsWith("/") &&
+  !value.startsWith("//") &&
+  !value.includes("\\")
+
+/** What each slice accepts beyond the type of its default: enumerations, records and limits. */
+export const DOCUMENT_RULES: DocumentRules = {
+  values: {
+    version: (value) => Number.isInteger(value),
+    "auth.userID": isTextOrNull,
+    "auth.userAccessToken": isTextOrNull,
+    "auth.xAppToken": isTextOrNull,
+    "auth.userEmail": isTextOrNull,
+    "auth.previousSessionUserID": isTextOrNull,
+    "auth.onboardingState": oneOf("none", "incomplete", "complete"),
+    "auth.onboardingArtQuizState": oneOf("none", "incomplete", "complete"),
+    "devicePrefs.environment.env": oneOf("staging", "production"),
+    "devicePrefs.forcedColorScheme": oneOf("light", "dark"),
+    "veltoPrefs.pushPromptLogic.pushNotificationDialogLastSeenTimestamp": (value) =>
+      value === null || typeof value === "number",
+    // The remote configuration is the service's document: its members are its own.
+    "veltoPrefs.zeff.state": isPlainObject,
+    "pendingPushNotification.notification": isObjectOrNull,
+    "artworkSubmission.draft": isObjectOrNull,
+  },
+  records: {
+    "veltoPrefs.features.localOverrides": (value) => typeof value === "boolean",
+    "veltoPrefs.experiments.localVariantOverrides": isText,
+    "veltoPrefs.experiments.localPayloadOverrides": isText,
+    "devicePrefs.environment.localOverrides": (value, name) =>
+      isRestorableServiceOverride(name, value),
+    "requestedPriceEstimates.requestedPriceEstimates": (value, name) =>
+      isPlainObject(value) && value.artworkId === name,
+  },
+  lists: {
+    "search.recentSearches": {
+      max: MAX_SAVED_RECENT_SEARCHES,
+      item: (value) =>
+        isPlainObject(value) && isPlainObject(value.props) && isAppPath(value.props.href),
+    },
+    "recentPriceRanges.ranges": { max: MAX_STORED_RECENT_PRICE_RANGES, item: isText },
+    "visualClue.seenVisualClues": { item: isText },
+    "progressiveOnboarding.dismissed": {
+      item: (value) =>
+        isPlainObject(value) && isText(value.key) && typeof value.timestamp === "number",
+    },
+  },
+}
+
 // JSON parse errors quote the text they failed on, which may hold credentials of an old document.
 const restoreFailureReason = (error: unknown): string =>
   error instanceof SyntaxError
@@ -67,21 +160,55 @@ const reportRestoreFailure = (message: string) => {
   captureMessage(message, "error")
 }
 
-/** Keeps a document that cannot be restored out of the way of the next save, and says so. */
-const keepUnrestorable = async (text: string, error: unknown) => {
+/**
+ * What is kept of a document that could not be restored: its text without any token, secret or
+ * e-mail address, and no longer than `MAX_KEPT_LENGTH`.
+ */
+export const keptCopyOf = (text: string): string => {
+  let safe: string
+  try {
+    safe = JSON.stringify(redact(JSON.parse(text.slice(0, MAX_DOCUMENT_LENGTH))))
+  } catch {
+    safe = redact(text.slice(0, MAX_KEPT_LENGTH * 2)) as string
+  }
+  return safe.length > MAX_KEPT_LENGTH ? safe.slice(0, MAX_KEPT_LENGTH) : safe
+}
+
+/** Keeps (a safe copy of) a document out of the way of the next save, and says so. */
+const keepAside = async (text: string, what: string, outcome: string) => {
   let kept = true
   try {
-    await AsyncStorage.setItem(UNRESTORABLE_STORAGE_KEY, text)
+    await AsyncStorage.setItem(UNRESTORABLE_STORAGE_KEY, keptCopyOf(text))
   } catch {
     kept = false
   }
   reportRestoreFailure(
-    `The saved app state could not be restored (${restoreFailureReason(error)}); ` +
+    `${what}; ` +
       (kept
-        ? `it was kept under "${UNRESTORABLE_STORAGE_KEY}" and the app starts from its defaults.`
-        : "it could not be kept and the app starts from its defaults."),
+        ? `a copy without secrets was kept under "${UNRESTORABLE_STORAGE_KEY}" and ${outcome}.`
+        : `it could not be kept and ${outcome}.`),
   )
 }
+
+const keepUnrestorable = (text: string, error: unknown) =>
+  keepAside(
+    text,
+    `The saved app state could not be restored (${restoreFailureReason(error)})`,
+    "the app starts from its defaults",
+  )
+
+const keepPartlyRestored = (text: string, problems: DocumentProblem[]) => {
+  const shown = problems.slice(0, 10).map(({ path, reason }) => `${path}: ${reason}`)
+  if (problems.length > shown.length) shown.push(`and ${problems.length - shown.length} more`)
+  return keepAside(
+    text,
+    `Parts of the saved app state were left out (${shown.join("; ")})`,
+    "those parts start from their defaults",
+  )
+}
+
+/** Forgets the copy of an unrestorable document (signing out: it belonged to that session). */
+export const discardUnrestorable = () => AsyncStorage.removeItem(UNRESTORABLE_STORAGE_KEY)
 
 /** Moves recent searches kept under the older key into `document`, deleting that key. */
 const importLegacySearches = async (document: StoreDocument) => {
@@ -108,9 +235,12 @@ const importLegacySearches = async (document: StoreDocument) => {
 /**
  * The document to hand to the store's `rehydrate`: the saved state migrated to the current
  * version, completed by the older recent searches and the credentials of the secure store; or an
- * empty object when there is nothing (or nothing usable) to restore. Never rejects.
+ * empty object when there is nothing (or nothing usable) to restore. Given the store's
+ * `defaults`, only what fits them is restored. Never rejects.
  */
-export const unpersist = async (): Promise<StoreDocument> => {
+export const unpersist = async ({
+  defaults,
+}: { defaults?: StoreDocument } = {}): Promise<StoreDocument> => {
   // Asked for at once, used only when a saved document restores cleanly.
   const credentials = readStoredCredentials()
   let text: string | null = null
@@ -125,7 +255,9 @@ export const unpersist = async (): Promise<StoreDocument> => {
 
   let document: StoreDocument = {}
   let restored = false
-  if (text) {
+  if (text && text.length > MAX_DOCUMENT_LENGTH) {
+    await keepUnrestorable(text, new Error(`the document is longer than ${MAX_DOCUMENT_LENGTH}`))
+  } else if (text) {
     try {
       document = migrate({ state: JSON.parse(text) })
       restored = true
@@ -133,8 +265,13 @@ export const unpersist = async (): Promise<StoreDocument> => {
       await keepUnrestorable(text, error)
     }
   }
-
   await importLegacySearches(document)
+
+  if (defaults) {
+    const { sound, problems } = checkDocument(document, defaults, DOCUMENT_RULES)
+    if (problems.length > 0) await keepPartlyRestored(JSON.stringify(document), problems)
+    document = sound
+  }
 
   if (restored) {
     const stored = await credentials

@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { AppState } from "react-native"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
+import { logger } from "@/app/utils/logger"
+import { localReports } from "@/platform/ErrorReporting/fake"
 import { resetSecureStore } from "@/platform/SecureStore/fake"
 import { __globalStoreTestUtils, GlobalStore } from "./GlobalStore"
 import { STORAGE_KEY } from "./persistenceKeys"
@@ -97,4 +99,29 @@ it("saves at once when the app goes to the background", async () => {
 it("has nothing to write when nothing changed", async () => {
   await flushPendingSave()
   expect(documentWrites()).toHaveLength(0)
+})
+
+it("reports a failing save once until a save succeeds again", async () => {
+  const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  const saveReports = () =>
+    localReports().filter(
+      (report) =>
+        report.kind === "message" && report.message.startsWith("The app state could not be saved"),
+    )
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("quota exceeded"))
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("quota exceeded"))
+  addSearch(1)
+  await advanceTimers(1100)
+  addSearch(2)
+  await advanceTimers(1100)
+  expect(saveReports()).toHaveLength(1)
+  expect(logged).toHaveBeenCalledTimes(1)
+
+  addSearch(3)
+  await advanceTimers(1100)
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("quota exceeded"))
+  addSearch(4)
+  await advanceTimers(1100)
+  expect(saveReports()).toHaveLength(2)
+  logged.mockRestore()
 })

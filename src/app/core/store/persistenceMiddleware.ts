@@ -1,5 +1,7 @@
 import { AppState } from "react-native"
 import type { EasyPeasyConfig } from "easy-peasy"
+import { logger } from "@/app/utils/logger"
+import { captureMessage } from "@/platform/ErrorReporting"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { persist } from "./persistence"
 
@@ -20,9 +22,25 @@ const createThrottledWriter = (readState: () => Parameters<typeof persist>[0]): 
   let windowTimer: ReturnType<typeof setTimeout> | null = null
   let writes: Promise<void> = Promise.resolve()
 
-  // A failed write is not retried: the next change writes the whole document again.
+  // A failed write is not retried: the next change writes the whole document again. It is
+  // reported, once until a write succeeds again, so a full disk is not a report per second.
+  let failing = false
   const write = () => {
-    writes = writes.then(() => persist(readState())).catch(() => undefined)
+    writes = writes
+      .then(() => persist(readState()))
+      .then(
+        () => {
+          failing = false
+        },
+        (error: unknown) => {
+          if (failing) return
+          failing = true
+          const message =
+            "The app state could not be saved; changes since the last save may be lost"
+          logger.error(message, error)
+          captureMessage(`${message}: ${error instanceof Error ? error.message : String(error)}`)
+        },
+      )
     return writes
   }
 

@@ -1,6 +1,7 @@
 import type { Middleware } from "@/app/data/network/types"
 import { currentSession } from "@/app/data/session"
 import { logger } from "@/app/utils/logger"
+import { fetchWithTimeout, requestTimeoutMs } from "@/app/utils/requestTimeout"
 import { showSystemAlert } from "@/platform/SystemAlert"
 
 /** Delay between the sign-out and its alert, so the alert lands on the signed-out screen. */
@@ -17,10 +18,11 @@ const showAlertOnce = (title: string, message: string) => {
 }
 
 const checkAccessToken = (token: string): Promise<Response> =>
-  fetch(`${currentSession().environment().corvaneURL}/api/v1/me`, {
-    method: "HEAD",
-    headers: { "X-ACCESS-TOKEN": token },
-  })
+  fetchWithTimeout(
+    `${currentSession().environment().corvaneURL}/api/v1/me`,
+    { method: "HEAD", headers: { "X-ACCESS-TOKEN": token } },
+    requestTimeoutMs("head"),
+  )
 
 /**
  * After an answer with errors, asks Corvane whether the access token the request carried is

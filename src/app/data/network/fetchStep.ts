@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import { RelayRequestError } from "./RelayRequestError"
 import type { GraphQLAnswer, MiddlewareResponse, Step } from "./types"
 
@@ -13,10 +14,11 @@ const parseAnswer = (text: string): GraphQLAnswer | undefined => {
 /**
  * The last step: sends the request over HTTP. An answer with status 400 or more fails the request
  * with an error whose text includes the body, so the steps above can read the service's reason.
+ * A service that never answers fails the request after the request timeout, as a network failure.
  */
 export const fetchStep: Step = async (request) => {
   const { url, method, headers, body } = request.fetchOpts
-  const answer = await fetch(url, { method, headers, body })
+  const answer = await fetchWithTimeout(url, { method, headers, body })
   const text = await answer.text()
   const json = parseAnswer(text)
   const response: MiddlewareResponse = {

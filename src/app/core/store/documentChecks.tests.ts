@@ -1,0 +1,239 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { presetURL } from "@/app/core/servicePresets"
+import { logger } from "@/app/utils/logger"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { resetSecureStore } from "@/platform/SecureStore/fake"
+import { forgetStoredCredentialState } from "./credentials"
+import { checkDocument, isSafeJSON } from "./documentChecks"
+import { __globalStoreTestUtils } from "./GlobalStore"
+import {
+  DOCUMENT_RULES,
+  keptCopyOf,
+  MAX_DOCUMENT_LENGTH,
+  MAX_KEPT_LENGTH,
+  STORAGE_KEY,
+  UNRESTORABLE_STORAGE_KEY,
+  unpersist,
+} from "./persistence"
+import { sanitize } from "./sanitize"
+import type { StoreDocument } from "./storeTypes"
+
+const defaults = () => {
+  __globalStoreTestUtils.reset()
+  return sanitize(__globalStoreTestUtils.getState()) as StoreDocument
+}
+
+const search = (href: unknown) => ({ type: "AUTOSUGGEST_RESULT_TAPPED", props: { href } })
+
+let errors: jest.SpyInstance
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  resetSecureStore()
+  resetErrorReporting()
+  forgetStoredCredentialState()
+  errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  __globalStoreTestUtils.dispose()
+})
+
+/** What an attacker who can write the app's storage might put in a slice, and what is left. */
+describe.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+  [
+    "a service address outside the configured services",
+    {
+      devicePrefs: {
+        environment: {
+          env: "production",
+          localOverrides: { corvaneURL: "https://collect.example.net" },
+        },
+      },
+    },
+    { devicePrefs: { environment: { env: "production", localOverrides: {} } } },
+    "devicePrefs.environment.localOverrides.corvaneURL",
+  ],
+  [
+    "another service's address, where requests with the token would go to the wrong service",
+    {
+      devicePrefs: {
+        environment: { localOverrides: { lumarchURL: presetURL("corvaneURL", "staging") } },
+      },
+    },
+    { devicePrefs: { environment: { localOverrides: {} } } },
+    "devicePrefs.environment.localOverrides.lumarchURL",
+  ],
+  [
+    "an override of a service the app does not have",
+    {
+      devicePrefs: {
+        environment: { localOverrides: { metricsURL: presetURL("corvaneURL", "staging") } },
+      },
+    },
+    { devicePrefs: { environment: { localOverrides: {} } } },
+    "devicePrefs.environment.localOverrides.metricsURL",
+  ],
+  [
+    "an environment that does not exist",
+    { devicePrefs: { environment: { env: "attacker" } } },
+    { devicePrefs: { environment: {} } },
+    "devicePrefs.environment.env",
+  ],
+  [
+    "a member whose name reaches the prototype",
+    JSON.parse('{"userPrefs": {"__proto__": {"isAdmin": true}, "currency": "EUR"}}'),
+    { userPrefs: { currency: "EUR" } },
+    "userPrefs.__proto__",
+  ],
+  [
+    "a value of the wrong type",
+    { userPrefs: { currency: 12, metric: "cm" } },
+    { userPrefs: { metric: "cm" } },
+    "userPrefs.currency",
+  ],
+  [
+    "an object where a text belongs",
+    { auth: { userID: { $ne: null } } },
+    { auth: {} },
+    "auth.userID",
+  ],
+  [
+    "a member the app's state does not have",
+    { auth: { isAdmin: true, userID: "u1" } },
+    { auth: { userID: "u1" } },
+    "auth.isAdmin",
+  ],
+  [
+    "a whole slice the app does not have",
+    { adminPanel: { open: true }, version: 45 },
+    { version: 45 },
+    "adminPanel",
+  ],
+  [
+    "an onboarding state outside its enumeration",
+    { auth: { onboardingState: "skipped" } },
+    { auth: {} },
+    "auth.onboardingState",
+  ],
+  [
+    "a recent search that leads to another site",
+    {
+      search: {
+        recentSearches: [
+          search("/artist/a"),
+          search("https://collect.example.net"),
+          search("//collect.example.net/x"),
+          search(7),
+        ],
+      },
+    },
+    { search: { recentSearches: [search("/artist/a")] } },
+    "search.recentSearches.1",
+  ],
+  [
+    "more recent searches than the slice keeps",
+    {
+      search: {
+        recentSearches: Array.from({ length: 130 }, (_, index) => search(`/artist/${index}`)),
+      },
+    },
+    {
+      search: {
+        recentSearches: Array.from({ length: 100 }, (_, index) => search(`/artist/${index}`)),
+      },
+    },
+    "search.recentSearches",
+  ],
+  [
+    "more price ranges than the slice keeps, and one that is not a text",
+    { recentPriceRanges: { ranges: ["1-2", "2-3", 5, "3-4", "4-5", "5-6", "6-7"] } },
+    { recentPriceRanges: { ranges: ["1-2", "2-3", "3-4", "4-5", "5-6"] } },
+    "recentPriceRanges.ranges",
+  ],
+  [
+    "a feature flag override that is not a boolean",
+    { veltoPrefs: { features: { localOverrides: { AREnableX: "yes", AREnableY: false } } } },
+    { veltoPrefs: { features: { localOverrides: { AREnableY: false } } } },
+    "veltoPrefs.features.localOverrides.AREnableX",
+  ],
+  [
+    "a list where an object belongs",
+    { requestedPriceEstimates: { requestedPriceEstimates: [1, 2] } },
+    { requestedPriceEstimates: {} },
+    "requestedPriceEstimates.requestedPriceEstimates",
+  ],
+])("a document with %s", (_case, document, expected, problemPath) => {
+  it("keeps what fits and leaves that out", () => {
+    const { sound, problems } = checkDocument(document, defaults(), DOCUMENT_RULES)
+    expect(sound).toEqual(expected)
+    expect(problems.map((problem) => problem.path)).toContain(problemPath)
+  })
+})
+
+it("restores a configured service address and a null override", () => {
+  const staging = presetURL("corvaneURL", "staging")
+  const document = {
+    devicePrefs: { environment: { localOverrides: { corvaneURL: staging, webURL: null } } },
+  }
+  expect(checkDocument(document, defaults(), DOCUMENT_RULES)).toEqual({
+    sound: document,
+    problems: [],
+  })
+})
+
+it("treats only plain JSON without prototype names as safe", () => {
+  expect(isSafeJSON({ a: [1, "b", null, { c: true }] })).toBe(true)
+  expect(isSafeJSON(JSON.parse('{"a": [{"constructor": {"prototype": 1}}]}'))).toBe(false)
+})
+
+describe("unpersist with the store's defaults", () => {
+  it("starts with what is sound, keeps a copy without secrets aside and reports once", async () => {
+    const saved = {
+      version: 45,
+      auth: { userID: "u1", userAccessToken: "plain-secret", userEmail: "ines@example.com" },
+      devicePrefs: {
+        environment: { localOverrides: { corvaneURL: "https://collect.example.net" } },
+      },
+    }
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(saved))
+
+    const restored = await unpersist({ defaults: defaults() })
+
+    expect(restored).toEqual({
+      version: 45,
+      auth: { userID: "u1", userAccessToken: "plain-secret", userEmail: "ines@example.com" },
+      devicePrefs: { environment: { localOverrides: {} } },
+    })
+    const kept = (await AsyncStorage.getItem(UNRESTORABLE_STORAGE_KEY))!
+    expect(kept).toContain("collect.example.net")
+    expect(kept).not.toMatch(/plain-secret|ines@example\.com/)
+    expect(localReports().filter((report) => report.kind === "message")).toHaveLength(1)
+    expect(JSON.stringify([errors.mock.calls, localReports()])).not.toContain("plain-secret")
+  })
+
+  it.each([
+    [
+      "too long to be a saved state",
+      () => `{"version":45,"pad":"${"x".repeat(MAX_DOCUMENT_LENGTH)}"}`,
+    ],
+    ["a list", () => "[1,2,3]"],
+    ["a number", () => "45"],
+  ])("starts from the defaults when the document is %s", async (_case, text) => {
+    await AsyncStorage.setItem(STORAGE_KEY, text())
+    expect(await unpersist({ defaults: defaults() })).toEqual({})
+    expect((await AsyncStorage.getItem(UNRESTORABLE_STORAGE_KEY))!.length).toBeLessThanOrEqual(
+      MAX_KEPT_LENGTH,
+    )
+  })
+})
+
+it.each([
+  ["JSON", JSON.stringify({ auth: { userAccessToken: "t0k", jwt: "e.y.j" }, note: "Bearer abc" })],
+  ["a broken text", '{"auth": {"userAccessToken": "t0k", "xAppToken": "e.y.j" Bearer abc'],
+])("keeps a copy of %s without any secret, capped in size", (_case, text) => {
+  const kept = keptCopyOf(text + " ".repeat(MAX_KEPT_LENGTH))
+  expect(kept).not.toMatch(/t0k|e\.y\.j|abc/)
+  expect(kept.length).toBeLessThanOrEqual(MAX_KEPT_LENGTH)
+})

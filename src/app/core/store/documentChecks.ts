@@ -1,0 +1,124 @@
+import { isPlainObject } from "./sanitize"
+import type { StoreDocument } from "./storeTypes"
+
+/**
+ * The saved document is outside input: whoever can write the app's storage can write it. Before
+ * it is laid over the store's defaults, every member is checked against the default it would
+ * replace, and what does not fit is left out, so that the default stays.
+ */
+
+export type ValueCheck = (value: unknown) => boolean
+
+export interface DocumentRules {
+  /** Members whose value passes this check instead of having the default's type. */
+  values: Record<string, ValueCheck>
+  /** Objects whose members are named by the data (flag names, ids); each member's check. */
+  records: Record<string, (value: unknown, name: string) => boolean>
+  /** Lists: the most members the slice keeps, and each member's check. */
+  lists: Record<string, { max?: number; item: ValueCheck }>
+}
+
+export interface DocumentProblem {
+  path: string
+  reason: string
+}
+
+/** Names that would reach an object's prototype once merged into the state. */
+const UNSAFE_NAMES = new Set(["__proto__", "constructor", "prototype"])
+
+const kindOf = (value: unknown): string =>
+  value === null
+    ? "null"
+    : Array.isArray(value)
+      ? "list"
+      : isPlainObject(value)
+        ? "object"
+        : typeof value
+
+/** A JSON value without any member whose name reaches a prototype, at any depth. */
+export const isSafeJSON = (value: unknown): boolean => {
+  if (Array.isArray(value)) return value.every(isSafeJSON)
+  if (isPlainObject(value)) {
+    return Object.keys(value).every((name) => !UNSAFE_NAMES.has(name) && isSafeJSON(value[name]))
+  }
+  return value === null || ["string", "number", "boolean"].includes(typeof value)
+}
+
+/**
+ * The part of `document` that fits `defaults` and `rules`, and what was left out. Members the
+ * defaults lack are left out; a member whose default is null may hold any safe JSON value.
+ */
+export const checkDocument = (
+  document: StoreDocument,
+  defaults: StoreDocument,
+  rules: DocumentRules,
+): { sound: StoreDocument; problems: DocumentProblem[] } => {
+  const problems: DocumentProblem[] = []
+  const drop = (path: string, reason: string) => {
+    problems.push({ path, reason })
+    return undefined
+  }
+
+  const checkList = (value: unknown[], path: string, rule: DocumentRules["lists"][string]) => {
+    const kept: unknown[] = []
+    value.forEach((item, index) => {
+      if (isSafeJSON(item) && rule.item(item)) kept.push(item)
+      else drop(`${path}.${index}`, "not a member this list holds")
+    })
+    if (rule.max !== undefined && kept.length > rule.max) {
+      drop(path, `more than ${rule.max} members`)
+      return kept.slice(0, rule.max)
+    }
+    return kept
+  }
+
+  const checkRecord = (value: Record<string, unknown>, path: string) => {
+    const kept: Record<string, unknown> = {}
+    for (const name of Object.keys(value)) {
+      if (UNSAFE_NAMES.has(name)) drop(`${path}.${name}`, "a name that reaches a prototype")
+      else if (isSafeJSON(value[name]) && rules.records[path](value[name], name)) {
+        kept[name] = value[name]
+      } else drop(`${path}.${name}`, "not a value this record holds")
+    }
+    return kept
+  }
+
+  const check = (value: unknown, fallback: unknown, path: string): unknown => {
+    const valueRule = rules.values[path]
+    if (valueRule) {
+      return isSafeJSON(value) && valueRule(value) ? value : drop(path, "not a value it can hold")
+    }
+    if (rules.records[path]) {
+      return isPlainObject(value) ? checkRecord(value, path) : drop(path, `a ${kindOf(value)}`)
+    }
+    const listRule = rules.lists[path]
+    if (listRule) {
+      return Array.isArray(value) ? checkList(value, path, listRule) : drop(path, "not a list")
+    }
+    if (fallback === null) return isSafeJSON(value) ? value : drop(path, "not plain JSON")
+    if (kindOf(value) !== kindOf(fallback)) {
+      return drop(path, `a ${kindOf(value)} where a ${kindOf(fallback)} belongs`)
+    }
+    if (Array.isArray(value)) return isSafeJSON(value) ? value : drop(path, "not plain JSON")
+    if (!isPlainObject(value)) return value
+    const kept: Record<string, unknown> = {}
+    for (const name of Object.keys(value)) {
+      const memberPath = path ? `${path}.${name}` : name
+      if (UNSAFE_NAMES.has(name)) {
+        drop(memberPath, "a name that reaches a prototype")
+        continue
+      }
+      const member = (fallback as Record<string, unknown>)[name]
+      if (!Object.prototype.hasOwnProperty.call(fallback, name)) {
+        drop(memberPath, "not a member of the app's state")
+        continue
+      }
+      const checked = check(value[name], member, memberPath)
+      if (checked !== undefined) kept[name] = checked
+    }
+    return kept
+  }
+
+  const sound = check(document, defaults, "")
+  return { sound: (sound ?? {}) as StoreDocument, problems }
+}

@@ -1,0 +1,91 @@
+import { Config } from "@/app/core/Config"
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000
+export const DEFAULT_HEAD_TIMEOUT_MS = 10_000
+
+/**
+ * In builds made for the browser tests, a test may shorten every timeout by storing a number of
+ * milliseconds under this key before the app loads; other builds never read it.
+ */
+export const TEST_TIMEOUT_OVERRIDE_KEY = "velto-test-request-timeout-ms"
+
+const positive = (text: string | null | undefined): number | undefined => {
+  const value = Number(text)
+  return text && Number.isFinite(value) && value > 0 ? value : undefined
+}
+
+const testOverride = (): number | undefined => {
+  if (Config.TEST_BUILD !== "true") return undefined
+  try {
+    return positive(globalThis.localStorage?.getItem(TEST_TIMEOUT_OVERRIDE_KEY))
+  } catch {
+    return undefined
+  }
+}
+
+/** How long a request may wait for its answer: "request" for GraphQL and REST, "head" for HEAD. */
+export const requestTimeoutMs = (kind: "request" | "head" = "request"): number =>
+  testOverride() ??
+  (kind === "head"
+    ? (positive(Config.HEAD_TIMEOUT_MS) ?? DEFAULT_HEAD_TIMEOUT_MS)
+    : (positive(Config.REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS))
+
+/** A request that got no answer: the connection failed, or no answer came in time. */
+export class NetworkFailure extends Error {
+  constructor(
+    readonly url: string,
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message)
+    this.name = "NetworkFailure"
+  }
+}
+
+/** The service did not answer in time. */
+export class RequestTimeoutError extends NetworkFailure {
+  constructor(
+    url: string,
+    readonly timeoutMs: number,
+  ) {
+    super(url, `No answer from ${url} within ${timeoutMs} ms`)
+    this.name = "RequestTimeoutError"
+  }
+}
+
+/** The address without its query and fragment, which may carry secrets. */
+const withoutQuery = (url: string) => url.replace(/[?#].*$/, "")
+
+/**
+ * `fetch` that gives up after the timeout: the request is aborted and the call rejects with a
+ * `RequestTimeoutError`; a failed connection rejects with a `NetworkFailure`. A signal of the
+ * caller still aborts it as before, with the platform's own error.
+ */
+export const fetchWithTimeout = async (
+  url: string,
+  init: RequestInit = {},
+  timeoutMs: number = requestTimeoutMs(),
+): Promise<Response> => {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeoutMs)
+  const outer = init.signal
+  const forward = () => controller.abort()
+  outer?.addEventListener("abort", forward)
+  try {
+    return await fetch(url, { ...init, signal: controller.signal })
+  } catch (error) {
+    if (controller.signal.aborted && !outer?.aborted) {
+      throw new RequestTimeoutError(withoutQuery(url), timeoutMs)
+    }
+    if (outer?.aborted) throw error
+    const reason = error instanceof Error ? error.message : String(error)
+    throw new NetworkFailure(withoutQuery(url), `${reason} (${withoutQuery(url)})`, error)
+  } finally {
+    clearTimeout(timer)
+    outer?.removeEventListener("abort", forward)
+  }
+}
+
+/** Whether a request failed without an answer (no connection, or no answer in time). */
+export const isNetworkFailure = (error: unknown): error is NetworkFailure =>
+  error instanceof NetworkFailure
