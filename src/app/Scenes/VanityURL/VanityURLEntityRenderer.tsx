@@ -10,6 +10,9 @@ import { FairPlaceholder, FairQueryRendererStandIn, PartnerSkeleton } from "./en
 import { VanityURLEntity } from "./VanityURLEntity"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 
+/* eslint-disable relay/graphql-naming, relay/unused-fields -- the operation keeps the name its
+   persisted id was issued under, and asks for a Node's id so that the entity is stored as the
+   record the fair and partner pages read. */
 export const vanityURLEntityQuery = graphql`
   query VanityURLEntityQuery($id: String!) {
     vanityURLEntity(id: $id) @principalField {
@@ -20,6 +23,7 @@ export const vanityURLEntityQuery = graphql`
     }
   }
 `
+/* eslint-enable relay/graphql-naming, relay/unused-fields */
 
 export interface VanityURLEntityRendererProps {
   slug: string

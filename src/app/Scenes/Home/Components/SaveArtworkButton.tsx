@@ -14,19 +14,19 @@ const ARTWORK = graphql`
 
 /** The heart that saves an artwork or takes it out of the saves. */
 export const SaveArtworkButton: React.FC<{ artwork: SaveArtworkButton_artwork$key }> = (props) => {
-  const artwork = useFragment(ARTWORK, props.artwork)
+  const { id, internalID, isSaved } = useFragment(ARTWORK, props.artwork)
   const { toggleSave } = useSaveArtworkMutation()
-  const Heart = artwork.isSaved ? HeartFillIcon : HeartIcon
+  const Heart = isSaved ? HeartFillIcon : HeartIcon
   return (
     <Touchable
       haptic
       accessibilityRole="button"
-      accessibilityLabel={artwork.isSaved ? "Remove from saves" : "Save"}
-      accessibilityState={{ selected: !!artwork.isSaved }}
+      accessibilityLabel={isSaved ? "Remove from saves" : "Save"}
+      accessibilityState={{ selected: !!isSaved }}
       testID="save-artwork"
-      onPress={() => void toggleSave(artwork)}
+      onPress={() => void toggleSave({ id, internalID, isSaved })}
     >
-      <Heart fill={artwork.isSaved ? "blue100" : "black100"} />
+      <Heart fill={isSaved ? "blue100" : "black100"} />
     </Touchable>
   )
 }
