@@ -15,12 +15,14 @@ after(async () => {
   await app?.close()
 })
 
+// The control API answers only requests that carry its header.
+const CONTROL = { "x-velto-control": "1" }
 const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
 const open = (name: string) => app.page.getByTestId(`vanity-open-${name}`).click()
 const propsOf = async (module: string) =>
   JSON.parse((await visible(`screen-${module}-props`).textContent()) ?? "null")
 const requests = async () =>
-  (await (await fetch(`${app.services.url}/__control/requests`)).json()) as {
+  (await (await fetch(`${app.services.url}/__control/requests`, { headers: CONTROL })).json()) as {
     method: string
     path: string
     bodyText: string
@@ -31,7 +33,7 @@ beforeEach(async () => {
   await app.page.getByTestId("bottom-tab-profile").click()
   await app.page.getByTestId("bottom-tab-home").click()
   await app.page.getByTestId("bottom-tab-home").click()
-  await fetch(`${app.services.url}/__control/requests`, { method: "DELETE" })
+  await fetch(`${app.services.url}/__control/requests`, { method: "DELETE", headers: CONTROL })
 })
 
 test("a gallery chosen from search results opens the partner page", async () => {

@@ -34,7 +34,16 @@ export const HomeArtworkCard: React.FC<{ artwork: HomeArtworkCard_artwork$key }>
         }}
       >
         <Flex>
-          {!!image?.url && <Image src={image.url} width="100%" aspectRatio={image.aspectRatio} />}
+          {!!image?.url && (
+            // The feed loads the address the service gives, as it always has: no local
+            // stand-in of the image-resize service exists yet to ask for a resized copy.
+            <Image
+              src={image.url}
+              width="100%"
+              aspectRatio={image.aspectRatio}
+              performResize={false}
+            />
+          )}
           <Text variant="xs" weight="medium" mt={0.5}>
             {artwork.artistNames}
           </Text>
