@@ -229,6 +229,7 @@ describe("a slug of a known kind is looked up first", () => {
     const operation = mockEnvironment.mock.getMostRecentOperation()
     expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
     expect(operation.request.variables).toEqual({ id: "some-slug" })
+    expect(operation.request.cacheConfig).toEqual({ force: false })
     await act(async () => {
       mockEnvironment.mock.resolveMostRecentOperation({
         data: {

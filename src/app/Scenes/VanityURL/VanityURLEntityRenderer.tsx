@@ -54,6 +54,8 @@ export const VanityURLEntityRenderer: React.FC<VanityURLEntityRendererProps> = (
     <ScreenQueryRenderer<VanityURLEntityQuery>
       query={vanityURLEntityQuery}
       variables={{ id: slug }}
+      // A slug's answer may come from the response cache, as it always could.
+      cacheConfig={{ force: false }}
       showNotFoundView={false}
       renderPlaceholder={() => placeholderFor(entity)}
       renderFallback={({ error, retry }) =>

@@ -44,7 +44,9 @@ const fail = (error: Error) => act(async () => environment.mock.rejectMostRecent
 test("runs on the provider's environment: spinner, then the screen", async () => {
   showHome()
   expect(screen.getByTestId("relay-loading")).toBeTruthy()
-  expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe("HomeQuery")
+  const { request } = environment.mock.getMostRecentOperation()
+  expect(request.node.params.name).toBe("HomeQuery")
+  expect(request.cacheConfig).toEqual({ force: true })
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
   })

@@ -17,8 +17,14 @@ export interface ScreenQueryRendererProps<Query extends ScreenQuery> {
   /** Shown on a failure instead of the failure view; a not-found answer still wins. */
   renderFallback?: (state: FallbackState) => React.ReactNode
   showNotFoundView?: boolean
+  /**
+   * As with Relay's hooks, the query goes to the service every time unless the screen lets the
+   * response cache answer it (`{ force: false }`).
+   */
   cacheConfig?: CacheConfig
 }
+
+const ALWAYS_ASK: CacheConfig = { force: true }
 
 const defaultPlaceholder = () => <Spinner testID={LoadingTestID} />
 
@@ -34,7 +40,7 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
   renderPlaceholder = defaultPlaceholder,
   renderFallback,
   showNotFoundView = true,
-  cacheConfig,
+  cacheConfig = ALWAYS_ASK,
 }: ScreenQueryRendererProps<Query>): React.ReactElement {
   const environment = useRelayEnvironment()
   const latest = useRef({ render, renderPlaceholder, renderFallback })
