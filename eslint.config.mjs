@@ -1,5 +1,6 @@
 import js from "@eslint/js"
 import reactHooks from "eslint-plugin-react-hooks"
+import relay from "eslint-plugin-relay"
 import tseslint from "typescript-eslint"
 
 const testFiles = ["**/*.tests.ts", "**/*.tests.tsx"]
@@ -280,5 +281,27 @@ export default tseslint.config(
       "src/app/routing/registry/modules.tests.tsx",
     ],
     rules: { "no-restricted-syntax": "off" },
+  },
+  {
+    // Relay: operations and fragments named after their module, no field read from a fragment
+    // left unused, fragment spreads where their component lives, and hooks given their key.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      "**/*.tests.ts",
+      "**/*.tests.tsx",
+      // Developer harnesses hand whole answers to their views as plain props.
+      "src/app/data/harness/**",
+      // Its count queries ask for `id` as their persisted texts always have.
+      "src/app/core/store/BottomTabsModel.ts",
+    ],
+    plugins: { relay },
+    rules: {
+      "relay/graphql-syntax": "error",
+      "relay/graphql-naming": "error",
+      "relay/unused-fields": "error",
+      "relay/must-colocate-fragment-spreads": "error",
+      "relay/hook-required-argument": "error",
+      "relay/function-required-argument": "error",
+    },
   },
 )

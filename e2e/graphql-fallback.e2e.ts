@@ -49,7 +49,7 @@ test("Home loads by persisted id, and through the full text once the service for
   assert.equal(refused.bodyText, byID.bodyText)
   const resent = JSON.parse(fullText.bodyText) as { query: string; variables: unknown }
   assert.deepEqual(Object.keys(resent), ["query", "variables"])
-  assert.match(resent.query, /^query HomeQuery \{\n {2}me \{/)
+  assert.match(resent.query, /^query HomeQuery \{\n {2}\.\.\.HomeScreen_query\n\}/)
   assert.deepEqual(resent.variables, {})
   assert.ok(fullText.bodyText.length > byID.bodyText.length * 3, "the full text is the larger body")
 })

@@ -1,3 +1,4 @@
+import { resetMissingKeyNotices } from "@/app/analytics/diagnostics/missingKeyNotice"
 import { Config } from "@/app/core/Config"
 import { logger } from "@/app/utils/logger"
 import { REDACTED } from "@/app/utils/redact"
@@ -116,18 +117,31 @@ test.each<[string, TrackingEvent]>([
 
 describe("without a write key", () => {
   beforeEach(() => {
+    resetMissingKeyNotices()
     jest.replaceProperty(Config, "SEGMENT_PRODUCTION_WRITE_KEY_ANDROID", "")
   })
 
-  it("warns, creates no client, and keeps leaving breadcrumbs", () => {
-    const provider = readyProvider()
-    provider.postEvent({ name: "first user install" })
-    provider.identify("user-1", { is_temporary_user: 0 })
+  test.each<[string, boolean, "info" | "warn", string]>([
+    ["a local build", true, "info", "Analytics is off: this build has no key for it"],
+    ["a release build", false, "warn", NO_WRITE_KEY_WARNING],
+  ])(
+    "%s says so once per load, creates no client, and keeps leaving breadcrumbs",
+    (_build, dev, level, message) => {
+      const info = jest.spyOn(logger, "info").mockImplementation(() => undefined)
+      jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, "__DEV__", dev)
+      const provider = readyProvider()
+      provider.setup()
+      createSegmentTrackingProvider().setup()
+      provider.postEvent({ name: "first user install" })
+      provider.identify("user-1", { is_temporary_user: 0 })
 
-    expect(warn).toHaveBeenCalledWith(NO_WRITE_KEY_WARNING)
-    expect(createdAnalyticsClients).toEqual([])
-    expect(localReports()).toHaveLength(1)
-  })
+      const said = { info, warn }
+      expect(said[level].mock.calls).toEqual([[message]])
+      expect(said[level === "info" ? "warn" : "info"]).not.toHaveBeenCalled()
+      expect(createdAnalyticsClients).toEqual([])
+      expect(localReports()).toHaveLength(1)
+    },
+  )
 
   it("drops what arrived before setup once setup finds no key", () => {
     const provider = createSegmentTrackingProvider()

@@ -1,3 +1,4 @@
+import { noticeMissingKey } from "@/app/analytics/diagnostics/missingKeyNotice"
 import { routeSegmentEvent } from "@/app/analytics/segmentRoute"
 import type { TrackingProvider } from "@/app/analytics/TrackingEvent"
 import { visualize } from "@/app/analytics/visualizer/visualize"
@@ -48,7 +49,7 @@ export const createSegmentTrackingProvider = (): Required<TrackingProvider> => {
       setupHasRun = true
       const writeKey = segmentWriteKey()
       if (!writeKey) {
-        logger.warn(NO_WRITE_KEY_WARNING)
+        noticeMissingKey("Analytics", { level: "warn", message: NO_WRITE_KEY_WARNING })
         callsBeforeSetup.length = 0
         return
       }

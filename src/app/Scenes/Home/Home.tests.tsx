@@ -1,38 +1,104 @@
-import { screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 import { act } from "react"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { createMockEnvironment } from "relay-test-utils"
+import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
+import { artwork, me, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { HomeContainer, HomeQueryRenderer } from "./Home"
 
-test("greets the signed-in user and lists artworks once the query resolves", async () => {
+const showHome = async (overrides: MockResolvers = {}) => {
   const environment = createMockEnvironment()
   renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
   expect(screen.getByTestId("home-loading")).toBeTruthy()
-
   await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
-        Me: () => ({ name: "Ines Talbot" }),
-        Artwork: () => ({ title: "Salt Field", date: "2013", artistNames: "Oskar Venn" }),
-      }),
-    )
+    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation, overrides))
   })
+  return environment
+}
+
+test("greets the signed-in user and lists artworks once the query resolves", async () => {
+  await showHome({ Artwork: () => artwork({ title: "Salt Field", date: "2013" }) })
   expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good to see you, Ines Talbot")
   expect(screen.getAllByText("Salt Field, 2013").length).toBeGreaterThan(0)
+  expect(screen.getAllByText("Mara Quell").length).toBeGreaterThan(0)
 })
 
 test("welcomes a visitor when nobody is signed in", async () => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, { Me: () => ({ name: null }) }),
-    )
-  })
+  await showHome({ Me: () => me({ name: "" }) })
   expect(screen.getByTestId("home-greeting")).toHaveTextContent("Welcome to Velto")
 })
+
+test("a failed load offers a retry that loads again", async () => {
+  jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  const environment = createMockEnvironment()
+  renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
+  await act(async () => environment.mock.rejectMostRecentOperation(new TypeError("offline")))
+  useFakeClock()
+  fireEvent.press(screen.getByTestId("load-failure-retry"))
+  await act(() => advanceTimers(0))
+  jest.useRealTimers()
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
+  })
+  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good to see you, Ines Talbot")
+})
+
+test("an artwork opens its page through navigate", async () => {
+  const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+  await showHome({ Artwork: () => artwork({ slug: "oskar-venn-salt-field", title: "Salt Field" }) })
+  fireEvent.press(screen.getAllByText("Salt Field, 2019")[0])
+  expect(navigate).toHaveBeenCalledWith("/artwork/oskar-venn-salt-field")
+})
+
+describe("the heart", () => {
+  const saveRequests = (environment: ReturnType<typeof createMockEnvironment>) =>
+    environment.mock
+      .getAllOperations()
+      .filter((operation) => operation.request.node.params.name === "useSaveArtworkMutation")
+
+  const firstHeart = () => screen.getAllByTestId("save-artwork")[0]
+
+  test("shows the save at once, ignores presses while it is in flight, and keeps the answer", async () => {
+    const environment = await showHome({ Artwork: () => artwork({ isSaved: false }) })
+    fireEvent.press(firstHeart())
+    fireEvent.press(firstHeart())
+    expect(firstHeart()).toBeSelected()
+    const sent = saveRequests(environment)
+    expect(sent.map((operation) => operation.request.variables)).toEqual([
+      { input: { artworkID: "artwork-mara-quell-tide-study", remove: false } },
+    ])
+    await act(async () => {
+      environment.mock.resolve(sent[0], {
+        data: { saveArtwork: { artwork: { id: "artwork-mara-quell-tide-study", isSaved: true } } },
+      })
+    })
+    expect(firstHeart()).toBeSelected()
+    fireEvent.press(firstHeart())
+    expect(saveRequests(environment).at(-1)?.request.variables).toEqual({
+      input: { artworkID: "artwork-mara-quell-tide-study", remove: true },
+    })
+  })
+
+  test("a failed save puts the heart back and can be tried again", async () => {
+    const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+    const environment = await showHome({ Artwork: () => artwork({ isSaved: false }) })
+    fireEvent.press(firstHeart())
+    await act(async () => {
+      environment.mock.reject(saveRequests(environment)[0], new TypeError("offline"))
+    })
+    expect(firstHeart()).not.toBeSelected()
+    expect(warn).toHaveBeenCalledWith("[useSaveArtworkMutation] The save failed", expect.any(Error))
+    expect(saveRequests(environment)).toEqual([])
+    fireEvent.press(firstHeart())
+    expect(saveRequests(environment)).toHaveLength(1)
+  })
+})
+
+afterEach(() => jest.restoreAllMocks())
 
 describe("the home tab's root", () => {
   it("shows the animation playground while its toggle is on, and the feed again once it is off", () => {

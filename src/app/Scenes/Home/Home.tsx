@@ -1,78 +1,29 @@
-import React, { Suspense, useEffect } from "react"
-import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React, { useEffect } from "react"
+import { graphql } from "react-relay"
 import type { HomeQuery } from "@/__generated__/HomeQuery.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { Spinner } from "@/app/data/queryStates/Spinner"
 import { navigate } from "@/app/routing/navigation"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import { Playground } from "@/app/Scenes/Playground/Animation/Playground"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { Image, Text, THEME } from "@/design-system"
+import { HomeScreen } from "./HomeScreen"
 
 const HOME_QUERY = graphql`
   query HomeQuery {
-    me {
-      name
-    }
-    artworksConnection(first: 6) {
-      edges {
-        node {
-          internalID
-          title
-          date
-          artistNames
-          saleMessage
-          image {
-            url
-            aspectRatio
-          }
-        }
-      }
-    }
+    ...HomeScreen_query
   }
 `
 
-export const Home: React.FC = () => {
-  const data = useLazyLoadQuery<HomeQuery>(HOME_QUERY, {})
-  const artworks = (data.artworksConnection?.edges ?? []).flatMap((edge) =>
-    edge?.node ? [edge.node] : [],
-  )
-  return (
-    <View style={styles.screen} testID="home-screen">
-      <Text style={styles.greeting} testID="home-greeting">
-        {data.me?.name ? `Good to see you, ${data.me.name}` : "Welcome to Velto"}
-      </Text>
-      <FlatList
-        data={artworks}
-        keyExtractor={(artwork) => artwork.internalID}
-        numColumns={2}
-        renderItem={({ item }) => (
-          <View style={styles.card} testID="home-artwork">
-            {!!item.image?.url && (
-              <Image
-                src={item.image.url}
-                width="100%"
-                aspectRatio={item.image.aspectRatio ?? undefined}
-                performResize={false}
-                style={styles.image}
-              />
-            )}
-            <Text style={styles.artist}>{item.artistNames}</Text>
-            <Text style={styles.title}>
-              {item.title}, {item.date}
-            </Text>
-            {!!item.saleMessage && <Text style={styles.price}>{item.saleMessage}</Text>}
-          </View>
-        )}
-      />
-    </View>
-  )
-}
-
+/** Loads the home feed and draws its states around `HomeScreen`. */
 export const HomeQueryRenderer: React.FC = () => (
-  <Suspense fallback={<ActivityIndicator testID="home-loading" style={styles.loading} />}>
-    <Home />
-  </Suspense>
+  <ScreenQueryRenderer<HomeQuery>
+    query={HOME_QUERY}
+    variables={{}}
+    renderPlaceholder={() => <Spinner testID="home-loading" />}
+    render={(data) => <HomeScreen query={data} />}
+  />
 )
 
 /**
@@ -96,19 +47,3 @@ export const HomeContainer: React.FC<Record<string, unknown>> = (props) => {
   if (showPlayground) return <Playground />
   return <PlaceholderScreen moduleName="Home" componentName="HomeContainer" screenProps={props} />
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: THEME.colors.white100,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
-  greeting: { fontSize: 26, color: THEME.colors.black100, marginBottom: 20 },
-  card: { flex: 1, margin: 6 },
-  image: { width: "100%", backgroundColor: THEME.colors.black10 },
-  artist: { fontSize: 14, fontWeight: "600", color: THEME.colors.black100, marginTop: 6 },
-  title: { fontSize: 14, color: THEME.colors.black60, fontStyle: "italic" },
-  price: { fontSize: 14, color: THEME.colors.black100 },
-  loading: { flex: 1 },
-})

@@ -114,3 +114,28 @@ it("an address that is not one shows its message on leaving the field and blocks
   fireEvent.press(screen.getByTestId("loginButton"))
   expect(signIn).not.toHaveBeenCalled()
 })
+
+describe("Forgot password?", () => {
+  test.each([
+    ["the password field", "password"],
+    ["the e-mail field", "email-address"],
+  ])("lands on the first press that leaves %s, and the field is checked after it", (_f, field) => {
+    renderForm()
+    fireEvent.changeText(screen.getByTestId("email-address"), "ines@example.com")
+    const link = screen.getByTestId("forgot-password")
+    fireEvent(link, "pressIn")
+    fireEvent(screen.getByTestId(field), "blur")
+    expect(screen.queryByText("Password field is required")).toBeNull()
+    fireEvent(link, "pressOut")
+    fireEvent.press(link)
+    expect(navigation.navigate).toHaveBeenCalledWith("ForgotPassword")
+    expect(screen.getByText("Password field is required")).toBeTruthy()
+  })
+
+  test("a field left without pressing the link is checked at once", () => {
+    renderForm()
+    fireEvent(screen.getByTestId("password"), "blur")
+    expect(screen.getByText("Password field is required")).toBeTruthy()
+    expect(navigation.navigate).not.toHaveBeenCalled()
+  })
+})

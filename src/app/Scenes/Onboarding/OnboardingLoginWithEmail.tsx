@@ -43,6 +43,15 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
   const { values, errors } = form
   const bothFilled = values.email !== "" && values.password !== ""
 
+  // Pressing "Forgot password?" leaves the focused field first. Were the field validated right
+  // then, its message would push the link from under the finger before the press ends, and the
+  // press would be lost: the validation waits until the press is over.
+  const forgotPasswordPress = useRef<"none" | "pressing" | "fieldLeft">("none")
+  const validateOnLeavingField = () => {
+    if (forgotPasswordPress.current === "none") form.validateForm()
+    else forgotPasswordPress.current = "fieldLeft"
+  }
+
   return (
     <OnboardingFormFrame
       onBack={() => navigation.goBack()}
@@ -79,7 +88,7 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
           form.validateForm()
           passwordRef.current?.focus()
         }}
-        onBlur={() => form.validateForm()}
+        onBlur={validateOnLeavingField}
         error={errors.email}
         testID="email-address"
       />
@@ -101,12 +110,26 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
         onSubmitEditing={() => {
           if (form.dirty && bothFilled) void form.handleSubmit()
         }}
-        onBlur={() => form.validateForm()}
+        onBlur={validateOnLeavingField}
         error={errors.password}
         testID="password"
       />
       <Spacer y={2} />
-      <Touchable onPress={() => navigation.navigate("ForgotPassword")}>
+      <Touchable
+        accessibilityRole="link"
+        testID="forgot-password"
+        // Without a delay the press starts before the field is left.
+        delayPressIn={0}
+        onPressIn={() => {
+          forgotPasswordPress.current = "pressing"
+        }}
+        onPressOut={() => {
+          const fieldLeft = forgotPasswordPress.current === "fieldLeft"
+          forgotPasswordPress.current = "none"
+          if (fieldLeft) form.validateForm()
+        }}
+        onPress={() => navigation.navigate("ForgotPassword")}
+      >
         <Text variant="sm" underline>
           Forgot password?
         </Text>

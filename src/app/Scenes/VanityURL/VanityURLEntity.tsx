@@ -4,6 +4,8 @@ import type { VanityURLEntity_fairOrPartner$key } from "@/__generated__/VanityUR
 import { FairFragmentContainerStandIn, PartnerContainerStandIn } from "./entityStandIns"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 
+/* eslint-disable relay/unused-fields -- the fair and partner stand-ins are handed the whole
+   record. */
 const FAIR_OR_PARTNER = graphql`
   fragment VanityURLEntity_fairOrPartner on VanityURLEntityType {
     __typename
@@ -20,6 +22,7 @@ const FAIR_OR_PARTNER = graphql`
     }
   }
 `
+/* eslint-enable relay/unused-fields */
 
 export interface VanityURLEntityProps {
   fairOrPartner: VanityURLEntity_fairOrPartner$key | null

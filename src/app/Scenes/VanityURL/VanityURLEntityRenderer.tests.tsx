@@ -2,20 +2,17 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { createMockEnvironment } from "relay-test-utils"
 import { setAppNavigation, type AppNavigation } from "@/app/Components/VeltoWebView/appNavigation"
-import type { GlobalStoreState } from "@/app/core/store/GlobalStore"
-import type { DeepPartial } from "@/app/core/store/storeTypes"
+import { createRequestError } from "@/app/data/network/RelayRequestError"
+import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { EntityType, SlugType } from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { flushPromises } from "@/app/utils/tests/timers"
+import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { fakeWebView, resetFakeWebView } from "@/platform/WebView/fake"
 import { VanityURLEntityRenderer } from "./VanityURLEntityRenderer"
 
 let mockEnvironment: ReturnType<typeof createMockEnvironment>
-jest.mock("@/app/data/relayEnvironment", () => ({
-  ...jest.requireActual("@/app/data/relayEnvironment"),
-  getRelayEnvironment: () => mockEnvironment,
-}))
 
 const WEB = "https://www.example.com"
 const FOREIGN = "https://elsewhere.example.net"
@@ -51,8 +48,6 @@ beforeEach(() => {
     dismissModal: (after) => after?.(),
   }
   setAppNavigation(recording)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 
 afterEach(() => {
@@ -173,17 +168,52 @@ describe("a bare slug asks the web site", () => {
   })
 
   test.each([
-    ["an answer 404", () => undefined],
-    ["a request that fails", () => fetchMock.mockRejectedValue(new TypeError("offline"))],
-  ])("%s shows the not-found view, whose button opens the slug's address", async (_c, arrange) => {
-    arrange()
+    ["an answer 404", 404],
+    ["an answer 410", 410],
+  ])("%s shows the not-found view, whose button opens the slug's address", async (_c, status) => {
+    answers = { [`${WEB}/no-such-slug`]: { status } }
     renderVanity({ slug: "no-such-slug" })
     await settle()
     expect(screen.getByText("404")).toBeTruthy()
     expect(screen.getByText("We can't find that page.")).toBeTruthy()
+    expect(screen.queryByTestId("load-failure-view")).toBeNull()
     fireEvent.press(screen.getByText("Open in browser"))
     expect(openedExternalURLs).toEqual([`${WEB}/no-such-slug`])
     expect(navigation).toEqual([])
+  })
+
+  test.each<[string, () => void]>([
+    [
+      "a request that never reaches the site",
+      () => fetchMock.mockRejectedValueOnce(new TypeError("Failed to fetch")),
+    ],
+    [
+      "a site that fails",
+      () =>
+        fetchMock.mockResolvedValueOnce({
+          status: 503,
+          type: "basic",
+          url: "",
+          headers: new Headers(),
+        } as unknown as Response),
+    ],
+  ])("%s shows the failure view, and its retry asks the site again", async (_c, failOnce) => {
+    const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+    answers = { [`${WEB}/some-gallery`]: { status: 200 } }
+    failOnce()
+    renderVanity({ slug: "some-gallery" })
+    await settle()
+    expect(screen.getByTestId("load-failure-view")).toBeTruthy()
+    expect(screen.queryByText("404")).toBeNull()
+
+    useFakeClock()
+    fireEvent.press(screen.getByTestId("load-failure-retry"))
+    await act(() => advanceTimers(0))
+    jest.useRealTimers()
+    await settle()
+    expect(sentHeads()).toEqual([`HEAD ${WEB}/some-gallery `, `HEAD ${WEB}/some-gallery `])
+    expect(fakeWebView.props?.source.uri).toBe(`${WEB}/some-gallery`)
+    expect(warn.mock.calls.length).toBeLessThanOrEqual(1)
   })
 })
 
@@ -197,6 +227,7 @@ describe("a slug of a known kind is looked up first", () => {
     const operation = mockEnvironment.mock.getMostRecentOperation()
     expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
     expect(operation.request.variables).toEqual({ id: "some-slug" })
+    expect(operation.request.cacheConfig).toEqual({ force: false })
     await act(async () => {
       mockEnvironment.mock.resolveMostRecentOperation({
         data: {
@@ -215,15 +246,57 @@ describe("a slug of a known kind is looked up first", () => {
     expect(fetchMock).not.toHaveBeenCalled()
   })
 
-  test("a failed look-up asks the web site instead of showing an error", async () => {
+  test("a look-up the service answered with a failure asks the web site instead of showing an error", async () => {
+    jest.spyOn(logger, "error").mockImplementation(() => undefined)
     answers = { [`${WEB}/some-slug`]: { status: 200 } }
     renderVanity({ slug: "some-slug", entity: EntityType.Partner, slugType: SlugType.ProfileID })
+    const notFound = createRequestError(
+      operationRequest({ name: "VanityURLEntityQuery" }),
+      answer(200, {
+        data: { vanityURLEntity: null },
+        extensions: { principalField: { httpStatusCode: 404 } },
+      }),
+    )
     await act(async () => {
-      mockEnvironment.mock.rejectMostRecentOperation(new Error("No fair or partner has the slug"))
+      mockEnvironment.mock.rejectMostRecentOperation(notFound)
     })
     await settle()
     expect(sentHeads()).toEqual([`HEAD ${WEB}/some-slug `])
     await waitFor(() => expect(fakeWebView.props?.source.uri).toBe(`${WEB}/some-slug`))
+  })
+
+  test("a look-up that never reached the service offers a retry, not the web site's 404", async () => {
+    const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    renderVanity({ slug: "some-slug", entity: EntityType.Partner, slugType: SlugType.ProfileID })
+    const offline = new TypeError("Failed to fetch")
+    await act(async () => {
+      mockEnvironment.mock.rejectMostRecentOperation(offline)
+    })
+    expect(screen.getByTestId("load-failure-view")).toBeTruthy()
+    expect(screen.queryByText("404")).toBeNull()
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(logged).toHaveBeenCalledWith("[renderWithPlaceholder] Query failed", offline)
+
+    useFakeClock()
+    fireEvent.press(screen.getByTestId("load-failure-retry"))
+    await act(() => advanceTimers(0))
+    jest.useRealTimers()
+    const again = mockEnvironment.mock.getMostRecentOperation()
+    expect(again.request.variables).toEqual({ id: "some-slug" })
+    await act(async () => {
+      mockEnvironment.mock.resolveMostRecentOperation({
+        data: {
+          vanityURLEntity: {
+            __typename: "Partner",
+            id: "partner-some-slug",
+            internalID: "partner-some-slug",
+            slug: "some-slug",
+            name: "Salt",
+          },
+        },
+      })
+    })
+    expect(screen.getByTestId("screen-Partner")).toBeTruthy()
   })
 
   test("a fair id opens the fair page without the look-up", () => {

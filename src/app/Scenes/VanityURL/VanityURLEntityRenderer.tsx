@@ -1,14 +1,18 @@
 import React from "react"
-import { graphql, QueryRenderer } from "react-relay"
+import { graphql } from "react-relay"
 import type { VanityURLEntityQuery } from "@/__generated__/VanityURLEntityQuery.graphql"
-import { renderWithPlaceholder } from "@/app/data/queryStates/renderWithPlaceholder"
+import { isNetworkFailure } from "@/app/data/queryStates/isNetworkFailure"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { EntityType, SlugType } from "@/app/routing/navigation"
 import { FairPlaceholder, FairQueryRendererStandIn, PartnerSkeleton } from "./entityStandIns"
 import { VanityURLEntity } from "./VanityURLEntity"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 
+/* eslint-disable relay/graphql-naming, relay/unused-fields -- the operation keeps the name its
+   persisted id was issued under, and asks for a Node's id so that the entity is stored as the
+   record the fair and partner pages read. */
 export const vanityURLEntityQuery = graphql`
   query VanityURLEntityQuery($id: String!) {
     vanityURLEntity(id: $id) @principalField {
@@ -19,6 +23,7 @@ export const vanityURLEntityQuery = graphql`
     }
   }
 `
+/* eslint-enable relay/graphql-naming, relay/unused-fields */
 
 export interface VanityURLEntityRendererProps {
   slug: string
@@ -34,8 +39,9 @@ const placeholderFor = (entity: EntityType | undefined) => {
 
 /**
  * The screen of a one-segment address. A fair id opens the fair page; a slug of unknown kind goes
- * straight to the web site's answer; a known kind is looked up, and a failed look-up, whatever
- * the reason, also asks the web site.
+ * straight to the web site's answer; a known kind is looked up. A look-up the service answered
+ * with a failure asks the web site; one that never reached the service offers a retry, since
+ * it says nothing about the slug.
  */
 export const VanityURLEntityRenderer: React.FC<VanityURLEntityRendererProps> = ({
   slug,
@@ -45,18 +51,23 @@ export const VanityURLEntityRenderer: React.FC<VanityURLEntityRendererProps> = (
   if (slugType === SlugType.FairID) return <FairQueryRendererStandIn fairID={slug} />
   if (!entity && !slugType) return <VanityURLPossibleRedirect slug={slug} />
   return (
-    <QueryRenderer<VanityURLEntityQuery>
-      environment={getRelayEnvironment()}
+    <ScreenQueryRenderer<VanityURLEntityQuery>
       query={vanityURLEntityQuery}
       variables={{ id: slug }}
-      render={renderWithPlaceholder({
-        showNotFoundView: false,
-        renderPlaceholder: () => placeholderFor(entity),
-        renderFallback: () => <VanityURLPossibleRedirect slug={slug} />,
-        render: ({ vanityURLEntity }: VanityURLEntityQuery["response"]) => (
-          <VanityURLEntity fairOrPartner={vanityURLEntity ?? null} originalSlug={slug} />
-        ),
-      })}
+      // A slug's answer may come from the response cache, as it always could.
+      cacheConfig={{ force: false }}
+      showNotFoundView={false}
+      renderPlaceholder={() => placeholderFor(entity)}
+      renderFallback={({ error, retry }) =>
+        isNetworkFailure(error) ? (
+          <LoadFailureView error={error} onRetry={retry ?? undefined} />
+        ) : (
+          <VanityURLPossibleRedirect slug={slug} />
+        )
+      }
+      render={({ vanityURLEntity }) => (
+        <VanityURLEntity fairOrPartner={vanityURLEntity ?? null} originalSlug={slug} />
+      )}
     />
   )
 }

@@ -1,6 +1,7 @@
 import { Config } from "@/app/core/Config"
 import { logger } from "@/app/utils/logger"
 import { reporterCalls, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { resetMissingKeyNotices } from "./missingKeyNotice"
 import { novenSentryDist, novenSentryReleaseName, setupSentry } from "./setupSentry"
 
 const DSN = "https://key@sentry.example.com/1"
@@ -25,13 +26,40 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-it("reports nothing without an address, and says so without naming any setting", () => {
-  jest.replaceProperty(Config, "SENTRY_DSN", "")
-  setupSentry({ environment: "bootstrap" })
+test.each<[string, Partial<typeof Config>, boolean, "info" | "error", string]>([
+  ["development", {}, true, "info", "Crash reporting is off: this build has no key for it"],
+  [
+    "the local services' build",
+    { SERVICES_ORIGIN: "same-origin" },
+    false,
+    "info",
+    "Crash reporting is off: this build has no key for it",
+  ],
+  [
+    "the browser-test build",
+    { TEST_BUILD: "true" },
+    false,
+    "info",
+    "Crash reporting is off: this build has no key for it",
+  ],
+  ["a release build", {}, false, "error", "Sentry DSN not set!!"],
+])(
+  "without an address %s reports nothing and says so once per load",
+  (_build, config, dev, level, message) => {
+    resetMissingKeyNotices()
+    jest.replaceProperty(Config, "SENTRY_DSN", "")
+    jest.replaceProperty(Config, "SERVICES_ORIGIN", config.SERVICES_ORIGIN ?? "")
+    jest.replaceProperty(Config, "TEST_BUILD", config.TEST_BUILD ?? "")
+    jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, "__DEV__", dev)
+    setupSentry({ environment: "bootstrap" })
+    setupSentry({ environment: "production" })
 
-  expect(error).toHaveBeenCalledWith("Sentry DSN not set!!")
-  expect(reporterCalls).toEqual([])
-})
+    const said = { info, error }
+    expect(said[level].mock.calls).toEqual([[message]])
+    expect(said[level === "info" ? "error" : "info"]).not.toHaveBeenCalled()
+    expect(reporterCalls).toEqual([])
+  },
+)
 
 it("stays off in the open-source build even with an address", () => {
   jest.replaceProperty(Config, "SENTRY_DSN", DSN)

@@ -2,7 +2,10 @@ import { Config } from "@/app/core/Config"
 import { logger } from "@/app/utils/logger"
 import { startCrashReporter } from "@/platform/ErrorReporting"
 import { isIOSBranch } from "@/platform/PlatformBranch"
+import { noticeMissingKey } from "./missingKeyNotice"
 import { appVersion, buildNumber, codePushDist, codePushReleaseName } from "./appMetadata"
+
+export const SENTRY_DSN_MISSING = "Sentry DSN not set!!"
 
 const isNamed = (value: string) => value.length > 0 && value !== "none"
 
@@ -34,7 +37,7 @@ export const setupSentry = (options: SentrySetupOptions = {}): void => {
     return
   }
   if (!Config.SENTRY_DSN) {
-    logger.error("Sentry DSN not set!!")
+    noticeMissingKey("Crash reporting", { level: "error", message: SENTRY_DSN_MISSING })
     return
   }
   startCrashReporter({

@@ -15,9 +15,15 @@ export interface QueryRendererState<Props> {
 
 type Bag = Record<string, unknown>
 
+export interface FallbackState {
+  error: Error
+  retry: (() => void) | null
+}
+
 interface CommonOptions {
   renderPlaceholder: (placeholderProps: Bag) => React.ReactNode
-  renderFallback?: (state: { retry: (() => void) | null }) => React.ReactNode
+  /** Shown on a failure in place of the failure view; the error tells what kind of failure. */
+  renderFallback?: (state: FallbackState) => React.ReactNode
   /** Handed to the content besides the data; the data wins. */
   initialProps?: Bag
   placeholderProps?: Bag
@@ -79,7 +85,7 @@ export function renderWithPlaceholder<Props extends object>(
       if (showNotFoundView && getErrorHttpStatusCodes(error).includes(404)) {
         return <NotFoundFailureView error={error} />
       }
-      if (renderFallback) return <>{renderFallback({ retry })}</>
+      if (renderFallback) return <>{renderFallback({ error, retry })}</>
       if (retryOffered) {
         retryOffered = false
         return <LoadFailureView error={error} />

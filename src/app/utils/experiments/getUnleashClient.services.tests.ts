@@ -94,9 +94,14 @@ it("speaks with the local proxy: the user's variant, the ETag, a new context and
 })
 
 it("keeps the seed values when the proxy refuses the key", async () => {
+  // The experiment client reports the refusal on the console itself.
+  const error = jest.spyOn(console, "error").mockImplementation(() => undefined)
   jest.replaceProperty(Config, "UNLEASH_PROXY_CLIENT_KEY_PRODUCTION", "guess")
   client = getUnleashClient()
   await next("error")
   expect(client.isEnabled(MODEL)).toBe(false)
   expect(client.getVariant(MODEL).name).toBe("disabled")
+  expect(error).toHaveBeenCalledWith(
+    expect.stringContaining("Fetching feature toggles did not have an ok response"),
+  )
 })

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { Config } from "@/app/core/Config"
+import { logger } from "@/app/utils/logger"
 import { experimentsBootstrap } from "./experimentsBootstrap"
 import { FakeUnleashClient } from "./fakeUnleashClient"
 import { __forceFetchTestUtils, forceFetchToggles } from "./forceFetchToggles"
@@ -76,10 +77,14 @@ describe("getUnleashClient", () => {
     expect(FakeUnleashClient.created).toHaveLength(0)
   })
 
-  it("runs with every experiment off when the build has no proxy key", () => {
+  it("runs with every experiment off when the build has no proxy key, and says so", () => {
+    const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
     jest.replaceProperty(Config, "UNLEASH_PROXY_CLIENT_KEY_STAGING", "")
     expect(getUnleashClient({ env: "staging" })).toBe(inertUnleashClient)
     expect(FakeUnleashClient.created).toHaveLength(0)
+    expect(warn).toHaveBeenCalledWith(
+      "Unleash is not configured for staging: every experiment is off",
+    )
   })
 
   it("resolves a path-only proxy address against the page's origin", () => {

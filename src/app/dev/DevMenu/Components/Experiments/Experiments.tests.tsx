@@ -93,7 +93,7 @@ it("saves the inputs as first shown, then reverts every override after confirmat
     message: "This will reset all local experiment overrides",
     buttons: [{ text: "Cancel", style: "cancel" }, { text: "Reset" }],
   })
-  pressAlertButton("Reset")
+  act(() => pressAlertButton("Reset"))
   expect(overrides()).toEqual({ variants: {}, payloads: {} })
 })
 
@@ -125,7 +125,7 @@ it("puts the service's values back in the editor when its overrides are removed"
   openEditor(MODEL)
   fireEvent.press(screen.getByTestId("experiment-remove-overrides"))
   expect(shownAlerts.at(-1)?.title).toBe("Remove Overrides")
-  pressAlertButton("Reset")
+  act(() => pressAlertButton("Reset"))
   expect(overrides()).toEqual({ variants: {}, payloads: {} })
   openEditor(MODEL)
   expect(screen.getByTestId("experiment-variant-input").props.value).toBe("control")

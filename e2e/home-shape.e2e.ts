@@ -1,0 +1,85 @@
+import assert from "node:assert/strict"
+import { after, afterEach, before, beforeEach, describe, test } from "node:test"
+import type { Locator } from "playwright-core"
+import { openApp, type AppSession } from "./support/app"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
+
+let app: AppSession
+const pageErrors: string[] = []
+
+before(async () => {
+  app = await openApp()
+  app.page.on("pageerror", (error) => pageErrors.push(error.message))
+})
+
+after(async () => {
+  await app?.close()
+})
+
+afterEach(async () => {
+  await app.page.unrouteAll()
+  assert.deepEqual(pageErrors.splice(0), [], "the page raised no errors")
+})
+
+const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
+
+/** The design system's text: its own font face and a size of its scale. */
+const textStyle = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element)
+    return { fontFamily: style.fontFamily, fontSize: style.fontSize }
+  })
+
+test("the home feed is drawn with the design system's text and pictures", async () => {
+  await app.page.goto(`${app.services.url}/__harness/home`)
+  const greeting = app.page.getByTestId("home-greeting")
+  await greeting.waitFor()
+  assert.equal(await greeting.textContent(), "Good to see you, Ines Talbot")
+  await app.page.getByText("Tide Study, 2012").waitFor()
+  const { fontFamily, fontSize } = await textStyle(greeting)
+  assert.equal(fontSize, "26px", "the large display size")
+  assert.match(fontFamily, /^Unica77LL/, "the design system's face")
+  const cards = app.page.getByTestId("home-artwork")
+  assert.equal(await cards.count(), 6)
+  await cards.first().locator("img").first().waitFor()
+  assert.equal(await app.page.getByTestId("save-artwork").count(), 6)
+  await waitUntilAtRest(app.page, "Tide Study, 2012")
+  await app.screenshot("home-shape-feed")
+})
+
+describe("a vanity page", () => {
+  beforeEach(async () => {
+    await app.page.goto(`${app.services.url}/__harness/vanity`)
+    await app.page.getByTestId("bottom-tabs").waitFor()
+  })
+
+  test("a look-up that never reaches the service offers a retry, then shows the page", async () => {
+    await app.page.route("**/lumarch/**", (route) => route.abort("internetdisconnected"))
+    await app.page.getByTestId("vanity-open-partner-result").click()
+    await visible("load-failure-view").getByText("Unable to load").waitFor()
+    assert.equal(await app.page.getByText("404").count(), 0)
+    await waitUntilAtRest(app.page, "Unable to load")
+    await app.screenshot("home-shape-vanity-offline")
+
+    await app.page.unrouteAll()
+    await visible("load-failure-retry").click()
+    await visible("screen-Partner").waitFor()
+  })
+
+  test("the web site out of reach offers a retry, and only its real answer says 404", async () => {
+    await app.page.route("**/vorrand/no-such-slug", (route) => route.abort("connectionrefused"))
+    await app.page.getByTestId("vanity-open-unknown-slug").click()
+    await visible("load-failure-view").getByText("Unable to load").waitFor()
+    assert.equal(await visible("vanity-not-found").count(), 0)
+
+    await app.page.unrouteAll()
+    await visible("load-failure-retry").click()
+    const notFound = visible("vanity-not-found")
+    await notFound.getByText("404").waitFor()
+    await notFound.getByText("We can't find that page.").waitFor()
+    const { fontSize } = await textStyle(notFound.getByText("404"))
+    assert.equal(fontSize, "26px")
+    await waitUntilAtRest(app.page, "We can't find that page.")
+    await app.screenshot("home-shape-vanity-not-found")
+  })
+})

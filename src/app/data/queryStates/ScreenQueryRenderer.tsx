@@ -1,0 +1,68 @@
+import React, { useRef, useState } from "react"
+import { QueryRenderer, useRelayEnvironment } from "react-relay"
+import type { CacheConfig, GraphQLTaggedNode, OperationType } from "relay-runtime"
+import { LoadingTestID, renderWithPlaceholder, type FallbackState } from "./renderWithPlaceholder"
+import { Spinner } from "./Spinner"
+
+/** A query whose answer is a record, as every query Relay generates is. */
+type ScreenQuery = OperationType & { response: object }
+
+export interface ScreenQueryRendererProps<Query extends ScreenQuery> {
+  query: GraphQLTaggedNode
+  variables: Query["variables"]
+  /** The screen, handed the query's data (its fragment keys). */
+  render: (data: Query["response"]) => React.ReactNode
+  /** Shown while the query runs; a centred spinner when not given. */
+  renderPlaceholder?: () => React.ReactNode
+  /** Shown on a failure instead of the failure view; a not-found answer still wins. */
+  renderFallback?: (state: FallbackState) => React.ReactNode
+  showNotFoundView?: boolean
+  /**
+   * As with Relay's hooks, the query goes to the service every time unless the screen lets the
+   * response cache answer it (`{ force: false }`).
+   */
+  cacheConfig?: CacheConfig
+}
+
+const ALWAYS_ASK: CacheConfig = { force: true }
+
+const defaultPlaceholder = () => <Spinner testID={LoadingTestID} />
+
+/**
+ * Loads a screen's query on the environment of the surrounding provider and draws the query's
+ * states: the placeholder, the screen once the data has come, the not-found view, or the
+ * failure view with its retry.
+ */
+export function ScreenQueryRenderer<Query extends ScreenQuery>({
+  query,
+  variables,
+  render,
+  renderPlaceholder = defaultPlaceholder,
+  renderFallback,
+  showNotFoundView = true,
+  cacheConfig = ALWAYS_ASK,
+}: ScreenQueryRendererProps<Query>): React.ReactElement {
+  const environment = useRelayEnvironment()
+  const latest = useRef({ render, renderPlaceholder, renderFallback })
+  latest.current = { render, renderPlaceholder, renderFallback }
+  // One callback for the screen's life: it keeps the retry offer alternating across failures.
+  const [renderState] = useState(() =>
+    renderWithPlaceholder<Query["response"]>({
+      render: (data) => latest.current.render(data),
+      renderPlaceholder: () => latest.current.renderPlaceholder(),
+      renderFallback: renderFallback
+        ? (state) => latest.current.renderFallback?.(state) ?? null
+        : undefined,
+      showNotFoundView,
+    }),
+  )
+  return (
+    <QueryRenderer<Query>
+      environment={environment}
+      query={query}
+      variables={variables}
+      cacheConfig={cacheConfig}
+      render={renderState}
+    />
+  )
+}

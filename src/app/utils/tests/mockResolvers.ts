@@ -1,0 +1,97 @@
+import type { OperationDescriptor } from "relay-runtime"
+import { MockPayloadGenerator } from "relay-test-utils"
+import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
+import {
+  buildArtist,
+  buildArtwork,
+  buildFair,
+  buildImage,
+  buildMe,
+  buildPartner,
+  type ArtistRecord,
+  type ArtworkRecord,
+  type FairRecord,
+  type ImageRecord,
+  type MeRecord,
+  type PartnerRecord,
+} from "@server/fixtures/builders"
+
+/*
+ * GraphQL records for client tests, built by the same builders as the local services' fixtures
+ * and shaped as the local service answers them, so a test and the service agree on what an
+ * artwork looks like. A test overrides per type:
+ * `mockPayload(operation, { Artwork: () => artwork({ isSaved: true }) })`.
+ */
+
+const IMAGE_ORIGIN = "https://images.example.com"
+
+export const image = (overrides: Partial<ImageRecord> = {}) => {
+  const record = buildImage(overrides)
+  return {
+    url: `${IMAGE_ORIGIN}/images/${encodeURIComponent(record.name)}.png?width=${record.width}&height=${record.height}`,
+    width: record.width,
+    height: record.height,
+    aspectRatio: record.height ? Math.round((record.width / record.height) * 100) / 100 : 1,
+    blurhash: null,
+  }
+}
+
+export const artist = (overrides: Partial<ArtistRecord> = {}) => {
+  const record = buildArtist(overrides)
+  return {
+    ...record,
+    __typename: "Artist",
+    internalID: record.id,
+    href: `/artist/${record.slug}`,
+    image: image(record.image),
+  }
+}
+
+export const partner = (overrides: Partial<PartnerRecord> = {}) => {
+  const record = buildPartner(overrides)
+  return {
+    ...record,
+    __typename: "Partner",
+    internalID: record.id,
+    href: `/partner/${record.slug}`,
+  }
+}
+
+export const fair = (overrides: Partial<FairRecord> = {}) => {
+  const record = buildFair(overrides)
+  return { ...record, __typename: "Fair", internalID: record.id, href: `/fair/${record.slug}` }
+}
+
+export const artwork = (overrides: Partial<ArtworkRecord> = {}) => {
+  const { artistID, partnerID, image: picture, ...record } = buildArtwork(overrides)
+  const byArtist = artist({ slug: artistID.replace(/^artist-/, "") })
+  return {
+    ...record,
+    __typename: "Artwork",
+    internalID: record.id,
+    href: `/artwork/${record.slug}`,
+    image: image(picture),
+    artistNames: byArtist.name,
+    artist: byArtist,
+    partner: partner({ slug: partnerID.replace(/^partner-/, "") }),
+  }
+}
+
+export const me = (overrides: Partial<MeRecord> = {}) => {
+  const record = buildMe(overrides)
+  return { ...record, __typename: "Me", internalID: record.id }
+}
+
+/** One resolver per GraphQL type, each giving the builders' default record. */
+export const mockResolvers: MockResolvers = {
+  Artist: () => artist(),
+  Artwork: () => artwork(),
+  Fair: () => fair(),
+  Image: () => image(),
+  Me: () => me(),
+  Partner: () => partner(),
+}
+
+/** The operation's answer from the shared resolvers, with the test's own laid over them. */
+export const mockPayload = (operation: OperationDescriptor, overrides: MockResolvers = {}) =>
+  MockPayloadGenerator.generate(operation, { ...mockResolvers, ...overrides })
