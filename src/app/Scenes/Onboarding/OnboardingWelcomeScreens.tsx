@@ -6,7 +6,7 @@ import {
 } from "@react-navigation/stack"
 import React from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { DevMenu } from "@/app/dev/DevMenu/LazyDevMenu"
+import { DevMenu } from "@/app/dev/DevMenu/DevMenu"
 import { ForgotPassword } from "./ForgotPassword"
 import {
   __unsafe__onboardingNavigationRef,
