@@ -47,7 +47,7 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       { name: "the same 1,000 requests with bare fetch (ms)", value: fetchMs, unit: "ms" },
       {
-        name: "first screen's request body by id (bytes)",
+        name: "home feed query's request body by id (bytes)",
         value: byID,
         unit: "B",
         ratio: byID / byText,

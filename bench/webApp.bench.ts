@@ -46,15 +46,66 @@ const assertNoHarness = (outputDir: string) => {
 
 type Page = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>["newPage"]>>
 
-/** Median milliseconds from navigation start until the element with this test ID is visible. */
+/** Where a visit's time went, in milliseconds from the page's own start, each a median. */
+interface StartPhases {
+  /** The page's scripts have arrived. */
+  scriptsLoaded: number
+  /** Every module has run (the scripts are evaluated): DOMContentLoaded follows deferred scripts. */
+  modulesRun: number
+  /** The first element of the app is in the page (the root's empty view before hydration). */
+  firstRender: number
+  /** The first request to a service (remote configuration, experiments, GraphQL). */
+  firstRequest: number
+  /** Every font file has arrived. */
+  fontsLoaded: number
+  /** The awaited element is in the page. */
+  shown: number
+}
+
+// Notes when the first element with a test ID enters the page, and when the awaited one does;
+// and gives the page tsx's helper for naming functions, which the code of `readPhases` calls.
+const watchFirstElements = (testID: string) => `
+  window.__name = window.__name || ((fn) => fn);
+  window.__benchMarks = {};
+  new MutationObserver(() => {
+    const marks = window.__benchMarks;
+    if (!marks.first && document.querySelector("[data-testid]")) marks.first = performance.now();
+    if (!marks.shown && document.querySelector('[data-testid="${testID}"]')) marks.shown = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+`
+
+const readPhases = (page: Page): Promise<StartPhases> =>
+  page.evaluate(() => {
+    const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+    const ends = (pattern: RegExp) =>
+      Math.max(0, ...resources.filter((r) => pattern.test(r.name)).map((r) => r.responseEnd))
+    const requests = resources.filter((r) => /\/(zeff|unleash|lumarch|corvane)\//.test(r.name))
+    const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming
+    const marks = (window as unknown as { __benchMarks: { first?: number; shown?: number } })
+      .__benchMarks
+    return {
+      scriptsLoaded: ends(/\.js(\?|$)/),
+      modulesRun: navigation.domContentLoadedEventEnd,
+      firstRender: marks.first ?? 0,
+      firstRequest: requests.length ? Math.min(...requests.map((r) => r.startTime)) : 0,
+      fontsLoaded: ends(/\.(ttf|otf|woff2?)(\?|$)/),
+      shown: marks.shown ?? 0,
+    }
+  })
+
+/**
+ * Median milliseconds from navigation start until the element with this test ID is visible, and
+ * the median of each phase of the page's start.
+ */
 const firstRender = async (
   staticDir: string,
   testID: string,
   prepare?: (page: Page, url: string) => Promise<void>,
-): Promise<number> => {
+): Promise<{ ms: number; phases: StartPhases }> => {
   const services = await startLocalServices({ port: 0, staticDir })
   const browser = await launchChromium()
   const times: number[] = []
+  const phases: StartPhases[] = []
   try {
     // One context for every run, so a signed-in state carries over from `prepare`.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
@@ -63,12 +114,14 @@ const firstRender = async (
       await prepare(page, services.url)
       await page.close()
     }
+    await context.addInitScript({ content: watchFirstElements(testID) })
     for (let run = 0; run < RUNS; run++) {
       const page = await context.newPage()
       const started = performance.now()
       await page.goto(services.url)
       await page.getByTestId(testID).locator("visible=true").waitFor()
       times.push(performance.now() - started)
+      phases.push(await readPhases(page))
       await page.close()
     }
     await context.close()
@@ -76,7 +129,18 @@ const firstRender = async (
     await browser.close()
     await services.close()
   }
-  return median(times)
+  const phase = (name: keyof StartPhases) => median(phases.map((entry) => entry[name]))
+  return {
+    ms: median(times),
+    phases: {
+      scriptsLoaded: phase("scriptsLoaded"),
+      modulesRun: phase("modulesRun"),
+      firstRender: phase("firstRender"),
+      firstRequest: phase("firstRequest"),
+      fontsLoaded: phase("fontsLoaded"),
+      shown: phase("shown"),
+    },
+  }
 }
 
 const signIn = async (page: Page, url: string) => {
@@ -103,9 +167,18 @@ export const run = async (): Promise<BenchLine[]> => {
 
   const appBytes = mainChunkBytes(appDir)
   const floorBytes = mainChunkBytes(floorDir)
-  const welcomeMs = await firstRender(appDir, "onboarding-welcome")
-  const tabsMs = await firstRender(appDir, "bottom-tabs", signIn)
-  const floorMs = await firstRender(floorDir, "floor")
+  const welcome = await firstRender(appDir, "onboarding-welcome")
+  const tabs = await firstRender(appDir, "bottom-tabs", signIn)
+  const floor = await firstRender(floorDir, "floor")
+  const welcomeMs = welcome.ms
+  const floorMs = floor.ms
+  const phase = (name: string, app: number, empty?: number): BenchLine => ({
+    name: `  welcome start: ${name} (ms)`,
+    value: app,
+    unit: "ms",
+    ...(empty ? { ratio: app / empty } : {}),
+  })
+  const { phases } = welcome
   return [
     {
       name: "main web chunk (KiB)",
@@ -121,12 +194,18 @@ export const run = async (): Promise<BenchLine[]> => {
       ratio: welcomeMs / floorMs,
       target: 2.5,
     },
+    phase("scripts loaded", phases.scriptsLoaded, floor.phases.scriptsLoaded),
+    phase("modules run", phases.modulesRun, floor.phases.modulesRun),
+    phase("first element", phases.firstRender, floor.phases.firstRender),
+    phase("first service request", phases.firstRequest),
+    phase("fonts loaded", phases.fontsLoaded),
+    phase("welcome in the page", phases.shown, floor.phases.shown),
     { name: "navigation to the empty app's screen, median (ms)", value: floorMs, unit: "ms" },
     {
       name: "navigation to the main tabs, signed in, median (ms)",
-      value: tabsMs,
+      value: tabs.ms,
       unit: "ms",
-      ratio: tabsMs / floorMs,
+      ratio: tabs.ms / floorMs,
     },
   ]
 }
