@@ -12,6 +12,7 @@ import { exportReleaseBuild, launchChromium } from "./support/testBuild"
 const ROOT = join(__dirname, "..")
 const RUNS = sized(7, 1)
 const BENCH_USER = "ines@example.com"
+const STORAGE_KEY = "velto-app-state"
 
 const exportFloor = (outputDir: string) => {
   const result = spawnSync(
@@ -151,8 +152,14 @@ const signIn = async (page: Page, url: string) => {
   await page.getByTestId("password").locator("visible=true").fill(FIXTURE_PASSWORDS[BENCH_USER])
   await page.getByTestId("loginButton").locator("visible=true").click()
   await page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
-  // Past the store's save delay, so the next page restores the signed-in state.
-  await page.waitForTimeout(1500)
+  // Until the store has saved the signed-in user, so that the next page restores the session.
+  await page.waitForFunction((key) => {
+    try {
+      return !!JSON.parse(window.localStorage.getItem(key) ?? "{}").auth?.userID
+    } catch {
+      return false
+    }
+  }, STORAGE_KEY)
 }
 
 /**
