@@ -4,9 +4,12 @@ import {
 } from "../src/design-system/utils/autocomplete/Autocomplete"
 import { normalizeText } from "../src/design-system/utils/autocomplete/normalizeText"
 import type { BenchLine } from "./support/stats"
+import { sized } from "./support/mode"
 
-const ENTRY_COUNT = 10_000
-const QUERIES_PER_LENGTH = 400
+const ENTRY_COUNT = sized(10_000, 500)
+const QUERIES_PER_LENGTH = sized(400, 20)
+// How long each rate is measured for at least.
+const MEASURE_MS = sized(200, 5)
 const PREFIX_LENGTHS = [1, 2, 3, 4, 5, 6]
 
 /** A small deterministic generator, so every run measures the same entries and queries. */
@@ -70,7 +73,7 @@ const linearFilter = (entries: AutocompleteEntry<number>[], query: string): numb
     .map((entry) => entry.key)
 }
 
-/** Queries per second of `ask` over the queries, repeated until at least 200 ms have passed. */
+/** Queries per second of `ask` over the queries, repeated until at least `MEASURE_MS` have passed. */
 const queriesPerSecond = (queries: string[], ask: (query: string) => unknown): number => {
   let asked = 0
   const started = performance.now()
@@ -79,7 +82,7 @@ const queriesPerSecond = (queries: string[], ask: (query: string) => unknown): n
     for (const query of queries) ask(query)
     asked += queries.length
     elapsed = performance.now() - started
-  } while (elapsed < 200)
+  } while (elapsed < MEASURE_MS)
   return (asked / elapsed) * 1000
 }
 
@@ -106,7 +109,7 @@ export const run = async (): Promise<BenchLine[]> => {
     // Each query once, with its shorter prefixes answered (and cached) just before it.
     let typedTime = 0
     let typedCount = 0
-    for (let round = 0; typedTime < 200 && round < 3; round++) {
+    for (let round = 0; typedTime < MEASURE_MS && round < 3; round++) {
       for (const query of queries) {
         typing.cache.clear()
         typing.cacheOrder.length = 0

@@ -8,7 +8,7 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
  * 1,000 and 10,000 entries.
  */
 export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild("cache")
+  const staticDir = exportTestBuild()
   const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
   const browser = await launchChromium()
   try {

@@ -5,11 +5,12 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 /**
  * 1,000 sequential small queries through the app's GraphQL environment in the browser, against
- * the same 1,000 requests with bare fetch in the same page; and the request body of the first
- * screen's query by id against the one with its full text.
+ * the same 1,000 requests with bare fetch in the same page; and the request body of the home
+ * feed's query by id against the one with its full text (its stand-in page, as the signed-in home
+ * tab does not send it yet).
  */
 export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild("graphql")
+  const staticDir = exportTestBuild()
   const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
   const browser = await launchChromium()
   try {
@@ -21,12 +22,20 @@ export const run = async (): Promise<BenchLine[]> => {
     const fetchMs = Number(await page.getByTestId("graphql-bench-fetch-ms").textContent())
 
     services.state.requestLog = []
-    services.queries.forget(services.queries.idForOperation("HomeQuery")!)
-    await page.goto(services.url)
+    const homeQueryID = services.queries.idForOperation("HomeQuery")
+    if (!homeQueryID) throw new Error("the persisted-query map has no HomeQuery")
+    // Forgotten, so that the page sends the query by id, is refused, and sends its text.
+    services.queries.forget(homeQueryID)
+    await page.goto(`${services.url}/__harness/home`)
     await page.getByTestId("home-greeting").waitFor()
-    const [byID, byText] = services.state.requestLog
+    const bodies = services.state.requestLog
       .filter((entry: LoggedRequest) => entry.path === "/lumarch/v2")
-      .map((entry) => Buffer.byteLength(entry.bodyText))
+      .map((entry) => entry.bodyText)
+    const byIDBody = bodies.find((body) => body.includes(homeQueryID))
+    const byTextBody = bodies.find((body) => body.includes("query HomeQuery"))
+    if (!byIDBody || !byTextBody) throw new Error("the home query was not sent by id and by text")
+    const byID = Buffer.byteLength(byIDBody)
+    const byText = Buffer.byteLength(byTextBody)
 
     return [
       {
@@ -38,7 +47,7 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       { name: "the same 1,000 requests with bare fetch (ms)", value: fetchMs, unit: "ms" },
       {
-        name: "first screen's request body by id (bytes)",
+        name: "home feed query's request body by id (bytes)",
         value: byID,
         unit: "B",
         ratio: byID / byText,

@@ -3,9 +3,10 @@ import { mainRoutes } from "../src/app/routing/routeTable"
 import { seededRandom } from "../src/app/utils/tests/seededRandom"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { sized } from "./support/mode"
 
-const CORPUS_SIZE = 10_000
-const RUNS = 9
+const CORPUS_SIZE = sized(10_000, 500)
+const RUNS = sized(9, 1)
 
 /** App paths, links of the maker's hosts, outside links and hostile texts, in a fixed mix. */
 const buildCorpus = (): string[] => {
@@ -50,7 +51,7 @@ interface PageTimes {
  * and "/" with a lookup of its first segment (the floor), alternating, in one page.
  */
 export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild("routes")
+  const staticDir = exportTestBuild()
   const services = await startLocalServices({ port: 0, staticDir })
   const browser = await launchChromium()
   try {
@@ -60,7 +61,7 @@ export const run = async (): Promise<BenchLine[]> => {
     // tsx names functions through a helper of its own, which the page must have for the code below.
     await page.evaluate("globalThis.__name = globalThis.__name || ((fn) => fn)")
     const times: PageTimes = await page.evaluate(
-      ({ corpus, keys, runs }) => {
+      ({ corpus, keys, runs, warmUps }) => {
         type Match = (url: string) => { type: string }
         const matchRoute = (globalThis as unknown as { __veltoMatchRoute: Match }).__veltoMatchRoute
         const table = new Map(keys.map((key, index) => [key, index]))
@@ -75,7 +76,7 @@ export const run = async (): Promise<BenchLine[]> => {
           for (const url of corpus) sink += step(url) === undefined ? 0 : 1
           return performance.now() - started
         }
-        for (let warm = 0; warm < 3; warm++) {
+        for (let warm = 0; warm < warmUps; warm++) {
           time(matchRoute)
           time(floor)
         }
@@ -87,7 +88,7 @@ export const run = async (): Promise<BenchLine[]> => {
         if (sink === 0) throw new Error("nothing was measured")
         return result
       },
-      { corpus: buildCorpus(), keys: firstSegments(), runs: RUNS },
+      { corpus: buildCorpus(), keys: firstSegments(), runs: RUNS, warmUps: sized(3, 0) },
     )
     const matchMs = median(times.matchMs)
     const floorMs = median(times.floorMs)

@@ -1,8 +1,10 @@
 import { readdirSync } from "node:fs"
 import { join } from "node:path"
+import { QUICK } from "./support/mode"
 import { formatLine, type BenchLine } from "./support/stats"
 
-// Runs every bench/*.bench.ts (or those named on the command line) and prints their lines.
+// Runs every bench/*.bench.ts (or those named on the command line) and prints their lines. A bench
+// that fails is reported and the others still run; the run then ends with a failing status.
 const only = process.argv.slice(2)
 const files = readdirSync(__dirname)
   .filter((file) => file.endsWith(".bench.ts"))
@@ -10,14 +12,28 @@ const files = readdirSync(__dirname)
   .sort()
 
 const main = async () => {
+  if (files.length === 0) throw new Error(`no bench matches ${only.join(", ")}`)
+  if (QUICK) console.log("Quick mode: small sizes, one run each; the figures only show it runs.")
+  const failed: string[] = []
   for (const file of files) {
-    const bench = (await import(join(__dirname, file))) as { run: () => Promise<BenchLine[]> }
     console.log(`\n${file}`)
-    for (const line of await bench.run()) console.log(`  ${formatLine(line)}`)
+    const started = performance.now()
+    try {
+      const bench = (await import(join(__dirname, file))) as { run: () => Promise<BenchLine[]> }
+      for (const line of await bench.run()) console.log(`  ${formatLine(line)}`)
+      console.log(`  (${((performance.now() - started) / 1000).toFixed(0)} s)`)
+    } catch (error: unknown) {
+      failed.push(file)
+      console.error(`  FAILED:`, error)
+    }
+  }
+  if (failed.length > 0) {
+    console.error(`\n${failed.length} of ${files.length} benches failed: ${failed.join(", ")}`)
+    process.exitCode = 1
   }
 }
 
 main().catch((error: unknown) => {
   console.error(error)
-  process.exit(1)
+  process.exitCode = 1
 })

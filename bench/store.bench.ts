@@ -2,12 +2,13 @@ import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { QUICK, sized } from "./support/mode"
 
 const STORAGE_KEY = "velto-app-state"
-const RUNS = 9
-const RECENT_SEARCHES = 500
-const TARGET_DOCUMENT_CHARACTERS = 1_000_000
-const STREAM_SECONDS = 5
+const RUNS = sized(9, 1)
+const RECENT_SEARCHES = sized(500, 20)
+const TARGET_DOCUMENT_CHARACTERS = sized(1_000_000, 20_000)
+const STREAM_SECONDS = sized(5, 1)
 
 /** What the store harness exposes to tests in a test build. */
 interface StoreHook {
@@ -227,7 +228,7 @@ const writesPerSecond = async (page: Page, text: string) =>
 
 /** Restore and save of a ~1 MB saved document, each against a bare parse or stringify of it. */
 export const run = async (): Promise<BenchLine[]> => {
-  const buildDir = exportTestBuild("store")
+  const buildDir = exportTestBuild()
   const services = await startLocalServices({ port: 0, staticDir: buildDir })
   const browser = await launchChromium(["--js-flags=--expose-gc"])
   try {
@@ -243,7 +244,7 @@ export const run = async (): Promise<BenchLine[]> => {
     const text = largeDocument(defaultsText)
 
     // One warm-up pass lets the engine compile the paths measured next.
-    await measure(page, text, 2)
+    if (!QUICK) await measure(page, text, 2)
     const times = await measure(page, text, RUNS)
     const writeRate = await writesPerSecond(page, text)
 

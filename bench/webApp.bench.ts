@@ -1,56 +1,112 @@
 import { spawnSync } from "node:child_process"
-import { mkdtempSync, readdirSync, statSync } from "node:fs"
+import { mkdtempSync, readdirSync, readFileSync, statSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
-import { chromium } from "playwright-core"
+import type { chromium } from "playwright-core"
 import { startLocalServices } from "../server"
-import { CHROMIUM_ARGS, findChromium } from "../e2e/support/chromium"
+import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
+import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
+import { exportReleaseBuild, launchChromium } from "./support/testBuild"
 
 const ROOT = join(__dirname, "..")
-const RUNS = 7
+const RUNS = sized(7, 1)
+const BENCH_USER = "ines@example.com"
+const STORAGE_KEY = "velto-app-state"
 
-// The release build against the local services: their addresses and fake keys, as `npm start`.
-const LOCAL_BUILD_SETTINGS = {
-  EXPO_PUBLIC_SERVICES_ORIGIN: "same-origin",
-  EXPO_PUBLIC_VELTO_PROD_API_CLIENT_KEY: "fake-client-key",
-  EXPO_PUBLIC_VELTO_PROD_API_CLIENT_SECRET: "fake-client-secret",
-  EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_KEY: "fake-client-key",
-  EXPO_PUBLIC_VELTO_STAGING_API_CLIENT_SECRET: "fake-client-secret",
-  EXPO_PUBLIC_ZEFF_CONFIG_URL: "/zeff/Zeff.json",
-}
-
-const exportWeb = (projectRoot: string, outputDir: string, extraEnv: Record<string, string>) => {
+const exportFloor = (outputDir: string) => {
   const result = spawnSync(
     join(ROOT, "node_modules", ".bin", "expo"),
     ["export", "--platform", "web", "--output-dir", outputDir, "--clear"],
     {
-      cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1", ...extraEnv },
+      cwd: join(ROOT, "bench", "floor"),
+      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" },
       stdio: "ignore",
     },
   )
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`)
+  if (result.status !== 0) throw new Error("the empty app's web export failed")
 }
 
-const bundleBytes = (outputDir: string): number => {
+/** The scripts the page loads before anything else: those its HTML names. */
+const mainChunkBytes = (outputDir: string): number => {
+  const html = readFileSync(join(outputDir, "index.html"), "utf8")
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1])
+  if (scripts.length === 0) throw new Error(`no script in ${outputDir}/index.html`)
+  return scripts.reduce((sum, script) => sum + statSync(join(outputDir, script)).size, 0)
+}
+
+/** A release build must not carry the developer harness, neither as a chunk nor as a path. */
+const assertNoHarness = (outputDir: string) => {
   const dir = join(outputDir, "_expo", "static", "js", "web")
-  return readdirSync(dir)
-    .filter((file) => file.endsWith(".js"))
-    .reduce((sum, file) => sum + statSync(join(dir, file)).size, 0)
+  for (const file of readdirSync(dir)) {
+    if (/harness/i.test(file)) throw new Error(`the release build has a harness chunk: ${file}`)
+    if (readFileSync(join(dir, file), "utf8").includes("/__harness/"))
+      throw new Error(`the release build's ${file} opens harness pages`)
+  }
 }
 
 type Page = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>["newPage"]>>
 
-/** Median milliseconds from navigation start until the element with this test ID is visible. */
+/** Where a visit's time went, in milliseconds from the page's own start, each a median. */
+interface StartPhases {
+  /** The page's scripts have arrived. */
+  scriptsLoaded: number
+  /** Every module has run (the scripts are evaluated): DOMContentLoaded follows deferred scripts. */
+  modulesRun: number
+  /** The first element of the app is in the page (the root's empty view before hydration). */
+  firstRender: number
+  /** The first request to a service (remote configuration, experiments, GraphQL). */
+  firstRequest: number
+  /** Every font file has arrived. */
+  fontsLoaded: number
+  /** The awaited element is in the page. */
+  shown: number
+}
+
+// Notes when the first element with a test ID enters the page, and when the awaited one does;
+// and gives the page tsx's helper for naming functions, which the code of `readPhases` calls.
+const watchFirstElements = (testID: string) => `
+  window.__name = window.__name || ((fn) => fn);
+  window.__benchMarks = {};
+  new MutationObserver(() => {
+    const marks = window.__benchMarks;
+    if (!marks.first && document.querySelector("[data-testid]")) marks.first = performance.now();
+    if (!marks.shown && document.querySelector('[data-testid="${testID}"]')) marks.shown = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+`
+
+const readPhases = (page: Page): Promise<StartPhases> =>
+  page.evaluate(() => {
+    const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+    const ends = (pattern: RegExp) =>
+      Math.max(0, ...resources.filter((r) => pattern.test(r.name)).map((r) => r.responseEnd))
+    const requests = resources.filter((r) => /\/(zeff|unleash|lumarch|corvane)\//.test(r.name))
+    const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming
+    const marks = (window as unknown as { __benchMarks: { first?: number; shown?: number } })
+      .__benchMarks
+    return {
+      scriptsLoaded: ends(/\.js(\?|$)/),
+      modulesRun: navigation.domContentLoadedEventEnd,
+      firstRender: marks.first ?? 0,
+      firstRequest: requests.length ? Math.min(...requests.map((r) => r.startTime)) : 0,
+      fontsLoaded: ends(/\.(ttf|otf|woff2?)(\?|$)/),
+      shown: marks.shown ?? 0,
+    }
+  })
+
+/**
+ * Median milliseconds from navigation start until the element with this test ID is visible, and
+ * the median of each phase of the page's start.
+ */
 const firstRender = async (
   staticDir: string,
   testID: string,
   prepare?: (page: Page, url: string) => Promise<void>,
-): Promise<number> => {
+): Promise<{ ms: number; phases: StartPhases }> => {
   const services = await startLocalServices({ port: 0, staticDir })
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  const browser = await launchChromium()
   const times: number[] = []
+  const phases: StartPhases[] = []
   try {
     // One context for every run, so a signed-in state carries over from `prepare`.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
@@ -59,12 +115,14 @@ const firstRender = async (
       await prepare(page, services.url)
       await page.close()
     }
+    await context.addInitScript({ content: watchFirstElements(testID) })
     for (let run = 0; run < RUNS; run++) {
       const page = await context.newPage()
       const started = performance.now()
       await page.goto(services.url)
       await page.getByTestId(testID).locator("visible=true").waitFor()
       times.push(performance.now() - started)
+      phases.push(await readPhases(page))
       await page.close()
     }
     await context.close()
@@ -72,50 +130,89 @@ const firstRender = async (
     await browser.close()
     await services.close()
   }
-  return median(times)
+  const phase = (name: keyof StartPhases) => median(phases.map((entry) => entry[name]))
+  return {
+    ms: median(times),
+    phases: {
+      scriptsLoaded: phase("scriptsLoaded"),
+      modulesRun: phase("modulesRun"),
+      firstRender: phase("firstRender"),
+      firstRequest: phase("firstRequest"),
+      fontsLoaded: phase("fontsLoaded"),
+      shown: phase("shown"),
+    },
+  }
 }
 
 const signIn = async (page: Page, url: string) => {
   await page.goto(url)
   await page.getByTestId("button-login").locator("visible=true").click()
   await page.getByTestId("continueWithEmail").locator("visible=true").click()
-  await page.getByTestId("email-address").locator("visible=true").fill("ines@example.com")
-  await page.getByTestId("password").locator("visible=true").fill("Tidal-Study-42")
+  await page.getByTestId("email-address").locator("visible=true").fill(BENCH_USER)
+  await page.getByTestId("password").locator("visible=true").fill(FIXTURE_PASSWORDS[BENCH_USER])
   await page.getByTestId("loginButton").locator("visible=true").click()
   await page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
-  // Past the store's save delay, so the next page restores the signed-in state.
-  await page.waitForTimeout(1500)
+  // Until the store has saved the signed-in user, so that the next page restores the session.
+  await page.waitForFunction((key) => {
+    try {
+      return !!JSON.parse(window.localStorage.getItem(key) ?? "{}").auth?.userID
+    } catch {
+      return false
+    }
+  }, STORAGE_KEY)
 }
 
 /**
- * The app's web bundle, its welcome screen on a fresh visit and its main tabs for a signed-in
- * user, each against an empty react-native-web app.
+ * The release build's main web chunk, its welcome screen on a fresh visit and its main tabs for a
+ * signed-in user, each against an empty react-native-web app.
  */
 export const run = async (): Promise<BenchLine[]> => {
-  const work = mkdtempSync(join(tmpdir(), "velto-bench-"))
-  const appDir = join(work, "app")
-  const floorDir = join(work, "floor")
-  exportWeb(ROOT, appDir, LOCAL_BUILD_SETTINGS)
-  exportWeb(join(ROOT, "bench", "floor"), floorDir, {})
+  const appDir = exportReleaseBuild()
+  const floorDir = join(mkdtempSync(join(tmpdir(), "velto-floor-bench-")), "web")
+  exportFloor(floorDir)
+  assertNoHarness(appDir)
 
-  const appBytes = bundleBytes(appDir)
-  const floorBytes = bundleBytes(floorDir)
-  const welcomeMs = await firstRender(appDir, "onboarding-welcome")
-  const tabsMs = await firstRender(appDir, "bottom-tabs", signIn)
-  const floorMs = await firstRender(floorDir, "floor")
+  const appBytes = mainChunkBytes(appDir)
+  const floorBytes = mainChunkBytes(floorDir)
+  const welcome = await firstRender(appDir, "onboarding-welcome")
+  const tabs = await firstRender(appDir, "bottom-tabs", signIn)
+  const floor = await firstRender(floorDir, "floor")
+  const welcomeMs = welcome.ms
+  const floorMs = floor.ms
+  const phase = (name: string, app: number, empty?: number): BenchLine => ({
+    name: `  welcome start: ${name} (ms)`,
+    value: app,
+    unit: "ms",
+    ...(empty ? { ratio: app / empty } : {}),
+  })
+  const { phases } = welcome
   return [
-    { name: "web bundle (KiB)", value: appBytes / 1024, unit: "KiB", ratio: appBytes / floorBytes },
+    {
+      name: "main web chunk (KiB)",
+      value: appBytes / 1024,
+      unit: "KiB",
+      ratio: appBytes / floorBytes,
+    },
+    { name: "the empty app's main web chunk (KiB)", value: floorBytes / 1024, unit: "KiB" },
     {
       name: "navigation to the welcome screen, median (ms)",
       value: welcomeMs,
       unit: "ms",
       ratio: welcomeMs / floorMs,
+      target: 2.5,
     },
+    phase("scripts loaded", phases.scriptsLoaded, floor.phases.scriptsLoaded),
+    phase("modules run", phases.modulesRun, floor.phases.modulesRun),
+    phase("first element", phases.firstRender, floor.phases.firstRender),
+    phase("first service request", phases.firstRequest),
+    phase("fonts loaded", phases.fontsLoaded),
+    phase("welcome in the page", phases.shown, floor.phases.shown),
+    { name: "navigation to the empty app's screen, median (ms)", value: floorMs, unit: "ms" },
     {
       name: "navigation to the main tabs, signed in, median (ms)",
-      value: tabsMs,
+      value: tabs.ms,
       unit: "ms",
-      ratio: tabsMs / floorMs,
+      ratio: tabs.ms / floorMs,
     },
   ]
 }

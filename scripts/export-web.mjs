@@ -1,7 +1,8 @@
 // Exports the single-page web build to dist/, pointed at the local services on its own origin.
 // `--test` makes the build the browser tests use (test hooks on).
 import { spawnSync } from "node:child_process"
-import { dirname, join } from "node:path"
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs"
+import { dirname, join, relative, sep } from "node:path"
 import { fileURLToPath } from "node:url"
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
@@ -43,4 +44,38 @@ const result = spawnSync(
     stdio: "inherit",
   },
 )
-process.exit(result.status ?? 1)
+if (result.status !== 0) process.exit(result.status ?? 1)
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  )
+
+// The design system draws no text until its font faces are registered, and the app asks for them
+// only once its scripts have run. Preloaded, the files arrive while the scripts load and run.
+// Fonts are always fetched in CORS mode, so the preload must be too, or the browser fetches twice.
+const fontTypes = {
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+}
+const assetsDir = join(outputDir, "assets")
+const fontPreloads = (existsSync(assetsDir) ? filesUnder(assetsDir) : [])
+  .map((file) => ({ file, type: fontTypes[file.slice(file.lastIndexOf(".")).toLowerCase()] }))
+  .filter(({ type }) => type)
+  .map(({ file, type }) => {
+    const href = `/${relative(outputDir, file).split(sep).join("/")}`
+    return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin />`
+  })
+  .sort()
+const indexFile = join(outputDir, "index.html")
+const html = readFileSync(indexFile, "utf8")
+const headEnd = /^([ \t]*)<\/head>/m
+if (!headEnd.test(html)) throw new Error(`${indexFile} has no </head>`)
+writeFileSync(
+  indexFile,
+  html.replace(headEnd, (end, indent) =>
+    [...fontPreloads.map((link) => `${indent}  ${link}\n`), end].join(""),
+  ),
+)

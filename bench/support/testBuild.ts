@@ -8,23 +8,35 @@ import { CHROMIUM_ARGS, findChromium } from "../../e2e/support/chromium"
 const ROOT = join(__dirname, "..", "..")
 
 /**
- * Exports the test build, which opens developer harnesses, into a fresh temporary directory and
- * returns it. The bundler gets a cache of its own: the shared one does not key its entries on the
- * inlined EXPO_PUBLIC_* values, so a build without the test switch could keep the harnesses closed.
+ * Exports the web build into a fresh temporary directory and returns it: the test build (which
+ * opens developer harnesses) or the release build `npm start` serves. The bundler gets a cache of
+ * its own: the shared one does not key its entries on the inlined EXPO_PUBLIC_* values, so a build
+ * without the test switch could keep the harnesses closed.
  */
-export const exportTestBuild = (name: string): string => {
-  const work = mkdtempSync(join(tmpdir(), `velto-${name}-bench-`))
+const exportWebBuild = (kind: "test" | "release"): string => {
+  const work = mkdtempSync(join(tmpdir(), `velto-${kind}-bench-`))
   const outputDir = join(work, "web")
   const cacheDir = join(work, "tmp")
   mkdirSync(cacheDir)
-  const result = spawnSync(process.execPath, [join(ROOT, "scripts", "export-web.mjs"), "--test"], {
+  const args = [join(ROOT, "scripts", "export-web.mjs"), ...(kind === "test" ? ["--test"] : [])]
+  const result = spawnSync(process.execPath, args, {
     cwd: ROOT,
     env: { ...process.env, VELTO_WEB_BUILD_DIR: outputDir, TMPDIR: cacheDir },
     stdio: "ignore",
   })
-  if (result.status !== 0) throw new Error("the web export failed")
+  if (result.status !== 0) throw new Error(`the ${kind} web export failed`)
   return outputDir
 }
+
+// The benches only read the builds, so one export of each serves every bench of a run.
+const builds = new Map<string, string>()
+const exported = (kind: "test" | "release"): string => {
+  if (!builds.has(kind)) builds.set(kind, exportWebBuild(kind))
+  return builds.get(kind)!
+}
+
+export const exportTestBuild = (): string => exported("test")
+export const exportReleaseBuild = (): string => exported("release")
 
 /** Debian's Chromium with the settings the browser tests use, plus any given flags. */
 export const launchChromium = (extraArgs: string[] = []) =>

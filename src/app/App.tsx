@@ -1,5 +1,5 @@
 import "react-native-get-random-values"
-import React from "react"
+import React, { Suspense } from "react"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import { ConsoleTrackingProvider } from "@/app/analytics/ConsoleTrackingProvider"
 import { codePushOptions } from "@/app/analytics/diagnostics/codePushOptions"
@@ -8,9 +8,8 @@ import {
   SegmentTrackingProvider,
 } from "@/app/analytics/SegmentTrackingProvider"
 import { InnerApp } from "@/app/core/InnerApp"
-import { Providers } from "@/app/core/Providers"
-import { currentHarnessName, HarnessRoot } from "@/app/dev/harness/HarnessRoot"
-import { SystemAlertHost } from "@/platform/SystemAlert"
+import { harnessNameInPath } from "@/app/dev/harnessPath"
+import { currentPath } from "@/platform/Location"
 import { withUpdates } from "@/platform/Updates"
 
 /** Kept for the developer tool of native builds; there is nothing to set up here. */
@@ -20,15 +19,21 @@ setupFlipper()
 addTrackingProvider(SEGMENT_TRACKING_PROVIDER, SegmentTrackingProvider)
 addTrackingProvider("console", ConsoleTrackingProvider)
 
+// Spelled out here, not imported: the bundler folds it to false in a release build only within one
+// module, and then that build has neither this import nor the harness chunks behind it.
+const HarnessRoot =
+  __DEV__ || process.env.EXPO_PUBLIC_TEST_BUILD === "true"
+    ? React.lazy(() => import("@/app/dev/harness/HarnessRoot"))
+    : null
+
 /** In development and test builds, /__harness/<name> shows that harness in the provider stack. */
 const Root: React.FC = () => {
-  const harness = currentHarnessName()
-  if (!harness) return <InnerApp />
+  const harness = HarnessRoot && harnessNameInPath(currentPath())
+  if (!HarnessRoot || !harness) return <InnerApp />
   return (
-    <Providers>
+    <Suspense fallback={null}>
       <HarnessRoot name={harness} />
-      <SystemAlertHost />
-    </Providers>
+    </Suspense>
   )
 }
 

@@ -1,7 +1,7 @@
-import * as Clipboard from "expo-clipboard"
 import { Toast } from "@/app/Components/Toast/Toast"
 import { unsafe_getDevToggle } from "@/app/core/store/storeAccess"
 import { logger } from "@/app/utils/logger"
+import { copyDescription } from "./copyDescription"
 
 export type VisualizerToggle = Parameters<typeof unsafe_getDevToggle>[0]
 
@@ -34,7 +34,7 @@ export const visualize = (
         },
         (index) => {
           if (index !== 0) return
-          Clipboard.setStringAsync(description).catch((error: unknown) =>
+          copyDescription(description).catch((error: unknown) =>
             logger.warn("[visualizer] could not copy the description", error),
           )
         },

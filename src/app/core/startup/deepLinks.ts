@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { harnessNameFromPath } from "@/app/dev/harness/HarnessRoot"
+import { harnessNameInPath } from "@/app/dev/harnessPath"
 import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { appLinks } from "@/platform/AppLinks"
@@ -39,7 +39,7 @@ export const useDeepLinks = (): void => {
       .launchURL()
       .then((link) => {
         // A developer harness page of the web build is not a link into the app.
-        if (link && !harnessNameFromPath(linkWithoutQuery(link))) return handleDeepLink(link)
+        if (link && !harnessNameInPath(linkWithoutQuery(link))) return handleDeepLink(link)
       })
       .catch((error: unknown) => logger.warn("The launch link could not be read", error))
   }, [handleDeepLink])
