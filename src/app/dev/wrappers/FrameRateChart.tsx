@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from "react"
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { averageText, barHeights, CHART_HEIGHT } from "./frameRateBars"
 import { FRAME_RATE_HISTORY, startFrameRateMeter } from "./frameRateMeter"
+import { COLOR_LAYER_NAME, Text, THEME, Touchable } from "@/design-system"
 
 const DIMMED_OPACITY = 0.15
 
@@ -20,7 +21,7 @@ export const FrameRateChart: React.FC<{ style?: StyleProp<ViewStyle> }> = ({ sty
 
   const latest = samples.length > 0 ? String(samples[samples.length - 1]) : "–"
   return (
-    <Pressable
+    <Touchable
       testID="fps-counter"
       accessibilityLabel="Frame rate"
       style={[styles.box, { opacity }, style]}
@@ -37,7 +38,7 @@ export const FrameRateChart: React.FC<{ style?: StyleProp<ViewStyle> }> = ({ sty
           <View key={index} testID="fps-bar" style={[styles.bar, { height }]} />
         ))}
       </View>
-    </Pressable>
+    </Touchable>
   )
 }
 
@@ -48,14 +49,14 @@ const styles = StyleSheet.create({
     bottom: 4,
     width: 86,
     height: 62,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: THEME.colors.white100,
     borderWidth: 1,
-    borderColor: "#000000",
+    borderColor: THEME.colors.black100,
     paddingHorizontal: 2,
   },
   line: { height: 20, justifyContent: "center" },
-  rate: { fontSize: 10, color: "#000000" },
+  rate: { fontSize: 10, color: THEME.colors.black100 },
   average: { fontSize: 9 },
   chart: { height: CHART_HEIGHT, flexDirection: "row", alignItems: "flex-end" },
-  bar: { width: 4, marginBottom: 2, backgroundColor: "#6E1EFF" },
+  bar: { width: 4, marginBottom: 2, backgroundColor: COLOR_LAYER_NAME.devpurple },
 })
