@@ -1,6 +1,7 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
+import { savesResolvers } from "./saves/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
 
@@ -8,6 +9,7 @@ import { vanityURLResolvers } from "./vanityURL/resolvers"
 const DOMAINS: Resolvers[] = [
   coreResolvers,
   userPrefsResolvers,
+  savesResolvers,
   navigationResolvers,
   vanityURLResolvers,
 ]

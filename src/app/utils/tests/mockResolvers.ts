@@ -62,7 +62,11 @@ export const fair = (overrides: Partial<FairRecord> = {}) => {
   return { ...record, __typename: "Fair", internalID: record.id, href: `/fair/${record.slug}` }
 }
 
-export const artwork = (overrides: Partial<ArtworkRecord> = {}) => {
+/** `isSaved` is the asking user's, not the artwork's: the services keep it per user. */
+export const artwork = ({
+  isSaved = false,
+  ...overrides
+}: Partial<ArtworkRecord> & { isSaved?: boolean } = {}) => {
   const { artistID, partnerID, image: picture, ...record } = buildArtwork(overrides)
   const byArtist = artist({ slug: artistID.replace(/^artist-/, "") })
   return {
@@ -74,6 +78,7 @@ export const artwork = (overrides: Partial<ArtworkRecord> = {}) => {
     artistNames: byArtist.name,
     artist: byArtist,
     partner: partner({ slug: partnerID.replace(/^partner-/, "") }),
+    isSaved,
   }
 }
 

@@ -19,9 +19,6 @@ import type { LoggedRequest } from "@server/state"
 import { CONTROL_HEADERS, serviceClient } from "@server/testClient"
 import { resetSessionServices } from "../sessionServices"
 
-/** The control API answers only requests that say they are the tests' own. */
-const CONTROL_HEADERS = { "x-velto-control": "1" }
-
 /** The web site's address in these tests: plain http with a port. */
 export const TEST_WEB_URL = "http://localhost:4000"
 
