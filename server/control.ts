@@ -2,14 +2,14 @@ import type { Handler, ServiceModule } from "./http"
 import { parseJSONObject, sendJSON } from "./http"
 import type { OwnOrigin } from "./origin"
 import type { ServicesState } from "./state"
+import { ControlInputError } from "./controlInputError"
 import { applyFixturePatch } from "./fixtures/patch"
 import { SCENARIOS } from "./fixtures/scenario"
 
 /** The header every control request carries: a page of another site cannot send it unasked. */
 export const CONTROL_HEADER = "x-velto-control"
 
-/** Thrown by a control route when the test asked for something impossible: answered with 400. */
-export class ControlInputError extends Error {}
+export { ControlInputError }
 
 /**
  * A control route of a service. Keyed by its path ("/zeff/document", a POST) or by method and
