@@ -14,7 +14,7 @@ import { THEMES } from "@/design-system"
 import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { pressAlertButton, resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
 import { DevMenu } from "./DevMenu"
-import * as serviceOverride from "./serviceOverride"
+import * as serviceOverride from "@/app/core/serviceOverride"
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }))
 

@@ -19,15 +19,9 @@ afterEach(() => {
 // An unexpected console.error or console.warn fails the test that caused it: a test that expects
 // one spies on the logger or the console and says so. Allowed messages still print.
 const ALLOWED_CONSOLE_MESSAGES: RegExp[] = [
-  // React Native warns that InteractionManager is deprecated; React Navigation's stack and our
-  // navigation still wait for running animations through it.
+  // React Native warns that InteractionManager is deprecated; React Navigation's stack still
+  // waits for running animations through it.
   /^InteractionManager has been deprecated/,
-  // Logged on purpose for a tab that was never shown; the presenter's and the containers' tests
-  // meet it without asserting it yet.
-  /^unable to find tab state for tab/,
-  // A fetch stand-in without a body makes the preference fetch after a restore fail; the store's
-  // round-trip test meets it until that fetch is fixed at its cause.
-  /^The remote user preferences could not be fetched TypeError/,
 ]
 failOnConsole({
   shouldFailOnError: true,

@@ -15,6 +15,7 @@ import { serviceClient } from "@server/testClient"
 import { FORCE_UPDATE_TEXT } from "./forceUpdateMessage"
 import type { ZeffDocument } from "./ZeffDocument"
 import { zeffLaunchJson } from "./zeffLaunchJson"
+import { logger } from "@/app/utils/logger"
 
 const { reset, injectState, getState } = __globalStoreTestUtils
 
@@ -198,9 +199,11 @@ describe("at launch", () => {
     expect(await zeffRequests()).toEqual([])
   })
 
-  it("puts the embedded copy in place of a saved value that is no document", async () => {
+  it("puts the embedded copy in place of a saved value that is no document, and says so", async () => {
+    const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
     await launchWithSaved(null as never)
     expect(document()).toEqual(zeffLaunchJson())
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("veltoPrefs.zeff.state"))
   })
 
   it("keeps the embedded members a saved copy lacks, and merges the killed versions", async () => {
