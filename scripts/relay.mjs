@@ -63,7 +63,31 @@ writeFileSync(
 // relay-compiler refuses to start when the persisted map it appends to is missing.
 if (!existsSync(mapFile)) writeFileSync(mapFile, "{}\n")
 
-const args = process.argv.includes("--validate") ? ["--validate"] : []
+const validateOnly = process.argv.includes("--validate")
 const compiler = join(root, "node_modules", ".bin", "relay-compiler")
-const result = spawnSync(compiler, args, { cwd: root, stdio: "inherit" })
-process.exit(result.status ?? 1)
+const result = spawnSync(compiler, validateOnly ? ["--validate"] : [], {
+  cwd: root,
+  stdio: "inherit",
+})
+if (result.status !== 0) process.exit(result.status ?? 1)
+
+// relay-compiler only appends: keep just the ids today's artifacts carry, so no text of an
+// operation since changed or removed stays on the service's allow-list.
+if (!validateOnly) {
+  const generatedDir = join(root, "src", "__generated__")
+  const liveIDs = new Set(
+    readdirSync(generatedDir)
+      .filter((file) => file.endsWith(".graphql.ts"))
+      .flatMap((file) => [
+        ...readFileSync(join(generatedDir, file), "utf8").matchAll(/"id": "([0-9a-f]{32})"/g),
+      ])
+      .map((match) => match[1]),
+  )
+  const map = JSON.parse(readFileSync(mapFile, "utf8"))
+  const kept = Object.fromEntries(Object.entries(map).filter(([id]) => liveIDs.has(id)))
+  if (liveIDs.size !== Object.keys(kept).length) {
+    console.error("The persisted-query map lacks operations: delete src/__generated__ and rerun.")
+    process.exit(1)
+  }
+  writeFileSync(mapFile, `${JSON.stringify(kept, null, 2)}\n`)
+}
