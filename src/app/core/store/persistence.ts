@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { presetURL, type PresetName, type ServiceKey } from "@/app/core/servicePresets"
-import { isAcceptedServiceOverride } from "@/app/dev/DevMenu/serviceOverride"
+import { isAcceptedServiceOverride } from "@/app/core/serviceOverride"
 import { logger } from "@/app/utils/logger"
 import { redact } from "@/app/utils/redact"
 import { captureMessage } from "@/platform/ErrorReporting"

@@ -22,7 +22,7 @@ const requestTo = (path: string) => {
 }
 
 it("fails a request the service accepts and never answers, after the request timeout", async () => {
-  await local.client.control("/hang", { pathPrefix: "/lumarch" })
+  await local.client.control("/hang", { paths: ["/lumarch"], on: true })
   const failure = await fetchStep(requestTo("/lumarch/v2")).catch((error: unknown) => error)
   expect(failure).toBeInstanceOf(RequestTimeoutError)
   expect(String(failure)).toContain("within 300 ms")

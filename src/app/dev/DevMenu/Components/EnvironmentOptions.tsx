@@ -7,7 +7,7 @@ import type { PresetName, ServiceKey } from "@/app/core/servicePresets"
 import { ChevronIcon, Flex, Separator, Spacer, Text, Touchable, useColor } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { environmentOptions, switchEnvironment } from "../environmentSwitch"
-import { isAcceptedServiceOverride } from "../serviceOverride"
+import { isAcceptedServiceOverride } from "@/app/core/serviceOverride"
 import { DevMenuButtonItem } from "./DevMenuButtonItem"
 
 const SERVICE_KEYS = Object.keys(environment) as ServiceKey[]
