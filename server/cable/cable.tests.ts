@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { adapters, createConsumer } from "@rails/actioncable"
 import { serviceClient, startLocalServicesForTest } from "@server/testClient"
 import type { LocalServices } from "@server/index"
 import WebSocket from "ws"
@@ -176,15 +177,19 @@ it("tells clients to reconnect when it closes their connections", async () => {
   await closed
 })
 
+/** The library's own resubscribe timer, which the app's declaration of the library leaves out. */
+interface LibraryConsumer {
+  subscriptions: { guarantor: { stopGuaranteeing: () => void } }
+}
+
 it("works with the ActionCable client library", async () => {
   // The library reaches for the browser's page-visibility events; node has none.
   const browserLike = globalThis as any
   browserLike.addEventListener ??= () => undefined
   browserLike.removeEventListener ??= () => undefined
   browserLike.document ??= { visibilityState: "visible" }
-  const ActionCable = jest.requireActual("@rails/actioncable")
-  ActionCable.adapters.WebSocket = WebSocket
-  const consumer = ActionCable.createConsumer(`${services.url.replace("http", "ws")}/corvane/cable`)
+  adapters.WebSocket = WebSocket
+  const consumer = createConsumer(`${services.url.replace("http", "ws")}/corvane/cable`)
   const message = { lot_id: "lot-1", extended_bidding_end_at: "2030-01-01T00:00:00Z" }
   let disconnected: () => void = () => undefined
   const closed = new Promise<void>((resolve) => (disconnected = resolve))
@@ -204,7 +209,8 @@ it("works with the ActionCable client library", async () => {
   consumer.disconnect()
   // Neither the socket nor the library's 500 ms resubscribe timer may outlive the test file.
   await closed
-  consumer.subscriptions.guarantor.stopGuaranteeing()
+  const { guarantor } = (consumer as unknown as LibraryConsumer).subscriptions
+  guarantor.stopGuaranteeing()
   expect(received).toEqual(message)
 })
 

@@ -1,5 +1,6 @@
 import React from "react"
-import { ScrollView, StyleSheet, Text, View } from "react-native"
+import { ScrollView } from "react-native"
+import { Flex, Text, useColor } from "@/design-system"
 
 /** Props as readable JSON: functions and cycles are named rather than dropped or thrown on. */
 export const propsAsJSON = (props: Record<string, unknown>): string => {
@@ -36,44 +37,38 @@ export const PlaceholderScreen: React.FC<PlaceholderScreenProps> = ({
   moduleName,
   componentName,
   screenProps,
-}) => (
-  <ScrollView
-    style={styles.screen}
-    contentContainerStyle={styles.content}
-    testID={`screen-${moduleName}`}
-  >
-    <Text style={styles.badge}>Screen not built yet</Text>
-    <Text style={styles.name} testID={`screen-${moduleName}-name`}>
-      {moduleName}
-    </Text>
-    <Text style={styles.component}>Will be drawn by {componentName}</Text>
-    <Text style={styles.label}>Props</Text>
-    <View style={styles.propsBox}>
-      <Text style={styles.props} testID={`screen-${moduleName}-props`} selectable>
-        {propsAsJSON(screenProps)}
+}) => {
+  const color = useColor()
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: color("background") }}
+      contentContainerStyle={{ padding: 20 }}
+      testID={`screen-${moduleName}`}
+    >
+      <Flex alignSelf="flex-start" bg="yellow10" borderRadius={3} px={8} py={3} mb={1}>
+        <Text variant="xs" weight="medium" color="yellow150">
+          Screen not built yet
+        </Text>
+      </Flex>
+      <Text variant="lg" weight="medium" testID={`screen-${moduleName}-name`}>
+        {moduleName}
       </Text>
-    </View>
-  </ScrollView>
-)
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
-  content: { padding: 20 },
-  badge: {
-    alignSelf: "flex-start",
-    backgroundColor: "#FFF4D6",
-    color: "#7A5A00",
-    fontSize: 12,
-    fontWeight: "600",
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 3,
-    overflow: "hidden",
-    marginBottom: 10,
-  },
-  name: { fontSize: 24, fontWeight: "600", color: "#000000" },
-  component: { fontSize: 14, color: "#707070", marginTop: 4 },
-  label: { fontSize: 13, fontWeight: "600", color: "#333333", marginTop: 20, marginBottom: 6 },
-  propsBox: { backgroundColor: "#F7F7F7", borderRadius: 4, padding: 12 },
-  props: { fontFamily: "monospace", fontSize: 13, color: "#000000" },
-})
+      <Text variant="xs" color="onBackgroundMedium" mt="4px">
+        Will be drawn by {componentName}
+      </Text>
+      <Text variant="xs" weight="medium" mt={2} mb="6px">
+        Props
+      </Text>
+      <Flex bg="black5" borderRadius={4} p="12px">
+        <Text
+          variant="xs"
+          style={{ fontFamily: "monospace" }}
+          testID={`screen-${moduleName}-props`}
+          selectable
+        >
+          {propsAsJSON(screenProps)}
+        </Text>
+      </Flex>
+    </ScrollView>
+  )
+}

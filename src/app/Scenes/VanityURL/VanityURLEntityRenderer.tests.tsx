@@ -244,7 +244,9 @@ describe("a slug of a known kind is looked up first", () => {
       })
     })
     expect(screen.getByTestId(screenID)).toBeTruthy()
-    expect(screen.getByTestId(`${screenID}-props`).props.children).toContain('"slug": "some-slug"')
+    expect(screen.getByTestId(`${screenID}-props`).children.join("")).toContain(
+      '"slug": "some-slug"',
+    )
     expect(fetchMock).not.toHaveBeenCalled()
   })
 
@@ -303,7 +305,7 @@ describe("a slug of a known kind is looked up first", () => {
 
   test("a fair id opens the fair page without the look-up", () => {
     renderVanity({ slug: "salt-coast", entity: EntityType.Fair, slugType: SlugType.FairID })
-    expect(screen.getByTestId("screen-Fair-props").props.children).toContain(
+    expect(screen.getByTestId("screen-Fair-props").children.join("")).toContain(
       '"fairID": "salt-coast"',
     )
     expect(mockEnvironment.mock.getAllOperations()).toHaveLength(0)

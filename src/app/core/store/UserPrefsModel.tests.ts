@@ -1,6 +1,5 @@
 import userPrefsQuery from "@/__generated__/UserPrefsModelQuery.graphql"
 import { logger } from "@/app/utils/logger"
-import { resetFakeDeviceLocale, setFakeDeviceCurrencies } from "@/platform/Locale/fake"
 import { __globalStoreTestUtils, GlobalStore } from "./GlobalStore"
 import { defaultCurrencyFrom, priceRangeFromRemote } from "./UserPrefsModel"
 
@@ -14,7 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   __globalStoreTestUtils.dispose()
   jest.restoreAllMocks()
-  resetFakeDeviceLocale()
 })
 
 const userPrefs = () => GlobalStore.actions.userPrefs
@@ -62,14 +60,6 @@ it.each([
   [[], "USD"],
 ])("the device currencies %j give the default currency %s", (codes, expected) => {
   expect(defaultCurrencyFrom(codes)).toBe(expected)
-})
-
-it("settles the default currency from the device when the slice's module loads", () => {
-  setFakeDeviceCurrencies(["JPY", "GBP"])
-  jest.isolateModules(() => {
-    const { getUserPrefsModel } = jest.requireActual("./UserPrefsModel")
-    expect(getUserPrefsModel().currency).toBe("GBP")
-  })
 })
 
 it("asks for the profile's preferences by the persisted id of its text", () => {

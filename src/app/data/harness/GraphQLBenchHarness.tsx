@@ -1,11 +1,11 @@
 import React, { useState } from "react"
-import { Pressable, StyleSheet, Text, View } from "react-native"
 import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { GraphQLBenchHarnessQuery } from "@/__generated__/GraphQLBenchHarnessQuery.graphql"
 import benchQueryNode from "@/__generated__/GraphQLBenchHarnessQuery.graphql"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { currentSession } from "@/app/data/session"
+import { Flex, Text, Touchable, useColor } from "@/design-system"
 import { DeviceConstants } from "@/platform/DeviceConstants"
 
 const BENCH_QUERY = graphql`
@@ -66,6 +66,7 @@ interface Result {
 const GraphQLBenchHarness: React.FC = () => {
   const [running, setRunning] = useState(false)
   const [result, setResult] = useState<Result | null>(null)
+  const color = useColor()
 
   const run = async () => {
     setRunning(true)
@@ -89,42 +90,38 @@ const GraphQLBenchHarness: React.FC = () => {
   }
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>GraphQL chain benchmark</Text>
-      <Text style={styles.note}>
+    <Flex flex={1} bg="background" p={2} gap={12}>
+      <Text variant="md">GraphQL chain benchmark</Text>
+      <Text variant="xs" color="onBackgroundMedium">
         {REQUESTS.toLocaleString("en-US")} sequential queries through the app's environment, then
         the same requests with bare fetch.
       </Text>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         disabled={running}
         onPress={run}
-        style={styles.button}
+        style={{ backgroundColor: color("primary"), padding: 12, borderRadius: 24 }}
         testID="graphql-bench-run"
       >
-        <Text style={styles.buttonText}>{running ? "Running…" : "Run"}</Text>
-      </Pressable>
+        <Text variant="sm" color="onPrimaryHigh" textAlign="center">
+          {running ? "Running…" : "Run"}
+        </Text>
+      </Touchable>
       {result && (
-        <View testID="graphql-bench-result">
+        <Flex testID="graphql-bench-result">
           <Text testID="graphql-bench-chain-ms">{result.chainMs.toFixed(1)}</Text>
-          <Text style={styles.label}>ms through the chain</Text>
+          <Text variant="xs" color="onBackgroundMedium" mb="8px">
+            ms through the chain
+          </Text>
           <Text testID="graphql-bench-fetch-ms">{result.fetchMs.toFixed(1)}</Text>
-          <Text style={styles.label}>ms with bare fetch</Text>
-          <Text style={styles.ratio}>{(result.chainMs / result.fetchMs).toFixed(2)}×</Text>
-        </View>
+          <Text variant="xs" color="onBackgroundMedium" mb="8px">
+            ms with bare fetch
+          </Text>
+          <Text variant="lg">{(result.chainMs / result.fetchMs).toFixed(2)}×</Text>
+        </Flex>
       )}
-    </View>
+    </Flex>
   )
 }
 
 export default GraphQLBenchHarness
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff", padding: 20, gap: 12 },
-  title: { fontSize: 22, color: "#000000" },
-  note: { fontSize: 14, color: "#707070" },
-  button: { backgroundColor: "#000000", padding: 12, alignItems: "center", borderRadius: 24 },
-  buttonText: { color: "#ffffff", fontSize: 16 },
-  label: { fontSize: 14, color: "#707070", marginBottom: 8 },
-  ratio: { fontSize: 26, color: "#000000" },
-})

@@ -3,6 +3,7 @@ import * as Clipboard from "expo-clipboard"
 import type { ReactTestInstance } from "react-test-renderer"
 import { ToastContext } from "@/app/Components/Toast/useToast"
 import type { ToastFunctions } from "@/app/Components/Toast/Toast"
+import * as serviceOverride from "@/app/core/serviceOverride"
 import {
   __globalStoreTestUtils,
   GlobalStore,
@@ -14,7 +15,6 @@ import { THEMES } from "@/design-system"
 import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { pressAlertButton, resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
 import { DevMenu } from "./DevMenu"
-import * as serviceOverride from "@/app/core/serviceOverride"
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }))
 

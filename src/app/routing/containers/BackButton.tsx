@@ -1,8 +1,8 @@
 import React, { useEffect } from "react"
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { ChevronIcon, CloseIcon } from "@/design-system"
+import { ChevronIcon, CloseIcon, Touchable, useColor } from "@/design-system"
 import { goBack } from "@/app/routing/navigation"
 import { useFirstMountState } from "./useFirstMountState"
 
@@ -21,6 +21,7 @@ export const BackButton: React.FC<BackButtonProps> = ({
   style,
 }) => {
   const insets = useSafeAreaInsets()
+  const color = useColor()
   const isFirstMount = useFirstMountState()
   const opacity = useSharedValue(show ? 1 : 0)
 
@@ -37,9 +38,14 @@ export const BackButton: React.FC<BackButtonProps> = ({
     <Animated.View
       pointerEvents={show ? "auto" : "none"}
       testID="stack-back-button"
-      style={[styles.button, { top: 13 + insets.top }, fading, style]}
+      style={[
+        styles.button,
+        { top: 13 + insets.top, backgroundColor: color("white100") },
+        fading,
+        style,
+      ]}
     >
-      <TouchableOpacity
+      <Touchable
         style={styles.touchable}
         onPress={() => onPress()}
         accessibilityRole="button"
@@ -50,7 +56,7 @@ export const BackButton: React.FC<BackButtonProps> = ({
         ) : (
           <ChevronIcon direction="left" fill="black100" />
         )}
-      </TouchableOpacity>
+      </Touchable>
     </Animated.View>
   )
 }
@@ -62,7 +68,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: "white",
     overflow: "hidden",
   },
   touchable: { flex: 1, alignItems: "center", justifyContent: "center" },

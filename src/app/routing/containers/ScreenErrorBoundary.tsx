@@ -1,6 +1,6 @@
 import React from "react"
-import { StyleSheet, TouchableOpacity } from "react-native"
-import { Flex, ReloadIcon, Text, useColor } from "@/design-system"
+import { StyleSheet } from "react-native"
+import { Flex, ReloadIcon, Text, Touchable, useColor } from "@/design-system"
 import { captureException } from "@/platform/ErrorReporting"
 
 interface ScreenErrorBoundaryProps {
@@ -45,7 +45,7 @@ const ScreenFailureView: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
     <Flex flex={1} alignItems="center" justifyContent="center" testID="screen-failure-view">
       <Text variant="lg-display">Unable to load</Text>
       <Text variant="sm-display">Please try again</Text>
-      <TouchableOpacity
+      <Touchable
         style={[styles.retry, { borderColor: color("black10") }]}
         onPress={onRetry}
         accessibilityRole="button"
@@ -53,7 +53,7 @@ const ScreenFailureView: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
         testID="screen-failure-retry"
       >
         <ReloadIcon width={25} height={25} />
-      </TouchableOpacity>
+      </Touchable>
     </Flex>
   )
 }

@@ -87,7 +87,7 @@ describe("the stacks", () => {
     expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
     await open("/artist/xyz?utm_source=mail", { passProps: { extra: 1 } })
     expect(tabStack("home")).toEqual(["Home", "Artist"])
-    expect(JSON.parse(screen.getByTestId("screen-Artist-props").props.children)).toEqual({
+    expect(JSON.parse(screen.getByTestId("screen-Artist-props").children.join(""))).toEqual({
       utm_source: "mail",
       artistID: "xyz",
       extra: 1,
@@ -114,7 +114,7 @@ describe("the stacks", () => {
     renderMainTabs()
     await open("/inquiry/abc")
     expect(modalStacks()).toEqual([["Inquiry"]])
-    expect(JSON.parse(screen.getByTestId("screen-Inquiry-props").props.children)).toMatchObject({
+    expect(JSON.parse(screen.getByTestId("screen-Inquiry-props").children.join(""))).toMatchObject({
       artworkID: "abc",
       isPresentedModally: true,
     })

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { View } from "react-native"
-import { isPlaceholderModule } from "@/app/routing/placeholderModules"
+import { isPlaceholderModule, placeholderModules } from "@/app/routing/placeholderModules"
 import { getDomainMap } from "@/app/routing/routes"
 import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
 import { screenComponent } from "./screens"
@@ -21,6 +21,12 @@ jest.mock("./screenLoaders", () => ({
           )
       }),
   },
+}))
+
+// Which flow the flag chose at launch; newSubmissionFlow.tests.ts shows how it is chosen.
+let mockNewSubmissionFlow = false
+jest.mock("./newSubmissionFlow", () => ({
+  newSubmissionFlowAtLaunch: () => mockNewSubmissionFlow,
 }))
 
 let mockIOS = false
@@ -115,7 +121,7 @@ describe("the screen registry", () => {
     render(<Component artworkID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
     expect(screen.getByTestId("screen-Artwork-name")).toHaveTextContent("Artwork")
     expect(screen.getByText("Will be drawn by ArtworkScreen")).toBeTruthy()
-    expect(JSON.parse(String(screen.getByTestId("screen-Artwork-props").props.children))).toEqual({
+    expect(JSON.parse(screen.getByTestId("screen-Artwork-props").children.join(""))).toEqual({
       artworkID: "abc",
       tags: ["x", "y"],
       onClose: "[function]",
@@ -124,25 +130,10 @@ describe("the screen registry", () => {
   })
 })
 
-describe("the submission flow, chosen by its flag when the registry loads", () => {
-  // A fresh module registry, in which the registry loads again with the flag at this value.
-  const loadWithFlag = (on: boolean) => {
-    let loaded: { options: typeof moduleOptions; placeholders: Record<string, string> } | undefined
-    jest.isolateModules(() => {
-      jest.doMock("@/app/core/store/GlobalStore", () => ({
-        ...jest.requireActual("@/app/core/store/GlobalStore"),
-        unsafe_getFeatureFlag: (name: string) => name === "VTEnableNewSubmissionFlow" && on,
-      }))
-      loaded = {
-        options:
-          jest.requireActual<typeof import("./moduleOptions")>("./moduleOptions").moduleOptions,
-        placeholders: jest.requireActual<typeof import("@/app/routing/placeholderModules")>(
-          "@/app/routing/placeholderModules",
-        ).placeholderModules,
-      }
-    })
-    return loaded!
-  }
+describe("the submission flow, as chosen at launch", () => {
+  afterEach(() => {
+    mockNewSubmissionFlow = false
+  })
 
   test.each([
     [
@@ -157,9 +148,9 @@ describe("the submission flow, chosen by its flag when the registry loads", () =
       },
     ],
     [false, "SubmitArtwork", { hidesBackButton: true, hidesBottomTabs: true }],
-  ])("flag on: %s", (on, component, options) => {
-    const loaded = loadWithFlag(on)
-    expect(loaded.options.SubmitArtwork).toEqual(options)
-    expect(loaded.placeholders.SubmitArtwork).toBe(component)
+  ])("new flow: %s", (on, component, options) => {
+    mockNewSubmissionFlow = on
+    expect(moduleOptions.SubmitArtwork).toEqual(options)
+    expect(placeholderModules.SubmitArtwork).toBe(component)
   })
 })

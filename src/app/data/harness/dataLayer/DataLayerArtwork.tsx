@@ -1,5 +1,4 @@
 import React from "react"
-import { Image } from "react-native"
 import type { DataLayerHarnessQuery$data } from "@/__generated__/DataLayerHarnessQuery.graphql"
 import {
   PlaceholderBox,
@@ -7,19 +6,18 @@ import {
   PlaceholderText,
 } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { PlaceholderRaggedText } from "@/app/data/queryStates/placeholders/PlaceholderRaggedText"
-import { Flex, Spacer, Text } from "@/design-system"
+import { Flex, Image, Spacer, Text } from "@/design-system"
 
 /** The harness query's data, as a screen would lay it out. */
 export const DataLayerArtwork: React.FC<DataLayerHarnessQuery$data> = ({ artwork, me }) => (
   <Flex px={2} pt={2} testID="data-layer-artwork">
     {!!artwork?.image?.url && (
+      // The local services serve the picture as it is; no resize service stands behind them.
       <Image
-        source={{ uri: artwork.image.url }}
-        style={{
-          width: "100%",
-          aspectRatio: artwork.image.aspectRatio,
-          backgroundColor: "#e7e7e7",
-        }}
+        src={artwork.image.url}
+        width="100%"
+        aspectRatio={artwork.image.aspectRatio}
+        performResize={false}
       />
     )}
     <Spacer y={2} />
