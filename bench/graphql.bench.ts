@@ -1,5 +1,6 @@
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
+import { sized } from "./support/mode"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -9,13 +10,15 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
  * feed's query by id against the one with its full text (its stand-in page, as the signed-in home
  * tab does not send it yet).
  */
+const REQUESTS = sized(1000, 100)
+
 export const run = async (): Promise<BenchLine[]> => {
   const staticDir = exportTestBuild()
   const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
   const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    await page.goto(`${services.url}/__harness/graphqlBench`)
+    await page.goto(`${services.url}/__harness/graphqlBench?requests=${REQUESTS}`)
     await page.getByTestId("graphql-bench-run").click()
     await page.getByTestId("graphql-bench-result").waitFor({ timeout: 180_000 })
     const chainMs = Number(await page.getByTestId("graphql-bench-chain-ms").textContent())
@@ -39,13 +42,17 @@ export const run = async (): Promise<BenchLine[]> => {
 
     return [
       {
-        name: "1,000 queries through the chain (ms)",
+        name: `${REQUESTS.toLocaleString("en-US")} queries through the chain (ms)`,
         value: chainMs,
         unit: "ms",
         ratio: chainMs / fetchMs,
         target: 1.25,
       },
-      { name: "the same 1,000 requests with bare fetch (ms)", value: fetchMs, unit: "ms" },
+      {
+        name: `the same ${REQUESTS.toLocaleString("en-US")} requests with bare fetch (ms)`,
+        value: fetchMs,
+        unit: "ms",
+      },
       {
         name: "home feed query's request body by id (bytes)",
         value: byID,

@@ -16,7 +16,13 @@ const BENCH_QUERY = graphql`
   }
 `
 
-const REQUESTS = 1000
+/** 1,000 unless the page address asks for another count (`?requests=100`, the quick bench). */
+const requestsAsked = (): number => {
+  const page = (globalThis as { location?: { search?: string } }).location
+  const asked = Number(new URLSearchParams(page?.search ?? "").get("requests"))
+  return Number.isInteger(asked) && asked > 0 ? asked : 1000
+}
+const REQUESTS = requestsAsked()
 // The chain admits 50 requests in a burst; each batch stays within one, and the pause between
 // batches (not timed) lets the next burst start afresh.
 const BATCH = 50
