@@ -1,11 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { presetURL } from "@/app/core/servicePresets"
-import { logger } from "@/app/utils/logger"
-import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
-import { resetSecureStore } from "@/platform/SecureStore/fake"
-import { forgetStoredCredentialState } from "./credentials"
+import { localReports } from "@/platform/ErrorReporting/fake"
 import { checkDocument, isSafeJSON } from "./documentChecks"
 import { __globalStoreTestUtils } from "./GlobalStore"
+import { withRestoreTestHooks } from "./tests/restoreTestHooks"
 import {
   DOCUMENT_RULES,
   keptCopyOf,
@@ -25,20 +23,7 @@ const defaults = () => {
 
 const search = (href: unknown) => ({ type: "AUTOSUGGEST_RESULT_TAPPED", props: { href } })
 
-let errors: jest.SpyInstance
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  resetSecureStore()
-  resetErrorReporting()
-  forgetStoredCredentialState()
-  errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
-})
-
-afterEach(() => {
-  jest.restoreAllMocks()
-  __globalStoreTestUtils.dispose()
-})
+const loggedErrors = withRestoreTestHooks()
 
 /** What an attacker who can write the app's storage might put in a slice, and what is left. */
 describe.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
@@ -210,7 +195,9 @@ describe("unpersist with the store's defaults", () => {
     expect(kept).toContain("collect.example.net")
     expect(kept).not.toMatch(/plain-secret|ines@example\.com/)
     expect(localReports().filter((report) => report.kind === "message")).toHaveLength(1)
-    expect(JSON.stringify([errors.mock.calls, localReports()])).not.toContain("plain-secret")
+    expect(JSON.stringify([loggedErrors().mock.calls, localReports()])).not.toContain(
+      "plain-secret",
+    )
   })
 
   it.each([

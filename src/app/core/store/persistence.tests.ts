@@ -1,14 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { logger } from "@/app/utils/logger"
-import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { localReports } from "@/platform/ErrorReporting/fake"
 import {
   failSecureStore,
   resetSecureStore,
   secureEntries,
   secureStoreCalls,
 } from "@/platform/SecureStore/fake"
-import { CREDENTIAL_ENTRIES, forgetStoredCredentialState } from "./credentials"
+import { CREDENTIAL_ENTRIES } from "./credentials"
 import { __globalStoreTestUtils } from "./GlobalStore"
+import { withRestoreTestHooks } from "./tests/restoreTestHooks"
 import {
   LEGACY_SEARCH_STORAGE_KEY,
   persist,
@@ -28,20 +28,7 @@ const savedDocument = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-let errors: jest.SpyInstance
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  resetSecureStore()
-  resetErrorReporting()
-  forgetStoredCredentialState()
-  errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
-})
-
-afterEach(() => {
-  jest.restoreAllMocks()
-  __globalStoreTestUtils.dispose()
-})
+const loggedErrors = withRestoreTestHooks()
 
 describe("unpersist", () => {
   it.each([
@@ -151,10 +138,12 @@ describe("unpersist", () => {
 
     const keys = await AsyncStorage.getAllKeys()
     expect(Object.fromEntries(await AsyncStorage.multiGet(keys))).toEqual(left)
-    expect(errors).toHaveBeenCalledTimes(reports)
+    expect(loggedErrors()).toHaveBeenCalledTimes(reports)
     expect(localReports().filter((report) => report.kind === "message")).toHaveLength(reports)
     // A report never quotes the document, which may hold a credential in plain text.
-    expect(JSON.stringify([errors.mock.calls, localReports()])).not.toContain("plain-secret")
+    expect(JSON.stringify([loggedErrors().mock.calls, localReports()])).not.toContain(
+      "plain-secret",
+    )
   })
 
   it("answers a failed read of the document like an unreadable one", async () => {
