@@ -62,11 +62,14 @@ export interface AppOptions {
  * Test files use it through `appSession` (./session), which also closes it.
  */
 export const openApp = async (options: AppOptions = {}): Promise<AppSession> => {
-  const services = await startLocalServices({
+  const started = await startLocalServices({
     port: 0,
     enableControl: true,
     staticDir: process.env.VELTO_WEB_BUILD_DIR ?? join(ROOT, "dist"),
   })
+  // A test may stop the services to show the app offline; the session's close then leaves them.
+  let closing: Promise<void> | undefined
+  const services: LocalServices = { ...started, close: () => (closing ??= started.close()) }
   let browser: Browser
   try {
     browser = await chromium.launch({
