@@ -19,16 +19,6 @@ export const SCREENSHOT_DIR = join(ROOT, "e2e", "screenshots")
 // pictures apart.
 const testFile = basename(process.argv[1] ?? "").replace(/\.e2e\.ts$/, "") || "e2e"
 
-/**
- * Uncaught errors that come from a library, not from the app, and that no test can step around.
- * Each says where it comes from; it goes once its cause is mended.
- */
-const LIBRARY_PAGE_ERRORS = [
-  // react-native-popover-view measures its anchor for up to two seconds after opening and
-  // rejects, unhandled, when the anchor has unmounted meanwhile (a popover dismissed quickly).
-  /getRectForRef - current is not set/,
-]
-
 export interface ScreenshotOptions {
   /** Waits for this element (or the one with this text) to be at rest, not the whole page. */
   atRest?: string | Locator
@@ -90,8 +80,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
   })
   const pageErrors: string[] = []
   const record = (error: Error) => {
-    const message = String(error)
-    if (!LIBRARY_PAGE_ERRORS.some((known) => known.test(message))) pageErrors.push(message)
+    pageErrors.push(String(error))
   }
   const watchPageErrors = (target: BrowserContext | Page) => {
     if ("newPage" in target) target.on("weberror", (error) => record(error.error()))
