@@ -1,6 +1,6 @@
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
-import type { LoggedRequest } from "./support/control"
+import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
@@ -178,6 +178,11 @@ test("switching environment signs out first and points the app at the other pres
   await app.screenshot("dev-menu-environment-signed-out")
 
   await logIn(STAFF)
+  // The metrics of a request are posted after its answer, in their own time.
+  await waitForLoggedRequest(
+    app.control,
+    (entry) => entry.time >= switchedAt && entry.path === "/rambel/staging/report",
+  )
   const afterSwitch = (await requests()).filter((entry) => entry.time >= switchedAt)
   assert.ok(afterSwitch.length > 0)
   const leaked = afterSwitch.filter((entry) => tokens.has(String(entry.headers["x-access-token"])))

@@ -1,11 +1,14 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { LoggedRequest } from "./support/control"
+import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 const app = appSession()
 
 test("the first screen renders fixture data fetched by persisted id", async () => {
+  await signInAtStart(app, "ines@example.com")
+  await app.control("DELETE /requests")
   await app.page.goto(`${app.services.url}/__harness/home`)
   await app.page.getByTestId("home-greeting").waitFor()
   assert.equal(

@@ -1,29 +1,26 @@
 import assert from "node:assert/strict"
-import { after, afterEach, before, beforeEach, test } from "node:test"
-import { setTimeout as pause } from "node:timers/promises"
-import { openApp, type AppSession } from "./support/app"
+import { beforeEach, test } from "node:test"
+import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
+import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
+import { openEmailLogin, signIn } from "./support/screens/signIn"
+import { systemAlert } from "./support/screens/systemAlert"
+import { waitForSavedState } from "./support/savedState"
+import { appSession } from "./support/session"
 
-let app: AppSession
-let servicesRunning = true
-const pageErrors: string[] = []
-
-const STAFF = { email: "wren@staff.example.com", password: "Quiet-Machine-5" }
 /** Short enough for a test to wait for, long enough for every local answer. */
 const TEST_TIMEOUT_MS = 2500
+const STAFF = "wren@staff.example.com"
 
-before(async () => {
-  app = await openApp()
-  app.page.on("pageerror", (error) => pageErrors.push(error.message))
-  // Test builds read this before every request; other builds never do.
-  await app.context.addInitScript((timeout) => {
-    localStorage.setItem("velto-test-request-timeout-ms", String(timeout))
-  }, TEST_TIMEOUT_MS)
-})
+let servicesRunning = true
 
-after(async () => {
-  await app?.browser.close()
-  if (servicesRunning) await app?.services.close()
+const app = appSession({
+  setup: async (app) => {
+    // Test builds read this before every request; other builds never do.
+    await app.context.addInitScript((timeout) => {
+      localStorage.setItem("velto-test-request-timeout-ms", String(timeout))
+    }, TEST_TIMEOUT_MS)
+  },
 })
 
 beforeEach(async () => {
@@ -31,47 +28,18 @@ beforeEach(async () => {
   await startFromFreshInstall(app)
 })
 
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], "the page raised no errors")
-})
-
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
 const frame = () => page().frameLocator('[data-testid="webview-frame"]').first()
 
-interface LoggedRequest {
-  method: string
-  path: string
-  headers: Record<string, string>
-}
-const requests = async () => (await app.control("/requests")) as LoggedRequest[]
+const requests = () => app.control<LoggedRequest[]>("GET /requests")
 
-/** Polls the request log until the services have seen the request. */
-const waitForRequest = async (method: string, path: string) => {
-  for (;;) {
-    const found = (await requests()).find((entry) => entry.method === method && entry.path === path)
-    if (found) return found
-    await pause(100)
-  }
-}
+const waitForRequest = (method: string, path: string) =>
+  waitForLoggedRequest(app.control, (entry) => entry.method === method && entry.path === path)
 
 const openLogin = async () => {
   await page().goto(app.services.url)
-  await byTestId("button-login").click()
-  await byTestId("continueWithEmail").click()
-}
-
-const logIn = async ({ email, password }: { email: string; password: string }) => {
-  await openLogin()
-  await byTestId("email-address").fill(email)
-  await byTestId("password").fill(password)
-  await byTestId("loginButton").click()
-  await byTestId("bottom-tabs").waitFor()
-  // The next launch must find the user signed in: wait for the saved document to say so.
-  await page().waitForFunction(() => {
-    const saved = JSON.parse(localStorage.getItem("velto-app-state") ?? "{}")
-    return typeof saved?.auth?.userID === "string"
-  })
+  await openEmailLogin(app)
 }
 
 /** The maker's page as the browser's own cookies show it (the web view shares them). */
@@ -82,7 +50,10 @@ const signedInLine = (path: string) =>
   }, path)
 
 test("signing out ends the web site's and the live client's sessions", async () => {
-  await logIn(STAFF)
+  await page().goto(app.services.url)
+  await signIn(app, STAFF)
+  // The next page must find the user signed in.
+  await waitForSavedState(page(), (saved) => typeof saved.auth?.userID === "string")
   await waitForRequest("HEAD", "/vorrand")
   await waitForRequest("HEAD", "/auguron/login")
 
@@ -94,8 +65,7 @@ test("signing out ends the web site's and the live client's sessions", async () 
 
   await page().goto(`${app.services.url}/dev-menu`)
   await byTestId("dev-menu-log-out").click()
-  assert.equal(await byTestId("system-alert-button-0").textContent(), "Log out")
-  await byTestId("system-alert-button-0").click()
+  await systemAlert(page()).press("Log out")
   await byTestId("button-login").waitFor()
 
   const signOuts = (await requests()).filter((entry) => entry.method === "POST")
@@ -127,8 +97,8 @@ test("a service that never answers shows the failure view once the request times
 
 test("with the services stopped, sign-in and password reset show the network text", async () => {
   await openLogin()
-  await byTestId("email-address").fill(STAFF.email)
-  await byTestId("password").fill(STAFF.password)
+  await byTestId("email-address").fill(STAFF)
+  await byTestId("password").fill(FIXTURE_PASSWORDS[STAFF])
   await app.services.close()
   servicesRunning = false
 
@@ -138,7 +108,7 @@ test("with the services stopped, sign-in and password reset show the network tex
 
   await page().getByText("Forgot password?").click()
   await page().getByText("Forgot Password?", { exact: true }).waitFor()
-  await byTestId("email-address").fill(STAFF.email)
+  await byTestId("email-address").fill(STAFF)
   await byTestId("resetButton").click()
   await page()
     .getByText("Network unavailable. Please check your connection.")

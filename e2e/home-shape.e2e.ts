@@ -1,24 +1,15 @@
 import assert from "node:assert/strict"
-import { after, afterEach, before, beforeEach, describe, test } from "node:test"
+import { afterEach, beforeEach, describe, test } from "node:test"
 import type { Locator } from "playwright-core"
-import { openApp, type AppSession } from "./support/app"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
-let app: AppSession
-const pageErrors: string[] = []
-
-before(async () => {
-  app = await openApp()
-  app.page.on("pageerror", (error) => pageErrors.push(error.message))
-})
-
-after(async () => {
-  await app?.close()
-})
+// The greeting reads `me`, which the services answer only for a signed-in user.
+const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
 afterEach(async () => {
   await app.page.unrouteAll()
-  assert.deepEqual(pageErrors.splice(0), [], "the page raised no errors")
 })
 
 const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"
+import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 const app = appSession({
@@ -8,6 +9,8 @@ const app = appSession({
     await app.context.route(/^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)(:\d+)?\//, (route) =>
       route.fulfill({ status: 200, contentType: "text/html", body: "<h1>Outside the app</h1>" }),
     )
+    // The counts on the tabs are the signed-in user's own.
+    await signInAtStart(app, "ines@example.com")
     await app.page.goto(`${app.services.url}/__harness/navigation`)
     await app.page.getByTestId("bottom-tabs").waitFor()
   },

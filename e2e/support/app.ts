@@ -19,16 +19,6 @@ export const SCREENSHOT_DIR = join(ROOT, "e2e", "screenshots")
 // pictures apart.
 const testFile = basename(process.argv[1] ?? "").replace(/\.e2e\.ts$/, "") || "e2e"
 
-/**
- * Uncaught errors that come from a library, not from the app, and that no test can step around.
- * Each says where it comes from; it goes once its cause is mended.
- */
-const LIBRARY_PAGE_ERRORS = [
-  // react-native-popover-view measures its anchor for up to two seconds after opening and
-  // rejects, unhandled, when the anchor has unmounted meanwhile (a popover dismissed quickly).
-  /getRectForRef - current is not set/,
-]
-
 export interface ScreenshotOptions {
   /** Waits for this element (or the one with this text) to be at rest, not the whole page. */
   atRest?: string | Locator
@@ -62,11 +52,14 @@ export interface AppOptions {
  * Test files use it through `appSession` (./session), which also closes it.
  */
 export const openApp = async (options: AppOptions = {}): Promise<AppSession> => {
-  const services = await startLocalServices({
+  const started = await startLocalServices({
     port: 0,
     enableControl: true,
     staticDir: process.env.VELTO_WEB_BUILD_DIR ?? join(ROOT, "dist"),
   })
+  // A test may stop the services to show the app offline; the session's close then leaves them.
+  let closing: Promise<void> | undefined
+  const services: LocalServices = { ...started, close: () => (closing ??= started.close()) }
   let browser: Browser
   try {
     browser = await chromium.launch({
@@ -87,8 +80,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
   })
   const pageErrors: string[] = []
   const record = (error: Error) => {
-    const message = String(error)
-    if (!LIBRARY_PAGE_ERRORS.some((known) => known.test(message))) pageErrors.push(message)
+    pageErrors.push(String(error))
   }
   const watchPageErrors = (target: BrowserContext | Page) => {
     if ("newPage" in target) target.on("weberror", (error) => record(error.error()))

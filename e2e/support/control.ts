@@ -1,6 +1,10 @@
+import { setTimeout as pause } from "node:timers/promises"
 import type { LoggedRequest } from "../../server/state"
 
 export type { LoggedRequest }
+
+/** How often `waitForLoggedRequest` reads the log again: the log has no change events. */
+const LOG_POLL_MS = 100
 
 /** The services only take control calls that carry this header. */
 export const CONTROL_HEADERS = { "x-velto-control": "1" } as const
@@ -31,3 +35,21 @@ export const controlClient =
     if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status} ${text}`)
     return (text ? JSON.parse(text) : undefined) as Answer
   }
+
+/**
+ * Reads the request log until an entry matches and returns it: for requests the page sends on
+ * its own time, such as metrics after a screen has loaded.
+ */
+export const waitForLoggedRequest = async (
+  control: Control,
+  matches: (entry: LoggedRequest) => boolean,
+  { timeout = 10_000 }: { timeout?: number } = {},
+): Promise<LoggedRequest> => {
+  const deadline = Date.now() + timeout
+  for (;;) {
+    const found = (await control<LoggedRequest[]>("GET /requests")).find(matches)
+    if (found) return found
+    if (Date.now() > deadline) throw new Error("no request in the log matched in time")
+    await pause(LOG_POLL_MS)
+  }
+}

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core"
 import { FIXTURE_PASSWORDS } from "../../../server/corvane/fixturePasswords"
+import { defaultCorvaneUsers } from "../../../server/corvane/fixtures"
+import { waitForSavedState } from "../savedState"
 
 /** The users of the local services' default fixtures. */
 export type FixtureEmail = keyof typeof FIXTURE_PASSWORDS
@@ -30,12 +32,38 @@ export const submitEmailLogin = async (
   await visible(page, "loginButton").click()
 }
 
+/** The code a fixture user with a second factor gets, by app or by mail. */
+const twoFactorCode = (email: string) =>
+  defaultCorvaneUsers().find((user) => user.email === email)?.twoFactor?.code
+
 /**
- * Signs a fixture user without a second factor in from the welcome screen that the page shows
- * (or is about to), and waits for the tabs.
+ * Signs a fixture user in from the welcome screen that the page shows (or is about to), gives
+ * the fixture's code when the form asks for one, and waits for the tabs.
  */
 export const signIn = async (app: { page: Page }, email: FixtureEmail) => {
   await openEmailLogin(app)
   await submitEmailLogin(app, email)
-  await visible(app.page, "bottom-tabs").waitFor()
+  const tabs = visible(app.page, "bottom-tabs")
+  const code = twoFactorCode(email)
+  if (code !== undefined) {
+    await tabs.or(visible(app.page, "otp")).waitFor()
+    if (!(await tabs.isVisible())) {
+      await visible(app.page, "otp").fill(code)
+      await visible(app.page, "loginButton").click()
+    }
+  }
+  await tabs.waitFor()
+}
+
+/**
+ * Opens the app at its start, signs a fixture user in and waits until the saved document holds
+ * the sign-in, so the next page the test opens starts signed in.
+ */
+export const signInAtStart = async (
+  app: { page: Page; services: { url: string } },
+  email: FixtureEmail,
+) => {
+  await app.page.goto(app.services.url)
+  await signIn(app, email)
+  await waitForSavedState(app.page, (saved) => typeof saved.auth?.userID === "string")
 }

@@ -11,7 +11,7 @@ export const systemAlert = (page: Page) => {
     /** Presses the button with this label and waits for the alert to go. */
     press: async (label: string) => {
       await alert.waitFor()
-      await alert.getByText(label, { exact: true }).click()
+      await alert.getByRole("button", { name: label, exact: true }).click()
       await page.getByTestId("system-alert").waitFor({ state: "detached" })
     },
   }

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
+import { fireEvent, render, screen } from "@testing-library/react-native"
+import React, { createRef, useImperativeHandle } from "react"
 import { Text } from "../Text/Text"
 import { renderControl } from "../testing/renderControl"
-import { Popover } from "./Popover"
+import { Popover, PopoverAnchor, type Measurable } from "./Popover"
 
 /**
  * The popover view measures its anchor on the device before it opens; here it stands in as a
@@ -98,5 +98,30 @@ describe("Popover", () => {
     expect(screen.queryByLabelText("Dismiss popover")).toBeNull()
     expect(screen.getByTestId("popover-title-row")).toBeTruthy()
     expect(screen.getByText("Saved works appear here.")).toBeTruthy()
+  })
+})
+
+describe("PopoverAnchor", () => {
+  type Measured = Parameters<Measurable["measureInWindow"]>[0]
+  const HostView = ({ ref }: { ref?: React.Ref<Measurable> }) => {
+    useImperativeHandle(ref, () => ({ measureInWindow: (done: Measured) => done(10, 20, 30, 40) }))
+    return <Text>Anchor</Text>
+  }
+  const measure = (handle: Measurable | null) =>
+    new Promise<number[]>((resolve) => handle?.measureInWindow((...place) => resolve(place)))
+
+  it("keeps answering the popover view's measurements after its anchor has gone", async () => {
+    const viewRef = createRef<Measurable>()
+    const { unmount } = render(
+      <PopoverAnchor ref={viewRef}>
+        <HostView />
+      </PopoverAnchor>,
+    )
+    expect(screen.getByText("Anchor")).toBeTruthy()
+    await expect(measure(viewRef.current)).resolves.toEqual([10, 20, 30, 40])
+
+    unmount()
+    expect(viewRef.current).not.toBeNull()
+    await expect(measure(viewRef.current)).resolves.toEqual([10, 20, 30, 40])
   })
 })

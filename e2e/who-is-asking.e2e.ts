@@ -1,0 +1,110 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Response } from "playwright-core"
+import queryMap from "../data/complete.queryMap.json"
+import type { LoggedRequest } from "./support/control"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { waitForSavedState } from "./support/savedState"
+import { signIn, type FixtureEmail } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession()
+
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const greeting = () => byTestId("home-greeting")
+const visibleBadge = () => byTestId("bottom-tab-inbox-badge")
+/** The home tab's greeting, once it reads `me`'s name. */
+const greetingFor = (name: string) =>
+  greeting().filter({ hasText: new RegExp(`^Good to see you, ${name}$`) })
+
+/** What the page heard back from the GraphQL service, with the token each request carried. */
+interface Answer {
+  token: string
+  body: string
+}
+
+/** Signs in through the e-mail form and returns the access token the service issued for it. */
+const signInForToken = async (email: FixtureEmail): Promise<string> => {
+  const issued = page().waitForResponse(
+    (response) =>
+      response.url().endsWith("/corvane/oauth2/access_token") && response.status() === 201,
+  )
+  await signIn(app, email)
+  const { access_token } = (await (await issued).json()) as { access_token: string }
+  return access_token
+}
+
+/** The persisted ids of every operation whose text reads `me`. */
+const ME_QUERY_IDS = new Set(
+  Object.entries(queryMap as Record<string, string>)
+    .filter(([, text]) => /\bme \{/.test(text))
+    .map(([id]) => id),
+)
+
+test("one page, two users one after the other: each screen and each answer is the asker's own", async () => {
+  await startFromFreshInstall(app)
+  const answers: Answer[] = []
+  const listen = (response: Response) => {
+    if (!response.url().endsWith("/lumarch/v2")) return
+    const token = response.request().headers()["x-access-token"] ?? ""
+    void response.text().then(
+      (body) => answers.push({ token, body }),
+      // A page that moves on may drop an answer before it is read; that answer shows nothing.
+      () => undefined,
+    )
+  }
+  page().on("response", listen)
+  // The whole app, with a bar that signs out through the app's own sign-out.
+  const openApp = () => page().goto(`${app.services.url}/__harness/app-shell`)
+  // The home stand-in greets `me` by name; it is not a tab's screen yet, so it has a page.
+  const openHome = async (userID: string) => {
+    await waitForSavedState(page(), (saved) => saved.auth?.userID === userID)
+    await page().goto(`${app.services.url}/__harness/home`)
+  }
+  await openApp()
+
+  const inesToken = await signInForToken("ines@example.com")
+  await visibleBadge().getByText("3", { exact: true }).waitFor()
+  await openHome("user-ines-talbot")
+  await greetingFor("Ines Talbot").waitFor()
+  await app.screenshot("who-is-asking-ines", { atRest: greeting() })
+
+  await openApp()
+  await visibleBadge().waitFor()
+  await byTestId("dev-sign-out").click()
+  await byTestId("onboarding-welcome").waitFor()
+  const signedOutAt = Date.now()
+  assert.match(String(await byTestId("dev-sign-out-outcome").textContent()), /"failedSteps":\[\]/)
+
+  // Without a reload: what the app held of her in memory must not reach him.
+  const ottoToken = await signInForToken("otto@example.com")
+  assert.notEqual(ottoToken, inesToken)
+  await page().getByLabel("home visual clue").waitFor()
+  assert.equal(await visibleBadge().count(), 0, "his inbox has nothing unread, hers had three")
+  await app.screenshot("who-is-asking-otto-tabs")
+  await openHome("user-otto-brandt")
+  await greetingFor("Otto Brandt").waitFor()
+  assert.equal(await page().getByText("Ines Talbot").count(), 0, "nothing of hers is shown")
+  await app.screenshot("who-is-asking-otto", { atRest: greeting() })
+  page().off("response", listen)
+
+  const meRequests = (await app.control<LoggedRequest[]>("GET /requests")).filter((entry) => {
+    if (entry.path !== "/lumarch/v2") return false
+    const { documentID } = JSON.parse(entry.bodyText) as { documentID?: string }
+    return documentID !== undefined && ME_QUERY_IDS.has(documentID)
+  })
+  const tokenOf = (entry: LoggedRequest) => String(entry.headers["x-access-token"] ?? "")
+  const hers = meRequests.filter((entry) => entry.time < signedOutAt)
+  const his = meRequests.filter((entry) => entry.time >= signedOutAt)
+  assert.ok(hers.length > 0, "she was asked about herself")
+  assert.ok(his.length > 0, "he was asked about afresh, not answered from memory")
+  assert.deepEqual(new Set(hers.map(tokenOf)), new Set([inesToken]), "hers carried her token")
+  assert.deepEqual(new Set(his.map(tokenOf)), new Set([ottoToken]), "his carried his token")
+
+  const answeredTo = (token: string) => answers.filter((answer) => answer.token === token)
+  assert.ok(answeredTo(inesToken).some((answer) => answer.body.includes('"Ines Talbot"')))
+  assert.ok(answeredTo(ottoToken).some((answer) => answer.body.includes('"Otto Brandt"')))
+  assert.ok(!answeredTo(ottoToken).some((answer) => answer.body.includes("Ines Talbot")))
+  assert.ok(!answeredTo(inesToken).some((answer) => answer.body.includes("Otto Brandt")))
+})
