@@ -38,7 +38,7 @@ describe("findSelectedOption", () => {
   })
 
   test("non-text values match when structurally equal", () => {
-    const ranges = [
+    const ranges: SelectOption<{ min: number; max: number | null }>[] = [
       { label: "Under 1,000", value: { min: 0, max: 1000 } },
       { label: "Over 1,000", value: { min: 1000, max: null } },
     ]
