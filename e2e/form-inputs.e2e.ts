@@ -28,6 +28,39 @@ const waitForValue = (id: string, expected: string) =>
   )
 
 describe("form inputs gallery", () => {
+  test("searching 44 in the country list shows the United Kingdom first", async () => {
+    await byTestId("phone-empty").locator("xpath=..").getByText("+1").first().click()
+    const search = app.page.getByPlaceholder("Type to search...")
+    await search.waitFor()
+    await search.fill("44")
+    await app.page.getByText("Jersey").waitFor()
+    const rows = await app.page
+      .getByText(/^(United Kingdom|Jersey|Isle of Man|Guernsey)$/)
+      .allTextContents()
+    assert.deepEqual(rows, ["United Kingdom", "Jersey", "Isle of Man", "Guernsey"])
+    await app.screenshot("form-inputs-country-search")
+    await app.page.getByRole("button", { name: "Close" }).click()
+    await search.waitFor({ state: "detached" })
+  })
+
+  test("a US number is masked while typed and reported with its dial code", async () => {
+    const phone = byTestId("phone-empty")
+    await phone.click()
+    await phone.pressSequentially("2125551234")
+    await waitForValue("phone-empty", "(212) 555-1234")
+    await waitForText("phone-reported", "Reported: +1 (212) 555-1234")
+    await waitForText("phone-valid", "Valid: true")
+  })
+
+  test("an invalid number shows its message", async () => {
+    await app.page.getByText("Please enter a valid phone number.").first().waitFor()
+    const phone = byTestId("phone-empty")
+    await phone.fill("")
+    await phone.pressSequentially("123")
+    await waitForText("phone-valid", "Valid: false")
+    assert.equal(await app.page.getByText("Please enter a valid phone number.").count(), 2)
+  })
+
   test("the money input groups the typed digits and reports them bare", async () => {
     const money = byTestId("money-empty")
     await money.click()

@@ -1,6 +1,8 @@
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
+import { CountrySelect } from "@/app/Components/CountrySelect"
 import { MoneyInput, type MoneyInputValue } from "@/app/Components/MoneyInput"
+import { PhoneInput } from "@/app/Components/PhoneInput"
 import { Select, type SelectOption } from "@/app/Components/Select"
 import { DesignSystemFonts, Flex, Pill, Spacer, Text, Theme } from "@/design-system"
 import { GallerySection } from "./DesignSystemControlsShared"
@@ -50,6 +52,33 @@ const MoneyStates: React.FC = () => {
       />
       <Spacer y={1} />
       <MoneyInput testID="money-focused" title="Focused" autoFocus />
+    </GallerySection>
+  )
+}
+
+const PhoneStates: React.FC = () => {
+  const [phone, setPhone] = useState<string | undefined>(undefined)
+  const [valid, setValid] = useState<boolean | null>(null)
+  const [country, setCountry] = useState<string | null>(null)
+  return (
+    <GallerySection title="Phone input">
+      <PhoneInput
+        testID="phone-empty"
+        title="Phone number"
+        value={phone}
+        onChange={setPhone}
+        setValidation={setValid}
+      />
+      <Reported testID="phone-reported">{`Reported: ${phone ?? "nothing"}`}</Reported>
+      <Reported testID="phone-valid">{`Valid: ${valid ?? "not checked"}`}</Reported>
+      <Spacer y={1} />
+      <PhoneInput testID="phone-filled" title="Filled" value="+44 20 7946 0958" />
+      <Spacer y={1} />
+      <PhoneInput testID="phone-error" title="Invalid" value="+1 123" />
+      <Spacer y={1} />
+      <PhoneInput testID="phone-disabled" title="Disabled" value="+33 1 23 45 67 89" disabled />
+      <Spacer y={1} />
+      <CountrySelect value={country} onSelectValue={setCountry} />
     </GallerySection>
   )
 }
@@ -124,6 +153,7 @@ const FormInputsHarness: React.FC = () => {
             </Flex>
           </Theme>
           <ScrollView keyboardShouldPersistTaps="handled">
+            <PhoneStates />
             <MoneyStates />
             <SelectStates />
           </ScrollView>
