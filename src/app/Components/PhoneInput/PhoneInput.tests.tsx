@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { useState } from "react"
 import { Autocomplete } from "@/design-system"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -99,6 +99,17 @@ describe("PhoneInput", () => {
     typeDigits("123")
     expect(onChange).toHaveBeenLastCalledWith("+1 (123")
     expect(screen.getByText("Please enter a valid phone number.")).toBeTruthy()
+  })
+
+  test("choosing France lays the number into the French mask with its dial code", async () => {
+    const onChange = renderPhone("+1 (212) 555-1234")
+    fireEvent.press(screen.getByText("🇺🇸  +1"))
+    await act(async () => {})
+    fireEvent.changeText(screen.getByPlaceholderText("Type to search..."), "france")
+    fireEvent.press(screen.getByText("France"))
+    await act(async () => {})
+    expect(shown()).toBe("21 25 55 12 34")
+    expect(onChange).toHaveBeenLastCalledWith("+33 21 25 55 12 34")
   })
 
   test("the placeholder follows the country's mask", () => {
