@@ -5,4 +5,5 @@ export type { DeviceLocales } from "./types"
 
 export const DeviceLocale: DeviceLocales = {
   currencyCodes: () => getLocales().map((locale) => locale.currencyCode),
+  regionCode: () => getLocales()[0]?.regionCode ?? null,
 }

@@ -7,4 +7,7 @@ export const DeviceLocale: DeviceLocales = {
   currencyCodes: () => {
     throw new Error("DeviceLocale: no implementation for this platform")
   },
+  regionCode: () => {
+    throw new Error("DeviceLocale: no implementation for this platform")
+  },
 }

@@ -4,4 +4,6 @@ export interface DeviceLocales {
    * null for a locale without one.
    */
   currencyCodes: () => (string | null)[]
+  /** The two-letter region of the first preferred locale, upper case; null when it names none. */
+  regionCode: () => string | null
 }

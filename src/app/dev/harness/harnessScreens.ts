@@ -13,6 +13,7 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   analytics: () => import("./AnalyticsHarness"),
   "design-system": () => import("./DesignSystemGallery"),
   "design-system-controls": () => import("./DesignSystemControls"),
+  "form-inputs": () => import("./FormInputsHarness"),
   tabs: () => import("./TabsHarness"),
   "system-alert": () => import("./SystemAlertHarness"),
   notices: () => import("./NoticesHarness"),

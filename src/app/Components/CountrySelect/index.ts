@@ -1,0 +1,1 @@
+export { COUNTRY_SELECT_OPTIONS, CountrySelect, type CountrySelectProps } from "./CountrySelect"

@@ -1,0 +1,5 @@
+export { Select, type SelectProps } from "./Select"
+export { SelectButton, type SelectButtonProps } from "./SelectButton"
+export { SelectModal, type SelectModalProps } from "./SelectModal"
+export type { SelectOption } from "./selectTypes"
+export { formatLargeNumber } from "@/design-system"

@@ -1,0 +1,100 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from "react"
+import type { TextInput } from "react-native"
+import { Input, type InputProps } from "@/design-system"
+import { SelectModal } from "@/app/Components/Select/SelectModal"
+import type { SelectOption } from "@/app/Components/Select/selectTypes"
+
+export interface SelectAndInputChange<T> {
+  select: { value: T }
+  input: { value: string | undefined }
+}
+
+export interface SelectAndInputCombinationBaseProps<T> extends Omit<
+  InputProps,
+  "value" | "onChangeText" | "onSelectTap" | "selectDisplayLabel" | "ref"
+> {
+  value?: string
+  formatInputValue?: (text: string | undefined) => string | undefined
+  onValueChange: (change: SelectAndInputChange<T>) => void
+  validate?: () => void
+  optionsForSelect: readonly SelectOption<T>[]
+  enableSearchForSelect?: boolean
+  valueForSelect: T
+  maxModalHeightForSelect?: number
+  onSelectValueForSelect: (value: T, index: number) => void
+  onModalFinishedClosingForSelect?: () => void
+  selectDisplayLabel?: string
+  titleForSelect?: string
+  renderItemLabelForSelect?: (option: SelectOption<T>) => React.ReactNode
+  ref?: React.Ref<TextInput | null>
+}
+
+/** A text field whose left end is a select; its owner decides what is shown and reported. */
+export const INTERNALSelectAndInputCombinationBase = <T,>({
+  value,
+  formatInputValue,
+  onValueChange,
+  validate,
+  optionsForSelect,
+  enableSearchForSelect,
+  valueForSelect,
+  maxModalHeightForSelect,
+  onSelectValueForSelect,
+  onModalFinishedClosingForSelect,
+  selectDisplayLabel,
+  titleForSelect,
+  renderItemLabelForSelect,
+  ref,
+  ...inputProps
+}: SelectAndInputCombinationBaseProps<T>) => {
+  const [modalVisible, setModalVisible] = useState(false)
+  const [raw, setRaw] = useState(value)
+  const inputRef = useRef<TextInput | null>(null)
+  const firstRender = useRef(true)
+  useImperativeHandle(ref, () => inputRef.current as TextInput, [])
+
+  const latest = useRef({ validate, onValueChange })
+  latest.current = { validate, onValueChange }
+
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false
+      if (typeof value === "string" && value !== "") latest.current.validate?.()
+      return
+    }
+    latest.current.validate?.()
+    latest.current.onValueChange({ select: { value: valueForSelect }, input: { value: raw } })
+    // Only the typed text, the given value and the select value start a change cycle.
+  }, [raw, value, valueForSelect])
+
+  return (
+    <>
+      <SelectModal
+        visible={modalVisible}
+        title={titleForSelect || "Select an option"}
+        enableSearch={enableSearchForSelect}
+        options={optionsForSelect}
+        value={valueForSelect}
+        maxHeight={maxModalHeightForSelect}
+        renderItemLabel={renderItemLabelForSelect}
+        onDismiss={() => setModalVisible(false)}
+        onSelectValue={(selected, index) => {
+          setModalVisible(false)
+          onSelectValueForSelect(selected, index)
+        }}
+        onModalFinishedClosing={() => {
+          inputRef.current?.focus()
+          onModalFinishedClosingForSelect?.()
+        }}
+      />
+      <Input
+        {...inputProps}
+        ref={inputRef}
+        value={formatInputValue ? formatInputValue(raw) : value}
+        onChangeText={setRaw}
+        selectDisplayLabel={selectDisplayLabel || String(valueForSelect)}
+        onSelectTap={() => setModalVisible(true)}
+      />
+    </>
+  )
+}
