@@ -11,7 +11,11 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   FairFragmentContainer, FairPlaceholder) and the partner page (PartnerContainer,
  *   PartnerSkeleton), until the Fair and Partner screens replace them.
  * - src/app/Scenes/Home/Home.tsx: the home feed inside `HomeContainer`, which already holds the
- *   art-quiz redirect and the animation playground.
+ *   art-quiz redirect and the animation playground. `HomeQueryRenderer` and `HomeScreen` (the
+ *   greeting and a grid of cards with the save heart) are the screen shape's example, drawn on
+ *   the developer page /__harness/home until the feed replaces them; e2e/who-is-asking.e2e.ts
+ *   reads the greeting there and signs out through /__harness/app-shell until the settings
+ *   screen exists.
  */
 export const placeholderModules = {
   About: "About",
