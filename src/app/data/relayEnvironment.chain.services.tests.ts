@@ -8,7 +8,7 @@ import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import type { LocalServices } from "@server/index"
-import { CONTROL_HEADERS } from "@server/testClient"
+import { serviceClient } from "@server/testClient"
 import { resetCacheOwnerForTest } from "./cache/cacheOwner"
 import { RelayCache } from "./cache/RelayCache"
 import { resetSessionAlertsForTest } from "./middlewares/checkAuthenticationMiddleware"
@@ -36,14 +36,7 @@ const ARTWORK_QUERY = graphql`
 `
 
 let services: LocalServices
-const control = async (route: string, body: unknown = {}) =>
-  (
-    await fetch(`${services.url}/__control${route}`, {
-      method: "POST",
-      headers: CONTROL_HEADERS,
-      body: JSON.stringify(body),
-    })
-  ).json()
+const control = (route: string, body: unknown = {}) => serviceClient(services).control(route, body)
 
 const requestLog = () => services.state.requestLog.map((entry) => `${entry.method} ${entry.path}`)
 

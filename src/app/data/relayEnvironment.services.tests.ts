@@ -9,7 +9,7 @@ import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
-import { CONTROL_HEADERS } from "@server/testClient"
+import { serviceClient } from "@server/testClient"
 import type { LoggedRequest } from "@server/state"
 import { RelayCache } from "./cache/RelayCache"
 import { RelayRequestError } from "./network/RelayRequestError"
@@ -32,20 +32,11 @@ const ID = artworkQueryNode.params.id!
 
 let services: LocalServices
 let accessToken: string
-const control = async (route: string, body: unknown = {}) =>
-  (
-    await fetch(`${services.url}/__control${route}`, {
-      method: "POST",
-      headers: CONTROL_HEADERS,
-      body: JSON.stringify(body),
-    })
-  ).json()
+const control = (route: string, body: unknown = {}) => serviceClient(services).control(route, body)
 const graphqlLog = async () =>
-  (
-    (await (
-      await fetch(`${services.url}/__control/requests`, { headers: CONTROL_HEADERS })
-    ).json()) as LoggedRequest[]
-  ).filter((entry) => entry.path === "/lumarch/v2")
+  ((await serviceClient(services).controlGet("/requests")) as LoggedRequest[]).filter(
+    (entry) => entry.path === "/lumarch/v2",
+  )
 
 const fetchTideStudy = () =>
   fetchQuery<relayEnvironmentServicesTestsArtworkQuery>(getRelayEnvironment(), ARTWORK_QUERY, {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from "react"
 import type { TextInput } from "react-native"
 import {
   INTERNALSelectAndInputCombinationBase,
-  type SelectAndInputCombinationBaseProps,
+  type CombinationPassThroughProps,
 } from "@/app/Components/SelectAndInputCombination/INTERNALSelectAndInputCombinationBase"
 import type { SelectOption } from "@/app/Components/Select/selectTypes"
 import { Text } from "@/design-system"
@@ -21,25 +21,7 @@ export const CURRENCY_OPTIONS: readonly SelectOption<Currency>[] = [
   { label: "GBP £", value: "GBP" },
 ]
 
-type PassedThrough = Omit<
-  SelectAndInputCombinationBaseProps<Currency>,
-  | "value"
-  | "formatInputValue"
-  | "onValueChange"
-  | "validate"
-  | "optionsForSelect"
-  | "enableSearchForSelect"
-  | "valueForSelect"
-  | "maxModalHeightForSelect"
-  | "onSelectValueForSelect"
-  | "onModalFinishedClosingForSelect"
-  | "selectDisplayLabel"
-  | "titleForSelect"
-  | "renderItemLabelForSelect"
-  | "keyboardType"
-  | "onChange"
-  | "error"
->
+type PassedThrough = CombinationPassThroughProps<Currency, "keyboardType">
 
 export interface MoneyInputProps extends PassedThrough {
   initialValues?: { currency?: Currency; amount?: string }

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from "react"
 import type { TextInput } from "react-native"
 import {
   INTERNALSelectAndInputCombinationBase,
-  type SelectAndInputCombinationBaseProps,
+  type CombinationPassThroughProps,
 } from "@/app/Components/SelectAndInputCombination/INTERNALSelectAndInputCombinationBase"
 import type { SelectOption } from "@/app/Components/Select/selectTypes"
 import { Flex, Text, useColor } from "@/design-system"
@@ -45,25 +45,7 @@ export const isValidPhoneNumber = (current: string, iso2: string) => {
   }
 }
 
-type PassedThrough = Omit<
-  SelectAndInputCombinationBaseProps<string>,
-  | "value"
-  | "formatInputValue"
-  | "onValueChange"
-  | "validate"
-  | "optionsForSelect"
-  | "enableSearchForSelect"
-  | "valueForSelect"
-  | "maxModalHeightForSelect"
-  | "onSelectValueForSelect"
-  | "onModalFinishedClosingForSelect"
-  | "selectDisplayLabel"
-  | "titleForSelect"
-  | "renderItemLabelForSelect"
-  | "onChange"
-  | "onChangeText"
-  | "error"
->
+type PassedThrough = CombinationPassThroughProps<string, "onChangeText">
 
 export interface PhoneInputProps extends PassedThrough {
   value?: string

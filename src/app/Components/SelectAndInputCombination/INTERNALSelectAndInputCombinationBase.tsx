@@ -29,6 +29,30 @@ export interface SelectAndInputCombinationBaseProps<T> extends Omit<
   ref?: React.Ref<TextInput | null>
 }
 
+/** What a field built on the combination sets itself: the value, its select and validation. */
+type OwnedByField =
+  | "value"
+  | "formatInputValue"
+  | "onValueChange"
+  | "validate"
+  | "optionsForSelect"
+  | "enableSearchForSelect"
+  | "valueForSelect"
+  | "maxModalHeightForSelect"
+  | "onSelectValueForSelect"
+  | "onModalFinishedClosingForSelect"
+  | "selectDisplayLabel"
+  | "titleForSelect"
+  | "renderItemLabelForSelect"
+  | "onChange"
+  | "error"
+
+/** The combination's props that a field built on it passes through, less any it also owns. */
+export type CombinationPassThroughProps<T, AlsoOwned extends PropertyKey = never> = Omit<
+  SelectAndInputCombinationBaseProps<T>,
+  OwnedByField | AlsoOwned
+>
+
 /** A text field whose left end is a select; its owner decides what is shown and reported. */
 export const INTERNALSelectAndInputCombinationBase = <T,>({
   value,

@@ -5,7 +5,7 @@ import { connectApp } from "@/app/core/connectApp"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import type { LocalServices } from "@server/index"
-import { CONTROL_HEADERS } from "@server/testClient"
+import { serviceClient } from "@server/testClient"
 import { __globalStoreTestUtils } from "./GlobalStore"
 import { hostCalls } from "@/platform/NativeHost/fake"
 import { sanitize } from "./sanitize"
@@ -13,12 +13,7 @@ import { sanitize } from "./sanitize"
 connectApp()
 
 let services: LocalServices
-const control = (route: string, body: unknown = {}) =>
-  fetch(`${services.url}/__control${route}`, {
-    method: "POST",
-    headers: CONTROL_HEADERS,
-    body: JSON.stringify(body),
-  })
+const control = (route: string, body: unknown = {}) => serviceClient(services).control(route, body)
 const setFixture = (key: string, value: unknown) => control("/fixtures", { key, value })
 
 const store = () => __globalStoreTestUtils.getStore()
@@ -47,7 +42,7 @@ beforeEach(async () => {
   await control("/reset")
   __globalStoreTestUtils.reset()
   // The counts are the signed-in user's: sign in with a token the local Corvane issued.
-  const issued = await (await control("/corvane/issue-token", { email: "ines@example.com" })).json()
+  const issued = await control("/corvane/issue-token", { email: "ines@example.com" })
   __globalStoreTestUtils.injectState({
     auth: { userID: issued.user_id, userAccessToken: issued.access_token },
   })
