@@ -9,8 +9,6 @@ import { SCENARIOS } from "./fixtures/scenario"
 /** The header every control request carries: a page of another site cannot send it unasked. */
 export const CONTROL_HEADER = "x-velto-control"
 
-export { ControlInputError }
-
 /**
  * A control route of a service. Keyed by its path ("/zeff/document", a POST) or by method and
  * path ("GET /rambel/reports"). It returns the answer's body ({"ok": true} when it returns

@@ -1,4 +1,5 @@
-import { ControlInputError, type ControlRoute } from "../control"
+import { type ControlRoute } from "../control"
+import { ControlInputError } from "../controlInputError"
 import type { ServicesState } from "../state"
 import { publicUser } from "./account"
 import { buildCorvaneUser, type TwoFactorSetting } from "./fixtures"

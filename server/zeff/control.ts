@@ -1,4 +1,5 @@
-import { ControlInputError, httpStatusInput, type ControlRoute } from "../control"
+import { httpStatusInput, type ControlRoute } from "../control"
+import { ControlInputError } from "../controlInputError"
 import type { ServicesState } from "../state"
 import { buildZeffDocument } from "./document"
 import type { ZeffDocument } from "./document"
