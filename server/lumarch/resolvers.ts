@@ -1,5 +1,7 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { coreResolvers } from "./core/resolvers"
+import { gridsResolvers } from "./grids/resolvers"
+import { myCollectionResolvers } from "./myCollection/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { savesResolvers } from "./saves/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
@@ -12,6 +14,8 @@ const DOMAINS: Resolvers[] = [
   savesResolvers,
   navigationResolvers,
   vanityURLResolvers,
+  gridsResolvers,
+  myCollectionResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
