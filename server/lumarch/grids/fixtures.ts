@@ -35,13 +35,15 @@ const sampleWork = (prefix: string, index: number): ArtworkRecord => {
 
 /** The index of the work without a known ratio, and of the one without an image. */
 export const PAGED_SAMPLE_WITHOUT_RATIO = 7
-export const PAGED_SAMPLE_WITHOUT_IMAGE = 12
+export const PAGED_SAMPLE_WITHOUT_IMAGE = 44
 
 export const pagedGridSample = (): ArtworkRecord[] =>
   Array.from({ length: 45 }, (_, index) => {
     const work = sampleWork("grid-sample", index)
     if (index === PAGED_SAMPLE_WITHOUT_RATIO)
       return { ...work, image: { ...work.image, width: 0, height: 0 } }
+    // An image record without a name is answered as no image.
+    if (index === PAGED_SAMPLE_WITHOUT_IMAGE) return { ...work, image: { ...work.image, name: "" } }
     return work
   })
 

@@ -83,14 +83,16 @@ const collected = (
   size: { width: number; height: number } | null,
   overrides: Partial<CollectedArtworkRecord> = {},
 ): CollectedArtworkRecord => {
-  const name = `collected-${slug}`
-  const image = size ? { name, ...size } : { name, width: 0, height: 0 }
+  // A work without a picture has an image record without a name, which the service answers as none.
+  const image = size
+    ? buildCollectedImage({ name: `collected-${slug}`, ...size, internalID: `image-${slug}` })
+    : buildCollectedImage({ name: "", width: 0, height: 0, internalID: "", versions: [] })
   return buildCollectedArtwork({
     slug,
     title,
     artistID,
     image,
-    images: size ? [buildCollectedImage({ name, ...size, internalID: `image-${slug}` })] : [],
+    images: size ? [image] : [],
     ...overrides,
   })
 }
@@ -100,72 +102,71 @@ const collected = (
  * a demand of 0.9; the second, by the same artist, 0.89; one without a picture, one without an
  * artist, and one whose photo the server has not processed into "large" yet.
  */
-export const defaultCollection = (): CollectedArtworkRecord[] => [
-  collected(
-    "mara-quell-north-window",
-    "North Window",
-    "artist-mara-quell",
-    {
-      width: 800,
-      height: 1000,
-    },
-    { demandRank: 0.9, date: "2016" },
-  ),
-  collected(
-    "mara-quell-low-tide",
-    "Low Tide",
-    "artist-mara-quell",
-    { width: 900, height: 600 },
-    {
-      demandRank: 0.89,
-      date: "2018",
-      submission: { id: "submission-low-tide", state: "SUBMITTED", displayText: "In progress" },
-    },
-  ),
-  collected("oskar-venn-iron-garden", "Iron Garden", "artist-oskar-venn", {
-    width: 600,
-    height: 600,
-  }),
-  collected("lio-serrat-unframed", "Unframed", "artist-lio-serrat", null, { date: "2021" }),
-  collected("unknown-hand-river-study", "River Study", "", { width: 700, height: 500 }),
-  collected(
-    "ada-morrow-fresh-upload",
-    "Fresh Upload",
-    "artist-ada-morrow",
-    {
-      width: 1200,
-      height: 800,
-    },
-    {
-      images: [
-        buildCollectedImage({
-          name: "collected-ada-morrow-fresh-upload",
-          width: 1200,
-          height: 800,
-          internalID: "image-ada-morrow-fresh-upload",
-          versions: ["small"],
-        }),
-      ],
-    },
-  ),
-  collected("oskar-venn-grey-steps", "Grey Steps", "artist-oskar-venn", {
-    width: 500,
-    height: 900,
-  }),
-  collected("lio-serrat-salt-map", "Salt Map", "artist-lio-serrat", { width: 1000, height: 700 }),
-  collected("ada-morrow-kiln", "Kiln", "artist-ada-morrow", { width: 640, height: 800 }),
-  collected(
-    "mara-quell-fog-bank",
-    "Fog Bank",
-    "artist-mara-quell",
-    { width: 1100, height: 600 },
-    {
-      demandRank: 0.4,
-    },
-  ),
-  collected("oskar-venn-ledger", "Ledger", "artist-oskar-venn", { width: 800, height: 800 }),
-  collected("lio-serrat-night-pool", "Night Pool", "artist-lio-serrat", {
-    width: 600,
-    height: 900,
-  }),
-]
+export const defaultCollection = (): CollectedArtworkRecord[] => {
+  const freshUpload = buildCollectedImage({
+    name: "collected-ada-morrow-fresh-upload",
+    width: 1200,
+    height: 800,
+    internalID: "image-ada-morrow-fresh-upload",
+    versions: ["small"],
+  })
+  return [
+    collected(
+      "mara-quell-north-window",
+      "North Window",
+      "artist-mara-quell",
+      {
+        width: 800,
+        height: 1000,
+      },
+      { demandRank: 0.9, date: "2016" },
+    ),
+    collected(
+      "mara-quell-low-tide",
+      "Low Tide",
+      "artist-mara-quell",
+      { width: 900, height: 600 },
+      {
+        demandRank: 0.89,
+        date: "2018",
+        submission: { id: "submission-low-tide", state: "SUBMITTED", displayText: "In progress" },
+      },
+    ),
+    collected("oskar-venn-iron-garden", "Iron Garden", "artist-oskar-venn", {
+      width: 600,
+      height: 600,
+    }),
+    collected("lio-serrat-unframed", "Unframed", "artist-lio-serrat", null, { date: "2021" }),
+    collected("unknown-hand-river-study", "River Study", "", { width: 700, height: 500 }),
+    collected(
+      "ada-morrow-fresh-upload",
+      "Fresh Upload",
+      "artist-ada-morrow",
+      {
+        width: 1200,
+        height: 800,
+      },
+      { image: freshUpload, images: [freshUpload] },
+    ),
+    collected("oskar-venn-grey-steps", "Grey Steps", "artist-oskar-venn", {
+      width: 500,
+      height: 900,
+    }),
+    collected("lio-serrat-salt-map", "Salt Map", "artist-lio-serrat", { width: 1000, height: 700 }),
+    collected("ada-morrow-kiln", "Kiln", "artist-ada-morrow", { width: 640, height: 800 }),
+    collected(
+      "mara-quell-fog-bank",
+      "Fog Bank",
+      "artist-mara-quell",
+      { width: 1100, height: 600 },
+      {
+        demandRank: 0.4,
+      },
+    ),
+    collected("oskar-venn-ledger", "Ledger", "artist-oskar-venn", { width: 800, height: 800 }),
+    collected("lio-serrat-night-pool", "Night Pool", "artist-lio-serrat", {
+      width: 600,
+      height: 900,
+    }),
+  ]
+}

@@ -25,6 +25,10 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Components/ArtworkGrids/ArtworkGridItem/saveAdapter.tsx: the card's heart saves to
  *   the default list only, and the save hint draws its child alone, until the artwork-lists
  *   hooks and the onboarding hints exist.
+ * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
+ *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
+ *   screens that host grids (saves, search, artist, My Collection) until they exist;
+ *   e2e/artwork-grids.e2e.ts reads the grids there.
  */
 export const placeholderModules = {
   About: "About",

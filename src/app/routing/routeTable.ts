@@ -98,6 +98,12 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/conversation/:conversationID", module: "Conversation" },
   { path: "/conversation/:conversationID/details", module: "ConversationDetails" },
   { path: "/dev-menu", module: "DevMenu", onlyFor: "developers", queryParams: [] },
+  {
+    path: "/dev/artwork-grids",
+    module: "DevArtworkGrids",
+    onlyFor: "developers",
+    queryParams: ["grid"],
+  },
   { path: "/fair/:fairID", module: "Fair" },
   { path: "/fair/:fairID/articles", module: "FairArticles" },
   { path: "/fair/:fairID/artists", module: "Fair" },

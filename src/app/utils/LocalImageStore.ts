@@ -85,7 +85,7 @@ export const cleanLocalImages = async (): Promise<void> => {
 
 export interface LocalImageEntry {
   key: string | null | undefined
-  imageVersions?: ReadonlyArray<string | null> | null
+  imageVersions?: ReadonlyArray<string | null | undefined> | null
 }
 
 /**
@@ -119,7 +119,7 @@ export const useLocalImagesStorage = (
 /** The record of one entry: the record, null, or undefined before the first read completes. */
 export const useLocalImageStorage = (
   key: string | null | undefined,
-  imageVersions?: ReadonlyArray<string | null> | null,
+  imageVersions?: ReadonlyArray<string | null | undefined> | null,
   version?: string,
   refreshKey?: string | number | null,
 ): LocalImageRecord | null | undefined => {
@@ -129,7 +129,7 @@ export const useLocalImageStorage = (
 
 export interface ImageWithVersions {
   readonly internalID?: string | null
-  readonly versions?: ReadonlyArray<string | null> | null
+  readonly versions?: ReadonlyArray<string | null | undefined> | null
 }
 
 export const useLocalImage = (image: ImageWithVersions | null | undefined, version?: string) =>
