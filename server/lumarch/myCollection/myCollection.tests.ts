@@ -1,0 +1,112 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { join } from "node:path"
+import { execute, parse } from "graphql"
+import { applyFixturePatch } from "../../fixtures/patch"
+import { INES, OTTO } from "../../fixtures/scenario"
+import { ServicesState } from "../../state"
+import { viewerOf } from "../context"
+import { buildResolvers } from "../resolvers"
+import { buildExecutableSchema, readSchemaText } from "../schema"
+import { defaultCollection } from "./fixtures"
+
+const schema = buildExecutableSchema(
+  readSchemaText(join(__dirname, "..", "..", "..", "data")),
+  buildResolvers(),
+)
+let state: ServicesState
+beforeEach(() => {
+  state = new ServicesState()
+})
+
+const tokenOf = (email: string) =>
+  state.corvane.issueAccessToken(state.corvane.userByEmail(email)!).access_token
+
+const COLLECTION = `query Collection($first: Int, $after: String) {
+  me {
+    myCollectionConnection(first: $first, after: $after) {
+      pageInfo { hasNextPage }
+      edges { node { slug pricePaid { minor } consignmentSubmission { state }
+        marketPriceInsights { demandRank } artist { targetSupply { isTargetSupply isP1 } }
+        images(includeAll: true) { internalID versions } } }
+    }
+  }
+}`
+
+const run = (variables: Record<string, unknown>, token?: string) => {
+  const headers = token ? { "x-access-token": token } : {}
+  return execute({
+    schema,
+    document: parse(COLLECTION),
+    variableValues: variables,
+    contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
+  })
+}
+
+const slugs = (result: Awaited<ReturnType<typeof run>>) =>
+  (result.data?.me as any)?.myCollectionConnection.edges.map((edge: any) => edge.node.slug)
+
+test("the collection answers for the token's holder alone, paged", async () => {
+  const first = await run({ first: 10 }, tokenOf(INES.email))
+  expect(slugs(first)).toEqual(
+    defaultCollection()
+      .slice(0, 10)
+      .map((work) => work.slug),
+  )
+  expect((first.data?.me as any).myCollectionConnection.pageInfo.hasNextPage).toBe(true)
+  const node = (first.data?.me as any).myCollectionConnection.edges[0].node
+  expect(node).toMatchObject({
+    pricePaid: { minor: 250000 },
+    marketPriceInsights: { demandRank: 0.9 },
+    artist: { targetSupply: { isTargetSupply: true, isP1: true } },
+    consignmentSubmission: null,
+  })
+  expect(slugs(await run({ first: 10 }, tokenOf(OTTO.email)))).toEqual([])
+})
+
+test("signed out there is no one to answer for", async () => {
+  const result = await run({ first: 10 })
+  expect(result.data?.me).toBeNull()
+})
+
+test("a collected work's own fields are its owner's: another user sees none of them", async () => {
+  const ARTWORK = `query Work($id: String!) { artwork(id: $id) { slug pricePaid { minor } } }`
+  state.fixtures.artworks.push(defaultCollection()[0])
+  const asked = (token: string) =>
+    execute({
+      schema,
+      document: parse(ARTWORK),
+      variableValues: { id: "mara-quell-north-window" },
+      contextValue: {
+        origin: "http://127.0.0.1",
+        headers: { "x-access-token": token },
+        state,
+        viewer: viewerOf(state, { "x-access-token": token }),
+      },
+    })
+  expect((await asked(tokenOf(INES.email))).data?.artwork).toEqual({
+    slug: "mara-quell-north-window",
+    pricePaid: { minor: 250000 },
+  })
+  expect((await asked(tokenOf(OTTO.email))).data?.artwork).toEqual({
+    slug: "mara-quell-north-window",
+    pricePaid: null,
+  })
+})
+
+test.each([
+  ["a list of works with their photos", [{ slug: "kept", images: [{ internalID: "p" }] }], null],
+  ["not a list", { slug: "x" }, /must be a list/],
+  ["a member the record lacks", [{ owner: "someone" }], /is not a member/],
+  ["a photo of the wrong kind", [{ images: [{ versions: "large" }] }], /must be a list of texts/],
+])("a collection patch with %s", (_case, value, refusal) => {
+  const patch = () => applyFixturePatch(state, { user: OTTO.email, key: "myCollection", value })
+  if (refusal) {
+    expect(patch).toThrow(refusal)
+  } else {
+    patch()
+    expect(state.fixtures.users[OTTO.id].myCollection.map((work) => work.slug)).toEqual(["kept"])
+    expect(state.fixtures.users[OTTO.id].myCollection[0].images[0].internalID).toBe("p")
+  }
+})
