@@ -13,6 +13,7 @@ export interface CollectedImageRecord extends ImageRecord {
 }
 
 export interface CollectedArtworkRecord extends ArtworkRecord {
+  image: CollectedImageRecord
   images: CollectedImageRecord[]
   submission: { id: string; state: string; displayText: string } | null
   pricePaidMinor: number | null
@@ -47,23 +48,19 @@ export const buildCollectedImage = (
 export const buildCollectedArtwork = (
   overrides: Partial<CollectedArtworkRecord> = {},
 ): CollectedArtworkRecord => {
-  const base = buildArtwork({
-    slug: overrides.slug ?? "collected-harbour-light",
-    title: "Harbour Light",
-    saleMessage: null,
+  const slug = overrides.slug ?? "collected-harbour-light"
+  const base = buildArtwork({ slug, title: "Harbour Light", saleMessage: null })
+  const image = buildCollectedImage({
+    name: base.image.name,
+    width: base.image.width,
+    height: base.image.height,
+    internalID: `image-${slug}`,
   })
-  const image = overrides.image ?? base.image
   return {
     ...base,
-    id: `artwork-${overrides.slug ?? "collected-harbour-light"}`,
-    images: [
-      buildCollectedImage({
-        name: image.name,
-        width: image.width,
-        height: image.height,
-        internalID: `image-${image.name}`,
-      }),
-    ],
+    id: `artwork-${slug}`,
+    image,
+    images: [image],
     submission: null,
     pricePaidMinor: 250000,
     sizeBucket: "MEDIUM",
