@@ -16,6 +16,15 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the developer page /__harness/home until the feed replaces them; e2e/who-is-asking.e2e.ts
  *   reads the greeting there and signs out through /__harness/app-shell until the settings
  *   screen exists.
+ * - src/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal.tsx: draws nothing until
+ *   the alert screens exist.
+ * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
+ *   until the iOS long-press menu exists.
+ * - src/app/Components/ArtworkGrids/ArtworkGridItem/useArtworksFilterSort.ts: no filter store
+ *   encloses a card until the filter store exists.
+ * - src/app/Components/ArtworkGrids/ArtworkGridItem/saveAdapter.tsx: the card's heart saves to
+ *   the default list only, and the save hint draws its child alone, until the artwork-lists
+ *   hooks and the onboarding hints exist.
  */
 export const placeholderModules = {
   About: "About",
