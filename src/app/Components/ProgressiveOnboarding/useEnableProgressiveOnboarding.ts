@@ -2,6 +2,16 @@ import { NavigationContext } from "@react-navigation/native"
 import { useContext, useEffect, useState } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 
+/** Runs once the UI thread has nothing else to do; returns the cancel. */
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(run)
+    return () => cancelIdleCallback(handle)
+  }
+  const handle = setTimeout(run, 0)
+  return () => clearTimeout(handle)
+}
+
 /**
  * For the home screen: hints may appear once it has been shown, and again whenever it is
  * focused after a hint's dismissal left the slice not ready. It waits for the screen's
@@ -27,9 +37,6 @@ export const useEnableProgressiveOnboarding = () => {
 
   useEffect(() => {
     if (!isFocused || isReady) return
-    const idle = requestIdleCallback(() =>
-      GlobalStore.actions.progressiveOnboarding.setIsReady(true),
-    )
-    return () => cancelIdleCallback(idle)
+    return whenIdle(() => GlobalStore.actions.progressiveOnboarding.setIsReady(true))
   }, [isFocused, isReady])
 }
