@@ -17,6 +17,15 @@ import {
   type ArtworkProps,
 } from "./ArtworkGridItem"
 
+jest.mock("@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork", () => {
+  const { View } = jest.requireActual("react-native")
+  return {
+    ProgressiveOnboardingSaveArtwork: ({ children }: { children: React.ReactNode }) => (
+      <View testID="save-hint">{children}</View>
+    ),
+  }
+})
+
 const QUERY = graphql`
   query ArtworkGridItemTestsQuery @relay_test_operation {
     artwork(id: "a") {
@@ -213,6 +222,44 @@ it("draws no picture and no tag for an artwork without an image", async () => {
   await showCard({}, { Artwork: () => ({ ...artwork({ title: "Tide Study" }), image: null }) })
   expect(screen.queryByTestId("artwork-grid-item-image-box")).toBeNull()
   expect(card()).toBeTruthy()
+})
+
+describe("the heart", () => {
+  it.each([
+    ["the first unsaved card", 0, false, true],
+    ["the first card once saved", 0, true, false],
+    ["a later unsaved card", 1, false, false],
+  ])("on %s carries the save hint: %s", async (_case, itemIndex, isSaved, hinted) => {
+    await showCard({ itemIndex }, { Artwork: () => artwork({ title: "Tide Study", isSaved }) })
+    expect(screen.queryByTestId("save-hint") !== null).toBe(hinted)
+    expect(screen.getByTestId(isSaved ? "filled-heart-icon" : "empty-heart-icon")).toBeTruthy()
+  })
+
+  it("posts the save event with the card's context once the save completes", async () => {
+    const environment = await showCard(
+      { contextModule: "artworkGrid", contextScreenOwnerType: "home", contextScreenQuery: "tide" },
+      { Artwork: () => ({ ...artwork({ title: "Tide Study" }), availability: null }) },
+    )
+    fireEvent.press(screen.getByTestId("save-artwork-icon"))
+    expect(screen.getByTestId("filled-heart-icon")).toBeTruthy()
+    expect(events).toEqual([])
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((operation) =>
+        mockPayload(operation, { Artwork: () => artwork({ title: "Tide Study", isSaved: true }) }),
+      )
+    })
+    const saveEvents = events.filter((event) => event.action_name === "artworkSave")
+    expect(saveEvents).toHaveLength(1)
+    expect(saveEvents[0]).toMatchObject({
+      action: "success",
+      action_type: "success",
+      context_module: "artworkGrid",
+      context_screen_owner_type: "home",
+      inquireable: true,
+    })
+    expect(saveEvents[0]).not.toHaveProperty("availability")
+    expect(saveEvents[0]).not.toHaveProperty("query")
+  })
 })
 
 describe("ArtworkGridItemPlaceholder", () => {

@@ -13,6 +13,7 @@ import {
 } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import { TestSheetButton } from "@/app/Components/BottomSheet/TestSheetButton"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
