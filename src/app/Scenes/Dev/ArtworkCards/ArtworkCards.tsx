@@ -86,6 +86,9 @@ const ArtworkCardsGallery: React.FC<{ artworks: CardArtwork[] }> = ({ artworks }
         <Text variant="lg-display" ml={6} mr={2} mt={1} mb={1}>
           Artwork cards
         </Text>
+        <Flex mx={2} mb={2} alignItems="flex-start">
+          <TestSheetButton />
+        </Flex>
         <Flex flexDirection="row" flexWrap="wrap" px="10px">
           {artworks.map((artwork, index) => {
             const ratio = artwork.image?.aspectRatio || 1
