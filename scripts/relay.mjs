@@ -47,6 +47,7 @@ const resolverTypes = await codegen({
     mappers: {
       Artist: record("ArtistRecord"),
       Artwork: record("ArtworkRecord"),
+      Collection: record("ArtworkListRecord"),
       Fair: record("FairRecord"),
       Image: record("ImageRecord"),
       Me: record("MeRecord"),

@@ -12,4 +12,3 @@ const passThrough = (name: string): ProviderComponent => {
 }
 
 export const ShareSheetProvider = passThrough("ShareSheetProvider")
-export const ArtworkListsProvider = passThrough("ArtworkListsProvider")

@@ -22,9 +22,6 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   until the iOS long-press menu exists.
  * - src/app/Components/ArtworkGrids/ArtworkGridItem/useArtworksFilterSort.ts: no filter store
  *   encloses a card until the filter store exists.
- * - src/app/Components/ArtworkGrids/ArtworkGridItem/saveAdapter.tsx: the card's heart saves to
- *   the default list only, and the save hint draws its child alone, until the artwork-lists
- *   hooks and the onboarding hints exist.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
  *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
  *   screens that host grids (saves, search, artist, My Collection) until they exist;

@@ -60,6 +60,7 @@ export interface ModuleProps {
   Conversation: { conversationID: string }
   ConversationDetails: { conversationID: string }
   DarkModeSettings: NoProps
+  DevArtworkCards: NoProps
   DevArtworkGrids: ArtworkGridsScreenProps
   DevMenu: DevMenuProps
   EditSavedSearchAlert: { savedSearchAlertId: string }

@@ -130,6 +130,8 @@ export const me = (overrides: Partial<MeRecord> = {}) => {
 export const mockResolvers: MockResolvers = {
   Artist: () => artist(),
   Artwork: () => artwork(),
+  // In no list of the user's own unless a test says so.
+  CollectionsConnection: () => ({ totalCount: 0, edges: [] }),
   Fair: () => fair(),
   Image: () => image(),
   Me: () => me(),
