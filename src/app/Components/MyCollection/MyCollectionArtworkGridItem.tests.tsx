@@ -11,7 +11,7 @@ import { storeLocalImage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { Image } from "@/design-system"
+import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { MyCollectionArtworkGridItem, showsHighDemand } from "./MyCollectionArtworkGridItem"
 
 const QUERY = graphql`
@@ -136,8 +136,8 @@ test.each([
     height: 200,
   })
   await showItem(collected(), { ...NORTH_IMAGE, versions })
-  await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.src).toBe(shown))
-  expect(screen.UNSAFE_getByType(Image).props.performResize).toBe(shown.startsWith("https:"))
+  await waitFor(() => expect(screen.UNSAFE_getByType(OpaqueImageView).props.imageURL).toBe(shown))
+  expect(screen.UNSAFE_getByType(OpaqueImageView).props.useRawURL).toBe(shown.startsWith("file:"))
 })
 
 test("without any image the grey box with the no-image icon is drawn", async () => {

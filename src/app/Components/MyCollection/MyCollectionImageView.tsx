@@ -1,5 +1,6 @@
 import React from "react"
-import { Flex, Image, NoImageIcon, useColor } from "@/design-system"
+import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
+import { Flex, NoImageIcon, useColor } from "@/design-system"
 
 export interface MyCollectionImageViewProps {
   imageURL?: string
@@ -38,16 +39,15 @@ export const MyCollectionImageView: React.FC<MyCollectionImageViewProps> = ({
       </Flex>
     )
   }
-  const ratio = aspectRatio || 1
-  const width = imageWidth ?? FALLBACK_SIZE
   return (
     <Flex testID="Image-Remote">
-      <Image
-        src={imageURL.replace(":version", "large")}
-        width={width}
-        height={imageHeight ?? width / ratio}
-        aspectRatio={ratio}
-        performResize={!useRawURL}
+      <OpaqueImageView
+        imageURL={imageURL.replace(":version", "large")}
+        retryFailedURLs
+        height={imageHeight}
+        width={imageWidth}
+        aspectRatio={aspectRatio}
+        useRawURL={useRawURL}
         blurhash={blurhash}
       />
     </Flex>
