@@ -2,7 +2,8 @@ import NetInfo from "@react-native-community/netinfo"
 import React, { useEffect, useState } from "react"
 import { Modal, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { Button, Spacer, Text, THEME } from "@/design-system"
+import { Button, Spacer, Text } from "@/design-system/primitives"
+import { THEME } from "@/design-system/theme"
 
 /**
  * Tells a signed-out user that the device is offline, in a sheet at the bottom. It shows only
