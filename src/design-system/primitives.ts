@@ -14,6 +14,7 @@ export {
   type ButtonProps,
   type ButtonVariant,
 } from "./elements/Button"
+export { Image } from "./elements/Image/Image"
 export { Input, InputTitle, type InputProps } from "./elements/Input"
 export { Join } from "./elements/Join/Join"
 export { ScreenScrollContextProvider } from "./elements/Screen/ScreenScrollContext"
