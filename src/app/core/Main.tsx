@@ -1,9 +1,12 @@
-import React, { Suspense } from "react"
+import React from "react"
 import { View } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { FPSCounter } from "@/app/dev/wrappers/FPSCounter"
+import { BottomTabsNavigator } from "@/app/routing/containers/BottomTabsNavigator"
+import { ModalStack } from "@/app/routing/containers/ModalStack"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
+import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
-import { LazySignedInRoot } from "./lazySignedInRoot"
 import { useStartupSteps } from "./startupSteps"
 
 /** Runs the start-up steps and shows one of the four root states. */
@@ -18,16 +21,18 @@ export const Main: React.FC = () => {
     (state) => state.veltoPrefs.zeff.forceUpdateMessage,
   )
 
+  const showFrameRate = useDevToggle("DTFPSCounter")
+
   useStartupSteps()
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />
   if (isSignedIn && onboardingState !== "incomplete") {
     return (
-      // Empty, like the view before hydration, while the web build fetches the signed-in chunk.
-      <Suspense fallback={<View />}>
-        <LazySignedInRoot />
-      </Suspense>
+      <ModalStack>
+        <BottomTabsNavigator />
+        {!!showFrameRate && <FPSCounter />}
+      </ModalStack>
     )
   }
   return <Onboarding />
