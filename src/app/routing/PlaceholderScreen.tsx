@@ -1,7 +1,6 @@
 import React from "react"
 import { ScrollView } from "react-native"
-import { Flex, Text } from "@/design-system/primitives"
-import { useColor } from "@/design-system/theme"
+import { Flex, Text, useColor } from "@/design-system"
 
 /** Props as readable JSON: functions and cycles are named rather than dropped or thrown on. */
 export const propsAsJSON = (props: Record<string, unknown>): string => {
