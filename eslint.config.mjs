@@ -45,6 +45,14 @@ const storeModule = {
     "Slices and the data layer never import the store: read other slices through getStoreState() or injections, and the session through the data layer's port.",
 }
 
+/** The modules that run before the first screen draws: the root, the providers, the signed-out stack. */
+const startupFiles = ["src/app/core/**/*.tsx", "src/app/Scenes/Onboarding/**"]
+const designSystemIndex = {
+  name: "@/design-system",
+  message:
+    "The start-up path imports @/design-system/primitives, @/design-system/theme or the icon's own module: the index runs every icon module and the SVG library before the first screen.",
+}
+
 const deprecatedReactNative = {
   name: "react-native",
   importNames: ["InteractionManager"],
@@ -149,6 +157,10 @@ export default tseslint.config(
     rules: restrictedImports({ paths: [rawReactNative], patterns: [harness] }),
   },
   {
+    files: startupFiles,
+    rules: restrictedImports({ paths: [rawReactNative, designSystemIndex], patterns: [harness] }),
+  },
+  {
     files: ["src/app/App.tsx", ...harnessFiles],
     rules: restrictedImports({ paths: [rawReactNative] }),
   },
@@ -209,7 +221,7 @@ export default tseslint.config(
   {
     // The web stand-in for the host's own alert dialog, drawn as the host draws it, not as a
     // screen of the app.
-    files: ["src/platform/SystemAlert/WebSystemAlertHost.tsx"],
+    files: ["src/platform/SystemAlert/WebSystemAlertDialog.tsx"],
     rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
   },
 

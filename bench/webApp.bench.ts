@@ -94,54 +94,80 @@ const readPhases = (page: Page): Promise<StartPhases> =>
     }
   })
 
+/** A page to visit: the build it serves, the element awaited, and what to do once beforehand. */
+interface Visit {
+  staticDir: string
+  testID: string
+  prepare?: (page: Page, url: string) => Promise<void>
+}
+
 /**
- * Median milliseconds from navigation start until the element with this test ID is visible, and
- * the median of each phase of the page's start.
+ * For each visit, the median milliseconds from navigation start until the element with its test ID
+ * is visible, and the median of each phase of the page's start. The visits take turns run by run,
+ * so a change of load on the shared machine weighs on each of them alike, not on whichever ran last.
  */
-const firstRender = async (
-  staticDir: string,
-  testID: string,
-  prepare?: (page: Page, url: string) => Promise<void>,
-): Promise<{ ms: number; phases: StartPhases }> => {
-  const services = await startLocalServices({ port: 0, staticDir })
-  const browser = await launchChromium()
-  const times: number[] = []
-  const phases: StartPhases[] = []
+const firstRenders = async (visits: Visit[]): Promise<{ ms: number; phases: StartPhases }[]> => {
+  const setups: {
+    visit: Visit
+    services: Awaited<ReturnType<typeof startLocalServices>>
+    browser: Awaited<ReturnType<typeof launchChromium>>
+    times: number[]
+    phases: StartPhases[]
+  }[] = []
   try {
-    // One context for every run, so a signed-in state carries over from `prepare`.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    if (prepare) {
-      const page = await context.newPage()
-      await prepare(page, services.url)
-      await page.close()
+    for (const visit of visits) {
+      const services = await startLocalServices({ port: 0, staticDir: visit.staticDir })
+      const browser = await launchChromium().catch(async (error: unknown) => {
+        await services.close()
+        throw error
+      })
+      setups.push({ visit, services, browser, times: [], phases: [] })
     }
-    await context.addInitScript({ content: watchFirstElements(testID) })
+    // One context per visit for every run, so a signed-in state carries over from `prepare`.
+    const contexts = await Promise.all(
+      setups.map(async ({ visit, services, browser }) => {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+        if (visit.prepare) {
+          const page = await context.newPage()
+          await visit.prepare(page, services.url)
+          await page.close()
+        }
+        await context.addInitScript({ content: watchFirstElements(visit.testID) })
+        return context
+      }),
+    )
     for (let run = 0; run < RUNS; run++) {
-      const page = await context.newPage()
-      const started = performance.now()
-      await page.goto(services.url)
-      await page.getByTestId(testID).locator("visible=true").waitFor()
-      times.push(performance.now() - started)
-      phases.push(await readPhases(page))
-      await page.close()
+      for (const [index, setup] of setups.entries()) {
+        const page = await contexts[index].newPage()
+        const started = performance.now()
+        await page.goto(setup.services.url)
+        await page.getByTestId(setup.visit.testID).locator("visible=true").waitFor()
+        setup.times.push(performance.now() - started)
+        setup.phases.push(await readPhases(page))
+        await page.close()
+      }
     }
-    await context.close()
+    await Promise.all(contexts.map((context) => context.close()))
   } finally {
-    await browser.close()
-    await services.close()
+    for (const { browser, services } of setups) {
+      await browser.close()
+      await services.close()
+    }
   }
-  const phase = (name: keyof StartPhases) => median(phases.map((entry) => entry[name]))
-  return {
-    ms: median(times),
-    phases: {
-      scriptsLoaded: phase("scriptsLoaded"),
-      modulesRun: phase("modulesRun"),
-      firstRender: phase("firstRender"),
-      firstRequest: phase("firstRequest"),
-      fontsLoaded: phase("fontsLoaded"),
-      shown: phase("shown"),
-    },
-  }
+  return setups.map(({ times, phases }) => {
+    const phase = (name: keyof StartPhases) => median(phases.map((entry) => entry[name]))
+    return {
+      ms: median(times),
+      phases: {
+        scriptsLoaded: phase("scriptsLoaded"),
+        modulesRun: phase("modulesRun"),
+        firstRender: phase("firstRender"),
+        firstRequest: phase("firstRequest"),
+        fontsLoaded: phase("fontsLoaded"),
+        shown: phase("shown"),
+      },
+    }
+  })
 }
 
 const signIn = async (page: Page, url: string) => {
@@ -174,9 +200,11 @@ export const run = async (): Promise<BenchLine[]> => {
 
   const appBytes = mainChunkBytes(appDir)
   const floorBytes = mainChunkBytes(floorDir)
-  const welcome = await firstRender(appDir, "onboarding-welcome")
-  const tabs = await firstRender(appDir, "bottom-tabs", signIn)
-  const floor = await firstRender(floorDir, "floor")
+  const [welcome, tabs, floor] = await firstRenders([
+    { staticDir: appDir, testID: "onboarding-welcome" },
+    { staticDir: appDir, testID: "bottom-tabs", prepare: signIn },
+    { staticDir: floorDir, testID: "floor" },
+  ])
   const welcomeMs = welcome.ms
   const floorMs = floor.ms
   const phase = (name: string, app: number, empty?: number): BenchLine => ({

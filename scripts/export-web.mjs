@@ -79,3 +79,45 @@ writeFileSync(
     [...fontPreloads.map((link) => `${indent}  ${link}\n`), end].join(""),
   ),
 )
+
+// The entry script is one file of several megabytes, and the browser parses a script on one
+// background thread while the page waits for it. Cut at module boundaries into parts of about
+// PART_BYTES, each its own deferred script in the same order, the parts are parsed side by side.
+// The cut is safe because every line but the last ones only registers a module (`__d(…)`); the
+// entry runs (`__r(…)`) from the last part, after every part has been registered.
+const PART_BYTES = 700 * 1024
+const webDir = join(outputDir, "_expo", "static", "js", "web")
+const page = readFileSync(indexFile, "utf8")
+const entryTag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/
+const entryMatch = page.match(entryTag)
+if (!entryMatch) throw new Error(`${indexFile} names no entry script`)
+const entryName = entryMatch[1]
+const entryCode = readFileSync(join(webDir, `${entryName}.js`), "utf8")
+const partCount = Math.ceil(entryCode.length / PART_BYTES)
+const lines = entryCode.split("\n")
+const parts = [[]]
+let partLength = 0
+for (const line of lines) {
+  const moduleStart = line.startsWith("__d(function(")
+  if (moduleStart && partLength >= entryCode.length / partCount && parts.length < partCount) {
+    parts.push([])
+    partLength = 0
+  }
+  parts.at(-1).push(line)
+  partLength += line.length + 1
+}
+const partTexts = parts.map(
+  (part, index) => part.join("\n") + (index < parts.length - 1 ? "\n" : ""),
+)
+if (partTexts.join("") !== entryCode) throw new Error(`splitting ${entryName}.js lost code`)
+const partNames = partTexts.map((_, index) => (index === 0 ? entryName : `${entryName}.${index}`))
+partTexts.forEach((text, index) => writeFileSync(join(webDir, `${partNames[index]}.js`), text))
+writeFileSync(
+  indexFile,
+  page.replace(
+    entryMatch[0],
+    partNames
+      .map((name) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`)
+      .join(""),
+  ),
+)

@@ -1,5 +1,6 @@
 import React from "react"
-import { Button, Flex, Spacer, Text, VeltoLogoBlackIcon } from "@/design-system"
+import { VeltoLogoBlackIcon } from "@/design-system/icons/fixedIcons"
+import { Button, Flex, Spacer, Text } from "@/design-system/primitives"
 import { isAndroidBranch } from "@/platform/PlatformBranch"
 import { openExternalURL } from "@/platform/ExternalURL"
 import { logger } from "@/app/utils/logger"

@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import React, { Suspense } from "react"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { track } from "@/app/analytics/tracking/track"
@@ -13,22 +12,13 @@ import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { SharedRelayEnvironmentProvider } from "@/app/data/SharedRelayEnvironmentProvider"
 import { ProvideScreenDimensions } from "@/app/utils/hooks/useScreenDimensions"
 import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
-import {
-  DesignSystemFonts,
-  Flex,
-  Screen,
-  ScreenDimensionsProvider,
-  Spinner,
-  Theme,
-} from "@/design-system"
+import { Flex, ScreenScrollContextProvider, Spinner } from "@/design-system/primitives"
+import { DesignSystemFonts, ScreenDimensionsProvider, Theme } from "@/design-system/theme"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import { connectApp } from "./connectApp"
+import { GestureRoot } from "./gestures/GestureRoot"
 import { ShareSheetProvider } from "./pendingProviders"
-
-const GestureRoot: ProviderComponent = ({ children }) => (
-  <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
-)
 
 const PureWrapper: React.FC<{ children?: React.ReactNode }> = ({ children }) => <>{children}</>
 
@@ -83,7 +73,7 @@ const PROVIDERS: ProviderComponent[] = [
   ScreenDimensionsProvider,
   SharedRelayEnvironmentProvider,
   ThemeWithDarkModeSupport,
-  Screen.ScreenScrollContextProvider,
+  ScreenScrollContextProvider,
   RetryErrorBoundary,
   LoadingBoundary,
   ActionSheet,

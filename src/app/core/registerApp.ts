@@ -1,4 +1,4 @@
-import "react-native-gesture-handler"
+import "./gestures/setupGestureHandler"
 import { AppRegistry } from "react-native"
 import { setupSentry } from "@/app/analytics/diagnostics/setupSentry"
 import { appJson } from "@/app/core/appJson"

@@ -79,18 +79,15 @@ export const VeltoMarkBlackIcon: React.FC<FixedColourIconProps> = ({ fill: _fill
 )
 
 export type ChevronDirection = "left" | "right" | "up" | "down"
-const CHEVRONS = {
-  left: ArrowLeftIcon,
-  right: ArrowRightIcon,
-  up: ArrowUpIcon,
-  down: ArrowDownIcon,
-} as const
+// Looked up when a chevron draws, so that the logo icons beside it load no arrow module.
+const chevronFor = (direction: ChevronDirection) =>
+  ({ left: ArrowLeftIcon, right: ArrowRightIcon, up: ArrowUpIcon, down: ArrowDownIcon })[direction]
 
 export const ChevronIcon: React.FC<IconProps & { direction?: ChevronDirection }> = ({
   direction = "right",
   ...props
 }) => {
-  const Arrow = CHEVRONS[direction] ?? ArrowRightIcon
+  const Arrow = chevronFor(direction) ?? ArrowRightIcon
   return <Arrow {...props} />
 }
 

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef, type RefObject } from "react"
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from "react-native"
-import { Touchable, useColor } from "@/design-system"
+import { Touchable } from "@/design-system/primitives"
+import { useColor } from "@/design-system/theme"
 
 /** The two motions a card builds its animations with. */
 export type CardAnimationKind = "spring" | "ease"

@@ -1,7 +1,8 @@
 import React from "react"
 import { Animated, View, type StyleProp, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { type ColorName, Flex, Text, THEME, Touchable, useColor, useSpace } from "@/design-system"
+import { Flex, Text, Touchable } from "@/design-system/primitives"
+import { type ColorName, THEME, useColor, useSpace } from "@/design-system/theme"
 import { usePopoverMessage } from "./usePopoverMessage"
 
 export type PopoverMessageType = "success" | "info" | "error" | "default"

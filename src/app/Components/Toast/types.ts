@@ -1,6 +1,6 @@
 import type { ActionSheetProps } from "@expo/react-native-action-sheet"
 import type React from "react"
-import type { ColorName } from "@/design-system"
+import type { ColorName } from "@/design-system/theme"
 
 export type ToastPlacement = "top" | "bottom" | "middle"
 

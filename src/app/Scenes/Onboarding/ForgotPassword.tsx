@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import type { TextInput } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { Button, Input, Spacer, Text } from "@/design-system"
+import { Button, Input, Spacer, Text } from "@/design-system/primitives"
 import { OnboardingFormFrame } from "./OnboardingFormFrame"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 import { forgotPasswordSchema } from "./schemas"

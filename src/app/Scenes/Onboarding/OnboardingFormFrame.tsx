@@ -1,7 +1,7 @@
 import React from "react"
 import { ScrollView } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { BackButton, Flex, VeltoKeyboardAvoidingView } from "@/design-system"
+import { BackButton, Flex, VeltoKeyboardAvoidingView } from "@/design-system/primitives"
 
 /**
  * The frame of the signed-out forms: a white screen whose scroll area keeps the controls

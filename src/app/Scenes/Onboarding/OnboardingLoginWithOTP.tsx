@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { Button, Input, SimpleMessage, Spacer, Text, Touchable } from "@/design-system"
+import { Button, Input, SimpleMessage, Spacer, Text, Touchable } from "@/design-system/primitives"
 import { OnboardingFormFrame } from "./OnboardingFormFrame"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 import { otpSchema } from "./schemas"

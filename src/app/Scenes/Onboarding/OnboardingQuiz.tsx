@@ -1,5 +1,5 @@
 import React from "react"
-import { Flex, Text } from "@/design-system"
+import { Flex, Text } from "@/design-system/primitives"
 
 /** Stands where the onboarding quiz goes, shown to a new account until it arrives. */
 export const OnboardingQuiz: React.FC = () => (

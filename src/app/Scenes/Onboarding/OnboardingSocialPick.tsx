@@ -1,6 +1,6 @@
 import React from "react"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { BackButton, Button, Flex, Spacer, Text, Touchable } from "@/design-system"
+import { BackButton, Button, Flex, Spacer, Text, Touchable } from "@/design-system/primitives"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 import { useResetFadeAnimation } from "./useResetFadeAnimation"
 

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef } from "react"
 import { Animated, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { Button, COLOR_LAYER_NAME, Flex, Spacer, Text, VeltoLogoWhiteIcon } from "@/design-system"
+import { VeltoLogoWhiteIcon } from "@/design-system/icons/fixedIcons"
+import { Button, Flex, Spacer, Text } from "@/design-system/primitives"
+import { COLOR_LAYER_NAME } from "@/design-system/theme"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 
 const FADE_IN_MS = 1500

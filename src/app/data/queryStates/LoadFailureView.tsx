@@ -9,7 +9,9 @@ import Animated, {
 import { useAppState } from "@/app/core/store/useAppState"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
-import { Box, Flex, ReloadIcon, Text, Touchable, useColor, type FlexProps } from "@/design-system"
+import { ReloadIcon } from "@/design-system/icons/arrowIcons"
+import { Box, Flex, Text, Touchable, type FlexProps } from "@/design-system/primitives"
+import { useColor } from "@/design-system/theme"
 import { captureMessage } from "@/platform/ErrorReporting"
 
 export type LoadFailureViewProps = FlexProps & {

@@ -1,7 +1,8 @@
 import React from "react"
 import { goBack } from "@/app/routing/navigation"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { Button, Flex, Screen, Spacer, Text } from "@/design-system"
+import { Screen } from "@/design-system/elements/Screen"
+import { Button, Flex, Spacer, Text } from "@/design-system/primitives"
 
 export interface NotFoundFailureViewProps {
   error?: Error | null

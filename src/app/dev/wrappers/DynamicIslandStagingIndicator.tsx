@@ -2,7 +2,7 @@ import React from "react"
 import { StyleSheet, View } from "react-native"
 import { logger } from "@/app/utils/logger"
 import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
-import { THEME, useColor } from "@/design-system"
+import { THEME, useColor } from "@/design-system/theme"
 import { deviceModelIdentifier, hasDynamicIsland } from "@/platform/DeviceModel"
 
 /** Where the Dynamic Island sits on each model the marker knows. */

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { NetworkAwareProvider } from "./NetworkAwareProvider"
 
 type Listener = (state: NetInfoState) => void
@@ -27,8 +27,16 @@ beforeEach(() => {
 
 const sheet = () => screen.queryByText("Connection Error")
 
-test("hidden while the state is unknown, shown while offline, hidden once connected", () => {
-  render(<NetworkAwareProvider />)
+/** Mounts the sheet and waits until it listens: it subscribes once the first frame has drawn. */
+const mountListening = async () => {
+  const mounted = render(<NetworkAwareProvider />)
+  expect(listener).toBeNull()
+  await waitFor(() => expect(listener).not.toBeNull())
+  return mounted
+}
+
+test("hidden while the state is unknown, shown while offline, hidden once connected", async () => {
+  await mountListening()
   expect(sheet()).toBeNull()
   report(null)
   expect(sheet()).toBeNull()
@@ -42,7 +50,7 @@ test("hidden while the state is unknown, shown while offline, hidden once connec
 })
 
 test("Try Again checks again and hides the sheet when the check finds a connection", async () => {
-  render(<NetworkAwareProvider />)
+  await mountListening()
   report(false)
   checkAnswer = false
   await act(async () => fireEvent.press(screen.getByText("Try Again")))
@@ -53,8 +61,8 @@ test("Try Again checks again and hides the sheet when the check finds a connecti
   expect(sheet()).toBeNull()
 })
 
-test("after Dismiss the sheet never returns, until it is mounted again", () => {
-  const { unmount } = render(<NetworkAwareProvider />)
+test("after Dismiss the sheet never returns, until it is mounted again", async () => {
+  const { unmount } = await mountListening()
   report(false)
   fireEvent.press(screen.getByText("Dismiss"))
   expect(sheet()).toBeNull()
@@ -64,7 +72,17 @@ test("after Dismiss the sheet never returns, until it is mounted again", () => {
   unmount()
   expect(unsubscribe).toHaveBeenCalledTimes(1)
 
-  render(<NetworkAwareProvider />)
+  listener = null
+  await mountListening()
   report(false)
   expect(sheet()).toBeTruthy()
+})
+
+test("a sheet gone before its first frame has drawn never listens", () => {
+  jest.useFakeTimers()
+  const { unmount } = render(<NetworkAwareProvider />)
+  unmount()
+  act(() => jest.runAllTimers())
+  expect(NetInfo.addEventListener).not.toHaveBeenCalled()
+  jest.useRealTimers()
 })

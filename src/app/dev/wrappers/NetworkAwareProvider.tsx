@@ -2,7 +2,9 @@ import NetInfo from "@react-native-community/netinfo"
 import React, { useEffect, useState } from "react"
 import { Modal, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { Button, Spacer, Text, THEME } from "@/design-system"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
+import { Button, Spacer, Text } from "@/design-system/primitives"
+import { THEME } from "@/design-system/theme"
 
 /**
  * Tells a signed-out user that the device is offline, in a sheet at the bottom. It shows only
@@ -14,7 +16,17 @@ export const NetworkAwareProvider: React.FC = () => {
   const [connected, setConnected] = useState<boolean | null>(null)
   const { bottom } = useSafeAreaInsets()
 
-  useEffect(() => NetInfo.addEventListener((state) => setConnected(state.isConnected)), [])
+  // The network service starts with a reachability check, which the first screen need not wait for.
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined
+    const cancel = afterNextPaint(() => {
+      unsubscribe = NetInfo.addEventListener((state) => setConnected(state.isConnected))
+    })
+    return () => {
+      cancel()
+      unsubscribe?.()
+    }
+  }, [])
 
   if (dismissed) return null
   return (

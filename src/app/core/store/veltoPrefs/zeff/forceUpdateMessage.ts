@@ -1,4 +1,6 @@
-import { lt, valid } from "semver"
+// The two functions alone: the package's index loads each of its forty-odd modules at start-up.
+import lt from "semver/functions/lt"
+import valid from "semver/functions/valid"
 import type { PlatformBranch } from "@/platform/PlatformBranch"
 import { isPlainObject } from "@/app/core/store/sanitize"
 import { documentMembers, messageContent, type ZeffDocument } from "./ZeffDocument"
