@@ -158,6 +158,8 @@ export { MenuItem, type MenuItemProps } from "./elements/MenuItem"
 export { Message, type MessageProps, type MessageVariant } from "./elements/Message"
 export { Popover, POPOVER_VARIANTS, type PopoverProps } from "./elements/Popover"
 export { RadioButton, RadioDot } from "./elements/RadioButton"
+export { RangeSlider, type RangeSliderProps } from "./elements/RangeSlider/RangeSlider"
+export type { RangeValues } from "./elements/RangeSlider/rangeSliderMath"
 
 // Pills and visual clues
 export { Pill, PILL_VARIANT_NAMES, type PillProps, type PillVariant } from "./elements/Pill"
