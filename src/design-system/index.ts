@@ -20,6 +20,7 @@ export {
   type ScreenDimensions,
 } from "./theme/ScreenDimensions"
 export { ClassTheme, Theme, useColor, useSpace, useTheme } from "./theme/Theme"
+export { SWATCH_COLORS, type SwatchColorName } from "./theme/swatchColors"
 export { THEMES, type ThemeName, type ThemeType } from "./theme/themes"
 export { THEME, type SpaceKey, type TextVariant } from "./theme/tokens"
 export { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP, setGlobalActiveOpacity } from "./theme/touch"

@@ -1,0 +1,27 @@
+import React from "react"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/MultiSelectOption"
+import { useMultiSelect } from "@/app/Components/ArtworkFilter/Filters/useMultiSelect"
+import { ATTRIBUTION_CLASS_OPTIONS } from "./attributionClassOptions"
+
+export const AttributionClassOptionsScreen: React.FC<
+  OptionScreenProps<"AttributionClassOptionsScreen">
+> = ({ navigation }) => {
+  const { handleSelect, handleClear, isSelected, isActive } = useMultiSelect({
+    options: ATTRIBUTION_CLASS_OPTIONS,
+    paramName: "attributionClass",
+  })
+  const rows = ATTRIBUTION_CLASS_OPTIONS.map((option) => ({
+    ...option,
+    paramValue: isSelected(option),
+  }))
+  return (
+    <MultiSelectOptionScreen
+      filterHeaderText="Rarity"
+      filterOptions={rows}
+      onSelect={handleSelect}
+      navigation={navigation}
+      {...(isActive ? { rightButtonText: "Clear", onRightButtonPress: handleClear } : {})}
+    />
+  )
+}

@@ -1,0 +1,40 @@
+import React from "react"
+import { ViewAsValues, type FilterData } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import {
+  ArtworksFiltersStore,
+  useSelectedOptionsDisplay,
+} from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import { SingleSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/SingleSelectOption"
+
+const VIEW_AS_OPTIONS: FilterData[] = [
+  { displayText: "Grid", paramValue: ViewAsValues.Grid, paramName: "viewAs" },
+  { displayText: "List", paramValue: ViewAsValues.List, paramName: "viewAs" },
+]
+
+/** Grid or list for a sale's lots; lasts as long as the list's filters. */
+export const ViewAsOptionsScreen: React.FC<OptionScreenProps<"ViewAsOptionsScreen">> = ({
+  navigation,
+}) => {
+  const selectFiltersAction = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.selectFiltersAction,
+  )
+  const selected =
+    useSelectedOptionsDisplay().find((filter) => filter.paramName === "viewAs") ??
+    VIEW_AS_OPTIONS[0]
+  return (
+    <SingleSelectOptionScreen
+      filterHeaderText="View as"
+      filterOptions={VIEW_AS_OPTIONS}
+      selectedOption={selected}
+      onSelect={(option) =>
+        selectFiltersAction({
+          displayText: option.displayText,
+          paramValue: option.paramValue,
+          paramName: "viewAs",
+        })
+      }
+      navigation={navigation}
+    />
+  )
+}
