@@ -5,7 +5,7 @@ import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { Button, Flex, Separator, Text } from "@/design-system"
-import { localizeDimension, parseRange, type Metric } from "../Filters/helpers"
+import { localizeDimension, parseRange, type Metric } from "../units"
 import type { SavedSearchEntity, SearchCriteriaAttributes } from "./searchCriteria"
 
 export interface CreateSavedSearchModalProps {

@@ -1,5 +1,16 @@
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
-import type { Aggregation, FilterData } from "../ArtworkFilterHelpers"
+import {
+  FilterParamName,
+  type Aggregation,
+  type AggregationName,
+  type FilterData,
+} from "../ArtworkFilterHelpers"
+
+interface Selection {
+  paramName: string
+  paramValue: unknown
+  displayText: string
+}
 import type { SavedSearchEntity, SearchCriteriaAttributes } from "./searchCriteria"
 import {
   convertSavedSearchCriteriaToFilterParams,
@@ -8,17 +19,22 @@ import {
 } from "./searchCriteriaHelpers"
 
 const mockIsUSA = jest.fn(() => true)
-jest.mock("../Filters/helpers", () => ({
-  ...jest.requireActual("../Filters/helpers"),
-  IS_USA: () => mockIsUSA(),
-}))
+// The device's locale is read once at start-up; each test picks its own.
+jest.mock("../units", () =>
+  Object.defineProperty({ ...jest.requireActual("../units") }, "IS_USA", {
+    get: () => mockIsUSA(),
+  }),
+)
 
 const entity: SavedSearchEntity = {
   artists: [{ id: "artist-1", name: "Mara Quell" }],
   owner: { type: "artist", id: "artist-1", slug: "mara-quell" },
 }
 
-const aggregation = (slice: string, counts: [value: string, name: string][]): Aggregation => ({
+const aggregation = (
+  slice: AggregationName,
+  counts: [value: string, name: string][],
+): Aggregation => ({
   slice,
   counts: counts.map(([value, name]) => ({ value, name, count: 1 })),
 })
@@ -29,7 +45,7 @@ const convert = (criteria: SearchCriteriaAttributes, aggregations: Aggregation[]
   )
 
 describe("criteria to filters", () => {
-  it.each<[string, SearchCriteriaAttributes, Aggregation[], FilterData[]]>([
+  it.each<[string, SearchCriteriaAttributes, Aggregation[], Selection[]]>([
     ["any price gives nothing", { priceRange: "*-*" }, [], []],
     [
       "an open minimum",
@@ -60,8 +76,20 @@ describe("criteria to filters", () => {
     [
       "a colour outside the table takes the aggregation's name, else its value",
       { colors: ["teal", "ochre", "red"] },
-      [aggregation("COLOR", [["teal", "Teal"], ["ochre", ""], ["red", "Red"]])],
-      [{ paramName: "colors", paramValue: ["teal", "ochre", "red"], displayText: "Teal, ochre, Red" }],
+      [
+        aggregation("COLOR", [
+          ["teal", "Teal"],
+          ["ochre", ""],
+          ["red", "Red"],
+        ]),
+      ],
+      [
+        {
+          paramName: "colors",
+          paramValue: ["teal", "ochre", "red"],
+          displayText: "Teal, ochre, Red",
+        },
+      ],
     ],
     [
       "rarity labels",
@@ -88,7 +116,13 @@ describe("criteria to filters", () => {
       "decades",
       { majorPeriods: ["1990", "2000"] },
       [],
-      [{ paramName: "majorPeriods", paramValue: ["1990", "2000"], displayText: "1990–1999, 2000–2009" }],
+      [
+        {
+          paramName: "majorPeriods",
+          paramValue: ["1990", "2000"],
+          displayText: "1990–1999, 2000–2009",
+        },
+      ],
     ],
     [
       "partners the aggregation still names",
@@ -127,14 +161,14 @@ describe("criteria to filters", () => {
 
 describe("filters to criteria", () => {
   it("unites pending and applied choices, leaving out sort, defaults and the false way to buy", () => {
-    const filters: FilterData[] = [
+    const filters = [
       { paramName: "colors", paramValue: ["red"], displayText: "Red" },
       { paramName: "priceRange", paramValue: "1000-5000", displayText: "$1,000–5,000" },
       { paramName: "sort", paramValue: "-published_at", displayText: "Recently Added" },
       { paramName: "acquireable", paramValue: false, displayText: "Purchase" },
       { paramName: "viewAs", paramValue: "list", displayText: "List" },
       { paramName: "sizes", paramValue: [], displayText: "All" },
-    ]
+    ] as FilterData[]
     expect(getSearchCriteriaFromFilters(entity, filters)).toEqual({
       artistIDs: ["artist-1"],
       colors: ["red"],
@@ -145,7 +179,7 @@ describe("filters to criteria", () => {
   it("chosen artists replace the entity's", () => {
     expect(
       getSearchCriteriaFromFilters(entity, [
-        { paramName: "artistIDs", paramValue: ["artist-2"], displayText: "Other" },
+        { paramName: FilterParamName.artistIDs, paramValue: ["artist-2"], displayText: "Other" },
       ]),
     ).toEqual({ artistIDs: ["artist-2"] })
   })

@@ -1,5 +1,6 @@
 import { unsafe_getLocalizedUnit } from "@/app/core/store/GlobalStore"
 import {
+  FilterParamName,
   defaultCommonFilterOptions,
   filterKeyFromAggregation,
   getDisplayNameForTimePeriod,
@@ -9,7 +10,7 @@ import {
 } from "../ArtworkFilterHelpers"
 import { ATTRIBUTION_CLASS_OPTIONS } from "../Filters/AttributionClass/attributionClassOptions"
 import { COLORS_INDEXED_BY_VALUE } from "../Filters/Colors/colors"
-import { IS_USA, parsePriceRangeLabel, parseRange } from "../Filters/helpers"
+import { IS_USA, parsePriceRangeLabel, parseRange } from "../units"
 import { getSizeOptions } from "../Filters/Sizes/sizeOptions"
 import { WAYS_TO_BUY_OPTIONS } from "../Filters/WaysToBuy/waysToBuyOptions"
 import {
@@ -64,11 +65,10 @@ const FALLBACK_SIZES: FallbackSizeOption[] = [
 
 /** An older alert's single dimension range as a size bucket, labelled by the device's locale. */
 export const getFallbackSizeOptions = (): (FallbackSizeOption & { displayText: string })[] => {
-  const labels = getSizeOptions(IS_USA() ? "in" : "cm")
+  const labels = getSizeOptions(IS_USA ? "in" : "cm")
   return FALLBACK_SIZES.map((option) => ({
     ...option,
-    displayText:
-      labels.find((label) => label.paramValue === option.paramValue)?.displayText ?? "",
+    displayText: labels.find((label) => label.paramValue === option.paramValue)?.displayText ?? "",
   }))
 }
 
@@ -128,7 +128,7 @@ export const getOnlyFilledSearchCriteriaValues = (
 
 // Criteria back to filters.
 
-type CountsByFilterKey = Partial<Record<string, AggregationCount[]>>
+type CountsByFilterKey = Partial<Record<string, readonly AggregationCount[]>>
 
 const asList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((member): member is string => typeof member === "string") : []
@@ -142,14 +142,14 @@ export const convertPriceToFilterParam = (
   const { min, max } = parseRange(criteria.priceRange)
   if (min === "*" && max === "*") return null
   return {
-    paramName: "priceRange",
+    paramName: FilterParamName.priceRange,
     paramValue: rangeText(min, max),
     displayText: parsePriceRangeLabel(min, max),
   }
 }
 
 export const convertCustomSizeToFilterParamByName = (
-  paramName: "width" | "height",
+  paramName: FilterParamName.width | FilterParamName.height,
   range: string,
 ): FilterData => {
   const { min, max } = parseRange(range)
@@ -168,7 +168,7 @@ export const convertSizeToFilterParams = (
     )
     if (fallback) {
       filters.push({
-        paramName: "sizes",
+        paramName: FilterParamName.sizes,
         paramValue: [fallback.paramValue],
         displayText: fallback.displayText,
       })
@@ -181,17 +181,17 @@ export const convertSizeToFilterParams = (
       .filter((bucket): bucket is FilterData => !!bucket)
     if (found.length > 0) {
       filters.push({
-        paramName: "sizes",
+        paramName: FilterParamName.sizes,
         paramValue: found.map((bucket) => bucket.paramValue as string),
         displayText: found.map((bucket) => bucket.displayText).join(", "),
       })
     }
   }
   if (criteria.width !== undefined && criteria.width !== null) {
-    filters.push(convertCustomSizeToFilterParamByName("width", criteria.width))
+    filters.push(convertCustomSizeToFilterParamByName(FilterParamName.width, criteria.width))
   }
   if (criteria.height !== undefined && criteria.height !== null) {
-    filters.push(convertCustomSizeToFilterParamByName("height", criteria.height))
+    filters.push(convertCustomSizeToFilterParamByName(FilterParamName.height, criteria.height))
   }
   return filters.length > 0 ? filters : null
 }
@@ -206,7 +206,7 @@ export const convertColorsToFilterParam = (
   const kept = colors.filter((color) => counts.some((count) => count.value === color))
   if (kept.length === 0) return null
   return {
-    paramName: "colors",
+    paramName: FilterParamName.colors,
     paramValue: kept,
     // A colour outside our table still gets a label: the aggregation's name, else its value.
     displayText: kept
@@ -220,8 +220,8 @@ export const convertColorsToFilterParam = (
 }
 
 export const convertAggregationValueNamesToFilterParam = (
-  paramName: string,
-  counts: AggregationCount[],
+  paramName: FilterParamName,
+  counts: readonly AggregationCount[],
   values?: string[] | null,
 ): FilterData | null => {
   const found = asList(values)
@@ -243,7 +243,7 @@ export const convertAttributionToFilterParam = (
     .filter((option): option is FilterData => !!option)
   if (found.length === 0) return null
   return {
-    paramName: "attributionClass",
+    paramName: FilterParamName.attributionClass,
     paramValue: found.map((option) => option.paramValue as string),
     displayText: found.map((option) => option.displayText).join(", "),
   }
@@ -268,7 +268,7 @@ export const convertMajorPeriodToFilterParam = (
   const periods = asList(criteria.majorPeriods)
   if (periods.length === 0) return null
   return {
-    paramName: "majorPeriods",
+    paramName: FilterParamName.timePeriod,
     paramValue: periods,
     displayText: periods.map((period) => getDisplayNameForTimePeriod(period)).join(", "),
   }
@@ -296,7 +296,11 @@ export const convertSavedSearchCriteriaToFilterParams = (
     const counts = countsByFilterKey[key]
     if (counts) {
       converted.push(
-        convertAggregationValueNamesToFilterParam(key, counts, criteria[key] as string[] | null),
+        convertAggregationValueNamesToFilterParam(
+          key as FilterParamName,
+          counts,
+          criteria[key] as string[] | null,
+        ),
       )
     }
   }

@@ -1,3 +1,4 @@
+import { FilterParamName } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import React from "react"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/MultiSelectOption"
@@ -9,7 +10,7 @@ export const AttributionClassOptionsScreen: React.FC<
 > = ({ navigation }) => {
   const { handleSelect, handleClear, isSelected, isActive } = useMultiSelect({
     options: ATTRIBUTION_CLASS_OPTIONS,
-    paramName: "attributionClass",
+    paramName: FilterParamName.attributionClass,
   })
   const rows = ATTRIBUTION_CLASS_OPTIONS.map((option) => ({
     ...option,

@@ -1,9 +1,9 @@
-import type { FilterData } from "../../ArtworkFilterHelpers"
+import { FilterParamName, type FilterData } from "../../ArtworkFilterHelpers"
 
 const rarity = (displayText: string, paramValue: string): FilterData => ({
   displayText,
   paramValue,
-  paramName: "attributionClass",
+  paramName: FilterParamName.attributionClass,
 })
 
 /** The rarities an alert offers as pills. */

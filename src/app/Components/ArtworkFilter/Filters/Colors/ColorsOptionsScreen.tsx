@@ -1,7 +1,11 @@
 import React from "react"
 import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/components/ArtworkFilterBackHeader"
-import { FilterDisplayName, type FilterData } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
-import { useArtworkFiltersAggregation } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import {
+  FilterParamName,
+  FilterDisplayName,
+  type FilterData,
+} from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { useArtworkFiltersAggregation } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { useMultiSelect } from "@/app/Components/ArtworkFilter/Filters/useMultiSelect"
 import { useLayout } from "@/app/utils/useLayout"
@@ -14,7 +18,7 @@ export const offeredColors = (values: readonly string[]): FilterData[] =>
   COLORS.filter((color) => values.includes(color.value)).map((color) => ({
     displayText: color.name,
     paramValue: color.value,
-    paramName: "colors",
+    paramName: FilterParamName.colors,
   }))
 
 export const ColorsOptionsScreen: React.FC<OptionScreenProps<"ColorsOptionsScreen">> = ({
@@ -22,11 +26,11 @@ export const ColorsOptionsScreen: React.FC<OptionScreenProps<"ColorsOptionsScree
 }) => {
   const { layout, handleLayout } = useLayout()
   const space = useSpace()
-  const { aggregation } = useArtworkFiltersAggregation({ paramName: "colors" })
+  const { aggregation } = useArtworkFiltersAggregation({ paramName: FilterParamName.colors })
   const options = offeredColors(aggregation?.counts.map((count) => count.value) ?? [])
   const { handleSelect, handleClear, isSelected, isActive } = useMultiSelect({
     options,
-    paramName: "colors",
+    paramName: FilterParamName.colors,
   })
   const cellWidth = (layout.width - 2 * space(1)) / SWATCHES_PER_ROW
 

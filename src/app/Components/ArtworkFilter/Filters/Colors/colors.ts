@@ -1,5 +1,5 @@
 import { SWATCH_COLORS } from "@/design-system"
-import type { FilterData } from "../../ArtworkFilterHelpers"
+import { FilterParamName, type FilterData } from "../../ArtworkFilterHelpers"
 
 export interface ColorOption {
   value: string
@@ -15,7 +15,11 @@ export const COLORS: ColorOption[] = [
   { value: "green", name: "Green", backgroundColor: SWATCH_COLORS["green"] },
   { value: "blue", name: "Blue", backgroundColor: SWATCH_COLORS["blue"] },
   { value: "purple", name: "Purple", backgroundColor: SWATCH_COLORS["purple"] },
-  { value: "black-and-white", name: "Black and White", backgroundColor: SWATCH_COLORS["black-and-white"] },
+  {
+    value: "black-and-white",
+    name: "Black and White",
+    backgroundColor: SWATCH_COLORS["black-and-white"],
+  },
   { value: "brown", name: "Brown", backgroundColor: SWATCH_COLORS["brown"] },
   { value: "gray", name: "Gray", backgroundColor: SWATCH_COLORS["gray"] },
   { value: "pink", name: "Pink", backgroundColor: SWATCH_COLORS["pink"] },
@@ -28,7 +32,7 @@ export const COLORS_INDEXED_BY_VALUE: Record<string, ColorOption> = Object.fromE
 export const COLOR_OPTIONS: FilterData[] = COLORS.map(({ name, value }) => ({
   displayText: name,
   paramValue: value,
-  paramName: "colors",
+  paramName: FilterParamName.colors,
 }))
 
 export const SWATCHES_PER_ROW = 4

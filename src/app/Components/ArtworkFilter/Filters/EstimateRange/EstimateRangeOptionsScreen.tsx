@@ -1,8 +1,7 @@
+import { FilterParamName } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import React from "react"
-import {
-  ArtworksFiltersStore,
-  useSelectedOptionsDisplay,
-} from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { SingleSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/SingleSelectOption"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
@@ -18,8 +17,7 @@ export const EstimateRangeOptionsScreen: React.FC<
     (actions) => actions.selectFiltersAction,
   )
   const selected =
-    useSelectedOptionsDisplay().find((filter) => filter.paramName === "estimateRange") ??
-    options[0]
+    useSelectedOptionsDisplay().find((filter) => filter.paramName === "estimateRange") ?? options[0]
   return (
     <SingleSelectOptionScreen
       filterHeaderText="Price range"
@@ -29,7 +27,7 @@ export const EstimateRangeOptionsScreen: React.FC<
         selectFiltersAction({
           displayText: option.displayText,
           paramValue: option.paramValue,
-          paramName: "estimateRange",
+          paramName: FilterParamName.estimateRange,
         })
       }
       navigation={navigation}

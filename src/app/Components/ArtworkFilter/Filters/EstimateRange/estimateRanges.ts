@@ -1,4 +1,4 @@
-import type { FilterData } from "../../ArtworkFilterHelpers"
+import { FilterParamName, type FilterData } from "../../ArtworkFilterHelpers"
 
 const BANDS: [label: string, cents: string, dollars: string][] = [
   ["All", "", ""],
@@ -17,5 +17,5 @@ export const getEstimateRangeOptions = (inDollars: boolean): FilterData[] =>
   BANDS.map(([displayText, cents, dollars]) => ({
     displayText,
     paramValue: inDollars ? dollars : cents,
-    paramName: "estimateRange",
+    paramName: FilterParamName.estimateRange,
   }))

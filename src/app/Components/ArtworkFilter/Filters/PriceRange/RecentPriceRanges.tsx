@@ -1,6 +1,6 @@
 import React, { useRef, useState } from "react"
 import { ScrollView } from "react-native"
-import { parsePriceRangeLabel } from "@/app/Components/ArtworkFilter/Filters/helpers"
+import { parsePriceRangeLabel } from "@/app/Components/ArtworkFilter/units"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Flex, Pill, Spacer, Text, Touchable } from "@/design-system"
 import { parsePriceRangePair, type PriceRange } from "./priceRangeHelpers"
@@ -14,7 +14,10 @@ interface RecentPriceRangesProps {
 const sameRange = (a: PriceRange, b: PriceRange) => a[0] === b[0] && a[1] === b[1]
 
 const PillRow: React.FC<
-  RecentPriceRangesProps & { entries: RecentPriceRangeEntry[]; scrollRef: React.RefObject<ScrollView | null> }
+  RecentPriceRangesProps & {
+    entries: RecentPriceRangeEntry[]
+    scrollRef: React.RefObject<ScrollView | null>
+  }
 > = ({ entries, selectedRange, onSelected, scrollRef }) => {
   // The row keeps the order it first showed, so a range added meanwhile does not reshuffle it;
   // ranges cleared since leave it.

@@ -35,17 +35,35 @@ describe("typed price ends", () => {
 
 describe("slider ends", () => {
   it.each<[PriceRange, [number, number]]>([
-    [["*", "*"], [0, 50000]],
-    [[1000, "*"], [1000, 50000]],
-    [[60000, 70000], [60000, 70000]],
+    [
+      ["*", "*"],
+      [0, 50000],
+    ],
+    [
+      [1000, "*"],
+      [1000, 50000],
+    ],
+    [
+      [60000, 70000],
+      [60000, 70000],
+    ],
   ])("%p sits at %p", (range, slider) => {
     expect(parseSliderRange(range)).toEqual(slider)
   })
 
   it.each<[[number, number], PriceRange]>([
-    [[0, 50000], ["*", "*"]],
-    [[0, 5000], ["*", 5000]],
-    [[1000, 50000], [1000, "*"]],
+    [
+      [0, 50000],
+      ["*", "*"],
+    ],
+    [
+      [0, 5000],
+      ["*", 5000],
+    ],
+    [
+      [1000, 50000],
+      [1000, "*"],
+    ],
   ])("%p writes %p", (slider, range) => {
     expect(convertToFilterFormatRange(slider)).toEqual(range)
   })

@@ -1,5 +1,5 @@
 import type { Aggregation } from "../../ArtworkFilterHelpers"
-import { parsePriceRange } from "../helpers"
+import { parsePriceRange } from "../../units"
 
 export type PriceEnd = number | "*"
 export type PriceRange = [PriceEnd, PriceEnd]
@@ -28,7 +28,9 @@ export const parsePriceRangePair = (text: string | undefined | null): PriceRange
 
 export const priceRangeToText = ([min, max]: PriceRange): string => `${min}-${max}`
 
-export const getBarsFromAggregations = (aggregations?: readonly Aggregation[] | null): HistogramBar[] => {
+export const getBarsFromAggregations = (
+  aggregations?: readonly Aggregation[] | null,
+): HistogramBar[] => {
   const histogram = aggregations?.find((entry) => entry.slice === "SIMPLE_PRICE_HISTOGRAM")
   if (!histogram) return []
   return histogram.counts
@@ -47,7 +49,8 @@ export const convertToFilterFormatRange = ([min, max]: [number, number]): PriceR
   max === DEFAULT_RANGE[1] ? "*" : max,
 ]
 
-export const getInputValue = (end: PriceEnd): string => (end === "*" || end === 0 ? "" : String(end))
+export const getInputValue = (end: PriceEnd): string =>
+  end === "*" || end === 0 ? "" : String(end)
 
 /** Typed text for one end: null when refused, else the new end ("" and "0" open it). */
 export const priceEndFromText = (text: string): PriceEnd | null => {

@@ -9,7 +9,10 @@ export interface RecentPriceRangeEntry {
 }
 
 /** Recent ranges newest first, the profile's own range (when set) last; "*-*" never shows. */
-export const shownPriceRanges = (ranges: string[], profileRange: string): RecentPriceRangeEntry[] => {
+export const shownPriceRanges = (
+  ranges: string[],
+  profileRange: string,
+): RecentPriceRangeEntry[] => {
   const hasProfileRange = profileRange !== DEFAULT_PRICE_RANGE
   const values = hasProfileRange
     ? [
@@ -21,7 +24,10 @@ export const shownPriceRanges = (ranges: string[], profileRange: string): Recent
     : ranges
   return values
     .filter((value) => value !== DEFAULT_PRICE_RANGE)
-    .map((value) => ({ value, isCollectorProfileSources: hasProfileRange && value === profileRange }))
+    .map((value) => ({
+      value,
+      isCollectorProfileSources: hasProfileRange && value === profileRange,
+    }))
 }
 
 export const usePriceRanges = (): RecentPriceRangeEntry[] => {

@@ -1,12 +1,7 @@
 import React, { useState } from "react"
 import { Flex, Input, RadioButton, Spacer, Text } from "@/design-system"
-import type { Metric } from "../helpers"
-import {
-  UNIT_METRICS,
-  type CustomRange,
-  type CustomSizeValues,
-  type RangeEnd,
-} from "./sizeOptions"
+import type { Metric } from "../../units"
+import { UNIT_METRICS, type CustomRange, type CustomSizeValues, type RangeEnd } from "./sizeOptions"
 
 /** Empty, or digits with at most two decimals ("5." is taken as 5). */
 const DIMENSION_TEXT = /^(\d+(\.\d{0,2})?)?$/

@@ -1,13 +1,15 @@
 import React, { useEffect, useRef, useState } from "react"
-import { FilterDisplayName, type FilterData } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import {
-  ArtworksFiltersStore,
-  useSelectedOptionsDisplay,
-} from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+  FilterParamName,
+  FilterDisplayName,
+  type FilterData,
+} from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/MultiSelectOption"
 import { useMultiSelect } from "@/app/Components/ArtworkFilter/Filters/useMultiSelect"
-import { toIn, type Metric } from "../helpers"
+import { toIn, type Metric } from "../../units"
 import { CustomSizeInputsContainer } from "./CustomSizeInputs"
 import {
   EMPTY_CUSTOM_VALUES,
@@ -34,12 +36,15 @@ export const SizesOptionsScreen: React.FC<OptionScreenProps<"SizesOptionsScreen"
   const buckets = getSizeOptions(sizeMetric)
   const { handleSelect, handleClear, isSelected, isActive } = useMultiSelect({
     options: buckets,
-    paramName: "sizes",
+    paramName: FilterParamName.sizes,
   })
 
   const [customValues, setCustomValues] = useState<CustomSizeValues>(() =>
     getCustomValues(
-      display.filter((filter) => filter.paramName === "width" || filter.paramName === "height"),
+      display.filter(
+        (filter) =>
+          filter.paramName === FilterParamName.width || filter.paramName === FilterParamName.height,
+      ),
       sizeMetric,
     ),
   )
@@ -48,7 +53,7 @@ export const SizesOptionsScreen: React.FC<OptionScreenProps<"SizesOptionsScreen"
   const customSizeOffered = filterType !== "auctionResult"
 
   const writeCustomSize = (values: CustomSizeValues, unit: Metric) => {
-    for (const paramName of ["width", "height"] as const) {
+    for (const paramName of [FilterParamName.width, FilterParamName.height] as const) {
       const { min, max } = values[paramName]
       selectFiltersAction({
         paramName,
@@ -59,7 +64,7 @@ export const SizesOptionsScreen: React.FC<OptionScreenProps<"SizesOptionsScreen"
   }
   const switchCustomSizeOff = () => {
     setIsCustomSize(false)
-    for (const paramName of ["width", "height"] as const) {
+    for (const paramName of [FilterParamName.width, FilterParamName.height] as const) {
       selectFiltersAction({ paramName, displayText: "", paramValue: "*-*" })
     }
   }
@@ -81,7 +86,13 @@ export const SizesOptionsScreen: React.FC<OptionScreenProps<"SizesOptionsScreen"
   const rows: FilterData[] = [
     ...buckets.map((bucket) => ({ ...bucket, paramValue: isSelected(bucket) })),
     ...(customSizeOffered
-      ? [{ displayText: CUSTOM_SIZE_LABEL, paramName: "sizes", paramValue: isCustomSize }]
+      ? [
+          {
+            displayText: CUSTOM_SIZE_LABEL,
+            paramName: FilterParamName.sizes,
+            paramValue: isCustomSize,
+          },
+        ]
       : []),
   ]
   const select = (row: FilterData, selected: boolean) => {

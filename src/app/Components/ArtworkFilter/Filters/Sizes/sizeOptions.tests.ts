@@ -1,3 +1,4 @@
+import { FilterParamName } from "../../ArtworkFilterHelpers"
 import { checkIsEmptyCustomValues, getCustomValues, getSizeOptions } from "./sizeOptions"
 
 it.each([
@@ -12,7 +13,7 @@ it.each([
   ["in", { min: 3.94, max: "*" }],
 ] as const)("a stored width of 3.94-* shows in %s as %p", (unit, width) => {
   const values = getCustomValues(
-    [{ paramName: "width", paramValue: "3.94-*", displayText: "10-*" }],
+    [{ paramName: FilterParamName.width, paramValue: "3.94-*", displayText: "10-*" }],
     unit,
   )
   expect(values).toEqual({ width, height: { min: "*", max: "*" } })

@@ -1,5 +1,5 @@
-import type { FilterData } from "../../ArtworkFilterHelpers"
-import { localizeDimension, parseRange, type Metric } from "../helpers"
+import { FilterParamName, type FilterData } from "../../ArtworkFilterHelpers"
+import { localizeDimension, parseRange, type Metric } from "../../units"
 
 const LABELS: Record<"cm" | "in", [string, string, string]> = {
   cm: ["Small (under 40cm)", "Medium (40cm – 100cm)", "Large (over 100cm)"],
@@ -11,7 +11,7 @@ const BUCKETS = ["SMALL", "MEDIUM", "LARGE"] as const
 /** The three size buckets, labelled in inches for "in" and in centimetres for any other unit. */
 export const getSizeOptions = (unit: string): FilterData[] =>
   BUCKETS.map((paramValue, index) => ({
-    paramName: "sizes",
+    paramName: FilterParamName.sizes,
     paramValue,
     displayText: LABELS[unit === "in" ? "in" : "cm"][index],
   }))
@@ -34,10 +34,11 @@ export const EMPTY_CUSTOM_VALUES: CustomSizeValues = {
 }
 
 /** The stored width and height (inches) in the unit the user works in. */
-export const getCustomValues = (filters: FilterData[], unit: Metric): CustomSizeValues => {
+export const getCustomValues = (filters: readonly FilterData[], unit: Metric): CustomSizeValues => {
   const values: CustomSizeValues = { ...EMPTY_CUSTOM_VALUES }
   for (const filter of filters) {
-    if (filter.paramName !== "width" && filter.paramName !== "height") continue
+    if (filter.paramName !== FilterParamName.width && filter.paramName !== FilterParamName.height)
+      continue
     if (typeof filter.paramValue !== "string") continue
     const { min, max } = parseRange(filter.paramValue)
     values[filter.paramName] = {

@@ -1,15 +1,17 @@
 import React from "react"
-import { ViewAsValues, type FilterData } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import {
-  ArtworksFiltersStore,
-  useSelectedOptionsDisplay,
-} from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+  FilterParamName,
+  ViewAsValues,
+  type FilterData,
+} from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { SingleSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/SingleSelectOption"
 
 const VIEW_AS_OPTIONS: FilterData[] = [
-  { displayText: "Grid", paramValue: ViewAsValues.Grid, paramName: "viewAs" },
-  { displayText: "List", paramValue: ViewAsValues.List, paramName: "viewAs" },
+  { displayText: "Grid", paramValue: ViewAsValues.Grid, paramName: FilterParamName.viewAs },
+  { displayText: "List", paramValue: ViewAsValues.List, paramName: FilterParamName.viewAs },
 ]
 
 /** Grid or list for a sale's lots; lasts as long as the list's filters. */
@@ -31,7 +33,7 @@ export const ViewAsOptionsScreen: React.FC<OptionScreenProps<"ViewAsOptionsScree
         selectFiltersAction({
           displayText: option.displayText,
           paramValue: option.paramValue,
-          paramName: "viewAs",
+          paramName: FilterParamName.viewAs,
         })
       }
       navigation={navigation}

@@ -1,9 +1,7 @@
 import React, { useState } from "react"
 import type { FilterData } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
-import {
-  ArtworksFiltersStore,
-  useSelectedOptionsDisplay,
-} from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/MultiSelectOption"
 import { WAYS_TO_BUY_OPTIONS } from "./waysToBuyOptions"
@@ -21,7 +19,9 @@ export const WaysToBuyOptionsScreen: React.FC<OptionScreenProps<"WaysToBuyOption
   const rows: FilterData[] = WAYS_TO_BUY_OPTIONS.map((option) => ({
     displayText: option.displayText,
     paramName: option.paramName,
-    paramValue: Boolean(display.find((filter) => filter.paramName === option.paramName)?.paramValue),
+    paramValue: Boolean(
+      display.find((filter) => filter.paramName === option.paramName)?.paramValue,
+    ),
   }))
   const anyOn = rows.some((row) => row.paramValue === true)
 

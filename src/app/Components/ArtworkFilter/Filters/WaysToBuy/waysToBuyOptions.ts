@@ -1,6 +1,10 @@
 import { FilterParamName } from "../../ArtworkFilterHelpers"
 
-export type WaysToBuyParamName = "acquireable" | "offerable" | "atAuction" | "inquireableOnly"
+export type WaysToBuyParamName =
+  | FilterParamName.waysToBuyPurchase
+  | FilterParamName.waysToBuyMakeOffer
+  | FilterParamName.waysToBuyBid
+  | FilterParamName.waysToBuyContactGallery
 
 export interface WaysToBuyOption {
   displayText: string

@@ -1,13 +1,12 @@
 import React, { useState } from "react"
 import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/components/ArtworkFilterBackHeader"
 import {
+  FilterParamName,
   aggregationForFilter,
   type FilterData,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
-import {
-  ArtworksFiltersStore,
-  useSelectedOptionsDisplay,
-} from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { triggerHaptic } from "@/design-system/utils/haptic"
 import { Flex, RangeSlider, Separator, Text, range, useScreenDimensions } from "@/design-system"
@@ -15,7 +14,7 @@ import { OptionItem } from "./OptionItem"
 
 export const ALLOW_EMPTY_CREATED_DATES_FILTER: FilterData = {
   displayText: "Include Lots without Artwork Date Listed",
-  paramName: "allowEmptyCreatedDates",
+  paramName: FilterParamName.allowEmptyCreatedDates,
   paramValue: true,
 }
 
@@ -39,17 +38,17 @@ export const YearOptionsScreen: React.FC<OptionScreenProps<"YearOptionsScreen">>
   // Without the year aggregations there are no bounds to slide between.
   const hasBounds = Number.isFinite(min) && Number.isFinite(max) && min <= max
 
-  const startOf = (paramName: string, bound: number) => {
+  const startOf = (paramName: FilterParamName, bound: number) => {
     const value = yearOf(display.find((filter) => filter.paramName === paramName)?.paramValue)
     return !value || !Number.isFinite(value) ? bound : value
   }
   const [years, setYears] = useState<[number, number]>(() => [
-    startOf("earliestCreatedYear", min),
-    startOf("latestCreatedYear", max),
+    startOf(FilterParamName.earliestCreatedYear, min),
+    startOf(FilterParamName.latestCreatedYear, max),
   ])
   const [allowEmpty, setAllowEmpty] = useState<boolean>(() => {
-    const find = (filters: FilterData[]) =>
-      filters.find((filter) => filter.paramName === "allowEmptyCreatedDates")
+    const find = (filters: readonly FilterData[]) =>
+      filters.find((filter) => filter.paramName === FilterParamName.allowEmptyCreatedDates)
     const found = find(selectedFilters) ?? find(appliedFilters)
     return found ? Boolean(found.paramValue) : true
   })
@@ -61,12 +60,12 @@ export const YearOptionsScreen: React.FC<OptionScreenProps<"YearOptionsScreen">>
   const finished = (values: [number, number]) => {
     selectFiltersAction({
       displayText: String(values[0]),
-      paramName: "earliestCreatedYear",
+      paramName: FilterParamName.earliestCreatedYear,
       paramValue: values[0],
     })
     selectFiltersAction({
       displayText: String(values[1]),
-      paramName: "latestCreatedYear",
+      paramName: FilterParamName.latestCreatedYear,
       paramValue: values[1],
     })
   }
