@@ -1,6 +1,8 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { coreResolvers } from "./core/resolvers"
+import { gridsResolvers } from "./grids/resolvers"
+import { myCollectionResolvers } from "./myCollection/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { savesResolvers } from "./saves/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
@@ -14,6 +16,8 @@ const DOMAINS: Resolvers[] = [
   navigationResolvers,
   vanityURLResolvers,
   artworkFilterResolvers,
+  gridsResolvers,
+  myCollectionResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -10,6 +10,7 @@ import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { SharedRelayEnvironmentProvider } from "@/app/data/SharedRelayEnvironmentProvider"
+import { ProvideScreenDimensions } from "@/app/utils/hooks/useScreenDimensions"
 import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
 import {
   DesignSystemFonts,
@@ -22,11 +23,7 @@ import {
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import { connectApp } from "./connectApp"
-import {
-  ArtworkListsProvider,
-  ProvideScreenDimensions,
-  ShareSheetProvider,
-} from "./pendingProviders"
+import { ArtworkListsProvider, ShareSheetProvider } from "./pendingProviders"
 
 const GestureRoot: ProviderComponent = ({ children }) => (
   <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>

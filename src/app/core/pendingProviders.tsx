@@ -11,6 +11,5 @@ const passThrough = (name: string): ProviderComponent => {
   return Member
 }
 
-export const ProvideScreenDimensions = passThrough("ProvideScreenDimensions")
 export const ShareSheetProvider = passThrough("ShareSheetProvider")
 export const ArtworkListsProvider = passThrough("ArtworkListsProvider")
