@@ -35,7 +35,7 @@ export const ColorsOptionsScreen: React.FC<OptionScreenProps<"ColorsOptionsScree
   const cellWidth = (layout.width - 2 * space(1)) / SWATCHES_PER_ROW
 
   return (
-    <Flex flex={1} onLayout={handleLayout}>
+    <Flex flex={1} onLayout={handleLayout} testID="colors-options">
       <ArtworkFilterBackHeader
         title={FilterDisplayName.colors}
         onLeftButtonPress={navigation.goBack}
