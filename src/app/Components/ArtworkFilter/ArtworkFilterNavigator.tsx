@@ -19,16 +19,14 @@ import {
   MaterialsTermsOptionsScreen,
   TimePeriodOptionsScreen,
 } from "./Filters/MultiSelectOptionScreens"
-import {
-  AttributionClassOptionsScreen,
-  ColorsOptionsScreen,
-  EstimateRangeOptionsScreen,
-  PriceRangeOptionsScreen,
-  SizesOptionsScreen,
-  ViewAsOptionsScreen,
-  WaysToBuyOptionsScreen,
-  YearOptionsScreen,
-} from "./Filters/StandInOptionScreen"
+import { AttributionClassOptionsScreen } from "./Filters/AttributionClass/AttributionClassOptionsScreen"
+import { ColorsOptionsScreen } from "./Filters/Colors/ColorsOptionsScreen"
+import { EstimateRangeOptionsScreen } from "./Filters/EstimateRange/EstimateRangeOptionsScreen"
+import { PriceRangeOptionsScreen } from "./Filters/PriceRange/PriceRangeOptionsScreen"
+import { SizesOptionsScreen } from "./Filters/Sizes/SizesOptionsScreen"
+import { ViewAsOptionsScreen } from "./Filters/ViewAs/ViewAsOptionsScreen"
+import { WaysToBuyOptionsScreen } from "./Filters/WaysToBuy/WaysToBuyOptionsScreen"
+import { YearOptionsScreen } from "./Filters/Year/YearOptionsScreen"
 import { ArtworkFilterApplyButton } from "./ArtworkFilterApplyButton"
 import {
   changedFiltersParams,

@@ -1,13 +1,11 @@
 import { FilterParamName } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import React from "react"
-import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/MultiSelectOption"
-import { useMultiSelect } from "@/app/Components/ArtworkFilter/Filters/useMultiSelect"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
+import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/MultiSelectOption"
+import { useMultiSelect } from "@/app/Components/ArtworkFilter/useMultiSelect"
 import { ATTRIBUTION_CLASS_OPTIONS } from "./attributionClassOptions"
 
-export const AttributionClassOptionsScreen: React.FC<
-  OptionScreenProps<"AttributionClassOptionsScreen">
-> = ({ navigation }) => {
+export const AttributionClassOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) => {
   const { handleSelect, handleClear, isSelected, isActive } = useMultiSelect({
     options: ATTRIBUTION_CLASS_OPTIONS,
     paramName: FilterParamName.attributionClass,

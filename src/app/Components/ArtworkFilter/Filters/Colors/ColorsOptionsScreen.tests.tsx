@@ -11,19 +11,16 @@ it("offers the aggregated colours in the table's order, without unknown ones", (
 })
 
 const renderColors = (values: string[] | null, selected: string[] = []) =>
-  renderOptionScreen(
-    (navigation) => <ColorsOptionsScreen navigation={navigation as never} route={{} as never} />,
-    {
-      initialData: {
-        aggregations: values
-          ? [{ slice: "COLOR", counts: values.map((value) => ({ value, name: value, count: 1 })) }]
-          : [],
-        selectedFilters: selected.length
-          ? [{ paramName: FilterParamName.colors, paramValue: selected, displayText: "" }]
-          : [],
-      },
+  renderOptionScreen((navigation) => <ColorsOptionsScreen navigation={navigation as never} />, {
+    initialData: {
+      aggregations: values
+        ? [{ slice: "COLOR", counts: values.map((value) => ({ value, name: value, count: 1 })) }]
+        : [],
+      selectedFilters: selected.length
+        ? [{ paramName: FilterParamName.colors, paramValue: selected, displayText: "" }]
+        : [],
     },
-  )
+  })
 
 const layOut = () =>
   fireEvent(screen.getByTestId("colors-options"), "layout", {

@@ -1,13 +1,13 @@
 import React from "react"
-import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/components/ArtworkFilterBackHeader"
+import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/ArtworkFilterBackHeader"
 import {
   FilterParamName,
   FilterDisplayName,
   type FilterData,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { useArtworkFiltersAggregation } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import { useMultiSelect } from "@/app/Components/ArtworkFilter/Filters/useMultiSelect"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
+import { useMultiSelect } from "@/app/Components/ArtworkFilter/useMultiSelect"
 import { useLayout } from "@/app/utils/useLayout"
 import { Flex, useSpace } from "@/design-system"
 import { COLORS, COLORS_INDEXED_BY_VALUE, SWATCHES_PER_ROW } from "./colors"
@@ -21,9 +21,7 @@ export const offeredColors = (values: readonly string[]): FilterData[] =>
     paramName: FilterParamName.colors,
   }))
 
-export const ColorsOptionsScreen: React.FC<OptionScreenProps<"ColorsOptionsScreen">> = ({
-  navigation,
-}) => {
+export const ColorsOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) => {
   const { layout, handleLayout } = useLayout()
   const space = useSpace()
   const { aggregation } = useArtworkFiltersAggregation({ paramName: FilterParamName.colors })

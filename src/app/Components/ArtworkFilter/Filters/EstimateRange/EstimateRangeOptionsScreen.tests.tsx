@@ -7,9 +7,7 @@ it.each([
   [true, "1000-5000"],
 ])("with dollars %p the band $1000-5,000 writes %p", (inDollars, value) => {
   const { state } = renderOptionScreen(
-    (navigation) => (
-      <EstimateRangeOptionsScreen navigation={navigation as never} route={{} as never} />
-    ),
+    (navigation) => <EstimateRangeOptionsScreen navigation={navigation as never} />,
     {
       initialData: { filterType: "saleArtwork" },
       state: {

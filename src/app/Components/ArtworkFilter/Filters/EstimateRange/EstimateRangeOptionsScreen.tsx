@@ -2,15 +2,13 @@ import { FilterParamName } from "@/app/Components/ArtworkFilter/ArtworkFilterHel
 import React from "react"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import { SingleSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/SingleSelectOption"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
+import { SingleSelectOptionScreen } from "@/app/Components/ArtworkFilter/SingleSelectOption"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Flex, Separator, Text } from "@/design-system"
 import { getEstimateRangeOptions } from "./estimateRanges"
 
-export const EstimateRangeOptionsScreen: React.FC<
-  OptionScreenProps<"EstimateRangeOptionsScreen">
-> = ({ navigation }) => {
+export const EstimateRangeOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) => {
   const inDollars = useFeatureFlag("VTEnableArtworksConnectionForAuction")
   const options = getEstimateRangeOptions(inDollars)
   const selectFiltersAction = ArtworksFiltersStore.useStoreActions(

@@ -16,9 +16,7 @@ const applied = {
 
 const renderPrice = (initialData = {}) => {
   const rendered = renderOptionScreen(
-    (navigation) => (
-      <PriceRangeOptionsScreen navigation={navigation as never} route={{} as never} />
-    ),
+    (navigation) => <PriceRangeOptionsScreen navigation={navigation as never} />,
     { initialData },
   )
   const selectedPrice = () =>
@@ -71,7 +69,7 @@ it("leaving the screen lands the waiting write", () => {
     const [shown, setShown] = useState(true)
     return (
       <>
-        {shown && <PriceRangeOptionsScreen navigation={navigation} route={{} as never} />}
+        {shown && <PriceRangeOptionsScreen navigation={navigation} />}
         <Button onPress={() => setShown(false)}>Leave</Button>
       </>
     )

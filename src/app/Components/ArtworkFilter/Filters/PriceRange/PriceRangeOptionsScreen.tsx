@@ -3,13 +3,13 @@ import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/components/ArtworkFilterBackHeader"
+import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/ArtworkFilterBackHeader"
 import {
   FilterDisplayName,
   FilterParamName,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
-import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
 import { usePendingFilterWrites } from "@/app/Components/ArtworkFilter/pendingWrites"
 import { parsePriceRangeLabel } from "@/app/Components/ArtworkFilter/units"
 import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
@@ -35,9 +35,7 @@ export const tracks = {
   }),
 }
 
-export const PriceRangeOptionsScreen: React.FC<OptionScreenProps<"PriceRangeOptionsScreen">> = ({
-  navigation,
-}) => {
+export const PriceRangeOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) => {
   const { trackEvent } = useTracking()
   const selectFiltersAction = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.selectFiltersAction,

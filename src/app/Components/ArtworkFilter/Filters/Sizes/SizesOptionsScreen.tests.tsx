@@ -14,7 +14,7 @@ const renderSizes = ({
   applied?: FilterData[]
 } = {}) => {
   const rendered = renderOptionScreen(
-    (navigation) => <SizesOptionsScreen navigation={navigation as never} route={{} as never} />,
+    (navigation) => <SizesOptionsScreen navigation={navigation as never} />,
     {
       initialData: {
         sizeMetric,

@@ -6,9 +6,9 @@ import {
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/MultiSelectOption"
-import { useMultiSelect } from "@/app/Components/ArtworkFilter/Filters/useMultiSelect"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
+import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/MultiSelectOption"
+import { useMultiSelect } from "@/app/Components/ArtworkFilter/useMultiSelect"
 import { toIn, type Metric } from "../../units"
 import { CustomSizeInputsContainer } from "./CustomSizeInputs"
 import {
@@ -22,9 +22,7 @@ import {
 const CUSTOM_SIZE_LABEL = "Custom Size"
 
 /** Size buckets, or a custom width and height; whichever the user touched last applies. */
-export const SizesOptionsScreen: React.FC<OptionScreenProps<"SizesOptionsScreen">> = ({
-  navigation,
-}) => {
+export const SizesOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) => {
   const sizeMetric = ArtworksFiltersStore.useStoreState((state) => state.sizeMetric)
   const filterType = ArtworksFiltersStore.useStoreState((state) => state.filterType)
   const selectFiltersAction = ArtworksFiltersStore.useStoreActions(

@@ -6,8 +6,8 @@ import {
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import { SingleSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/SingleSelectOption"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
+import { SingleSelectOptionScreen } from "@/app/Components/ArtworkFilter/SingleSelectOption"
 
 const VIEW_AS_OPTIONS: FilterData[] = [
   { displayText: "Grid", paramValue: ViewAsValues.Grid, paramName: FilterParamName.viewAs },
@@ -15,9 +15,7 @@ const VIEW_AS_OPTIONS: FilterData[] = [
 ]
 
 /** Grid or list for a sale's lots; lasts as long as the list's filters. */
-export const ViewAsOptionsScreen: React.FC<OptionScreenProps<"ViewAsOptionsScreen">> = ({
-  navigation,
-}) => {
+export const ViewAsOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) => {
   const selectFiltersAction = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.selectFiltersAction,
   )

@@ -4,27 +4,24 @@ import { renderOptionScreen } from "../testing/renderOptionScreen"
 import { WaysToBuyOptionsScreen } from "./WaysToBuyOptionsScreen"
 
 const renderWays = () =>
-  renderOptionScreen(
-    (navigation) => <WaysToBuyOptionsScreen navigation={navigation as never} route={{} as never} />,
-    {
-      initialData: {
-        appliedFilters: [
-          {
-            paramName: FilterParamName.waysToBuyPurchase,
-            paramValue: true,
-            displayText: "Purchase",
-          },
-        ],
-        previouslyAppliedFilters: [
-          {
-            paramName: FilterParamName.waysToBuyPurchase,
-            paramValue: true,
-            displayText: "Purchase",
-          },
-        ],
-      },
+  renderOptionScreen((navigation) => <WaysToBuyOptionsScreen navigation={navigation as never} />, {
+    initialData: {
+      appliedFilters: [
+        {
+          paramName: FilterParamName.waysToBuyPurchase,
+          paramValue: true,
+          displayText: "Purchase",
+        },
+      ],
+      previouslyAppliedFilters: [
+        {
+          paramName: FilterParamName.waysToBuyPurchase,
+          paramValue: true,
+          displayText: "Purchase",
+        },
+      ],
     },
-  )
+  })
 
 it("each row writes its own boolean", () => {
   const { state } = renderWays()

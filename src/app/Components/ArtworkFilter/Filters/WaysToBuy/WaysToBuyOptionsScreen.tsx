@@ -2,14 +2,12 @@ import React, { useState } from "react"
 import type { FilterData } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/Filters/MultiSelectOption"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
+import { MultiSelectOptionScreen } from "@/app/Components/ArtworkFilter/MultiSelectOption"
 import { WAYS_TO_BUY_OPTIONS } from "./waysToBuyOptions"
 
 /** Each way to buy is its own boolean, written straight to the store; the screen keeps nothing. */
-export const WaysToBuyOptionsScreen: React.FC<OptionScreenProps<"WaysToBuyOptionsScreen">> = ({
-  navigation,
-}) => {
+export const WaysToBuyOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) => {
   const selectFiltersAction = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.selectFiltersAction,
   )

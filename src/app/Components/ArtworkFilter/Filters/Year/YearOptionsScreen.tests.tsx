@@ -11,10 +11,10 @@ const YEARS: Aggregation[] = [
 ]
 
 const renderYears = (aggregations: Aggregation[] = YEARS) =>
-  renderOptionScreen(
-    (navigation) => <YearOptionsScreen navigation={navigation as never} route={{} as never} />,
-    { initialData: { filterType: "auctionResult", aggregations }, width: 414 },
-  )
+  renderOptionScreen((navigation) => <YearOptionsScreen navigation={navigation as never} />, {
+    initialData: { filterType: "auctionResult", aggregations },
+    width: 414,
+  })
 
 it("reads the bounds and writes both years only when the drag ends", () => {
   const { state } = renderYears()

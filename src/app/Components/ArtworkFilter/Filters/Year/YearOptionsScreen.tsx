@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/components/ArtworkFilterBackHeader"
+import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/ArtworkFilterBackHeader"
 import {
   FilterParamName,
   aggregationForFilter,
@@ -7,7 +7,7 @@ import {
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
 import { triggerHaptic } from "@/design-system/utils/haptic"
 import { Flex, RangeSlider, Separator, Text, range, useScreenDimensions } from "@/design-system"
 import { OptionItem } from "./OptionItem"
@@ -21,9 +21,7 @@ export const ALLOW_EMPTY_CREATED_DATES_FILTER: FilterData = {
 const yearOf = (value: unknown): number => (typeof value === "number" ? value : Number(value))
 
 /** The creation years of auction results: a slider between the artist's first and last year. */
-export const YearOptionsScreen: React.FC<OptionScreenProps<"YearOptionsScreen">> = ({
-  navigation,
-}) => {
+export const YearOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) => {
   const { width } = useScreenDimensions()
   const aggregations = ArtworksFiltersStore.useStoreState((state) => state.aggregations)
   const selectedFilters = ArtworksFiltersStore.useStoreState((state) => state.selectedFilters)
