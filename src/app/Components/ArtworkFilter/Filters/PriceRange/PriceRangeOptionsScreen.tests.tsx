@@ -31,15 +31,14 @@ beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
 it("a burst of edits writes once, the last, when it pauses", () => {
-  const { selectedPrice, actions } = renderPrice()
-  const select = jest.spyOn(actions(), "selectFiltersAction")
+  const { selectedPrice, selectionWrites } = renderPrice()
   fireEvent.changeText(min(), "1")
   fireEvent.changeText(min(), "10")
   fireEvent.changeText(max(), "500")
   act(() => jest.advanceTimersByTime(PRICE_WRITE_DELAY_MS - 1))
   expect(selectedPrice()).toBeUndefined()
   act(() => jest.advanceTimersByTime(1))
-  expect(select).toHaveBeenCalledTimes(1)
+  expect(selectionWrites()).toBe(1)
   expect(selectedPrice()).toMatchObject({ paramValue: "10-500", displayText: "$10–500" })
 })
 

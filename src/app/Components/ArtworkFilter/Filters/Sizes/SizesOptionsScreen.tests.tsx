@@ -62,8 +62,10 @@ it("a bucket switches the custom size off, keeping the typed numbers on screen",
 it("typing a custom size empties the buckets", () => {
   const { pending } = renderSizes()
   fireEvent.press(screen.getByText("Small (under 40cm)"))
+  expect(pending(FilterParamName.sizes)).toMatchObject({ paramValue: ["SMALL"] })
   typeInto("Maximum Height Input", "50")
-  expect(pending(FilterParamName.sizes)).toMatchObject({ paramValue: [] })
+  // An empty bucket list with nothing applied is no filter: it leaves the pending choices.
+  expect(pending(FilterParamName.sizes)).toBeUndefined()
   expect(pending(FilterParamName.height)).toMatchObject({ paramValue: "*-19.69" })
 })
 

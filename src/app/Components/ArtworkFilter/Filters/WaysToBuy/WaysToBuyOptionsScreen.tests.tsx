@@ -32,16 +32,12 @@ it("each row writes its own boolean", () => {
 })
 
 it("Clear writes all four false and hides itself", () => {
-  const { state, actions } = renderWays()
-  const select = jest.spyOn(actions(), "selectFiltersAction")
+  const { state } = renderWays()
+  fireEvent.press(screen.getByText("Bid"))
+  fireEvent.press(screen.getByText("Make Offer"))
   fireEvent.press(screen.getByText("Clear"))
-  expect(select.mock.calls.map(([filter]) => [filter.paramName, filter.paramValue])).toEqual([
-    ["acquireable", false],
-    ["offerable", false],
-    ["atAuction", false],
-    ["inquireableOnly", false],
-  ])
-  // The applied Purchase stays pending as false, so applying turns it off.
+  // False is the default, so Bid and Make Offer leave the pending choices; the applied Purchase
+  // stays pending as false, so that applying turns it off.
   expect(state().selectedFilters).toEqual([
     { paramName: FilterParamName.waysToBuyPurchase, paramValue: false, displayText: "Purchase" },
   ])

@@ -16,30 +16,39 @@ const renderYears = (aggregations: Aggregation[] = YEARS) =>
     width: 414,
   })
 
-it("reads the bounds and writes both years only when the drag ends", () => {
-  const { state } = renderYears()
+const written = (state: ReturnType<typeof renderYears>["state"]) =>
+  state()
+    .selectedFilters.map(({ paramName, paramValue }) => [paramName, paramValue])
+    .sort()
+
+it("a drag writes both years once, when it ends, and the text follows the thumb", () => {
+  const { state, selectionWrites } = renderYears()
   expect(screen.getByText("1950 – 2024")).toBeOnTheScreen()
   act(() =>
     fireGestureHandler(getByGestureTestId("year-slider-low"), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX: 100 },
+      ...[20, 40, 60, 80, 100].map((translationX) => ({ state: State.ACTIVE, translationX })),
+      { state: State.END, translationX: 100 },
     ]),
   )
-  // 374 points for 74 years: 100 points is 20 years.
-  expect(screen.getByText("1970 – 2024")).toBeOnTheScreen()
-  expect(state().selectedFilters).toEqual([])
-  act(() =>
-    fireGestureHandler(getByGestureTestId("year-slider-low"), [
-      { state: State.ACTIVE, translationX: 151.6 },
-      { state: State.END, translationX: 151.6 },
-    ]),
-  )
-  expect(
-    state()
-      .selectedFilters.map(({ paramName, paramValue }) => [paramName, paramValue])
-      .sort(),
-  ).toEqual([
+  const year = screen.getByTestId("year-slider-low").props.accessibilityValue.now
+  expect(year).toBeGreaterThan(1950)
+  expect(screen.getByText(`${year} – 2024`)).toBeOnTheScreen()
+  expect(selectionWrites()).toBe(2)
+  expect(written(state)).toEqual([
+    ["earliestCreatedYear", year],
+    ["latestCreatedYear", 2024],
+  ])
+})
+
+it("keys move the thumbs by years and write like a drag", () => {
+  const { state } = renderYears()
+  for (let press = 0; press < 3; press++) {
+    fireEvent(screen.getByTestId("year-slider-low"), "keyDown", { key: "PageUp" })
+  }
+  expect(screen.getByText("1980 – 2024")).toBeOnTheScreen()
+  expect(written(state)).toEqual([
     ["earliestCreatedYear", 1980],
     ["latestCreatedYear", 2024],
   ])

@@ -25,8 +25,18 @@ export const renderOptionScreen = (
     store?: ReturnType<typeof ArtworksFiltersStore.useStore>
     writes?: PendingFilterWrites
   } = {}
+  let selectionWrites = 0
   const Probe = () => {
-    handles.store = ArtworksFiltersStore.useStore()
+    const store = ArtworksFiltersStore.useStore()
+    if (handles.store !== store) {
+      handles.store = store
+      let last = store.getState().selectedFilters
+      store.subscribe(() => {
+        const next = store.getState().selectedFilters
+        if (next !== last) selectionWrites += 1
+        last = next
+      })
+    }
     handles.writes = usePendingFilterWrites()
     return null
   }
@@ -43,5 +53,7 @@ export const renderOptionScreen = (
     state: (): State<ArtworkFiltersModel> => handles.store!.getState(),
     actions: () => handles.store!.getActions(),
     writes: () => handles.writes!,
+    /** Changes of the pending selections so far. */
+    selectionWrites: () => selectionWrites,
   }
 }
