@@ -38,8 +38,9 @@ import {
 import type { ArtworkFilterNavigationStack } from "./ArtworkFilterNavigationStack"
 import { ArtworkFilterOptionsScreen } from "./ArtworkFilterOptionsScreen"
 import { ArtworksFiltersStore } from "./ArtworkFilterStore"
+import { useFilterCreateAlert } from "./SavedSearch/useFilterCreateAlert"
 import type { FilterModalMode } from "./filterModalMode"
-import { changeEventFor, tracks } from "./filterTracking"
+import { changeEventFor } from "./filterTracking"
 import { FilterNavigatorCallbacksContext } from "./navigatorCallbacks"
 import { usePendingFilterWrites } from "./pendingWrites"
 import { SortOptionsScreen } from "./SortOptions"
@@ -102,6 +103,7 @@ export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (pr
   const { localizedUnit } = useLocalizedUnit()
   const pendingWrites = usePendingFilterWrites()
   const { trackEvent } = useTracking()
+  const { handleCreateAlertPress, alertModal } = useFilterCreateAlert({ id, slug, name, exitModal })
 
   useEffect(() => {
     setSizeMetric(localizedUnit)
@@ -224,10 +226,11 @@ export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (pr
                   })
                 }
                 onPress={handleApplyPress}
-                onCreateAlertPress={() => trackEvent(tracks.tappedCreateAlert(id, slug))}
+                onCreateAlertPress={handleCreateAlertPress}
                 shouldShowCreateAlertButton={props.shouldShowCreateAlertButton}
                 progressiveOnboardingEnabled={mode === "ArtistArtworks"}
               />
+              {alertModal}
             </Flex>
           </FilterNavigatorCallbacksContext.Provider>
         </FancyModal>
