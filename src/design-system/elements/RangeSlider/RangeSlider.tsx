@@ -123,22 +123,28 @@ export const RangeSlider: React.FC<RangeSliderProps> = ({
     callbacks.current.onValuesChangeFinish?.(currentRef.current)
   }
 
+  const origins = useRef<[number, number]>([0, 0])
   const makePan = (index: 0 | 1) => {
-    let origin = 0
+    // Named handlers, not inline ones: the animation library's compiler turns inline gesture
+    // callbacks into worklets with copied closures, and these must share the slider's refs.
+    const onStart = () => {
+      origins.current[index] = valueToPosition(
+        currentRef.current[index],
+        boundsRef.current,
+        lengthRef.current,
+      )
+      begin()
+    }
+    const onUpdate = (event: { translationX: number }) => {
+      const position = origins.current[index] + event.translationX
+      request(index, positionToValue(position, boundsRef.current, lengthRef.current))
+    }
     return Gesture.Pan()
       .runOnJS(true)
       .minDistance(0)
       .withTestId(`${testID}-${index === 0 ? "low" : "high"}`)
-      .onBegin(() => {
-        origin = valueToPosition(currentRef.current[index], boundsRef.current, lengthRef.current)
-      })
-      .onStart(begin)
-      .onUpdate((event) => {
-        request(
-          index,
-          positionToValue(origin + event.translationX, boundsRef.current, lengthRef.current),
-        )
-      })
+      .onStart(onStart)
+      .onUpdate(onUpdate)
       .onFinalize(finish)
   }
   // Made once: a new gesture object each render would restart a drag in progress.
