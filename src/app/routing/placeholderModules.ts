@@ -16,6 +16,9 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the developer page /__harness/home until the feed replaces them; e2e/who-is-asking.e2e.ts
  *   reads the greeting there and signs out through /__harness/app-shell until the settings
  *   screen exists.
+ * - src/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal.tsx: the alert modal of
+ *   the filter modal's Create Alert (the entity, one row per criterion and "Done", saving nothing),
+ *   until the alert form replaces it.
  */
 export const placeholderModules = {
   About: "About",
