@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { CreateSavedSearchModal } from "./CreateSavedSearchModal"
@@ -7,6 +7,13 @@ jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
   postEventToProviders: jest.fn(),
 }))
+
+// Buttons and the stack finish their animations on timers; each test runs them out before it ends.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
 
 const entity = {
   artists: [{ id: "artist-1", name: "Mara Quell" }],

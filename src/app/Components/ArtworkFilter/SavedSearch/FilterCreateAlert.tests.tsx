@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { FilterParamName } from "../ArtworkFilterHelpers"
 import { ArtworkFilterNavigator } from "../ArtworkFilterNavigator"
@@ -8,6 +8,13 @@ jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
   postEventToProviders: jest.fn(),
 }))
+
+// Buttons and the stack finish their animations on timers; each test runs them out before it ends.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
 
 const renderModal = () => {
   const exitModal = jest.fn()
