@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { FilterParamName } from "../ArtworkFilterHelpers"
 import { ArtworkFilterNavigator } from "../ArtworkFilterNavigator"
-import { renderOptionScreen } from "../Filters/testing/renderOptionScreen"
+import { FilterModalMode } from "../filterModalMode"
+import { renderOptionScreen } from "../Filters/tests/renderOptionScreen"
 
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
@@ -22,7 +23,7 @@ const renderModal = () => {
     () => (
       <ArtworkFilterNavigator
         visible
-        mode="ArtistArtworks"
+        mode={FilterModalMode.ArtistArtworks}
         id="artist-1"
         slug="mara-quell"
         name="Mara Quell"

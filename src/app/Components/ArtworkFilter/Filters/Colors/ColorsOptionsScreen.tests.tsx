@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { FilterParamName } from "../../ArtworkFilterHelpers"
-import { renderOptionScreen } from "../testing/renderOptionScreen"
+import { renderOptionScreen } from "../tests/renderOptionScreen"
 import { ColorsOptionsScreen, offeredColors } from "./ColorsOptionsScreen"
 
 it("offers the aggregated colours in the table's order, without unknown ones", () => {

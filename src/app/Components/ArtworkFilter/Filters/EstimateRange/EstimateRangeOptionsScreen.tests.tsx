@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import { renderOptionScreen } from "../testing/renderOptionScreen"
+import { renderOptionScreen } from "../tests/renderOptionScreen"
 import { EstimateRangeOptionsScreen } from "./EstimateRangeOptionsScreen"
 
 it.each([

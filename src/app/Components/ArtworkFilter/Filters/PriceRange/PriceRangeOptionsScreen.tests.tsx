@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import React, { useState } from "react"
 import { Button } from "@/design-system"
 import { FilterParamName } from "../../ArtworkFilterHelpers"
-import { renderOptionScreen } from "../testing/renderOptionScreen"
+import { renderOptionScreen } from "../tests/renderOptionScreen"
 import { PRICE_WRITE_DELAY_MS, PriceRangeOptionsScreen } from "./PriceRangeOptionsScreen"
 
 const applied = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { FilterParamName, type FilterData, type FilterType } from "../../ArtworkFilterHelpers"
 import type { Metric } from "../../units"
-import { renderOptionScreen } from "../testing/renderOptionScreen"
+import { renderOptionScreen } from "../tests/renderOptionScreen"
 import { SizesOptionsScreen } from "./SizesOptionsScreen"
 
 const renderSizes = ({

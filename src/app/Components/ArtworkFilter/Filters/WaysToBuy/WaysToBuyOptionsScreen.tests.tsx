@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { FilterParamName } from "../../ArtworkFilterHelpers"
-import { renderOptionScreen } from "../testing/renderOptionScreen"
+import { renderOptionScreen } from "../tests/renderOptionScreen"
 import { WaysToBuyOptionsScreen } from "./WaysToBuyOptionsScreen"
 
 const renderWays = () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { State } from "react-native-gesture-handler"
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils"
 import type { Aggregation } from "../../ArtworkFilterHelpers"
-import { renderOptionScreen } from "../testing/renderOptionScreen"
+import { renderOptionScreen } from "../tests/renderOptionScreen"
 import { YearOptionsScreen } from "./YearOptionsScreen"
 
 const YEARS: Aggregation[] = [
