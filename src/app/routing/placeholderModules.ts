@@ -16,6 +16,11 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the developer page /__harness/home until the feed replaces them; e2e/who-is-asking.e2e.ts
  *   reads the greeting there and signs out through /__harness/app-shell until the settings
  *   screen exists.
+ * - src/app/Components/ArtworkFilter/Filters/StandInOptionScreen.tsx: the Sort & Filter modal's
+ *   price, size, colour, rarity, ways-to-buy, view-as, year and estimate option screens
+ *   (PriceRangeOptionsScreen, SizesOptionsScreen, ColorsOptionsScreen,
+ *   AttributionClassOptionsScreen, WaysToBuyOptionsScreen, ViewAsOptionsScreen,
+ *   YearOptionsScreen, EstimateRangeOptionsScreen), until their screens replace them.
  */
 export const placeholderModules = {
   About: "About",
