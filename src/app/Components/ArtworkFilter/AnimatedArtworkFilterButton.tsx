@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from "react"
 import { Animated } from "react-native"
-import { isWebBuild } from "@/platform/PlatformBranch"
 import { FilterIcon, Flex, Text, Touchable } from "@/design-system"
 import { FilterParamName, type FilterArray, type FilterType } from "./ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "./ArtworkFilterStore"
@@ -38,8 +37,7 @@ export const AnimatedBottomButton: React.FC<{
   useEffect(() => {
     Animated.spring(offset, {
       toValue: isVisible ? 0 : HIDDEN_OFFSET,
-      // The web has no native animation driver.
-      useNativeDriver: !isWebBuild(),
+      useNativeDriver: true,
       bounciness: -7,
       speed: 13,
     }).start()

@@ -42,7 +42,7 @@ import { useFilterCreateAlert } from "./SavedSearch/useFilterCreateAlert"
 import type { FilterModalMode } from "./filterModalMode"
 import { changeEventFor } from "./filterTracking"
 import { FilterNavigatorCallbacksContext } from "./navigatorCallbacks"
-import { usePendingFilterWrites } from "./pendingWrites"
+import { useHasPendingFilterWrites, usePendingFilterWrites } from "./pendingWrites"
 import { SortOptionsScreen } from "./SortOptions"
 
 export { tracks } from "./filterTracking"
@@ -102,6 +102,8 @@ export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (pr
     ArtworksFiltersStore.useStoreActions((actions) => actions)
   const { localizedUnit } = useLocalizedUnit()
   const pendingWrites = usePendingFilterWrites()
+  // A write still waiting is a choice too: the press flushes it.
+  const writesWaiting = useHasPendingFilterWrites()
   const { trackEvent } = useTracking()
   const { handleCreateAlertPress, alertModal } = useFilterCreateAlert({ id, slug, name, exitModal })
 
@@ -219,6 +221,7 @@ export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (pr
               </Stack.Navigator>
               <ArtworkFilterApplyButton
                 disabled={
+                  !writesWaiting &&
                   !isShowResultsEnabled({
                     selectedFilters,
                     appliedFilters,

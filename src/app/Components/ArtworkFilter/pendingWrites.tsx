@@ -3,7 +3,7 @@
  * them before it reads the selections, so the last edit is never lost; a tap on the backdrop
  * drops them with the rest of the pending choices.
  */
-import React, { createContext, useContext, useEffect, useMemo } from "react"
+import React, { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from "react"
 
 export interface PendingFilterWrites {
   /** Runs `write` after `delayMs`, replacing whatever was pending under `key`. */
@@ -14,35 +14,54 @@ export interface PendingFilterWrites {
   cancelAll: () => void
   /** Drops the write pending under `key`, if any. */
   cancel: (key: string) => void
+  /** Whether any write is waiting. */
+  hasPending: () => boolean
+  /** Calls `listener` whenever a write starts or stops waiting; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void
 }
 
 export const createPendingFilterWrites = (): PendingFilterWrites => {
   const pending = new Map<string, { write: () => void; timer: ReturnType<typeof setTimeout> }>()
-  const cancel = (key: string) => {
+  const listeners = new Set<() => void>()
+  const changed = () => listeners.forEach((listener) => listener())
+  const drop = (key: string) => {
     const entry = pending.get(key)
-    if (!entry) return
+    if (!entry) return false
     clearTimeout(entry.timer)
     pending.delete(key)
+    return true
   }
   return {
     schedule: (key, write, delayMs) => {
-      cancel(key)
+      drop(key)
       const timer = setTimeout(() => {
         pending.delete(key)
+        changed()
         write()
       }, delayMs)
       pending.set(key, { write, timer })
+      changed()
     },
     flushAll: () => {
       const entries = [...pending.values()]
       for (const entry of entries) clearTimeout(entry.timer)
       pending.clear()
+      if (entries.length > 0) changed()
       for (const entry of entries) entry.write()
     },
     cancelAll: () => {
-      for (const key of [...pending.keys()]) cancel(key)
+      let any = false
+      for (const key of [...pending.keys()]) any = drop(key) || any
+      if (any) changed()
     },
-    cancel,
+    cancel: (key) => {
+      if (drop(key)) changed()
+    },
+    hasPending: () => pending.size > 0,
+    subscribe: (listener) => {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
   }
 }
 
@@ -66,8 +85,16 @@ const NO_WRITES: PendingFilterWrites = {
   flushAll: () => {},
   cancelAll: () => {},
   cancel: () => {},
+  hasPending: () => false,
+  subscribe: () => () => {},
 }
 
 /** The enclosing provider's register; outside one a write runs at once. */
 export const usePendingFilterWrites = (): PendingFilterWrites =>
   useContext(PendingFilterWritesContext) ?? NO_WRITES
+
+/** Renders its caller again when writes start or stop waiting. */
+export const useHasPendingFilterWrites = (): boolean => {
+  const writes = usePendingFilterWrites()
+  return useSyncExternalStore(writes.subscribe, writes.hasPending, writes.hasPending)
+}
