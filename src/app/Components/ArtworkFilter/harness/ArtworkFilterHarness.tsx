@@ -12,11 +12,14 @@ import {
   filterArtworksParams,
   getFilterParamsFromRouteParams,
   prepareFilterArtworksParamsForInput,
+  type Aggregations,
   type FilterType,
 } from "../ArtworkFilterHelpers"
 import { ArtworkFilterNavigator } from "../ArtworkFilterNavigator"
 import { AnimatedArtworkFilterButton, FilterModalMode } from "../ArtworkFilterOptionsScreen"
 import { ArtworkFiltersStoreProvider, ArtworksFiltersStore } from "../ArtworkFilterStore"
+import type { SearchCriteriaAttributes } from "../SavedSearch/searchCriteria"
+import { convertSavedSearchCriteriaToFilterParams } from "../SavedSearch/searchCriteriaHelpers"
 import { ArtworksFilterHeader } from "../ArtworksFilterHeader"
 import { useSelectedFiltersCount } from "../useArtworkFilters"
 import { ArtworkFilterHarnessList } from "./ArtworkFilterHarnessList"
@@ -71,6 +74,52 @@ const aggregationsFor = (mode: FilterModalMode): ArtworkAggregation[] =>
 
 const VISUALISER_TOGGLE = "DTShowAnalyticsVisualiser"
 
+/** The artist whose list the artist mode stands for, as the alert's entity. */
+const FIXTURE_ARTIST = { id: "nadia-orrell", slug: "nadia-orrell", name: "Nadia Orrell" }
+
+/** What the artist's auction results put into the store beside their own rows. */
+const AUCTION_RESULT_AGGREGATIONS: Aggregations = [
+  { slice: "earliestCreatedYear", counts: [{ count: 1, name: "1950", value: "1950" }] },
+  { slice: "latestCreatedYear", counts: [{ count: 1, name: "2024", value: "2024" }] },
+  { slice: "state", counts: [{ count: 3, name: "upcoming", value: "3" }] },
+]
+
+/** `criteria` of the link: an alert's criteria as JSON; anything but an object is ignored. */
+const criteriaOf = (text: unknown): SearchCriteriaAttributes => {
+  if (typeof text !== "string") return {}
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return parsed && typeof parsed === "object" && !Array.isArray(parsed)
+      ? (parsed as SearchCriteriaAttributes)
+      : {}
+  } catch {
+    return {}
+  }
+}
+
+declare global {
+  interface Window {
+    /** Test builds: how often the pending selections changed, for the benches. */
+    __veltoArtworkFilterProbe?: { selectionWrites: number }
+  }
+}
+
+/** Counts the writes of pending selections, so a bench can tell how often a screen wrote. */
+const useSelectionWritesProbe = () => {
+  const store = ArtworksFiltersStore.useStore()
+  useEffect(() => {
+    const probe = { selectionWrites: 0 }
+    const target = globalThis as unknown as Window
+    target.__veltoArtworkFilterProbe = probe
+    let last = store.getState().selectedFilters
+    return store.subscribe(() => {
+      const next = store.getState().selectedFilters
+      if (next !== last) probe.selectionWrites += 1
+      last = next
+    })
+  }, [store])
+}
+
 const readPageParams = () => {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? ""
   const params = new URLSearchParams(search)
@@ -119,16 +168,31 @@ const HarnessBody: React.FC<{
   filterType: FilterType
   routeParams: Record<string, unknown>
 }> = ({ mode, filterType, routeParams }) => {
-  const { setFilterTypeAction, setInitialFilterStateAction } = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions,
+  const { setFilterTypeAction, setInitialFilterStateAction, setAggregationsAction } =
+    ArtworksFiltersStore.useStoreActions((actions) => actions)
+  useSelectionWritesProbe()
+  // An alert opened from a link shows its criteria as filters, as the artist screen does.
+  const initial = useMemo(
+    () => [
+      ...getFilterParamsFromRouteParams(routeParams),
+      ...convertSavedSearchCriteriaToFilterParams(criteriaOf(routeParams.criteria), []),
+    ],
+    [routeParams],
   )
-  const initial = useMemo(() => getFilterParamsFromRouteParams(routeParams), [routeParams])
   const [ready, setReady] = useState(false)
   useEffect(() => {
     setFilterTypeAction(filterType)
     setInitialFilterStateAction(initial)
+    if (mode === FilterModalMode.AuctionResults) setAggregationsAction(AUCTION_RESULT_AGGREGATIONS)
     setReady(true)
-  }, [filterType, initial, setFilterTypeAction, setInitialFilterStateAction])
+  }, [
+    filterType,
+    initial,
+    mode,
+    setFilterTypeAction,
+    setInitialFilterStateAction,
+    setAggregationsAction,
+  ])
   // The first query carries the same filters the store opens with.
   const input = useMemo(
     () => prepareFilterArtworksParamsForInput(filterArtworksParams(initial, filterType)),
@@ -140,7 +204,15 @@ const HarnessBody: React.FC<{
     <ScreenQueryRenderer<ArtworkFilterHarnessQuery>
       query={QUERY}
       variables={{ input, aggregations: aggregationsFor(mode) }}
-      render={(data) => <ArtworkFilterHarnessList query={data} mode={mode} />}
+      render={(data) => (
+        <ArtworkFilterHarnessList
+          query={data}
+          mode={mode}
+          {...(mode === FilterModalMode.ArtistArtworks
+            ? { entity: FIXTURE_ARTIST, shouldShowCreateAlertButton: true }
+            : {})}
+        />
+      )}
     />
   )
 }

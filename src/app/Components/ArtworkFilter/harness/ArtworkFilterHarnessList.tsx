@@ -60,7 +60,10 @@ const FRAGMENT = graphql`
 export const ArtworkFilterHarnessList: React.FC<{
   query: ArtworkFilterHarnessList_query$key
   mode: FilterModalMode
-}> = ({ query, mode }) => {
+  /** The entity the list stands for; an artist's list offers Create Alert about it. */
+  entity?: { id: string; slug: string; name: string }
+  shouldShowCreateAlertButton?: boolean
+}> = ({ query, mode, entity, shouldShowCreateAlertButton }) => {
   const { data, refetch, loadNext, hasNext } = usePaginationFragment(FRAGMENT, query)
   const [modalVisible, setModalVisible] = useState(false)
   const [refetches, setRefetches] = useState(0)
@@ -151,8 +154,10 @@ export const ArtworkFilterHarnessList: React.FC<{
       <ArtworkFilterNavigator
         visible={modalVisible}
         mode={mode}
-        id="harness-list"
-        slug="harness-list"
+        id={entity?.id ?? "harness-list"}
+        slug={entity?.slug ?? "harness-list"}
+        name={entity?.name}
+        shouldShowCreateAlertButton={shouldShowCreateAlertButton}
         closeModal={() => setModalVisible(false)}
         exitModal={() => setModalVisible(false)}
       />
