@@ -72,9 +72,11 @@ test("Min 1000 and Max 5000 narrow the list; the range is a recent pill after a 
 
   await openModal()
   await row("Price • 1").click()
-  const pill = onTop(page.getByLabel("Price range pill")).filter({ hasText: "$1,000–5,000" })
+  const pill = onTop(page.getByLabel("Price range pill").filter({ hasText: "$1,000–5,000" }))
   await pill.waitFor()
-  assert.equal(await pill.getAttribute("aria-selected"), "true")
+  // The web build does not expose the pill's selected state; its label turns white when it is.
+  const label = pill.getByText("$1,000–5,000")
+  assert.equal(await label.evaluate((node) => getComputedStyle(node).color), "rgb(255, 255, 255)")
   await app.screenshot("price-pill-selected")
 
   await waitForSavedState(page, (saved) =>
@@ -84,7 +86,7 @@ test("Min 1000 and Max 5000 narrow the list; the range is a recent pill after a 
   await page.getByTestId("sort-and-filter-button").waitFor()
   await openModal()
   await row("Price").click()
-  await onTop(page.getByLabel("Price range pill")).filter({ hasText: "$1,000–5,000" }).waitFor()
+  await onTop(page.getByLabel("Price range pill").filter({ hasText: "$1,000–5,000" })).waitFor()
   await onTop(page.getByLabel("Clear price ranges")).click()
   await text("Your recent price ranges will show here").waitFor()
   await app.screenshot("price-recent-cleared")
@@ -278,8 +280,15 @@ test("criteria from a link open the list with their size bucket", async () => {
   assert.deepEqual((await filterInputs())[0]?.sizes, ["MEDIUM"])
   await openModal()
   await row("Size • 1").click()
-  await onTop(app.page.locator('[aria-checked="true"]'))
-    .filter({ hasText: "Medium (16in – 40in)" })
+  // A ticked row draws the check's tick.
+  await onTop(app.page.getByRole("checkbox").filter({ hasText: "Medium (16in – 40in)" }))
+    .locator("svg")
     .waitFor()
+  assert.equal(
+    await onTop(app.page.getByRole("checkbox").filter({ hasText: "Small (under 16in)" }))
+      .locator("svg")
+      .count(),
+    0,
+  )
   await app.screenshot("criteria-size")
 })
