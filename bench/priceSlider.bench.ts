@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core"
+import { CONTROL_HEADERS } from "../e2e/support/control"
 import { startLocalServices } from "../server"
+import type { LoggedRequest } from "../server/state"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 import { QUICK } from "./support/mode"
@@ -63,7 +65,8 @@ export const run = async (): Promise<BenchLine[]> => {
     await page.addInitScript({ content: "window.__name = (target) => target" })
     await page.goto(`${services.url}/__harness/artwork-filter?mode=ArtistArtworks`)
     await page.getByTestId("sort-and-filter-button").click()
-    await page.getByText("Price", { exact: true }).click()
+    await page.getByTestId("filter-options-screen").waitFor()
+    await page.getByTestId("ArtworkFilterOptionItemRow").filter({ hasText: "Price" }).click()
     await page.getByTestId("price-slider-high").waitFor()
 
     const before = await writes(page)
@@ -71,13 +74,21 @@ export const run = async (): Promise<BenchLine[]> => {
     await page.waitForTimeout(PAUSE_MS)
     const dragWrites = (await writes(page)) - before
 
-    let listRequests = 0
-    page.on("request", (request) => {
-      if (request.url().includes("/lumarch/") && request.method() === "POST") listRequests += 1
-    })
-    await page.getByText("Show Results").click()
-    await page.getByTestId("price-slider-high").waitFor({ state: "detached" })
-    await page.waitForLoadState("networkidle")
+    const control = (route: string, init?: RequestInit) =>
+      fetch(`${services.url}/__control${route}`, {
+        ...init,
+        headers: { ...CONTROL_HEADERS, "content-type": "application/json" },
+      })
+    await control("/requests", { method: "DELETE" })
+    await page.getByTestId("artwork-filter-show-results-button").click()
+    await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+    await page.getByText("refetches: 1").waitFor()
+    // Anything a second request would have sent has had time to arrive.
+    await page.waitForTimeout(500)
+    const logged = (await (await control("/requests")).json()) as LoggedRequest[]
+    const listRequests = logged.filter(
+      (entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes('"input"'),
+    ).length
 
     return [
       {
