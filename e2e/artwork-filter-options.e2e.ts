@@ -226,8 +226,9 @@ test("sale lots: View as List; the estimate bands follow the flag", async () => 
   await showResults()
   await openModal()
   await row("View as • 1").click()
-  await onTop(page.getByRole("radio", { checked: true }))
-    .filter({ hasText: "List" })
+  // The web build does not expose the row's checked state; the marked row draws the dot.
+  await onTop(page.getByRole("radio").filter({ hasText: "List" }))
+    .getByTestId("radio-dot-selected")
     .waitFor()
   await page.keyboard.press("Escape")
   await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
