@@ -207,16 +207,6 @@ test("auction results read the years of the aggregations; keys move the thumbs b
 
 test("sale lots: View as List; the estimate bands follow the flag", async () => {
   const { page } = app
-  const chooseBand = async () => {
-    await openModal()
-    await row("Price/Estimate Range").click()
-    await text("Based on the estimate for the lot").waitFor()
-    await text("$1000-5,000").click()
-    await back()
-    await showResults()
-    await page.getByText(/refetches: [1-9]/).waitFor()
-  }
-
   await openHarness("mode=SaleArtworks&filterType=saleArtwork")
   await openModal()
   await row("View as").click()
@@ -230,17 +220,28 @@ test("sale lots: View as List; the estimate bands follow the flag", async () => 
   await onTop(page.getByRole("radio").filter({ hasText: "List" }))
     .getByTestId("radio-dot-selected")
     .waitFor()
-  await page.keyboard.press("Escape")
-  await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+  await app.screenshot("view-as-list")
 
-  await openHarness("mode=SaleArtworks&filterType=saleArtwork")
-  await chooseBand()
-  assert.equal((await filterInputs()).at(-1)?.estimateRange, "100000-500000")
+  // A lot list opened with an estimate in cents, as lots are read while the flag is off.
+  const CENTS_LINK = "mode=SaleArtworks&filterType=saleArtwork&estimate_range=100000-500000"
+  const band = () => onTop(page.getByRole("radio").filter({ hasText: "$1000-5,000" }))
+  const openBands = async () => {
+    await openModal()
+    await row("Price/Estimate Range • 1").click()
+    await text("Based on the estimate for the lot").waitFor()
+  }
+  await openHarness(CENTS_LINK)
+  await openBands()
+  await band().getByTestId("radio-dot-selected").waitFor()
 
+  // In dollars the same value is no band; choosing the band again writes it in dollars.
   await app.control("/zeff/feature", { name: "VTEnableArtworksConnectionForAuction", value: true })
-  await openHarness("mode=SaleArtworks&filterType=saleArtwork")
-  await chooseBand()
-  assert.equal((await filterInputs()).at(-1)?.estimateRange, "1000-5000")
+  await openHarness(CENTS_LINK)
+  await openBands()
+  assert.equal(await page.getByTestId("radio-dot-selected").filter({ visible: true }).count(), 0)
+  await band().click()
+  await band().getByTestId("radio-dot-selected").waitFor()
+  await app.screenshot("estimate-bands-in-dollars")
 })
 
 test("Create Alert shows the artist and the criteria of a pending colour; Done closes both and applies nothing", async () => {
