@@ -20,10 +20,17 @@ const text = (value: string) => onTop(app.page.getByText(value, { exact: true })
 const row = (label: string | RegExp) =>
   onTop(app.page.getByTestId("ArtworkFilterOptionItemRow").filter({ hasText: label }))
 
-const openHarness = async (query: string) => {
+const openHarness = async (query: string, remoteFeatures: Record<string, boolean> = {}) => {
   await app.control("/reset")
+  for (const [name, value] of Object.entries(remoteFeatures)) {
+    await app.control("/zeff/feature", { name, value })
+  }
   await app.control("DELETE /requests")
+  const configured = app.page.waitForResponse((response) =>
+    response.url().endsWith("/zeff/Zeff.json"),
+  )
   await app.page.goto(`${app.services.url}${HARNESS}?${query}`)
+  await configured
   await app.page.getByTestId("sort-and-filter-button").waitFor()
 }
 
@@ -235,8 +242,7 @@ test("sale lots: View as List; the estimate bands follow the flag", async () => 
   await band().getByTestId("radio-dot-selected").waitFor()
 
   // In dollars the same value is no band; choosing the band again writes it in dollars.
-  await app.control("/zeff/feature", { name: "VTEnableArtworksConnectionForAuction", value: true })
-  await openHarness(CENTS_LINK)
+  await openHarness(CENTS_LINK, { VTEnableArtworksConnectionForAuction: true })
   await openBands()
   assert.equal(await page.getByTestId("radio-dot-selected").filter({ visible: true }).count(), 0)
   await band().click()
