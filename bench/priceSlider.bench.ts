@@ -7,7 +7,7 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
 import { QUICK } from "./support/mode"
 
 /** The drag: 2 s of moves with three pauses, each longer than the price screen's 200 ms wait. */
-const DRAG_MS = QUICK ? 1000 : 2000
+const DRAG_MS = QUICK ? 1500 : 2000
 const PAUSES = 3
 const PAUSE_MS = 350
 const MOVE_EVERY_MS = 16
