@@ -1,5 +1,6 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
+import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -18,6 +19,7 @@ const DOMAINS: Resolvers[] = [
   savesResolvers,
   navigationResolvers,
   vanityURLResolvers,
+  artworkFilterResolvers,
   gridsResolvers,
   myCollectionResolvers,
 ]

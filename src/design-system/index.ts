@@ -20,6 +20,7 @@ export {
   type ScreenDimensions,
 } from "./theme/ScreenDimensions"
 export { ClassTheme, Theme, useColor, useSpace, useTheme } from "./theme/Theme"
+export { SWATCH_COLORS, type SwatchColorName } from "./theme/swatchColors"
 export { THEMES, type ThemeName, type ThemeType } from "./theme/themes"
 export { THEME, type SpaceKey, type TextVariant } from "./theme/tokens"
 export { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP, setGlobalActiveOpacity } from "./theme/touch"
@@ -159,6 +160,8 @@ export { MenuItem, type MenuItemProps } from "./elements/MenuItem"
 export { Message, type MessageProps, type MessageVariant } from "./elements/Message"
 export { Popover, POPOVER_VARIANTS, type PopoverProps } from "./elements/Popover"
 export { RadioButton, RadioDot } from "./elements/RadioButton"
+export { RangeSlider, type RangeSliderProps } from "./elements/RangeSlider/RangeSlider"
+export type { RangeValues } from "./elements/RangeSlider/rangeSliderMath"
 
 // Pills and visual clues
 export { Pill, PILL_VARIANT_NAMES, type PillProps, type PillVariant } from "./elements/Pill"

@@ -26,6 +26,9 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
  *   screens that host grids (saves, search, artist, My Collection) until they exist;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
+ * - src/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal.tsx: the alert modal of
+ *   the filter modal's Create Alert (the entity, one row per criterion and "Done", saving nothing),
+ *   until the alert form replaces it.
  */
 export const placeholderModules = {
   About: "About",

@@ -1,4 +1,5 @@
-import { getCalendars } from "expo-localization"
+import { getCalendars, getLocales } from "expo-localization"
+import { hostLocale } from "./hostLocale"
 import type { DeviceConstantsModule } from "./types"
 
 export type { DeviceConstantsModule } from "./types"
@@ -7,5 +8,8 @@ export type { DeviceConstantsModule } from "./types"
 export const DeviceConstants: DeviceConstantsModule = {
   get LocalTimeZone(): string {
     return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone
+  },
+  get CurrentLocale(): string {
+    return hostLocale(getLocales()[0]?.languageTag ?? "")
   },
 }

@@ -7,4 +7,7 @@ export const DeviceConstants: DeviceConstantsModule = {
   get LocalTimeZone(): string {
     throw new Error("DeviceConstants: no implementation for this platform")
   },
+  get CurrentLocale(): string {
+    throw new Error("DeviceConstants: no implementation for this platform")
+  },
 }

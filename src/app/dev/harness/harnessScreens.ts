@@ -29,4 +29,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   experiments: () => import("./ExperimentsHarness"),
   "animation-lessons": () => import("./AnimationLessonsHarness"),
   "masonry-bench": () => import("./MasonryBenchHarness"),
+  "artwork-filter": () => import("@/app/Components/ArtworkFilter/harness/ArtworkFilterHarness"),
 }

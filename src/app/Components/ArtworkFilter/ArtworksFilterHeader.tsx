@@ -1,0 +1,48 @@
+import React from "react"
+import { FilterIcon, Flex, Separator, Text, TouchableHighlightColor } from "@/design-system"
+
+export interface ArtworksFilterHeaderProps {
+  onFilterPress: () => void
+  selectedFiltersCount: number
+  title?: string
+  children?: React.ReactNode
+  childrenPosition?: "left" | "right"
+  showSeparator?: boolean
+}
+
+/** The bar above a filterable list: its "Sort & Filter" control and the number applied. */
+export const ArtworksFilterHeader: React.FC<ArtworksFilterHeaderProps> = ({
+  onFilterPress,
+  selectedFiltersCount,
+  title = "Sort & Filter",
+  children,
+  childrenPosition = "right",
+  showSeparator = true,
+}) => (
+  <Flex bg="white100">
+    <Flex height={50} px={2} flexDirection="row" justifyContent="space-between" alignItems="center">
+      {childrenPosition === "left" && children}
+      <TouchableHighlightColor
+        haptic
+        testID="sort-and-filter-button"
+        accessibilityRole="button"
+        onPress={onFilterPress}
+        render={({ color }) => (
+          <Flex flexDirection="row" alignItems="center">
+            <FilterIcon fill={color} width={20} height={20} />
+            <Text variant="xs" numberOfLines={1} ml={0.5} color={color}>
+              {title}
+            </Text>
+            {selectedFiltersCount > 0 && (
+              <Text variant="xs" color="blue100" testID="sort-and-filter-count">
+                {` • ${selectedFiltersCount}`}
+              </Text>
+            )}
+          </Flex>
+        )}
+      />
+      {childrenPosition === "right" && children}
+    </Flex>
+    {!!showSeparator && <Separator />}
+  </Flex>
+)

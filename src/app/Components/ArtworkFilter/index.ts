@@ -1,0 +1,2 @@
+export * from "./ArtworkFilterNavigator"
+export * from "./ArtworkFilterOptionsScreen"
