@@ -102,6 +102,7 @@ test("a cascading lot counts down in red with a shrinking bar, and follows an ex
     first,
   ] as const)
   await waitForFill("below", startFill)
+  await lot.scrollIntoViewIfNeeded()
   await app.screenshot("artwork-cards-cascading", { atRest: lot })
 
   const { delivered } = await app.control<{ delivered: number }>("/auction/extend", {
