@@ -22,9 +22,6 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   until the iOS long-press menu exists.
  * - src/app/Components/ArtworkGrids/ArtworkGridItem/useArtworksFilterSort.ts: no filter store
  *   encloses a card until the filter store exists.
- * - src/app/Components/ArtworkGrids/ArtworkGridItem/saveAdapter.tsx: the card's heart saves to
- *   the default list only, and the save hint draws its child alone, until the artwork-lists
- *   hooks and the onboarding hints exist.
  */
 export const placeholderModules = {
   About: "About",

@@ -1,19 +1,17 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkGridItemHeart_artwork$key } from "@/__generated__/ArtworkGridItemHeart_artwork.graphql"
+import { useSaveArtwork } from "@/app/Components/ArtworkLists/useSaveArtwork"
+import { useSaveArtworkToArtworkLists } from "@/app/Components/ArtworkLists/useSaveArtworkToArtworkLists"
+import { ProgressiveOnboardingSaveArtwork } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork"
 import { HeartFillIcon, HeartIcon, Touchable } from "@/design-system"
-import {
-  ProgressiveOnboardingSaveArtwork,
-  useSaveArtwork,
-  useSaveArtworkToArtworkLists,
-} from "./saveAdapter"
 
 const ARTWORK = graphql`
   fragment ArtworkGridItemHeart_artwork on Artwork {
     id
     internalID
     isSaved
-    ...saveAdapter_artwork
+    ...useSaveArtworkToArtworkLists_artwork
   }
 `
 
@@ -32,7 +30,7 @@ export const ArtworkGridItemHeart: React.FC<{
   const toggle = useSaveArtwork({
     id: artwork.id,
     internalID: artwork.internalID,
-    isSaved: artwork.isSaved,
+    isSaved: !!artwork.isSaved,
     onCompleted,
   })
   const emptyHeart = <HeartIcon width={22} height={22} testID="empty-heart-icon" />

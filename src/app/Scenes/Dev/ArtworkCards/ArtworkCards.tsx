@@ -13,6 +13,7 @@ import {
 } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import { TestSheetButton } from "@/app/Components/BottomSheet/TestSheetButton"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
@@ -85,6 +86,9 @@ const ArtworkCardsGallery: React.FC<{ artworks: CardArtwork[] }> = ({ artworks }
         <Text variant="lg-display" ml={6} mr={2} mt={1} mb={1}>
           Artwork cards
         </Text>
+        <Flex flexDirection="row" mx={2} mb={1}>
+          <TestSheetButton />
+        </Flex>
         <Flex flexDirection="row" flexWrap="wrap" px="10px">
           {artworks.map((artwork, index) => {
             const ratio = artwork.image?.aspectRatio || 1
