@@ -18,6 +18,13 @@ type TestWindow = Window & {
  * Opens the gallery at the moment `at` on both clocks, with the page's clock standing still: the
  * app starts on a running clock, then the clock stops at `at` and the gallery opens in the app.
  */
+/** The page goes to the background or comes back, as a browser tab does. */
+const setPageVisibility = (state: "hidden" | "visible") =>
+  app.page.evaluate((visibility) => {
+    Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true })
+    document.dispatchEvent(new Event("visibilitychange"))
+  }, state)
+
 const openCardsAt = async (at: number) => {
   await app.page.goto(app.services.url)
   await app.page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
@@ -85,7 +92,7 @@ test("cards show their price lines, tags and marks, with pictures asked at their
   await app.screenshot("artwork-cards-gallery", { atRest: "Sold for $12,000" })
 })
 
-test("a cascading lot counts down in red with a shrinking bar, and follows an extension", async () => {
+test("a cascading lot counts down in red with a shrinking bar, follows an extension and rereads the clock when shown again", async () => {
   const now = Math.ceil(Date.now() / 1000) * 1000 + 60_000
   await openCardsAt(now)
   const lot = cardOf("card-lot-cascading")
@@ -122,6 +129,12 @@ test("a cascading lot counts down in red with a shrinking bar, and follows an ex
   await app.page.clock.runFor(300)
   assert.ok((await fillOf()) > shrunk, "the bar measures the extension window")
   await app.screenshot("artwork-cards-extended", { atRest: lot })
+
+  // A minute with the page hidden, in which no tick came: shown again, it reads the clock.
+  await setPageVisibility("hidden")
+  await app.page.clock.setSystemTime(now + 62_600)
+  await setPageVisibility("visible")
+  await lot.getByText("Extended, 0m 58s").waitFor()
   await app.page.clock.resume()
 })
 
