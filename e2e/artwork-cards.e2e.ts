@@ -162,3 +162,24 @@ test("a card opens its artwork's page and posts the grid tap", async () => {
     },
   )
 })
+
+test("the gallery's test sheet opens over a dimmed backdrop that closes it", async () => {
+  await openCards()
+  const { page } = app
+  await page.getByTestId("present-test-sheet").locator("visible=true").click()
+  const sheet = page.getByTestId("test-sheet").locator("visible=true")
+  await sheet.getByText("Test sheet").waitFor()
+  const shade = await page
+    .getByTestId("bottom-sheet-backdrop")
+    .last()
+    .evaluate((element) => {
+      const style = getComputedStyle(element)
+      return { color: style.backgroundColor, opacity: Number(style.opacity) }
+    })
+  assert.equal(shade.color, "rgb(0, 0, 0)")
+  assert.ok(shade.opacity > 0 && shade.opacity < 1, "the backdrop dims the page")
+  await app.screenshot("artwork-cards-test-sheet", { atRest: sheet })
+  // A tap above the sheet lands on the backdrop.
+  await page.mouse.click(195, 100)
+  await page.getByTestId("test-sheet").waitFor({ state: "detached" })
+})
