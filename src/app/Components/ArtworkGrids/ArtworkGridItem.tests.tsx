@@ -6,6 +6,7 @@ import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerat
 import type { ArtworkGridItemTestsQuery } from "@/__generated__/ArtworkGridItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
 import { artwork, mockPayload, sale, saleArtwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -16,6 +17,15 @@ import {
   saleMessageOrBidInfo,
   type ArtworkProps,
 } from "./ArtworkGridItem"
+
+jest.mock("@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork", () => {
+  const { View } = jest.requireActual("react-native")
+  return {
+    ProgressiveOnboardingSaveArtwork: ({ children }: { children: React.ReactNode }) => (
+      <View testID="save-hint">{children}</View>
+    ),
+  }
+})
 
 const QUERY = graphql`
   query ArtworkGridItemTestsQuery @relay_test_operation {
@@ -105,6 +115,21 @@ describe("a tap", () => {
     expect(onPress).toHaveBeenCalledWith("mara-quell-tide-study")
     expect(navigate).not.toHaveBeenCalled()
     expect(events).toEqual([])
+  })
+
+  it.each([
+    ["every part", "2019", "Mara Quell, Tide Study (2019)"],
+    ["no date", null, "Mara Quell, Tide Study"],
+  ])("records a recent search labelled from %s", async (_case, date, label) => {
+    await showCard(
+      { updateRecentSearchesOnTap: true },
+      { Artwork: () => ({ ...artwork({ title: "Tide Study" }), date }) },
+    )
+    fireEvent.press(card())
+    expect(__globalStoreTestUtils.getState().search.recentSearches[0]).toMatchObject({
+      type: "AUTOSUGGEST_RESULT_TAPPED",
+      props: { href: "/artwork/mara-quell-tide-study", displayLabel: label, __typename: "Artwork" },
+    })
   })
 
   it("posts the grid tap without a sort when no filter store encloses the card", async () => {
@@ -213,6 +238,44 @@ it("draws no picture and no tag for an artwork without an image", async () => {
   await showCard({}, { Artwork: () => ({ ...artwork({ title: "Tide Study" }), image: null }) })
   expect(screen.queryByTestId("artwork-grid-item-image-box")).toBeNull()
   expect(card()).toBeTruthy()
+})
+
+describe("the heart", () => {
+  it.each([
+    ["the first unsaved card", 0, false, true],
+    ["the first card once saved", 0, true, false],
+    ["a later unsaved card", 1, false, false],
+  ])("on %s carries the save hint: %s", async (_case, itemIndex, isSaved, hinted) => {
+    await showCard({ itemIndex }, { Artwork: () => artwork({ title: "Tide Study", isSaved }) })
+    expect(screen.queryByTestId("save-hint") !== null).toBe(hinted)
+    expect(screen.getByTestId(isSaved ? "filled-heart-icon" : "empty-heart-icon")).toBeTruthy()
+  })
+
+  it("posts the save event with the card's context once the save completes", async () => {
+    const environment = await showCard(
+      { contextModule: "artworkGrid", contextScreenOwnerType: "home", contextScreenQuery: "tide" },
+      { Artwork: () => ({ ...artwork({ title: "Tide Study" }), availability: null }) },
+    )
+    fireEvent.press(screen.getByTestId("save-artwork-icon"))
+    expect(screen.getByTestId("filled-heart-icon")).toBeTruthy()
+    expect(events).toEqual([])
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((operation) =>
+        mockPayload(operation, { Artwork: () => artwork({ title: "Tide Study", isSaved: true }) }),
+      )
+    })
+    const saveEvents = events.filter((event) => event.action_name === "artworkSave")
+    expect(saveEvents).toHaveLength(1)
+    expect(saveEvents[0]).toMatchObject({
+      action: "success",
+      action_type: "success",
+      context_module: "artworkGrid",
+      context_screen_owner_type: "home",
+      inquireable: true,
+    })
+    expect(saveEvents[0]).not.toHaveProperty("availability")
+    expect(saveEvents[0]).not.toHaveProperty("query")
+  })
 })
 
 describe("ArtworkGridItemPlaceholder", () => {

@@ -1,6 +1,7 @@
-/* eslint-disable relay/unused-fields -- the card's fragment is also what the long-press menu,
-   its preview and other readers of a card's artwork select (dimensions, artists, resized image,
-   the sale's timely date). */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the card's fragment
+   is also what the long-press menu, its preview and other readers of a card's artwork select
+   (dimensions, artists, resized image, the sale's timely date), and the heart reads the save
+   fragment through the card's data. */
 import React, { useRef, useState } from "react"
 import type { StyleProp, TextStyle, ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -46,7 +47,7 @@ const ARTWORK = graphql`
     width: { type: "Int" }
   ) {
     ...CreateArtworkAlertModal_artwork
-    ...ArtworkGridItemHeart_artwork
+    ...useSaveArtworkToArtworkLists_artwork
     availability
     title
     date
@@ -451,6 +452,9 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
               {!hideSaveIcon && (
                 <ArtworkGridItemHeart
                   artwork={artwork}
+                  id={artwork.id}
+                  internalID={artwork.internalID}
+                  isSaved={!!artwork.isSaved}
                   isFirst={itemIndex === 0}
                   disableArtworksListPrompt={disableArtworksListPrompt}
                   onCompleted={onSaveCompleted}

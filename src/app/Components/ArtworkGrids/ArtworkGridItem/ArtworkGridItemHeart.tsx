@@ -1,38 +1,25 @@
 import React from "react"
-import { graphql, useFragment } from "react-relay"
-import type { ArtworkGridItemHeart_artwork$key } from "@/__generated__/ArtworkGridItemHeart_artwork.graphql"
+import type { useSaveArtworkToArtworkLists_artwork$key } from "@/__generated__/useSaveArtworkToArtworkLists_artwork.graphql"
 import { useSaveArtwork } from "@/app/Components/ArtworkLists/useSaveArtwork"
 import { useSaveArtworkToArtworkLists } from "@/app/Components/ArtworkLists/useSaveArtworkToArtworkLists"
 import { ProgressiveOnboardingSaveArtwork } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork"
 import { HeartFillIcon, HeartIcon, Touchable } from "@/design-system"
 
-const ARTWORK = graphql`
-  fragment ArtworkGridItemHeart_artwork on Artwork {
-    id
-    internalID
-    isSaved
-    ...useSaveArtworkToArtworkLists_artwork
-  }
-`
-
 /** The card's save heart; the first card's empty heart may carry the save hint. */
 export const ArtworkGridItemHeart: React.FC<{
-  artwork: ArtworkGridItemHeart_artwork$key
+  artwork: useSaveArtworkToArtworkLists_artwork$key
+  id: string
+  internalID: string
+  isSaved: boolean
   isFirst: boolean
   disableArtworksListPrompt: boolean
   onCompleted: (saved: boolean) => void
-}> = ({ artwork: artworkRef, isFirst, disableArtworksListPrompt, onCompleted }) => {
-  const artwork = useFragment(ARTWORK, artworkRef)
+}> = ({ artwork, id, internalID, isFirst, disableArtworksListPrompt, onCompleted, ...plain }) => {
   const { isSaved, saveArtworkToLists } = useSaveArtworkToArtworkLists({
     artworkFragmentRef: artwork,
     onCompleted,
   })
-  const toggle = useSaveArtwork({
-    id: artwork.id,
-    internalID: artwork.internalID,
-    isSaved: !!artwork.isSaved,
-    onCompleted,
-  })
+  const toggle = useSaveArtwork({ id, internalID, isSaved: plain.isSaved, onCompleted })
   const emptyHeart = <HeartIcon width={22} height={22} testID="empty-heart-icon" />
   return (
     <Touchable

@@ -86,7 +86,7 @@ const ArtworkCardsGallery: React.FC<{ artworks: CardArtwork[] }> = ({ artworks }
         <Text variant="lg-display" ml={6} mr={2} mt={1} mb={1}>
           Artwork cards
         </Text>
-        <Flex flexDirection="row" mx={2} mb={1}>
+        <Flex mx={2} mb={2} alignItems="flex-start">
           <TestSheetButton />
         </Flex>
         <Flex flexDirection="row" flexWrap="wrap" px="10px">
