@@ -6,6 +6,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 const app = appSession()
 
@@ -42,42 +43,139 @@ beforeEach(async () => {
   await page().goto(app.services.url)
 })
 
-/** Lena has saved nothing: every heart starts empty and the save hint is hers to see. */
-const signInAsLena = async () => {
-  await signIn(app, "lena@example.com")
-  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-lena-park")
+// The card gallery is a developer page, so a staff account opens it; Wren has saved nothing.
+const WREN = "wren@staff.example.com"
+
+const signInAsWren = async () => {
+  await signIn(app, WREN)
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
 }
 
-test("a heart saves at once, keeps it over a reload, and unsaves on the next tap", async () => {
+/** As the native host would ask: an in-app move, so the page keeps what it holds in memory. */
+const openInApp = async (route: string) => {
+  await page().evaluate(
+    (to) =>
+      (
+        window as unknown as {
+          __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
+        }
+      ).__veltoTestHost.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route: to } }),
+    route,
+  )
+}
+
+/** The page has had a moment with nothing to do: what waits for the home tab to settle has run. */
+const pageIdle = () =>
+  page().evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())))
+
+/** As a user would: the home tab shown and settled, then the gallery. */
+const openCardsFromHome = async () => {
+  await byTestId("screen-Home").waitFor()
+  await pageIdle()
+  await openInApp("/dev/artwork-cards")
+  await byTestId("artwork-cards").waitFor()
+}
+
+const cardOf = (slug: string) => byTestId(slug)
+
+/** One save already, so the save hint stays away from a test about something else. */
+const saveOneForWren = () =>
+  app.control("/fixtures", {
+    user: WREN,
+    key: "savedArtworkIDs",
+    value: ["artwork-mara-quell-tide-study"],
+  })
+
+const HINT = "Like what you see?"
+
+test("a card's heart saves at once, keeps it over a reload, and unsaves on the next tap", async () => {
   assert.ok(SAVE_ARTWORK_ID, "the save mutation is in the persisted map")
-  await signInAsLena()
-  await page().goto(`${app.services.url}/__harness/home`)
-  const firstHeart = () => byTestId("save-artwork").first()
-  await firstHeart().waitFor()
-  assert.equal(await firstHeart().getAttribute("aria-label"), "Save")
+  await saveOneForWren()
+  await signInAsWren()
+  await openCardsFromHome()
+  const card = cardOf("card-sold")
+  const heart = () => card.getByTestId("save-artwork-icon")
+  await card.getByTestId("empty-heart-icon").waitFor()
   const saves = recordSaves()
 
   const saved = answerOfNextSave()
-  await firstHeart().click()
+  await heart().click()
   // Drawn at the tap, before the service has answered.
+  await card.getByTestId("filled-heart-icon").waitFor()
   await text("Artwork saved").waitFor()
   await text("Add to a List").waitFor()
-  assert.equal(await firstHeart().getAttribute("aria-label"), "Remove from saves")
   await app.screenshot("saving-saved-toast")
   await saved
 
+  // The gallery is not an address of its own in the browser: the reload starts at home.
   await page().reload()
-  await firstHeart().waitFor()
-  assert.equal(await firstHeart().getAttribute("aria-label"), "Remove from saves")
+  await openCardsFromHome()
+  await card.getByTestId("filled-heart-icon").waitFor()
 
   const removed = answerOfNextSave()
-  await firstHeart().click()
+  await heart().click()
   await text("Removed from Saved Artworks").waitFor()
+  await card.getByTestId("empty-heart-icon").waitFor()
   await removed
-  assert.equal(await firstHeart().getAttribute("aria-label"), "Save")
   assert.deepEqual(
-    saves.map((save) => save.remove),
-    [false, true],
+    saves.map((save) => [save.artworkID, save.remove]),
+    [
+      ["artwork-card-sold", false],
+      ["artwork-card-sold", true],
+    ],
     "one save request per tap",
   )
+})
+
+test("a user with no saves is pointed at the first heart after the home tab, until closed", async () => {
+  await signInAsWren()
+  await openCardsFromHome()
+  const first = cardOf("card-for-sale")
+  await first.getByTestId("empty-heart-icon").waitFor()
+  await text(HINT).waitFor()
+  await first.getByTestId("empty-heart-icon").waitFor()
+  await app.screenshot("saving-save-hint")
+  await page().getByLabel("Dismiss popover").first().click()
+  await text(HINT).waitFor({ state: "detached" })
+  await waitForSavedState(
+    page(),
+    (saved) =>
+      !!saved.progressiveOnboarding?.dismissed?.some((each) => each?.key === "save-artwork"),
+  )
+
+  // After a reload, through the home tab again: the hint is done for good.
+  await page().goto(app.services.url)
+  await openCardsFromHome()
+  await first.getByTestId("empty-heart-icon").waitFor()
+  await waitUntilAtRest(page(), first.getByTestId("save-artwork-icon"))
+  assert.equal(await text(HINT).count(), 0)
+
+  // The developer reset brings it back: the home tab has been shown in this launch.
+  await openInApp("/dev-menu")
+  await text("Dev tools").click()
+  await text("Clear Progressive Onboarding progress").click()
+  await byTestId("dev-menu-close").click()
+  await page().getByTestId("screen-DevMenu").waitFor({ state: "detached" })
+  await text(HINT).waitFor()
+  await first.getByTestId("empty-heart-icon").waitFor()
+})
+
+test("the gallery's test sheet opens over a dimmed backdrop, which closes it", async () => {
+  await saveOneForWren()
+  await signInAsWren()
+  await openCardsFromHome()
+  await byTestId("present-test-sheet").click()
+  await byTestId("test-sheet").getByText("Test sheet").waitFor()
+  const backdrop = byTestId("bottom-sheet-backdrop")
+  const dimming = await backdrop.evaluate((element) => {
+    const layer = element.firstElementChild ?? element
+    const style = getComputedStyle(layer)
+    return { background: style.backgroundColor, opacity: Number(style.opacity) }
+  })
+  assert.equal(dimming.background, "rgb(0, 0, 0)")
+  assert.ok(dimming.opacity > 0 && dimming.opacity < 1, `dimmed, not hidden: ${dimming.opacity}`)
+  await waitUntilAtRest(page(), byTestId("test-sheet"))
+  await app.screenshot("saving-test-sheet")
+  await backdrop.click({ position: { x: 20, y: 20 } })
+  await page().getByTestId("test-sheet").waitFor({ state: "detached" })
 })

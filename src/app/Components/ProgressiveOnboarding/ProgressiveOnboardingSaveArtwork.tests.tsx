@@ -52,14 +52,14 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-const fakeNavigation = () => {
+const fakeNavigation = (focused = false) => {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() }
   return {
     addListener: (event: string, listener: () => void) => {
       listeners[event].add(listener)
       return () => listeners[event].delete(listener)
     },
-    isFocused: () => true,
+    isFocused: () => focused,
     emit: (event: "focus" | "blur") =>
       act(() => listeners[event].forEach((listener) => listener())),
   }
@@ -70,9 +70,10 @@ const TITLE = "Like what you see?"
 const renderHeart = async ({
   me = { id: "me", counts: { savedArtworks: 0 } } as object | null,
   ready = true,
+  alreadyFocused = false,
 } = {}) => {
   GlobalStore.actions.progressiveOnboarding.setIsReady(ready)
-  const navigation = fakeNavigation()
+  const navigation = fakeNavigation(alreadyFocused)
   const environment = createMockEnvironment()
   environment.mock.queueOperationResolver(() => ({ data: { me } }))
   renderWithWrappers(
@@ -84,7 +85,7 @@ const renderHeart = async ({
     { relay: environment },
   )
   await act(() => advanceTimers(0))
-  navigation.emit("focus")
+  if (!alreadyFocused) navigation.emit("focus")
   await act(() => advanceTimers(400))
   return navigation
 }
@@ -98,6 +99,11 @@ test("a user with no saves sees it at the heart in view; closing it is for good"
   const slice = __globalStoreTestUtils.getState().progressiveOnboarding
   expect(slice.dismissed.map((entry) => entry.key)).toEqual(["save-artwork"])
   expect(slice.sessionState.isReady).toBe(false)
+})
+
+test("a heart whose count comes after its screen was focused needs no second focus", async () => {
+  await renderHeart({ alreadyFocused: true })
+  expect(screen.getByText(TITLE)).toBeTruthy()
 })
 
 test.each([

@@ -1,9 +1,11 @@
-import React, { Suspense, useState } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React, { useEffect, useState } from "react"
+import { View } from "react-native"
+import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from "react-relay"
 import type { ProgressiveOnboardingSaveArtwork_Query } from "@/__generated__/ProgressiveOnboardingSaveArtwork_Query.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_SAVE_ARTWORK } from "@/app/core/store/ProgressiveOnboardingModel"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { logger } from "@/app/utils/logger"
 import { Flex, Popover, Text } from "@/design-system"
 import { ChildrenOnFailure } from "./ChildrenOnFailure"
 import { ElementInView } from "./ElementInView"
@@ -22,8 +24,33 @@ const QUERY = graphql`
 
 const dismiss = () => dismissProgressiveOnboarding(PROGRESSIVE_ONBOARDING_SAVE_ARTWORK)
 
+/**
+ * The count loads beside the heart instead of suspending it: the heart draws at once, and the
+ * store keeps the count current after a save.
+ */
+const useSavedArtworksCount = () => {
+  const environment = useRelayEnvironment()
+  useEffect(() => {
+    const subscription = fetchQuery<ProgressiveOnboardingSaveArtwork_Query>(
+      environment,
+      QUERY,
+      {},
+      { fetchPolicy: "store-or-network" },
+    ).subscribe({
+      error: (error: Error) => logger.warn("[ProgressiveOnboardingSaveArtwork] No count", error),
+    })
+    return () => subscription.unsubscribe()
+  }, [environment])
+  const data = useLazyLoadQuery<ProgressiveOnboardingSaveArtwork_Query>(
+    QUERY,
+    {},
+    { fetchPolicy: "store-only" },
+  )
+  return data?.me?.counts.savedArtworks
+}
+
 const SaveArtworkPopover: React.FC<{ children: React.ReactElement }> = ({ children }) => {
-  const data = useLazyLoadQuery<ProgressiveOnboardingSaveArtwork_Query>(QUERY, {})
+  const savedArtworks = useSavedArtworksCount()
   const isReady = GlobalStore.useAppState(
     (state) => state.progressiveOnboarding.sessionState.isReady,
   )
@@ -33,7 +60,7 @@ const SaveArtworkPopover: React.FC<{ children: React.ReactElement }> = ({ childr
   const signalsInterest = useFeatureFlag("VTEnablePartnerOffer")
   const [hasBeenInView, setHasBeenInView] = useState(false)
 
-  const show = isReady && !isDismissed && data?.me.counts.savedArtworks === 0 && hasBeenInView
+  const show = isReady && !isDismissed && savedArtworks === 0 && hasBeenInView
   const { isActive, clearActivePopover } = useSetActivePopover(show)
 
   if (!hasBeenInView) {
@@ -68,7 +95,8 @@ const SaveArtworkPopover: React.FC<{ children: React.ReactElement }> = ({ childr
         )
       }
     >
-      {children}
+      {/* A view to measure: the popover cannot place itself by a drawing such as the heart. */}
+      <View collapsable={false}>{children}</View>
     </Popover>
   )
 }
@@ -81,8 +109,6 @@ export const ProgressiveOnboardingSaveArtwork: React.FC<{ children: React.ReactE
   children,
 }) => (
   <ChildrenOnFailure fallback={children}>
-    <Suspense fallback={children}>
-      <SaveArtworkPopover>{children}</SaveArtworkPopover>
-    </Suspense>
+    <SaveArtworkPopover>{children}</SaveArtworkPopover>
   </ChildrenOnFailure>
 )

@@ -2,12 +2,17 @@ import { NavigationContext } from "@react-navigation/native"
 import { useContext, useEffect, useRef, useState } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 
-/** Follows the focus and blur of the caller's screen; focused only once a focus event came. */
+/**
+ * Follows the focus and blur of the caller's screen. A caller that mounts into a screen already
+ * focused (a hint whose data came after the screen) starts focused: that screen's focus event has
+ * passed and would not come again until the user left and came back.
+ */
 const useFocusedByEvents = (): boolean => {
   const navigation = useContext(NavigationContext)
-  const [isFocused, setIsFocused] = useState(false)
+  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused?.() ?? false)
   useEffect(() => {
     if (!navigation) return
+    setIsFocused(navigation.isFocused?.() ?? false)
     const removeFocus = navigation.addListener("focus", () => setIsFocused(true))
     const removeBlur = navigation.addListener("blur", () => setIsFocused(false))
     return () => {
