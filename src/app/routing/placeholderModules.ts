@@ -21,6 +21,10 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   (PriceRangeOptionsScreen, SizesOptionsScreen, ColorsOptionsScreen,
  *   AttributionClassOptionsScreen, WaysToBuyOptionsScreen, ViewAsOptionsScreen,
  *   YearOptionsScreen, EstimateRangeOptionsScreen), until their screens replace them.
+ * - src/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal.tsx: draws nothing until
+ *   the alert screens exist.
+ * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
+ *   until the iOS long-press menu exists.
  */
 export const placeholderModules = {
   About: "About",

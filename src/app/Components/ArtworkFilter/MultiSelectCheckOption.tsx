@@ -22,7 +22,11 @@ export const CheckMarkOptionListItem: React.FC<{
   onSelect: (row: FilterData, selected: boolean) => void
   hasExtraLeftPadding: boolean
 }> = ({ item, selected, onSelect, hasExtraLeftPadding }) => (
-  <TouchableRow onPress={() => onSelect(item, !item.paramValue)}>
+  <TouchableRow
+    accessibilityRole="checkbox"
+    accessibilityState={{ checked: selected }}
+    onPress={() => onSelect(item, !item.paramValue)}
+  >
     <Flex
       height={60}
       flexDirection="row"
@@ -69,11 +73,7 @@ export const MultiSelectCheckOptionScreen: React.FC<MultiSelectCheckOptionScreen
           ItemSeparatorComponent={() => <Separator />}
           ListHeaderComponent={ListHeaderComponent}
           renderItem={({ item }) => (
-            <Box
-              ml={0.5}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked(item) }}
-            >
+            <Box ml={0.5}>
               <CheckMarkOptionListItem
                 item={item}
                 selected={ticked(item)}
