@@ -29,4 +29,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   experiments: () => import("./ExperimentsHarness"),
   "animation-lessons": () => import("./AnimationLessonsHarness"),
   "artwork-filter": () => import("@/app/Components/ArtworkFilter/harness/ArtworkFilterHarness"),
+  "artwork-filter-bench": () => import("@/app/Components/ArtworkFilter/harness/FilterBenchHarness"),
 }
