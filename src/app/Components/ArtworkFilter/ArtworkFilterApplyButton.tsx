@@ -1,5 +1,6 @@
 import React, { useState } from "react"
 import { SafeAreaView } from "react-native-safe-area-context"
+import { ProgressiveOnboardingAlertFinish } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingAlertFinish"
 import {
   BellIcon,
   Box,
@@ -59,10 +60,19 @@ export const ArtworkFilterApplyButton: React.FC<ArtworkFilterApplyButtonProps> =
   onPress,
   onCreateAlertPress,
   shouldShowCreateAlertButton = false,
+  progressiveOnboardingEnabled = false,
   buttonText,
   pb = 4,
 }) => {
   const color = useColor()
+  const createAlert = (
+    <InnerButton
+      label="Create Alert"
+      onPress={onCreateAlertPress}
+      icon={<BellIcon fill="white100" width={15} height={15} />}
+      testID="artwork-filter-create-alert-button"
+    />
+  )
   if (!onCreateAlertPress) {
     return (
       <>
@@ -108,12 +118,13 @@ export const ArtworkFilterApplyButton: React.FC<ArtworkFilterApplyButtonProps> =
         >
           {!!shouldShowCreateAlertButton && (
             <>
-              <InnerButton
-                label="Create Alert"
-                onPress={onCreateAlertPress}
-                icon={<BellIcon fill="white100" width={15} height={15} />}
-                testID="artwork-filter-create-alert-button"
-              />
+              {progressiveOnboardingEnabled ? (
+                <Flex flex={1} height={50} justifyContent="center">
+                  <ProgressiveOnboardingAlertFinish>{createAlert}</ProgressiveOnboardingAlertFinish>
+                </Flex>
+              ) : (
+                createAlert
+              )}
               <Box width={1} height={20} bg="white100" mx={1} />
             </>
           )}

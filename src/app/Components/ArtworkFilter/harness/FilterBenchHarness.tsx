@@ -1,11 +1,15 @@
 import React, { useEffect, useMemo, useState } from "react"
 import { FlatList } from "react-native"
 import { SearchInput } from "@/app/Components/SearchInput"
-import { Box, Button, Check, Flex, Text } from "@/design-system"
+import { Box, Button, Flex } from "@/design-system"
 import { FilterParamName, type FilterData } from "../ArtworkFilterHelpers"
 import type { FilterStackNavigation } from "../ArtworkFilterNavigationStack"
 import { ArtworkFiltersStoreProvider } from "../ArtworkFilterStore"
-import { MULTI_SELECT_OPTION_ITEM_HEIGHT, MultiSelectOptionScreen } from "../MultiSelectOption"
+import {
+  MULTI_SELECT_OPTION_ITEM_HEIGHT,
+  MultiSelectOptionItem,
+  MultiSelectOptionScreen,
+} from "../MultiSelectOption"
 import { useMultiSelect } from "../useMultiSelect"
 
 const SYLLABLES = ["ka", "ri", "mo", "len", "sa", "vo", "tu", "bel", "an", "dre", "no", "phi"]
@@ -55,6 +59,8 @@ const MultiSelectUnderTest: React.FC<{ options: FilterData[] }> = ({ options }) 
   )
 }
 
+const ignorePress = () => {}
+
 /** The floor: the same rows in a plain list with the same search, nothing else. */
 const BareList: React.FC<{ options: FilterData[] }> = ({ options }) => {
   const [query, setQuery] = useState("")
@@ -67,16 +73,15 @@ const BareList: React.FC<{ options: FilterData[] }> = ({ options }) => {
       <FlatList
         data={shown}
         keyExtractor={(_row, index) => String(index)}
+        // The same virtualisation as the screen's list, so the floor differs in nothing else.
+        getItemLayout={(_data, index) => ({
+          length: MULTI_SELECT_OPTION_ITEM_HEIGHT,
+          offset: MULTI_SELECT_OPTION_ITEM_HEIGHT * index,
+          index,
+        })}
+        windowSize={11}
         renderItem={({ item }) => (
-          <Flex
-            height={MULTI_SELECT_OPTION_ITEM_HEIGHT}
-            flexDirection="row"
-            justifyContent="space-between"
-            p="15px"
-          >
-            <Text variant="xs">{item.displayText}</Text>
-            <Check selected={false} />
-          </Flex>
+          <MultiSelectOptionItem item={item} selected={false} onPress={ignorePress} />
         )}
       />
     </Flex>
