@@ -10,10 +10,34 @@ const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.
 
 const cardOf = (slug: string): Locator => app.page.getByTestId(slug).locator("visible=true")
 
-/** The services' clock and the page's clock at one moment, a whole second. */
-const setClocks = async (at: number) => {
+type TestWindow = Window & {
+  __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
+}
+
+/**
+ * Opens the gallery at the moment `at` on both clocks, with the page's clock standing still: the
+ * app starts on a running clock, then the clock stops at `at` and the gallery opens in the app.
+ */
+/** The page goes to the background or comes back, as a browser tab does. */
+const setPageVisibility = (state: "hidden" | "visible") =>
+  app.page.evaluate((visibility) => {
+    Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true })
+    document.dispatchEvent(new Event("visibilitychange"))
+  }, state)
+
+const openCardsAt = async (at: number) => {
+  await app.page.goto(app.services.url)
+  await app.page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
   await app.control("/clock", { now: new Date(at).toISOString() })
-  await app.page.clock.install({ time: at })
+  await app.page.clock.install({ time: at - 10_000 })
+  await app.page.clock.pauseAt(at)
+  await app.page.evaluate(() =>
+    (window as unknown as TestWindow).__veltoTestHost.emitNativeEvent({
+      type: "REQUEST_NAVIGATION",
+      payload: { route: "/dev/artwork-cards" },
+    }),
+  )
+  await app.page.getByTestId("artwork-cards").locator("visible=true").waitFor()
 }
 
 const openCards = async () => {
@@ -68,15 +92,12 @@ test("cards show their price lines, tags and marks, with pictures asked at their
   await app.screenshot("artwork-cards-gallery", { atRest: "Sold for $12,000" })
 })
 
-test("a cascading lot counts down in red with a shrinking bar, and follows an extension", async () => {
-  const now = Math.ceil(Date.now() / 1000) * 1000
-  await setClocks(now)
-  await openCards()
+test("a cascading lot counts down in red with a shrinking bar, follows an extension and rereads the clock when shown again", async () => {
+  const now = Math.ceil(Date.now() / 1000) * 1000 + 60_000
+  await openCardsAt(now)
   const lot = cardOf("card-lot-cascading")
   const closeInfo = lot.getByTestId("lot-close-info")
-  await closeInfo.waitFor()
-  const first = String(await closeInfo.textContent())
-  assert.match(first, /^Closes in 1m (30|2\d)s$/)
+  assert.equal(await closeInfo.textContent(), "Closes in 1m 30s")
   assert.equal(
     await closeInfo.evaluate((element) => getComputedStyle(element).color),
     "rgb(204, 42, 63)",
@@ -85,32 +106,36 @@ test("a cascading lot counts down in red with a shrinking bar, and follows an ex
   // The bar's fill is its inner track, as wide as the share of the window left.
   const fill = lot.getByTestId("lot-progress-bar").locator("div").first()
   const fillOf = async () => parseFloat(await fill.evaluate((element) => element.style.width))
-  // The fill moves over a short animation: wait for it to pass a mark rather than read it once.
-  const waitForFill = async (direction: "below" | "above", mark: number) =>
-    app.page.waitForFunction(
-      ([element, below, percent]) => {
-        const width = parseFloat((element as HTMLElement).style.width)
-        return below ? width < percent : width > percent
-      },
-      [await fill.elementHandle(), direction === "below", mark] as const,
-    )
-  const startFill = await fillOf()
-  assert.ok(startFill > 60 && startFill <= 75, `the bar starts at ${startFill}%`)
-  await app.page.clock.runFor(3000)
-  await app.page.waitForFunction(([element, before]) => element?.textContent !== before, [
-    await closeInfo.elementHandle(),
-    first,
-  ] as const)
-  await waitForFill("below", startFill)
+  assert.equal(await fillOf(), 75)
+
+  await app.page.clock.runFor(1000)
+  assert.equal(await closeInfo.textContent(), "Closes in 1m 29s")
+  // The fill's short animation runs on the page's clock too.
+  await app.page.clock.runFor(300)
+  assert.ok(Math.abs((await fillOf()) - (89 / 120) * 100) < 0.01, "the bar shrinks")
+  await lot.scrollIntoViewIfNeeded()
   await app.screenshot("artwork-cards-cascading", { atRest: lot })
 
+  // A late bid: the lot now ends two minutes from this moment.
+  const shrunk = await fillOf()
   const { delivered } = await app.control<{ delivered: number }>("/auction/extend", {
     lot_id: "lot-card-lot-cascading",
-    extended_bidding_end_at: new Date(now + 4 * 60_000).toISOString(),
+    extended_bidding_end_at: new Date(now + 1300 + 120_000).toISOString(),
   })
   assert.ok(delivered > 0, "the page follows the sale's channel")
-  await lot.getByText(/^Extended, \dm \d+s$/).waitFor()
-  await waitForFill("above", startFill)
+  await lot.getByText("Extended, 2m 0s").waitFor()
+  await app.page.clock.runFor(1000)
+  assert.equal(await closeInfo.textContent(), "Extended, 1m 59s")
+  await app.page.clock.runFor(300)
+  assert.ok((await fillOf()) > shrunk, "the bar measures the extension window")
+  await app.screenshot("artwork-cards-extended", { atRest: lot })
+
+  // A minute with the page hidden, in which no tick came: shown again, it reads the clock.
+  await setPageVisibility("hidden")
+  await app.page.clock.setSystemTime(now + 62_600)
+  await setPageVisibility("visible")
+  await lot.getByText("Extended, 0m 58s").waitFor()
+  await app.page.clock.resume()
 })
 
 test("a card opens its artwork's page and posts the grid tap", async () => {

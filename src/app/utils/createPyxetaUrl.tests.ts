@@ -1,8 +1,11 @@
 import { Platform } from "react-native"
 import { isIOSBranch } from "@/platform/PlatformBranch"
+import { Config } from "@/app/core/Config"
+import { currentOrigin } from "@/platform/Location"
 import { createPyxetaUrl } from "./createPyxetaUrl"
 
 jest.mock("@/platform/PlatformBranch", () => ({ isIOSBranch: jest.fn(() => false) }))
+jest.mock("@/platform/Location", () => ({ currentOrigin: jest.fn(() => null) }))
 
 const SOURCE = "https://example.com/images/a b&c.jpg"
 
@@ -42,5 +45,33 @@ describe("createPyxetaUrl", () => {
       if (original) Object.defineProperty(Platform, "Version", original)
       ;(isIOSBranch as jest.Mock).mockReturnValue(false)
     }
+  })
+
+  describe("in a build served with its services", () => {
+    const setting = Config.SERVICES_ORIGIN
+    beforeEach(() => {
+      ;(Config as { SERVICES_ORIGIN: string }).SERVICES_ORIGIN = "same-origin"
+      ;(currentOrigin as jest.Mock).mockReturnValue("http://127.0.0.1:4100")
+    })
+    afterEach(() => {
+      ;(Config as { SERVICES_ORIGIN: string }).SERVICES_ORIGIN = setting
+      ;(currentOrigin as jest.Mock).mockReturnValue(null)
+    })
+
+    it("asks the resize service of the page's own origin", () => {
+      expect(createPyxetaUrl({ imageURL: SOURCE, width: 10, height: 20 })).toMatch(
+        /^http:\/\/127\.0\.0\.1:4100\/pyxeta\/\?height=20&quality=80&resize_to=fit&src=/,
+      )
+    })
+
+    it("still takes a host the caller names", () => {
+      const url = createPyxetaUrl({
+        imageURL: SOURCE,
+        width: 1,
+        height: 1,
+        pyxetaHost: "img.example.com",
+      })
+      expect(url).toMatch(/^https:\/\/img\.example\.com\/\?/)
+    })
   })
 })

@@ -6,6 +6,7 @@ import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerat
 import type { ArtworkGridItemTestsQuery } from "@/__generated__/ArtworkGridItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
 import { artwork, mockPayload, sale, saleArtwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -114,6 +115,21 @@ describe("a tap", () => {
     expect(onPress).toHaveBeenCalledWith("mara-quell-tide-study")
     expect(navigate).not.toHaveBeenCalled()
     expect(events).toEqual([])
+  })
+
+  it.each([
+    ["every part", "2019", "Mara Quell, Tide Study (2019)"],
+    ["no date", null, "Mara Quell, Tide Study"],
+  ])("records a recent search labelled from %s", async (_case, date, label) => {
+    await showCard(
+      { updateRecentSearchesOnTap: true },
+      { Artwork: () => ({ ...artwork({ title: "Tide Study" }), date }) },
+    )
+    fireEvent.press(card())
+    expect(__globalStoreTestUtils.getState().search.recentSearches[0]).toMatchObject({
+      type: "AUTOSUGGEST_RESULT_TAPPED",
+      props: { href: "/artwork/mara-quell-tide-study", displayLabel: label, __typename: "Artwork" },
+    })
   })
 
   it("posts the grid tap without a sort when no filter store encloses the card", async () => {

@@ -1,0 +1,5 @@
+import OpaqueImageView from "./OpaqueImageView"
+
+export { OpaqueImageView }
+export type { OpaqueImageViewProps } from "./OpaqueImageView"
+export default OpaqueImageView
