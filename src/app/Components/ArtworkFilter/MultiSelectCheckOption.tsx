@@ -60,7 +60,7 @@ export const MultiSelectCheckOptionScreen: React.FC<MultiSelectCheckOptionScreen
     (typeof row.paramValue === "string" && selectedOptions.includes(row.paramValue)) ||
     row.paramValue === true
   return (
-    <Flex flexGrow={1}>
+    <Flex flex={1}>
       <ArtworkFilterBackHeader
         title={filterHeaderText}
         onLeftButtonPress={() => navigation.goBack()}

@@ -10,7 +10,7 @@ import type { OptionScreenProps } from "../ArtworkFilterNavigationStack"
 
 const standIn = (label: string): React.FC<OptionScreenProps> => {
   const StandIn: React.FC<OptionScreenProps> = ({ navigation }) => (
-    <Flex flexGrow={1} testID="filter-option-stand-in">
+    <Flex flex={1} testID="filter-option-stand-in">
       <ArtworkFilterBackHeader title={label} onLeftButtonPress={() => navigation.goBack()} />
       <Flex flex={1} alignItems="center" justifyContent="center" px={4}>
         <Text variant="sm" color="black60">
