@@ -18,6 +18,15 @@ const facets = (): ArtworkFacetsRecord[] => app.services.state.fixtures.artworkF
 const shownTotal = async () =>
   Number((await app.page.getByTestId("artwork-filter-total").textContent())?.split(" ")[0])
 
+/** The list keeps its rows while it refetches: wait for the new total. */
+const waitForTotal = (total: number) =>
+  app.page.waitForFunction(
+    (wanted) =>
+      document.querySelector('[data-testid="artwork-filter-total"]')?.textContent ===
+      `${wanted} works`,
+    total,
+  )
+
 const barText = () => app.page.getByTestId("sort-and-filter-button").textContent()
 
 const openModal = async () => {
@@ -27,6 +36,9 @@ const openModal = async () => {
 
 const row = (label: string) =>
   app.page.getByTestId("ArtworkFilterOptionItemRow").filter({ hasText: label }).first()
+
+/** A row of an option screen: the list behind the modal names the same artists. */
+const pick = (label: string) => app.page.getByRole("checkbox").filter({ hasText: label }).first()
 
 const openHarness = async (query: string) => {
   await app.control("/reset")
@@ -67,8 +79,8 @@ test("sort, two artists and Show Results refetch once, narrowed and re-sorted", 
   await page.getByTestId("artwork-filter-header-back-button").click()
 
   await row("Artists").click()
-  await page.getByText("Kenji Arai", { exact: true }).click()
-  await page.getByText("Ada Morrow", { exact: true }).click()
+  await pick("Kenji Arai").click()
+  await pick("Ada Morrow").click()
   await page.getByTestId("artwork-filter-header-back-button").first().click()
   await row("Artists • 2").waitFor()
   await app.screenshot("artists-counted")
@@ -97,7 +109,13 @@ test("sort, two artists and Show Results refetch once, narrowed and re-sorted", 
   assert.equal(input.sort, "-has_price,prices")
   assert.deepEqual([...input.artistIDs].sort(), [...artistIDs].sort())
 
-  const firstTitles = await page.getByTestId("artwork-filter-row-title").allTextContents()
+  // Each card names its work in its view identifier.
+  const firstTitles = await page
+    .locator('[data-testid^="artworkGridItem-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute("data-testid")!.slice("artworkGridItem-".length)),
+    )
+  assert.ok(firstTitles.length > 1)
   const byTitle = (title: string) =>
     facets().find((work) => artworks.find((a) => a.id === work.artworkID)!.title === title)!
   const prices = firstTitles.map((title) => byTitle(title).price ?? Infinity)
@@ -113,7 +131,7 @@ test("a backdrop tap drops the choices, the header arrow keeps them", async () =
   await openHarness("mode=Collection")
   await openModal()
   await row("Artists").click()
-  await page.getByText("Kenji Arai", { exact: true }).click()
+  await pick("Kenji Arai").click()
   await page.getByTestId("artwork-filter-header-back-button").first().click()
   await row("Artists • 1").waitFor()
   // The header's arrow closes without applying and keeps what was chosen.
@@ -138,7 +156,7 @@ test("Clear All is grey until something is chosen, then empties and refetches in
   assert.equal(await disabledClearAll.count(), 1, "Clear All cannot be pressed yet")
   await app.screenshot("clear-all-grey")
   await row("Artists").click()
-  await page.getByText("Kenji Arai", { exact: true }).click()
+  await pick("Kenji Arai").click()
   await page.getByTestId("artwork-filter-header-back-button").first().click()
   await row("Artists • 1").waitFor()
   assert.equal(await disabledClearAll.count(), 0)
@@ -173,7 +191,7 @@ test("a filter that matches nothing shows the zero state; Clear filters restores
   await app.control("DELETE /requests")
   await page.getByTestId("clear-filters-button").click()
   await page.getByText("refetches: 1").waitFor()
-  assert.equal(await shownTotal(), facets().length)
+  await waitForTotal(facets().length)
   assert.equal((await filterQueries()).length, 1)
 
   await openModal()

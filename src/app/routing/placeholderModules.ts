@@ -20,8 +20,6 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the alert screens exist.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
  *   until the iOS long-press menu exists.
- * - src/app/Components/ArtworkGrids/ArtworkGridItem/useArtworksFilterSort.ts: no filter store
- *   encloses a card until the filter store exists.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
  *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
  *   screens that host grids (saves, search, artist, My Collection) until they exist;

@@ -1,4 +1,5 @@
 import React from "react"
+import { ProgressiveOnboardingAlertFilters } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingAlertFilters"
 import { FilterIcon, Flex, Separator, Text, TouchableHighlightColor } from "@/design-system"
 
 export interface ArtworksFilterHeaderProps {
@@ -22,25 +23,27 @@ export const ArtworksFilterHeader: React.FC<ArtworksFilterHeaderProps> = ({
   <Flex bg="white100">
     <Flex height={50} px={2} flexDirection="row" justifyContent="space-between" alignItems="center">
       {childrenPosition === "left" && children}
-      <TouchableHighlightColor
-        haptic
-        testID="sort-and-filter-button"
-        accessibilityRole="button"
-        onPress={onFilterPress}
-        render={({ color }) => (
-          <Flex flexDirection="row" alignItems="center">
-            <FilterIcon fill={color} width={20} height={20} />
-            <Text variant="xs" numberOfLines={1} ml={0.5} color={color}>
-              {title}
-            </Text>
-            {selectedFiltersCount > 0 && (
-              <Text variant="xs" color="blue100" testID="sort-and-filter-count">
-                {` • ${selectedFiltersCount}`}
+      <ProgressiveOnboardingAlertFilters>
+        <TouchableHighlightColor
+          haptic
+          testID="sort-and-filter-button"
+          accessibilityRole="button"
+          onPress={onFilterPress}
+          render={({ color }) => (
+            <Flex flexDirection="row" alignItems="center">
+              <FilterIcon fill={color} width={20} height={20} />
+              <Text variant="xs" numberOfLines={1} ml={0.5} color={color}>
+                {title}
               </Text>
-            )}
-          </Flex>
-        )}
-      />
+              {selectedFiltersCount > 0 && (
+                <Text variant="xs" color="blue100" testID="sort-and-filter-count">
+                  {` • ${selectedFiltersCount}`}
+                </Text>
+              )}
+            </Flex>
+          )}
+        />
+      </ProgressiveOnboardingAlertFilters>
       {childrenPosition === "right" && children}
     </Flex>
     {!!showSeparator && <Separator />}

@@ -22,7 +22,11 @@ export const CheckMarkOptionListItem: React.FC<{
   onSelect: (row: FilterData, selected: boolean) => void
   hasExtraLeftPadding: boolean
 }> = ({ item, selected, onSelect, hasExtraLeftPadding }) => (
-  <TouchableRow onPress={() => onSelect(item, !item.paramValue)}>
+  <TouchableRow
+    accessibilityRole="checkbox"
+    accessibilityState={{ checked: selected }}
+    onPress={() => onSelect(item, !item.paramValue)}
+  >
     <Flex
       height={60}
       flexDirection="row"
@@ -56,7 +60,7 @@ export const MultiSelectCheckOptionScreen: React.FC<MultiSelectCheckOptionScreen
     (typeof row.paramValue === "string" && selectedOptions.includes(row.paramValue)) ||
     row.paramValue === true
   return (
-    <Flex flexGrow={1}>
+    <Flex flex={1}>
       <ArtworkFilterBackHeader
         title={filterHeaderText}
         onLeftButtonPress={() => navigation.goBack()}
@@ -69,11 +73,7 @@ export const MultiSelectCheckOptionScreen: React.FC<MultiSelectCheckOptionScreen
           ItemSeparatorComponent={() => <Separator />}
           ListHeaderComponent={ListHeaderComponent}
           renderItem={({ item }) => (
-            <Box
-              ml={0.5}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked(item) }}
-            >
+            <Box ml={0.5}>
               <CheckMarkOptionListItem
                 item={item}
                 selected={ticked(item)}

@@ -112,7 +112,7 @@ export const MultiSelectOptionScreen: React.FC<MultiSelectOptionScreenProps> = (
   )
 
   return (
-    <Flex flexGrow={1}>
+    <Flex flex={1}>
       <ArtworkFilterBackHeader
         title={filterHeaderText}
         onLeftButtonPress={() => navigation.goBack()}

@@ -77,7 +77,7 @@ export const SingleSelectOptionScreen: React.FC<SingleSelectOptionScreenProps> =
       item
     )
   return (
-    <Flex flexGrow={1}>
+    <Flex flex={1}>
       <ArtworkFilterBackHeader
         title={filterHeaderText}
         onLeftButtonPress={() => navigation.goBack()}

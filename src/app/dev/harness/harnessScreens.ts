@@ -30,4 +30,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "animation-lessons": () => import("./AnimationLessonsHarness"),
   "masonry-bench": () => import("./MasonryBenchHarness"),
   "artwork-filter": () => import("@/app/Components/ArtworkFilter/harness/ArtworkFilterHarness"),
+  "artwork-filter-bench": () => import("@/app/Components/ArtworkFilter/harness/FilterBenchHarness"),
 }

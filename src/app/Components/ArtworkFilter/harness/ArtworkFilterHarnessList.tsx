@@ -2,7 +2,9 @@ import React, { startTransition, useEffect, useMemo, useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtworkFilterHarnessList_query$key } from "@/__generated__/ArtworkFilterHarnessList_query.graphql"
-import { Flex, Text } from "@/design-system"
+import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import { OwnerType } from "@/app/analytics/quenbrid"
+import { Flex, Text, useScreenDimensions } from "@/design-system"
 import { ArtworksFiltersStore } from "../ArtworkFilterStore"
 import { ArtworksFilterHeader } from "../ArtworksFilterHeader"
 import { FilteredArtworkGridZeroState } from "../FilteredArtworkGridZeroState"
@@ -47,9 +49,11 @@ const FRAGMENT = graphql`
       edges {
         node {
           internalID
-          title
-          artistNames
-          saleMessage
+          # The card's own arguments, so the two selections merge.
+          image(includeAll: false) {
+            aspectRatio
+          }
+          ...ArtworkGridItem_artwork
         }
       }
     }
@@ -114,6 +118,7 @@ export const ArtworkFilterHarnessList: React.FC<{
   }, [total, followedArtists, setFiltersCountAction])
 
   const count = useSelectedFiltersCount()
+  const columnWidth = (useScreenDimensions().width - 60) / 2
   const artworks = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []))
 
   return (
@@ -139,14 +144,17 @@ export const ArtworkFilterHarnessList: React.FC<{
             <FilteredArtworkGridZeroState hideClearButton={applied.length === 0} />
           </Flex>
         }
-        renderItem={({ item }) => (
-          <Flex px={2} py={1} testID="artwork-filter-row">
-            <Text variant="sm" testID="artwork-filter-row-title">
-              {item.title}
-            </Text>
-            <Text variant="xs" color="black60">
-              {item.artistNames} · {item.saleMessage}
-            </Text>
+        numColumns={2}
+        contentContainerStyle={{ paddingHorizontal: 10 }}
+        renderItem={({ item, index }) => (
+          <Flex width={columnWidth} mx="10px" mb={2} testID="artwork-filter-row">
+            <ArtworkGridItem
+              artwork={item}
+              height={columnWidth / (item.image?.aspectRatio || 1)}
+              itemIndex={index}
+              contextScreenOwnerType={OwnerType.collection}
+              contextScreen="artworkFilterHarness"
+            />
           </Flex>
         )}
       />

@@ -50,6 +50,7 @@ interface SetUp {
   aggregations?: Aggregation[]
   followedArtists?: number | null
   filterOptions?: FilterDisplayConfig[]
+  sortOptions?: FilterData[]
 }
 
 export const renderFilterModal = (
@@ -79,6 +80,7 @@ export const renderFilterModal = (
             aggregations: setUp.aggregations ?? [],
             counts: { total: null, followedArtists: setUp.followedArtists ?? null },
             filterOptions: setUp.filterOptions,
+            sortOptions: setUp.sortOptions,
           }}
         >
           <Probe />
