@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type MutableRefObject } from "react"
-import { PAGE_SIZE } from "@/app/Components/constants"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { logger } from "@/app/utils/logger"
 import { captureMessage } from "@/platform/ErrorReporting"
 import {

@@ -1,2 +1,0 @@
-/** The default page size of paginated lists. */
-export const PAGE_SIZE = 10
