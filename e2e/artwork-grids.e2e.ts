@@ -195,9 +195,7 @@ test("the My Collection grid: the badge at 0.9, the sell hint once, a stored pho
     .locator('img[src*="local-device-photo.png"]')
     .waitFor({ state: "attached" })
 
-  // A hint asks for the screen's next focus; the grid came after the screen's first one.
-  await byTestId("bottom-tab-search").click()
-  await byTestId("bottom-tab-home").click()
+  // The hint shows on the first visit, though the grid came after the screen's focus.
   await byTestId("sell-this-work-popover").waitFor()
   await app.screenshot("my-collection-sell-hint")
   const hint = await byTestId("sell-this-work-popover").boundingBox()
