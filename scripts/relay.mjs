@@ -48,6 +48,8 @@ const resolverTypes = await codegen({
       Artist: record("ArtistRecord"),
       Artwork: record("ArtworkRecord"),
       Fair: record("FairRecord"),
+      HeroUnit: record("HeroUnitRecord"),
+      HomePageArtworkModule: record("ArtworkModuleRecord"),
       Image: record("ImageRecord"),
       Me: record("MeRecord"),
       Partner: record("PartnerRecord"),

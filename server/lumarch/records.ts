@@ -7,3 +7,4 @@ export type {
   PartnerRecord,
 } from "./core/fixtures"
 export type { FairRecord } from "./vanityURL/fixtures"
+export type { ArtworkModuleRecord, HeroUnitRecord } from "./home/fixtures"

@@ -1,5 +1,6 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { coreResolvers } from "./core/resolvers"
+import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { savesResolvers } from "./saves/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
@@ -12,6 +13,7 @@ const DOMAINS: Resolvers[] = [
   savesResolvers,
   navigationResolvers,
   vanityURLResolvers,
+  homeResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

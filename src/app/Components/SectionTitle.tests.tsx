@@ -1,5 +1,4 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { toTitleCase } from "@/app/utils/toTitleCase"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SectionTitle } from "./SectionTitle"

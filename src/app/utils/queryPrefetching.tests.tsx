@@ -1,5 +1,4 @@
 import { act, screen } from "@testing-library/react-native"
-import React from "react"
 import { FlatList } from "react-native"
 import { graphql } from "react-relay"
 import type { GraphQLTaggedNode } from "relay-runtime"
@@ -131,7 +130,12 @@ test("a list prefetches each URL once, after reporting to the caller's handler f
   const list = screen.UNSAFE_getByType(FlatList)
   const report = (items: Item[]) =>
     act(() => {
-      const tokens = items.map((item, index) => ({ item, index, key: item.label, isViewable: true }))
+      const tokens = items.map((item, index) => ({
+        item,
+        index,
+        key: item.label,
+        isViewable: true,
+      }))
       list.props.onViewableItemsChanged({ changed: tokens, viewableItems: tokens })
     })
   report(ITEMS)

@@ -5,7 +5,7 @@ import {
   fetchQuery,
   getRequest,
   type Disposable,
-  type Environment,
+  type IEnvironment,
   type GraphQLTaggedNode,
   type Variables,
 } from "relay-runtime"
@@ -23,10 +23,10 @@ export const prefetchLogging = { logPrefetching: false }
 
 type QueriesOf = (module: ModuleName) => (() => GraphQLTaggedNode[]) | undefined
 
-const retainedByEnvironment = new WeakMap<Environment, Disposable[]>()
+const retainedByEnvironment = new WeakMap<IEnvironment, Disposable[]>()
 
 /** Keeps the operation's data in the store; the oldest of more than the limit is let go. */
-const retain = (environment: Environment, query: GraphQLTaggedNode, variables: Variables) => {
+const retain = (environment: IEnvironment, query: GraphQLTaggedNode, variables: Variables) => {
   const retained = retainedByEnvironment.get(environment) ?? []
   retainedByEnvironment.set(environment, retained)
   retained.push(environment.retain(createOperationDescriptor(getRequest(query), variables)))
@@ -34,7 +34,7 @@ const retain = (environment: Environment, query: GraphQLTaggedNode, variables: V
 }
 
 const prefetchQuery = async (
-  environment: Environment,
+  environment: IEnvironment,
   query: GraphQLTaggedNode,
   variables: Variables,
 ) => {
@@ -52,7 +52,7 @@ const prefetchQuery = async (
 
 /** Starts the prefetch of the screen a URL opens; never waited for by its callers. */
 export const prefetchUrlWith = async (
-  environment: Environment,
+  environment: IEnvironment,
   url: string,
   variables?: Variables,
   queriesOf: QueriesOf = (module) => registeredPrefetchQueries[module],

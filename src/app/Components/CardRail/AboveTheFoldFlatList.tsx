@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from "react"
+import { useCallback, useState } from "react"
 import type { FlatListProps } from "react-native"
 import {
   PrefetchFlatList,

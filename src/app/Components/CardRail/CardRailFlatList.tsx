@@ -1,4 +1,3 @@
-import React from "react"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { Flex, Spacer } from "@/design-system"
 import { AboveTheFoldFlatList, type AboveTheFoldFlatListProps } from "./AboveTheFoldFlatList"

@@ -5,7 +5,10 @@ import { useScrollShim } from "@/design-system/elements/Screen"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { usePrefetch } from "@/app/utils/queryPrefetching"
 
-type ViewableItemsChanged<T> = (info: { changed: ViewToken<T>[]; viewableItems: ViewToken<T>[] }) => void
+type ViewableItemsChanged<T> = (info: {
+  changed: ViewToken<T>[]
+  viewableItems: ViewToken<T>[]
+}) => void
 
 export type PrefetchFlatListProps<T> = Omit<FlatListProps<T>, "onViewableItemsChanged"> & {
   prefetchUrlExtractor?: (item: T) => string | null | undefined
