@@ -47,6 +47,7 @@ const resolverTypes = await codegen({
     mappers: {
       Artist: record("ArtistRecord"),
       Artwork: record("ArtworkRecord"),
+      Collection: record("ArtworkListRecord"),
       Fair: record("FairRecord"),
       HeroUnit: record("HeroUnitRecord"),
       HomePageArtworkModule: record("ArtworkModuleRecord"),

@@ -8,3 +8,4 @@ export type {
 } from "./core/fixtures"
 export type { FairRecord } from "./vanityURL/fixtures"
 export type { ArtworkModuleRecord, HeroUnitRecord } from "./home/fixtures"
+export type { ArtworkListRecord } from "./saves/fixtures"

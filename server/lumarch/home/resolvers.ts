@@ -135,9 +135,6 @@ export const homeResolvers: Resolvers = {
   },
   HeroUnit: { internalID: (unit) => unit.id },
   Me: {
-    counts: (_me, _args, context) => ({
-      savedArtworks: viewerFixtures(context)?.savedArtworkIDs.length ?? 0,
-    }),
     artworkRecommendations: (_me, args, context) =>
       toConnection(artworksByID(context, homeOf(context)?.artworkRecommendationIDs ?? []), args),
     artistRecommendations: () => null,
