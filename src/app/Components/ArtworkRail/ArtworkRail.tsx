@@ -50,7 +50,10 @@ export interface ArtworkRailProps<T extends RailArtwork> extends ArtworkActionTr
   onEndReached?: () => void
   onEndReachedThreshold?: number
   viewabilityConfig?: ViewabilityConfig
-  onViewableItemsChanged?: (info: { changed: ViewToken<T>[]; viewableItems: ViewToken<T>[] }) => void
+  onViewableItemsChanged?: (info: {
+    changed: ViewToken<T>[]
+    viewableItems: ViewToken<T>[]
+  }) => void
 }
 
 const RailEnd = () => <Spacer x={2} />

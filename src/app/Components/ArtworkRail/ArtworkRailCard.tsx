@@ -218,7 +218,11 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
                 >
                   {artwork.title}
                   {!!artwork.date && (
-                    <Text variant="xs" color={recentlySoldLayout ? undefined : secondary} italic={!recentlySoldLayout}>
+                    <Text
+                      variant="xs"
+                      color={recentlySoldLayout ? undefined : secondary}
+                      italic={!recentlySoldLayout}
+                    >
                       , {artwork.date}
                     </Text>
                   )}
@@ -306,7 +310,8 @@ interface ResizedImage {
 /** The picture as delivered for the rail's width (`width` in the fragment's argument). */
 const resizedOf = (
   image: { url?: string | null; width?: number | null; height?: number | null } | null | undefined,
-): ResizedImage | null => (image ? { src: image.url, width: image.width, height: image.height } : null)
+): ResizedImage | null =>
+  image ? { src: image.url, width: image.width, height: image.height } : null
 
 const ArtworkRailCardImage: React.FC<{
   blurhash: string | null | undefined

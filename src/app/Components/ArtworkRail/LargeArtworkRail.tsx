@@ -4,10 +4,7 @@ import type {
   LargeArtworkRail_artworks$data,
   LargeArtworkRail_artworks$key,
 } from "@/__generated__/LargeArtworkRail_artworks.graphql"
-import {
-  PlaceholderBox,
-  PlaceholderText,
-} from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import {
   RandomWidthPlaceholderText,
   useMemoizedRandom,

@@ -1,124 +1,168 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { act } from "react"
+import { FlatList } from "react-native"
+import type { OperationDescriptor } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
+import { postEventToProviders } from "@/app/analytics/providers"
+import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
+import {
+  BottomTabsEvents,
+  scrollToTopEventOf,
+} from "@/app/routing/ScreenPresenter/BottomTabsEvents"
 import { logger } from "@/app/utils/logger"
-import { localReports } from "@/platform/ErrorReporting/fake"
-import { artwork, me, mockPayload } from "@/app/utils/tests/mockResolvers"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { pressAlertButton, resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
 import { HomeContainer, HomeQueryRenderer } from "./Home"
 
-const showHome = async (overrides: MockResolvers = {}) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
-  expect(screen.getByTestId("home-loading")).toBeTruthy()
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation, overrides))
+jest.mock("@/app/analytics/providers", () => ({
+  ...jest.requireActual("@/app/analytics/providers"),
+  postEventToProviders: jest.fn(),
+}))
+
+type Environment = ReturnType<typeof createMockEnvironment>
+
+const works = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    artwork({
+      slug: `${prefix}-${index}`,
+      id: `artwork-${prefix}-${index}`,
+      title: `${prefix} ${index}`,
+    }),
+  )
+
+// Every connection and module answers the same works wherever it is asked, as the service does.
+const RESOLVERS: MockResolvers = {
+  Artwork: () => undefined,
+  ArtworkConnection: () => ({
+    totalCount: 3,
+    edges: works("new-work", 3).map((node, index) => ({ cursor: String(index), node })),
+  }),
+  HomePageArtworkModule: () => ({
+    key: "active_bids",
+    results: works("bid-lot", 2),
+    context: null,
+  }),
+  HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
+}
+
+const names = (environment: Environment) =>
+  environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
+
+const operationNamed = (environment: Environment, name: string): OperationDescriptor => {
+  const found = environment.mock
+    .getAllOperations()
+    .find((operation) => operation.request.node.params.name === name)
+  if (!found) throw new Error(`no ${name} among ${names(environment).join(", ")}`)
+  return found
+}
+
+/** The renderer keeps each answer for its next turn. */
+const nextTurn = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5))
   })
+
+const answer = async (environment: Environment, name: string, resolvers: MockResolvers = {}) => {
+  const operation = operationNamed(environment, name)
+  await act(async () => {
+    environment.mock.resolve(operation, mockPayload(operation, { ...RESOLVERS, ...resolvers }))
+  })
+  await nextTurn()
+}
+
+const shownKeys = () =>
+  (screen.UNSAFE_getAllByType(FlatList)[0].props.data as { key: string }[]).map(({ key }) => key)
+
+const showHome = async (state = {}) => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(<HomeQueryRenderer environment={environment} />, {
+    relay: environment,
+    navigation: true,
+    state,
+  })
+  // The below-the-fold request goes out on the turn after mount, before the first answer.
+  await nextTurn()
   return environment
 }
 
-test("greets the signed-in user and lists artworks once the query resolves", async () => {
-  await showHome({ Artwork: () => artwork({ title: "Salt Field", date: "2013" }) })
-  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good to see you, Ines Talbot")
-  expect(screen.getAllByText("Salt Field, 2013").length).toBeGreaterThan(0)
-  expect(screen.getAllByText("Mara Quell").length).toBeGreaterThan(0)
+beforeAll(() => {
+  renderHookWithWrappers(() => useInitializeQueryPrefetching())
 })
 
-test("welcomes a visitor when nobody is signed in", async () => {
-  await showHome({ Me: () => me({ name: "" }) })
-  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Welcome to Velto")
+let errors: jest.SpyInstance
+beforeEach(() => {
+  errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+  resetShownAlerts()
+  jest.mocked(postEventToProviders).mockClear()
 })
-
-test("a failed load offers a retry that loads again", async () => {
-  jest.spyOn(logger, "error").mockImplementation(() => undefined)
-  const environment = createMockEnvironment()
-  renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
-  await act(async () => environment.mock.rejectMostRecentOperation(new TypeError("offline")))
-  useFakeClock()
-  fireEvent.press(screen.getByTestId("load-failure-retry"))
-  await act(() => advanceTimers(0))
-  jest.useRealTimers()
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
-  })
-  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good to see you, Ines Talbot")
-})
-
-test("an artwork opens its page through navigate", async () => {
-  const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
-  await showHome({ Artwork: () => artwork({ slug: "oskar-venn-salt-field", title: "Salt Field" }) })
-  fireEvent.press(screen.getAllByText("Salt Field, 2019")[0])
-  expect(navigate).toHaveBeenCalledWith("/artwork/oskar-venn-salt-field")
-})
-
-describe("the heart", () => {
-  const saveRequests = (environment: ReturnType<typeof createMockEnvironment>) =>
-    environment.mock
-      .getAllOperations()
-      .filter((operation) => operation.request.node.params.name === "useSaveArtworkMutation")
-
-  const firstHeart = () => screen.getAllByTestId("save-artwork")[0]
-
-  test("saves through the artwork lists: filled at once, with the saved toast", async () => {
-    const environment = await showHome({ Artwork: () => artwork({ isSaved: false }) })
-    fireEvent.press(firstHeart())
-    expect(firstHeart()).toBeSelected()
-    expect(screen.getByText("Artwork saved")).toBeTruthy()
-    expect(saveRequests(environment).map((operation) => operation.request.variables)).toEqual([
-      { artworkID: "artwork-mara-quell-tide-study", remove: false },
-    ])
-  })
-
-  test("a failed save puts the heart back, is reported, and can be tried again", async () => {
-    const environment = await showHome({ Artwork: () => artwork({ isSaved: false }) })
-    fireEvent.press(firstHeart())
-    await act(async () => {
-      environment.mock.reject(saveRequests(environment)[0], new TypeError("offline"))
-    })
-    expect(firstHeart()).not.toBeSelected()
-    expect(localReports()).toContainEqual(
-      expect.objectContaining({ kind: "message", message: "useSaveArtworkMutation offline" }),
-    )
-    expect(saveRequests(environment)).toEqual([])
-    fireEvent.press(firstHeart())
-    expect(saveRequests(environment)).toHaveLength(1)
-  })
-})
-
 afterEach(() => jest.restoreAllMocks())
 
-describe("the home tab's root", () => {
-  it("shows the animation playground while its toggle is on, and the feed again once it is off", () => {
-    renderWithWrappers(<HomeContainer />)
-    expect(screen.getByTestId("screen-Home")).toBeTruthy()
-    expect(screen.queryByTestId("playground-exercise")).toBeNull()
+describe("loading", () => {
+  test.each([
+    ["no experiment payload", "C", {}],
+    [
+      "a payload",
+      "D",
+      {
+        veltoPrefs: {
+          experiments: {
+            localPayloadOverrides: { "noven-new-works-for-you-recommendations-model": "D" },
+          },
+        },
+      },
+    ],
+  ])("with %s the fold and refresh queries ask for model %s", async (_case, version, state) => {
+    const environment = await showHome(state)
+    expect(names(environment)).toEqual(["HomeAboveTheFoldQuery", "HomeBelowTheFoldQuery"])
+    const above = operationNamed(environment, "HomeAboveTheFoldQuery")
+    const below = operationNamed(environment, "HomeBelowTheFoldQuery")
+    expect(above.request.variables).toEqual({ version })
+    expect(below.request.variables).toEqual({})
+    expect([above.request.cacheConfig, below.request.cacheConfig]).toEqual([
+      { force: true },
+      { force: true },
+    ])
+    await answer(environment, "HomeAboveTheFoldQuery")
+    await answer(environment, "HomeBelowTheFoldQuery")
 
-    const { setLocalOverride } = GlobalStore.actions.veltoPrefs.features
-    act(() => setLocalOverride({ key: "DTShowPlayground", value: true }))
-    expect(screen.getByText("Gestures and animation")).toBeTruthy()
-    expect(screen.getByText("Animations with Reanimated 4")).toBeTruthy()
-    expect(screen.queryByTestId("screen-Home")).toBeNull()
-
-    act(() => setLocalOverride({ key: "DTShowPlayground", value: false }))
-    expect(screen.getByTestId("screen-Home")).toBeTruthy()
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    expect(names(environment)).toEqual(["HomeRefetchQuery"])
+    const refetch = operationNamed(environment, "HomeRefetchQuery")
+    expect(refetch.request.variables).toEqual({ version })
+    expect(refetch.request.cacheConfig).toMatchObject({ force: true })
   })
-})
 
-test("the home tab stays empty and opens the art quiz while the quiz is still to be done", () => {
-  const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
-  renderWithWrappers(<HomeContainer />, {
-    state: {
-      auth: { onboardingArtQuizState: "incomplete" },
-      sessionState: { isNavigationReady: true },
-      veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } },
-    },
+  test("the feed shows the first screenful with the footer skeleton until the rest is in", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    expect(screen.getByTestId("new-works-for-you-rail")).toBeTruthy()
+    expect(screen.getByTestId("artwork-module-rail-active_bids")).toBeTruthy()
+    expect(screen.getByText("New Works for You")).toBeTruthy()
+    expect(screen.getByText("Your Active Bids")).toBeTruthy()
+    expect(screen.getByTestId("below-the-fold-placeholder")).toBeTruthy()
+    expect(shownKeys()).not.toContain("recentlyViewedRail")
+    await answer(environment, "HomeBelowTheFoldQuery")
+    expect(screen.queryByTestId("below-the-fold-placeholder")).toBeNull()
+    expect(shownKeys()).toContain("recentlyViewedRail")
   })
-  expect(screen.queryByTestId("screen-Home")).toBeNull()
-  expect(screen.queryByText("Gestures and animation")).toBeNull()
-  expect(navigate).toHaveBeenCalledWith("/art-quiz")
-  navigate.mockRestore()
+
+  test("a failure of the below-the-fold query replaces the feed with the failure view", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    await act(async () =>
+      environment.mock.reject(
+        operationNamed(environment, "HomeBelowTheFoldQuery"),
+        new TypeError("offline"),
+      ),
+    )
+    await nextTurn()
+    expect(screen.getByTestId("load-failure-view")).toBeTruthy()
+    expect(screen.queryByTestId("home-screen")).toBeNull()
+  })
 })

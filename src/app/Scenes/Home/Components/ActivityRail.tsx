@@ -3,7 +3,8 @@ import { graphql, useFragment } from "react-relay"
 import type { ActivityRail_notificationsConnection$key } from "@/__generated__/ActivityRail_notificationsConnection.graphql"
 
 const NOTIFICATIONSCONNECTION = graphql`
-  fragment ActivityRail_notificationsConnection on Viewer @argumentDefinitions(count: { type: "Int", defaultValue: 10 }) {
+  fragment ActivityRail_notificationsConnection on Viewer
+  @argumentDefinitions(count: { type: "Int", defaultValue: 10 }) {
     notificationsConnection(first: $count) {
       totalCount
     }

@@ -17,7 +17,9 @@ export interface ArticlesRailFragmentContainerProps {
 }
 
 /** Stands in for the editorial rail until it is built: it reads its data and draws nothing. */
-export const ArticlesRailFragmentContainer: React.FC<ArticlesRailFragmentContainerProps> = (props) => {
+export const ArticlesRailFragmentContainer: React.FC<ArticlesRailFragmentContainerProps> = (
+  props,
+) => {
   useFragment(ARTICLESCONNECTION, props.articlesConnection)
   return null
 }

@@ -17,7 +17,9 @@ export interface CollectionsRailFragmentContainerProps {
 }
 
 /** Stands in for the collections rail until it is built: it reads its data and draws nothing. */
-export const CollectionsRailFragmentContainer: React.FC<CollectionsRailFragmentContainerProps> = (props) => {
+export const CollectionsRailFragmentContainer: React.FC<CollectionsRailFragmentContainerProps> = (
+  props,
+) => {
   useFragment(COLLECTIONSMODULE, props.collectionsModule)
   return null
 }

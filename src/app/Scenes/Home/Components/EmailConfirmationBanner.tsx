@@ -17,7 +17,9 @@ export interface EmailConfirmationBannerFragmentContainerProps {
 }
 
 /** Stands in for the e-mail confirmation banner until it is built: it reads its data and draws nothing. */
-export const EmailConfirmationBannerFragmentContainer: React.FC<EmailConfirmationBannerFragmentContainerProps> = (props) => {
+export const EmailConfirmationBannerFragmentContainer: React.FC<
+  EmailConfirmationBannerFragmentContainerProps
+> = (props) => {
   useFragment(ME, props.me)
   return null
 }

@@ -17,7 +17,9 @@ export interface HomeFeedOnboardingRailFragmentContainerProps {
 }
 
 /** Stands in for the "Do More on Velto" rail until it is built: it reads its data and draws nothing. */
-export const HomeFeedOnboardingRailFragmentContainer: React.FC<HomeFeedOnboardingRailFragmentContainerProps> = (props) => {
+export const HomeFeedOnboardingRailFragmentContainer: React.FC<
+  HomeFeedOnboardingRailFragmentContainerProps
+> = (props) => {
   useFragment(ONBOARDINGMODULE, props.onboardingModule)
   return null
 }

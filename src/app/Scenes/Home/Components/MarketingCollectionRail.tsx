@@ -9,7 +9,8 @@ const HOME = graphql`
   }
 `
 const MARKETINGCOLLECTION = graphql`
-  fragment MarketingCollectionRail_marketingCollection on MarketingCollection @argumentDefinitions(input: { type: "MarketingCollectionArtworksInput" }) {
+  fragment MarketingCollectionRail_marketingCollection on MarketingCollection
+  @argumentDefinitions(input: { type: "MarketingCollectionArtworksInput" }) {
     artworksConnection(first: 20, input: $input) {
       totalCount
     }

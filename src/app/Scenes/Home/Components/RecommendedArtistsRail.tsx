@@ -17,7 +17,9 @@ export interface RecommendedArtistsRailFragmentContainerProps {
 }
 
 /** Stands in for the recommended artists rail until it is built: it reads its data and draws nothing. */
-export const RecommendedArtistsRailFragmentContainer: React.FC<RecommendedArtistsRailFragmentContainerProps> = (props) => {
+export const RecommendedArtistsRailFragmentContainer: React.FC<
+  RecommendedArtistsRailFragmentContainerProps
+> = (props) => {
   useFragment(ME, props.me)
   return null
 }
