@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { screen } from "@testing-library/react-native"
 import { act } from "react"
 import { FlatList } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
@@ -6,7 +6,7 @@ import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
 import {
   BottomTabsEvents,
@@ -22,6 +22,21 @@ jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
   postEventToProviders: jest.fn(),
 }))
+
+// The rail-views experiment, as the experiment service would switch it on.
+let mockRailViewsExperiment = false
+jest.mock("@/app/utils/experiments/useExperimentVariant", () => {
+  const actual = jest.requireActual("@/app/utils/experiments/useExperimentVariant")
+  return {
+    ...actual,
+    useExperimentVariant: (name: string) => {
+      const variant = actual.useExperimentVariant(name)
+      return name === "CX-impressions-tracking-home-rail-views"
+        ? { ...variant, enabled: mockRailViewsExperiment }
+        : variant
+    },
+  }
+})
 
 type Environment = ReturnType<typeof createMockEnvironment>
 
@@ -60,10 +75,10 @@ const operationNamed = (environment: Environment, name: string): OperationDescri
   return found
 }
 
-/** The renderer keeps each answer for its next turn. */
+/** The renderer keeps each answer for its next turn, and draws nothing for its first 30 ms. */
 const nextTurn = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5))
+    await new Promise((resolve) => setTimeout(resolve, 40))
   })
 
 const answer = async (environment: Environment, name: string, resolvers: MockResolvers = {}) => {
@@ -98,6 +113,7 @@ beforeEach(() => {
   errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
   jest.spyOn(logger, "warn").mockImplementation(() => undefined)
   resetShownAlerts()
+  mockRailViewsExperiment = false
   jest.mocked(postEventToProviders).mockClear()
 })
 afterEach(() => jest.restoreAllMocks())
@@ -164,5 +180,193 @@ describe("loading", () => {
     await nextTurn()
     expect(screen.getByTestId("load-failure-view")).toBeTruthy()
     expect(screen.queryByTestId("home-screen")).toBeNull()
+  })
+})
+
+describe("refresh", () => {
+  test("one refetch, the hero units kept, and every drawn rail back at its first card", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    await answer(environment, "HomeBelowTheFoldQuery")
+    const rails = screen.UNSAFE_getAllByType(FlatList).slice(1)
+    const scrolls = rails.map((rail) => jest.spyOn(rail.instance, "scrollToOffset"))
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    expect(screen.UNSAFE_getAllByType(FlatList)[0].props.refreshControl.props.refreshing).toBe(true)
+
+    const refetch = operationNamed(environment, "HomeRefetchQuery")
+    expect(JSON.stringify(refetch.request.node.params)).not.toMatch(/heroUnits/)
+    // The hero units answer of the refresh would be empty, were it asked: the first one stays.
+    await answer(environment, "HomeRefetchQuery", {
+      HeroUnitConnection: () => ({ totalCount: 0, edges: [] }),
+    })
+    expect(names(environment)).toEqual([])
+    expect(shownKeys()).toContain("heroUnitsRail")
+    expect(scrolls.length).toBeGreaterThan(0)
+    for (const scroll of scrolls)
+      expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false })
+  })
+
+  test("a failed refresh is logged, keeps the feed and still scrolls the rails back", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    await answer(environment, "HomeBelowTheFoldQuery")
+    const [rail] = screen.UNSAFE_getAllByType(FlatList).slice(1)
+    const scroll = jest.spyOn(rail.instance, "scrollToOffset")
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    await act(async () =>
+      environment.mock.reject(
+        operationNamed(environment, "HomeRefetchQuery"),
+        new TypeError("offline"),
+      ),
+    )
+    expect(errors).toHaveBeenCalledWith("[Home] Error refreshing ForYou rails:", "offline")
+    expect(screen.getByTestId("new-works-for-you-rail")).toBeTruthy()
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false })
+  })
+
+  test("tapping the home tab again scrolls the feed to its top", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    const scroll = jest.spyOn(list.instance, "scrollToOffset")
+    act(() => {
+      BottomTabsEvents.emit(scrollToTopEventOf("home"))
+    })
+    expect(scroll).toHaveBeenCalledWith({ offset: 0 })
+  })
+})
+
+describe("tracking", () => {
+  const posted = () => jest.mocked(postEventToProviders).mock.calls.map(([event]) => event)
+  const railViews = () => posted().filter((event) => event.action === "railViewed")
+
+  const seeRows = (keys: string[]) => {
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    const rows = (list.props.data as { key: string }[]).filter((row) => keys.includes(row.key))
+    act(() => {
+      const tokens = rows.map((item, index) => ({ item, index, key: item.key, isViewable: true }))
+      list.props.onViewableItemsChanged({ changed: tokens, viewableItems: tokens })
+    })
+  }
+
+  const RAIL_VIEWS_ON = {
+    veltoPrefs: {
+      features: {
+        localOverrides: {
+          VTImpressionsTrackingHomeRailViews: true,
+          VTImpressionsTrackingHomeItemViews: false,
+        },
+      },
+    },
+  }
+
+  test("the screen view is posted when the feed shows", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    expect(posted()).toContainEqual({ action: "screen", context_screen_owner_type: "home" })
+  })
+
+  test("without the rail-views experiment no rail view is posted", async () => {
+    const environment = await showHome(RAIL_VIEWS_ON)
+    await answer(environment, "HomeAboveTheFoldQuery")
+    seeRows(["newWorksForYouRail"])
+    expect(railViews()).toEqual([])
+  })
+
+  test("a rail view once per module, at its place in the table, across refreshes", async () => {
+    mockRailViewsExperiment = true
+    const environment = await showHome(RAIL_VIEWS_ON)
+    await answer(environment, "HomeAboveTheFoldQuery")
+    seeRows(["newWorksForYouRail", "activeBidsRail", "heroUnitsRail"])
+    seeRows(["newWorksForYouRail"])
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    await answer(environment, "HomeRefetchQuery")
+    seeRows(["newWorksForYouRail"])
+    expect(railViews()).toEqual([
+      {
+        action: "railViewed",
+        context_module: "newWorksForYouRail",
+        context_screen: "home",
+        position_y: 1,
+      },
+    ])
+  })
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])("with item views %s a seen rail counts as visible: %s", async (itemViews, visible) => {
+    const environment = await showHome({
+      veltoPrefs: {
+        features: { localOverrides: { VTImpressionsTrackingHomeItemViews: itemViews } },
+      },
+    })
+    await answer(environment, "HomeAboveTheFoldQuery")
+    seeRows(["newWorksForYouRail"])
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    const index = shownKeys().indexOf("newWorksForYouRail")
+    const row = list.props.renderItem({ item: list.props.data[index], index })
+    expect(row.props.isRailVisible).toBe(visible)
+  })
+})
+
+describe("flash messages", () => {
+  const withFlash = (value: unknown) => ({
+    bottomTabs: { sessionState: { tabProps: { home: { flash_message: value } } } },
+  })
+
+  test.each([
+    ["confirmed", "Email Confirmed", "Your email has been confirmed."],
+    ["already_confirmed", "Already Confirmed", "You have already confirmed your email."],
+    ["invalid_token", "Error", "An error has occurred. Please contact support@example.com."],
+    ["blank_token", "Error", "An error has occurred. Please contact support@example.com."],
+    [
+      "expired_token",
+      "Link Expired",
+      "Link expired. Please request a new verification email below.",
+    ],
+  ])("%s shows %j with one Ok, and empties the tab's props", async (value, title, message) => {
+    await showHome(withFlash(value))
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([[title, message]])
+    expect(shownAlerts[0].buttons.map((button) => button.text)).toEqual(["Ok"])
+    pressAlertButton("Ok")
+    expect(__globalStoreTestUtils.getState().bottomTabs.sessionState.tabProps.home).toEqual({})
+  })
+
+  test("an unknown value is logged and shows nothing", async () => {
+    await showHome(withFlash("surprise"))
+    expect(shownAlerts).toEqual([])
+    expect(errors).toHaveBeenCalledWith('Invalid flash_message type "surprise"')
+    expect(__globalStoreTestUtils.getState().bottomTabs.sessionState.tabProps.home).toEqual({
+      flash_message: "surprise",
+    })
+  })
+})
+
+describe("the home tab's root", () => {
+  test("the playground while its toggle is on, else the feed", () => {
+    renderWithWrappers(<HomeContainer />, {
+      navigation: true,
+      state: { veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } } },
+    })
+    expect(screen.getByText("Gestures and animation")).toBeTruthy()
+  })
+
+  test("nothing, and the art quiz once navigation is ready, while the quiz is to be done", () => {
+    const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+    renderWithWrappers(<HomeContainer />, {
+      navigation: true,
+      state: {
+        auth: { onboardingArtQuizState: "incomplete" },
+        sessionState: { isNavigationReady: false },
+      },
+    })
+    expect(navigate).not.toHaveBeenCalled()
+    expect(screen.queryByTestId("home-placeholder")).toBeNull()
+    act(() => GlobalStore.actions.setSessionState({ isNavigationReady: true }))
+    expect(navigate).toHaveBeenCalledWith("/art-quiz")
   })
 })
