@@ -54,6 +54,8 @@ const resolverTypes = await codegen({
       Image: record("ImageRecord"),
       Me: record("MeRecord"),
       Partner: record("PartnerRecord"),
+      Sale: record("SaleRecord"),
+      SaleArtwork: record("SaleArtworkRecord"),
     },
   },
 })

@@ -9,3 +9,4 @@ export type {
 export type { FairRecord } from "./vanityURL/fixtures"
 export type { ArtworkModuleRecord, HeroUnitRecord } from "./home/fixtures"
 export type { ArtworkListRecord } from "./saves/fixtures"
+export type { SaleArtworkRecord, SaleRecord } from "./sales/fixtures"

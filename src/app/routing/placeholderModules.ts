@@ -20,6 +20,12 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   pre-prompt, which do nothing until their flows are built.
  * - e2e/who-is-asking.e2e.ts signs out through /__harness/app-shell until the settings screen
  *   exists.
+ * - src/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal.tsx: draws nothing until
+ *   the alert screens exist.
+ * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
+ *   until the iOS long-press menu exists.
+ * - src/app/Components/ArtworkGrids/ArtworkGridItem/useArtworksFilterSort.ts: no filter store
+ *   encloses a card until the filter store exists.
  */
 export const placeholderModules = {
   About: "About",

@@ -4,6 +4,7 @@ import { RefreshControl, type FlatList, type ViewabilityConfig, type ViewToken }
 import type { RelayRefetchProp } from "react-relay"
 import type { EmailConfirmationBanner_me$key } from "@/__generated__/EmailConfirmationBanner_me.graphql"
 import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
+import { useEnableProgressiveOnboarding } from "@/app/Components/ProgressiveOnboarding/useEnableProgressiveOnboarding"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -18,11 +19,7 @@ import { HomeHeader } from "./Components/HomeHeader"
 import { HomeModuleRow } from "./Components/HomeModuleRow"
 import { searchQueryDefaultVariables } from "./homeModuleVariables"
 import { BelowTheFoldPlaceholder, ModuleSeparator } from "./HomePlaceholder"
-import {
-  useDismissSavedArtwork,
-  useEnableProgressiveOnboarding,
-  useMaybePromptForReview,
-} from "./homeStartupHooks"
+import { useDismissSavedArtwork, useMaybePromptForReview } from "./homeStartupHooks"
 import { requestPushNotificationsPermission } from "./reviewPromptStandIn"
 import { useHandleRefresh } from "./useHandleRefresh"
 import { useHomeModules, type HomeModule, type HomeModuleData } from "./useHomeModules"

@@ -25,20 +25,6 @@ export const useDismissSavedArtwork = (hasSavedArtworks: boolean) => {
   }, [hasSavedArtworks, isDismissed, isReady, isFocused])
 }
 
-/** The popovers may show once the screen has settled after it gains focus. */
-export const useEnableProgressiveOnboarding = () => {
-  const isReady = GlobalStore.useAppState(
-    (state) => state.progressiveOnboarding.sessionState.isReady,
-  )
-  const isFocused = useIsFocused()
-  useEffect(() => {
-    if (!isFocused || isReady) return
-    // After the interactions and animations in progress: the next frame once the queue is idle.
-    const timer = setTimeout(() => GlobalStore.actions.progressiveOnboarding.setIsReady(true), 0)
-    return () => clearTimeout(timer)
-  }, [isFocused, isReady])
-}
-
 /** The fifth launch asks for a review, once per mounted feed. */
 export const useMaybePromptForReview = (context: ReviewPromptContext) => {
   const asked = useRef(false)

@@ -5,6 +5,10 @@ import type { ScreenLoaders } from "./screenLoaderTypes"
 
 /** Native and tests: each screen's module is required in place on its first open. */
 export const screenLoaders: ScreenLoaders = {
+  DevArtworkCards: () =>
+    (
+      require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")
+    ).ArtworkCards,
   DevMenu: () =>
     (require("@/app/dev/DevMenu/DevMenu") as typeof import("@/app/dev/DevMenu/DevMenu")).DevMenu,
   Home: () =>
