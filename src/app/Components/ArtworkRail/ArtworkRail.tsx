@@ -2,10 +2,14 @@ import * as Device from "expo-device"
 import React from "react"
 import type { FlatList, ViewabilityConfig, ViewToken } from "react-native"
 import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
+import {
+  extractArtworkActionTrackingProps,
+  type ArtworkActionTracking,
+} from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { Flex, Spacer } from "@/design-system"
 import { BrowseMoreRailCard } from "./BrowseMoreRailCard"
-import { ArtworkRailCard, type ArtworkActionTracking } from "./ArtworkRailCard"
+import { ArtworkRailCard } from "./ArtworkRailCard"
 import type { ArtworkRailCardSize } from "./railSizes"
 
 /** The fields every rail item carries beside its card's fragment. */
@@ -13,23 +17,6 @@ export type RailArtwork = ArtworkRailCard_artwork$key & {
   readonly slug?: string | null
   readonly href?: string | null
   readonly internalID?: string | null
-}
-
-/** The rail's analytics fields, whichever of them the caller gave. */
-export const extractArtworkActionTrackingProps = (
-  props: Record<string, unknown>,
-): ArtworkActionTracking => {
-  const fields = [
-    "contextModule",
-    "contextScreenOwnerType",
-    "contextScreenOwnerId",
-    "contextScreenOwnerSlug",
-    "contextScreen",
-    "contextScreenQuery",
-  ] as const
-  return Object.fromEntries(
-    fields.filter((field) => field in props).map((field) => [field, props[field]]),
-  ) as ArtworkActionTracking
 }
 
 /** A rail never shows more cards than this. */
@@ -119,3 +106,5 @@ export const ArtworkRail = <T extends RailArtwork>({
     />
   )
 }
+
+export { extractArtworkActionTrackingProps }

@@ -1,13 +1,20 @@
 import * as Device from "expo-device"
-import React, { useMemo } from "react"
+import React, { useMemo, useState } from "react"
 import { PixelRatio, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
+import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import {
+  tracks,
+  type ArtworkActionTracking,
+} from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
 import { useSaveArtworkToArtworkLists } from "@/app/Components/ArtworkLists/useSaveArtworkToArtworkLists"
+import { ContextMenuArtwork } from "@/app/Components/ContextMenu/ContextMenuArtwork"
+import { getUrgencyTag } from "@/app/Components/Countdown/getUrgencyTag"
+import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import {
   Flex,
@@ -30,37 +37,63 @@ import {
 } from "./railSizes"
 
 const ARTWORK = graphql`
-  fragment ArtworkRailCard_artwork on Artwork {
+  fragment ArtworkRailCard_artwork on Artwork @argumentDefinitions(width: { type: "Int" }) {
+    ...CreateArtworkAlertModal_artwork
     id
     internalID
+    availability
     slug
+    isAcquireable
+    isBiddable
+    isInquireable
+    isOfferable
     href
     artistNames
+    artists(shallow: true) {
+      name
+    }
+    widthCm
+    heightCm
+    isHangable
     date
-    title
-    saleMessage
     image {
       blurhash
       url(version: "large")
+      resized(width: $width) {
+        src
+        srcSet
+        width
+        height
+      }
       aspectRatio
-      width
-      height
+    }
+    isUnlisted
+    sale {
+      isAuction
+      isClosed
+      endAt
+    }
+    saleMessage
+    saleArtwork {
+      counts {
+        bidderPositions
+      }
+      currentBid {
+        display
+      }
+      endAt
+      extendedBiddingEndAt
     }
     partner {
       name
     }
+    title
+    realizedPrice
     ...useSaveArtworkToArtworkLists_artwork
   }
 `
 
-export interface ArtworkActionTracking {
-  contextModule?: string
-  contextScreenOwnerType?: OwnerType | string
-  contextScreenOwnerId?: string
-  contextScreenOwnerSlug?: string
-  contextScreen?: string
-  contextScreenQuery?: string
-}
+export type { ArtworkActionTracking }
 
 export interface ArtworkRailCardProps extends ArtworkActionTracking {
   artwork: ArtworkRailCard_artwork$key
@@ -90,32 +123,6 @@ export const useExtraLargeWidth = (): number => {
   return IS_TABLET ? 400 : width - space(6)
 }
 
-/** The save event: the new state and the card's analytics fields, the empty ones left out. */
-const saveEvent = (
-  saved: boolean,
-  artwork: Record<string, unknown>,
-  tracking: ArtworkActionTracking,
-): TrackingEvent => {
-  const event: TrackingEvent = {
-    action: "success",
-    action_name: saved ? "artworkSave" : "artworkUnsave",
-    action_type: "success",
-    acquireable: artwork.isAcquireable as boolean | undefined,
-    availability: artwork.availability as string | undefined,
-    biddable: artwork.isBiddable as boolean | undefined,
-    inquireable: artwork.isInquireable as boolean | undefined,
-    offerable: artwork.isOfferable as boolean | undefined,
-    context_module: tracking.contextModule,
-    context_screen: tracking.contextScreen,
-    context_screen_owner_id: tracking.contextScreenOwnerId,
-    context_screen_owner_slug: tracking.contextScreenOwnerSlug,
-    context_screen_owner_type: tracking.contextScreenOwnerType,
-  }
-  return Object.fromEntries(
-    Object.entries(event).filter(([, value]) => value !== null && value !== undefined),
-  )
-}
-
 /** The artwork card of the horizontal rails. */
 export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   size,
@@ -131,6 +138,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   highEstimateDisplay = "",
   performanceDisplay,
   metaContainerStyles,
+  onSupressArtwork,
   testID,
   ...props
 }) => {
@@ -142,7 +150,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   const secondary = dark ? "black15" : "black60"
   const background = dark ? "black100" : "white100"
 
-  const resized = resizedOf(artwork.image)
+  const resized = artwork.image?.resized
   const recentlySoldLayout = isRecentlySoldArtwork && size !== "small"
   // Computed again only when the picture's size changes, not when the screen turns.
   const width = useMemo(
@@ -160,9 +168,32 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   }
   const { isSaved, saveArtworkToLists } = useSaveArtworkToArtworkLists({
     artworkFragmentRef: artwork,
-    onCompleted: (saved) => trackEvent(saveEvent(saved, artwork, tracking)),
+    onCompleted: (saved) =>
+      trackEvent(
+        tracks.saveOrUnsaveArtwork(saved, {
+          acquireable: artwork.isAcquireable,
+          availability: artwork.availability,
+          biddable: artwork.isBiddable,
+          inquireable: artwork.isInquireable,
+          offerable: artwork.isOfferable,
+          context_module: tracking.contextModule,
+          context_screen: tracking.contextScreen,
+          context_screen_owner_id: tracking.contextScreenOwnerId,
+          context_screen_owner_slug: tracking.contextScreenOwnerSlug,
+          context_screen_owner_type: tracking.contextScreenOwnerType,
+        }),
+      ),
   })
-  const saleLine = artwork.saleMessage
+  const saleLine = saleMessageOrBidInfo({ artwork, isSmallTile: true })
+  const [alertVisible, setAlertVisible] = useState(false)
+  const urgencyTag =
+    artwork.sale?.isAuction && !artwork.sale.isClosed
+      ? getUrgencyTag(
+          artwork.saleArtwork?.extendedBiddingEndAt ??
+            artwork.saleArtwork?.endAt ??
+            artwork.sale.endAt,
+        )
+      : null
 
   return (
     <AnalyticsContextProvider
@@ -170,109 +201,139 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
       contextScreenOwnerSlug={props.contextScreenOwnerSlug}
       contextScreenOwnerType={props.contextScreenOwnerType as OwnerType | undefined}
     >
-      <TouchableHighlight
-        underlayColor={color(background)}
-        activeOpacity={0.8}
-        onPress={onPress}
-        testID={testID}
+      <ContextMenuArtwork
+        contextModule={props.contextModule}
+        contextScreenOwnerType={props.contextScreenOwnerType}
+        onCreateAlertActionPress={() => setAlertVisible(true)}
+        onSupressArtwork={onSupressArtwork}
       >
-        <Flex backgroundColor={background}>
-          <ArtworkRailCardImage
-            blurhash={artwork.image?.blurhash}
-            resized={resized}
-            size={size}
-            containerWidth={width}
-            imageHeightExtra={pictureExtraHeight(recentlySoldLayout)}
-          />
-          <Flex
-            my={1}
-            width={width}
-            backgroundColor={background}
-            style={[{ height: metaHeight }, metaContainerStyles]}
-            flexDirection="row"
-            justifyContent="space-between"
-          >
-            <Flex flex={1}>
-              {!!lotLabel && (
-                <Text lineHeight="20px" color={secondary} numberOfLines={1}>
-                  Lot {lotLabel}
-                </Text>
-              )}
-              {!hideArtistName && !!artwork.artistNames && (
-                <Text
-                  color={primary}
-                  numberOfLines={size === "small" ? 2 : 1}
-                  variant={recentlySoldLayout ? "md" : "xs"}
-                  lineHeight={recentlySoldLayout ? undefined : "20px"}
+        <TouchableHighlight
+          underlayColor={color(background)}
+          activeOpacity={0.8}
+          onPress={onPress}
+          testID={testID}
+        >
+          <Flex backgroundColor={background}>
+            <ArtworkRailCardImage
+              blurhash={artwork.image?.blurhash}
+              resized={resized}
+              urgencyTag={urgencyTag}
+              size={size}
+              containerWidth={width}
+              imageHeightExtra={pictureExtraHeight(recentlySoldLayout)}
+            />
+            <Flex
+              my={1}
+              width={width}
+              backgroundColor={background}
+              style={[{ height: metaHeight }, metaContainerStyles]}
+              flexDirection="row"
+              justifyContent="space-between"
+            >
+              <Flex flex={1}>
+                {!!lotLabel && (
+                  <Text lineHeight="20px" color={secondary} numberOfLines={1}>
+                    Lot {lotLabel}
+                  </Text>
+                )}
+                {!hideArtistName && !!artwork.artistNames && (
+                  <Text
+                    color={primary}
+                    numberOfLines={size === "small" ? 2 : 1}
+                    variant={recentlySoldLayout ? "md" : "xs"}
+                    lineHeight={recentlySoldLayout ? undefined : "20px"}
+                  >
+                    {artwork.artistNames}
+                  </Text>
+                )}
+                {!!artwork.title && (
+                  <Text
+                    variant="xs"
+                    numberOfLines={size === "small" ? 2 : 1}
+                    color={recentlySoldLayout ? undefined : secondary}
+                    lineHeight={recentlySoldLayout ? undefined : "20px"}
+                    italic={!recentlySoldLayout}
+                  >
+                    {artwork.title}
+                    {!!artwork.date && (
+                      <Text
+                        variant="xs"
+                        color={recentlySoldLayout ? undefined : secondary}
+                        italic={!recentlySoldLayout}
+                      >
+                        , {artwork.date}
+                      </Text>
+                    )}
+                  </Text>
+                )}
+                {showPartnerName && !!artwork.partner?.name && (
+                  <Text variant="xs" color={secondary} lineHeight="20px" numberOfLines={1}>
+                    {artwork.partner.name}
+                  </Text>
+                )}
+                {recentlySoldLayout && (
+                  <RecentlySoldCardSection
+                    priceRealizedDisplay={priceRealizedDisplay}
+                    lowEstimateDisplay={lowEstimateDisplay}
+                    highEstimateDisplay={highEstimateDisplay}
+                    performanceDisplay={performanceDisplay}
+                  />
+                )}
+                {!!saleLine && !isRecentlySoldArtwork && (
+                  <Text
+                    variant="xs"
+                    color={primary}
+                    weight="medium"
+                    lineHeight="20px"
+                    numberOfLines={1}
+                    testID="artwork-rail-card-sale-line"
+                  >
+                    {saleLine}
+                  </Text>
+                )}
+                {!!artwork.isUnlisted && (
+                  <Text
+                    variant="xs"
+                    color={primary}
+                    weight="medium"
+                    lineHeight="20px"
+                    numberOfLines={1}
+                  >
+                    Exclusive Access
+                  </Text>
+                )}
+              </Flex>
+              {!!showSaveIcon && (
+                <Touchable
+                  haptic
+                  hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
+                  underlayColor={color(background)}
+                  testID="save-artwork-icon"
+                  accessibilityRole="button"
+                  accessibilityLabel={isSaved ? "Remove from saves" : "Save"}
+                  onPress={saveArtworkToLists}
                 >
-                  {artwork.artistNames}
-                </Text>
-              )}
-              {!!artwork.title && (
-                <Text
-                  variant="xs"
-                  numberOfLines={size === "small" ? 2 : 1}
-                  color={recentlySoldLayout ? undefined : secondary}
-                  lineHeight={recentlySoldLayout ? undefined : "20px"}
-                  italic={!recentlySoldLayout}
-                >
-                  {artwork.title}
-                  {!!artwork.date && (
-                    <Text
-                      variant="xs"
-                      color={recentlySoldLayout ? undefined : secondary}
-                      italic={!recentlySoldLayout}
-                    >
-                      , {artwork.date}
-                    </Text>
+                  {isSaved ? (
+                    <HeartFillIcon
+                      width={26}
+                      height={26}
+                      fill="blue100"
+                      testID="filled-heart-icon"
+                    />
+                  ) : (
+                    <HeartIcon width={26} height={26} fill={primary} testID="empty-heart-icon" />
                   )}
-                </Text>
-              )}
-              {showPartnerName && !!artwork.partner?.name && (
-                <Text variant="xs" color={secondary} lineHeight="20px" numberOfLines={1}>
-                  {artwork.partner.name}
-                </Text>
-              )}
-              {recentlySoldLayout && (
-                <RecentlySoldCardSection
-                  priceRealizedDisplay={priceRealizedDisplay}
-                  lowEstimateDisplay={lowEstimateDisplay}
-                  highEstimateDisplay={highEstimateDisplay}
-                  performanceDisplay={performanceDisplay}
-                />
-              )}
-              {!!saleLine && !isRecentlySoldArtwork && (
-                <Text
-                  variant="xs"
-                  color={primary}
-                  weight="medium"
-                  lineHeight="20px"
-                  numberOfLines={1}
-                >
-                  {saleLine}
-                </Text>
+                </Touchable>
               )}
             </Flex>
-            {!!showSaveIcon && (
-              <Touchable
-                haptic
-                hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
-                underlayColor={color(background)}
-                testID="save-artwork-icon"
-                accessibilityRole="button"
-                accessibilityLabel={isSaved ? "Remove from saves" : "Save"}
-                onPress={saveArtworkToLists}
-              >
-                {isSaved ? (
-                  <HeartFillIcon width={26} height={26} fill="blue100" testID="filled-heart-icon" />
-                ) : (
-                  <HeartIcon width={26} height={26} fill={primary} testID="empty-heart-icon" />
-                )}
-              </Touchable>
-            )}
           </Flex>
-        </Flex>
-      </TouchableHighlight>
+        </TouchableHighlight>
+      </ContextMenuArtwork>
+      <CreateArtworkAlertModal
+        artwork={artwork}
+        visible={alertVisible}
+        onClose={() => setAlertVisible(false)}
+      />
     </AnalyticsContextProvider>
   )
 }
@@ -307,19 +368,14 @@ interface ResizedImage {
   height?: number | null
 }
 
-/** The picture as delivered for the rail's width (`width` in the fragment's argument). */
-const resizedOf = (
-  image: { url?: string | null; width?: number | null; height?: number | null } | null | undefined,
-): ResizedImage | null =>
-  image ? { src: image.url, width: image.width, height: image.height } : null
-
 const ArtworkRailCardImage: React.FC<{
   blurhash: string | null | undefined
-  resized: ResizedImage | null
+  resized: ResizedImage | null | undefined
+  urgencyTag?: string | null
   size: ArtworkRailCardSize
   containerWidth: number | undefined
   imageHeightExtra?: number
-}> = ({ blurhash, resized, size, containerWidth, imageHeightExtra = 0 }) => {
+}> = ({ blurhash, resized, urgencyTag, size, containerWidth, imageHeightExtra = 0 }) => {
   const showBlurhash = useFeatureFlag("VTShowBlurhashImagePlaceholder")
   if (!containerWidth) return null
   const normalized = {
@@ -348,6 +404,22 @@ const ArtworkRailCardImage: React.FC<{
         performResize={false}
         testID="artwork-rail-card-image"
       />
+      {!!urgencyTag && (
+        <Flex
+          position="absolute"
+          bottom="5px"
+          left="5px"
+          backgroundColor="white100"
+          px="5px"
+          py="3px"
+          borderRadius={2}
+          alignSelf="flex-start"
+        >
+          <Text variant="xs" color="black100" numberOfLines={1}>
+            {urgencyTag}
+          </Text>
+        </Flex>
+      )}
     </Flex>
   )
 }

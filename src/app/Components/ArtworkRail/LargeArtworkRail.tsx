@@ -15,7 +15,7 @@ import { ARTWORK_RAIL_CARD_IMAGE_HEIGHT, LARGE_RAIL_IMAGE_WIDTH } from "./railSi
 
 const ARTWORKS = graphql`
   fragment LargeArtworkRail_artworks on Artwork @relay(plural: true) {
-    ...ArtworkRailCard_artwork
+    ...ArtworkRailCard_artwork @arguments(width: 590)
     internalID
     href
     slug

@@ -8,7 +8,7 @@ import { ArtworkRail, type ArtworkRailProps } from "./ArtworkRail"
 
 const ARTWORKS = graphql`
   fragment SmallArtworkRail_artworks on Artwork @relay(plural: true) {
-    ...ArtworkRailCard_artwork
+    ...ArtworkRailCard_artwork @arguments(width: 155)
     internalID
     href
     slug
