@@ -51,8 +51,9 @@ const signInAsLena = async () => {
 test("a heart saves at once, keeps it over a reload, and unsaves on the next tap", async () => {
   assert.ok(SAVE_ARTWORK_ID, "the save mutation is in the persisted map")
   await signInAsLena()
-  await page().goto(`${app.services.url}/__harness/home`)
-  const firstHeart = () => byTestId("save-artwork").first()
+  await page().goto(app.services.url)
+  const firstHeart = () =>
+    byTestId("new-works-for-you-rail").getByTestId("save-artwork-icon").first()
   await firstHeart().waitFor()
   assert.equal(await firstHeart().getAttribute("aria-label"), "Save")
   const saves = recordSaves()

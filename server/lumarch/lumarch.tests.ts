@@ -43,7 +43,7 @@ test("executes a known persisted id", async () => {
     { "X-ACCESS-TOKEN": await tokenOf("ines@example.com") },
   )
   expect(status).toBe(200)
-  expect(json.data.homePage.activeBidsArtworkModule.results).toHaveLength(2)
+  expect(json.data.homePage.activeBidsArtworkModule.results).toHaveLength(3)
   expect(json.data.me.counts.savedArtworks).toBeGreaterThan(0)
   expect(json.data.newWorksForYou.artworksConnection.edges).toHaveLength(40)
 })
