@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- ArtworkRail reads these for each card's link and key. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type {

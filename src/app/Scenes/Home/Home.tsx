@@ -1,5 +1,6 @@
-/* eslint-disable relay/must-colocate-fragment-spreads -- the rails that read these spreads are
-   drawn by HomeModuleRow, one row per module of the table. */
+/* eslint-disable relay/must-colocate-fragment-spreads, relay/unused-fields -- the rails that read
+   these spreads are drawn by HomeModuleRow, and the fields beside them are read by the module
+   table (useHomeModules), which decides from them which rails have something to show. */
 import React, { useEffect, useMemo } from "react"
 import { createRefetchContainer, graphql, type RelayRefetchProp } from "react-relay"
 import type { IEnvironment } from "relay-runtime"

@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- a stand-in: it selects what the rail's spread passes. */
 import type React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ActivityRail_notificationsConnection$key } from "@/__generated__/ActivityRail_notificationsConnection.graphql"

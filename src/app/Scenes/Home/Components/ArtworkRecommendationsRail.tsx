@@ -16,7 +16,7 @@ import { navigate } from "@/app/routing/navigation"
 import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
 import { useItemsImpressionsTracking } from "@/app/Scenes/Home/analytics/useItemsImpressionsTracking"
 import { Flex, type SpaceKey } from "@/design-system"
-import { nodesOf, useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
+import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
 
 const ME = graphql`
   fragment ArtworkRecommendationsRail_me on Me
@@ -29,7 +29,6 @@ const ME = graphql`
         endCursor
       }
       edges {
-        cursor
         node {
           slug
           ...LargeArtworkRail_artworks
@@ -68,7 +67,9 @@ export const ArtworkRecommendationsRail: React.FC<ArtworkRecommendationsRailProp
       isRailVisible,
       contextModule: ContextModule.artworkRecommendationsRail,
     })
-    const artworks = nodesOf(data.artworkRecommendations?.edges)
+    const artworks = (data.artworkRecommendations?.edges ?? []).flatMap((edge) =>
+      edge?.node ? [edge.node] : [],
+    )
     if (artworks.length === 0) return null
 
     const openAll = (type: "header" | "viewAll") => {

@@ -16,7 +16,7 @@ import { navigate } from "@/app/routing/navigation"
 import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
 import { useItemsImpressionsTracking } from "@/app/Scenes/Home/analytics/useItemsImpressionsTracking"
 import { Flex } from "@/design-system"
-import { nodesOf, useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
+import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
 
 const CONNECTION = graphql`
   fragment NewWorksForYouRail_artworkConnection on Viewer {
@@ -28,7 +28,6 @@ const CONNECTION = graphql`
       excludeDislikedArtworks: true
     ) @connection(key: "NewWorksForYou_artworksForUser") {
       edges {
-        cursor
         node {
           title
           internalID
@@ -72,7 +71,9 @@ export const NewWorksForYouRail: React.FC<NewWorksForYouRailProps> = memo(
       isRailVisible,
       contextModule: ContextModule.newWorksForYouRail,
     })
-    const artworks = nodesOf(data.artworksForUser?.edges)
+    const artworks = (data.artworksForUser?.edges ?? []).flatMap((edge) =>
+      edge?.node ? [edge.node] : [],
+    )
     if (artworks.length === 0) return null
 
     const openAll = (type: "header" | "viewAll") => {

@@ -17,8 +17,3 @@ export const useRailScrollRef = <T>(scrollRef: React.Ref<RailScrollRef> | undefi
   }))
   return listRef
 }
-
-/** The nodes of a connection's edges, in order, the missing ones left out. */
-export const nodesOf = <Node>(
-  edges: ReadonlyArray<{ readonly node?: Node | null } | null | undefined> | null | undefined,
-): Node[] => (edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []))
