@@ -61,7 +61,8 @@ const holdOperation = async (name: string) => {
   let release: () => void = () => undefined
   const released = new Promise<void>((resolve) => (release = resolve))
   const handler = async (route: Route) => {
-    if (route.request().postData()?.includes(id)) await released
+    if (!route.request().postData()?.includes(id)) return route.fallback()
+    await released
     await route.continue()
   }
   await app.page.route("**/lumarch/v2", handler)
@@ -204,7 +205,8 @@ test("with both tracking switches on, the visualiser shows one rail view per rai
     name: "CX-impressions-tracking-home-rail-views",
     variant: "on",
   })
-  await app.page.evaluate((key) => {
+  // Before the app's scripts run, so that the store restores with the visualiser on.
+  await app.page.addInitScript((key) => {
     const saved = JSON.parse(localStorage.getItem(key) ?? "{}")
     saved.veltoPrefs.features.localOverrides = {
       ...saved.veltoPrefs.features.localOverrides,
@@ -228,8 +230,17 @@ test("with both tracking switches on, the visualiser shows one rail view per rai
   await newWorksRail()
     .getByText(/Harbour Sketch No\. 1 \(C\)/)
     .waitFor()
-  await app.page.getByText("Screen: home").first().waitFor()
-  await app.page.getByText("Track: railViewed").first().waitFor({ timeout: 10_000 })
+  await app.page.waitForFunction(() =>
+    (window as unknown as { __toasts: string[] }).__toasts.some((text) =>
+      text.startsWith("Track: railViewed"),
+    ),
+  )
+  const toasts = () =>
+    app.page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+  assert.ok(
+    (await toasts()).some((text) => text.startsWith("Screen: home")),
+    "the screen view",
+  )
   await app.screenshot("home-visualiser")
   // Seen again after scrolling away and back, the rail is not reported a second time.
   const feedScroller = await scrollerOf("home-screen", "y")
