@@ -190,13 +190,16 @@ test("a wheel pull refreshes with one request and every rail is back at its firs
 
 test("a link's flash message shows its alert with one Ok", async () => {
   await app.page.goto(`${app.services.url}/?flash_message=expired_token`)
-  const alert = app.page.getByRole("alertdialog").or(visible("system-alert"))
-  await app.page.getByText("Link Expired").waitFor()
-  await app.page.getByText("Link expired. Please request a new verification email below.").waitFor()
-  await app.screenshot("home-flash-message", { atRest: app.page.getByText("Link Expired") })
+  const title = visible("system-alert-title")
+  await title.waitFor()
+  assert.equal(await title.textContent(), "Link Expired")
+  assert.equal(
+    await visible("system-alert-message").textContent(),
+    "Link expired. Please request a new verification email below.",
+  )
+  await app.screenshot("home-flash-message", { atRest: title })
   await app.page.getByText("Ok", { exact: true }).click()
-  await app.page.getByText("Link Expired").waitFor({ state: "detached" })
-  assert.equal(await alert.count(), 0)
+  await title.waitFor({ state: "detached" })
 })
 
 test("with both tracking switches on, the visualiser shows one rail view per rail seen", async () => {
