@@ -66,10 +66,9 @@ const holdOperation = async (name: string) => {
     await route.continue()
   }
   await app.page.route("**/lumarch/v2", handler)
-  return async () => {
-    release()
-    await app.page.unroute("**/lumarch/v2", handler)
-  }
+  // Once released the handler stays, passing every request on at once: a held request that it
+  // is still continuing must not be handled a second time by the page's default.
+  return async () => release()
 }
 
 test("the feed loads in two stages: skeleton, the first rails, then the rest", async () => {
