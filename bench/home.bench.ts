@@ -23,10 +23,12 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
   const browser = await launchChromium()
   const aboveID = services.queries.idForOperation("HomeAboveTheFoldQuery")
-  // The tab bar's own counts are asked whatever the tab shows: not the feed's requests.
+  // The tab bar's counts and the signed-in user's preferences are asked whatever the tab shows:
+  // they are the app's start-up requests, not the feed's.
   const tabBarIDs = [
     "BottomTabsModelFetchNotificationsInfoQuery",
     "BottomTabsModelFetchCurrentUnreadConversationCountQuery",
+    "UserPrefsModelQuery",
   ].map((name) => services.queries.idForOperation(name) ?? name)
   if (!aboveID) throw new Error("the persisted-query map has no HomeAboveTheFoldQuery")
   try {
