@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 import { act } from "react"
 import { FlatList } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
@@ -368,5 +368,23 @@ describe("the home tab's root", () => {
     expect(screen.queryByTestId("home-placeholder")).toBeNull()
     act(() => GlobalStore.actions.setSessionState({ isNavigationReady: true }))
     expect(navigate).toHaveBeenCalledWith("/art-quiz")
+  })
+})
+
+describe("new works cards", () => {
+  test.each([
+    ["with a link opens it", "/artwork/new-work-0", ["/artwork/new-work-0"]],
+    ["without a link does nothing", null, []],
+  ])("a card %s", async (_case, href, opened) => {
+    const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery", {
+      ArtworkConnection: () => ({
+        totalCount: 1,
+        edges: [{ cursor: "0", node: { ...works("new-work", 1)[0], href } }],
+      }),
+    })
+    fireEvent.press(screen.getAllByTestId("artwork-new-work-0")[0])
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(opened)
   })
 })
