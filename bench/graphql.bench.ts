@@ -1,14 +1,14 @@
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
 import { sized } from "./support/mode"
+import { signInOnce } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 /**
  * 1,000 sequential small queries through the app's GraphQL environment in the browser, against
  * the same 1,000 requests with bare fetch in the same page; and the request body of the home
- * feed's query by id against the one with its full text (its stand-in page, as the signed-in home
- * tab does not send it yet).
+ * feed's first query, as the signed-in home tab sends it, by id against the one with its text.
  */
 const REQUESTS = sized(1000, 100)
 
@@ -24,18 +24,19 @@ export const run = async (): Promise<BenchLine[]> => {
     const chainMs = Number(await page.getByTestId("graphql-bench-chain-ms").textContent())
     const fetchMs = Number(await page.getByTestId("graphql-bench-fetch-ms").textContent())
 
+    await signInOnce(page, services.url)
     services.state.requestLog = []
-    const homeQueryID = services.queries.idForOperation("HomeQuery")
-    if (!homeQueryID) throw new Error("the persisted-query map has no HomeQuery")
+    const homeQueryID = services.queries.idForOperation("HomeAboveTheFoldQuery")
+    if (!homeQueryID) throw new Error("the persisted-query map has no HomeAboveTheFoldQuery")
     // Forgotten, so that the page sends the query by id, is refused, and sends its text.
     services.queries.forget(homeQueryID)
-    await page.goto(`${services.url}/__harness/home`)
-    await page.getByTestId("home-greeting").waitFor()
+    await page.goto(services.url)
+    await page.getByTestId("new-works-for-you-rail").locator("visible=true").waitFor()
     const bodies = services.state.requestLog
       .filter((entry: LoggedRequest) => entry.path === "/lumarch/v2")
       .map((entry) => entry.bodyText)
     const byIDBody = bodies.find((body) => body.includes(homeQueryID))
-    const byTextBody = bodies.find((body) => body.includes("query HomeQuery"))
+    const byTextBody = bodies.find((body) => body.includes("query HomeAboveTheFoldQuery"))
     if (!byIDBody || !byTextBody) throw new Error("the home query was not sent by id and by text")
     const byID = Buffer.byteLength(byIDBody)
     const byText = Buffer.byteLength(byTextBody)

@@ -9,13 +9,12 @@ const app = appSession()
 test("the first screen renders fixture data fetched by persisted id", async () => {
   await signInAtStart(app, "ines@example.com")
   await app.control("DELETE /requests")
-  await app.page.goto(`${app.services.url}/__harness/home`)
-  await app.page.getByTestId("home-greeting").waitFor()
-  assert.equal(
-    await app.page.getByTestId("home-greeting").textContent(),
-    "Good to see you, Ines Talbot",
-  )
-  await app.page.getByText("Tide Study, 2012").waitFor()
+  await app.page.goto(app.services.url)
+  const feed = app.page.getByTestId("home-screen").locator("visible=true")
+  await feed.getByText("New Works for You").waitFor()
+  // Her own bids: the service answered as the signed-in user.
+  await feed.getByText("Your Active Bids").waitFor()
+  await feed.getByText("Tidal Index").first().waitFor()
   await app.screenshot("first-screen")
 
   const log = await app.control<LoggedRequest[]>("GET /requests")

@@ -6,45 +6,47 @@ import { appSession } from "./support/session"
 
 const app = appSession()
 
+const HOME_QUERY = "HomeAboveTheFoldQuery"
+
 /** The home query's requests: the signed-in app sends queries of its own beside it. */
 const homeQueryRequests = async () => {
-  const homeID = app.services.queries.idForOperation("HomeQuery")
+  const homeID = app.services.queries.idForOperation(HOME_QUERY)
   return (await app.control<LoggedRequest[]>("GET /requests")).filter((entry) => {
     if (entry.path !== "/lumarch/v2") return false
     const body = JSON.parse(entry.bodyText) as { documentID?: string; query?: string }
-    return body.documentID === homeID || !!body.query?.startsWith("query HomeQuery ")
+    return body.documentID === homeID || !!body.query?.startsWith(`query ${HOME_QUERY}(`)
   })
 }
 
 const clearRequestLog = () => app.control("DELETE /requests")
 
 const showHome = async (screenshot: string) => {
-  await app.page.getByTestId("home-greeting").waitFor()
-  assert.equal(
-    await app.page.getByTestId("home-greeting").textContent(),
-    "Good to see you, Ines Talbot",
-  )
-  await app.page.getByText("Tide Study, 2012").waitFor()
+  const feed = app.page.getByTestId("home-screen").locator("visible=true")
+  await feed.getByText("Your Active Bids").waitFor()
+  await feed.getByText(/Harbour Sketch No\. 1 \(C\)/).waitFor()
   await app.screenshot(screenshot)
 }
 
 test("Home loads by persisted id, and through the full text once the service forgets the id", async () => {
   await signInAtStart(app, "ines@example.com")
   await clearRequestLog()
-  await app.page.goto(`${app.services.url}/__harness/home`)
+  await app.page.goto(app.services.url)
   await showHome("graphql-by-id")
 
   const [byID, ...others] = await homeQueryRequests()
   assert.equal(others.length, 0, "one request by id")
   const body = JSON.parse(byID.bodyText) as { documentID: string }
-  assert.equal(byID.bodyText, JSON.stringify({ documentID: body.documentID, variables: {} }))
+  assert.equal(
+    byID.bodyText,
+    JSON.stringify({ documentID: body.documentID, variables: { version: "C" } }),
+  )
   assert.match(body.documentID, /^[0-9a-f]{32}$/)
   assert.equal(byID.headers["content-type"], "application/json")
   assert.equal(byID.headers["x-timezone"], "UTC")
   assert.equal(byID.headers["x-user-id"], "user-ines-talbot")
   assert.match(String(byID.headers["x-access-token"]), /./, "the signed-in user's token")
 
-  assert.deepEqual(await app.control("/forget-query", { operationName: "HomeQuery" }), {
+  assert.deepEqual(await app.control("/forget-query", { operationName: HOME_QUERY }), {
     ok: true,
     id: body.documentID,
   })
@@ -57,7 +59,7 @@ test("Home loads by persisted id, and through the full text once the service for
   assert.equal(refused.bodyText, byID.bodyText)
   const resent = JSON.parse(fullText.bodyText) as { query: string; variables: unknown }
   assert.deepEqual(Object.keys(resent), ["query", "variables"])
-  assert.match(resent.query, /^query HomeQuery \{\n {2}\.\.\.HomeScreen_query\n\}/)
-  assert.deepEqual(resent.variables, {})
+  assert.match(resent.query, /^query HomeAboveTheFoldQuery\(\n {2}\$version: String!\n\) \{\n/)
+  assert.deepEqual(resent.variables, { version: "C" })
   assert.ok(fullText.bodyText.length > byID.bodyText.length * 3, "the full text is the larger body")
 })

@@ -5,7 +5,7 @@ import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
-// The greeting reads `me`, which the services answer only for a signed-in user.
+// The feed shows the signed-in user's own home page, which the services answer only for her.
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
 afterEach(async () => {
@@ -22,19 +22,18 @@ const textStyle = (locator: Locator) =>
   })
 
 test("the home feed is drawn with the design system's text and pictures", async () => {
-  await app.page.goto(`${app.services.url}/__harness/home`)
-  const greeting = app.page.getByTestId("home-greeting")
-  await greeting.waitFor()
-  assert.equal(await greeting.textContent(), "Good to see you, Ines Talbot")
-  await app.page.getByText("Tide Study, 2012").waitFor()
-  const { fontFamily, fontSize } = await textStyle(greeting)
-  assert.equal(fontSize, "26px", "the large display size")
+  await app.page.goto(app.services.url)
+  const rail = visible("new-works-for-you-rail")
+  const title = rail.getByTestId("title")
+  await title.waitFor()
+  assert.equal(await title.textContent(), "New Works for You")
+  const { fontFamily, fontSize } = await textStyle(title)
+  assert.equal(fontSize, "16px", "the small display size of a rail's title")
   assert.match(fontFamily, /^Unica77LL/, "the design system's face")
-  const cards = app.page.getByTestId("home-artwork")
-  assert.equal(await cards.count(), 6)
-  await cards.first().locator("img").first().waitFor()
-  assert.equal(await app.page.getByTestId("save-artwork").count(), 6)
-  await waitUntilAtRest(app.page, "Tide Study, 2012")
+  const card = rail.getByTestId("artwork-new-work-1")
+  await card.locator("img").first().waitFor()
+  assert.ok((await rail.getByTestId("save-artwork-icon").count()) > 0, "the cards carry hearts")
+  await waitUntilAtRest(app.page, card)
   await app.screenshot("home-shape-feed")
 })
 

@@ -12,11 +12,10 @@ const app = appSession()
 
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
-const greeting = () => byTestId("home-greeting")
+const feed = () => byTestId("home-screen")
 const visibleBadge = () => byTestId("bottom-tab-inbox-badge")
-/** The home tab's greeting, once it reads `me`'s name. */
-const greetingFor = (name: string) =>
-  greeting().filter({ hasText: new RegExp(`^Good to see you, ${name}$`) })
+/** Ines bids on lots of the running sale; Otto bids on nothing. */
+const activeBids = () => byTestId("artwork-module-rail-active_bids")
 
 /** What the page heard back from the GraphQL service, with the token each request carried. */
 interface Answer {
@@ -57,18 +56,19 @@ test("one page, two users one after the other: each screen and each answer is th
   page().on("response", listen)
   // The whole app, with a bar that signs out through the app's own sign-out.
   const openApp = () => page().goto(`${app.services.url}/__harness/app-shell`)
-  // The home stand-in greets `me` by name; it is not a tab's screen yet, so it has a page.
+  // The home feed shows what `me` has: her active bids, none of his.
   const openHome = async (userID: string) => {
     await waitForSavedState(page(), (saved) => saved.auth?.userID === userID)
-    await page().goto(`${app.services.url}/__harness/home`)
+    await page().goto(app.services.url)
+    await feed().getByText("New Works for You").waitFor()
   }
   await openApp()
 
   const inesToken = await signInForToken("ines@example.com")
   await visibleBadge().getByText("3", { exact: true }).waitFor()
   await openHome("user-ines-talbot")
-  await greetingFor("Ines Talbot").waitFor()
-  await app.screenshot("who-is-asking-ines", { atRest: greeting() })
+  await activeBids().getByText("Tidal Index").waitFor()
+  await app.screenshot("who-is-asking-ines", { atRest: activeBids() })
 
   await openApp()
   await visibleBadge().waitFor()
@@ -84,9 +84,11 @@ test("one page, two users one after the other: each screen and each answer is th
   assert.equal(await visibleBadge().count(), 0, "his inbox has nothing unread, hers had three")
   await app.screenshot("who-is-asking-otto-tabs")
   await openHome("user-otto-brandt")
-  await greetingFor("Otto Brandt").waitFor()
-  assert.equal(await page().getByText("Ines Talbot").count(), 0, "nothing of hers is shown")
-  await app.screenshot("who-is-asking-otto", { atRest: greeting() })
+  // The second half of the feed is in too: its footer skeleton has gone.
+  await byTestId("below-the-fold-placeholder").waitFor({ state: "detached" })
+  assert.equal(await activeBids().count(), 0, "none of her bids is shown")
+  assert.equal(await page().getByText("Your Active Bids").count(), 0)
+  await app.screenshot("who-is-asking-otto", { atRest: feed().getByText("New Works for You") })
   page().off("response", listen)
 
   const meRequests = (await app.control<LoggedRequest[]>("GET /requests")).filter((entry) => {
@@ -103,8 +105,13 @@ test("one page, two users one after the other: each screen and each answer is th
   assert.deepEqual(new Set(his.map(tokenOf)), new Set([ottoToken]), "his carried his token")
 
   const answeredTo = (token: string) => answers.filter((answer) => answer.token === token)
-  assert.ok(answeredTo(inesToken).some((answer) => answer.body.includes('"Ines Talbot"')))
-  assert.ok(answeredTo(ottoToken).some((answer) => answer.body.includes('"Otto Brandt"')))
-  assert.ok(!answeredTo(ottoToken).some((answer) => answer.body.includes("Ines Talbot")))
-  assert.ok(!answeredTo(inesToken).some((answer) => answer.body.includes("Otto Brandt")))
+  // Her bids and her recommendations reach her answers only.
+  const hersOnly = ['"Tidal Index"', "recommended-work-1"]
+  for (const mark of hersOnly) {
+    assert.ok(
+      answeredTo(inesToken).some((answer) => answer.body.includes(mark)),
+      mark,
+    )
+    assert.ok(!answeredTo(ottoToken).some((answer) => answer.body.includes(mark)), mark)
+  }
 })

@@ -49,6 +49,8 @@ const resolverTypes = await codegen({
       Artwork: record("ArtworkRecord"),
       Collection: record("ArtworkListRecord"),
       Fair: record("FairRecord"),
+      HeroUnit: record("HeroUnitRecord"),
+      HomePageArtworkModule: record("ArtworkModuleRecord"),
       Image: record("ImageRecord"),
       Me: record("MeRecord"),
       Partner: record("PartnerRecord"),

@@ -292,22 +292,26 @@ describe("scenarios and fixtures", () => {
     JSON.parse(
       readFileSync(join(__dirname, "..", "data", "complete.queryMap.json"), "utf8"),
     ) as Record<string, string>,
-  ).find(([, text]) => text.startsWith("query HomeQuery"))![0]
-  const home = async () =>
-    (await client.postJSON("/lumarch/v2", { documentID: HOME, variables: {} })).json.data
+  ).find(([, text]) => text.startsWith("query HomeAboveTheFoldQuery"))![0]
+  const newWorks = async () =>
+    (await client.postJSON("/lumarch/v2", { documentID: HOME, variables: { version: "C" } })).json
+      .data.newWorksForYou.artworksForUser
 
   test("a named scenario replaces the whole state, and a reset brings the default back", async () => {
     await client.control("/scenario", { name: "empty" })
-    expect((await home()).artworksConnection.edges).toEqual([])
+    expect((await newWorks()).edges).toEqual([])
     await client.control("/reset")
-    expect((await home()).artworksConnection.edges).toHaveLength(6)
+    expect((await newWorks()).edges).toHaveLength(40)
   })
 
   test("a fixture list is built from its builder, the given members over the defaults", async () => {
-    await client.control("/fixtures", { key: "artworks", value: [{ title: "Only Work" }] })
-    const [edge] = (await home()).artworksConnection.edges
+    await client.control("/fixtures", {
+      key: "artworks",
+      value: [{ id: "artwork-new-work-1", title: "Only Work" }],
+    })
+    const [edge] = (await newWorks()).edges
     expect(edge.node).toMatchObject({
-      title: "Only Work",
+      title: "Only Work (C)",
       artistNames: "Mara Quell",
       saleMessage: "$4,200",
       image: { aspectRatio: 1.33 },

@@ -10,8 +10,9 @@ const map = JSON.parse(
   readFileSync(join(__dirname, "..", "..", "data", "complete.queryMap.json"), "utf8"),
 ) as Record<string, string>
 const [homeID, homeText] = Object.entries(map).find(([, text]) =>
-  text.startsWith("query HomeQuery"),
+  text.startsWith("query HomeAboveTheFoldQuery"),
 )!
+const HOME_VARIABLES = { version: "C" }
 
 let services: LocalServices
 beforeAll(async () => {
@@ -38,12 +39,13 @@ beforeEach(() => control("/reset", {}))
 
 test("executes a known persisted id", async () => {
   const { status, json } = await post(
-    { documentID: homeID, variables: {} },
+    { documentID: homeID, variables: HOME_VARIABLES },
     { "X-ACCESS-TOKEN": await tokenOf("ines@example.com") },
   )
   expect(status).toBe(200)
-  expect(json.data.me.name).toBe("Ines Talbot")
-  expect(json.data.artworksConnection.edges).toHaveLength(6)
+  expect(json.data.homePage.activeBidsArtworkModule.results).toHaveLength(3)
+  expect(json.data.me.counts.savedArtworks).toBeGreaterThan(0)
+  expect(json.data.newWorksForYou.artworksConnection.edges).toHaveLength(40)
 })
 
 test("two users asking one after the other each get their own `me`, and the log says who asked", async () => {
@@ -90,18 +92,22 @@ test.each([
     }),
   ],
 ])("with %s, `me` is null and the rest still answers", async (_case, headers) => {
-  const { status, json } = await post({ documentID: homeID, variables: {} }, await headers())
+  const { status, json } = await post(
+    { documentID: homeID, variables: HOME_VARIABLES },
+    await headers(),
+  )
   expect(status).toBe(200)
   expect(json.data.me).toBeNull()
-  expect(json.data.artworksConnection.edges).toHaveLength(6)
+  expect(json.data.homePage.activeBidsArtworkModule).toBeNull()
+  expect(json.data.newWorksForYou.artworksConnection.edges).toHaveLength(40)
 })
 
 test("a user the scenario does not name gets a profile of their own account", async () => {
   const { json } = await post(
-    { documentID: homeID, variables: {} },
+    { documentID: TAB_COUNTS, variables: {} },
     { "X-ACCESS-TOKEN": await tokenOf("priya@example.com") },
   )
-  expect(json.data.me.name).toBe("Priya Nair")
+  expect(json.data.me.id).toBe("user-priya-nair")
 })
 
 test.each([
@@ -120,9 +126,11 @@ test.each([
 })
 
 test("executes a known full text", async () => {
-  const { status, json } = await post({ query: homeText, variables: {} })
+  const { status, json } = await post({ query: homeText, variables: HOME_VARIABLES })
   expect(status).toBe(200)
-  expect(json.data.artworksConnection.edges[0].node.title).toBe("Tide Study")
+  expect(json.data.newWorksForYou.artworksForUser.edges[0].node.title).toBe(
+    "Harbour Sketch No. 1 (C)",
+  )
 })
 
 test("answers an unknown id with 400 and the text the client falls back on", async () => {
@@ -148,7 +156,7 @@ test("logs the raw body and headers of each request", async () => {
     method: "DELETE",
     headers: CONTROL_HEADERS,
   })
-  const body = JSON.stringify({ documentID: homeID, variables: {} })
+  const body = JSON.stringify({ documentID: homeID, variables: HOME_VARIABLES })
   await fetch(`${services.url}/lumarch/v2`, {
     method: "POST",
     headers: { "X-TIMEZONE": "UTC" },
@@ -172,6 +180,6 @@ test("a planned failure answers the next matching request only", async () => {
       body: { errors: [{ message: "down" }] },
     }),
   })
-  expect((await post({ documentID: homeID, variables: {} })).status).toBe(503)
-  expect((await post({ documentID: homeID, variables: {} })).status).toBe(200)
+  expect((await post({ documentID: homeID, variables: HOME_VARIABLES })).status).toBe(503)
+  expect((await post({ documentID: homeID, variables: HOME_VARIABLES })).status).toBe(200)
 })

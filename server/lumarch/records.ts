@@ -7,5 +7,6 @@ export type {
   PartnerRecord,
 } from "./core/fixtures"
 export type { FairRecord } from "./vanityURL/fixtures"
+export type { ArtworkModuleRecord, HeroUnitRecord } from "./home/fixtures"
 export type { ArtworkListRecord } from "./saves/fixtures"
 export type { SaleArtworkRecord, SaleRecord } from "./sales/fixtures"

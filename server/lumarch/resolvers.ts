@@ -4,6 +4,7 @@ import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
+import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { salesResolvers } from "./sales/resolvers"
 import { savesResolvers } from "./saves/resolvers"
@@ -22,6 +23,7 @@ const DOMAINS: Resolvers[] = [
   artworkFilterResolvers,
   gridsResolvers,
   myCollectionResolvers,
+  homeResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

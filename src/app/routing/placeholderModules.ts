@@ -10,12 +10,16 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/VanityURL/entityStandIns.tsx: the fair page (FairQueryRenderer,
  *   FairFragmentContainer, FairPlaceholder) and the partner page (PartnerContainer,
  *   PartnerSkeleton), until the Fair and Partner screens replace them.
- * - src/app/Scenes/Home/Home.tsx: the home feed inside `HomeContainer`, which already holds the
- *   art-quiz redirect and the animation playground. `HomeQueryRenderer` and `HomeScreen` (the
- *   greeting and a grid of cards with the save heart) are the screen shape's example, drawn on
- *   the developer page /__harness/home until the feed replaces them; e2e/who-is-asking.e2e.ts
- *   reads the greeting there and signs out through /__harness/app-shell until the settings
- *   screen exists.
+ * - src/app/Scenes/Home/Components/: the home rails not built yet draw nothing, each with the
+ *   fragment its spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail,
+ *   CollectionsRail, HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail,
+ *   AuctionResultsRail, ActivityRail, ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
+ *   (ViewingRoomsHomeMainRail), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
+ *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
+ * - src/app/Scenes/Home/reviewPromptStandIn.ts: the review prompt and the push-permission
+ *   pre-prompt, which do nothing until their flows are built.
+ * - e2e/who-is-asking.e2e.ts signs out through /__harness/app-shell until the settings screen
+ *   exists.
  * - src/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal.tsx: draws nothing until
  *   the alert screens exist.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)

@@ -41,7 +41,7 @@ export type RouteEntry = ScreenRouteEntry | WebViewRouteEntry
  * "/:slug" takes every single segment that no earlier route takes; "/*" takes everything else.
  */
 export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
-  { path: "/", module: "Home", queryParams: [] },
+  { path: "/", module: "Home", queryParams: ["flash_message"] },
   { path: "/about", module: "About" },
   { path: "/notifications", module: "Activity" },
   { path: "/notification/:notificationID", module: "ActivityItem" },

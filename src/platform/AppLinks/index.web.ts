@@ -18,7 +18,8 @@ const testLaunchURL = (): string | null => {
 
 const pageLink = (): string | null => {
   const { pathname, search, hash } = window.location
-  return pathname && pathname !== "/" ? `${pathname}${search}${hash}` : null
+  // "/" with a query (a confirmation link's flash message) is a link to the home tab.
+  return (pathname && pathname !== "/") || search ? `${pathname}${search}${hash}` : null
 }
 
 export const appLinks: AppLinks = {

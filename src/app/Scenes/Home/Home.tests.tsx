@@ -1,124 +1,390 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { act } from "react"
+import { FlatList } from "react-native"
+import type { OperationDescriptor } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { postEventToProviders } from "@/app/analytics/providers"
+import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
+import {
+  BottomTabsEvents,
+  scrollToTopEventOf,
+} from "@/app/routing/ScreenPresenter/BottomTabsEvents"
 import { logger } from "@/app/utils/logger"
-import { localReports } from "@/platform/ErrorReporting/fake"
-import { artwork, me, mockPayload } from "@/app/utils/tests/mockResolvers"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { pressAlertButton, resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
 import { HomeContainer, HomeQueryRenderer } from "./Home"
 
-const showHome = async (overrides: MockResolvers = {}) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
-  expect(screen.getByTestId("home-loading")).toBeTruthy()
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation, overrides))
+jest.mock("@/app/analytics/providers", () => ({
+  ...jest.requireActual("@/app/analytics/providers"),
+  postEventToProviders: jest.fn(),
+}))
+
+// The rail-views experiment, as the experiment service would switch it on.
+let mockRailViewsExperiment = false
+jest.mock("@/app/utils/experiments/useExperimentVariant", () => {
+  const actual = jest.requireActual("@/app/utils/experiments/useExperimentVariant")
+  return {
+    ...actual,
+    useExperimentVariant: (name: string) => {
+      const variant = actual.useExperimentVariant(name)
+      return name === "CX-impressions-tracking-home-rail-views"
+        ? { ...variant, enabled: mockRailViewsExperiment }
+        : variant
+    },
+  }
+})
+
+type Environment = ReturnType<typeof createMockEnvironment>
+
+const works = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    artwork({
+      slug: `${prefix}-${index}`,
+      id: `artwork-${prefix}-${index}`,
+      title: `${prefix} ${index}`,
+    }),
+  )
+
+// Every connection and module answers the same works wherever it is asked, as the service does.
+const RESOLVERS: MockResolvers = {
+  Artwork: () => undefined,
+  ArtworkConnection: () => ({
+    totalCount: 3,
+    edges: works("new-work", 3).map((node, index) => ({ cursor: String(index), node })),
+  }),
+  HomePageArtworkModule: () => ({
+    key: "active_bids",
+    results: works("bid-lot", 2),
+    context: null,
+  }),
+  HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
+}
+
+const names = (environment: Environment) =>
+  environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
+
+const operationNamed = (environment: Environment, name: string): OperationDescriptor => {
+  const found = environment.mock
+    .getAllOperations()
+    .find((operation) => operation.request.node.params.name === name)
+  if (!found) throw new Error(`no ${name} among ${names(environment).join(", ")}`)
+  return found
+}
+
+/** The renderer keeps each answer for its next turn, and draws nothing for its first 30 ms. */
+const nextTurn = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40))
   })
+
+const answer = async (environment: Environment, name: string, resolvers: MockResolvers = {}) => {
+  const operation = operationNamed(environment, name)
+  await act(async () => {
+    environment.mock.resolve(operation, mockPayload(operation, { ...RESOLVERS, ...resolvers }))
+  })
+  await nextTurn()
+}
+
+const shownKeys = () =>
+  (screen.UNSAFE_getAllByType(FlatList)[0].props.data as { key: string }[]).map(({ key }) => key)
+
+const showHome = async (state = {}) => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(<HomeQueryRenderer environment={environment} />, {
+    relay: environment,
+    navigation: true,
+    state,
+  })
+  // The below-the-fold request goes out on the turn after mount, before the first answer.
+  await nextTurn()
   return environment
 }
 
-test("greets the signed-in user and lists artworks once the query resolves", async () => {
-  await showHome({ Artwork: () => artwork({ title: "Salt Field", date: "2013" }) })
-  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good to see you, Ines Talbot")
-  expect(screen.getAllByText("Salt Field, 2013").length).toBeGreaterThan(0)
-  expect(screen.getAllByText("Mara Quell").length).toBeGreaterThan(0)
+beforeAll(() => {
+  renderHookWithWrappers(() => useInitializeQueryPrefetching())
 })
 
-test("welcomes a visitor when nobody is signed in", async () => {
-  await showHome({ Me: () => me({ name: "" }) })
-  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Welcome to Velto")
+let errors: jest.SpyInstance
+beforeEach(() => {
+  errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+  resetShownAlerts()
+  mockRailViewsExperiment = false
+  jest.mocked(postEventToProviders).mockClear()
 })
+afterEach(() => jest.restoreAllMocks())
 
-test("a failed load offers a retry that loads again", async () => {
-  jest.spyOn(logger, "error").mockImplementation(() => undefined)
-  const environment = createMockEnvironment()
-  renderWithWrappers(<HomeQueryRenderer />, { relay: environment })
-  await act(async () => environment.mock.rejectMostRecentOperation(new TypeError("offline")))
-  useFakeClock()
-  fireEvent.press(screen.getByTestId("load-failure-retry"))
-  await act(() => advanceTimers(0))
-  jest.useRealTimers()
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
+describe("loading", () => {
+  test.each([
+    ["no experiment payload", "C", {}],
+    [
+      "a payload",
+      "D",
+      {
+        veltoPrefs: {
+          experiments: {
+            localPayloadOverrides: { "noven-new-works-for-you-recommendations-model": "D" },
+          },
+        },
+      },
+    ],
+  ])("with %s the fold and refresh queries ask for model %s", async (_case, version, state) => {
+    const environment = await showHome(state)
+    expect(names(environment)).toEqual(["HomeAboveTheFoldQuery", "HomeBelowTheFoldQuery"])
+    const above = operationNamed(environment, "HomeAboveTheFoldQuery")
+    const below = operationNamed(environment, "HomeBelowTheFoldQuery")
+    expect(above.request.variables).toEqual({ version })
+    expect(below.request.variables).toEqual({})
+    expect([above.request.cacheConfig, below.request.cacheConfig]).toEqual([
+      { force: true },
+      { force: true },
+    ])
+    await answer(environment, "HomeAboveTheFoldQuery")
+    await answer(environment, "HomeBelowTheFoldQuery")
+
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    expect(names(environment)).toEqual(["HomeRefetchQuery"])
+    const refetch = operationNamed(environment, "HomeRefetchQuery")
+    expect(refetch.request.variables).toEqual({ version })
+    expect(refetch.request.cacheConfig).toMatchObject({ force: true })
   })
-  expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good to see you, Ines Talbot")
+
+  test("the feed shows the first screenful with the footer skeleton until the rest is in", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    expect(screen.getByTestId("new-works-for-you-rail")).toBeTruthy()
+    expect(screen.getByTestId("artwork-module-rail-active_bids")).toBeTruthy()
+    expect(screen.getByText("New Works for You")).toBeTruthy()
+    expect(screen.getByText("Your Active Bids")).toBeTruthy()
+    expect(screen.getByTestId("below-the-fold-placeholder")).toBeTruthy()
+    expect(shownKeys()).not.toContain("recentlyViewedRail")
+    await answer(environment, "HomeBelowTheFoldQuery")
+    expect(screen.queryByTestId("below-the-fold-placeholder")).toBeNull()
+    expect(shownKeys()).toContain("recentlyViewedRail")
+  })
+
+  test("a failure of the below-the-fold query replaces the feed with the failure view", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    await act(async () =>
+      environment.mock.reject(
+        operationNamed(environment, "HomeBelowTheFoldQuery"),
+        new TypeError("offline"),
+      ),
+    )
+    await nextTurn()
+    expect(screen.getByTestId("load-failure-view")).toBeTruthy()
+    expect(screen.queryByTestId("home-screen")).toBeNull()
+  })
 })
 
-test("an artwork opens its page through navigate", async () => {
-  const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
-  await showHome({ Artwork: () => artwork({ slug: "oskar-venn-salt-field", title: "Salt Field" }) })
-  fireEvent.press(screen.getAllByText("Salt Field, 2019")[0])
-  expect(navigate).toHaveBeenCalledWith("/artwork/oskar-venn-salt-field")
+describe("refresh", () => {
+  test("one refetch, the hero units kept, and every drawn rail back at its first card", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    await answer(environment, "HomeBelowTheFoldQuery")
+    const rails = screen.UNSAFE_getAllByType(FlatList).slice(1)
+    const scrolls = rails.map((rail) => jest.spyOn(rail.instance, "scrollToOffset"))
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    expect(screen.UNSAFE_getAllByType(FlatList)[0].props.refreshControl.props.refreshing).toBe(true)
+
+    const refetch = operationNamed(environment, "HomeRefetchQuery")
+    expect(JSON.stringify(refetch.request.node.params)).not.toMatch(/heroUnits/)
+    // The hero units answer of the refresh would be empty, were it asked: the first one stays.
+    await answer(environment, "HomeRefetchQuery", {
+      HeroUnitConnection: () => ({ totalCount: 0, edges: [] }),
+    })
+    expect(names(environment)).toEqual([])
+    expect(shownKeys()).toContain("heroUnitsRail")
+    expect(scrolls.length).toBeGreaterThan(0)
+    for (const scroll of scrolls)
+      expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false })
+  })
+
+  test("a failed refresh is logged, keeps the feed and still scrolls the rails back", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    await answer(environment, "HomeBelowTheFoldQuery")
+    const [rail] = screen.UNSAFE_getAllByType(FlatList).slice(1)
+    const scroll = jest.spyOn(rail.instance, "scrollToOffset")
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    await act(async () =>
+      environment.mock.reject(
+        operationNamed(environment, "HomeRefetchQuery"),
+        new TypeError("offline"),
+      ),
+    )
+    expect(errors).toHaveBeenCalledWith("[Home] Error refreshing ForYou rails:", "offline")
+    expect(screen.getByTestId("new-works-for-you-rail")).toBeTruthy()
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false })
+  })
+
+  test("tapping the home tab again scrolls the feed to its top", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    const scroll = jest.spyOn(list.instance, "scrollToOffset")
+    act(() => {
+      BottomTabsEvents.emit(scrollToTopEventOf("home"))
+    })
+    expect(scroll).toHaveBeenCalledWith({ offset: 0 })
+  })
 })
 
-describe("the heart", () => {
-  const saveRequests = (environment: ReturnType<typeof createMockEnvironment>) =>
-    environment.mock
-      .getAllOperations()
-      .filter((operation) => operation.request.node.params.name === "useSaveArtworkMutation")
+describe("tracking", () => {
+  const posted = () => jest.mocked(postEventToProviders).mock.calls.map(([event]) => event)
+  const railViews = () => posted().filter((event) => event.action === "railViewed")
 
-  const firstHeart = () => screen.getAllByTestId("save-artwork")[0]
+  const seeRows = (keys: string[]) => {
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    const rows = (list.props.data as { key: string }[]).filter((row) => keys.includes(row.key))
+    act(() => {
+      const tokens = rows.map((item, index) => ({ item, index, key: item.key, isViewable: true }))
+      list.props.onViewableItemsChanged({ changed: tokens, viewableItems: tokens })
+    })
+  }
 
-  test("saves through the artwork lists: filled at once, with the saved toast", async () => {
-    const environment = await showHome({ Artwork: () => artwork({ isSaved: false }) })
-    fireEvent.press(firstHeart())
-    expect(firstHeart()).toBeSelected()
-    expect(screen.getByText("Artwork saved")).toBeTruthy()
-    expect(saveRequests(environment).map((operation) => operation.request.variables)).toEqual([
-      { artworkID: "artwork-mara-quell-tide-study", remove: false },
+  const RAIL_VIEWS_ON = {
+    veltoPrefs: {
+      features: {
+        localOverrides: {
+          VTImpressionsTrackingHomeRailViews: true,
+          VTImpressionsTrackingHomeItemViews: false,
+        },
+      },
+    },
+  }
+
+  test("the screen view is posted when the feed shows", async () => {
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery")
+    expect(posted()).toContainEqual({ action: "screen", context_screen_owner_type: "home" })
+  })
+
+  test("without the rail-views experiment no rail view is posted", async () => {
+    const environment = await showHome(RAIL_VIEWS_ON)
+    await answer(environment, "HomeAboveTheFoldQuery")
+    seeRows(["newWorksForYouRail"])
+    expect(railViews()).toEqual([])
+  })
+
+  test("a rail view once per module, at its place in the table, across refreshes", async () => {
+    mockRailViewsExperiment = true
+    const environment = await showHome(RAIL_VIEWS_ON)
+    await answer(environment, "HomeAboveTheFoldQuery")
+    seeRows(["newWorksForYouRail", "activeBidsRail", "heroUnitsRail"])
+    seeRows(["newWorksForYouRail"])
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    await answer(environment, "HomeRefetchQuery")
+    seeRows(["newWorksForYouRail"])
+    expect(railViews()).toEqual([
+      {
+        action: "railViewed",
+        context_module: "newWorksForYouRail",
+        context_screen: "home",
+        position_y: 1,
+      },
     ])
   })
 
-  test("a failed save puts the heart back, is reported, and can be tried again", async () => {
-    const environment = await showHome({ Artwork: () => artwork({ isSaved: false }) })
-    fireEvent.press(firstHeart())
-    await act(async () => {
-      environment.mock.reject(saveRequests(environment)[0], new TypeError("offline"))
+  test.each([
+    [true, true],
+    [false, false],
+  ])("with item views %s a seen rail counts as visible: %s", async (itemViews, visible) => {
+    const environment = await showHome({
+      veltoPrefs: {
+        features: { localOverrides: { VTImpressionsTrackingHomeItemViews: itemViews } },
+      },
     })
-    expect(firstHeart()).not.toBeSelected()
-    expect(localReports()).toContainEqual(
-      expect.objectContaining({ kind: "message", message: "useSaveArtworkMutation offline" }),
-    )
-    expect(saveRequests(environment)).toEqual([])
-    fireEvent.press(firstHeart())
-    expect(saveRequests(environment)).toHaveLength(1)
+    await answer(environment, "HomeAboveTheFoldQuery")
+    seeRows(["newWorksForYouRail"])
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]
+    const index = shownKeys().indexOf("newWorksForYouRail")
+    const row = list.props.renderItem({ item: list.props.data[index], index })
+    expect(row.props.isRailVisible).toBe(visible)
   })
 })
 
-afterEach(() => jest.restoreAllMocks())
+describe("flash messages", () => {
+  const withFlash = (value: unknown) => ({
+    bottomTabs: { sessionState: { tabProps: { home: { flash_message: value } } } },
+  })
+
+  test.each([
+    ["confirmed", "Email Confirmed", "Your email has been confirmed."],
+    ["already_confirmed", "Already Confirmed", "You have already confirmed your email."],
+    ["invalid_token", "Error", "An error has occurred. Please contact support@example.com."],
+    ["blank_token", "Error", "An error has occurred. Please contact support@example.com."],
+    [
+      "expired_token",
+      "Link Expired",
+      "Link expired. Please request a new verification email below.",
+    ],
+  ])("%s shows %j with one Ok, and empties the tab's props", async (value, title, message) => {
+    await showHome(withFlash(value))
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([[title, message]])
+    expect(shownAlerts[0].buttons.map((button) => button.text)).toEqual(["Ok"])
+    pressAlertButton("Ok")
+    expect(__globalStoreTestUtils.getState().bottomTabs.sessionState.tabProps.home).toEqual({})
+  })
+
+  test("an unknown value is logged and shows nothing", async () => {
+    await showHome(withFlash("surprise"))
+    expect(shownAlerts).toEqual([])
+    expect(errors).toHaveBeenCalledWith('Invalid flash_message type "surprise"')
+    expect(__globalStoreTestUtils.getState().bottomTabs.sessionState.tabProps.home).toEqual({
+      flash_message: "surprise",
+    })
+  })
+})
 
 describe("the home tab's root", () => {
-  it("shows the animation playground while its toggle is on, and the feed again once it is off", () => {
-    renderWithWrappers(<HomeContainer />)
-    expect(screen.getByTestId("screen-Home")).toBeTruthy()
-    expect(screen.queryByTestId("playground-exercise")).toBeNull()
-
-    const { setLocalOverride } = GlobalStore.actions.veltoPrefs.features
-    act(() => setLocalOverride({ key: "DTShowPlayground", value: true }))
+  test("the playground while its toggle is on, else the feed", () => {
+    renderWithWrappers(<HomeContainer />, {
+      navigation: true,
+      state: { veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } } },
+    })
     expect(screen.getByText("Gestures and animation")).toBeTruthy()
-    expect(screen.getByText("Animations with Reanimated 4")).toBeTruthy()
-    expect(screen.queryByTestId("screen-Home")).toBeNull()
+  })
 
-    act(() => setLocalOverride({ key: "DTShowPlayground", value: false }))
-    expect(screen.getByTestId("screen-Home")).toBeTruthy()
+  test("nothing, and the art quiz once navigation is ready, while the quiz is to be done", () => {
+    const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+    renderWithWrappers(<HomeContainer />, {
+      navigation: true,
+      state: {
+        auth: { onboardingArtQuizState: "incomplete" },
+        sessionState: { isNavigationReady: false },
+      },
+    })
+    expect(navigate).not.toHaveBeenCalled()
+    expect(screen.queryByTestId("home-placeholder")).toBeNull()
+    act(() => GlobalStore.actions.setSessionState({ isNavigationReady: true }))
+    expect(navigate).toHaveBeenCalledWith("/art-quiz")
   })
 })
 
-test("the home tab stays empty and opens the art quiz while the quiz is still to be done", () => {
-  const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
-  renderWithWrappers(<HomeContainer />, {
-    state: {
-      auth: { onboardingArtQuizState: "incomplete" },
-      sessionState: { isNavigationReady: true },
-      veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } },
-    },
+describe("new works cards", () => {
+  test.each([
+    ["with a link opens it", "/artwork/new-work-0", ["/artwork/new-work-0"]],
+    ["without a link does nothing", null, []],
+  ])("a card %s", async (_case, href, opened) => {
+    const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+    const environment = await showHome()
+    await answer(environment, "HomeAboveTheFoldQuery", {
+      ArtworkConnection: () => ({
+        totalCount: 1,
+        edges: [{ cursor: "0", node: { ...works("new-work", 1)[0], href } }],
+      }),
+    })
+    fireEvent.press(screen.getAllByTestId("artwork-new-work-0")[0])
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(opened)
   })
-  expect(screen.queryByTestId("screen-Home")).toBeNull()
-  expect(screen.queryByText("Gestures and animation")).toBeNull()
-  expect(navigate).toHaveBeenCalledWith("/art-quiz")
-  navigate.mockRestore()
 })

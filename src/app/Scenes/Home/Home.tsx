@@ -1,44 +1,372 @@
-import React, { useEffect } from "react"
-import { graphql } from "react-relay"
-import type { HomeQuery } from "@/__generated__/HomeQuery.graphql"
-import { useEnableProgressiveOnboarding } from "@/app/Components/ProgressiveOnboarding/useEnableProgressiveOnboarding"
+/* eslint-disable relay/must-colocate-fragment-spreads, relay/unused-fields -- the rails that read
+   these spreads are drawn by HomeModuleRow, and the fields beside them are read by the module
+   table (useHomeModules), which decides from them which rails have something to show. */
+import React, { useEffect, useMemo } from "react"
+import { createRefetchContainer, graphql, type RelayRefetchProp } from "react-relay"
+import type { IEnvironment } from "relay-runtime"
+import type { HomeAboveTheFoldQuery } from "@/__generated__/HomeAboveTheFoldQuery.graphql"
+import type { HomeBelowTheFoldQuery } from "@/__generated__/HomeBelowTheFoldQuery.graphql"
+import type { Home_homePageAbove$data } from "@/__generated__/Home_homePageAbove.graphql"
+import type { Home_homePageBelow$data } from "@/__generated__/Home_homePageBelow.graphql"
+import type { Home_meAbove$data } from "@/__generated__/Home_meAbove.graphql"
+import type { Home_meBelow$data } from "@/__generated__/Home_meBelow.graphql"
+import type { Home_notificationsConnection$data } from "@/__generated__/Home_notificationsConnection.graphql"
+import type { Home_articlesConnection$data } from "@/__generated__/Home_articlesConnection.graphql"
+import type { Home_news$data } from "@/__generated__/Home_news.graphql"
+import type { Home_featured$data } from "@/__generated__/Home_featured.graphql"
+import type { Home_newWorksForYou$data } from "@/__generated__/Home_newWorksForYou.graphql"
+import type { Home_heroUnits$data } from "@/__generated__/Home_heroUnits.graphql"
+import type { Home_emergingPicks$data } from "@/__generated__/Home_emergingPicks.graphql"
+import type { Home_recommendedAuctionLots$data } from "@/__generated__/Home_recommendedAuctionLots.graphql"
+import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { Spinner } from "@/app/data/queryStates/Spinner"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { navigate } from "@/app/routing/navigation"
-import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import { Playground } from "@/app/Scenes/Playground/Animation/Playground"
+import { useExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { HomeScreen } from "./HomeScreen"
+import { logger } from "@/app/utils/logger"
+import { showSystemAlert } from "@/platform/SystemAlert"
+import { flashMessages, supportEmail } from "./flashMessages"
+import { HomeBody } from "./HomeBody"
+import { HomePlaceholder } from "./HomePlaceholder"
+import {
+  DEFAULT_RECS_MODEL_VERSION,
+  RECOMMENDATION_MODEL_EXPERIMENT_NAME,
+} from "./newWorksForYouExperiment"
 
-const HOME_QUERY = graphql`
-  query HomeQuery {
-    ...HomeScreen_query
+interface HomeFragmentProps {
+  homePageAbove: Home_homePageAbove$data | null
+  homePageBelow: Home_homePageBelow$data | null
+  meAbove: Home_meAbove$data | null
+  meBelow: Home_meBelow$data | null
+  notificationsConnection: Home_notificationsConnection$data | null
+  articlesConnection: Home_articlesConnection$data | null
+  news: Home_news$data | null
+  featured: Home_featured$data | null
+  newWorksForYou: Home_newWorksForYou$data | null
+  heroUnits: Home_heroUnits$data | null
+  emergingPicks: Home_emergingPicks$data | null
+  recommendedAuctionLots: Home_recommendedAuctionLots$data | null
+  loading: boolean
+  relay: RelayRefetchProp
+}
+
+const HomeFragmentContainerBody: React.FC<HomeFragmentProps> = (props) => <HomeBody {...props} />
+
+/** The feed's twelve fragments; a refresh reloads all but the hero units in one request. */
+export const HomeFragmentContainer = createRefetchContainer(
+  HomeFragmentContainerBody,
+  {
+    homePageAbove: graphql`
+      fragment Home_homePageAbove on HomePage {
+        ...MarketingCollectionRail_home
+        activeBidsArtworkModule: artworkModule(key: ACTIVE_BIDS) {
+          results {
+            id
+          }
+          ...ArtworkModuleRail_rail
+        }
+        salesModule {
+          ...SalesRail_salesModule
+        }
+      }
+    `,
+    homePageBelow: graphql`
+      fragment Home_homePageBelow on HomePage {
+        recentlyViewedWorksArtworkModule: artworkModule(key: RECENTLY_VIEWED_WORKS) {
+          results {
+            id
+          }
+          ...ArtworkModuleRail_rail
+        }
+        similarToRecentlyViewedArtworkModule: artworkModule(key: SIMILAR_TO_RECENTLY_VIEWED) {
+          results {
+            id
+          }
+          ...ArtworkModuleRail_rail
+        }
+        worksFromGalleriesYouFollowArtworkModule: artworkModule(key: FOLLOWED_GALLERIES) {
+          results {
+            id
+          }
+          ...ArtworkModuleRail_rail
+        }
+        popularArtistsArtistModule: artistModule(key: CURATED_TRENDING) {
+          ...ArtistRail_rail
+        }
+        fairsModule {
+          ...FairsRail_fairsModule
+        }
+        marketingCollectionsModule {
+          ...CollectionsRail_collectionsModule
+        }
+        _onboardingModule: onboardingModule {
+          showMyCollectionCard
+          showSWVCard
+        }
+        onboardingModule {
+          ...HomeFeedOnboardingRail_onboardingModule
+        }
+      }
+    `,
+    meAbove: graphql`
+      fragment Home_meAbove on Me {
+        counts {
+          savedArtworks
+        }
+        ...EmailConfirmationBanner_me
+      }
+    `,
+    meBelow: graphql`
+      fragment Home_meBelow on Me {
+        artistRecommendationsCounts: artistRecommendations(first: 1) {
+          totalCount
+        }
+        ...RecommendedArtistsRail_me
+        artworkRecommendationsCounts: artworkRecommendations(first: 1) {
+          totalCount
+        }
+        ...ArtworkRecommendationsRail_me
+        auctionResultsByFollowedArtistsPast: auctionResultsByFollowedArtists(
+          first: 12
+          state: PAST
+        ) {
+          ...AuctionResultsRail_auctionResults
+          edges {
+            node {
+              internalID
+            }
+          }
+        }
+      }
+    `,
+    notificationsConnection: graphql`
+      fragment Home_notificationsConnection on Viewer {
+        ...ActivityRail_notificationsConnection @arguments(count: 10)
+        notificationsConnection(first: 10) {
+          edges {
+            node {
+              internalID
+            }
+          }
+        }
+      }
+    `,
+    articlesConnection: graphql`
+      fragment Home_articlesConnection on ArticleConnection {
+        ...ArticlesRail_articlesConnection
+      }
+    `,
+    news: graphql`
+      fragment Home_news on Viewer {
+        ...ArticlesCards_viewer
+      }
+    `,
+    featured: graphql`
+      fragment Home_featured on ViewingRoomConnection {
+        ...ViewingRoomsListFeatured_featured
+      }
+    `,
+    newWorksForYou: graphql`
+      fragment Home_newWorksForYou on Viewer {
+        ...NewWorksForYouRail_artworkConnection
+        artworksConnection: artworksForUser(
+          excludeDislikedArtworks: true
+          first: 40
+          includeBackfill: true
+          maxWorksPerArtist: 3
+          version: $version
+        ) {
+          edges {
+            node {
+              internalID
+            }
+          }
+        }
+      }
+    `,
+    heroUnits: graphql`
+      fragment Home_heroUnits on Viewer {
+        heroUnitsConnection(first: 10, private: false) {
+          totalCount
+          ...HeroUnitsRail_heroUnitsConnection
+        }
+      }
+    `,
+    emergingPicks: graphql`
+      fragment Home_emergingPicks on MarketingCollection {
+        ...MarketingCollectionRail_marketingCollection @arguments(input: { sort: "-decayed_merch" })
+      }
+    `,
+    recommendedAuctionLots: graphql`
+      fragment Home_recommendedAuctionLots on Viewer {
+        ...RecommendedAuctionLotsRail_largeArtworkConnection
+      }
+    `,
+  },
+  graphql`
+    query HomeRefetchQuery($version: String!) {
+      homePage @optionalField {
+        ...Home_homePageAbove
+      }
+      homePageBelow: homePage @optionalField {
+        ...Home_homePageBelow
+      }
+      notificationsConnection: viewer @optionalField {
+        ...Home_notificationsConnection
+      }
+      me @optionalField {
+        ...Home_meAbove
+      }
+      meBelow: me @optionalField {
+        ...Home_meBelow
+      }
+      featured: viewingRooms(featured: true) @optionalField {
+        ...Home_featured
+      }
+      articlesConnection(first: 10, sort: PUBLISHED_AT_DESC, featured: true) @optionalField {
+        ...Home_articlesConnection
+      }
+      news: viewer @optionalField {
+        ...Home_news
+      }
+      newWorksForYou: viewer @optionalField {
+        ...Home_newWorksForYou
+      }
+      emergingPicks: marketingCollection(slug: "curators-picks-emerging") @optionalField {
+        ...Home_emergingPicks
+      }
+      recommendedAuctionLots: viewer @optionalField {
+        ...Home_recommendedAuctionLots
+      }
+    }
+  `,
+)
+
+const ABOVE_THE_FOLD = graphql`
+  query HomeAboveTheFoldQuery($version: String!) {
+    homePage @optionalField {
+      ...Home_homePageAbove
+    }
+    me @optionalField {
+      ...Home_meAbove
+    }
+    newWorksForYou: viewer @optionalField {
+      ...Home_newWorksForYou
+    }
+    notificationsConnection: viewer @optionalField {
+      ...Home_notificationsConnection
+    }
+    viewer {
+      ...Home_heroUnits
+    }
   }
 `
 
-/** Loads the home feed and draws its states around `HomeScreen`. */
-export const HomeQueryRenderer: React.FC = () => (
-  <ScreenQueryRenderer<HomeQuery>
-    query={HOME_QUERY}
-    variables={{}}
-    renderPlaceholder={() => <Spinner testID="home-loading" />}
-    render={(data) => <HomeScreen query={data} />}
-  />
-)
+const BELOW_THE_FOLD = graphql`
+  query HomeBelowTheFoldQuery {
+    homePage @optionalField {
+      ...Home_homePageBelow
+    }
+    emergingPicks: marketingCollection(slug: "curators-picks-emerging") @optionalField {
+      ...Home_emergingPicks
+    }
+    featured: viewingRooms(featured: true) @optionalField {
+      ...Home_featured
+    }
+    me @optionalField {
+      ...Home_meBelow
+    }
+    articlesConnection(first: 10, sort: PUBLISHED_AT_DESC, featured: true) @optionalField {
+      ...Home_articlesConnection
+    }
+    news: viewer @optionalField {
+      ...Home_news
+    }
+    recommendedAuctionLots: viewer @optionalField {
+      ...Home_recommendedAuctionLots
+    }
+  }
+`
+
+/** Both halves of the feed are always asked of the service, never of the response cache. */
+const BYPASS_CACHE = { force: true }
+
+/** The alert for the e-mail confirmation result a link to "/" carries, once per value. */
+const useFlashMessage = () => {
+  const flash = GlobalStore.useAppState(
+    (state) => (state.bottomTabs.sessionState.tabProps.home ?? {}).flash_message,
+  )
+  useEffect(() => {
+    if (flash === undefined || flash === null) return
+    const messages = flashMessages(supportEmail())
+    const key = String(flash)
+    if (!Object.hasOwn(messages, key)) {
+      logger.error(`Invalid flash_message type ${JSON.stringify(flash)}`)
+      return
+    }
+    const { title, message } = messages[key]
+    showSystemAlert(title, message, [{ text: "Ok" }])
+    GlobalStore.actions.bottomTabs.setTabProps({ tab: "home", props: {} })
+  }, [flash])
+}
+
+type FoldData = {
+  above: HomeAboveTheFoldQuery["response"]
+  below: HomeBelowTheFoldQuery["response"] | null
+}
+
+/** Loads the feed in two stages, past the response cache, and shows the flash messages. */
+export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ environment }) => {
+  const { payload } = useExperimentVariant(RECOMMENDATION_MODEL_EXPERIMENT_NAME)
+  const version = payload || DEFAULT_RECS_MODEL_VERSION
+  useFlashMessage()
+  const render = useMemo(
+    () => ({
+      renderPlaceholder: () => <HomePlaceholder />,
+      renderComponent: ({ above, below }: FoldData) => (
+        <HomeFragmentContainer
+          homePageAbove={above.homePage ?? null}
+          meAbove={above.me ?? null}
+          newWorksForYou={above.newWorksForYou ?? null}
+          notificationsConnection={above.notificationsConnection ?? null}
+          heroUnits={above.viewer ?? null}
+          homePageBelow={below?.homePage ?? null}
+          meBelow={below?.me ?? null}
+          featured={below?.featured ?? null}
+          articlesConnection={below?.articlesConnection ?? null}
+          news={below?.news ?? null}
+          emergingPicks={below?.emergingPicks ?? null}
+          recommendedAuctionLots={below?.recommendedAuctionLots ?? null}
+          loading={!below}
+        />
+      ),
+    }),
+    [],
+  )
+  return (
+    <AboveTheFoldQueryRenderer<HomeAboveTheFoldQuery, HomeBelowTheFoldQuery>
+      environment={environment ?? getRelayEnvironment()}
+      above={{ query: ABOVE_THE_FOLD, variables: { version } }}
+      below={{ query: BELOW_THE_FOLD, variables: {} }}
+      cacheConfig={BYPASS_CACHE}
+      belowTheFoldTimeout={100}
+      render={render}
+    />
+  )
+}
 
 /**
  * The home tab's root: nothing while the art quiz is still to be done (it opens the quiz), the
- * animation playground while its developer toggle is on, else the home feed. The feed is not
- * built yet, so its placeholder stands in for it.
+ * animation playground while its developer toggle is on, else the feed.
  */
-export const HomeContainer: React.FC<Record<string, unknown>> = (props) => {
+export const HomeContainer: React.FC = () => {
   const showPlayground = useDevToggle("DTShowPlayground")
   const artQuizIncomplete = GlobalStore.useAppState(
     (state) => state.auth.onboardingArtQuizState === "incomplete",
   )
   const isNavigationReady = GlobalStore.useAppState((state) => state.sessionState.isNavigationReady)
-  useEnableProgressiveOnboarding()
 
   useEffect(() => {
     if (artQuizIncomplete && isNavigationReady) void navigate("/art-quiz")
@@ -47,5 +375,5 @@ export const HomeContainer: React.FC<Record<string, unknown>> = (props) => {
   // The art quiz comes first: the tab stays empty behind it.
   if (artQuizIncomplete) return null
   if (showPlayground) return <Playground />
-  return <PlaceholderScreen moduleName="Home" componentName="HomeContainer" screenProps={props} />
+  return <HomeQueryRenderer />
 }

@@ -7,24 +7,22 @@ const DEFAULT_PREFETCHES_PER_MINUTE = 60
 const MINUTE_MS = 60_000
 
 /**
- * A token bucket of `perMinute` tokens a minute: the first is available at once, one more comes
- * every minute / `perMinute`, and at most `perMinute` are ever held.
+ * A fixed window of one minute, opened by the first request after the last one ended: up to
+ * `perMinute` requests pass in it, the rest are refused at once (never delayed).
  */
 export const createPrefetchRateLimiter = (perMinute: number, now: () => number = Date.now) => {
-  const interval = MINUTE_MS / perMinute
-  let tokens = 1
-  let lastRefill = now()
+  let windowStart = Number.NEGATIVE_INFINITY
+  let taken = 0
   return {
-    /** Takes one token; false when none is left. */
+    /** Takes one token; false when the minute's allowance is used up. */
     tryTake: (): boolean => {
-      const elapsed = now() - lastRefill
-      const earned = Math.floor(elapsed / interval)
-      if (earned > 0) {
-        tokens = Math.min(perMinute, tokens + earned)
-        lastRefill += earned * interval
+      const time = now()
+      if (time - windowStart >= MINUTE_MS) {
+        windowStart = time
+        taken = 0
       }
-      if (tokens < 1) return false
-      tokens -= 1
+      if (taken >= perMinute) return false
+      taken += 1
       return true
     },
   }
@@ -37,12 +35,14 @@ let limiter: PrefetchRateLimiter | null = null
 /** The limiter that screen-query prefetching takes its tokens from; none before start-up. */
 export const prefetchRateLimiter = (): PrefetchRateLimiter | null => limiter
 
-/** The prefetches a minute the remote configuration allows; 60 when it names none. */
+/**
+ * The prefetches a minute the remote configuration allows: 60 when it names none (missing or
+ * empty); "0" turns prefetching off; a text that is no count of prefetches keeps the default.
+ */
 export const prefetchesPerMinute = (content: string | undefined): number => {
+  if (!content?.trim()) return DEFAULT_PREFETCHES_PER_MINUTE
   const value = Number(content)
-  return content?.trim() && Number.isFinite(value) && value > 0
-    ? value
-    : DEFAULT_PREFETCHES_PER_MINUTE
+  return Number.isInteger(value) && value >= 0 ? value : DEFAULT_PREFETCHES_PER_MINUTE
 }
 
 /** On mount, creates the prefetching limiter at the rate the remote configuration gives. */
@@ -52,7 +52,7 @@ export const useInitializeQueryPrefetching = (): void => {
   )
   useEffect(() => {
     limiter = createPrefetchRateLimiter(prefetchesPerMinute(content))
-    // Created once, on mount, with the rate of that moment.
+    // Created once, on mount, with the rate of that moment (the embedded default until restored).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 }

@@ -213,18 +213,21 @@ describe("rage shake", () => {
   })
 })
 
-test("the prefetch limiter gives the first token at once and then one per minute / rate", () => {
-  let now = 0
+test("the prefetch limiter lets 60 through within a minute and refuses the 61st", () => {
+  let now = 1_000
   const limiter = createPrefetchRateLimiter(60, () => now)
-  expect(limiter.tryTake()).toBe(true)
-  expect(limiter.tryTake()).toBe(false)
-  now = 999
-  expect(limiter.tryTake()).toBe(false)
-  now = 1000
-  expect(limiter.tryTake()).toBe(true)
-  now = 10 * 60_000
   const burst = Array.from({ length: 61 }, () => limiter.tryTake())
-  expect(burst.filter(Boolean)).toHaveLength(60)
+  expect(burst.slice(0, 60).every(Boolean)).toBe(true)
+  expect(burst[60]).toBe(false)
+  now += 59_999
+  expect(limiter.tryTake()).toBe(false)
+  now += 1
+  expect(limiter.tryTake()).toBe(true)
+})
+
+test("a limit of 0 refuses every prefetch", () => {
+  const limiter = createPrefetchRateLimiter(0, () => 0)
+  expect([limiter.tryTake(), limiter.tryTake()]).toEqual([false, false])
 })
 
 test.each([
@@ -232,7 +235,7 @@ test.each([
   ["", 60],
   ["30", 30],
   ["many", 60],
-  ["0", 60],
+  ["0", 0],
 ])("a rate message of %j allows %i prefetches a minute", (content, expected) => {
   expect(prefetchesPerMinute(content)).toBe(expected)
 })

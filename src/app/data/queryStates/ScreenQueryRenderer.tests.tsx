@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { RelayEnvironmentProvider } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
-import homeQuery, { type HomeQuery } from "@/__generated__/HomeQuery.graphql"
+import homeQuery, {
+  type HomeBelowTheFoldQuery as HomeQuery,
+} from "@/__generated__/HomeBelowTheFoldQuery.graphql"
 import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
@@ -45,7 +47,7 @@ test("runs on the provider's environment: spinner, then the screen", async () =>
   showHome()
   expect(screen.getByTestId("relay-loading")).toBeTruthy()
   const { request } = environment.mock.getMostRecentOperation()
-  expect(request.node.params.name).toBe("HomeQuery")
+  expect(request.node.params.name).toBe("HomeBelowTheFoldQuery")
   expect(request.cacheConfig).toEqual({ force: true })
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
@@ -58,7 +60,7 @@ test.each<[string, () => Error, string]>([
     "a not-found answer",
     () =>
       createRequestError(
-        operationRequest({ name: "HomeQuery" }),
+        operationRequest({ name: "HomeBelowTheFoldQuery" }),
         answer(200, { errors: [{ message: "Not here", extensions: { httpStatusCodes: [404] } }] }),
       ),
     "not-found-failure-view",

@@ -36,6 +36,12 @@ jest.mock("@/app/routing/registry/screens", () => {
   }
 })
 
+// The home tab's root stands in for the feed here: these tests are about the stacks, not its data.
+jest.mock("@/app/Scenes/Home/Home", () => {
+  const { View } = jest.requireActual("react-native")
+  return { HomeContainer: () => <View testID="screen-Home" /> }
+})
+
 jest.mock("@/app/data/relayEnvironment", () => {
   const { createMockEnvironment } = jest.requireActual("relay-test-utils")
   const environment = createMockEnvironment()

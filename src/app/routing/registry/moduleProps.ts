@@ -74,8 +74,8 @@ export interface ModuleProps {
   FullFeaturedArtistList: { collectionID: string }
   GalleriesForYou: NoProps
   Gene: { geneID: string }
-  /** The home feed's stand-in shows whatever it is opened with. */
-  Home: Record<string, unknown>
+  /** A link's e-mail confirmation result reaches the feed through the home tab's props. */
+  Home: { flash_message?: string }
   Inbox: NoProps
   Inquiry: { artworkID: string }
   LiveAuction: { slug: string }

@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import type { ModuleName } from "./moduleOptions"
 
 export interface PrefetchQueryName {
@@ -38,3 +39,10 @@ export const prefetchQueryNames: Partial<Record<ModuleName, PrefetchQueryName>> 
   ViewingRooms: { operation: "ViewingRoomsListQuery", exportName: "viewingRoomsListScreenQuery" },
   WorksForYou: { operation: "WorksForYouQuery", exportName: "WorksForYouScreenQuery" },
 }
+
+/**
+ * The prefetch queries of the built screens (`Queries` of their registry entry), loaded only when
+ * a prefetch asks: each reads the generated operation alone, never the screen's module. A screen
+ * adds its line here when it is built; the names above say which operation it is.
+ */
+export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQLTaggedNode[]>> = {}

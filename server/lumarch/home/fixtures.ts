@@ -1,0 +1,121 @@
+/**
+ * The home feed's records: the works of the recommendation feeds, the hero units and what each
+ * user's home page holds. Invented values only; builders take partial overrides.
+ */
+import { buildArtwork, type ArtistRecord, type ArtworkRecord } from "../core/fixtures"
+
+/** Switches a test flips to reach the feed's edge states (`{"key": "homeSwitches", …}`). */
+export interface HomeSwitches {
+  /** Every artwork module is answered with no results, and the feeds with no works. */
+  emptyModules: boolean
+  /** "some" hero units, "none" (a connection whose `totalCount` is 0) or "missing" (null). */
+  heroUnits: "some" | "none" | "missing"
+}
+
+export interface HeroUnitRecord {
+  __typename: "HeroUnit"
+  id: string
+  title: string
+  body: string
+  href: string
+}
+
+/** One artwork module of the home page, as answered to the user asking. */
+export interface ArtworkModuleRecord {
+  __typename: "HomePageArtworkModule"
+  id: string
+  key: string
+  title: string
+  results: ArtworkRecord[]
+  context: ArtworkModuleContextRecord | null
+}
+
+export type ArtworkModuleContextRecord = {
+  __typename: "HomePageRelatedArtistArtworkModule"
+  artist: ArtistRecord | null
+  basedOn: ArtistRecord | null
+}
+
+/** The artworks of one home-page artwork module for one user. */
+export interface HomeUserFixtures {
+  activeBidArtworkIDs: string[]
+  recentlyViewedArtworkIDs: string[]
+  similarToRecentlyViewedArtworkIDs: string[]
+  followedGalleriesArtworkIDs: string[]
+  /** Works by an artist related to one the user follows; null when there is none. */
+  relatedArtists: { artistID: string; basedOnArtistID: string; artworkIDs: string[] } | null
+  artworkRecommendationIDs: string[]
+}
+
+export interface HomeFixtures {
+  switches: HomeSwitches
+  /** The new works for you, in the model's order; their titles carry the model version asked. */
+  newWorkIDs: string[]
+  heroUnits: HeroUnitRecord[]
+  users: Record<string, HomeUserFixtures>
+}
+
+export const buildHomeSwitches = (overrides: Partial<HomeSwitches> = {}): HomeSwitches => ({
+  emptyModules: false,
+  heroUnits: "some",
+  ...overrides,
+})
+
+export const buildHomeUserFixtures = (
+  overrides: Partial<HomeUserFixtures> = {},
+): HomeUserFixtures => ({
+  activeBidArtworkIDs: [],
+  recentlyViewedArtworkIDs: [],
+  similarToRecentlyViewedArtworkIDs: [],
+  followedGalleriesArtworkIDs: [],
+  relatedArtists: null,
+  artworkRecommendationIDs: [],
+  ...overrides,
+})
+
+const FEED_TITLES = ["Harbour Sketch", "Field Notes", "Low Tide", "Window Study", "Copper Light"]
+
+/**
+ * `count` works of the feeds, by the given makers and galleries in turn; every slug starts with
+ * `prefix` so two feeds never share a record.
+ */
+export const buildFeedArtworks = (
+  prefix: string,
+  count: number,
+  artistIDs: string[],
+  partnerIDs: string[],
+): ArtworkRecord[] =>
+  Array.from({ length: count }, (_, index) => {
+    const slug = `${prefix}-${index + 1}`
+    return buildArtwork({
+      slug,
+      id: `artwork-${slug}`,
+      title: `${FEED_TITLES[index % FEED_TITLES.length]} No. ${index + 1}`,
+      date: String(2018 + (index % 7)),
+      saleMessage: `$${(900 + index * 150).toLocaleString("en-US")}`,
+      artistID: artistIDs[index % artistIDs.length],
+      partnerID: partnerIDs[index % partnerIDs.length],
+      image: {
+        name: `artwork-${slug}`,
+        width: 590,
+        height: [393, 590, 737][index % 3],
+      },
+    })
+  })
+
+export const buildHeroUnits = (): HeroUnitRecord[] => [
+  {
+    __typename: "HeroUnit",
+    id: "hero-unit-winter-auctions",
+    title: "Winter Auctions",
+    body: "Bid on works from the season's sales.",
+    href: "/auctions",
+  },
+  {
+    __typename: "HeroUnit",
+    id: "hero-unit-new-this-week",
+    title: "New This Week",
+    body: "Fresh works from galleries near you.",
+    href: "/new-for-you",
+  },
+]

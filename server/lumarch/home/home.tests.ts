@@ -1,0 +1,87 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { serviceClient, startLocalServicesForTest } from "@server/testClient"
+import type { LocalServices } from "@server/index"
+
+const map = JSON.parse(
+  readFileSync(join(__dirname, "..", "..", "..", "data", "complete.queryMap.json"), "utf8"),
+) as Record<string, string>
+const idOf = (operation: string) =>
+  Object.entries(map).find(([, text]) => text.startsWith(`query ${operation}`))![0]
+
+let services: LocalServices
+beforeAll(async () => {
+  services = await startLocalServicesForTest()
+})
+afterAll(() => services.close())
+beforeEach(() => serviceClient(services).control("/reset", {}))
+
+const control = (route: string, body: unknown) => serviceClient(services).control(route, body)
+const ask = async (operation: string, variables: object, email?: string) => {
+  const headers: Record<string, string> = { "Content-Type": "application/json" }
+  if (email)
+    headers["X-ACCESS-TOKEN"] = (await control("/corvane/issue-token", { email })).access_token
+  const response = await fetch(`${services.url}/lumarch/v2`, {
+    method: "POST",
+    headers,
+    body: JSON.stringify({ documentID: idOf(operation), variables }),
+  })
+  return ((await response.json()) as { data: any }).data
+}
+const above = (email?: string, version = "C") => ask("HomeAboveTheFoldQuery", { version }, email)
+const below = (email?: string) => ask("HomeBelowTheFoldQuery", {}, email)
+
+test("the new works carry the model version asked for, 40 of them", async () => {
+  const data = await above("ines@example.com", "D")
+  const titles = data.newWorksForYou.artworksForUser.edges.map((edge: any) => edge.node.title)
+  expect(titles).toHaveLength(40)
+  expect(titles[0]).toBe("Harbour Sketch No. 1 (D)")
+})
+
+test("her home page holds her bids on the running sale; his holds none", async () => {
+  const hers = await above("ines@example.com")
+  const lots = hers.homePage.activeBidsArtworkModule.results
+  expect(lots.map((lot: any) => lot.sale.isClosed)).toEqual([false, false, false])
+  const his = await above("otto@example.com")
+  expect(his.homePage.activeBidsArtworkModule.results).toEqual([])
+  const hersBelow = await below("ines@example.com")
+  expect(hersBelow.me.artworkRecommendationsCounts.totalCount).toBe(45)
+  expect(hersBelow.homePage.recentlyViewedWorksArtworkModule.results).toHaveLength(4)
+  expect((await below("otto@example.com")).me.artworkRecommendationsCounts.totalCount).toBe(0)
+})
+
+test("signed out there is no `me` and no home page of a user", async () => {
+  const data = await above()
+  expect(data.me).toBeNull()
+  expect(data.homePage.activeBidsArtworkModule).toBeNull()
+})
+
+test.each([
+  ["some", 2],
+  ["none", 0],
+  ["missing", null],
+])("hero units switched to %s", async (heroUnits, total) => {
+  await control("/fixtures", { key: "homeSwitches", value: { heroUnits } })
+  const connection = (await above("ines@example.com")).viewer.heroUnitsConnection
+  expect(connection?.totalCount ?? null).toBe(total)
+})
+
+test("with empty modules switched on, every module is present without results", async () => {
+  await control("/fixtures", { key: "homeSwitches", value: { emptyModules: true } })
+  const data = await above("ines@example.com")
+  expect(data.homePage.activeBidsArtworkModule.results).toEqual([])
+  expect(data.newWorksForYou.artworksConnection.edges).toEqual([])
+})
+
+test("unbuilt rails' modules are left out", async () => {
+  const data = await below("ines@example.com")
+  expect([
+    data.homePage.fairsModule,
+    data.emergingPicks,
+    data.featured,
+    data.articlesConnection,
+  ]).toEqual([null, null, null, null])
+})

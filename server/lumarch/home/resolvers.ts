@@ -1,0 +1,143 @@
+import type { HomePageArtworkModuleTypes, Resolvers } from "../__generated__/resolvers"
+import { toConnection } from "../core/connections"
+import type { ArtworkRecord } from "../core/fixtures"
+import { viewerFixtures, type LumarchContext } from "../context"
+import {
+  buildHomeUserFixtures,
+  type ArtworkModuleContextRecord,
+  type ArtworkModuleRecord,
+  type HomeUserFixtures,
+} from "./fixtures"
+
+const homeOf = (context: LumarchContext): HomeUserFixtures | null => {
+  const user = viewerFixtures(context)
+  if (!user) return null
+  const users = context.state.fixtures.home.users
+  const id = user.me?.id
+  if (!id) return null
+  if (!Object.hasOwn(users, id)) users[id] = buildHomeUserFixtures()
+  return users[id]
+}
+
+const artworksByID = (context: LumarchContext, ids: string[]): ArtworkRecord[] => {
+  if (context.state.fixtures.home.switches.emptyModules) return []
+  const { artworks } = context.state.fixtures
+  return ids.flatMap((id) => artworks.filter((artwork) => artwork.id === id))
+}
+
+const MODULE_TITLES: Partial<Record<HomePageArtworkModuleTypes, string>> = {
+  ACTIVE_BIDS: "Your Active Bids",
+  FOLLOWED_GALLERIES: "New Works from Galleries You Follow",
+  RECENTLY_VIEWED_WORKS: "Recently Viewed",
+  SIMILAR_TO_RECENTLY_VIEWED: "Similar to Works You've Viewed",
+  RELATED_ARTISTS: "Works by Related Artists",
+}
+
+/** The module of a key, present (perhaps with no results) for a signed-in user, else null. */
+const artworkModule = (
+  context: LumarchContext,
+  key: HomePageArtworkModuleTypes,
+): ArtworkModuleRecord | null => {
+  const home = homeOf(context)
+  const title = MODULE_TITLES[key]
+  if (!home || !title) return null
+  const build = (
+    ids: string[],
+    moduleContext: ArtworkModuleContextRecord | null = null,
+  ): ArtworkModuleRecord => ({
+    __typename: "HomePageArtworkModule",
+    id: `home-page-artwork-module-${key.toLowerCase()}`,
+    key: key.toLowerCase(),
+    title,
+    results: artworksByID(context, ids),
+    context: moduleContext,
+  })
+  switch (key) {
+    case "ACTIVE_BIDS":
+      return build(home.activeBidArtworkIDs)
+    case "FOLLOWED_GALLERIES":
+      return build(home.followedGalleriesArtworkIDs)
+    case "RECENTLY_VIEWED_WORKS":
+      return build(home.recentlyViewedArtworkIDs)
+    case "SIMILAR_TO_RECENTLY_VIEWED":
+      return build(home.similarToRecentlyViewedArtworkIDs)
+    case "RELATED_ARTISTS": {
+      const related = home.relatedArtists
+      if (!related) return null
+      const { artists } = context.state.fixtures
+      return build(related.artworkIDs, {
+        __typename: "HomePageRelatedArtistArtworkModule",
+        artist: artists.find((artist) => artist.id === related.artistID) ?? null,
+        basedOn: artists.find((artist) => artist.id === related.basedOnArtistID) ?? null,
+      })
+    }
+    default:
+      return null
+  }
+}
+
+const MODULE_KEYS: HomePageArtworkModuleTypes[] = [
+  "ACTIVE_BIDS",
+  "FOLLOWED_GALLERIES",
+  "RECENTLY_VIEWED_WORKS",
+  "SIMILAR_TO_RECENTLY_VIEWED",
+  "RELATED_ARTISTS",
+]
+
+/**
+ * The home feed and the viewer's feeds. Modules whose rails the app does not draw yet (sales,
+ * artists, fairs, collections, onboarding, editorial, viewing rooms, activity) are answered with
+ * null, so the feed leaves them out.
+ */
+export const homeResolvers: Resolvers = {
+  Query: {
+    homePage: () => ({}),
+    viewer: () => ({}),
+    marketingCollection: () => null,
+    viewingRooms: () => null,
+    articlesConnection: () => null,
+  },
+  HomePage: {
+    artworkModule: (_home, { key }, context) => (key ? artworkModule(context, key) : null),
+    artworkModules: (_home, { include }, context) =>
+      (include ?? MODULE_KEYS).flatMap((key) => (key ? (artworkModule(context, key) ?? []) : [])),
+    artistModule: () => null,
+    fairsModule: () => null,
+    salesModule: () => null,
+    marketingCollectionsModule: () => null,
+    onboardingModule: () => null,
+  },
+  HomePageArtworkModule: {
+    isDisplayable: (module) => module.results.length > 0,
+  },
+  HomePageArtworkModuleContext: {
+    __resolveType: (record) => ("__typename" in record ? record.__typename : null) ?? null,
+  },
+  Viewer: {
+    artworksForUser: (_viewer, args, context) => {
+      const { home, artworks } = context.state.fixtures
+      const ids = args.onlyAtAuction || home.switches.emptyModules ? [] : home.newWorkIDs
+      const version = args.version ?? "C"
+      // The title says which recommendation model answered, so a screen shows what it asked for.
+      const works = ids.flatMap((id) =>
+        artworks
+          .filter((artwork) => artwork.id === id)
+          .map((artwork) => ({ ...artwork, title: `${artwork.title} (${version})` })),
+      )
+      return toConnection(works, args)
+    },
+    notificationsConnection: () => null,
+    heroUnitsConnection: (_viewer, args, { state }) => {
+      const { heroUnits, switches } = state.fixtures.home
+      if (switches.heroUnits === "missing") return null
+      return toConnection(switches.heroUnits === "none" ? [] : heroUnits, args)
+    },
+  },
+  HeroUnit: { internalID: (unit) => unit.id },
+  Me: {
+    artworkRecommendations: (_me, args, context) =>
+      toConnection(artworksByID(context, homeOf(context)?.artworkRecommendationIDs ?? []), args),
+    artistRecommendations: () => null,
+    auctionResultsByFollowedArtists: () => null,
+  },
+}

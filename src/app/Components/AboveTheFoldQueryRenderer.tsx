@@ -1,0 +1,162 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import { QueryRenderer } from "react-relay"
+import type {
+  CacheConfig,
+  FetchPolicy,
+  GraphQLTaggedNode,
+  IEnvironment,
+  OperationType,
+} from "relay-runtime"
+import {
+  renderWithPlaceholder,
+  type QueryRendererState,
+} from "@/app/data/queryStates/renderWithPlaceholder"
+
+/** A query whose answer is a record, as every query Relay generates is. */
+type FoldQuery = OperationType & { response: object }
+
+export interface FoldRequest<Query extends FoldQuery> {
+  query: GraphQLTaggedNode
+  variables: Query["variables"]
+}
+
+export interface FoldData<Above extends FoldQuery, Below extends FoldQuery> {
+  above: Above["response"]
+  below: Below["response"] | null
+}
+
+export interface FoldRenderArguments<Above extends FoldQuery, Below extends FoldQuery> {
+  props: FoldData<Above, Below> | null
+  error: Error | null
+  retry: (() => void) | null
+}
+
+export interface FoldRecordRender<Above extends FoldQuery, Below extends FoldQuery> {
+  renderComponent: (data: FoldData<Above, Below>) => React.ReactNode
+  renderPlaceholder: () => React.ReactNode
+}
+
+export interface AboveTheFoldQueryRendererProps<Above extends FoldQuery, Below extends FoldQuery> {
+  environment: IEnvironment
+  above: FoldRequest<Above>
+  below: FoldRequest<Below>
+  render:
+    ((args: FoldRenderArguments<Above, Below>) => React.ReactNode) | FoldRecordRender<Above, Below>
+  fetchPolicy?: FetchPolicy
+  cacheConfig?: CacheConfig
+  /** When given (whatever its value), the below query starts on the turn after mount. */
+  belowTheFoldTimeout?: number
+}
+
+/** The screen waits this long before it draws its placeholder, so fast answers never flash it. */
+const MINIMUM_DELAY_MS = 30
+
+type Stored<Query extends FoldQuery> = QueryRendererState<Query["response"]> | null
+
+const hasData = (stored: Stored<FoldQuery>) => !!stored?.props
+
+/**
+ * Loads a screen in two queries: what the first screenful needs, then the rest once that has
+ * answered. Each query renderer's arguments are kept for the next turn, so what is drawn always
+ * comes from state and never changes it while drawing.
+ */
+export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends FoldQuery>({
+  environment,
+  above,
+  below,
+  render,
+  fetchPolicy,
+  cacheConfig,
+  belowTheFoldTimeout,
+}: AboveTheFoldQueryRendererProps<Above, Below>): React.ReactElement {
+  const [aboveArgs, setAboveArgs] = useState<Stored<Above>>(null)
+  const [belowArgs, setBelowArgs] = useState<Stored<Below>>(null)
+  const [minimumDelayPassed, setMinimumDelayPassed] = useState(false)
+  const [belowStarted, setBelowStarted] = useState(false)
+  const startBelowEarly = belowTheFoldTimeout !== undefined
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    const delay = setTimeout(() => setMinimumDelayPassed(true), MINIMUM_DELAY_MS)
+    const early = startBelowEarly ? setTimeout(() => setBelowStarted(true), 0) : undefined
+    return () => {
+      mounted.current = false
+      clearTimeout(delay)
+      clearTimeout(early)
+    }
+    // The below start is decided once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // Kept per `render` value: the wrapped function remembers an earlier failure.
+  const renderFunction = useMemo(
+    () =>
+      typeof render === "function"
+        ? render
+        : renderWithPlaceholder<FoldData<Above, Below>>({
+            render: render.renderComponent,
+            renderPlaceholder: render.renderPlaceholder,
+          }),
+    [render],
+  )
+
+  const storeLater = useCallback(<T,>(store: (value: T) => void, value: T) => {
+    setTimeout(() => {
+      if (mounted.current) store(value)
+    }, 0)
+  }, [])
+
+  const ready = (hasData(aboveArgs) && hasData(belowArgs)) || minimumDelayPassed
+
+  // Drawn once per stored state: the wrapped function flips its retry offer on each failure it
+  // is shown, so drawing the same failure twice must not call it again.
+  const screen = useMemo(() => {
+    if (!ready) return null
+    const retryAbove = aboveArgs?.retry
+    const retryBelow = belowArgs?.retry
+    const args: FoldRenderArguments<Above, Below> = {
+      props: aboveArgs?.props ? { above: aboveArgs.props, below: belowArgs?.props ?? null } : null,
+      error: aboveArgs?.error ?? belowArgs?.error ?? null,
+      retry:
+        retryAbove || retryBelow
+          ? () => {
+              retryAbove?.()
+              retryBelow?.()
+            }
+          : null,
+    }
+    return renderFunction(args) ?? null
+  }, [ready, aboveArgs, belowArgs, renderFunction])
+
+  const drawBelow = belowStarted || hasData(aboveArgs)
+
+  return (
+    <>
+      <QueryRenderer<Above>
+        environment={environment}
+        query={above.query}
+        variables={above.variables}
+        fetchPolicy={fetchPolicy}
+        cacheConfig={cacheConfig}
+        render={(args) => {
+          storeLater(setAboveArgs, args)
+          return screen
+        }}
+      />
+      {drawBelow && (
+        <QueryRenderer<Below>
+          environment={environment}
+          query={below.query}
+          variables={below.variables}
+          fetchPolicy={fetchPolicy}
+          cacheConfig={cacheConfig}
+          render={(args) => {
+            storeLater(setBelowArgs, args)
+            return null
+          }}
+        />
+      )}
+    </>
+  )
+}

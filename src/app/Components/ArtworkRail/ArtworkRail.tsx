@@ -1,0 +1,110 @@
+import * as Device from "expo-device"
+import React from "react"
+import type { FlatList, ViewabilityConfig, ViewToken } from "react-native"
+import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
+import {
+  extractArtworkActionTrackingProps,
+  type ArtworkActionTracking,
+} from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
+import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
+import { Flex, Spacer } from "@/design-system"
+import { BrowseMoreRailCard } from "./BrowseMoreRailCard"
+import { ArtworkRailCard } from "./ArtworkRailCard"
+import type { ArtworkRailCardSize } from "./railSizes"
+
+/** The fields every rail item carries beside its card's fragment. */
+export type RailArtwork = ArtworkRailCard_artwork$key & {
+  readonly slug?: string | null
+  readonly href?: string | null
+  readonly internalID?: string | null
+}
+
+/** A rail never shows more cards than this. */
+export const MAX_RAIL_ARTWORKS = 30
+
+export interface ArtworkRailProps<T extends RailArtwork> extends ArtworkActionTracking {
+  artworks: readonly T[]
+  size: ArtworkRailCardSize
+  onPress?: (artwork: T, index: number) => void
+  onMorePress?: () => void
+  showSaveIcon?: boolean
+  showPartnerName?: boolean
+  hideArtistName?: boolean
+  dark?: boolean
+  ListHeaderComponent?: React.ComponentType | React.ReactElement | null
+  ListFooterComponent?: React.ComponentType | React.ReactElement | null
+  listRef?: React.Ref<FlatList<T> | null>
+  onEndReached?: () => void
+  onEndReachedThreshold?: number
+  viewabilityConfig?: ViewabilityConfig
+  onViewableItemsChanged?: (info: {
+    changed: ViewToken<T>[]
+    viewableItems: ViewToken<T>[]
+  }) => void
+}
+
+const RailEnd = () => <Spacer x={2} />
+const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET
+
+/** A horizontal, prefetching list of rail cards: each card's screen is prefetched as it shows. */
+export const ArtworkRail = <T extends RailArtwork>({
+  artworks,
+  size,
+  onPress,
+  onMorePress,
+  showSaveIcon = false,
+  showPartnerName = true,
+  hideArtistName = false,
+  dark = false,
+  ListHeaderComponent = RailEnd,
+  ListFooterComponent = RailEnd,
+  listRef,
+  onEndReached,
+  onEndReachedThreshold,
+  viewabilityConfig,
+  onViewableItemsChanged,
+  ...rest
+}: ArtworkRailProps<T>) => {
+  const tracking = extractArtworkActionTrackingProps(rest)
+  const items = artworks.slice(0, MAX_RAIL_ARTWORKS)
+  const footer = onMorePress ? (
+    <BrowseMoreRailCard dark={dark} onPress={onMorePress} text="Browse All Artworks" />
+  ) : (
+    ListFooterComponent
+  )
+  return (
+    <PrefetchFlatList<T>
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ alignItems: "flex-end" }}
+      data={items}
+      prefetchUrlExtractor={(item) => item.href || undefined}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={footer}
+      initialNumToRender={IS_TABLET ? 10 : 5}
+      keyExtractor={(item, index) => item.slug || String(index)}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+      listRef={listRef}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      renderItem={({ item, index }) => (
+        <Flex pr="15px">
+          <ArtworkRailCard
+            testID={`artwork-${item.slug}`}
+            {...tracking}
+            artwork={item}
+            showPartnerName={showPartnerName}
+            hideArtistName={hideArtistName}
+            dark={dark}
+            showSaveIcon={showSaveIcon}
+            size={size}
+            onPress={onPress ? () => onPress(item, index) : undefined}
+          />
+        </Flex>
+      )}
+    />
+  )
+}
+
+export { extractArtworkActionTrackingProps }

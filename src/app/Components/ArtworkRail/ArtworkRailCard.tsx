@@ -1,0 +1,427 @@
+/* eslint-disable relay/unused-fields -- the card's fragment also carries what its long-press menu
+   and the price line read (the menu's iOS form is not built; the line reads the lot's figures). */
+import * as Device from "expo-device"
+import React, { useMemo, useState } from "react"
+import { PixelRatio, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native"
+import { graphql, useFragment } from "react-relay"
+import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
+import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import {
+  tracks,
+  type ArtworkActionTracking,
+} from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
+import { useSaveArtworkToArtworkLists } from "@/app/Components/ArtworkLists/useSaveArtworkToArtworkLists"
+import { ContextMenuArtwork } from "@/app/Components/ContextMenu/ContextMenuArtwork"
+import { getUrgencyTag } from "@/app/Components/Countdown/getUrgencyTag"
+import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
+import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
+import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import {
+  Flex,
+  HeartFillIcon,
+  HeartIcon,
+  Image,
+  Text,
+  Touchable,
+  useColor,
+  useScreenDimensions,
+  useSpace,
+} from "@/design-system"
+import {
+  ARTWORK_RAIL_CARD_IMAGE_HEIGHT,
+  cardWidth,
+  pictureExtraHeight,
+  pictureHeight,
+  textAreaHeight,
+  type ArtworkRailCardSize,
+} from "./railSizes"
+
+const ARTWORK = graphql`
+  fragment ArtworkRailCard_artwork on Artwork @argumentDefinitions(width: { type: "Int" }) {
+    ...CreateArtworkAlertModal_artwork
+    id
+    internalID
+    availability
+    slug
+    isAcquireable
+    isBiddable
+    isInquireable
+    isOfferable
+    href
+    artistNames
+    artists(shallow: true) {
+      name
+    }
+    widthCm
+    heightCm
+    isHangable
+    date
+    image {
+      blurhash
+      url(version: "large")
+      resized(width: $width) {
+        src
+        srcSet
+        width
+        height
+      }
+      aspectRatio
+    }
+    isUnlisted
+    sale {
+      isAuction
+      isClosed
+      endAt
+    }
+    saleMessage
+    saleArtwork {
+      counts {
+        bidderPositions
+      }
+      currentBid {
+        display
+      }
+      endAt
+      extendedBiddingEndAt
+    }
+    partner {
+      name
+    }
+    title
+    realizedPrice
+    ...useSaveArtworkToArtworkLists_artwork
+  }
+`
+
+export type { ArtworkActionTracking }
+
+export interface ArtworkRailCardProps extends ArtworkActionTracking {
+  artwork: ArtworkRailCard_artwork$key
+  size: ArtworkRailCardSize
+  onPress?: () => void
+  showSaveIcon?: boolean
+  hideArtistName?: boolean
+  showPartnerName?: boolean
+  dark?: boolean
+  isRecentlySoldArtwork?: boolean
+  lotLabel?: string | null
+  priceRealizedDisplay?: string
+  lowEstimateDisplay?: string
+  highEstimateDisplay?: string
+  performanceDisplay?: string
+  metaContainerStyles?: StyleProp<ViewStyle>
+  onSupressArtwork?: () => void
+  testID?: string
+}
+
+const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET
+
+/** The width of extra-large cards: 400 on tablets, the screen less six spacing units on phones. */
+export const useExtraLargeWidth = (): number => {
+  const { width } = useScreenDimensions()
+  const space = useSpace()
+  return IS_TABLET ? 400 : width - space(6)
+}
+
+/** The artwork card of the horizontal rails. */
+export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
+  size,
+  onPress,
+  showSaveIcon = false,
+  hideArtistName = false,
+  showPartnerName = false,
+  dark = false,
+  isRecentlySoldArtwork = false,
+  lotLabel,
+  priceRealizedDisplay = "",
+  lowEstimateDisplay = "",
+  highEstimateDisplay = "",
+  performanceDisplay,
+  metaContainerStyles,
+  onSupressArtwork,
+  testID,
+  ...props
+}) => {
+  const artwork = useFragment(ARTWORK, props.artwork)
+  const color = useColor()
+  const { trackEvent } = useTracking()
+  const extraLargeWidth = useExtraLargeWidth()
+  const primary = dark ? "white100" : "black100"
+  const secondary = dark ? "black15" : "black60"
+  const background = dark ? "black100" : "white100"
+
+  const resized = artwork.image?.resized
+  const recentlySoldLayout = isRecentlySoldArtwork && size !== "small"
+  // Computed again only when the picture's size changes, not when the screen turns.
+  const width = useMemo(
+    () => cardWidth(size, resized, extraLargeWidth, isRecentlySoldArtwork),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [size, resized?.width, resized?.height],
+  )
+  const metaHeight = textAreaHeight(size, isRecentlySoldArtwork) * PixelRatio.getFontScale()
+  const tracking: ArtworkActionTracking = {
+    contextModule: props.contextModule,
+    contextScreen: props.contextScreen,
+    contextScreenOwnerId: props.contextScreenOwnerId,
+    contextScreenOwnerSlug: props.contextScreenOwnerSlug,
+    contextScreenOwnerType: props.contextScreenOwnerType,
+  }
+  const { isSaved, saveArtworkToLists } = useSaveArtworkToArtworkLists({
+    artworkFragmentRef: artwork,
+    onCompleted: (saved) =>
+      trackEvent(
+        tracks.saveOrUnsaveArtwork(saved, {
+          acquireable: artwork.isAcquireable,
+          availability: artwork.availability,
+          biddable: artwork.isBiddable,
+          inquireable: artwork.isInquireable,
+          offerable: artwork.isOfferable,
+          context_module: tracking.contextModule,
+          context_screen: tracking.contextScreen,
+          context_screen_owner_id: tracking.contextScreenOwnerId,
+          context_screen_owner_slug: tracking.contextScreenOwnerSlug,
+          context_screen_owner_type: tracking.contextScreenOwnerType,
+        }),
+      ),
+  })
+  const saleLine = saleMessageOrBidInfo({ artwork, isSmallTile: true })
+  const [alertVisible, setAlertVisible] = useState(false)
+  const urgencyTag =
+    artwork.sale?.isAuction && !artwork.sale.isClosed
+      ? getUrgencyTag(
+          artwork.saleArtwork?.extendedBiddingEndAt ??
+            artwork.saleArtwork?.endAt ??
+            artwork.sale.endAt,
+        )
+      : null
+
+  return (
+    <AnalyticsContextProvider
+      contextScreenOwnerId={props.contextScreenOwnerId}
+      contextScreenOwnerSlug={props.contextScreenOwnerSlug}
+      contextScreenOwnerType={props.contextScreenOwnerType as OwnerType | undefined}
+    >
+      <ContextMenuArtwork
+        contextModule={props.contextModule}
+        contextScreenOwnerType={props.contextScreenOwnerType}
+        onCreateAlertActionPress={() => setAlertVisible(true)}
+        onSupressArtwork={onSupressArtwork}
+      >
+        <TouchableHighlight
+          underlayColor={color(background)}
+          activeOpacity={0.8}
+          onPress={onPress}
+          testID={testID}
+        >
+          <Flex backgroundColor={background}>
+            <ArtworkRailCardImage
+              blurhash={artwork.image?.blurhash}
+              resized={resized}
+              urgencyTag={urgencyTag}
+              size={size}
+              containerWidth={width}
+              imageHeightExtra={pictureExtraHeight(recentlySoldLayout)}
+            />
+            <Flex
+              my={1}
+              width={width}
+              backgroundColor={background}
+              style={[{ height: metaHeight }, metaContainerStyles]}
+              flexDirection="row"
+              justifyContent="space-between"
+            >
+              <Flex flex={1}>
+                {!!lotLabel && (
+                  <Text lineHeight="20px" color={secondary} numberOfLines={1}>
+                    Lot {lotLabel}
+                  </Text>
+                )}
+                {!hideArtistName && !!artwork.artistNames && (
+                  <Text
+                    color={primary}
+                    numberOfLines={size === "small" ? 2 : 1}
+                    variant={recentlySoldLayout ? "md" : "xs"}
+                    lineHeight={recentlySoldLayout ? undefined : "20px"}
+                  >
+                    {artwork.artistNames}
+                  </Text>
+                )}
+                {!!artwork.title && (
+                  <Text
+                    variant="xs"
+                    numberOfLines={size === "small" ? 2 : 1}
+                    color={recentlySoldLayout ? undefined : secondary}
+                    lineHeight={recentlySoldLayout ? undefined : "20px"}
+                    italic={!recentlySoldLayout}
+                  >
+                    {artwork.title}
+                    {!!artwork.date && (
+                      <Text
+                        variant="xs"
+                        color={recentlySoldLayout ? undefined : secondary}
+                        italic={!recentlySoldLayout}
+                      >
+                        , {artwork.date}
+                      </Text>
+                    )}
+                  </Text>
+                )}
+                {showPartnerName && !!artwork.partner?.name && (
+                  <Text variant="xs" color={secondary} lineHeight="20px" numberOfLines={1}>
+                    {artwork.partner.name}
+                  </Text>
+                )}
+                {recentlySoldLayout && (
+                  <RecentlySoldCardSection
+                    priceRealizedDisplay={priceRealizedDisplay}
+                    lowEstimateDisplay={lowEstimateDisplay}
+                    highEstimateDisplay={highEstimateDisplay}
+                    performanceDisplay={performanceDisplay}
+                  />
+                )}
+                {!!saleLine && !isRecentlySoldArtwork && (
+                  <Text
+                    variant="xs"
+                    color={primary}
+                    weight="medium"
+                    lineHeight="20px"
+                    numberOfLines={1}
+                    testID="artwork-rail-card-sale-line"
+                  >
+                    {saleLine}
+                  </Text>
+                )}
+                {!!artwork.isUnlisted && (
+                  <Text
+                    variant="xs"
+                    color={primary}
+                    weight="medium"
+                    lineHeight="20px"
+                    numberOfLines={1}
+                  >
+                    Exclusive Access
+                  </Text>
+                )}
+              </Flex>
+              {!!showSaveIcon && (
+                <Touchable
+                  haptic
+                  hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
+                  underlayColor={color(background)}
+                  testID="save-artwork-icon"
+                  accessibilityRole="button"
+                  accessibilityLabel={isSaved ? "Remove from saves" : "Save"}
+                  onPress={saveArtworkToLists}
+                >
+                  {isSaved ? (
+                    <HeartFillIcon
+                      width={26}
+                      height={26}
+                      fill="blue100"
+                      testID="filled-heart-icon"
+                    />
+                  ) : (
+                    <HeartIcon width={26} height={26} fill={primary} testID="empty-heart-icon" />
+                  )}
+                </Touchable>
+              )}
+            </Flex>
+          </Flex>
+        </TouchableHighlight>
+      </ContextMenuArtwork>
+      <CreateArtworkAlertModal
+        artwork={artwork}
+        visible={alertVisible}
+        onClose={() => setAlertVisible(false)}
+      />
+    </AnalyticsContextProvider>
+  )
+}
+
+/** The realized price of a recently sold work, its performance and its estimate. */
+export const RecentlySoldCardSection: React.FC<{
+  priceRealizedDisplay: string
+  lowEstimateDisplay: string
+  highEstimateDisplay: string
+  performanceDisplay?: string
+}> = ({ priceRealizedDisplay, lowEstimateDisplay, highEstimateDisplay, performanceDisplay }) => (
+  <Flex>
+    <Flex flexDirection="row" justifyContent="space-between" mt={1}>
+      <Text variant="lg-display" numberOfLines={1}>
+        {priceRealizedDisplay}
+      </Text>
+      {!!performanceDisplay && (
+        <Text variant="lg-display" color="green" numberOfLines={1}>
+          +{performanceDisplay}
+        </Text>
+      )}
+    </Flex>
+    <Text variant="xs" color="black60" lineHeight="20px">
+      Estimate {[lowEstimateDisplay, highEstimateDisplay].filter(Boolean).join("—")}
+    </Text>
+  </Flex>
+)
+
+interface ResizedImage {
+  src?: string | null
+  width?: number | null
+  height?: number | null
+}
+
+const ArtworkRailCardImage: React.FC<{
+  blurhash: string | null | undefined
+  resized: ResizedImage | null | undefined
+  urgencyTag?: string | null
+  size: ArtworkRailCardSize
+  containerWidth: number | undefined
+  imageHeightExtra?: number
+}> = ({ blurhash, resized, urgencyTag, size, containerWidth, imageHeightExtra = 0 }) => {
+  const showBlurhash = useFeatureFlag("VTShowBlurhashImagePlaceholder")
+  if (!containerWidth) return null
+  const normalized = {
+    width: resized?.width ?? undefined,
+    height: resized?.height ?? undefined,
+  }
+  if (!resized?.src) {
+    return (
+      <Flex
+        backgroundColor="black30"
+        borderRadius={2}
+        width={resized?.width ?? containerWidth}
+        height={ARTWORK_RAIL_CARD_IMAGE_HEIGHT[size]}
+        testID="artwork-rail-card-no-image"
+      />
+    )
+  }
+  const height = pictureHeight(size, normalized, imageHeightExtra)
+  return (
+    <Flex width={containerWidth}>
+      <Image
+        src={resized.src}
+        width={containerWidth}
+        height={height}
+        blurhash={showBlurhash ? blurhash : undefined}
+        performResize={false}
+        testID="artwork-rail-card-image"
+      />
+      {!!urgencyTag && (
+        <Flex
+          position="absolute"
+          bottom="5px"
+          left="5px"
+          backgroundColor="white100"
+          px="5px"
+          py="3px"
+          borderRadius={2}
+          alignSelf="flex-start"
+        >
+          <Text variant="xs" color="black100" numberOfLines={1}>
+            {urgencyTag}
+          </Text>
+        </Flex>
+      )}
+    </Flex>
+  )
+}

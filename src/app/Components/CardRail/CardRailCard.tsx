@@ -1,0 +1,24 @@
+import React from "react"
+import { TouchableHighlight, type TouchableHighlightProps } from "react-native"
+import { Flex } from "@/design-system"
+import { CARD_WIDTH } from "./cardRailConstants"
+
+/** The bordered frame of a card rail's card. */
+export const CardRailCard: React.FC<TouchableHighlightProps & { children?: React.ReactNode }> = ({
+  children,
+  ...props
+}) => {
+  return (
+    <TouchableHighlight underlayColor="transparent" {...props}>
+      <Flex
+        width={CARD_WIDTH}
+        borderWidth={1}
+        borderRadius={4}
+        borderColor="black10"
+        overflow="hidden"
+      >
+        {children}
+      </Flex>
+    </TouchableHighlight>
+  )
+}

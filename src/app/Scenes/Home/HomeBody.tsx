@@ -1,0 +1,138 @@
+import { useFocusEffect } from "@react-navigation/native"
+import React, { memo, useCallback, useEffect, useRef, useState } from "react"
+import { RefreshControl, type FlatList, type ViewabilityConfig, type ViewToken } from "react-native"
+import type { RelayRefetchProp } from "react-relay"
+import type { EmailConfirmationBanner_me$key } from "@/__generated__/EmailConfirmationBanner_me.graphql"
+import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
+import { useEnableProgressiveOnboarding } from "@/app/Components/ProgressiveOnboarding/useEnableProgressiveOnboarding"
+import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
+import { useExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { usePrefetch } from "@/app/utils/queryPrefetching"
+import { Flex } from "@/design-system"
+import HomeAnalytics from "./analytics/HomeAnalytics"
+import { EmailConfirmationBannerFragmentContainer } from "./Components/EmailConfirmationBanner"
+import { HomeHeader } from "./Components/HomeHeader"
+import { HomeModuleRow } from "./Components/HomeModuleRow"
+import { searchQueryDefaultVariables } from "./homeModuleVariables"
+import { BelowTheFoldPlaceholder, ModuleSeparator } from "./HomePlaceholder"
+import { useDismissSavedArtwork, useMaybePromptForReview } from "./homeStartupHooks"
+import { requestPushNotificationsPermission } from "./reviewPromptStandIn"
+import { useHandleRefresh } from "./useHandleRefresh"
+import { useHomeModules, type HomeModule, type HomeModuleData } from "./useHomeModules"
+
+export type HomeBodyProps = HomeModuleData & {
+  meAbove?:
+    | ({
+        readonly counts?: { readonly savedArtworks: number } | null
+      } & EmailConfirmationBanner_me$key)
+    | null
+  loading: boolean
+  relay: Pick<RelayRefetchProp, "refetch">
+}
+
+/** A row counts as seen when 60 % of it has shown for 2 s, no first touch needed. */
+const HOME_VIEWABILITY: ViewabilityConfig = {
+  itemVisiblePercentThreshold: 60,
+  minimumViewTime: 2000,
+  waitForInteraction: false,
+}
+
+const RAIL_VIEWS_EXPERIMENT = "CX-impressions-tracking-home-rail-views"
+
+/** The feed's list and its start-up effects. */
+export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
+  const { meAbove, loading, relay } = props
+  const { trackEvent } = useTracking()
+  const { modules, allModulesKeys } = useHomeModules(props)
+  const { scrollRefs, isRefreshing, handleRefresh } = useHandleRefresh(relay, modules.length)
+  const listRef = useBottomTabsScrollToTop<FlatList<HomeModule>>("home")
+  const prefetch = usePrefetch()
+
+  useDismissSavedArtwork((meAbove?.counts?.savedArtworks ?? 0) > 0)
+  useEnableProgressiveOnboarding()
+  useMaybePromptForReview({ contextModule: ContextModule.tabBar, contextOwnerType: OwnerType.home })
+  useEffect(() => {
+    void prefetch("search", searchQueryDefaultVariables)
+    void prefetch("my-profile")
+    void prefetch("inbox")
+    void prefetch("sell")
+    void requestPushNotificationsPermission()
+    // Once per mounted feed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(HomeAnalytics.homeScreenViewed())
+    }, [trackEvent]),
+  )
+
+  // The handler is fixed at mount, as the list takes no other: it reads these each time it runs.
+  const itemViewsOn = useFeatureFlag("VTImpressionsTrackingHomeItemViews")
+  const railViewsOn = useFeatureFlag("VTImpressionsTrackingHomeRailViews")
+  const railViewsExperiment = useExperimentVariant(RAIL_VIEWS_EXPERIMENT).enabled
+  const latest = useRef({
+    itemViewsOn,
+    railViewsOn,
+    railViewsExperiment,
+    allModulesKeys,
+    trackEvent,
+  })
+  latest.current = { itemViewsOn, railViewsOn, railViewsExperiment, allModulesKeys, trackEvent }
+  const trackedKeys = useRef(new Set<string>())
+  const [viewableTitles, setViewableTitles] = useState<ReadonlySet<string>>(new Set())
+
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<HomeModule>[] }) => {
+      const now = latest.current
+      if (now.itemViewsOn) setViewableTitles(new Set(viewableItems.map(({ item }) => item.title)))
+      if (!now.railViewsOn || !now.railViewsExperiment) return
+      for (const { item } of viewableItems) {
+        if (!item.contextModule || trackedKeys.current.has(item.key)) continue
+        trackedKeys.current.add(item.key)
+        now.trackEvent(
+          HomeAnalytics.trackRailViewed({
+            contextModule: item.contextModule,
+            positionY: now.allModulesKeys.indexOf(item.key),
+          }),
+        )
+      }
+    },
+  ).current
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: HomeModule; index: number }) => (
+      <HomeModuleRow
+        module={item}
+        isRailVisible={viewableTitles.has(item.title)}
+        scrollRef={scrollRefs[index]}
+        homePageAbove={props.homePageAbove}
+      />
+    ),
+    [viewableTitles, scrollRefs, props.homePageAbove],
+  )
+
+  return (
+    <Flex flex={1} testID="home-screen">
+      <AboveTheFoldFlatList<HomeModule>
+        listRef={listRef}
+        data={modules}
+        keyExtractor={(module) => module.key}
+        renderItem={renderItem}
+        ListHeaderComponent={HomeHeader}
+        ItemSeparatorComponent={ModuleSeparator}
+        ListFooterComponent={<Flex mb={4}>{loading && <BelowTheFoldPlaceholder />}</Flex>}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
+        viewabilityConfig={HOME_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        prefetchUrlExtractor={(module) => module.prefetchUrl}
+        prefetchVariablesExtractor={(module) => module.prefetchVariables}
+      />
+      {!!meAbove && <EmailConfirmationBannerFragmentContainer me={meAbove} />}
+    </Flex>
+  )
+})
+HomeBody.displayName = "HomeBody"

@@ -1,0 +1,37 @@
+import { useIsFocused } from "@react-navigation/native"
+import { useEffect, useRef } from "react"
+import { useOnSaveArtwork } from "@/app/Components/ArtworkLists/useOnSaveArtwork"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { PROGRESSIVE_ONBOARDING_SAVE_ARTWORK } from "@/app/core/store/ProgressiveOnboardingModel"
+import { getCurrentOstrelState } from "@/app/core/store/storeAccess"
+import { promptForReview, type ReviewPromptContext } from "./reviewPromptStandIn"
+
+/** Once the user has a saved work, the hint to save one is done with. */
+export const useDismissSavedArtwork = (hasSavedArtworks: boolean) => {
+  const isDismissed = GlobalStore.useAppState(
+    (state) => state.progressiveOnboarding.isDismissed(PROGRESSIVE_ONBOARDING_SAVE_ARTWORK).status,
+  )
+  const isReady = GlobalStore.useAppState(
+    (state) => state.progressiveOnboarding.sessionState.isReady,
+  )
+  const isFocused = useIsFocused()
+  const { setProfileTabSavedArtwork } = useOnSaveArtwork()
+  useEffect(() => {
+    if (!hasSavedArtworks || isDismissed || !isReady || !isFocused) return
+    GlobalStore.actions.progressiveOnboarding.dismiss(PROGRESSIVE_ONBOARDING_SAVE_ARTWORK)
+    setProfileTabSavedArtwork()
+    // The profile tab's props are read when this runs; a change of them alone is no reason.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasSavedArtworks, isDismissed, isReady, isFocused])
+}
+
+/** The fifth launch asks for a review, once per mounted feed. */
+export const useMaybePromptForReview = (context: ReviewPromptContext) => {
+  const asked = useRef(false)
+  useEffect(() => {
+    if (asked.current) return
+    asked.current = true
+    if (getCurrentOstrelState().launchCount === 5) promptForReview(context)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount
+  }, [])
+}

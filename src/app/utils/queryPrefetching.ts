@@ -1,0 +1,92 @@
+import { useCallback } from "react"
+import { useRelayEnvironment } from "react-relay"
+import {
+  createOperationDescriptor,
+  fetchQuery,
+  getRequest,
+  type Disposable,
+  type IEnvironment,
+  type GraphQLTaggedNode,
+  type Variables,
+} from "relay-runtime"
+import { prefetchRateLimiter } from "@/app/core/startup/queryPrefetching"
+import type { ModuleName } from "@/app/routing/registry/moduleOptions"
+import { registeredPrefetchQueries } from "@/app/routing/registry/prefetchQueries"
+import { matchRoute } from "@/app/routing/routes"
+import { logger } from "@/app/utils/logger"
+
+/** How many prefetched answers the record store keeps; older ones are released to its collector. */
+export const MAX_RETAINED_PREFETCHES = 100
+
+/** Developer switch: name every URL the prefetcher starts on. */
+export const prefetchLogging = { logPrefetching: false }
+
+type QueriesOf = (module: ModuleName) => (() => GraphQLTaggedNode[]) | undefined
+
+const retainedByEnvironment = new WeakMap<IEnvironment, Disposable[]>()
+
+/** Keeps the operation's data in the store; the oldest of more than the limit is let go. */
+const retain = (environment: IEnvironment, query: GraphQLTaggedNode, variables: Variables) => {
+  const retained = retainedByEnvironment.get(environment) ?? []
+  retainedByEnvironment.set(environment, retained)
+  retained.push(environment.retain(createOperationDescriptor(getRequest(query), variables)))
+  while (retained.length > MAX_RETAINED_PREFETCHES) retained.shift()?.dispose()
+}
+
+const prefetchQuery = async (
+  environment: IEnvironment,
+  query: GraphQLTaggedNode,
+  variables: Variables,
+) => {
+  try {
+    // `force` makes the response cache ask the service, and store the fresh answer.
+    await fetchQuery(environment, query, variables, {
+      networkCacheConfig: { force: true },
+      fetchPolicy: "network-only",
+    }).toPromise()
+    retain(environment, query, variables)
+  } catch {
+    // The screen loads its own data when it opens.
+  }
+}
+
+/** Starts the prefetch of the screen a URL opens; never waited for by its callers. */
+export const prefetchUrlWith = async (
+  environment: IEnvironment,
+  url: string,
+  variables?: Variables,
+  queriesOf: QueriesOf = (module) => registeredPrefetchQueries[module],
+): Promise<void> => {
+  // The token goes first: a URL that turns out to open nothing has still spent it.
+  if (!prefetchRateLimiter()?.tryTake()) {
+    logger.info("Reached prefetching rate limit.")
+    return
+  }
+  const match = matchRoute(url)
+  if (match.type !== "match") return
+  const queries = queriesOf(match.module)
+  if (!queries) {
+    logger.error(`Failed to prefetch "${url}" (couldn't find queries).`)
+    return
+  }
+  const merged: Variables = { ...match.params, ...variables }
+  for (const query of queries()) {
+    try {
+      void prefetchQuery(environment, query, merged)
+    } catch (error) {
+      logger.error(`Prefetching "${url}" failed.`, error)
+    }
+  }
+  if (prefetchLogging.logPrefetching) logger.info(`Prefetching "${url}"`)
+}
+
+export type PrefetchUrl = (url: string, variables?: Variables) => Promise<void>
+
+/** The prefetch operation over the environment the caller draws with. */
+export const usePrefetch = (): PrefetchUrl => {
+  const environment = useRelayEnvironment()
+  return useCallback<PrefetchUrl>(
+    (url, variables) => prefetchUrlWith(environment, url, variables),
+    [environment],
+  )
+}
