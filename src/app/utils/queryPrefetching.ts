@@ -12,6 +12,7 @@ import {
 import { prefetchRateLimiter } from "@/app/core/startup/queryPrefetching"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
 import { registeredPrefetchQueries } from "@/app/routing/registry/prefetchQueries"
+import { placeholderModules } from "@/app/routing/placeholderModules"
 import { matchRoute } from "@/app/routing/routes"
 import { logger } from "@/app/utils/logger"
 
@@ -64,6 +65,8 @@ export const prefetchUrlWith = async (
   }
   const match = matchRoute(url)
   if (match.type !== "match") return
+  // A screen not built yet has nothing to fetch ahead; that is no fault of the link.
+  if (match.module in placeholderModules) return
   const queries = queriesOf(match.module)
   if (!queries) {
     logger.error(`Failed to prefetch "${url}" (couldn't find queries).`)
