@@ -1,4 +1,5 @@
 import type { Resolvers } from "./__generated__/resolvers"
+import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { savesResolvers } from "./saves/resolvers"
@@ -12,6 +13,7 @@ const DOMAINS: Resolvers[] = [
   savesResolvers,
   navigationResolvers,
   vanityURLResolvers,
+  artworkPageResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
