@@ -19,14 +19,11 @@ import {
   Spinner,
   Theme,
 } from "@/design-system"
+import { ShareSheetProvider } from "@/app/Components/ShareSheet/ShareSheetProvider"
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import { connectApp } from "./connectApp"
-import {
-  ArtworkListsProvider,
-  ProvideScreenDimensions,
-  ShareSheetProvider,
-} from "./pendingProviders"
+import { ArtworkListsProvider, ProvideScreenDimensions } from "./pendingProviders"
 
 const GestureRoot: ProviderComponent = ({ children }) => (
   <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>

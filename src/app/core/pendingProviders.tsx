@@ -12,5 +12,4 @@ const passThrough = (name: string): ProviderComponent => {
 }
 
 export const ProvideScreenDimensions = passThrough("ProvideScreenDimensions")
-export const ShareSheetProvider = passThrough("ShareSheetProvider")
 export const ArtworkListsProvider = passThrough("ArtworkListsProvider")

@@ -16,6 +16,26 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the developer page /__harness/home until the feed replaces them; e2e/who-is-asking.e2e.ts
  *   reads the greeting there and signs out through /__harness/app-shell until the settings
  *   screen exists.
+ * - src/app/Scenes/Artwork/Components/StandIns/: the artwork page's sections of later work, each a
+ *   labelled box under its real name reading its real fragment: ArtworkActionsFragmentContainer
+ *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
+ *   (ArtworkTombstone_artwork; refetches on each channel message for its lot),
+ *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails,
+ *   ArtworkEditionSetInformationFragmentContainer, ArtworkPartnerOfferNote (…_artwork,
+ *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails,
+ *   ArtworkStickyBottomContent (…_artwork, …_me, …_partnerOffer), ShippingAndTaxesFragmentContainer,
+ *   PrivateArtworkExclusiveAccess, AbreviatedVeltoGuarantee, VeltoGuarantee,
+ *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
+ *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
+ *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
+ *   (ArtistSeriesMoreSeries_artist), CreateArtworkAlertModal (CreateArtworkAlertModal_artwork;
+ *   shows its name while open), OfferSubmittedModal (draws nothing), QAInfoPanel; and the error
+ *   screen's rails ArtworkRecommendationsRail (ArtworkRecommendationsRail_me), NewWorksForYouRail
+ *   (NewWorksForYouRail_artworkConnection) and ArtworkModuleRailFragmentContainer
+ *   (ArtworkModuleRail_rail): a titled row of works, nothing when empty, the title opening the
+ *   see-all path. Each fragment names the component's own file.
+ * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
+ *   which hand the carousel back to "none" as soon as they mount.
  */
 export const placeholderModules = {
   About: "About",
@@ -32,7 +52,6 @@ export const placeholderModules = {
   ArtistArticles: "ArtistArticlesQueryRenderer",
   ArtistSeries: "ArtistSeriesQueryRenderer",
   ArtistShows: "ArtistShows2QueryRenderer",
-  Artwork: "ArtworkScreen",
   ArtworkAttributionClassFAQ: "ArtworkAttributionClassFAQQueryRenderer",
   ArtworkCertificateAuthenticity: "CertificateOfAuthenticity",
   ArtworkList: "ArtworkListScreen",

@@ -1,0 +1,42 @@
+import React from "react"
+import { graphql, useFragment } from "react-relay"
+import type { ArtworkModuleRail_rail$key } from "@/__generated__/ArtworkModuleRail_rail.graphql"
+import { ArtworkRailStandIn } from "./ArtworkRailStandIn"
+
+/* eslint-disable relay/unused-fields -- the stand-in rail reads the works. */
+const FRAGMENT = graphql`
+  fragment ArtworkModuleRail_rail on HomePageArtworkModule {
+    title
+    key
+    results {
+      id
+      title
+      href
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
+
+export interface ArtworkModuleRailProps {
+  title: string
+  rail: ArtworkModuleRail_rail$key
+  contextModule?: string
+  contextScreen?: string
+  contextScreenOwnerType?: string
+}
+
+/** Stands in for a home artwork module's rail; the recently viewed one opens its own page. */
+export const ArtworkModuleRailFragmentContainer: React.FC<ArtworkModuleRailProps> = ({
+  title,
+  rail,
+}) => {
+  const data = useFragment(FRAGMENT, rail)
+  return (
+    <ArtworkRailStandIn
+      name="ArtworkModuleRailFragmentContainer"
+      title={title}
+      seeAllHref="/recently-viewed"
+      artworks={(data.results ?? []).flatMap((artwork) => (artwork ? [artwork] : []))}
+    />
+  )
+}

@@ -1,0 +1,46 @@
+import React from "react"
+import { graphql, useFragment } from "react-relay"
+import type { ArtworkRecommendationsRail_me$key } from "@/__generated__/ArtworkRecommendationsRail_me.graphql"
+import { nodesOf } from "../nodesOf"
+import { ArtworkRailStandIn } from "./ArtworkRailStandIn"
+
+/* eslint-disable relay/unused-fields -- the nodes are read through nodesOf. */
+const FRAGMENT = graphql`
+  fragment ArtworkRecommendationsRail_me on Me {
+    artworkRecommendations(first: 20) {
+      edges {
+        node {
+          id
+          title
+          href
+        }
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
+
+export interface ArtworkRecommendationsRailProps {
+  title: string
+  me: ArtworkRecommendationsRail_me$key
+  isRailVisible?: boolean
+  contextModule?: string
+  contextScreen?: string
+  contextScreenOwnerType?: string
+}
+
+/** Stands in for the recommendations rail. */
+export const ArtworkRecommendationsRail: React.FC<ArtworkRecommendationsRailProps> = ({
+  title,
+  me,
+}) => {
+  const data = useFragment(FRAGMENT, me)
+  return (
+    <ArtworkRailStandIn
+      name="ArtworkRecommendationsRail"
+      title={title}
+      seeAllHref="/artwork-recommendations"
+      artworks={nodesOf(data.artworkRecommendations)}
+    />
+  )
+}

@@ -1,0 +1,52 @@
+import React from "react"
+import { graphql, useFragment } from "react-relay"
+import type { NewWorksForYouRail_artworkConnection$key } from "@/__generated__/NewWorksForYouRail_artworkConnection.graphql"
+import { nodesOf } from "../nodesOf"
+import { ArtworkRailStandIn } from "./ArtworkRailStandIn"
+
+/* eslint-disable relay/unused-fields -- the nodes are read through nodesOf. */
+const FRAGMENT = graphql`
+  fragment NewWorksForYouRail_artworkConnection on Viewer {
+    artworksForUser(
+      first: 40
+      version: $version
+      excludeDislikedArtworks: true
+      includeBackfill: true
+      maxWorksPerArtist: 3
+    ) {
+      edges {
+        node {
+          id
+          title
+          href
+        }
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
+
+export interface NewWorksForYouRailProps {
+  title: string
+  artworkConnection: NewWorksForYouRail_artworkConnection$key
+  isRailVisible?: boolean
+  contextModule?: string
+  contextScreen?: string
+  contextScreenOwnerType?: string
+}
+
+/** Stands in for the new-works rail. */
+export const NewWorksForYouRail: React.FC<NewWorksForYouRailProps> = ({
+  title,
+  artworkConnection,
+}) => {
+  const data = useFragment(FRAGMENT, artworkConnection)
+  return (
+    <ArtworkRailStandIn
+      name="NewWorksForYouRail"
+      title={title}
+      seeAllHref="/new-for-you"
+      artworks={nodesOf(data.artworksForUser)}
+    />
+  )
+}
