@@ -11,12 +11,17 @@ export const PaginationDots: React.FC<{ length: number; currentIndex: number }> 
   length,
   currentIndex,
 }) => (
-  <Flex flexDirection="row" justifyContent="center" testID="pagination-dots">
+  <Flex
+    flexDirection="row"
+    justifyContent="center"
+    testID="pagination-dots"
+    accessibilityRole="adjustable"
+    accessibilityValue={{ min: 0, max: length - 1, now: currentIndex }}
+  >
     {Array.from({ length }, (_unused, index) => (
       <Box
         key={index}
         testID={`pagination-dot-${index}`}
-        accessibilityState={{ selected: index === currentIndex }}
         width={DOT}
         height={DOT}
         borderRadius={DOT / 2}
