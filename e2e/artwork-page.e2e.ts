@@ -43,6 +43,16 @@ const waitForOperations = async (expected: (names: string[]) => boolean) => {
   }
 }
 
+/** Scrolls the strip's own scrolling element, as a swipe would. */
+const swipeTo = (strip: Locator, where: "next" | "end") =>
+  strip.evaluate((node, to) => {
+    const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    )
+    if (!scroller) throw new Error("the strip does not scroll")
+    scroller.scrollLeft = to === "end" ? scroller.scrollWidth : scroller.clientWidth
+  }, where)
+
 const count = (names: string[], name: string) => names.filter((each) => each === name).length
 
 const open = async (path: string) => {
@@ -131,19 +141,19 @@ test("a swipe moves the dots, the video plays in its frame", async () => {
   await open(`/artwork/${FOR_SALE}`)
   const strip = visible("image-carousel")
   await strip.waitFor()
-  const current = () => visible("pagination-dots").getAttribute("aria-valuenow")
-  assert.equal(await current(), "0")
-  await strip.evaluate((node) => node.scrollTo({ left: node.clientWidth }))
+  const current = () => visible("pagination-dots").getAttribute("aria-label")
+  assert.equal(await current(), "Item 1 of 4")
+  await swipeTo(strip, "next")
   await app.page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="pagination-dots"]')?.getAttribute("aria-valuenow") ===
-      "1",
+      document.querySelector('[data-testid="pagination-dots"]')?.getAttribute("aria-label") ===
+      "Item 2 of 4",
   )
-  await strip.evaluate((node) => node.scrollTo({ left: node.scrollWidth }))
+  await swipeTo(strip, "end")
   await app.page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="pagination-dots"]')?.getAttribute("aria-valuenow") ===
-      "3",
+      document.querySelector('[data-testid="pagination-dots"]')?.getAttribute("aria-label") ===
+      "Item 4 of 4",
   )
   const play = app.page.getByLabel("Vimeo Play Button").locator("visible=true")
   await play.waitFor()

@@ -15,8 +15,7 @@ export const PaginationDots: React.FC<{ length: number; currentIndex: number }> 
     flexDirection="row"
     justifyContent="center"
     testID="pagination-dots"
-    accessibilityRole="adjustable"
-    accessibilityValue={{ min: 0, max: length - 1, now: currentIndex }}
+    accessibilityLabel={`Item ${currentIndex + 1} of ${length}`}
   >
     {Array.from({ length }, (_unused, index) => (
       <Box
