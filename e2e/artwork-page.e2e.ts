@@ -217,10 +217,9 @@ test("a message about the cascading lot brings one refetch", async () => {
   }
   assert.ok(subscribed, "the page subscribes to its sale's channel")
   await app.control("DELETE /requests")
-  await app.control("/cable/broadcast", {
-    channel: "SalesChannel",
-    params: { sale_id: "sale-winter-online" },
-    message: { lot_id: "lot-open-lot", extended_bidding_end_at: new Date().toISOString() },
+  await app.control("/auction/extend", {
+    lot_id: "lot-open-lot",
+    extended_bidding_end_at: new Date(Date.now() + 4 * 3600_000).toISOString(),
   })
   const names = await waitForOperations((log) => log.includes("ArtworkRefetchQuery"))
   assert.deepEqual(names, ["ArtworkRefetchQuery"])

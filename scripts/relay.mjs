@@ -47,10 +47,13 @@ const resolverTypes = await codegen({
     mappers: {
       Artist: record("ArtistRecord"),
       Artwork: record("ArtworkRecord"),
+      Collection: record("ArtworkListRecord"),
       Fair: record("FairRecord"),
       Image: record("ImageRecord"),
       Me: record("MeRecord"),
       Partner: record("PartnerRecord"),
+      Sale: record("SaleRecord"),
+      SaleArtwork: record("SaleArtworkRecord"),
     },
   },
 })

@@ -10,10 +10,12 @@ import { corvaneModule } from "./corvane"
 import { corvaneControlRoutes } from "./corvane/control"
 import { BodyTooLargeError, readBody, sendJSON, type ServiceModule } from "./http"
 import { imagesModule } from "./images"
+import { pyxetaModule } from "./images/resize"
 import { lumarchModule } from "./lumarch"
 import { OwnOrigin } from "./origin"
 import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
+import { salesControlRoutes } from "./lumarch/sales/control"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
 import { rambelControlRoutes } from "./rambel/control"
@@ -83,6 +85,7 @@ export const startLocalServices = async (
   const modules: ServiceModule[] = [
     lumarchModule(state, schema, queries),
     imagesModule(),
+    pyxetaModule(state),
     // Before Corvane: the cable's path lies under Corvane's prefix.
     cableModule(cable),
     corvaneModule(state),
@@ -104,6 +107,11 @@ export const startLocalServices = async (
         ...rambelControlRoutes(state),
         ...unleashControlRoutes(state),
         ...webControlRoutes(state),
+        ...salesControlRoutes(state, cable),
+        "GET /images/resized": () => state.resizedImages,
+        "DELETE /images/resized": () => {
+          state.resizedImages = []
+        },
         "/forget-query": (body) => {
           const id =
             typeof body.id === "string"

@@ -1,6 +1,7 @@
 import { CableState } from "./cable/state"
 import { CorvaneState } from "./corvane/state"
 import { defaultFixtures, type Fixtures } from "./fixtures/scenario"
+import type { ResizeQuery } from "./images/resize"
 import { RambelState } from "./rambel/state"
 import { UnleashState } from "./unleash/state"
 import { WebState } from "./web/state"
@@ -35,6 +36,10 @@ export interface PlannedFieldFailure {
 /** All mutable state of one local-services process. */
 export class ServicesState {
   fixtures: Fixtures = defaultFixtures()
+  /** Milliseconds the services' clock runs ahead of the machine's (POST /__control/clock). */
+  clockOffsetMs = 0
+  /** Queries the image-resize service answered. */
+  resizedImages: ResizeQuery[] = []
   requestLog: LoggedRequest[] = []
   plannedFailures: PlannedFailure[] = []
   plannedFieldFailures: PlannedFieldFailure[] = []
@@ -48,6 +53,11 @@ export class ServicesState {
   hangs: string[] = []
   /** The answers held open by a hang, ended when it is lifted so no socket outlives it. */
   readonly held = new Map<{ destroy: () => unknown }, string>()
+
+  /** The services' present moment, in milliseconds since the epoch. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs
+  }
 
   /** Keeps a request in the log, dropping the oldest past the limit. */
   logRequest(entry: LoggedRequest) {
@@ -79,6 +89,8 @@ export class ServicesState {
     this.hangs = []
     this.releaseHeld()
     this.fixtures = defaultFixtures()
+    this.clockOffsetMs = 0
+    this.resizedImages = []
     this.requestLog = []
     this.plannedFailures = []
     this.plannedFieldFailures = []

@@ -7,3 +7,5 @@ export type {
   PartnerRecord,
 } from "./core/fixtures"
 export type { FairRecord } from "./vanityURL/fixtures"
+export type { ArtworkListRecord } from "./saves/fixtures"
+export type { SaleArtworkRecord, SaleRecord } from "./sales/fixtures"

@@ -1,7 +1,9 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
+import { artworksResolvers } from "./artworks/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
+import { salesResolvers } from "./sales/resolvers"
 import { savesResolvers } from "./saves/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
@@ -9,6 +11,8 @@ import { vanityURLResolvers } from "./vanityURL/resolvers"
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
   coreResolvers,
+  artworksResolvers,
+  salesResolvers,
   userPrefsResolvers,
   savesResolvers,
   navigationResolvers,

@@ -5,7 +5,16 @@
  * card fields and one image.
  */
 import { buildArtwork, buildImage, type ArtworkRecord, type ImageRecord } from "../core/fixtures"
-import { INES, OTTO } from "../../fixtures/scenario"
+import {
+  buildSale,
+  buildSaleArtwork,
+  type SaleArtworkRecord,
+  type SaleRecord,
+} from "../sales/fixtures"
+
+// The scenario's users (server/fixtures/scenario.ts builds its catalogue from this module).
+const INES_ID = "user-ines-talbot"
+const OTTO_ID = "user-otto-brandt"
 
 export interface FigureImage {
   __typename: "Image"
@@ -35,42 +44,12 @@ export interface ContextGridRecord {
   artworkSlugs: string[]
 }
 
-export interface SaleRecord {
-  id: string
-  slug: string
-  name: string
-  isAuction: boolean
-  isBenefit: boolean
-  isGalleryAuction: boolean
-  isClosed: boolean
-  isPreview: boolean
-  /** Minutes from now, so a lot stays open or closed whenever the services start. */
-  startOffsetMinutes: number
-  endOffsetMinutes: number
-  extendedBiddingIntervalMinutes: number | null
-}
-
-export interface LotRecord {
-  id: string
-  saleID: string
-  lotLabel: string
-  endOffsetMinutes: number
-  ended: boolean
-}
-
 export interface ArtworkPageRecord {
-  isAcquireable: boolean
-  isOfferable: boolean
-  isBiddable: boolean
-  isInquireable: boolean
   isPurchasable: boolean
   isForSale: boolean
   isSold: boolean
-  isUnlisted: boolean
-  isEligibleToCreateAlert: boolean
   isEligibleForVeltoGuarantee: boolean
   isSetVideoAsCover: boolean
-  availability: string
   additionalInformation: string | null
   description: string | null
   provenance: string | null
@@ -78,7 +57,6 @@ export interface ArtworkPageRecord {
   literature: string | null
   figures: FigureRecord[]
   editionSetIDs: string[]
-  lot: LotRecord | null
   suggestedArtworkCount: number
   contextGrids: ContextGridRecord[]
 }
@@ -94,7 +72,7 @@ export interface PartnerOfferRecord {
 /** What each user has of their own on artwork pages. */
 export interface ArtworkPageUserRecord {
   partnerOffers: PartnerOfferRecord[]
-  /** Lot id → whether the user's bid is the highest. */
+  /** Lot id (`lotID`) → whether the user's bid is the highest. */
   lotStandings: Record<string, boolean>
   recommendedSlugs: string[]
   recentlyViewedSlugs: string[]
@@ -114,34 +92,57 @@ export const UNLISTED_SLUG = "oskar-venn-private-view"
 export const NOT_PURCHASABLE_SLUG = "mara-quell-reserved-study"
 export const UNAVAILABLE_SLUG = "unavailable-work"
 
-export const SALES: SaleRecord[] = [
-  {
-    id: "sale-autumn-evening",
-    slug: "autumn-evening-sale",
-    name: "Autumn Evening Sale",
-    isAuction: true,
-    isBenefit: false,
-    isGalleryAuction: false,
-    isClosed: true,
-    isPreview: false,
-    startOffsetMinutes: -60 * 24 * 7,
-    endOffsetMinutes: -60 * 24,
-    extendedBiddingIntervalMinutes: null,
-  },
-  {
-    id: "sale-winter-online",
-    slug: "winter-online-sale",
-    name: "Winter Online Sale",
-    isAuction: true,
-    isBenefit: false,
-    isGalleryAuction: false,
-    isClosed: false,
-    isPreview: false,
-    startOffsetMinutes: -60 * 24,
-    endOffsetMinutes: 60 * 24,
-    extendedBiddingIntervalMinutes: 2,
-  },
-]
+const minutesFrom = (now: number, minutes: number) => new Date(now + minutes * 60_000).toISOString()
+
+/** The page's sales and lots, dated from the services' clock. */
+export const pageSales = (
+  now: number,
+): { sales: SaleRecord[]; saleArtworks: SaleArtworkRecord[] } => ({
+  sales: [
+    buildSale({
+      slug: "autumn-evening-sale",
+      id: "sale-autumn-evening",
+      name: "Autumn Evening Sale",
+      isClosed: true,
+      startAt: minutesFrom(now, -60 * 24 * 7),
+      endAt: minutesFrom(now, -60 * 24),
+      endedAt: minutesFrom(now, -60 * 24),
+    }),
+    buildSale({
+      slug: "winter-online-sale",
+      id: "sale-winter-online",
+      name: "Winter Online Sale",
+      startAt: minutesFrom(now, -60 * 24),
+      endAt: minutesFrom(now, 60 * 24),
+      cascadingEndTimeIntervalMinutes: 1,
+      extendedBiddingPeriodMinutes: 2,
+      extendedBiddingIntervalMinutes: 2,
+    }),
+  ],
+  saleArtworks: [
+    buildSaleArtwork({
+      lotID: "lot-last-lot",
+      artworkID: `artwork-${CLOSED_LOT_SLUG}`,
+      saleID: "sale-autumn-evening",
+      lotLabel: "12",
+      endAt: minutesFrom(now, -60 * 24),
+    }),
+    buildSaleArtwork({
+      lotID: "lot-open-lot",
+      artworkID: `artwork-${CASCADING_LOT_SLUG}`,
+      saleID: "sale-winter-online",
+      lotLabel: "7",
+      endAt: minutesFrom(now, 60 * 3),
+    }),
+  ],
+})
+
+const forSaleRecord: Partial<ArtworkRecord> = {
+  availability: "for sale",
+  isAcquireable: true,
+  isOfferable: true,
+  isInquireable: true,
+}
 
 export const pageArtworks = (): ArtworkRecord[] => [
   buildArtwork({
@@ -151,6 +152,7 @@ export const pageArtworks = (): ArtworkRecord[] => [
     date: "2021",
     medium: "Oil on linen",
     saleMessage: "$8,400",
+    ...forSaleRecord,
     image: buildImage({ name: `artwork-${FOR_SALE_SLUG}-1`, width: 1200, height: 900 }),
   }),
   buildArtwork({
@@ -161,6 +163,7 @@ export const pageArtworks = (): ArtworkRecord[] => [
     medium: "Gouache on paper",
     saleMessage: "Bidding closed",
     artistID: "artist-ada-morrow",
+    saleID: "sale-autumn-evening",
     image: buildImage({ name: `artwork-${CLOSED_LOT_SLUG}`, width: 800, height: 1000 }),
   }),
   buildArtwork({
@@ -170,7 +173,9 @@ export const pageArtworks = (): ArtworkRecord[] => [
     date: "2020",
     medium: "Acrylic on panel",
     saleMessage: "$2,000",
+    availability: "for sale",
     artistID: "artist-lio-serrat",
+    saleID: "sale-winter-online",
     image: buildImage({ name: `artwork-${CASCADING_LOT_SLUG}`, width: 900, height: 900 }),
   }),
   buildArtwork({
@@ -180,6 +185,8 @@ export const pageArtworks = (): ArtworkRecord[] => [
     date: "2023",
     medium: "Bronze",
     saleMessage: "$15,000",
+    ...forSaleRecord,
+    isUnlisted: true,
     artistID: "artist-oskar-venn",
     image: buildImage({ name: `artwork-${UNLISTED_SLUG}`, width: 700, height: 1000 }),
   }),
@@ -189,6 +196,9 @@ export const pageArtworks = (): ArtworkRecord[] => [
     title: "Reserved Study",
     date: "2018",
     saleMessage: "Contact for price",
+    ...forSaleRecord,
+    availability: "on hold",
+    isAcquireable: false,
     image: buildImage({ name: `artwork-${NOT_PURCHASABLE_SLUG}`, width: 1000, height: 800 }),
   }),
 ]
@@ -198,18 +208,11 @@ export const buildArtworkPage = (
   artwork: ArtworkRecord,
   overrides: Partial<ArtworkPageRecord> = {},
 ): ArtworkPageRecord => ({
-  isAcquireable: false,
-  isOfferable: false,
-  isBiddable: false,
-  isInquireable: false,
   isPurchasable: false,
   isForSale: false,
   isSold: false,
-  isUnlisted: false,
-  isEligibleToCreateAlert: false,
   isEligibleForVeltoGuarantee: false,
   isSetVideoAsCover: false,
-  availability: "not for sale",
   additionalInformation: null,
   description: null,
   provenance: null,
@@ -219,21 +222,15 @@ export const buildArtworkPage = (
     { __typename: "Image", id: `image-${artwork.slug}`, image: artwork.image, deepZoom: false },
   ],
   editionSetIDs: [],
-  lot: null,
   suggestedArtworkCount: 0,
   contextGrids: [],
   ...overrides,
 })
 
 const forSale: Partial<ArtworkPageRecord> = {
-  isAcquireable: true,
-  isOfferable: true,
-  isInquireable: true,
   isPurchasable: true,
   isForSale: true,
-  isEligibleToCreateAlert: true,
   isEligibleForVeltoGuarantee: true,
-  availability: "for sale",
 }
 
 /** Page records by artwork slug. */
@@ -288,44 +285,14 @@ export const artworkPages = (catalogue: ArtworkRecord[]): Record<string, Artwork
         },
       ],
     }),
-    [CLOSED_LOT_SLUG]: page(CLOSED_LOT_SLUG, {
-      isBiddable: false,
-      isEligibleToCreateAlert: true,
-      availability: "not for sale",
-      lot: {
-        id: "lot-last-lot",
-        saleID: "sale-autumn-evening",
-        lotLabel: "12",
-        endOffsetMinutes: -60 * 24,
-        ended: true,
-      },
-      suggestedArtworkCount: 4,
-    }),
-    [CASCADING_LOT_SLUG]: page(CASCADING_LOT_SLUG, {
-      isBiddable: true,
-      isForSale: true,
-      isEligibleToCreateAlert: true,
-      availability: "for sale",
-      lot: {
-        id: "lot-open-lot",
-        saleID: "sale-winter-online",
-        lotLabel: "7",
-        endOffsetMinutes: 60 * 3,
-        ended: false,
-      },
-    }),
+    [CLOSED_LOT_SLUG]: page(CLOSED_LOT_SLUG, { suggestedArtworkCount: 4 }),
+    [CASCADING_LOT_SLUG]: page(CASCADING_LOT_SLUG, { isForSale: true }),
     [UNLISTED_SLUG]: page(UNLISTED_SLUG, {
       ...forSale,
-      isUnlisted: true,
       description: "Shared privately with a few collectors.",
       provenance: "Private collection, Copenhagen",
     }),
-    [NOT_PURCHASABLE_SLUG]: page(NOT_PURCHASABLE_SLUG, {
-      ...forSale,
-      isAcquireable: false,
-      isPurchasable: false,
-      availability: "on hold",
-    }),
+    [NOT_PURCHASABLE_SLUG]: page(NOT_PURCHASABLE_SLUG, { ...forSale, isPurchasable: false }),
   }
   return Object.fromEntries(
     Object.entries(pages).filter((entry): entry is [string, ArtworkPageRecord] => !!entry[1]),
@@ -347,7 +314,7 @@ export const artworkPageUsers = (
 ): Record<string, ArtworkPageUserRecord> => {
   const slugs = catalogue.map((artwork) => artwork.slug)
   return {
-    [INES.id]: {
+    [INES_ID]: {
       ...emptyUser(),
       partnerOffers: [
         {
@@ -361,7 +328,7 @@ export const artworkPageUsers = (
       lotStandings: { "lot-last-lot": false },
       recentlyViewedSlugs: slugs.slice(0, 4),
     },
-    [OTTO.id]: { ...emptyUser(), recommendedSlugs: slugs.slice(2, 7) },
+    [OTTO_ID]: { ...emptyUser(), recommendedSlugs: slugs.slice(2, 7) },
   }
 }
 

@@ -9,19 +9,12 @@ import {
   artworkPageUser,
   artworkPageUsers,
   buildArtworkPage,
-  pageArtworks,
-  SALES,
   UNAVAILABLE_SLUG,
   type ArtworkPageRecord,
   type FigureRecord,
-  type SaleRecord,
 } from "./fixtures"
 
-/** The shared catalogue and the page's own works, looked up by id or slug. */
-const catalogueOf = ({ state }: LumarchContext): ArtworkRecord[] => [
-  ...state.fixtures.artworks,
-  ...pageArtworks(),
-]
+const catalogueOf = ({ state }: LumarchContext): ArtworkRecord[] => state.fixtures.artworks
 
 const findArtwork = (context: LumarchContext, key: string) =>
   catalogueOf(context).find((artwork) => artwork.id === key || artwork.slug === key) ?? null
@@ -34,8 +27,13 @@ const userOf = (context: LumarchContext) =>
 
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
 
-const saleOf = (page: ArtworkPageRecord): SaleRecord | null =>
-  SALES.find((sale) => sale.id === page.lot?.saleID) ?? null
+const saleOf = (artwork: ArtworkRecord, { state }: LumarchContext) =>
+  state.fixtures.sales.find((sale) => sale.id === artwork.saleID) ?? null
+
+const lotOf = (artwork: ArtworkRecord, { state }: LumarchContext) =>
+  state.fixtures.saleArtworks.find(
+    (lot) => lot.artworkID === artwork.id && lot.saleID === artwork.saleID,
+  ) ?? null
 
 const bySlugs = (context: LumarchContext, slugs: string[]) =>
   slugs.flatMap((slug) => findArtwork(context, slug) ?? [])
@@ -80,23 +78,14 @@ export const artworkPageResolvers: Resolvers = {
     __resolveType: (grid) => (grid as { __typename: string }).__typename as "ArtistArtworkGrid",
   },
   Artwork: {
-    isAcquireable: (artwork, _args, context) => pageOf(artwork, context).isAcquireable,
-    isOfferable: (artwork, _args, context) => pageOf(artwork, context).isOfferable,
-    isBiddable: (artwork, _args, context) => pageOf(artwork, context).isBiddable,
-    isInquireable: (artwork, _args, context) => pageOf(artwork, context).isInquireable,
-    isInAuction: (artwork, _args, context) => !!pageOf(artwork, context).lot,
+    isInAuction: (artwork, _args, context) => !!saleOf(artwork, context)?.isAuction,
     isPurchasable: (artwork, _args, context) => pageOf(artwork, context).isPurchasable,
-    isUnlisted: (artwork, _args, context) => pageOf(artwork, context).isUnlisted,
     isForSale: (artwork, _args, context) => pageOf(artwork, context).isForSale,
     isSold: (artwork, _args, context) => pageOf(artwork, context).isSold,
-    isEligibleToCreateAlert: (artwork, _args, context) =>
-      pageOf(artwork, context).isEligibleToCreateAlert,
     isEligibleForVeltoGuarantee: (artwork, _args, context) =>
       pageOf(artwork, context).isEligibleForVeltoGuarantee,
     isSetVideoAsCover: (artwork, _args, context) => pageOf(artwork, context).isSetVideoAsCover,
-    availability: (artwork, _args, context) => pageOf(artwork, context).availability,
-    visibilityLevel: (artwork, _args, context) =>
-      pageOf(artwork, context).isUnlisted ? "UNLISTED" : "LISTED",
+    visibilityLevel: (artwork) => (artwork.isUnlisted ? "UNLISTED" : "LISTED"),
     additionalInformation: (artwork, _args, context) =>
       pageOf(artwork, context).additionalInformation,
     description: (artwork, _args, context) => pageOf(artwork, context).description,
@@ -126,29 +115,11 @@ export const artworkPageResolvers: Resolvers = {
               ),
             },
       ) as never,
-    artists: (artwork, _args, { state }) =>
-      state.fixtures.artists.filter((artist) => artist.id === artwork.artistID),
-    sale: (artwork, _args, context) => {
-      const sale = saleOf(pageOf(artwork, context))
-      return sale && saleFields(sale)
-    },
-    saleArtwork: (artwork, _args, context) => {
-      const lot = pageOf(artwork, context).lot
-      if (!lot) return null
-      const end = minutesFromNow(lot.endOffsetMinutes)
-      return {
-        internalID: lot.id,
-        lotLabel: lot.lotLabel,
-        endAt: end,
-        endedAt: lot.ended ? end : null,
-        extendedBiddingEndAt: null,
-      }
-    },
     editionSets: (artwork, _args, context) =>
       pageOf(artwork, context).editionSetIDs.map((internalID) => ({ internalID })),
     myLotStanding: (artwork, _args, context) => {
-      const lot = pageOf(artwork, context).lot
-      const standing = lot ? userOf(context).lotStandings[lot.id] : undefined
+      const lot = lotOf(artwork, context)
+      const standing = lot ? userOf(context).lotStandings[lot.lotID] : undefined
       return standing === undefined ? [] : [{ isHighestBidder: standing }]
     },
     savedSearch: (artwork, _args, context) => {
@@ -159,10 +130,7 @@ export const artworkPageResolvers: Resolvers = {
         }),
       }
     },
-    context: (artwork, _args, context) => {
-      const sale = saleOf(pageOf(artwork, context))
-      return sale && { __typename: "Sale", ...saleFields(sale) }
-    },
+    context: (artwork, _args, context) => saleOf(artwork, context),
     contextGrids: (artwork, _args, context) =>
       pageOf(artwork, context).contextGrids.map(({ artworkSlugs, ...grid }) => ({
         ...grid,
@@ -177,20 +145,6 @@ export const artworkPageResolvers: Resolvers = {
     imageVersions: () => ["normalized", "larger", "large"],
     versions: () => ["normalized", "larger", "large"],
     isDefault: (image) => !(image as { figureID?: string }).figureID?.match(/-[2-9]$|detail$/),
-    resized: (image, args, { origin }) => {
-      const scale = Math.min(
-        1,
-        (args.width ?? image.width) / image.width,
-        (args.height ?? image.height) / image.height,
-      )
-      const width = Math.round(image.width * scale)
-      const height = Math.round(image.height * scale)
-      return {
-        src: `${origin}/images/${encodeURIComponent(image.name)}.png?width=${width}&height=${height}`,
-        width,
-        height,
-      }
-    },
     deepZoom: (image, _args, { origin }) =>
       (image as { deepZoomEnabled?: boolean }).deepZoomEnabled
         ? {
@@ -239,6 +193,16 @@ export const artworkPageResolvers: Resolvers = {
     artworkRecommendations: (_me, args, context) =>
       toConnection(bySlugs(context, userOf(context).recommendedSlugs), args),
   },
+  Sale: {
+    href: (sale) => `/auction/${encodeURIComponent(sale.slug)}`,
+    isBenefit: () => false,
+    isGalleryAuction: () => false,
+  },
+  SaleArtwork: {
+    // A lot's bidding ends with its sale.
+    endedAt: (lot, _args, { state }) =>
+      state.fixtures.sales.find((sale) => sale.id === lot.saleID)?.endedAt || null,
+  },
   HomePage: {
     artworkModule: (_homePage, { key }, context) => {
       if (key !== "RECENTLY_VIEWED_WORKS") return null
@@ -256,20 +220,3 @@ export const artworkPageResolvers: Resolvers = {
       ),
   },
 }
-
-const saleFields = (sale: SaleRecord) => ({
-  id: sale.id,
-  internalID: sale.id,
-  slug: sale.slug,
-  name: sale.name,
-  href: `/auction/${sale.slug}`,
-  isAuction: sale.isAuction,
-  isBenefit: sale.isBenefit,
-  isGalleryAuction: sale.isGalleryAuction,
-  isClosed: sale.isClosed,
-  isPreview: sale.isPreview,
-  startAt: minutesFromNow(sale.startOffsetMinutes),
-  endAt: minutesFromNow(sale.endOffsetMinutes),
-  liveStartAt: null,
-  extendedBiddingIntervalMinutes: sale.extendedBiddingIntervalMinutes,
-})

@@ -40,6 +40,16 @@ export interface ArtworkRecord {
   image: ImageRecord
   artistID: string
   partnerID: string
+  /** "for sale", "sold", "on hold", "not for sale". */
+  availability: string
+  /** The hammer price of a sold lot; "" when none. */
+  realizedPrice: string
+  isUnlisted: boolean
+  isAcquireable: boolean
+  isOfferable: boolean
+  isInquireable: boolean
+  /** The sale the work is a lot of; "" when none. */
+  saleID: string
 }
 
 /** A signed-in user's profile: what `me` answers for the holder of their access token. */
@@ -100,6 +110,13 @@ export const buildArtwork = (overrides: Partial<ArtworkRecord> = {}): ArtworkRec
     image: buildImage({ name: `artwork-${slug}` }),
     artistID: "artist-mara-quell",
     partnerID: "partner-harrow-lane-gallery",
+    availability: "for sale",
+    realizedPrice: "",
+    isUnlisted: false,
+    isAcquireable: false,
+    isOfferable: false,
+    isInquireable: true,
+    saleID: "",
     ...overrides,
   }
 }

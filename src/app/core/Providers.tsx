@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { track } from "@/app/analytics/tracking/track"
+import { ArtworkListsProvider } from "@/app/Components/ArtworkLists/ArtworkListsProvider"
 import { _FancyModalPageWrapper } from "@/app/Components/FancyModal/FancyModalPageWrapper"
 import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverMessageProvider"
 import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
@@ -23,7 +24,7 @@ import { ShareSheetProvider } from "@/app/Components/ShareSheet/ShareSheetProvid
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import { connectApp } from "./connectApp"
-import { ArtworkListsProvider, ProvideScreenDimensions } from "./pendingProviders"
+import { ProvideScreenDimensions } from "./pendingProviders"
 
 const GestureRoot: ProviderComponent = ({ children }) => (
   <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>

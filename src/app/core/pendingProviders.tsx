@@ -12,4 +12,3 @@ const passThrough = (name: string): ProviderComponent => {
 }
 
 export const ProvideScreenDimensions = passThrough("ProvideScreenDimensions")
-export const ArtworkListsProvider = passThrough("ArtworkListsProvider")

@@ -16,6 +16,15 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the developer page /__harness/home until the feed replaces them; e2e/who-is-asking.e2e.ts
  *   reads the greeting there and signs out through /__harness/app-shell until the settings
  *   screen exists.
+ * - src/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal.tsx: draws nothing until
+ *   the alert screens exist.
+ * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
+ *   until the iOS long-press menu exists.
+ * - src/app/Components/ArtworkGrids/ArtworkGridItem/useArtworksFilterSort.ts: no filter store
+ *   encloses a card until the filter store exists.
+ * - src/app/Components/ArtworkGrids/ArtworkGridItem/saveAdapter.tsx: the card's heart saves to
+ *   the default list only, and the save hint draws its child alone, until the artwork-lists
+ *   hooks and the onboarding hints exist.
  * - src/app/Scenes/Artwork/Components/StandIns/: the artwork page's sections of later work, each a
  *   labelled box under its real name reading its real fragment: ArtworkActionsFragmentContainer
  *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
@@ -28,8 +37,7 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
  *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
  *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
- *   (ArtistSeriesMoreSeries_artist), CreateArtworkAlertModal (CreateArtworkAlertModal_artwork;
- *   shows its name while open), OfferSubmittedModal (draws nothing), QAInfoPanel; and the error
+ *   (ArtistSeriesMoreSeries_artist), OfferSubmittedModal (draws nothing), QAInfoPanel; and the error
  *   screen's rails ArtworkRecommendationsRail (ArtworkRecommendationsRail_me), NewWorksForYouRail
  *   (NewWorksForYouRail_artworkConnection) and ArtworkModuleRailFragmentContainer
  *   (ArtworkModuleRail_rail): a titled row of works, nothing when empty, the title opening the

@@ -98,6 +98,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/conversation/:conversationID", module: "Conversation" },
   { path: "/conversation/:conversationID/details", module: "ConversationDetails" },
   { path: "/dev-menu", module: "DevMenu", onlyFor: "developers", queryParams: [] },
+  { path: "/dev/artwork-cards", module: "DevArtworkCards", onlyFor: "developers", queryParams: [] },
   { path: "/fair/:fairID", module: "Fair" },
   { path: "/fair/:fairID/articles", module: "FairArticles" },
   { path: "/fair/:fairID/artists", module: "Fair" },

@@ -1,9 +1,13 @@
 import { Platform } from "react-native"
 import { Config } from "@/app/core/Config"
+import { currentOrigin } from "@/platform/Location"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 
 /** The image-resize service's host: a build setting, with a placeholder default. */
 const configuredPyxetaHost = (): string => Config.PYXETA_HOST || "pyxeta.example.com"
+
+/** Where the local services process serves the resize service in a same-origin build. */
+const SAME_ORIGIN_PATH = "/pyxeta/"
 
 /** The OS version's leading number ("16.4" gives 16); NaN when the text has no leading digits. */
 export const osMajorVersion = (): number => parseInt(String(Platform.Version), 10)
@@ -41,5 +45,8 @@ export const createPyxetaUrl = ({
     `width=${roundHalfUp(width)}`,
   ]
   if (!isIOSBranch() || osMajorVersion() >= 14) params.push("convert_to=webp")
-  return `https://${pyxetaHost ?? configuredPyxetaHost()}/?${params.join("&")}`
+  const query = params.join("&")
+  const origin = !pyxetaHost && Config.SERVICES_ORIGIN === "same-origin" ? currentOrigin() : null
+  if (origin) return `${origin}${SAME_ORIGIN_PATH}?${query}`
+  return `https://${pyxetaHost ?? configuredPyxetaHost()}/?${query}`
 }

@@ -23,6 +23,7 @@ import type { ArtworkRefetchQuery } from "@/__generated__/ArtworkRefetchQuery.gr
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import { ProvideScreenTracking } from "@/app/analytics/screenTracking"
+import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
@@ -31,7 +32,6 @@ import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Box, Flex, useSpace } from "@/design-system"
 import { ArtworkStore, ArtworkStoreProvider } from "./ArtworkStore"
 import { ArtworkErrorScreen } from "./Components/ArtworkError"
-import { ArtworkLotChannelProvider } from "./Components/ArtworkLotChannel"
 import { AboveTheFoldPlaceholder } from "./Components/ArtworkPlaceholders"
 import { ArtworkScreenHeader } from "./Components/ArtworkScreenHeader"
 import { currentTimerState } from "./Components/AuctionTimerState"
@@ -184,7 +184,7 @@ const BELOW_THE_FOLD_FRAGMENT = graphql`
         }
       }
     }
-    artists {
+    artists(shallow: true) {
       isConsignable
     }
     isEligibleForVeltoGuarantee
@@ -431,14 +431,14 @@ export const ArtworkProvidersContainer: React.FC<ArtworkProps> = (props) => {
         contextScreenOwnerSlug={above.slug}
         contextScreenOwnerType="artwork"
       >
-        <ArtworkLotChannelProvider
-          saleID={above.sale?.internalID ?? null}
-          enabled={!!below?.sale?.extendedBiddingIntervalMinutes}
+        <AuctionWebsocketContextProvider
+          channelInfo={{ channel: "SalesChannel", sale_id: above.sale?.internalID ?? "" }}
+          enabled={!!above.sale?.internalID && !!below?.sale?.extendedBiddingIntervalMinutes}
         >
           <ArtworkStoreProvider runtimeModel={runtimeModel}>
             <Artwork {...props} above={above} />
           </ArtworkStoreProvider>
-        </ArtworkLotChannelProvider>
+        </AuctionWebsocketContextProvider>
       </AnalyticsContextProvider>
     </ProvideScreenTracking>
   )

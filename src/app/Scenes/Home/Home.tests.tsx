@@ -5,6 +5,7 @@ import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerat
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { localReports } from "@/platform/ErrorReporting/fake"
 import { artwork, me, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
@@ -62,36 +63,26 @@ describe("the heart", () => {
 
   const firstHeart = () => screen.getAllByTestId("save-artwork")[0]
 
-  test("shows the save at once, ignores presses while it is in flight, and keeps the answer", async () => {
+  test("saves through the artwork lists: filled at once, with the saved toast", async () => {
     const environment = await showHome({ Artwork: () => artwork({ isSaved: false }) })
     fireEvent.press(firstHeart())
-    fireEvent.press(firstHeart())
     expect(firstHeart()).toBeSelected()
-    const sent = saveRequests(environment)
-    expect(sent.map((operation) => operation.request.variables)).toEqual([
-      { input: { artworkID: "artwork-mara-quell-tide-study", remove: false } },
+    expect(screen.getByText("Artwork saved")).toBeTruthy()
+    expect(saveRequests(environment).map((operation) => operation.request.variables)).toEqual([
+      { artworkID: "artwork-mara-quell-tide-study", remove: false },
     ])
-    await act(async () => {
-      environment.mock.resolve(sent[0], {
-        data: { saveArtwork: { artwork: { id: "artwork-mara-quell-tide-study", isSaved: true } } },
-      })
-    })
-    expect(firstHeart()).toBeSelected()
-    fireEvent.press(firstHeart())
-    expect(saveRequests(environment).at(-1)?.request.variables).toEqual({
-      input: { artworkID: "artwork-mara-quell-tide-study", remove: true },
-    })
   })
 
-  test("a failed save puts the heart back and can be tried again", async () => {
-    const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+  test("a failed save puts the heart back, is reported, and can be tried again", async () => {
     const environment = await showHome({ Artwork: () => artwork({ isSaved: false }) })
     fireEvent.press(firstHeart())
     await act(async () => {
       environment.mock.reject(saveRequests(environment)[0], new TypeError("offline"))
     })
     expect(firstHeart()).not.toBeSelected()
-    expect(warn).toHaveBeenCalledWith("[useSaveArtworkMutation] The save failed", expect.any(Error))
+    expect(localReports()).toContainEqual(
+      expect.objectContaining({ kind: "message", message: "useSaveArtworkMutation offline" }),
+    )
     expect(saveRequests(environment)).toEqual([])
     fireEvent.press(firstHeart())
     expect(saveRequests(environment)).toHaveLength(1)

@@ -1,6 +1,7 @@
 import React, { useEffect } from "react"
 import { graphql } from "react-relay"
 import type { HomeQuery } from "@/__generated__/HomeQuery.graphql"
+import { useEnableProgressiveOnboarding } from "@/app/Components/ProgressiveOnboarding/useEnableProgressiveOnboarding"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
@@ -37,6 +38,7 @@ export const HomeContainer: React.FC<Record<string, unknown>> = (props) => {
     (state) => state.auth.onboardingArtQuizState === "incomplete",
   )
   const isNavigationReady = GlobalStore.useAppState((state) => state.sessionState.isNavigationReady)
+  useEnableProgressiveOnboarding()
 
   useEffect(() => {
     if (artQuizIncomplete && isNavigationReady) void navigate("/art-quiz")

@@ -89,6 +89,7 @@ const options = {
   Conversation: { onlyShowInTabName: "inbox" },
   ConversationDetails: {},
   DarkModeSettings: {},
+  DevArtworkCards: {},
   DevMenu: { hidesBackButton: true, hidesBottomTabs: true },
   EditSavedSearchAlert: { hidesBackButton: true, hidesBottomTabs: true },
   Fair: { fullBleed: true, hidesBackButton: true },

@@ -65,6 +65,7 @@ export interface ModuleProps {
   Conversation: { conversationID: string }
   ConversationDetails: { conversationID: string }
   DarkModeSettings: NoProps
+  DevArtworkCards: NoProps
   DevMenu: DevMenuProps
   EditSavedSearchAlert: { savedSearchAlertId: string }
   Fair: { fairID: string }

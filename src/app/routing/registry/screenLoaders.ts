@@ -8,6 +8,10 @@ export const screenLoaders: ScreenLoaders = {
   Artwork: () =>
     (require("@/app/Scenes/Artwork/Artwork") as typeof import("@/app/Scenes/Artwork/Artwork"))
       .ArtworkScreen,
+  DevArtworkCards: () =>
+    (
+      require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")
+    ).ArtworkCards,
   DevMenu: () =>
     (require("@/app/dev/DevMenu/DevMenu") as typeof import("@/app/dev/DevMenu/DevMenu")).DevMenu,
   Home: () =>

@@ -8,12 +8,16 @@ import {
   buildImage,
   buildMe,
   buildPartner,
+  buildSale,
+  buildSaleArtwork,
   type ArtistRecord,
   type ArtworkRecord,
   type FairRecord,
   type ImageRecord,
   type MeRecord,
   type PartnerRecord,
+  type SaleArtworkRecord,
+  type SaleRecord,
 } from "@server/fixtures/builders"
 
 /*
@@ -62,6 +66,37 @@ export const fair = (overrides: Partial<FairRecord> = {}) => {
   return { ...record, __typename: "Fair", internalID: record.id, href: `/fair/${record.slug}` }
 }
 
+const orNull = (text: string) => (text === "" ? null : text)
+const minutesOrNull = (minutes: number) => (minutes === 0 ? null : minutes)
+
+export const sale = (overrides: Partial<SaleRecord> = {}) => {
+  const record = buildSale(overrides)
+  return {
+    ...record,
+    internalID: record.id,
+    startAt: orNull(record.startAt),
+    endAt: orNull(record.endAt),
+    endedAt: orNull(record.endedAt),
+    liveStartAt: orNull(record.liveStartAt),
+    displayTimelyAt: null,
+    cascadingEndTimeIntervalMinutes: minutesOrNull(record.cascadingEndTimeIntervalMinutes),
+    extendedBiddingPeriodMinutes: minutesOrNull(record.extendedBiddingPeriodMinutes),
+    extendedBiddingIntervalMinutes: minutesOrNull(record.extendedBiddingIntervalMinutes),
+  }
+}
+
+export const saleArtwork = (overrides: Partial<SaleArtworkRecord> = {}) => {
+  const { bidderPositions, currentBid, ...record } = buildSaleArtwork(overrides)
+  return {
+    ...record,
+    internalID: record.id,
+    endAt: orNull(record.endAt),
+    extendedBiddingEndAt: orNull(record.extendedBiddingEndAt),
+    counts: { bidderPositions },
+    currentBid: { display: orNull(currentBid) },
+  }
+}
+
 /** `isSaved` is the asking user's, not the artwork's: the services keep it per user. */
 export const artwork = ({
   isSaved = false,
@@ -79,6 +114,10 @@ export const artwork = ({
     artist: byArtist,
     partner: partner({ slug: partnerID.replace(/^partner-/, "") }),
     isSaved,
+    realizedPrice: orNull(record.realizedPrice),
+    // A lot's sale and lot records come from `sale()` and `saleArtwork()`.
+    sale: null,
+    saleArtwork: null,
   }
 }
 
@@ -91,6 +130,8 @@ export const me = (overrides: Partial<MeRecord> = {}) => {
 export const mockResolvers: MockResolvers = {
   Artist: () => artist(),
   Artwork: () => artwork(),
+  // In no list of the user's own unless a test says so.
+  CollectionsConnection: () => ({ totalCount: 0, edges: [] }),
   Fair: () => fair(),
   Image: () => image(),
   Me: () => me(),

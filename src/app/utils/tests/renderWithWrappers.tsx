@@ -7,6 +7,7 @@ import { RelayEnvironmentProvider } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
+import { ArtworkListsProvider } from "@/app/Components/ArtworkLists/ArtworkListsProvider"
 import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverMessageProvider"
 import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import {
@@ -55,7 +56,9 @@ export const TestProviders: React.FC<
         <RelayEnvironmentProvider environment={relay}>
           <ActionSheetProvider>
             <PopoverMessageProvider>
-              <ToastProvider>{content}</ToastProvider>
+              <ToastProvider>
+                <ArtworkListsProvider>{content}</ArtworkListsProvider>
+              </ToastProvider>
             </PopoverMessageProvider>
           </ActionSheetProvider>
         </RelayEnvironmentProvider>

@@ -5,7 +5,7 @@ import { useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import { BellIcon, Button, Flex, Spacer, Text } from "@/design-system"
 import { hasBiddingEnded, isLotClosed } from "./lotClosed"
-import { CreateArtworkAlertModal } from "./StandIns/CreateArtworkAlertModal"
+import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 
 /* eslint-disable relay/unused-fields -- the closed-lot tests of lotClosed.ts read the
    sale and the lot. */

@@ -30,7 +30,7 @@ const FRAGMENT = graphql`
     href
     internalID
     slug
-    artists {
+    artists(shallow: true) {
       name
     }
   }

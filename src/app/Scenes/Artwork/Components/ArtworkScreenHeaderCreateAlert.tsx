@@ -4,7 +4,7 @@ import type { ArtworkScreenHeaderCreateAlert_artwork$key } from "@/__generated__
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { BellIcon, Button } from "@/design-system"
 import { hasBiddingEnded, isLotClosed } from "./lotClosed"
-import { CreateArtworkAlertModal } from "./StandIns/CreateArtworkAlertModal"
+import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 
 /* eslint-disable relay/unused-fields -- the closed-lot tests of lotClosed.ts read the
    sale and the lot; the alert form will read the artists. */
@@ -13,7 +13,7 @@ const FRAGMENT = graphql`
     isEligibleToCreateAlert
     isInAuction
     isForSale
-    artists {
+    artists(shallow: true) {
       internalID
     }
     sale {

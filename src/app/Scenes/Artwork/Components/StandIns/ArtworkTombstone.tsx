@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkTombstone_artwork$key } from "@/__generated__/ArtworkTombstone_artwork.graphql"
 import { Text } from "@/design-system"
-import { useLotChannelMessages } from "../ArtworkLotChannel"
+import { useAuctionWebsocket } from "@/app/utils/Websockets/auctions/useAuctionWebsocket"
 import { SectionStandIn } from "./SectionStandIn"
 
 const FRAGMENT = graphql`
@@ -14,7 +14,7 @@ const FRAGMENT = graphql`
     saleMessage
     isForSale
     saleArtwork {
-      internalID
+      lotID
     }
   }
 `
@@ -33,7 +33,7 @@ export const ArtworkTombstoneFragmentContainer: React.FC<ArtworkTombstoneProps> 
   refetchArtwork,
 }) => {
   const data = useFragment(FRAGMENT, artwork)
-  useLotChannelMessages(data.saleArtwork?.internalID, refetchArtwork)
+  useAuctionWebsocket({ lotID: data.saleArtwork?.lotID ?? "", onChange: refetchArtwork })
   return (
     <SectionStandIn
       name="ArtworkTombstoneFragmentContainer"

@@ -1,0 +1,231 @@
+import { fireEvent, screen } from "@testing-library/react-native"
+import { act, Suspense } from "react"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import { createMockEnvironment } from "relay-test-utils"
+import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
+import type { ArtworkGridItemTestsQuery } from "@/__generated__/ArtworkGridItemTestsQuery.graphql"
+import { addTrackingProvider } from "@/app/analytics/screenTracking"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import * as navigation from "@/app/routing/navigation"
+import { artwork, mockPayload, sale, saleArtwork } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { useFakeClock } from "@/app/utils/tests/timers"
+import {
+  ArtworkGridItem,
+  ArtworkGridItemPlaceholder,
+  saleMessageOrBidInfo,
+  type ArtworkProps,
+} from "./ArtworkGridItem"
+
+const QUERY = graphql`
+  query ArtworkGridItemTestsQuery @relay_test_operation {
+    artwork(id: "a") {
+      ...ArtworkGridItem_artwork
+    }
+  }
+`
+
+const Card = (props: ArtworkProps) => {
+  const data = useLazyLoadQuery<ArtworkGridItemTestsQuery>(QUERY, {})
+  return data.artwork ? <ArtworkGridItem artwork={data.artwork} {...props} /> : null
+}
+
+const showCard = async (
+  props: ArtworkProps = {},
+  resolvers: MockResolvers = {},
+  localOverrides: Record<string, boolean> = {},
+) => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(
+    <Suspense fallback={null}>
+      <Card {...props} />
+    </Suspense>,
+    {
+      relay: environment,
+      state: { veltoPrefs: { features: { localOverrides } } },
+    },
+  )
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      mockPayload(operation, { Artwork: () => artwork({ title: "Tide Study" }), ...resolvers }),
+    )
+  })
+  return environment
+}
+
+const events: TrackingEvent[] = []
+beforeAll(() => addTrackingProvider("card-tests", { postEvent: (event) => events.push(event) }))
+beforeEach(() => {
+  events.length = 0
+})
+
+const card = () => screen.getByTestId("artworkGridItem-Tide Study")
+
+describe("saleMessageOrBidInfo", () => {
+  const lot = (bidderPositions: number, extra: object = {}) => ({
+    saleMessage: "$4,200",
+    sale: { isAuction: true, isClosed: false },
+    saleArtwork: { counts: { bidderPositions }, currentBid: { display: "$900" } },
+    ...extra,
+  })
+  it.each([
+    [
+      "a realized price, even in an open auction",
+      lot(3, { realizedPrice: "$12,000" }),
+      false,
+      "Sold for $12,000",
+    ],
+    ["outside a sale", { saleMessage: "$4,200" }, false, "$4,200"],
+    ["a closed auction", { ...lot(3), sale: { isAuction: true, isClosed: true } }, false, "$4,200"],
+    ["one bid", lot(1), false, "$900 (1 bid)"],
+    ["twelve bids", lot(12), false, "$900 (12 bids)"],
+    ["no bids", lot(0), false, "$900 (Starting bid)"],
+    ["no bids on a small tile", lot(0), true, "$900 (Bid)"],
+    [
+      "no current-bid text",
+      { ...lot(0), saleArtwork: { counts: { bidderPositions: 0 }, currentBid: null } },
+      false,
+      "(Starting bid)",
+    ],
+  ])("%s", (_case, data, isSmallTile, expected) => {
+    expect(saleMessageOrBidInfo({ artwork: data, isSmallTile })).toBe(expected)
+  })
+})
+
+describe("a tap", () => {
+  let navigate: jest.SpyInstance
+  beforeEach(() => {
+    navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+  })
+
+  it("with onPress only calls it: no event, no recent search, no navigation", async () => {
+    const onPress = jest.fn()
+    await showCard({ onPress, contextScreenOwnerType: "home", updateRecentSearchesOnTap: true })
+    fireEvent.press(card())
+    expect(onPress).toHaveBeenCalledWith("mara-quell-tide-study")
+    expect(navigate).not.toHaveBeenCalled()
+    expect(events).toEqual([])
+  })
+
+  it("posts the grid tap without a sort when no filter store encloses the card", async () => {
+    await showCard({ contextScreenOwnerType: "home", contextScreen: "home", itemIndex: 3 })
+    fireEvent.press(card())
+    expect(events).toHaveLength(1)
+    const [event] = events
+    expect(event).toMatchObject({
+      action: "tappedMainArtworkGrid",
+      context_module: "artworkGrid",
+      context_screen_owner_type: "home",
+      destination_screen_owner_slug: "mara-quell-tide-study",
+      position: 3,
+      type: "thumbnail",
+    })
+    expect(event.sort).toBeUndefined()
+    expect(navigate).toHaveBeenCalledWith("/artwork/mara-quell-tide-study")
+  })
+
+  it("without an owner type posts nothing and still opens the artwork", async () => {
+    await showCard()
+    fireEvent.press(card())
+    expect(events).toEqual([])
+    expect(navigate).toHaveBeenCalledWith("/artwork/mara-quell-tide-study")
+  })
+
+  it.each([
+    ["an expired offer with the flag on", "2026-12-01T00:00:00Z", true, true],
+    ["an expired offer with the flag off", "2026-12-01T00:00:00Z", false, false],
+    ["a running offer", "2027-01-01T00:00:00Z", true, false],
+    ["an offer without an end", "", true, false],
+  ])("for %s opens the artwork marked expired: %s", async (_case, endAt, flag, expired) => {
+    useFakeClock()
+    await showCard({ partnerOffer: { endAt } }, {}, { VTEnablePartnerOfferOnArtworkScreen: flag })
+    fireEvent.press(card())
+    if (expired)
+      expect(navigate).toHaveBeenCalledWith("/artwork/mara-quell-tide-study", {
+        passProps: { artworkOfferExpired: true },
+      })
+    else expect(navigate).toHaveBeenCalledWith("/artwork/mara-quell-tide-study")
+    jest.useRealTimers()
+  })
+})
+
+describe("lot lines", () => {
+  beforeEach(() => useFakeClock(new Date("2026-12-28T12:00:00Z")))
+  afterEach(() => jest.useRealTimers())
+
+  const lotResolvers = (lotOverrides: object, saleOverrides: object = {}): MockResolvers => ({
+    Artwork: () => ({
+      ...artwork({ title: "Tide Study" }),
+      saleMessage: null,
+      sale: sale({
+        startAt: "2026-12-27T12:00:00Z",
+        endAt: "2027-01-05T12:00:00Z",
+        ...saleOverrides,
+      }),
+      saleArtwork: saleArtwork({ currentBid: "$5,500", ...lotOverrides }),
+    }),
+  })
+
+  it("shows the urgency tag and bid count of a lot ending in 3 hours 20 minutes", async () => {
+    await showCard({}, lotResolvers({ endAt: "2026-12-28T15:20:00Z", bidderPositions: 12 }))
+    expect(screen.getByTestId("urgency-tag")).toHaveTextContent("3 hours left")
+    expect(screen.getByTestId("artwork-sale-info")).toHaveTextContent("$5,500 (12 bids)")
+  })
+
+  it.each([
+    ["six days and a minute away", { endAt: "2027-01-03T12:01:00Z" }, {}],
+    ["in a closed sale", { endAt: "2026-12-28T13:00:00Z" }, { isClosed: true }],
+    ["with an unreadable end", { endAt: "soon" }, {}],
+  ])("shows no urgency tag %s", async (_case, lot, saleOverrides) => {
+    await showCard({}, lotResolvers(lot, saleOverrides))
+    expect(screen.queryByTestId("urgency-tag")).toBeNull()
+  })
+
+  it("counts a cascading lot down to its live end, in red", async () => {
+    await showCard(
+      { showLotLabel: true },
+      lotResolvers(
+        { endAt: "2026-12-28T12:01:30Z", lotLabel: "7" },
+        {
+          endAt: "2026-12-28T12:01:30Z",
+          cascadingEndTimeIntervalMinutes: 2,
+          extendedBiddingPeriodMinutes: 2,
+          extendedBiddingIntervalMinutes: 2,
+        },
+      ),
+    )
+    expect(screen.getByText("Lot 7")).toBeTruthy()
+    expect(screen.getByTestId("lot-close-info")).toHaveTextContent("Closes in 1m 30s")
+    expect(screen.getByTestId("lot-progress-bar")).toHaveProp("accessibilityValue", {
+      min: 0,
+      max: 100,
+      now: 75,
+    })
+  })
+})
+
+it("shows Exclusive Access for an unlisted work", async () => {
+  await showCard({}, { Artwork: () => artwork({ title: "Tide Study", isUnlisted: true }) })
+  expect(screen.getByText("Exclusive Access")).toBeTruthy()
+})
+
+it("draws no picture and no tag for an artwork without an image", async () => {
+  await showCard({}, { Artwork: () => ({ ...artwork({ title: "Tide Study" }), image: null }) })
+  expect(screen.queryByTestId("artwork-grid-item-image-box")).toBeNull()
+  expect(card()).toBeTruthy()
+})
+
+describe("ArtworkGridItemPlaceholder", () => {
+  const heightOf = (seed: number) => {
+    const { toJSON, unmount } = renderWithWrappers(<ArtworkGridItemPlaceholder seed={seed} />)
+    const text = JSON.stringify(toJSON())
+    unmount()
+    return Number(/"height":([\d.]+)/.exec(text)?.[1])
+  }
+  it.each([1, 7, 42])("with seed %s has one height between 50 and 150", (seed) => {
+    const height = heightOf(seed)
+    expect(heightOf(seed)).toBe(height)
+    expect(height).toBeGreaterThanOrEqual(50)
+    expect(height).toBeLessThan(150)
+  })
+})

@@ -1,0 +1,86 @@
+// Web: our own sheet over a transparent Modal, since the sheet library breaks in the browser.
+import React, { useEffect, useState } from "react"
+import { Modal, StyleSheet, View } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { Flex, Touchable, useColor } from "@/design-system"
+import { useBottomSheetHost } from "./BottomSheetHostContext"
+import type { HostedBottomSheetProps } from "./types"
+
+const BACKDROP_OPACITY = 0.5
+
+/** The tallest snap point as a style height; percentages pass as they are. */
+const sheetHeight = (snapPoints: HostedBottomSheetProps["snapPoints"]) => {
+  if (!snapPoints?.length) return undefined
+  const last = snapPoints[snapPoints.length - 1]
+  return typeof last === "number" ? last : (last as `${number}%`)
+}
+
+/** A sheet of the nearest host; it presents itself when it mounts. */
+export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
+  name,
+  children,
+  snapPoints,
+  onDismiss,
+  testID,
+}) => {
+  const host = useBottomSheetHost()
+  const color = useColor()
+  const insets = useSafeAreaInsets()
+  const [presented, setPresented] = useState(true)
+  // Read at close time: the caller may pass a new function on every render.
+  const onDismissRef = React.useRef(onDismiss)
+  onDismissRef.current = onDismiss
+
+  useEffect(
+    () =>
+      host.register(name, {
+        present: () => setPresented(true),
+        dismiss: () => {
+          setPresented(false)
+          onDismissRef.current?.()
+        },
+      }),
+    [host, name],
+  )
+
+  const close = () => host.dismiss(name)
+
+  return (
+    <Modal transparent visible={presented} animationType="fade" onRequestClose={close}>
+      <View style={StyleSheet.absoluteFill}>
+        <Touchable
+          noFeedback
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
+          testID="bottom-sheet-backdrop"
+          onPress={close}
+        >
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: color("black100"), opacity: BACKDROP_OPACITY },
+            ]}
+          />
+        </Touchable>
+        <Flex
+          position="absolute"
+          bottom={0}
+          left={0}
+          width="100%"
+          bg="white100"
+          pt={2}
+          testID={testID ?? `bottom-sheet-${name}`}
+          style={{
+            height: sheetHeight(snapPoints),
+            maxHeight: "90%",
+            paddingBottom: insets.bottom,
+            borderTopLeftRadius: 10,
+            borderTopRightRadius: 10,
+          }}
+        >
+          {children}
+        </Flex>
+      </View>
+    </Modal>
+  )
+}

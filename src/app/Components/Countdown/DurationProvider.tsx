@@ -1,0 +1,100 @@
+import React, { useEffect, useRef, useState } from "react"
+import { AppState, type AppStateStatus } from "react-native"
+import { durationOf, type Duration } from "./duration"
+import { parseDate } from "./parseDate"
+
+export interface DurationChildProps {
+  duration: Duration
+  timeLeftInMilliseconds: number
+}
+
+export interface DurationProviderProps {
+  /** The moment counted down to. */
+  startAt?: string | null
+  /** Added to the time left handed on: a correction for the server's clock. */
+  timeOffsetInMilliseconds?: number
+  onDurationEnd?: () => void
+  children: React.ReactElement<Partial<DurationChildProps>>
+}
+
+/** Milliseconds until `target`; 0 without one (an unreadable date is none). */
+const timeLeftUntil = (target: string | null | undefined) => {
+  const at = parseDate(target)
+  return at === undefined ? 0 : at - Date.now()
+}
+
+const TICK_MS = 1000
+
+/**
+ * Counts down once a second to `startAt` and draws its one child with the time left. The count
+ * subtracts a second per tick and rereads the clock only when the app comes back to the
+ * foreground (web: the page becomes visible again) and when the target changes.
+ */
+export const DurationProvider: React.FC<DurationProviderProps> = ({
+  startAt,
+  timeOffsetInMilliseconds,
+  onDurationEnd,
+  children,
+}) => {
+  const [timeLeft, setTimeLeft] = useState(() => timeLeftUntil(startAt))
+  const timeLeftRef = useRef(timeLeft)
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null)
+  const appState = useRef<AppStateStatus>(AppState.currentState)
+  const target = useRef(startAt)
+  const onEnd = useRef(onDurationEnd)
+  onEnd.current = onDurationEnd
+
+  const store = (value: number) => {
+    timeLeftRef.current = value
+    setTimeLeft(value)
+  }
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current)
+    timer.current = null
+  }
+  const start = () => {
+    stop()
+    timer.current = setInterval(() => {
+      const next = timeLeftRef.current - TICK_MS
+      if (next > 0) {
+        store(next)
+        return
+      }
+      stop()
+      if (onEnd.current) onEnd.current()
+      else store(0)
+    }, TICK_MS)
+  }
+
+  useEffect(() => {
+    start()
+    const subscription = AppState.addEventListener("change", (next) => {
+      const wasAway = /inactive|background/.test(appState.current)
+      if (wasAway && next === "active" && target.current) store(timeLeftUntil(target.current))
+      appState.current = next
+    })
+    return () => {
+      stop()
+      subscription?.remove()
+    }
+    // The timer and the subscription live as long as the provider.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    if (target.current === startAt) return
+    target.current = startAt
+    stop()
+    if (!startAt) return
+    store(timeLeftUntil(startAt))
+    start()
+    // Only a new target restarts the count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startAt])
+
+  const handed = timeLeft + (timeOffsetInMilliseconds ?? 0)
+  return React.cloneElement(children, {
+    duration: durationOf(Number.isNaN(handed) ? 0 : handed),
+    timeLeftInMilliseconds: timeLeft,
+  })
+}

@@ -1,0 +1,42 @@
+import { NavigationContext } from "@react-navigation/native"
+import { useContext, useEffect, useState } from "react"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+
+/** Runs once the UI thread has nothing else to do; returns the cancel. */
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(run)
+    return () => cancelIdleCallback(handle)
+  }
+  const handle = setTimeout(run, 0)
+  return () => clearTimeout(handle)
+}
+
+/**
+ * For the home screen: hints may appear once it has been shown, and again whenever it is
+ * focused after a hint's dismissal left the slice not ready. It waits for the screen's
+ * transitions to end, so that no hint points at a control still moving in.
+ */
+export const useEnableProgressiveOnboarding = () => {
+  const navigation = useContext(NavigationContext)
+  const isReady = GlobalStore.useAppState(
+    (state) => state.progressiveOnboarding.sessionState.isReady,
+  )
+  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? false)
+
+  useEffect(() => {
+    if (!navigation) return
+    setIsFocused(navigation.isFocused())
+    const removeFocus = navigation.addListener("focus", () => setIsFocused(true))
+    const removeBlur = navigation.addListener("blur", () => setIsFocused(false))
+    return () => {
+      removeFocus()
+      removeBlur()
+    }
+  }, [navigation])
+
+  useEffect(() => {
+    if (!isFocused || isReady) return
+    return whenIdle(() => GlobalStore.actions.progressiveOnboarding.setIsReady(true))
+  }, [isFocused, isReady])
+}
