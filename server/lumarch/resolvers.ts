@@ -2,6 +2,8 @@ import type { Resolvers } from "./__generated__/resolvers"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { coreResolvers } from "./core/resolvers"
+import { gridsResolvers } from "./grids/resolvers"
+import { myCollectionResolvers } from "./myCollection/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { salesResolvers } from "./sales/resolvers"
 import { savesResolvers } from "./saves/resolvers"
@@ -18,6 +20,8 @@ const DOMAINS: Resolvers[] = [
   navigationResolvers,
   vanityURLResolvers,
   artworkPageResolvers,
+  gridsResolvers,
+  myCollectionResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -102,6 +102,7 @@ export {
   SCREEN_HORIZONTAL_PADDING,
   SCREEN_TRANSITION_TIME,
   Screen,
+  useScrollShim,
   ZINDEX,
 } from "./elements/Screen"
 

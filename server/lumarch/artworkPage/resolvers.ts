@@ -139,12 +139,9 @@ export const artworkPageResolvers: Resolvers = {
     artistSeriesConnection: () => ({ edges: [], totalCount: 0 }),
   },
   Image: {
-    internalID: (image) => (image as { figureID?: string }).figureID ?? `image-${image.name}`,
     imageURL: (image, _args, { origin }) =>
       `${origin}/images/${encodeURIComponent(image.name)}.png?version=:version&width=${image.width}&height=${image.height}`,
     imageVersions: () => ["normalized", "larger", "large"],
-    versions: () => ["normalized", "larger", "large"],
-    isDefault: (image) => !(image as { figureID?: string }).figureID?.match(/-[2-9]$|detail$/),
     deepZoom: (image, _args, { origin }) =>
       (image as { deepZoomEnabled?: boolean }).deepZoomEnabled
         ? {

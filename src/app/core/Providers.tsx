@@ -11,6 +11,7 @@ import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { SharedRelayEnvironmentProvider } from "@/app/data/SharedRelayEnvironmentProvider"
+import { ProvideScreenDimensions } from "@/app/utils/hooks/useScreenDimensions"
 import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
 import {
   DesignSystemFonts,
@@ -24,7 +25,6 @@ import { ShareSheetProvider } from "@/app/Components/ShareSheet/ShareSheetProvid
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import { connectApp } from "./connectApp"
-import { ProvideScreenDimensions } from "./pendingProviders"
 
 const GestureRoot: ProviderComponent = ({ children }) => (
   <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>

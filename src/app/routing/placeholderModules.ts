@@ -44,6 +44,10 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   see-all path. Each fragment names the component's own file.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
+ * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
+ *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
+ *   screens that host grids (saves, search, artist, My Collection) until they exist;
+ *   e2e/artwork-grids.e2e.ts reads the grids there.
  */
 export const placeholderModules = {
   About: "About",

@@ -99,6 +99,12 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/conversation/:conversationID/details", module: "ConversationDetails" },
   { path: "/dev-menu", module: "DevMenu", onlyFor: "developers", queryParams: [] },
   { path: "/dev/artwork-cards", module: "DevArtworkCards", onlyFor: "developers", queryParams: [] },
+  {
+    path: "/dev/artwork-grids",
+    module: "DevArtworkGrids",
+    onlyFor: "developers",
+    queryParams: ["grid"],
+  },
   { path: "/fair/:fairID", module: "Fair" },
   { path: "/fair/:fairID/articles", module: "FairArticles" },
   { path: "/fair/:fairID/artists", module: "Fair" },

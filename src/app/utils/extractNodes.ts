@@ -1,6 +1,6 @@
 /** A GraphQL connection as far as its nodes go. */
 export interface ConnectionLike<Node> {
-  readonly edges?: ReadonlyArray<{ readonly node?: Node | null } | null> | null
+  readonly edges?: ReadonlyArray<{ readonly node?: Node | null } | null | undefined> | null
 }
 
 /**

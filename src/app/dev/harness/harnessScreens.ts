@@ -28,4 +28,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   prefs: () => import("./PrefsHarness"),
   experiments: () => import("./ExperimentsHarness"),
   "animation-lessons": () => import("./AnimationLessonsHarness"),
+  "masonry-bench": () => import("./MasonryBenchHarness"),
 }

@@ -4,7 +4,6 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from "@react-navigation/native-stack"
-import * as Device from "expo-device"
 import React, { useCallback } from "react"
 import {
   screenRouteName,
@@ -14,6 +13,7 @@ import {
 import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
 import { screenComponent } from "@/app/routing/registry/screens"
 import { transitionListeners } from "@/app/routing/transitions"
+import { isTablet } from "@/platform/DeviceKind"
 import { ScreenWrapper, type ScreenWrapperProps } from "./ScreenWrapper"
 import { useBottomTabBarHeight } from "./useBottomTabBarHeight"
 
@@ -26,7 +26,7 @@ export interface NavStackProps {
   rootModuleProps?: ScreenPropsRecord
 }
 
-const isTablet = Device.deviceType === Device.DeviceType.TABLET
+const tablet = isTablet()
 
 /** The stacks are where a registry name becomes a component: the wrapper draws what it is given. */
 const StackScreen: React.FC<Omit<ScreenWrapperProps, "Screen">> = (props) => (
@@ -55,7 +55,7 @@ export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModu
       return {
         headerShown: false,
         contentStyle: { backgroundColor: "white", marginBottom: withoutTabBar ? 0 : tabBarHeight },
-        orientation: isTablet ? "default" : "portrait",
+        orientation: tablet ? "default" : "portrait",
         ...options?.screenOptions,
       }
     },

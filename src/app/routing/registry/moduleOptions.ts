@@ -90,6 +90,7 @@ const options = {
   ConversationDetails: {},
   DarkModeSettings: {},
   DevArtworkCards: {},
+  DevArtworkGrids: {},
   DevMenu: { hidesBackButton: true, hidesBottomTabs: true },
   EditSavedSearchAlert: { hidesBackButton: true, hidesBottomTabs: true },
   Fair: { fullBleed: true, hidesBackButton: true },

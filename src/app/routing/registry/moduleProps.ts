@@ -1,6 +1,7 @@
 import type React from "react"
 import type { VeltoWebViewPageProps } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
 import type { DevMenuProps } from "@/app/dev/DevMenu/DevMenu"
+import type { ArtworkGridsScreenProps } from "@/app/Scenes/Dev/ArtworkGrids/ArtworkGridsScreen"
 import type { VanityURLEntityRendererProps } from "@/app/Scenes/VanityURL/VanityURLEntityRenderer"
 
 type NoProps = Record<never, never>
@@ -66,6 +67,7 @@ export interface ModuleProps {
   ConversationDetails: { conversationID: string }
   DarkModeSettings: NoProps
   DevArtworkCards: NoProps
+  DevArtworkGrids: ArtworkGridsScreenProps
   DevMenu: DevMenuProps
   EditSavedSearchAlert: { savedSearchAlertId: string }
   Fair: { fairID: string }

@@ -12,6 +12,10 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")
     ).ArtworkCards,
+  DevArtworkGrids: () =>
+    (
+      require("@/app/Scenes/Dev/ArtworkGrids/ArtworkGridsScreen") as typeof import("@/app/Scenes/Dev/ArtworkGrids/ArtworkGridsScreen")
+    ).ArtworkGridsScreen,
   DevMenu: () =>
     (require("@/app/dev/DevMenu/DevMenu") as typeof import("@/app/dev/DevMenu/DevMenu")).DevMenu,
   Home: () =>

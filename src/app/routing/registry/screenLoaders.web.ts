@@ -6,6 +6,10 @@ export const screenLoaders: ScreenLoaders = {
   Artwork: () => import("@/app/Scenes/Artwork/Artwork").then((module) => module.ArtworkScreen),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
+  DevArtworkGrids: () =>
+    import("@/app/Scenes/Dev/ArtworkGrids/ArtworkGridsScreen").then(
+      (module) => module.ArtworkGridsScreen,
+    ),
   DevMenu: () => import("@/app/dev/DevMenu/DevMenu").then((module) => module.DevMenu),
   Home: () => import("@/app/Scenes/Home/Home").then((module) => module.HomeContainer),
   ModalWebView: () =>

@@ -50,8 +50,8 @@ const routedModules = (): Set<ModuleName> => {
 }
 
 describe("the screen registry", () => {
-  test("has options and a component for each of its 118 names, the same one on every call", () => {
-    expect(moduleNames).toHaveLength(118)
+  test("has options and a component for each of its 119 names, the same one on every call", () => {
+    expect(moduleNames).toHaveLength(119)
     for (const name of moduleNames) {
       expect(moduleOptions[name]).toBeInstanceOf(Object)
       expect(screenComponent(name)).toBeInstanceOf(Function)

@@ -28,6 +28,7 @@ jest.mock("@/platform/AppLinks", () => jest.requireActual("@/platform/AppLinks/f
 jest.mock("@/platform/Shake", () => jest.requireActual("@/platform/Shake/fake"))
 jest.mock("@/platform/Payments", () => jest.requireActual("@/platform/Payments/fake"))
 jest.mock("@/platform/DeviceModel", () => jest.requireActual("@/platform/DeviceModel/fake"))
+jest.mock("@/platform/DeviceKind", () => jest.requireActual("@/platform/DeviceKind/fake"))
 jest.mock("@/platform/Braze", () => jest.requireActual("@/platform/Braze/fake"))
 jest.mock("@/platform/DeveloperHost", () => jest.requireActual("@/platform/DeveloperHost/fake"))
 jest.mock("@/platform/NativeHost", () => jest.requireActual("@/platform/NativeHost/fake"))

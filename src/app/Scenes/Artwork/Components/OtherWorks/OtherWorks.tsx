@@ -1,9 +1,9 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { OtherWorks_artwork$key } from "@/__generated__/OtherWorks_artwork.graphql"
-import { navigate } from "@/app/routing/navigation"
+import GenericArtworksGrid from "@/app/Components/ArtworkGrids/GenericGrid"
 import { nodesOf } from "@/app/Scenes/Artwork/Components/nodesOf"
-import { Flex, Separator, Spacer, Text, Touchable } from "@/design-system"
+import { Flex, Separator, Spacer, Text, useScreenDimensions, useSpace } from "@/design-system"
 import { ContextGridCTA } from "./ContextGridCTA"
 
 /* eslint-disable relay/unused-fields -- the nodes are read through nodesOf. */
@@ -17,9 +17,7 @@ const FRAGMENT = graphql`
       artworks: artworksConnection(first: 6) {
         edges {
           node {
-            id
-            title
-            href
+            ...GenericGrid_artworks
           }
         }
       }
@@ -45,6 +43,8 @@ export const OtherWorksFragmentContainer: React.FC<{ artwork: OtherWorks_artwork
   artwork,
 }) => {
   const { contextGrids } = useFragment(FRAGMENT, artwork)
+  const { width } = useScreenDimensions()
+  const space = useSpace()
   const grids = populatedGrids(contextGrids)
   if (!grids?.length) return null
   return (
@@ -56,15 +56,12 @@ export const OtherWorksFragmentContainer: React.FC<{ artwork: OtherWorks_artwork
             {grid.title}
           </Text>
           <Spacer y={2} />
-          <Flex flexDirection="row" flexWrap="wrap">
-            {nodesOf(grid.artworks).map((work) => (
-              <Touchable key={work.id} onPress={() => !!work.href && void navigate(work.href)}>
-                <Text variant="xs" mr={2}>
-                  {work.title}
-                </Text>
-              </Touchable>
-            ))}
-          </Flex>
+          <GenericArtworksGrid
+            artworks={nodesOf(grid.artworks)}
+            trackingFlow="RecommendedArtworks"
+            contextModule={grid.__typename}
+            width={width - space(2)}
+          />
           <Flex mt={2}>
             <ContextGridCTA
               contextModule={grid.__typename}

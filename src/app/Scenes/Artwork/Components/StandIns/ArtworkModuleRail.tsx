@@ -10,8 +10,7 @@ const FRAGMENT = graphql`
     key
     results {
       id
-      title
-      href
+      ...ArtworkGridItem_artwork
     }
   }
 `
@@ -29,6 +28,7 @@ export interface ArtworkModuleRailProps {
 export const ArtworkModuleRailFragmentContainer: React.FC<ArtworkModuleRailProps> = ({
   title,
   rail,
+  contextModule,
 }) => {
   const data = useFragment(FRAGMENT, rail)
   return (
@@ -36,6 +36,7 @@ export const ArtworkModuleRailFragmentContainer: React.FC<ArtworkModuleRailProps
       name="ArtworkModuleRailFragmentContainer"
       title={title}
       seeAllHref="/recently-viewed"
+      contextModule={contextModule}
       artworks={(data.results ?? []).flatMap((artwork) => (artwork ? [artwork] : []))}
     />
   )

@@ -11,8 +11,7 @@ const FRAGMENT = graphql`
       edges {
         node {
           id
-          title
-          href
+          ...ArtworkGridItem_artwork
         }
       }
     }
@@ -33,6 +32,7 @@ export interface ArtworkRecommendationsRailProps {
 export const ArtworkRecommendationsRail: React.FC<ArtworkRecommendationsRailProps> = ({
   title,
   me,
+  contextModule,
 }) => {
   const data = useFragment(FRAGMENT, me)
   return (
@@ -40,6 +40,7 @@ export const ArtworkRecommendationsRail: React.FC<ArtworkRecommendationsRailProp
       name="ArtworkRecommendationsRail"
       title={title}
       seeAllHref="/artwork-recommendations"
+      contextModule={contextModule}
       artworks={nodesOf(data.artworkRecommendations)}
     />
   )

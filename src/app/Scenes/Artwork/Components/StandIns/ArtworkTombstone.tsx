@@ -7,7 +7,6 @@ import { SectionStandIn } from "./SectionStandIn"
 
 const FRAGMENT = graphql`
   fragment ArtworkTombstone_artwork on Artwork {
-    internalID
     title
     date
     artistNames

@@ -17,8 +17,7 @@ const FRAGMENT = graphql`
       edges {
         node {
           id
-          title
-          href
+          ...ArtworkGridItem_artwork
         }
       }
     }
@@ -39,6 +38,7 @@ export interface NewWorksForYouRailProps {
 export const NewWorksForYouRail: React.FC<NewWorksForYouRailProps> = ({
   title,
   artworkConnection,
+  contextModule,
 }) => {
   const data = useFragment(FRAGMENT, artworkConnection)
   return (
@@ -46,6 +46,7 @@ export const NewWorksForYouRail: React.FC<NewWorksForYouRailProps> = ({
       name="NewWorksForYouRail"
       title={title}
       seeAllHref="/new-for-you"
+      contextModule={contextModule}
       artworks={nodesOf(data.artworksForUser)}
     />
   )

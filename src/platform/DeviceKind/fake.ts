@@ -1,0 +1,8 @@
+// A phone unless a test says otherwise.
+let tablet = false
+
+export const setFakeTablet = (value: boolean) => {
+  tablet = value
+}
+
+export const isTablet = (): boolean => tablet
