@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { ArtworkModuleRail_rail$key } from "@/__generated__/ArtworkModuleRail_rail.graphql"
 import { ArtworkRailStandIn } from "./ArtworkRailStandIn"
 
-/* eslint-disable relay/unused-fields -- the stand-in rail reads the works. */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the stand-in rail draws the cards. */
 const FRAGMENT = graphql`
   fragment ArtworkModuleRail_rail on HomePageArtworkModule {
     title
@@ -14,7 +14,7 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 export interface ArtworkModuleRailProps {
   title: string

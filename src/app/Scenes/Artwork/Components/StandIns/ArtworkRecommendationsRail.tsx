@@ -4,7 +4,7 @@ import type { ArtworkRecommendationsRail_me$key } from "@/__generated__/ArtworkR
 import { nodesOf } from "../nodesOf"
 import { ArtworkRailStandIn } from "./ArtworkRailStandIn"
 
-/* eslint-disable relay/unused-fields -- the nodes are read through nodesOf. */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the stand-in rail draws the cards. */
 const FRAGMENT = graphql`
   fragment ArtworkRecommendationsRail_me on Me {
     artworkRecommendations(first: 20) {
@@ -17,7 +17,7 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 export interface ArtworkRecommendationsRailProps {
   title: string

@@ -4,7 +4,7 @@ import type { NewWorksForYouRail_artworkConnection$key } from "@/__generated__/N
 import { nodesOf } from "../nodesOf"
 import { ArtworkRailStandIn } from "./ArtworkRailStandIn"
 
-/* eslint-disable relay/unused-fields -- the nodes are read through nodesOf. */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the stand-in rail draws the cards. */
 const FRAGMENT = graphql`
   fragment NewWorksForYouRail_artworkConnection on Viewer {
     artworksForUser(
@@ -23,7 +23,7 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 export interface NewWorksForYouRailProps {
   title: string
