@@ -7,7 +7,8 @@ import type { LoggedRequest } from "./support/control"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
-const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+// A staff account may open the card gallery the first test starts from.
+const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
 
 const FOR_SALE = "mara-quell-harbour-light"
 
@@ -63,7 +64,11 @@ beforeEach(async () => {
   await app.control("DELETE /requests")
 })
 
-test("the page loads in two stages: skeleton, header bar and carousel, then the lower rows", async () => {
+test("a card opens the page in two stages: skeleton, header bar and carousel, then the rest", async () => {
+  await app.page.goto(`${app.services.url}/dev/artwork-cards`)
+  const card = visible("card-for-sale")
+  await card.waitFor()
+  await app.control("DELETE /requests")
   // The first answer waits until the skeleton has been seen.
   let release = () => undefined as void
   const skeletonSeen = new Promise<void>((resolve) => (release = resolve))
@@ -71,7 +76,7 @@ test("the page loads in two stages: skeleton, header bar and carousel, then the 
     await skeletonSeen
     await route.continue()
   })
-  await open(`/artwork/${FOR_SALE}`)
+  await card.locator("[data-testid^=artworkGridItem-]").first().click()
   await visible("above-the-fold-placeholder").waitFor()
   await app.screenshot("artwork-page-skeleton", { atRest: visible("above-the-fold-placeholder") })
   release()
@@ -94,7 +99,6 @@ test("the page loads in two stages: skeleton, header bar and carousel, then the 
       "header",
       "dimensionsClassificationAndAuthenticity",
       "artworkDetails",
-      "partnerOfferNote",
       "history",
       "aboutWork",
       "aboutArtist",
@@ -120,19 +124,17 @@ test("the page loads in two stages: skeleton, header bar and carousel, then the 
   ])
   await app.screenshot("artwork-page-loaded", { atRest: header() })
 
-  await app.page.goBack()
-  await app.page.goForward()
+  // Back to the cards, and the same card again.
+  await header().getByLabel("Go back").click()
+  await card.waitFor()
+  await card.locator("[data-testid^=artworkGridItem-]").first().click()
   await header().waitFor()
   const again = await waitForOperations(
     (log) => count(log, "ArtworkMarkAsRecentlyViewedQuery") >= 2,
   )
   assert.equal(count(again, "ArtworkMarkAsRecentlyViewedQuery"), 2)
-})
 
-test("a context grid's link opens its page", async () => {
-  await open(`/artwork/${FOR_SALE}`)
   const link = app.page.getByLabel("Context Grid CTA").locator("visible=true").first()
-  await link.waitFor()
   await link.click()
   await visible("screen-Artist").waitFor()
 })

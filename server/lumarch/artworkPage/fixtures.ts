@@ -15,6 +15,7 @@ import {
 // The scenario's users (server/fixtures/scenario.ts builds its catalogue from this module).
 const INES_ID = "user-ines-talbot"
 const OTTO_ID = "user-otto-brandt"
+const WREN_ID = "user-wren-okafor"
 
 export interface FigureImage {
   __typename: "Image"
@@ -91,6 +92,7 @@ export const CASCADING_LOT_SLUG = "lio-serrat-open-lot"
 export const UNLISTED_SLUG = "oskar-venn-private-view"
 export const NOT_PURCHASABLE_SLUG = "mara-quell-reserved-study"
 export const UNAVAILABLE_SLUG = "unavailable-work"
+export const CARD_FOR_SALE_SLUG = "card-for-sale"
 
 const minutesFrom = (now: number, minutes: number) => new Date(now + minutes * 60_000).toISOString()
 
@@ -241,50 +243,59 @@ export const artworkPages = (catalogue: ArtworkRecord[]): Record<string, Artwork
     const artwork = bySlug.get(slug)
     return artwork ? buildArtworkPage(artwork, overrides) : undefined
   }
+  /** A work for sale with three deep-zoom images, a detail without, a video and three grids. */
+  const richPage = (slug: string) => {
+    const artwork = bySlug.get(slug)
+    return artwork
+      ? buildArtworkPage(artwork, {
+          ...forSale,
+          description: "Late light over the outer harbour, painted from the breakwater.",
+          provenance: "Acquired directly from the artist's studio",
+          exhibitionHistory: "Harrow Lane Gallery, Spring Hang, 2022",
+          figures: [
+            { __typename: "Image", id: `image-${slug}-1`, image: artwork.image, deepZoom: true },
+            image(`artwork-${slug}-2`, 900, 1200, true),
+            image(`artwork-${slug}-3`, 1000, 1000, true),
+            image(`artwork-${slug}-detail`, 800, 600, false),
+            {
+              __typename: "Video",
+              id: "video-harbour-light",
+              width: 1280,
+              height: 720,
+              videoID: "76979871",
+              token: "a1b2c3d4e5",
+            },
+          ],
+          contextGrids: [
+            {
+              __typename: "ArtistArtworkGrid",
+              title: "Other works by Mara Quell",
+              ctaTitle: "View all works by Mara Quell",
+              ctaHref: "/artist/mara-quell/works-for-sale",
+              artworkSlugs: slugs.filter((other) => other.startsWith("mara-quell-")).slice(0, 8),
+            },
+            {
+              __typename: "PartnerArtworkGrid",
+              title: "Other works from Harrow Lane Gallery",
+              ctaTitle: "View all works from Harrow Lane Gallery",
+              ctaHref: "/partner/harrow-lane-gallery/works",
+              artworkSlugs: [],
+            },
+            {
+              __typename: "RelatedArtworkGrid",
+              title: "Related works",
+              ctaTitle: "View all related works",
+              ctaHref: `/artwork/${slug}/related`,
+              artworkSlugs: slugs.filter((other) => !other.startsWith("mara-quell-")).slice(0, 8),
+            },
+          ],
+        })
+      : undefined
+  }
   const pages: Record<string, ArtworkPageRecord | undefined> = {
-    [FOR_SALE_SLUG]: page(FOR_SALE_SLUG, {
-      ...forSale,
-      description: "Late light over the outer harbour, painted from the breakwater.",
-      provenance: "Acquired directly from the artist's studio",
-      exhibitionHistory: "Harrow Lane Gallery, Spring Hang, 2022",
-      figures: [
-        image(`artwork-${FOR_SALE_SLUG}-1`, 1200, 900, true),
-        image(`artwork-${FOR_SALE_SLUG}-2`, 900, 1200, true),
-        image(`artwork-${FOR_SALE_SLUG}-3`, 1000, 1000, true),
-        image(`artwork-${FOR_SALE_SLUG}-detail`, 800, 600, false),
-        {
-          __typename: "Video",
-          id: "video-harbour-light",
-          width: 1280,
-          height: 720,
-          videoID: "76979871",
-          token: "a1b2c3d4e5",
-        },
-      ],
-      contextGrids: [
-        {
-          __typename: "ArtistArtworkGrid",
-          title: "Other works by Mara Quell",
-          ctaTitle: "View all works by Mara Quell",
-          ctaHref: "/artist/mara-quell/works-for-sale",
-          artworkSlugs: slugs.filter((slug) => slug.startsWith("mara-quell-")).slice(0, 8),
-        },
-        {
-          __typename: "PartnerArtworkGrid",
-          title: "Other works from Harrow Lane Gallery",
-          ctaTitle: "View all works from Harrow Lane Gallery",
-          ctaHref: "/partner/harrow-lane-gallery/works",
-          artworkSlugs: [],
-        },
-        {
-          __typename: "RelatedArtworkGrid",
-          title: "Related works",
-          ctaTitle: "View all related works",
-          ctaHref: "/artwork/mara-quell-harbour-light/related",
-          artworkSlugs: slugs.filter((slug) => !slug.startsWith("mara-quell-")).slice(0, 8),
-        },
-      ],
-    }),
+    [FOR_SALE_SLUG]: richPage(FOR_SALE_SLUG),
+    // The card gallery's work for sale opens the same page.
+    [CARD_FOR_SALE_SLUG]: richPage(CARD_FOR_SALE_SLUG),
     [CLOSED_LOT_SLUG]: page(CLOSED_LOT_SLUG, { suggestedArtworkCount: 4 }),
     [CASCADING_LOT_SLUG]: page(CASCADING_LOT_SLUG, { isForSale: true }),
     [UNLISTED_SLUG]: page(UNLISTED_SLUG, {
@@ -308,26 +319,31 @@ const emptyUser = (): ArtworkPageUserRecord => ({
   recentlyViewedSlugs: [],
 })
 
-/** Ines has an offer and was outbid, and no recommendations; Otto has recommendations only. */
+/**
+ * Ines, and Wren of the staff (who may open the developer pages), each have an offer and were
+ * outbid, and have no recommendations; Otto has recommendations only.
+ */
 export const artworkPageUsers = (
   catalogue: ArtworkRecord[],
 ): Record<string, ArtworkPageUserRecord> => {
   const slugs = catalogue.map((artwork) => artwork.slug)
+  const bidderWithOffers = (): ArtworkPageUserRecord => ({
+    ...emptyUser(),
+    partnerOffers: [
+      {
+        id: "po-1",
+        artworkID: `artwork-${FOR_SALE_SLUG}`,
+        note: PARTNER_OFFER_NOTE,
+        isAvailable: true,
+        priceWithDiscount: "$7,560",
+      },
+    ],
+    lotStandings: { "lot-last-lot": false },
+    recentlyViewedSlugs: slugs.slice(0, 4),
+  })
   return {
-    [INES_ID]: {
-      ...emptyUser(),
-      partnerOffers: [
-        {
-          id: "po-1",
-          artworkID: `artwork-${FOR_SALE_SLUG}`,
-          note: PARTNER_OFFER_NOTE,
-          isAvailable: true,
-          priceWithDiscount: "$7,560",
-        },
-      ],
-      lotStandings: { "lot-last-lot": false },
-      recentlyViewedSlugs: slugs.slice(0, 4),
-    },
+    [INES_ID]: bidderWithOffers(),
+    [WREN_ID]: bidderWithOffers(),
     [OTTO_ID]: { ...emptyUser(), recommendedSlugs: slugs.slice(2, 7) },
   }
 }
