@@ -110,9 +110,9 @@ export const ImageCarousel: React.FC<ImageCarouselProps> = ({
     () =>
       staticImages?.length
         ? staticImages
-        : (figures as readonly (SourceImage | SourceVideo | { __typename: "%other" })[]).filter(
-            (figure): figure is SourceImage => figure.__typename === "Image",
-          ),
+        : (
+            (figures ?? []) as readonly (SourceImage | SourceVideo | { __typename: "%other" })[]
+          ).filter((figure): figure is SourceImage => figure.__typename === "Image"),
     [figures, staticImages],
   )
   const videos = useMemo(
@@ -120,7 +120,7 @@ export const ImageCarousel: React.FC<ImageCarouselProps> = ({
       staticImages?.length
         ? []
         : buildCarouselVideos(
-            (figures as readonly { __typename: string }[]).filter(
+            ((figures ?? []) as readonly { __typename: string }[]).filter(
               (figure): figure is SourceVideo => figure.__typename === "Video",
             ),
           ),
