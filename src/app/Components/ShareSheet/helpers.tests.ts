@@ -80,7 +80,7 @@ describe("getImageBase64", () => {
   ])("%s gives nothing, and is reported", async (_case, status, type) => {
     answer(status, type)
     expect(await getImageBase64("https://images.example.com/a.jpg")).toBe("")
-    expect(localReports().map((report) => report.message)).toEqual([
+    expect(localReports().map((report) => ("message" in report ? report.message : ""))).toEqual([
       expect.stringContaining(
         "getImageBase64 Failed to fetch image from https://images.example.com/a.jpg",
       ),

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import React from "react"
+import { act, screen, waitFor } from "@testing-library/react-native"
 import { createMockEnvironment } from "relay-test-utils"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
