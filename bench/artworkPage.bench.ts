@@ -35,24 +35,21 @@ export const run = async (): Promise<BenchLine[]> => {
     const page = await context.newPage()
     // The card gallery is a developer page: a staff account may open it.
     await signInAtStart({ page, services }, "wren@staff.example.com")
-    await page.goto(`${services.url}/dev/artwork-cards`)
     const card = page.getByTestId(ARTWORK).locator("visible=true")
     const header = page.getByLabel("Artwork page header").locator("visible=true")
     const carousel = page.getByTestId("image-carousel").locator("visible=true")
     const ids = [persistedID("ArtworkAboveTheFoldQuery"), persistedID("ArtworkBelowTheFoldQuery")]
 
+    // Each tap starts from a freshly opened gallery; its code and pictures are in the cache.
     const tap = async (): Promise<number> => {
+      await page.goto(`${services.url}/dev/artwork-cards`)
       await card.waitFor()
-      // The gallery is at rest again before the tap: the way back has ended.
       await waitUntilAtRest(page, card)
       const started = performance.now()
       await card.locator("[data-testid^=artworkGridItem-]").first().click()
       await header.waitFor()
       await carousel.waitFor()
-      const elapsed = performance.now() - started
-      await header.getByLabel("Go back").click()
-      await header.waitFor({ state: "hidden" })
-      return elapsed
+      return performance.now() - started
     }
     const roundTrip = () =>
       page.evaluate(
@@ -71,7 +68,7 @@ export const run = async (): Promise<BenchLine[]> => {
         { ids, artworkID: ARTWORK },
       )
 
-    // The first tap loads the page's code; it is not what a tap costs once the app has it.
+    // The first tap fetches the page's code; later ones find it in the browser's cache.
     await tap()
     const taps: number[] = []
     const trips: number[] = []
