@@ -53,8 +53,6 @@ export const artworkPageResolvers: Resolvers = {
       if (!artwork) throw new HttpStatusError(`Artwork ${id} not found`, 404)
       return artwork
     },
-    homePage: () => ({}),
-    viewer: () => ({}),
   },
   Mutation: {
     recordArtworkView: (_root, { input }, context) => {
@@ -187,8 +185,6 @@ export const artworkPageResolvers: Resolvers = {
         totalCount: offers.length,
       }
     },
-    artworkRecommendations: (_me, args, context) =>
-      toConnection(bySlugs(context, userOf(context).recommendedSlugs), args),
   },
   Sale: {
     href: (sale) => `/auction/${encodeURIComponent(sale.slug)}`,
@@ -199,21 +195,5 @@ export const artworkPageResolvers: Resolvers = {
     // A lot's bidding ends with its sale.
     endedAt: (lot, _args, { state }) =>
       state.fixtures.sales.find((sale) => sale.id === lot.saleID)?.endedAt || null,
-  },
-  HomePage: {
-    artworkModule: (_homePage, { key }, context) => {
-      if (key !== "RECENTLY_VIEWED_WORKS") return null
-      const results = bySlugs(context, userOf(context).recentlyViewedSlugs)
-      return results.length
-        ? { key: "recently_viewed_works", title: "Recently Viewed", results }
-        : null
-    },
-  },
-  Viewer: {
-    artworksForUser: (_viewer, args, context) =>
-      toConnection(
-        catalogueOf(context).filter((artwork) => artwork.saleMessage),
-        { first: args.first },
-      ),
   },
 }

@@ -36,11 +36,8 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
  *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
  *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
- *   (ArtistSeriesMoreSeries_artist), OfferSubmittedModal (draws nothing), QAInfoPanel; and the error
- *   screen's rails ArtworkRecommendationsRail (ArtworkRecommendationsRail_me), NewWorksForYouRail
- *   (NewWorksForYouRail_artworkConnection) and ArtworkModuleRailFragmentContainer
- *   (ArtworkModuleRail_rail): a titled row of works, nothing when empty, the title opening the
- *   see-all path. Each fragment names the component's own file.
+ *   (ArtistSeriesMoreSeries_artist), OfferSubmittedModal (draws nothing) and QAInfoPanel. Each
+ *   fragment names the component's own file.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,

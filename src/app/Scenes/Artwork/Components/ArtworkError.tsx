@@ -8,12 +8,13 @@ import { withSuspense } from "@/app/Components/withSuspense"
 import { goBack } from "@/app/routing/navigation"
 import { useExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
 import { Flex, Spacer, Text } from "@/design-system"
-import { ArtworkModuleRailFragmentContainer } from "./StandIns/ArtworkModuleRail"
-import { ArtworkRecommendationsRail } from "./StandIns/ArtworkRecommendationsRail"
-import { NewWorksForYouRail } from "./StandIns/NewWorksForYouRail"
-
-export const RECOMMENDATION_MODEL_EXPERIMENT_NAME = "noven-new-works-for-you-recommendations-model"
-export const DEFAULT_RECS_MODEL_VERSION = "C"
+import { ArtworkModuleRailFragmentContainer } from "@/app/Scenes/Home/Components/ArtworkModuleRail"
+import { ArtworkRecommendationsRail } from "@/app/Scenes/Home/Components/ArtworkRecommendationsRail"
+import { NewWorksForYouRail } from "@/app/Scenes/Home/Components/NewWorksForYouRail"
+import {
+  DEFAULT_RECS_MODEL_VERSION,
+  RECOMMENDATION_MODEL_EXPERIMENT_NAME,
+} from "@/app/Scenes/Home/newWorksForYouExperiment"
 
 const QUERY = graphql`
   query ArtworkErrorQuery($version: String!) {
@@ -35,7 +36,7 @@ const QUERY = graphql`
 /* eslint-disable relay/unused-fields -- the rail reads the module's works. */
 const RECENTLY_VIEWED_FRAGMENT = graphql`
   fragment ArtworkErrorRecentlyViewed_homePage on HomePage {
-    recentlyViewed: artworkModule(key: "RECENTLY_VIEWED_WORKS") {
+    recentlyViewed: artworkModule(key: RECENTLY_VIEWED_WORKS) {
       results {
         id
       }
