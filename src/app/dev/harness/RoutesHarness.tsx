@@ -1,4 +1,6 @@
-import React, { Suspense, useEffect, useMemo, useState } from "react"
+import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import React, { Suspense, useCallback, useEffect, useMemo, useState } from "react"
 import { ScrollView, StyleSheet, TextInput, View } from "react-native"
 import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
@@ -32,16 +34,34 @@ const summaryOf = (result: RouteMatch | UnreadableURL): string => {
   }
 }
 
-/** The screen a match opens, drawn with the parameters it would get. */
+const PreviewStack = createNativeStackNavigator()
+
+/**
+ * The screen a match opens, drawn with the parameters it would get, in a navigator of its own:
+ * built screens read their focus and navigation as they would in the app.
+ */
 const ScreenPreview: React.FC<{ result: Extract<RouteMatch, { type: "match" }> }> = ({
   result,
 }) => {
   const Component = screenComponent(result.module)
+  const { params } = result
+  const Preview = useCallback(
+    () => (
+      <Suspense fallback={null}>
+        <Component {...params} isVisible />
+      </Suspense>
+    ),
+    [Component, params],
+  )
   return (
     <View style={styles.preview} testID="route-screen-preview">
-      <Suspense fallback={null}>
-        <Component {...result.params} isVisible />
-      </Suspense>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <PreviewStack.Navigator screenOptions={{ headerShown: false }}>
+            <PreviewStack.Screen name={result.module} component={Preview} />
+          </PreviewStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>
   )
 }
