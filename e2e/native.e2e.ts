@@ -36,10 +36,11 @@ const emitNativeEvent = (event: { type: string; payload?: unknown }) =>
     event,
   )
 
-const ARTWORK_PUSH = {
-  title: "Your lot closes in 10 minutes",
-  message: "Place your bid on Tide Study",
-  data: { url: "/artwork/tide-study", label: "lot-closing" },
+// A screen that still shows the props it was opened with, so the test can read them.
+const PUSH = {
+  title: "New works in Blue",
+  message: "Three new works in a category you follow",
+  data: { url: "/gene/blue", label: "new-works" },
 }
 
 // Each test starts signed out, as a user who signed out before.
@@ -56,25 +57,25 @@ test("a push tapped while signed in opens its screen; one arriving is shown agai
   await app.page.getByTestId("native-sign-in").click()
   await app.page.getByTestId("native-user").getByText("harness-user").waitFor()
 
-  await sendPush("deliver", ARTWORK_PUSH)
-  await app.page.getByTestId("native-local-0").getByText(ARTWORK_PUSH.title).waitFor()
+  await sendPush("deliver", PUSH)
+  await app.page.getByTestId("native-local-0").getByText(PUSH.title).waitFor()
 
-  await sendPush("tap", ARTWORK_PUSH)
-  await app.page.getByTestId("screen-Artwork").waitFor()
-  const props = JSON.parse((await text("screen-Artwork-props")) ?? "{}")
-  assert.equal(props.artworkID, "tide-study")
-  assert.equal(props.label, "lot-closing")
+  await sendPush("tap", PUSH)
+  await app.page.getByTestId("screen-Gene").waitFor()
+  const props = JSON.parse((await text("screen-Gene-props")) ?? "{}")
+  assert.equal(props.geneID, "blue")
+  assert.equal(props.label, "new-works")
   await app.screenshot("native-push-opened")
 })
 
 test("a push tapped while signed out waits, and opens once somebody signs in", async () => {
-  await sendPush("tap", ARTWORK_PUSH, false)
-  await app.page.getByTestId("native-parked-push").getByText("/artwork/tide-study").waitFor()
-  assert.equal(await app.page.getByTestId("screen-Artwork").count(), 0)
+  await sendPush("tap", PUSH, false)
+  await app.page.getByTestId("native-parked-push").getByText("/gene/blue").waitFor()
+  assert.equal(await app.page.getByTestId("screen-Gene").count(), 0)
   await app.screenshot("native-push-parked")
 
   await app.page.getByTestId("native-sign-in").click()
-  await app.page.getByTestId("screen-Artwork").waitFor()
+  await app.page.getByTestId("screen-Gene").waitFor()
   await app.page.getByTestId("native-parked-push").getByText("none").waitFor()
   await app.screenshot("native-push-parked-opened")
 })

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { chromium, type Page } from "playwright-core"
 import { CHROMIUM_ARGS, findChromium } from "./support/chromium"
-import type { LoggedRequest } from "./support/control"
+import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
 import { startMakerHosts } from "./support/makerHosts"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
@@ -87,10 +87,12 @@ test("opening the app with a marketing link lands on the screen its redirect nam
     })
     await launched.goto(app.services.url)
     await visible(launched, "screen-Artwork").waitFor()
-    const props = JSON.parse(
-      (await visible(launched, "screen-Artwork-props").textContent()) ?? "{}",
+    // The artwork page asks for the work the link named.
+    await waitForLoggedRequest(
+      app.control,
+      (entry) =>
+        entry.path === "/lumarch/v2" && entry.bodyText.includes('"artworkID":"tide-study"'),
     )
-    assert.equal(props.artworkID, "tide-study")
     await app.screenshot("startup-marketing-link", { page: launched })
   } finally {
     await browser.close()
