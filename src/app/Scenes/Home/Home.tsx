@@ -1,7 +1,7 @@
 /* eslint-disable relay/must-colocate-fragment-spreads, relay/unused-fields -- the rails that read
    these spreads are drawn by HomeModuleRow, and the fields beside them are read by the module
    table (useHomeModules), which decides from them which rails have something to show. */
-import React, { useEffect, useMemo } from "react"
+import React, { useDeferredValue, useEffect, useMemo } from "react"
 import { createRefetchContainer, graphql, type RelayRefetchProp } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import type { HomeAboveTheFoldQuery } from "@/__generated__/HomeAboveTheFoldQuery.graphql"
@@ -318,6 +318,32 @@ type FoldData = {
   below: HomeBelowTheFoldQuery["response"] | null
 }
 
+/**
+ * The feed of both fold answers. When the rest of the feed answers together with the first
+ * screenful, the first screenful is drawn and painted on its own first: the rest joins in a
+ * render of its own, which yields to the browser, so it never delays the first rail.
+ */
+const HomeFeed: React.FC<FoldData> = ({ above, below: latestBelow }) => {
+  const below = useDeferredValue(latestBelow, null)
+  return (
+    <HomeFragmentContainer
+      homePageAbove={above.homePage ?? null}
+      meAbove={above.me ?? null}
+      newWorksForYou={above.newWorksForYou ?? null}
+      notificationsConnection={above.notificationsConnection ?? null}
+      heroUnits={above.viewer ?? null}
+      homePageBelow={below?.homePage ?? null}
+      meBelow={below?.me ?? null}
+      featured={below?.featured ?? null}
+      articlesConnection={below?.articlesConnection ?? null}
+      news={below?.news ?? null}
+      emergingPicks={below?.emergingPicks ?? null}
+      recommendedAuctionLots={below?.recommendedAuctionLots ?? null}
+      loading={!below}
+    />
+  )
+}
+
 /** Loads the feed in two stages, past the response cache, and shows the flash messages. */
 export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ environment }) => {
   const { payload } = useExperimentVariant(RECOMMENDATION_MODEL_EXPERIMENT_NAME)
@@ -326,23 +352,7 @@ export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ en
   const render = useMemo(
     () => ({
       renderPlaceholder: () => <HomePlaceholder />,
-      renderComponent: ({ above, below }: FoldData) => (
-        <HomeFragmentContainer
-          homePageAbove={above.homePage ?? null}
-          meAbove={above.me ?? null}
-          newWorksForYou={above.newWorksForYou ?? null}
-          notificationsConnection={above.notificationsConnection ?? null}
-          heroUnits={above.viewer ?? null}
-          homePageBelow={below?.homePage ?? null}
-          meBelow={below?.me ?? null}
-          featured={below?.featured ?? null}
-          articlesConnection={below?.articlesConnection ?? null}
-          news={below?.news ?? null}
-          emergingPicks={below?.emergingPicks ?? null}
-          recommendedAuctionLots={below?.recommendedAuctionLots ?? null}
-          loading={!below}
-        />
-      ),
+      renderComponent: (data: FoldData) => <HomeFeed {...data} />,
     }),
     [],
   )
