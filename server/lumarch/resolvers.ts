@@ -1,4 +1,5 @@
 import type { Resolvers } from "./__generated__/resolvers"
+import { artistResolvers } from "./artist/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { coreResolvers } from "./core/resolvers"
@@ -24,6 +25,7 @@ const DOMAINS: Resolvers[] = [
   gridsResolvers,
   myCollectionResolvers,
   homeResolvers,
+  artistResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
