@@ -1,0 +1,106 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { LoggedRequest } from "../server/state"
+import { appSession } from "./support/session"
+import { signIn } from "./support/screens/signIn"
+
+const app = appSession()
+
+const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true").first()
+
+const artistRequests = async () =>
+  (await app.control<LoggedRequest[]>("GET /requests")).filter(
+    (entry) => entry.path === "/lumarch/v2",
+  )
+
+let signedIn = false
+const openArtist = async (path: string) => {
+  await app.control("/reset")
+  if (!signedIn) {
+    await app.page.goto(app.services.url)
+    await signIn(app, "ines@example.com")
+    signedIn = true
+  }
+  await app.control("DELETE /requests")
+  await app.page.goto(`${app.services.url}${path}`)
+}
+
+test("the rich artist shows its header, representatives, tabs and a paged grid", async () => {
+  await openArtist("/artist/lena-hartwell")
+  await visible("ArtistHeader").waitFor()
+  const header = visible("ArtistHeader")
+  assert.match((await header.textContent()) ?? "", /Lena Hartwell/)
+  assert.equal(await visible("artist-nationality").textContent(), "American, b. 1960")
+  assert.match((await header.textContent()) ?? "", /Featured representation/)
+  for (const label of ["Artworks", "Auction Results", "About"])
+    await app.page.getByText(label, { exact: true }).first().waitFor()
+  await visible("artist-artworks-count").waitFor()
+  assert.equal(await visible("artist-artworks-count").textContent(), "35 Artworks:")
+  await app.screenshot("rich-artist")
+})
+
+test("follow shows Following at once and the count a moment later, kept after a reload", async () => {
+  await openArtist("/artist/lena-hartwell")
+  const follow = visible("artist-follow")
+  await follow.waitFor()
+  await follow.click()
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-testid="artist-follow"]')?.textContent?.startsWith("Following"),
+  )
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-testid="artist-follow"]')?.textContent?.includes("11"),
+  )
+  await app.page.reload()
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-testid="artist-follow"]')?.textContent?.includes("Following11"),
+  )
+  await app.screenshot("followed")
+})
+
+test("the artist whose follow fails returns to Follow", async () => {
+  await openArtist("/artist/oskar-brell")
+  const follow = visible("artist-follow")
+  await follow.waitFor()
+  await follow.click()
+  const followMutations = async () =>
+    (await artistRequests()).filter((entry) => entry.bodyText.includes("FollowArtist")).length
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="artist-follow"]')?.textContent === "Follow3",
+  )
+  assert.equal(await followMutations(), 1)
+})
+
+test("an unknown artist shows the not-found view", async () => {
+  await openArtist("/artist/nobody")
+  await app.page.getByText("Not Found").first().waitFor()
+})
+
+test("the artist without works invites an alert", async () => {
+  await openArtist("/artist/noor-quillan")
+  await visible("artist-no-works").waitFor()
+  await app.page.getByText("Get notified when new works are available").first().waitFor()
+})
+
+test("link filters: well-typed ones apply, ill-typed ones are dropped", async () => {
+  await openArtist("/artist/lena-hartwell?price_range=1000-5000&at_auction=true")
+  await visible("artist-artworks-count").waitFor()
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-testid="sort-and-filter-button"]')?.textContent?.includes("• 2"),
+  )
+  await openArtist("/artist/lena-hartwell?at_auction=1")
+  await visible("artist-artworks-count").waitFor()
+  assert.equal(await visible("sort-and-filter-button").textContent(), "Sort & Filter")
+})
+
+test("an own alert opens sorted and counted; another user's opens unfiltered", async () => {
+  await openArtist("/artist/lena-hartwell?search_criteria_id=alert-ines-hartwell")
+  await visible("artist-artworks-count").waitFor()
+  const own = (await visible("sort-and-filter-button").textContent()) ?? ""
+  assert.match(own, /• \d/)
+  await openArtist("/artist/lena-hartwell?search_criteria_id=alert-otto-hartwell")
+  await visible("artist-artworks-count").waitFor()
+  assert.equal(await visible("sort-and-filter-button").textContent(), "Sort & Filter")
+  await openArtist("/artist/lena-hartwell?search_criteria_id=alert-ines-broken")
+  await app.page.getByText("Failed to get saved search criteria").first().waitFor()
+  await app.screenshot("criteria-failed")
+})
