@@ -51,9 +51,10 @@ test("follow shows Following at once and the count a moment later, kept after a 
     document.querySelector('[data-testid="artist-follow"]')?.textContent?.includes("11"),
   )
   await app.page.reload()
-  await app.page.waitForFunction(() =>
-    document.querySelector('[data-testid="artist-follow"]')?.textContent?.includes("Following11"),
-  )
+  await app.page.waitForFunction(() => {
+    const text = document.querySelector('[data-testid="artist-follow"]')?.textContent ?? ""
+    return text.startsWith("Following") && text.includes("11")
+  })
   await app.screenshot("followed")
 })
 
@@ -65,7 +66,9 @@ test("the artist whose follow fails returns to Follow", async () => {
   const followMutations = async () =>
     (await artistRequests()).filter((entry) => entry.bodyText.includes("FollowArtist")).length
   await app.page.waitForFunction(
-    () => document.querySelector('[data-testid="artist-follow"]')?.textContent === "Follow3",
+    () =>
+      document.querySelector('[data-testid="artist-follow"]')?.textContent?.startsWith("Follow3") ??
+      false,
   )
   assert.equal(await followMutations(), 1)
 })

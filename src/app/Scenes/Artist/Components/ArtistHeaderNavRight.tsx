@@ -42,23 +42,22 @@ export const ArtistHeaderNavRight: React.FC<{
       sendWaiting.current = true
       return
     }
+    const storedBefore = now.storedFollowed
     now.handleFollowToggle({
       // The button shows what the service holds, not a choice it refused.
-      onFailure: () => setIsFollowed(latest.current.storedFollowed),
+      onFailure: () => setIsFollowed(storedBefore),
     })
   }
 
   useEffect(() => {
     const timer = setTimeout(sendIfChanged, FOLLOW_DEBOUNCE_MS)
     return () => clearTimeout(timer)
-     
   }, [isFollowed])
 
   useEffect(() => {
     if (isInFlight || !sendWaiting.current) return
     sendWaiting.current = false
     sendIfChanged()
-     
   }, [isInFlight])
 
   const showFollow = !scrollYOffset || currentScrollY < scrollYOffset + NAVBAR_HEIGHT
