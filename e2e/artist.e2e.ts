@@ -1,6 +1,8 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { LoggedRequest } from "../server/state"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { waitForSavedState } from "./support/savedState"
 import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
 
@@ -13,14 +15,12 @@ const artistRequests = async () =>
     (entry) => entry.path === "/lumarch/v2",
   )
 
-let signedIn = false
+/** Ines, signed in on a fresh install, opens the path as a link. */
 const openArtist = async (path: string) => {
-  await app.control("/reset")
-  if (!signedIn) {
-    await app.page.goto(app.services.url)
-    await signIn(app, "ines@example.com")
-    signedIn = true
-  }
+  await startFromFreshInstall(app)
+  await app.page.goto(app.services.url)
+  await signIn(app, "ines@example.com")
+  await waitForSavedState(app.page, (saved) => saved.auth?.userID === "user-ines-talbot")
   await app.control("DELETE /requests")
   await app.page.goto(`${app.services.url}${path}`)
 }

@@ -1,3 +1,4 @@
+import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { artistArtworksInput, gatherPredefinedFilters } from "./Artist"
 import { initialArtistFilters, artworksCountText } from "./ArtistArtworks/ArtistArtworks"
 import { nationalityAndBirthday } from "./Components/ArtistHeader"
@@ -71,7 +72,7 @@ describe("nationalityAndBirthday", () => {
 })
 
 describe("initialArtistFilters", () => {
-  const aggregations = [{ slice: "MEDIUM", counts: [] }]
+  const aggregations: Aggregations = [{ slice: "MEDIUM", counts: [] }]
 
   it("takes the criteria and Recently Added when the aggregations came", () => {
     const filters = initialArtistFilters(
