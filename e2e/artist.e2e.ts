@@ -67,8 +67,9 @@ test("the artist whose follow fails returns to Follow", async () => {
     (await artistRequests()).filter((entry) => entry.bodyText.includes("FollowArtist")).length
   await app.page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="artist-follow"]')?.textContent?.startsWith("Follow3") ??
-      false,
+      document
+        .querySelector('[data-testid="artist-follow"]')
+        ?.textContent?.startsWith("Follow 3") ?? false,
   )
   assert.equal(await followMutations(), 1)
 })
@@ -97,7 +98,12 @@ test("link filters: well-typed ones apply, ill-typed ones are dropped", async ()
 
 test("an own alert opens sorted and counted; another user's opens unfiltered", async () => {
   await openArtist("/artist/lena-hartwell?search_criteria_id=alert-ines-hartwell")
-  await visible("artist-artworks-count").waitFor()
+  await visible("artist-artworks-count")
+    .waitFor()
+    .catch(async (error: unknown) => {
+      await app.screenshot("own-alert-not-shown")
+      throw error
+    })
   const own = (await visible("sort-and-filter-button").textContent()) ?? ""
   assert.match(own, /• \d/)
   await openArtist("/artist/lena-hartwell?search_criteria_id=alert-otto-hartwell")

@@ -92,3 +92,27 @@ it("answers an unknown artist with 404", async () => {
   const result = await run(`{ artist(id: "nobody") { id } }`, {})
   expect(result.errors?.[0]).toMatchObject({ extensions: { httpStatusCodes: [404] } })
 })
+
+it("narrows the artist's works by an alert's criteria", async () => {
+  const result = await run(
+    `query W($input: FilterArtworksInput) {
+      artist(id: "lena-hartwell") { filterArtworksConnection(first: 10, input: $input) { counts { total } } }
+    }`,
+    {
+      input: {
+        acquireable: false,
+        atAuction: false,
+        inquireableOnly: false,
+        includeArtworksByFollowedArtists: false,
+        medium: "*",
+        offerable: false,
+        priceRange: "1000-20000",
+        sort: "-published_at",
+        attributionClass: ["unique"],
+        sizes: ["MEDIUM"],
+      },
+    },
+  )
+  expect(result.errors).toBeUndefined()
+  expect(result.data?.artist).toMatchObject({ filterArtworksConnection: { counts: {} } })
+})
