@@ -64,7 +64,7 @@ test("the artist whose follow fails returns to Follow", async () => {
   await follow.waitFor()
   await follow.click()
   const followMutations = async () =>
-    (await artistRequests()).filter((entry) => entry.bodyText.includes("FollowArtist")).length
+    (await artistRequests()).filter((entry) => entry.bodyText.includes('"unfollow"')).length
   await app.page.waitForFunction(
     () =>
       document
@@ -112,4 +112,42 @@ test("an own alert opens sorted and counted; another user's opens unfiltered", a
   await openArtist("/artist/lena-hartwell?search_criteria_id=alert-ines-broken")
   await app.page.getByText("Failed to get saved search criteria").first().waitFor()
   await app.screenshot("criteria-failed")
+})
+
+test("Sort & Filter → Recently Added → Show Results counts one filter and refetches", async () => {
+  const { page } = app
+  await openArtist("/artist/lena-hartwell")
+  await visible("artist-artworks-count").waitFor()
+  await visible("sort-and-filter-button").click()
+  await page.getByTestId("filter-options-screen").waitFor()
+  await page
+    .getByTestId("ArtworkFilterOptionItemRow")
+    .filter({ hasText: "Sort By" })
+    .first()
+    .click()
+  await page.getByText("Recently Added").first().click()
+  await page.getByTestId("artwork-filter-header-back-button").click()
+  await app.control("DELETE /requests")
+  await page.getByTestId("artwork-filter-show-results-button").click()
+  await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="sort-and-filter-button"]')?.textContent?.includes("• 1"),
+  )
+  const refetches = (await artistRequests()).filter((entry) =>
+    entry.bodyText.includes("-published_at"),
+  )
+  assert.equal(refetches.length, 1)
+  await app.screenshot("recently-added")
+})
+
+test("Share opens the share sheet; Create Alert shows the artist", async () => {
+  const { page } = app
+  await openArtist("/artist/lena-hartwell")
+  await visible("artist-share").click()
+  await page.getByTestId("share-sheet").waitFor()
+  await app.screenshot("share-sheet")
+  await page.goto(`${app.services.url}/artist/lena-hartwell`)
+  await visible("create-alert-bar").click()
+  await page.getByTestId("create-alert-entity").first().waitFor()
+  assert.match((await page.getByTestId("create-alert-entity").first().textContent()) ?? "", /Lena/)
 })

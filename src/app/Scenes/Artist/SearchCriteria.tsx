@@ -8,9 +8,11 @@ import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 
 /* eslint-disable relay/unused-fields -- the criteria are handed on whole, as filter parameters */
 // The user's e-mail is not asked for: nothing reads it, and the answer would sit in the cache.
+// `me` is the principal field, so an alert the service fails to read fails the query and the
+// screen can say so; an alert that is not the user's is plainly null.
 const QUERY = graphql`
   query SearchCriteriaQuery($alertId: String!) {
-    me {
+    me @principalField {
       alert(id: $alertId) {
         acquireable
         additionalGeneIDs
