@@ -1,5 +1,6 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
+import { artistResolvers } from "./artist/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { coreResolvers } from "./core/resolvers"
@@ -26,6 +27,7 @@ const DOMAINS: Resolvers[] = [
   gridsResolvers,
   myCollectionResolvers,
   homeResolvers,
+  artistResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -47,6 +47,10 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal.tsx: the alert modal of
  *   the filter modal's Create Alert (the entity, one row per criterion and "Done", saving nothing),
  *   until the alert form replaces it.
+ * - src/app/Scenes/Artist/ArtistInsights/ArtistInsights.tsx (ArtistInsightsFragmentContainer,
+ *   ArtistInsights_artist) and src/app/Scenes/Artist/ArtistAbout/ArtistAbout.tsx
+ *   (ArtistAboutContainer, ArtistAbout_artist): the artist's "Auction Results" and "About" tabs
+ *   draw a labelled box until those tabs are built.
  */
 export const placeholderModules = {
   About: "About",
@@ -59,7 +63,6 @@ export const placeholderModules = {
   Article: "ArticleScreen",
   ArticleSlideShow: "ArticlesSlideShowScreen",
   Articles: "ArticlesScreen",
-  Artist: "ArtistQueryRenderer",
   ArtistArticles: "ArtistArticlesQueryRenderer",
   ArtistSeries: "ArtistSeriesQueryRenderer",
   ArtistShows: "ArtistShows2QueryRenderer",

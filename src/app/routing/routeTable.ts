@@ -1,4 +1,5 @@
 import type { ModuleName } from "./registry/moduleOptions"
+import { FILTER_ROUTE_KEYS } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { checkedRoutes } from "./routeChecks"
 
 export type SafeAreaEdge = "top" | "bottom" | "left" | "right"
@@ -40,6 +41,15 @@ export type RouteEntry = ScreenRouteEntry | WebViewRouteEntry
  * The routes of the maker's web hosts and of app paths, in order: the first that fits wins.
  * "/:slug" takes every single segment that no earlier route takes; "/*" takes everything else.
  */
+/** What an artist link may carry: the artworks' filters, an alert, the tab and its filters. */
+const ARTIST_QUERY_PARAMS = [
+  ...FILTER_ROUTE_KEYS,
+  "search_criteria_id",
+  "alertID",
+  "initialTab",
+  "categories",
+]
+
 export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/", module: "Home", queryParams: ["flash_message"] },
   { path: "/about", module: "About" },
@@ -52,7 +62,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/article/:articleID/slideshow", module: "ArticleSlideShow" },
   { path: "/articles", module: "Articles" },
   { path: "/artist-series/:artistSeriesID", module: "ArtistSeries" },
-  { path: "/artist/:artistID", module: "Artist" },
+  { path: "/artist/:artistID", module: "Artist", queryParams: ARTIST_QUERY_PARAMS },
   { path: "/artist/:artistID/articles", module: "ArtistArticles" },
   { path: "/artist/:artistID/artist-series", module: "FullArtistSeriesList" },
   { path: "/artist/:artistID/auction-result/:auctionResultInternalID", module: "AuctionResult" },
@@ -60,15 +70,21 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
     path: "/artist/:artistID/auction-results",
     module: "Artist",
     params: { initialTab: "Insights" },
+    queryParams: ARTIST_QUERY_PARAMS,
   },
   {
     path: "/artist/:artistID/artworks",
     module: "Artist",
     params: { initialTab: "Artworks", scrollToArtworksGrid: true },
+    queryParams: ARTIST_QUERY_PARAMS,
   },
   { path: "/artist/:artistID/shows", module: "ArtistShows" },
-  { path: "/artist/:artistID/*", module: "Artist" },
-  { path: "/:profile_id_ignored/artist/:artistID", module: "Artist" },
+  { path: "/artist/:artistID/*", module: "Artist", queryParams: ARTIST_QUERY_PARAMS },
+  {
+    path: "/:profile_id_ignored/artist/:artistID",
+    module: "Artist",
+    queryParams: ARTIST_QUERY_PARAMS,
+  },
   { path: "/artwork-certificate-of-authenticity", module: "ArtworkCertificateAuthenticity" },
   { path: "/artwork-classifications", module: "ArtworkAttributionClassFAQ" },
   { path: "/artwork-lists", module: "MyProfile", params: { initialTab: "Saves" } },

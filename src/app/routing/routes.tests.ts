@@ -45,9 +45,9 @@ describe("matchRoute", () => {
     ["the root", "/", screen("Home")],
     ["an empty text", "", screen("Home")],
     [
-      "a link of the main web host with a query",
-      "https://www.example.com/artist/some-artist?tab=works",
-      screen("Artist", { tab: "works", artistID: "some-artist" }),
+      "a link of the main web host with a query, unlisted keys left out",
+      "https://www.example.com/artist/some-artist?sort=-published_at&tab=works",
+      screen("Artist", { sort: "-published_at", artistID: "some-artist" }),
     ],
     [
       "the bare main host",

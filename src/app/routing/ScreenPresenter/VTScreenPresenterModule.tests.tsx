@@ -63,18 +63,18 @@ const pushOnHome = async (...names: ModuleName[]) => {
 describe("VTScreenPresenterModule", () => {
   it("pushes onto the tab's stack, or replaces its top screen", async () => {
     renderMainTabs()
-    await pushOnHome("Artist", "Gene")
+    await pushOnHome("ArtistSeries", "Gene")
     await step(() =>
       presenter.pushView("home", descriptor("Show", {}, { replaceActiveScreen: true })),
     )
-    expect(tabStack("home")).toEqual(["Home", "Artist", "Show"])
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "Show"])
   })
 
   it("pushes into the top modal's stack while a modal is presented, whatever the tab", async () => {
     renderMainTabs()
     await step(() => presenter.presentModal(descriptor("Inquiry")))
-    await step(() => presenter.pushView("home", descriptor("Artist")))
-    expect(modalStacks()).toEqual([["Inquiry", "Artist"]])
+    await step(() => presenter.pushView("home", descriptor("ArtistSeries")))
+    expect(modalStacks()).toEqual([["Inquiry", "ArtistSeries"]])
     expect(tabStack("home")).toEqual(["Home"])
   })
 
@@ -92,7 +92,7 @@ describe("VTScreenPresenterModule", () => {
   })
 
   it.each([
-    [["Artist", "Gene"], ["Home"], []],
+    [["ArtistSeries", "Gene"], ["Home"], []],
     [[], ["Home"], ["home"]],
   ] as const)(
     "popToRootOrScrollToTop on home with %j pushed leaves %j and scrolls %j",
@@ -120,7 +120,7 @@ describe("VTScreenPresenterModule", () => {
 
   it("popToRootAndScrollToTop pops and always scrolls, also a tab never shown", async () => {
     renderMainTabs()
-    await pushOnHome("Artist", "Gene")
+    await pushOnHome("ArtistSeries", "Gene")
     await step(() => presenter.popToRootAndScrollToTop("home"))
     await step(() => presenter.popToRootAndScrollToTop("search"))
     expect(tabStack("home")).toEqual(["Home"])
@@ -130,10 +130,10 @@ describe("VTScreenPresenterModule", () => {
 
   it.each([
     [[], ["Home"]],
-    [["Artist"], ["Home"]],
+    [["ArtistSeries"], ["Home"]],
     [
-      ["Artist", "Gene"],
-      ["Home", "Artist"],
+      ["ArtistSeries", "Gene"],
+      ["Home", "ArtistSeries"],
     ],
   ] as const)("popStack with %j pushed leaves %j", async (pushed, left) => {
     renderMainTabs()
@@ -158,8 +158,8 @@ describe("VTScreenPresenterModule", () => {
   it("switches tabs, and goes back in the stack, then to home, then nowhere", async () => {
     renderMainTabs()
     await step(() => presenter.switchTab("search"))
-    await step(() => presenter.pushView("search", descriptor("Artist")))
-    expect(tabStack("search")).toEqual(["Search", "Artist"])
+    await step(() => presenter.pushView("search", descriptor("ArtistSeries")))
+    expect(tabStack("search")).toEqual(["Search", "ArtistSeries"])
     await step(() => presenter.goBack("search"))
     expect(tabStack("search")).toEqual(["Search"])
     await step(() => presenter.goBack("search"))
@@ -180,11 +180,11 @@ describe("VTScreenPresenterModule", () => {
     [
       "retries a move made before the container is mounted on the next frame",
       false,
-      ["Home", "Artist"],
+      ["Home", "ArtistSeries"],
     ],
     ["drops it when the container is still not mounted then", true, ["Home"]],
   ])("%s", async (_case, frameGoesBy, stack) => {
-    presenter.pushView("home", descriptor("Artist"))
+    presenter.pushView("home", descriptor("ArtistSeries"))
     if (frameGoesBy) await step(() => new Promise((resolve) => setTimeout(resolve, 50)))
     renderMainTabs()
     await step(() => new Promise((resolve) => setTimeout(resolve, 50)))

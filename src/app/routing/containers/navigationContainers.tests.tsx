@@ -91,11 +91,11 @@ describe("the stacks", () => {
   it("opens a screen with its route parameters and the first screen has no back button", async () => {
     renderMainTabs()
     expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
-    await open("/artist/xyz?utm_source=mail", { passProps: { extra: 1 } })
-    expect(tabStack("home")).toEqual(["Home", "Artist"])
-    expect(JSON.parse(screen.getByTestId("screen-Artist-props").children.join(""))).toEqual({
+    await open("/artist-series/xyz?utm_source=mail", { passProps: { extra: 1 } })
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries"])
+    expect(JSON.parse(screen.getByTestId("screen-ArtistSeries-props").children.join(""))).toEqual({
       utm_source: "mail",
-      artistID: "xyz",
+      artistSeriesID: "xyz",
       extra: 1,
       isVisible: true,
     })
@@ -104,7 +104,7 @@ describe("the stacks", () => {
   it.each([
     ["the first screen of a tab", [], "Home", false],
     ["a pushed screen", ["/show/harbour"], "Show", true],
-    ["a pushed screen whose entry hides it", ["/artist/xyz"], "Artist", false],
+    ["a pushed screen whose entry hides it", ["/artist-series/xyz"], "ArtistSeries", false],
     ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
   ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {
     renderMainTabs()
@@ -267,9 +267,9 @@ describe("the tab bar", () => {
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-search")))
     expect(shownTab()).toBe("search")
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
-    await open("/artist/one")
+    await open("/artist-series/one")
     await open("/gene/two")
-    expect(tabStack("home")).toEqual(["Home", "Artist", "Gene"])
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "Gene"])
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
     expect(tabStack("home")).toEqual(["Home"])
     expect(scrolled).toEqual([])

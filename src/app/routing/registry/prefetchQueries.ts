@@ -45,4 +45,9 @@ export const prefetchQueryNames: Partial<Record<ModuleName, PrefetchQueryName>> 
  * a prefetch asks: each reads the generated operation alone, never the screen's module. A screen
  * adds its line here when it is built; the names above say which operation it is.
  */
-export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQLTaggedNode[]>> = {}
+export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQLTaggedNode[]>> = {
+  Artist: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/ArtistAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
+  ],
+}

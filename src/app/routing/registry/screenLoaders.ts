@@ -8,6 +8,9 @@ export const screenLoaders: ScreenLoaders = {
   Artwork: () =>
     (require("@/app/Scenes/Artwork/Artwork") as typeof import("@/app/Scenes/Artwork/Artwork"))
       .ArtworkScreen,
+  Artist: () =>
+    (require("@/app/Scenes/Artist/Artist") as typeof import("@/app/Scenes/Artist/Artist"))
+      .ArtistQueryRenderer,
   DevArtworkCards: () =>
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")

@@ -1,0 +1,153 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { LoggedRequest } from "../server/state"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { waitForSavedState } from "./support/savedState"
+import { appSession } from "./support/session"
+import { signIn } from "./support/screens/signIn"
+
+const app = appSession()
+
+const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true").first()
+
+const artistRequests = async () =>
+  (await app.control<LoggedRequest[]>("GET /requests")).filter(
+    (entry) => entry.path === "/lumarch/v2",
+  )
+
+/** Ines, signed in on a fresh install, opens the path as a link. */
+const openArtist = async (path: string) => {
+  await startFromFreshInstall(app)
+  await app.page.goto(app.services.url)
+  await signIn(app, "ines@example.com")
+  await waitForSavedState(app.page, (saved) => saved.auth?.userID === "user-ines-talbot")
+  await app.control("DELETE /requests")
+  await app.page.goto(`${app.services.url}${path}`)
+}
+
+test("the rich artist shows its header, representatives, tabs and a paged grid", async () => {
+  await openArtist("/artist/lena-hartwell")
+  await visible("ArtistHeader").waitFor()
+  const header = visible("ArtistHeader")
+  assert.match((await header.textContent()) ?? "", /Lena Hartwell/)
+  assert.equal(await visible("artist-nationality").textContent(), "American, b. 1960")
+  assert.match((await header.textContent()) ?? "", /Featured representation/)
+  for (const label of ["Artworks", "Auction Results", "About"])
+    await app.page.getByText(label, { exact: true }).first().waitFor()
+  await visible("artist-artworks-count").waitFor()
+  assert.equal(await visible("artist-artworks-count").textContent(), "35 Artworks:")
+  await app.screenshot("rich-artist")
+})
+
+test("follow shows Following at once and the count a moment later, kept after a reload", async () => {
+  await openArtist("/artist/lena-hartwell")
+  const follow = visible("artist-follow")
+  await follow.waitFor()
+  await follow.click()
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-testid="artist-follow"]')?.textContent?.startsWith("Following"),
+  )
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-testid="artist-follow"]')?.textContent?.includes("11"),
+  )
+  await app.page.reload()
+  await app.page.waitForFunction(() => {
+    const text = document.querySelector('[data-testid="artist-follow"]')?.textContent ?? ""
+    return text.startsWith("Following") && text.includes("11")
+  })
+  await app.screenshot("followed")
+})
+
+test("the artist whose follow fails returns to Follow", async () => {
+  await openArtist("/artist/oskar-brell")
+  const follow = visible("artist-follow")
+  await follow.waitFor()
+  await follow.click()
+  const followMutations = async () =>
+    (await artistRequests()).filter((entry) => entry.bodyText.includes('"unfollow"')).length
+  await app.page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="artist-follow"]')
+        ?.textContent?.startsWith("Follow 3") ?? false,
+  )
+  assert.equal(await followMutations(), 1)
+})
+
+test("an unknown artist shows the not-found view", async () => {
+  await openArtist("/artist/nobody")
+  await app.page.getByText("Not Found").first().waitFor()
+})
+
+test("the artist without works invites an alert", async () => {
+  await openArtist("/artist/noor-quillan")
+  await visible("artist-no-works").waitFor()
+  await app.page.getByText("Get notified when new works are available").first().waitFor()
+})
+
+test("link filters: well-typed ones apply, ill-typed ones are dropped", async () => {
+  await openArtist("/artist/lena-hartwell?price_range=1000-5000&at_auction=true")
+  await visible("artist-artworks-count").waitFor()
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-testid="sort-and-filter-button"]')?.textContent?.includes("• 2"),
+  )
+  await openArtist("/artist/lena-hartwell?at_auction=1")
+  await visible("artist-artworks-count").waitFor()
+  assert.equal(await visible("sort-and-filter-button").textContent(), "Sort & Filter")
+})
+
+test("an own alert opens sorted and counted; another user's opens unfiltered", async () => {
+  await openArtist("/artist/lena-hartwell?search_criteria_id=alert-ines-hartwell")
+  await visible("artist-artworks-count")
+    .waitFor()
+    .catch(async (error: unknown) => {
+      await app.screenshot("own-alert-not-shown")
+      throw error
+    })
+  const own = (await visible("sort-and-filter-button").textContent()) ?? ""
+  assert.match(own, /• \d/)
+  await openArtist("/artist/lena-hartwell?search_criteria_id=alert-otto-hartwell")
+  await visible("artist-artworks-count").waitFor()
+  assert.equal(await visible("sort-and-filter-button").textContent(), "Sort & Filter")
+  await openArtist("/artist/lena-hartwell?search_criteria_id=alert-ines-broken")
+  await app.page.getByText("Failed to get saved search criteria").first().waitFor()
+  await app.screenshot("criteria-failed")
+})
+
+test("Sort & Filter → Recently Added → Show Results counts one filter and refetches", async () => {
+  const { page } = app
+  await openArtist("/artist/lena-hartwell")
+  await visible("artist-artworks-count").waitFor()
+  await visible("sort-and-filter-button").click()
+  await page.getByTestId("filter-options-screen").waitFor()
+  await page
+    .getByTestId("ArtworkFilterOptionItemRow")
+    .filter({ hasText: "Sort By" })
+    .first()
+    .click()
+  await page.getByText("Recently Added").first().click()
+  await page.getByTestId("artwork-filter-header-back-button").click()
+  await app.control("DELETE /requests")
+  await page.getByTestId("artwork-filter-show-results-button").click()
+  await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="sort-and-filter-button"]')?.textContent?.includes("• 1"),
+  )
+  const refetches = (await artistRequests()).filter((entry) =>
+    entry.bodyText.includes("-published_at"),
+  )
+  assert.equal(refetches.length, 1)
+  await app.screenshot("recently-added")
+})
+
+test("Share opens the share sheet; Create Alert shows the artist", async () => {
+  const { page } = app
+  await openArtist("/artist/lena-hartwell")
+  await visible("artist-share").click()
+  await page.getByTestId("share-sheet").waitFor()
+  await app.screenshot("share-sheet")
+  await page.goto(`${app.services.url}/artist/lena-hartwell`)
+  await visible("create-alert-bar").click()
+  await page.getByTestId("create-alert-entity").first().waitFor()
+  assert.match((await page.getByTestId("create-alert-entity").first().textContent()) ?? "", /Lena/)
+})

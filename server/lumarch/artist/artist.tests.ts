@@ -1,0 +1,118 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { join } from "node:path"
+import { execute, parse } from "graphql"
+import { INES, OTTO } from "../../fixtures/scenario"
+import { ServicesState } from "../../state"
+import { viewerOf } from "../context"
+import { buildResolvers } from "../resolvers"
+import { buildExecutableSchema, readSchemaText } from "../schema"
+
+const schema = buildExecutableSchema(
+  readSchemaText(join(__dirname, "..", "..", "..", "data")),
+  buildResolvers(),
+)
+let state: ServicesState
+beforeEach(() => {
+  state = new ServicesState()
+})
+
+const tokenOf = (email: string) =>
+  state.corvane.issueAccessToken(state.corvane.userByEmail(email)!).access_token
+
+const run = (text: string, variables: Record<string, unknown>, token?: string) => {
+  const headers = token ? { "x-access-token": token } : {}
+  return execute({
+    schema,
+    document: parse(text),
+    variableValues: variables,
+    contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
+  }) as Promise<{ data?: Record<string, never> | null; errors?: readonly { message: string }[] }>
+}
+
+const FOLLOW = `mutation F($input: FollowArtistInput!) {
+  followArtist(input: $input) { artist { isFollowed counts { follows } } }
+}`
+const ALERT = `query A($id: String!) { me { alert(id: $id) { id priceRange acquireable sizes } } }`
+
+describe("followArtist", () => {
+  it("changes only the signed-in user's follows, by slug or id", async () => {
+    const ines = tokenOf(INES.email)
+    const bySlug = await run(
+      FOLLOW,
+      { input: { artistID: "lena-hartwell", unfollow: false } },
+      ines,
+    )
+    expect(bySlug.data?.followArtist).toEqual({
+      artist: { isFollowed: true, counts: { follows: 11 } },
+    })
+    expect(state.fixtures.users[OTTO.id].followedArtistIDs).not.toContain("artist-lena-hartwell")
+    const byID = await run(
+      FOLLOW,
+      { input: { artistID: "artist-lena-hartwell", unfollow: true } },
+      ines,
+    )
+    expect(byID.data?.followArtist).toEqual({
+      artist: { isFollowed: false, counts: { follows: 10 } },
+    })
+  })
+
+  it.each([
+    ["signed out", "lena-hartwell", false, "You need to be signed in to perform this action"],
+    ["a failing artist", "oskar-brell", true, "The follow service is unavailable"],
+  ])("fails %s", async (_name, artistID, signedIn, message) => {
+    const result = await run(
+      FOLLOW,
+      { input: { artistID, unfollow: false } },
+      signedIn ? tokenOf(INES.email) : undefined,
+    )
+    expect(result.errors?.[0].message).toBe(message)
+  })
+})
+
+describe("me.alert", () => {
+  it("finds the user's own alert and null for another user's", async () => {
+    const ines = tokenOf(INES.email)
+    const own = await run(ALERT, { id: "alert-ines-hartwell" }, ines)
+    expect(own.data?.me).toEqual({
+      alert: {
+        id: "alert-ines-hartwell",
+        priceRange: "1000-20000",
+        acquireable: false,
+        sizes: ["MEDIUM"],
+      },
+    })
+    const other = await run(ALERT, { id: "alert-otto-hartwell" }, ines)
+    expect(other.data?.me).toEqual({ alert: null })
+  })
+})
+
+it("answers an unknown artist with 404", async () => {
+  const result = await run(`{ artist(id: "nobody") { id } }`, {})
+  expect(result.errors?.[0]).toMatchObject({ extensions: { httpStatusCodes: [404] } })
+})
+
+it("narrows the artist's works by an alert's criteria", async () => {
+  const result = await run(
+    `query W($input: FilterArtworksInput) {
+      artist(id: "lena-hartwell") { filterArtworksConnection(first: 10, input: $input) { counts { total } } }
+    }`,
+    {
+      input: {
+        acquireable: false,
+        atAuction: false,
+        inquireableOnly: false,
+        includeArtworksByFollowedArtists: false,
+        medium: "*",
+        offerable: false,
+        priceRange: "1000-20000",
+        sort: "-published_at",
+        attributionClass: ["unique"],
+        sizes: ["MEDIUM"],
+      },
+    },
+  )
+  expect(result.errors).toBeUndefined()
+  expect(result.data?.artist).toMatchObject({ filterArtworksConnection: { counts: {} } })
+})

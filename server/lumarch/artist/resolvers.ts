@@ -1,0 +1,129 @@
+import type { Resolvers } from "../__generated__/resolvers"
+import { viewerFixtures, type LumarchContext } from "../context"
+import { artworkFilterResolvers } from "../artworkFilter/resolvers"
+import { HttpStatusError } from "../httpStatusError"
+import type { ArtistRecord } from "../core/fixtures"
+
+const ALERT_LISTS = [
+  "additionalGeneIDs",
+  "attributionClass",
+  "colors",
+  "locationCities",
+  "majorPeriods",
+  "materialsTerms",
+  "partnerIDs",
+  "sizes",
+] as const
+const ALERT_VALUES = [
+  "acquireable",
+  "atAuction",
+  "dimensionRange",
+  "height",
+  "inquireableOnly",
+  "offerable",
+  "priceRange",
+  "width",
+] as const
+
+const findArtist = (context: LumarchContext, key: string) =>
+  context.state.fixtures.artists.find((artist) => artist.id === key || artist.slug === key) ?? null
+
+const profileOf = (context: LumarchContext, artist: ArtistRecord) =>
+  context.state.fixtures.artistPages.profiles.find((entry) => entry.artistID === artist.id)
+
+type FilterResolver = (
+  root: unknown,
+  args: Record<string, unknown>,
+  context: LumarchContext,
+  info: unknown,
+) => unknown
+
+/**
+ * The artist is the principal field of the artist screen: an unknown one answers 404. Follows
+ * and alerts are the request's signed-in user's own, never a user named in the input.
+ */
+export const artistResolvers: Resolvers = {
+  Query: {
+    artist: (_root, args, context) => {
+      const artist = findArtist(context, args.id)
+      if (!artist) throw new HttpStatusError(`No artist has the id ${args.id}`, 404)
+      return artist
+    },
+  },
+  Artist: {
+    name: (artist) => artist.name || null,
+    counts: (artist, _args, context) => {
+      const profile = profileOf(context, artist)
+      const followers = Object.values(context.state.fixtures.users).filter((user) =>
+        user.followedArtistIDs.includes(artist.id),
+      ).length
+      return {
+        artworks: context.state.fixtures.artworks.filter((work) => work.artistID === artist.id)
+          .length,
+        follows: (profile?.otherFollowers ?? 0) + followers,
+      }
+    },
+    statuses: (artist, _args, context) => ({
+      artworks: context.state.fixtures.artworks.some((work) => work.artistID === artist.id),
+    }),
+    coverArtwork: (artist, _args, context) => {
+      const profile = profileOf(context, artist)
+      const artwork = context.state.fixtures.artworks.find(
+        (work) => work.id === profile?.coverArtworkID,
+      )
+      if (!artwork) return null
+      return { ...artwork, image: { ...artwork.image, blurhash: profile?.coverBlurhash ?? null } }
+    },
+    verifiedRepresentatives: (artist, _args, context) => {
+      const ids = profileOf(context, artist)?.representativePartnerIDs ?? []
+      return ids.flatMap((id) => {
+        const partner = context.state.fixtures.partners.find((entry) => entry.id === id)
+        return partner ? [{ partner }] : []
+      })
+    },
+    filterArtworksConnection: (artist, args, context, info) =>
+      (artworkFilterResolvers.Query!.filterArtworksConnection as FilterResolver)(
+        {},
+        { ...args, input: { ...(args.input ?? {}), artistID: artist.id, artistIDs: null } },
+        context,
+        info,
+      ) as never,
+  },
+  Partner: {
+    href: (partner, _args, context) =>
+      context.state.fixtures.artistPages.partnersWithoutPage.includes(partner.id)
+        ? null
+        : `/partner/${partner.slug}`,
+    profile: (partner) => ({
+      icon: { name: `partner-icon-${partner.slug}`, width: 140, height: 140 },
+    }),
+  },
+  Me: {
+    alert: (_me, { id }, context) => {
+      const viewer = context.viewer
+      if (!viewer) return null
+      const alert = context.state.fixtures.artistPages.alerts.find(
+        (entry) => entry.id === id && entry.userID === viewer.id,
+      )
+      if (!alert) return null
+      if (alert.fails) throw new HttpStatusError("The alert service is unavailable", 500)
+      const criteria: Record<string, unknown> = { id: alert.id }
+      for (const key of ALERT_LISTS) criteria[key] = alert.criteria[key] ?? []
+      for (const key of ALERT_VALUES) criteria[key] = alert.criteria[key] ?? null
+      return criteria as never
+    },
+  },
+  Mutation: {
+    followArtist: (_root, { input }, context) => {
+      const user = viewerFixtures(context)
+      if (!user) throw new HttpStatusError("You need to be signed in to perform this action", 401)
+      const artist = findArtist(context, input.artistID)
+      if (!artist) throw new HttpStatusError(`No artist has the id ${input.artistID}`, 404)
+      if (profileOf(context, artist)?.followFails)
+        throw new HttpStatusError("The follow service is unavailable", 500)
+      const others = user.followedArtistIDs.filter((id) => id !== artist.id)
+      user.followedArtistIDs = input.unfollow ? others : [...others, artist.id]
+      return { artist }
+    },
+  },
+}

@@ -1,0 +1,398 @@
+import type { FlashListRef } from "@shopify/flash-list"
+import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type {
+  ArtistArtworks_artist$data,
+  ArtistArtworks_artist$key,
+} from "@/__generated__/ArtistArtworks_artist.graphql"
+import { ActionType } from "@/app/analytics/quenbrid/ActionType"
+import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import type {
+  Aggregations,
+  FilterArray,
+  FilterData,
+} from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
+import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
+import { CreateSavedSearchModal } from "@/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal"
+import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
+import { convertSavedSearchCriteriaToFilterParams } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteriaHelpers"
+import { useCreateSavedSearchModalFilters } from "@/app/Components/ArtworkFilter/SavedSearch/useCreateSavedSearchModalFilters"
+import { ORDERED_ARTWORK_SORTS } from "@/app/Components/ArtworkFilter/SortOptions"
+import {
+  useArtworkFilters,
+  type FilterRefetchHandle,
+} from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import {
+  NUM_COLUMNS_MASONRY,
+  ON_END_REACHED_THRESHOLD_MASONRY,
+} from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import {
+  BellIcon,
+  Box,
+  Button,
+  Flex,
+  Message,
+  Spacer,
+  Text,
+  useScreenDimensions,
+  useSpace,
+} from "@/design-system"
+import { Tabs } from "@/design-system/Tabs"
+import { ArtistArtworksFilterHeader } from "./ArtistArtworksFilterHeader"
+import { useShowArtworksFilterModal } from "./useShowArtworksFilterModal"
+
+export const SCROLL_TO_GRID_DELAY_MS = 1000
+
+const FRAGMENT = graphql`
+  fragment ArtistArtworks_artist on Artist
+  @refetchable(queryName: "ArtistArtworksQuery")
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 10 }
+    cursor: { type: "String" }
+    input: { type: "FilterArtworksInput" }
+  ) {
+    ...ArtistArtworksFilterHeader_artist
+    id
+    slug
+    name
+    internalID
+    counts {
+      artworks
+    }
+    aggregations: filterArtworksConnection(
+      first: 0
+      aggregations: [
+        ARTIST_SERIES
+        COLOR
+        DIMENSION_RANGE
+        LOCATION_CITY
+        MAJOR_PERIOD
+        MATERIALS_TERMS
+        MEDIUM
+        PARTNER
+        PRICE_RANGE
+        SIMPLE_PRICE_HISTOGRAM
+      ]
+    ) {
+      aggregations {
+        slice
+        counts {
+          count
+          name
+          value
+        }
+      }
+    }
+    artworks: filterArtworksConnection(first: $count, after: $cursor, input: $input)
+      @connection(key: "ArtistArtworksGrid_artworks", filters: ["input"]) {
+      edges {
+        # eslint-disable-next-line relay/unused-fields
+        cursor
+        node {
+          id
+          # eslint-disable-next-line relay/unused-fields
+          slug
+          image(includeAll: false) {
+            aspectRatio
+          }
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+        }
+      }
+    }
+    statuses {
+      artworks
+    }
+  }
+`
+
+/** The criteria of a loaded alert as the list starts, or the opener's filters. */
+export const initialArtistFilters = (
+  predefinedFilters: unknown,
+  searchCriteria: SearchCriteriaAttributes | null | undefined,
+  aggregations: Aggregations | null | undefined,
+): FilterData[] => {
+  if (searchCriteria && aggregations) {
+    const recentlyAdded = ORDERED_ARTWORK_SORTS.find((sort) => sort.paramValue === "-published_at")
+    return [
+      ...convertSavedSearchCriteriaToFilterParams(searchCriteria, [...aggregations]),
+      ...(recentlyAdded ? [recentlyAdded] : []),
+    ]
+  }
+  return Array.isArray(predefinedFilters) ? (predefinedFilters as FilterData[]) : []
+}
+
+export const artworksCountText = (count: number) => `${count} Artwork${count > 1 ? "s" : ""}:`
+
+const CreateAlertButton: React.FC<{ onPress: () => void }> = ({ onPress }) => (
+  <Flex alignItems="center">
+    <Button
+      variant="outline"
+      size="small"
+      icon={<BellIcon />}
+      onPress={onPress}
+      testID="create-alert-tab"
+    >
+      Create Alert
+    </Button>
+  </Flex>
+)
+
+export interface ArtistArtworksProps {
+  artist: ArtistArtworks_artist$key
+  searchCriteria?: SearchCriteriaAttributes | null
+  predefinedFilters?: FilterArray
+  scrollToArtworksGrid?: boolean
+}
+
+export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
+  artist: artistRef,
+  searchCriteria,
+  predefinedFilters,
+  scrollToArtworksGrid = false,
+}) => {
+  const {
+    data: artist,
+    hasNext,
+    isLoadingNext,
+    loadNext,
+    refetch,
+  } = usePaginationFragment(FRAGMENT, artistRef)
+  const { trackEvent } = useTracking()
+  const [createAlertVisible, setCreateAlertVisible] = useState(false)
+  const [refetching, setRefetching] = useState(false)
+  const gridRef = useRef<FlashListRef<ArtworkNode>>(null)
+  const showFooterAlert = useFeatureFlag("VTShowCreateAlertInArtistArtworksListFooter")
+  const space = useSpace()
+  const { width } = useScreenDimensions()
+  const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
+  const sizeMetric = ArtworksFiltersStore.useStoreState((state) => state.sizeMetric)
+  const setInitialFilterStateAction = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.setInitialFilterStateAction,
+  )
+  const { showFilterArtworksModal, closeFilterArtworksModal } = useShowArtworksFilterModal({
+    artist,
+  })
+  const { savedSearchEntity, attributes } = useCreateSavedSearchModalFilters({
+    entityId: artist.internalID,
+    entityName: artist.name ?? "",
+    entitySlug: artist.slug,
+    entityOwnerType: OwnerType.artist,
+  })
+
+  const aggregations = useMemo(
+    () =>
+      artist.aggregations?.aggregations?.flatMap((aggregation) =>
+        aggregation?.slice
+          ? [
+              {
+                slice: aggregation.slice,
+                counts: (aggregation.counts ?? []).flatMap((entry) =>
+                  entry ? [{ count: entry.count, name: entry.name, value: entry.value }] : [],
+                ),
+              },
+            ]
+          : [],
+      ) as Aggregations | undefined,
+    [artist.aggregations],
+  )
+
+  const relay = useMemo<FilterRefetchHandle>(
+    () => ({
+      refetchConnection: (count, done, variables) => {
+        setRefetching(true)
+        // The grid keeps its works on screen until the filtered ones have come.
+        startTransition(() => {
+          refetch(
+            { ...(variables as object), count, cursor: null },
+            {
+              fetchPolicy: "network-only",
+              onComplete: (error) => {
+                setRefetching(false)
+                done(error)
+              },
+            },
+          )
+        })
+      },
+    }),
+    [refetch],
+  )
+
+  // The aggregations go into the store before the initial filters (both on mount).
+  useArtworkFilters({ relay, aggregations, componentPath: "ArtistArtworks/ArtistArtworks" })
+  useEffect(() => {
+    setInitialFilterStateAction(
+      initialArtistFilters(predefinedFilters, searchCriteria, aggregations),
+    )
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    if (!scrollToArtworksGrid) return
+    const timer = setTimeout(
+      () => gridRef.current?.scrollToOffset({ offset: 0, animated: true }),
+      SCROLL_TO_GRID_DELAY_MS,
+    )
+    return () => clearTimeout(timer)
+  }, [scrollToArtworksGrid])
+
+  const artworks = useMemo(
+    () => (artist.artworks?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
+    [artist.artworks],
+  )
+  const loading = isLoadingNext || refetching
+  const onEndReached = useMemo(
+    () => () => {
+      if (!hasNext || loading) return
+      loadNext(PAGE_SIZE)
+    },
+    [hasNext, loading, loadNext],
+  )
+
+  const showCreateAlert = () => {
+    trackEvent({
+      action: ActionType.tappedCreateAlert,
+      context_screen_owner_type: OwnerType.artist,
+      context_screen_owner_id: artist.internalID,
+      context_screen_owner_slug: artist.slug,
+      context_module: ContextModule.artistArtworksGridEnd,
+    })
+    setCreateAlertVisible(true)
+  }
+  const trackClear = (id: string, slug: string) =>
+    trackEvent({
+      action_name: "clearFilters",
+      context_screen: Schema.ContextModules.ArtworkGrid,
+      context_screen_owner_type: Schema.OwnerEntityTypes.Artist,
+      context_screen_owner_id: id,
+      context_screen_owner_slug: slug,
+      action_type: Schema.ActionTypes.Tap,
+    })
+
+  const modals = (
+    <>
+      <ArtworkFilterNavigator
+        visible={showFilterArtworksModal}
+        id={artist.internalID}
+        slug={artist.slug}
+        name={artist.name ?? ""}
+        mode={FilterModalMode.ArtistArtworks}
+        shouldShowCreateAlertButton
+        closeModal={closeFilterArtworksModal}
+        exitModal={closeFilterArtworksModal}
+      />
+      <CreateSavedSearchModal
+        visible={createAlertVisible}
+        entity={savedSearchEntity}
+        attributes={attributes}
+        sizeMetric={sizeMetric}
+        closeModal={() => setCreateAlertVisible(false)}
+        onComplete={() => undefined}
+      />
+    </>
+  )
+
+  if (!artist.statuses?.artworks) {
+    return (
+      <>
+        <Tabs.ScrollView testID="artist-no-works">
+          <Spacer y={6} />
+          <Text variant="md" textAlign="center">
+            Get notified when new works are available
+          </Text>
+          <Text variant="md" textAlign="center" color="black60">
+            There are currently no works for sale for this artist. Create an alert, and we’ll let
+            you know when new works are added.
+          </Text>
+          <Spacer y={2} />
+          <CreateAlertButton onPress={showCreateAlert} />
+          <Spacer y={6} />
+        </Tabs.ScrollView>
+        {modals}
+      </>
+    )
+  }
+
+  const columnWidth = width / NUM_COLUMNS_MASONRY - space(2) - space(1)
+  const footer =
+    loading && hasNext && artworks.length > 0 ? (
+      <Flex my={4} alignItems="center" testID="artist-artworks-spinner">
+        <Spinner />
+      </Flex>
+    ) : showFooterAlert && !hasNext ? (
+      <Message
+        title="Get notified when new works are added."
+        IconComponent={() => <CreateAlertButton onPress={showCreateAlert} />}
+        iconPosition="right"
+        containerStyle={{ my: 2 }}
+        testID="artist-artworks-footer"
+      />
+    ) : null
+
+  return (
+    <>
+      <Tabs.Masonry
+        testID="artist-artworks-grid"
+        innerRef={gridRef}
+        data={artworks}
+        numColumns={NUM_COLUMNS_MASONRY}
+        keyExtractor={(item) => item.id}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
+        ListHeaderComponentStyle={{ zIndex: 1 }}
+        ListHeaderComponent={
+          <>
+            <Tabs.SubTabBar>
+              <ArtistArtworksFilterHeader
+                artist={artist}
+                showCreateAlertModal={() => setCreateAlertVisible(true)}
+              />
+            </Tabs.SubTabBar>
+            <Text variant="xs" weight="medium" pt={1} testID="artist-artworks-count">
+              {artworksCountText(artist.counts?.artworks ?? 0)}
+            </Text>
+          </>
+        }
+        ListEmptyComponent={
+          <Box mb="80px" pt={2}>
+            <FilteredArtworkGridZeroState
+              id={artist.id}
+              slug={artist.slug}
+              trackClear={trackClear}
+              hideClearButton={appliedFilters.length === 0}
+            />
+          </Box>
+        }
+        ListFooterComponent={footer}
+        renderItem={({ item, index }) => (
+          <Flex px={1} mt={2} testID="artist-artwork">
+            <ArtworkGridItem
+              artwork={item}
+              height={columnWidth / (item.image?.aspectRatio || 1)}
+              itemIndex={index}
+              contextScreenOwnerType={OwnerType.artist}
+              contextScreenOwnerId={artist.internalID}
+              contextScreenOwnerSlug={artist.slug}
+            />
+          </Flex>
+        )}
+      />
+      {modals}
+    </>
+  )
+}
+
+type ArtworkNode = NonNullable<
+  NonNullable<NonNullable<ArtistArtworks_artist$data["artworks"]>["edges"]>[number]
+>["node"] &
+  object

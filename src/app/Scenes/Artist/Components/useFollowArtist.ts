@@ -1,0 +1,115 @@
+import { useCallback, useRef, useState } from "react"
+import { commitMutation, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import type { useFollowArtist_artist$key } from "@/__generated__/useFollowArtist_artist.graphql"
+import type { useFollowArtist_artist_Mutation } from "@/__generated__/useFollowArtist_artist_Mutation.graphql"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+
+const FRAGMENT = graphql`
+  fragment useFollowArtist_artist on Artist {
+    id @required(action: NONE)
+    internalID @required(action: NONE)
+    slug @required(action: NONE)
+    isFollowed
+    counts @required(action: NONE) {
+      follows
+    }
+  }
+`
+
+const MUTATION = graphql`
+  mutation useFollowArtist_artist_Mutation($input: FollowArtistInput!) @raw_response_type {
+    followArtist(input: $input) {
+      artist {
+        id
+        isFollowed
+        ...useFollowArtist_artist
+        ...ArtistHeaderNavRight_artist
+      }
+    }
+  }
+`
+
+export interface FollowToggleCallbacks {
+  /** The service refused or could not be reached; the store is back to its earlier state. */
+  onFailure?: () => void
+}
+
+/**
+ * Follows or unfollows the artist for its stored state, one mutation at a time: the state and
+ * count change at once, and the count is set from the answered state when the answer comes.
+ */
+export const useFollowArtist = (artistRef: useFollowArtist_artist$key | null | undefined) => {
+  const artist = useFragment(FRAGMENT, artistRef)
+  const environment = useRelayEnvironment()
+  const { trackEvent } = useTracking()
+  const inFlight = useRef(false)
+  const [isInFlight, setIsInFlight] = useState(false)
+
+  const handleFollowToggle = useCallback(
+    (callbacks: FollowToggleCallbacks = {}) => {
+      if (inFlight.current || !artist) return
+      const followed = !!artist.isFollowed
+      const count = artist.counts.follows ?? 0
+      const record = (
+        actionType: string,
+        actionName:
+          typeof Schema.ActionNames.ArtistFollow | typeof Schema.ActionNames.ArtistUnfollow,
+      ) => ({
+        action_name: actionName,
+        action_type: actionType,
+        owner_id: artist.internalID,
+        owner_slug: artist.slug,
+        owner_type: Schema.OwnerEntityTypes.Artist,
+      })
+      const attempted = followed
+        ? Schema.ActionNames.ArtistUnfollow
+        : Schema.ActionNames.ArtistFollow
+      const opposite = followed
+        ? Schema.ActionNames.ArtistFollow
+        : Schema.ActionNames.ArtistUnfollow
+      trackEvent(record(Schema.ActionTypes.Tap, attempted))
+      inFlight.current = true
+      setIsInFlight(true)
+      const settle = () => {
+        inFlight.current = false
+        setIsInFlight(false)
+      }
+      const fail = () => {
+        trackEvent(record(Schema.ActionTypes.Fail, opposite))
+        settle()
+        callbacks.onFailure?.()
+      }
+      commitMutation<useFollowArtist_artist_Mutation>(environment, {
+        mutation: MUTATION,
+        variables: { input: { artistID: artist.slug, unfollow: followed } },
+        optimisticResponse: {
+          followArtist: {
+            artist: {
+              id: artist.id,
+              internalID: artist.internalID,
+              slug: artist.slug,
+              isFollowed: !followed,
+              counts: { follows: followed ? count - 1 : count + 1 },
+            },
+          },
+        },
+        updater: (store, data) => {
+          const answered = data?.followArtist?.artist
+          if (!answered) return
+          const counts = store.get(answered.id)?.getLinkedRecord("counts")
+          counts?.setValue(answered.isFollowed ? count + 1 : count - 1, "follows")
+        },
+        onCompleted: (data, errors) => {
+          // An answer without the artist is a refusal, not a success.
+          if (errors?.length || !data.followArtist?.artist) return fail()
+          trackEvent(record(Schema.ActionTypes.Success, attempted))
+          settle()
+        },
+        onError: fail,
+      })
+    },
+    [artist, environment, trackEvent],
+  )
+
+  return { handleFollowToggle, isInFlight }
+}
