@@ -27,15 +27,15 @@ const propsOf = async (module: string) =>
   JSON.parse((await app.page.getByTestId(`screen-${module}-props`).textContent()) ?? "null")
 
 test("an app path opens its screen with the path's and the query's parameters", async () => {
-  await typeURL("/artist/some-artist?tab=works")
-  await app.page.getByTestId("screen-Artist").waitFor()
-  assert.equal(await summary(), "Opens the screen Artist (not built yet)")
-  assert.deepEqual(await propsOf("Artist"), {
+  await typeURL("/fair/some-fair?tab=works")
+  await app.page.getByTestId("screen-Fair").waitFor()
+  assert.equal(await summary(), "Opens the screen Fair (not built yet)")
+  assert.deepEqual(await propsOf("Fair"), {
     tab: "works",
-    artistID: "some-artist",
+    fairID: "some-fair",
     isVisible: true,
   })
-  await app.screenshot("routes-artist")
+  await app.screenshot("routes-fair")
 })
 
 test("an order link of the web site opens the modal web view on that path", async () => {

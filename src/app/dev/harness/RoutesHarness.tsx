@@ -10,7 +10,7 @@ import { checkExternalURL, openExternalURL } from "@/platform/ExternalURL"
 import { Text, THEME, Touchable } from "@/design-system"
 
 const EXAMPLES = [
-  "/artist/some-artist?tab=works",
+  "/fair/some-fair?tab=works",
   "/orders/123",
   "/dev-menu",
   "javascript:alert(1)",
