@@ -178,18 +178,18 @@ describe("matchRoute", () => {
     ],
     [
       "a query list with indices",
-      "/artist/abc?a[0]=x&a[1]=y",
-      screen("Artist", { artistID: "abc", a: ["x", "y"] }),
+      "/fair/abc?a[0]=x&a[1]=y",
+      screen("Fair", { fairID: "abc", a: ["x", "y"] }),
     ],
     [
       "a repeated query key",
-      "/artist/abc?a=x&a=y",
-      screen("Artist", { artistID: "abc", a: ["x", "y"] }),
+      "/fair/abc?a=x&a=y",
+      screen("Fair", { fairID: "abc", a: ["x", "y"] }),
     ],
     [
       "query records, lists past qs's limit and prototype keys dropped",
-      "/artist/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
-      screen("Artist", { artistID: "abc", ok: "1" }),
+      "/fair/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
+      screen("Fair", { fairID: "abc", ok: "1" }),
     ],
     [
       "a whole link percent-encoded once",
