@@ -54,6 +54,7 @@ export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
           testID="bottom-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
           onPress={closeOnBackdropClick ? close : undefined}
         >
           <View
