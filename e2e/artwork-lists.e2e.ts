@@ -42,6 +42,12 @@ beforeEach(async () => {
 const WREN = "wren@staff.example.com"
 
 const signInAsWren = async () => {
+  // One save already, so the save hint stays away from the hearts.
+  await app.control("/fixtures", {
+    user: WREN,
+    key: "savedArtworkIDs",
+    value: ["artwork-mara-quell-tide-study"],
+  })
   await signIn(app, WREN)
   await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
 }
@@ -63,6 +69,10 @@ const openCards = async () => {
   await byTestId("bottom-tabs").waitFor()
   await openInApp("/dev/artwork-cards")
   await byTestId("artwork-cards").waitFor()
+  // A user with saves is shown where they live, over the tab bar, once: closed, it stays away.
+  await text("Find and edit all your Saves here").waitFor()
+  await page().getByLabel("Dismiss popover").first().click()
+  await text("Find and edit all your Saves here").waitFor({ state: "detached" })
 }
 
 const openSheetFromHeart = async (slug: string) => {
@@ -110,7 +120,6 @@ test("a backdrop tap drops the pending changes; reopening starts from the server
   await signInAsWren()
   await openCards()
   const sent = recordOperations()
-  // The first heart carries the save hint for a user without saves, so the second one.
   await openSheetFromHeart("card-sold")
   await byTestId("artwork-list-list-summer").click()
   await text("2 lists selected").waitFor()
@@ -125,7 +134,7 @@ test("a failed lists query shows its retry inside the sheet", async () => {
   const card = byTestId("card-sold")
   await card.getByTestId("save-artwork-icon").click()
   await text("Add to a List").waitFor()
-  await app.control("/fail-field", { field: "me", status: 500 })
+  await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
   await text("Add to a List").click()
   await byTestId("select-artwork-lists-sheet").waitFor()
   await app.screenshot("lists-sheet-failed")
