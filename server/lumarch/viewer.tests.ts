@@ -3,7 +3,7 @@
  */
 import { join } from "node:path"
 import { execute, parse } from "graphql"
-import { INES, MARCO, OTTO } from "../fixtures/scenario"
+import { INES, MARCO, OTTO, WREN } from "../fixtures/scenario"
 import { ServicesState } from "../state"
 import { viewerOf } from "./context"
 import { buildResolvers } from "./resolvers"
@@ -45,7 +45,12 @@ test("a profile update changes the token's user and nobody else", async () => {
   expect(result.data?.updateMyUserProfile).toEqual({
     me: { id: OTTO.id, currencyPreference: "GBP" },
   })
-  expect(currencies()).toEqual({ [INES.id]: "USD", [OTTO.id]: "GBP", [MARCO.id]: "USD" })
+  expect(currencies()).toEqual({
+    [INES.id]: "USD",
+    [OTTO.id]: "GBP",
+    [MARCO.id]: "USD",
+    [WREN.id]: "USD",
+  })
 })
 
 test("an input that names another user is refused and changes nothing", async () => {
@@ -55,14 +60,24 @@ test("an input that names another user is refused and changes nothing", async ()
     tokenOf(INES.email),
   )
   expect(result.errors?.[0].message).toMatch(/userID/)
-  expect(currencies()).toEqual({ [INES.id]: "USD", [OTTO.id]: "EUR", [MARCO.id]: "USD" })
+  expect(currencies()).toEqual({
+    [INES.id]: "USD",
+    [OTTO.id]: "EUR",
+    [MARCO.id]: "USD",
+    [WREN.id]: "USD",
+  })
 })
 
 test("without a signed-in user the update fails with status 401", async () => {
   const result = await run(UPDATE, { input: { currencyPreference: "GBP" } })
   expect(result.data?.updateMyUserProfile).toBeNull()
   expect(result.errors?.[0].extensions).toEqual({ httpStatusCodes: [401] })
-  expect(currencies()).toEqual({ [INES.id]: "USD", [OTTO.id]: "EUR", [MARCO.id]: "USD" })
+  expect(currencies()).toEqual({
+    [INES.id]: "USD",
+    [OTTO.id]: "EUR",
+    [MARCO.id]: "USD",
+    [WREN.id]: "USD",
+  })
 })
 
 const NODE = `query Node($id: ID!) { node(id: $id) { __typename id } }`

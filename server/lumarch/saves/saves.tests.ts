@@ -3,7 +3,7 @@
  */
 import { join } from "node:path"
 import { execute, parse } from "graphql"
-import { INES, LENA, MARCO, OTTO } from "../../fixtures/scenario"
+import { INES, LENA, MARCO, OTTO, WREN } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { viewerOf } from "../context"
 import { buildResolvers } from "../resolvers"
@@ -115,4 +115,122 @@ test("lists of the user's own: counted on the artwork, apart from the default li
   expect(ines.data?.artwork).toEqual({ isSaved: false, custom: { totalCount: 1 } })
   const otto = await run(SAVES, { artworkID: "artwork-lio-serrat-evening-register" }, OTTO.email)
   expect(otto.data?.artwork).toEqual({ isSaved: false, custom: { totalCount: 0 } })
+})
+
+const CREATE = `mutation Create($input: createCollectionInput!) {
+  createCollection(input: $input) {
+    responseOrError {
+      __typename
+      ... on CreateCollectionSuccess { collection { internalID name shareableWithPartners } }
+      ... on CreateCollectionFailure { mutationError { statusCode fieldErrors { name message } } }
+    }
+  }
+}`
+
+const LISTS = `query Lists {
+  me { collectionsConnection(first: 3, default: false, saves: true, sort: UPDATED_AT_DESC) {
+    totalCount
+    edges { node { internalID name } }
+  } }
+}`
+
+const firstListNames = async (email: string) => {
+  const result = await run(LISTS, {}, email)
+  const lists = (
+    result.data?.me as { collectionsConnection: { edges: { node: { name: string } }[] } }
+  ).collectionsConnection
+  return lists.edges.map((edge) => edge.node.name)
+}
+
+test.each([
+  ["  Ideas  ", { __typename: "CreateCollectionSuccess", collection: { name: "Ideas" } }],
+  [
+    "   ",
+    {
+      mutationError: {
+        statusCode: 400,
+        fieldErrors: [{ name: "name", message: "Name is required" }],
+      },
+    },
+  ],
+  [
+    "summer",
+    { mutationError: { fieldErrors: [{ name: "name", message: "Name has already been taken" }] } },
+  ],
+])("creating a list named %j", async (name, answer) => {
+  const result = await run(CREATE, { input: { name } }, WREN.email)
+  expect(result.data?.createCollection).toMatchObject({ responseOrError: answer })
+})
+
+test("a new list comes first, shared by default, among the creator's lists only", async () => {
+  await run(CREATE, { input: { name: "Ideas" } }, WREN.email)
+  expect(await firstListNames(WREN.email)).toEqual(["Ideas", "Summer", "Nothing Yet"])
+  expect(state.fixtures.users[WREN.id].artworkLists[0].shareableWithPartners).toBe(true)
+  expect(await firstListNames(INES.email)).toEqual(["Shortlist"])
+})
+
+const BATCH = `mutation Batch($input: ArtworksCollectionsBatchUpdateInput!) {
+  artworksCollectionsBatchUpdate(input: $input) {
+    responseOrError {
+      __typename
+      ... on ArtworksCollectionsBatchUpdateSuccess {
+        addedToCollections { internalID default artworksCount }
+        removedFromCollections { internalID artworksCount }
+      }
+      ... on ArtworksCollectionsBatchUpdateFailure { mutationError { statusCode } }
+    }
+  }
+}`
+
+test("one batch adds to the default and a custom list and takes out of another, then moves them first", async () => {
+  const [summer, , single] = state.fixtures.users[WREN.id].artworkLists
+  summer.artworkIDs = [TIDE_STUDY, ...summer.artworkIDs]
+  const result = await run(
+    BATCH,
+    {
+      input: {
+        artworkIDs: [TIDE_STUDY],
+        addToCollectionIDs: ["saved-artwork", single.id],
+        removeFromCollectionIDs: [summer.id],
+      },
+    },
+    WREN.email,
+  )
+  expect(result.data?.artworksCollectionsBatchUpdate).toEqual({
+    responseOrError: {
+      __typename: "ArtworksCollectionsBatchUpdateSuccess",
+      addedToCollections: [
+        { internalID: "saved-artwork", default: true, artworksCount: 1 },
+        { internalID: single.id, default: false, artworksCount: 2 },
+      ],
+      removedFromCollections: [{ internalID: summer.id, artworksCount: 12 }],
+    },
+  })
+  expect(state.fixtures.users[WREN.id].savedArtworkIDs).toEqual([TIDE_STUDY])
+  expect((await firstListNames(WREN.email)).slice(0, 2)).toEqual(["Summer", "Single Piece"])
+})
+
+test.each([
+  ["another user's list", () => state.fixtures.users[INES.id].artworkLists[0].id],
+  ["an unknown list", () => "list-nowhere"],
+])("a batch naming %s is refused whole with 404", async (_label, foreignID) => {
+  const before = structuredClone(state.fixtures.users)
+  const result = await run(
+    BATCH,
+    { input: { artworkIDs: [SALT_FIELD], addToCollectionIDs: ["saved-artwork", foreignID()] } },
+    WREN.email,
+  )
+  expect(result.data?.artworksCollectionsBatchUpdate).toEqual({
+    responseOrError: {
+      __typename: "ArtworksCollectionsBatchUpdateFailure",
+      mutationError: { statusCode: 404 },
+    },
+  })
+  expect(state.fixtures.users).toEqual(before)
+})
+
+test("another user's list id reads as no list", async () => {
+  const foreign = state.fixtures.users[INES.id].artworkLists[0].id
+  const result = await run(`query { me { collection(id: "${foreign}") { name } } }`, {}, WREN.email)
+  expect(result.data?.me).toEqual({ collection: null })
 })

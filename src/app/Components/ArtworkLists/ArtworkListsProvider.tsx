@@ -11,6 +11,8 @@ import {
   type SaveResult,
 } from "./types"
 import { useArtworkListToast } from "./useArtworkListToast"
+import { CreateNewArtworkListView } from "./views/CreateNewArtworkListView"
+import { SelectArtworkListsForArtworkView } from "./views/SelectArtworkListsForArtworkView"
 
 export interface ArtworkListsProviderProps {
   children?: React.ReactNode
@@ -110,10 +112,15 @@ export const ArtworkListsProvider: React.FC<ArtworkListsProviderProps> = ({
     [state, reset, onSave],
   )
 
-  // The pick-lists, offer-settings and create-list sheets take their places after the children.
   return (
     <ArtworkListsContext.Provider value={value}>
-      <BottomSheetHost>{children}</BottomSheetHost>
+      <BottomSheetHost>
+        {children}
+        {!!state.artwork && state.selectArtworkListsViewVisible && (
+          <SelectArtworkListsForArtworkView />
+        )}
+        {state.createNewArtworkListViewVisible && <CreateNewArtworkListView />}
+      </BottomSheetHost>
     </ArtworkListsContext.Provider>
   )
 }

@@ -1,16 +1,14 @@
 import {
-  BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from "@gorhom/bottom-sheet"
-import React, { useEffect, useRef } from "react"
+import React, { useCallback, useEffect, useRef } from "react"
 import { useBottomSheetHost } from "./BottomSheetHostContext"
+import { DefaultBottomSheetBackdrop } from "./DefaultBottomSheetBackdrop"
 import type { HostedBottomSheetProps } from "./types"
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-)
 
 /** A sheet of the nearest host; it presents itself when it mounts. */
 export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
@@ -18,6 +16,10 @@ export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
   children,
   snapPoints,
   onDismiss,
+  footer,
+  closeOnBackdropClick = true,
+  keyboardBehavior,
+  scrollableContent = false,
   testID,
 }) => {
   const host = useBottomSheetHost()
@@ -32,16 +34,36 @@ export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
     return forget
   }, [host, name])
 
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <DefaultBottomSheetBackdrop
+        animatedIndex={props.animatedIndex}
+        style={props.style}
+        pressBehavior={closeOnBackdropClick ? "close" : "none"}
+        onClose={() => modal.current?.dismiss()}
+      />
+    ),
+    [closeOnBackdropClick],
+  )
+  const footerComponent = useCallback(
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
+    [footer],
+  )
+
   return (
     <BottomSheetModal
       ref={modal}
       name={name}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
-      backdropComponent={Backdrop}
+      enablePanDownToClose
+      keyboardBehavior={keyboardBehavior}
+      keyboardBlurBehavior="restore"
+      backdropComponent={backdrop}
+      footerComponent={footer ? footerComponent : undefined}
       onDismiss={onDismiss}
     >
-      <BottomSheetView testID={testID}>{children}</BottomSheetView>
+      {scrollableContent ? children : <BottomSheetView testID={testID}>{children}</BottomSheetView>}
     </BottomSheetModal>
   )
 }

@@ -3,16 +3,15 @@ import React, { useEffect, useState } from "react"
 import { Modal, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Flex, Touchable, useColor } from "@/design-system"
+import { MAX_OPACITY } from "./backdropOpacity"
 import { useBottomSheetHost } from "./BottomSheetHostContext"
 import type { HostedBottomSheetProps } from "./types"
 
-const BACKDROP_OPACITY = 0.5
-
-/** The tallest snap point as a style height; percentages pass as they are. */
+/** The first snap point as a style height: the sheet opens, and here stays, at it. */
 const sheetHeight = (snapPoints: HostedBottomSheetProps["snapPoints"]) => {
   if (!snapPoints?.length) return undefined
-  const last = snapPoints[snapPoints.length - 1]
-  return typeof last === "number" ? last : (last as `${number}%`)
+  const first = snapPoints[0]
+  return typeof first === "number" ? first : (first as `${number}%`)
 }
 
 /** A sheet of the nearest host; it presents itself when it mounts. */
@@ -21,6 +20,8 @@ export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
   children,
   snapPoints,
   onDismiss,
+  footer,
+  closeOnBackdropClick = true,
   testID,
 }) => {
   const host = useBottomSheetHost()
@@ -53,12 +54,13 @@ export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
           testID="bottom-sheet-backdrop"
-          onPress={close}
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdropClick ? close : undefined}
         >
           <View
             style={[
               StyleSheet.absoluteFill,
-              { backgroundColor: color("black100"), opacity: BACKDROP_OPACITY },
+              { backgroundColor: color("black100"), opacity: MAX_OPACITY },
             ]}
           />
         </Touchable>
@@ -78,7 +80,10 @@ export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
             borderTopRightRadius: 10,
           }}
         >
-          {children}
+          <Flex flex={snapPoints?.length ? 1 : undefined} overflow="hidden">
+            {children}
+          </Flex>
+          {footer}
         </Flex>
       </View>
     </Modal>

@@ -7,13 +7,13 @@ export type FormErrors<V> = Partial<Record<keyof V, string>>
 /** A validation schema: the first failing rule of each field gives its message. */
 export type FormSchema<V> = (values: V) => FormErrors<V>
 
-export interface OnboardingForm<V extends Record<string, string>> {
+export interface OnboardingForm<V extends Record<string, string | boolean>> {
   values: V
   errors: FormErrors<V>
   isValid: boolean
   dirty: boolean
   isSubmitting: boolean
-  setFieldValue: (field: keyof V, value: string) => void
+  setFieldValue: <K extends keyof V>(field: K, value: V[K]) => void
   setFieldError: (field: keyof V, message: string | undefined) => void
   /** Validates the current values and shows their errors; answers whether there were none. */
   validateForm: () => boolean
@@ -26,7 +26,7 @@ export interface OnboardingForm<V extends Record<string, string>> {
  * valid, dirty and submitting flags. Validation runs on leaving a field and on submitting, and
  * on every change only when `validateOnChange` is set.
  */
-export const useOnboardingForm = <V extends Record<string, string>>({
+export const useOnboardingForm = <V extends Record<string, string | boolean>>({
   initialValues,
   schema,
   onSubmit,
@@ -58,7 +58,7 @@ export const useOnboardingForm = <V extends Record<string, string>>({
   }, [schema])
 
   const setFieldValue = useCallback(
-    (field: keyof V, value: string) => {
+    <K extends keyof V>(field: K, value: V[K]) => {
       latest.current = { ...latest.current, [field]: value }
       setValues(latest.current)
       if (validateOnChange) setErrors(schema(latest.current))

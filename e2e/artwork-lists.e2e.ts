@@ -1,0 +1,144 @@
+import assert from "node:assert/strict"
+import { beforeEach, test } from "node:test"
+import type { Request } from "playwright-core"
+import queryMap from "../data/complete.queryMap.json"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signIn } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+import { waitForSavedState } from "./support/savedState"
+
+const app = appSession()
+
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+const documentIDOf = (operation: string) =>
+  Object.entries(queryMap as Record<string, string>).find(([, body]) =>
+    body.startsWith(operation),
+  )?.[0]
+
+const BATCH_ID = documentIDOf("mutation useUpdateArtworkListsForArtworkMutation")
+const SHEET_QUERY_ID = documentIDOf("query SelectArtworkListsForArtworkViewQuery")
+
+/** The persisted operations the page posts, by id, in order. */
+const recordOperations = () => {
+  const sent: string[] = []
+  const listen = (request: Request) => {
+    if (!request.url().endsWith("/lumarch/v2") || request.method() !== "POST") return
+    const body = request.postDataJSON() as { documentID?: string }
+    if (body.documentID) sent.push(body.documentID)
+  }
+  page().on("request", listen)
+  return sent
+}
+
+beforeEach(async () => {
+  await startFromFreshInstall(app)
+  await page().goto(app.services.url)
+})
+
+// The card gallery is a developer page, so the staff account opens it; its lists are a collector's.
+const WREN = "wren@staff.example.com"
+
+const signInAsWren = async () => {
+  // One save already, so the save hint stays away from the hearts.
+  await app.control("/fixtures", {
+    user: WREN,
+    key: "savedArtworkIDs",
+    value: ["artwork-mara-quell-tide-study"],
+  })
+  await signIn(app, WREN)
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
+}
+
+/** As the native host would ask: an in-app move. */
+const openInApp = async (route: string) => {
+  await page().evaluate(
+    (to) =>
+      (
+        window as unknown as {
+          __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
+        }
+      ).__veltoTestHost.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route: to } }),
+    route,
+  )
+}
+
+const openCards = async () => {
+  await byTestId("bottom-tabs").waitFor()
+  await openInApp("/dev/artwork-cards")
+  await byTestId("artwork-cards").waitFor()
+  // A user with saves is shown where they live, over the tab bar, once: closed, it stays away.
+  await text("Find and edit all your Saves here").waitFor()
+  await page().getByLabel("Dismiss popover").first().click()
+  await text("Find and edit all your Saves here").waitFor({ state: "detached" })
+}
+
+const openSheetFromHeart = async (slug: string) => {
+  const card = byTestId(slug)
+  await card.getByTestId("empty-heart-icon").waitFor()
+  await card.getByTestId("save-artwork-icon").click()
+  await text("Artwork saved").waitFor()
+  await text("Add to a List").click()
+  await byTestId("select-artwork-lists-sheet").waitFor()
+}
+
+test("a heart's lists: tick one, create one, and one Done adds the work to both", async () => {
+  assert.ok(BATCH_ID && SHEET_QUERY_ID, "the sheet's operations are in the persisted map")
+  await signInAsWren()
+  await openCards()
+  const sent = recordOperations()
+  await openSheetFromHeart("card-sold")
+  await text("Summer").waitFor()
+  await text("1 list selected").waitFor()
+  const sheet = await byTestId("select-artwork-lists-sheet").boundingBox()
+  const viewport = page().viewportSize()
+  assert.ok(sheet && viewport, "the sheet is drawn")
+  assert.ok(Math.abs(sheet.height - viewport.height / 2) < 4, "the sheet opens at half height")
+
+  await byTestId("artwork-list-list-summer").click()
+  await text("2 lists selected").waitFor()
+  await text("Create New List").click()
+  await byTestId("create-artwork-list-sheet").waitFor()
+  await byTestId("artwork-list-name-input").fill("  Ideas ")
+  await text("Save").click()
+  await text("List Created").waitFor()
+  await text("Artwork will be added to “Ideas”").waitFor()
+  await text("3 lists selected").waitFor()
+  await app.screenshot("lists-before-done")
+
+  await text("Done").click()
+  await text("Added to 2 lists").waitFor()
+  await byTestId("select-artwork-lists-sheet").waitFor({ state: "detached" })
+  await app.screenshot("lists-added")
+  assert.equal(sent.filter((id) => id === SHEET_QUERY_ID).length, 1, "one query per opening")
+  assert.equal(sent.filter((id) => id === BATCH_ID).length, 1, "one batch per Done")
+})
+
+test("a backdrop tap drops the pending changes; reopening starts from the server", async () => {
+  await signInAsWren()
+  await openCards()
+  const sent = recordOperations()
+  await openSheetFromHeart("card-sold")
+  await byTestId("artwork-list-list-summer").click()
+  await text("2 lists selected").waitFor()
+  await byTestId("bottom-sheet-backdrop").click({ position: { x: 10, y: 10 } })
+  await byTestId("select-artwork-lists-sheet").waitFor({ state: "detached" })
+  assert.equal(sent.filter((id) => id === BATCH_ID).length, 0, "nothing is sent")
+})
+
+test("a failed lists query shows its retry inside the sheet", async () => {
+  await signInAsWren()
+  await openCards()
+  const card = byTestId("card-sold")
+  await card.getByTestId("save-artwork-icon").click()
+  await text("Add to a List").waitFor()
+  await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
+  await text("Add to a List").click()
+  await byTestId("select-artwork-lists-sheet").waitFor()
+  await app.screenshot("lists-sheet-failed")
+  await byTestId("select-artwork-lists-sheet").getByLabel("Retry").waitFor()
+  await byTestId("select-artwork-lists-sheet").getByLabel("Retry").click()
+  await text("Summer").waitFor()
+})
