@@ -181,11 +181,7 @@ describe("matchRoute", () => {
       "/fair/abc?a[0]=x&a[1]=y",
       screen("Fair", { fairID: "abc", a: ["x", "y"] }),
     ],
-    [
-      "a repeated query key",
-      "/fair/abc?a=x&a=y",
-      screen("Fair", { fairID: "abc", a: ["x", "y"] }),
-    ],
+    ["a repeated query key", "/fair/abc?a=x&a=y", screen("Fair", { fairID: "abc", a: ["x", "y"] })],
     [
       "query records, lists past qs's limit and prototype keys dropped",
       "/fair/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
