@@ -1,4 +1,5 @@
 import type { Resolvers } from "./__generated__/resolvers"
+import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { coreResolvers } from "./core/resolvers"
@@ -24,6 +25,7 @@ const DOMAINS: Resolvers[] = [
   gridsResolvers,
   myCollectionResolvers,
   homeResolvers,
+  alertsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
