@@ -20,17 +20,17 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   pre-prompt, which do nothing until their flows are built.
  * - e2e/who-is-asking.e2e.ts signs out through /__harness/app-shell until the settings screen
  *   exists.
- * - src/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal.tsx: draws nothing until
- *   the alert screens exist.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
  *   until the iOS long-press menu exists.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
  *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
  *   screens that host grids (saves, search, artist, My Collection) until they exist;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
- * - src/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal.tsx: the alert modal of
- *   the filter modal's Create Alert (the entity, one row per criterion and "Done", saving nothing),
- *   until the alert form replaces it.
+ * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's later
+ *   screens: "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow and their name),
+ *   "AlertPriceRange" (empty) and "ConfirmationScreen" (the new alert's id under a close X).
+ * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
+ *   the profile fields the services know, until the profile header's fragment exists.
  */
 export const placeholderModules = {
   About: "About",

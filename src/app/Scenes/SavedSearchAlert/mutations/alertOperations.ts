@@ -1,3 +1,5 @@
+/* eslint-disable relay/unused-fields -- the operations select what their callers and the record
+   store read, beyond what these wrappers unwrap. */
 import { commitMutation, fetchQuery, graphql, type Environment } from "relay-runtime"
 import type { alertOperationsCreateMutation } from "@/__generated__/alertOperationsCreateMutation.graphql"
 import type { alertOperationsDeleteMutation } from "@/__generated__/alertOperationsDeleteMutation.graphql"
@@ -10,6 +12,7 @@ import type {
 } from "@/__generated__/alertOperationsUpdateMyUserProfileMutation.graphql"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { extractNodes } from "@/app/utils/extractNodes"
+import { logger } from "@/app/utils/logger"
 import { redact } from "@/app/utils/redact"
 
 export interface AlertSettings {
@@ -232,7 +235,7 @@ export const updateMyUserProfile = (
         const readable = messageOfProfileError(error)
         if (readable) return reject(readable)
         // The input may hold an e-mail or a phone number.
-        console.error("updateMyUserProfile", redact({ input, error: String(error) }))
+        logger.error("updateMyUserProfile", redact({ input, error: String(error) }))
         reject("Something went wrong")
       },
     })
