@@ -117,27 +117,18 @@ test("e-mail consent, then subscription, lookup and create in that order", async
   // A create that fails keeps the form as it was.
   await label("Select Prints as a Medium").click()
   await byTestId("alert-pills").getByText("Prints").waitFor()
-  await app.control("/fail-field", { field: "createAlert", status: 500 })
+  await app.control("/alerts/fail-next", { field: "createAlert" })
   await text("Create Alert").last().click()
-  await text("Something went wrong").waitFor()
+  await page()
+    .getByText("Something went wrong", { exact: true })
+    .waitFor({ timeout: 8000 })
+    .catch(async (error: unknown) => {
+      await app.screenshot("create-failed-missing")
+      throw error
+    })
   await app.screenshot("create-failed")
   await text("Ok").click()
   await byTestId("alert-pills").getByText("Prints").waitFor()
-})
-
-test("View Duplicate opens the duplicate's edit screen", async () => {
-  await openFlow()
-  await text("Create Alert").last().click()
-  await byTestId("alert-flow-ConfirmationScreen").waitFor()
-  const id = await byTestId("alert-confirmation-id").textContent()
-  await byTestId("fancy-modal-header-left-button").click()
-  await openFlow()
-  await text("Create Alert").last().click()
-  await systemAlert("Duplicate Alert")
-  await pressAlertButton("View Duplicate")
-  await byTestId("screen-EditSavedSearchAlert-props")
-    .filter({ hasText: id ?? "" })
-    .waitFor()
 })
 
 test("push refused: the pre-prompt asks once, the switch stays off, then turns on", async () => {

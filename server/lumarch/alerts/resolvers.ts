@@ -2,15 +2,43 @@ import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
 import { viewerFixtures } from "../context"
 import { toConnection } from "../core/connections"
+import type { ServicesState } from "../../state"
 import { HttpStatusError } from "../httpStatusError"
 import { labelsFor, suggestionsFor } from "./labels"
 import {
   alertsOf,
   normaliseCriteria,
+  planAlertFailure,
+  takeAlertFailure,
   pickCriteria,
   type AlertCriteria,
   type AlertRecord,
 } from "./store"
+
+const ALERT_FIELDS = [
+  "createAlert",
+  "updateAlert",
+  "deleteAlert",
+  "updateNotificationPreferences",
+  "alertsConnection",
+  "previewSavedSearch",
+]
+
+export const alertsControlRoutes = (state: ServicesState) => ({
+  // {"field": "createAlert"}: the next call of that alert operation fails with status 500.
+  "/alerts/fail-next": (body: Record<string, unknown>) => {
+    const field = body.field
+    if (typeof field !== "string" || !ALERT_FIELDS.includes(field))
+      return { ok: false, error: `field one of ${ALERT_FIELDS.join(", ")}` }
+    planAlertFailure(state, field)
+    return { ok: true }
+  },
+})
+
+const failIfPlanned = (context: LumarchContext, field: string) => {
+  if (takeAlertFailure(context.state, field))
+    throw new HttpStatusError(`${field} failed as planned`, 500)
+}
 
 const signedIn = (context: LumarchContext) => {
   const own = viewerFixtures(context)
@@ -57,6 +85,7 @@ export const alertsResolvers: Resolvers = {
       return asAlert(found, context)
     },
     alertsConnection: (_me, args, context) => {
+      failIfPlanned(context, "alertsConnection")
       const own = viewerFixtures(context)
       const alerts = own ? [...alertsOf(own).alerts].reverse() : []
       const wanted = args.attributes ? normaliseCriteria(args.attributes as AlertCriteria) : null
@@ -75,7 +104,10 @@ export const alertsResolvers: Resolvers = {
       if (!own) return []
       return [{ name: "custom_alerts", channel: "email", status: alertsOf(own).customAlertsEmail }]
     },
-    previewSavedSearch: (_viewer, { attributes }) => preview(attributes as AlertCriteria) as never,
+    previewSavedSearch: (_viewer, { attributes }, context) => {
+      failIfPlanned(context, "previewSavedSearch")
+      return preview(attributes as AlertCriteria) as never
+    },
   },
   Query: {
     previewSavedSearch: (_root, { attributes }) => preview(attributes as AlertCriteria) as never,
@@ -102,6 +134,7 @@ export const alertsResolvers: Resolvers = {
   },
   Mutation: {
     createAlert: (_root, { input }, context) => {
+      failIfPlanned(context, "createAlert")
       const own = alertsOf(signedIn(context))
       const number = own.nextID++
       const internalID = `alert-${context.viewer?.id}-${number}`
@@ -120,6 +153,7 @@ export const alertsResolvers: Resolvers = {
       } as never
     },
     updateAlert: (_root, { input }, context) => {
+      failIfPlanned(context, "updateAlert")
       const own = alertsOf(signedIn(context))
       const found = own.alerts.find((alert) => alert.internalID === input.id)
       if (!found) throw new HttpStatusError("Alert not found", 404)
@@ -131,6 +165,7 @@ export const alertsResolvers: Resolvers = {
       } as never
     },
     deleteAlert: (_root, { input }, context) => {
+      failIfPlanned(context, "deleteAlert")
       const own = alertsOf(signedIn(context))
       const index = own.alerts.findIndex((alert) => alert.internalID === input.id)
       if (index < 0) throw new HttpStatusError("Alert not found", 404)
@@ -141,6 +176,7 @@ export const alertsResolvers: Resolvers = {
       } as never
     },
     updateNotificationPreferences: (_root, { input }, context) => {
+      failIfPlanned(context, "updateNotificationPreferences")
       const own = alertsOf(signedIn(context))
       for (const group of input.subscriptionGroups)
         if (group.name === "custom_alerts") own.customAlertsEmail = group.status

@@ -85,3 +85,20 @@ export const pickCriteria = (input: AlertCriteria): AlertCriteria => {
   for (const key of CRITERIA_KEYS) if (input[key] !== undefined) out[key] = input[key]
   return out
 }
+
+/** Alert operations whose next call fails, by root field: the `/alerts/fail-next` control. */
+const plannedFailures = new WeakMap<object, string[]>()
+
+export const planAlertFailure = (state: object, field: string) => {
+  const planned = plannedFailures.get(state) ?? []
+  planned.push(field)
+  plannedFailures.set(state, planned)
+}
+
+export const takeAlertFailure = (state: object, field: string): boolean => {
+  const planned = plannedFailures.get(state)
+  const index = planned?.indexOf(field) ?? -1
+  if (!planned || index < 0) return false
+  planned.splice(index, 1)
+  return true
+}
