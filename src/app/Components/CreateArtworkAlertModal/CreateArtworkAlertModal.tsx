@@ -25,12 +25,6 @@ const ARTWORK = graphql`
     attributionClass {
       internalID
     }
-    mediumType {
-      filterGene {
-        slug
-        name
-      }
-    }
   }
 `
 
@@ -40,7 +34,11 @@ export interface ArtworkAlertProps {
   aggregations: { slice: string; counts: { name: string; value: string; count: number }[] }[] | null
 }
 
-type ArtworkData = Omit<CreateArtworkAlertModal_artwork$data, " $fragmentType">
+// The medium's gene is read when the artwork offers one; the cards' fragment does not select it
+// yet, since the services give artworks outside a collection no medium.
+type ArtworkData = Omit<CreateArtworkAlertModal_artwork$data, " $fragmentType"> & {
+  mediumType?: { filterGene?: { slug?: string | null; name?: string | null } | null } | null
+}
 
 export const computeArtworkAlertProps = (artwork: ArtworkData): ArtworkAlertProps => {
   if (!artwork.isEligibleToCreateAlert)
@@ -61,10 +59,15 @@ export const computeArtworkAlertProps = (artwork: ArtworkData): ArtworkAlertProp
     attributes: {
       artistIDs: artists.map((artist) => artist.id),
       attributionClass,
-      additionalGeneIDs: hasGene ? [gene.slug] : [],
+      additionalGeneIDs: hasGene && gene.slug ? [gene.slug] : [],
     },
     aggregations: hasGene
-      ? [{ slice: "MEDIUM", counts: [{ name: gene.name ?? "", value: gene.slug, count: 0 }] }]
+      ? [
+          {
+            slice: "MEDIUM",
+            counts: [{ name: gene?.name ?? "", value: gene?.slug ?? "", count: 0 }],
+          },
+        ]
       : [],
   }
 }
