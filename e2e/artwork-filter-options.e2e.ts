@@ -250,7 +250,7 @@ test("sale lots: View as List; the estimate bands follow the flag", async () => 
   await app.screenshot("estimate-bands-in-dollars")
 })
 
-test("Create Alert shows the artist and the criteria of a pending colour; Done closes both and applies nothing", async () => {
+test("Create Alert shows the artist and the criteria of a pending colour; closing it closes both and applies nothing", async () => {
   const { page } = app
   await openHarness("mode=ArtistArtworks&acquireable=true&sort=-published_at")
   const total = await page.getByTestId("artwork-filter-total").textContent()
@@ -265,14 +265,14 @@ test("Create Alert shows the artist and the criteria of a pending colour; Done c
 
   await app.control("DELETE /requests")
   await page.getByTestId("artwork-filter-create-alert-button").click()
-  await page.getByTestId("create-alert-entity").filter({ hasText: "Nadia Orrell" }).waitFor()
-  await page.getByTestId("create-alert-criterion-colors").filter({ hasText: "red" }).waitFor()
-  assert.equal(await page.getByTestId("create-alert-criterion-sort").count(), 0)
-  assert.equal(await page.getByTestId("create-alert-criterion-acquireable").count(), 0)
+  const pills = page.getByTestId("alert-pills")
+  await pills.getByText("Nadia Orrell").waitFor()
+  await pills.getByText("Red").waitFor()
+  assert.equal(await pills.getByText("Purchase").count(), 0)
   await app.screenshot("create-alert")
 
-  await page.getByTestId("create-alert-done").click()
-  await page.getByTestId("create-alert-entity").waitFor({ state: "detached" })
+  await onTop(page.getByTestId("fancy-modal-header-left-button")).click()
+  await pills.waitFor({ state: "detached" })
   await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
   assert.equal(await page.getByTestId("artwork-filter-total").textContent(), total)
   assert.deepEqual(await filterInputs(), [], "nothing was applied")

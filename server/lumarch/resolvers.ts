@@ -1,6 +1,7 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artistResolvers } from "./artist/resolvers"
+import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { coreResolvers } from "./core/resolvers"
@@ -28,6 +29,7 @@ const DOMAINS: Resolvers[] = [
   myCollectionResolvers,
   homeResolvers,
   artistResolvers,
+  alertsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

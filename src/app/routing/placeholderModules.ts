@@ -16,12 +16,10 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   AuctionResultsRail, ActivityRail, ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
  *   (ViewingRoomsHomeMainRail), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
- * - src/app/Scenes/Home/reviewPromptStandIn.ts: the review prompt and the push-permission
- *   pre-prompt, which do nothing until their flows are built.
+ * - src/app/Scenes/Home/reviewPromptStandIn.ts: the review prompt, which does nothing until its
+ *   flow is built.
  * - e2e/who-is-asking.e2e.ts signs out through /__harness/app-shell until the settings screen
  *   exists.
- * - src/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal.tsx: draws nothing until
- *   the alert screens exist.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
  *   until the iOS long-press menu exists.
  * - src/app/Scenes/Artwork/Components/StandIns/: the artwork page's sections of later work, each a
@@ -51,6 +49,11 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   ArtistInsights_artist) and src/app/Scenes/Artist/ArtistAbout/ArtistAbout.tsx
  *   (ArtistAboutContainer, ArtistAbout_artist): the artist's "Auction Results" and "About" tabs
  *   draw a labelled box until those tabs are built.
+ * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's later
+ *   screens: "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow and their name),
+ *   "AlertPriceRange" (empty) and "ConfirmationScreen" (the new alert's id under a close X).
+ * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
+ *   the profile fields the services know, until the profile header's fragment exists.
  */
 export const placeholderModules = {
   About: "About",

@@ -1,6 +1,7 @@
 import type {
   LocalNotification,
   NotificationChannel,
+  PermissionRequest,
   PushData,
   PushHandlers,
   PushLibrary,
@@ -26,6 +27,11 @@ export interface InPageLibrary {
   /** The next launch is by a tap on this push. */
   setLaunchNotification: (push: SentPush | null) => void
   setAlertPermission: (allowed: boolean) => void
+  /** How the next permission requests are answered; granting also allows alerts. */
+  setPermissionAnswer: (answer: "granted" | "denied") => void
+  permissionRequests: PermissionRequest[]
+  /** How many times the app opened its settings page. */
+  settingsOpened: () => number
   shownNotifications: LocalNotification[]
   channels: NotificationChannel[]
   /** Who hears of what the library shows or creates. */
@@ -41,6 +47,9 @@ export const createInPageLibrary = (): InPageLibrary => {
   let handlers: PushHandlers | null = null
   let launch: PushNotification | null = null
   let alertAllowed = true
+  let permissionAnswer: "granted" | "denied" = "granted"
+  let settingsOpened = 0
+  const permissionRequests: PermissionRequest[] = []
   const shownNotifications: LocalNotification[] = []
   const channels: NotificationChannel[] = []
   const listeners = new Set<() => void>()
@@ -86,6 +95,21 @@ export const createInPageLibrary = (): InPageLibrary => {
         return true
       },
       alertPermission: async () => alertAllowed,
+      requestPermission: async (options) => {
+        permissionRequests.push({ ...options })
+        if (permissionAnswer === "granted") alertAllowed = true
+        changed()
+        return permissionAnswer
+      },
+      openSettings: () => {
+        settingsOpened += 1
+        changed()
+      },
+    },
+    permissionRequests,
+    settingsOpened: () => settingsOpened,
+    setPermissionAnswer: (answer) => {
+      permissionAnswer = answer
     },
     deliver: (push, { foreground = true } = {}) =>
       handOver(asNotification(push, false, foreground)),
@@ -108,6 +132,9 @@ export const createInPageLibrary = (): InPageLibrary => {
       handlers = null
       launch = null
       alertAllowed = true
+      permissionAnswer = "granted"
+      settingsOpened = 0
+      permissionRequests.length = 0
       shownNotifications.length = 0
       channels.length = 0
       changed()

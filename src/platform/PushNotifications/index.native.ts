@@ -1,7 +1,7 @@
 // iOS and Android: the push library is expo-notifications. A push that arrives in the foreground
 // is not shown by the system (the app shows its own copy); local notifications are.
 import * as Notifications from "expo-notifications"
-import { AppState } from "react-native"
+import { AppState, Linking } from "react-native"
 import { logger } from "@/app/utils/logger"
 import type { InPageLibrary } from "./inPageLibrary"
 import type { PushData, PushLibrary, PushNotification } from "./types"
@@ -88,4 +88,15 @@ export const pushLibrary: PushLibrary = {
     return created !== null
   },
   alertPermission: async () => (await Notifications.getPermissionsAsync()).granted,
+  requestPermission: async ({ alert, badge, sound }) => {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },
+    })
+    return answer.granted ? "granted" : "denied"
+  },
+  openSettings: () => {
+    Linking.openSettings().catch((error: unknown) =>
+      logger.error("Opening the system settings failed", error),
+    )
+  },
 }

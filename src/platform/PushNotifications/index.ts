@@ -16,6 +16,8 @@ export const pushLibrary: PushLibrary = {
   channelExists: missing,
   createChannel: missing,
   alertPermission: missing,
+  requestPermission: missing,
+  openSettings: missing,
 }
 
 /** The push system of a build that has no push service (the browser build): null elsewhere. */

@@ -16,6 +16,9 @@ exposeTestHook("push", {
   tap: inPagePushSystem.tap,
   register: inPagePushSystem.register,
   setAlertPermission: inPagePushSystem.setAlertPermission,
+  setPermissionAnswer: inPagePushSystem.setPermissionAnswer,
+  permissionRequests: () => inPagePushSystem.permissionRequests.map((request) => ({ ...request })),
+  settingsOpened: inPagePushSystem.settingsOpened,
   shownNotifications: () => inPagePushSystem.shownNotifications.map((shown) => ({ ...shown })),
   channels: () => inPagePushSystem.channels.map((channel) => ({ ...channel })),
 })

@@ -64,4 +64,14 @@ export interface PushLibrary {
   createChannel: (channel: NotificationChannel) => Promise<boolean>
   /** Whether notifications may alert the user. */
   alertPermission: () => Promise<boolean>
+  /** The system's permission request; anything but "granted" is a refusal. */
+  requestPermission: (options: PermissionRequest) => Promise<"granted" | "denied">
+  /** The app's page of the system settings. */
+  openSettings: () => void
+}
+
+export interface PermissionRequest {
+  alert: boolean
+  badge: boolean
+  sound: boolean
 }

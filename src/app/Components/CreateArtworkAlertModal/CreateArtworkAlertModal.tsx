@@ -1,8 +1,16 @@
-/* eslint-disable relay/unused-fields -- the stand-in selects what the alert flow will read, so
-   the fragment that cards spread keeps its final shape. */
+/* eslint-disable relay/unused-fields -- `title` is part of what cards spread for the flow. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
-import type { CreateArtworkAlertModal_artwork$key } from "@/__generated__/CreateArtworkAlertModal_artwork.graphql"
+import type {
+  CreateArtworkAlertModal_artwork$data,
+  CreateArtworkAlertModal_artwork$key,
+} from "@/__generated__/CreateArtworkAlertModal_artwork.graphql"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { CreateSavedSearchModal } from "@/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal"
+import type {
+  SavedSearchEntity,
+  SearchCriteriaAttributes,
+} from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
 
 const ARTWORK = graphql`
   fragment CreateArtworkAlertModal_artwork on Artwork {
@@ -10,12 +18,59 @@ const ARTWORK = graphql`
     internalID
     slug
     isEligibleToCreateAlert
-    artists(shallow: true) {
+    artistsArray: artists(shallow: true) {
       internalID
       name
     }
+    attributionClass {
+      internalID
+    }
   }
 `
+
+export interface ArtworkAlertProps {
+  entity: SavedSearchEntity | null
+  attributes: SearchCriteriaAttributes | null
+  aggregations: { slice: string; counts: { name: string; value: string; count: number }[] }[] | null
+}
+
+// The medium's gene is read when the artwork offers one; the cards' fragment does not select it
+// yet, since the services give artworks outside a collection no medium.
+type ArtworkData = Omit<CreateArtworkAlertModal_artwork$data, " $fragmentType"> & {
+  mediumType?: { filterGene?: { slug?: string | null; name?: string | null } | null } | null
+}
+
+export const computeArtworkAlertProps = (artwork: ArtworkData): ArtworkAlertProps => {
+  if (!artwork.isEligibleToCreateAlert)
+    return { entity: null, attributes: null, aggregations: null }
+  const artists = (artwork.artistsArray ?? [])
+    .filter((artist) => !!artist)
+    .map((artist) => ({ id: artist.internalID, name: artist.name ?? "" }))
+  const attributionClass = artwork.attributionClass?.internalID
+    ? [artwork.attributionClass.internalID]
+    : []
+  const gene = artwork.mediumType?.filterGene
+  const hasGene = !!gene?.name && !!gene?.slug
+  return {
+    entity: {
+      artists,
+      owner: { type: OwnerType.artwork, id: artwork.internalID ?? "", slug: artwork.slug ?? "" },
+    },
+    attributes: {
+      artistIDs: artists.map((artist) => artist.id),
+      attributionClass,
+      additionalGeneIDs: hasGene && gene.slug ? [gene.slug] : [],
+    },
+    aggregations: hasGene
+      ? [
+          {
+            slice: "MEDIUM",
+            counts: [{ name: gene?.name ?? "", value: gene?.slug ?? "", count: 0 }],
+          },
+        ]
+      : [],
+  }
+}
 
 export interface CreateArtworkAlertModalProps {
   artwork: CreateArtworkAlertModal_artwork$key
@@ -24,11 +79,25 @@ export interface CreateArtworkAlertModalProps {
   contextModule?: string
 }
 
-/**
- * The create-alert flow of an artwork. Until the alert screens exist it draws nothing, so that a
- * card's long-press "Create alert" has a place to open without a half-built form.
- */
-export const CreateArtworkAlertModal: React.FC<CreateArtworkAlertModalProps> = (props) => {
-  useFragment(ARTWORK, props.artwork)
-  return null
+/** The create-alert flow of one artwork; an artwork that is not eligible opens nothing. */
+export const CreateArtworkAlertModal: React.FC<CreateArtworkAlertModalProps> = ({
+  artwork,
+  visible,
+  onClose,
+  contextModule,
+}) => {
+  const data = useFragment(ARTWORK, artwork)
+  if (!data.isEligibleToCreateAlert) return null
+  const { entity, attributes } = computeArtworkAlertProps(data)
+  if (!entity || !attributes) return null
+  return (
+    <CreateSavedSearchModal
+      visible={visible}
+      entity={entity}
+      attributes={attributes}
+      closeModal={onClose}
+      contextModule={contextModule}
+      currentArtworkID={data.internalID}
+    />
+  )
 }

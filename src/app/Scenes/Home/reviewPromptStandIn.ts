@@ -1,7 +1,9 @@
 /**
- * Stand-ins for the review prompt and the push-permission pre-prompt, which the home feed calls
- * at start-up: both do nothing until their own flows are built.
+ * The stand-in for the review prompt, which the home feed calls at start-up: it does nothing until
+ * its own flow is built. The push-permission pre-prompt is the real one.
  */
+export { requestPushNotificationsPermission } from "@/app/utils/PushNotification/pushPermissions"
+
 export interface ReviewPromptContext {
   contextModule: string
   contextOwnerType: string
@@ -10,5 +12,3 @@ export interface ReviewPromptContext {
 }
 
 export const promptForReview = (_context: ReviewPromptContext): void => undefined
-
-export const requestPushNotificationsPermission = async (): Promise<void> => undefined

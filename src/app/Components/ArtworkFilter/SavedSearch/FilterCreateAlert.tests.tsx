@@ -5,6 +5,49 @@ import { ArtworkFilterNavigator } from "../ArtworkFilterNavigator"
 import { FilterModalMode } from "../filterModalMode"
 import { renderOptionScreen } from "../Filters/tests/renderOptionScreen"
 
+// The alert flow has its own tests; here only what the filter modal hands it matters.
+jest.mock("./CreateSavedSearchModal", () => {
+  const { Pressable, Text, View } = jest.requireActual("react-native")
+  return {
+    CreateSavedSearchModal: (props: {
+      visible: boolean
+      entity: { artists: { name: string }[] }
+      attributes: Record<string, unknown>
+      closeModal: () => void
+      onComplete: () => void
+      contextModule?: string
+    }) => {
+      const { trackEvent } = jest
+        .requireActual("@/app/analytics/tracking/TrackingContext")
+        .useTracking()
+      jest.requireActual("react").useEffect(() => {
+        if (props.visible)
+          trackEvent({ action: "tappedCreateAlert", context_module: "filterScreen" })
+      }, [props.visible])
+      if (!props.visible) return null
+      return (
+        <View>
+          <Text testID="create-alert-entity">{props.entity.artists.map((a) => a.name).join()}</Text>
+          {Object.entries(props.attributes).map(([key, value]) => (
+            <Text key={key} testID={`create-alert-criterion-${key}`}>
+              {key}
+              {String(value)}
+            </Text>
+          ))}
+          <Pressable
+            onPress={() => {
+              props.onComplete()
+              props.closeModal()
+            }}
+          >
+            <Text>Done</Text>
+          </Pressable>
+        </View>
+      )
+    },
+  }
+})
+
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
   postEventToProviders: jest.fn(),

@@ -1,0 +1,157 @@
+import assert from "node:assert/strict"
+import { beforeEach, test } from "node:test"
+import type { Locator } from "playwright-core"
+import queryMap from "../data/complete.queryMap.json"
+import type { LoggedRequest } from "../server/state"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signIn } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+import { waitForSavedState } from "./support/savedState"
+
+const app = appSession()
+const page = () => app.page
+
+const onTop = (locator: Locator) => locator.filter({ visible: true }).last()
+const byTestId = (id: string) => onTop(page().getByTestId(id))
+const text = (value: string) => onTop(page().getByText(value, { exact: true }))
+const label = (value: string) => onTop(page().getByLabel(value, { exact: true }))
+
+const operationOf = (documentID: string) =>
+  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
+
+/** The operations the page sent, in order, by name. */
+const operations = async () =>
+  (await app.control<LoggedRequest[]>("GET /requests"))
+    .filter((entry) => entry.path === "/lumarch/v2")
+    .map((entry) => operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID))
+
+type PushHook = {
+  __veltoTestHost: {
+    push: {
+      setAlertPermission: (allowed: boolean) => void
+      permissionRequests: () => unknown[]
+    }
+  }
+}
+
+const systemAlert = async (title: string) => {
+  await page().getByTestId("system-alert-title").filter({ hasText: title }).waitFor()
+}
+const pressAlertButton = (name: string) =>
+  page().getByTestId("system-alert").getByText(name, { exact: true }).click()
+
+const WREN = "wren@staff.example.com"
+
+beforeEach(async () => {
+  await startFromFreshInstall(app)
+  await page().goto(app.services.url)
+  await signIn(app, WREN)
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
+  await page().goto(`${app.services.url}/__harness/artwork-filter?mode=ArtistArtworks`)
+  await page().getByTestId("sort-and-filter-button").waitFor()
+})
+
+const openFlow = async () => {
+  await page().getByTestId("sort-and-filter-button").click()
+  await page().getByTestId("filter-options-screen").waitFor()
+  await page().getByTestId("artwork-filter-create-alert-button").click()
+  await text("Create Alert").first().waitFor()
+  await byTestId("alert-pills").getByText("Nadia Orrell").waitFor()
+}
+
+test("the flow shows the artist's pill and turns a suggestion into a pill", async () => {
+  await openFlow()
+  assert.equal(
+    await byTestId("alert-pills").getByTestId("pill-cross").count(),
+    0,
+    "the artist pill has no cross",
+  )
+  await app.control("DELETE /requests")
+  await label("Select Painting as a Medium").click()
+  await byTestId("alert-pills").getByText("Painting").waitFor()
+  assert.equal(
+    (await operations()).filter((name) => name === "useSavedSearchPillsPreviewQuery").length,
+    1,
+  )
+  assert.equal(await label("Select Painting as a Medium").count(), 0)
+  await app.screenshot("pills")
+
+  await text("More Filters").click()
+  await byTestId("alert-flow-SavedSearchFilterScreen").waitFor()
+  await byTestId("fancy-modal-header-left-button").click()
+  await byTestId("alert-flow-SavedSearchFilterScreen").waitFor({ state: "hidden" })
+})
+
+test("e-mail consent, then subscription, lookup and create in that order", async () => {
+  await openFlow()
+  await label("Email Toggler").click()
+  await systemAlert("Velto would like to send you email notifications")
+  await pressAlertButton("Accept")
+  await text("Update email preferences").waitFor()
+
+  await app.control("DELETE /requests")
+  await text("Create Alert").last().click()
+  await byTestId("alert-flow-ConfirmationScreen").waitFor()
+  // The unit update runs alongside, unawaited; the three steps are what the order is about.
+  const sent = (await operations()).filter(
+    (name) =>
+      name?.startsWith("alertOperations") && name !== "alertOperationsUpdateMyUserProfileMutation",
+  )
+  assert.deepEqual(sent, [
+    "alertOperationsUpdateNotificationPreferencesMutation",
+    "alertOperationsGetAlertByCriteriaQuery",
+    "alertOperationsCreateMutation",
+  ])
+  await app.screenshot("confirmation")
+  await byTestId("fancy-modal-header-left-button").click()
+  await byTestId("alert-flow-ConfirmationScreen").waitFor({ state: "detached" })
+  await page().getByTestId("sort-and-filter-button").waitFor()
+
+  // The same criteria again are a duplicate.
+  await openFlow()
+  await text("Create Alert").last().click()
+  await systemAlert("Duplicate Alert")
+  await app.screenshot("duplicate")
+  await pressAlertButton("Cancel")
+
+  // A create that fails keeps the form as it was.
+  await label("Select Prints as a Medium").click()
+  await byTestId("alert-pills").getByText("Prints").waitFor()
+  await app.control("/alerts/fail-next", { field: "createAlert" })
+  await text("Create Alert").last().click()
+  await page()
+    .getByText("Something went wrong", { exact: true })
+    .waitFor({ timeout: 8000 })
+    .catch(async (error: unknown) => {
+      await app.screenshot("create-failed-missing")
+      throw error
+    })
+  await app.screenshot("create-failed")
+  await text("Ok").click()
+  await byTestId("alert-pills").getByText("Prints").waitFor()
+})
+
+test("push refused: the pre-prompt asks once, the switch stays off, then turns on", async () => {
+  await page().evaluate(() =>
+    (window as unknown as PushHook).__veltoTestHost.push.setAlertPermission(false),
+  )
+  await openFlow()
+  // The flow reads the permission when it opens: off.
+  await page().waitForFunction(() => {
+    const toggle = document.querySelector('[aria-label="Push Notifications Toggler"]')
+    return toggle instanceof HTMLInputElement && !toggle.checked
+  })
+  await label("Push Notifications Toggler").click()
+  await systemAlert("Velto would like to send you notifications")
+  await app.screenshot("push-preprompt")
+  await pressAlertButton("Proceed")
+  await page().waitForFunction(
+    () => (window as unknown as PushHook).__veltoTestHost.push.permissionRequests().length === 1,
+  )
+  assert.equal(await label("Push Notifications Toggler").isChecked(), false)
+  await label("Push Notifications Toggler").click()
+  await page().waitForFunction(() => {
+    const toggle = document.querySelector('[aria-label="Push Notifications Toggler"]')
+    return toggle instanceof HTMLInputElement && toggle.checked
+  })
+})

@@ -1,0 +1,186 @@
+import type { Resolvers } from "../__generated__/resolvers"
+import type { LumarchContext } from "../context"
+import { viewerFixtures } from "../context"
+import { toConnection } from "../core/connections"
+import type { ServicesState } from "../../state"
+import { HttpStatusError } from "../httpStatusError"
+import { labelsFor, suggestionsFor } from "./labels"
+import {
+  alertsOf,
+  normaliseCriteria,
+  planAlertFailure,
+  takeAlertFailure,
+  pickCriteria,
+  type AlertCriteria,
+  type AlertRecord,
+} from "./store"
+
+const ALERT_FIELDS = [
+  "createAlert",
+  "updateAlert",
+  "deleteAlert",
+  "updateNotificationPreferences",
+  "alertsConnection",
+  "previewSavedSearch",
+]
+
+export const alertsControlRoutes = (state: ServicesState) => ({
+  // {"field": "createAlert"}: the next call of that alert operation fails with status 500.
+  "/alerts/fail-next": (body: Record<string, unknown>) => {
+    const field = body.field
+    if (typeof field !== "string" || !ALERT_FIELDS.includes(field))
+      return { ok: false, error: `field one of ${ALERT_FIELDS.join(", ")}` }
+    planAlertFailure(state, field)
+    return { ok: true }
+  },
+})
+
+const failIfPlanned = (context: LumarchContext, field: string) => {
+  if (takeAlertFailure(context.state, field))
+    throw new HttpStatusError(`${field} failed as planned`, 500)
+}
+
+const signedIn = (context: LumarchContext) => {
+  const own = viewerFixtures(context)
+  if (!own) throw new HttpStatusError("You need to be signed in to perform this action", 401)
+  return own
+}
+
+const asAlert = (record: AlertRecord, context: LumarchContext) =>
+  ({
+    ...record.criteria,
+    id: record.id,
+    internalID: record.internalID,
+    searchCriteriaID: record.searchCriteriaID,
+    settings: record.settings,
+    labels: labelsFor(record.criteria, context.state.fixtures),
+  }) as never
+
+const settingsOf = (input: {
+  settings?: {
+    name?: string | null
+    email?: boolean | null
+    push?: boolean | null
+    details?: string | null
+  } | null
+}) => ({
+  name: input.settings?.name ?? "",
+  email: input.settings?.email ?? false,
+  push: input.settings?.push ?? false,
+  details: input.settings?.details ?? "",
+})
+
+const preview = (attributes: AlertCriteria | null | undefined) => ({ attributes: attributes ?? {} })
+
+/**
+ * Alerts and subscriptions belong to the holder of the access token; an input names an alert,
+ * never a user, and another user's alert is as absent as one that never was. Two alerts may
+ * share their criteria.
+ */
+export const alertsResolvers: Resolvers = {
+  Me: {
+    alert: (_me, { id }, context) => {
+      const found = alertsOf(signedIn(context)).alerts.find((alert) => alert.internalID === id)
+      if (!found) throw new HttpStatusError("Alert not found", 404)
+      return asAlert(found, context)
+    },
+    alertsConnection: (_me, args, context) => {
+      failIfPlanned(context, "alertsConnection")
+      const own = viewerFixtures(context)
+      const alerts = own ? [...alertsOf(own).alerts].reverse() : []
+      const wanted = args.attributes ? normaliseCriteria(args.attributes as AlertCriteria) : null
+      const matching = wanted
+        ? alerts.filter((alert) => normaliseCriteria(alert.criteria) === wanted)
+        : alerts
+      return toConnection(
+        matching.map((alert) => asAlert(alert, context)),
+        args,
+      ) as never
+    },
+  },
+  Viewer: {
+    notificationPreferences: (_viewer, _args, context) => {
+      const own = viewerFixtures(context)
+      if (!own) return []
+      return [{ name: "custom_alerts", channel: "email", status: alertsOf(own).customAlertsEmail }]
+    },
+    previewSavedSearch: (_viewer, { attributes }, context) => {
+      failIfPlanned(context, "previewSavedSearch")
+      return preview(attributes as AlertCriteria) as never
+    },
+  },
+  Query: {
+    previewSavedSearch: (_root, { attributes }) => preview(attributes as AlertCriteria) as never,
+  },
+  PreviewSavedSearch: {
+    labels: (parent, _args, context) =>
+      labelsFor(
+        (parent as unknown as ReturnType<typeof preview>).attributes,
+        context.state.fixtures,
+      ),
+    suggestedFilters: (parent, _args, context) => {
+      const { attributes } = parent as unknown as ReturnType<typeof preview>
+      return suggestionsFor(
+        (attributes.artistIDs as string[] | undefined) ?? [],
+        context.state.fixtures,
+      )
+    },
+  },
+  ArtworkMediumType: {
+    filterGene: () => null,
+  },
+  AttributionClass: {
+    internalID: () => null,
+  },
+  Mutation: {
+    createAlert: (_root, { input }, context) => {
+      failIfPlanned(context, "createAlert")
+      const own = alertsOf(signedIn(context))
+      const number = own.nextID++
+      const internalID = `alert-${context.viewer?.id}-${number}`
+      const record: AlertRecord = {
+        __typename: "Alert",
+        id: `Alert:${internalID}`,
+        internalID,
+        searchCriteriaID: `criteria-${context.viewer?.id}-${number}`,
+        settings: settingsOf(input),
+        criteria: pickCriteria(input as AlertCriteria),
+      }
+      own.alerts.push(record)
+      return {
+        clientMutationId: input.clientMutationId ?? null,
+        responseOrError: { __typename: "CreateAlertSuccess", alert: asAlert(record, context) },
+      } as never
+    },
+    updateAlert: (_root, { input }, context) => {
+      failIfPlanned(context, "updateAlert")
+      const own = alertsOf(signedIn(context))
+      const found = own.alerts.find((alert) => alert.internalID === input.id)
+      if (!found) throw new HttpStatusError("Alert not found", 404)
+      found.settings = settingsOf(input)
+      found.criteria = pickCriteria(input as AlertCriteria)
+      return {
+        clientMutationId: input.clientMutationId ?? null,
+        responseOrError: { __typename: "UpdateAlertSuccess", alert: asAlert(found, context) },
+      } as never
+    },
+    deleteAlert: (_root, { input }, context) => {
+      failIfPlanned(context, "deleteAlert")
+      const own = alertsOf(signedIn(context))
+      const index = own.alerts.findIndex((alert) => alert.internalID === input.id)
+      if (index < 0) throw new HttpStatusError("Alert not found", 404)
+      const [removed] = own.alerts.splice(index, 1)
+      return {
+        clientMutationId: input.clientMutationId ?? null,
+        responseOrError: { __typename: "DeleteAlertSuccess", alert: asAlert(removed, context) },
+      } as never
+    },
+    updateNotificationPreferences: (_root, { input }, context) => {
+      failIfPlanned(context, "updateNotificationPreferences")
+      const own = alertsOf(signedIn(context))
+      for (const group of input.subscriptionGroups)
+        if (group.name === "custom_alerts") own.customAlertsEmail = group.status
+      return { clientMutationId: input.clientMutationId ?? null }
+    },
+  },
+}

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { createMockEnvironment } from "relay-test-utils"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
+import { messageOfProfileError } from "./mutations/alertOperations"
+import { SavedSearchAlertForm } from "./SavedSearchAlertForm"
+import { SavedSearchStoreProvider } from "./SavedSearchStore"
+
+let mockEnvironment: ReturnType<typeof createMockEnvironment>
+jest.mock("@/app/data/relayEnvironment", () => ({
+  ...jest.requireActual("@/app/data/relayEnvironment"),
+  getRelayEnvironment: () => mockEnvironment,
+}))
+
+beforeEach(() => {
+  mockEnvironment = createMockEnvironment()
+})
+
+const pending = () =>
+  mockEnvironment.mock.getAllOperations().map((op) => op.request.node.operation.name)
+
+const resolve = (name: string, data: object | Error) => {
+  const operation = mockEnvironment.mock
+    .getAllOperations()
+    .find((op) => op.request.node.operation.name === name)
+  if (!operation) throw new Error(`no pending ${name}; pending: ${pending().join(", ")}`)
+  act(() => {
+    if (data instanceof Error) mockEnvironment.mock.reject(operation, data)
+    else mockEnvironment.mock.resolve(operation, { data } as never)
+  })
+}
+
+const renderForm = (userAllowsEmails = false) =>
+  renderWithWrappers(
+    <SavedSearchStoreProvider runtimeModel={{ attributes: { artistIDs: ["artist-1"] } }}>
+      <SavedSearchAlertForm
+        initialValues={{ name: "", email: userAllowsEmails, push: false }}
+        userAllowsEmails={userAllowsEmails}
+      />
+    </SavedSearchStoreProvider>,
+    { relay: mockEnvironment, navigation: true },
+  )
+
+const created = {
+  createAlert: {
+    responseOrError: {
+      __typename: "CreateAlertSuccess",
+      alert: { internalID: "alert-1", searchCriteriaID: "criteria-1", id: "Alert:alert-1" },
+    },
+  },
+}
+const noDuplicate = { me: { id: "me", alertsConnection: { edges: [] } } }
+
+const pressCreate = () => act(() => fireEvent.press(screen.getAllByText("Create Alert")[1]))
+
+test("an accepted e-mail consent subscribes before the duplicate check and the create", async () => {
+  renderForm()
+  fireEvent(screen.getByLabelText("Email Toggler"), "valueChange", true)
+  expect(shownAlerts.at(-1)?.message).toMatch(/“Save Alert”.*toggle$/)
+  act(() => pressAlertButton("Accept"))
+  pressCreate()
+  resolve("alertOperationsUpdateNotificationPreferencesMutation", {
+    updateNotificationPreferences: { clientMutationId: null },
+  })
+  await act(async () => undefined)
+  resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+  await act(async () => undefined)
+  const create = mockEnvironment.mock
+    .getAllOperations()
+    .find((op) => op.request.node.operation.name === "alertOperationsCreateMutation")
+  expect(create?.request.variables.input).toEqual({
+    settings: { name: "", email: true, push: false, details: "" },
+    artistIDs: ["artist-1"],
+  })
+})
+
+test.each([
+  ["the create's error branch", "create"],
+  ["a failed opt-in", "opt-in"],
+])("%s shows “Something went wrong” and keeps the details", async (_name, failing) => {
+  const logged = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  renderForm(failing === "create")
+  fireEvent.changeText(screen.getByLabelText("Details"), "Blue works")
+  if (failing === "opt-in") {
+    fireEvent(screen.getByLabelText("Email Toggler"), "valueChange", true)
+    act(() => pressAlertButton("Accept"))
+  }
+  pressCreate()
+  if (failing === "opt-in") {
+    resolve("alertOperationsUpdateNotificationPreferencesMutation", new Error("refused"))
+  } else {
+    resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+    await act(async () => undefined)
+    resolve("alertOperationsCreateMutation", {
+      createAlert: { responseOrError: { __typename: "AlertMutationFailure" } },
+    })
+  }
+  expect(await screen.findByText("Something went wrong")).toBeOnTheScreen()
+  expect(screen.getByLabelText("Details").props.value).toBe("Blue works")
+  expect(logged).toHaveBeenCalled()
+})
+
+test("a second press while the submit runs sends nothing more", async () => {
+  // The test's stack has no confirmation screen to go to.
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+  renderForm(true)
+  pressCreate()
+  pressCreate()
+  expect(
+    pending().filter((name) => name === "alertOperationsGetAlertByCriteriaQuery"),
+  ).toHaveLength(1)
+  resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+  await act(async () => undefined)
+  resolve("alertOperationsCreateMutation", created)
+  await act(async () => undefined)
+  expect(pending().filter((name) => name === "alertOperationsCreateMutation")).toHaveLength(0)
+})
+
+test.each([
+  [
+    {
+      source: {
+        errors: [{ message: 'https://api.example.com/me 400 {"error":"Phone number is invalid"}' }],
+      },
+    },
+    "Phone number is invalid",
+  ],
+  [
+    { source: { errors: [{ message: 'https://api.example.com/me 400 {"message":"Try later"}' }] } },
+    "Try later",
+  ],
+  [{ source: { errors: [{ message: "no address here" }] } }, null],
+  [new Error("network"), null],
+])("the profile failure %j reads %j", (error, expected) => {
+  expect(messageOfProfileError(error)).toBe(expected)
+})
