@@ -63,12 +63,12 @@ test("lookups match criteria in any order and unit writing; duplicates are allow
   expect(other.data.me.alertsConnection.edges).toEqual([])
 })
 
-test("another user's alert is not found, and signed out nothing is made", async () => {
+test("another user's alert is as absent as an unknown one, and signed out nothing is made", async () => {
   const id = await create(INES.email, { artistIDs: ["artist-mara-quell"] })
   const own = await run(ALERT, { id }, INES.email)
   expect(own.data.me.alert.labels).toEqual([{ displayValue: "Mara Quell" }])
   const foreign = await run(ALERT, { id }, OTTO.email)
-  expect(foreign.errors?.[0].message).toBe("Alert not found")
+  expect(foreign.data.me.alert).toBeNull()
   const signedOut = await run(CREATE, { input: { artistIDs: ["artist-mara-quell"] } })
   expect(signedOut.errors?.[0].message).toMatch(/signed in/)
   const deleted = await run(

@@ -3,6 +3,7 @@ import type { LumarchContext } from "../context"
 import { viewerFixtures } from "../context"
 import { toConnection } from "../core/connections"
 import type { ServicesState } from "../../state"
+import { seededArtistPageAlert } from "../artist/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { labelsFor, suggestionsFor } from "./labels"
 import {
@@ -80,9 +81,9 @@ const preview = (attributes: AlertCriteria | null | undefined) => ({ attributes:
 export const alertsResolvers: Resolvers = {
   Me: {
     alert: (_me, { id }, context) => {
-      const found = alertsOf(signedIn(context)).alerts.find((alert) => alert.internalID === id)
-      if (!found) throw new HttpStatusError("Alert not found", 404)
-      return asAlert(found, context)
+      const own = viewerFixtures(context)
+      const found = own && alertsOf(own).alerts.find((alert) => alert.internalID === id)
+      return found ? asAlert(found, context) : seededArtistPageAlert(id, context)
     },
     alertsConnection: (_me, args, context) => {
       failIfPlanned(context, "alertsConnection")

@@ -98,21 +98,6 @@ export const artistResolvers: Resolvers = {
       icon: { name: `partner-icon-${partner.slug}`, width: 140, height: 140 },
     }),
   },
-  Me: {
-    alert: (_me, { id }, context) => {
-      const viewer = context.viewer
-      if (!viewer) return null
-      const alert = context.state.fixtures.artistPages.alerts.find(
-        (entry) => entry.id === id && entry.userID === viewer.id,
-      )
-      if (!alert) return null
-      if (alert.fails) throw new HttpStatusError("The alert service is unavailable", 500)
-      const criteria: Record<string, unknown> = { id: alert.id }
-      for (const key of ALERT_LISTS) criteria[key] = alert.criteria[key] ?? []
-      for (const key of ALERT_VALUES) criteria[key] = alert.criteria[key] ?? null
-      return criteria as never
-    },
-  },
   Mutation: {
     followArtist: (_root, { input }, context) => {
       const user = viewerFixtures(context)
@@ -126,4 +111,28 @@ export const artistResolvers: Resolvers = {
       return { artist }
     },
   },
+}
+
+/**
+ * The alerts the artist pages were seeded with, as the alert service answers them: the signed-in
+ * user's own, null otherwise; one of them stands for an alert service that fails.
+ */
+export const seededArtistPageAlert = (id: string, context: LumarchContext) => {
+  const viewer = context.viewer
+  if (!viewer) return null
+  const alert = context.state.fixtures.artistPages.alerts.find(
+    (entry) => entry.id === id && entry.userID === viewer.id,
+  )
+  if (!alert) return null
+  if (alert.fails) throw new HttpStatusError("The alert service is unavailable", 500)
+  const criteria: Record<string, unknown> = {
+    id: alert.id,
+    internalID: alert.id,
+    searchCriteriaID: alert.id,
+    settings: { name: null, email: false, push: false, details: null },
+    labels: [],
+  }
+  for (const key of ALERT_LISTS) criteria[key] = alert.criteria[key] ?? []
+  for (const key of ALERT_VALUES) criteria[key] = alert.criteria[key] ?? null
+  return criteria as never
 }
