@@ -141,9 +141,12 @@ test("a cascading lot counts down in red with a shrinking bar, follows an extens
 test("a card opens its artwork's page and posts the grid tap", async () => {
   await openCards()
   await cardOf("card-for-sale").getByTestId("artworkGridItem-Harbour at Dusk").click()
-  await app.page.getByTestId("screen-Artwork").locator("visible=true").waitFor()
-  const props = JSON.parse(String(await app.page.getByTestId("screen-Artwork-props").textContent()))
-  assert.equal(props.artworkID, "card-for-sale")
+  await app.page.getByLabel("Artwork page header").locator("visible=true").waitFor()
+  await app.page
+    .getByTestId("artwork-title")
+    .locator("visible=true")
+    .getByText("Harbour at Dusk", { exact: false })
+    .waitFor()
   const event = JSON.parse(
     String(await app.page.getByTestId("artwork-cards-last-event").textContent()),
   )

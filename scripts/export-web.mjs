@@ -32,6 +32,9 @@ const env = {
   EXPO_PUBLIC_UNLEASH_PROXY_URL_STAGING: "/unleash/proxy",
   EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_PRODUCTION: "fake-unleash-client-key",
   EXPO_PUBLIC_UNLEASH_PROXY_CLIENT_KEY_STAGING: "fake-unleash-staging-client-key",
+  EXPO_PUBLIC_VIMEO_PUBLIC_TOKEN: "fake-vimeo-public-token",
+  EXPO_PUBLIC_VIMEO_API_URL: "/vimeo",
+  EXPO_PUBLIC_VIMEO_PLAYER_URL: "/vimeo/player",
   EXPO_PUBLIC_TEST_BUILD: process.argv.includes("--test") ? "true" : "",
 }
 const expo = join(root, "node_modules", ".bin", "expo")

@@ -23,6 +23,7 @@ import { staticModule } from "./static"
 import { readServicesSettings, type ServicesSettings } from "./settings"
 import { ServicesState } from "./state"
 import { unleashModule } from "./unleash"
+import { vimeoModule } from "./vimeo"
 import { unleashControlRoutes } from "./unleash/control"
 import { auguronModule } from "./web/auguron"
 import { webControlRoutes } from "./web/control"
@@ -95,6 +96,7 @@ export const startLocalServices = async (
     auguronModule(state),
     elsewhereModule(),
     marketingModule(),
+    vimeoModule(),
   ]
   if (options.enableControl) {
     modules.unshift(

@@ -1,4 +1,5 @@
 import type { Resolvers } from "./__generated__/resolvers"
+import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { coreResolvers } from "./core/resolvers"
@@ -21,6 +22,7 @@ const DOMAINS: Resolvers[] = [
   navigationResolvers,
   vanityURLResolvers,
   artworkFilterResolvers,
+  artworkPageResolvers,
   gridsResolvers,
   myCollectionResolvers,
   homeResolvers,

@@ -35,7 +35,11 @@ export const Config = {
 
   MAPBOX_API_CLIENT_KEY: read(process.env.EXPO_PUBLIC_MAPBOX_API_CLIENT_KEY),
   GOOGLE_MAPS_API_KEY: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
+  /** A read-only public token of the video service: the bundle holds it, so it opens nothing else. */
   VIMEO_PUBLIC_TOKEN: read(process.env.EXPO_PUBLIC_VIMEO_PUBLIC_TOKEN),
+  /** The video service's API and player addresses; in same-origin builds, paths. */
+  VIMEO_API_URL: read(process.env.EXPO_PUBLIC_VIMEO_API_URL),
+  VIMEO_PLAYER_URL: read(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL),
 
   CODE_PUSH_IOS_PRODUCTION_DEPLOYMENT_KEY: read(
     process.env.EXPO_PUBLIC_CODE_PUSH_IOS_PRODUCTION_DEPLOYMENT_KEY,

@@ -18,7 +18,7 @@ import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContext
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import { connectApp } from "./connectApp"
 import { GestureRoot } from "./gestures/GestureRoot"
-import { ShareSheetProvider } from "./pendingProviders"
+import { ShareSheetProvider } from "@/app/Components/ShareSheet/ShareSheetProvider"
 
 const PureWrapper: React.FC<{ children?: React.ReactNode }> = ({ children }) => <>{children}</>
 

@@ -24,6 +24,22 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the alert screens exist.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
  *   until the iOS long-press menu exists.
+ * - src/app/Scenes/Artwork/Components/StandIns/: the artwork page's sections of later work, each a
+ *   labelled box under its real name reading its real fragment: ArtworkActionsFragmentContainer
+ *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
+ *   (ArtworkTombstone_artwork; refetches on each channel message for its lot),
+ *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails,
+ *   ArtworkEditionSetInformationFragmentContainer, ArtworkPartnerOfferNote (…_artwork,
+ *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails,
+ *   ArtworkStickyBottomContent (…_artwork, …_me, …_partnerOffer), ShippingAndTaxesFragmentContainer,
+ *   PrivateArtworkExclusiveAccess, AbreviatedVeltoGuarantee, VeltoGuarantee,
+ *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
+ *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
+ *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
+ *   (ArtistSeriesMoreSeries_artist), OfferSubmittedModal (draws nothing), QAInfoPanel. Each fragment
+ *   names the component's own file.
+ * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
+ *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
  *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
  *   screens that host grids (saves, search, artist, My Collection) until they exist;
@@ -47,7 +63,6 @@ export const placeholderModules = {
   ArtistArticles: "ArtistArticlesQueryRenderer",
   ArtistSeries: "ArtistSeriesQueryRenderer",
   ArtistShows: "ArtistShows2QueryRenderer",
-  Artwork: "ArtworkScreen",
   ArtworkAttributionClassFAQ: "ArtworkAttributionClassFAQQueryRenderer",
   ArtworkCertificateAuthenticity: "CertificateOfAuthenticity",
   ArtworkList: "ArtworkListScreen",

@@ -74,7 +74,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/artwork-lists", module: "MyProfile", params: { initialTab: "Saves" } },
   { path: "/artwork-list/:listID", module: "ArtworkList" },
   { path: "/artwork-recommendations", module: "ArtworkRecommendations" },
-  { path: "/artwork/:artworkID", module: "Artwork" },
+  { path: "/artwork/:artworkID", module: "Artwork", queryParams: ["partner_offer_id"] },
   { path: "/artwork/:artworkID/medium", module: "ArtworkMedium" },
   { path: "/artwork/:artworkID/browse-similar-works", module: "BrowseSimilarWorks" },
   { path: "/auction-registration/:saleID", module: "AuctionRegistration" },

@@ -32,7 +32,13 @@ export interface ModuleProps {
   ArtistArticles: { artistID: string }
   ArtistSeries: { artistSeriesID: string }
   ArtistShows: { artistID: string }
-  Artwork: { artworkID: string }
+  Artwork: {
+    artworkID: string
+    /** The partner offer the user followed to the page. */
+    partner_offer_id?: string
+    artworkOfferExpired?: boolean
+    artworkOfferUnavailable?: boolean
+  }
   ArtworkAttributionClassFAQ: NoProps
   ArtworkCertificateAuthenticity: NoProps
   ArtworkList: { listID: string }

@@ -5,6 +5,9 @@ import type { ScreenLoaders } from "./screenLoaderTypes"
 
 /** Native and tests: each screen's module is required in place on its first open. */
 export const screenLoaders: ScreenLoaders = {
+  Artwork: () =>
+    (require("@/app/Scenes/Artwork/Artwork") as typeof import("@/app/Scenes/Artwork/Artwork"))
+      .ArtworkScreen,
   DevArtworkCards: () =>
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")

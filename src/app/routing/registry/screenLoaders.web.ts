@@ -3,6 +3,7 @@ import type { ScreenLoaders } from "./screenLoaderTypes"
 
 /** Web: each screen family is a chunk of its own, fetched on the first open of one of its screens. */
 export const screenLoaders: ScreenLoaders = {
+  Artwork: () => import("@/app/Scenes/Artwork/Artwork").then((module) => module.ArtworkScreen),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
   DevArtworkGrids: () =>

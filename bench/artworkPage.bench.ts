@@ -1,0 +1,96 @@
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices } from "../server"
+import { sized } from "./support/mode"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const ROOT = join(__dirname, "..")
+const RUNS = sized(9, 1)
+const ARTWORK = "card-for-sale"
+const TARGET = 1.5
+
+/** The persisted id of an operation, from the map the services answer from. */
+const persistedID = (name: string): string => {
+  const map = JSON.parse(
+    readFileSync(join(ROOT, "data", "complete.queryMap.json"), "utf8"),
+  ) as Record<string, string>
+  const found = Object.entries(map).find(([, text]) => text.startsWith(`query ${name}(`))
+  if (!found) throw new Error(`${name} is not in the persisted-query map: run npm run relay`)
+  return found[0]
+}
+
+/**
+ * A tap on a card of the card gallery until the artwork page shows its header bar and its
+ * carousel, against the bare round trip of the page's two queries (their persisted ids fetched
+ * one after the other from the same page), both medians of the same run.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    const page = await context.newPage()
+    // The card gallery is a developer page: a staff account may open it.
+    await signInAtStart({ page, services }, "wren@staff.example.com")
+    const card = page.getByTestId(ARTWORK).locator("visible=true")
+    const header = page.getByLabel("Artwork page header").locator("visible=true")
+    const carousel = page.getByTestId("image-carousel").locator("visible=true")
+    const ids = [persistedID("ArtworkAboveTheFoldQuery"), persistedID("ArtworkBelowTheFoldQuery")]
+
+    // Each tap starts from a freshly opened gallery; its code and pictures are in the cache.
+    const tap = async (): Promise<number> => {
+      await page.goto(`${services.url}/dev/artwork-cards`)
+      await card.waitFor()
+      await waitUntilAtRest(page, card)
+      const started = performance.now()
+      await card.locator("[data-testid^=artworkGridItem-]").first().click()
+      await header.waitFor()
+      await carousel.waitFor()
+      return performance.now() - started
+    }
+    const roundTrip = () =>
+      page.evaluate(
+        async ({ ids, artworkID }) => {
+          const started = performance.now()
+          for (const documentID of ids) {
+            const answer = await fetch("/lumarch/v2", {
+              method: "POST",
+              headers: { "Content-Type": "application/json" },
+              body: JSON.stringify({ documentID, variables: { artworkID } }),
+            })
+            await answer.json()
+          }
+          return performance.now() - started
+        },
+        { ids, artworkID: ARTWORK },
+      )
+
+    // The first tap fetches the page's code; later ones find it in the browser's cache.
+    await tap()
+    const taps: number[] = []
+    const trips: number[] = []
+    for (let index = 0; index < RUNS; index++) {
+      taps.push(await tap())
+      trips.push(await roundTrip())
+    }
+    const tapMs = median(taps)
+    const tripMs = median(trips)
+    await context.close()
+    return [
+      { name: "bare round trip of the two page queries", value: tripMs, unit: "ms" },
+      {
+        name: "card tap to header bar and carousel",
+        value: tapMs,
+        unit: "ms",
+        ratio: tapMs / tripMs,
+        target: TARGET,
+      },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}

@@ -1,0 +1,199 @@
+import type { ArtworkRecord } from "../core/fixtures"
+import type { Resolvers } from "../__generated__/resolvers"
+import { toConnection } from "../core/connections"
+import type { LumarchContext } from "../context"
+import { viewerFixtures } from "../context"
+import { HttpStatusError } from "../httpStatusError"
+import {
+  artworkPages,
+  artworkPageUser,
+  artworkPageUsers,
+  buildArtworkPage,
+  UNAVAILABLE_SLUG,
+  type ArtworkPageRecord,
+  type FigureRecord,
+} from "./fixtures"
+
+const catalogueOf = ({ state }: LumarchContext): ArtworkRecord[] => state.fixtures.artworks
+
+const findArtwork = (context: LumarchContext, key: string) =>
+  catalogueOf(context).find((artwork) => artwork.id === key || artwork.slug === key) ?? null
+
+const pageOf = (artwork: ArtworkRecord, context: LumarchContext): ArtworkPageRecord =>
+  artworkPages(catalogueOf(context))[artwork.slug] ?? buildArtworkPage(artwork)
+
+const userOf = (context: LumarchContext) =>
+  artworkPageUser(artworkPageUsers(catalogueOf(context)), viewerFixtures(context)?.me?.id)
+
+const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
+
+const saleOf = (artwork: ArtworkRecord, { state }: LumarchContext) =>
+  state.fixtures.sales.find((sale) => sale.id === artwork.saleID) ?? null
+
+const lotOf = (artwork: ArtworkRecord, { state }: LumarchContext) =>
+  state.fixtures.saleArtworks.find(
+    (lot) => lot.artworkID === artwork.id && lot.saleID === artwork.saleID,
+  ) ?? null
+
+const bySlugs = (context: LumarchContext, slugs: string[]) =>
+  slugs.flatMap((slug) => findArtwork(context, slug) ?? [])
+
+const figureID = (figure: FigureRecord) => figure.id
+
+/** The player page of a video on this origin, as the video service would address it. */
+const playerURL = (origin: string, videoID: string, token: string, width: number, height: number) =>
+  `${origin}/vimeo/player/video/${videoID}?h=${token}&width=${width}&height=${height}`
+
+export const artworkPageResolvers: Resolvers = {
+  Query: {
+    artworkResult: (_root, { id }, context) => {
+      if (id === UNAVAILABLE_SLUG)
+        return { __typename: "ArtworkUnavailable", message: "This artwork is not available" }
+      const artwork = findArtwork(context, id)
+      if (!artwork) throw new HttpStatusError(`Artwork ${id} not found`, 404)
+      return artwork
+    },
+  },
+  Mutation: {
+    recordArtworkView: (_root, { input }, context) => {
+      if (!viewerFixtures(context))
+        throw new HttpStatusError("You need to be signed in to perform this action", 401)
+      const artwork = findArtwork(context, input.artwork_id)
+      if (!artwork) throw new HttpStatusError("Artwork not found", 404)
+      return { artworkId: artwork.id }
+    },
+  },
+  ArtworkResult: {
+    __resolveType: (result) => (result as { __typename: string }).__typename as "Artwork",
+  },
+  ArtworkFigures: {
+    __resolveType: (figure) => (figure as { __typename: "Image" | "Video" }).__typename,
+  },
+  ArtworkContext: {
+    __resolveType: () => "Sale",
+  },
+  ArtworkContextGrid: {
+    __resolveType: (grid) => (grid as { __typename: string }).__typename as "ArtistArtworkGrid",
+  },
+  Artwork: {
+    isInAuction: (artwork, _args, context) => !!saleOf(artwork, context)?.isAuction,
+    isPurchasable: (artwork, _args, context) => pageOf(artwork, context).isPurchasable,
+    isForSale: (artwork, _args, context) => pageOf(artwork, context).isForSale,
+    isSold: (artwork, _args, context) => pageOf(artwork, context).isSold,
+    isEligibleForVeltoGuarantee: (artwork, _args, context) =>
+      pageOf(artwork, context).isEligibleForVeltoGuarantee,
+    isSetVideoAsCover: (artwork, _args, context) => pageOf(artwork, context).isSetVideoAsCover,
+    visibilityLevel: (artwork) => (artwork.isUnlisted ? "UNLISTED" : "LISTED"),
+    additionalInformation: (artwork, _args, context) =>
+      pageOf(artwork, context).additionalInformation,
+    description: (artwork, _args, context) => pageOf(artwork, context).description,
+    provenance: (artwork, _args, context) => pageOf(artwork, context).provenance,
+    exhibitionHistory: (artwork, _args, context) => pageOf(artwork, context).exhibitionHistory,
+    literature: (artwork, _args, context) => pageOf(artwork, context).literature,
+    figures: (artwork, _args, context) =>
+      pageOf(artwork, context).figures.map((figure) =>
+        figure.__typename === "Image"
+          ? {
+              ...figure.image,
+              __typename: "Image",
+              figureID: figureID(figure),
+              deepZoomEnabled: figure.deepZoom,
+            }
+          : {
+              __typename: "Video",
+              internalID: figure.id,
+              width: figure.width,
+              height: figure.height,
+              playerUrl: playerURL(
+                context.origin,
+                figure.videoID,
+                figure.token,
+                figure.width,
+                figure.height,
+              ),
+            },
+      ) as never,
+    editionSets: (artwork, _args, context) =>
+      pageOf(artwork, context).editionSetIDs.map((internalID) => ({ internalID })),
+    myLotStanding: (artwork, _args, context) => {
+      const lot = lotOf(artwork, context)
+      const standing = lot ? userOf(context).lotStandings[lot.lotID] : undefined
+      return standing === undefined ? [] : [{ isHighestBidder: standing }]
+    },
+    savedSearch: (artwork, _args, context) => {
+      const count = pageOf(artwork, context).suggestedArtworkCount
+      return {
+        suggestedArtworksConnection: toConnection(catalogueOf(context).slice(0, count), {
+          first: count,
+        }),
+      }
+    },
+    context: (artwork, _args, context) => saleOf(artwork, context),
+    contextGrids: (artwork, _args, context) =>
+      pageOf(artwork, context).contextGrids.map(({ artworkSlugs, ...grid }) => ({
+        ...grid,
+        artworksConnection: toConnection(bySlugs(context, artworkSlugs), {}),
+      })) as never,
+    artistSeriesConnection: () => ({ edges: [], totalCount: 0 }),
+  },
+  Image: {
+    imageURL: (image, _args, { origin }) =>
+      `${origin}/images/${encodeURIComponent(image.name)}.png?version=:version&width=${image.width}&height=${image.height}`,
+    imageVersions: () => ["normalized", "larger", "large"],
+    deepZoom: (image, _args, { origin }) =>
+      (image as { deepZoomEnabled?: boolean }).deepZoomEnabled
+        ? {
+            Image: {
+              TileSize: 512,
+              Url: `${origin}/images/tiles/${encodeURIComponent(image.name)}/`,
+              Format: "jpg",
+              Size: { Width: image.width * 4, Height: image.height * 4 },
+            },
+          }
+        : null,
+  },
+  Artist: {
+    biographyBlurb: (artist) => ({
+      text: `${artist.name} (born ${artist.birthday}) is a ${artist.nationality} painter.`,
+    }),
+    artistSeriesConnection: () => ({ edges: [], totalCount: 0 }),
+    isConsignable: () => false,
+  },
+  Partner: {
+    type: () => "Gallery",
+    isInquireable: () => true,
+  },
+  Me: {
+    partnerOffersConnection: (me, { artworkID, first }, context) => {
+      const artwork = findArtwork(context, artworkID)
+      // Only the holder of the token has offers here, whatever `me` record is being resolved.
+      const offers =
+        artwork && viewerFixtures(context)?.me?.id === me.id
+          ? userOf(context).partnerOffers.filter((offer) => offer.artworkID === artwork.id)
+          : []
+      const page = offers.slice(0, first ?? offers.length)
+      return {
+        edges: page.map((offer) => ({
+          node: {
+            internalID: offer.id,
+            note: offer.note,
+            isAvailable: offer.isAvailable,
+            priceWithDiscount: offer.priceWithDiscount,
+            endAt: minutesFromNow(60 * 24 * 3),
+          },
+        })),
+        totalCount: offers.length,
+      }
+    },
+  },
+  Sale: {
+    href: (sale) => `/auction/${encodeURIComponent(sale.slug)}`,
+    isBenefit: () => false,
+    isGalleryAuction: () => false,
+  },
+  SaleArtwork: {
+    // A lot's bidding ends with its sale.
+    endedAt: (lot, _args, { state }) =>
+      state.fixtures.sales.find((sale) => sale.id === lot.saleID)?.endedAt || null,
+  },
+}

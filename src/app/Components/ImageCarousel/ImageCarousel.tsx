@@ -1,0 +1,164 @@
+import React, { useEffect, useMemo } from "react"
+import { graphql, useFragment } from "react-relay"
+import type {
+  ImageCarousel_figures$data,
+  ImageCarousel_figures$key,
+} from "@/__generated__/ImageCarousel_figures.graphql"
+import { Flex, useScreenDimensions } from "@/design-system"
+import { useGlobalStateUpdates } from "./GlobalState"
+import {
+  ImageCarouselContext,
+  useImageCarouselContext,
+  useNewImageCarouselContext,
+} from "./ImageCarouselContext"
+import { ImageCarouselEmbedded } from "./ImageCarouselEmbedded"
+import {
+  buildCarouselImages,
+  buildCarouselVideos,
+  isDeepZoomDisabled,
+  type LocalImageRecord,
+  type SourceImage,
+  type SourceVideo,
+} from "./media"
+import { PaginationIndicator } from "./PaginationIndicator"
+import { useCarouselBox } from "./useCarouselBox"
+
+/* eslint-disable relay/unused-fields -- the media list is built from these fields in media.ts. */
+const FRAGMENT = graphql`
+  fragment ImageCarousel_figures on ArtworkFigures @relay(plural: true) {
+    ... on Image {
+      __typename
+      internalID
+      blurhash
+      url
+      largeImageURL: url(version: "larger")
+      resized(width: 590, height: 590, version: ["normalized", "larger", "large"]) {
+        src
+        width
+        height
+      }
+      width
+      height
+      imageVersions
+      versions
+      isDefault
+      deepZoom {
+        image: Image {
+          tileSize: TileSize
+          url: Url
+          format: Format
+          size: Size {
+            width: Width
+            height: Height
+          }
+        }
+      }
+    }
+    ... on Video {
+      __typename
+      videoWidth: width
+      videoHeight: height
+      playerUrl
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
+
+export interface ImageCarouselProps {
+  figures: ImageCarousel_figures$data | readonly []
+  staticImages?: readonly SourceImage[]
+  cardHeight: number
+  setVideoAsCover?: boolean
+  onImageIndexChange?: (index: number) => void
+  onImagePressed?: () => void
+  paginationIndicatorType?: string
+}
+
+/**
+ * Until the full-screen viewers are built, a request for one is answered at once: the viewer
+ * "exits" as soon as it mounts, so the carousel is back to its strip.
+ */
+const ImagesCarousel: React.FC = () => {
+  const { dispatch } = useImageCarouselContext()
+  useEffect(() => {
+    dispatch({ type: "FULL_SCREEN_FINISHED_EXITING" })
+  }, [dispatch])
+  return null
+}
+
+const FullScreenSlot: React.FC = () => {
+  const { fullScreenState } = useImageCarouselContext()
+  useGlobalStateUpdates(fullScreenState)
+  return fullScreenState.current === "none" ? null : <ImagesCarousel />
+}
+
+/** No device copies are kept yet: every picture comes from the network. */
+const NO_LOCAL_IMAGES: readonly (LocalImageRecord | null)[] = []
+
+export const ImageCarousel: React.FC<ImageCarouselProps> = ({
+  figures,
+  staticImages,
+  cardHeight,
+  setVideoAsCover = false,
+  onImageIndexChange,
+  onImagePressed,
+  paginationIndicatorType,
+}) => {
+  const { width: screenWidth } = useScreenDimensions()
+  const box = useCarouselBox(cardHeight)
+  const sourceImages = useMemo(
+    () =>
+      staticImages?.length
+        ? staticImages
+        : (
+            (figures ?? []) as readonly (SourceImage | SourceVideo | { __typename: "%other" })[]
+          ).filter((figure): figure is SourceImage => figure.__typename === "Image"),
+    [figures, staticImages],
+  )
+  const videos = useMemo(
+    () =>
+      staticImages?.length
+        ? []
+        : buildCarouselVideos(
+            ((figures ?? []) as readonly { __typename: string }[]).filter(
+              (figure): figure is SourceVideo => figure.__typename === "Video",
+            ),
+          ),
+    [figures, staticImages],
+  )
+  const images = useMemo(
+    () => buildCarouselImages({ sourceImages, localImages: NO_LOCAL_IMAGES, box, screenWidth }),
+    [sourceImages, box, screenWidth],
+  )
+  const context = useNewImageCarouselContext({
+    images,
+    videos,
+    setVideoAsCover,
+    onImageIndexChange,
+  })
+  const disableFullScreen = isDeepZoomDisabled(sourceImages, NO_LOCAL_IMAGES)
+
+  if (context.media.length === 0) return null
+  return (
+    <ImageCarouselContext.Provider value={context}>
+      <Flex testID="image-carousel-container">
+        <ImageCarouselEmbedded
+          cardHeight={cardHeight}
+          disableFullScreen={disableFullScreen}
+          onImagePressed={onImagePressed}
+        />
+        {context.media.length > 1 && (
+          <PaginationIndicator indicatorType={paginationIndicatorType} />
+        )}
+        <FullScreenSlot />
+      </Flex>
+    </ImageCarouselContext.Provider>
+  )
+}
+
+export const ImageCarouselFragmentContainer: React.FC<
+  Omit<ImageCarouselProps, "figures"> & { figures: ImageCarousel_figures$key }
+> = ({ figures, ...props }) => {
+  const data = useFragment(FRAGMENT, figures)
+  return <ImageCarousel figures={data} {...props} />
+}

@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from "react"
+import { logger } from "@/app/utils/logger"
+import { Flex, Image, Touchable } from "@/design-system"
+import { VimeoPlayer } from "@/platform/VimeoPlayer"
+import {
+  extractVimeoVideoDataFromUrl,
+  fetchVimeoVideoMetadata,
+  vimeoPlayerParameters,
+  vimeoPlayerURL,
+  type VimeoVideoMetadata,
+} from "./vimeo"
+
+export interface ImageCarouselVimeoVideoProps {
+  width: number
+  height: number
+  maxHeight?: number
+  vimeoUrl: string
+}
+
+const useVimeoVideoMetadata = (videoId: string | undefined) => {
+  const [metadata, setMetadata] = useState<VimeoVideoMetadata | null>(null)
+  useEffect(() => {
+    if (!videoId) return
+    let current = true
+    fetchVimeoVideoMetadata(videoId)
+      .then((answer) => {
+        if (current) setMetadata(answer)
+      })
+      .catch((error: unknown) => logger.error("[ImageCarouselVimeoVideo] Error:", error))
+    return () => {
+      current = false
+    }
+    // Fetched once per mounted cover.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  return metadata
+}
+
+/** A video of the artwork: its cover with a play button, then the player in its place. */
+export const ImageCarouselVimeoVideo: React.FC<ImageCarouselVimeoVideoProps> = ({
+  width,
+  height,
+  maxHeight,
+  vimeoUrl,
+}) => {
+  const video = extractVimeoVideoDataFromUrl(vimeoUrl)
+  const metadata = useVimeoVideoMetadata(video?.videoId)
+  const [playing, setPlaying] = useState(false)
+  const cover = metadata?.pictures?.sizes?.[4]?.link_with_play_button
+  const boxHeight = maxHeight ?? height
+
+  return (
+    <Flex
+      width={width}
+      height={boxHeight}
+      accessibilityLabel="Vimeo Video Player"
+      alignContent="center"
+      justifyContent="center"
+    >
+      {!playing && !!cover && (
+        <Touchable
+          accessibilityLabel="Vimeo Play Button"
+          accessibilityRole="button"
+          onPress={() => setPlaying(true)}
+        >
+          <Image
+            src={cover}
+            width={width}
+            height={boxHeight}
+            resizeMode="contain"
+            performResize={false}
+          />
+        </Touchable>
+      )}
+      {playing && !!video && (
+        <Flex accessibilityLabel="Vimeo Video Player Controls" width={width} height={boxHeight}>
+          <VimeoPlayer
+            testID="vimeo-player"
+            videoId={video.videoId}
+            params={vimeoPlayerParameters(video.token)}
+            playerURL={vimeoPlayerURL()}
+            width={width}
+            height={boxHeight}
+            allowsFullscreen
+          />
+        </Flex>
+      )}
+    </Flex>
+  )
+}

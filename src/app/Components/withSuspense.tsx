@@ -1,0 +1,29 @@
+import React, { Suspense } from "react"
+import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { Flex, Spinner } from "@/design-system"
+
+const CentredSpinner: React.FC = () => (
+  <Flex flex={1} alignItems="center" justifyContent="center" testID="suspense-spinner">
+    <Spinner />
+  </Flex>
+)
+
+/** The component inside a loading boundary that shows the placeholder, with the same props. */
+export const withSuspense = <Props extends object>(
+  Component: React.ComponentType<Props>,
+  Placeholder: React.ComponentType<Props> = CentredSpinner,
+): React.FC<Props> => {
+  const WithSuspense: React.FC<Props> = (props) => (
+    <Suspense
+      fallback={
+        <ProvidePlaceholderContext>
+          <Placeholder {...props} />
+        </ProvidePlaceholderContext>
+      }
+    >
+      <Component {...props} />
+    </Suspense>
+  )
+  WithSuspense.displayName = `withSuspense(${Component.displayName ?? Component.name})`
+  return WithSuspense
+}

@@ -1,0 +1,214 @@
+import { act, screen, waitFor } from "@testing-library/react-native"
+import { createMockEnvironment } from "relay-test-utils"
+import { postEventToProviders } from "@/app/analytics/providers"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { navigationEvents } from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { ArtworkScreen, type ArtworkScreenProps } from "./Artwork"
+
+const mockChannels: { sale_id: string; enabled: boolean }[] = []
+jest.mock("@/app/utils/Websockets/auctions/AuctionSocketContext", () => ({
+  ...jest.requireActual("@/app/utils/Websockets/auctions/AuctionSocketContext"),
+  AuctionWebsocketContextProvider: (props: {
+    channelInfo: { sale_id: string }
+    enabled: boolean
+    children: unknown
+  }) => {
+    mockChannels.push({ sale_id: props.channelInfo.sale_id, enabled: props.enabled })
+    return props.children
+  },
+}))
+
+jest.mock("@/app/analytics/providers", () => ({
+  ...jest.requireActual("@/app/analytics/providers"),
+  postEventToProviders: jest.fn(),
+}))
+
+type Environment = ReturnType<typeof createMockEnvironment>
+let environment: Environment
+
+beforeEach(() => {
+  environment = createMockEnvironment()
+  mockChannels.length = 0
+})
+
+const PARTNER_OFFER = { internalID: "po-1", note: "Held for you" }
+
+const ARTWORK = {
+  __typename: "Artwork",
+  id: "artwork-node",
+  internalID: "artwork-1",
+  slug: "a-work",
+  isInAuction: false,
+  isUnlisted: false,
+  isPurchasable: true,
+  editionSets: [],
+}
+
+const resolvers = (artwork: object = {}) => ({
+  ArtworkResult: () => ({ __typename: "Artwork" }),
+  ArtworkFigures: () => ({
+    __typename: "Image",
+    url: "https://images.example.com/a/:version.jpg",
+    width: 800,
+    height: 600,
+    deepZoom: null,
+    resized: { src: "https://images.example.com/a.jpg" },
+  }),
+  Artwork: () => ({ ...ARTWORK, ...artwork }),
+  Sale: () => ({ id: "sale-node", internalID: "sale-1", extendedBiddingIntervalMinutes: 2 }),
+  ArtworkContext: () => ({ __typename: "Sale", id: "sale-node" }),
+  PartnerOfferToCollectorConnection: () => ({ edges: [{ node: PARTNER_OFFER }] }),
+})
+
+const operationsNamed = (name: string) =>
+  environment.mock
+    .getAllOperations()
+    .filter((operation) => operation.request.node.params.name === name)
+
+const answer = async (name: string, overrides: object = resolvers()) => {
+  await waitFor(() => expect(operationsNamed(name)).not.toHaveLength(0))
+  await act(async () => {
+    const operation = operationsNamed(name).at(-1)!
+    environment.mock.resolve(operation, mockPayload(operation, overrides))
+  })
+}
+
+const show = (props: Partial<ArtworkScreenProps> = {}) =>
+  renderWithWrappers(
+    <ArtworkScreen artworkID="a-work" isVisible environment={environment} {...props} />,
+    {
+      relay: environment,
+    },
+  )
+
+/** The view marks sent; left unanswered, as the page reads nothing of their answer. */
+const viewMarks = () => operationsNamed("ArtworkMarkAsRecentlyViewedQuery")
+
+const openPage = async (props: Partial<ArtworkScreenProps> = {}, artwork: object = {}) => {
+  const rendered = show(props)
+  await answer("ArtworkAboveTheFoldQuery", resolvers(artwork))
+  await screen.findByLabelText("Artwork page header")
+  return rendered
+}
+
+const screenEvents = () =>
+  jest
+    .mocked(postEventToProviders)
+    .mock.calls.filter(([event]) => (event as { context_screen?: string }).context_screen)
+
+test("a result that is not an artwork: no header bar, no screen event, no view mark", async () => {
+  // The error screen reads its experiment, which this build has not configured.
+  jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+  show()
+  await waitFor(() => expect(operationsNamed("ArtworkAboveTheFoldQuery")).toHaveLength(1))
+  await act(async () => {
+    environment.mock.resolve(operationsNamed("ArtworkAboveTheFoldQuery")[0], {
+      data: { artworkResult: { __typename: "ArtworkUnavailable" }, me: null },
+    })
+  })
+  await waitFor(() => expect(operationsNamed("ArtworkErrorQuery")).toHaveLength(1))
+  expect(operationsNamed("ArtworkErrorQuery")[0].request.variables).toEqual({ version: "C" })
+  // The lower half is still asked for, whatever the type.
+  expect(operationsNamed("ArtworkBelowTheFoldQuery")).toHaveLength(1)
+  expect(screen.queryByLabelText("Artwork page header")).toBeNull()
+  expect(screenEvents()).toEqual([])
+  expect(viewMarks()).toEqual([])
+})
+
+test("the page opens with one screen event and one view mark of its slug", async () => {
+  await openPage()
+  await waitFor(() => expect(viewMarks()).toHaveLength(1))
+  expect(viewMarks()[0].request.variables).toEqual({ input: { artwork_id: "a-work" } })
+  expect(screenEvents()).toHaveLength(1)
+  expect(screenEvents()[0][0]).toMatchObject({
+    context_screen: "Artwork",
+    context_screen_owner_id: "artwork-1",
+    context_screen_owner_slug: "a-work",
+  })
+})
+
+// The screen wrapper reports both returns the same way: the screen turns visible again.
+test.each(["a pushed screen popped", "a tab switched away and back"])(
+  "a return marks the page viewed again: %s",
+  async () => {
+    const { rerender } = await openPage()
+    await waitFor(() => expect(viewMarks()).toHaveLength(1))
+    rerender(<ArtworkScreen artworkID="a-work" isVisible={false} environment={environment} />)
+    rerender(<ArtworkScreen artworkID="a-work" isVisible environment={environment} />)
+    await waitFor(() => expect(viewMarks()).toHaveLength(2))
+  },
+)
+
+// The browser test sees it subscribe once the lower half is there.
+test("the sale's channel stays closed on the above answer alone", async () => {
+  await openPage({}, { isInAuction: true })
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  expect(mockChannels.at(-1)).toEqual({ sale_id: "sale-1", enabled: false })
+})
+
+test("two quick pulls run one refetch, past the response cache, for the internal id", async () => {
+  await openPage()
+  const refresh = screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh as () => void
+  act(() => {
+    refresh()
+    refresh()
+  })
+  const refetches = operationsNamed("ArtworkRefetchQuery")
+  expect(refetches).toHaveLength(1)
+  expect(refetches[0].request.variables).toEqual({ artworkID: "artwork-1" })
+  expect(refetches[0].request.cacheConfig).toMatchObject({ force: true })
+})
+
+test.each([
+  ["reloads with the placeholder when no image viewer is open", false, 1],
+  ["is ignored while the image viewer is open", true, 0],
+])("a dismissed modal %s", async (_case, deepZoomOpen, refetches) => {
+  await openPage()
+  act(() => {
+    __globalStoreTestUtils.injectState({
+      devicePrefs: { sessionState: { isDeepZoomModalVisible: deepZoomOpen } },
+    })
+  })
+  act(() => {
+    navigationEvents.emit("modalDismissed")
+  })
+  expect(operationsNamed("ArtworkRefetchQuery")).toHaveLength(refetches)
+  expect(!!screen.queryByTestId("above-the-fold-placeholder")).toBe(refetches > 0)
+  if (refetches) {
+    await answer("ArtworkRefetchQuery")
+    await waitFor(() => expect(screen.queryByTestId("above-the-fold-placeholder")).toBeNull())
+  }
+})
+
+test("the refetch keeps the viewer's partner offer as first loaded", async () => {
+  await openPage({ partner_offer_id: "po-1" })
+  await screen.findByTestId("artwork-section-partnerOfferNote")
+  act(() => {
+    navigationEvents.emit("modalDismissed")
+  })
+  await answer("ArtworkRefetchQuery", {
+    ...resolvers(),
+    PartnerOfferToCollectorConnection: () => ({ edges: [] }),
+  })
+  await screen.findByTestId("artwork-section-partnerOfferNote")
+  expect(screen.queryByTestId("expired-offer-message")).toBeNull()
+})
+
+test.each([
+  ["another offer id", { partner_offer_id: "other" }, {}, "expired-offer-message"],
+  [
+    "a work no longer purchasable",
+    { partner_offer_id: "po-1" },
+    { isPurchasable: false },
+    "unavailable-offer-message",
+  ],
+])("an offer link to %s shows its banner alone", async (_case, props, artwork, banner) => {
+  await openPage(props, artwork)
+  expect(screen.getByTestId(banner)).toBeTruthy()
+  const other =
+    banner === "expired-offer-message" ? "unavailable-offer-message" : "expired-offer-message"
+  expect(screen.queryByTestId(other)).toBeNull()
+})

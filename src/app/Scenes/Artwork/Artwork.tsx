@@ -1,0 +1,523 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react"
+import { FlatList, RefreshControl } from "react-native"
+import { commitMutation, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { fetchQuery, type IEnvironment } from "relay-runtime"
+import type {
+  Artwork_artworkAboveTheFold$data,
+  Artwork_artworkAboveTheFold$key,
+} from "@/__generated__/Artwork_artworkAboveTheFold.graphql"
+import type { Artwork_artworkBelowTheFold$key } from "@/__generated__/Artwork_artworkBelowTheFold.graphql"
+import type { Artwork_me$key } from "@/__generated__/Artwork_me.graphql"
+import type { ArtworkAboveTheFoldQuery } from "@/__generated__/ArtworkAboveTheFoldQuery.graphql"
+import type { ArtworkBelowTheFoldQuery } from "@/__generated__/ArtworkBelowTheFoldQuery.graphql"
+import type { ArtworkMarkAsRecentlyViewedQuery } from "@/__generated__/ArtworkMarkAsRecentlyViewedQuery.graphql"
+import type { ArtworkRefetchQuery } from "@/__generated__/ArtworkRefetchQuery.graphql"
+import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
+import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
+import { ProvideScreenTracking } from "@/app/analytics/screenTracking"
+import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { navigationEvents } from "@/app/routing/navigation"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { Box, Flex, useSpace } from "@/design-system"
+import { ArtworkStore, ArtworkStoreProvider } from "./ArtworkStore"
+import { ArtworkErrorScreen } from "./Components/ArtworkError"
+import { AboveTheFoldPlaceholder } from "./Components/ArtworkPlaceholders"
+import { ArtworkScreenHeader } from "./Components/ArtworkScreenHeader"
+import { currentTimerState } from "./Components/AuctionTimerState"
+import { ArtworkSectionSeparator, sectionsData } from "./Components/sectionsData"
+import { ArtworkStickyBottomContent } from "./Components/StandIns/ArtworkStickyBottomContent"
+import { OfferSubmittedModal } from "./Components/StandIns/OfferSubmittedModal"
+import { QAInfoPanel } from "./Components/StandIns/QAInfoPanel"
+
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the section list
+   reads these fields and hands these spreads to the sections it draws (Components/sectionsData). */
+export const ArtworkScreenQuery = graphql`
+  query ArtworkAboveTheFoldQuery($artworkID: String!) {
+    artworkResult(id: $artworkID) @principalField {
+      __typename
+      ...Artwork_artworkAboveTheFold @alias
+    }
+    me {
+      ...Artwork_me @arguments(artworkID: $artworkID)
+    }
+  }
+`
+
+const BELOW_THE_FOLD_QUERY = graphql`
+  query ArtworkBelowTheFoldQuery($artworkID: String!) {
+    artworkResult(id: $artworkID) {
+      __typename
+      ...Artwork_artworkBelowTheFold @alias
+    }
+  }
+`
+
+const REFETCH_QUERY = graphql`
+  query ArtworkRefetchQuery($artworkID: String!) {
+    artworkResult(id: $artworkID) {
+      ...Artwork_artworkAboveTheFold @alias
+      ...Artwork_artworkBelowTheFold @alias
+    }
+  }
+`
+
+const MARK_AS_RECENTLY_VIEWED = graphql`
+  mutation ArtworkMarkAsRecentlyViewedQuery($input: RecordArtworkViewInput!) {
+    recordArtworkView(input: $input) {
+      artworkId
+    }
+  }
+`
+
+const ABOVE_THE_FOLD_FRAGMENT = graphql`
+  fragment Artwork_artworkAboveTheFold on Artwork {
+    ...ArtworkAuctionCreateAlertHeader_artwork
+    ...ArtworkScreenHeader_artwork
+    ...ArtworkHeader_artwork
+    ...ArtworkLotDetails_artwork
+    ...ArtworkStickyBottomContent_artwork
+    ...ArtworkDetails_artwork
+    ...ArtworkEditionSetInformation_artwork
+    ...ArtworkPartnerOfferNote_artwork
+    ...ArtworkPrice_artwork
+    ...ArtworkDimensionsClassificationAndAuthenticity_artwork
+    slug
+    internalID
+    isAcquireable
+    isOfferable
+    isBiddable
+    isInquireable
+    isInAuction
+    isPurchasable
+    isUnlisted
+    availability
+    visibilityLevel
+    sale {
+      internalID
+      isClosed
+      isPreview
+      liveStartAt
+    }
+    saleMessage
+    saleArtwork {
+      internalID
+    }
+    editionSets {
+      internalID
+    }
+  }
+`
+
+const BELOW_THE_FOLD_FRAGMENT = graphql`
+  fragment Artwork_artworkBelowTheFold on Artwork {
+    ...PrivateArtworkExclusiveAccess_artwork
+    ...PartnerCard_artwork
+    ...AboutWork_artwork
+    ...OtherWorks_artwork
+    ...AboutArtist_artwork
+    ...ContextCard_artwork
+    ...ArtworkHistory_artwork
+    ...ArtworksInSeriesRail_artwork
+    ...ShippingAndTaxes_artwork
+    ...ArtworkConsignments_artwork
+    ...PrivateArtworkMetadata_artwork
+    additionalInformation
+    description
+    provenance
+    exhibitionHistory
+    literature
+    isForSale
+    partner {
+      type
+      isInquireable
+    }
+    artist {
+      biographyBlurb {
+        text
+      }
+      artistSeriesConnection(first: 4) {
+        totalCount
+      }
+      ...ArtistSeriesMoreSeries_artist
+    }
+    sale {
+      isBenefit
+      isGalleryAuction
+      extendedBiddingIntervalMinutes
+    }
+    context {
+      __typename
+      ... on Sale {
+        isAuction
+      }
+    }
+    contextGrids {
+      artworks: artworksConnection(first: 6) {
+        edges {
+          node {
+            id
+          }
+        }
+      }
+    }
+    artistSeriesConnection(first: 1) {
+      edges {
+        node {
+          artworksConnection(first: 20) {
+            edges {
+              node {
+                id
+              }
+            }
+          }
+        }
+      }
+    }
+    artists(shallow: true) {
+      isConsignable
+    }
+    isEligibleForVeltoGuarantee
+  }
+`
+
+const ME_FRAGMENT = graphql`
+  fragment Artwork_me on Me @argumentDefinitions(artworkID: { type: "String!" }) {
+    ...ArtworkStickyBottomContent_me
+    partnerOffersConnection(artworkID: $artworkID, first: 1) {
+      edges {
+        node {
+          internalID
+          note
+          ...ArtworkStickyBottomContent_partnerOffer
+          ...ArtworkPartnerOfferNote_partnerOffer
+          ...ArtworkPrice_partnerOffer
+        }
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
+
+/** What the screen is opened with, besides the artwork's id. */
+export interface ArtworkPageProps {
+  partner_offer_id?: string
+  artworkOfferExpired?: boolean
+  artworkOfferUnavailable?: boolean
+  isVisible?: boolean
+}
+
+export interface ArtworkScreenProps extends ArtworkPageProps {
+  artworkID: string
+  environment?: IEnvironment
+}
+
+export interface ArtworkProps extends ArtworkPageProps {
+  artworkAboveTheFold: Artwork_artworkAboveTheFold$key
+  artworkBelowTheFold: Artwork_artworkBelowTheFold$key | null
+  me: Artwork_me$key | null
+  /** Told the loaded artwork on first drawing and whenever its slug changes. */
+  onLoad?: (artwork: Artwork_artworkAboveTheFold$data) => void
+}
+
+/** Refetches both halves of the page past the response cache; `me` stays as first loaded. */
+const useArtworkRefetch = (internalID: string) => {
+  const environment = useRelayEnvironment()
+  return useCallback(
+    (onComplete?: () => void) => {
+      fetchQuery<ArtworkRefetchQuery>(
+        environment,
+        REFETCH_QUERY,
+        { artworkID: internalID },
+        { networkCacheConfig: { force: true } },
+      ).subscribe({
+        complete: () => onComplete?.(),
+        // A failed refetch keeps what the page shows; it only ends the wait.
+        error: () => onComplete?.(),
+      })
+    },
+    [environment, internalID],
+  )
+}
+
+const markArtworkAsRecentlyViewed = (environment: IEnvironment, slug: string | undefined) => {
+  commitMutation<ArtworkMarkAsRecentlyViewedQuery>(environment, {
+    mutation: MARK_AS_RECENTLY_VIEWED,
+    variables: { input: { artwork_id: slug ?? "" } },
+  })
+}
+
+/** The body of the page: its sections, the sticky bar and the page's refetch triggers. */
+export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFold$data }> = ({
+  above,
+  artworkBelowTheFold,
+  me,
+  onLoad,
+  partner_offer_id,
+  artworkOfferExpired,
+  artworkOfferUnavailable,
+  isVisible,
+}) => {
+  const environment = useRelayEnvironment()
+  const space = useSpace()
+  const below = useFragment(BELOW_THE_FOLD_FRAGMENT, artworkBelowTheFold) ?? null
+  const meData = useFragment(ME_FRAGMENT, me)
+  const auctionState = ArtworkStore.useStoreState((state) => state.auctionState)
+  const enableAuctionHeaderAlertCTA = useFeatureFlag("VTEnableAuctionHeaderAlertCTA")
+  const enablePartnerOffer = useFeatureFlag("VTEnablePartnerOfferOnArtworkScreen")
+  const refetch = useArtworkRefetch(above.internalID)
+  const [refreshing, setRefreshing] = useState(false)
+  const [reloading, setReloading] = useState(false)
+  // The guard reads the latest value, so a second pull in the same frame is ignored too.
+  const refreshingNow = useRef(false)
+
+  useEffect(() => {
+    onLoad?.(above)
+    // Reported on first drawing and whenever the artwork changes, as the header bar needs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [above.slug])
+
+  useEffect(() => {
+    markArtworkAsRecentlyViewed(environment, above.slug)
+    // Once per opening; returns are marked by the visibility effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const wasVisible = useRef<boolean | undefined>(undefined)
+  const firstVisibilityPending = useRef(true)
+  useEffect(() => {
+    const turnedVisible = isVisible === true && wasVisible.current !== true
+    wasVisible.current = isVisible
+    if (!turnedVisible) return
+    if (firstVisibilityPending.current) {
+      firstVisibilityPending.current = false
+      return
+    }
+    markArtworkAsRecentlyViewed(environment, above.slug)
+  }, [isVisible, environment, above.slug])
+
+  const latestRefetch = useRef(refetch)
+  latestRefetch.current = refetch
+  const deepZoomVisible = useRef(false)
+  deepZoomVisible.current = GlobalStore.useAppState(
+    (state) => state.devicePrefs.sessionState.isDeepZoomModalVisible,
+  )
+  useEffect(() => {
+    const onModalDismissed = () => {
+      // The full-screen image viewer is a modal of its own: its closing is no reason to reload.
+      if (deepZoomVisible.current) return
+      setReloading(true)
+      latestRefetch.current(() => setReloading(false))
+    }
+    navigationEvents.addListener("modalDismissed", onModalDismissed)
+    return () => {
+      navigationEvents.removeListener("modalDismissed", onModalDismissed)
+    }
+  }, [])
+
+  const onRefresh = useCallback(() => {
+    if (refreshingNow.current) return
+    refreshingNow.current = true
+    setRefreshing(true)
+    refetch(() => {
+      refreshingNow.current = false
+      setRefreshing(false)
+    })
+  }, [refetch])
+
+  const refetchArtwork = useCallback(() => refetch(), [refetch])
+
+  const partnerOffer = meData?.partnerOffersConnection?.edges?.[0]?.node ?? null
+  const offerLink = !!partner_offer_id && enablePartnerOffer
+  const offerUnavailable = offerLink && above.isPurchasable !== true
+  const offerExpired =
+    offerLink &&
+    !offerUnavailable &&
+    (!partnerOffer || partnerOffer.internalID !== partner_offer_id)
+
+  const sections = sectionsData({
+    above,
+    below,
+    auctionState,
+    partnerOffer,
+    artworkOfferUnavailable: !!artworkOfferUnavailable || offerUnavailable,
+    artworkOfferExpired: !!artworkOfferExpired || offerExpired,
+    refetchArtwork,
+    enableAuctionHeaderAlertCTA,
+    enablePartnerOfferOnArtworkScreen: enablePartnerOffer,
+  })
+
+  if (reloading) {
+    return (
+      <ProvidePlaceholderContext>
+        <AboveTheFoldPlaceholder />
+      </ProvidePlaceholderContext>
+    )
+  }
+
+  return (
+    <Flex flex={1} testID="artwork-page">
+      <FlatList
+        data={sections}
+        keyExtractor={(section) => section.key}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: space(4) }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        renderItem={({ item }) => (
+          <Box px={item.excludePadding ? 0 : 2} mt={item.mt} testID={`artwork-section-${item.key}`}>
+            {item.element}
+          </Box>
+        )}
+        ItemSeparatorComponent={ArtworkSectionSeparator}
+      />
+      {!!meData && (
+        <ArtworkStickyBottomContent artwork={above} me={meData} partnerOffer={partnerOffer} />
+      )}
+      <QAInfoPanel
+        position="absolute"
+        top={200}
+        left={10}
+        backgroundColor="black10"
+        info={[["id", above.internalID ?? ""]]}
+      />
+      <OfferSubmittedModal />
+    </Flex>
+  )
+}
+
+/** The page's providers, made once per opening, around the body. */
+export const ArtworkProvidersContainer: React.FC<ArtworkProps> = (props) => {
+  const above = useFragment(ABOVE_THE_FOLD_FRAGMENT, props.artworkAboveTheFold)
+  const below = useFragment(BELOW_THE_FOLD_FRAGMENT, props.artworkBelowTheFold)
+  const [runtimeModel] = useState(() => ({
+    auctionState: above.isInAuction
+      ? currentTimerState({
+          isPreview: above.sale?.isPreview || undefined,
+          isClosed: above.sale?.isClosed || undefined,
+          liveStartsAt: above.sale?.liveStartAt || undefined,
+        })
+      : null,
+  }))
+  const info = useMemo(
+    () => ({
+      context_screen: "Artwork",
+      context_screen_owner_type: "Artwork",
+      context_screen_owner_slug: above.slug,
+      context_screen_owner_id: above.internalID,
+      availability: above.availability,
+      acquireable: above.isAcquireable,
+      inquireable: above.isInquireable,
+      offerable: above.isOfferable,
+      biddable: above.isBiddable,
+      visibility_level: above.visibilityLevel,
+      price_display: above.saleMessage,
+    }),
+    [above],
+  )
+  return (
+    <ProvideScreenTracking info={info}>
+      <AnalyticsContextProvider
+        contextScreenOwnerId={above.internalID}
+        contextScreenOwnerSlug={above.slug}
+        contextScreenOwnerType="artwork"
+      >
+        <AuctionWebsocketContextProvider
+          channelInfo={{ channel: "SalesChannel", sale_id: above.sale?.internalID ?? "" }}
+          enabled={!!above.sale?.internalID && !!below?.sale?.extendedBiddingIntervalMinutes}
+        >
+          <ArtworkStoreProvider runtimeModel={runtimeModel}>
+            <Artwork {...props} above={above} />
+          </ArtworkStoreProvider>
+        </AuctionWebsocketContextProvider>
+      </AnalyticsContextProvider>
+    </ProvideScreenTracking>
+  )
+}
+
+/** The page over its three records; refetches replace the records in the store. */
+export const ArtworkContainer = ArtworkProvidersContainer
+
+type PageProps = ArtworkPageProps & Pick<ArtworkProps, "onLoad">
+
+/** The screen's own props reach the body without making the renderer draw afresh. */
+const PagePropsContext = createContext<PageProps>({})
+
+const ArtworkFromAnswer: React.FC<{
+  above: ArtworkAboveTheFoldQuery["response"]
+  below: ArtworkBelowTheFoldQuery["response"] | null
+}> = ({ above, below }) => {
+  const pageProps = useContext(PagePropsContext)
+  const artwork = above.artworkResult?.Artwork_artworkAboveTheFold
+  if (above.artworkResult?.__typename !== "Artwork" || !artwork) return <ArtworkErrorScreen />
+  return (
+    <ArtworkContainer
+      {...pageProps}
+      artworkAboveTheFold={artwork}
+      artworkBelowTheFold={below?.artworkResult?.Artwork_artworkBelowTheFold ?? null}
+      me={above.me ?? null}
+    />
+  )
+}
+
+/** Loads the page in two stages past the response cache, drawn from the store when it can. */
+export const ArtworkQueryRenderer: React.FC<ArtworkScreenProps & Pick<ArtworkProps, "onLoad">> = ({
+  artworkID,
+  environment,
+  ...pageProps
+}) => {
+  // One record per page: the wrapped render remembers an earlier failure.
+  const render = useMemo(
+    () => ({
+      renderPlaceholder: () => <AboveTheFoldPlaceholder artworkID={artworkID} />,
+      renderComponent: ({
+        above,
+        below,
+      }: {
+        above: ArtworkAboveTheFoldQuery["response"]
+        below: ArtworkBelowTheFoldQuery["response"] | null
+      }) => <ArtworkFromAnswer above={above} below={below} />,
+    }),
+    [artworkID],
+  )
+  const { partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible, onLoad } =
+    pageProps
+  const value = useMemo(
+    () => ({ partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible, onLoad }),
+    [partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible, onLoad],
+  )
+  return (
+    <PagePropsContext.Provider value={value}>
+      <AboveTheFoldQueryRenderer<ArtworkAboveTheFoldQuery, ArtworkBelowTheFoldQuery>
+        environment={environment ?? getRelayEnvironment()}
+        above={{ query: ArtworkScreenQuery, variables: { artworkID } }}
+        below={{ query: BELOW_THE_FOLD_QUERY, variables: { artworkID } }}
+        fetchPolicy="store-and-network"
+        cacheConfig={BYPASS_RESPONSE_CACHE}
+        render={render}
+      />
+    </PagePropsContext.Provider>
+  )
+}
+
+const BYPASS_RESPONSE_CACHE = { force: true }
+
+/** The artwork page: its header bar, once the body has reported, over the loading page. */
+export const ArtworkScreen: React.FC<ArtworkScreenProps> = (props) => {
+  const [loaded, setLoaded] = useState<Artwork_artworkAboveTheFold$data | null>(null)
+  return (
+    <Flex flex={1}>
+      {!!loaded && <ArtworkScreenHeader artwork={loaded} />}
+      <ArtworkQueryRenderer {...props} onLoad={setLoaded} />
+    </Flex>
+  )
+}
