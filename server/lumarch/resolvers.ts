@@ -2,6 +2,7 @@ import type { Resolvers } from "./__generated__/resolvers"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
+import { commerceResolvers } from "./commerce/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -26,6 +27,7 @@ const DOMAINS: Resolvers[] = [
   gridsResolvers,
   myCollectionResolvers,
   homeResolvers,
+  commerceResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
