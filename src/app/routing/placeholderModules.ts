@@ -28,16 +28,17 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   labelled box under its real name reading its real fragment: ArtworkActionsFragmentContainer
  *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
  *   (ArtworkTombstone_artwork; refetches on each channel message for its lot),
- *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails,
- *   ArtworkEditionSetInformationFragmentContainer, ArtworkPartnerOfferNote (…_artwork,
- *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails,
- *   ArtworkStickyBottomContent (…_artwork, …_me, …_partnerOffer), ShippingAndTaxesFragmentContainer,
+ *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails, ArtworkPartnerOfferNote (…_artwork,
+ *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails, ShippingAndTaxesFragmentContainer,
  *   PrivateArtworkExclusiveAccess, AbreviatedVeltoGuarantee, VeltoGuarantee,
  *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
  *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
  *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
  *   (ArtistSeriesMoreSeries_artist), OfferSubmittedModal (draws nothing), QAInfoPanel. Each fragment
  *   names the component's own file.
+ * - src/app/Scenes/Artwork/Components/CommercialButtons/ArtworkCommercialButtons.tsx: labelled
+ *   boxes for BidButtonFragmentContainer and InquiryButtonsFragmentContainer beside the buy and
+ *   offer buttons, until the bid and contact-gallery buttons exist.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,

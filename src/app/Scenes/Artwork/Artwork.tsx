@@ -36,7 +36,7 @@ import { AboveTheFoldPlaceholder } from "./Components/ArtworkPlaceholders"
 import { ArtworkScreenHeader } from "./Components/ArtworkScreenHeader"
 import { currentTimerState } from "./Components/AuctionTimerState"
 import { ArtworkSectionSeparator, sectionsData } from "./Components/sectionsData"
-import { ArtworkStickyBottomContent } from "./Components/StandIns/ArtworkStickyBottomContent"
+import { ArtworkStickyBottomContent } from "./Components/ArtworkStickyBottomContent"
 import { OfferSubmittedModal } from "./Components/StandIns/OfferSubmittedModal"
 import { QAInfoPanel } from "./Components/StandIns/QAInfoPanel"
 
