@@ -1,5 +1,5 @@
-import { Alert } from "react-native"
 import { logger } from "@/app/utils/logger"
+import { showSystemAlert } from "@/platform/SystemAlert"
 
 /** The orders desk named in the alert; a setting of the build with this default. */
 export const ORDERS_SUPPORT_EMAIL =
@@ -25,7 +25,7 @@ export const describeOrderError = (error: unknown): Record<string, unknown> => {
 
 export const showOrderErrorAlert = (error: unknown, retry: () => void) => {
   logger.debug("order failed", describeOrderError(error))
-  Alert.alert(
+  showSystemAlert(
     "Sorry, we couldn't process the request.",
     `Please try again or contact ${ORDERS_SUPPORT_EMAIL} for help.`,
     [
