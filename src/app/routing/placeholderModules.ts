@@ -34,7 +34,7 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
  *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
  *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
- *   (ArtistSeriesMoreSeries_artist), OfferSubmittedModal (draws nothing), QAInfoPanel. Each fragment
+ *   (ArtistSeriesMoreSeries_artist), QAInfoPanel. Each fragment
  *   names the component's own file.
  * - src/app/Scenes/Artwork/Components/CommercialButtons/ArtworkCommercialButtons.tsx: labelled
  *   boxes for BidButtonFragmentContainer and InquiryButtonsFragmentContainer beside the buy and

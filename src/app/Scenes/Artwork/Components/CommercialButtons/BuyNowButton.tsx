@@ -5,7 +5,9 @@ import type { BuyNowButtonOrderMutation } from "@/__generated__/BuyNowButtonOrde
 import type { BuyNowButtonPartnerOfferMutation } from "@/__generated__/BuyNowButtonPartnerOfferMutation.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { Toast } from "@/app/Components/Toast/Toast"
+import { useSetWebViewCallback } from "@/app/Components/VeltoWebView/webViewCallbacks"
 import { navigate } from "@/app/routing/navigation"
+import { promptForReview } from "@/app/Scenes/Home/reviewPromptStandIn"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Button, type ButtonVariant } from "@/design-system"
 import { showOrderErrorAlert } from "./orderErrorAlert"
@@ -100,6 +102,19 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
   const [loading, setLoading] = useState(false)
   // A second press before the spinner renders still finds the order in flight.
   const inFlight = useRef(false)
+
+  useSetWebViewCallback("orderSuccessful", () => {
+    setTimeout(
+      () =>
+        promptForReview({
+          contextModule: "ordersSubmitted",
+          contextOwnerType: "artwork",
+          contextOwnerSlug: data.slug,
+          contextOwnerId: data.internalID,
+        }),
+      3000,
+    )
+  })
 
   const label =
     buttonText ??
