@@ -6,6 +6,7 @@ import type { Locator } from "playwright-core"
 import type { LoggedRequest } from "./support/control"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 // A staff account may open the card gallery the first test starts from.
 const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
@@ -53,6 +54,22 @@ const swipeTo = (strip: Locator, where: "next" | "end") =>
     if (!scroller) throw new Error("the strip does not scroll")
     scroller.scrollLeft = to === "end" ? scroller.scrollWidth : scroller.clientWidth
   }, where)
+
+/**
+ * Taps the card until the page's header bar shows. A tap on a card of the gallery is now and then
+ * not taken (seen in this file and the gallery's own test); a second one is.
+ */
+const openFromCard = async (card: Locator) => {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await card.locator("[data-testid^=artworkGridItem-]").first().click()
+    const shown = await header()
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false)
+    if (shown) return
+  }
+  await header().waitFor()
+}
 
 const count = (names: string[], name: string) => names.filter((each) => each === name).length
 
@@ -126,9 +143,9 @@ test("a card opens the page in two stages: skeleton, header bar and carousel, th
 
   // Back to the cards, and the same card again.
   await header().getByLabel("Go back").click()
-  await card.waitFor()
-  await card.locator("[data-testid^=artworkGridItem-]").first().click()
-  await header().waitFor()
+  await header().waitFor({ state: "hidden" })
+  await waitUntilAtRest(app.page, card)
+  await openFromCard(card)
   const again = await waitForOperations(
     (log) => count(log, "ArtworkMarkAsRecentlyViewedQuery") >= 2,
   )

@@ -178,18 +178,18 @@ describe("matchRoute", () => {
     ],
     [
       "a query list with indices",
-      "/artwork/abc?a[0]=x&a[1]=y",
-      screen("Artwork", { artworkID: "abc", a: ["x", "y"] }),
+      "/artist/abc?a[0]=x&a[1]=y",
+      screen("Artist", { artistID: "abc", a: ["x", "y"] }),
     ],
     [
       "a repeated query key",
-      "/artwork/abc?a=x&a=y",
-      screen("Artwork", { artworkID: "abc", a: ["x", "y"] }),
+      "/artist/abc?a=x&a=y",
+      screen("Artist", { artistID: "abc", a: ["x", "y"] }),
     ],
     [
       "query records, lists past qs's limit and prototype keys dropped",
-      "/artwork/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
-      screen("Artwork", { artworkID: "abc", ok: "1" }),
+      "/artist/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
+      screen("Artist", { artistID: "abc", ok: "1" }),
     ],
     [
       "a whole link percent-encoded once",

@@ -129,7 +129,7 @@ describe("the stacks", () => {
   it("hides the tab bar while a screen with hidesBottomTabs is on top", async () => {
     renderMainTabs()
     expect(screen.getByTestId("bottom-tabs")).toBeOnTheScreen()
-    await open("/artwork/some-work")
+    await open("/notification/some-note")
     expect(screen.queryByTestId("bottom-tabs")).toBeNull()
     await step(() => goBack())
     expect(tabStack("home")).toEqual(["Home"])
@@ -183,14 +183,14 @@ describe("the stacks", () => {
     renderMainTabs()
     await step(() => undefined)
     expect(__globalStoreTestUtils.getState().sessionState.isNavigationReady).toBe(true)
-    await open("/artwork/a")
+    await open("/notification/a")
     expect(localReports()).toContainEqual({
       kind: "breadcrumb",
       breadcrumb: {
-        message: "navigated to Artwork",
+        message: "navigated to ActivityItem",
         category: "navigation",
         level: "info",
-        data: { moduleName: "Artwork", props: { artworkID: "a" }, stackID: undefined },
+        data: { moduleName: "ActivityItem", props: { notificationID: "a" }, stackID: undefined },
       },
     })
   })
@@ -305,7 +305,7 @@ describe("the tab bar", () => {
       }),
     )
     expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent("2")
-    await open("/artwork/a")
+    await open("/notification/a")
     expect(screen.queryByTestId("bottom-tabs")).toBeNull()
     await step(() => advanceTimers(60000))
     expect(polls()).toBe(1)

@@ -117,12 +117,12 @@ describe("the screen registry", () => {
   })
 
   test("a screen not built yet shows its name and the props it was opened with", () => {
-    const Component = screenComponent("Artwork")
-    render(<Component artworkID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
-    expect(screen.getByTestId("screen-Artwork-name")).toHaveTextContent("Artwork")
-    expect(screen.getByText("Will be drawn by ArtworkScreen")).toBeTruthy()
-    expect(JSON.parse(screen.getByTestId("screen-Artwork-props").children.join(""))).toEqual({
-      artworkID: "abc",
+    const Component = screenComponent("Artist")
+    render(<Component artistID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
+    expect(screen.getByTestId("screen-Artist-name")).toHaveTextContent("Artist")
+    expect(screen.getByText("Will be drawn by ArtistQueryRenderer")).toBeTruthy()
+    expect(JSON.parse(screen.getByTestId("screen-Artist-props").children.join(""))).toEqual({
+      artistID: "abc",
       tags: ["x", "y"],
       onClose: "[function]",
       isVisible: true,
