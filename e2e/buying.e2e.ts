@@ -1,0 +1,43 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
+
+const EDITIONS = "ines-varga-salt-prints"
+
+const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
+const frame = () => app.page.frameLocator('[data-testid="webview-frame"]')
+
+interface KeptOrder {
+  mode: string
+  editionSetID: string | null
+  state: string
+}
+
+test("the second of three sets is chosen, bought through its order page, and the bar goes", async () => {
+  await app.page.goto(`${app.services.url}/artwork/${EDITIONS}`)
+  const medium = visible("edition-set-edition-set-medium")
+  await medium.waitFor()
+  assert.equal(await medium.getAttribute("aria-checked"), "true")
+  assert.equal(await visible("edition-set-edition-set-small").getAttribute("aria-checked"), "false")
+  await app.screenshot("buying-edition-sets")
+
+  await visible("artwork-sticky-bottom").getByText("Purchase", { exact: true }).click()
+  await app.page.getByText("Purchase", { exact: true }).locator("visible=true").first().waitFor()
+  await frame().getByTestId("submit-order").waitFor()
+  const orders = await app.control<KeptOrder[]>("GET /orders")
+  assert.deepEqual(
+    orders.map(({ mode, editionSetID }) => ({ mode, editionSetID })),
+    [{ mode: "BUY", editionSetID: "edition-set-medium" }],
+  )
+  await app.screenshot("buying-order-page")
+
+  await frame().getByTestId("submit-order").click()
+  await frame().getByText("Sent").waitFor()
+  assert.equal((await app.control<KeptOrder[]>("GET /orders"))[0].state, "SUBMITTED")
+  await visible("web-view-header-close").click()
+  await visible("artwork-sticky-bottom").waitFor({ state: "detached" })
+  await app.screenshot("buying-sold")
+})
