@@ -20,8 +20,10 @@ test("the second of three sets is chosen, bought through its order page, and the
   await app.page.goto(`${app.services.url}/artwork/${EDITIONS}`)
   const medium = visible("edition-set-edition-set-medium")
   await medium.waitFor()
-  assert.equal(await medium.getAttribute("aria-checked"), "true")
-  assert.equal(await visible("edition-set-edition-set-small").getAttribute("aria-checked"), "false")
+  const checked = (row: ReturnType<typeof visible>) =>
+    row.locator("[aria-checked]").first().getAttribute("aria-checked")
+  assert.equal(await checked(medium), "true")
+  assert.equal(await checked(visible("edition-set-edition-set-small")), "false")
   await app.screenshot("buying-edition-sets")
 
   await visible("artwork-sticky-bottom").getByText("Purchase", { exact: true }).click()

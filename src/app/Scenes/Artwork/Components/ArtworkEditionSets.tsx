@@ -63,15 +63,13 @@ export const ArtworkEditionSetItemFragmentContainer: React.FC<ArtworkEditionSetI
     if (!disabled) onPress(data.internalID)
   }
   return (
-    <Touchable
-      noFeedback
-      onPress={press}
-      disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled }}
-      testID={`edition-set-${data.internalID}`}
-    >
-      <Flex flexDirection="row" alignItems="center" py={1}>
+    <Touchable noFeedback onPress={press} disabled={disabled}>
+      <Flex
+        flexDirection="row"
+        alignItems="center"
+        py={1}
+        testID={`edition-set-${data.internalID}`}
+      >
         <RadioButton selected={isSelected} disabled={disabled} onPress={press} />
         <Flex flex={1} ml={1}>
           {!!dimensions && (
