@@ -43,3 +43,19 @@ test("the second of three sets is chosen, bought through its order page, and the
   await visible("artwork-sticky-bottom").waitFor({ state: "detached" })
   await app.screenshot("buying-sold")
 })
+
+test("an offer of 1234.5 is thanked with its code, and the thanks lead to the Inbox", async () => {
+  await app.page.goto(`${app.services.url}/artwork/mara-quell-harbour-light`)
+  await visible("artwork-sticky-bottom").getByText("Make an Offer").click()
+  await frame().getByTestId("offer-amount").fill("1234.5")
+  await frame().getByTestId("submit-offer").click()
+  await app.page.getByText("Thank you, your offer has been submitted").waitFor()
+  const offer = (
+    await app.control<(KeptOrder & { code: string; totalCents: number })[]>("GET /orders")
+  ).find((order) => order.mode === "OFFER")
+  assert.equal(offer?.totalCents, 123_450)
+  await app.page.getByText(`Offer #${offer?.code}`).waitFor()
+  await app.screenshot("buying-offer-submitted")
+  await app.page.getByText("Go to inbox").click()
+  await visible("screen-Inbox").waitFor()
+})
