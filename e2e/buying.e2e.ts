@@ -59,3 +59,15 @@ test("an offer of 1234.5 is thanked with its code, and the thanks lead to the In
   await app.page.getByText("Go to inbox").click()
   await visible("screen-Inbox").waitFor()
 })
+
+test("after a forced failure, Retry creates the order and opens its page", async () => {
+  await app.page.goto(`${app.services.url}/artwork/mara-quell-harbour-light`)
+  const purchase = visible("artwork-sticky-bottom").getByText("Purchase", { exact: true })
+  await purchase.waitFor()
+  await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
+  await purchase.click()
+  await app.page.getByText("Sorry, we couldn't process the request.").waitFor()
+  await app.screenshot("buying-order-failed")
+  await app.page.getByTestId("system-alert").getByText("Retry").click()
+  await frame().getByTestId("submit-order").waitFor()
+})
