@@ -4,6 +4,7 @@ import type { OwnOrigin } from "./origin"
 import type { ServicesState } from "./state"
 import { ControlInputError } from "./controlInputError"
 import { applyFixturePatch } from "./fixtures/patch"
+import { ordersOf } from "./lumarch/commerce/resolvers"
 import { SCENARIOS } from "./fixtures/scenario"
 
 /** The header every control request carries: a page of another site cannot send it unasked. */
@@ -112,6 +113,9 @@ export const controlModule = (
       }
       case "GET /requests":
         sendJSON(response, 200, state.requestLog)
+        return
+      case "GET /orders":
+        sendJSON(response, 200, ordersOf({ state }))
         return
       case "DELETE /requests":
         state.requestLog = []

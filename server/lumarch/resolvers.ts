@@ -4,6 +4,7 @@ import { artistResolvers } from "./artist/resolvers"
 import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
+import { commerceResolvers } from "./commerce/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -30,6 +31,7 @@ const DOMAINS: Resolvers[] = [
   homeResolvers,
   artistResolvers,
   alertsResolvers,
+  commerceResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

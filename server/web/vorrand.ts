@@ -2,15 +2,17 @@ import { sendEmpty, type ServiceModule, type ServiceRequest } from "../http"
 import type { ServicesState } from "../state"
 import { foreignOrigin, redirectTarget } from "./hosts"
 import { escapeHTML, renderPage, sendHTML } from "./html"
+import { orderPage, submitOrder } from "./orders"
 import { endSession, primeSession, SIGN_OUT_PATH } from "./session"
+import type { WebSession } from "./state"
 
 /*
  * Fixture pages of the maker's web site at /vorrand (the app's `webURL` on the local origin).
  * Every page carries the message bridge (bridge.ts).
  *
  * - /vorrand, /vorrand/terms, /vorrand/privacy: plain pages.
- * - /vorrand/orders/:orderID: buttons that post {"key": "orderSuccessful"} and
- *   {"key": "goToInboxOnMakeOfferSubmission", "orderCode", "message"}.
+ * - /vorrand/orders/:orderID: the order page of its buyer alone (orders.ts).
+ * - /vorrand/test-pages/order: the two order messages' buttons, for any viewer.
  * - /vorrand/test-pages/links: links to app paths, a web-view route, an article and a foreign
  *   origin. /vorrand/test-pages/messages: posts a text that is not JSON, an unknown key,
  *   wrongly typed fields and markup.
@@ -84,7 +86,12 @@ const decodeSegments = (path: string): string[] | undefined => {
   }
 }
 
-const answerFor = (state: ServicesState, request: ServiceRequest, path: string): Answer => {
+const answerFor = (
+  state: ServicesState,
+  request: ServiceRequest,
+  path: string,
+  session: WebSession | undefined,
+): Answer => {
   const segments = decodeSegments(path)
   if (!segments) return NOT_FOUND
   if (segments.length === 0) {
@@ -112,14 +119,17 @@ const answerFor = (state: ServicesState, request: ServiceRequest, path: string):
     )
   }
   if (first === "orders" && rest.length === 1) {
-    const orderID = rest[0]
+    const order = orderPage(state, session, rest[0], VORRAND_PREFIX)
+    return order ? page(order.title, order.bodyHTML, order.script) : NOT_FOUND
+  }
+  if (first === "test-pages" && rest[0] === "order" && rest.length === 1) {
+    // The two order messages without an order, for the web view's own tests.
     return page(
-      `Order ${orderID}`,
-      paragraph("Review your order and submit it.") +
-        button("submit-order", "Submit order", { key: "orderSuccessful" }) +
+      "Order order-1",
+      button("submit-order", "Submit order", { key: "orderSuccessful" }) +
         button("submit-offer", "Submit offer", {
           key: "goToInboxOnMakeOfferSubmission",
-          orderCode: `${orderID.toUpperCase()}-CODE`,
+          orderCode: "ORDER-1-CODE",
           message: "Your offer has been submitted.",
         }),
       POST_BUTTON_SCRIPT,
@@ -196,6 +206,24 @@ export const vorrandModule = (state: ServicesState): ServiceModule => ({
       sendEmpty(response, 204, { "Set-Cookie": endSession(state, "vorrand", request) })
       return
     }
+    const submit = /^\/vorrand\/orders\/([^/]+)\/submit$/.exec(request.path)
+    if (request.method === "POST" && submit) {
+      let orderID: string
+      try {
+        orderID = decodeURIComponent(submit[1])
+      } catch {
+        sendEmpty(response, 404)
+        return
+      }
+      submitOrder(
+        state,
+        primeSession(state, "vorrand", request).session,
+        orderID,
+        request,
+        response,
+      )
+      return
+    }
     if (request.method !== "GET" && request.method !== "HEAD") {
       sendEmpty(response, 405, { Allow: "GET, HEAD" })
       return
@@ -206,7 +234,7 @@ export const vorrandModule = (state: ServicesState): ServiceModule => ({
       return
     }
     const { setCookie, session } = primeSession(state, "vorrand", request)
-    const answer = answerFor(state, request, path)
+    const answer = answerFor(state, request, path, session)
     const headers: Record<string, string> = {}
     if (setCookie) headers["Set-Cookie"] = setCookie
     if (answer.location) headers.Location = answer.location

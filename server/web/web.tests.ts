@@ -11,7 +11,7 @@ const head = (path: string, headers: Record<string, string> = {}) =>
 test.each([
   ["/vorrand/terms", "Terms of Use"],
   ["/vorrand/privacy", "Privacy Policy"],
-  ["/vorrand/orders/order-1", "Order order-1"],
+  ["/vorrand/test-pages/order", "Order order-1"],
   ["/vorrand/artist/mara-quell", "Mara Quell"],
   ["/vorrand/article/salt-and-light", "Salt And Light"],
   ["/vorrand/test-pages/links", "Links"],
@@ -24,8 +24,8 @@ test.each([
   expect(page.text).toContain("window.ReactNativeWebView")
 })
 
-it("puts the order page's messages on its buttons as JSON texts", async () => {
-  const page = await local.client.request("/vorrand/orders/order-1")
+it("puts the order messages' test page's messages on its buttons as JSON texts", async () => {
+  const page = await local.client.request("/vorrand/test-pages/order")
   const messages = [...page.text.matchAll(/data-message="([^"]*)"/g)].map((match) =>
     JSON.parse(match[1].replace(/&quot;/g, '"')),
   )

@@ -113,8 +113,6 @@ export const artworkPageResolvers: Resolvers = {
               ),
             },
       ) as never,
-    editionSets: (artwork, _args, context) =>
-      pageOf(artwork, context).editionSetIDs.map((internalID) => ({ internalID })),
     myLotStanding: (artwork, _args, context) => {
       const lot = lotOf(artwork, context)
       const standing = lot ? userOf(context).lotStandings[lot.lotID] : undefined

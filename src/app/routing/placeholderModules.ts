@@ -26,25 +26,23 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   labelled box under its real name reading its real fragment: ArtworkActionsFragmentContainer
  *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
  *   (ArtworkTombstone_artwork; refetches on each channel message for its lot),
- *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails,
- *   ArtworkEditionSetInformationFragmentContainer, ArtworkPartnerOfferNote (…_artwork,
- *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails,
- *   ArtworkStickyBottomContent (…_artwork, …_me, …_partnerOffer), ShippingAndTaxesFragmentContainer,
+ *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails, ArtworkPartnerOfferNote (…_artwork,
+ *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails, ShippingAndTaxesFragmentContainer,
  *   PrivateArtworkExclusiveAccess, AbreviatedVeltoGuarantee, VeltoGuarantee,
  *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
  *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
  *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
- *   (ArtistSeriesMoreSeries_artist), OfferSubmittedModal (draws nothing) and QAInfoPanel. Each
- *   fragment names the component's own file.
+ *   (ArtistSeriesMoreSeries_artist), QAInfoPanel. Each fragment
+ *   names the component's own file.
+ * - src/app/Scenes/Artwork/Components/CommercialButtons/ArtworkCommercialButtons.tsx: labelled
+ *   boxes for BidButtonFragmentContainer and InquiryButtonsFragmentContainer beside the buy and
+ *   offer buttons, until the bid and contact-gallery buttons exist.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
  *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
  *   screens that host grids (saves, search, artist, My Collection) until they exist;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
- * - src/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal.tsx: the alert modal of
- *   the filter modal's Create Alert (the entity, one row per criterion and "Done", saving nothing),
- *   until the alert form replaces it.
  * - src/app/Scenes/Artist/ArtistInsights/ArtistInsights.tsx (ArtistInsightsFragmentContainer,
  *   ArtistInsights_artist) and src/app/Scenes/Artist/ArtistAbout/ArtistAbout.tsx
  *   (ArtistAboutContainer, ArtistAbout_artist): the artist's "Auction Results" and "About" tabs

@@ -106,7 +106,7 @@ describe("page messages", () => {
     return null
   }
 
-  test("a keyed message reaches its callback once, with the other fields", () => {
+  test("a keyed message reaches the first registered callback, again while it stays mounted", () => {
     const onCall = jest.fn()
     inStore(
       <>
@@ -117,10 +117,13 @@ describe("page messages", () => {
     )
     post(JSON.stringify({ key: "orderSuccessful", extra: 1 }))
     post(JSON.stringify({ key: "orderSuccessful" }))
-    expect(onCall.mock.calls).toEqual([["first", { extra: 1 }]])
+    expect(onCall.mock.calls).toEqual([
+      ["first", { extra: 1 }],
+      ["first", {}],
+    ])
   })
 
-  test("the unmount of either registering screen removes the key", () => {
+  test("the unmount of a screen leaves another screen's callback of the key", () => {
     const onCall = jest.fn()
     const view = inStore(
       <>
@@ -131,8 +134,10 @@ describe("page messages", () => {
     const second = inStore(<Registering name="second" onCall={onCall} />)
     second.unmount()
     post(JSON.stringify({ key: "orderSuccessful" }))
-    expect(onCall).not.toHaveBeenCalled()
+    expect(onCall.mock.calls).toEqual([["first", {}]])
     view.unmount()
+    post(JSON.stringify({ key: "orderSuccessful" }))
+    expect(onCall).toHaveBeenCalledTimes(1)
   })
 
   test.each([

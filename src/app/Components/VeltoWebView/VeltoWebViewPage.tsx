@@ -97,7 +97,11 @@ export const VeltoWebViewPage: React.FC<VeltoWebViewPageProps> = ({
   const right: WebViewHeaderButton | undefined = showShareButton
     ? { icon: "share", onPress: () => void handleArticleShare() }
     : useRightCloseButton
-      ? { icon: "close", onPress: handleGoBack }
+      ? // Closing a modal page is a dismissal, so the screen under it learns that it closed.
+        {
+          icon: "close",
+          onPress: isPresentedModally ? () => appNavigation.dismissModal() : handleGoBack,
+        }
       : undefined
 
   return (

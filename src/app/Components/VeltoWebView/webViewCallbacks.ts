@@ -5,13 +5,15 @@ export type WebViewPayload = Record<string, unknown>
 export type WebViewCallback = (payload: WebViewPayload) => void
 type CallbackPair = readonly [key: string, callback: WebViewCallback]
 
+// Pairs whose registrant is still mounted: after serving a message they are listed again.
+const mountedPairs = new WeakSet<CallbackPair>()
+
 /** One list for the whole app; the first pair of a key is the one that is called. */
 const callbackList: CallbackPair[] = []
 
-const removeKey = (key: string) => {
-  for (let index = callbackList.length - 1; index >= 0; index--) {
-    if (callbackList[index][0] === key) callbackList.splice(index, 1)
-  }
+const removePair = (pair: CallbackPair) => {
+  const index = callbackList.indexOf(pair)
+  if (index >= 0) callbackList.splice(index, 1)
 }
 
 /** For tests: forgets every registration. */
@@ -30,12 +32,15 @@ export const useWebViewEvent = () => {
 export const useSetWebViewCallback = (key: string, callback: WebViewCallback) => {
   const { setWebViewEvent } = useWebViewEvent()
   useEffect(() => {
-    if (!callbackList.some(([listed]) => listed === key)) {
-      callbackList.push([key, callback])
-      setWebViewEvent(callbackList)
-    }
+    if (callbackList.some(([listed]) => listed === key)) return undefined
+    const pair: CallbackPair = [key, callback]
+    callbackList.push(pair)
+    mountedPairs.add(pair)
+    setWebViewEvent(callbackList)
     return () => {
-      removeKey(key)
+      // Only this registration goes: another component's callback of the key stays.
+      mountedPairs.delete(pair)
+      removePair(pair)
       setWebViewEvent(callbackList)
     }
     // The callback given when the key is registered is the one kept.
@@ -53,9 +58,11 @@ export const useWebViewCallback = () => {
       if (typeof key !== "string" || callbackList.length === 0) return
       const pair = callbackList.find(([listed]) => listed === key)
       if (!pair) return
-      pair[1](payload)
-      removeKey(key)
+      removePair(pair)
+      // A registration serves one message; one still mounted is listed again for the next.
+      if (mountedPairs.has(pair)) callbackList.push(pair)
       setWebViewEvent(callbackList)
+      pair[1](payload)
     },
     [setWebViewEvent],
   )

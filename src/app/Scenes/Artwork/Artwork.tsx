@@ -36,8 +36,8 @@ import { AboveTheFoldPlaceholder } from "./Components/ArtworkPlaceholders"
 import { ArtworkScreenHeader } from "./Components/ArtworkScreenHeader"
 import { currentTimerState } from "./Components/AuctionTimerState"
 import { ArtworkSectionSeparator, sectionsData } from "./Components/sectionsData"
-import { ArtworkStickyBottomContent } from "./Components/StandIns/ArtworkStickyBottomContent"
-import { OfferSubmittedModal } from "./Components/StandIns/OfferSubmittedModal"
+import { ArtworkStickyBottomContent } from "./Components/ArtworkStickyBottomContent"
+import { OfferSubmittedModal } from "./Components/OfferSubmittedModal"
 import { QAInfoPanel } from "./Components/StandIns/QAInfoPanel"
 
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the section list

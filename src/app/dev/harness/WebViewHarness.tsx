@@ -20,7 +20,7 @@ interface StackScreen {
 const PAGES: [label: string, url: string][] = [
   ["Terms", "/terms"],
   ["Links", "/test-pages/links"],
-  ["Order", "/orders/order-1"],
+  ["Order", "/test-pages/order"],
   ["Messages", "/test-pages/messages"],
 ]
 

@@ -14,7 +14,7 @@ import { ArtistSeriesMoreSeriesFragmentContainer } from "./StandIns/ArtistSeries
 import { ArtworkConsignments } from "./StandIns/ArtworkConsignments"
 import { ArtworkDetails } from "./StandIns/ArtworkDetails"
 import { ArtworkDimensionsClassificationAndAuthenticityFragmentContainer } from "./StandIns/ArtworkDimensionsClassificationAndAuthenticity"
-import { ArtworkEditionSetInformationFragmentContainer } from "./StandIns/ArtworkEditionSetInformation"
+import { ArtworkEditionSetInformationFragmentContainer } from "./ArtworkEditionSets"
 import { ArtworkHistoryFragmentContainer } from "./StandIns/ArtworkHistory"
 import { ArtworkLotDetails } from "./StandIns/ArtworkLotDetails"
 import { ArtworkPartnerOfferNote } from "./StandIns/ArtworkPartnerOfferNote"

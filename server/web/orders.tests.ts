@@ -1,0 +1,75 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { startLocalServicesForTest } from "@server/testClient"
+import type { LocalServices } from "@server/index"
+import { INES, OTTO } from "../fixtures/scenario"
+import { EDITIONS_SLUG } from "../lumarch/commerce/fixtures"
+import { ordersOf } from "../lumarch/commerce/resolvers"
+
+let services: LocalServices
+beforeAll(async () => {
+  services = await startLocalServicesForTest()
+})
+afterAll(() => services.close())
+
+const tokenOf = (email: string) =>
+  services.state.corvane.issueAccessToken(services.state.corvane.userByEmail(email)!).access_token
+
+const keepOrder = (mode: "BUY" | "OFFER", buyerID: string) => {
+  const orders = ordersOf(services)
+  const id = `order-test-${orders.length + 1}`
+  orders.push({
+    id,
+    code: "100042",
+    mode,
+    buyerID,
+    artworkID: `artwork-${EDITIONS_SLUG}`,
+    editionSetID: "edition-set-medium",
+    partnerOfferID: null,
+    totalCents: mode === "BUY" ? 120_000 : null,
+    state: "PENDING",
+  })
+  return id
+}
+
+const pageFor = (orderID: string, email?: string) =>
+  fetch(`${services.url}/vorrand/orders/${orderID}`, {
+    headers: email ? { "x-access-token": tokenOf(email) } : {},
+  })
+
+const submit = (orderID: string, email: string, body: object) =>
+  fetch(`${services.url}/vorrand/orders/${orderID}/submit`, {
+    method: "POST",
+    headers: { "x-access-token": tokenOf(email), "content-type": "application/json" },
+    body: JSON.stringify(body),
+  })
+
+test.each([
+  ["another user", OTTO.email],
+  ["a visitor", undefined],
+])("the order page is not found for %s, without buttons", async (_name, email) => {
+  const answer = await pageFor(keepOrder("BUY", INES.id), email)
+  expect(answer.status).toBe(404)
+  expect(await answer.text()).not.toContain("submit-order")
+})
+
+test("submitting a buy order sells the work and answers the success message", async () => {
+  const orderID = keepOrder("BUY", INES.id)
+  expect(await (await pageFor(orderID, INES.email)).text()).toContain("Submit order")
+  expect((await submit(orderID, OTTO.email, {})).status).toBe(404)
+  const answer = await submit(orderID, INES.email, {})
+  expect(await answer.json()).toEqual({ message: { key: "orderSuccessful" } })
+  const work = services.state.fixtures.artworks.find((each) => each.slug === EDITIONS_SLUG)
+  expect(work).toMatchObject({ availability: "sold", isAcquireable: false })
+})
+
+test("an offer keeps the typed amount in minor units and answers its code", async () => {
+  const orderID = keepOrder("OFFER", INES.id)
+  expect((await submit(orderID, INES.email, { amount: "abc" })).status).toBe(400)
+  const answer = await submit(orderID, INES.email, { amount: "1234.5" })
+  expect(await answer.json()).toMatchObject({
+    message: { key: "goToInboxOnMakeOfferSubmission", orderCode: "100042" },
+  })
+  expect(ordersOf(services).find((order) => order.id === orderID)?.totalCents).toBe(123_450)
+})

@@ -1,0 +1,124 @@
+import type { ServerResponse } from "node:http"
+import { toMinorUnits } from "../lumarch/commerce/money"
+import { ordersOf } from "../lumarch/commerce/resolvers"
+import { parseJSONObject, sendJSON, type ServiceRequest } from "../http"
+import type { ServicesState } from "../state"
+import { escapeHTML } from "./html"
+import type { WebSession } from "./state"
+
+/*
+ * The order pages of the web site (/vorrand/orders/:orderID): only the order's buyer, known by the
+ * session cookie, sees an order; anybody else gets the page-not-found answer without buttons.
+ * - A buy order: "Submit order" POSTs /vorrand/orders/:orderID/submit, which marks the order
+ *   submitted and the work sold, then the page posts {"key":"orderSuccessful"}.
+ * - An offer order: an amount field and "Submit offer", which POSTs {amount} to the same path;
+ *   the amount is kept in minor units and the page posts
+ *   {"key":"goToInboxOnMakeOfferSubmission","orderCode","message"}.
+ */
+
+export interface OrderPage {
+  title: string
+  bodyHTML: string
+  script: string
+}
+
+const ownOrder = (state: ServicesState, session: WebSession | undefined, orderID: string) =>
+  session
+    ? ordersOf({ state }).find((o) => o.id === orderID && o.buyerID === session.userID)
+    : undefined
+
+const SUBMIT_SCRIPT = `(function () {
+  var form = document.querySelector("[data-order-submit]");
+  if (!form) return;
+  var busy = false;
+  form.addEventListener("click", function () {
+    if (busy) return;
+    busy = true;
+    var amount = document.querySelector("[data-testid=offer-amount]");
+    fetch(form.getAttribute("data-order-submit"), {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      credentials: "same-origin",
+      body: JSON.stringify(amount ? { amount: amount.value } : {}),
+    }).then(function (r) { return r.json().then(function (body) { return { ok: r.ok, body: body }; }); })
+      .then(function (answer) {
+        busy = false;
+        if (!answer.ok) { document.querySelector("[data-testid=order-error]").textContent = answer.body.error || "Failed"; return; }
+        if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(answer.body.message));
+        form.textContent = "Sent";
+      }, function () { busy = false; });
+  });
+})();`
+
+export const orderPage = (
+  state: ServicesState,
+  session: WebSession | undefined,
+  orderID: string,
+  prefix: string,
+): OrderPage | undefined => {
+  const order = ownOrder(state, session, orderID)
+  if (!order) return undefined
+  const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
+  const action = `${prefix}/orders/${encodeURIComponent(order.id)}/submit`
+  const work = `<p data-testid="order-artwork">${escapeHTML(artwork?.title ?? "")}</p>`
+  const error = `<p data-testid="order-error" style="color:#c82400"></p>`
+  if (order.state === "SUBMITTED") return { title: "Order submitted", bodyHTML: work, script: "" }
+  if (order.mode === "BUY")
+    return {
+      title: "Review your order",
+      bodyHTML: `${work}${error}<button type="button" data-testid="submit-order" data-order-submit="${escapeHTML(action)}">Submit order</button>`,
+      script: SUBMIT_SCRIPT,
+    }
+  return {
+    title: "Your offer",
+    bodyHTML: `${work}<label>Offer amount <input data-testid="offer-amount" inputmode="decimal"></label>${error}<button type="button" data-testid="submit-offer" data-order-submit="${escapeHTML(action)}">Submit offer</button>`,
+    script: SUBMIT_SCRIPT,
+  }
+}
+
+/** POST …/orders/:orderID/submit; answers the message the page posts to the app. */
+export const submitOrder = (
+  state: ServicesState,
+  session: WebSession | undefined,
+  orderID: string,
+  request: ServiceRequest,
+  response: ServerResponse,
+) => {
+  // A JSON body cannot come from another site's plain form, and the cookie is SameSite=Lax.
+  if (!String(request.headers["content-type"] ?? "").startsWith("application/json")) {
+    sendJSON(response, 415, { error: "JSON only" })
+    return
+  }
+  const order = ownOrder(state, session, orderID)
+  if (!order || order.state === "SUBMITTED") {
+    sendJSON(response, 404, { error: "No such order" })
+    return
+  }
+  if (order.mode === "BUY") {
+    order.state = "SUBMITTED"
+    const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
+    if (artwork) {
+      artwork.availability = "sold"
+      artwork.isAcquireable = false
+      artwork.isOfferable = false
+      artwork.isInquireable = false
+    }
+    sendJSON(response, 200, { message: { key: "orderSuccessful" } })
+    return
+  }
+  const amount = parseJSONObject(request.bodyText)?.amount
+  const cents = typeof amount === "string" ? toMinorUnits(amount) : null
+  if (!cents) {
+    sendJSON(response, 400, { error: "Enter an amount" })
+    return
+  }
+  order.totalCents = cents
+  order.state = "SUBMITTED"
+  sendJSON(response, 200, {
+    message: {
+      key: "goToInboxOnMakeOfferSubmission",
+      orderCode: order.code,
+      message: `Your offer of ${(cents / 100).toFixed(2)} has been sent to the gallery.`,
+    },
+  })
+}

@@ -1,0 +1,219 @@
+import React, { useRef, useState } from "react"
+import { commitMutation, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import type { BuyNowButton_artwork$key } from "@/__generated__/BuyNowButton_artwork.graphql"
+import type { BuyNowButtonOrderMutation } from "@/__generated__/BuyNowButtonOrderMutation.graphql"
+import type { BuyNowButtonPartnerOfferMutation } from "@/__generated__/BuyNowButtonPartnerOfferMutation.graphql"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { Toast } from "@/app/Components/Toast/Toast"
+import { useSetWebViewCallback } from "@/app/Components/VeltoWebView/webViewCallbacks"
+import { navigate } from "@/app/routing/navigation"
+import { promptForReview } from "@/app/Scenes/Home/reviewPromptStandIn"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { Button, type ButtonVariant } from "@/design-system"
+import { showOrderErrorAlert } from "./orderErrorAlert"
+
+const ARTWORK_FRAGMENT = graphql`
+  fragment BuyNowButton_artwork on Artwork {
+    internalID
+    slug
+    saleMessage
+  }
+`
+
+const ORDER_MUTATION = graphql`
+  mutation BuyNowButtonOrderMutation($input: CommerceCreateOrderWithArtworkInput!) {
+    commerceCreateOrderWithArtwork(input: $input) {
+      orderOrError {
+        __typename
+        ... on CommerceOrderWithMutationSuccess {
+          order {
+            internalID
+            mode
+          }
+        }
+        ... on CommerceOrderWithMutationFailure {
+          error {
+            type
+            code
+            data
+          }
+        }
+      }
+    }
+  }
+`
+
+const PARTNER_OFFER_MUTATION = graphql`
+  mutation BuyNowButtonPartnerOfferMutation($input: CommerceCreatePartnerOfferOrderInput!) {
+    commerceCreatePartnerOfferOrder(input: $input) {
+      orderOrError {
+        __typename
+        ... on CommerceOrderWithMutationSuccess {
+          order {
+            internalID
+            mode
+          }
+        }
+        ... on CommerceOrderWithMutationFailure {
+          error {
+            type
+            code
+            data
+          }
+        }
+      }
+    }
+  }
+`
+
+export interface PartnerOfferInput {
+  internalID: string
+  endAt?: string | null
+}
+
+export interface BuyNowButtonProps {
+  artwork: BuyNowButton_artwork$key
+  partnerOffer?: PartnerOfferInput | null
+  variant?: ButtonVariant
+  editionSetID: string | null
+  renderSaleMessage?: boolean
+  buttonText?: string
+  source?: string
+}
+
+const ended = (endAt: string | null | undefined) => !!endAt && Date.parse(endAt) <= Date.now()
+
+/** The order page of an order id; the id is encoded, never trusted as a path. */
+export const orderPath = (orderID: string) => `/orders/${encodeURIComponent(orderID)}`
+
+export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
+  artwork,
+  partnerOffer,
+  variant,
+  editionSetID,
+  renderSaleMessage,
+  buttonText,
+  source,
+}) => {
+  const data = useFragment(ARTWORK_FRAGMENT, artwork)
+  const environment = useRelayEnvironment()
+  const { trackEvent } = useTracking()
+  const offersEnabled = useFeatureFlag("VTEnablePartnerOfferOnArtworkScreen")
+  const [loading, setLoading] = useState(false)
+  // A second press before the spinner renders still finds the order in flight.
+  const inFlight = useRef(false)
+
+  useSetWebViewCallback("orderSuccessful", () => {
+    setTimeout(
+      () =>
+        promptForReview({
+          contextModule: "ordersSubmitted",
+          contextOwnerType: "artwork",
+          contextOwnerSlug: data.slug,
+          contextOwnerId: data.internalID,
+        }),
+      3000,
+    )
+  })
+
+  const label =
+    buttonText ??
+    (renderSaleMessage && data.saleMessage ? `Purchase ${data.saleMessage}` : "Purchase")
+
+  const viaOffer = () => offersEnabled && !!partnerOffer && !ended(partnerOffer.endAt)
+
+  const createOrder = () =>
+    new Promise<void>((resolve) => {
+      commitMutation<BuyNowButtonOrderMutation>(environment, {
+        mutation: ORDER_MUTATION,
+        variables: { input: { artworkId: data.internalID, editionSetId: editionSetID } },
+        onCompleted: (response, errors) => {
+          const answer = response.commerceCreateOrderWithArtwork?.orderOrError
+          if (errors?.length || !answer)
+            showOrderErrorAlert(errors?.[0] ?? "no orderOrError", press)
+          else if (answer.__typename === "CommerceOrderWithMutationSuccess" && answer.order)
+            void navigate(orderPath(answer.order.internalID), { passProps: { title: "Purchase" } })
+          else
+            showOrderErrorAlert(
+              answer.__typename === "CommerceOrderWithMutationFailure" ? answer.error : answer,
+              press,
+            )
+          resolve()
+        },
+        onError: (error) => {
+          showOrderErrorAlert(error, press)
+          resolve()
+        },
+      })
+    })
+
+  const createPartnerOfferOrder = (offerID: string) =>
+    new Promise<void>((resolve) => {
+      commitMutation<BuyNowButtonPartnerOfferMutation>(environment, {
+        mutation: PARTNER_OFFER_MUTATION,
+        variables: { input: { partnerOfferId: offerID } },
+        onCompleted: (response) => {
+          const answer = response.commerceCreatePartnerOfferOrder?.orderOrError
+          if (answer?.__typename === "CommerceOrderWithMutationSuccess") {
+            if (answer.order)
+              void navigate(orderPath(answer.order.internalID), {
+                passProps: { title: "Purchase" },
+              })
+          } else if (answer?.__typename === "CommerceOrderWithMutationFailure" && answer.error) {
+            let artworkID: unknown
+            try {
+              artworkID = (JSON.parse(answer.error.data || "{}") as { artwork_id?: unknown })
+                .artwork_id
+            } catch (error) {
+              showOrderErrorAlert(error, press)
+              resolve()
+              return
+            }
+            const flag =
+              answer.error.code === "expired_partner_offer"
+                ? "artworkOfferExpired"
+                : answer.error.code === "not_acquireable"
+                  ? "artworkOfferUnavailable"
+                  : null
+            if (flag && typeof artworkID === "string" && artworkID)
+              void navigate(`/artwork/${encodeURIComponent(artworkID)}`, {
+                passProps: { [flag]: true },
+              })
+            else Toast.show("An error occurred.", "bottom")
+          }
+          resolve()
+        },
+        onError: (error) => {
+          showOrderErrorAlert(error, press)
+          resolve()
+        },
+      })
+    })
+
+  const press = () => {
+    if (inFlight.current) return
+    inFlight.current = true
+    setLoading(true)
+    const offer = viaOffer() ? partnerOffer : null
+    trackEvent({
+      action: "tappedBuyNow",
+      context_owner_type: offer && source === "notification" ? "notification" : "artwork",
+      context_owner_id: data.internalID,
+      context_owner_slug: data.slug,
+      flow: offer ? "Partner offer" : "Buy now",
+    })
+    const run = offer ? createPartnerOfferOrder(offer.internalID) : createOrder()
+    void run
+      .catch((error: unknown) => showOrderErrorAlert(error, press))
+      .finally(() => {
+        inFlight.current = false
+        setLoading(false)
+      })
+  }
+
+  return (
+    <Button variant={variant} size="large" block haptic loading={loading} onPress={press}>
+      {label}
+    </Button>
+  )
+}
