@@ -1,36 +1,16 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { join } from "node:path"
-import { execute, parse } from "graphql"
 import { INES, MARCO, OTTO, WREN } from "../fixtures/scenario"
 import { ServicesState } from "../state"
-import { viewerOf } from "./context"
-import { buildResolvers } from "./resolvers"
-import { buildExecutableSchema, readSchemaText } from "./schema"
+import { schemaTestRunner } from "./schemaTestRunner"
 
 // Operations the app does not send yet are run on the schema itself, past the allow-list.
-const schema = buildExecutableSchema(
-  readSchemaText(join(__dirname, "..", "..", "data")),
-  buildResolvers(),
-)
 let state: ServicesState
 beforeEach(() => {
   state = new ServicesState()
 })
-
-const tokenOf = (email: string) =>
-  state.corvane.issueAccessToken(state.corvane.userByEmail(email)!).access_token
-
-const run = async (text: string, variables: Record<string, unknown>, token?: string) => {
-  const headers = token ? { "x-access-token": token } : {}
-  return execute({
-    schema,
-    document: parse(text),
-    variableValues: variables,
-    contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
-  })
-}
+const { tokenOf, run } = schemaTestRunner(() => state)
 
 const UPDATE = `mutation Update($input: UpdateMyProfileInput!) {
   updateMyUserProfile(input: $input) { me { id currencyPreference } }

@@ -1,35 +1,18 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { join } from "node:path"
-import { execute, parse } from "graphql"
 import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
-import { viewerOf } from "../context"
-import { buildResolvers } from "../resolvers"
-import { buildExecutableSchema, readSchemaText } from "../schema"
+import { schemaTestRunner } from "../schemaTestRunner"
 
-const schema = buildExecutableSchema(
-  readSchemaText(join(__dirname, "..", "..", "..", "data")),
-  buildResolvers(),
-)
 let state: ServicesState
 beforeEach(() => {
   state = new ServicesState()
 })
+const { tokenOf, run: runAs } = schemaTestRunner(() => state)
 
-const tokenOf = (email: string) =>
-  state.corvane.issueAccessToken(state.corvane.userByEmail(email)!).access_token
-
-const run = async (text: string, variables: Record<string, unknown>, email?: string) => {
-  const headers = email ? { "x-access-token": tokenOf(email) } : {}
-  return execute({
-    schema,
-    document: parse(text),
-    variableValues: variables,
-    contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
-  }) as Promise<{ data?: any; errors?: readonly { message: string }[] }>
-}
+const run = (text: string, variables: Record<string, unknown>, email?: string) =>
+  runAs(text, variables, email && tokenOf(email))
 
 const CREATE = `mutation Create($input: CreateAlertInput!) {
   createAlert(input: $input) {

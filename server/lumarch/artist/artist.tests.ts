@@ -1,35 +1,15 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { join } from "node:path"
-import { execute, parse } from "graphql"
 import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
-import { viewerOf } from "../context"
-import { buildResolvers } from "../resolvers"
-import { buildExecutableSchema, readSchemaText } from "../schema"
+import { schemaTestRunner } from "../schemaTestRunner"
 
-const schema = buildExecutableSchema(
-  readSchemaText(join(__dirname, "..", "..", "..", "data")),
-  buildResolvers(),
-)
 let state: ServicesState
 beforeEach(() => {
   state = new ServicesState()
 })
-
-const tokenOf = (email: string) =>
-  state.corvane.issueAccessToken(state.corvane.userByEmail(email)!).access_token
-
-const run = (text: string, variables: Record<string, unknown>, token?: string) => {
-  const headers = token ? { "x-access-token": token } : {}
-  return execute({
-    schema,
-    document: parse(text),
-    variableValues: variables,
-    contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
-  }) as Promise<{ data?: Record<string, never> | null; errors?: readonly { message: string }[] }>
-}
+const { tokenOf, run } = schemaTestRunner(() => state)
 
 const FOLLOW = `mutation F($input: FollowArtistInput!) {
   followArtist(input: $input) { artist { isFollowed counts { follows } } }

@@ -1,28 +1,20 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { join } from "node:path"
 import { execute, parse } from "graphql"
 import { INES } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { viewerOf } from "../context"
-import { buildResolvers } from "../resolvers"
-import { buildExecutableSchema, readSchemaText } from "../schema"
+import { schemaTestRunner } from "../schemaTestRunner"
 import { EDITIONS_SLUG } from "./fixtures"
 import { toMinorUnits } from "./money"
 import { ordersOf } from "./resolvers"
 
-const schema = buildExecutableSchema(
-  readSchemaText(join(__dirname, "..", "..", "..", "data")),
-  buildResolvers(),
-)
 let state: ServicesState
 beforeEach(() => {
   state = new ServicesState()
 })
-
-const tokenOf = (email: string) =>
-  state.corvane.issueAccessToken(state.corvane.userByEmail(email)!).access_token
+const { schema, tokenOf } = schemaTestRunner(() => state)
 
 const BUY = `mutation Buy($input: CommerceCreateOrderWithArtworkInput!) {
   commerceCreateOrderWithArtwork(input: $input) {

@@ -1,27 +1,19 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { join } from "node:path"
 import { execute, parse } from "graphql"
 import { applyFixturePatch } from "../../fixtures/patch"
 import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { viewerOf } from "../context"
-import { buildResolvers } from "../resolvers"
-import { buildExecutableSchema, readSchemaText } from "../schema"
+import { schemaTestRunner } from "../schemaTestRunner"
 import { defaultCollection } from "./fixtures"
 
-const schema = buildExecutableSchema(
-  readSchemaText(join(__dirname, "..", "..", "..", "data")),
-  buildResolvers(),
-)
 let state: ServicesState
 beforeEach(() => {
   state = new ServicesState()
 })
-
-const tokenOf = (email: string) =>
-  state.corvane.issueAccessToken(state.corvane.userByEmail(email)!).access_token
+const { schema, tokenOf } = schemaTestRunner(() => state)
 
 const COLLECTION = `query Collection($first: Int, $after: String) {
   me {
