@@ -79,7 +79,11 @@ test("cards show their price lines, tags and marks, with pictures asked at their
     .locator("img[src*='/pyxeta/']")
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src))
   assert.ok(shown.length > 0, "the pictures come from the resize service")
-  const asked = await app.control<ResizeQuery[]>("GET /images/resized")
+  // The home feed under the gallery asks for pictures of its own; only the cards' count here.
+  const cardSources = new Set(shown.map((src) => new URL(src).searchParams.get("src")))
+  const asked = (await app.control<ResizeQuery[]>("GET /images/resized")).filter((query) =>
+    cardSources.has(query.src),
+  )
   assert.ok(asked.length > 0)
   for (const query of asked) {
     assert.equal(query.convertTo, "webp")

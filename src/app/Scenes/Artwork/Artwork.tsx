@@ -515,7 +515,7 @@ const BYPASS_RESPONSE_CACHE = { force: true }
 export const ArtworkScreen: React.FC<ArtworkScreenProps> = (props) => {
   const [loaded, setLoaded] = useState<Artwork_artworkAboveTheFold$data | null>(null)
   return (
-    <Flex flex={1} testID="screen-Artwork">
+    <Flex flex={1}>
       {!!loaded && <ArtworkScreenHeader artwork={loaded} />}
       <ArtworkQueryRenderer {...props} onLoad={setLoaded} />
     </Flex>

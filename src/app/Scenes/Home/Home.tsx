@@ -26,7 +26,6 @@ import { Playground } from "@/app/Scenes/Playground/Animation/Playground"
 import { useExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { logger } from "@/app/utils/logger"
-import { Flex } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { flashMessages, supportEmail } from "./flashMessages"
 import { HomeBody } from "./HomeBody"
@@ -386,10 +385,5 @@ export const HomeContainer: React.FC = () => {
   // The art quiz comes first: the tab stays empty behind it.
   if (artQuizIncomplete) return null
   if (showPlayground) return <Playground />
-  // Every screen's root carries "screen-<module>", as the placeholders did before them.
-  return (
-    <Flex flex={1} testID="screen-Home">
-      <HomeQueryRenderer />
-    </Flex>
-  )
+  return <HomeQueryRenderer />
 }

@@ -4,10 +4,13 @@ import { useNavigationState } from "@react-navigation/native"
 import React, { Suspense, useMemo, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { VeltoKeyboardAvoidingViewContext } from "@/design-system"
+import { Config } from "@/app/core/Config"
 import type { StackScreenParams } from "@/app/routing/navigationTypes"
+import { isPlaceholderModule } from "@/app/routing/placeholderModules"
+import { propsAsJSON } from "@/app/routing/PlaceholderScreen"
 import { moduleOptions } from "@/app/routing/registry/moduleOptions"
 import type { AnyScreen } from "@/app/routing/registry/screens"
+import { Text, VeltoKeyboardAvoidingViewContext } from "@/design-system"
 import { BackButton } from "./BackButton"
 import { LegacyBackButtonContext } from "./LegacyBackButtonContext"
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary"
@@ -46,7 +49,19 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
           <ScreenErrorBoundary moduleName={moduleName}>
             {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
             <Suspense fallback={null}>
-              <Screen {...props} isVisible={isVisible} />
+              {isPlaceholderModule(moduleName) ? (
+                <Screen {...props} isVisible={isVisible} />
+              ) : (
+                // Built screens carry the id the placeholders had, so a route is found either way.
+                <View style={styles.screen} testID={`screen-${moduleName}`}>
+                  <Screen {...props} isVisible={isVisible} />
+                  {SHOWS_SCREEN_PROPS && (
+                    <Text style={styles.hidden} testID={`screen-${moduleName}-props`}>
+                      {propsAsJSON({ ...props, isVisible })}
+                    </Text>
+                  )}
+                </View>
+              )}
             </Suspense>
           </ScreenErrorBoundary>
           <BackButton show={showBackButton} />
@@ -56,6 +71,11 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
   )
 }
 
+// Test builds let the browser tests read what a built screen was opened with, as on a placeholder.
+const SHOWS_SCREEN_PROPS = Config.TEST_BUILD === "true"
+
 const styles = StyleSheet.create({
   padding: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1 },
+  hidden: { display: "none" },
 })
