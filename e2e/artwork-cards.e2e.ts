@@ -149,7 +149,7 @@ test("a card opens its artwork's page and posts the grid tap", async () => {
   await app.page
     .getByTestId("artwork-title")
     .locator("visible=true")
-    .getByText("Harbour at Dusk", { exact: false })
+    .filter({ hasText: "Harbour at Dusk" })
     .waitFor()
   const event = JSON.parse(
     String(await app.page.getByTestId("artwork-cards-last-event").textContent()),

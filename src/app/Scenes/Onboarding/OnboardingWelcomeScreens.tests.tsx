@@ -18,7 +18,7 @@ it("holds the developer menu only while the user counts as a developer", async (
   act(() => __globalStoreTestUtils.injectState({ veltoPrefs: { userIsDev: { flipValue: true } } }))
   expect(routeNames()).toContain("DevMenu")
   await act(async () => __unsafe__onboardingNavigationRef.navigate("DevMenu"))
-  expect(screen.getByTestId("screen-DevMenu")).toBeTruthy()
+  expect(screen.getByTestId("dev-menu")).toBeTruthy()
 
   await act(async () => fireEvent.press(screen.getByTestId("dev-menu-close")))
   expect(__unsafe__onboardingNavigationRef.getCurrentRoute()?.name).toBe("OnboardingWelcome")

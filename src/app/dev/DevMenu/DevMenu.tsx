@@ -57,12 +57,7 @@ export const DevMenu: React.FC<DevMenuProps> = ({ onClose = () => goBack() }) =>
   })
 
   return (
-    <Flex
-      flex={1}
-      backgroundColor="white100"
-      style={{ paddingTop: insets.top }}
-      testID="screen-DevMenu"
-    >
+    <Flex flex={1} backgroundColor="white100" style={{ paddingTop: insets.top }} testID="dev-menu">
       <Flex flexDirection="row" alignItems="center" justifyContent="space-between" px={2} py={1}>
         <Text variant="lg-display">Dev Settings</Text>
         <NavButtons onClose={onClose} />

@@ -15,7 +15,7 @@ import { VTScreenPresenterModule as presenter } from "./VTScreenPresenterModule"
 // The home tab's root stands in for the feed here: these tests are about the stacks, not its data.
 jest.mock("@/app/Scenes/Home/Home", () => {
   const { View } = jest.requireActual("react-native")
-  return { HomeContainer: () => <View testID="screen-Home" /> }
+  return { HomeContainer: () => <View testID="home-feed" /> }
 })
 
 jest.mock("@/app/data/relayEnvironment", () => {

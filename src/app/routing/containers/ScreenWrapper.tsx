@@ -46,24 +46,28 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
           style={[styles.padding, { paddingTop: options.fullBleed ? 0 : insets.top }]}
           testID={`stack-screen-${moduleName}`}
         >
-          <ScreenErrorBoundary moduleName={moduleName}>
-            {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
-            <Suspense fallback={null}>
-              {isPlaceholderModule(moduleName) ? (
+          {isPlaceholderModule(moduleName) ? (
+            <ScreenErrorBoundary moduleName={moduleName}>
+              <Suspense fallback={null}>
                 <Screen {...props} isVisible={isVisible} />
-              ) : (
-                // Built screens carry the id the placeholders had, so a route is found either way.
-                <View style={styles.screen} testID={`screen-${moduleName}`}>
+              </Suspense>
+            </ScreenErrorBoundary>
+          ) : (
+            // Built screens carry the id the placeholders had, so a route is found either way.
+            <View style={styles.screen} testID={`screen-${moduleName}`}>
+              <ScreenErrorBoundary moduleName={moduleName}>
+                {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
+                <Suspense fallback={null}>
                   <Screen {...props} isVisible={isVisible} />
-                  {SHOWS_SCREEN_PROPS && (
-                    <Text style={styles.hidden} testID={`screen-${moduleName}-props`}>
-                      {propsAsJSON({ ...props, isVisible })}
-                    </Text>
-                  )}
-                </View>
+                </Suspense>
+              </ScreenErrorBoundary>
+              {SHOWS_SCREEN_PROPS && (
+                <Text style={styles.props} testID={`screen-${moduleName}-props`}>
+                  {propsAsJSON({ ...props, isVisible })}
+                </Text>
               )}
-            </Suspense>
-          </ScreenErrorBoundary>
+            </View>
+          )}
           <BackButton show={showBackButton} />
         </View>
       </VeltoKeyboardAvoidingViewContext.Provider>
@@ -77,5 +81,15 @@ const SHOWS_SCREEN_PROPS = Config.TEST_BUILD === "true"
 const styles = StyleSheet.create({
   padding: { flex: 1, backgroundColor: "white" },
   screen: { flex: 1 },
-  hidden: { display: "none" },
+  // Present to the tests, out of the way of a person: see-through, one point, never touched.
+  props: {
+    position: "absolute",
+    left: 0,
+    bottom: 0,
+    width: 1,
+    height: 1,
+    overflow: "hidden",
+    opacity: 0,
+    pointerEvents: "none",
+  },
 })

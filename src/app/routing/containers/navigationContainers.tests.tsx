@@ -39,7 +39,7 @@ jest.mock("@/app/routing/registry/screens", () => {
 // The home tab's root stands in for the feed here: these tests are about the stacks, not its data.
 jest.mock("@/app/Scenes/Home/Home", () => {
   const { View } = jest.requireActual("react-native")
-  return { HomeContainer: () => <View testID="screen-Home" /> }
+  return { HomeContainer: () => <View testID="home-feed" /> }
 })
 
 jest.mock("@/app/data/relayEnvironment", () => {
