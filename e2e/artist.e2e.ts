@@ -148,6 +148,5 @@ test("Share opens the share sheet; Create Alert shows the artist", async () => {
   await app.screenshot("share-sheet")
   await page.goto(`${app.services.url}/artist/lena-hartwell`)
   await visible("create-alert-bar").click()
-  await page.getByTestId("create-alert-entity").first().waitFor()
-  assert.match((await page.getByTestId("create-alert-entity").first().textContent()) ?? "", /Lena/)
+  await page.getByTestId("alert-pills").getByText("Lena Hartwell").first().waitFor()
 })

@@ -45,7 +45,8 @@ test("an order link of the web site opens the modal web view on that path", asyn
   assert.equal(await frame.getAttribute("src"), `${app.services.url}/vorrand/orders/123`)
   await app.page
     .frameLocator('[data-testid="webview-frame"]')
-    .getByText("Order 123")
+    // Only an order's buyer sees it: the visitor here is shown the site's page-not-found.
+    .getByText("Page not found")
     .first()
     .waitFor()
   await app.screenshot("routes-order")
