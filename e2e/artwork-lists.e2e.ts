@@ -7,7 +7,7 @@ import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 
-const app = appSession()
+const app = appSession({ keepFindSavesHint: true })
 
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")

@@ -5,6 +5,7 @@ import type { LoggedRequest } from "./support/control"
 import { appSession } from "./support/session"
 
 const app = appSession({
+  keepFindSavesHint: true,
   setup: async (app) => {
     await app.page.goto(`${app.services.url}/__harness/vanity`)
     await app.page.getByTestId("bottom-tabs").waitFor()

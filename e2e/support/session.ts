@@ -27,9 +27,18 @@ export type { AppSession } from "./app"
 export interface SessionOptions extends AppOptions {
   /** Runs once the session has started, before the first test: a page to open, a route. */
   setup?: (app: AppSession) => Promise<void>
+  /**
+   * Leave the "Find and edit all your Saves here" hint to the test. Otherwise it is closed
+   * whenever it comes up: it covers the screen for a user with saves, at a moment of its own.
+   */
+  keepFindSavesHint?: boolean
 }
 
-export const appSession = ({ setup, ...options }: SessionOptions = {}): AppSession => {
+export const appSession = ({
+  setup,
+  keepFindSavesHint = false,
+  ...options
+}: SessionOptions = {}): AppSession => {
   let session: AppSession | undefined
   const started = (): AppSession => {
     if (!session) {
@@ -41,6 +50,12 @@ export const appSession = ({ setup, ...options }: SessionOptions = {}): AppSessi
   // one could not count on the session being there.
   before(async () => {
     session = await openApp(options)
+    if (!keepFindSavesHint) {
+      const { page } = session
+      await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+        await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+      })
+    }
     await setup?.(session)
   })
   afterEach(() => {
