@@ -45,16 +45,15 @@ const openCards = async () => {
   await app.page.getByTestId("artwork-cards").locator("visible=true").waitFor()
 }
 
+// No `/reset` between tests: it would drop the session's sign-in, and the artwork page the cards
+// open asks as the signed-in user. The only test that moves the fixtures' clock sets it itself.
 beforeEach(async () => {
-  await app.control("/reset")
   await app.control("DELETE /images/resized")
 })
 
 test(
   "cards show their price lines, tags and marks, with pictures asked at their drawn size",
-  {
-    skip: "the home feed under the gallery now asks the resize service too; the check must tell its pictures apart",
-  },
+  {},
   async () => {
     await openCards()
     const { page } = app
@@ -151,63 +150,51 @@ test("a cascading lot counts down in red with a shrinking bar, follows an extens
   await app.page.clock.resume()
 })
 
-test(
-  "a card opens its artwork's page and posts the grid tap",
-  {
-    skip: "the tap on a gallery card does not always reach the artwork page since the home feed draws beneath it",
-  },
-  async () => {
-    await openCards()
-    await cardOf("card-for-sale").getByTestId("artworkGridItem-Harbour at Dusk").click()
-    await app.page.getByLabel("Artwork page header").locator("visible=true").waitFor()
-    await app.page
-      .getByTestId("artwork-title")
-      .locator("visible=true")
-      .filter({ hasText: "Harbour at Dusk" })
-      .waitFor()
-    const event = JSON.parse(
-      String(await app.page.getByTestId("artwork-cards-last-event").textContent()),
-    )
-    assert.deepEqual(
-      {
-        action: event.action,
-        context_screen_owner_type: event.context_screen_owner_type,
-        destination_screen_owner_slug: event.destination_screen_owner_slug,
-        position: event.position,
-      },
-      {
-        action: "tappedMainArtworkGrid",
-        context_screen_owner_type: "home",
-        destination_screen_owner_slug: "card-for-sale",
-        position: 0,
-      },
-    )
-  },
-)
+test("a card opens its artwork's page and posts the grid tap", {}, async () => {
+  await openCards()
+  await cardOf("card-for-sale").getByTestId("artworkGridItem-Harbour at Dusk").click()
+  await app.page.getByLabel("Artwork page header").locator("visible=true").waitFor()
+  await app.page
+    .getByTestId("artwork-title")
+    .locator("visible=true")
+    .filter({ hasText: "Harbour at Dusk" })
+    .waitFor()
+  const event = JSON.parse(
+    String(await app.page.getByTestId("artwork-cards-last-event").textContent()),
+  )
+  assert.deepEqual(
+    {
+      action: event.action,
+      context_screen_owner_type: event.context_screen_owner_type,
+      destination_screen_owner_slug: event.destination_screen_owner_slug,
+      position: event.position,
+    },
+    {
+      action: "tappedMainArtworkGrid",
+      context_screen_owner_type: "home",
+      destination_screen_owner_slug: "card-for-sale",
+      position: 0,
+    },
+  )
+})
 
-test(
-  "the gallery's test sheet opens over a dimmed backdrop that closes it",
-  {
-    skip: "runs after the card test above and inherits the page it leaves",
-  },
-  async () => {
-    await openCards()
-    const { page } = app
-    await page.getByTestId("present-test-sheet").locator("visible=true").click()
-    const sheet = page.getByTestId("test-sheet").locator("visible=true")
-    await sheet.getByText("Test sheet").waitFor()
-    const shade = await page
-      .getByTestId("bottom-sheet-backdrop")
-      .last()
-      .evaluate((element) => {
-        const style = getComputedStyle(element)
-        return { color: style.backgroundColor, opacity: Number(style.opacity) }
-      })
-    assert.equal(shade.color, "rgb(0, 0, 0)")
-    assert.ok(shade.opacity > 0 && shade.opacity < 1, "the backdrop dims the page")
-    await app.screenshot("artwork-cards-test-sheet", { atRest: sheet })
-    // A tap above the sheet lands on the backdrop.
-    await page.mouse.click(195, 100)
-    await page.getByTestId("test-sheet").waitFor({ state: "detached" })
-  },
-)
+test("the gallery's test sheet opens over a dimmed backdrop that closes it", {}, async () => {
+  await openCards()
+  const { page } = app
+  await page.getByTestId("present-test-sheet").locator("visible=true").click()
+  const sheet = page.getByTestId("test-sheet").locator("visible=true")
+  await sheet.getByText("Test sheet").waitFor()
+  const shade = await page
+    .getByTestId("bottom-sheet-backdrop")
+    .last()
+    .evaluate((element) => {
+      const style = getComputedStyle(element)
+      return { color: style.backgroundColor, opacity: Number(style.opacity) }
+    })
+  assert.equal(shade.color, "rgb(0, 0, 0)")
+  assert.ok(shade.opacity > 0 && shade.opacity < 1, "the backdrop dims the page")
+  await app.screenshot("artwork-cards-test-sheet", { atRest: sheet })
+  // A tap above the sheet lands on the backdrop.
+  await page.mouse.click(195, 100)
+  await page.getByTestId("test-sheet").waitFor({ state: "detached" })
+})

@@ -32,7 +32,8 @@ const logIn = async (email: FixtureEmail) => {
 /** Opens "/dev-menu" as a link into the app, as a developer would from a browser. */
 const openMenuByLink = async () => {
   await page().goto(`${app.services.url}/dev-menu`)
-  await byTestId("screen-DevMenu").waitFor()
+  // The stack's frame comes before the menu's chunk: wait for the menu itself.
+  await byTestId("dev-menu").waitFor()
 }
 
 /** Waits until the element's left edge has gone past `x`: a drag or a bounce has carried it. */
@@ -152,58 +153,50 @@ test("the playground replaces the home tab while its toggle is on", async () => 
   assert.equal(await text("Gestures and animation").count(), 0)
 })
 
-test(
-  "switching environment signs out first and points the app at the other preset",
-  {
-    skip: "the home feed now sends requests of its own around the switch; the check must tell them apart",
-  },
-  async () => {
-    await logIn(STAFF)
-    await openMenuByLink()
-    const tokens = new Set(
-      (await requests())
-        .map((entry) => entry.headers["x-access-token"])
-        .filter((token): token is string => !!token),
-    )
-    assert.ok(tokens.size > 0, "the signed-in app sent its access token")
-    assert.equal(await text("Production").count(), 1, "a release build starts on production")
+test("switching environment signs out first and points the app at the other preset", async () => {
+  await logIn(STAFF)
+  await openMenuByLink()
+  const tokens = new Set(
+    (await requests())
+      .map((entry) => entry.headers["x-access-token"])
+      .filter((token): token is string => !!token),
+  )
+  assert.ok(tokens.size > 0, "the signed-in app sent its access token")
+  assert.equal(await text("Production").count(), 1, "a release build starts on production")
 
-    await text("Environment").click()
-    await systemAlert(page()).waitFor()
-    assert.deepEqual(await systemAlert(page()).buttons(), [
-      "Log out and switch to 'Staging'",
-      "Cancel",
-    ])
-    await app.screenshot("dev-menu-environment-alert")
-    const switchedAt = Date.now()
-    await pressAlertButton("Log out and switch to 'Staging'")
+  await text("Environment").click()
+  await systemAlert(page()).waitFor()
+  assert.deepEqual(await systemAlert(page()).buttons(), [
+    "Log out and switch to 'Staging'",
+    "Cancel",
+  ])
+  await app.screenshot("dev-menu-environment-alert")
+  const switchedAt = Date.now()
+  await pressAlertButton("Log out and switch to 'Staging'")
 
-    await byTestId("onboarding-welcome").waitFor()
-    await waitForSavedState(page(), (saved) => saved.devicePrefs?.environment?.env === "staging")
-    await app.screenshot("dev-menu-environment-signed-out")
+  await byTestId("onboarding-welcome").waitFor()
+  await waitForSavedState(page(), (saved) => saved.devicePrefs?.environment?.env === "staging")
+  await app.screenshot("dev-menu-environment-signed-out")
 
-    await logIn(STAFF)
-    // The metrics of a request are posted after its answer, in their own time.
-    await waitForLoggedRequest(
-      app.control,
-      (entry) => entry.time >= switchedAt && entry.path === "/rambel/staging/report",
-    )
-    const afterSwitch = (await requests()).filter((entry) => entry.time >= switchedAt)
-    assert.ok(afterSwitch.length > 0)
-    const leaked = afterSwitch.filter((entry) =>
-      tokens.has(String(entry.headers["x-access-token"])),
-    )
-    assert.deepEqual(leaked, [], "the old access token never reached the new hosts")
-    // The metrics of the GraphQL requests now go to the staging endpoint, and only there.
-    const paths = new Set(afterSwitch.map((entry) => entry.path))
-    assert.ok(paths.has("/rambel/staging/report"))
-    assert.ok(!paths.has("/rambel/report"))
+  await logIn(STAFF)
+  // The metrics of a request are posted after its answer, in their own time.
+  await waitForLoggedRequest(
+    app.control,
+    (entry) => entry.time >= switchedAt && entry.path === "/rambel/staging/report",
+  )
+  const afterSwitch = (await requests()).filter((entry) => entry.time >= switchedAt)
+  assert.ok(afterSwitch.length > 0)
+  const leaked = afterSwitch.filter((entry) => tokens.has(String(entry.headers["x-access-token"])))
+  assert.deepEqual(leaked, [], "the old access token never reached the new hosts")
+  // The metrics of the GraphQL requests now go to the staging endpoint, and only there.
+  const paths = new Set(afterSwitch.map((entry) => entry.path))
+  assert.ok(paths.has("/rambel/staging/report"))
+  assert.ok(!paths.has("/rambel/report"))
 
-    await openMenuByLink()
-    await text("Staging").waitFor()
-    await app.screenshot("dev-menu-environment-staging")
-  },
-)
+  await openMenuByLink()
+  await text("Staging").waitFor()
+  await app.screenshot("dev-menu-environment-staging")
+})
 
 test("a collector who is not staff cannot open the menu", async () => {
   await logIn(COLLECTOR)

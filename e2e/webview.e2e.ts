@@ -19,23 +19,17 @@ test('"/terms" opens in the web view from the local services', async () => {
   await app.screenshot("webview-terms")
 })
 
-test(
-  "a link to an artist path opens the artist screen and the page steps back",
-  {
-    skip: "the artist page is built now: the props are to be read from the stack, not a placeholder",
-  },
-  async () => {
-    await app.page.getByTestId("open-links").click()
-    await frame().getByTestId("link-artist").click()
-    await app.page.getByTestId("screen-Artist").waitFor()
-    assert.equal(await stack(), "Stack: ReactWebView › Artist")
-    const props = JSON.parse(
-      (await app.page.getByTestId("screen-Artist-props").textContent()) ?? "null",
-    )
-    assert.equal(props.artistID, "mara-quell")
-    await app.screenshot("webview-artist")
-  },
-)
+test("a link to an artist path opens the artist screen and the page steps back", async () => {
+  await app.page.getByTestId("open-links").click()
+  await frame().getByTestId("link-artist").click()
+  await app.page.getByTestId("screen-Artist").waitFor()
+  assert.equal(await stack(), "Stack: ReactWebView › Artist")
+  const props = JSON.parse(
+    (await app.page.getByTestId("screen-Artist-props").textContent()) ?? "null",
+  )
+  assert.equal(props.artistID, "mara-quell")
+  await app.screenshot("webview-artist")
+})
 
 test("a link to a web page of the site stays in the web view", async () => {
   await app.page.getByTestId("open-links").click()

@@ -6,6 +6,8 @@ import {
   useSetWebViewCallback,
   type WebViewPayload,
 } from "@/app/Components/VeltoWebView/webViewCallbacks"
+import { BuiltScreenFrame } from "@/app/routing/containers/ScreenWrapper"
+import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { screenComponent } from "@/app/routing/registry/screens"
 import { matchRoute } from "@/app/routing/routes"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
@@ -73,6 +75,7 @@ const WebViewHarness: React.FC = () => {
 
   const top = stack[stack.length - 1]
   const Component = screenComponent(top.module)
+  const screenProps = { ...top.params, isVisible: true }
 
   return (
     <View style={styles.screen}>
@@ -95,7 +98,13 @@ const WebViewHarness: React.FC = () => {
       </Text>
       <View style={styles.content}>
         <Suspense fallback={null}>
-          <Component key={stack.length} {...top.params} isVisible />
+          {isPlaceholderModule(top.module) ? (
+            <Component key={stack.length} {...top.params} isVisible />
+          ) : (
+            <BuiltScreenFrame key={stack.length} moduleName={top.module} props={screenProps}>
+              <Component {...top.params} isVisible />
+            </BuiltScreenFrame>
+          )}
         </Suspense>
       </View>
       <View style={styles.log} testID="web-view-harness-messages">

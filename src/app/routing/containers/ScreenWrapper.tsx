@@ -53,20 +53,14 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
               </Suspense>
             </ScreenErrorBoundary>
           ) : (
-            // Built screens carry the id the placeholders had, so a route is found either way.
-            <View style={styles.screen} testID={`screen-${moduleName}`}>
+            <BuiltScreenFrame moduleName={moduleName} props={{ ...props, isVisible }}>
               <ScreenErrorBoundary moduleName={moduleName}>
                 {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
                 <Suspense fallback={null}>
                   <Screen {...props} isVisible={isVisible} />
                 </Suspense>
               </ScreenErrorBoundary>
-              {SHOWS_SCREEN_PROPS && (
-                <Text style={styles.props} testID={`screen-${moduleName}-props`}>
-                  {propsAsJSON({ ...props, isVisible })}
-                </Text>
-              )}
-            </View>
+            </BuiltScreenFrame>
           )}
           <BackButton show={showBackButton} />
         </View>
@@ -77,6 +71,25 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
 
 // Test builds let the browser tests read what a built screen was opened with, as on a placeholder.
 const SHOWS_SCREEN_PROPS = Config.TEST_BUILD === "true"
+
+/**
+ * Built screens carry the id the placeholders had, so a route is found either way, and in test
+ * builds the props they were opened with. Developer stacks of their own use it too.
+ */
+export const BuiltScreenFrame: React.FC<{
+  moduleName: string
+  props: Record<string, unknown>
+  children: React.ReactNode
+}> = ({ moduleName, props, children }) => (
+  <View style={styles.screen} testID={`screen-${moduleName}`}>
+    {children}
+    {SHOWS_SCREEN_PROPS && (
+      <Text style={styles.props} testID={`screen-${moduleName}-props`}>
+        {propsAsJSON(props)}
+      </Text>
+    )}
+  </View>
+)
 
 const styles = StyleSheet.create({
   padding: { flex: 1, backgroundColor: "white" },
