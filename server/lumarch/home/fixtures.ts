@@ -2,7 +2,7 @@
  * The home feed's records: the works of the recommendation feeds, the hero units and what each
  * user's home page holds. Invented values only; builders take partial overrides.
  */
-import { buildArtwork, type ArtistRecord, type ArtworkRecord } from "../core/fixtures"
+import { buildArtist, buildArtwork, type ArtistRecord, type ArtworkRecord } from "../core/fixtures"
 
 /** Switches a test flips to reach the feed's edge states (`{"key": "homeSwitches", …}`). */
 export interface HomeSwitches {
@@ -49,8 +49,13 @@ export interface HomeUserFixtures {
 
 export interface HomeFixtures {
   switches: HomeSwitches
-  /** The new works for you, in the model's order; their titles carry the model version asked. */
-  newWorkIDs: string[]
+  /**
+   * The new works for you by recommendation model, in the model's order; a model not listed
+   * answers with "C". Their titles carry the model version asked.
+   */
+  newWorksByModel: Record<string, string[]>
+  /** Users the models have nothing for yet. */
+  usersWithoutNewWorks: string[]
   heroUnits: HeroUnitRecord[]
   users: Record<string, HomeUserFixtures>
 }
@@ -100,6 +105,24 @@ export const buildFeedArtworks = (
         width: 590,
         height: [393, 590, 737][index % 3],
       },
+    })
+  })
+
+const FEED_FIRST_NAMES = ["Aino", "Bram", "Cleo", "Dario", "Elin", "Femi", "Greta"]
+const FEED_LAST_NAMES = ["Arkwright", "Bellamy", "Castell", "Dunmore", "Everly"]
+
+/** Makers of the recommendation feeds: enough of them that three works each fill 100 cards. */
+export const buildFeedArtists = (count: number): ArtistRecord[] =>
+  Array.from({ length: count }, (_, index) => {
+    const first = FEED_FIRST_NAMES[index % FEED_FIRST_NAMES.length]
+    const last =
+      FEED_LAST_NAMES[Math.floor(index / FEED_FIRST_NAMES.length) % FEED_LAST_NAMES.length]
+    const name = `${first} ${last}`
+    return buildArtist({
+      slug: name.toLowerCase().replace(" ", "-"),
+      name,
+      nationality: "Danish",
+      birthday: String(1960 + index),
     })
   })
 

@@ -85,3 +85,31 @@ test("unbuilt rails' modules are left out", async () => {
     data.articlesConnection,
   ]).toEqual([null, null, null, null])
 })
+
+describe("the new works for you feed", () => {
+  const feed = async (variables: object, email = "ines@example.com") => {
+    const data = await ask("WorksForYouArtworksQuery", variables, email)
+    return data.viewer.artworks.edges.map((edge: any) => edge.node) as any[]
+  }
+
+  test("model C picks 100 of its 105 works with three a maker; model B its own set", async () => {
+    const c = await feed({ version: "C", maxWorksPerArtist: 3 })
+    expect(c).toHaveLength(100)
+    expect(c[0].slug).toBe("new-work-1")
+    const b = await feed({ version: "B", maxWorksPerArtist: 3 })
+    expect(b.length).toBeGreaterThan(0)
+    expect(b.every((work) => work.slug.startsWith("new-work-b-"))).toBe(true)
+  })
+
+  test.each([
+    [1, 35],
+    [2, 70],
+  ])("at most %i a maker leaves %i works", async (most, count) => {
+    expect(await feed({ version: "C", maxWorksPerArtist: most })).toHaveLength(count)
+  })
+
+  test("a user the models have nothing for gets an empty feed, and no lots are in it", async () => {
+    expect(await feed({ version: "C" }, "priya@example.com")).toEqual([])
+    expect(await feed({ version: "C", onlyAtAuction: true })).toEqual([])
+  })
+})

@@ -115,16 +115,25 @@ export const homeResolvers: Resolvers = {
   },
   Viewer: {
     artworksForUser: (_viewer, args, context) => {
-      const { home, artworks } = context.state.fixtures
-      const ids = args.onlyAtAuction || home.switches.emptyModules ? [] : home.newWorkIDs
+      const { home } = context.state.fixtures
       const version = args.version ?? "C"
+      const userID = context.viewer?.id
+      const none =
+        home.switches.emptyModules || (!!userID && home.usersWithoutNewWorks.includes(userID))
+      const ids = none ? [] : (home.newWorksByModel[version] ?? home.newWorksByModel.C ?? [])
+      const perArtist = new Map<string, number>()
+      const works = artworksByID(context, ids).filter((artwork) => {
+        if (args.onlyAtAuction && !artwork.saleID) return false
+        if (args.maxWorksPerArtist == null) return true
+        const seen = perArtist.get(artwork.artistID) ?? 0
+        perArtist.set(artwork.artistID, seen + 1)
+        return seen < args.maxWorksPerArtist
+      })
       // The title says which recommendation model answered, so a screen shows what it asked for.
-      const works = ids.flatMap((id) =>
-        artworks
-          .filter((artwork) => artwork.id === id)
-          .map((artwork) => ({ ...artwork, title: `${artwork.title} (${version})` })),
+      return toConnection(
+        works.map((artwork) => ({ ...artwork, title: `${artwork.title} (${version})` })),
+        args,
       )
-      return toConnection(works, args)
     },
     notificationsConnection: () => null,
     heroUnitsConnection: (_viewer, args, { state }) => {

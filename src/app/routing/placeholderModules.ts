@@ -132,7 +132,6 @@ export const placeholderModules = {
   MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",
   MyProfilePushNotifications: "MyProfilePushNotificationsQueryRenderer",
   MyProfileSettings: "MyProfileSettings",
-  NewWorksForYou: "NewWorksForYouQueryRenderer",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
   OrderDetails: "OrderDetailsQueryRender",

@@ -172,7 +172,11 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/my-profile/push-notifications", module: "MyProfilePushNotifications" },
   { path: "/my-profile/settings", module: "MyProfileSettings" },
   { path: "/news", module: "News" },
-  { path: "/new-for-you", module: "NewWorksForYou" },
+  {
+    path: "/new-for-you",
+    module: "NewWorksForYou",
+    queryParams: ["utm_medium", "version", "maxWorksPerArtist"],
+  },
   { path: "/new-works-from-galleries-you-follow", module: "NewWorksFromGalleriesYouFollow" },
   { path: "/orders", module: "OrderHistory" },
   { path: "/partner-locations/:partnerID", module: "PartnerLocations" },

@@ -2,6 +2,7 @@ import type React from "react"
 import type { VeltoWebViewPageProps } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
 import type { DevMenuProps } from "@/app/dev/DevMenu/DevMenu"
 import type { ArtworkGridsScreenProps } from "@/app/Scenes/Dev/ArtworkGrids/ArtworkGridsScreen"
+import type { NewWorksForYouProps } from "@/app/Scenes/NewWorksForYou/NewWorksForYou"
 import type { VanityURLEntityRendererProps } from "@/app/Scenes/VanityURL/VanityURLEntityRenderer"
 
 type NoProps = Record<never, never>
@@ -111,7 +112,7 @@ export interface ModuleProps {
   MyProfilePushNotifications: NoProps
   MyProfileSettings: NoProps
   MySellingProfile: NoProps
-  NewWorksForYou: NoProps
+  NewWorksForYou: NewWorksForYouProps
   NewWorksFromGalleriesYouFollow: NoProps
   News: NoProps
   OrderDetails: { orderID: string }

@@ -28,6 +28,10 @@ export const screenLoaders: ScreenLoaders = {
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
     ).VeltoWebViewPage,
   MySellingProfile: () => EmptyScreen,
+  NewWorksForYou: () =>
+    (
+      require("@/app/Scenes/NewWorksForYou/NewWorksForYou") as typeof import("@/app/Scenes/NewWorksForYou/NewWorksForYou")
+    ).NewWorksForYouQueryRenderer,
   ReactWebView: () =>
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")

@@ -18,6 +18,10 @@ export const screenLoaders: ScreenLoaders = {
       (module) => module.VeltoWebViewPage,
     ),
   MySellingProfile: () => EmptyScreen,
+  NewWorksForYou: () =>
+    import("@/app/Scenes/NewWorksForYou/NewWorksForYou").then(
+      (module) => module.NewWorksForYouQueryRenderer,
+    ),
   ReactWebView: () =>
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,

@@ -1,0 +1,145 @@
+import React from "react"
+import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import type { WorksForYouArtworks_viewer$key } from "@/__generated__/WorksForYouArtworks_viewer.graphql"
+import type { WorksForYouArtworksQuery } from "@/__generated__/WorksForYouArtworksQuery.graphql"
+import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
+import { NUM_COLUMNS_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { withSuspense } from "@/app/Components/withSuspense"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { pluralize } from "@/app/utils/pluralize"
+import { Flex, Screen, SimpleMessage, Text } from "@/design-system"
+import { NewWorksForYouPlaceholder } from "./NewWorksForYouPlaceholder"
+
+/** The feed is one answer of this many works: it never asks for a second page. */
+export const PAGE_SIZE = 100
+
+const CONTEXT = "newWorksForYou"
+
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card */
+export const newWorksForYouArtworksFragment = graphql`
+  fragment WorksForYouArtworks_viewer on Viewer
+  @refetchable(queryName: "WorksForYouArtworks_viewerRefetch")
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 100 }
+    cursor: { type: "String" }
+    maxWorksPerArtist: { type: "Int" }
+    onlyAtAuction: { type: "Boolean" }
+    version: { type: "String" }
+  ) {
+    artworks: artworksForUser(
+      first: $count
+      after: $cursor
+      includeBackfill: true
+      excludeDislikedArtworks: true
+      maxWorksPerArtist: $maxWorksPerArtist
+      onlyAtAuction: $onlyAtAuction
+      version: $version
+    ) @connection(key: "NewWorksForYou_artworks", filters: []) {
+      totalCount
+      edges {
+        cursor
+        node {
+          id
+          slug
+          href
+          image(includeAll: false) {
+            aspectRatio
+            blurhash
+          }
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+          __typename
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
+
+export const newWorksForYouArtworksQuery = graphql`
+  query WorksForYouArtworksQuery(
+    $maxWorksPerArtist: Int
+    $onlyAtAuction: Boolean = false
+    $version: String
+  ) {
+    viewer {
+      ...WorksForYouArtworks_viewer
+        @arguments(
+          maxWorksPerArtist: $maxWorksPerArtist
+          onlyAtAuction: $onlyAtAuction
+          version: $version
+        )
+    }
+  }
+`
+
+/** The works picked for the user, as a masonry grid or, in "list" view, one column. */
+export const WorksForYouArtworks: React.FC<{ viewer: WorksForYouArtworks_viewer$key }> = ({
+  viewer,
+}) => {
+  const data = useFragment(newWorksForYouArtworksFragment, viewer)
+  const viewOption = GlobalStore.useAppState((state) => state.userPrefs.defaultViewOption)
+  const artworks = extractNodes(data.artworks)
+  const numColumns = viewOption === "grid" ? NUM_COLUMNS_MASONRY : 1
+  const { scrollHandler } = Screen.useListenForScreenScroll()
+
+  return (
+    <Flex flex={1} testID="new-works-for-you-artworks">
+      <MasonryInfiniteScrollArtworkGrid
+        animated
+        artworks={artworks}
+        numColumns={numColumns}
+        pageSize={PAGE_SIZE}
+        hasMore={false}
+        contextModule="newWorksForYouRail"
+        contextScreen={CONTEXT}
+        contextScreenOwnerType={CONTEXT}
+        onScroll={scrollHandler as never}
+        ListEmptyComponent={
+          <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
+        }
+        ListHeaderComponent={
+          <Text
+            variant="xs"
+            pt={2}
+            px={viewOption === "grid" ? 0 : 2}
+            testID="new-works-for-you-count"
+          >
+            {`${artworks.length} ${pluralize("Artwork", artworks.length)}`}
+          </Text>
+        }
+      />
+    </Flex>
+  )
+}
+
+export interface WorksForYouArtworksQRProps {
+  version?: string
+  onlyAtAuction?: boolean
+  maxWorksPerArtist?: number
+}
+
+const WorksForYouArtworksLoader: React.FC<WorksForYouArtworksQRProps> = ({
+  version,
+  onlyAtAuction = false,
+  maxWorksPerArtist = 3,
+}) => {
+  // Every opening asks afresh: the recommendations change between visits.
+  const data = useLazyLoadQuery<WorksForYouArtworksQuery>(
+    newWorksForYouArtworksQuery,
+    { version, onlyAtAuction, maxWorksPerArtist },
+    { fetchPolicy: "network-only" },
+  )
+  if (!data.viewer) return <SimpleMessage m={2}>Something went wrong.</SimpleMessage>
+  return <WorksForYouArtworks viewer={data.viewer} />
+}
+
+/** The grid with its own loading boundary; the auction lots feed hosts it too. */
+export const WorksForYouArtworksQR = withSuspense<WorksForYouArtworksQRProps>(
+  WorksForYouArtworksLoader,
+  () => <NewWorksForYouPlaceholder />,
+)
