@@ -1,0 +1,114 @@
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { controlClient, type LoggedRequest } from "../e2e/support/control"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices } from "../server"
+import { sized } from "./support/mode"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const ROOT = join(__dirname, "..")
+const RUNS = sized(9, 1)
+const TARGET = 1.5
+const QUERY = "WorksForYouArtworksQuery"
+
+const persistedID = (name: string): string => {
+  const map = JSON.parse(
+    readFileSync(join(ROOT, "data", "complete.queryMap.json"), "utf8"),
+  ) as Record<string, string>
+  const found = Object.entries(map).find(([, text]) => text.startsWith(`query ${name}(`))
+  if (!found) throw new Error(`${name} is not in the persisted-query map: run npm run relay`)
+  return found[0]
+}
+
+/**
+ * A tap on the home rail's title until the feed shows its 100 works with the first card drawn,
+ * against the bare round trip of the feed's query from the same page, both medians of one run;
+ * and the feed's requests per opening (floor 1).
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({
+    port: 0,
+    staticDir: exportTestBuild(),
+    enableControl: true,
+  })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    const page = await context.newPage()
+    await signInAtStart({ page, services }, "ines@example.com")
+    const railTitle = page
+      .getByTestId("new-works-for-you-rail")
+      .locator("visible=true")
+      .getByText("New Works for You")
+      .first()
+    const feed = page.getByTestId("new-works-for-you-artworks").locator("visible=true")
+    const documentID = persistedID(QUERY)
+    const control = controlClient(services.url)
+
+    const open = async (): Promise<{ ms: number; requests: number }> => {
+      await page.goto(services.url)
+      await railTitle.waitFor()
+      await waitUntilAtRest(page, railTitle)
+      await control("DELETE /requests")
+      const started = performance.now()
+      await railTitle.click()
+      await feed.getByText("100 Artworks").waitFor()
+      await feed.locator("[data-testid^=artworkGridItem-] img").first().waitFor()
+      const ms = performance.now() - started
+      const logged = await control<LoggedRequest[]>("GET /requests")
+      const requests = logged.filter((entry) => entry.bodyText.includes(documentID)).length
+      return { ms, requests }
+    }
+    const roundTrip = () =>
+      page.evaluate(async (documentID) => {
+        const started = performance.now()
+        const answer = await fetch("/lumarch/v2", {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify({
+            documentID,
+            variables: { version: "C", maxWorksPerArtist: 3, onlyAtAuction: false },
+          }),
+        })
+        await answer.json()
+        return performance.now() - started
+      }, documentID)
+
+    // The first opening fetches the screen's code; later ones find it in the browser's cache.
+    await open()
+    const opens: number[] = []
+    const trips: number[] = []
+    const requests: number[] = []
+    for (let index = 0; index < RUNS; index++) {
+      const opened = await open()
+      opens.push(opened.ms)
+      requests.push(opened.requests)
+      trips.push(await roundTrip())
+    }
+    const openMs = median(opens)
+    const tripMs = median(trips)
+    await context.close()
+    return [
+      { name: `bare round trip of ${QUERY}`, value: tripMs, unit: "ms" },
+      {
+        name: "rail title tap to 100 works with the first card drawn",
+        value: openMs,
+        unit: "ms",
+        ratio: openMs / tripMs,
+        target: TARGET,
+      },
+      {
+        name: "feed requests per opening (floor 1)",
+        value: Math.max(...requests),
+        unit: "",
+        ratio: Math.max(...requests) / 1,
+        target: 1,
+      },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
