@@ -1,26 +1,15 @@
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
 import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
+import { persistedID } from "./support/persistedQueries"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
-const ROOT = join(__dirname, "..")
 const RUNS = sized(9, 1)
 const TARGET = 1.5
 const QUERY = "WorksForYouArtworksQuery"
-
-const persistedID = (name: string): string => {
-  const map = JSON.parse(
-    readFileSync(join(ROOT, "data", "complete.queryMap.json"), "utf8"),
-  ) as Record<string, string>
-  const found = Object.entries(map).find(([, text]) => text.startsWith(`query ${name}(`))
-  if (!found) throw new Error(`${name} is not in the persisted-query map: run npm run relay`)
-  return found[0]
-}
 
 /**
  * A tap on the home rail's title until the feed shows its 100 works with the first card drawn,
