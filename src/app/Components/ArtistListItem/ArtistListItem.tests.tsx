@@ -37,7 +37,9 @@ const ARTIST = {
 }
 
 const events: TrackingEvent[] = []
-beforeAll(() => addTrackingProvider("artist-row-tests", { postEvent: (event) => events.push(event) }))
+beforeAll(() =>
+  addTrackingProvider("artist-row-tests", { postEvent: (event) => events.push(event) }),
+)
 
 let environment: ReturnType<typeof createMockEnvironment>
 let navigate: jest.SpyInstance
