@@ -2,7 +2,7 @@ import { commitMutation, graphql, type Disposable, type Environment } from "reac
 import type { ArtistListItemFollowArtistMutation } from "@/__generated__/ArtistListItemFollowArtistMutation.graphql"
 
 const MUTATION = graphql`
-  mutation ArtistListItemFollowArtistMutation($input: FollowArtistInput!) {
+  mutation ArtistListItemFollowArtistMutation($input: FollowArtistInput!) @raw_response_type {
     followArtist(input: $input) {
       artist {
         id

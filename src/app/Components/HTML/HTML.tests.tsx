@@ -1,5 +1,4 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { StyleSheet } from "react-native"
 import * as navigation from "@/app/routing/navigation"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
