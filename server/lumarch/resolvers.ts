@@ -1,6 +1,7 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artistResolvers } from "./artist/resolvers"
+import { artworkSectionsResolvers } from "./artworkSections/resolvers"
 import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
@@ -40,6 +41,11 @@ export const buildResolvers = (): Resolvers => {
     for (const [typeName, fields] of Object.entries(domain)) {
       merged[typeName] = { ...merged[typeName], ...(fields as Record<string, unknown>) }
     }
+  }
+  // The page's sections answer some fields of earlier domains' types, falling back on theirs.
+  const sections = artworkSectionsResolvers(merged as Resolvers)
+  for (const [typeName, fields] of Object.entries(sections)) {
+    merged[typeName] = { ...merged[typeName], ...(fields as Record<string, unknown>) }
   }
   return merged as Resolvers
 }

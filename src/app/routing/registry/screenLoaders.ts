@@ -11,6 +11,18 @@ export const screenLoaders: ScreenLoaders = {
   Artist: () =>
     (require("@/app/Scenes/Artist/Artist") as typeof import("@/app/Scenes/Artist/Artist"))
       .ArtistQueryRenderer,
+  ArtworkAttributionClassFAQ: () =>
+    (
+      require("@/app/Scenes/ArtworkAttributionClassFAQ/ArtworkAttributionClassFAQ") as typeof import("@/app/Scenes/ArtworkAttributionClassFAQ/ArtworkAttributionClassFAQ")
+    ).ArtworkAttributionClassFAQQueryRenderer,
+  ArtworkCertificateAuthenticity: () =>
+    (
+      require("@/app/Scenes/CertificateOfAuthenticity/CertificateOfAuthenticity") as typeof import("@/app/Scenes/CertificateOfAuthenticity/CertificateOfAuthenticity")
+    ).CertificateOfAuthenticity,
+  ArtworkMedium: () =>
+    (
+      require("@/app/Scenes/ArtworkMedium/ArtworkMedium") as typeof import("@/app/Scenes/ArtworkMedium/ArtworkMedium")
+    ).ArtworkMediumQueryRenderer,
   DevArtworkCards: () =>
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")

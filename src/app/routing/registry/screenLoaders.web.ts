@@ -5,6 +5,18 @@ import type { ScreenLoaders } from "./screenLoaderTypes"
 export const screenLoaders: ScreenLoaders = {
   Artwork: () => import("@/app/Scenes/Artwork/Artwork").then((module) => module.ArtworkScreen),
   Artist: () => import("@/app/Scenes/Artist/Artist").then((module) => module.ArtistQueryRenderer),
+  ArtworkAttributionClassFAQ: () =>
+    import("@/app/Scenes/ArtworkAttributionClassFAQ/ArtworkAttributionClassFAQ").then(
+      (module) => module.ArtworkAttributionClassFAQQueryRenderer,
+    ),
+  ArtworkCertificateAuthenticity: () =>
+    import("@/app/Scenes/CertificateOfAuthenticity/CertificateOfAuthenticity").then(
+      (module) => module.CertificateOfAuthenticity,
+    ),
+  ArtworkMedium: () =>
+    import("@/app/Scenes/ArtworkMedium/ArtworkMedium").then(
+      (module) => module.ArtworkMediumQueryRenderer,
+    ),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
   DevArtworkGrids: () =>

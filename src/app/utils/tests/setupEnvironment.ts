@@ -8,6 +8,9 @@ Math.random = seededRandom(TEST_RANDOM_SEED)
 jest.mock("@/platform/SystemAlert", () => jest.requireActual("@/platform/SystemAlert/fake"))
 jest.mock("@/platform/DeviceConstants", () => jest.requireActual("@/platform/DeviceConstants/fake"))
 jest.mock("@/platform/ExternalURL", () => jest.requireActual("@/platform/ExternalURL/fake"))
+jest.mock("@/platform/AugmentedReality", () =>
+  jest.requireActual("@/platform/AugmentedReality/fake"),
+)
 jest.mock("@/platform/ErrorReporting", () => jest.requireActual("@/platform/ErrorReporting/fake"))
 jest.mock("@/platform/Segment", () => jest.requireActual("@/platform/Segment/fake"))
 jest.mock("@/platform/Updates", () => jest.requireActual("@/platform/Updates/fake"))

@@ -9,8 +9,8 @@ import { useShareSheet } from "@/app/Components/ShareSheet/ShareSheetContext"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { Box, Button, Flex, Spacer, useScreenDimensions } from "@/design-system"
 import { ExpiredOfferMessage, UnavailableOfferMessage } from "./OfferMessages"
-import { ArtworkActionsFragmentContainer } from "./StandIns/ArtworkActions"
-import { ArtworkTombstoneFragmentContainer } from "./StandIns/ArtworkTombstone"
+import { ArtworkActionsFragmentContainer } from "./Sections/ArtworkActions"
+import { ArtworkTombstoneFragmentContainer } from "./Sections/ArtworkTombstone"
 
 const FRAGMENT = graphql`
   fragment ArtworkHeader_artwork on Artwork {

@@ -1,0 +1,196 @@
+import type { Resolvers } from "../__generated__/resolvers"
+import type { ArtworkRecord } from "../core/fixtures"
+import { toConnection } from "../core/connections"
+import { viewerFixtures, type LumarchContext } from "../context"
+import { HttpStatusError } from "../httpStatusError"
+import type { ServicesState } from "../../state"
+import {
+  ARTISTS_WITHOUT_PAGE,
+  ATTRIBUTION_CLASSES,
+  BENEFIT_SALE_IDS,
+  BIOGRAPHIES,
+  CONSIGNABLE_ARTIST_IDS,
+  FAILING_REPORT_LOT,
+  MEDIUM_TYPES,
+  PARTNER_DETAILS,
+  SECTION_FACTS,
+  SERIES_SLUG,
+  seriesSlugs,
+  type SectionFacts,
+} from "./fixtures"
+
+const factsOf = (artwork: ArtworkRecord): SectionFacts => SECTION_FACTS[artwork.slug] ?? {}
+const orNull = <T>(value: T | undefined): T | null => value ?? null
+const infoRow = (label: string, details: string | undefined) =>
+  details === undefined ? null : { label, details }
+
+/** Each user's condition-report requests, by state, so a new scenario starts with none. */
+const reportRequests = new WeakMap<ServicesState, { userID: string; saleArtworkID: string }[]>()
+export const conditionReportRequests = (state: ServicesState) => {
+  let list = reportRequests.get(state)
+  if (!list) reportRequests.set(state, (list = []))
+  return list
+}
+
+const pageText =
+  (field: "provenance" | "exhibitionHistory" | "literature") =>
+  (artwork: ArtworkRecord, fallback: () => unknown) => {
+    const text = factsOf(artwork)[field]
+    return text === undefined ? fallback() : text
+  }
+
+const attributionClass = (key: string | undefined) => {
+  const entry = ATTRIBUTION_CLASSES.find((candidate) => candidate.key === key)
+  if (!entry) return null
+  const { key: _key, ...fields } = entry
+  return fields
+}
+
+type Resolver = (root: never, args: never, context: LumarchContext, info: never) => unknown
+
+/**
+ * The artwork page's section facts. Condition reports are asked for and recorded as the
+ * request's signed-in user, never a user named in the input.
+ */
+export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
+  const earlierArtwork = (earlier.Artwork ?? {}) as Record<string, Resolver>
+  const earlierArtist = (earlier.Artist ?? {}) as Record<string, Resolver>
+  const earlierPartner = (earlier.Partner ?? {}) as Record<string, Resolver>
+  const earlierSale = (earlier.Sale ?? {}) as Record<string, Resolver>
+  const call = (resolver: Resolver | undefined, root: unknown, context: LumarchContext) =>
+    resolver ? resolver(root as never, {} as never, context, {} as never) : null
+
+  return {
+    Query: {
+      artworkAttributionClasses: () =>
+        ATTRIBUTION_CLASSES.map(({ key: _key, ...fields }) => fields),
+    },
+    Mutation: {
+      requestConditionReport: (_root, { input }, context) => {
+        const user = viewerFixtures(context)
+        if (!user) throw new HttpStatusError("You need to be signed in to perform this action", 401)
+        const lot = context.state.fixtures.saleArtworks.find(
+          (entry) => entry.id === input.saleArtworkID,
+        )
+        if (!lot) throw new HttpStatusError("No lot has that id", 404)
+        if (lot.id === FAILING_REPORT_LOT)
+          throw new HttpStatusError("The condition report service is unavailable", 500)
+        const requests = conditionReportRequests(context.state)
+        requests.push({ userID: context.viewer?.id ?? "", saleArtworkID: lot.id })
+        return { conditionReportRequest: { internalID: `crr-${requests.length}` } }
+      },
+    },
+    Artwork: {
+      artists: (artwork, _args, context) => {
+        const ids = factsOf(artwork).artistIDs
+        if (!ids) return call(earlierArtwork.artists, artwork, context) as never
+        return ids.flatMap(
+          (id) => context.state.fixtures.artists.find((artist) => artist.id === id) ?? [],
+        )
+      },
+      culturalMaker: (artwork) => orNull(factsOf(artwork).culturalMaker),
+      dimensions: (artwork) => orNull(factsOf(artwork).dimensions),
+      framed: (artwork) => infoRow("Framed", factsOf(artwork).framed),
+      editionOf: (artwork) => orNull(factsOf(artwork).editionOf),
+      isEdition: (artwork) => !!factsOf(artwork).editionOf,
+      attributionClass: (artwork) => attributionClass(factsOf(artwork).attributionClass),
+      hasCertificateOfAuthenticity: (artwork) => !!factsOf(artwork).hasCertificateOfAuthenticity,
+      mediumType: (artwork) => {
+        const name = factsOf(artwork).mediumType
+        return name ? { name, longDescription: MEDIUM_TYPES[name] ?? null } : null
+      },
+      canRequestLotConditionsReport: (artwork, _args, context) =>
+        !!factsOf(artwork).canRequestLotConditionsReport && !!viewerFixtures(context),
+      conditionDescription: (artwork) => infoRow("Condition", factsOf(artwork).condition),
+      signatureInfo: (artwork) => infoRow("Signature", factsOf(artwork).signature),
+      certificateOfAuthenticity: (artwork) =>
+        infoRow("Certificate of Authenticity", factsOf(artwork).certificate),
+      series: (artwork) => orNull(factsOf(artwork).series),
+      publisher: (artwork) => orNull(factsOf(artwork).publisher),
+      manufacturer: (artwork) => orNull(factsOf(artwork).manufacturer),
+      imageRights: (artwork) => orNull(factsOf(artwork).imageRights),
+      shippingOrigin: (artwork) => orNull(factsOf(artwork).shippingOrigin),
+      shippingInfo: (artwork) => orNull(factsOf(artwork).shippingInfo),
+      priceIncludesTaxDisplay: (artwork) => orNull(factsOf(artwork).priceIncludesTaxDisplay),
+      taxInfo: (artwork) => orNull(factsOf(artwork).taxInfo),
+      displayArtistBio: (artwork) => factsOf(artwork).displayArtistBio ?? true,
+      provenance: (artwork, _args, context) =>
+        pageText("provenance")(artwork, () =>
+          call(earlierArtwork.provenance, artwork, context),
+        ) as never,
+      exhibitionHistory: (artwork, _args, context) =>
+        pageText("exhibitionHistory")(artwork, () =>
+          call(earlierArtwork.exhibitionHistory, artwork, context),
+        ) as never,
+      literature: (artwork, _args, context) =>
+        pageText("literature")(artwork, () =>
+          call(earlierArtwork.literature, artwork, context),
+        ) as never,
+      artistSeriesConnection: (artwork, _args, context) => {
+        if (!factsOf(artwork).inSeries) return { edges: [], totalCount: 0 }
+        const works = seriesSlugs().flatMap(
+          (slug) => context.state.fixtures.artworks.find((entry) => entry.slug === slug) ?? [],
+        )
+        return {
+          totalCount: 1,
+          edges: [
+            {
+              node: {
+                internalID: `series-${SERIES_SLUG}`,
+                slug: SERIES_SLUG,
+                title: "Harbour Series",
+                works,
+              },
+            },
+          ],
+        } as never
+      },
+    },
+    ArtistSeries: {
+      artworksConnection: (series, { first }) =>
+        toConnection((series as unknown as { works?: ArtworkRecord[] }).works ?? [], {
+          first,
+        }) as never,
+    },
+    Artist: {
+      deathday: (artist) => (artist.id === "artist-tove-lind" ? "2011" : null),
+      initials: (artist) =>
+        artist.name
+          .split(/\s+/)
+          .filter(Boolean)
+          .map((word) => word[0])
+          .join("")
+          .toUpperCase() || null,
+      href: (artist) =>
+        ARTISTS_WITHOUT_PAGE.includes(artist.id)
+          ? null
+          : `/artist/${encodeURIComponent(artist.slug)}`,
+      isConsignable: (artist) => CONSIGNABLE_ARTIST_IDS.includes(artist.id),
+      biographyBlurb: (artist, _args, context) =>
+        BIOGRAPHIES[artist.id]
+          ? { text: BIOGRAPHIES[artist.id] }
+          : (call(earlierArtist.biographyBlurb, artist, context) as never),
+    },
+    Partner: {
+      type: (partner) => PARTNER_DETAILS[partner.id]?.type ?? "Gallery",
+      initials: (partner) => PARTNER_DETAILS[partner.id]?.initials ?? null,
+      cities: (partner) => PARTNER_DETAILS[partner.id]?.cities ?? null,
+      profile: (partner, _args, context) => {
+        const earlierProfile = call(earlierPartner.profile, partner, context) as object | null
+        return {
+          ...earlierProfile,
+          id: `profile-${partner.id}`,
+          internalID: `profile-${partner.id}`,
+          isPubliclyVisible: PARTNER_DETAILS[partner.id]?.isPubliclyVisible ?? true,
+        } as never
+      },
+    },
+    Sale: {
+      isBenefit: (sale, _args, context) =>
+        BENEFIT_SALE_IDS.includes(sale.id) || !!call(earlierSale.isBenefit, sale, context),
+      formattedStartDateTime: (sale) =>
+        sale.startAt ? `Started ${new Date(sale.startAt).toUTCString()}` : null,
+      coverImage: (sale) => ({ name: `sale-cover-${sale.slug}`, width: 300, height: 300 }) as never,
+    },
+  }
+}

@@ -1,0 +1,4 @@
+export { ArtistListItemContainer, type ArtistListItemProps } from "./ArtistListItem"
+export { ArtistListItemPlaceholder } from "./ArtistListItemPlaceholder"
+export { followArtistMutation, type FollowArtistMutationArgs } from "./followArtistMutation"
+export { formatTombstoneText } from "./formatTombstoneText"

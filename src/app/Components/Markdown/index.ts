@@ -1,0 +1,9 @@
+export {
+  defaultRules,
+  renderMarkdown,
+  type DefaultRulesOptions,
+  type MarkdownRule,
+  type MarkdownRules,
+} from "./markdownRules"
+export { plainTextFromTree } from "./plainTextFromTree"
+export { isFollowableLinkTarget } from "./followLink"

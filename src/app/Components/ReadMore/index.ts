@@ -1,0 +1,2 @@
+export { ReadMore, type ReadMoreProps } from "./ReadMore"
+export { truncatedTextLimit } from "./truncatedTextLimit"
