@@ -45,6 +45,7 @@ const resolverTypes = await codegen({
     // Our own resolvers never answer before every field of their record is there.
     avoidOptionals: false,
     mappers: {
+      Article: record("ArticleRecord"),
       Artist: record("ArtistRecord"),
       Artwork: record("ArtworkRecord"),
       Collection: record("ArtworkListRecord"),

@@ -6,6 +6,7 @@ export type {
   MeRecord,
   PartnerRecord,
 } from "./core/fixtures"
+export type { ArticleRecord } from "./editorial/fixtures"
 export type { FairRecord } from "./vanityURL/fixtures"
 export type { ArtworkModuleRecord, HeroUnitRecord } from "./home/fixtures"
 export type { ArtworkListRecord } from "./saves/fixtures"

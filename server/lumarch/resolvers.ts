@@ -7,6 +7,7 @@ import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
 import { coreResolvers } from "./core/resolvers"
+import { editorialResolvers } from "./editorial/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
 import { homeResolvers } from "./home/resolvers"
@@ -33,6 +34,7 @@ const DOMAINS: Resolvers[] = [
   artistResolvers,
   alertsResolvers,
   commerceResolvers,
+  editorialResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -16,7 +16,7 @@ import type { WebSession } from "./state"
  * - /vorrand/test-pages/links: links to app paths, a web-view route, an article and a foreign
  *   origin. /vorrand/test-pages/messages: posts a text that is not JSON, an unknown key,
  *   wrongly typed fields and markup.
- * - /vorrand/article/:slug: an article page.
+ * - /vorrand/article/:slug: an article page; "classic-1" links to an article and an artwork.
  * - /vorrand/:slug (one segment): a vanity address: the partners and fairs of the fixtures and
  *   the entries of the web state answer 200; redirects answer their status with a Location; anything else
  *   404. HEAD answers the same statuses without a body.
@@ -172,7 +172,18 @@ const answerFor = (
     )
   }
   if (first === "article" && rest.length === 1) {
-    return page(titleFromSlug(rest[0]), paragraph("An article of the Velto editorial team."))
+    const body = paragraph("An article of the Velto editorial team.")
+    // An article the app shows as its web page: its links lead to another article and a work.
+    if (rest[0] === "classic-1")
+      return page(
+        "Letters from the Archive",
+        body +
+          linkList([
+            ["link-article", `${VORRAND_PREFIX}/article/standard-1`, "Another article"],
+            ["link-artwork", `${VORRAND_PREFIX}/artwork/card-for-sale`, "Harbour at Dusk"],
+          ]),
+      )
+    return page(titleFromSlug(rest[0]), body)
   }
   if (segments.length === 1) {
     const partner = state.fixtures.partners.find((candidate) => candidate.slug === first)

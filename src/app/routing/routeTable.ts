@@ -58,7 +58,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/art-quiz", module: "ArtQuiz" },
   { path: "/art-quiz/artworks", module: "ArtQuiz" },
   { path: "/art-quiz/results", module: "ArtQuizResults" },
-  { path: "/article/:articleID", module: "Article" },
+  { path: "/article/:articleID", module: "Article", queryParams: [] },
   { path: "/article/:articleID/slideshow", module: "ArticleSlideShow" },
   { path: "/articles", module: "Articles" },
   { path: "/artist-series/:artistSeriesID", module: "ArtistSeries" },

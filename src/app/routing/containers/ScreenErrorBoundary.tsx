@@ -1,5 +1,7 @@
 import React from "react"
 import { StyleSheet } from "react-native"
+import { getErrorHttpStatusCodes } from "@/app/data/queryStates/getErrorHttpStatusCodes"
+import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { Flex, ReloadIcon, Text, Touchable, useColor } from "@/design-system"
 import { captureException } from "@/platform/ErrorReporting"
 
@@ -15,7 +17,8 @@ interface ScreenErrorBoundaryState {
 
 /**
  * One registered screen's own boundary: a screen that throws while drawing shows the failure
- * view with a retry in its place, and every other screen and tab stays as it was.
+ * view with a retry in its place (the not-found view when its query answered 404), and every
+ * other screen and tab stays as it was.
  */
 export class ScreenErrorBoundary extends React.Component<
   ScreenErrorBoundaryProps,
@@ -34,7 +37,10 @@ export class ScreenErrorBoundary extends React.Component<
   retry = () => this.setState({ error: null })
 
   render() {
-    if (!this.state.error) return this.props.children
+    const { error } = this.state
+    if (!error) return this.props.children
+    // A screen whose main record does not exist says so; a retry would only fail again.
+    if (getErrorHttpStatusCodes(error).includes(404)) return <NotFoundFailureView error={error} />
     return <ScreenFailureView onRetry={this.retry} />
   }
 }

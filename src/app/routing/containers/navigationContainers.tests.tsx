@@ -156,6 +156,21 @@ describe("the stacks", () => {
     })
   })
 
+  it("shows the not-found view of a screen whose query answered 404", async () => {
+    const Missing: React.FC = () => {
+      throw Object.assign(new Error("not found"), {
+        response: { json: { errors: [{ extensions: { httpStatusCodes: [404] } }] } },
+      })
+    }
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    await withScreen("Search", Missing, async () => {
+      renderMainTabs()
+      await open("/search")
+      expect(screen.getByText("Not Found")).toBeOnTheScreen()
+      expect(screen.queryByTestId("screen-failure-view")).toBeNull()
+    })
+  })
+
   it("hides the back button while the screen asks it to", async () => {
     const Hiding: React.FC = () => {
       const { updateShouldHideBackButton } = useContext(LegacyBackButtonContext)

@@ -8,6 +8,10 @@ export const screenLoaders: ScreenLoaders = {
   Artwork: () =>
     (require("@/app/Scenes/Artwork/Artwork") as typeof import("@/app/Scenes/Artwork/Artwork"))
       .ArtworkScreen,
+  Article: () =>
+    (
+      require("@/app/Scenes/Article/ArticleScreen") as typeof import("@/app/Scenes/Article/ArticleScreen")
+    ).ArticleScreen,
   Artist: () =>
     (require("@/app/Scenes/Artist/Artist") as typeof import("@/app/Scenes/Artist/Artist"))
       .ArtistQueryRenderer,

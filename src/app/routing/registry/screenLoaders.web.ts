@@ -3,6 +3,8 @@ import type { ScreenLoaders } from "./screenLoaderTypes"
 
 /** Web: each screen family is a chunk of its own, fetched on the first open of one of its screens. */
 export const screenLoaders: ScreenLoaders = {
+  Article: () =>
+    import("@/app/Scenes/Article/ArticleScreen").then((module) => module.ArticleScreen),
   Artwork: () => import("@/app/Scenes/Artwork/Artwork").then((module) => module.ArtworkScreen),
   Artist: () => import("@/app/Scenes/Artist/Artist").then((module) => module.ArtistQueryRenderer),
   ArtworkAttributionClassFAQ: () =>

@@ -1,0 +1,124 @@
+/**
+ * The editorial team's articles: one per layout the app draws itself, a classic one it shows
+ * as the web page, and the related articles they point to. Invented values only.
+ */
+import { buildImage, type ImageRecord } from "../core/fixtures"
+
+export type ArticleLayout = "CLASSIC" | "FEATURE" | "NEWS" | "SERIES" | "STANDARD" | "VIDEO"
+
+export type ArticleSectionRecord =
+  | { __typename: "ArticleSectionText"; body: string }
+  | { __typename: "ArticleSectionEmbed"; url: string }
+
+export interface ArticleRecord {
+  __typename: "Article"
+  id: string
+  slug: string
+  title: string
+  thumbnailTitle: string
+  vertical: string | null
+  byline: string | null
+  publishedAt: string | null
+  layout: ArticleLayout | null
+  postscript: string | null
+  authors: { id: string; name: string; bio: string }[]
+  /** The feature section's picture, when the article opens with one. */
+  heroImage: ImageRecord | null
+  thumbnailImage: ImageRecord | null
+  sections: ArticleSectionRecord[]
+  relatedArticleIDs: string[]
+}
+
+export const buildArticle = (overrides: Partial<ArticleRecord> = {}): ArticleRecord => {
+  const slug = overrides.slug ?? "news-1"
+  return {
+    __typename: "Article",
+    id: `article-${slug}`,
+    slug,
+    title: "Auction Season Opens in Berlin",
+    thumbnailTitle: overrides.title ?? "Auction Season Opens in Berlin",
+    vertical: "News",
+    byline: "Velto Editorial",
+    publishedAt: "2026-11-02T09:00:00.000Z",
+    layout: "NEWS",
+    postscript: null,
+    authors: [],
+    heroImage: null,
+    thumbnailImage: buildImage({ name: `article-${slug}`, width: 800, height: 600 }),
+    sections: [],
+    relatedArticleIDs: [],
+    ...overrides,
+  }
+}
+
+const text = (body: string): ArticleSectionRecord => ({ __typename: "ArticleSectionText", body })
+
+const RELATED = [
+  ["related-1", "Five Painters to Watch This Winter", "Lists"],
+  ["related-2", "Inside a Harbour-Side Studio", "Studio Visits"],
+  ["related-3", "What Sold at the Autumn Sales", "Market"],
+  ["related-4", "A Short History of the Tide Study", "Art History"],
+] as const
+
+/** Stands for the web site's address in bodies; the services put their own in when answering. */
+export const WEB_HOST_TOKEN = "{web}"
+
+export const defaultArticles = (): ArticleRecord[] => [
+  buildArticle({
+    slug: "standard-1",
+    title: "Mara Quell and the Weather of the North",
+    thumbnailTitle: "Mara Quell and the Weather of the North",
+    vertical: "Artists",
+    byline: "Ilse Brandt and Tomas Reyes",
+    publishedAt: "2026-10-14T00:00:00.000Z",
+    layout: "STANDARD",
+    sections: [
+      text(
+        '<p>For three decades <a href="/artwork/card-for-sale">Harbour at Dusk</a> and its ' +
+          "siblings have charted the northern light.</p>" +
+          `<p>Read her <a href="${WEB_HOST_TOKEN}/artist/mara-quell">profile on the site</a>, ` +
+          'an <a href="https://elsewhere.example.org/essay">essay elsewhere</a>, ' +
+          'the <a href="/artist/oskar-venn">work of Oskar Venn</a> or ' +
+          '<a href="javascript:alert(1)">nothing at all</a>.</p>',
+      ),
+      { __typename: "ArticleSectionEmbed", url: "https://player.example.com/embed/1" },
+      text("<h2>The studio</h2><p>Her studio faces the harbour, <em>always</em> east.</p>"),
+      text(""),
+    ],
+    authors: [
+      { id: "author-ilse", name: "Ilse Brandt", bio: "Ilse Brandt writes about painting." },
+      { id: "author-tomas", name: "Tomas Reyes", bio: "Tomas Reyes edits the Velto magazine." },
+    ],
+    postscript: "<p>This article was updated on October 20 to correct a date.</p>",
+    relatedArticleIDs: RELATED.map(([slug]) => `article-${slug}`),
+  }),
+  buildArticle({
+    slug: "feature-1",
+    title: "The Long Table: A Season of Dinners",
+    thumbnailTitle: "The Long Table",
+    vertical: "Features",
+    byline: "Ilse Brandt",
+    layout: "FEATURE",
+    heroImage: buildImage({ name: "article-feature-1-hero", width: 1200, height: 800 }),
+    sections: [text("<p>Twelve artists, twelve dinners, one long table.</p>")],
+    relatedArticleIDs: ["article-related-1"],
+  }),
+  buildArticle({ slug: "news-1", layout: "NEWS", publishedAt: null, byline: null }),
+  buildArticle({
+    slug: "classic-1",
+    title: "Letters from the Archive",
+    vertical: "Archive",
+    layout: "CLASSIC",
+  }),
+  ...RELATED.map(([slug, title, vertical], index) =>
+    buildArticle({
+      slug,
+      title,
+      thumbnailTitle: title,
+      vertical,
+      layout: "STANDARD",
+      publishedAt: `2026-0${index + 5}-01T12:00:00.000Z`,
+      sections: [text(`<p>${title}.</p>`)],
+    }),
+  ),
+]

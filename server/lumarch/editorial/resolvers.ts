@@ -1,0 +1,43 @@
+import type { Resolvers } from "../__generated__/resolvers"
+import type { LumarchContext } from "../context"
+import { HttpStatusError } from "../httpStatusError"
+import { WEB_HOST_TOKEN, type ArticleRecord } from "./fixtures"
+
+const VORRAND_PREFIX = "/vorrand"
+
+const findArticle = (context: LumarchContext, id: string): ArticleRecord | undefined =>
+  context.state.fixtures.articles.find((article) => article.slug === id || article.id === id)
+
+/** Bodies name the web site by a token: the answer carries the services' own address. */
+const withWebHost = (html: string | null, context: LumarchContext): string | null =>
+  html?.split(WEB_HOST_TOKEN).join(`${context.origin}${VORRAND_PREFIX}`) ?? null
+
+/** Articles answer anyone; the article is the principal field of its screen. */
+export const editorialResolvers: Resolvers = {
+  Query: {
+    article: (_root, { id }, context) => {
+      const article = findArticle(context, id)
+      if (!article) throw new HttpStatusError(`No article has the id ${id}`, 404)
+      return article
+    },
+  },
+  Article: {
+    internalID: (article) => article.id,
+    href: (article) => `/article/${encodeURIComponent(article.slug)}`,
+    hero: (article) =>
+      article.heroImage ? { __typename: "ArticleFeatureSection", image: article.heroImage } : null,
+    postscript: (article, _args, context) => withWebHost(article.postscript, context),
+    sections: (article, _args, context) =>
+      article.sections.map((section) =>
+        section.__typename === "ArticleSectionText"
+          ? { ...section, body: withWebHost(section.body, context) }
+          : section,
+      ),
+    relatedArticles: (article, { size }, context) =>
+      article.relatedArticleIDs
+        .flatMap((id) => findArticle(context, id) ?? [])
+        .slice(0, size ?? undefined),
+  },
+  ArticleHero: { __resolveType: (hero) => hero.__typename ?? null },
+  ArticleSections: { __resolveType: (section) => section.__typename ?? null },
+}
