@@ -13,18 +13,69 @@ test("a standard article: headline, text, authors, postscript and related articl
   await page().goto(`${app.services.url}/article/standard-1`)
   await article().getByText("Mara Quell and the Weather of the North").waitFor()
   await article().getByText("Oct 14, 2026").waitFor()
-  await article().getByText("The studio").waitFor()
+  await article().getByText("The studio", { exact: true }).waitFor()
   assert.equal(await visible("article-author").count(), 2)
   await article().getByText("This article was updated on October 20 to correct a date.").waitFor()
   const related = visible("article-related-articles")
   await related.getByText("Five Painters to Watch This Winter").waitFor()
-  await app.screenshot("article-standard", { atRest: article().getByText("The studio") })
+  await app.screenshot("article-standard", {
+    atRest: article().getByText("The studio", { exact: true }),
+  })
 
   // A `javascript:` link is no link at all; an app path opens its screen.
   await article().getByText("nothing at all").click()
   assert.equal(await visible("screen-Artwork").count(), 0)
-  await article().getByText("Harbour at Dusk").click()
+  await article().getByText("Harbour at Dusk", { exact: true }).first().click()
   await visible("screen-Artwork").waitFor()
+})
+
+/** The dots' opacities, in order: the current figure's dot is the opaque one. */
+const dotOpacities = () =>
+  visible("article-image-collection-dots")
+    .getByLabel("Image Pagination Indicator")
+    .evaluateAll((dots) => dots.map((dot) => Number(getComputedStyle(dot).opacity)))
+
+test("the strip of figures pages with its dots, and a set card opens the slideshow", async () => {
+  await page().goto(`${app.services.url}/article/standard-1`)
+  const strip = visible("article-image-collection")
+  await strip.getByText("first light").waitFor()
+  await strip.scrollIntoViewIfNeeded()
+  await visible("article-image-collection-dots").waitFor()
+  assert.deepEqual(await dotOpacities(), [1, 0.1, 0.1, 0.1])
+  const scroller = await strip.evaluate((root) => {
+    const all = [root, ...Array.from(root.querySelectorAll("div"))] as HTMLElement[]
+    const found = all.find(
+      (element) =>
+        element.scrollWidth > element.clientWidth + 1 &&
+        /auto|scroll/.test(getComputedStyle(element).overflowX),
+    )
+    found?.setAttribute("data-scroller", "figures")
+    return !!found
+  })
+  assert.ok(scroller, "the strip scrolls sideways")
+  await page().$eval('[data-scroller="figures"]', (element) =>
+    element.scrollBy(element.clientWidth * 2 + 10, 0),
+  )
+  // The dot of the third figure lights up once the scroll has come to rest.
+  const third = await visible("article-image-collection-dots")
+    .getByLabel("Image Pagination Indicator")
+    .nth(2)
+    .elementHandle()
+  await page().waitForFunction((dot) => !!dot && getComputedStyle(dot).opacity === "1", third)
+  await app.screenshot("article-strip", { atRest: strip })
+
+  await visible("article-image-set").first().scrollIntoViewIfNeeded()
+  await app.screenshot("article-image-sets", { atRest: visible("article-image-set-full") })
+  await visible("article-image-set").first().click()
+  const slideshow = visible("screen-ArticleSlideShow")
+  await slideshow.waitFor()
+  const props = JSON.parse(
+    (await page().getByTestId("screen-ArticleSlideShow-props").last().textContent()) ?? "null",
+  )
+  assert.deepEqual(
+    { articleID: props.articleID, coverId: props.coverId },
+    { articleID: "article-standard-1", coverId: "figure-portrait-2" },
+  )
 })
 
 test("a related article opens its own article screen", async () => {

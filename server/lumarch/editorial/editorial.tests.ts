@@ -29,6 +29,9 @@ describe("article", () => {
     expect(article.sections.map((section: { __typename: string }) => section.__typename)).toEqual([
       "ArticleSectionText",
       "ArticleSectionEmbed",
+      "ArticleSectionImageCollection",
+      "ArticleSectionImageSet",
+      "ArticleSectionImageSet",
       "ArticleSectionText",
       "ArticleSectionText",
     ])
@@ -46,6 +49,40 @@ describe("article", () => {
       'href="http://127.0.0.1/vorrand/artist/mara-quell"',
     )
     expect(data.article.sections[0].body).not.toContain("{web}")
+  })
+
+  it("answers each figure as its own type, an artwork figure as the listed work", async () => {
+    const { data } = await run(
+      `query F($id: String!) {
+        article(id: $id) {
+          sections {
+            ... on ArticleSectionImageCollection {
+              figures {
+                __typename
+                ... on Artwork { slug }
+                ... on ArticleImageSection { caption }
+              }
+            }
+            ... on ArticleSectionImageSet { layout counts { figures } cover { __typename } }
+          }
+        }
+      }`,
+      { id: "standard-1" },
+    )
+    const [, , strip, mini, full] = data.article.sections
+    expect(strip.figures.map((figure: { __typename: string }) => figure.__typename)).toEqual([
+      "Artwork",
+      "ArticleImageSection",
+      "ArticleUnpublishedArtwork",
+      "ArticleImageSection",
+    ])
+    expect(strip.figures[0].slug).toBe("card-for-sale")
+    expect(mini).toEqual({
+      layout: "MINI",
+      counts: { figures: 6 },
+      cover: { __typename: "ArticleImageSection" },
+    })
+    expect(full.cover).toEqual({ __typename: "Artwork" })
   })
 
   it("gives a feature its hero picture", async () => {

@@ -6,9 +6,23 @@ import { buildImage, type ImageRecord } from "../core/fixtures"
 
 export type ArticleLayout = "CLASSIC" | "FEATURE" | "NEWS" | "SERIES" | "STANDARD" | "VIDEO"
 
+/** A figure: an artwork of the fixtures by id, an editorial picture or an unlisted work. */
+export type ArticleFigureRecord =
+  | { __typename: "Artwork"; artworkID: string }
+  | { __typename: "ArticleImageSection"; id: string; caption: string; image: ImageRecord | null }
+  | { __typename: "ArticleUnpublishedArtwork"; id: string; image: ImageRecord | null }
+
 export type ArticleSectionRecord =
   | { __typename: "ArticleSectionText"; body: string }
   | { __typename: "ArticleSectionEmbed"; url: string }
+  | { __typename: "ArticleSectionImageCollection"; figures: ArticleFigureRecord[] }
+  | {
+      __typename: "ArticleSectionImageSet"
+      layout: "MINI" | "FULL"
+      title: string
+      figureCount: number
+      cover: ArticleFigureRecord
+    }
 
 export interface ArticleRecord {
   __typename: "Article"
@@ -53,6 +67,13 @@ export const buildArticle = (overrides: Partial<ArticleRecord> = {}): ArticleRec
 
 const text = (body: string): ArticleSectionRecord => ({ __typename: "ArticleSectionText", body })
 
+const picture = (id: string, caption: string, width = 1000, height = 700): ArticleFigureRecord => ({
+  __typename: "ArticleImageSection",
+  id,
+  caption,
+  image: buildImage({ name: id, width, height }),
+})
+
 const RELATED = [
   ["related-1", "Five Painters to Watch This Winter", "Lists"],
   ["related-2", "Inside a Harbour-Side Studio", "Studio Visits"],
@@ -82,6 +103,34 @@ export const defaultArticles = (): ArticleRecord[] => [
           '<a href="javascript:alert(1)">nothing at all</a>.</p>',
       ),
       { __typename: "ArticleSectionEmbed", url: "https://player.example.com/embed/1" },
+      {
+        __typename: "ArticleSectionImageCollection",
+        figures: [
+          { __typename: "Artwork", artworkID: "artwork-card-for-sale" },
+          picture("figure-studio", "<p>The studio at <em>first light</em>.</p>"),
+          {
+            __typename: "ArticleUnpublishedArtwork",
+            id: "figure-unlisted",
+            image: buildImage({ name: "figure-unlisted", width: 800, height: 800 }),
+          },
+          // Stored without a width: drawn at the screen's width all the same.
+          picture("figure-no-width", "<p>An archive print.</p>", 0, 600),
+        ],
+      },
+      {
+        __typename: "ArticleSectionImageSet",
+        layout: "MINI",
+        title: "Studio Portraits",
+        figureCount: 6,
+        cover: picture("figure-portrait-2", "<p>The second portrait.</p>"),
+      },
+      {
+        __typename: "ArticleSectionImageSet",
+        layout: "FULL",
+        title: "The Harbour Series",
+        figureCount: 9,
+        cover: { __typename: "Artwork", artworkID: "artwork-card-for-sale" },
+      },
       text("<h2>The studio</h2><p>Her studio faces the harbour, <em>always</em> east.</p>"),
       text(""),
     ],

@@ -1,7 +1,7 @@
 import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
 import { HttpStatusError } from "../httpStatusError"
-import { WEB_HOST_TOKEN, type ArticleRecord } from "./fixtures"
+import { WEB_HOST_TOKEN, type ArticleFigureRecord, type ArticleRecord } from "./fixtures"
 
 const VORRAND_PREFIX = "/vorrand"
 
@@ -11,6 +11,12 @@ const findArticle = (context: LumarchContext, id: string): ArticleRecord | undef
 /** Bodies name the web site by a token: the answer carries the services' own address. */
 const withWebHost = (html: string | null, context: LumarchContext): string | null =>
   html?.split(WEB_HOST_TOKEN).join(`${context.origin}${VORRAND_PREFIX}`) ?? null
+
+/** A figure as the schema answers it: an artwork figure is the fixtures' artwork, if any. */
+const figureOf = (context: LumarchContext, figure: ArticleFigureRecord) => {
+  if (figure.__typename !== "Artwork") return figure
+  return context.state.fixtures.artworks.find((artwork) => artwork.id === figure.artworkID) ?? null
+}
 
 /** Articles answer anyone; the article is the principal field of its screen. */
 export const editorialResolvers: Resolvers = {
@@ -28,11 +34,25 @@ export const editorialResolvers: Resolvers = {
       article.heroImage ? { __typename: "ArticleFeatureSection", image: article.heroImage } : null,
     postscript: (article, _args, context) => withWebHost(article.postscript, context),
     sections: (article, _args, context) =>
-      article.sections.map((section) =>
-        section.__typename === "ArticleSectionText"
-          ? { ...section, body: withWebHost(section.body, context) }
-          : section,
-      ),
+      article.sections.map((section) => {
+        switch (section.__typename) {
+          case "ArticleSectionText":
+            return { ...section, body: withWebHost(section.body, context) }
+          case "ArticleSectionImageCollection":
+            return {
+              ...section,
+              figures: section.figures.flatMap((figure) => figureOf(context, figure) ?? []),
+            }
+          case "ArticleSectionImageSet":
+            return {
+              ...section,
+              counts: { figures: section.figureCount },
+              cover: figureOf(context, section.cover),
+            }
+          default:
+            return section
+        }
+      }),
     relatedArticles: (article, { size }, context) =>
       article.relatedArticleIDs
         .flatMap((id) => findArticle(context, id) ?? [])
@@ -40,4 +60,7 @@ export const editorialResolvers: Resolvers = {
   },
   ArticleHero: { __resolveType: (hero) => hero.__typename ?? null },
   ArticleSections: { __resolveType: (section) => section.__typename ?? null },
+  ArticleSectionImageCollectionFigure: {
+    __resolveType: (figure) => figure.__typename ?? null,
+  },
 }

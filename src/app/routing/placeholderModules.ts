@@ -52,9 +52,6 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   "AlertPriceRange" (empty) and "ConfirmationScreen" (the new alert's id under a close X).
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
- * - src/app/Scenes/Article/Components/ArticleSection.tsx: the article's image collections and
- *   image sets draw nothing until the article image sections exist; the services answer text
- *   sections and one embed type the app skips.
  */
 export const placeholderModules = {
   About: "About",

@@ -10,6 +10,7 @@ const FRAGMENT = graphql`
   fragment ArticleBody_article on Article {
     ...ArticleHero_article
     ...ArticleSectionText_article
+    ...ArticleSectionImageSet_article
     sections {
       ...ArticleSection_section
     }
