@@ -23,8 +23,8 @@ const SECTION = graphql`
   fragment ArticleSectionImageSet_section on ArticleSectionImageSet {
     layout
     title
+    # eslint-disable-next-line relay/unused-fields
     counts {
-      # eslint-disable-next-line relay/unused-fields
       figures
     }
     cover {
