@@ -25,7 +25,7 @@ export const Main: React.FC = () => {
   const showFrameRate = useDevToggle("DTFPSCounter")
 
   useStartupSteps()
-  usePreloadScreens()
+  usePreloadScreens(isHydrated && isUserIdentified)
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />

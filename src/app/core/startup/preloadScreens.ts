@@ -9,12 +9,13 @@ export const PRELOADED_SCREENS: readonly ModuleName[] = ["Artwork"]
 
 /**
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks
- * once the first screen is on the display and the page is idle, so their first opening does not
- * wait for code. Elsewhere modules load in place and nothing is done.
+ * once the first real screen (`ready`: past the waiting root) is on the display and the page is
+ * idle, so their first opening does not wait for code. Elsewhere modules load in place and
+ * nothing is done.
  */
-export const usePreloadScreens = (): void => {
+export const usePreloadScreens = (ready: boolean): void => {
   useEffect(() => {
-    if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") return
+    if (!ready || Platform.OS !== "web" || typeof requestIdleCallback !== "function") return
     let idle: number | undefined
     const cancelPaint = afterNextPaint(() => {
       idle = requestIdleCallback(() => PRELOADED_SCREENS.forEach(preloadScreen))
@@ -23,5 +24,5 @@ export const usePreloadScreens = (): void => {
       cancelPaint()
       if (idle !== undefined) cancelIdleCallback(idle)
     }
-  }, [])
+  }, [ready])
 }
