@@ -13,3 +13,13 @@ config.transformer.getTransformOptions = async (...args) => {
 }
 
 module.exports = config
+
+// The zone rules of every year since the first records are 730 KB, and they sat in the code every
+// page loads first. Sale times are never before 1970 nor far past today: the rules of those
+// years are a fifth of that. Tests keep the full data, which agrees on these years.
+const TIMEZONE_DATA = require.resolve("moment-timezone/builds/moment-timezone-with-data-1970-2030")
+const resolveRequest = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "moment-timezone") return { type: "sourceFile", filePath: TIMEZONE_DATA }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+}

@@ -25,13 +25,18 @@ const persistedID = (name: string): string => {
 /**
  * A tap on a card of the card gallery until the artwork page shows its header bar and its
  * carousel, against the bare round trip of the page's two queries (their persisted ids fetched
- * one after the other from the same page), both medians of the same run.
+ * one after the other from the same page), both medians of the same run. Both are timed inside
+ * the page: the tap from its pointer event to the start of the frame that draws both, as the
+ * round trip is from its first fetch to its last answer. The driver's own time (actionability
+ * checks before the click, polling after it) is shown beside them without a ratio.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    // The helpers tsx adds around functions handed to the page.
+    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
     const page = await context.newPage()
     // The card gallery is a developer page: a staff account may open it.
     await signInAtStart({ page, services }, "wren@staff.example.com")
@@ -41,15 +46,39 @@ export const run = async (): Promise<BenchLine[]> => {
     const ids = [persistedID("ArtworkAboveTheFoldQuery"), persistedID("ArtworkBelowTheFoldQuery")]
 
     // Each tap starts from a freshly opened gallery; its code and pictures are in the cache.
-    const tap = async (): Promise<number> => {
+    const tap = async (): Promise<{ page: number; driver: number }> => {
       await page.goto(`${services.url}/dev/artwork-cards`)
       await card.waitFor()
       await waitUntilAtRest(page, card)
+      await page.evaluate(() => {
+        const bench = window as unknown as { __tapDrawn: Promise<number> }
+        bench.__tapDrawn = new Promise((resolve) => {
+          let pressed: number | undefined
+          addEventListener("pointerdown", (event) => (pressed = event.timeStamp), {
+            capture: true,
+            once: true,
+          })
+          const drawn = () =>
+            document.querySelector('[aria-label="Artwork page header"]') &&
+            document.querySelector('[data-testid="image-carousel"]')
+          const watch = new MutationObserver(() => {
+            if (pressed === undefined || !drawn()) return
+            watch.disconnect()
+            const since = pressed
+            requestAnimationFrame(() => resolve(performance.now() - since))
+          })
+          watch.observe(document, { subtree: true, childList: true, attributes: true })
+        })
+      })
       const started = performance.now()
       await card.locator("[data-testid^=artworkGridItem-]").first().click()
       await header.waitFor()
       await carousel.waitFor()
-      return performance.now() - started
+      const driver = performance.now() - started
+      const inPage = await page.evaluate(
+        () => (window as unknown as { __tapDrawn: Promise<number> }).__tapDrawn,
+      )
+      return { page: inPage, driver }
     }
     const roundTrip = () =>
       page.evaluate(
@@ -71,9 +100,12 @@ export const run = async (): Promise<BenchLine[]> => {
     // The first tap fetches the page's code; later ones find it in the browser's cache.
     await tap()
     const taps: number[] = []
+    const driverTaps: number[] = []
     const trips: number[] = []
     for (let index = 0; index < RUNS; index++) {
-      taps.push(await tap())
+      const timed = await tap()
+      taps.push(timed.page)
+      driverTaps.push(timed.driver)
       trips.push(await roundTrip())
     }
     const tapMs = median(taps)
@@ -87,6 +119,11 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "ms",
         ratio: tapMs / tripMs,
         target: TARGET,
+      },
+      {
+        name: "  the same, as the driver sees it (click checks and polling)",
+        value: median(driverTaps),
+        unit: "ms",
       },
     ]
   } finally {

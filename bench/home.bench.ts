@@ -13,10 +13,30 @@ const TAB_ROOTS = ["Search", "MyProfile", "Inbox", "Sell"] as const
 const FIRST_CARD = '[data-testid="new-works-for-you-rail"] [data-testid^="artwork-"]'
 
 /**
+ * Notes, from the page's own navigation start, the start of the frame after the main tabs and
+ * after the first rail card come into the page: times read in the page, as the round trip is,
+ * not when the driver's polling (which backs off to half a second) happens to look.
+ */
+const watchFeed = `
+  window.__name = window.__name || ((fn) => fn);
+  window.__feedDrawn = {};
+  new MutationObserver(() => {
+    const drawn = window.__feedDrawn;
+    const note = (key) => {
+      drawn[key] = -1;
+      requestAnimationFrame(() => (drawn[key] = performance.now()));
+    };
+    if (!drawn.tabs && document.querySelector('[data-testid="bottom-tabs"]')) note("tabs");
+    if (!drawn.card && document.querySelector('${FIRST_CARD}')) note("card");
+  }).observe(document, { subtree: true, childList: true });
+`
+
+/**
  * The signed-in home feed of the release build: from navigation to its first rail card drawn,
  * against the main tabs drawn plus one bare round trip of the feed's first query (its persisted
  * id sent straight); and the GraphQL requests the feed makes until it is idle, untouched, against
- * the two fold queries and the tab roots' registered prefetch queries.
+ * the two fold queries and the tab roots' registered prefetch queries. The driver's own times
+ * are shown beside them without a ratio.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const staticDir = exportReleaseBuild()
@@ -36,7 +56,10 @@ export const run = async (): Promise<BenchLine[]> => {
     const first = await context.newPage()
     await signInOnce(first, services.url)
     await first.close()
+    await context.addInitScript({ content: watchFeed })
 
+    const driverCardTimes: number[] = []
+    const driverTabTimes: number[] = []
     const cardTimes: number[] = []
     const tabTimes: number[] = []
     const roundTrips: number[] = []
@@ -56,10 +79,18 @@ export const run = async (): Promise<BenchLine[]> => {
         .getByTestId("bottom-tabs")
         .locator("visible=true")
         .waitFor()
-        .then(() => tabTimes.push(performance.now() - started))
+        .then(() => driverTabTimes.push(performance.now() - started))
       await page.locator(FIRST_CARD).first().waitFor()
-      cardTimes.push(performance.now() - started)
+      driverCardTimes.push(performance.now() - started)
       await tabs
+      const drawn = await page.waitForFunction(() => {
+        const { tabs, card } = (window as unknown as { __feedDrawn: Record<string, number> })
+          .__feedDrawn
+        return tabs > 0 && card > 0 && { tabs, card }
+      })
+      const { tabs: tabsAt, card: cardAt } = (await drawn.jsonValue()) as Record<string, number>
+      tabTimes.push(tabsAt)
+      cardTimes.push(cardAt)
       await page.getByTestId("below-the-fold-placeholder").waitFor({ state: "detached" })
       await page.waitForLoadState("networkidle")
       requestCounts.push(
@@ -102,6 +133,12 @@ export const run = async (): Promise<BenchLine[]> => {
         target: 1.2,
       },
       { name: "  main tabs drawn, median (ms)", value: tabs, unit: "ms" },
+      {
+        name: "  first card and main tabs as the driver sees them (polled), medians (ms)",
+        value: median(driverCardTimes),
+        unit: "ms",
+      },
+      { name: "    (main tabs)", value: median(driverTabTimes), unit: "ms" },
       { name: "  bare round trip of the first query, median (ms)", value: trip, unit: "ms" },
       {
         name: "feed GraphQL requests until idle",

@@ -1,12 +1,15 @@
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
+import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 const app = appSession()
 
+// The reset ends every session on the services, so a session the browser kept would be signed
+// out by its first answer, however far a test has got by then: each test starts from nothing.
 beforeEach(async () => {
-  await app.control("/reset")
+  await startFromFreshInstall(app)
 })
 
 const page = () => app.page

@@ -7,6 +7,7 @@ import { ModalStack } from "@/app/routing/containers/ModalStack"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
+import { usePreloadScreens } from "./startup/preloadScreens"
 import { useStartupSteps } from "./startupSteps"
 
 /** Runs the start-up steps and shows one of the four root states. */
@@ -24,6 +25,7 @@ export const Main: React.FC = () => {
   const showFrameRate = useDevToggle("DTFPSCounter")
 
   useStartupSteps()
+  usePreloadScreens(isHydrated && isUserIdentified)
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />

@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -281,7 +282,8 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
   // The guard reads the latest value, so a second pull in the same frame is ignored too.
   const refreshingNow = useRef(false)
 
-  useEffect(() => {
+  // Before the paint, so the header bar comes in the same frame as the page it heads.
+  useLayoutEffect(() => {
     onLoad?.(above)
     // Reported on first drawing and whenever the artwork changes, as the header bar needs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,6 +6,7 @@ import type { EmailConfirmationBanner_me$key } from "@/__generated__/EmailConfir
 import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
 import { useEnableProgressiveOnboarding } from "@/app/Components/ProgressiveOnboarding/useEnableProgressiveOnboarding"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
@@ -55,15 +56,21 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
   useDismissSavedArtwork((meAbove?.counts?.savedArtworks ?? 0) > 0)
   useEnableProgressiveOnboarding()
   useMaybePromptForReview({ contextModule: ContextModule.tabBar, contextOwnerType: OwnerType.home })
-  useEffect(() => {
-    void prefetch("search", searchQueryDefaultVariables)
-    void prefetch("my-profile")
-    void prefetch("inbox")
-    void prefetch("sell")
-    void requestPushNotificationsPermission()
+  // After the feed's first frame: the first prefetch also builds the route table, which the
+  // first cards do not wait for.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void prefetch("search", searchQueryDefaultVariables)
+        void prefetch("my-profile")
+        void prefetch("inbox")
+        void prefetch("sell")
+        void requestPushNotificationsPermission()
+      }),
     // Once per mounted feed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    [],
+  )
   useFocusEffect(
     useCallback(() => {
       trackEvent(HomeAnalytics.homeScreenViewed())

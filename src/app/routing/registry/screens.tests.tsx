@@ -4,13 +4,22 @@ import { View } from "react-native"
 import { isPlaceholderModule, placeholderModules } from "@/app/routing/placeholderModules"
 import { getDomainMap } from "@/app/routing/routes"
 import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
-import { screenComponent } from "./screens"
+import { preloadScreen, screenComponent } from "./screens"
 
 /** A built screen whose module arrives later, as a web chunk does. */
 const mockLateScreen: { release?: () => void } = {}
+/** Another, whose loader fails once and then answers, counting its calls. */
+const mockPreloaded = { calls: 0 }
 jest.mock("./screenLoaders", () => ({
   screenLoaders: {
     ...jest.requireActual("./screenLoaders").screenLoaders,
+    DevArtworkGrids: () => {
+      mockPreloaded.calls += 1
+      if (mockPreloaded.calls === 1) return Promise.reject(new Error("chunk failed"))
+      const { Text: MockText } = jest.requireActual("react-native")
+      const { createElement } = jest.requireActual("react")
+      return Promise.resolve(() => createElement(MockText, null, "preloaded screen"))
+    },
     MySellingProfile: () =>
       new Promise((resolve) => {
         const { Text: MockText } = jest.requireActual("react-native")
@@ -75,6 +84,27 @@ describe("the screen registry", () => {
     const FAQ = screenComponent("UnlistedArtworksFAQScreen")
     render(<FAQ isVisible />)
     expect(screen.getByTestId("unlisted-artworks-faq")).toBeOnTheScreen()
+  })
+
+  test("a preloaded screen draws in place, and a failed preload is asked again", async () => {
+    await act(async () => preloadScreen("DevArtworkGrids"))
+    expect(mockPreloaded.calls).toBe(1)
+    await act(async () => preloadScreen("DevArtworkGrids"))
+    await act(async () => preloadScreen("DevArtworkGrids"))
+    expect(mockPreloaded.calls).toBe(2)
+
+    const Preloaded = screenComponent("DevArtworkGrids")
+    render(
+      <Suspense fallback={<View testID="preloaded-screen-loading" />}>
+        <Preloaded isVisible />
+      </Suspense>,
+    )
+    // Drawn in the first pass: the fallback never came.
+    expect(screen.getByText("preloaded screen")).toBeOnTheScreen()
+    expect(screen.queryByTestId("preloaded-screen-loading")).toBeNull()
+    expect(mockPreloaded.calls).toBe(2)
+    // A placeholder has no code to fetch.
+    expect(() => preloadScreen("City")).not.toThrow()
   })
 
   test("registers every screen a route opens, and only six names are reached by name alone", () => {

@@ -5,7 +5,7 @@ import {
   placeholderModules,
   type PlaceholderModuleName,
 } from "@/app/routing/placeholderModules"
-import type { ModuleName, ModuleProps, ScreenComponent, StackScreenFrameProps } from "./moduleProps"
+import type { ModuleName, ModuleProps, StackScreenFrameProps } from "./moduleProps"
 import { screenLoaders } from "./screenLoaders"
 import type { BuiltModuleName, ScreenLoader } from "./screenLoaderTypes"
 
@@ -24,22 +24,64 @@ const placeholderFor = (name: PlaceholderModuleName): AnyScreen => {
   return Placeholder
 }
 
+/** Where each built screen's module stands: not asked for, on its way, or here. */
+interface ScreenModule {
+  loaded?: AnyScreen
+  pending?: Promise<AnyScreen>
+}
+
+const modules = new Map<BuiltModuleName, ScreenModule>()
+
+const moduleOf = (name: BuiltModuleName): ScreenModule => {
+  let entry = modules.get(name)
+  if (!entry) {
+    entry = {}
+    modules.set(name, entry)
+  }
+  return entry
+}
+
+/** Asks for a screen's module once; a module that is on its way or here is not asked again. */
+const requestModule = (name: BuiltModuleName): ScreenModule => {
+  const entry = moduleOf(name)
+  if (entry.loaded || entry.pending) return entry
+  const result = (screenLoaders[name] as ScreenLoader<typeof name>)()
+  if (result instanceof Promise) {
+    entry.pending = result.then((component) => {
+      entry.loaded = component as unknown as AnyScreen
+      return entry.loaded
+    })
+    // A failed preload is retried by the screen's own first drawing, which shows the failure.
+    entry.pending.catch(() => {
+      if (!entry.loaded) entry.pending = undefined
+    })
+  } else entry.loaded = result as unknown as AnyScreen
+  return entry
+}
+
 /**
- * A screen whose module loads when it is first drawn. A loader that answers at once draws the
- * screen in place; one that answers later suspends the first drawing until its chunk has come.
+ * Fetches a screen's code before anyone opens it, so that its first opening draws at once. Does
+ * nothing for a placeholder or a screen already asked for.
  */
-const lazyScreen = <M extends BuiltModuleName>(name: M, load: ScreenLoader<M>): AnyScreen => {
-  let loaded: ScreenComponent<M> | undefined
-  let suspending: ScreenComponent<M> | undefined
+export const preloadScreen = (name: ModuleName): void => {
+  if (isPlaceholderModule(name)) return
+  requestModule(name)
+}
+
+/**
+ * A screen whose module loads when it is first drawn. A module that is already here draws the
+ * screen in place; one that is still on its way suspends the first drawing until it has come.
+ */
+const lazyScreen = (name: BuiltModuleName): AnyScreen => {
+  let suspending: AnyScreen | undefined
   const Screen: AnyScreen = (props) => {
-    if (!loaded && !suspending) {
-      const result = load()
-      if (result instanceof Promise)
-        suspending = React.lazy(async () => ({ default: await result }))
-      else loaded = result
+    const entry = requestModule(name)
+    if (!suspending && !entry.loaded && entry.pending) {
+      const pending = entry.pending
+      suspending = React.lazy(async () => ({ default: await pending }))
     }
     // Once drawn through React.lazy a screen keeps that component, or it would mount again.
-    const Component = (suspending ?? loaded) as unknown as AnyScreen
+    const Component = (suspending ?? entry.loaded) as AnyScreen
     return <Component {...props} />
   }
   Screen.displayName = `Screen(${name})`
@@ -52,9 +94,7 @@ const cache = new Map<ModuleName, AnyScreen>()
 export const screenComponent = (name: ModuleName): AnyScreen => {
   let screen = cache.get(name)
   if (!screen) {
-    screen = isPlaceholderModule(name)
-      ? placeholderFor(name)
-      : lazyScreen(name, screenLoaders[name] as ScreenLoader<typeof name>)
+    screen = isPlaceholderModule(name) ? placeholderFor(name) : lazyScreen(name)
     cache.set(name, screen)
   }
   return screen
