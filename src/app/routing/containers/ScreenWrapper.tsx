@@ -61,11 +61,7 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
                   <Screen {...props} isVisible={isVisible} />
                 </Suspense>
               </ScreenErrorBoundary>
-              {SHOWS_SCREEN_PROPS && (
-                <Text style={styles.props} testID={`screen-${moduleName}-props`}>
-                  {propsAsJSON({ ...props, isVisible })}
-                </Text>
-              )}
+              <ScreenPropsProbe moduleName={moduleName} props={{ ...props, isVisible }} />
             </View>
           )}
           <BackButton show={showBackButton} />
@@ -77,6 +73,17 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
 
 // Test builds let the browser tests read what a built screen was opened with, as on a placeholder.
 const SHOWS_SCREEN_PROPS = Config.TEST_BUILD === "true"
+
+/** The props a built screen was opened with, as a see-through text only test builds draw. */
+export const ScreenPropsProbe: React.FC<{ moduleName: string; props: Record<string, unknown> }> = ({
+  moduleName,
+  props,
+}) =>
+  SHOWS_SCREEN_PROPS ? (
+    <Text style={styles.props} testID={`screen-${moduleName}-props`}>
+      {propsAsJSON(props)}
+    </Text>
+  ) : null
 
 const styles = StyleSheet.create({
   padding: { flex: 1, backgroundColor: "white" },

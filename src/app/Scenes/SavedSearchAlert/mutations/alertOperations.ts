@@ -109,6 +109,7 @@ const updateMyUserProfileMutation = graphql`
         id
         name
         email
+        phone
         lengthUnitPreference
         currencyPreference
         priceRange
