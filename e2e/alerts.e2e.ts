@@ -220,15 +220,16 @@ test("the collector's alert on the same criteria is a duplicate, and View Duplic
   await signInAs(COLLECTOR.email, COLLECTOR.id)
   await openWork(COLLECTED_CRITERIA_WORK)
   await openFlowFromWork()
-  await byTestId("alert-pills").getByText("Unique", { exact: true }).waitFor()
+  for (const pill of ["Painting", "Unique"])
+    await byTestId("alert-pills").getByText(pill, { exact: true }).waitFor()
   await text("Create Alert").last().click()
   await systemAlert("Duplicate Alert")
   await pressAlertButton("View Duplicate")
   await page().getByTestId("screen-EditSavedSearchAlert").locator("visible=true").waitFor()
-  assert.match(
-    (await page().getByTestId("screen-EditSavedSearchAlert-props").last().textContent()) ?? "",
-    /"savedSearchAlertId":"alert-user-ines-talbot-collected"/,
-  )
+  const props = JSON.parse(
+    (await page().getByTestId("screen-EditSavedSearchAlert-props").last().textContent()) ?? "{}",
+  ) as { savedSearchAlertId?: string }
+  assert.equal(props.savedSearchAlertId, "alert-user-ines-talbot-collected")
   await app.screenshot("view-duplicate")
 })
 
