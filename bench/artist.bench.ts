@@ -9,6 +9,8 @@ import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const ROOT = join(__dirname, "..")
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
 const RUNS = sized(7, 1)
 const ARTIST = "lena-hartwell"
 const OWN_ALERT = "alert-ines-hartwell"
@@ -84,10 +86,16 @@ const navigate = (page: Page, route: string) =>
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
-/** Back on the home tab with nothing pushed, the artist's data no longer in the store. */
+/** Back on the home tab with nothing pushed and no answer kept: the artist is loaded afresh. */
 const home = async (page: Page, services: LocalServices) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
   await page.goto(services.url)
   await visible(page, "screen-Home").waitFor()
+  // The feed has drawn and fetched its pictures: a person taps a link on a page at rest.
+  await page.waitForLoadState("networkidle")
 }
 
 /** Whether each request went only after every earlier one had its answer. */
@@ -147,9 +155,18 @@ export const run = async (): Promise<BenchLine[]> => {
     const ids = [persistedID("ArtistAboveTheFoldQuery"), persistedID("ArtistBelowTheFoldQuery")]
     const toHeader = async () => {
       await home(page, services)
+      const dbg: string[] = []
       const started = performance.now()
+      const on = (r: import("playwright-core").Request) => dbg.push(`${(performance.now() - started).toFixed(0)} req ${r.url().slice(-40)} ${operationOf(r.postData()) ?? ""}`)
+      const off = (r: import("playwright-core").Request) => dbg.push(`${(performance.now() - started).toFixed(0)} done ${r.url().slice(-40)} ${operationOf(r.postData()) ?? ""}`)
+      page.on("request", on)
+      page.on("requestfinished", off)
       await navigate(page, `/artist/${ARTIST}`)
       await visible(page, "ArtistHeader").waitFor()
+      dbg.push(`${(performance.now() - started).toFixed(0)} header`)
+      page.off("request", on)
+      page.off("requestfinished", off)
+      if (process.env.DBG) console.log(dbg.join("\n"))
       return performance.now() - started
     }
     const toTab = async () => {
