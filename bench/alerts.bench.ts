@@ -62,12 +62,18 @@ const measure = async (page: Page, url: string, taps: number) => {
   page.on("request", onRequest)
   page.on("requestfinished", onAnswer)
   const started = performance.now()
-  const box = await suggestion.boundingBox()
-  if (!box) throw new Error("the suggestion is not laid out")
+  // The same element each time: once it has become a pill, the taps have nothing left to hit.
+  const handle = await suggestion.elementHandle()
+  if (!handle) throw new Error("the suggestion is not drawn")
+  let longestGap = 0
+  let last = started
   for (let tap = 0; tap < taps; tap++) {
     const due = started + (tap * BURST_MS) / TAPS
     while (performance.now() < due) await new Promise((done) => setTimeout(done, 5))
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    if (!(await handle.evaluate((element) => element.isConnected))) break
+    longestGap = Math.max(longestGap, performance.now() - last)
+    last = performance.now()
+    await handle.click({ force: true, timeout: 1000 }).catch(() => undefined)
   }
   // Settled: the pill's own delay has passed and no request is still on its way.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1500)))
@@ -77,7 +83,7 @@ const measure = async (page: Page, url: string, taps: number) => {
   const writes = await page.evaluate(
     () => (window as unknown as { pillChanges: number }).pillChanges,
   )
-  return { writes, requests }
+  return { writes, requests, longestGap }
 }
 
 /** Ten taps on one suggestion within a second, against a single tap: one change. */
@@ -88,64 +94,54 @@ export const run = async (): Promise<BenchLine[]> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "wren@staff.example.com")
-    let floor = { writes: 0, requests: 0 }
-    let burst = { writes: 0, requests: 0 }
+    type Run = Awaited<ReturnType<typeof measure>>
+    const most = (runs: Run[]) => ({
+      writes: Math.max(...runs.map((one) => one.writes)),
+      requests: Math.max(...runs.map((one) => one.requests)),
+      longestGap: Math.max(...runs.map((one) => one.longestGap)),
+    })
+    const singles: Run[] = []
+    const bursts: Run[] = []
     // An odd burst ends on the suggestion chosen: still one change, never one per tap.
-    let oddBurst = { writes: 0, requests: 0 }
+    const oddBursts: Run[] = []
     for (let index = 0; index < RUNS; index++) {
-      const one = await measure(page, services.url, 1)
-      const ten = await measure(page, services.url, TAPS)
-      const eleven = await measure(page, services.url, TAPS + 1)
-      oddBurst = {
-        writes: Math.max(oddBurst.writes, eleven.writes),
-        requests: Math.max(oddBurst.requests, eleven.requests),
-      }
-      floor = {
-        writes: Math.max(floor.writes, one.writes),
-        requests: Math.max(floor.requests, one.requests),
-      }
-      burst = {
-        writes: Math.max(burst.writes, ten.writes),
-        requests: Math.max(burst.requests, ten.requests),
-      }
+      singles.push(await measure(page, services.url, 1))
+      bursts.push(await measure(page, services.url, TAPS))
+      oddBursts.push(await measure(page, services.url, TAPS + 1))
     }
+    const floor = most(singles)
     if (floor.writes !== 1 || floor.requests !== 1)
       throw new Error(`one tap should make one change: ${JSON.stringify(floor)}`)
     await context.close()
+    const lines = (label: string, taps: number, run: ReturnType<typeof most>): BenchLine[] => [
+      {
+        name: `${taps} taps ${label}: pills changes (most)`,
+        value: run.writes,
+        unit: "",
+        ratio: run.writes / floor.writes,
+        target: TARGET,
+      },
+      {
+        name: `${taps} taps ${label}: pills requests (most)`,
+        value: run.requests,
+        unit: "",
+        ratio: run.requests / floor.requests,
+        target: TARGET,
+      },
+      {
+        name: `${taps} taps ${label}: longest gap between taps`,
+        value: run.longestGap,
+        unit: "ms",
+      },
+    ]
     return [
       {
-        name: `${TAPS + 1} taps within 1.1 s: pills changes (most)`,
-        value: oddBurst.writes,
-        unit: "",
-        ratio: oddBurst.writes / floor.writes,
-        target: TARGET,
-      },
-      {
-        name: `${TAPS + 1} taps within 1.1 s: pills requests (most)`,
-        value: oddBurst.requests,
-        unit: "",
-        ratio: oddBurst.requests / floor.requests,
-        target: TARGET,
-      },
-      {
-        name: "one tap: pills changes, pills requests",
+        name: "one tap: pills changes plus pills requests",
         value: floor.writes + floor.requests,
         unit: "",
       },
-      {
-        name: `${TAPS} taps within 1 s: pills changes (most)`,
-        value: burst.writes,
-        unit: "",
-        ratio: burst.writes / floor.writes,
-        target: TARGET,
-      },
-      {
-        name: `${TAPS} taps within 1 s: pills requests (most)`,
-        value: burst.requests,
-        unit: "",
-        ratio: burst.requests / floor.requests,
-        target: TARGET,
-      },
+      ...lines("within 1 s", TAPS, most(bursts)),
+      ...lines("within 1.1 s", TAPS + 1, most(oddBursts)),
     ]
   } finally {
     await browser.close()

@@ -155,18 +155,9 @@ export const run = async (): Promise<BenchLine[]> => {
     const ids = [persistedID("ArtistAboveTheFoldQuery"), persistedID("ArtistBelowTheFoldQuery")]
     const toHeader = async () => {
       await home(page, services)
-      const dbg: string[] = []
       const started = performance.now()
-      const on = (r: import("playwright-core").Request) => dbg.push(`${(performance.now() - started).toFixed(0)} req ${r.url().slice(-40)} ${operationOf(r.postData()) ?? ""}`)
-      const off = (r: import("playwright-core").Request) => dbg.push(`${(performance.now() - started).toFixed(0)} done ${r.url().slice(-40)} ${operationOf(r.postData()) ?? ""}`)
-      page.on("request", on)
-      page.on("requestfinished", off)
       await navigate(page, `/artist/${ARTIST}`)
       await visible(page, "ArtistHeader").waitFor()
-      dbg.push(`${(performance.now() - started).toFixed(0)} header`)
-      page.off("request", on)
-      page.off("requestfinished", off)
-      if (process.env.DBG) console.log(dbg.join("\n"))
       return performance.now() - started
     }
     const toTab = async () => {
