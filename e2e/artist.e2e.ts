@@ -159,10 +159,18 @@ test("Sort & Filter → Recently Added → Show Results counts one filter and re
 
 test("Share opens the share sheet; Create Alert shows the artist", async () => {
   const { page } = app
+  await app.context.grantPermissions(["clipboard-read", "clipboard-write"], {
+    origin: app.services.url,
+  })
   await openArtist("/artist/lena-hartwell")
   await visible("artist-share").click()
-  await page.getByTestId("share-sheet").waitFor()
+  const sheet = visible("share-sheet")
+  await sheet.getByText("Copy link").waitFor()
   await app.screenshot("share-sheet")
+  await sheet.getByText("Copy link").click()
+  await page.getByText("Copied to Clipboard").locator("visible=true").waitFor()
+  const copied = await page.evaluate(() => navigator.clipboard.readText())
+  assert.equal(copied, `${app.services.url}/vorrand/artist/lena-hartwell`)
   await page.goto(`${app.services.url}/artist/lena-hartwell`)
   await visible("create-alert-bar").click()
   await page.getByTestId("alert-pills").getByText("Lena Hartwell").first().waitFor()
