@@ -7,6 +7,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 const app = appSession()
 const page = () => app.page
@@ -222,6 +223,9 @@ test("the collector's alert on the same criteria is a duplicate, and View Duplic
   await openFlowFromWork()
   for (const pill of ["Painting", "Unique"])
     await byTestId("alert-pills").getByText(pill, { exact: true }).waitFor()
+  // The collector gets alert e-mails: once the form knows it, the switch is on and the form still.
+  await text("Update email preferences").waitFor()
+  await waitUntilAtRest(page(), text("Create Alert").last())
   await text("Create Alert").last().click()
   await systemAlert("Duplicate Alert")
   await pressAlertButton("View Duplicate")
