@@ -1,12 +1,13 @@
 import assert from "node:assert/strict"
-import { beforeEach, test } from "node:test"
+import { beforeEach, describe, test } from "node:test"
 import type { Locator } from "playwright-core"
 import queryMap from "../data/complete.queryMap.json"
 import type { LoggedRequest } from "../server/state"
 import { startFromFreshInstall } from "./support/freshInstall"
-import { signIn } from "./support/screens/signIn"
+import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 const app = appSession()
 const page = () => app.page
@@ -42,57 +43,166 @@ const pressAlertButton = (name: string) =>
 
 const WREN = "wren@staff.example.com"
 
-beforeEach(async () => {
+/** Signs in on a fresh install as the fixture user. */
+const signInAs = async (email: FixtureEmail, userID: string) => {
   await startFromFreshInstall(app)
   await page().goto(app.services.url)
-  await signIn(app, WREN)
-  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
-  await page().goto(`${app.services.url}/__harness/artwork-filter?mode=ArtistArtworks`)
-  await page().getByTestId("sort-and-filter-button").waitFor()
-})
-
-const openFlow = async () => {
-  await page().getByTestId("sort-and-filter-button").click()
-  await page().getByTestId("filter-options-screen").waitFor()
-  await page().getByTestId("artwork-filter-create-alert-button").click()
-  await text("Create Alert").first().waitFor()
-  await byTestId("alert-pills").getByText("Nadia Orrell").waitFor()
+  await signIn(app, email)
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === userID)
 }
 
-test("the flow shows the artist's pill and turns a suggestion into a pill", async () => {
-  await openFlow()
-  assert.equal(
-    await byTestId("alert-pills").getByTestId("pill-cross").count(),
-    0,
-    "the artist pill has no cross",
-  )
-  await app.control("DELETE /requests")
-  await label("Select Painting as a Medium").click()
-  await byTestId("alert-pills").getByText("Painting").waitFor()
-  assert.equal(
-    (await operations()).filter((name) => name === "useSavedSearchPillsPreviewQuery").length,
-    1,
-  )
-  assert.equal(await label("Select Painting as a Medium").count(), 0)
-  await app.screenshot("pills")
+describe("from the filter modal", () => {
+  beforeEach(async () => {
+    await signInAs(WREN, "user-wren-okafor")
+    await page().goto(`${app.services.url}/__harness/artwork-filter?mode=ArtistArtworks`)
+    await page().getByTestId("sort-and-filter-button").waitFor()
+  })
 
-  await text("More Filters").click()
-  await byTestId("alert-flow-SavedSearchFilterScreen").waitFor()
-  await byTestId("fancy-modal-header-left-button").click()
-  await byTestId("alert-flow-SavedSearchFilterScreen").waitFor({ state: "hidden" })
+  const openFlow = async () => {
+    await page().getByTestId("sort-and-filter-button").click()
+    await page().getByTestId("filter-options-screen").waitFor()
+    await page().getByTestId("artwork-filter-create-alert-button").click()
+    await text("Create Alert").first().waitFor()
+    await byTestId("alert-pills").getByText("Nadia Orrell").waitFor()
+  }
+
+  test("the flow shows the artist's pill and turns a suggestion into a pill", async () => {
+    await openFlow()
+    assert.equal(
+      await byTestId("alert-pills").getByTestId("pill-cross").count(),
+      0,
+      "the artist pill has no cross",
+    )
+    await app.control("DELETE /requests")
+    await label("Select Painting as a Medium").click()
+    await byTestId("alert-pills").getByText("Painting").waitFor()
+    assert.equal(
+      (await operations()).filter((name) => name === "useSavedSearchPillsPreviewQuery").length,
+      1,
+    )
+    assert.equal(await label("Select Painting as a Medium").count(), 0)
+    await app.screenshot("pills")
+
+    await text("More Filters").click()
+    await byTestId("alert-flow-SavedSearchFilterScreen").waitFor()
+    await byTestId("fancy-modal-header-left-button").click()
+    await byTestId("alert-flow-SavedSearchFilterScreen").waitFor({ state: "hidden" })
+  })
+
+  test("e-mail consent, then subscription, lookup and create in that order", async () => {
+    await openFlow()
+    await label("Email Toggler").click()
+    await systemAlert("Velto would like to send you email notifications")
+    await pressAlertButton("Accept")
+    await text("Update email preferences").waitFor()
+
+    await app.control("DELETE /requests")
+    await text("Create Alert").last().click()
+    await byTestId("alert-flow-ConfirmationScreen").waitFor()
+    // The unit update runs alongside, unawaited; the three steps are what the order is about.
+    const sent = (await operations()).filter(
+      (name) =>
+        name?.startsWith("alertOperations") &&
+        name !== "alertOperationsUpdateMyUserProfileMutation",
+    )
+    assert.deepEqual(sent, [
+      "alertOperationsUpdateNotificationPreferencesMutation",
+      "alertOperationsGetAlertByCriteriaQuery",
+      "alertOperationsCreateMutation",
+    ])
+    await app.screenshot("confirmation")
+    await byTestId("fancy-modal-header-left-button").click()
+    await byTestId("alert-flow-ConfirmationScreen").waitFor({ state: "detached" })
+    await page().getByTestId("sort-and-filter-button").waitFor()
+
+    // The same criteria again are a duplicate.
+    await openFlow()
+    await text("Create Alert").last().click()
+    await systemAlert("Duplicate Alert")
+    await app.screenshot("duplicate")
+    await pressAlertButton("Cancel")
+
+    // A create that fails keeps the form as it was.
+    await label("Select Prints as a Medium").click()
+    await byTestId("alert-pills").getByText("Prints").waitFor()
+    await app.control("/alerts/fail-next", { field: "createAlert" })
+    await text("Create Alert").last().click()
+    await page()
+      .getByText("Something went wrong", { exact: true })
+      .waitFor({ timeout: 8000 })
+      .catch(async (error: unknown) => {
+        await app.screenshot("create-failed-missing")
+        throw error
+      })
+    await app.screenshot("create-failed")
+    await text("Ok").click()
+    await byTestId("alert-pills").getByText("Prints").waitFor()
+  })
+
+  test("push refused: the pre-prompt asks once, the switch stays off, then turns on", async () => {
+    await page().evaluate(() =>
+      (window as unknown as PushHook).__veltoTestHost.push.setAlertPermission(false),
+    )
+    await openFlow()
+    // The flow reads the permission when it opens: off.
+    await page().waitForFunction(() => {
+      const toggle = document.querySelector('[aria-label="Push Notifications Toggler"]')
+      return toggle instanceof HTMLInputElement && !toggle.checked
+    })
+    await label("Push Notifications Toggler").click()
+    await systemAlert("Velto would like to send you notifications")
+    await app.screenshot("push-preprompt")
+    await pressAlertButton("Proceed")
+    await page().waitForFunction(
+      () => (window as unknown as PushHook).__veltoTestHost.push.permissionRequests().length === 1,
+    )
+    assert.equal(await label("Push Notifications Toggler").isChecked(), false)
+    await label("Push Notifications Toggler").click()
+    await page().waitForFunction(() => {
+      const toggle = document.querySelector('[aria-label="Push Notifications Toggler"]')
+      return toggle instanceof HTMLInputElement && toggle.checked
+    })
+  })
 })
 
-test("e-mail consent, then subscription, lookup and create in that order", async () => {
-  await openFlow()
+// The collector keeps an alert on the first work's criteria; the newcomer has none and no
+// alert e-mails; the last work of the artist takes no alert.
+const NEWCOMER = { email: "otto@example.com", id: "user-otto-brandt" } as const
+const COLLECTOR = { email: "ines@example.com", id: "user-ines-talbot" } as const
+const ELIGIBLE_WORK = "lena-hartwell-work-4"
+const COLLECTED_CRITERIA_WORK = "lena-hartwell-work-1"
+const INELIGIBLE_WORK = "lena-hartwell-work-35"
+
+const openWork = async (slug: string) => {
+  await page().goto(`${app.services.url}/artwork/${slug}`)
+  await page().getByTestId("screen-Artwork").waitFor()
+}
+
+const openFlowFromWork = async () => {
+  await byTestId("artwork-header-create-alert").click()
+  await byTestId("alert-pills").getByText("Lena Hartwell", { exact: true }).waitFor()
+}
+
+test("from an artwork: its artist, medium and rarity; the newcomer consents and creates", async () => {
+  await signInAs(NEWCOMER.email, NEWCOMER.id)
+  await openWork(ELIGIBLE_WORK)
+  await openFlowFromWork()
+  for (const pill of ["Painting", "Unique"])
+    await byTestId("alert-pills").getByText(pill, { exact: true }).waitFor()
+  assert.equal(
+    await byTestId("alert-pills").getByTestId("pill-cross").count(),
+    2,
+    "only the artist pill is fixed",
+  )
+  await app.screenshot("artwork-pills")
+
   await label("Email Toggler").click()
   await systemAlert("Velto would like to send you email notifications")
   await pressAlertButton("Accept")
   await text("Update email preferences").waitFor()
-
   await app.control("DELETE /requests")
   await text("Create Alert").last().click()
   await byTestId("alert-flow-ConfirmationScreen").waitFor()
-  // The unit update runs alongside, unawaited; the three steps are what the order is about.
   const sent = (await operations()).filter(
     (name) =>
       name?.startsWith("alertOperations") && name !== "alertOperationsUpdateMyUserProfileMutation",
@@ -102,56 +212,53 @@ test("e-mail consent, then subscription, lookup and create in that order", async
     "alertOperationsGetAlertByCriteriaQuery",
     "alertOperationsCreateMutation",
   ])
-  await app.screenshot("confirmation")
   await byTestId("fancy-modal-header-left-button").click()
   await byTestId("alert-flow-ConfirmationScreen").waitFor({ state: "detached" })
-  await page().getByTestId("sort-and-filter-button").waitFor()
-
-  // The same criteria again are a duplicate.
-  await openFlow()
-  await text("Create Alert").last().click()
-  await systemAlert("Duplicate Alert")
-  await app.screenshot("duplicate")
-  await pressAlertButton("Cancel")
-
-  // A create that fails keeps the form as it was.
-  await label("Select Prints as a Medium").click()
-  await byTestId("alert-pills").getByText("Prints").waitFor()
-  await app.control("/alerts/fail-next", { field: "createAlert" })
-  await text("Create Alert").last().click()
-  await page()
-    .getByText("Something went wrong", { exact: true })
-    .waitFor({ timeout: 8000 })
-    .catch(async (error: unknown) => {
-      await app.screenshot("create-failed-missing")
-      throw error
-    })
-  await app.screenshot("create-failed")
-  await text("Ok").click()
-  await byTestId("alert-pills").getByText("Prints").waitFor()
+  await byTestId("artwork-header-create-alert").waitFor()
 })
 
-test("push refused: the pre-prompt asks once, the switch stays off, then turns on", async () => {
-  await page().evaluate(() =>
-    (window as unknown as PushHook).__veltoTestHost.push.setAlertPermission(false),
+test("the collector's alert on the same criteria is a duplicate, and View Duplicate opens it", async () => {
+  await signInAs(COLLECTOR.email, COLLECTOR.id)
+  await openWork(COLLECTED_CRITERIA_WORK)
+  await openFlowFromWork()
+  for (const pill of ["Painting", "Unique"])
+    await byTestId("alert-pills").getByText(pill, { exact: true }).waitFor()
+  // The collector gets alert e-mails: once the form knows it, the switch is on and the form still.
+  await text("Update email preferences").waitFor()
+  await waitUntilAtRest(page(), text("Create Alert").last())
+  await text("Create Alert").last().click()
+  await systemAlert("Duplicate Alert")
+  await pressAlertButton("View Duplicate")
+  await page().getByTestId("screen-EditSavedSearchAlert").locator("visible=true").waitFor()
+  const props = JSON.parse(
+    (await page().getByTestId("screen-EditSavedSearchAlert-props").last().textContent()) ?? "{}",
+  ) as { savedSearchAlertId?: string }
+  assert.equal(props.savedSearchAlertId, "alert-user-ines-talbot-collected")
+  await app.screenshot("view-duplicate")
+})
+
+test("a work that takes no alert offers none", async () => {
+  await signInAs(NEWCOMER.email, NEWCOMER.id)
+  await openWork(ELIGIBLE_WORK)
+  await byTestId("artwork-header-create-alert").waitFor()
+  await openWork(INELIGIBLE_WORK)
+  await page().getByTestId("screen-Artwork").getByText("Interval 35").first().waitFor()
+  assert.equal(await page().getByTestId("artwork-header-create-alert").count(), 0)
+})
+
+test("from the artist's artworks tab: the artist, then a suggestion as a pill", async () => {
+  await signInAs(NEWCOMER.email, NEWCOMER.id)
+  await page().goto(`${app.services.url}/artist/lena-hartwell`)
+  await byTestId("create-alert-bar").click()
+  await byTestId("alert-pills").getByText("Lena Hartwell", { exact: true }).waitFor()
+  await app.control("DELETE /requests")
+  const suggestion = onTop(page().getByLabel(/^Select .+ as a /))
+  const name = (await suggestion.getAttribute("aria-label")) ?? ""
+  const value = /^Select (.+) as a /.exec(name)?.[1] ?? ""
+  await suggestion.click()
+  await byTestId("alert-pills").getByText(value, { exact: true }).waitFor()
+  assert.equal(
+    (await operations()).filter((op) => op === "useSavedSearchPillsPreviewQuery").length,
+    1,
   )
-  await openFlow()
-  // The flow reads the permission when it opens: off.
-  await page().waitForFunction(() => {
-    const toggle = document.querySelector('[aria-label="Push Notifications Toggler"]')
-    return toggle instanceof HTMLInputElement && !toggle.checked
-  })
-  await label("Push Notifications Toggler").click()
-  await systemAlert("Velto would like to send you notifications")
-  await app.screenshot("push-preprompt")
-  await pressAlertButton("Proceed")
-  await page().waitForFunction(
-    () => (window as unknown as PushHook).__veltoTestHost.push.permissionRequests().length === 1,
-  )
-  assert.equal(await label("Push Notifications Toggler").isChecked(), false)
-  await label("Push Notifications Toggler").click()
-  await page().waitForFunction(() => {
-    const toggle = document.querySelector('[aria-label="Push Notifications Toggler"]')
-    return toggle instanceof HTMLInputElement && toggle.checked
-  })
 })

@@ -5,6 +5,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const app = appSession()
 
@@ -14,6 +15,22 @@ const artistRequests = async () =>
   (await app.control<LoggedRequest[]>("GET /requests")).filter(
     (entry) => entry.path === "/lumarch/v2",
   )
+
+const pageRequests = async () =>
+  (await artistRequests()).filter((entry) => /"cursor":"[^"]+"/.test(entry.bodyText))
+
+/** Turns the mouse wheel over the grid until the condition holds, a frame pair at a time. */
+const scrollUntil = async (dy: number, condition: () => Promise<boolean>) => {
+  for (let turn = 0; turn < 120; turn++) {
+    if (await condition()) return
+    await app.page.mouse.move(195, 650)
+    await app.page.mouse.wheel(0, dy)
+    await afterTwoFrames(app.page)
+  }
+  assert.fail("scrolling did not reach the expected state")
+}
+
+const shown = async (testID: string) => (await visible(testID).count()) > 0
 
 /** Ines, signed in on a fresh install, opens the path as a link. */
 const openArtist = async (path: string) => {
@@ -142,11 +159,94 @@ test("Sort & Filter → Recently Added → Show Results counts one filter and re
 
 test("Share opens the share sheet; Create Alert shows the artist", async () => {
   const { page } = app
+  await app.context.grantPermissions(["clipboard-read", "clipboard-write"], {
+    origin: app.services.url,
+  })
   await openArtist("/artist/lena-hartwell")
   await visible("artist-share").click()
-  await page.getByTestId("share-sheet").waitFor()
+  const sheet = visible("share-sheet")
+  await sheet.getByText("Copy link").waitFor()
   await app.screenshot("share-sheet")
+  await sheet.getByText("Copy link").click()
+  await page.getByText("Copied to Clipboard").locator("visible=true").waitFor()
+  const copied = await page.evaluate(() => navigator.clipboard.readText())
+  assert.equal(copied, `${app.services.url}/vorrand/artist/lena-hartwell`)
   await page.goto(`${app.services.url}/artist/lena-hartwell`)
   await visible("create-alert-bar").click()
   await page.getByTestId("alert-pills").getByText("Lena Hartwell").first().waitFor()
+})
+
+test("two columns page 10 at a time to the footer prompt; scrolled, the top bar takes the name", async () => {
+  const { page } = app
+  await openArtist("/artist/lena-hartwell")
+  await visible("artist-artworks-count").waitFor()
+  await page.getByTestId("artist-artwork").nth(1).waitFor()
+  const lefts = new Set<number>()
+  for (const cell of await page.getByTestId("artist-artwork").all()) {
+    const box = await cell.boundingBox()
+    if (box && box.y < 844) lefts.add(Math.round(box.x))
+  }
+  assert.equal(lefts.size, 2, "the works stand in two columns")
+  assert.equal(await page.getByTestId("screen-header-title").count(), 0)
+
+  await scrollUntil(60, async () => !(await shown("artist-follow")))
+  await page.getByTestId("screen-header-title").getByText("Lena Hartwell").waitFor()
+  await app.screenshot("scrolled-top-bar")
+
+  let inFlight = 0
+  let mostInFlight = 0
+  page.on("request", (request) => {
+    if (request.url().endsWith("/lumarch/v2") && /"cursor":"[^"]+"/.test(request.postData() ?? ""))
+      mostInFlight = Math.max(mostInFlight, ++inFlight)
+  })
+  page.on("requestfinished", (request) => {
+    if (request.url().endsWith("/lumarch/v2") && /"cursor":"[^"]+"/.test(request.postData() ?? ""))
+      inFlight--
+  })
+  await scrollUntil(600, () => shown("artist-artworks-footer"))
+  await visible("artist-artworks-footer")
+    .getByText("Get notified when new works are added.")
+    .waitFor()
+  // 35 works: the first 10 came with the screen, then pages of 10, 10 and the last 5.
+  const pages = (await pageRequests()).map(
+    (entry) => (JSON.parse(entry.bodyText) as { variables: { count: number } }).variables.count,
+  )
+  assert.deepEqual(pages, [10, 10, 10])
+  assert.equal(mostInFlight, 1, "never two pages at once")
+  await app.screenshot("grid-footer")
+})
+
+test("a price range matching nothing shows No results found; Clear filters restores the grid", async () => {
+  await openArtist("/artist/lena-hartwell?price_range=50000-60000")
+  await visible("filtered-artwork-grid-zero-state").waitFor()
+  assert.match(
+    (await visible("filtered-artwork-grid-zero-state").textContent()) ?? "",
+    /No results found/,
+  )
+  await app.screenshot("no-results")
+  await visible("clear-filters-button").click()
+  await visible("artist-artwork").waitFor()
+  assert.equal(await visible("sort-and-filter-button").textContent(), "Sort & Filter")
+})
+
+test("Create Alert from the footer shows the artist and the filters", async () => {
+  const { page } = app
+  // Few enough works that the whole list, and so its footer, fits the first page.
+  await openArtist("/artist/lena-hartwell?price_range=1000-5000&at_auction=true")
+  await visible("artist-artworks-footer").waitFor()
+  await visible("artist-artworks-footer").getByTestId("create-alert-tab").click()
+  const pills = page.getByTestId("alert-pills").locator("visible=true")
+  for (const pill of ["Lena Hartwell", "$1,000–$5,000", "Bid"])
+    await pills.getByText(pill, { exact: true }).first().waitFor()
+  await app.screenshot("footer-create-alert")
+})
+
+test("…/artworks opens on the artworks tab scrolled to the grid", async () => {
+  const { page } = app
+  await openArtist("/artist/lena-hartwell/artworks")
+  await visible("artist-artworks-count").waitFor()
+  // A second after the grid mounts it scrolls to it: the header goes and the top bar has the name.
+  await page.getByTestId("screen-header-title").getByText("Lena Hartwell").waitFor()
+  assert.equal(await visible("artist-follow").count(), 0)
+  await app.screenshot("artworks-scrolled")
 })

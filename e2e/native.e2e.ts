@@ -80,23 +80,17 @@ test("a push tapped while signed out waits, and opens once somebody signs in", a
   await app.screenshot("native-push-parked-opened")
 })
 
-test(
-  "the host's REQUEST_NAVIGATION opens its route with the host's props",
-  {
-    skip: "the artist page is built now: the props are to be read from the stack, not a placeholder",
-  },
-  async () => {
-    await emitNativeEvent({
-      type: "REQUEST_NAVIGATION",
-      payload: { route: "/artist/ines-talbot", props: { fromHost: "yes" } },
-    })
-    await app.page.getByTestId("screen-Artist").waitFor()
-    const props = JSON.parse((await text("screen-Artist-props")) ?? "{}")
-    assert.equal(props.artistID, "ines-talbot")
-    assert.equal(props.fromHost, "yes")
-    await app.screenshot("native-host-navigation")
-  },
-)
+test("the host's REQUEST_NAVIGATION opens its route with the host's props", async () => {
+  await emitNativeEvent({
+    type: "REQUEST_NAVIGATION",
+    payload: { route: "/artist/lena-hartwell", props: { fromHost: "yes" } },
+  })
+  await app.page.getByTestId("screen-Artist").waitFor()
+  const props = JSON.parse((await text("screen-Artist-props")) ?? "{}")
+  assert.equal(props.artistID, "lena-hartwell")
+  assert.equal(props.fromHost, "yes")
+  await app.screenshot("native-host-navigation")
+})
 
 test("a broadcast on the local cable reaches the subscriber on screen", async () => {
   await app.page.getByTestId("native-cable-status").getByText("Subscribed").waitFor()

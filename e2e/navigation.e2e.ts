@@ -70,31 +70,25 @@ test("tapping a tab switches to it and posts the tap", async () => {
   await visible("screen-Home").waitFor()
 })
 
-test(
-  "a link pushes its screen onto the tab's stack with its params, and back returns",
-  {
-    skip: "the artist page is built now: the props are to be read from the stack, not a placeholder",
-  },
-  async () => {
-    await link("artist").click()
-    await visible("screen-Artist").waitFor()
-    assert.deepEqual(await propsOf("Artist"), {
-      tab: "about",
-      artistID: "oskar-venn",
-      isVisible: true,
-    })
-    await app.screenshot("navigation-pushed-artist")
-    await link("show").click()
-    await visible("screen-Show").waitFor()
-    assert.deepEqual(await propsOf("Show"), { showID: "harbour-lights", isVisible: true })
-    await app.screenshot("navigation-pushed-show")
-    await visible("stack-screen-Show").getByRole("button", { name: "Go back" }).click()
-    await visible("screen-Artist").waitFor()
-    await page().getByTestId("nav-back").click()
-    await visible("screen-Home").waitFor()
-    assert.equal(await visible("screen-Artist").count(), 0)
-  },
-)
+test("a link pushes its screen onto the tab's stack with its params, and back returns", async () => {
+  await link("artist").click()
+  await visible("screen-Artist").waitFor()
+  // The artist routes pass on only the query keys they take: `tab` is not one of them.
+  assert.deepEqual(await propsOf("Artist"), {
+    artistID: "oskar-venn",
+    isVisible: true,
+  })
+  await app.screenshot("navigation-pushed-artist")
+  await link("show").click()
+  await visible("screen-Show").waitFor()
+  assert.deepEqual(await propsOf("Show"), { showID: "harbour-lights", isVisible: true })
+  await app.screenshot("navigation-pushed-show")
+  await visible("stack-screen-Show").getByRole("button", { name: "Go back" }).click()
+  await visible("screen-Artist").waitFor()
+  await page().getByTestId("nav-back").click()
+  await visible("screen-Home").waitFor()
+  assert.equal(await visible("screen-Artist").count(), 0)
+})
 
 test("a conversation opens in the inbox tab, whichever tab was shown", async () => {
   await link("conversation").click()

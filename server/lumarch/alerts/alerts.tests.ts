@@ -61,3 +61,73 @@ test("another user's alert is as absent as an unknown one, and signed out nothin
   )
   expect(deleted.errors?.[0].message).toBe("Alert not found")
 })
+
+const SUBSCRIPTIONS = `{ viewer { notificationPreferences { name status } } }`
+
+test("the collector's alert is found by a work's own criteria; the newcomer has none, unsubscribed", async () => {
+  const criteria = {
+    artistIDs: ["artist-lena-hartwell"],
+    attributionClass: ["unique"],
+    additionalGeneIDs: ["painting"],
+  }
+  const collector = await run(LOOKUP, { criteria }, INES.email)
+  expect(collector.data.me.alertsConnection.edges).toEqual([
+    { node: { internalID: "alert-user-ines-talbot-collected" } },
+  ])
+  const newcomer = await run(LOOKUP, { criteria }, OTTO.email)
+  expect(newcomer.data.me.alertsConnection.edges).toEqual([])
+  expect((await run(SUBSCRIPTIONS, {}, INES.email)).data.viewer.notificationPreferences).toEqual([
+    { name: "custom_alerts", status: "SUBSCRIBED" },
+  ])
+  expect((await run(SUBSCRIPTIONS, {}, OTTO.email)).data.viewer.notificationPreferences).toEqual([
+    { name: "custom_alerts", status: "UNSUBSCRIBED" },
+  ])
+})
+
+test.each([
+  ["lena-hartwell-work-1", true, { filterGene: { slug: "painting", name: "Painting" } }, "unique"],
+  [
+    "lena-hartwell-work-35",
+    false,
+    { filterGene: { slug: "prints", name: "Prints" } },
+    "limited edition",
+  ],
+  // A work nothing filters by: an artist, so an alert, but no medium and no rarity.
+  ["mara-quell-tide-study", true, null, null],
+])("%s: eligible %s, medium %j, rarity %s", async (slug, eligible, mediumType, rarity) => {
+  const result = await run(
+    `query Work($id: String!) { artwork(id: $id) {
+      isEligibleToCreateAlert mediumType { filterGene { slug name } } attributionClass { internalID }
+    } }`,
+    { id: slug },
+    OTTO.email,
+  )
+  expect(result.data.artwork).toEqual({
+    isEligibleToCreateAlert: eligible,
+    mediumType,
+    attributionClass: rarity === null ? null : { internalID: rarity },
+  })
+})
+
+const PROFILE = `mutation Profile($input: UpdateMyProfileInput!) {
+  updateMyUserProfile(input: $input) { me { phone } }
+}`
+
+test.each([
+  ["+1 (212) 555-0100", "+1 (212) 555-0100", null],
+  ["call me maybe", null, /\/me 400 \{"error":"Phone number is invalid"\}$/],
+  ["", null, null],
+])("the phone %j is kept as %j", async (phone, kept, error) => {
+  const result = await run(PROFILE, { input: { phone } }, OTTO.email)
+  if (error) expect(result.errors?.[0].message).toMatch(error)
+  else expect(result.data.updateMyUserProfile.me.phone).toBe(kept)
+  const me = await run(`{ me { phone } }`, {}, OTTO.email)
+  expect(me.data.me.phone).toBe(kept)
+})
+
+test("a phone number is refused signed out, and another user's stays their own", async () => {
+  await run(PROFILE, { input: { phone: "+44 20 7946 0000" } }, OTTO.email)
+  const signedOut = await run(PROFILE, { input: { phone: "not a phone" } })
+  expect(signedOut.errors?.[0].message).toMatch(/signed in/)
+  expect((await run(`{ me { phone } }`, {}, INES.email)).data.me.phone).toBeNull()
+})

@@ -5,6 +5,9 @@ import { toConnection } from "../core/connections"
 import type { ServicesState } from "../../state"
 import { seededArtistPageAlert } from "../artist/resolvers"
 import { HttpStatusError } from "../httpStatusError"
+import { myCollectionResolvers } from "../myCollection/resolvers"
+import { userPrefsResolvers } from "../userPrefs/resolvers"
+import { INELIGIBLE_ARTWORK_SLUGS } from "./fixtures"
 import { labelsFor, suggestionsFor } from "./labels"
 import {
   alertsOf,
@@ -71,6 +74,34 @@ const settingsOf = (input: {
   details: input.settings?.details ?? "",
 })
 
+const words = (slug: string) =>
+  slug
+    .split(/[-_ ]+/)
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(" ")
+
+const facetsOf = (artworkID: string, context: LumarchContext) =>
+  context.state.fixtures.artworkFacets.find((facets) => facets.artworkID === artworkID)
+
+// A collected work answers from its owner's record; a catalogue work from what it is filtered by.
+const collected = myCollectionResolvers.Artwork as unknown as Record<
+  "mediumType" | "attributionClass",
+  (artwork: unknown, args: unknown, context: LumarchContext, info: unknown) => unknown
+>
+
+// Digits with the usual separators and a leading +, as the account service takes them.
+const PHONE = /^\+?[0-9 ().-]{6,24}$/
+/** Phone numbers by the `me` record they belong to, so a new scenario starts without any. */
+const phones = new WeakMap<object, string | null>()
+
+const updateProfile = userPrefsResolvers.Mutation?.updateMyUserProfile as unknown as (
+  root: unknown,
+  args: unknown,
+  context: LumarchContext,
+  info: unknown,
+) => { me: object | null }
+
 const preview = (attributes: AlertCriteria | null | undefined) => ({ attributes: attributes ?? {} })
 
 /**
@@ -80,6 +111,7 @@ const preview = (attributes: AlertCriteria | null | undefined) => ({ attributes:
  */
 export const alertsResolvers: Resolvers = {
   Me: {
+    phone: (me) => phones.get(me) ?? null,
     alert: (_me, { id }, context) => {
       const own = viewerFixtures(context)
       const found = own && alertsOf(own).alerts.find((alert) => alert.internalID === id)
@@ -127,13 +159,54 @@ export const alertsResolvers: Resolvers = {
       )
     },
   },
+  Artwork: {
+    isEligibleToCreateAlert: (artwork) =>
+      artwork.artistID !== "" && !INELIGIBLE_ARTWORK_SLUGS.includes(artwork.slug),
+    mediumType: (artwork, args, context, info) => {
+      const own = collected.mediumType(artwork, args, context, info)
+      if (own) return own as never
+      const gene = facetsOf(artwork.id, context)?.mediumGeneID
+      if (!gene) return null
+      return {
+        name: words(gene),
+        filterGene: {
+          __typename: "Gene",
+          id: `gene-${gene}`,
+          internalID: gene,
+          slug: gene,
+          name: words(gene),
+          href: `/gene/${gene}`,
+        },
+      } as never
+    },
+    attributionClass: (artwork, args, context, info) => {
+      const own = collected.attributionClass(artwork, args, context, info)
+      if (own) return own as never
+      const rarity = facetsOf(artwork.id, context)?.attributionClass
+      return rarity ? ({ name: words(rarity), internalID: rarity } as never) : null
+    },
+  },
   ArtworkMediumType: {
-    filterGene: () => null,
+    filterGene: (medium) => ((medium as { filterGene?: never }).filterGene ?? null) as never,
   },
   AttributionClass: {
-    internalID: () => null,
+    internalID: (rarity) => (rarity as { internalID?: string }).internalID ?? null,
   },
   Mutation: {
+    // The account service checks the number; its refusal reaches the app as its own words.
+    updateMyUserProfile: (root, args, context, info) => {
+      const { phone } = args.input
+      if (phone != null && phone !== "" && !PHONE.test(phone)) {
+        signedIn(context)
+        throw new HttpStatusError(
+          `${context.origin}/corvane/api/v1/me 400 {"error":"Phone number is invalid"}`,
+          400,
+        )
+      }
+      const payload = updateProfile(root, args, context, info)
+      if (phone !== undefined && payload.me) phones.set(payload.me, phone || null)
+      return payload as never
+    },
     createAlert: (_root, { input }, context) => {
       failIfPlanned(context, "createAlert")
       const own = alertsOf(signedIn(context))

@@ -1,4 +1,5 @@
 import type { UserFixtures } from "../../fixtures/scenario"
+import { COLLECTOR_ALERT, COLLECTOR_ID } from "./fixtures"
 
 export type AlertCriteria = Record<string, string | boolean | string[] | null | undefined>
 
@@ -20,10 +21,33 @@ export interface UserAlerts {
 // Kept beside each user's fixtures, so a reset or a new scenario starts every user afresh.
 const byUser = new WeakMap<UserFixtures, UserAlerts>()
 
+/** Where each user's alerts start: the collector's one alert, or none and unsubscribed. */
+const initialAlertsOf = (userID: string | undefined): UserAlerts =>
+  userID === COLLECTOR_ID
+    ? {
+        alerts: [
+          {
+            __typename: "Alert",
+            id: `Alert:${COLLECTOR_ALERT.internalID}`,
+            internalID: COLLECTOR_ALERT.internalID,
+            searchCriteriaID: COLLECTOR_ALERT.searchCriteriaID,
+            settings: { ...COLLECTOR_ALERT.settings },
+            criteria: {
+              artistIDs: [...COLLECTOR_ALERT.criteria.artistIDs],
+              additionalGeneIDs: [...COLLECTOR_ALERT.criteria.additionalGeneIDs],
+              attributionClass: [...COLLECTOR_ALERT.criteria.attributionClass],
+            },
+          },
+        ],
+        customAlertsEmail: "SUBSCRIBED",
+        nextID: 1,
+      }
+    : { alerts: [], customAlertsEmail: "UNSUBSCRIBED", nextID: 1 }
+
 export const alertsOf = (own: UserFixtures): UserAlerts => {
   let entry = byUser.get(own)
   if (!entry) {
-    entry = { alerts: [], customAlertsEmail: "UNSUBSCRIBED", nextID: 1 }
+    entry = initialAlertsOf(own.me?.id)
     byUser.set(own, entry)
   }
   return entry

@@ -101,59 +101,9 @@ export const buildArtistPageCatalogue = ({
   const artworks: ArtworkRecord[] = []
   const facets: ArtworkFacetsRecord[] = []
   const works = (artist: ArtistRecord, count: number) => {
-    for (let index = 0; index < count; index++) {
-      const slug = `${artist.slug}-work-${index + 1}`
-      const medium = MEDIUMS[index % MEDIUMS.length]
-      const price = PRICES[(index * 3) % PRICES.length]
-      const widthIn = 8 + ((index * 11) % 50)
-      const heightIn = 6 + ((index * 7) % 45)
-      artworks.push(
-        buildArtwork({
-          id: `artwork-${slug}`,
-          slug,
-          title: `Interval ${index + 1}`,
-          date: String(1990 + (index % 30)),
-          medium: medium.medium,
-          saleMessage: price === null ? "Contact for price" : `$${price.toLocaleString("en-US")}`,
-          artistID: artist.id,
-          partnerID: partners[index % 2].id,
-          image: {
-            name: `artwork-${slug}`,
-            width: 800,
-            height: Math.round((800 * heightIn) / widthIn),
-          },
-        }),
-      )
-      facets.push(
-        buildArtworkFacets({
-          artworkID: `artwork-${slug}`,
-          price,
-          acquireable: price !== null && index % 3 !== 2,
-          offerable: index % 4 === 1,
-          atAuction: index % 5 === 4,
-          inquireableOnly: price === null,
-          attributionClass: RARITIES[index % RARITIES.length],
-          mediumGeneID: medium.gene,
-          geneIDs: [medium.gene],
-          tagIDs: [],
-          materialsTerms: medium.materials,
-          colors: [COLORS[index % COLORS.length]],
-          widthIn,
-          heightIn,
-          locationCity: index % 2 ? "New York, NY, USA" : "London, United Kingdom",
-          majorPeriod: index % 2 ? "2010" : "2000",
-          year: 2000 + (index % 20),
-          artistSeriesID: "",
-          saleID: "",
-          salePosition: 0,
-          bidderPositionsCount: 0,
-          // The recommended order differs from the newest-first one.
-          merchScore: ((index * 37) % 101) / 100,
-          publishedAt: new Date(Date.UTC(2025, 2, 1) + index * 86_400_000).toISOString(),
-          partnerUpdatedAt: new Date(Date.UTC(2025, 2, 1)).toISOString(),
-        }),
-      )
-    }
+    const made = buildArtistWorks(artist, partners, count)
+    artworks.push(...made.artworks)
+    facets.push(...made.facets)
   }
   works(rich, RICH_ARTIST_WORKS)
   works(founded, 4)
@@ -195,4 +145,68 @@ export const buildArtistPageCatalogue = ({
       { id: "alert-ines-broken", userID: ownerID, criteria: {}, fails: true },
     ],
   }
+}
+
+/** An artist's works with what lists filter them by: mediums, rarities and prices take turns. */
+export const buildArtistWorks = (
+  artist: ArtistRecord,
+  partners: PartnerRecord[],
+  count: number,
+): { artworks: ArtworkRecord[]; facets: ArtworkFacetsRecord[] } => {
+  const artworks: ArtworkRecord[] = []
+  const facets: ArtworkFacetsRecord[] = []
+  for (let index = 0; index < count; index++) {
+    const slug = `${artist.slug}-work-${index + 1}`
+    const medium = MEDIUMS[index % MEDIUMS.length]
+    const price = PRICES[(index * 3) % PRICES.length]
+    const widthIn = 8 + ((index * 11) % 50)
+    const heightIn = 6 + ((index * 7) % 45)
+    artworks.push(
+      buildArtwork({
+        id: `artwork-${slug}`,
+        slug,
+        title: `Interval ${index + 1}`,
+        date: String(1990 + (index % 30)),
+        medium: medium.medium,
+        saleMessage: price === null ? "Contact for price" : `$${price.toLocaleString("en-US")}`,
+        artistID: artist.id,
+        partnerID: partners[index % 2].id,
+        image: {
+          name: `artwork-${slug}`,
+          width: 800,
+          height: Math.round((800 * heightIn) / widthIn),
+        },
+      }),
+    )
+    facets.push(
+      buildArtworkFacets({
+        artworkID: `artwork-${slug}`,
+        price,
+        acquireable: price !== null && index % 3 !== 2,
+        offerable: index % 4 === 1,
+        atAuction: index % 5 === 4,
+        inquireableOnly: price === null,
+        attributionClass: RARITIES[index % RARITIES.length],
+        mediumGeneID: medium.gene,
+        geneIDs: [medium.gene],
+        tagIDs: [],
+        materialsTerms: medium.materials,
+        colors: [COLORS[index % COLORS.length]],
+        widthIn,
+        heightIn,
+        locationCity: index % 2 ? "New York, NY, USA" : "London, United Kingdom",
+        majorPeriod: index % 2 ? "2010" : "2000",
+        year: 2000 + (index % 20),
+        artistSeriesID: "",
+        saleID: "",
+        salePosition: 0,
+        bidderPositionsCount: 0,
+        // The recommended order differs from the newest-first one.
+        merchScore: ((index * 37) % 101) / 100,
+        publishedAt: new Date(Date.UTC(2025, 2, 1) + index * 86_400_000).toISOString(),
+        partnerUpdatedAt: new Date(Date.UTC(2025, 2, 1)).toISOString(),
+      }),
+    )
+  }
+  return { artworks, facets }
 }

@@ -17,6 +17,11 @@ test.each([
     { email: REDACTED, userEmail: REDACTED },
   ],
   [
+    "a phone number member, in a text's JSON too",
+    { phone: "+1 212 555 0100", mobilePhoneNumber: "0700", line: '{"phone":"0700"}' },
+    { phone: REDACTED, mobilePhoneNumber: REDACTED, line: `{"phone":"${REDACTED}"}` },
+  ],
+  [
     "a two-factor code and credentials",
     { code: "123456", credentials: { id: 1 } },
     { code: REDACTED, credentials: REDACTED },

@@ -15,6 +15,7 @@ const SECRET_WORDS = new Set([
   "otp",
   "credential",
   "email",
+  "phone",
   "jwt",
   "cvv",
   "cvc",

@@ -25,6 +25,12 @@ const ARTWORK = graphql`
     attributionClass {
       internalID
     }
+    mediumType {
+      filterGene {
+        slug
+        name
+      }
+    }
   }
 `
 
@@ -34,11 +40,7 @@ export interface ArtworkAlertProps {
   aggregations: { slice: string; counts: { name: string; value: string; count: number }[] }[] | null
 }
 
-// The medium's gene is read when the artwork offers one; the cards' fragment does not select it
-// yet, since the services give artworks outside a collection no medium.
-type ArtworkData = Omit<CreateArtworkAlertModal_artwork$data, " $fragmentType"> & {
-  mediumType?: { filterGene?: { slug?: string | null; name?: string | null } | null } | null
-}
+type ArtworkData = Omit<CreateArtworkAlertModal_artwork$data, " $fragmentType">
 
 export const computeArtworkAlertProps = (artwork: ArtworkData): ArtworkAlertProps => {
   if (!artwork.isEligibleToCreateAlert)

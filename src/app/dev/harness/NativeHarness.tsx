@@ -16,6 +16,8 @@ import { handlePendingNotification } from "@/app/core/push/notifications"
 import { savePendingToken } from "@/app/core/push/pushToken"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { addNavigationMoveListener, type NavigationMove } from "@/app/routing/navigation"
+import { ScreenPropsProbe } from "@/app/routing/containers/ScreenWrapper"
+import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { screenComponent } from "@/app/routing/registry/screens"
 import { logger } from "@/app/utils/logger"
 import { inPagePushSystem, type LocalNotification } from "@/platform/PushNotifications"
@@ -54,10 +56,20 @@ const OpenedScreen: React.FC<{ move: NavigationMove | null }> = ({ move }) => {
       <Text style={styles.openedName} testID="native-opened-module">
         {move.moduleName}
       </Text>
-      <View style={styles.openedBody}>
+      {/* A built screen carries the stack's id and props probe, so a test reads it either way. */}
+      <View
+        style={styles.openedBody}
+        testID={isPlaceholderModule(move.moduleName) ? undefined : `screen-${move.moduleName}`}
+      >
         <Suspense fallback={null}>
           <Component {...move.props} isVisible />
         </Suspense>
+        {!isPlaceholderModule(move.moduleName) && (
+          <ScreenPropsProbe
+            moduleName={move.moduleName}
+            props={{ ...move.props, isVisible: true }}
+          />
+        )}
       </View>
     </View>
   )

@@ -72,6 +72,17 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
 // Test builds let the browser tests read what a built screen was opened with, as on a placeholder.
 const SHOWS_SCREEN_PROPS = Config.TEST_BUILD === "true"
 
+/** The props a built screen was opened with, as a see-through text only test builds draw. */
+export const ScreenPropsProbe: React.FC<{ moduleName: string; props: Record<string, unknown> }> = ({
+  moduleName,
+  props,
+}) =>
+  SHOWS_SCREEN_PROPS ? (
+    <Text style={styles.props} testID={`screen-${moduleName}-props`}>
+      {propsAsJSON(props)}
+    </Text>
+  ) : null
+
 /**
  * Built screens carry the id the placeholders had, so a route is found either way, and in test
  * builds the props they were opened with. Developer stacks of their own use it too.
@@ -83,11 +94,7 @@ export const BuiltScreenFrame: React.FC<{
 }> = ({ moduleName, props, children }) => (
   <View style={styles.screen} testID={`screen-${moduleName}`}>
     {children}
-    {SHOWS_SCREEN_PROPS && (
-      <Text style={styles.props} testID={`screen-${moduleName}-props`}>
-        {propsAsJSON(props)}
-      </Text>
-    )}
+    <ScreenPropsProbe moduleName={moduleName} props={props} />
   </View>
 )
 

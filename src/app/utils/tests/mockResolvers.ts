@@ -130,6 +130,8 @@ export const me = (overrides: Partial<MeRecord> = {}) => {
 export const mockResolvers: MockResolvers = {
   Artist: () => artist(),
   Artwork: () => artwork(),
+  // The default work is filtered by nothing, so it has no medium gene: as the services answer it.
+  ArtworkMediumType: () => ({ filterGene: null }),
   // In no list of the user's own unless a test says so.
   CollectionsConnection: () => ({ totalCount: 0, edges: [] }),
   Fair: () => fair(),

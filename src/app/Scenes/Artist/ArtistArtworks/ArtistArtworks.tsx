@@ -1,5 +1,6 @@
 import type { FlashListRef } from "@shopify/flash-list"
 import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import { Platform } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
 import type {
   ArtistArtworks_artist$data,
@@ -236,10 +237,16 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // The native tab view counts a list's offsets from the grid's top; the web one from the top of
+  // the header above it, so there the grid begins at the header's height.
+  const { height: headerHeight } = Tabs.useHeaderMeasurements()
+  const gridTop = Platform.OS === "web" ? headerHeight : 0
+  const gridTopRef = useRef(gridTop)
+  gridTopRef.current = gridTop
   useEffect(() => {
     if (!scrollToArtworksGrid) return
     const timer = setTimeout(
-      () => gridRef.current?.scrollToOffset({ offset: 0, animated: true }),
+      () => gridRef.current?.scrollToOffset({ offset: gridTopRef.current, animated: true }),
       SCROLL_TO_GRID_DELAY_MS,
     )
     return () => clearTimeout(timer)

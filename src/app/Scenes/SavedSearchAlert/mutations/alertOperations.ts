@@ -109,6 +109,7 @@ const updateMyUserProfileMutation = graphql`
         id
         name
         email
+        phone
         lengthUnitPreference
         currencyPreference
         priceRange
@@ -227,16 +228,19 @@ export const updateMyUserProfile = (
   environment: Environment = getRelayEnvironment(),
 ) =>
   new Promise<void>((resolve, reject) => {
+    const refuse = (error: unknown, description: string | undefined) => {
+      const readable = messageOfProfileError(error)
+      if (readable) return reject(readable)
+      // The input may hold an e-mail or a phone number.
+      logger.error("updateMyUserProfile", redact({ input, error: description }))
+      reject("Something went wrong")
+    }
     commitMutation<alertOperationsUpdateMyUserProfileMutation>(environment, {
       mutation: updateMyUserProfileMutation,
       variables: { input },
-      onCompleted: () => resolve(),
-      onError: (error) => {
-        const readable = messageOfProfileError(error)
-        if (readable) return reject(readable)
-        // The input may hold an e-mail or a phone number.
-        logger.error("updateMyUserProfile", redact({ input, error: String(error) }))
-        reject("Something went wrong")
-      },
+      // A refusal may come as an answer with errors rather than a failed request: it is one too.
+      onCompleted: (_response, errors) =>
+        errors?.length ? refuse({ source: { errors } }, errors[0]?.message) : resolve(),
+      onError: (error) => refuse(error, String(error)),
     })
   })

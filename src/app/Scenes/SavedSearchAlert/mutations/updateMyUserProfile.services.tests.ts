@@ -1,0 +1,49 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { RelayCache } from "@/app/data/cache/RelayCache"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { provideFakeSession } from "@/app/data/tests/fakeSession"
+import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
+import type { LocalServices } from "@server/index"
+import { serviceClient } from "@server/testClient"
+import { logger } from "@/app/utils/logger"
+import { updateMyUserProfile } from "./alertOperations"
+
+const session = provideFakeSession()
+
+let services: LocalServices
+const control = (route: string, body: unknown = {}) => serviceClient(services).control(route, body)
+
+beforeAll(async () => {
+  services = await startLocalServicesForTest()
+  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
+})
+afterAll(() => services.close())
+beforeEach(async () => {
+  await RelayCache.clearAll()
+  await control("/reset")
+  const issued = await control("/corvane/issue-token", { email: "otto@example.com" })
+  session.signIn(issued.user_id, issued.access_token)
+})
+
+// The account screens show the rejection as it stands, so it must be the service's own words.
+test.each([
+  ["+44 20 7946 0000", undefined],
+  ["call me maybe", "Phone number is invalid"],
+])("saving the phone %j against the services rejects with %j", async (phone, refusal) => {
+  const saving = updateMyUserProfile({ phone }, getRelayEnvironment())
+  if (refusal) await expect(saving).rejects.toBe(refusal)
+  else await expect(saving).resolves.toBeUndefined()
+})
+
+test("a refusal without a readable reason is the general message, logged without the number", async () => {
+  const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  session.signOut()
+  await expect(
+    updateMyUserProfile({ phone: "+1 212 555 0100" }, getRelayEnvironment()),
+  ).rejects.toBe("Something went wrong")
+  expect(error).toHaveBeenCalledTimes(1)
+  expect(JSON.stringify(error.mock.calls[0])).not.toContain("555")
+  error.mockRestore()
+})
