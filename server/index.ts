@@ -17,6 +17,7 @@ import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
+import { conversationsControlRoutes } from "./lumarch/conversations/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
 import { rambelControlRoutes } from "./rambel/control"
@@ -110,6 +111,7 @@ export const startLocalServices = async (
         ...webControlRoutes(state),
         ...salesControlRoutes(state, cable),
         ...alertsControlRoutes(state),
+        ...conversationsControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,
         "DELETE /images/resized": () => {
           state.resizedImages = []

@@ -5,6 +5,7 @@ import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
+import { conversationsResolvers } from "./conversations/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -32,6 +33,7 @@ const DOMAINS: Resolvers[] = [
   artistResolvers,
   alertsResolvers,
   commerceResolvers,
+  conversationsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
