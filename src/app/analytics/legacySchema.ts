@@ -123,6 +123,7 @@ export const ActionNames = {
   ConversationSendReply: "conversationSendReply",
   ConversationAttachmentShow: "conversationAttachmentShow",
   ConversationAttachmentArtwork: "conversationAttachmentArtwork",
+  ConversationLinkUsed: "conversationLinkUsed",
   ConversationLink: "conversationLinkUsed",
   InquiryCancel: "inquiryCancel",
   InquirySend: "inquirySend",
