@@ -99,6 +99,8 @@ const messagesNewestFirst = (conversation: ConversationRecord) =>
 
 export const conversationsResolvers: Resolvers = {
   Me: {
+    // Bids by sale; nobody in the scenario has any yet.
+    myBids: () => ({ active: [], closed: [] }),
     conversation: (me, { id }, context) => {
       if (context.viewer?.id !== me.id) throw new HttpStatusError("Conversation not found", 404)
       return asConversation(ownConversation(context, id))

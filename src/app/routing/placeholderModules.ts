@@ -50,6 +50,11 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's later
  *   screens: "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow and their name),
  *   "AlertPriceRange" (empty) and "ConfirmationScreen" (the new alert's id under a close X).
+ * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
+ *   ConversationDetailsQueryRenderer, pushed on the thread's own stack), the inquiry's purchase
+ *   and offer buttons (Components/Conversations/OpenInquiryModalButton.tsx,
+ *   OpenInquiryModalButtonFragmentContainer) and the bids tab (Components/MyBids, MyBidsContainer:
+ *   the sales' names only, until the sale cards exist).
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -91,7 +96,6 @@ export const placeholderModules = {
   CitySectionList: "CitySectionListQueryRenderer",
   Collection: "CollectionQueryRenderer",
   ConsignmentInquiry: "ConsignmentInquiryScreen",
-  Conversation: "ConversationNavigator",
   ConversationDetails: "ConversationDetailsQueryRenderer",
   DarkModeSettings: "DarkModeSettings",
   EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
@@ -105,7 +109,6 @@ export const placeholderModules = {
   FullFeaturedArtistList: "CollectionFullFeaturedArtistListQueryRenderer",
   GalleriesForYou: "GalleriesForYouScreen",
   Gene: "GeneQueryRenderer",
-  Inbox: "InboxQueryRenderer",
   Inquiry: "InquiryQueryRenderer",
   LiveAuction: "LiveAuctionView",
   LocalDiscovery: "CityGuideView",

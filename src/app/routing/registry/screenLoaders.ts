@@ -11,6 +11,10 @@ export const screenLoaders: ScreenLoaders = {
   Artist: () =>
     (require("@/app/Scenes/Artist/Artist") as typeof import("@/app/Scenes/Artist/Artist"))
       .ArtistQueryRenderer,
+  Conversation: () =>
+    (
+      require("@/app/Scenes/Inbox/Screens/Conversation") as typeof import("@/app/Scenes/Inbox/Screens/Conversation")
+    ).ConversationNavigator,
   DevArtworkCards: () =>
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")
@@ -23,6 +27,9 @@ export const screenLoaders: ScreenLoaders = {
     (require("@/app/dev/DevMenu/DevMenu") as typeof import("@/app/dev/DevMenu/DevMenu")).DevMenu,
   Home: () =>
     (require("@/app/Scenes/Home/Home") as typeof import("@/app/Scenes/Home/Home")).HomeContainer,
+  Inbox: () =>
+    (require("@/app/Scenes/Inbox/Inbox") as typeof import("@/app/Scenes/Inbox/Inbox"))
+      .InboxQueryRenderer,
   ModalWebView: () =>
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")

@@ -5,6 +5,10 @@ import type { ScreenLoaders } from "./screenLoaderTypes"
 export const screenLoaders: ScreenLoaders = {
   Artwork: () => import("@/app/Scenes/Artwork/Artwork").then((module) => module.ArtworkScreen),
   Artist: () => import("@/app/Scenes/Artist/Artist").then((module) => module.ArtistQueryRenderer),
+  Conversation: () =>
+    import("@/app/Scenes/Inbox/Screens/Conversation").then(
+      (module) => module.ConversationNavigator,
+    ),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
   DevArtworkGrids: () =>
@@ -13,6 +17,7 @@ export const screenLoaders: ScreenLoaders = {
     ),
   DevMenu: () => import("@/app/dev/DevMenu/DevMenu").then((module) => module.DevMenu),
   Home: () => import("@/app/Scenes/Home/Home").then((module) => module.HomeContainer),
+  Inbox: () => import("@/app/Scenes/Inbox/Inbox").then((module) => module.InboxQueryRenderer),
   ModalWebView: () =>
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
