@@ -6,7 +6,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from "@react-navigation/native"
-import { createStackNavigator } from "@react-navigation/stack"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React, { useContext, useEffect, useMemo, useRef } from "react"
 import { View } from "react-native"
 import { registerInScreenBack } from "@/app/routing/inScreenBack"
@@ -31,7 +31,7 @@ interface ScreenParams {
   navigator: Navigator
 }
 
-const Stack = createStackNavigator<{ screen: ScreenParams }>()
+const Stack = createNativeStackNavigator<{ screen: ScreenParams }>()
 
 const ScreenWrapper: React.FC<{ route: { params: ScreenParams } }> = ({ route }) => {
   const { Component, props, navigator } = route.params
@@ -88,19 +88,20 @@ export const NavigatorIOS: React.FC<{ initialRoute: NavigatorRoute }> = ({ initi
   }))
 
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={container}>
-        <Stack.Navigator
-          detachInactiveScreens={false}
-          screenOptions={{ headerShown: false, cardStyle: { backgroundColor: "white" } }}
-        >
-          <Stack.Screen
-            name="screen"
-            component={ScreenWrapper as React.FC}
-            initialParams={initialParams}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <View style={{ flex: 1 }} testID="navigator-ios">
+      <NavigationIndependentTree>
+        <NavigationContainer ref={container}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: "white" } }}
+          >
+            <Stack.Screen
+              name="screen"
+              component={ScreenWrapper as React.FC}
+              initialParams={initialParams}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
   )
 }

@@ -116,9 +116,9 @@ export const InboxQueryRenderer: React.FC<object> = (props) => (
     environment={getRelayEnvironment()}
     query={InboxScreenQuery}
     variables={{}}
-    render={renderWithPlaceholder({
-      Container: InboxContainer as React.ComponentType<object>,
-      initialProps: props as Record<string, unknown>,
+    render={renderWithPlaceholder<InboxQuery["response"]>({
+      // Signed out there is no inbox to show.
+      render: (data) => (data.me ? <InboxContainer {...props} me={data.me} /> : null),
       renderPlaceholder: () => <InboxPlaceholder />,
     })}
   />

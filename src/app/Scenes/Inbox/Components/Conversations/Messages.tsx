@@ -1,6 +1,6 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments */
 import React, { useImperativeHandle, useMemo, useRef, useState } from "react"
-import { ActivityIndicator, FlatList, RefreshControl } from "react-native"
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
 import type { Messages_conversation$data } from "@/__generated__/Messages_conversation.graphql"
 import { ToastComponent } from "@/app/Components/Toast/ToastComponent"
@@ -9,6 +9,7 @@ import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { ShieldIcon, type IconProps } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
+import { isWebBuild } from "@/platform/PlatformBranch"
 import { groupConversationItems, sortTime } from "./groupConversationItems"
 import { MessageGroup, type GroupItem, type MessageItem, type SubjectItem } from "./MessageGroup"
 
@@ -76,8 +77,11 @@ const Messages: React.FC<{
     [data.length],
   )
 
+  // A short first page reaches the list's end before anybody scrolls: older pages wait for a
+  // scroll of the collector's own.
+  const scrolled = useRef(false)
   const loadMore = () => {
-    if (!relay.hasMore() || relay.isLoading()) return
+    if (!scrolled.current || !relay.hasMore() || relay.isLoading()) return
     setAnimating(true)
     relay.loadMore(PAGE_SIZE, (error) => {
       if (error) logger.error("Messages", error.message)
@@ -116,6 +120,10 @@ const Messages: React.FC<{
             subjectItem={subjectItem}
           />
         )}
+        onScroll={(event) => {
+          if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true
+        }}
+        scrollEventThrottle={100}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         ListFooterComponent={
@@ -125,19 +133,25 @@ const Messages: React.FC<{
             style={{ marginVertical: 40 }}
           />
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        // The browser has no pull gesture, and its refresh control drops the list's inversion.
+        refreshControl={
+          isWebBuild() ? undefined : <RefreshControl refreshing={refreshing} onRefresh={reload} />
+        }
         style={isTablet() ? { width: 708, alignSelf: "center" } : undefined}
         contentContainerStyle={{ paddingHorizontal: 10, flexGrow: 1, justifyContent: "flex-end" }}
       />
-      <ToastComponent
-        id={1}
-        placement="top"
-        positionIndex={-0.3}
-        backgroundColor="blue100"
-        duration="long"
-        message="To be covered by the Velto Guarantee, always communicate and pay through the Velto platform."
-        Icon={GuaranteeIcon}
-      />
+      {/* The notice is read, never pressed: taps go to the header under it. */}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <ToastComponent
+          id={1}
+          placement="top"
+          positionIndex={-0.3}
+          backgroundColor="blue100"
+          duration="long"
+          message="To be covered by the Velto Guarantee, always communicate and pay through the Velto platform."
+          Icon={GuaranteeIcon}
+        />
+      </View>
     </>
   )
 }

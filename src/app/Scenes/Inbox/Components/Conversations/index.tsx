@@ -84,7 +84,7 @@ const Conversations: React.FC<{
         data={rows}
         keyExtractor={(item, index) => `${item.internalID}-${index}`}
         ListHeaderComponent={
-          <Flex bg="white100" borderBottomWidth={1} borderBottomColor="black10" py={1}>
+          <Flex bg="white100" borderBottomWidth={1} borderBottomColor="black10" px={2} py={1}>
             <Text variant="lg-display" testID="inbox-title">
               {title}
             </Text>
@@ -111,7 +111,7 @@ const Conversations: React.FC<{
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => refreshConversations(true)} />
         }
-        contentContainerStyle={{}}
+        contentContainerStyle={{ flexGrow: 1 }}
       />
     </ProvideScreenTrackingWithQuenbridSchema>
   )
@@ -122,7 +122,10 @@ export const ConversationsContainer = createPaginationContainer(
   {
     me: graphql`
       fragment Conversations_me on Me
-      @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String", defaultValue: "" }) {
+      @argumentDefinitions(
+        count: { type: "Int", defaultValue: 10 }
+        cursor: { type: "String", defaultValue: "" }
+      ) {
         conversations: conversationsConnection(first: $count, after: $cursor)
           @connection(key: "Conversations_conversations", filters: []) {
           pageInfo {

@@ -27,7 +27,9 @@ const MyBids: React.FC<{ me: MyBids_me$data; isActiveTab: boolean; relay: RelayR
   }, [isActiveTab, relay])
   const sales = [...(me.myBids?.active ?? []), ...(me.myBids?.closed ?? [])]
   return (
-    <ProvideScreenTrackingWithQuenbridSchema info={screen({ context_screen_owner_type: "inboxBids" })}>
+    <ProvideScreenTrackingWithQuenbridSchema
+      info={screen({ context_screen_owner_type: "inboxBids" })}
+    >
       <Tabs.ScrollView testID="my-bids">
         <Flex p={2}>
           <Text variant="xs" color="black60">
