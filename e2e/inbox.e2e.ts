@@ -158,10 +158,15 @@ test("a gallery's link to an artist opens the artist; the details open in the th
     "https://www.example.com/artist/mara-quell",
     "https://elsewhere.example.org/notes",
   ])
+  await app.context.route("https://elsewhere.example.org/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>notes</p>" }),
+  )
   const popup = app.context.waitForEvent("page")
   await links.nth(1).click()
   const opened = await popup
+  await opened.waitForLoadState()
   assert.equal(opened.url(), "https://elsewhere.example.org/notes")
+  assert.equal(await opened.evaluate(() => window.opener), null)
   await opened.close()
   await links.first().click()
   await visible("screen-Artist").waitFor()
