@@ -11,6 +11,9 @@ export const screenLoaders: ScreenLoaders = {
   Artist: () =>
     (require("@/app/Scenes/Artist/Artist") as typeof import("@/app/Scenes/Artist/Artist"))
       .ArtistQueryRenderer,
+  Auction: () =>
+    (require("@/app/Scenes/Sale/Sale") as typeof import("@/app/Scenes/Sale/Sale"))
+      .SaleQueryRenderer,
   DevArtworkCards: () =>
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")

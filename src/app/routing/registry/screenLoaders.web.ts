@@ -5,6 +5,7 @@ import type { ScreenLoaders } from "./screenLoaderTypes"
 export const screenLoaders: ScreenLoaders = {
   Artwork: () => import("@/app/Scenes/Artwork/Artwork").then((module) => module.ArtworkScreen),
   Artist: () => import("@/app/Scenes/Artist/Artist").then((module) => module.ArtistQueryRenderer),
+  Auction: () => import("@/app/Scenes/Sale/Sale").then((module) => module.SaleQueryRenderer),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
   DevArtworkGrids: () =>
