@@ -45,6 +45,14 @@ const saleWorks = (context: LumarchContext, sale: SaleRecord): FilterableWork[] 
 const PLAIN_SLICES = (list: readonly (ArtworkAggregation | null)[] | null | undefined) =>
   (list ?? []).filter((slice): slice is ArtworkAggregation => slice !== null && slice !== "TOTAL")
 
+/** The sale-artworks connection takes estimates in cents; the filters count whole dollars. */
+export const centsRangeInDollars = (range: string | null | undefined): string | null => {
+  if (!range) return null
+  const ends = range.split("-")
+  if (ends.length !== 2) return range
+  return ends.map((end) => (end === "*" || end === "" ? "*" : String(Number(end) / 100))).join("-")
+}
+
 /**
  * One sale's lots narrowed, sorted and paged. Followed artists are the request's signed-in
  * user's; a `saleID` that names no sale answers an empty list.
@@ -93,7 +101,7 @@ export const saleResolvers: Resolvers = {
         {
           artistIDs: args.artistIDs,
           additionalGeneIDs: args.geneIDs,
-          priceRange: args.estimateRange,
+          priceRange: centsRangeInDollars(args.estimateRange),
           includeArtworksByFollowedArtists: args.includeArtworksByFollowedArtists,
           sort: args.sort,
         },

@@ -1,6 +1,13 @@
 import { NavigationRouteContext } from "@react-navigation/native"
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
-import { Animated, Platform, RefreshControl, type FlatList, type ViewToken } from "react-native"
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  View,
+  type FlatList,
+  type ViewToken,
+} from "react-native"
 import { createRefetchContainer, graphql, type RelayRefetchProp } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import type { Sale_me$data } from "@/__generated__/Sale_me.graphql"
@@ -132,6 +139,9 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
   const loadMoreRef = useRef<(() => void) | null>(null)
   const listRef = useRef<FlatList<Section> | null>(null)
   const sectionsRef = useRef<Section[]>([])
+  // Each section's drawn height: a section's offset is the sum of those above it. The list's own
+  // offsets are only remeasured when a cell's size changes, not when one above it grows.
+  const heightsRef = useRef<Record<string, number>>({})
   const latestSale = useRef(sale)
   latestSale.current = sale
   const routeKey = route?.key
@@ -259,7 +269,16 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
             testID="sale-list"
             data={sections}
             keyExtractor={(item) => item.key}
-            renderItem={({ item }) => item.content}
+            renderItem={({ item }) => (
+              <View
+                testID={`sale-section-${item.key}`}
+                onLayout={(event) => {
+                  heightsRef.current[item.key] = event.nativeEvent.layout.height
+                }}
+              >
+                {item.content}
+              </View>
+            )}
             ListFooterComponent={<Box height={40} />}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnim } } }], {
               useNativeDriver: Platform.OS !== "web",
@@ -269,7 +288,6 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
             viewabilityConfig={viewabilityConfig}
             onEndReached={() => loadMoreRef.current?.()}
             onEndReachedThreshold={1}
-            onScrollToIndexFailed={() => undefined}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />
           <ArtworkFilterNavigator

@@ -64,12 +64,12 @@ const keepOnlyFirstScreen = (stack: DraftStack) => {
 
 /**
  * Takes the route of `key` out of whichever stack holds it, wherever it sits in that stack;
- * true when found. A stack's only route stays: a stack is never left empty.
+ * true when found. A stack's first route (a tab's root) always stays.
  */
 const removeRouteIn = (stack: DraftStack, key: string): boolean => {
   const index = stack.routes.findIndex((route) => route.key === key)
   if (index >= 0) {
-    if (stack.routes.length <= 1) return false
+    if (index === 0) return true
     stack.routes.splice(index, 1)
     const focused = stack.index ?? stack.routes.length
     if (index <= focused) stack.index = Math.max(0, focused - 1)

@@ -18,6 +18,7 @@ import { Flex, Text } from "@/design-system"
 import {
   SALE_OWNER_TYPE,
   usePagingOperations,
+  useSettleAfterApply,
   useTrackClear,
   viewModeOf,
   type LotsListScreenProps,
@@ -31,6 +32,23 @@ import { SaleArtworkListContainer } from "./SaleArtworkList"
 export const newSaleLotsInput = (params: FilterParams): FilterParams => {
   const input = prepareFilterArtworksParamsForInput(params)
   return input.priceRange !== undefined ? input : { ...input, priceRange: params.estimateRange }
+}
+
+/** The sort in use, in its own words, and how many of the sale's lots the filters show. */
+export const NewSaleLotsListHeader: React.FC<{
+  sort: unknown
+  filteredTotal?: number | null
+  unfilteredTotal?: number | null
+}> = ({ sort, filteredTotal, unfilteredTotal }) => {
+  const entry = ORDERED_NEW_SALE_ARTWORK_SORTS.find((candidate) => candidate.paramValue === sort)
+  return (
+    <Flex px={2} mb={2} testID="sale-lots-sort-mode">
+      <Text variant="sm-display">Sorted by {entry?.displayText ?? ""}</Text>
+      <Text variant="sm" color="black60">
+        Showing {filteredTotal} of {unfilteredTotal}
+      </Text>
+    </Flex>
+  )
 }
 
 export interface NewSaleLotsListProps extends LotsListScreenProps {
@@ -108,6 +126,7 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
     (actions) => actions.setFiltersCountAction,
   )
   const paging = usePagingOperations(pagination)
+  const settle = useSettleAfterApply(scrollToTop)
   const trackClear = useTrackClear()
 
   const params = filterArtworksParams(appliedFilters, filterType)
@@ -117,7 +136,8 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
     componentPath: "Sale/NewSaleLotsList",
     refetchVariables: { input: newSaleLotsInput(params) },
     refetchRef: artworksRefetchRef,
-    onApply: scrollToTop,
+    onApply: settle.onApply,
+    onRefetch: settle.onRefetch,
   })
   if (loadMoreRef) {
     loadMoreRef.current = () => {
@@ -146,15 +166,13 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
       </Flex>
     )
   }
-  const sort = ORDERED_NEW_SALE_ARTWORK_SORTS.find((entry) => entry.paramValue === params.sort)
   return (
     <Flex testID="new-sale-lots-list">
-      <Flex px={2} mb={2}>
-        <Text variant="sm-display">Sorted by {sort?.displayText ?? ""}</Text>
-        <Text variant="sm" color="black60">
-          Showing {connection.counts?.total} of {unfilteredTotal}
-        </Text>
-      </Flex>
+      <NewSaleLotsListHeader
+        sort={params.sort}
+        filteredTotal={connection.counts?.total}
+        unfilteredTotal={unfilteredTotal}
+      />
       <Flex px={2}>
         {viewModeOf(appliedFilters) === "list" ? (
           <SaleArtworkListContainer

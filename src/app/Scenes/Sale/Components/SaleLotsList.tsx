@@ -15,6 +15,7 @@ import { Flex } from "@/design-system"
 import {
   SALE_OWNER_TYPE,
   usePagingOperations,
+  useSettleAfterApply,
   useTrackClear,
   viewModeOf,
   type LotsListScreenProps,
@@ -119,6 +120,7 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
   )
   const [totalCount, setTotalCount] = useState<number | null>(null)
   const paging = usePagingOperations(pagination)
+  const settle = useSettleAfterApply(scrollToTop)
   const trackClear = useTrackClear()
 
   const params = filterArtworksParams(appliedFilters, filterType)
@@ -127,7 +129,8 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
     aggregations: (connection?.aggregations ?? null) as Aggregations | null,
     componentPath: "Sale/SaleLotsList",
     refetchVariables: saleLotsRefetchVariables(params, saleSlug),
-    onApply: scrollToTop,
+    onApply: settle.onApply,
+    onRefetch: settle.onRefetch,
     refetchRef: artworksRefetchRef,
   })
   if (loadMoreRef) {

@@ -93,23 +93,26 @@ export const UrgencyInfo: React.FC<UrgencyInfoProps> = ({ onTimerEnd, ...props }
   const endCallback = useRef(onTimerEnd)
   endCallback.current = onTimerEnd
 
+  const shown = useRef(state)
+  shown.current = state
+
   useEffect(() => {
     const timer = setInterval(() => {
       const next = urgencyAt(latest.current)
-      setState((current) =>
+      const current = shown.current
+      // The countdown has just run out: told once, on the tick that empties the text.
+      if (current.text && !next.text) endCallback.current?.()
+      const unchanged =
         current.text === next.text &&
         current.color === next.color &&
         current.previous === current.text
-          ? current
-          : { text: next.text, previous: current.text, color: next.color },
-      )
+      if (unchanged) return
+      const updated = { text: next.text, previous: current.text, color: next.color }
+      shown.current = updated
+      setState(updated)
     }, 1000)
     return () => clearInterval(timer)
   }, [])
-
-  useEffect(() => {
-    if (state.previous && !state.text) endCallback.current?.()
-  }, [state.text, state.previous, state.color])
 
   if (!state.text) return null
   const color = state.color ?? "black100"

@@ -70,3 +70,26 @@ export const useTrackClear = () => {
       action_type: "tap",
     })
 }
+
+/**
+ * Scrolls to the lots when filters are applied, and once more when the refetched lots are in:
+ * the sections above may have been laid out anew meanwhile. A pull-to-refresh does not scroll.
+ */
+export const useSettleAfterApply = (scrollToTop: () => void) => {
+  const applying = useRef(false)
+  const latest = useRef(scrollToTop)
+  latest.current = scrollToTop
+  return useMemo(
+    () => ({
+      onApply: () => {
+        applying.current = true
+        latest.current()
+      },
+      onRefetch: (error?: Error | null) => {
+        if (applying.current && !error) latest.current()
+        applying.current = false
+      },
+    }),
+    [],
+  )
+}
