@@ -12,6 +12,7 @@ import { myCollectionResolvers } from "./myCollection/resolvers"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { salesResolvers } from "./sales/resolvers"
+import { saleResolvers } from "./sale/resolvers"
 import { savesResolvers } from "./saves/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
@@ -34,6 +35,7 @@ const DOMAINS: Resolvers[] = [
   alertsResolvers,
   commerceResolvers,
   conversationsResolvers,
+  saleResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

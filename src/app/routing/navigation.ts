@@ -187,6 +187,11 @@ export function popParentViewController(): void {
   VTScreenPresenterModule.popStack(unsafe__getSelectedTab())
 }
 
+/** Removes the screen of a route key from its stack, wherever it is; screens above it stay. */
+export function removeScreenByKey(key: string): void {
+  VTScreenPresenterModule.removeRoute(key)
+}
+
 export function navigateToEntity(url: string, entity: EntityType, slugType: SlugType): void {
   void navigate(url, { passProps: { entity, slugType } })
 }

@@ -77,7 +77,6 @@ export const placeholderModules = {
   ArtworkList: "ArtworkListScreen",
   ArtworkMedium: "ArtworkMediumQueryRenderer",
   ArtworkRecommendations: "ArtworkRecommendationsScreen",
-  Auction: "SaleQueryRenderer",
   AuctionBidArtwork: "BidFlow",
   AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
   AuctionInfo: "SaleInfoQueryRenderer",

@@ -9,6 +9,7 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/Inbox/Screens/Conversation").then(
       (module) => module.ConversationNavigator,
     ),
+  Auction: () => import("@/app/Scenes/Sale/Sale").then((module) => module.SaleQueryRenderer),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
   DevArtworkGrids: () =>
