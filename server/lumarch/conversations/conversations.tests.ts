@@ -116,18 +116,22 @@ describe("conversations", () => {
   })
 
   it.each([
-    ["error", (answer: { data: any }) => expect(answer.data.sendConversationMessage).toBeNull()], // eslint-disable-line @typescript-eslint/no-explicit-any
-    ["null", (answer: { data: any }) => expect(answer.data.sendConversationMessage.messageEdge).toBeNull()], // eslint-disable-line @typescript-eslint/no-explicit-any
-  ] as const)("a planned %s failure answers with an error and keeps no message", async (mode, check) => {
-    conversationsControlRoutes(state)["/conversations/fail-next"]({ mode })
-    const input = { id: C2, from: INES.email, bodyText: "lost", replyToMessageID: "m" }
-    const answer = await run(SEND, { input }, tokenOf(INES.email))
-    expect(answer.errors?.length).toBe(1)
-    check(answer as never)
-    const thread = await run(THREAD, { id: C2 }, tokenOf(INES.email))
-    const bodies = thread.data.me.conversation.messagesConnection.edges.map(
-      (edge: { node: { body: string } }) => edge.node.body,
-    )
-    expect(bodies).not.toContain("lost")
-  })
+    ["error", "sendConversationMessage"],
+    ["null", "messageEdge"],
+  ] as const)(
+    "a planned %s failure answers with an error and keeps no message",
+    async (mode, nulled) => {
+      conversationsControlRoutes(state)["/conversations/fail-next"]({ mode })
+      const input = { id: C2, from: INES.email, bodyText: "lost", replyToMessageID: "m" }
+      const answer = await run(SEND, { input }, tokenOf(INES.email))
+      expect(answer.errors?.length).toBe(1)
+      const payload = answer.data.sendConversationMessage
+      expect(nulled === "sendConversationMessage" ? payload : payload.messageEdge).toBeNull()
+      const thread = await run(THREAD, { id: C2 }, tokenOf(INES.email))
+      const bodies = thread.data.me.conversation.messagesConnection.edges.map(
+        (edge: { node: { body: string } }) => edge.node.body,
+      )
+      expect(bodies).not.toContain("lost")
+    },
+  )
 })

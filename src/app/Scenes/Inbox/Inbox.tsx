@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
 import React, { useState } from "react"
 import { createRefetchContainer, graphql, QueryRenderer } from "react-relay"
 import type { Inbox_me$data } from "@/__generated__/Inbox_me.graphql"

@@ -20,9 +20,6 @@ const FRAGMENT = graphql`
       item {
         __typename
         ... on Artwork {
-          date
-          title
-          artistNames
           image {
             url
             blurhash
@@ -30,10 +27,6 @@ const FRAGMENT = graphql`
           isUnlisted
         }
         ... on Show {
-          fair {
-            name
-          }
-          name
           coverImage {
             url
             blurhash

@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
 import React, { useEffect, useState } from "react"
 import { ActivityIndicator, RefreshControl } from "react-native"
 import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
