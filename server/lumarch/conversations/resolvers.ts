@@ -112,11 +112,14 @@ export const conversationsResolvers: Resolvers = {
         totalUnreadCount: own.filter((each) => each.unread).length,
       } as never
     },
-    // Counted from the threads once the user has any; otherwise the tab counts of the scenario.
+    // The scenario's count, moved by every thread read or answered since the threads were made.
     unreadConversationCount: (me, _args, { state }) => {
+      const count = state.fixtures.users[me.id]?.tabCounts.unreadConversationCount ?? null
+      if (count === null) return null
       const own = conversationsOfUser(state, me.id)
-      if (own.length) return own.filter((each) => each.unread).length
-      return state.fixtures.users[me.id]?.tabCounts.unreadConversationCount ?? null
+      const store = conversationStoreOf(state)
+      const initially = store.initialUnread[me.id] ?? 0
+      return Math.max(0, count + own.filter((each) => each.unread).length - initially)
     },
   },
   Conversation: {

@@ -15,6 +15,8 @@ export interface ConversationStore {
   inquiriesTaken: number
   /** The next sends' planned failures: "error" fails the field, "null" answers no message. */
   failNext: ("error" | "null")[]
+  /** Unread threads per user as made, against which the tab count moves. */
+  initialUnread: Record<string, number>
 }
 
 // Kept beside the scenario's fixtures, so a reset or a new scenario starts the threads afresh.
@@ -30,7 +32,10 @@ const build = (state: ServicesState): ConversationStore => {
     fairID: fairs[0]?.id ?? null,
     now: state.now(),
   })
-  return { conversations, shows, inquiriesTaken: 0, failNext: [] }
+  const initialUnread: Record<string, number> = {}
+  for (const each of conversations)
+    if (each.unread) initialUnread[each.buyerID] = (initialUnread[each.buyerID] ?? 0) + 1
+  return { conversations, shows, inquiriesTaken: 0, failNext: [], initialUnread }
 }
 
 export const conversationStoreOf = (state: ServicesState): ConversationStore => {

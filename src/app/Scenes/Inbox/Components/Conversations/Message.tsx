@@ -112,7 +112,7 @@ export const Message: React.FC<{
     void navigate(url)
     trackEvent({
       action_type: Schema.ActionTypes.Tap,
-      action_name: Schema.ActionNames.ConversationLinkUsed,
+      action_name: "conversationLinkUsed",
       owner_type: Schema.OwnerEntityTypes.Conversation,
       owner_id: conversationId,
     })
