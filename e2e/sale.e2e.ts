@@ -48,17 +48,15 @@ const filterButton = () =>
 const sortAndFilterText = async () =>
   ((await filterButton().locator("..").textContent()) ?? "").replace(/\s*•\s*/, " • ")
 
-/** Whether the floating button has sprung up clear of the tab bar (it waits below the edge). */
+/** Whether the floating button has sprung up inside the window (it waits below the edge). */
 const filterButtonRaised = () =>
-  app.page.waitForFunction(() => {
-    const tabs = document.querySelector('[data-testid="bottom-tabs"]')?.getBoundingClientRect()
-    const edge = tabs && tabs.height > 0 ? tabs.top : window.innerHeight
-    return Array.from(document.querySelectorAll("div")).some((element) => {
+  app.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll("div")).some((element) => {
       if (element.textContent !== "Sort & Filter" || element.children.length > 0) return false
       const rect = element.getBoundingClientRect()
-      return rect.height > 0 && rect.bottom <= edge
-    })
-  })
+      return rect.height > 0 && rect.bottom <= window.innerHeight
+    }),
+  )
 
 /** Scrolls the lots into view; the floating button comes up with them. */
 const scrollToLots = async () => {
@@ -73,9 +71,9 @@ const filterRow = (label: string) =>
 
 /** Opens the modal, picks `option` under `row`, and applies. */
 const applyFilter = async (row: string, option: string) => {
-  // Pressed once it is clear of the tab bar, whether or not its spring has quite settled.
+  // The button springs up from below the tabs; it is pressed once it has come to rest.
   await filterButtonRaised()
-  await filterButton().click({ force: true })
+  await filterButton().click()
   await app.page.getByTestId("filter-options-screen").waitFor()
   await filterRow(row).click()
   await app.page.getByText(option, { exact: true }).locator("visible=true").first().click()

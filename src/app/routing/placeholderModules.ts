@@ -50,6 +50,8 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's later
  *   screens: "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow and their name),
  *   "AlertPriceRange" (empty) and "ConfirmationScreen" (the new alert's id under a close X).
+ * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
+ *   black30) until the fair and city-guide screens bring their own.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
