@@ -16,8 +16,14 @@ const visible = (testID: string) => app.page.getByTestId(testID).locator("visibl
 const textOf = async (testID: string) => (await visible(testID).textContent()) ?? ""
 
 /** Ines, signed in on a fresh install, opens the sale's page as a link. */
-const openSale = async (slug: string, user: FixtureEmail = "ines@example.com") => {
+const openSale = async (
+  slug: string,
+  user: FixtureEmail = "ines@example.com",
+  remoteFeatures: Record<string, boolean> = {},
+) => {
   await startFromFreshInstall(app)
+  for (const [name, value] of Object.entries(remoteFeatures))
+    await app.control("/zeff/feature", { name, value })
   await app.page.goto(app.services.url)
   await signIn(app, user)
   await waitForSavedState(app.page, (saved) => !!saved.auth?.userID)
@@ -72,7 +78,8 @@ const filterRow = (label: string) =>
 /** Opens the modal, picks `option` under `row`, and applies. */
 const applyFilter = async (row: string, option: string) => {
   // The button springs up from below the tabs; it is pressed once it has come to rest.
-  await filterButton().click({ timeout: 60_000 })
+  await filterButtonRaised()
+  await filterButton().click()
   await app.page.getByTestId("filter-options-screen").waitFor()
   await filterRow(row).click()
   await app.page.getByText(option, { exact: true }).locator("visible=true").first().click()
@@ -200,4 +207,16 @@ test("when the live sale starts its live page opens in the web view, and back re
   await app.screenshot("live")
   await visible("web-view-header-back").click()
   await visible("screen-Home").waitFor()
+})
+
+test("with the artworks-connection flag on, the other list shows the lots", async () => {
+  await openSale(TIMED, "ines@example.com", { VTEnableArtworksConnectionForAuction: true })
+  await visible("new-sale-lots-list").waitFor()
+  const header = await textOf("sale-lots-sort-mode")
+  assert.match(header, /Sorted by Lot Number Ascending/)
+  assert.match(header, /Showing 240 of 240/)
+  await scrollToLots()
+  await applyFilter("View as", "List")
+  await visible("sale-artwork-list").waitFor()
+  await app.screenshot("new-list")
 })

@@ -55,6 +55,8 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   and offer buttons (Components/Conversations/OpenInquiryModalButton.tsx,
  *   OpenInquiryModalButtonFragmentContainer) and the bids tab (Components/MyBids, MyBidsContainer:
  *   the sales' names only, until the sale cards exist).
+ * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
+ *   black30) until the fair and city-guide screens bring their own.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */

@@ -99,7 +99,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
     module: "AuctionResultsForArtistsYouCollect",
   },
   { path: "/auction-results-for-artists-you-follow", module: "AuctionResultsForArtistsYouFollow" },
-  { path: "/auction/:saleID", module: "Auction" },
+  { path: "/auction/:saleID", module: "Auction", queryParams: [] },
   { path: "/auction/:saleID/bid/:artworkID", module: "AuctionBidArtwork" },
   { path: "/auction/:saleID/buyers-premium", module: "AuctionBuyersPremium" },
   { path: "/auction/:saleID/info", module: "AuctionInfo" },

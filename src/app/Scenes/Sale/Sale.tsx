@@ -145,6 +145,22 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
   const latestSale = useRef(sale)
   latestSale.current = sale
   const routeKey = route?.key
+  // Set while the lots are to rest at their place: a scroll asked before the refetched lots are
+  // drawn may stop short, the list not yet being long enough, and is made again when they are.
+  const lotsScrollPending = useRef(false)
+
+  const scrollToLots = useCallback(() => {
+    const index = sectionsRef.current.findIndex((item) => item.key === "saleLotsList")
+    if (index < 0) return
+    const offset = sectionsRef.current
+      .slice(0, index)
+      .reduce((sum, item) => sum + (heightsRef.current[item.key] ?? 0), 0)
+    lotsScrollPending.current = true
+    listRef.current?.scrollToOffset({
+      offset: Math.max(0, offset - LOTS_VIEW_OFFSET),
+      animated: false,
+    })
+  }, [])
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -224,21 +240,13 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
             saleSlug={sale.slug}
             artworksRefetchRef={artworksRefetchRef}
             loadMoreRef={loadMoreRef}
-            scrollToTop={() => {
-              const index = sectionsRef.current.findIndex((item) => item.key === "saleLotsList")
-              if (index < 0) return
-              listRef.current?.scrollToIndex({
-                index,
-                viewOffset: LOTS_VIEW_OFFSET,
-                animated: false,
-              })
-            }}
+            scrollToTop={scrollToLots}
           />
         ),
       },
     ]
     return list.filter((item): item is Section => !!item)
-  }, [sale, me, below, newList, scrollAnim])
+  }, [sale, me, below, newList, scrollAnim, scrollToLots])
   sectionsRef.current = sections
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -274,6 +282,10 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
                 testID={`sale-section-${item.key}`}
                 onLayout={(event) => {
                   heightsRef.current[item.key] = event.nativeEvent.layout.height
+                  if (item.key === "saleLotsList" && lotsScrollPending.current) {
+                    scrollToLots()
+                    lotsScrollPending.current = false
+                  }
                 }}
               >
                 {item.content}
