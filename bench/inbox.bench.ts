@@ -69,6 +69,10 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // The saves hint comes up for a user with saves, over the tab bar.
+    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
     await signInOnce(page, services.url)
 
     const clearLog = () => {
