@@ -65,7 +65,7 @@ const InitialMessage: React.FC<{ subject?: SubjectItem | null; time?: string | n
 }
 
 /** One group of the thread: a status notice, or a run of bubbles under their time. */
-export const MessageGroup: React.FC<{
+const MessageGroupBody: React.FC<{
   group: readonly GroupItem[]
   isLastMessage: boolean
   conversationId: string
@@ -115,3 +115,6 @@ export const MessageGroup: React.FC<{
     </Flex>
   )
 }
+
+// A group is drawn from its props alone; an unchanged group is not drawn again.
+export const MessageGroup = React.memo(MessageGroupBody)

@@ -64,8 +64,20 @@ const Messages: React.FC<{
   // Rebuilt when an item comes, goes or changes its time (a sent reply replaced by its stored
   // copy has a new key), not on every record update.
   const signature = items.map((item) => `${item.key}@${item.createdAt ?? ""}`).join("|")
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const data = useMemo(() => groupConversationItems(items), [signature])
+  // Groups whose items are unchanged keep their identity, so their rows are not drawn again.
+  const kept = useRef(new Map<string, GroupItem[]>())
+  const data = useMemo(() => {
+    const next = new Map<string, GroupItem[]>()
+    const groups = groupConversationItems(items).map((group) => {
+      const key = group.map((item) => `${item.key}@${item.createdAt ?? ""}`).join("|")
+      const same = kept.current.get(key) ?? group
+      next.set(key, same)
+      return same
+    })
+    kept.current = next
+    return groups
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signature])
 
   useImperativeHandle(
     handleRef,
