@@ -123,7 +123,6 @@ export const ActionNames = {
   ConversationSendReply: "conversationSendReply",
   ConversationAttachmentShow: "conversationAttachmentShow",
   ConversationAttachmentArtwork: "conversationAttachmentArtwork",
-  ConversationLinkUsed: "conversationLinkUsed",
   ConversationLink: "conversationLinkUsed",
   InquiryCancel: "inquiryCancel",
   InquirySend: "inquirySend",

@@ -112,7 +112,7 @@ export const Message: React.FC<{
     void navigate(url)
     trackEvent({
       action_type: Schema.ActionTypes.Tap,
-      action_name: "conversationLinkUsed",
+      action_name: Schema.ActionNames.ConversationLink,
       owner_type: Schema.OwnerEntityTypes.Conversation,
       owner_id: conversationId,
     })
