@@ -16,7 +16,9 @@ import { OwnOrigin } from "./origin"
 import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
+import { saleControlRoutes } from "./lumarch/sale/control"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
+import { conversationsControlRoutes } from "./lumarch/conversations/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
 import { rambelControlRoutes } from "./rambel/control"
@@ -109,7 +111,9 @@ export const startLocalServices = async (
         ...unleashControlRoutes(state),
         ...webControlRoutes(state),
         ...salesControlRoutes(state, cable),
+        ...saleControlRoutes(state),
         ...alertsControlRoutes(state),
+        ...conversationsControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,
         "DELETE /images/resized": () => {
           state.resizedImages = []

@@ -6,6 +6,7 @@ import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
+import { conversationsResolvers } from "./conversations/resolvers"
 import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
@@ -13,6 +14,7 @@ import { myCollectionResolvers } from "./myCollection/resolvers"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { salesResolvers } from "./sales/resolvers"
+import { saleResolvers } from "./sale/resolvers"
 import { savesResolvers } from "./saves/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
@@ -35,6 +37,8 @@ const DOMAINS: Resolvers[] = [
   alertsResolvers,
   commerceResolvers,
   editorialResolvers,
+  conversationsResolvers,
+  saleResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

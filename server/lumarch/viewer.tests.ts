@@ -85,7 +85,11 @@ test("node never answers another user's profile", async () => {
 })
 
 test.each([
-  ["Ines", INES.email, { saved: ["Tide Study", "Blue Hour, Harbour"], followed: ["Mara Quell"] }],
+  [
+    "Ines",
+    INES.email,
+    { saved: ["Tide Study", "Blue Hour, Harbour"], followed: ["Mara Quell", "Ren Halvorsen"] },
+  ],
   ["Otto", OTTO.email, { saved: ["Quiet Machine"], followed: ["Lio Serrat", "Ada Morrow"] }],
   ["nobody signed in", undefined, { saved: [], followed: [] }],
 ])("saves and follows answer for %s", async (_who, email, expected) => {

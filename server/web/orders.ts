@@ -1,6 +1,11 @@
 import type { ServerResponse } from "node:http"
 import { toMinorUnits } from "../lumarch/commerce/money"
 import { ordersOf } from "../lumarch/commerce/resolvers"
+import {
+  decideSellerOffer,
+  isOpenSellerOffer,
+  ownConversationOrder,
+} from "../lumarch/conversations/orderPage"
 import { parseJSONObject, sendJSON, type ServiceRequest } from "../http"
 import type { ServicesState } from "../state"
 import { escapeHTML } from "./html"
@@ -14,6 +19,8 @@ import type { WebSession } from "./state"
  * - An offer order: an amount field and "Submit offer", which POSTs {amount} to the same path;
  *   the amount is kept in minor units and the page posts
  *   {"key":"goToInboxOnMakeOfferSubmission","orderCode","message"}.
+ * - A gallery's offer made in a conversation: "Accept" and "Decline" POST {decision} to the same
+ *   path; the page posts nothing, the app refetches the conversation when the page closes.
  */
 
 export interface OrderPage {
@@ -28,9 +35,8 @@ const ownOrder = (state: ServicesState, session: WebSession | undefined, orderID
     : undefined
 
 const SUBMIT_SCRIPT = `(function () {
-  var form = document.querySelector("[data-order-submit]");
-  if (!form) return;
   var busy = false;
+  Array.prototype.forEach.call(document.querySelectorAll("[data-order-submit]"), function (form) {
   form.addEventListener("click", function () {
     if (busy) return;
     busy = true;
@@ -39,14 +45,15 @@ const SUBMIT_SCRIPT = `(function () {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       credentials: "same-origin",
-      body: JSON.stringify(amount ? { amount: amount.value } : {}),
+      body: JSON.stringify(amount ? { amount: amount.value } : { decision: form.getAttribute("data-decision") }),
     }).then(function (r) { return r.json().then(function (body) { return { ok: r.ok, body: body }; }); })
       .then(function (answer) {
         busy = false;
         if (!answer.ok) { document.querySelector("[data-testid=order-error]").textContent = answer.body.error || "Failed"; return; }
-        if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(answer.body.message));
+        if (answer.body.message && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(answer.body.message));
         form.textContent = "Sent";
       }, function () { busy = false; });
+  });
   });
 })();`
 
@@ -57,7 +64,7 @@ export const orderPage = (
   prefix: string,
 ): OrderPage | undefined => {
   const order = ownOrder(state, session, orderID)
-  if (!order) return undefined
+  if (!order) return conversationOrderPage(state, session, orderID, prefix)
   const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
   const action = `${prefix}/orders/${encodeURIComponent(order.id)}/submit`
   const work = `<p data-testid="order-artwork">${escapeHTML(artwork?.title ?? "")}</p>`
@@ -76,6 +83,27 @@ export const orderPage = (
   }
 }
 
+const conversationOrderPage = (
+  state: ServicesState,
+  session: WebSession | undefined,
+  orderID: string,
+  prefix: string,
+): OrderPage | undefined => {
+  const order = ownConversationOrder(state, session?.userID, orderID)
+  if (!order) return undefined
+  const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
+  const work = `<p data-testid="order-artwork">${escapeHTML(artwork?.title ?? "")}</p>`
+  if (!isOpenSellerOffer(order)) return { title: `Order ${order.code}`, bodyHTML: work, script: "" }
+  const action = escapeHTML(`${prefix}/orders/${encodeURIComponent(order.id)}/submit`)
+  const button = (decision: string, label: string) =>
+    `<button type="button" data-testid="${decision}-offer" data-decision="${decision}" data-order-submit="${action}">${label}</button>`
+  return {
+    title: "Review offer",
+    bodyHTML: `${work}<p data-testid="order-error" style="color:#c82400"></p>${button("accept", "Accept")}${button("decline", "Decline")}`,
+    script: SUBMIT_SCRIPT,
+  }
+}
+
 /** POST …/orders/:orderID/submit; answers the message the page posts to the app. */
 export const submitOrder = (
   state: ServicesState,
@@ -87,6 +115,16 @@ export const submitOrder = (
   // A JSON body cannot come from another site's plain form, and the cookie is SameSite=Lax.
   if (!String(request.headers["content-type"] ?? "").startsWith("application/json")) {
     sendJSON(response, 415, { error: "JSON only" })
+    return
+  }
+  const offered = ownConversationOrder(state, session?.userID, orderID)
+  if (offered) {
+    const decided = decideSellerOffer(state, offered, parseJSONObject(request.bodyText)?.decision)
+    sendJSON(
+      response,
+      decided ? 200 : 404,
+      decided ? { decided: true } : { error: "No such offer" },
+    )
     return
   }
   const order = ownOrder(state, session, orderID)

@@ -220,6 +220,9 @@ export const aggregate = (
   followedArtistIDs: readonly string[],
 ): Count[] => {
   switch (slice) {
+    // A count of the whole list, which the connection's own counts carry: no slice to give.
+    case "TOTAL":
+      return []
     case "ARTIST":
       return tally(
         works.map(({ artwork, artist }) => ({ value: artwork.artistID, name: artist?.name ?? "" })),

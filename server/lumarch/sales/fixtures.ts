@@ -34,6 +34,8 @@ export interface SaleArtworkRecord {
   formattedEndDateTime: string
   bidderPositions: number
   currentBid: string
+  /** "ReserveMet", "ReserveNotMet", "NoReserve", or "" when the service says nothing. */
+  reserveStatus: string
 }
 
 export const buildSale = (overrides: Partial<SaleRecord> = {}): SaleRecord => {
@@ -72,6 +74,7 @@ export const buildSaleArtwork = (overrides: Partial<SaleArtworkRecord> = {}): Sa
     formattedEndDateTime: "Closes, Jan 8 • 10:00am EST",
     bidderPositions: 0,
     currentBid: "$1,000",
+    reserveStatus: "NoReserve",
     ...overrides,
   }
 }

@@ -22,5 +22,11 @@ export const salesResolvers: Resolvers = {
     extendedBiddingEndAt: (lot) => orNull(lot.extendedBiddingEndAt),
     counts: (lot) => ({ bidderPositions: lot.bidderPositions }),
     currentBid: (lot) => ({ display: orNull(lot.currentBid) }),
+    slug: (lot) => lot.id,
+    reserveStatus: (lot) => orNull(lot.reserveStatus),
+    artwork: (lot, _args, { state }) =>
+      state.fixtures.artworks.find((artwork) => artwork.id === lot.artworkID) ?? null,
+    sale: (lot, _args, { state }) =>
+      state.fixtures.sales.find((sale) => sale.id === lot.saleID) ?? null,
   },
 }

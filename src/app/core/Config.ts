@@ -117,6 +117,8 @@ export const Config = {
   MARKETING_CLICK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST),
   /** The host of the marketing e-mail link service, whose links also redirect to the real link. */
   MARKETING_EMAIL_LINK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_EMAIL_LINK_HOST),
+  /** The maker's support site ("https://host"), whose articles open in the browser. */
+  SUPPORT_SITE_URL: read(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL),
   /** The local development server's host for the "local" presets. */
   LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
 

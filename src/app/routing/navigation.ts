@@ -11,6 +11,7 @@ import type { BottomTabType, ScreenPropsRecord } from "./navigationTypes"
 import { propsStore } from "./propsStore"
 import { moduleOptions, type ModuleName } from "./registry/moduleOptions"
 import { matchRoute } from "./routes"
+import { popInScreenStack } from "./inScreenBack"
 import { unsafe__getSelectedTab } from "./selectedTab"
 import { linkWithoutQuery } from "./splitURL"
 import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
@@ -161,6 +162,8 @@ export function switchTab(tab: BottomTabType, props?: ScreenPropsRecord): void {
 
 /** One step back in the focused stack; listeners of "goBack" get `backProps`. */
 export function goBack(backProps?: unknown): void {
+  // A stack inside the shown screen steps back first, and raises no "goBack".
+  if (popInScreenStack()) return
   VTScreenPresenterModule.goBack(unsafe__getSelectedTab())
   navigationEvents.emit("goBack", backProps)
 }
@@ -182,6 +185,11 @@ export function popToRoot(): void {
 /** Removes the top screen of the selected tab's stack. */
 export function popParentViewController(): void {
   VTScreenPresenterModule.popStack(unsafe__getSelectedTab())
+}
+
+/** Removes the screen of a route key from its stack, wherever it is; screens above it stay. */
+export function removeScreenByKey(key: string): void {
+  VTScreenPresenterModule.removeRoute(key)
 }
 
 export function navigateToEntity(url: string, entity: EntityType, slugType: SlugType): void {

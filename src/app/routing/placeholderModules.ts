@@ -50,6 +50,13 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's later
  *   screens: "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow and their name),
  *   "AlertPriceRange" (empty) and "ConfirmationScreen" (the new alert's id under a close X).
+ * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
+ *   ConversationDetailsQueryRenderer, pushed on the thread's own stack), the inquiry's purchase
+ *   and offer buttons (Components/Conversations/OpenInquiryModalButton.tsx,
+ *   OpenInquiryModalButtonFragmentContainer) and the bids tab (Components/MyBids, MyBidsContainer:
+ *   the sales' names only, until the sale cards exist).
+ * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
+ *   black30) until the fair and city-guide screens bring their own.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -68,7 +75,6 @@ export const placeholderModules = {
   ArtistShows: "ArtistShows2QueryRenderer",
   ArtworkList: "ArtworkListScreen",
   ArtworkRecommendations: "ArtworkRecommendationsScreen",
-  Auction: "SaleQueryRenderer",
   AuctionBidArtwork: "BidFlow",
   AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
   AuctionInfo: "SaleInfoQueryRenderer",
@@ -87,7 +93,6 @@ export const placeholderModules = {
   CitySectionList: "CitySectionListQueryRenderer",
   Collection: "CollectionQueryRenderer",
   ConsignmentInquiry: "ConsignmentInquiryScreen",
-  Conversation: "ConversationNavigator",
   ConversationDetails: "ConversationDetailsQueryRenderer",
   DarkModeSettings: "DarkModeSettings",
   EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
@@ -101,7 +106,6 @@ export const placeholderModules = {
   FullFeaturedArtistList: "CollectionFullFeaturedArtistListQueryRenderer",
   GalleriesForYou: "GalleriesForYouScreen",
   Gene: "GeneQueryRenderer",
-  Inbox: "InboxQueryRenderer",
   Inquiry: "InquiryQueryRenderer",
   LiveAuction: "LiveAuctionView",
   LocalDiscovery: "CityGuideView",

@@ -73,6 +73,16 @@ test("a screen without registered queries is logged, and nothing is fetched", as
   expect(environment.mock.getAllOperations()).toHaveLength(0)
 })
 
+test("the sale screen's prefetch asks by the route's sale identifier as its slug too", async () => {
+  startLimiter("60")
+  const environment = createMockEnvironment()
+  // The registry's own queries: the sale screen's above-the-fold query.
+  await prefetchUrlWith(environment, "/auction/spring-sale")
+  const [operation] = environment.mock.getAllOperations()
+  expect(operation.request.node.params.name).toBe("SaleAboveTheFoldQuery")
+  expect(operation.request.variables).toEqual({ saleID: "spring-sale", saleSlug: "spring-sale" })
+})
+
 test("the caller's variables win over the route's", async () => {
   startLimiter("60")
   const environment = createMockEnvironment()

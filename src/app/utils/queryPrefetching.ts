@@ -11,7 +11,10 @@ import {
 } from "relay-runtime"
 import { prefetchRateLimiter } from "@/app/core/startup/queryPrefetching"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
-import { registeredPrefetchQueries } from "@/app/routing/registry/prefetchQueries"
+import {
+  prefetchRouteVariables,
+  registeredPrefetchQueries,
+} from "@/app/routing/registry/prefetchQueries"
 import { placeholderModules } from "@/app/routing/placeholderModules"
 import { matchRoute } from "@/app/routing/routes"
 import { logger } from "@/app/utils/logger"
@@ -72,7 +75,11 @@ export const prefetchUrlWith = async (
     logger.error(`Failed to prefetch "${url}" (couldn't find queries).`)
     return
   }
-  const merged: Variables = { ...match.params, ...variables }
+  const merged: Variables = {
+    ...match.params,
+    ...prefetchRouteVariables[match.module]?.(match.params),
+    ...variables,
+  }
   for (const query of queries()) {
     try {
       void prefetchQuery(environment, query, merged)

@@ -64,8 +64,12 @@ const RESOLVERS: MockResolvers = {
   HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
 }
 
+// The home page also prefetches the inbox tab's query; these tests are about its own queries.
 const names = (environment: Environment) =>
-  environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
+  environment.mock
+    .getAllOperations()
+    .map((operation) => operation.request.node.params.name)
+    .filter((name) => name !== "InboxQuery")
 
 const operationNamed = (environment: Environment, name: string): OperationDescriptor => {
   const found = environment.mock

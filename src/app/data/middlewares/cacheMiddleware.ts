@@ -7,6 +7,16 @@ import { logger } from "@/app/utils/logger"
 /** Queries that are always sent; their answers are still stored. */
 export const CACHE_BYPASS_QUERIES = ["NewSaleLotsListRefetchQuery"]
 
+/** Private correspondence: never read from nor written to the device's persisted cache. */
+export const CACHE_EXCLUDED_QUERIES = [
+  "InboxQuery",
+  "InboxRefetchQuery",
+  "ConversationsQuery",
+  "ConversationQuery",
+  "ConversationRefetchQuery",
+  "MessagesQuery",
+]
+
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */
 export const CACHE_KEEPING_MUTATION = "ArtworkMarkAsRecentlyViewedQuery"
 
@@ -50,6 +60,7 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   const userID = currentSession().identity().userID
   const usable = await claimCacheFor(userID)
   const isQuery = operation.operationKind === "query"
+  if (isQuery && CACHE_EXCLUDED_QUERIES.includes(operation.name)) return next(request)
 
   if (
     usable &&

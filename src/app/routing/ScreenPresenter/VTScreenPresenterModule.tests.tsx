@@ -2,6 +2,7 @@ import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import {
   modalStacks,
   renderMainTabs,
+  rootState,
   shownTab,
   step,
   tabStack,
@@ -140,6 +141,31 @@ describe("VTScreenPresenterModule", () => {
     await pushOnHome(...pushed)
     await step(() => presenter.popStack("home"))
     expect(tabStack("home")).toEqual(left)
+  })
+
+  /** The route key of a screen of the home tab's stack. */
+  const homeRouteKey = (name: string) => {
+    const tabs = rootState()?.routes[0]?.state
+    const home = tabs?.routes.find((route) => route.name === "home")?.state
+    const route = home?.routes.find(
+      (candidate) => (candidate.params as { moduleName?: string } | undefined)?.moduleName === name,
+    )
+    if (!route?.key) throw new Error(`no ${name} on the home stack`)
+    return route.key
+  }
+
+  it("removeRoute takes one screen out from under those pushed over it, and never a stack's root", async () => {
+    renderMainTabs()
+    await pushOnHome("ArtistSeries", "Gene", "Show")
+    await step(() => presenter.removeRoute(homeRouteKey("Gene")))
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "Show"])
+    await step(() => presenter.removeRoute("no-such-key"))
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "Show"])
+    await step(() => presenter.goBack("home"))
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries"])
+    await step(() => presenter.removeRoute(homeRouteKey("Home")))
+    await step(() => presenter.removeRoute(homeRouteKey("ArtistSeries")))
+    expect(tabStack("home")).toEqual(["Home"])
   })
 
   it.each([

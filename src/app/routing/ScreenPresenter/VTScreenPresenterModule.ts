@@ -62,6 +62,25 @@ const keepOnlyFirstScreen = (stack: DraftStack) => {
   stack.index = 0
 }
 
+/**
+ * Takes the route of `key` out of whichever stack holds it, wherever it sits in that stack;
+ * true when found. A stack's first route (a tab's root) always stays.
+ */
+const removeRouteIn = (stack: DraftStack, key: string): boolean => {
+  const index = stack.routes.findIndex((route) => route.key === key)
+  if (index >= 0) {
+    if (index === 0) return true
+    stack.routes.splice(index, 1)
+    const focused = stack.index ?? stack.routes.length
+    if (index <= focused) stack.index = Math.max(0, focused - 1)
+    stack.index = Math.min(stack.index ?? 0, stack.routes.length - 1)
+    return true
+  }
+  return stack.routes.some(
+    (route) => !!route.state && removeRouteIn(route.state as DraftStack, key),
+  )
+}
+
 /** The key of the top modal route; undefined while no modal is presented. */
 const topModalKey = (root: NavigationState | undefined): string | undefined => {
   if (!root || root.routes.length <= 1) return undefined
@@ -135,6 +154,13 @@ export const VTScreenPresenterModule = {
       if (!stack || stack.routes.length <= 1) return
       stack.routes.pop()
       stack.index = (stack.index ?? stack.routes.length) - 1
+    })
+  },
+
+  /** Removes one screen by its route key, leaving the screens pushed over it in place. */
+  removeRoute: (key: string) => {
+    editRootState((root) => {
+      removeRouteIn(root as DraftStack, key)
     })
   },
 

@@ -45,7 +45,10 @@ jest.mock("@/app/Scenes/Home/Home", () => {
 jest.mock("@/app/data/relayEnvironment", () => {
   const { createMockEnvironment } = jest.requireActual("relay-test-utils")
   const environment = createMockEnvironment()
-  return { getBottomTabsRelayEnvironment: () => environment }
+  return {
+    getBottomTabsRelayEnvironment: () => environment,
+    getRelayEnvironment: () => environment,
+  }
 })
 
 let linkClock = 0

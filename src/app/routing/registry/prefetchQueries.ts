@@ -50,4 +50,22 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/ArtistAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
   ],
+  Inbox: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/InboxQuery.graphql").default as GraphQLTaggedNode,
+  ],
+  Auction: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/SaleAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
+  ],
+}
+
+/**
+ * Variables a screen's prefetch adds to its route's parameters: the sale screen's query takes
+ * the route's sale identifier a second time, as the slug its rails are asked by.
+ */
+export const prefetchRouteVariables: Partial<
+  Record<ModuleName, (params: Record<string, unknown>) => Record<string, unknown>>
+> = {
+  Auction: (params) => ({ saleSlug: params.saleID }),
 }

@@ -27,6 +27,13 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/ArtworkMedium/ArtworkMedium") as typeof import("@/app/Scenes/ArtworkMedium/ArtworkMedium")
     ).ArtworkMediumQueryRenderer,
+  Conversation: () =>
+    (
+      require("@/app/Scenes/Inbox/Screens/Conversation") as typeof import("@/app/Scenes/Inbox/Screens/Conversation")
+    ).ConversationNavigator,
+  Auction: () =>
+    (require("@/app/Scenes/Sale/Sale") as typeof import("@/app/Scenes/Sale/Sale"))
+      .SaleQueryRenderer,
   DevArtworkCards: () =>
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")
@@ -39,6 +46,9 @@ export const screenLoaders: ScreenLoaders = {
     (require("@/app/dev/DevMenu/DevMenu") as typeof import("@/app/dev/DevMenu/DevMenu")).DevMenu,
   Home: () =>
     (require("@/app/Scenes/Home/Home") as typeof import("@/app/Scenes/Home/Home")).HomeContainer,
+  Inbox: () =>
+    (require("@/app/Scenes/Inbox/Inbox") as typeof import("@/app/Scenes/Inbox/Inbox"))
+      .InboxQueryRenderer,
   ModalWebView: () =>
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")

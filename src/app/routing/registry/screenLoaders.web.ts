@@ -19,6 +19,11 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/ArtworkMedium/ArtworkMedium").then(
       (module) => module.ArtworkMediumQueryRenderer,
     ),
+  Conversation: () =>
+    import("@/app/Scenes/Inbox/Screens/Conversation").then(
+      (module) => module.ConversationNavigator,
+    ),
+  Auction: () => import("@/app/Scenes/Sale/Sale").then((module) => module.SaleQueryRenderer),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
   DevArtworkGrids: () =>
@@ -27,6 +32,7 @@ export const screenLoaders: ScreenLoaders = {
     ),
   DevMenu: () => import("@/app/dev/DevMenu/DevMenu").then((module) => module.DevMenu),
   Home: () => import("@/app/Scenes/Home/Home").then((module) => module.HomeContainer),
+  Inbox: () => import("@/app/Scenes/Inbox/Inbox").then((module) => module.InboxQueryRenderer),
   ModalWebView: () =>
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,

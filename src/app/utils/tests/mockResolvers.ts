@@ -90,6 +90,8 @@ export const saleArtwork = (overrides: Partial<SaleArtworkRecord> = {}) => {
   return {
     ...record,
     internalID: record.id,
+    slug: record.id,
+    reserveStatus: orNull(record.reserveStatus),
     endAt: orNull(record.endAt),
     extendedBiddingEndAt: orNull(record.extendedBiddingEndAt),
     counts: { bidderPositions },

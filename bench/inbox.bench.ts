@@ -1,0 +1,136 @@
+import type { Page } from "playwright-core"
+import { startLocalServices } from "../server"
+import { conversationsControlRoutes } from "../server/lumarch/conversations/resolvers"
+import type { LoggedRequest } from "../server/state"
+import { sized } from "./support/mode"
+import { signInOnce } from "./support/signedIn"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+/**
+ * The thread's reply: from the press on "Send" to the reply's bubble drawn, with the thread
+ * paged back to about 200 messages against the same thread at its first 10, in the same page.
+ * Then the requests a thread's opening sends: an unread one marks and recounts (3), a read one
+ * only loads (1).
+ */
+const PAGES = sized(19, 2)
+const RUNS = sized(5, 1)
+const UNREAD = "conversation-c1"
+const READ = "conversation-kind-1"
+
+const lumarchRequests = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.path.startsWith("/lumarch")).length
+
+const thread = (page: Page) => page.getByTestId("screen-Conversation").locator("visible=true")
+
+/** Back to the inbox's list, then the row; `beforeTap` runs when only the tap is left. */
+const openThread = async (page: Page, id: string, beforeTap: () => void = () => undefined) => {
+  const back = page.getByTestId("stack-screen-Conversation").getByTestId("stack-back-button")
+  if (await back.locator("visible=true").count()) await back.locator("visible=true").click()
+  await page.getByTestId("bottom-tab-inbox").locator("visible=true").click()
+  const row = page.getByTestId(`conversation-${id}`).locator("visible=true")
+  await row.waitFor()
+  await page.waitForLoadState("networkidle")
+  beforeTap()
+  await row.click()
+  await thread(page).getByTestId("composer-input").waitFor()
+}
+
+/** Milliseconds from the press to the bubble of the text drawn. */
+const timeSend = async (page: Page, text: string): Promise<number> => {
+  await thread(page).getByTestId("composer-input").fill(text)
+  return page.evaluate(async (wanted) => {
+    const send = Array.from(document.querySelectorAll('[data-testid="composer-send"]')).find(
+      (element) => (element as HTMLElement).offsetParent !== null,
+    ) as HTMLElement
+    const started = performance.now()
+    send.click()
+    for (;;) {
+      const bubbles = document.querySelectorAll('[data-testid="bubble-from-user"]')
+      if (Array.from(bubbles).some((bubble) => bubble.textContent?.includes(wanted)))
+        return performance.now() - started
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+    }
+  }, text)
+}
+
+const measureSends = async (page: Page, label: string) => {
+  const times: number[] = []
+  for (let run = 0; run < RUNS; run++) {
+    times.push(await timeSend(page, `${label} reply ${run}`))
+    await page.waitForLoadState("networkidle")
+  }
+  return median(times)
+}
+
+export const run = async (): Promise<BenchLine[]> => {
+  const staticDir = exportTestBuild()
+  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
+  const browser = await launchChromium()
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // The saves hint comes up for a user with saves, over the tab bar.
+    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInOnce(page, services.url)
+
+    const clearLog = () => {
+      services.state.requestLog = []
+    }
+    await openThread(page, UNREAD, clearLog)
+    await page.waitForLoadState("networkidle")
+    const unreadRequests = lumarchRequests(services.state.requestLog)
+    await openThread(page, READ, clearLog)
+    await page.waitForLoadState("networkidle")
+    const readRequests = lumarchRequests(services.state.requestLog)
+
+    await measureSends(page, "warm-up")
+    const few = await measureSends(page, "few")
+
+    // The thread grows to 200 messages, paged back 10 at a time.
+    const reply = conversationsControlRoutes(services.state)["/conversations/reply"]
+    for (let index = 0; index < 160; index++)
+      reply({ conversationID: UNREAD, body: `Note ${index} from the gallery.` })
+    await openThread(page, UNREAD)
+    const list = thread(page).getByTestId("messages-list")
+    for (let pageIndex = 0; pageIndex < PAGES; pageIndex++) {
+      const before = services.state.requestLog.length
+      await list.hover()
+      await page.mouse.wheel(0, -20_000)
+      const deadline = Date.now() + 5000
+      while (services.state.requestLog.length === before && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 50))
+      await page.waitForLoadState("networkidle")
+    }
+    const many = await measureSends(page, "many")
+
+    return [
+      {
+        name: `Send to bubble, thread paged back ${PAGES} times (ms)`,
+        value: many,
+        unit: "ms",
+        ratio: many / few,
+        target: 1.5,
+      },
+      { name: "Send to bubble, 10 messages loaded (ms)", value: few, unit: "ms" },
+      {
+        name: "requests opening an unread thread",
+        value: unreadRequests,
+        unit: "req",
+        ratio: unreadRequests / 3,
+        target: 1,
+      },
+      {
+        name: "requests opening a read thread",
+        value: readRequests,
+        unit: "req",
+        ratio: readRequests / 1,
+        target: 1,
+      },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}

@@ -1,0 +1,173 @@
+import assert from "node:assert/strict"
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { test } from "node:test"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+
+interface LoggedRequest {
+  path: string
+  bodyText: string
+}
+
+const operationNames: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    JSON.parse(
+      readFileSync(join(__dirname, "..", "data", "complete.queryMap.json"), "utf8"),
+    ) as Record<string, string>,
+  ).map(([id, text]) => [id, /(?:query|mutation) (\w+)/.exec(text)?.[1] ?? id]),
+)
+
+/** The GraphQL operations sent since the log was cleared, in order. */
+const operations = async () =>
+  (await app.control<LoggedRequest[]>("GET /requests"))
+    .filter((entry) => entry.path.startsWith("/lumarch"))
+    .map((entry) => {
+      const body = JSON.parse(entry.bodyText) as { documentID?: string }
+      return operationNames[body.documentID ?? ""] ?? "?"
+    })
+
+const until = async <T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> => {
+  const deadline = Date.now() + 10_000
+  for (;;) {
+    const value = await read()
+    if (done(value) || Date.now() > deadline) return value
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
+const thread = () => visible("screen-Conversation")
+
+const openInbox = async () => {
+  await visible("bottom-tab-inbox").click()
+  await visible("inbox-title").waitFor()
+}
+
+test("the inbox opens on Inquiries; an unread thread opens with the notice, is marked read and pages back", async () => {
+  await openInbox()
+  assert.equal(await visible("inbox-title").textContent(), "Inbox (3)")
+  await visible("conversation-conversation-c1").getByTestId("unread-mark").waitFor()
+  await app.screenshot("inbox-inquiries")
+
+  await app.control("DELETE /requests")
+  await visible("conversation-conversation-c1").click()
+  await thread()
+    .getByText(/To be covered by the Velto Guarantee/)
+    .waitFor()
+  await thread().getByText("Here are the files you asked for.").waitFor()
+  const opened = await until(operations, (names) => names.includes("updateConversationMutation"))
+  assert.deepEqual(
+    opened.filter((name) => !name.startsWith("BottomTabs")),
+    ["ConversationQuery", "updateConversationMutation"],
+  )
+  await app.screenshot("inbox-thread")
+
+  await app.control("DELETE /requests")
+  await thread().getByTestId("messages-list").hover()
+  await app.page.mouse.wheel(0, -4000)
+  await until(operations, (names) => names.includes("MessagesQuery"))
+  assert.equal((await operations()).filter((name) => name === "MessagesQuery").length, 1)
+
+  await visible("stack-screen-Conversation").getByTestId("stack-back-button").click()
+  await visible("conversation-conversation-c1").waitFor()
+  assert.equal(await visible("conversation-conversation-c1").getByTestId("unread-mark").count(), 0)
+})
+
+const openThread = async (id: string) => {
+  await openInbox()
+  await visible(`conversation-${id}`).click()
+  await thread().getByTestId("composer-input").waitFor()
+}
+
+const backToInbox = async () => {
+  await visible("stack-screen-Conversation").getByTestId("stack-back-button").click()
+  await visible("inbox-title").waitFor()
+}
+
+test("a reply shows at once, then its stored copy; a failed one goes and its text returns", async () => {
+  await openThread("conversation-c1")
+  const input = thread().getByTestId("composer-input")
+  await input.fill("Is the frame original?")
+  await thread().getByText("Send", { exact: true }).click()
+  await thread().getByText("Is the frame original?").waitFor()
+  assert.equal(await input.inputValue(), "")
+  await until(operations, (names) => names.includes("sendConversationMessageMutation"))
+  await app.screenshot("inbox-reply-sent")
+
+  await app.control("/conversations/fail-next", { mode: "null" })
+  await input.fill("This one is lost")
+  await thread().getByText("Send", { exact: true }).click()
+  await until(
+    () => input.inputValue(),
+    (value) => value === "This one is lost",
+  )
+  assert.equal(await input.inputValue(), "This one is lost")
+  assert.equal(
+    await thread().getByTestId("bubble-from-user").getByText("This one is lost").count(),
+    0,
+  )
+  await app.screenshot("inbox-reply-failed")
+  await backToInbox()
+})
+
+test("offline the thread says so and Send is disabled", async () => {
+  await openThread("conversation-c1")
+  await app.context.setOffline(true)
+  await thread().getByText("No Internet Connection").waitFor()
+  await thread().getByTestId("composer-input").fill("Later")
+  assert.equal(await thread().getByTestId("composer-send").getAttribute("aria-disabled"), "true")
+  await app.screenshot("inbox-offline")
+  await app.context.setOffline(false)
+  await thread().getByText("No Internet Connection").waitFor({ state: "detached" })
+  await thread().getByTestId("composer-input").fill("")
+  await backToInbox()
+})
+
+test("a counteroffer reads its expiry; accepting it on the order page turns the banner", async () => {
+  await openThread("conversation-c2")
+  await thread().getByText("Counteroffer Received").waitFor()
+  await thread().getByText("The offer expires in 35m").waitFor()
+  await app.screenshot("inbox-counteroffer")
+  await app.control("DELETE /requests")
+  await thread().getByTestId("review-offer-button").click()
+  const frame = app.page.frameLocator('[data-testid="webview-frame"]')
+  await frame.getByTestId("accept-offer").click()
+  await frame.getByText("Sent").waitFor()
+  await visible("web-view-header-close").click()
+  await thread().getByText("Congratulations! Counteroffer Accepted").waitFor()
+  const refetches = (await operations()).filter((name) => name === "ConversationRefetchQuery")
+  assert.equal(refetches.length, 1)
+  await app.screenshot("inbox-counteroffer-accepted")
+  await backToInbox()
+})
+
+test("a gallery's link to an artist opens the artist; the details open in the thread and Escape returns", async () => {
+  await openThread("conversation-c1")
+  await thread().getByTestId("conversation-info").click()
+  await thread().getByTestId("conversation-details-stand-in").waitFor()
+  await app.page.keyboard.press("Escape")
+  await thread().getByTestId("conversation-details-stand-in").waitFor({ state: "detached" })
+  await thread().getByTestId("composer-input").waitFor()
+
+  const links = thread().getByTestId("message-link")
+  await links.first().waitFor()
+  assert.deepEqual(await links.allTextContents(), [
+    "https://www.example.com/artist/mara-quell",
+    "https://elsewhere.example.org/notes",
+  ])
+  await app.context.route("https://elsewhere.example.org/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>notes</p>" }),
+  )
+  const popup = app.context.waitForEvent("page")
+  await links.nth(1).click()
+  const opened = await popup
+  await opened.waitForLoadState()
+  assert.equal(opened.url(), "https://elsewhere.example.org/notes")
+  assert.equal(await opened.evaluate(() => window.opener), null)
+  await opened.close()
+  await links.first().click()
+  await visible("screen-Artist").waitFor()
+})

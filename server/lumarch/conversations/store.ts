@@ -1,0 +1,122 @@
+import type { ServicesState } from "../../state"
+import { INES } from "../../fixtures/scenario"
+import {
+  buildConversationFixtures,
+  type ConversationOrderRecord,
+  type ConversationRecord,
+  type MessageRecord,
+  type ShowRecord,
+} from "./fixtures"
+
+export interface ConversationStore {
+  conversations: ConversationRecord[]
+  shows: ShowRecord[]
+  /** Inquiries of the account service already turned into conversations. */
+  inquiriesTaken: number
+  /** The next sends' planned failures: "error" fails the field, "null" answers no message. */
+  failNext: ("error" | "null")[]
+  /** Unread threads per user as made, against which the tab count moves. */
+  initialUnread: Record<string, number>
+}
+
+// Kept beside the scenario's fixtures, so a reset or a new scenario starts the threads afresh.
+const stores = new WeakMap<object, ConversationStore>()
+
+const build = (state: ServicesState): ConversationStore => {
+  const { artworks, partners, fairs } = state.fixtures
+  const catalogue = artworks.filter((each) => !each.saleID && !each.isUnlisted).slice(0, 8)
+  const { conversations, shows } = buildConversationFixtures({
+    buyer: INES,
+    artworkIDs: catalogue.map((each) => each.id),
+    partnerIDs: partners.map((each) => each.id),
+    fairID: fairs[0]?.id ?? null,
+    now: state.now(),
+  })
+  const initialUnread: Record<string, number> = {}
+  for (const each of conversations)
+    if (each.unread) initialUnread[each.buyerID] = (initialUnread[each.buyerID] ?? 0) + 1
+  return { conversations, shows, inquiriesTaken: 0, failNext: [], initialUnread }
+}
+
+export const conversationStoreOf = (state: ServicesState): ConversationStore => {
+  let store = stores.get(state.fixtures)
+  if (!store) stores.set(state.fixtures, (store = build(state)))
+  takeInquiries(state, store)
+  return store
+}
+
+/** An inquiry sent through the account service opens a conversation with the work's gallery. */
+const takeInquiries = (state: ServicesState, store: ConversationStore) => {
+  const inquiries = state.corvane.inquiries
+  for (; store.inquiriesTaken < inquiries.length; store.inquiriesTaken += 1) {
+    const inquiry = inquiries[store.inquiriesTaken]
+    const artwork = state.fixtures.artworks.find(
+      (each) => each.id === inquiry.artwork || each.slug === inquiry.artwork,
+    )
+    const user = state.corvane.users.find((each) => each.id === inquiry.userID)
+    if (!artwork || !user) continue
+    const partner = state.fixtures.partners.find((each) => each.id === artwork.partnerID)
+    const id = `conversation-inquiry-${store.inquiriesTaken + 1}`
+    const message: MessageRecord = {
+      __typename: "Message",
+      id: `${id}-message-1`,
+      internalID: `${id}-message-1`,
+      body: inquiry.message ?? "",
+      createdAt: new Date(inquiry.time).toISOString(),
+      fromBuyer: true,
+      senderEmail: user.email,
+      senderName: user.name,
+      attachments: [],
+    }
+    store.conversations.push({
+      __typename: "Conversation",
+      id,
+      buyerID: user.id,
+      buyerEmail: user.email,
+      partnerName: partner?.name ?? "Gallery",
+      subjects: [{ kind: "artwork", artworkID: artwork.id }],
+      messages: [message],
+      unread: false,
+      lastViewedMessageID: message.id,
+      orders: [],
+    })
+  }
+}
+
+export const lastMessageOf = (conversation: ConversationRecord): MessageRecord | undefined =>
+  conversation.messages[conversation.messages.length - 1]
+
+/** A user's conversations, the latest message first. */
+export const conversationsOfUser = (state: ServicesState, userID: string) =>
+  conversationStoreOf(state)
+    .conversations.filter((each) => each.buyerID === userID)
+    .sort((a, b) =>
+      (lastMessageOf(b)?.createdAt ?? "").localeCompare(lastMessageOf(a)?.createdAt ?? ""),
+    )
+
+/** An offer order of a conversation, only for its buyer. */
+export const conversationOrderOf = (
+  state: ServicesState,
+  userID: string,
+  orderID: string,
+): ConversationOrderRecord | undefined => {
+  for (const conversation of conversationStoreOf(state).conversations) {
+    if (conversation.buyerID !== userID) continue
+    const order = conversation.orders.find((each) => each.id === orderID)
+    if (order) return order
+  }
+  return undefined
+}
+
+let replyCount = 0
+
+export const appendMessage = (
+  conversation: ConversationRecord,
+  message: Omit<MessageRecord, "__typename" | "id" | "internalID">,
+): MessageRecord => {
+  replyCount += 1
+  const internalID = `${conversation.id}-reply-${replyCount}`
+  const record: MessageRecord = { __typename: "Message", id: internalID, internalID, ...message }
+  conversation.messages.push(record)
+  return record
+}

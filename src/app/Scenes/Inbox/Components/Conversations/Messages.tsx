@@ -1,0 +1,271 @@
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments */
+import React, { useImperativeHandle, useMemo, useRef, useState } from "react"
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
+import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
+import type { Messages_conversation$data } from "@/__generated__/Messages_conversation.graphql"
+import { ToastComponent } from "@/app/Components/Toast/ToastComponent"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { logger } from "@/app/utils/logger"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import { ShieldIcon, type IconProps } from "@/design-system"
+import { isTablet } from "@/platform/DeviceKind"
+import { isWebBuild } from "@/platform/PlatformBranch"
+import { groupConversationItems, sortTime } from "./groupConversationItems"
+import { MessageGroup, type GroupItem, type MessageItem, type SubjectItem } from "./MessageGroup"
+
+export interface MessagesHandle {
+  scrollToLastMessage: () => void
+}
+
+type Conversation = Messages_conversation$data
+
+const GuaranteeIcon: React.FC<IconProps> = () => (
+  <ShieldIcon shieldColor="white100" checkColor="white100" mr={1} />
+)
+
+/**
+ * The thread's items, oldest first: kept messages and the orders' events together. Events are
+ * numbered over all orders before an approval that a submission follows is dropped.
+ */
+export const threadItems = (conversation: Conversation): GroupItem[] => {
+  const messages: MessageItem[] = extractNodes(conversation.messagesConnection)
+    .filter((node) => node.isFirstMessage || !!node.body || !!node.attachments?.length)
+    .map((node) => ({ ...node, key: node.id }))
+  const history = extractNodes(conversation.orderConnection).flatMap((order) => order.orderHistory)
+  const events: GroupItem[] = []
+  history.forEach((event, index) => {
+    const state = "state" in event ? event.state : undefined
+    const next = history[index + 1]
+    if (state === "APPROVED" && next && "state" in next && next.state === "SUBMITTED") return
+    events.push({
+      __typename: event.__typename,
+      key: `event-${index}`,
+      createdAt: "createdAt" in event ? event.createdAt : null,
+      event,
+    })
+  })
+  return [...events, ...messages]
+    .map((item, index) => ({ item, index, time: sortTime(item.createdAt) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index)
+    .map(({ item }) => item)
+}
+
+const Messages: React.FC<{
+  conversation: Conversation
+  relay: RelayPaginationProp
+  onRefresh?: () => void
+  handleRef?: React.Ref<MessagesHandle>
+}> = ({ conversation, relay, onRefresh, handleRef }) => {
+  const [animating, setAnimating] = useState(false)
+  const [refreshing, setRefreshing] = useState(false)
+  const list = useRef<FlatList<GroupItem[]>>(null)
+
+  const items = threadItems(conversation)
+  // Rebuilt when an item comes, goes or changes its time (a sent reply replaced by its stored
+  // copy has a new key), not on every record update.
+  const signature = items.map((item) => `${item.key}@${item.createdAt ?? ""}`).join("|")
+  // Groups whose items are unchanged keep their identity, so their rows are not drawn again.
+  const kept = useRef(new Map<string, GroupItem[]>())
+  const data = useMemo(() => {
+    const next = new Map<string, GroupItem[]>()
+    const groups = groupConversationItems(items).map((group) => {
+      const key = group.map((item) => `${item.key}@${item.createdAt ?? ""}`).join("|")
+      const same = kept.current.get(key) ?? group
+      next.set(key, same)
+      return same
+    })
+    kept.current = next
+    return groups
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signature])
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToLastMessage: () => {
+        if (list.current && data.length) list.current.scrollToIndex({ index: 0, animated: true })
+      },
+    }),
+    [data.length],
+  )
+
+  // A short first page reaches the list's end before anybody scrolls: older pages wait for a
+  // scroll of the collector's own.
+  const scrolled = useRef(false)
+  const loadMore = () => {
+    if (!scrolled.current || !relay.hasMore() || relay.isLoading()) return
+    setAnimating(true)
+    relay.loadMore(PAGE_SIZE, (error) => {
+      if (error) logger.error("Messages", error.message)
+      setAnimating(false)
+    })
+  }
+
+  const reload = () => {
+    const count = conversation.messagesConnection?.edges?.length ?? 0
+    setRefreshing(true)
+    onRefresh?.()
+    relay.refetchConnection(count, (error) => {
+      if (error) logger.error("Messages", error.message)
+      setRefreshing(false)
+    })
+  }
+
+  const subjectItem = (conversation.items?.[0]?.item ?? null) as SubjectItem | null
+  const conversationId = conversation.internalID ?? ""
+
+  return (
+    <>
+      <FlatList
+        key={conversation.internalID}
+        ref={list}
+        testID="messages-list"
+        inverted
+        data={data}
+        initialNumToRender={Math.max(data.length, 1)}
+        keyExtractor={(group) => group[0].key}
+        renderItem={({ item, index }) => (
+          <MessageGroup
+            group={item}
+            isLastMessage={index === data.length - 1}
+            conversationId={conversationId}
+            subjectItem={subjectItem}
+          />
+        )}
+        onScroll={(event) => {
+          if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true
+        }}
+        scrollEventThrottle={100}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={
+          <ActivityIndicator
+            animating={animating}
+            hidesWhenStopped
+            style={{ marginVertical: 40 }}
+          />
+        }
+        // The browser has no pull gesture, and its refresh control drops the list's inversion.
+        refreshControl={
+          isWebBuild() ? undefined : <RefreshControl refreshing={refreshing} onRefresh={reload} />
+        }
+        style={isTablet() ? { width: 708, alignSelf: "center" } : undefined}
+        contentContainerStyle={{ paddingHorizontal: 10, flexGrow: 1, justifyContent: "flex-end" }}
+      />
+      {/* The notice is read, never pressed: taps go to the header under it. */}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <ToastComponent
+          id={1}
+          placement="top"
+          positionIndex={-0.3}
+          backgroundColor="blue100"
+          duration="long"
+          message="To be covered by the Velto Guarantee, always communicate and pay through the Velto platform."
+          Icon={GuaranteeIcon}
+        />
+      </View>
+    </>
+  )
+}
+
+export default createPaginationContainer(
+  Messages,
+  {
+    conversation: graphql`
+      fragment Messages_conversation on Conversation
+      @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, after: { type: "String" }) {
+        id
+        internalID
+        from {
+          email
+        }
+        to {
+          name
+        }
+        orderConnection(first: 10, participantType: BUYER) {
+          edges {
+            node {
+              orderHistory {
+                ...OrderUpdate_event
+                __typename
+                ... on CommerceOrderStateChangedEvent {
+                  createdAt
+                  state
+                  stateReason
+                }
+                ... on CommerceOfferSubmittedEvent {
+                  createdAt
+                }
+              }
+            }
+          }
+        }
+        messagesConnection(first: $count, after: $after, sort: DESC)
+          @connection(key: "Messages_messagesConnection", filters: []) {
+          pageInfo {
+            startCursor
+            endCursor
+            hasPreviousPage
+            hasNextPage
+          }
+          edges {
+            cursor
+            node {
+              __typename
+              id
+              internalID
+              isFromUser
+              isFirstMessage
+              body
+              createdAt
+              attachments {
+                id
+                internalID
+                contentType
+                downloadURL
+                fileName
+                ...ImagePreview_attachment
+                ...PDFPreview_attachment
+                ...FileDownload_attachment
+              }
+              ...Message_message
+            }
+          }
+        }
+        items {
+          item {
+            __typename
+            ... on Artwork {
+              href
+              ...ArtworkPreview_artwork @alias
+            }
+            ... on Show {
+              href
+              createdAt
+              ...ShowPreview_show @alias
+            }
+          }
+        }
+      }
+    `,
+  },
+  {
+    direction: "forward",
+    getConnectionFromProps: (props) => props.conversation?.messagesConnection,
+    getVariables: (props, { count, cursor }) => ({
+      conversationID: props.conversation.internalID,
+      count,
+      after: cursor,
+    }),
+    query: graphql`
+      query MessagesQuery($conversationID: String!, $count: Int!, $after: String) {
+        me {
+          conversation(id: $conversationID) {
+            ...Messages_conversation @arguments(count: $count, after: $after)
+          }
+          id
+        }
+      }
+    `,
+  },
+)

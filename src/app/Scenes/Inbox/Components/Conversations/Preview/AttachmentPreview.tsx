@@ -1,0 +1,36 @@
+import React, { useRef } from "react"
+import { findNodeHandle, View } from "react-native"
+import { graphql, useFragment } from "react-relay"
+import type { AttachmentPreview_attachment$key } from "@/__generated__/AttachmentPreview_attachment.graphql"
+import { Touchable } from "@/design-system"
+
+export type OnAttachmentSelected = (viewHandle: number | null, attachmentID: string) => void
+
+const FRAGMENT = graphql`
+  fragment AttachmentPreview_attachment on Attachment {
+    internalID
+  }
+`
+
+/** The touchable frame of every attachment preview. */
+const AttachmentPreview: React.FC<{
+  attachment: AttachmentPreview_attachment$key
+  onSelected?: OnAttachmentSelected
+  children?: React.ReactNode
+}> = (props) => {
+  const attachment = useFragment(FRAGMENT, props.attachment)
+  const view = useRef<View>(null)
+  return (
+    <Touchable
+      underlayColor="black5"
+      testID={`attachment-${attachment.internalID}`}
+      onPress={() => props.onSelected?.(findNodeHandle(view.current), attachment.internalID)}
+    >
+      <View ref={view} style={{ flex: 1, flexGrow: 1 }}>
+        {props.children}
+      </View>
+    </Touchable>
+  )
+}
+
+export default AttachmentPreview

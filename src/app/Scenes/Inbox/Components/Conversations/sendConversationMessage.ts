@@ -1,0 +1,102 @@
+import { commitMutation, graphql } from "react-relay"
+import type {
+  Disposable,
+  IEnvironment,
+  PayloadError,
+  RecordSourceSelectorProxy,
+} from "relay-runtime"
+import { ConnectionHandler } from "relay-runtime"
+import type {
+  sendConversationMessageMutation,
+  sendConversationMessageMutation$data,
+} from "@/__generated__/sendConversationMessageMutation.graphql"
+
+export interface SendableConversation {
+  readonly id: string
+  readonly internalID: string
+  readonly lastMessageID?: string | null
+  readonly from: { readonly email: string }
+}
+
+const MUTATION = graphql`
+  mutation sendConversationMessageMutation($input: SendConversationMessageMutationInput!) {
+    sendConversationMessage(input: $input) {
+      messageEdge {
+        node {
+          dravent_id: draventID
+          is_from_user: isFromUser
+          body
+          id
+          ...Message_message
+        }
+      }
+    }
+  }
+`
+
+const storeUpdater = (conversationID: string) => (store: RecordSourceSelectorProxy) => {
+  const payload = store.getRootField("sendConversationMessage")
+  const edge = payload?.getLinkedRecord("messageEdge")
+  const conversation = store.get(conversationID)
+  if (!edge || !conversation) return
+  const connection = ConnectionHandler.getConnection(conversation, "Messages_messagesConnection")
+  if (!connection) return
+  ConnectionHandler.insertEdgeBefore(connection, edge)
+}
+
+/**
+ * Sends one reply; it stands in the thread at once, and the service's copy takes its place. An
+ * answer with errors or without a message counts as a failure: `onError` gets it.
+ */
+export const sendConversationMessage = (
+  environment: IEnvironment,
+  conversation: SendableConversation,
+  bodyText: string,
+  onCompleted: (response: sendConversationMessageMutation$data) => void,
+  onError: (error: Error) => void,
+): Disposable => {
+  const createdAt = new Date().toISOString()
+  const updater = storeUpdater(conversation.id)
+  return commitMutation<sendConversationMessageMutation>(environment, {
+    mutation: MUTATION,
+    variables: {
+      input: {
+        id: conversation.internalID,
+        from: conversation.from.email,
+        bodyText,
+        replyToMessageID: conversation.lastMessageID ?? "",
+      },
+    },
+    optimisticResponse: {
+      sendConversationMessage: {
+        messageEdge: {
+          node: {
+            __typename: "Message",
+            dravent_id: conversation.id,
+            body: bodyText,
+            from: { email: conversation.from.email },
+            is_from_user: true,
+            isFromUser: true,
+            createdAt,
+            isFirstMessage: null,
+            internalID: `optimistic-${createdAt}`,
+            id: `optimistic-${createdAt}`,
+            attachments: [],
+          },
+        },
+      },
+    } as never,
+    optimisticUpdater: updater,
+    updater: (store, data) => {
+      if (data?.sendConversationMessage?.messageEdge?.node) updater(store)
+    },
+    onCompleted: (response, errors?: readonly PayloadError[] | null) => {
+      if (errors?.length || !response.sendConversationMessage?.messageEdge?.node) {
+        onError(new Error(errors?.[0]?.message ?? "The reply was not stored"))
+        return
+      }
+      onCompleted(response)
+    },
+    onError,
+  })
+}

@@ -1,0 +1,126 @@
+/* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
+import React, { useState } from "react"
+import { createRefetchContainer, graphql, QueryRenderer } from "react-relay"
+import type { Inbox_me$data } from "@/__generated__/Inbox_me.graphql"
+import type { InboxQuery } from "@/__generated__/InboxQuery.graphql"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import { renderWithPlaceholder } from "@/app/data/queryStates/renderWithPlaceholder"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { Flex, Separator, Skeleton, SkeletonText, Spacer, Tabs } from "@/design-system"
+import { ConversationsContainer } from "./Components/Conversations"
+import { MyBidsContainer } from "./Components/MyBids"
+
+type TabName = "bids" | "inquiries"
+
+const TRACKING: Record<TabName, string> = { bids: "inboxBids", inquiries: "inboxInquiries" }
+
+/** Opens on "bids" when the user has active bids, else on "inquiries". */
+export const startTab = (me: Pick<Inbox_me$data, "myBids">): TabName =>
+  (me.myBids?.active?.length ?? 0) > 0 ? "bids" : "inquiries"
+
+/** The inbox tab's root: the bids and the conversations under a two-tab bar. */
+export const Inbox: React.FC<{ me: Inbox_me$data }> = ({ me }) => {
+  const [initialTab] = useState(() => startTab(me))
+  const [activeTab, setActiveTab] = useState<TabName>(initialTab)
+  const { trackEvent } = useTracking()
+  const handleNavigationTab = (tabName: TabName) => {
+    setActiveTab(tabName)
+    trackEvent({
+      action: "tappedNavigationTab",
+      context_module: TRACKING[tabName],
+      context_screen_owner_type: TRACKING[tabName],
+      action_type: Schema.ActionTypes.Tap,
+      action_name: Schema.ActionNames.InboxTab,
+    })
+  }
+  return (
+    <Flex flex={1} testID="inbox">
+      <Tabs
+        initialTabName={initialTab}
+        onTabChange={({ tabName }) => {
+          if (tabName !== activeTab) handleNavigationTab(tabName as TabName)
+        }}
+      >
+        <Tabs.Tab name="bids" label="Bids">
+          <MyBidsContainer me={me} isActiveTab={activeTab === "bids"} />
+        </Tabs.Tab>
+        <Tabs.Tab name="inquiries" label="Inquiries">
+          <ConversationsContainer me={me} isActiveTab={activeTab === "inquiries"} />
+        </Tabs.Tab>
+      </Tabs>
+    </Flex>
+  )
+}
+
+export const InboxContainer = createRefetchContainer(
+  Inbox,
+  {
+    me: graphql`
+      fragment Inbox_me on Me {
+        ...Conversations_me
+        ...MyBids_me
+        myBids {
+          active {
+            sale {
+              internalID
+            }
+            saleArtworks {
+              internalID
+            }
+          }
+        }
+      }
+    `,
+  },
+  graphql`
+    query InboxRefetchQuery {
+      me {
+        ...Inbox_me
+      }
+    }
+  `,
+)
+
+export const InboxScreenQuery = graphql`
+  query InboxQuery {
+    me {
+      ...Inbox_me
+    }
+  }
+`
+
+export const InboxPlaceholder: React.FC = () => (
+  <Flex flex={1} testID="inbox-placeholder">
+    <Skeleton>
+      <Flex flexDirection="row" justifyContent="space-evenly" py={2}>
+        <SkeletonText variant="sm">Bids</SkeletonText>
+        <SkeletonText variant="sm">Inbox</SkeletonText>
+      </Flex>
+    </Skeleton>
+    <Separator />
+    <Flex flex={1} alignItems="center" justifyContent="center">
+      <PlaceholderText width={240} />
+      <Spacer y={1} />
+      <PlaceholderText width={230} />
+      <PlaceholderText width={240} />
+      <PlaceholderText width={200} />
+      <PlaceholderText width={70} />
+      <Spacer y={1} />
+      <PlaceholderBox width={176} height={50} borderRadius={25} />
+    </Flex>
+  </Flex>
+)
+
+export const InboxQueryRenderer: React.FC<object> = (props) => (
+  <QueryRenderer<InboxQuery>
+    environment={getRelayEnvironment()}
+    query={InboxScreenQuery}
+    variables={{}}
+    render={renderWithPlaceholder<InboxQuery["response"]>({
+      // Signed out there is no inbox to show.
+      render: (data) => (data.me ? <InboxContainer {...props} me={data.me} /> : null),
+      renderPlaceholder: () => <InboxPlaceholder />,
+    })}
+  />
+)

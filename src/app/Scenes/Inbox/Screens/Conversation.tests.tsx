@@ -1,0 +1,131 @@
+import { act, screen } from "@testing-library/react-native"
+import { createMockEnvironment } from "relay-test-utils"
+import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { navigationEvents } from "@/app/routing/navigationEvents"
+import { logger } from "@/app/utils/logger"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { ConversationQueryRenderer } from "./Conversation"
+
+let mockEnvironment = createMockEnvironment()
+jest.mock("@/app/data/relayEnvironment", () => ({
+  ...jest.requireActual("@/app/data/relayEnvironment"),
+  getRelayEnvironment: () => mockEnvironment,
+}))
+
+const navigator: Navigator = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn() }
+const operationNames = () =>
+  mockEnvironment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
+
+const open = (unread: boolean, messageCount = 0) => {
+  const view = renderWithWrappers(
+    <ConversationQueryRenderer conversationID="conversation-1" navigator={navigator} />,
+    { relay: mockEnvironment },
+  )
+  const query = mockEnvironment.mock.getMostRecentOperation()
+  expect(query.request.cacheConfig).toMatchObject({ force: true })
+  act(() => {
+    mockEnvironment.mock.resolve(
+      query,
+      mockPayload(query, {
+        Conversation: () => ({
+          id: "Conversation:conversation-1",
+          internalID: "conversation-1",
+          conversationID: "conversation-1",
+          lastMessageID: "message-9",
+          unread,
+          to: { name: "Harrow Lane Gallery" },
+          items: [],
+          orderConnection: { edges: [] },
+          messagesConnection: {
+            edges: Array.from({ length: messageCount }, (_each, index) => ({
+              cursor: `cursor-${index}`,
+              node: {
+                id: `message-${index}`,
+                body: `Message ${index}`,
+                createdAt: "2026-03-01T10:00:00.000Z",
+                attachments: [],
+              },
+            })),
+            pageInfo: { hasNextPage: true, endCursor: "cursor-24" },
+          },
+        }),
+      }),
+    )
+  })
+  return view
+}
+
+let countFetch: jest.SpyInstance
+beforeEach(() => {
+  mockEnvironment = createMockEnvironment()
+  countFetch = jest
+    .spyOn(GlobalStore.actions.bottomTabs, "fetchCurrentUnreadConversationCount")
+    .mockResolvedValue(undefined)
+})
+
+describe("Conversation", () => {
+  it("sends no mark and fetches no count for a read conversation", () => {
+    open(false)
+    expect(screen.getByText("Harrow Lane Gallery")).toBeTruthy()
+    expect(operationNames()).toEqual([])
+    expect(countFetch).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["answered", () => mockEnvironment.mock.resolveMostRecentOperation((op) => mockPayload(op))],
+    ["failed", () => mockEnvironment.mock.rejectMostRecentOperation(new Error("offline"))],
+  ])("marks an unread one read once and fetches the count once when %s", (_name, settle) => {
+    const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+    open(true)
+    const [mark] = mockEnvironment.mock.getAllOperations()
+    expect(mark.request.node.params.name).toBe("updateConversationMutation")
+    expect(mark.request.variables.input).toEqual({
+      conversationId: "conversation-1",
+      fromLastViewedMessageId: "message-9",
+    })
+    act(() => settle())
+    expect(countFetch).toHaveBeenCalledTimes(1)
+    expect(operationNames()).toEqual([])
+    warn.mockRestore()
+  })
+
+  it("refetches once per navigation event while open, never after", () => {
+    const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    const view = open(false)
+    const sent: string[] = []
+    for (const event of ["goBack", "modalDismissed"]) {
+      act(() => {
+        navigationEvents.emit(event)
+      })
+      const [refetch, ...others] = mockEnvironment.mock.getAllOperations()
+      expect(others).toEqual([])
+      expect(refetch.request.cacheConfig).toMatchObject({ force: true })
+      sent.push(refetch.request.node.params.name)
+      act(() => mockEnvironment.mock.reject(refetch, new Error("kept what it had")))
+    }
+    expect(sent).toEqual(["ConversationRefetchQuery", "ConversationRefetchQuery"])
+    view.unmount()
+    act(() => {
+      navigationEvents.emit("goBack")
+    })
+    expect(mockEnvironment.mock.getAllOperations()).toEqual([])
+    expect(error).toHaveBeenCalledWith("Conversation", "kept what it had")
+    error.mockRestore()
+  })
+
+  it("a pull with 25 messages loaded refetches the thread and 25 messages", () => {
+    open(false, 25)
+    const list = screen.getByTestId("messages-list")
+    act(() => list.props.refreshControl.props.onRefresh())
+    const sent = mockEnvironment.mock.getAllOperations().map((operation) => ({
+      name: operation.request.node.params.name,
+      count: operation.request.variables.count,
+    }))
+    expect(sent).toEqual([
+      { name: "ConversationRefetchQuery", count: undefined },
+      { name: "MessagesQuery", count: 25 },
+    ])
+  })
+})

@@ -1,0 +1,245 @@
+/* eslint-disable relay/unused-fields -- the helpers beside this file read these fields through the data types */
+import NetInfo from "@react-native-community/netinfo"
+import React, { useCallback, useEffect, useRef, useState } from "react"
+import { createRefetchContainer, graphql, QueryRenderer, type RelayRefetchProp } from "react-relay"
+import type { Conversation_me$data } from "@/__generated__/Conversation_me.graphql"
+import type { ConversationQuery } from "@/__generated__/ConversationQuery.graphql"
+import { ProvideScreenTracking, Schema, useTracking } from "@/app/analytics/screenTracking"
+import { NavigatorIOS, type Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
+import { renderWithSpinner } from "@/app/data/queryStates/renderWithPlaceholder"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { navigationEvents } from "@/app/routing/navigationEvents"
+import { logger } from "@/app/utils/logger"
+import { Flex, InfoCircleIcon, Separator, Text, Touchable } from "@/design-system"
+import ComposerFragmentContainer from "../Components/Conversations/Composer"
+import MessagesContainer, { type MessagesHandle } from "../Components/Conversations/Messages"
+import { sendConversationMessage } from "../Components/Conversations/sendConversationMessage"
+import { ConversationDetailsStandIn } from "./ConversationDetailsStandIn"
+import { updateConversation } from "./updateConversation"
+
+export const ShadowSeparator: React.FC = () => (
+  <Separator
+    style={{
+      shadowOffset: { width: 0, height: -1 },
+      shadowRadius: 1,
+      shadowColor: "rgba(50, 50, 50, 1)",
+      shadowOpacity: 0.1,
+    }}
+  />
+)
+
+export const ConnectivityBanner: React.FC = () => (
+  <Flex height={30} bg="yellow10" alignItems="center" testID="connectivity-banner">
+    <Text
+      color="copper100"
+      style={{ fontFamily: "Unica77LL-Regular", fontSize: 16, textAlign: "center", marginTop: 5 }}
+    >
+      {" No Internet Connection"}
+    </Text>
+  </Flex>
+)
+
+interface ConversationProps {
+  me: Conversation_me$data
+  relay: RelayRefetchProp
+  navigator: Navigator
+}
+
+/** One thread with its gallery: header, messages and order events, banner and reply field. */
+export const Conversation: React.FC<ConversationProps> = ({ me, relay, navigator }) => {
+  const conversation = me.conversation
+  const { trackEvent } = useTracking()
+  const [sendingMessage, setSendingMessage] = useState(false)
+  const [isConnected, setIsConnected] = useState(true)
+  const [failedMessageText, setFailedMessageText] = useState<string | null>(null)
+  const messages = useRef<MessagesHandle>(null)
+  const sending = useRef(false)
+  const internalID = conversation?.internalID
+
+  const refetch = useCallback(() => {
+    if (!internalID) return
+    relay.refetch(
+      { conversationID: internalID },
+      null,
+      (error) => {
+        if (error) logger.error("Conversation", error.message)
+      },
+      { force: true },
+    )
+  }, [relay, internalID])
+
+  // Once per screen, on the data of the first render.
+  const markTried = useRef(false)
+  useEffect(() => {
+    if (markTried.current) return
+    markTried.current = true
+    if (!conversation?.unread) return
+    const done = () => void GlobalStore.actions.bottomTabs.fetchCurrentUnreadConversationCount()
+    updateConversation(conversation, conversation.lastMessageID ?? "", done, (error) => {
+      logger.warn("Conversation: marking read failed", { message: error.message })
+      done()
+    })
+  }, [conversation])
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) =>
+      setIsConnected(state.isConnected === true),
+    )
+    navigationEvents.addListener("modalDismissed", refetch)
+    navigationEvents.addListener("goBack", refetch)
+    return () => {
+      unsubscribe()
+      navigationEvents.removeListener("modalDismissed", refetch)
+      navigationEvents.removeListener("goBack", refetch)
+    }
+  }, [refetch])
+
+  if (!conversation) return <NotFoundFailureView />
+
+  const track = (actionType: string) =>
+    trackEvent({
+      action_type: actionType,
+      action_name: Schema.ActionNames.ConversationSendReply,
+      owner_id: conversation.internalID,
+      owner_type: Schema.OwnerEntityTypes.Conversation,
+    })
+
+  const onSubmit = (text: string) => {
+    // Presses while a reply is in flight reach nothing, even before the state has drawn.
+    if (sending.current) return
+    sending.current = true
+    setSendingMessage(true)
+    setFailedMessageText(null)
+    sendConversationMessage(
+      relay.environment,
+      conversation,
+      text,
+      () => {
+        sending.current = false
+        setSendingMessage(false)
+        track(Schema.ActionTypes.Success)
+      },
+      (error) => {
+        sending.current = false
+        logger.warn("Conversation: sending failed", { message: error.message })
+        setSendingMessage(false)
+        setFailedMessageText(text)
+        track(Schema.ActionTypes.Fail)
+      },
+    )
+    messages.current?.scrollToLastMessage()
+  }
+
+  return (
+    <ComposerFragmentContainer
+      conversation={conversation}
+      disabled={sendingMessage || !isConnected}
+      value={failedMessageText}
+      onSubmit={onSubmit}
+    >
+      <Flex alignSelf="stretch" pt="22px" pb="18px">
+        <Flex flexDirection="row" justifyContent="space-between" mx={2}>
+          <Flex />
+          <Text variant="sm" ml={1}>
+            {conversation.to.name}
+          </Text>
+          <Touchable
+            testID="conversation-info"
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            onPress={() =>
+              navigator.push({
+                component: ConversationDetailsStandIn,
+                passProps: { conversationID: conversation.internalID },
+                title: "",
+              })
+            }
+          >
+            <InfoCircleIcon />
+          </Touchable>
+        </Flex>
+      </Flex>
+      <ShadowSeparator />
+      {!isConnected && <ConnectivityBanner />}
+      <MessagesContainer conversation={conversation} handleRef={messages} onRefresh={refetch} />
+    </ComposerFragmentContainer>
+  )
+}
+
+export const ConversationFragmentContainer = createRefetchContainer(
+  Conversation,
+  {
+    me: graphql`
+      fragment Conversation_me on Me {
+        conversation(id: $conversationID) {
+          ...Composer_conversation
+          ...Messages_conversation
+          internalID
+          id
+          lastMessageID
+          unread
+          to {
+            name
+          }
+          from {
+            email
+          }
+        }
+      }
+    `,
+  },
+  graphql`
+    query ConversationRefetchQuery($conversationID: String!) {
+      me @principalField {
+        ...Conversation_me
+        # eslint-disable-next-line relay/unused-fields
+        id
+      }
+    }
+  `,
+)
+
+const CONVERSATION_QUERY = graphql`
+  query ConversationQuery($conversationID: String!) {
+    me @principalField {
+      ...Conversation_me
+      # eslint-disable-next-line relay/unused-fields
+      id
+    }
+  }
+`
+
+export const ConversationQueryRenderer: React.FC<{
+  conversationID: string
+  navigator: Navigator
+}> = ({ conversationID, navigator }) => (
+  <QueryRenderer<ConversationQuery>
+    environment={getRelayEnvironment()}
+    query={CONVERSATION_QUERY}
+    variables={{ conversationID }}
+    cacheConfig={{ force: true }}
+    render={renderWithSpinner(ConversationFragmentContainer as React.ComponentType<object>, {
+      navigator,
+    })}
+  />
+)
+
+/** The registered screen: the thread as the first screen of a stack of its own. */
+export const ConversationNavigator: React.FC<{ conversationID: string }> = ({ conversationID }) => (
+  <ProvideScreenTracking
+    info={{
+      context_screen: Schema.PageNames.ConversationPage,
+      context_screen_owner_id: conversationID,
+      context_screen_owner_type: Schema.OwnerEntityTypes.Conversation,
+    }}
+  >
+    <NavigatorIOS
+      initialRoute={{
+        component: ConversationQueryRenderer,
+        passProps: { conversationID },
+        title: "",
+      }}
+    />
+  </ProvideScreenTracking>
+)

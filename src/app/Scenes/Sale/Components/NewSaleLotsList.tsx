@@ -1,0 +1,202 @@
+/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through their length. */
+import React, { useEffect } from "react"
+import { graphql, useFragment, usePaginationFragment } from "react-relay"
+import type { NewSaleLotsList_unfilteredArtworks$key } from "@/__generated__/NewSaleLotsList_unfilteredArtworks.graphql"
+import type { NewSaleLotsList_viewer$key } from "@/__generated__/NewSaleLotsList_viewer.graphql"
+import {
+  filterArtworksParams,
+  prepareFilterArtworksParamsForInput,
+  type Aggregations,
+  type FilterParams,
+} from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
+import { ORDERED_NEW_SALE_ARTWORK_SORTS } from "@/app/Components/ArtworkFilter/SortOptions"
+import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
+import { Flex, Text } from "@/design-system"
+import {
+  SALE_OWNER_TYPE,
+  usePagingOperations,
+  useSettleAfterApply,
+  useTrackClear,
+  viewModeOf,
+  type LotsListScreenProps,
+} from "./lotsListShared"
+import { SaleArtworkListContainer } from "./SaleArtworkList"
+
+/**
+ * The refetch input: the estimate range is no key of the input, so it goes as `priceRange`
+ * unless the filters carry a price range of their own.
+ */
+export const newSaleLotsInput = (params: FilterParams): FilterParams => {
+  const input = prepareFilterArtworksParamsForInput(params)
+  return input.priceRange !== undefined ? input : { ...input, priceRange: params.estimateRange }
+}
+
+/** The sort in use, in its own words, and how many of the sale's lots the filters show. */
+export const NewSaleLotsListHeader: React.FC<{
+  sort: unknown
+  filteredTotal?: number | null
+  unfilteredTotal?: number | null
+}> = ({ sort, filteredTotal, unfilteredTotal }) => {
+  const entry = ORDERED_NEW_SALE_ARTWORK_SORTS.find((candidate) => candidate.paramValue === sort)
+  return (
+    <Flex px={2} mb={2} testID="sale-lots-sort-mode">
+      <Text variant="sm-display">Sorted by {entry?.displayText ?? ""}</Text>
+      <Text variant="sm" color="black60">
+        Showing {filteredTotal} of {unfilteredTotal}
+      </Text>
+    </Flex>
+  )
+}
+
+export interface NewSaleLotsListProps extends LotsListScreenProps {
+  unfilteredArtworks: NewSaleLotsList_unfilteredArtworks$key | null
+  viewer: NewSaleLotsList_viewer$key
+}
+
+/** The sale's lots through the general artworks connection, filtered by one input. */
+export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
+  saleID,
+  saleSlug,
+  scrollToTop,
+  artworksRefetchRef,
+  loadMoreRef,
+  ...props
+}) => {
+  const unfiltered = useFragment(
+    graphql`
+      fragment NewSaleLotsList_unfilteredArtworks on FilterArtworksConnection {
+        counts {
+          followedArtists
+          total
+        }
+        aggregations {
+          slice
+          counts {
+            count
+            name
+            value
+          }
+        }
+      }
+    `,
+    props.unfilteredArtworks,
+  )
+  const pagination = usePaginationFragment(
+    graphql`
+      fragment NewSaleLotsList_viewer on Viewer
+      @refetchable(queryName: "NewSaleLotsListRefetchQuery")
+      @argumentDefinitions(
+        count: { type: "Int", defaultValue: 10 }
+        cursor: { type: "String" }
+        input: { type: "FilterArtworksInput" }
+        saleID: { type: "ID" }
+      ) {
+        artworksConnection(
+          saleID: $saleID
+          first: $count
+          after: $cursor
+          input: $input
+          aggregations: [TOTAL, FOLLOWED_ARTISTS]
+        ) @connection(key: "NewSaleLotsList__artworksConnection") {
+          counts {
+            total
+          }
+          edges {
+            node {
+              id
+            }
+          }
+          ...SaleArtworkList_connection
+          ...InfiniteScrollArtworksGrid_connection
+        }
+      }
+    `,
+    props.viewer,
+  )
+  const connection = pagination.data.artworksConnection
+  const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
+  const filterType = ArtworksFiltersStore.useStoreState((state) => state.filterType)
+  const setFilterType = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.setFilterTypeAction,
+  )
+  const setFiltersCount = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.setFiltersCountAction,
+  )
+  const paging = usePagingOperations(pagination)
+  const settle = useSettleAfterApply(scrollToTop)
+  const trackClear = useTrackClear()
+
+  const params = filterArtworksParams(appliedFilters, filterType)
+  useArtworkFilters({
+    relay: paging.relay,
+    aggregations: (unfiltered?.aggregations ?? null) as Aggregations | null,
+    componentPath: "Sale/NewSaleLotsList",
+    refetchVariables: { input: newSaleLotsInput(params) },
+    refetchRef: artworksRefetchRef,
+    onApply: settle.onApply,
+    onRefetch: settle.onRefetch,
+  })
+  if (loadMoreRef) {
+    loadMoreRef.current = () => {
+      if (paging.hasMore() && !paging.isLoading()) paging.loadMore(10, () => undefined)
+    }
+  }
+
+  useEffect(() => {
+    setFilterType("newSaleArtwork")
+    if (unfiltered?.counts) {
+      setFiltersCount({
+        followedArtists: unfiltered.counts.followedArtists ?? null,
+        total: unfiltered.counts.total ?? null,
+      })
+    }
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const unfilteredTotal = unfiltered?.counts?.total
+  if (unfilteredTotal === 0) return null
+  if (!connection?.edges?.length) {
+    return (
+      <Flex my={2}>
+        <FilteredArtworkGridZeroState id={saleID} slug={saleSlug} trackClear={trackClear} />
+      </Flex>
+    )
+  }
+  return (
+    <Flex testID="new-sale-lots-list">
+      <NewSaleLotsListHeader
+        sort={params.sort}
+        filteredTotal={connection.counts?.total}
+        unfilteredTotal={unfilteredTotal}
+      />
+      <Flex px={2}>
+        {viewModeOf(appliedFilters) === "list" ? (
+          <SaleArtworkListContainer
+            connection={connection}
+            hasMore={paging.hasMore}
+            loadMore={paging.loadMore}
+            isLoading={paging.isLoading}
+            contextScreenOwnerType={SALE_OWNER_TYPE}
+          />
+        ) : (
+          <InfiniteScrollArtworksGridContainer
+            connection={connection}
+            hasMore={paging.hasMore}
+            loadMore={paging.loadMore}
+            isLoading={paging.isLoading}
+            contextScreenOwnerType={SALE_OWNER_TYPE}
+            contextScreenOwnerId={saleID}
+            contextScreenOwnerSlug={saleSlug}
+            showLotLabel
+            hidePartner
+            hideUrgencyTags
+          />
+        )}
+      </Flex>
+    </Flex>
+  )
+}
