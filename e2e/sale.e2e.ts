@@ -54,21 +54,30 @@ const filterButton = () =>
 const sortAndFilterText = async () =>
   ((await filterButton().locator("..").textContent()) ?? "").replace(/\s*•\s*/, " • ")
 
-/** Whether the floating button has sprung up inside the window (it waits below the edge). */
+/** Whether the floating button has sprung up clear of the tab bar (it waits behind it). */
 const filterButtonRaised = () =>
-  app.page.waitForFunction(() =>
-    Array.from(document.querySelectorAll("div")).some((element) => {
+  app.page.waitForFunction(() => {
+    const tabs = document.querySelector('[data-testid="bottom-tabs"]')?.getBoundingClientRect()
+    const edge = tabs && tabs.height > 0 ? tabs.top : window.innerHeight
+    return Array.from(document.querySelectorAll("div")).some((element) => {
       if (element.textContent !== "Sort & Filter" || element.children.length > 0) return false
       const rect = element.getBoundingClientRect()
-      return rect.height > 0 && rect.bottom <= window.innerHeight
-    }),
-  )
+      return rect.height > 0 && rect.bottom <= edge
+    })
+  })
 
-/** Scrolls the lots into view; the floating button comes up with them. */
+/** Scrolls the list with the wheel, as a user would, until the lots fill the window. */
 const scrollToLots = async () => {
-  await visible("sale-lots-sort-mode").evaluate((element) =>
-    element.scrollIntoView({ block: "start" }),
-  )
+  const header = visible("sale-lots-sort-mode")
+  await app.page.mouse.move(195, 400)
+  for (let step = 0; step < 20; step++) {
+    const box = await header.boundingBox()
+    if (box && box.y < 200) break
+    await app.page.mouse.wheel(0, 400)
+    await app.page.waitForFunction(
+      () => new Promise((done) => requestAnimationFrame(() => done(true))),
+    )
+  }
   await filterButtonRaised()
 }
 
