@@ -190,7 +190,11 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
         BENEFIT_SALE_IDS.includes(sale.id) || !!call(earlierSale.isBenefit, sale, context),
       formattedStartDateTime: (sale) =>
         sale.startAt ? `Started ${new Date(sale.startAt).toUTCString()}` : null,
-      coverImage: (sale) => ({ name: `sale-cover-${sale.slug}`, width: 300, height: 300 }) as never,
+      // The sale screen's own cover when it has one, else a small one for the page's sections.
+      coverImage: (sale, _args, context) =>
+        (earlierSale.coverImage
+          ? call(earlierSale.coverImage, sale, context)
+          : { name: `sale-cover-${sale.slug}`, width: 300, height: 300 }) as never,
     },
   }
 }

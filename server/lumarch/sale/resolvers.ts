@@ -152,9 +152,7 @@ export const saleResolvers: Resolvers = {
     isClosed: (sale, _args, context) => detailsOf(context, sale)?.isClosed ?? sale.isClosed,
     coverImage: (sale, _args, context) => {
       const name = detailsOf(context, sale)?.coverImageName
-      return name
-        ? { url: `${context.origin}/images/${encodeURIComponent(name)}.png?width=1200&height=800` }
-        : null
+      return name ? { name, width: 1200, height: 800 } : null
     },
     registrationEndsAt: (sale, _args, context) =>
       detailsOf(context, sale)?.registrationEndsAt || null,
