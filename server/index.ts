@@ -16,6 +16,7 @@ import { OwnOrigin } from "./origin"
 import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
+import { commerceControlRoutes } from "./lumarch/commerce/control"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
@@ -109,6 +110,7 @@ export const startLocalServices = async (
         ...unleashControlRoutes(state),
         ...webControlRoutes(state),
         ...salesControlRoutes(state, cable),
+        ...commerceControlRoutes(state),
         ...alertsControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,
         "DELETE /images/resized": () => {

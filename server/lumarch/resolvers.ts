@@ -5,6 +5,8 @@ import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
+import { inquiryResolvers } from "./commerce/inquiries"
+import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -32,6 +34,8 @@ const DOMAINS: Resolvers[] = [
   artistResolvers,
   alertsResolvers,
   commerceResolvers,
+  inquiryResolvers,
+  lotResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

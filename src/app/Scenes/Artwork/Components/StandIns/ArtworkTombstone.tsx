@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkTombstone_artwork$key } from "@/__generated__/ArtworkTombstone_artwork.graphql"
 import { Text } from "@/design-system"
-import { useAuctionWebsocket } from "@/app/utils/Websockets/auctions/useAuctionWebsocket"
+import { ArtworkLotTimerFragmentContainer } from "@/app/Scenes/Artwork/Components/AuctionTimer/ArtworkLotTimer"
 import { SectionStandIn } from "./SectionStandIn"
 
 const FRAGMENT = graphql`
@@ -12,9 +12,7 @@ const FRAGMENT = graphql`
     artistNames
     saleMessage
     isForSale
-    saleArtwork {
-      lotID
-    }
+    ...ArtworkLotTimer_artwork
   }
 `
 
@@ -24,20 +22,20 @@ export interface ArtworkTombstoneProps {
 }
 
 /**
- * Stands in for the tombstone: the maker, the title with its date, and the lot countdown's
- * contract, a refetch on each channel message about this lot.
+ * Stands in for the tombstone: the lot countdown first, then the maker and the title with its
+ * date.
  */
 export const ArtworkTombstoneFragmentContainer: React.FC<ArtworkTombstoneProps> = ({
   artwork,
   refetchArtwork,
 }) => {
   const data = useFragment(FRAGMENT, artwork)
-  useAuctionWebsocket({ lotID: data.saleArtwork?.lotID ?? "", onChange: refetchArtwork })
   return (
     <SectionStandIn
       name="ArtworkTombstoneFragmentContainer"
       fragments={["ArtworkTombstone_artwork"]}
     >
+      <ArtworkLotTimerFragmentContainer artwork={data} refetchArtwork={refetchArtwork} />
       <Text variant="lg-display">{data.artistNames}</Text>
       <Text variant="lg-display" color="black60" italic testID="artwork-title">
         {data.title}
