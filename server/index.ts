@@ -17,6 +17,7 @@ import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
 import { commerceControlRoutes } from "./lumarch/commerce/control"
+import { placesModule } from "./places"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
@@ -99,6 +100,7 @@ export const startLocalServices = async (
     elsewhereModule(),
     marketingModule(),
     vimeoModule(),
+    placesModule(),
   ]
   if (options.enableControl) {
     modules.unshift(
