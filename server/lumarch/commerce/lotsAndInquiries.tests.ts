@@ -148,7 +148,8 @@ test.each([
   controlOf()["/commerce/inquiry-failure"]({ mode })
   const result = await run(INQUIRE, input(), tokenOf(INES.email))
   expect(result.data?.submitInquiryRequestMutation).toBeNull()
-  expect(result.errors?.[0]?.extensions?.httpStatusCodes?.[0]).toBe(status)
+  const codes = result.errors?.[0]?.extensions?.httpStatusCodes as number[] | undefined
+  expect(codes?.[0]).toBe(status)
   controlOf()["/commerce/inquiry-failure"]({ mode: null })
   expect((await run(INQUIRE, input(), tokenOf(INES.email))).errors).toBeUndefined()
 })
