@@ -256,10 +256,14 @@ const pageSale = artworkPageResolvers.Sale as Record<string, (parent: unknown) =
 
 export const lotResolvers: Resolvers = {
   Artwork: {
+    // A work bought through its order page is sold from then on, whatever its page record says.
     isForSale: (artwork, args, context, info) =>
-      specOfArtwork(artwork.id)
+      specOfArtwork(artwork.id) || artwork.availability === "sold"
         ? artwork.availability === "for sale"
         : (pageArtwork.isForSale(artwork, args, context, info) as boolean | null),
+    isSold: (artwork, args, context, info) =>
+      artwork.availability === "sold" ||
+      (pageArtwork.isSold(artwork, args, context, info) as boolean | null),
     myLotStanding: (artwork, args, context, info) => {
       const lot = lotOfArtwork(artwork, context)
       const viewer = viewerFixtures(context)?.me?.id
@@ -270,6 +274,7 @@ export const lotResolvers: Resolvers = {
         }[]
       const position = {
         id: `bid-${lot?.lotID}`,
+        internalID: `bid-${lot?.lotID}`,
         isWinning: bid.isWinning,
         maxBid: { display: bid.maxBid },
       }

@@ -27,7 +27,7 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
  *   (ArtworkTombstone_artwork; draws the real lot countdown first),
  *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails, ArtworkPartnerOfferNote (…_artwork,
- *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails, ShippingAndTaxesFragmentContainer,
+ *   …_partnerOffer), ShippingAndTaxesFragmentContainer,
  *   PrivateArtworkExclusiveAccess, AbreviatedVeltoGuarantee, VeltoGuarantee,
  *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
  *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
