@@ -42,6 +42,7 @@ const BID_INFO_FRAGMENT = graphql`
         isWinning
       }
       mostRecentBid {
+        # eslint-disable-next-line relay/unused-fields -- its presence is the standing's bid
         internalID
       }
     }
