@@ -143,7 +143,7 @@ export const ArtworkPrice: React.FC<ArtworkPriceProps> = ({
           </Text>
         </Flex>
         <Spacer x={1} />
-        <ExpiresInTimer item={offer} />
+        <ExpiresInTimer item={{ endAt: offer.endAt }} />
       </Flex>
       <Flex flexDirection="row" flexWrap="wrap" alignItems="flex-end" mt={1}>
         <Text variant="lg-display" mr={0.5}>
