@@ -197,6 +197,23 @@ const MAX_BIDS: Record<string, Record<string, MaxBid>> = {
   },
 }
 
+/**
+ * Registrations by user id, then sale id: qualified for the timed sales, pending for the preview,
+ * none elsewhere (a sale not named here). The live-running sale has closed its registration and
+ * the preview sale asks for identity verification.
+ */
+const REGISTRATIONS: Record<string, Record<string, { qualifiedForBidding: boolean }>> = {
+  "user-ines-talbot": {
+    "sale-spring-timed": { qualifiedForBidding: true },
+    "sale-spring-cascade": { qualifiedForBidding: true },
+    "sale-summer-preview": { qualifiedForBidding: false },
+  },
+}
+const REGISTRATION_CLOSED = new Set(["sale-live-running", "sale-winter-closed"])
+const VERIFICATION_REQUIRED = new Set(["sale-summer-preview"])
+
+const centsOf = (display: string) => Math.round(Number(display.replace(/[^0-9.]/g, "")) * 100)
+
 const lotIDOf = (spec: LotSpec) => `lot-${spec.lotLabel}-${spec.sale.slug.replace(/-sale$/, "")}`
 
 export const lotFixtures = (): {
@@ -276,7 +293,7 @@ export const lotResolvers: Resolvers = {
         id: `bid-${lot?.lotID}`,
         internalID: `bid-${lot?.lotID}`,
         isWinning: bid.isWinning,
-        maxBid: { display: bid.maxBid },
+        maxBid: { display: bid.maxBid, cents: centsOf(bid.maxBid) },
       }
       return [
         {
@@ -287,7 +304,19 @@ export const lotResolvers: Resolvers = {
       ]
     },
   },
+  Me: {
+    isIdentityVerified: () => false,
+  },
   Sale: {
+    registrationStatus: (sale, _args, context) => {
+      const viewer = viewerFixtures(context)?.me?.id
+      const registration = viewer ? REGISTRATIONS[viewer]?.[sale.id] : undefined
+      return registration
+        ? { id: `bidder-${viewer}-${sale.id}`, internalID: `bidder-${sale.id}`, ...registration }
+        : null
+    },
+    isRegistrationClosed: (sale) => REGISTRATION_CLOSED.has(sale.id),
+    requireIdentityVerification: (sale) => VERIFICATION_REQUIRED.has(sale.id),
     isBenefit: (sale) =>
       specOfSale(sale.id) ? saleExtrasOf(sale.id).isBenefit : (pageSale.isBenefit(sale) as boolean),
     isWithBuyersPremium: (sale) => saleExtrasOf(sale.id).isWithBuyersPremium,
@@ -297,6 +326,14 @@ export const lotResolvers: Resolvers = {
     },
   },
   SaleArtwork: {
+    // Five steps of 10 % above the current bid, rounded to whole units.
+    increments: (lot) => {
+      const current = centsOf(lot.currentBid || "0")
+      return [1, 2, 3, 4, 5].map((step) => {
+        const cents = Math.round((current * (1 + step / 10)) / 100) * 100
+        return { cents, display: `$${(cents / 100).toLocaleString("en-US")}` }
+      })
+    },
     lotLabel: (lot, { trim }) => (trim ? lot.lotLabel.trim() : lot.lotLabel),
     estimate: (lot) => specOfLot(lot.lotID)?.extras?.estimate ?? null,
     reserveMessage: (lot) => specOfLot(lot.lotID)?.extras?.reserveMessage ?? null,

@@ -34,8 +34,6 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
  *   (ArtistSeriesMoreSeries_artist), QAInfoPanel. Each fragment
  *   names the component's own file.
- * - src/app/Scenes/Artwork/Components/CommercialButtons/ArtworkCommercialButtons.tsx: a labelled
- *   box for BidButtonFragmentContainer beside the buy button, until the bid button exists.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,

@@ -26,7 +26,7 @@ const ARTWORK_FRAGMENT = graphql`
 `
 const ME_FRAGMENT = graphql`
   fragment ArtworkStickyBottomContent_me on Me {
-    __typename
+    ...ArtworkCommercialButtons_me
   }
 `
 const PARTNER_OFFER_FRAGMENT = graphql`
@@ -65,7 +65,7 @@ export const ArtworkStickyBottomContent: React.FC<ArtworkStickyBottomContentProp
   partnerOffer,
 }) => {
   const data = useFragment(ARTWORK_FRAGMENT, artwork ?? null)
-  useFragment(ME_FRAGMENT, me ?? null)
+  const meData = useFragment(ME_FRAGMENT, me ?? null)
   const offer = useFragment(PARTNER_OFFER_FRAGMENT, partnerOffer ?? null)
   const auctionState = ArtworkStore.useStoreState((state) => state.auctionState)
   const lists = useArtworkListsContext()
@@ -96,7 +96,7 @@ export const ArtworkStickyBottomContent: React.FC<ArtworkStickyBottomContentProp
       <Separator />
       <Flex px={2} py={1}>
         <ArtworkPrice artwork={data} partnerOffer={offer} mb={1} />
-        <ArtworkCommercialButtons artwork={data} partnerOffer={offer} />
+        <ArtworkCommercialButtons artwork={data} partnerOffer={offer} me={meData} />
       </Flex>
     </Flex>
   )

@@ -1,9 +1,10 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkCommercialButtons_artwork$key } from "@/__generated__/ArtworkCommercialButtons_artwork.graphql"
+import type { ArtworkCommercialButtons_me$key } from "@/__generated__/ArtworkCommercialButtons_me.graphql"
 import type { ArtworkCommercialButtons_partnerOffer$key } from "@/__generated__/ArtworkCommercialButtons_partnerOffer.graphql"
 import { ArtworkStore } from "@/app/Scenes/Artwork/ArtworkStore"
-import { SectionStandIn } from "@/app/Scenes/Artwork/Components/StandIns/SectionStandIn"
+import { BidButtonFragmentContainer } from "@/app/Scenes/Artwork/Components/BidButton/BidButton"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Box, Flex, Spacer } from "@/design-system"
 import { BuyNowButton } from "./BuyNowButton"
@@ -27,6 +28,13 @@ const ARTWORK_FRAGMENT = graphql`
     ...BuyNowButton_artwork
     ...MakeOfferButton_artwork
     ...InquiryButtons_artwork
+    ...BidButton_artwork
+  }
+`
+
+const ME_FRAGMENT = graphql`
+  fragment ArtworkCommercialButtons_me on Me {
+    ...BidButton_me
   }
 `
 
@@ -41,13 +49,17 @@ const PARTNER_OFFER_FRAGMENT = graphql`
 export interface ArtworkCommercialButtonsProps {
   artwork: ArtworkCommercialButtons_artwork$key
   partnerOffer?: ArtworkCommercialButtons_partnerOffer$key | null
+  me?: ArtworkCommercialButtons_me$key | null
 }
 
 export const ArtworkCommercialButtons: React.FC<ArtworkCommercialButtonsProps> = ({
   artwork,
   partnerOffer,
+  me,
 }) => {
   const data = useFragment(ARTWORK_FRAGMENT, artwork)
+  const meData = useFragment(ME_FRAGMENT, me ?? null)
+  const auctionState = ArtworkStore.useStoreState((state) => state.auctionState)
   const offer = useFragment(PARTNER_OFFER_FRAGMENT, partnerOffer ?? null)
   const offersEnabled = useFeatureFlag("VTEnablePartnerOfferOnArtworkScreen")
   const selectedEditionId = ArtworkStore.useStoreState((state) => state.selectedEditionId)
@@ -86,7 +98,14 @@ export const ArtworkCommercialButtons: React.FC<ArtworkCommercialButtonsProps> =
           />
         )
       case "bid":
-        return <SectionStandIn name="BidButtonFragmentContainer" />
+        return (
+          <BidButtonFragmentContainer
+            artwork={data}
+            me={meData ?? null}
+            auctionState={auctionState}
+            variant={variant}
+          />
+        )
       case "inquiry":
         return <InquiryButtonsFragmentContainer artwork={data} variant={variant} block />
     }
