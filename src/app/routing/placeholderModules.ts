@@ -16,8 +16,6 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   AuctionResultsRail, ActivityRail, ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
  *   (ViewingRoomsHomeMainRail), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
- * - src/app/Scenes/Home/reviewPromptStandIn.ts: the review prompt, which does nothing until its
- *   flow is built.
  * - e2e/who-is-asking.e2e.ts signs out through /__harness/app-shell until the settings screen
  *   exists.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
