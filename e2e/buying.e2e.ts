@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
-import { test } from "node:test"
+import { describe, test } from "node:test"
+import queryMap from "../data/complete.queryMap.json"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -70,4 +71,164 @@ test("after a forced failure, Retry creates the order and opens its page", async
   await app.screenshot("buying-order-failed")
   await app.page.getByTestId("system-alert").getByText("Retry").click()
   await frame().getByTestId("submit-order").waitFor()
+})
+
+test("Contact Gallery sends the shipping question with Berlin; the notice opens the Inbox", async () => {
+  await app.page.goto(`${app.services.url}/artwork/mara-quell-reserved-study`)
+  await visible("artwork-sticky-bottom").getByText("Contact Gallery").click()
+  await visible("checkbox-shipping_quote").click()
+  await visible("toggle-shipping-modal").click()
+  await visible("shipping-location-input").fill("Ber")
+  await visible("location-suggestion-place-berlin").click()
+  await app.page.getByText("Apply", { exact: true }).locator("visible=true").click()
+  await visible("toggle-shipping-modal").getByText("Berlin, Germany").waitFor()
+  await app.screenshot("buying-inquiry-form")
+
+  // A failed send keeps the form under the red banner.
+  await app.control("/commerce/inquiry-failure", { mode: "errors" })
+  await visible("inquiry-send").click()
+  await app.page
+    .getByText("Sorry, we were unable to send this message. Please try again.")
+    .locator("visible=true")
+    .waitFor()
+  await visible("toggle-shipping-modal").getByText("Berlin, Germany").waitFor()
+  await app.screenshot("buying-inquiry-failed")
+  assert.deepEqual(await app.control("GET /commerce/inquiries"), [])
+
+  await app.control("/commerce/inquiry-failure", { mode: null })
+  await visible("inquiry-send").click()
+  await app.page.getByText("Message Sent").locator("visible=true").waitFor()
+  const [inquiry] =
+    await app.control<{ questions: { questionID: string; details: string | null }[] }[]>(
+      "GET /commerce/inquiries",
+    )
+  assert.deepEqual(inquiry.questions, [
+    {
+      questionID: "shipping_quote",
+      details:
+        '{"city":"Berlin","coordinates":[52.52,13.405],"country":"Germany","postal_code":"10117","state":"Berlin","state_code":"BE"}',
+    },
+  ])
+  await app.screenshot("buying-inquiry-sent")
+  await visible("inquiry-success-notice").click()
+  await visible("screen-Inbox").waitFor()
+})
+
+const operationOf = (documentID: string) =>
+  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
+
+type TestWindow = Window & {
+  __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
+}
+
+// 1 day, 2 hours, 3 minutes and 4 seconds before the lots close, May 1, 5 PM EDT.
+const PINNED = Date.parse("2026-04-30T18:56:56.000Z")
+const CLOSES = Date.parse("2026-05-01T21:00:00.000Z")
+
+/**
+ * A session in New York whose page clock stops just before the pinned moment; the services
+ * report the pinned moment as their time, so the measured offset cancels the page clock's
+ * distance from it and the countdown reads as at the pinned moment until its first tick.
+ */
+const lotSession = () => {
+  const lots = appSession({
+    timezoneId: "America/New_York",
+    setup: (session) => signInAtStart(session, "wren@staff.example.com"),
+  })
+  const shown = (testID: string) => lots.page.getByTestId(testID).locator("visible=true")
+
+  const openLot = async (slug: string) => {
+    await lots.page.goto(lots.services.url)
+    await lots.page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
+    await lots.control("/clock", { now: new Date(PINNED).toISOString() })
+    await lots.control("/commerce/system-clock-skew", { ms: 0, at: new Date(PINNED).toISOString() })
+    await lots.page.clock.install({ time: PINNED - 10_000 })
+    await lots.page.clock.pauseAt(PINNED - 1000)
+    await lots.control("DELETE /requests")
+    await lots.page.evaluate(
+      (route) =>
+        (window as unknown as TestWindow).__veltoTestHost.emitNativeEvent({
+          type: "REQUEST_NAVIGATION",
+          payload: { route },
+        }),
+      `/artwork/${slug}`,
+    )
+    // The screen's transition runs on the page clock: step it, never past the pinned moment.
+    const timer = shown("artwork-lot-timer")
+    for (let step = 0; step < 9 && !(await timer.isVisible()); step++)
+      await lots.page.clock.runFor(100)
+    await timer.waitFor()
+    return timer
+  }
+
+  const setPageVisibility = (state: "hidden" | "visible") =>
+    lots.page.evaluate((visibility) => {
+      Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true })
+      document.dispatchEvent(new Event("visibilitychange"))
+    }, state)
+
+  /** The GraphQL operations the page sent since the log was last emptied, by name. */
+  const operationsSent = async () =>
+    (await lots.control<{ path: string; bodyText: string }[]>("GET /requests"))
+      .filter((entry) => entry.path === "/lumarch/v2")
+      .map((entry) =>
+        operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID),
+      )
+
+  /** The page clock stands still, so waiting for the page to come to rest would never end. */
+  const snapshot = (name: string) =>
+    lots.page.screenshot({ path: `e2e/screenshots/buying/${name}.png` })
+
+  return { lots, shown, openLot, setPageVisibility, operationsSent, snapshot }
+}
+
+describe("Lot 7 in New York", () => {
+  const { lots, shown, openLot, setPageVisibility, snapshot } = lotSession()
+
+  test("Lot 7 counts down by the server's clock, opens its bid flow, and closes to its estimate", async () => {
+    const timer = await openLot("lot-seven-quiet-harbour")
+    await timer.getByText("Lot 7").waitFor()
+    await timer.getByText("01d  02h  03m  04s").waitFor()
+    await timer.getByText("Closes May 1, 5 PM EDT").waitFor()
+    await shown("artwork-lot-details").getByText("May 01, 5pm (-04:00)").waitFor()
+    await snapshot("buying-lot-closing")
+
+    // The page was away through the close; shown again, it reads the clock.
+    await setPageVisibility("hidden")
+    await lots.page.clock.setSystemTime(CLOSES + 1000)
+    await setPageVisibility("visible")
+    await lots.page.clock.runFor(2000)
+    await timer.getByText("Bidding closed").waitFor()
+    await shown("artwork-sticky-bottom").waitFor({ state: "detached" })
+    const details = shown("artwork-lot-details")
+    await details.getByText("Estimated value").waitFor()
+    assert.equal(await details.getByText("Have a question?").count(), 0)
+    await snapshot("buying-lot-closed")
+  })
+})
+
+describe("Lot 8 in New York", () => {
+  const { lots, shown, openLot, operationsSent, snapshot } = lotSession()
+
+  test("an extension of Lot 8 moves its label, reddens the icon and refetches once; Bid opens the bid flow", async () => {
+    const timer = await openLot("lot-eight-salt-marsh")
+    await timer.getByText("1d 2h").waitFor()
+    await timer.getByLabel("Timer icon blue100").waitFor()
+    await lots.control("DELETE /requests")
+    const { delivered } = await lots.control<{ delivered: number }>("/auction/extend", {
+      lot_id: "lot-8-spring-cascade",
+      extended_bidding_end_at: new Date(CLOSES + 2 * 60_000).toISOString(),
+    })
+    assert.ok(delivered > 0, "the lot follows its sale's channel")
+    await timer.getByText("Closes May 1, 5:02 PM EDT").waitFor()
+    await timer.getByLabel("Timer icon red100").waitFor()
+    await snapshot("buying-lot-extended")
+    const refetches = (await operationsSent()).filter((name) => name === "ArtworkRefetchQuery")
+    assert.equal(refetches.length, 1)
+
+    await shown("artwork-sticky-bottom").getByText("Bid", { exact: true }).click()
+    for (let step = 0; step < 20 && !(await shown("screen-AuctionBidArtwork").isVisible()); step++)
+      await lots.page.clock.runFor(100)
+    await shown("screen-AuctionBidArtwork").waitFor()
+  })
 })

@@ -17,6 +17,8 @@ import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
 import { saleControlRoutes } from "./lumarch/sale/control"
+import { commerceControlRoutes } from "./lumarch/commerce/control"
+import { placesModule } from "./places"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { conversationsControlRoutes } from "./lumarch/conversations/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
@@ -100,6 +102,7 @@ export const startLocalServices = async (
     elsewhereModule(),
     marketingModule(),
     vimeoModule(),
+    placesModule(),
   ]
   if (options.enableControl) {
     modules.unshift(
@@ -112,6 +115,7 @@ export const startLocalServices = async (
         ...webControlRoutes(state),
         ...salesControlRoutes(state, cable),
         ...saleControlRoutes(state),
+        ...commerceControlRoutes(state),
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,

@@ -7,6 +7,8 @@ import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
 import { conversationsResolvers } from "./conversations/resolvers"
+import { inquiryResolvers } from "./commerce/inquiries"
+import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
@@ -39,6 +41,8 @@ const DOMAINS: Resolvers[] = [
   editorialResolvers,
   conversationsResolvers,
   saleResolvers,
+  inquiryResolvers,
+  lotResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

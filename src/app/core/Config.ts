@@ -88,6 +88,12 @@ export const Config = {
   STRIPE_STAGING_PUBLISHABLE_KEY: read(process.env.EXPO_PUBLIC_STRIPE_STAGING_PUBLISHABLE_KEY),
 
   SENTRY_DSN: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** The place service's proxy, which holds its key; empty: the local services' "/places". */
+  PLACES_PROXY_URL: read(process.env.EXPO_PUBLIC_PLACES_PROXY_URL),
+  /** The auction specialists' address; empty: the default address. */
+  AUCTION_SPECIALISTS_EMAIL: read(process.env.EXPO_PUBLIC_AUCTION_SPECIALISTS_EMAIL),
+  /** The help centre's host; empty: the default host. */
+  HELP_CENTER_HOST: read(process.env.EXPO_PUBLIC_HELP_CENTER_HOST),
   /** "true" in the open-source build, which ships without the maker's keys. */
   OSS: read(process.env.EXPO_PUBLIC_OSS),
 

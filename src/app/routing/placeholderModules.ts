@@ -16,8 +16,6 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   AuctionResultsRail, ActivityRail, ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
  *   (ViewingRoomsHomeMainRail), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
- * - src/app/Scenes/Home/reviewPromptStandIn.ts: the review prompt, which does nothing until its
- *   flow is built.
  * - e2e/who-is-asking.e2e.ts signs out through /__harness/app-shell until the settings screen
  *   exists.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
@@ -25,18 +23,15 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/Artwork/Components/StandIns/: the artwork page's sections of later work, each a
  *   labelled box under its real name reading its real fragment: ArtworkActionsFragmentContainer
  *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
- *   (ArtworkTombstone_artwork; refetches on each channel message for its lot),
+ *   (ArtworkTombstone_artwork; draws the real lot countdown first),
  *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails, ArtworkPartnerOfferNote (…_artwork,
- *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails, ShippingAndTaxesFragmentContainer,
+ *   …_partnerOffer), ShippingAndTaxesFragmentContainer,
  *   PrivateArtworkExclusiveAccess, AbreviatedVeltoGuarantee, VeltoGuarantee,
  *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
  *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
  *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
  *   (ArtistSeriesMoreSeries_artist), QAInfoPanel. Each fragment
  *   names the component's own file.
- * - src/app/Scenes/Artwork/Components/CommercialButtons/ArtworkCommercialButtons.tsx: labelled
- *   boxes for BidButtonFragmentContainer and InquiryButtonsFragmentContainer beside the buy and
- *   offer buttons, until the bid and contact-gallery buttons exist.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,

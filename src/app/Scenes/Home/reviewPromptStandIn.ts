@@ -1,14 +1,5 @@
 /**
- * The stand-in for the review prompt, which the home feed calls at start-up: it does nothing until
- * its own flow is built. The push-permission pre-prompt is the real one.
+ * What the home feed calls at start-up: the push-permission pre-prompt and the review prompt.
  */
 export { requestPushNotificationsPermission } from "@/app/utils/PushNotification/pushPermissions"
-
-export interface ReviewPromptContext {
-  contextModule: string
-  contextOwnerType: string
-  contextOwnerId?: string
-  contextOwnerSlug?: string
-}
-
-export const promptForReview = (_context: ReviewPromptContext): void => undefined
+export { promptForReview, type ReviewPromptContext } from "@/app/utils/email/promptForReview"

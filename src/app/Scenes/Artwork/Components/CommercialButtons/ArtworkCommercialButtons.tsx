@@ -1,13 +1,15 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkCommercialButtons_artwork$key } from "@/__generated__/ArtworkCommercialButtons_artwork.graphql"
+import type { ArtworkCommercialButtons_me$key } from "@/__generated__/ArtworkCommercialButtons_me.graphql"
 import type { ArtworkCommercialButtons_partnerOffer$key } from "@/__generated__/ArtworkCommercialButtons_partnerOffer.graphql"
 import { ArtworkStore } from "@/app/Scenes/Artwork/ArtworkStore"
-import { SectionStandIn } from "@/app/Scenes/Artwork/Components/StandIns/SectionStandIn"
+import { BidButtonFragmentContainer } from "@/app/Scenes/Artwork/Components/BidButton/BidButton"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Box, Flex, Spacer } from "@/design-system"
 import { BuyNowButton } from "./BuyNowButton"
 import { commercialButtonsLayout, type CommercialButton } from "./commercialButtonsLayout"
+import { InquiryButtonsFragmentContainer } from "@/app/Scenes/Artwork/Components/inquiry/InquiryButtons"
 import { MakeOfferButtonFragmentContainer } from "./MakeOfferButton"
 
 const ARTWORK_FRAGMENT = graphql`
@@ -25,6 +27,14 @@ const ARTWORK_FRAGMENT = graphql`
     }
     ...BuyNowButton_artwork
     ...MakeOfferButton_artwork
+    ...InquiryButtons_artwork
+    ...BidButton_artwork
+  }
+`
+
+const ME_FRAGMENT = graphql`
+  fragment ArtworkCommercialButtons_me on Me {
+    ...BidButton_me
   }
 `
 
@@ -39,13 +49,17 @@ const PARTNER_OFFER_FRAGMENT = graphql`
 export interface ArtworkCommercialButtonsProps {
   artwork: ArtworkCommercialButtons_artwork$key
   partnerOffer?: ArtworkCommercialButtons_partnerOffer$key | null
+  me?: ArtworkCommercialButtons_me$key | null
 }
 
 export const ArtworkCommercialButtons: React.FC<ArtworkCommercialButtonsProps> = ({
   artwork,
   partnerOffer,
+  me,
 }) => {
   const data = useFragment(ARTWORK_FRAGMENT, artwork)
+  const meData = useFragment(ME_FRAGMENT, me ?? null)
+  const auctionState = ArtworkStore.useStoreState((state) => state.auctionState)
   const offer = useFragment(PARTNER_OFFER_FRAGMENT, partnerOffer ?? null)
   const offersEnabled = useFeatureFlag("VTEnablePartnerOfferOnArtworkScreen")
   const selectedEditionId = ArtworkStore.useStoreState((state) => state.selectedEditionId)
@@ -84,9 +98,16 @@ export const ArtworkCommercialButtons: React.FC<ArtworkCommercialButtonsProps> =
           />
         )
       case "bid":
-        return <SectionStandIn name="BidButtonFragmentContainer" />
+        return (
+          <BidButtonFragmentContainer
+            artwork={data}
+            me={meData ?? null}
+            auctionState={auctionState}
+            variant={variant}
+          />
+        )
       case "inquiry":
-        return <SectionStandIn name="InquiryButtonsFragmentContainer" />
+        return <InquiryButtonsFragmentContainer artwork={data} variant={variant} block />
     }
   }
   if (layout.length === 0) return null
