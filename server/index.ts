@@ -16,6 +16,8 @@ import { OwnOrigin } from "./origin"
 import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
+import { commerceControlRoutes } from "./lumarch/commerce/control"
+import { placesModule } from "./places"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
@@ -98,6 +100,7 @@ export const startLocalServices = async (
     elsewhereModule(),
     marketingModule(),
     vimeoModule(),
+    placesModule(),
   ]
   if (options.enableControl) {
     modules.unshift(
@@ -109,6 +112,7 @@ export const startLocalServices = async (
         ...unleashControlRoutes(state),
         ...webControlRoutes(state),
         ...salesControlRoutes(state, cable),
+        ...commerceControlRoutes(state),
         ...alertsControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,
         "DELETE /images/resized": () => {

@@ -44,6 +44,8 @@ export interface AppSession {
 
 export interface AppOptions {
   viewport?: { width: number; height: number }
+  /** The browser's time zone; UTC unless a test is about local times. */
+  timezoneId?: string
 }
 
 /**
@@ -76,7 +78,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: "en-US",
-    timezoneId: "UTC",
+    timezoneId: options.timezoneId ?? "UTC",
   })
   const pageErrors: string[] = []
   const record = (error: Error) => {

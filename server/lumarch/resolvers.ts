@@ -6,6 +6,8 @@ import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
+import { inquiryResolvers } from "./commerce/inquiries"
+import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -33,6 +35,8 @@ const DOMAINS: Resolvers[] = [
   artistResolvers,
   alertsResolvers,
   commerceResolvers,
+  inquiryResolvers,
+  lotResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

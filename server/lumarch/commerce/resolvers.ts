@@ -5,6 +5,7 @@ import { HttpStatusError } from "../httpStatusError"
 import { artworkPageUser, artworkPageUsers } from "../artworkPage/fixtures"
 import { commerceEditionSets, type EditionSetRecord, type OrderRecord } from "./fixtures"
 import { toMinorUnits } from "./money"
+import { systemUnixSeconds } from "./systemClock"
 
 // Kept beside the scenario's fixtures, so a reset of the services forgets every order.
 const ordersByFixtures = new WeakMap<object, OrderRecord[]>()
@@ -72,6 +73,9 @@ const partnerOfferOf = (context: LumarchContext, offerID: string) => {
 }
 
 export const commerceResolvers: Resolvers = {
+  Query: {
+    system: (_root, _args, { state }) => ({ time: { unix: systemUnixSeconds(state) } }),
+  },
   Mutation: {
     commerceCreateOrderWithArtwork: (_root, { input }, context) => {
       const buyer = buyerOf(context)

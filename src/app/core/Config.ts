@@ -23,10 +23,6 @@ export const Config = {
   VELTO_STAFF_EMAIL_DOMAINS: read(process.env.EXPO_PUBLIC_VELTO_STAFF_EMAIL_DOMAINS),
   /** The support address named in the blocked sign-in alert; empty: the default address. */
   VELTO_SUPPORT_EMAIL: read(process.env.EXPO_PUBLIC_VELTO_SUPPORT_EMAIL),
-  /** The auction specialists' address named after a condition-report request. */
-  VELTO_AUCTION_SPECIALISTS_EMAIL: read(process.env.EXPO_PUBLIC_VELTO_AUCTION_SPECIALISTS_EMAIL),
-  /** The maker's help-centre site, "https://help.example.com"; never one of the app's hosts. */
-  VELTO_HELP_CENTER_URL: read(process.env.EXPO_PUBLIC_VELTO_HELP_CENTER_URL),
 
   SEGMENT_PRODUCTION_WRITE_KEY_IOS: read(process.env.EXPO_PUBLIC_SEGMENT_PRODUCTION_WRITE_KEY_IOS),
   SEGMENT_PRODUCTION_WRITE_KEY_ANDROID: read(
@@ -88,6 +84,12 @@ export const Config = {
   STRIPE_STAGING_PUBLISHABLE_KEY: read(process.env.EXPO_PUBLIC_STRIPE_STAGING_PUBLISHABLE_KEY),
 
   SENTRY_DSN: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** The place service's proxy, which holds its key; empty: the local services' "/places". */
+  PLACES_PROXY_URL: read(process.env.EXPO_PUBLIC_PLACES_PROXY_URL),
+  /** The auction specialists' address; empty: the default address. */
+  AUCTION_SPECIALISTS_EMAIL: read(process.env.EXPO_PUBLIC_AUCTION_SPECIALISTS_EMAIL),
+  /** The help centre's host; empty: the default host. */
+  HELP_CENTER_HOST: read(process.env.EXPO_PUBLIC_HELP_CENTER_HOST),
   /** "true" in the open-source build, which ships without the maker's keys. */
   OSS: read(process.env.EXPO_PUBLIC_OSS),
 

@@ -25,18 +25,17 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/Artwork/Components/StandIns/: the artwork page's sections of later work, each a
  *   labelled box under its real name reading its real fragment: ArtworkActionsFragmentContainer
  *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
- *   (ArtworkTombstone_artwork; refetches on each channel message for its lot),
+ *   (ArtworkTombstone_artwork; draws the real lot countdown first),
  *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails, ArtworkPartnerOfferNote (…_artwork,
- *   …_partnerOffer), ArtworkPrice (…_artwork, …_partnerOffer), ArtworkLotDetails, ShippingAndTaxesFragmentContainer,
+ *   …_partnerOffer), ShippingAndTaxesFragmentContainer,
  *   PrivateArtworkExclusiveAccess, AbreviatedVeltoGuarantee, VeltoGuarantee,
  *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
  *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
  *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
  *   (ArtistSeriesMoreSeries_artist), QAInfoPanel. Each fragment
  *   names the component's own file.
- * - src/app/Scenes/Artwork/Components/CommercialButtons/ArtworkCommercialButtons.tsx: labelled
- *   boxes for BidButtonFragmentContainer and InquiryButtonsFragmentContainer beside the buy and
- *   offer buttons, until the bid and contact-gallery buttons exist.
+ * - src/app/Scenes/Artwork/Components/CommercialButtons/ArtworkCommercialButtons.tsx: a labelled
+ *   box for BidButtonFragmentContainer beside the buy button, until the bid button exists.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,

@@ -1,30 +1,51 @@
-import React, { useState } from "react"
+import React, { useRef, useState } from "react"
 import { DurationProvider, type DurationChildProps } from "./DurationProvider"
 
 export interface TickerState {
   state: string
   label: string
-  /** The moment this state counts down to. */
-  date: string
+  /** The moment this state counts down to; null or empty for a state without one. */
+  date: string | null
   [field: string]: unknown
 }
 
+export type CountdownProps<Extra = object> = TickerState &
+  Partial<DurationChildProps> & { timerState: string } & Extra
+
 /**
- * Draws `CountdownComponent` with the fields of the current ticker state and a duration counting
- * to its date; when that runs out it asks for the next state and counts to that one.
+ * Draws `CountdownComponent` with the fields of the current ticker state (its `state` as
+ * `timerState`), a duration counting to its date by the server's clock, and the props handed
+ * on; when that runs out it asks for the next state and counts to that one. A new
+ * `onCurrentTickerState` (the caller's times moved) starts again from the state it gives.
  */
-export const StateManager: React.FC<{
-  CountdownComponent: React.ComponentType<TickerState & Partial<DurationChildProps>>
+export const StateManager = <Extra extends object = object>({
+  CountdownComponent,
+  onCurrentTickerState,
+  onNextTickerState,
+  timeOffsetInMilliSeconds,
+  ...handedOn
+}: {
+  CountdownComponent: React.ComponentType<CountdownProps<Extra>>
   onCurrentTickerState: () => TickerState
-  onNextTickerState: (current: { state: string }) => TickerState
-}> = ({ CountdownComponent, onCurrentTickerState, onNextTickerState }) => {
+  onNextTickerState: (current: TickerState) => TickerState
+  timeOffsetInMilliSeconds?: number
+} & Extra): React.ReactElement => {
   const [ticker, setTicker] = useState(onCurrentTickerState)
+  const [askedWith, setAskedWith] = useState(() => onCurrentTickerState)
+  if (askedWith !== onCurrentTickerState) {
+    setAskedWith(() => onCurrentTickerState)
+    setTicker(onCurrentTickerState())
+  }
+  const next = useRef(onNextTickerState)
+  next.current = onNextTickerState
+  const View = CountdownComponent as React.ComponentType<CountdownProps>
   return (
     <DurationProvider
       startAt={ticker.date}
-      onDurationEnd={() => setTicker((current) => onNextTickerState({ state: current.state }))}
+      timeOffsetInMilliseconds={timeOffsetInMilliSeconds}
+      onDurationEnd={() => setTicker((current) => next.current(current))}
     >
-      <CountdownComponent {...ticker} />
+      <View {...(handedOn as object)} {...ticker} timerState={ticker.state} />
     </DurationProvider>
   )
 }

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"

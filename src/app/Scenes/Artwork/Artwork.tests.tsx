@@ -21,6 +21,11 @@ jest.mock("@/app/utils/Websockets/auctions/AuctionSocketContext", () => ({
   },
 }))
 
+// The lot countdown has tests of its own; here it would measure the clock and open a channel.
+jest.mock("@/app/Scenes/Artwork/Components/AuctionTimer/ArtworkLotTimer", () => ({
+  ArtworkLotTimerFragmentContainer: () => null,
+}))
+
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
   postEventToProviders: jest.fn(),

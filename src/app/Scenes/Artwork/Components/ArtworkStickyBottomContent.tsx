@@ -1,24 +1,26 @@
-import React from "react"
+import React, { useEffect, useRef } from "react"
 import { graphql, useFragment } from "react-relay"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
 import type { ArtworkStickyBottomContent_artwork$key } from "@/__generated__/ArtworkStickyBottomContent_artwork.graphql"
 import type { ArtworkStickyBottomContent_me$key } from "@/__generated__/ArtworkStickyBottomContent_me.graphql"
 import type { ArtworkStickyBottomContent_partnerOffer$key } from "@/__generated__/ArtworkStickyBottomContent_partnerOffer.graphql"
+import { useArtworkListsContext } from "@/app/Components/ArtworkLists/ArtworkListsContext"
+import { parseDate } from "@/app/Components/Countdown/parseDate"
 import { ArtworkStore } from "@/app/Scenes/Artwork/ArtworkStore"
-import { Flex, Separator, Text } from "@/design-system"
+import { Flex, Separator } from "@/design-system"
+import { ArtworkPrice } from "./ArtworkPrice/ArtworkPrice"
+import { AuctionTimerState } from "./AuctionTimerState"
 import { ArtworkCommercialButtons } from "./CommercialButtons/ArtworkCommercialButtons"
 
 const ARTWORK_FRAGMENT = graphql`
   fragment ArtworkStickyBottomContent_artwork on Artwork {
+    isForSale
     isSold
-    isAcquireable
-    isOfferable
-    isInquireable
-    isInAuction
-    saleMessage
-    editionSets {
-      internalID
-      saleMessage
+    saleArtwork {
+      endAt
+      extendedBiddingEndAt
     }
+    ...ArtworkPrice_artwork
     ...ArtworkCommercialButtons_artwork
   }
 `
@@ -29,6 +31,9 @@ const ME_FRAGMENT = graphql`
 `
 const PARTNER_OFFER_FRAGMENT = graphql`
   fragment ArtworkStickyBottomContent_partnerOffer on PartnerOfferToCollector {
+    # eslint-disable-next-line relay/unused-fields -- keeps the offer a record of its own in the store
+    internalID
+    ...ArtworkPrice_partnerOffer
     ...ArtworkCommercialButtons_partnerOffer
   }
 `
@@ -39,7 +44,21 @@ export interface ArtworkStickyBottomContentProps {
   partnerOffer?: ArtworkStickyBottomContent_partnerOffer$key | null
 }
 
-/** The price and the commercial buttons under the page; gone once the work cannot be had. */
+/** Whether nothing can be bought or bid on any more; tested afresh at every render. */
+const isHidden = (
+  data: {
+    isForSale?: boolean | null
+    isSold?: boolean | null
+    saleArtwork?: { endAt?: string | null; extendedBiddingEndAt?: string | null } | null
+  },
+  auctionState: AuctionTimerState | null,
+) => {
+  if (!data.isForSale || data.isSold || auctionState === AuctionTimerState.CLOSED) return true
+  const end = parseDate(data.saleArtwork?.extendedBiddingEndAt || data.saleArtwork?.endAt)
+  return end !== undefined && Date.now() > end
+}
+
+/** The price and the commercial buttons under the page, while the work can still be had. */
 export const ArtworkStickyBottomContent: React.FC<ArtworkStickyBottomContentProps> = ({
   artwork,
   me,
@@ -48,21 +67,35 @@ export const ArtworkStickyBottomContent: React.FC<ArtworkStickyBottomContentProp
   const data = useFragment(ARTWORK_FRAGMENT, artwork ?? null)
   useFragment(ME_FRAGMENT, me ?? null)
   const offer = useFragment(PARTNER_OFFER_FRAGMENT, partnerOffer ?? null)
-  const selectedEditionId = ArtworkStore.useStoreState((state) => state.selectedEditionId)
-  if (!data || data.isSold) return null
-  if (!data.isAcquireable && !data.isOfferable && !data.isInquireable && !data.isInAuction)
-    return null
-  const chosen = data.editionSets?.find((set) => set?.internalID === selectedEditionId)
-  const price = chosen?.saleMessage ?? data.saleMessage
+  const auctionState = ArtworkStore.useStoreState((state) => state.auctionState)
+  const lists = useArtworkListsContext()
+  const { bottom } = useSafeAreaInsets()
+  const hidden = !data || isHidden(data, auctionState)
+  const hiddenAtFirst = useRef(hidden)
+
+  useEffect(() => {
+    if (hiddenAtFirst.current) lists?.dispatch({ type: "SET_TOAST_BOTTOM_PADDING", payload: 0 })
+    // Only a bar hidden from the start resets the toasts' distance, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  if (hidden) return null
   return (
-    <Flex testID="artwork-sticky-bottom" backgroundColor="white100">
+    <Flex
+      testID="artwork-sticky-bottom"
+      accessibilityLabel="Sticky bottom commercial section"
+      backgroundColor="white100"
+      pb={`${bottom}px`}
+      onLayout={(event) =>
+        lists?.dispatch({
+          type: "SET_TOAST_BOTTOM_PADDING",
+          payload: event.nativeEvent.layout.height - bottom,
+        })
+      }
+    >
       <Separator />
       <Flex px={2} py={1}>
-        {!!price && (
-          <Text variant="lg" mb={1} testID="artwork-price">
-            {price}
-          </Text>
-        )}
+        <ArtworkPrice artwork={data} partnerOffer={offer} mb={1} />
         <ArtworkCommercialButtons artwork={data} partnerOffer={offer} />
       </Flex>
     </Flex>

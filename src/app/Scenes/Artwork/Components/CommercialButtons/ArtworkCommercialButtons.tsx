@@ -8,6 +8,7 @@ import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Box, Flex, Spacer } from "@/design-system"
 import { BuyNowButton } from "./BuyNowButton"
 import { commercialButtonsLayout, type CommercialButton } from "./commercialButtonsLayout"
+import { InquiryButtonsFragmentContainer } from "@/app/Scenes/Artwork/Components/inquiry/InquiryButtons"
 import { MakeOfferButtonFragmentContainer } from "./MakeOfferButton"
 
 const ARTWORK_FRAGMENT = graphql`
@@ -25,6 +26,7 @@ const ARTWORK_FRAGMENT = graphql`
     }
     ...BuyNowButton_artwork
     ...MakeOfferButton_artwork
+    ...InquiryButtons_artwork
   }
 `
 
@@ -86,7 +88,7 @@ export const ArtworkCommercialButtons: React.FC<ArtworkCommercialButtonsProps> =
       case "bid":
         return <SectionStandIn name="BidButtonFragmentContainer" />
       case "inquiry":
-        return <SectionStandIn name="InquiryButtonsFragmentContainer" />
+        return <InquiryButtonsFragmentContainer artwork={data} variant={variant} block />
     }
   }
   if (layout.length === 0) return null

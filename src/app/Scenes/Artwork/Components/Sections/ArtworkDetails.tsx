@@ -4,7 +4,7 @@ import type { ArtworkDetails_artwork$key } from "@/__generated__/ArtworkDetails_
 import { useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import { Box, Join, Spacer, Text } from "@/design-system"
-import { ArtworkDetailsRow } from "../StandIns/ArtworkDetailsRow"
+import { ArtworkDetailsRow } from "../inquiry/ArtworkDetailsRow"
 import { RequestConditionReportQueryRenderer } from "./RequestConditionReport"
 
 const FRAGMENT = graphql`
@@ -51,7 +51,7 @@ const FRAGMENT = graphql`
 
 export interface DetailRow {
   title: string
-  value: React.ReactNode
+  value: string | React.ReactElement
 }
 
 /** The facts that have a value, in the table's order. */
