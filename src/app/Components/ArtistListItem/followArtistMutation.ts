@@ -1,6 +1,8 @@
 import { commitMutation, graphql, type Disposable, type Environment } from "react-relay"
 import type { ArtistListItemFollowArtistMutation } from "@/__generated__/ArtistListItemFollowArtistMutation.graphql"
 
+// The operation keeps the row's name: its persisted id is the row's, whichever module commits it.
+// eslint-disable-next-line relay/graphql-naming
 const MUTATION = graphql`
   mutation ArtistListItemFollowArtistMutation($input: FollowArtistInput!) @raw_response_type {
     followArtist(input: $input) {

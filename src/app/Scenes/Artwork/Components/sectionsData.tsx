@@ -17,7 +17,7 @@ import { ArtworkDimensionsClassificationAndAuthenticityFragmentContainer } from 
 import { ArtworkEditionSetInformationFragmentContainer } from "./ArtworkEditionSets"
 import { ArtworkHistoryFragmentContainer } from "./Sections/ArtworkHistory"
 import { ArtworkLotDetails } from "./ArtworkLotDetails/ArtworkLotDetails"
-import { ArtworkPartnerOfferNote } from "./StandIns/ArtworkPartnerOfferNote"
+import { ArtworkPartnerOfferNote } from "./Sections/ArtworkPartnerOfferNote"
 import { ArtworksInSeriesRail } from "./Sections/ArtworksInSeriesRail"
 import { ContextCardFragmentContainer } from "./Sections/ContextCard"
 import { AbreviatedVeltoGuarantee, VeltoGuarantee } from "./Sections/Guarantees"

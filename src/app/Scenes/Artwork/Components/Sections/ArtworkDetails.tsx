@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with. */
 import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkDetails_artwork$key } from "@/__generated__/ArtworkDetails_artwork.graphql"

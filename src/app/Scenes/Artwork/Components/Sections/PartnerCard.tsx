@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- slug and the profile ids give the records their identity in the store. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerCard_artwork$key } from "@/__generated__/PartnerCard_artwork.graphql"

@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the fragment keeps the fields the persisted query was built with. */
 import React, { useRef, useState } from "react"
 import {
   commitMutation,
