@@ -155,7 +155,10 @@ export const SECTION_FACTS: Record<string, SectionFacts> = {
     provenance: "",
     exhibitionHistory: "Harbour Hall, Paper Works, 2019",
   },
-  [TWO_ARTISTS_SLUG]: { artistIDs: ["artist-ada-morrow", "artist-tove-lind"] },
+  [TWO_ARTISTS_SLUG]: {
+    artistIDs: ["artist-ada-morrow", "artist-tove-lind"],
+    hasCertificateOfAuthenticity: true,
+  },
 }
 
 /** The partners' own details by partner id. */

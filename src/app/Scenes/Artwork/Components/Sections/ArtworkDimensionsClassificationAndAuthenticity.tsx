@@ -91,6 +91,7 @@ export const ArtworkAuthenticityCertificateFragmentContainer: React.FC<{
           color="black60"
           underline
           onPress={() => void navigate("/artwork-certificate-of-authenticity")}
+          testID="artwork-certificate-link"
         >
           Certificate of Authenticity
         </Text>
