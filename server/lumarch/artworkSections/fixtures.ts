@@ -285,7 +285,7 @@ export const sectionArtworks = (): ArtworkRecord[] => [
     isAcquireable: false,
   }),
   work(FAILING_REPORT_SLUG, "Foxed Print", { saleID: "sale-sections-spring" }),
-  work(CULTURAL_MAKER_SLUG, "Tea Bowl", { artistID: "" }),
+  work(CULTURAL_MAKER_SLUG, "Tea Bowl"),
   work(NO_HREF_ARTIST_SLUG, "Quiet Archive", { artistID: "artist-nell-ashby" }),
   work(AUCTION_HOUSE_SLUG, "House Lot", { partnerID: "partner-hollis-auctions" }),
   work(BENEFIT_SLUG, "Benefit Study", { saleID: "sale-sections-benefit" }),
