@@ -26,7 +26,7 @@ test("the maker line expands, and the facts open their explanation screens", asy
   assert.equal(await makers.textContent(), "Mara Quell, Oskar Venn, Lio Serrat, 1 more")
   await makers.getByText("1 more").click()
   await app.page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="artwork-makers"]')].some(
+    Array.from(document.querySelectorAll('[data-testid="artwork-makers"]')).some(
       (node) => node.textContent === "Mara Quell, Oskar Venn, Lio Serrat, Ada Morrow",
     ),
   )
