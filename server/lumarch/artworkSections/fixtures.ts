@@ -155,7 +155,10 @@ export const SECTION_FACTS: Record<string, SectionFacts> = {
     provenance: "",
     exhibitionHistory: "Harbour Hall, Paper Works, 2019",
   },
-  [TWO_ARTISTS_SLUG]: { artistIDs: ["artist-ada-morrow", "artist-tove-lind"] },
+  [TWO_ARTISTS_SLUG]: {
+    artistIDs: ["artist-ada-morrow", "artist-tove-lind"],
+    hasCertificateOfAuthenticity: true,
+  },
 }
 
 /** The partners' own details by partner id. */
@@ -282,7 +285,7 @@ export const sectionArtworks = (): ArtworkRecord[] => [
     isAcquireable: false,
   }),
   work(FAILING_REPORT_SLUG, "Foxed Print", { saleID: "sale-sections-spring" }),
-  work(CULTURAL_MAKER_SLUG, "Tea Bowl", { artistID: "" }),
+  work(CULTURAL_MAKER_SLUG, "Tea Bowl"),
   work(NO_HREF_ARTIST_SLUG, "Quiet Archive", { artistID: "artist-nell-ashby" }),
   work(AUCTION_HOUSE_SLUG, "House Lot", { partnerID: "partner-hollis-auctions" }),
   work(BENEFIT_SLUG, "Benefit Study", { saleID: "sale-sections-benefit" }),

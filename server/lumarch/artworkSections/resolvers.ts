@@ -89,9 +89,13 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
         )
       },
       culturalMaker: (artwork) => orNull(factsOf(artwork).culturalMaker),
-      dimensions: (artwork) => orNull(factsOf(artwork).dimensions),
-      framed: (artwork) => infoRow("Framed", factsOf(artwork).framed),
-      editionOf: (artwork) => orNull(factsOf(artwork).editionOf),
+      dimensions: (artwork, _args, context) =>
+        factsOf(artwork).dimensions ?? (call(earlierArtwork.dimensions, artwork, context) as never),
+      framed: (artwork, _args, context) =>
+        infoRow("Framed", factsOf(artwork).framed) ??
+        (call(earlierArtwork.framed, artwork, context) as never),
+      editionOf: (artwork, _args, context) =>
+        factsOf(artwork).editionOf ?? (call(earlierArtwork.editionOf, artwork, context) as never),
       isEdition: (artwork) => !!factsOf(artwork).editionOf,
       attributionClass: (artwork) => attributionClass(factsOf(artwork).attributionClass),
       hasCertificateOfAuthenticity: (artwork) => !!factsOf(artwork).hasCertificateOfAuthenticity,
@@ -101,13 +105,21 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
       },
       canRequestLotConditionsReport: (artwork, _args, context) =>
         !!factsOf(artwork).canRequestLotConditionsReport && !!viewerFixtures(context),
-      conditionDescription: (artwork) => infoRow("Condition", factsOf(artwork).condition),
-      signatureInfo: (artwork) => infoRow("Signature", factsOf(artwork).signature),
-      certificateOfAuthenticity: (artwork) =>
-        infoRow("Certificate of Authenticity", factsOf(artwork).certificate),
+      conditionDescription: (artwork, _args, context) =>
+        infoRow("Condition", factsOf(artwork).condition) ??
+        (call(earlierArtwork.conditionDescription, artwork, context) as never),
+      signatureInfo: (artwork, _args, context) =>
+        infoRow("Signature", factsOf(artwork).signature) ??
+        (call(earlierArtwork.signatureInfo, artwork, context) as never),
+      certificateOfAuthenticity: (artwork, _args, context) =>
+        infoRow("Certificate of Authenticity", factsOf(artwork).certificate) ??
+        (call(earlierArtwork.certificateOfAuthenticity, artwork, context) as never),
       series: (artwork) => orNull(factsOf(artwork).series),
-      publisher: (artwork) => orNull(factsOf(artwork).publisher),
-      manufacturer: (artwork) => orNull(factsOf(artwork).manufacturer),
+      publisher: (artwork, _args, context) =>
+        factsOf(artwork).publisher ?? (call(earlierArtwork.publisher, artwork, context) as never),
+      manufacturer: (artwork, _args, context) =>
+        factsOf(artwork).manufacturer ??
+        (call(earlierArtwork.manufacturer, artwork, context) as never),
       imageRights: (artwork) => orNull(factsOf(artwork).imageRights),
       shippingOrigin: (artwork) => orNull(factsOf(artwork).shippingOrigin),
       shippingInfo: (artwork) => orNull(factsOf(artwork).shippingInfo),

@@ -23,10 +23,6 @@ export const Config = {
   VELTO_STAFF_EMAIL_DOMAINS: read(process.env.EXPO_PUBLIC_VELTO_STAFF_EMAIL_DOMAINS),
   /** The support address named in the blocked sign-in alert; empty: the default address. */
   VELTO_SUPPORT_EMAIL: read(process.env.EXPO_PUBLIC_VELTO_SUPPORT_EMAIL),
-  /** The auction specialists' address named after a condition-report request. */
-  VELTO_AUCTION_SPECIALISTS_EMAIL: read(process.env.EXPO_PUBLIC_VELTO_AUCTION_SPECIALISTS_EMAIL),
-  /** The maker's help-centre site, "https://help.example.com"; never one of the app's hosts. */
-  VELTO_HELP_CENTER_URL: read(process.env.EXPO_PUBLIC_VELTO_HELP_CENTER_URL),
 
   SEGMENT_PRODUCTION_WRITE_KEY_IOS: read(process.env.EXPO_PUBLIC_SEGMENT_PRODUCTION_WRITE_KEY_IOS),
   SEGMENT_PRODUCTION_WRITE_KEY_ANDROID: read(

@@ -21,17 +21,8 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
  *   until the iOS long-press menu exists.
  * - src/app/Scenes/Artwork/Components/StandIns/: the artwork page's sections of later work, each a
- *   labelled box under its real name reading its real fragment: ArtworkActionsFragmentContainer
- *   (ArtworkActions_artwork; only "Share" works), ArtworkTombstoneFragmentContainer
- *   (ArtworkTombstone_artwork; draws the real lot countdown first),
- *   ArtworkDimensionsClassificationAndAuthenticityFragmentContainer, ArtworkDetails, ArtworkPartnerOfferNote (…_artwork,
- *   …_partnerOffer), ShippingAndTaxesFragmentContainer,
- *   PrivateArtworkExclusiveAccess, AbreviatedVeltoGuarantee, VeltoGuarantee,
- *   PartnerCardFragmentContainer, ArtworkHistoryFragmentContainer, AboutWorkFragmentContainer,
- *   AboutArtistFragmentContainer, PrivateArtworkMetadata, ArtworkConsignments,
- *   ContextCardFragmentContainer, ArtworksInSeriesRail, ArtistSeriesMoreSeriesFragmentContainer
- *   (ArtistSeriesMoreSeries_artist), QAInfoPanel. Each fragment
- *   names the component's own file.
+ *   labelled box under its real name reading its real fragment:
+ *   ArtistSeriesMoreSeriesFragmentContainer (ArtistSeriesMoreSeries_artist) and QAInfoPanel.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,

@@ -1,6 +1,14 @@
 import React, { useRef } from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import {
+  commitMutation,
+  graphql,
+  useFragment,
+  useRelayEnvironment,
+  type Disposable,
+  type Environment,
+} from "react-relay"
+import type { ArtistListItemFollowArtistMutation } from "@/__generated__/ArtistListItemFollowArtistMutation.graphql"
 import type { ArtistListItem_artist$key } from "@/__generated__/ArtistListItem_artist.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
@@ -15,7 +23,6 @@ import {
   type ColorName,
 } from "@/design-system"
 import { formatTombstoneText } from "./formatTombstoneText"
-import { followArtistMutation } from "./followArtistMutation"
 
 const FRAGMENT = graphql`
   fragment ArtistListItem_artist on Artist {
@@ -34,6 +41,48 @@ const FRAGMENT = graphql`
     }
   }
 `
+
+const FOLLOW_MUTATION = graphql`
+  mutation ArtistListItemFollowArtistMutation($input: FollowArtistInput!) @raw_response_type {
+    followArtist(input: $input) {
+      artist {
+        id
+        is_followed: isFollowed
+      }
+    }
+  }
+`
+
+export interface FollowArtistMutationArgs {
+  environment: Environment
+  /** Sent as the input's `artistID`: the service takes the slug. */
+  artistSlug: string
+  /** The record's store id, which the optimistic answer is keyed on. */
+  artistID: string
+  isFollowed: boolean | null | undefined
+  onCompleted: () => void
+  /** The request failed; the store already shows the earlier state again. */
+  onError?: (error: Error) => void
+}
+
+/** Follows or unfollows at once in the store; the service's answer then replaces the guess. */
+export const followArtistMutation = ({
+  environment,
+  artistSlug,
+  artistID,
+  isFollowed,
+  onCompleted,
+  onError,
+}: FollowArtistMutationArgs): Disposable =>
+  commitMutation<ArtistListItemFollowArtistMutation>(environment, {
+    mutation: FOLLOW_MUTATION,
+    variables: { input: { artistID: artistSlug, unfollow: isFollowed } },
+    optimisticResponse: {
+      followArtist: { artist: { id: artistID, is_followed: !isFollowed } },
+    },
+    onCompleted: () => onCompleted(),
+    onError: (error) => onError?.(error),
+  })
 
 export interface ArtistListItemProps {
   artist: ArtistListItem_artist$key

@@ -1,4 +1,4 @@
 export { ArtistListItemContainer, type ArtistListItemProps } from "./ArtistListItem"
 export { ArtistListItemPlaceholder } from "./ArtistListItemPlaceholder"
-export { followArtistMutation, type FollowArtistMutationArgs } from "./followArtistMutation"
+export { followArtistMutation, type FollowArtistMutationArgs } from "./ArtistListItem"
 export { formatTombstoneText } from "./formatTombstoneText"

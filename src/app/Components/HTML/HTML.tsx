@@ -29,10 +29,17 @@ export interface HTMLProps extends Omit<BoxProps, "children"> {
   onLinkPress?: (href: string) => void
 }
 
-/** Links that could run code are drawn as text and never followed. */
-const isFollowable = (href: string | undefined): href is string =>
-  !!href &&
-  !/^[\s\u0000-\u001f]*(javascript|data|vbscript|file):/i.test(href.replace(/[\t\n\r]/g, ""))
+const SCRIPTING_SCHEMES = ["javascript:", "data:", "vbscript:", "file:"]
+
+/** Links that could run code are drawn as text and never followed; blanks and controls are ignored. */
+const isFollowable = (href: string | undefined): href is string => {
+  if (!href) return false
+  const compact = [...href]
+    .filter((char) => char.charCodeAt(0) > 32)
+    .join("")
+    .toLowerCase()
+  return !SCRIPTING_SCHEMES.some((scheme) => compact.startsWith(scheme))
+}
 
 const defaultTagStyles = (paragraph: TextStyle): TagStyles => ({
   a: {

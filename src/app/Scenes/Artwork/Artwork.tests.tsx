@@ -64,6 +64,8 @@ const resolvers = (artwork: object = {}) => ({
   }),
   Artwork: () => ({ ...ARTWORK, ...artwork }),
   Sale: () => ({ id: "sale-node", internalID: "sale-1", extendedBiddingIntervalMinutes: 2 }),
+  // Every artwork is the one record here, the series rail's too, so its lot is one record.
+  SaleArtwork: () => ({ id: "sale-artwork-node" }),
   ArtworkContext: () => ({ __typename: "Sale", id: "sale-node" }),
   PartnerOfferToCollectorConnection: () => ({ edges: [{ node: PARTNER_OFFER }] }),
 })

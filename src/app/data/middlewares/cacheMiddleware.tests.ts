@@ -218,3 +218,12 @@ test("the owner survives a restart: the same user keeps the stored answers", asy
   const { next } = await run(operationRequest({ variables: { id: "a" } }))
   expect(next).not.toHaveBeenCalled()
 })
+
+test("an answer carrying the user's e-mail address is never stored", async () => {
+  const withEmail = { data: { me: { email: "ines@example.com" } } }
+  await run(
+    operationRequest({ name: "RequestConditionReportQuery", variables: { id: "a" } }),
+    stepAnswering(answer(200, withEmail)),
+  )
+  expect(await storedKeys()).toEqual(["RELAY_CACHE_OWNER"])
+})

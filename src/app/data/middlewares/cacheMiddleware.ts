@@ -16,6 +16,8 @@ export const CACHE_EXCLUDED_QUERIES = [
   "ConversationRefetchQuery",
   "MessagesQuery",
 ]
+/** Answers holding personal details (the user's e-mail address) that never go to storage. */
+export const CACHE_NEVER_STORED_QUERIES = ["RequestConditionReportQuery"]
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */
 export const CACHE_KEEPING_MUTATION = "ArtworkMarkAsRecentlyViewedQuery"
@@ -81,7 +83,8 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   if (!isSuccessStatus(response.status)) {
     inBackground(RelayCache.clear(id, variables))
   } else if (isQuery) {
-    if ("errors" in response.json) inBackground(RelayCache.clear(id, variables))
+    if ("errors" in response.json || CACHE_NEVER_STORED_QUERIES.includes(operation.name))
+      inBackground(RelayCache.clear(id, variables))
     else if (cacheBelongsTo(userID))
       inBackground(
         RelayCache.set(

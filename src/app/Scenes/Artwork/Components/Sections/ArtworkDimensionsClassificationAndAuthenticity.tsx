@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkAuthenticityCertificate_artwork$key } from "@/__generated__/ArtworkAuthenticityCertificate_artwork.graphql"
@@ -90,6 +91,7 @@ export const ArtworkAuthenticityCertificateFragmentContainer: React.FC<{
           color="black60"
           underline
           onPress={() => void navigate("/artwork-certificate-of-authenticity")}
+          testID="artwork-certificate-link"
         >
           Certificate of Authenticity
         </Text>

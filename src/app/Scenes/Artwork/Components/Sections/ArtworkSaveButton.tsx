@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkSaveButton_artwork$key } from "@/__generated__/ArtworkSaveButton_artwork.graphql"

@@ -5,7 +5,7 @@ import type {
   ArtworkTombstone_artwork$key,
 } from "@/__generated__/ArtworkTombstone_artwork.graphql"
 import { Flex, Spacer, Text } from "@/design-system"
-import { ArtworkLotTimerFragmentContainer } from "../StandIns/ArtworkLotTimer"
+import { ArtworkLotTimerFragmentContainer } from "../AuctionTimer/ArtworkLotTimer"
 import { ArtworkMakerTitleFragmentContainer } from "./ArtworkMakerTitle"
 
 const FRAGMENT = graphql`

@@ -3,11 +3,11 @@ import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 
 /** The auction specialists' address, a build-time setting. */
 export const auctionSpecialistsEmail = (): string =>
-  Config.VELTO_AUCTION_SPECIALISTS_EMAIL || "specialists@example.com"
+  Config.AUCTION_SPECIALISTS_EMAIL || "specialist@example.com"
 
 /** The maker's help-centre site: never one of the app's hosts, so its pages open outside. */
 export const helpCenterURL = (): string =>
-  (Config.VELTO_HELP_CENTER_URL || "https://help.example.com").replace(/\/+$/, "")
+  `https://${Config.HELP_CENTER_HOST || "support.example.com"}`
 
 /** The buyer-guarantee page on the main web host, which the app shows in its web view. */
 export const buyerGuaranteeURL = (): string =>

@@ -1,0 +1,186 @@
+/* eslint-disable relay/unused-fields -- the fragment keeps the fields the persisted query was built with. */
+import React, { useRef, useState } from "react"
+import {
+  commitMutation,
+  graphql,
+  useFragment,
+  useLazyLoadQuery,
+  useRelayEnvironment,
+} from "react-relay"
+import type { RequestConditionReportMutation } from "@/__generated__/RequestConditionReportMutation.graphql"
+import type { RequestConditionReportQuery } from "@/__generated__/RequestConditionReportQuery.graphql"
+import type { RequestConditionReport_artwork$key } from "@/__generated__/RequestConditionReport_artwork.graphql"
+import type { RequestConditionReport_me$key } from "@/__generated__/RequestConditionReport_me.graphql"
+import { useTracking } from "@/app/analytics/screenTracking"
+import { Modal } from "@/app/Components/Modal/Modal"
+import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { logger } from "@/app/utils/logger"
+import { Box, Button } from "@/design-system"
+import { auctionSpecialistsEmail } from "./artworkSettings"
+
+const QUERY = graphql`
+  query RequestConditionReportQuery($artworkID: String!) {
+    me {
+      ...RequestConditionReport_me
+    }
+    artwork(id: $artworkID) {
+      ...RequestConditionReport_artwork
+    }
+  }
+`
+const ME = graphql`
+  fragment RequestConditionReport_me on Me {
+    email
+    internalID
+  }
+`
+const ARTWORK = graphql`
+  fragment RequestConditionReport_artwork on Artwork {
+    internalID
+    slug
+    saleArtwork {
+      internalID
+    }
+  }
+`
+const MUTATION = graphql`
+  mutation RequestConditionReportMutation($input: RequestConditionReportInput!) {
+    requestConditionReport(input: $input) {
+      conditionReportRequest {
+        internalID
+      }
+    }
+  }
+`
+
+const ERROR_TEXT = "There was a problem processing your request. Please try again."
+
+export interface RequestConditionReportProps {
+  artwork: RequestConditionReport_artwork$key
+  me: RequestConditionReport_me$key
+}
+
+/** "Request a Report" for a lot, answered with a confirmation naming the user's address. */
+export const RequestConditionReportFragmentContainer: React.FC<RequestConditionReportProps> = (
+  props,
+) => {
+  const artwork = useFragment(ARTWORK, props.artwork)
+  const me = useFragment(ME, props.me)
+  const environment = useRelayEnvironment()
+  const { trackEvent } = useTracking()
+  const [requesting, setRequesting] = useState(false)
+  // The button's loading state comes a render late; a second press in between sends nothing.
+  const inFlight = useRef(false)
+  const [showRequested, setShowRequested] = useState(false)
+  const [showError, setShowError] = useState(false)
+  const [errorText, setErrorText] = useState("")
+
+  const track = (actionType: string) =>
+    trackEvent({
+      action_name: "requestConditionReport",
+      action_type: actionType,
+      context_module: "ArtworkDetails",
+    })
+
+  const saleArtworkID = artwork.saleArtwork?.internalID
+  if (!saleArtworkID) return null
+
+  const presentSuccessModal = () => {
+    track("success")
+    setShowRequested(true)
+  }
+  const presentErrorModal = (error?: unknown) => {
+    track("fail")
+    logger.error("RequestConditionReport", error)
+    setShowError(true)
+    setErrorText(ERROR_TEXT)
+  }
+  const settle = () => {
+    inFlight.current = false
+    setRequesting(false)
+  }
+
+  const handleRequestConditionReportTap = () => {
+    if (inFlight.current) return
+    inFlight.current = true
+    track("tap")
+    setRequesting(true)
+    commitMutation<RequestConditionReportMutation>(environment, {
+      mutation: MUTATION,
+      variables: { input: { saleArtworkID } },
+      onCompleted: (data) => {
+        if (data.requestConditionReport) presentSuccessModal()
+        else presentErrorModal()
+        settle()
+      },
+      onError: (error) => {
+        presentErrorModal(error)
+        settle()
+      },
+    })
+  }
+
+  const closeModals = () => {
+    setShowRequested(false)
+    setShowError(false)
+  }
+
+  const specialists = auctionSpecialistsEmail()
+  return (
+    <>
+      <Button
+        size="small"
+        mt={1}
+        loading={requesting}
+        onPress={handleRequestConditionReportTap}
+        testID="request-condition-report"
+      >
+        Request a Report
+      </Button>
+      <Box height={0}>
+        <Modal
+          textAlign="center"
+          closeModal={closeModals}
+          visible={showError}
+          headerText="An error occurred"
+          detailText={errorText}
+          accessibilityLabel="Condition Report Requested Error Modal"
+        />
+        <Modal
+          textAlign="center"
+          closeModal={closeModals}
+          visible={showRequested}
+          headerText="Condition Report Requested"
+          detailText={
+            "We have received your request.\n" +
+            `The condition report will be sent to ${me.email ?? ""}.\n` +
+            `For questions contact [${specialists}](mailto:${specialists}).`
+          }
+          accessibilityLabel="Condition Report Requested Modal"
+        />
+      </Box>
+    </>
+  )
+}
+
+const RequestConditionReportLoader: React.FC<{ artworkID: string }> = ({ artworkID }) => {
+  const data = useLazyLoadQuery<RequestConditionReportQuery>(
+    QUERY,
+    { artworkID },
+    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
+  )
+  return data.artwork && data.me ? (
+    <RequestConditionReportFragmentContainer artwork={data.artwork} me={data.me} />
+  ) : null
+}
+
+/** Loads the user and the lot; shows nothing while loading or when the query fails. */
+export const RequestConditionReportQueryRenderer: React.FC<{ artworkID: string }> = ({
+  artworkID,
+}) => (
+  <RetryErrorBoundary failureView={() => null}>
+    <React.Suspense fallback={null}>
+      <RequestConditionReportLoader artworkID={artworkID} />
+    </React.Suspense>
+  </RetryErrorBoundary>
+)
