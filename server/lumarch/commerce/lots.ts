@@ -1,6 +1,7 @@
 /** The services' answers for the lots of `lotFixtures`: what the lot section reads beyond the cards. */
 import type { Resolvers } from "../__generated__/resolvers"
 import { artworkPageResolvers } from "../artworkPage/resolvers"
+import { saleResolvers } from "../sale/resolvers"
 import type { LumarchContext } from "../context"
 import { viewerFixtures } from "../context"
 import type { ArtworkRecord } from "../core/fixtures"
@@ -29,6 +30,11 @@ const pageArtwork = artworkPageResolvers.Artwork as Record<
   (parent: unknown, args: unknown, context: LumarchContext, info: unknown) => unknown
 >
 const pageSale = artworkPageResolvers.Sale as Record<string, (parent: unknown) => unknown>
+// The sale screen's registrations and checks, for the sales the lot fixtures do not name.
+const saleScreenSale = saleResolvers.Sale as Record<
+  string,
+  (parent: unknown, args: unknown, context: LumarchContext, info: unknown) => unknown
+>
 
 export const lotResolvers: Resolvers = {
   Artwork: {
@@ -67,15 +73,17 @@ export const lotResolvers: Resolvers = {
     isIdentityVerified: () => false,
   },
   Sale: {
-    registrationStatus: (sale, _args, context) => {
+    registrationStatus: (sale, args, context, info) => {
       const viewer = viewerFixtures(context)?.me?.id
       const registration = viewer ? REGISTRATIONS[viewer]?.[sale.id] : undefined
       return registration
         ? { id: `bidder-${viewer}-${sale.id}`, internalID: `bidder-${sale.id}`, ...registration }
-        : null
+        : (saleScreenSale.registrationStatus(sale, args, context, info) as null)
     },
     isRegistrationClosed: (sale) => REGISTRATION_CLOSED.has(sale.id),
-    requireIdentityVerification: (sale) => VERIFICATION_REQUIRED.has(sale.id),
+    requireIdentityVerification: (sale, args, context, info) =>
+      VERIFICATION_REQUIRED.has(sale.id) ||
+      !!saleScreenSale.requireIdentityVerification(sale, args, context, info),
     isBenefit: (sale) =>
       specOfSale(sale.id) ? saleExtrasOf(sale.id).isBenefit : (pageSale.isBenefit(sale) as boolean),
     isWithBuyersPremium: (sale) => saleExtrasOf(sale.id).isWithBuyersPremium,

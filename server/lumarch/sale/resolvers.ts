@@ -131,6 +131,7 @@ export const saleResolvers: Resolvers = {
         )
         if (!standing) return []
         const bid = {
+          id: `bidder-position-${standing.userID}-${lot.id}`,
           internalID: `bidder-position-${standing.userID}-${lot.id}`,
           isWinning: standing.isWinning,
           maxBid: { display: standing.maxBid },
@@ -165,6 +166,7 @@ export const saleResolvers: Resolvers = {
       )
       return registration
         ? {
+            id: `bidder-${registration.userID}-${sale.id}`,
             internalID: `bidder-${registration.userID}-${sale.id}`,
             qualifiedForBidding: registration.qualifiedForBidding,
           }
