@@ -50,6 +50,12 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's later
  *   screens: "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow and their name),
  *   "AlertPriceRange" (empty) and "ConfirmationScreen" (the new alert's id under a close X).
+ * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
+ *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
+ *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
+ *   (lists the refresh events it hears); Screens/ArtworkForm/photos.ts (`requestPhotos` and
+ *   `uploadPhotos` give nothing); src/app/Scenes/MyProfile/ArtworkListsStandIn.tsx (the Saves
+ *   tab's `ArtworkListsQR`); the profile tab's module is the profile root alone, with no stack.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -119,14 +125,12 @@ export const placeholderModules = {
   MyAccountEditPhone: "MyAccountEditPhoneQueryRenderer",
   MyAccountEditPriceRange: "MyAccountEditPriceRangeQueryRenderer",
   MyBids: "MyBidsQueryRenderer",
-  MyCollection: "MyCollectionQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionArtwork: "MyCollectionArtworkScreen",
   MyCollectionArtworkAdd: "MyCollectionArtworkAdd",
   MyCollectionArtworkEdit: "MyCollectionArtworkEditQueryRenderer",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  MyProfile: "MyProfile",
   MyProfileEditForm: "MyProfileEditFormScreen",
   MyProfilePayment: "MyProfilePaymentQueryRenderer",
   MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",

@@ -50,4 +50,8 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/ArtistAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
   ],
+  MyProfile: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/MyCollectionQuery.graphql").default as GraphQLTaggedNode,
+  ],
 }

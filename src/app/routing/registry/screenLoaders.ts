@@ -27,6 +27,14 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
     ).VeltoWebViewPage,
+  MyCollection: () =>
+    (
+      require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")
+    ).MyCollectionRouteScreen,
+  MyProfile: () =>
+    (
+      require("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks") as typeof import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks")
+    ).MyProfile,
   MySellingProfile: () => EmptyScreen,
   ReactWebView: () =>
     (

@@ -17,6 +17,14 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
     ),
+  MyCollection: () =>
+    import("@/app/Scenes/MyCollection/MyCollection").then(
+      (module) => module.MyCollectionRouteScreen,
+    ),
+  MyProfile: () =>
+    import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks").then(
+      (module) => module.MyProfile,
+    ),
   MySellingProfile: () => EmptyScreen,
   ReactWebView: () =>
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
