@@ -12,7 +12,7 @@ import { Flex, Screen, VisualClueDot } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionTabsStore, MyCollectionTabsStoreProvider } from "./MyCollectionTabsStore"
 import { MyProfileHeaderQueryRenderer } from "./MyProfileHeader"
-import { isTab, Tab } from "./Tab"
+import { initialTabOf, isTab, Tab } from "./Tab"
 
 export { Tab }
 
@@ -25,13 +25,6 @@ const Dot: React.FC = () => (
     <VisualClueDot diameter={6} />
   </Flex>
 )
-
-/** The tab that opens: the asked one when it exists and shows, else My Collection. */
-export const initialTabOf = (asked: unknown, savesShown: boolean): Tab => {
-  if (!isTab(asked)) return Tab.collection
-  if (asked === Tab.savedWorks && !savesShown) return Tab.collection
-  return asked
-}
 
 export const MyProfileHeaderMyCollectionAndSavedWorks: React.FC<{ initialTab: Tab }> = ({
   initialTab,

@@ -129,7 +129,12 @@ export const ModalCarouselContainer: React.FC<ModalCarouselContainerProps> = ({
             </Flex>
           ))}
         </Flex>
-        <Flex position="absolute" top={safeAreaInsets.top - 1} right={space(2)} zIndex={2}>
+        <Flex
+          position="absolute"
+          top={Math.max(0, safeAreaInsets.top - 1)}
+          right={space(2)}
+          zIndex={2}
+        >
           <Flex testID="carousel-close-button">
             <BackButton showX onPress={close} hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }} />
           </Flex>
