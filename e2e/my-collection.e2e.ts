@@ -127,7 +127,38 @@ test("search, sort and filter run on the device", async () => {
   const rows = await page().getByTestId("ArtworkFilterOptionItemRow").allTextContents()
   assert.equal(rows.length, 7)
   await app.screenshot("sort-and-filter-rows")
-  assert.equal((await app.control<LoggedRequest[]>("GET /requests")).length, 0, "nothing asked")
+
+  const row = (label: string) =>
+    page().getByTestId("ArtworkFilterOptionItemRow").filter({ hasText: label }).first()
+  await row("Sort By").click()
+  await page().getByText("Price Paid (High to Low)").click()
+  await page().getByTestId("artwork-filter-header-back-button").first().click()
+  await page().getByTestId("artwork-filter-show-results-button").click()
+  const firstCell = () =>
+    page().evaluate(() =>
+      document
+        .querySelector('[data-testid^="my-collection-artwork-"]')
+        ?.getAttribute("data-testid"),
+    )
+  // The dearest work comes first.
+  await page().waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid^="my-collection-artwork-"]')
+        ?.getAttribute("data-testid") === "my-collection-artwork-lio-serrat-strasse",
+  )
+  assert.equal(await firstCell(), "my-collection-artwork-lio-serrat-strasse")
+
+  await byTestId("sort-and-filter-button").click()
+  await byTestId("filter-options-screen").waitFor()
+  await text("Show Only Submitted Artworks").click()
+  await page().getByTestId("artwork-filter-show-results-button").click()
+  await page().waitForFunction(
+    () => document.querySelector('[data-testid="sort-and-filter-button"]')?.textContent === " • 2",
+  )
+  await app.screenshot("sorted-and-filtered")
+  for (const operation of ["MyCollectionQuery", "MyCollectionPaginationQuery"])
+    assert.equal((await requestsFor(operation)).length, 0, `no ${operation} for a sort or filter`)
 })
 
 test("with collected artists off: list rows with the badge on the 0.9 work, kept after a reload, opening the work", async () => {
