@@ -147,7 +147,6 @@ export const placeholderModules = {
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
-  SavedArtworks: "SavedArtworks",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
   Search: "SearchScreen",
   Sell: "SellWithVelto",

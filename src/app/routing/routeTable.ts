@@ -194,7 +194,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/settings/alerts", module: "SavedSearchAlertsList" },
   { path: "/settings/alerts/:savedSearchAlertId/edit", module: "EditSavedSearchAlert" },
   { path: "/settings/alerts/:alertId/artworks", module: "AlertArtworks" },
-  { path: "/settings/saves", module: "SavedArtworks" },
+  { path: "/settings/saves", module: "SavedArtworks", queryParams: [] },
   { path: "/settings/dark-mode", module: "DarkModeSettings" },
   { path: "/show/:showID", module: "Show" },
   { path: "/show/:showID/info", module: "ShowMoreInfo" },

@@ -22,6 +22,8 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
     ),
+  SavedArtworks: () =>
+    import("@/app/Scenes/SavedArtworks/SavedArtworks").then((module) => module.SavedArtworks),
   UnlistedArtworksFAQScreen: () =>
     import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen").then(
       (module) => module.UnlistedArtworksFAQScreen,
