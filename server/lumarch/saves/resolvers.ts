@@ -182,7 +182,9 @@ export const savesResolvers: Resolvers = {
       if (list.undeletable)
         return failure("DeleteCollectionFailure", { statusCode: 422, message: "" })
       own.artworkLists = own.artworkLists.filter((each) => each !== list)
-      return { responseOrError: { __typename: "DeleteCollectionSuccess", success: true } }
+      return {
+        responseOrError: { __typename: "DeleteCollectionSuccess", success: true, collection: list },
+      }
     },
     artworksCollectionsBatchUpdate: (_root, { input }, context) => {
       const own = signedIn(context)

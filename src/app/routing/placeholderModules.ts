@@ -69,7 +69,6 @@ export const placeholderModules = {
   ArtistShows: "ArtistShows2QueryRenderer",
   ArtworkAttributionClassFAQ: "ArtworkAttributionClassFAQQueryRenderer",
   ArtworkCertificateAuthenticity: "CertificateOfAuthenticity",
-  ArtworkList: "ArtworkListScreen",
   ArtworkMedium: "ArtworkMediumQueryRenderer",
   ArtworkRecommendations: "ArtworkRecommendationsScreen",
   Auction: "SaleQueryRenderer",

@@ -88,7 +88,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/artwork-certificate-of-authenticity", module: "ArtworkCertificateAuthenticity" },
   { path: "/artwork-classifications", module: "ArtworkAttributionClassFAQ" },
   { path: "/artwork-lists", module: "MyProfile", params: { initialTab: "Saves" } },
-  { path: "/artwork-list/:listID", module: "ArtworkList" },
+  { path: "/artwork-list/:listID", module: "ArtworkList", queryParams: [] },
   { path: "/artwork-recommendations", module: "ArtworkRecommendations" },
   { path: "/artwork/:artworkID", module: "Artwork", queryParams: ["partner_offer_id"] },
   { path: "/artwork/:artworkID/medium", module: "ArtworkMedium" },

@@ -11,6 +11,10 @@ export const screenLoaders: ScreenLoaders = {
   Artist: () =>
     (require("@/app/Scenes/Artist/Artist") as typeof import("@/app/Scenes/Artist/Artist"))
       .ArtistQueryRenderer,
+  ArtworkList: () =>
+    (
+      require("@/app/Scenes/ArtworkList/ArtworkList") as typeof import("@/app/Scenes/ArtworkList/ArtworkList")
+    ).ArtworkListScreen,
   DevArtworkCards: () =>
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")

@@ -5,6 +5,8 @@ import type { ScreenLoaders } from "./screenLoaderTypes"
 export const screenLoaders: ScreenLoaders = {
   Artwork: () => import("@/app/Scenes/Artwork/Artwork").then((module) => module.ArtworkScreen),
   Artist: () => import("@/app/Scenes/Artist/Artist").then((module) => module.ArtistQueryRenderer),
+  ArtworkList: () =>
+    import("@/app/Scenes/ArtworkList/ArtworkList").then((module) => module.ArtworkListScreen),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
   DevArtworkGrids: () =>
