@@ -103,7 +103,7 @@ test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, tells Ins
   assert.equal((await requestsFor("MyCollectionFetchAuctionResultsQuery")).length, 1)
 
   await openProfile("/artwork-lists")
-  await byTestId("saves-stand-in").waitFor()
+  await byTestId("artwork-lists-grid").waitFor()
 })
 
 test("search, sort and filter run on the device", async () => {

@@ -54,8 +54,7 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
  *   (lists the refresh events it hears); Screens/ArtworkForm/photos.ts (`requestPhotos` and
- *   `uploadPhotos` give nothing); src/app/Scenes/MyProfile/ArtworkListsStandIn.tsx (the Saves
- *   tab's `ArtworkListsQR`); the profile tab's module is the profile root alone, with no stack.
+ *   `uploadPhotos` give nothing); the profile tab's module is the profile root alone, with no stack.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -75,7 +74,6 @@ export const placeholderModules = {
   ArtistShows: "ArtistShows2QueryRenderer",
   ArtworkAttributionClassFAQ: "ArtworkAttributionClassFAQQueryRenderer",
   ArtworkCertificateAuthenticity: "CertificateOfAuthenticity",
-  ArtworkList: "ArtworkListScreen",
   ArtworkMedium: "ArtworkMediumQueryRenderer",
   ArtworkRecommendations: "ArtworkRecommendationsScreen",
   Auction: "SaleQueryRenderer",
@@ -151,7 +149,6 @@ export const placeholderModules = {
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
-  SavedArtworks: "SavedArtworks",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
   Search: "SearchScreen",
   Sell: "SellWithVelto",

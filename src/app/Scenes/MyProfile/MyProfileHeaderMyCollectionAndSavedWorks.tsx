@@ -1,7 +1,7 @@
 import React, { useRef } from "react"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
-import { ArtworkListsQR } from "./ArtworkListsStandIn"
+import { ArtworkListsQR } from "@/app/Scenes/SavedArtworks/ArtworkLists"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { MyCollectionQueryRenderer } from "@/app/Scenes/MyCollection/MyCollection"
 import { MyCollectionBottomSheetModals } from "@/app/Scenes/MyCollection/Components/MyCollectionBottomSheetModals"
