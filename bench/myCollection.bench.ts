@@ -2,7 +2,6 @@ import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
 import { INES } from "../server/fixtures/scenario"
 import { generatedCollection } from "../server/lumarch/myCollection/fixtures"
-import type { LoggedRequest } from "../server/state"
 import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
@@ -19,9 +18,6 @@ const SIZES = [250, sized(1000, 300)]
 const RUNS = sized(5, 1)
 const KEYWORD = "work 99"
 const CELLS = '[data-testid^="my-collection-artwork-"]'
-
-const pageRequests = (log: LoggedRequest[], id: string) =>
-  log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes(id)).length
 
 const cellCount = (page: Page) =>
   page.evaluate((cells) => document.querySelectorAll(cells).length, CELLS)
@@ -68,10 +64,25 @@ export const run = async (): Promise<BenchLine[]> => {
       services.state.requestLog = []
       await page.goto(`${services.url}/my-profile`)
       const floor = 1 + Math.ceil((size - 30) / 100)
-      await page.waitForFunction((cells) => document.querySelectorAll(cells).length > 0, CELLS)
+      // The log keeps only its last 1,000 entries and the pictures fill it: gather while loading.
+      const seen = new Set<string>()
+      const gather = () => {
+        for (const entry of services.state.requestLog)
+          if (entry.path === "/lumarch/v2" && entry.bodyText.includes(paginationID))
+            seen.add(`${entry.time} ${entry.bodyText}`)
+      }
+      const gathering = setInterval(gather, 20)
+      // Loaded when every work is drawn; then nothing more is asked.
+      await page.waitForFunction(
+        `document.querySelectorAll(${JSON.stringify(CELLS)}).length === ${size}`,
+        undefined,
+        { timeout: 60_000 },
+      )
       await page.waitForLoadState("networkidle")
+      clearInterval(gathering)
+      gather()
       // The first page is counted once: the home tab's prefetch of it is not the screen's loading.
-      const requests = 1 + pageRequests(services.state.requestLog, paginationID)
+      const requests = 1 + seen.size
       lines.push({
         name: `requests to load ${size.toLocaleString("en-US")} works (floor ${floor})`,
         value: requests,
