@@ -23,20 +23,26 @@ const requestsFor = async (operation: string) => {
   return log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes(id))
 }
 
+/**
+ * Waits until `count` requests for the operation have come since the log was emptied. The log
+ * keeps only its last 1,000 entries, which the pictures of 250 works can fill: the requests are
+ * gathered as they come.
+ */
 const waitForRequests = async (operation: string, count: number) => {
   const deadline = Date.now() + 15_000
+  const seen = new Map<string, LoggedRequest>()
   for (;;) {
-    const found = await requestsFor(operation)
+    for (const entry of await requestsFor(operation))
+      seen.set(`${entry.time} ${entry.bodyText}`, entry)
+    const found = [...seen.values()].sort((a, b) => a.time - b.time)
     if (found.length >= count) return found
     if (Date.now() > deadline) throw new Error(`${found.length} of ${count} ${operation} requests`)
-    await pause(100)
+    await pause(50)
   }
 }
 
-const pageCounts = async () =>
-  (await requestsFor("MyCollectionPaginationQuery")).map(
-    (entry) => JSON.parse(entry.bodyText).variables.count as number,
-  )
+const pageCounts = (requests: LoggedRequest[]) =>
+  requests.map((entry) => JSON.parse(entry.bodyText).variables.count as number)
 
 /** Starts afresh with `email` signed in and the given collection, flags as asked. */
 const start = async (
@@ -77,10 +83,10 @@ test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, tells Ins
   await byTestId("profile-header-classic").waitFor()
   for (const tab of ["My Collection", "Insights", "Saves"])
     await byTestId(`tab-share-${tab}`).waitFor()
-  await waitForRequests("MyCollectionPaginationQuery", 3)
+  const pages = await waitForRequests("MyCollectionPaginationQuery", 3)
   // The home tab prefetches the profile's first page too, so the first query may come twice.
   assert.ok((await requestsFor("MyCollectionQuery")).length >= 1)
-  assert.deepEqual(await pageCounts(), [100, 100, 100])
+  assert.deepEqual(pageCounts(pages), [100, 100, 100])
   await dismissSellHint()
   await byTestId("MyCollectionSearchBarNoInputTouchable").waitFor()
   await app.screenshot("profile-250-works")
@@ -97,9 +103,8 @@ test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, tells Ins
   await app.control("DELETE /requests")
   await page().mouse.move(200, 500)
   await page().mouse.wheel(0, -300)
-  const [refetch] = await waitForRequests("MyCollectionPaginationQuery", 4)
-  assert.equal(JSON.parse(refetch.bodyText).variables.count, 10)
-  assert.deepEqual(await pageCounts(), [10, 100, 100, 100])
+  const afterPull = await waitForRequests("MyCollectionPaginationQuery", 4)
+  assert.deepEqual(pageCounts(afterPull), [10, 100, 100, 100])
   assert.equal((await requestsFor("MyCollectionFetchAuctionResultsQuery")).length, 1)
 
   await openProfile("/artwork-lists")
