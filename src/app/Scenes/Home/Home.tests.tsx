@@ -64,8 +64,12 @@ const RESOLVERS: MockResolvers = {
   HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
 }
 
+// The feed's own operations: the profile tab's prefetch ("MyCollectionQuery") runs beside them.
 const names = (environment: Environment) =>
-  environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
+  environment.mock
+    .getAllOperations()
+    .map((operation) => operation.request.node.params.name)
+    .filter((name) => name !== "MyCollectionQuery")
 
 const operationNamed = (environment: Environment, name: string): OperationDescriptor => {
   const found = environment.mock
