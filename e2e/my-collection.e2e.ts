@@ -11,7 +11,7 @@ import { appSession } from "./support/session"
 const COLLECTOR = "otto@example.com"
 const STAFF = "wren@staff.example.com"
 
-const app = appSession()
+const app = appSession({ keepSellHint: true })
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
@@ -102,7 +102,13 @@ test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, tells Ins
   await byTestId("tab-share-My Collection").click()
   await app.control("DELETE /requests")
   await page().mouse.move(200, 500)
-  await page().mouse.wheel(0, -300)
+  // A pull counts only at the very top of the list: pull again until the refresh has started.
+  const pullDeadline = Date.now() + 15_000
+  while ((await requestsFor("MyCollectionPaginationQuery")).length === 0) {
+    if (Date.now() > pullDeadline) throw new Error("no refresh after pulling")
+    await page().mouse.wheel(0, -300)
+    await pause(300)
+  }
   const afterPull = await waitForRequests("MyCollectionPaginationQuery", 4)
   assert.deepEqual(pageCounts(afterPull), [10, 100, 100, 100])
   assert.equal((await requestsFor("MyCollectionFetchAuctionResultsQuery")).length, 1)
