@@ -12,7 +12,7 @@ import { Flex, Screen, VisualClueDot } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionTabsStore, MyCollectionTabsStoreProvider } from "./MyCollectionTabsStore"
 import { MyProfileHeaderQueryRenderer } from "./MyProfileHeader"
-import { initialTabOf, isTab, Tab } from "./Tab"
+import { InProfileTabContext, initialTabOf, isTab, Tab } from "./Tab"
 
 export { Tab }
 
@@ -98,9 +98,11 @@ export const MyProfileHeaderMyCollectionAndSavedWorksQueryRenderer: React.FC = (
       info={screen({ context_screen_owner_type: OwnerType.profile })}
     >
       <MyCollectionTabsStoreProvider>
-        <MyProfileHeaderMyCollectionAndSavedWorks
-          initialTab={isTab(props?.initialTab) ? props.initialTab : Tab.collection}
-        />
+        <InProfileTabContext.Provider value>
+          <MyProfileHeaderMyCollectionAndSavedWorks
+            initialTab={isTab(props?.initialTab) ? props.initialTab : Tab.collection}
+          />
+        </InProfileTabContext.Provider>
       </MyCollectionTabsStoreProvider>
     </ProvideScreenTrackingWithQuenbridSchema>
   )
