@@ -86,8 +86,6 @@ export interface InfiniteScrollArtworksGridProps {
   contextScreen?: string
   contextScreenQuery?: string
   itemComponentProps?: Record<string, unknown>
-  /** False holds the sell hint back: its screen is mounted but not on show. */
-  sellHintAllowed?: boolean
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
   refreshControl?: React.ReactElement<RefreshControlProps>
   stickyHeaderIndices?: ScrollViewProps["stickyHeaderIndices"]
@@ -143,7 +141,6 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
   contextScreen,
   contextScreenQuery,
   itemComponentProps,
-  sellHintAllowed = true,
   onScroll,
   refreshControl,
   stickyHeaderIndices,
@@ -208,7 +205,7 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
         const itemIndex = itemIndexOf(row, column, sectionCount)
         const height = sectionDimension / aspectRatioOf(artwork)
         const displayToolTip = shouldDisplaySellToolTip({
-          enabled: tooltipEnabled && sellHintAllowed,
+          enabled: tooltipEnabled,
           isMyCollection,
           dismissed: sellHintDismissed,
           itemIndex,

@@ -12,7 +12,7 @@ import { Flex, Screen, VisualClueDot } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionTabsStore, MyCollectionTabsStoreProvider } from "./MyCollectionTabsStore"
 import { MyProfileHeaderQueryRenderer } from "./MyProfileHeader"
-import { InProfileTabContext, initialTabOf, isTab, Tab } from "./Tab"
+import { initialTabOf, isTab, Tab } from "./Tab"
 
 export { Tab }
 
@@ -98,11 +98,9 @@ export const MyProfileHeaderMyCollectionAndSavedWorksQueryRenderer: React.FC = (
       info={screen({ context_screen_owner_type: OwnerType.profile })}
     >
       <MyCollectionTabsStoreProvider>
-        <InProfileTabContext.Provider value>
-          <MyProfileHeaderMyCollectionAndSavedWorks
-            initialTab={isTab(props?.initialTab) ? props.initialTab : Tab.collection}
-          />
-        </InProfileTabContext.Provider>
+        <MyProfileHeaderMyCollectionAndSavedWorks
+          initialTab={isTab(props?.initialTab) ? props.initialTab : Tab.collection}
+        />
       </MyCollectionTabsStoreProvider>
     </ProvideScreenTrackingWithQuenbridSchema>
   )

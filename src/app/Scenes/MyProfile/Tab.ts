@@ -1,5 +1,3 @@
-import { createContext } from "react"
-
 /** The profile's tabs: each value is the tab's name and label, and the source other flows pass. */
 export const Tab = {
   collection: "My Collection",
@@ -20,6 +18,3 @@ export const initialTabOf = (asked: unknown, savesShown: boolean): Tab => {
   if (asked === Tab.savedWorks && !savesShown) return Tab.collection
   return asked
 }
-
-/** True below the profile tab's root: its content is mounted while other tabs are on show. */
-export const InProfileTabContext = createContext(false)

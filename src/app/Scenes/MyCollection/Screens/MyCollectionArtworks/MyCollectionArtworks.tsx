@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { graphql } from "react-relay"
 import type { InfiniteScrollArtworksGrid_myCollectionConnection$key } from "@/__generated__/InfiniteScrollArtworksGrid_myCollectionConnection.graphql"
 import type { MyCollectionArtworkList_myCollectionConnection$key } from "@/__generated__/MyCollectionArtworkList_myCollectionConnection.graphql"
@@ -6,7 +6,6 @@ import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilt
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { InfiniteScrollMyCollectionArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { InProfileTabContext } from "@/app/Scenes/MyProfile/Tab"
 import { afterTransitions } from "@/app/routing/transitions"
 import { cleanLocalImages } from "@/app/utils/LocalImageStore"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
@@ -63,11 +62,6 @@ export const MyCollectionArtworks: React.FC<MyCollectionArtworksProps> = ({
   const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
   const filterOptions = ArtworksFiltersStore.useStoreState((state) => state.filterOptions)
   const { height } = useScreenDimensions()
-  // In the profile tab the grid is mounted while other tabs show: its hint waits for the tab.
-  const inProfileTab = useContext(InProfileTabContext)
-  const profileShown = GlobalStore.useAppState(
-    (state) => state.bottomTabs.sessionState.selectedTab === "profile",
-  )
   const [searchText, setSearchText] = useState("")
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined)
   const [deleting, setDeleting] = useState(false)
@@ -154,7 +148,6 @@ export const MyCollectionArtworks: React.FC<MyCollectionArtworksProps> = ({
           loadMore={relay.loadMore}
           isLoading={relay.isLoading}
           localSortAndFilterArtworks={sortAndFilter}
-          sellHintAllowed={!inProfileTab || profileShown}
         />
       ) : (
         <MyCollectionArtworkList
