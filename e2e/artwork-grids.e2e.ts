@@ -12,6 +12,7 @@ import { appSession } from "./support/session"
 const STAFF = "wren@staff.example.com"
 
 const app = appSession({
+  keepSellHint: true,
   setup: async (session) => {
     await startFromFreshInstall(session)
     await signInAtStart(session, STAFF)

@@ -18,6 +18,8 @@ const documentIDOf = (operation: string) =>
     body.startsWith(operation),
   )?.[0]
 
+const LIST_QUERY_ID = documentIDOf("query ArtworkListQuery")
+const LIST_REFETCH_ID = documentIDOf("query ArtworkList_artworksConnectionRefetch")
 const BATCH_ID = documentIDOf("mutation useUpdateArtworkListsForArtworkMutation")
 const SHEET_QUERY_ID = documentIDOf("query SelectArtworkListsForArtworkViewQuery")
 
@@ -114,6 +116,16 @@ test("a heart's lists: tick one, create one, and one Done adds the work to both"
   await app.screenshot("lists-added")
   assert.equal(sent.filter((id) => id === SHEET_QUERY_ID).length, 1, "one query per opening")
   assert.equal(sent.filter((id) => id === BATCH_ID).length, 1, "one batch per Done")
+
+  await openInApp("/settings/saves")
+  await byTestId("artwork-list-card-saved-artwork").waitFor()
+  await byTestId("artwork-list-card-saved-artwork").getByTestId("four-up-images").waitFor()
+  const cards = await page()
+    .locator('[data-testid^="artwork-list-card-"]:visible')
+    .evaluateAll((nodes) => nodes.slice(0, 2).map((node) => node.textContent))
+  assert.match(cards[0] ?? "", /^Saved Artworks/, "the saved list comes first")
+  assert.match(cards[1] ?? "", /^Ideas1 Artwork$/, "then the new list, with the work in it")
+  await app.screenshot("saves-screen")
 })
 
 test("a backdrop tap drops the pending changes; reopening starts from the server", async () => {
@@ -141,4 +153,106 @@ test("a failed lists query shows its retry inside the sheet", async () => {
   await byTestId("select-artwork-lists-sheet").getByLabel("Retry").waitFor()
   await byTestId("select-artwork-lists-sheet").getByLabel("Retry").click()
   await text("Summer").waitFor()
+})
+
+const scrollToEnd = () =>
+  page().evaluate(() => {
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>("div")).filter(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 10 &&
+        getComputedStyle(node).overflowY !== "visible",
+    )
+    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+    list.scrollTop = list.scrollHeight
+    list.dispatchEvent(new Event("scroll"))
+  })
+
+const gridTitles = () =>
+  page()
+    .locator('[data-testid^="artworkGridItem-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")))
+
+test("a list's screen: its count, a sort fetched once the card closes, paging, and a work taken out", async () => {
+  assert.ok(LIST_QUERY_ID && LIST_REFETCH_ID, "the screen's operations are in the persisted map")
+  await signInAsWren()
+  await byTestId("bottom-tabs").waitFor()
+  const sent = recordOperations()
+  await openInApp("/artwork-list/list-summer")
+  await text("12 Artworks").waitFor()
+  await text("Summer").waitFor()
+  assert.equal(sent.filter((id) => id === LIST_QUERY_ID).length, 1)
+  const recent = await gridTitles()
+  await app.screenshot("list-summer")
+
+  await text("Sort").click()
+  await byTestId("sort-by-modal").waitFor()
+  await byTestId("sort-option-SAVED_AT_DESC").click()
+  await byTestId("sort-by-modal").waitFor({ state: "detached" })
+  await text("Sort").click()
+  await byTestId("sort-option-SAVED_AT_ASC").click()
+  await byTestId("sort-by-modal").waitFor({ state: "detached" })
+  await page().waitForFunction(
+    (first) =>
+      document.querySelector('[data-testid^="artworkGridItem-"]')?.getAttribute("data-testid") !==
+      first,
+    recent[0],
+  )
+  assert.equal(sent.filter((id) => id === LIST_REFETCH_ID).length, 1, "one refetch, after closing")
+
+  await scrollToEnd()
+  await page().waitForFunction(
+    () => document.querySelectorAll('[data-testid^="artworkGridItem-"]').length === 12,
+  )
+  assert.equal(sent.filter((id) => id === LIST_REFETCH_ID).length, 2, "one further page")
+
+  // The newest work of the list, last in this order, is taken out of it from its heart.
+  const last = byTestId(recent[0] ?? "")
+  await last.scrollIntoViewIfNeeded()
+  await last.getByTestId("save-artwork-icon").click()
+  await byTestId("select-artwork-lists-sheet").waitFor()
+  await byTestId("artwork-list-list-summer").click()
+  await text("Done").click()
+  await text("Changes saved").waitFor()
+  await last.getByTestId("empty-heart-icon").waitFor()
+  await app.screenshot("list-work-taken-out")
+
+  await page().reload()
+  await byTestId("bottom-tabs").waitFor()
+  await openInApp("/artwork-list/list-summer")
+  await text("11 Artworks").waitFor()
+})
+
+test("a list renamed and deleted from its screen; a foreign list is empty and unmanaged", async () => {
+  await signInAsWren()
+  await byTestId("bottom-tabs").waitFor()
+  await openInApp("/artwork-list/list-single-piece")
+  await text("1 Artwork").waitFor()
+  await page().getByLabel("Contextual Menu Button").click()
+  await text("Manage list").waitFor()
+  await text("Edit List").click()
+  await byTestId("edit-artwork-list-sheet").waitFor()
+  await byTestId("artwork-list-name-input").fill(" One Alone ")
+  await text("Save Changes").click()
+  await text("Changes saved").waitFor()
+  await byTestId("edit-artwork-list-sheet").waitFor({ state: "detached" })
+  await byTestId("manage-artwork-list-sheet").waitFor({ state: "detached" })
+  await page().getByTestId("artwork-list-title").getByText("One Alone").waitFor()
+
+  await page().getByLabel("Contextual Menu Button").click()
+  await text("Delete List").click()
+  await text("Delete One Alone list?").waitFor()
+  await app.screenshot("list-delete-sheet")
+  await text("Yes, Delete List").click()
+  await text("Changes saved").waitFor()
+  await byTestId("artwork-list-title").waitFor({ state: "detached" })
+
+  await openInApp("/settings/saves")
+  await byTestId("artwork-list-card-list-summer").waitFor()
+  assert.equal(await byTestId("artwork-list-card-list-single-piece").count(), 0)
+
+  // Another user's list reads as no list at all.
+  await openInApp("/artwork-list/list-shortlist")
+  await text("Start curating your list of works").waitFor()
+  assert.equal(await page().getByLabel("Contextual Menu Button").count(), 0)
+  await app.screenshot("list-foreign")
 })

@@ -32,11 +32,18 @@ export interface SessionOptions extends AppOptions {
    * whenever it comes up: it covers the screen for a user with saves, at a moment of its own.
    */
   keepFindSavesHint?: boolean
+  /**
+   * Leave My Collection's "Interested in Selling This Work?" hint to the test. Otherwise it is
+   * closed whenever it comes up: a user whose collection starts with a sought work sees it on
+   * the profile tab's first visit, over the screen.
+   */
+  keepSellHint?: boolean
 }
 
 export const appSession = ({
   setup,
   keepFindSavesHint = false,
+  keepSellHint = false,
   ...options
 }: SessionOptions = {}): AppSession => {
   let session: AppSession | undefined
@@ -53,6 +60,12 @@ export const appSession = ({
     if (!keepFindSavesHint) {
       const { page } = session
       await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+        await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+      })
+    }
+    if (!keepSellHint) {
+      const { page } = session
+      await page.addLocatorHandler(page.getByTestId("sell-this-work-popover"), async () => {
         await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
       })
     }

@@ -167,3 +167,142 @@ export const defaultCollection = (): CollectedArtworkRecord[] => {
     }),
   ]
 }
+
+/** What the profile header shows of a user beside `me` itself, and what the collection adds. */
+export interface MyProfileRecord {
+  bio: string | null
+  location: { city: string | null; country: string | null } | null
+  profession: string | null
+  otherRelevantPositions: string | null
+  /** The name of the profile picture among the services' pictures; null for none. */
+  iconName: string | null
+  createdAt: string | null
+  isIdentityVerified: boolean
+  /** Null until the user's first purchase; the collector profile itself is then still there. */
+  confirmedBuyerAt: string | null
+  savedSearchesCount: number | null
+  /** Works of the collection that came from the user's purchases. */
+  includesPurchasedArtworks: boolean
+  /** Artists the user has recorded as collected. */
+  collectedArtistsCount: number
+  /** Auction results of artists in the collection. */
+  auctionResultsCount: number
+}
+
+export const buildMyProfile = (overrides: Partial<MyProfileRecord> = {}): MyProfileRecord => ({
+  bio: null,
+  location: null,
+  profession: null,
+  otherRelevantPositions: null,
+  iconName: null,
+  createdAt: "2019-05-04T10:00:00Z",
+  isIdentityVerified: false,
+  confirmedBuyerAt: null,
+  savedSearchesCount: 0,
+  includesPurchasedArtworks: false,
+  collectedArtistsCount: 0,
+  auctionResultsCount: 0,
+  ...overrides,
+})
+
+const CATALOGUE_ARTISTS = [
+  "artist-mara-quell",
+  "artist-oskar-venn",
+  "artist-lio-serrat",
+  "artist-ada-morrow",
+]
+
+/**
+ * A generated collection of `count` works, newest first. Only the very first work is by the
+ * most-sought artist at a high demand; every fifth work has no market data.
+ */
+export const generatedCollection = (
+  count: number,
+  prefix = "generated",
+): CollectedArtworkRecord[] =>
+  Array.from({ length: count }, (_, index) => {
+    const artistID = CATALOGUE_ARTISTS[(index % 3) + 1]
+    return collected(
+      `${prefix}-work-${index + 1}`,
+      `Work ${index + 1}`,
+      artistID,
+      { width: 600 + (index % 5) * 100, height: 500 + (index % 7) * 100 },
+      {
+        date: String(1950 + (index % 70)),
+        pricePaidMinor: 10000 + index * 100,
+        demandRank: index % 5 === 4 ? null : 0.3,
+        sizeBucket: ["SMALL", "MEDIUM", "LARGE"][index % 3],
+        mediumTypeName: ["Painting", "Sculpture", "Print"][index % 3],
+        attributionClassName: ["Unique", "Limited edition", "Open edition"][index % 3],
+        width: String(10 + (index % 40)),
+        height: String(10 + (index % 30)),
+      },
+    )
+  })
+
+/**
+ * 250 works for the on-device sort, filter and search: the edge cases first (prices of exactly
+ * 1000.00 and 1000.01 and none, free-form dates, titles with accents and punctuation, demand of
+ * 0.9 and 0.89 by the most-sought artist), then generated works.
+ */
+export const largeCollection = (): CollectedArtworkRecord[] => {
+  const special: CollectedArtworkRecord[] = [
+    collected(
+      "mara-quell-high-demand",
+      "High Water",
+      "artist-mara-quell",
+      { width: 800, height: 600 },
+      {
+        demandRank: 0.9,
+        date: "1998",
+        pricePaidMinor: 100000,
+      },
+    ),
+    collected(
+      "mara-quell-near-demand",
+      "Near Water",
+      "artist-mara-quell",
+      { width: 700, height: 700 },
+      {
+        demandRank: 0.89,
+        date: "c. 1950",
+        pricePaidMinor: 100001,
+      },
+    ),
+    collected(
+      "oskar-venn-ete",
+      "ete",
+      "artist-oskar-venn",
+      { width: 600, height: 800 },
+      {
+        date: "Sept 3 2021",
+        pricePaidMinor: null,
+        sizeBucket: "SMALL",
+      },
+    ),
+    collected(
+      "lio-serrat-strasse",
+      "Straße",
+      "artist-lio-serrat",
+      { width: 900, height: 600 },
+      {
+        submission: { id: "submission-strasse", state: "SUBMITTED", displayText: "In progress" },
+        pricePaidMinor: 5000000,
+      },
+    ),
+    collected(
+      "ada-morrow-its-late",
+      "It's Late",
+      "artist-ada-morrow",
+      { width: 500, height: 500 },
+      {
+        attributionClassName: "unique",
+        pricePaidMinor: 25000,
+      },
+    ),
+  ]
+  return [...special, ...generatedCollection(250 - special.length, "large")]
+}
+
+/** Five works: enough to show the search bar, few enough to delete one by one. */
+export const fiveWorkCollection = (): CollectedArtworkRecord[] => defaultCollection().slice(0, 5)

@@ -7,7 +7,7 @@ import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { viewerOf } from "../context"
 import { schemaTestRunner } from "../schemaTestRunner"
-import { defaultCollection } from "./fixtures"
+import { defaultCollection, generatedCollection } from "./fixtures"
 
 let state: ServicesState
 beforeEach(() => {
@@ -101,4 +101,97 @@ test.each([
     expect(state.fixtures.users[OTTO.id].myCollection.map((work) => work.slug)).toEqual(["kept"])
     expect(state.fixtures.users[OTTO.id].myCollection[0].images[0].internalID).toBe("p")
   }
+})
+
+const mutate = (document: string, variables: Record<string, unknown>, token?: string) => {
+  const headers = token ? { "x-access-token": token } : {}
+  return execute({
+    schema,
+    document: parse(document),
+    variableValues: variables,
+    contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
+  })
+}
+
+const DELETE = `mutation Delete($input: MyCollectionDeleteArtworkInput!) {
+  myCollectionDeleteArtwork(input: $input) {
+    artworkOrError {
+      __typename
+      ... on MyCollectionArtworkMutationFailure { mutationError { message } }
+    }
+  }
+}`
+
+const CREATE = `mutation Create($input: MyCollectionCreateArtworkInput!) {
+  myCollectionCreateArtwork(input: $input) {
+    artworkOrError {
+      __typename
+      ... on MyCollectionArtworkMutationSuccess {
+        artworkEdge { node { slug title images(includeAll: true) { internalID versions } } }
+      }
+    }
+  }
+}`
+
+const outcome = (result: Awaited<ReturnType<typeof mutate>>, field: string) =>
+  ((result.data?.[field] as any)?.artworkOrError ?? null) as {
+    __typename: string
+    mutationError?: { message: string }
+  } | null
+
+test.each([
+  [
+    "the owner's work",
+    INES.email,
+    "artwork-mara-quell-north-window",
+    "MyCollectionArtworkMutationDeleteSuccess",
+  ],
+  [
+    "another user's work",
+    OTTO.email,
+    "artwork-mara-quell-north-window",
+    "MyCollectionArtworkMutationFailure",
+  ],
+  ["an unknown id", INES.email, "artwork-nobody", "MyCollectionArtworkMutationFailure"],
+])("deleting %s answers %s", async (_case, email, artworkId, typename) => {
+  const result = await mutate(DELETE, { input: { artworkId } }, tokenOf(email))
+  expect(outcome(result, "myCollectionDeleteArtwork")?.__typename).toBe(typename)
+  const kept = state.fixtures.users[INES.id].myCollection.some((work) => work.id === artworkId)
+  expect(kept).toBe(
+    typename !== "MyCollectionArtworkMutationDeleteSuccess" && artworkId !== "artwork-nobody",
+  )
+})
+
+test("past 50 deletions a second the rest are refused", async () => {
+  const token = tokenOf(INES.email)
+  state.fixtures.users[INES.id].myCollection = generatedCollection(60)
+  const results = await Promise.all(
+    generatedCollection(60).map((work) => mutate(DELETE, { input: { artworkId: work.id } }, token)),
+  )
+  const refused = results.filter(
+    (result) =>
+      outcome(result, "myCollectionDeleteArtwork")?.mutationError?.message ===
+      "Rate limit exceeded",
+  )
+  expect(refused).toHaveLength(10)
+})
+
+test("a created work is in the collection at once, its photo without versions for a while", async () => {
+  const result = await mutate(
+    CREATE,
+    {
+      input: {
+        title: "A Duck",
+        artistIds: ["artist-mara-quell"],
+        externalImageUrls: ["http://127.0.0.1/images/duck.png"],
+      },
+    },
+    tokenOf(INES.email),
+  )
+  const created = (result.data?.myCollectionCreateArtwork as any).artworkOrError.artworkEdge.node
+  expect(created.title).toBe("A Duck")
+  expect(created.images[0].versions).toEqual([])
+  expect(state.fixtures.users[INES.id].myCollection[0].slug).toBe(created.slug)
+  const signedOut = await mutate(CREATE, { input: { title: "A Duck" } })
+  expect(signedOut.errors?.[0].message).toMatch(/signed in/)
 })

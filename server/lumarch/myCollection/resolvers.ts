@@ -8,6 +8,7 @@ import {
   type CollectedArtworkRecord,
   type CollectedImageRecord,
 } from "./fixtures"
+import { createdDetails, myCollectionMutations, versionsOf, type CreatedDetails } from "./mutations"
 
 /** The viewer's own record of this work: only the owner sees what the collection adds. */
 const ownedRecord = (artwork: ArtworkRecord, context: LumarchContext) =>
@@ -22,17 +23,105 @@ const owned = <Key extends keyof CollectedArtworkRecord>(
   key: Key,
 ): CollectedArtworkRecord[Key] | null => ownedRecord(artwork, context)?.[key] ?? null
 
+/** What the owner gave when creating the work; nothing for a work of the fixtures. */
+const detail = <Key extends keyof CreatedDetails>(
+  artwork: ArtworkRecord,
+  context: LumarchContext,
+  key: Key,
+): CreatedDetails[Key] | null => {
+  const record = ownedRecord(artwork, context)
+  return (record && createdDetails.get(record)?.[key]) ?? null
+}
+
 export const myCollectionResolvers: Resolvers = {
   Me: {
     // Answers from the token's holder alone: `me` is null without one, so nobody else's shows.
-    myCollectionConnection: (_me, args, context) =>
-      toConnection(viewerFixtures(context)?.myCollection ?? [], args),
+    // The collection is kept newest first.
+    myCollectionConnection: (_me, args, context) => {
+      const works = viewerFixtures(context)?.myCollection ?? []
+      return toConnection(args.sort === "CREATED_AT_ASC" ? [...works].reverse() : works, args)
+    },
+    myCollectionInfo: (_me, _args, context) => {
+      const own = viewerFixtures(context)
+      if (!own) return null
+      return {
+        includesPurchasedArtworks: own.myProfile.includesPurchasedArtworks,
+        artworksCount: own.myCollection.length,
+      }
+    },
+    userInterestsConnection: (_me, args, context) => {
+      const own = viewerFixtures(context)
+      const collected =
+        (args.category ?? "COLLECTED_BEFORE") === "COLLECTED_BEFORE" &&
+        (args.interestType ?? "ARTIST") === "ARTIST"
+      return { totalCount: own && collected ? own.myProfile.collectedArtistsCount : 0 }
+    },
+    myCollectionAuctionResults: (_me, args, context) => {
+      const count = viewerFixtures(context)?.myProfile.auctionResultsCount ?? 0
+      const results = Array.from({ length: count }, (_, index) => ({
+        id: `auction-result-${index + 1}`,
+        internalID: `auction-result-${index + 1}`,
+        title: `Result ${index + 1}`,
+      }))
+      return toConnection(results, args)
+    },
+    bio: (_me, _args, context) => viewerFixtures(context)?.myProfile.bio ?? null,
+    profession: (_me, _args, context) => viewerFixtures(context)?.myProfile.profession ?? null,
+    otherRelevantPositions: (_me, _args, context) =>
+      viewerFixtures(context)?.myProfile.otherRelevantPositions ?? null,
+    createdAt: (_me, _args, context) => viewerFixtures(context)?.myProfile.createdAt ?? null,
+    isIdentityVerified: (_me, _args, context) =>
+      viewerFixtures(context)?.myProfile.isIdentityVerified ?? false,
+    collectorProfile: (_me, _args, context) => {
+      const own = viewerFixtures(context)
+      return own ? { confirmedBuyerAt: own.myProfile.confirmedBuyerAt } : null
+    },
+    location: (me, _args, context) => {
+      const location = viewerFixtures(context)?.myProfile.location
+      if (!location) return null
+      const display = [location.city, location.country].filter(Boolean).join(", ")
+      return { id: `location-${me.id}`, ...location, state: null, countryCode: null, display }
+    },
+    icon: (_me, _args, context) => {
+      const name = viewerFixtures(context)?.myProfile.iconName
+      return name ? { name, width: 200, height: 200 } : null
+    },
   },
+  MeCounts: {
+    savedSearches: (_counts, _args, context) =>
+      viewerFixtures(context)?.myProfile.savedSearchesCount ?? null,
+  },
+  ...myCollectionMutations,
   Artist: {
+    formattedNationalityAndBirthday: (artist) =>
+      [artist.nationality, artist.birthday && `b. ${artist.birthday}`].filter(Boolean).join(", ") ||
+      null,
     targetSupply: (artist) =>
       ARTIST_TARGET_SUPPLY[artist.id] ?? { isTargetSupply: false, isP1: false },
   },
   Artwork: {
+    hasMarketPriceInsights: (artwork, _args, context) =>
+      owned(artwork, context, "demandRank") !== null,
+    category: (artwork, _args, context) => detail(artwork, context, "category"),
+    collectorLocation: (artwork, _args, context) => {
+      const location = detail(artwork, context, "collectorLocation")
+      return location ? { id: `location-${artwork.id}`, ...location, display: null } : null
+    },
+    confidentialNotes: (artwork, _args, context) => detail(artwork, context, "confidentialNotes"),
+    depth: (artwork, _args, context) => detail(artwork, context, "depth"),
+    dimensions: (artwork, _args, context) => {
+      const record = ownedRecord(artwork, context)
+      if (!record?.width || !record.height) return null
+      const unit = detail(artwork, context, "metric") ?? "in"
+      return {
+        in: unit === "in" ? `${record.width} × ${record.height} in` : null,
+        cm: unit === "cm" ? `${record.width} × ${record.height} cm` : null,
+      }
+    },
+    editionSize: (artwork, _args, context) => detail(artwork, context, "editionSize"),
+    editionNumber: (artwork, _args, context) => detail(artwork, context, "editionNumber"),
+    isEdition: (artwork, _args, context) => detail(artwork, context, "isEdition"),
+    metric: (artwork, _args, context) => detail(artwork, context, "metric"),
     consignmentSubmission: (artwork, _args, context) => {
       const submission = owned(artwork, context, "submission")
       return submission
@@ -46,7 +135,13 @@ export const myCollectionResolvers: Resolvers = {
     submissionId: (artwork, _args, context) => owned(artwork, context, "submission")?.id ?? null,
     pricePaid: (artwork, _args, context) => {
       const minor = owned(artwork, context, "pricePaidMinor")
-      return minor === null ? null : { minor, display: `$${(minor / 100).toLocaleString("en-US")}` }
+      return minor === null
+        ? null
+        : {
+            minor,
+            display: `$${(minor / 100).toLocaleString("en-US")}`,
+            currencyCode: detail(artwork, context, "currencyCode") ?? "USD",
+          }
     },
     sizeBucket: (artwork, _args, context) => owned(artwork, context, "sizeBucket"),
     width: (artwork, _args, context) => owned(artwork, context, "width"),
@@ -74,7 +169,7 @@ export const myCollectionResolvers: Resolvers = {
   },
   Image: {
     internalID: (image) => (isCollectedImage(image) ? image.internalID : null),
-    versions: (image) => (isCollectedImage(image) ? image.versions : [...ALL_VERSIONS]),
+    versions: (image) => (isCollectedImage(image) ? versionsOf(image) : [...ALL_VERSIONS]),
     isDefault: (image) => (isCollectedImage(image) ? image.isDefault : true),
   },
 }

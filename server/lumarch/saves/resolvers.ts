@@ -126,11 +126,14 @@ export const savesResolvers: Resolvers = {
       )
       return !!artwork && list.artworkIDs.includes(artwork.id)
     },
-    artworksConnection: (list, args, { state }) =>
-      toConnection(
-        list.artworkIDs.flatMap((id) => state.fixtures.artworks.filter((each) => each.id === id)),
+    artworksConnection: (list, args, { state }) => {
+      // Lists keep their works newest first.
+      const ids = args.sort === "SAVED_AT_ASC" ? [...list.artworkIDs].reverse() : list.artworkIDs
+      return toConnection(
+        ids.flatMap((id) => state.fixtures.artworks.filter((each) => each.id === id)),
         args,
-      ),
+      )
+    },
   },
   CreateCollectionResponseOrError: { __resolveType: (record) => record.__typename ?? null },
   UpdateCollectionResponseOrError: { __resolveType: (record) => record.__typename ?? null },
@@ -179,7 +182,9 @@ export const savesResolvers: Resolvers = {
       if (list.undeletable)
         return failure("DeleteCollectionFailure", { statusCode: 422, message: "" })
       own.artworkLists = own.artworkLists.filter((each) => each !== list)
-      return { responseOrError: { __typename: "DeleteCollectionSuccess", success: true } }
+      return {
+        responseOrError: { __typename: "DeleteCollectionSuccess", success: true, collection: list },
+      }
     },
     artworksCollectionsBatchUpdate: (_root, { input }, context) => {
       const own = signedIn(context)

@@ -43,6 +43,11 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the sales' names only, until the sale cards exist).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
  *   black30) until the fair and city-guide screens bring their own.
+ * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
+ *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
+ *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
+ *   (lists the refresh events it hears); Screens/ArtworkForm/photos.ts (`requestPhotos` and
+ *   `uploadPhotos` give nothing); the profile tab's module is the profile root alone, with no stack.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -59,7 +64,6 @@ export const placeholderModules = {
   ArtistArticles: "ArtistArticlesQueryRenderer",
   ArtistSeries: "ArtistSeriesQueryRenderer",
   ArtistShows: "ArtistShows2QueryRenderer",
-  ArtworkList: "ArtworkListScreen",
   ArtworkRecommendations: "ArtworkRecommendationsScreen",
   AuctionBidArtwork: "BidFlow",
   AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
@@ -105,14 +109,12 @@ export const placeholderModules = {
   MyAccountEditPhone: "MyAccountEditPhoneQueryRenderer",
   MyAccountEditPriceRange: "MyAccountEditPriceRangeQueryRenderer",
   MyBids: "MyBidsQueryRenderer",
-  MyCollection: "MyCollectionQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionArtwork: "MyCollectionArtworkScreen",
   MyCollectionArtworkAdd: "MyCollectionArtworkAdd",
   MyCollectionArtworkEdit: "MyCollectionArtworkEditQueryRenderer",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  MyProfile: "MyProfile",
   MyProfileEditForm: "MyProfileEditFormScreen",
   MyProfilePayment: "MyProfilePaymentQueryRenderer",
   MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",
@@ -132,7 +134,6 @@ export const placeholderModules = {
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
-  SavedArtworks: "SavedArtworks",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
   Search: "SearchScreen",
   Sell: "SellWithVelto",

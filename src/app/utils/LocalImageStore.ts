@@ -83,6 +83,13 @@ export const cleanLocalImages = async (): Promise<void> => {
   }
 }
 
+/** Removes every local image record: they are the signed-in user's pictures, not the next one's. */
+export const removeAllLocalImages = async (): Promise<void> => {
+  const keys = await AsyncStorage.getAllKeys()
+  const images = keys.filter((key) => key.startsWith(LOCAL_IMAGE_KEY_PREFIX))
+  if (images.length > 0) await AsyncStorage.multiRemove(images)
+}
+
 export interface LocalImageEntry {
   key: string | null | undefined
   imageVersions?: ReadonlyArray<string | null | undefined> | null

@@ -19,6 +19,7 @@ const CreateNewArtworkListMutation = graphql`
             artworksCount(onlyVisible: true)
             id
             ...ArtworkListItem_item
+            ...ArtworkListItem_collection
           }
         }
         ... on CreateCollectionFailure {

@@ -64,12 +64,12 @@ const RESOLVERS: MockResolvers = {
   HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
 }
 
-// The home page also prefetches the inbox tab's query; these tests are about its own queries.
+// The feed's own operations: the inbox and profile tabs' prefetches run beside them.
 const names = (environment: Environment) =>
   environment.mock
     .getAllOperations()
     .map((operation) => operation.request.node.params.name)
-    .filter((name) => name !== "InboxQuery")
+    .filter((name) => name !== "InboxQuery" && name !== "MyCollectionQuery")
 
 const operationNamed = (environment: Environment, name: string): OperationDescriptor => {
   const found = environment.mock

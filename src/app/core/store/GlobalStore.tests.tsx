@@ -245,6 +245,20 @@ describe("signing out", () => {
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).auth.userID).toBeNull()
   })
 
+  it("removes the user's local pictures, the profile photo among them, and nothing else", async () => {
+    signedInState("u1")
+    await AsyncStorage.multiSet([
+      ["IMAGES_profile", "{}"],
+      ["IMAGES_image-1", "{}"],
+      ["unrelated", "kept"],
+    ])
+    await GlobalStore.actions.auth.signOut()
+    await flushPromises()
+    expect(await AsyncStorage.getItem("IMAGES_profile")).toBeNull()
+    expect(await AsyncStorage.getItem("IMAGES_image-1")).toBeNull()
+    expect(await AsyncStorage.getItem("unrelated")).toBe("kept")
+  })
+
   it("keeps no previous user when nobody was signed in", async () => {
     signedInState(null)
     await GlobalStore.actions.auth.signOut()

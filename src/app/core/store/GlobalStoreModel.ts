@@ -1,6 +1,7 @@
 import { action, createStore, thunkOn, type Action, type State, type ThunkOn } from "easy-peasy"
 import { getAuthModel, type AuthModel } from "@/app/core/auth/AuthModel"
 import { logger } from "@/app/utils/logger"
+import { removeAllLocalImages } from "@/app/utils/LocalImageStore"
 import { environmentSettingsOf } from "./environmentSettings"
 import { getBottomTabsModel, type BottomTabsModel } from "./BottomTabsModel"
 import { getVisualClueModel, type VisualClueModel } from "./VisualClueModel"
@@ -146,6 +147,10 @@ export const getGlobalStoreModel = (): GlobalStoreModel => ({
       })
       // The signed-out state is saved at once: no token may outlive the sign-out on disk.
       await flushPendingSave()
+      // Nor the user's pictures (their profile photo among them): the next user would see them.
+      await removeAllLocalImages().catch((error: unknown) =>
+        logger.error("removeAllLocalImages", error),
+      )
     },
   ),
 })

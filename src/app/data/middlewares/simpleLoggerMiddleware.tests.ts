@@ -3,7 +3,7 @@ import { compose } from "@/app/data/network/createNetwork"
 import type { MiddlewareResponse } from "@/app/data/network/types"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
-import { simpleLoggerMiddleware } from "./simpleLoggerMiddleware"
+import { simpleLoggerMiddleware, variablesForBreadcrumb } from "./simpleLoggerMiddleware"
 
 const breadcrumbs = () =>
   localReports().flatMap((report) => (report.kind === "breadcrumb" ? [report.breadcrumb] : []))
@@ -100,4 +100,18 @@ test("a failed request leaves only the first breadcrumb", async () => {
   expect(breadcrumbs().map((crumb) => crumb.message)).toEqual([
     'Fetching ArtworkQuery with vars {"id":"tide"}',
   ])
+})
+
+test("a collected work's private fields never reach a breadcrumb", () => {
+  const text = variablesForBreadcrumb({
+    input: {
+      title: "Lead",
+      confidentialNotes: "bought from my aunt",
+      pricePaidCents: 123456,
+      collectorLocation: { city: "Oslo" },
+      provenance: "the aunt's estate",
+    },
+  })
+  expect(text).toContain("Lead")
+  for (const secret of ["aunt", "123456", "Oslo"]) expect(text).not.toContain(secret)
 })

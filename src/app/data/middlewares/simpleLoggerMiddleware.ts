@@ -1,15 +1,35 @@
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import type { GraphQLAnswerError, Middleware, MiddlewareRequest } from "@/app/data/network/types"
-import { redact } from "@/app/utils/redact"
+import { REDACTED, redact } from "@/app/utils/redact"
 import { operationName } from "./operationName"
 
 /** Sign-in credentials of the account-linking mutations: never written, not even redacted. */
 const CREDENTIAL_VARIABLES = ["oauthToken", "idToken"]
 
-/** The variables as JSON text, without credentials and through the shared redaction. */
+/** A collector's private record of a work: what they paid, where it is, their notes. */
+const PRIVATE_INPUT_MEMBERS = [
+  "confidentialNotes",
+  "pricePaidCents",
+  "collectorLocation",
+  "provenance",
+]
+
+const withoutPrivateMembers = (value: unknown): unknown => {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return value
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [
+      name,
+      PRIVATE_INPUT_MEMBERS.includes(name) ? REDACTED : member,
+    ]),
+  )
+}
+
+/** The variables as JSON text, without credentials and private inputs, through the redaction. */
 export const variablesForBreadcrumb = (variables: MiddlewareRequest["variables"]): string => {
   const kept = Object.fromEntries(
-    Object.entries(variables).filter(([name]) => !CREDENTIAL_VARIABLES.includes(name)),
+    Object.entries(variables)
+      .filter(([name]) => !CREDENTIAL_VARIABLES.includes(name))
+      .map(([name, value]) => [name, name === "input" ? withoutPrivateMembers(value) : value]),
   )
   return JSON.stringify(redact(kept))
 }

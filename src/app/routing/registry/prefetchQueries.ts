@@ -58,6 +58,10 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/SaleAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
   ],
+  MyProfile: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/MyCollectionQuery.graphql").default as GraphQLTaggedNode,
+  ],
 }
 
 /**

@@ -34,6 +34,10 @@ export const screenLoaders: ScreenLoaders = {
   Auction: () =>
     (require("@/app/Scenes/Sale/Sale") as typeof import("@/app/Scenes/Sale/Sale"))
       .SaleQueryRenderer,
+  ArtworkList: () =>
+    (
+      require("@/app/Scenes/ArtworkList/ArtworkList") as typeof import("@/app/Scenes/ArtworkList/ArtworkList")
+    ).ArtworkListScreen,
   DevArtworkCards: () =>
     (
       require("@/app/Scenes/Dev/ArtworkCards/ArtworkCards") as typeof import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards")
@@ -53,6 +57,14 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
     ).VeltoWebViewPage,
+  MyCollection: () =>
+    (
+      require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")
+    ).MyCollectionRouteScreen,
+  MyProfile: () =>
+    (
+      require("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks") as typeof import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks")
+    ).MyProfile,
   MySellingProfile: () => EmptyScreen,
   NewWorksForYou: () =>
     (
@@ -62,6 +74,10 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
     ).VeltoWebViewPage,
+  SavedArtworks: () =>
+    (
+      require("@/app/Scenes/SavedArtworks/SavedArtworks") as typeof import("@/app/Scenes/SavedArtworks/SavedArtworks")
+    ).SavedArtworks,
   UnlistedArtworksFAQScreen: () =>
     (
       require("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen") as typeof import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen")

@@ -24,6 +24,8 @@ export const screenLoaders: ScreenLoaders = {
       (module) => module.ConversationNavigator,
     ),
   Auction: () => import("@/app/Scenes/Sale/Sale").then((module) => module.SaleQueryRenderer),
+  ArtworkList: () =>
+    import("@/app/Scenes/ArtworkList/ArtworkList").then((module) => module.ArtworkListScreen),
   DevArtworkCards: () =>
     import("@/app/Scenes/Dev/ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards),
   DevArtworkGrids: () =>
@@ -37,6 +39,14 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
     ),
+  MyCollection: () =>
+    import("@/app/Scenes/MyCollection/MyCollection").then(
+      (module) => module.MyCollectionRouteScreen,
+    ),
+  MyProfile: () =>
+    import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks").then(
+      (module) => module.MyProfile,
+    ),
   MySellingProfile: () => EmptyScreen,
   NewWorksForYou: () =>
     import("@/app/Scenes/NewWorksForYou/NewWorksForYou").then(
@@ -46,6 +56,8 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
     ),
+  SavedArtworks: () =>
+    import("@/app/Scenes/SavedArtworks/SavedArtworks").then((module) => module.SavedArtworks),
   UnlistedArtworksFAQScreen: () =>
     import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen").then(
       (module) => module.UnlistedArtworksFAQScreen,

@@ -16,6 +16,7 @@ import type {
   TabScrollViewProps,
   TabSectionListProps,
 } from "../types"
+import { useScrollShim } from "../../../elements/Screen/scrollShim/useScrollShim"
 import { useTabName, useWebTabsContext } from "./context"
 
 interface Scrollable {
@@ -121,14 +122,25 @@ export const FlatList = <T,>({
   contentContainerStyle,
   onLayout,
   onContentSizeChange,
+  refreshControl,
   ...rest
 }: TabFlatListProps<T>): React.ReactElement => {
+  // The browser draws no refresh control: the scroll shim turns a pull at the top into one.
+  const shim = useScrollShim({ refreshControl })
+  const shimRef = shim.ref
+  const bothRefs = useCallback(
+    (value: RNFlatList<T> | null) => {
+      shimRef(value)
+      assignRef(ref, value)
+    },
+    [ref, shimRef],
+  )
   const tab = useTabScrollable<RNFlatList<T>>(
-    ref,
+    bothRefs,
     { onLayout, onContentSizeChange },
     contentContainerStyle,
   )
-  return <RNFlatList {...rest} {...tab} />
+  return shim.wrap(<RNFlatList {...rest} {...tab} />)
 }
 
 export const ScrollView: React.FC<TabScrollViewProps> = ({

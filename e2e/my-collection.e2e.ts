@@ -1,0 +1,241 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { setTimeout as pause } from "node:timers/promises"
+import { fiveWorkCollection, largeCollection } from "../server/lumarch/myCollection/fixtures"
+import type { LoggedRequest } from "./support/control"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
+import { systemAlert } from "./support/screens/systemAlert"
+import { appSession } from "./support/session"
+
+const COLLECTOR = "otto@example.com"
+const STAFF = "wren@staff.example.com"
+
+const app = appSession({ keepSellHint: true })
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+const requestsFor = async (operation: string) => {
+  const id = app.services.queries.idForOperation(operation)
+  assert.ok(id, `the persisted-query map has ${operation}`)
+  const log = await app.control<LoggedRequest[]>("GET /requests")
+  return log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes(id))
+}
+
+/**
+ * Waits until `count` requests for the operation have come since the log was emptied. The log
+ * keeps only its last 1,000 entries, which the pictures of 250 works can fill: the requests are
+ * gathered as they come.
+ */
+const waitForRequests = async (operation: string, count: number) => {
+  const deadline = Date.now() + 15_000
+  const seen = new Map<string, LoggedRequest>()
+  for (;;) {
+    for (const entry of await requestsFor(operation))
+      seen.set(`${entry.time} ${entry.bodyText}`, entry)
+    const found = [...seen.values()].sort((a, b) => a.time - b.time)
+    if (found.length >= count) return found
+    if (Date.now() > deadline) throw new Error(`${found.length} of ${count} ${operation} requests`)
+    await pause(50)
+  }
+}
+
+const pageCounts = (requests: LoggedRequest[]) =>
+  requests.map((entry) => JSON.parse(entry.bodyText).variables.count as number)
+
+/** Starts afresh with `email` signed in and the given collection, flags as asked. */
+const start = async (
+  email: FixtureEmail,
+  collection: unknown[],
+  flags: Record<string, boolean> = {},
+) => {
+  await startFromFreshInstall(app)
+  for (const [name, value] of Object.entries(flags))
+    await app.control("/zeff/feature", { name, value })
+  await signInAtStart(app, email)
+  await app.control("/fixtures", { user: email, key: "myCollection", value: collection })
+  await app.control("DELETE /requests")
+}
+
+const openProfile = async (path = "/my-profile") => {
+  await page().goto(`${app.services.url}${path}`)
+  await byTestId("screen-MyProfile").waitFor()
+}
+
+/** The grid's first work is by a sought artist: its sell hint comes up on the first visit. */
+const dismissSellHint = async () => {
+  await byTestId("sell-this-work-popover").waitFor()
+  await page().getByLabel("Dismiss popover").locator("visible=true").click()
+  await byTestId("sell-this-work-popover").waitFor({ state: "detached" })
+}
+
+const rowTitles = () =>
+  page().evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="list-item-touchable"]')).map(
+      (row) => row.textContent ?? "",
+    ),
+  )
+
+test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, tells Insights once, and a pull starts at 10", async () => {
+  await start(COLLECTOR, largeCollection(), { VTEnableMyCollectionCollectedArtists: false })
+  await openProfile()
+  await byTestId("profile-header-classic").waitFor()
+  for (const tab of ["My Collection", "Insights", "Saves"])
+    await byTestId(`tab-share-${tab}`).waitFor()
+  const pages = await waitForRequests("MyCollectionPaginationQuery", 3)
+  // The home tab prefetches the profile's first page too, so the first query may come twice.
+  assert.ok((await requestsFor("MyCollectionQuery")).length >= 1)
+  assert.deepEqual(pageCounts(pages), [100, 100, 100])
+  await dismissSellHint()
+  await byTestId("MyCollectionSearchBarNoInputTouchable").waitFor()
+  await app.screenshot("profile-250-works")
+
+  await byTestId("tab-share-Insights").click()
+  await page().waitForFunction(
+    () => document.querySelectorAll('[data-testid="insights-heard"]').length > 0,
+  )
+  const heard = await page().getByTestId("insights-heard").allTextContents()
+  assert.deepEqual(heard, ["refreshMyCollectionInsights collectionHasArtworksWithoutInsights true"])
+  assert.equal((await requestsFor("MyCollectionFetchAuctionResultsQuery")).length, 0)
+
+  await byTestId("tab-share-My Collection").click()
+  await app.control("DELETE /requests")
+  await page().mouse.move(200, 500)
+  // A pull counts only at the very top of the list: pull again until the refresh has started.
+  const pullDeadline = Date.now() + 15_000
+  while ((await requestsFor("MyCollectionPaginationQuery")).length === 0) {
+    if (Date.now() > pullDeadline) throw new Error("no refresh after pulling")
+    await page().mouse.wheel(0, -300)
+    await pause(300)
+  }
+  const afterPull = await waitForRequests("MyCollectionPaginationQuery", 4)
+  assert.deepEqual(pageCounts(afterPull), [10, 100, 100, 100])
+  assert.equal((await requestsFor("MyCollectionFetchAuctionResultsQuery")).length, 1)
+
+  await openProfile("/artwork-lists")
+  await byTestId("artwork-lists-grid").waitFor()
+})
+
+test("search, sort and filter run on the device", async () => {
+  await start(COLLECTOR, largeCollection())
+  await openProfile()
+  await dismissSellHint()
+  const field = byTestId("MyCollectionSearchBarInput")
+  await field.waitFor()
+  await waitForRequests("MyCollectionPaginationQuery", 3)
+  await app.control("DELETE /requests")
+  await field.fill("Été")
+  await page().waitForFunction(
+    () => document.querySelectorAll('[data-testid^="my-collection-artwork-"]').length === 1,
+  )
+  await byTestId("my-collection-artwork-oskar-venn-ete").waitFor()
+  await app.screenshot("search-ete")
+  await field.fill("")
+
+  await byTestId("sort-and-filter-button").click()
+  await byTestId("filter-options-screen").waitFor()
+  const rows = await page().getByTestId("ArtworkFilterOptionItemRow").allTextContents()
+  assert.equal(rows.length, 7)
+  await app.screenshot("sort-and-filter-rows")
+
+  const row = (label: string) =>
+    page().getByTestId("ArtworkFilterOptionItemRow").filter({ hasText: label }).first()
+  await row("Sort By").click()
+  await page().getByText("Price Paid (High to Low)").click()
+  await page().getByTestId("artwork-filter-header-back-button").first().click()
+  await page().getByTestId("artwork-filter-show-results-button").click()
+  const firstCell = () =>
+    page().evaluate(() =>
+      document
+        .querySelector('[data-testid^="my-collection-artwork-"]')
+        ?.getAttribute("data-testid"),
+    )
+  // The dearest work comes first.
+  await page().waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid^="my-collection-artwork-"]')
+        ?.getAttribute("data-testid") === "my-collection-artwork-lio-serrat-strasse",
+  )
+  assert.equal(await firstCell(), "my-collection-artwork-lio-serrat-strasse")
+
+  await byTestId("sort-and-filter-button").click()
+  await byTestId("filter-options-screen").waitFor()
+  await text("Show Only Submitted Artworks").click()
+  await page().getByTestId("artwork-filter-show-results-button").click()
+  await page().waitForFunction(
+    () => document.querySelector('[data-testid="sort-and-filter-button"]')?.textContent === " • 2",
+  )
+  await app.screenshot("sorted-and-filtered")
+  for (const operation of ["MyCollectionQuery", "MyCollectionPaginationQuery"])
+    assert.equal((await requestsFor(operation)).length, 0, `no ${operation} for a sort or filter`)
+})
+
+test("with collected artists off: list rows with the badge on the 0.9 work, kept after a reload, opening the work", async () => {
+  await start(COLLECTOR, largeCollection(), { VTEnableMyCollectionCollectedArtists: false })
+  await openProfile()
+  await dismissSellHint()
+  await byTestId("view-as-list").click()
+  await byTestId("list-item-touchable").first().waitFor()
+  const badges = await page().getByTestId("high-demand-badge").count()
+  assert.equal(badges, 1)
+  const first = (await rowTitles())[0]
+  assert.match(first, /High Water/)
+  assert.match(first, /High Demand/)
+  await page().reload()
+  await byTestId("screen-MyProfile").waitFor()
+  await byTestId("list-item-touchable").first().waitFor()
+  await app.screenshot("list-rows")
+  await byTestId("list-item-touchable").first().click()
+  await byTestId("screen-MyCollectionArtwork").waitFor()
+  assert.match(
+    String(await byTestId("screen-MyCollectionArtwork").textContent()),
+    /"artworkId": "mara-quell-high-demand"/,
+  )
+})
+
+test("the empty collection's zero state, its carousel and the add sheet; the gear opens the settings", async () => {
+  await start(COLLECTOR, [])
+  await openProfile()
+  await text("Know Your Collection Better").waitFor()
+  await byTestId("my-collection-learn-more").click()
+  await byTestId("carousel-step-bars").waitFor()
+  await byTestId("carousel-step-bar-2").click()
+  await text("Keep track of artists you collect").waitFor()
+  await app.screenshot("carousel-third-page")
+  await byTestId("carousel-close-button").click()
+  await byTestId("carousel-step-bars").waitFor({ state: "detached" })
+  await byTestId("add-artwork-button-zero-state").click()
+  await text("Add Artworks").waitFor()
+  await app.screenshot("add-sheet")
+  await page().keyboard.press("Escape")
+
+  await openProfile()
+  await byTestId("profile-settings-button").click()
+  await byTestId("screen-MyProfileSettings").waitFor()
+})
+
+test("delete all: the five works go, then the zero state", async () => {
+  await start(STAFF, fiveWorkCollection(), { VTEnableMyCollectionCollectedArtists: false })
+  await page().goto(`${app.services.url}/dev-menu`)
+  await byTestId("screen-DevMenu").waitFor()
+  await text("Dev tools").click()
+  await text("MyCollection delete all artworks").click()
+  await systemAlert(page()).press("Turn ON")
+  await openProfile()
+  await dismissSellHint()
+  await byTestId("delete-all-artworks").click()
+  const alert = systemAlert(page())
+  await alert.waitFor()
+  // The outcome's alert takes the confirmation's place, so the dialog never leaves in between.
+  await byTestId("system-alert").getByRole("button", { name: "OK", exact: true }).click()
+  await page().waitForFunction(
+    () =>
+      document.querySelector('[data-testid="system-alert-title"]')?.textContent ===
+      "All artworks deleted",
+  )
+  await alert.press("OK")
+  await text("Know Your Collection Better").waitFor()
+  assert.equal((await requestsFor("myCollectionDeleteArtworkMutation")).length, 5)
+})

@@ -1,0 +1,139 @@
+import { act, screen } from "@testing-library/react-native"
+import { MockPayloadGenerator, createMockEnvironment } from "relay-test-utils"
+import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
+import {
+  MY_COLLECTION_INSIGHTS_REFRESH_KEY,
+  RefreshEvents,
+  refreshMyCollection,
+} from "@/app/utils/refreshEvents"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import {
+  MyCollectionRouteScreen,
+  chooseMyCollectionLayout,
+  fullLayoutSections,
+} from "./MyCollection"
+
+const mockEnvironment: RelayMockEnvironment = createMockEnvironment()
+// The web tab view draws every tab's content at once; the native pager waits for a layout.
+jest.mock("@/design-system/Tabs/tabView", () =>
+  jest.requireActual("@/design-system/Tabs/tabView/index.web"),
+)
+jest.mock("@/app/data/relayEnvironment", () => ({
+  getRelayEnvironment: () => mockEnvironment,
+}))
+
+/** Answers every pending operation as a collection of `total` works would, page by page. */
+const answerAll = async (total: number, withoutInsights = new Set<number>()) => {
+  const asked: { name: string; count?: number }[] = []
+  for (;;) {
+    const pending = mockEnvironment.mock.getAllOperations()
+    if (pending.length === 0) return asked
+    const operation = pending[0]
+    const name = operation.request.node.operation.name
+    const variables = operation.request.variables
+    const count = (variables.count as number | undefined) ?? 30
+    const cursor = variables.cursor as string | null | undefined
+    const startAt = cursor ? Number(cursor) + 1 : 0
+    asked.push({ name, count: variables.count as number | undefined })
+    await act(async () => {
+      mockEnvironment.mock.resolve(
+        operation,
+        MockPayloadGenerator.generate(operation, {
+          Me: () => ({ id: "me-1", auctionResults: { totalCount: 2 } }),
+          UserInterestConnection: () => ({ totalCount: 0 }),
+          MyCollectionConnection: () => {
+            const end = Math.min(total, startAt + count)
+            return {
+              pageInfo: {
+                hasNextPage: end < total,
+                endCursor: end > startAt ? String(end - 1) : null,
+              },
+              edges: Array.from({ length: end - startAt }, (_, offset) => {
+                const index = startAt + offset
+                return {
+                  cursor: String(index),
+                  node: {
+                    id: `work-${index}`,
+                    internalID: `work-${index}`,
+                    slug: `work-${index}`,
+                    title: `Work ${index}`,
+                    _marketPriceInsights: withoutInsights.has(index) ? null : { demandRank: 0.5 },
+                    marketPriceInsights: withoutInsights.has(index) ? null : { demandRank: 0.5 },
+                  },
+                }
+              }),
+            }
+          },
+        }),
+      )
+    })
+  }
+}
+
+const pagesOf = (asked: { name: string; count?: number }[]) =>
+  asked.filter((each) => each.name === "MyCollectionPaginationQuery").map((each) => each.count)
+
+let heard: unknown[] = []
+const listen = (payload: unknown) => heard.push(payload)
+beforeEach(() => {
+  heard = []
+  mockEnvironment.mockClear()
+  RefreshEvents.addListener(MY_COLLECTION_INSIGHTS_REFRESH_KEY, listen)
+})
+afterEach(() => RefreshEvents.removeListener(MY_COLLECTION_INSIGHTS_REFRESH_KEY, listen))
+
+describe("loading the whole collection", () => {
+  test.each([
+    [30, [], false],
+    [31, [100], false],
+    [250, [100, 100, 100], true],
+  ])("%p works: pages %p after the first, then one report", async (total, pages, missing) => {
+    renderWithWrappers(<MyCollectionRouteScreen />, { relay: mockEnvironment })
+    const asked = await answerAll(total, new Set(missing ? [249] : []))
+    expect(asked[0]).toEqual({ name: "MyCollectionQuery", count: undefined })
+    expect(pagesOf(asked)).toEqual(pages)
+    expect(asked.some((each) => each.name === "MyCollectionFetchAuctionResultsQuery")).toBe(false)
+    expect(heard).toEqual([{ collectionHasArtworksWithoutInsights: missing }])
+  })
+
+  test("a refresh starts over at 10 and asks for auction results once", async () => {
+    renderWithWrappers(<MyCollectionRouteScreen />, { relay: mockEnvironment })
+    await answerAll(120)
+    act(() => refreshMyCollection())
+    const first = await answerAll(120)
+    expect(pagesOf(first)).toEqual([10, 100, 100])
+    expect(
+      first.filter((each) => each.name === "MyCollectionFetchAuctionResultsQuery"),
+    ).toHaveLength(1)
+    act(() => refreshMyCollection())
+    const second = await answerAll(120)
+    expect(second.some((each) => each.name === "MyCollectionFetchAuctionResultsQuery")).toBe(false)
+    expect(
+      screen.getByTestId("my-collection-full-layout", { includeHiddenElements: true }),
+    ).toBeTruthy()
+  })
+})
+
+describe("layout", () => {
+  test.each([
+    [0, false, false, "zeroState"],
+    [0, false, true, "zeroState"],
+    [0, true, false, "zeroState"],
+    [0, true, true, "artists"],
+    [1, false, false, "full"],
+    [1, true, true, "full"],
+  ])("%p works, flag %p, collected artists %p: %p", (works, flag, artists, layout) => {
+    expect(chooseMyCollectionLayout(works, flag, artists)).toBe(layout)
+  })
+
+  test.each([
+    [null, true, { artists: true, artworks: true }],
+    ["Artists", true, { artists: true, artworks: false }],
+    ["Artworks", true, { artists: false, artworks: true }],
+    [null, false, { artists: false, artworks: true }],
+    ["Artists", false, { artists: false, artworks: true }],
+    ["Artworks", false, { artists: false, artworks: true }],
+  ] as const)("pill %p, flag %p: %p", (pill, flag, sections) => {
+    expect(fullLayoutSections(pill, flag)).toEqual(sections)
+  })
+})

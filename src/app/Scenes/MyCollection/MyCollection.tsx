@@ -1,0 +1,400 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react"
+import { RefreshControl } from "react-native"
+import { fetchQuery, graphql, usePaginationFragment } from "react-relay"
+import type { MyCollectionFetchAuctionResultsQuery } from "@/__generated__/MyCollectionFetchAuctionResultsQuery.graphql"
+import type { MyCollectionPaginationQuery } from "@/__generated__/MyCollectionPaginationQuery.graphql"
+import type { MyCollectionQuery } from "@/__generated__/MyCollectionQuery.graphql"
+import type { MyCollection_me$key } from "@/__generated__/MyCollection_me.graphql"
+import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
+import { useSelectedFiltersCount } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useToast } from "@/app/Components/Toast/useToast"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import {
+  MyCollectionTabsStore,
+  MyCollectionTabsStoreProvider,
+} from "@/app/Scenes/MyProfile/MyCollectionTabsStore"
+import { TabsFlatList } from "@/app/Scenes/MyProfile/TabsFlatList"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { logger } from "@/app/utils/logger"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import {
+  MY_COLLECTION_REFRESH_KEY,
+  RefreshEvents,
+  refreshMyCollectionInsights,
+} from "@/app/utils/refreshEvents"
+import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
+import { Button, Separator } from "@/design-system"
+import { Tabs } from "@/design-system/Tabs"
+import { MyCollectionArtworksKeywordStore } from "./Components/MyCollectionArtworksKeywordStore"
+import { MyCollectionCollectedArtists } from "./Components/MyCollectionCollectedArtists"
+import { MyCollectionPlaceholder } from "./Components/MyCollectionPlaceholder"
+import { MyCollectionStickyHeader } from "./Components/MyCollectionStickyHeader"
+import { MyCollectionZeroState } from "./Components/MyCollectionZeroState"
+import { HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER } from "./Components/newWorksBanner"
+import { addRandomMyCollectionArtwork } from "./mutations/addRandomMyCollectionArtwork"
+import { MyCollectionArtworks } from "./Screens/MyCollectionArtworks/MyCollectionArtworks"
+import { MyCollectionZeroStateArtworks } from "./Screens/MyCollectionArtworks/MyCollectionZeroStateArtworks"
+import { useLocalArtworkFilter } from "./utils/useLocalArtworkFilter"
+
+export { HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER }
+
+/** The first page; the rest follows in pages of `NEXT_PAGE_SIZE` until nothing remains. */
+export const FIRST_PAGE_SIZE = 30
+export const NEXT_PAGE_SIZE = 100
+
+export const MyCollectionScreenQuery = graphql`
+  query MyCollectionQuery {
+    me {
+      ...MyCollection_me
+    }
+  }
+`
+
+export const FetchAuctionResultsQuery = graphql`
+  query MyCollectionFetchAuctionResultsQuery {
+    me {
+      auctionResults: myCollectionAuctionResults(first: 3) {
+        totalCount
+      }
+    }
+  }
+`
+
+export interface MyCollectionPaging {
+  hasMore: () => boolean
+  isLoading: () => boolean
+  loadMore: (count: number, done: (error?: Error | null) => void) => void
+  refetch: (count: number, done: (error?: Error | null) => void) => void
+}
+
+export type MyCollectionLayout = "zeroState" | "artists" | "full"
+
+/** The layout by loaded works, the collected-artists flag and whether artists are collected. */
+export const chooseMyCollectionLayout = (
+  artworksCount: number,
+  collectedArtistsEnabled: boolean,
+  hasCollectedArtists: boolean,
+): MyCollectionLayout => {
+  if (artworksCount > 0) return "full"
+  return collectedArtistsEnabled && hasCollectedArtists ? "artists" : "zeroState"
+}
+
+/** Which sections the full layout draws for the chosen pill. */
+export const fullLayoutSections = (
+  selectedTab: "Artists" | "Artworks" | null,
+  collectedArtistsEnabled: boolean,
+) => {
+  if (!collectedArtistsEnabled) return { artists: false, artworks: true }
+  return { artists: selectedTab !== "Artworks", artworks: selectedTab !== "Artists" }
+}
+
+export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
+    MyCollectionPaginationQuery,
+    MyCollection_me$key
+  >(FRAGMENT, props.me)
+  const toast = useToast()
+  const collectedArtistsEnabled = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
+  const showOnboardingFlag = useFeatureFlag("VTShowCollectedArtistOnboarding")
+  const easyCreation = useDevToggle("DTEasyMyCollectionArtworkCreation")
+  const selectedTab = MyCollectionTabsStore.useStoreState((state) => state.selectedTab)
+  const filtersCount = useSelectedFiltersCount()
+  const { showVisualClue } = useVisualClue()
+
+  const [hasMarketSignals, setHasMarketSignals] = useState(false)
+  const [filterModalVisible, setFilterModalVisible] = useState(false)
+  const [refreshing, setRefreshing] = useState(false)
+  const [showNewWorksMessage, setShowNewWorksMessage] = useState(false)
+  const [addingRandom, setAddingRandom] = useState(false)
+  const addingRandomRef = useRef(false)
+  const marketSignalsRef = useRef(false)
+
+  const connection = data.myCollectionConnection
+  const artworks = useMemo(() => extractNodes(connection), [connection])
+  const hasCollectedArtists = (data.userInterestsConnection?.totalCount ?? 0) > 0
+  const [hadCollectedArtistsAtStart] = useState(hasCollectedArtists)
+
+  const latest = useRef({ hasNext, isLoadingNext })
+  latest.current = { hasNext, isLoadingNext }
+
+  const paging: MyCollectionPaging = useMemo(
+    () => ({
+      hasMore: () => latest.current.hasNext,
+      isLoading: () => latest.current.isLoadingNext,
+      loadMore: (count, done) => loadNext(count, { onComplete: (error) => done(error) }),
+      refetch: (count, done) =>
+        startTransition(() => {
+          refetch(
+            { count, cursor: null },
+            { fetchPolicy: "network-only", onComplete: (error) => done(error) },
+          )
+        }),
+    }),
+    [loadNext, refetch],
+  )
+
+  // The whole collection comes onto the device: a page of 100 after each answer, until the end.
+  useEffect(() => {
+    if (!connection) return
+    if (latest.current.hasNext && connection.pageInfo.endCursor) {
+      if (!latest.current.isLoadingNext) loadNext(NEXT_PAGE_SIZE)
+      return
+    }
+    const nodes = extractNodes(connection)
+    refreshMyCollectionInsights({
+      collectionHasArtworksWithoutInsights:
+        nodes.length > 0 && nodes.some((artwork) => !artwork._marketPriceInsights),
+    })
+  }, [connection, loadNext])
+
+  const { reInitializeLocalArtworkFilter } = useLocalArtworkFilter(artworks)
+  useEffect(() => {
+    reInitializeLocalArtworkFilter(artworks)
+  }, [artworks, reInitializeLocalArtworkFilter])
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true)
+    paging.refetch(PAGE_SIZE, () => setRefreshing(false))
+    if (marketSignalsRef.current) return
+    fetchQuery<MyCollectionFetchAuctionResultsQuery>(
+      getRelayEnvironment(),
+      FetchAuctionResultsQuery,
+      {},
+      { fetchPolicy: "network-only" },
+    )
+      .toPromise()
+      .then(
+        (answer) => {
+          if ((answer?.me?.auctionResults?.totalCount ?? 0) > 0) {
+            marketSignalsRef.current = true
+            setHasMarketSignals(true)
+          }
+        },
+        (error: unknown) => logger.error("MyCollectionFetchAuctionResultsQuery", error),
+      )
+  }, [paging])
+
+  useEffect(() => {
+    RefreshEvents.addListener(MY_COLLECTION_REFRESH_KEY, onRefresh)
+    return () => {
+      RefreshEvents.removeListener(MY_COLLECTION_REFRESH_KEY, onRefresh)
+    }
+  }, [onRefresh])
+
+  // The tooltips of the collected-artists onboarding show only in the mount that dismissed it.
+  useEffect(() => {
+    if (!showVisualClue("MyCollectionArtistsCollectedOnboarding")) {
+      setVisualClueAsSeen("MyCollectionArtistsCollectedOnboardingTooltip1")
+      setVisualClueAsSeen("MyCollectionArtistsCollectedOnboardingTooltip2")
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const includesPurchasedArtworks = !!data.myCollectionInfo?.includesPurchasedArtworks
+  const bannerOffered = collectedArtistsEnabled ? hasCollectedArtists : artworks.length > 0
+  useEffect(() => {
+    if (!bannerOffered) return
+    let live = true
+    AsyncStorage.getItem(HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER).then(
+      (stored) => {
+        if (live) setShowNewWorksMessage(includesPurchasedArtworks && !stored)
+      },
+      (error: unknown) => logger.warn("HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER", error),
+    )
+    return () => {
+      live = false
+    }
+  }, [artworks.length, filtersCount, bannerOffered, includesPurchasedArtworks])
+
+  const layout = chooseMyCollectionLayout(
+    artworks.length,
+    collectedArtistsEnabled,
+    hasCollectedArtists,
+  )
+  const showOnboardingModal =
+    collectedArtistsEnabled && showOnboardingFlag && hadCollectedArtistsAtStart
+
+  if (layout === "zeroState") return <MyCollectionZeroState />
+
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+  const stickyHeader = (
+    <Tabs.SubTabBar>
+      <MyCollectionStickyHeader
+        filtersCount={filtersCount}
+        hasMarketSignals={hasMarketSignals}
+        showModal={() => setFilterModalVisible(true)}
+        showNewWorksMessage={showNewWorksMessage}
+        hasArtworks={artworks.length > 0}
+      />
+    </Tabs.SubTabBar>
+  )
+  // The collected-artists onboarding modal joins here once it exists.
+  void showOnboardingModal
+
+  if (layout === "artists") {
+    return (
+      <TabsFlatList refreshControl={refreshControl} testID="my-collection-artists-layout">
+        {stickyHeader}
+        <MyCollectionCollectedArtists me={data} />
+        {selectedTab === null && (
+          <>
+            <Separator my={2} />
+            <MyCollectionZeroStateArtworks />
+          </>
+        )}
+      </TabsFlatList>
+    )
+  }
+
+  const sections = fullLayoutSections(selectedTab, collectedArtistsEnabled)
+  return (
+    <TabsFlatList
+      refreshControl={refreshControl}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      testID="my-collection-full-layout"
+    >
+      {stickyHeader}
+      <ArtworkFilterNavigator
+        visible={filterModalVisible}
+        mode={FilterModalMode.Custom}
+        closeModal={() => setFilterModalVisible(false)}
+        exitModal={() => setFilterModalVisible(false)}
+      />
+      {sections.artists && <MyCollectionCollectedArtists me={data} />}
+      {sections.artworks && <MyCollectionArtworks me={data} artworks={artworks} relay={paging} />}
+      {easyCreation && (
+        <Button
+          block
+          mb={2}
+          loading={addingRandom}
+          testID="add-random-work"
+          onPress={() => {
+            if (addingRandomRef.current) return
+            addingRandomRef.current = true
+            setAddingRandom(true)
+            toast.show("Adding artwork", "middle")
+            addRandomMyCollectionArtwork()
+              .then(
+                () => toast.hideOldest(),
+                (error: unknown) => logger.warn("addRandomMyCollectionArtwork", error),
+              )
+              .finally(() => {
+                addingRandomRef.current = false
+                setAddingRandom(false)
+              })
+          }}
+        >
+          Add Random Work
+        </Button>
+      )}
+    </TabsFlatList>
+  )
+}
+
+/** The collection's query renderer: its own keyword and filter stores, always from the network. */
+export const MyCollectionQueryRenderer: React.FC = () => (
+  <ProvideScreenTrackingWithQuenbridSchema
+    info={screen({ context_screen_owner_type: OwnerType.myCollection })}
+  >
+    <MyCollectionArtworksKeywordStore.Provider>
+      <ArtworkFiltersStoreProvider>
+        <ScreenQueryRenderer<MyCollectionQuery>
+          query={MyCollectionScreenQuery}
+          variables={{}}
+          renderPlaceholder={() => <MyCollectionPlaceholder />}
+          renderFallback={({ retry }) => (
+            <LoadFailureView
+              onRetry={retry ?? undefined}
+              justifyContent="flex-end"
+              style={{ marginBottom: 100 }}
+            />
+          )}
+          render={(answer) => (answer.me ? <MyCollection me={answer.me} /> : null)}
+        />
+      </ArtworkFiltersStoreProvider>
+    </MyCollectionArtworksKeywordStore.Provider>
+  </ProvideScreenTrackingWithQuenbridSchema>
+)
+
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the on-device sort,
+   filter and search read the nodes; the artworks block hands the connection to the list and grid */
+const FRAGMENT = graphql`
+  fragment MyCollection_me on Me
+  @refetchable(queryName: "MyCollectionPaginationQuery")
+  @argumentDefinitions(count: { type: "Int", defaultValue: 30 }, cursor: { type: "String" }) {
+    id
+    myCollectionInfo {
+      includesPurchasedArtworks
+      artworksCount
+    }
+    userInterestsConnection(category: COLLECTED_BEFORE, first: 20, interestType: ARTIST) {
+      totalCount
+    }
+    myCollectionConnection(first: $count, after: $cursor, sort: CREATED_AT_DESC)
+      @connection(key: "MyCollection_myCollectionConnection", filters: []) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
+          id
+          internalID
+          medium
+          mediumType {
+            name
+          }
+          title
+          pricePaid {
+            minor
+          }
+          attributionClass {
+            name
+          }
+          sizeBucket
+          width
+          height
+          artist {
+            internalID
+            name
+          }
+          _marketPriceInsights: marketPriceInsights {
+            demandRank
+          }
+          consignmentSubmission {
+            displayText
+          }
+          __typename
+        }
+      }
+      ...MyCollectionArtworkList_myCollectionConnection
+      ...InfiniteScrollArtworksGrid_myCollectionConnection @arguments(skipArtworkGridItem: true)
+    }
+  }
+`
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
+
+/**
+ * The route "/my-collection" alone: its tab list needs a tab container around it, so the screen
+ * stands in a container of one tab, with a tabs store of its own.
+ */
+export const MyCollectionRouteScreen: React.FC = () => (
+  <MyCollectionTabsStoreProvider>
+    <Tabs pagerProps={{ scrollEnabled: false }}>
+      <Tabs.Tab name="My Collection" label="My Collection">
+        <MyCollectionQueryRenderer />
+      </Tabs.Tab>
+    </Tabs>
+  </MyCollectionTabsStoreProvider>
+)

@@ -1,0 +1,199 @@
+import React, { useEffect, useRef, useState } from "react"
+import { graphql } from "react-relay"
+import type { InfiniteScrollArtworksGrid_myCollectionConnection$key } from "@/__generated__/InfiniteScrollArtworksGrid_myCollectionConnection.graphql"
+import type { MyCollectionArtworkList_myCollectionConnection$key } from "@/__generated__/MyCollectionArtworkList_myCollectionConnection.graphql"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
+import { InfiniteScrollMyCollectionArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { afterTransitions } from "@/app/routing/transitions"
+import { cleanLocalImages } from "@/app/utils/LocalImageStore"
+import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { logger } from "@/app/utils/logger"
+import { refreshMyCollection } from "@/app/utils/refreshEvents"
+import { Button, Flex, Spacer, Text, useScreenDimensions } from "@/design-system"
+import { showSystemAlert } from "@/platform/SystemAlert"
+import { MyCollectionArtworksKeywordStore } from "../../Components/MyCollectionArtworksKeywordStore"
+import { myCollectionDeleteArtwork } from "../../mutations/myCollectionDeleteArtwork"
+import { deleteAllArtworks } from "../../utils/deleteAllArtworks"
+import {
+  localSortAndFilterArtworks,
+  type LocalArtwork,
+} from "../../utils/localArtworkSortAndFilter"
+import { MyCollectionArtworkList } from "./MyCollectionArtworkList"
+import { MyCollectionSearchBar } from "./MyCollectionSearchBar"
+
+/** What the block reads of each loaded work, beside the lists' own fragments. */
+export interface LoadedArtwork extends LocalArtwork {
+  internalID: string
+}
+
+export interface MyCollectionArtworksProps {
+  me: {
+    myCollectionConnection:
+      | (InfiniteScrollArtworksGrid_myCollectionConnection$key &
+          MyCollectionArtworkList_myCollectionConnection$key)
+      | null
+      | undefined
+  }
+  /** The loaded works, in the collection's order. */
+  artworks: LoadedArtwork[]
+  relay: {
+    hasMore: () => boolean
+    isLoading: () => boolean
+    loadMore: (count: number, done: (error?: Error | null) => void) => void
+  }
+}
+
+// The alerts wait until the running transitions and animations have ended.
+const afterInteractions = afterTransitions
+
+/** The collected works as a grid or rows, narrowed by the on-device sort, filter and search. */
+export const MyCollectionArtworks: React.FC<MyCollectionArtworksProps> = ({
+  me,
+  artworks,
+  relay,
+}) => {
+  const collectedArtists = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
+  const deleteAllToggle = useDevToggle("DTMyCollectionDeleteAllArtworks")
+  const storedKeyword = MyCollectionArtworksKeywordStore.useStoreState((state) => state.keyword)
+  const viewOption = GlobalStore.useAppState((state) => state.userPrefs.artworkViewOption)
+  const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
+  const filterOptions = ArtworksFiltersStore.useStoreState((state) => state.filterOptions)
+  const { height } = useScreenDimensions()
+  const [searchText, setSearchText] = useState("")
+  const [minHeight, setMinHeight] = useState<number | undefined>(undefined)
+  const [deleting, setDeleting] = useState(false)
+  const deletingRef = useRef(false)
+
+  useEffect(() => {
+    cleanLocalImages().catch((error: unknown) => logger.error("cleanLocalImages", error))
+  }, [])
+
+  const keyword = collectedArtists ? storedKeyword : searchText
+  const sortAndFilter = <T,>(items: T[]) =>
+    localSortAndFilterArtworks(items, appliedFilters, filterOptions, keyword)
+  const shown = sortAndFilter(artworks)
+  const connection = me.myCollectionConnection
+
+  const deleteAll = () => {
+    if (deletingRef.current) return
+    showSystemAlert(
+      "Delete all artworks",
+      "Are you sure you want to delete all artworks in your collection?",
+      [
+        { text: "Cancel", style: "cancel" },
+        {
+          text: "OK",
+          style: "destructive",
+          onPress: () => {
+            if (deletingRef.current) return
+            deletingRef.current = true
+            setDeleting(true)
+            const finish = () => {
+              deletingRef.current = false
+              setDeleting(false)
+            }
+            deleteAllArtworks(
+              artworks.map((artwork) => artwork.internalID),
+              myCollectionDeleteArtwork,
+            ).then(
+              () =>
+                afterInteractions(() => {
+                  finish()
+                  showSystemAlert("All artworks deleted")
+                  refreshMyCollection()
+                }),
+              (error: unknown) =>
+                afterInteractions(() => {
+                  finish()
+                  logger.warn("deleteAllArtworks", error)
+                  showSystemAlert("Couldn't delete your artworks")
+                }),
+            )
+          },
+        },
+      ],
+    )
+  }
+
+  return (
+    <Flex minHeight={minHeight} testID="my-collection-artworks">
+      {!collectedArtists && artworks.length > 4 && (
+        <MyCollectionSearchBar
+          searchString={searchText}
+          onChangeText={setSearchText}
+          onIsFocused={(focused) => setMinHeight(focused ? height : undefined)}
+        />
+      )}
+      {deleteAllToggle && artworks.length > 0 && (
+        <Button
+          block
+          variant="outlineGray"
+          mb={1}
+          loading={deleting}
+          onPress={deleteAll}
+          testID="delete-all-artworks"
+        >
+          <Text color="red100">Delete all artworks</Text>
+        </Button>
+      )}
+      {!connection || shown.length === 0 ? (
+        <FilteredArtworkGridZeroState hideClearButton />
+      ) : viewOption === "grid" ? (
+        <InfiniteScrollMyCollectionArtworksGridContainer
+          myCollectionConnection={connection}
+          hasMore={relay.hasMore}
+          loadMore={relay.loadMore}
+          isLoading={relay.isLoading}
+          localSortAndFilterArtworks={sortAndFilter}
+        />
+      ) : (
+        <MyCollectionArtworkList
+          myCollectionConnection={connection}
+          hasMore={relay.hasMore}
+          loadMore={relay.loadMore}
+          isLoading={relay.isLoading}
+          localSortAndFilterArtworks={sortAndFilter}
+        />
+      )}
+      {shown.length > 0 && <Spacer y={2} />}
+    </Flex>
+  )
+}
+
+/* eslint-disable relay/unused-fields -- names the shape the on-device sort, filter and search take */
+export const MyCollectionFilterPropsFragment = graphql`
+  fragment MyCollectionArtworks_filterProps on Artwork {
+    title
+    slug
+    id
+    artistNames
+    medium
+    mediumType {
+      name
+    }
+    attributionClass {
+      name
+    }
+    artist {
+      internalID
+      name
+    }
+    pricePaid {
+      minor
+    }
+    consignmentSubmission {
+      displayText
+    }
+    sizeBucket
+    width
+    height
+    date
+    marketPriceInsights {
+      demandRank
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */

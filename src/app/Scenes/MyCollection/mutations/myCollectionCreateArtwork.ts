@@ -1,0 +1,105 @@
+import { commitMutation, graphql } from "relay-runtime"
+import type {
+  MyCollectionCreateArtworkInput,
+  myCollectionCreateArtworkMutation,
+  myCollectionCreateArtworkMutation$data,
+} from "@/__generated__/myCollectionCreateArtworkMutation.graphql"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { settleMutation } from "./settleMutation"
+
+/**
+ * Adds a work to the collection. Resolves with the whole answer; rejects with the GraphQL errors,
+ * the failure's message, or the transport error.
+ */
+export const myCollectionCreateArtwork = (
+  input: MyCollectionCreateArtworkInput,
+): Promise<myCollectionCreateArtworkMutation$data> =>
+  new Promise((resolve, reject) => {
+    commitMutation<myCollectionCreateArtworkMutation>(getRelayEnvironment(), {
+      mutation: MUTATION,
+      variables: { input: { importSource: "MY_COLLECTION", ...input } },
+      onCompleted: (response, errors) =>
+        settleMutation(response, errors, response.myCollectionCreateArtwork?.artworkOrError, {
+          resolve,
+          reject,
+        }),
+      onError: reject,
+    })
+  })
+
+const MUTATION = graphql`
+  mutation myCollectionCreateArtworkMutation($input: MyCollectionCreateArtworkInput!) {
+    myCollectionCreateArtwork(input: $input) {
+      artworkOrError {
+        __typename
+        ... on MyCollectionArtworkMutationSuccess {
+          artworkEdge {
+            node {
+              hasMarketPriceInsights
+              artist {
+                internalID
+                formattedNationalityAndBirthday
+                targetSupply {
+                  isP1
+                }
+                id
+              }
+              artistNames
+              category
+              collectorLocation {
+                city
+                state
+                country
+                countryCode
+                id
+              }
+              confidentialNotes
+              consignmentSubmission @optionalField {
+                displayText
+              }
+              pricePaid {
+                display
+                minor
+                currencyCode
+              }
+              date
+              depth
+              dimensions {
+                in
+                cm
+              }
+              editionSize
+              editionNumber
+              height
+              attributionClass {
+                name
+                shortDescription
+              }
+              id
+              images(includeAll: true) {
+                isDefault
+                imageURL
+                width
+                height
+                internalID
+              }
+              internalID
+              isEdition
+              medium
+              metric
+              provenance
+              slug
+              title
+              width
+            }
+          }
+        }
+        ... on MyCollectionArtworkMutationFailure {
+          mutationError {
+            message
+          }
+        }
+      }
+    }
+  }
+`

@@ -1,0 +1,42 @@
+import { countLabel, normalizeMyProfileBio } from "./MyProfileHeader"
+import { initialTabOf } from "./Tab"
+import { myCollectionTabsStoreModel } from "./MyCollectionTabsStore"
+import { createStore } from "easy-peasy"
+
+test.each([
+  ["Collector\nCurator", "Collector. Curator"],
+  ["Collector.\nCurator.\nWriter", "Collector. Curator. Writer"],
+  ["Wait...", "Wait.."],
+  ["One\r\nTwo\rThree", "One. Two. Three"],
+])("the bio %p reads %p", (bio, shown) => {
+  expect(normalizeMyProfileBio(bio)).toBe(shown)
+})
+
+test.each([
+  [1, "Save"],
+  [0, "Saves"],
+  [null, "Saves"],
+  [undefined, "Saves"],
+  [2, "Saves"],
+])("a count of %p is labelled %p", (count, label) => {
+  expect(countLabel(count, "Save", "Saves")).toBe(label)
+})
+
+test.each([
+  [undefined, true, "My Collection"],
+  ["Saves", true, "Saves"],
+  ["Saves", false, "My Collection"],
+  ["Insights", false, "Insights"],
+  ["Elsewhere", true, "My Collection"],
+])("asked for %p (Saves shown: %p) the profile opens on %p", (asked, savesShown, opened) => {
+  expect(initialTabOf(asked, savesShown)).toBe(opened)
+})
+
+test("the add sheet keeps the artist's ids; closing clears them", () => {
+  const store = createStore(myCollectionTabsStoreModel)
+  store.getActions().setViewKind({ viewKind: "Artist", artistId: "a", interestId: "i" })
+  store.getActions().setViewKind({ viewKind: "Add" })
+  expect(store.getState()).toMatchObject({ viewKind: "Add", artistId: "a", interestId: "i" })
+  store.getActions().setViewKind({ viewKind: null })
+  expect(store.getState()).toMatchObject({ viewKind: null, artistId: null, interestId: null })
+})
