@@ -96,7 +96,8 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
         (call(earlierArtwork.framed, artwork, context) as never),
       editionOf: (artwork, _args, context) =>
         factsOf(artwork).editionOf ?? (call(earlierArtwork.editionOf, artwork, context) as never),
-      isEdition: (artwork) => !!factsOf(artwork).editionOf,
+      isEdition: (artwork, _args, context) =>
+        !!factsOf(artwork).editionOf || !!call(earlierArtwork.isEdition, artwork, context),
       attributionClass: (artwork) => attributionClass(factsOf(artwork).attributionClass),
       hasCertificateOfAuthenticity: (artwork) => !!factsOf(artwork).hasCertificateOfAuthenticity,
       mediumType: (artwork) => {

@@ -3,6 +3,7 @@ import type { LumarchContext } from "../context"
 import type { ArtworkRecord } from "../core/fixtures"
 import { HttpStatusError } from "../httpStatusError"
 import { FOR_SALE_SLUG } from "../artworkPage/fixtures"
+import { myCollectionResolvers } from "../myCollection/resolvers"
 import type { ServicesState } from "../../state"
 
 /** The questions a gallery offers for an inquireable work, in its order. */
@@ -73,6 +74,12 @@ const factsOf = (artwork: ArtworkRecord): ArtworkFactsRecord => ({
 export type InquiryFailureMode = "status" | "errors" | null
 
 // Kept beside the scenario's fixtures, so a reset forgets every inquiry and switch.
+// A collected work's own category and size, for the works the catalogue has no facts of.
+const collected = myCollectionResolvers.Artwork as Record<
+  string,
+  (artwork: ArtworkRecord, args: unknown, context: LumarchContext, info: unknown) => unknown
+>
+
 const inquiriesByFixtures = new WeakMap<object, InquiryRecord[]>()
 const failuresByFixtures = new WeakMap<object, { mode: InquiryFailureMode }>()
 
@@ -129,11 +136,13 @@ export const inquiryResolvers: Resolvers = {
   Artwork: {
     inquiryQuestions: (artwork) => (artwork.isInquireable ? INQUIRY_QUESTIONS : []),
     isPriceHidden: (artwork) => factsOf(artwork).isPriceHidden,
-    category: (artwork) => factsOf(artwork).category,
+    category: (artwork, args, context, info) =>
+      factsOf(artwork).category ?? (collected.category(artwork, args, context, info) as null),
     manufacturer: (artwork) => factsOf(artwork).manufacturer,
     publisher: (artwork) => factsOf(artwork).publisher,
     editionOf: (artwork) => factsOf(artwork).editionOf,
-    dimensions: (artwork) => factsOf(artwork).dimensions,
+    dimensions: (artwork, args, context, info) =>
+      factsOf(artwork).dimensions ?? (collected.dimensions(artwork, args, context, info) as null),
     signatureInfo: (artwork) => row(factsOf(artwork).signature),
     framed: (artwork) => row(factsOf(artwork).frame),
     certificateOfAuthenticity: (artwork) => row(factsOf(artwork).certificate),
