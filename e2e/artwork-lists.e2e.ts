@@ -251,3 +251,34 @@ test("a list renamed and deleted from its screen; a foreign list is empty and un
   assert.equal(await page().getByLabel("Contextual Menu Button").count(), 0)
   await app.screenshot("list-foreign")
 })
+
+test("offer settings: two lists switched, saved in one request, and the eye marks follow", async () => {
+  await signInAsWren()
+  await byTestId("bottom-tabs").waitFor()
+  // The offers hints come up over the header in turn; closing each lets the next one show.
+  for (const hint of ["signal-interest-popover", "offer-settings-popover"]) {
+    await page().addLocatorHandler(page().getByTestId(hint), async () => {
+      await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+  }
+  await openInApp("/settings/saves")
+  const privateCard = byTestId("artwork-list-card-list-private-viewing")
+  const summerCard = byTestId("artwork-list-card-list-summer")
+  await summerCard.waitFor()
+  assert.equal(await privateCard.getByLabel("EyeClosedIcon").count(), 1)
+  assert.equal(await summerCard.getByLabel("EyeClosedIcon").count(), 0)
+
+  await text("Offer Settings").click()
+  const sheet = byTestId("offer-settings-sheet")
+  await sheet.getByRole("switch", { name: "Summer" }).click()
+  await sheet.getByRole("switch", { name: "Private Viewing" }).click()
+  await app.screenshot("offer-settings-switched")
+  const sent = recordOperations()
+  await sheet.getByText("Save Changes").click()
+  await text("Changes saved").waitFor()
+  await sheet.waitFor({ state: "detached" })
+  assert.equal(sent.length, 1, "one request")
+  await summerCard.getByLabel("EyeClosedIcon").waitFor()
+  await privateCard.getByLabel("EyeClosedIcon").waitFor({ state: "detached" })
+  await app.screenshot("offer-settings-saved")
+})

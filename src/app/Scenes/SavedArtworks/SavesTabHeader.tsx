@@ -4,14 +4,11 @@ import { useArtworkListsContext } from "@/app/Components/ArtworkLists/ArtworkLis
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { AddIcon, Button, Flex, Skeleton, SkeletonBox, SkeletonText, Text } from "@/design-system"
+import { OFFERS_ON_SAVED_WORKS_URL } from "@/app/Components/ArtworkLists/offersArticle"
 import {
   ProgressiveOnboardingOfferSettings,
   ProgressiveOnboardingSignalInterest,
 } from "./SavesOnboardingPopovers"
-
-// The help centre is the maker's; its host is a build setting.
-const HELP_CENTRE_HOST = process.env.EXPO_PUBLIC_VELTO_HELP_CENTRE_HOST || "support.example.com"
-export const OFFERS_ON_SAVED_WORKS_URL = `https://${HELP_CENTRE_HOST}/s/article/Offers-on-saved-works`
 
 /** The Saves grid's header: what saves are for, offer settings and a new list. */
 export const SavesTabHeader: React.FC = () => {
