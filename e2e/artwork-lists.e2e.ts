@@ -270,8 +270,8 @@ test("offer settings: two lists switched, saved in one request, and the eye mark
 
   await text("Offer Settings").click()
   const sheet = byTestId("offer-settings-sheet")
-  await sheet.getByRole("switch", { name: "Summer" }).click()
-  await sheet.getByRole("switch", { name: "Private Viewing" }).click()
+  await sheet.getByLabel("Summer", { exact: true }).click()
+  await sheet.getByLabel("Private Viewing", { exact: true }).click()
   await app.screenshot("offer-settings-switched")
   const sent = recordOperations()
   await sheet.getByText("Save Changes").click()
