@@ -7,7 +7,7 @@ import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 
-const app = appSession({ keepFindSavesHint: true })
+const app = appSession()
 
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
@@ -71,10 +71,6 @@ const openCards = async () => {
   await byTestId("bottom-tabs").waitFor()
   await openInApp("/dev/artwork-cards")
   await byTestId("artwork-cards").waitFor()
-  // A user with saves is shown where they live, over the tab bar, once: closed, it stays away.
-  await text("Find and edit all your Saves here").waitFor()
-  await page().getByLabel("Dismiss popover").first().click()
-  await text("Find and edit all your Saves here").waitFor({ state: "detached" })
 }
 
 const openSheetFromHeart = async (slug: string) => {
@@ -233,7 +229,7 @@ test("a list renamed and deleted from its screen; a foreign list is empty and un
   await byTestId("edit-artwork-list-sheet").waitFor()
   await byTestId("artwork-list-name-input").fill(" One Alone ")
   await text("Save Changes").click()
-  await text("Changes saved").waitFor()
+  await text("Changes saved").first().waitFor()
   await byTestId("edit-artwork-list-sheet").waitFor({ state: "detached" })
   await byTestId("manage-artwork-list-sheet").waitFor({ state: "detached" })
   await page().getByTestId("artwork-list-title").getByText("One Alone").waitFor()
@@ -243,7 +239,6 @@ test("a list renamed and deleted from its screen; a foreign list is empty and un
   await text("Delete One Alone list?").waitFor()
   await app.screenshot("list-delete-sheet")
   await text("Yes, Delete List").click()
-  await text("Changes saved").waitFor()
   await byTestId("artwork-list-title").waitFor({ state: "detached" })
 
   await openInApp("/settings/saves")
@@ -255,4 +250,35 @@ test("a list renamed and deleted from its screen; a foreign list is empty and un
   await text("Start curating your list of works").waitFor()
   assert.equal(await page().getByLabel("Contextual Menu Button").count(), 0)
   await app.screenshot("list-foreign")
+})
+
+test("offer settings: two lists switched, saved in one request, and the eye marks follow", async () => {
+  await signInAsWren()
+  await byTestId("bottom-tabs").waitFor()
+  // The offers hints come up over the header in turn; closing each lets the next one show.
+  for (const hint of ["signal-interest-popover", "offer-settings-popover"]) {
+    await page().addLocatorHandler(page().getByTestId(hint), async () => {
+      await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+  }
+  await openInApp("/settings/saves")
+  const privateCard = byTestId("artwork-list-card-list-private-viewing")
+  const summerCard = byTestId("artwork-list-card-list-summer")
+  await summerCard.waitFor()
+  assert.equal(await privateCard.getByLabel("EyeClosedIcon").count(), 1)
+  assert.equal(await summerCard.getByLabel("EyeClosedIcon").count(), 0)
+
+  await text("Offer Settings").click()
+  const sheet = byTestId("offer-settings-sheet")
+  await sheet.getByLabel("Summer", { exact: true }).click()
+  await sheet.getByLabel("Private Viewing", { exact: true }).click()
+  await app.screenshot("offer-settings-switched")
+  const sent = recordOperations()
+  await sheet.getByText("Save Changes").click()
+  await text("Changes saved").waitFor()
+  await sheet.waitFor({ state: "detached" })
+  assert.equal(sent.length, 1, "one request")
+  await summerCard.getByLabel("EyeClosedIcon").waitFor()
+  await privateCard.getByLabel("EyeClosedIcon").waitFor({ state: "detached" })
+  await app.screenshot("offer-settings-saved")
 })

@@ -6,12 +6,15 @@ import type { Resolvers } from "../__generated__/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { SAVED_ARTWORKS_LIST_ID, type ArtworkListRecord } from "./fixtures"
 
+// The default list's sharing, which the user's fixtures do not carry: shared until changed.
+const defaultListSharing = new WeakMap<UserFixtures, boolean>()
+
 /** The default list, built from the user's saved ids so both always agree. */
 const savedArtworksList = (own: UserFixtures): ArtworkListRecord => ({
   __typename: "Collection",
   id: SAVED_ARTWORKS_LIST_ID,
   name: "Saved Artworks",
-  shareableWithPartners: true,
+  shareableWithPartners: defaultListSharing.get(own) ?? true,
   // Newest save first, as the list screens show it.
   artworkIDs: [...own.savedArtworkIDs].reverse(),
 })
@@ -138,6 +141,7 @@ export const savesResolvers: Resolvers = {
   CreateCollectionResponseOrError: { __resolveType: (record) => record.__typename ?? null },
   UpdateCollectionResponseOrError: { __resolveType: (record) => record.__typename ?? null },
   DeleteCollectionResponseOrError: { __resolveType: (record) => record.__typename ?? null },
+  UpdateMeCollectionsResponseOrError: { __resolveType: (record) => record.__typename ?? null },
   ArtworksCollectionsBatchUpdateResponseOrError: {
     __resolveType: (record) => record.__typename ?? null,
   },
@@ -222,6 +226,27 @@ export const savesResolvers: Resolvers = {
           removedFromCollections: removing.map((list) => fresh(list!)),
         },
       }
+    },
+    updateMeCollectionsMutation: (_root, { input }, context) => {
+      const own = signedIn(context)
+      const meCollectionsOrErrors = input.attributes.map((attribute) => {
+        const list = listsOf(own).find((each) => each.id === attribute.id)
+        if (!list) {
+          return {
+            __typename: "UpdateMeCollectionsFailure" as const,
+            mutationError: { statusCode: 404, type: "error", message: "Collection not found" },
+          }
+        }
+        if (typeof attribute.shareableWithPartners === "boolean") {
+          if (isDefault(list)) defaultListSharing.set(own, attribute.shareableWithPartners)
+          else list.shareableWithPartners = attribute.shareableWithPartners
+        }
+        return {
+          __typename: "UpdateMeCollectionsSuccess" as const,
+          collection: isDefault(list) ? savedArtworksList(own) : list,
+        }
+      })
+      return { meCollectionsOrErrors }
     },
     saveArtwork: (_root, { input }, context) => {
       const viewer = viewerFixtures(context)

@@ -217,3 +217,79 @@ test("another user's list id reads as no list", async () => {
   const result = await run(`query { me { collection(id: "${foreign}") { name } } }`, {}, WREN.email)
   expect(result.data?.me).toEqual({ collection: null })
 })
+
+const OFFER_SETTINGS = `mutation Offer($input: updateMeCollectionsMutationInput!) {
+  updateMeCollectionsMutation(input: $input) {
+    meCollectionsOrErrors {
+      __typename
+      ... on UpdateMeCollectionsSuccess { collection { internalID shareableWithPartners } }
+      ... on UpdateMeCollectionsFailure { mutationError { statusCode } }
+    }
+  }
+}`
+
+test("offer settings change each of the user's own lists, the saved list too; a foreign one is refused alone", async () => {
+  const [summer] = state.fixtures.users[WREN.id].artworkLists
+  const foreign = state.fixtures.users[INES.id].artworkLists[0]
+  const attributes = [
+    { id: "saved-artwork", shareableWithPartners: false },
+    { id: foreign.id, shareableWithPartners: false },
+    { id: summer.id, shareableWithPartners: false },
+  ]
+  const result = await run(OFFER_SETTINGS, { input: { attributes } }, WREN.email)
+  expect(result.data?.updateMeCollectionsMutation).toEqual({
+    meCollectionsOrErrors: [
+      {
+        __typename: "UpdateMeCollectionsSuccess",
+        collection: { internalID: "saved-artwork", shareableWithPartners: false },
+      },
+      { __typename: "UpdateMeCollectionsFailure", mutationError: { statusCode: 404 } },
+      {
+        __typename: "UpdateMeCollectionsSuccess",
+        collection: { internalID: summer.id, shareableWithPartners: false },
+      },
+    ],
+  })
+  expect(foreign.shareableWithPartners).toBe(true)
+  const saved = await run(
+    `query { me { collection(id: "saved-artwork") { shareableWithPartners } } }`,
+    {},
+    WREN.email,
+  )
+  expect(saved.data?.me).toEqual({ collection: { shareableWithPartners: false } })
+})
+
+test.each([
+  ["SAVED_AT_DESC", 0],
+  ["SAVED_AT_ASC", 11],
+])("a list's works sorted %s start with its work %s", async (sort, index) => {
+  const [summer] = state.fixtures.users[WREN.id].artworkLists
+  const result = await run(
+    `query Works($id: String!, $sort: CollectionArtworkSorts) {
+      me { collection(id: $id) { artworksConnection(first: 1, sort: $sort) { edges { node { internalID } } } } }
+    }`,
+    { id: summer.id, sort },
+    WREN.email,
+  )
+  const edges = (
+    result.data?.me as { collection: { artworksConnection: { edges: { node: object }[] } } }
+  ).collection.artworksConnection.edges
+  expect(edges).toEqual([{ node: { internalID: summer.artworkIDs[index] } }])
+})
+
+test("a deleted list is answered as it was, and is gone from the lists", async () => {
+  const [, empty] = state.fixtures.users[WREN.id].artworkLists
+  const result = await run(
+    `mutation Delete($id: String!) {
+      deleteCollection(input: { id: $id }) {
+        responseOrError { ... on DeleteCollectionSuccess { collection { internalID } } }
+      }
+    }`,
+    { id: empty.id },
+    WREN.email,
+  )
+  expect(result.data?.deleteCollection).toEqual({
+    responseOrError: { collection: { internalID: empty.id } },
+  })
+  expect(state.fixtures.users[WREN.id].artworkLists).not.toContain(empty)
+})

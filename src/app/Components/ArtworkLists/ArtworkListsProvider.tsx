@@ -11,6 +11,7 @@ import {
   type SaveResult,
 } from "./types"
 import { useArtworkListToast } from "./useArtworkListToast"
+import { ArtworkListOfferSettingsView } from "./views/ArtworkListOfferSettingsView"
 import { CreateNewArtworkListView } from "./views/CreateNewArtworkListView"
 import { SelectArtworkListsForArtworkView } from "./views/SelectArtworkListsForArtworkView"
 
@@ -119,6 +120,7 @@ export const ArtworkListsProvider: React.FC<ArtworkListsProviderProps> = ({
         {!!state.artwork && state.selectArtworkListsViewVisible && (
           <SelectArtworkListsForArtworkView />
         )}
+        {state.artworkListOfferSettingsViewVisible && <ArtworkListOfferSettingsView />}
         {state.createNewArtworkListViewVisible && <CreateNewArtworkListView />}
       </BottomSheetHost>
     </ArtworkListsContext.Provider>

@@ -1,17 +1,14 @@
 import React from "react"
 import { useWindowDimensions } from "react-native"
-import { Config } from "@/app/core/Config"
 import { useArtworkListsContext } from "@/app/Components/ArtworkLists/ArtworkListsContext"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { AddIcon, Button, Flex, Skeleton, SkeletonBox, SkeletonText, Text } from "@/design-system"
+import { OFFERS_ON_SAVED_WORKS_URL } from "@/app/Components/ArtworkLists/offersArticle"
 import {
   ProgressiveOnboardingOfferSettings,
   ProgressiveOnboardingSignalInterest,
 } from "./SavesOnboardingPopovers"
-
-// The help centre is the maker's; its host is a build setting.
-export const OFFERS_ON_SAVED_WORKS_URL = `https://${Config.HELP_CENTER_HOST || "support.example.com"}/s/article/Offers-on-saved-works`
 
 /** The Saves grid's header: what saves are for, offer settings and a new list. */
 export const SavesTabHeader: React.FC = () => {

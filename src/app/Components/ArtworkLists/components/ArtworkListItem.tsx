@@ -112,39 +112,45 @@ export const ArtworkListItem = memo<Props>(
             },
       )
 
+    const row = (
+      <Flex flexDirection="row" alignItems="center" px={2} py={1} gap={1}>
+        <ArtworkListImagePreview imageURL={firstImage} />
+        <Flex flex={1}>
+          <Flex flexDirection="row" alignItems="center" gap={0.5}>
+            <Text variant="xs" numberOfLines={1} style={{ flexShrink: 1 }}>
+              {list.name}
+            </Text>
+            {offerable && !shareableWithPartners && (
+              <EyeClosedIcon accessibilityLabel="EyeClosedIcon" width={16} height={16} />
+            )}
+          </Flex>
+          <Text variant="xs" color="black60">
+            {artworksCountText(list.artworksCount)}
+          </Text>
+        </Flex>
+        {switchMode ? (
+          <Switch
+            accessibilityLabel={list.name}
+            value={shareableWithPartners}
+            onValueChange={press}
+          />
+        ) : (
+          <ArtworkListItemSelectedIcon selected={selected} />
+        )}
+      </Flex>
+    )
+
+    // A switch row is worked by its switch alone: a disabled touchable around it would mark the
+    // switch disabled too for assistive technology.
+    if (switchMode) return <Flex testID={`artwork-list-${list.internalID}`}>{row}</Flex>
     return (
       <Touchable
         noFeedback
-        disabled={switchMode}
         onPress={press}
         accessibilityRole="button"
         testID={`artwork-list-${list.internalID}`}
       >
-        <Flex flexDirection="row" alignItems="center" px={2} py={1} gap={1}>
-          <ArtworkListImagePreview imageURL={firstImage} />
-          <Flex flex={1}>
-            <Flex flexDirection="row" alignItems="center" gap={0.5}>
-              <Text variant="xs" numberOfLines={1} style={{ flexShrink: 1 }}>
-                {list.name}
-              </Text>
-              {offerable && !shareableWithPartners && (
-                <EyeClosedIcon accessibilityLabel="EyeClosedIcon" width={16} height={16} />
-              )}
-            </Flex>
-            <Text variant="xs" color="black60">
-              {artworksCountText(list.artworksCount)}
-            </Text>
-          </Flex>
-          {switchMode ? (
-            <Switch
-              accessibilityLabel={list.name}
-              value={shareableWithPartners}
-              onValueChange={press}
-            />
-          ) : (
-            <ArtworkListItemSelectedIcon selected={selected} />
-          )}
-        </Flex>
+        {row}
       </Touchable>
     )
   },
