@@ -45,7 +45,9 @@ export const OrderUpdate: React.FC<{
     <Flex testID="order-update">
       <TimeSince time={event.createdAt} exact style={{ alignSelf: "center" }} mb={1} />
       <Flex flexDirection="row" justifyContent="center" px={2}>
-        <Icon fill={content.color} style={{ marginTop: 1 }} />
+        <Flex style={{ marginTop: 1 }}>
+          <Icon fill={content.color} />
+        </Flex>
         <Flex flexDirection="row" pl={1} flexShrink={1}>
           <Text variant="xs" color={content.textColor}>
             {content.text}

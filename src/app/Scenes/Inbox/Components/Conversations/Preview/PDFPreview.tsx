@@ -27,11 +27,9 @@ const PDFPreview: React.FC<{
   return (
     <AttachmentPreview attachment={attachment} onSelected={props.onSelected}>
       <AttachmentContainer testID="pdf-preview">
-        <DocumentIcon
-          width={40}
-          height={40}
-          style={{ marginTop: 12, marginRight: 12, marginBottom: 12 }}
-        />
+        <Flex style={{ marginTop: 12, marginRight: 12, marginBottom: 12 }}>
+          <DocumentIcon width={40} height={40} />
+        </Flex>
         <AttachmentTextContainer>
           <Text>{attachment.fileName}</Text>
         </AttachmentTextContainer>
