@@ -58,6 +58,8 @@ const showItem = async (data: Record<string, unknown>, picture = NORTH_IMAGE) =>
       mockPayload(operation, {
         Artwork: () => data,
         Artist: () => ({ internalID: "artist-mara-quell", targetSupply: { isP1: true } }),
+        // The shared resolvers give works no medium; this one's comes with the work.
+        ArtworkMediumType: () => (data as { mediumType?: object }).mediumType ?? null,
         Image: () => picture,
       }),
     )

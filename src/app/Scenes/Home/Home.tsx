@@ -33,7 +33,7 @@ import { HomePlaceholder } from "./HomePlaceholder"
 import {
   DEFAULT_RECS_MODEL_VERSION,
   RECOMMENDATION_MODEL_EXPERIMENT_NAME,
-} from "@/app/Scenes/NewWorksForYou/recommendationModel"
+} from "@/app/Scenes/NewWorksForYou/modelVersion"
 
 interface HomeFragmentProps {
   homePageAbove: Home_homePageAbove$data | null

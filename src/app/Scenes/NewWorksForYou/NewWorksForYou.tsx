@@ -5,7 +5,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { goBack } from "@/app/routing/navigation"
 import { Flex, FullWidthIcon, GridIcon, Screen, Touchable } from "@/design-system"
 import { WorksForYouArtworksQR } from "./Components/WorksForYouArtworks"
-import { maxWorksPerArtistFrom, newWorksForYouModelVersion } from "./recommendationModel"
+import { maxWorksPerArtistFrom, newWorksForYouModelVersion } from "./modelVersion"
 
 export const SCREEN_TITLE = "New Works for You"
 export const ICON_SIZE = 26

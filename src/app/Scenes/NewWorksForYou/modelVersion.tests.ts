@@ -1,4 +1,4 @@
-import { maxWorksPerArtistFrom, newWorksForYouModelVersion } from "./recommendationModel"
+import { maxWorksPerArtistFrom, newWorksForYouModelVersion } from "./modelVersion"
 
 describe("the model a link to the feed asks for", () => {
   it.each([
