@@ -98,11 +98,15 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
         factsOf(artwork).editionOf ?? (call(earlierArtwork.editionOf, artwork, context) as never),
       isEdition: (artwork, _args, context) =>
         !!factsOf(artwork).editionOf || !!call(earlierArtwork.isEdition, artwork, context),
-      attributionClass: (artwork) => attributionClass(factsOf(artwork).attributionClass),
+      attributionClass: (artwork, _args, context) =>
+        attributionClass(factsOf(artwork).attributionClass) ??
+        (call(earlierArtwork.attributionClass, artwork, context) as never),
       hasCertificateOfAuthenticity: (artwork) => !!factsOf(artwork).hasCertificateOfAuthenticity,
-      mediumType: (artwork) => {
+      mediumType: (artwork, _args, context) => {
         const name = factsOf(artwork).mediumType
-        return name ? { name, longDescription: MEDIUM_TYPES[name] ?? null } : null
+        return name
+          ? { name, longDescription: MEDIUM_TYPES[name] ?? null }
+          : (call(earlierArtwork.mediumType, artwork, context) as never)
       },
       canRequestLotConditionsReport: (artwork, _args, context) =>
         !!factsOf(artwork).canRequestLotConditionsReport && !!viewerFixtures(context),
