@@ -152,7 +152,10 @@ test.each(["a pushed screen popped", "a tab switched away and back"])(
 // The browser test sees it subscribe once the lower half is there.
 test("the sale's channel stays closed on the above answer alone", async () => {
   await openPage({}, { isInAuction: true })
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  // The list lays itself out meanwhile: let it, inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  })
   expect(mockChannels.at(-1)).toEqual({ sale_id: "sale-1", enabled: false })
 })
 
