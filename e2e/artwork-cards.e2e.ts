@@ -82,22 +82,24 @@ test(
       const size = await box.boundingBox()
       if (size) drawn.add(`${Math.round(size.width)}x${Math.round(size.height)}`)
     }
-    const shown = await page
+    // The pictures of the gallery's own boxes: the feed drawn under the gallery asks for some
+    // of the same works at sizes of its own.
+    const shown = await boxes
       .locator("img[src*='/pyxeta/']")
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src))
     assert.ok(shown.length > 0, "the pictures come from the resize service")
-    // The home feed under the gallery asks for pictures of its own; only the cards' count here.
-    const cardSources = new Set(shown.map((src) => new URL(src).searchParams.get("src")))
-    const asked = (await app.control<ResizeQuery[]>("GET /images/resized")).filter((query) =>
-      cardSources.has(query.src),
-    )
-    assert.ok(asked.length > 0)
-    for (const query of asked) {
-      assert.equal(query.convertTo, "webp")
-      assert.equal(query.resizeTo, "fill")
+    const asked = await app.control<ResizeQuery[]>("GET /images/resized")
+    for (const src of shown) {
+      const query = new URL(src).searchParams
+      assert.equal(query.get("convert_to"), "webp")
+      assert.equal(query.get("resize_to"), "fill")
+      const size = `${query.get("width")}x${query.get("height")}`
+      assert.ok(drawn.has(size), `${size} is drawn`)
       assert.ok(
-        drawn.has(`${query.width}x${query.height}`),
-        `${query.width}x${query.height} is drawn`,
+        asked.some(
+          (entry) => entry.src === query.get("src") && `${entry.width}x${entry.height}` === size,
+        ),
+        "the service was asked for it",
       )
     }
     await app.screenshot("artwork-cards-gallery", { atRest: "Sold for $12,000" })
