@@ -14,7 +14,7 @@ const answer = (data: object, errors?: { message: string }[]) =>
 
 test.each([
   [{ title: "Lead" }, "MY_COLLECTION"],
-  [{ title: "Lead", importSource: "CONVECTION" }, "CONVECTION"],
+  [{ title: "Lead", importSource: "SUBMISSION" }, "SUBMISSION"],
 ])("the create input %p is sent with the import source %p", async (input, source) => {
   const created = myCollectionCreateArtwork(input)
   expect(lastOperation().request.variables.input).toMatchObject({ ...input, importSource: source })
