@@ -20,11 +20,6 @@ export const run = async (): Promise<BenchLine[]> => {
     await signInAtStart({ page, services }, "wren@staff.example.com")
     services.state.resizedImages = []
 
-    const resized: Promise<number>[] = []
-    page.on("response", (response) => {
-      if (new URL(response.url()).pathname === "/pyxeta/")
-        resized.push(response.body().then((body) => body.length))
-    })
     await page.goto(`${services.url}/dev/artwork-cards`)
     const gallery = page.getByTestId("artwork-cards").locator("visible=true")
     await gallery.waitFor()
@@ -37,7 +32,9 @@ export const run = async (): Promise<BenchLine[]> => {
 
     const asked = services.state.resizedImages
     if (asked.length === 0) throw new Error("the gallery asked the resize service for nothing")
-    const resizedBytes = (await Promise.all(resized)).reduce((sum, bytes) => sum + bytes, 0)
+    // Counted where the resize service sends them: the browser may drop a response's body once
+    // the page has moved on, the service's log keeps every one.
+    const resizedBytes = asked.reduce((sum, { bytes }) => sum + bytes, 0)
     let storedBytes = 0
     for (const { src } of asked) {
       const stored = await fetch(src)

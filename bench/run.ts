@@ -11,6 +11,12 @@ const files = readdirSync(__dirname)
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
   .sort()
 
+// A promise a bench left without a handler fails that bench, not the whole run.
+let stray: unknown[] = []
+process.on("unhandledRejection", (reason: unknown) => {
+  stray.push(reason)
+})
+
 const main = async () => {
   if (files.length === 0) throw new Error(`no bench matches ${only.join(", ")}`)
   if (QUICK) console.log("Quick mode: small sizes, one run each; the figures only show it runs.")
@@ -21,8 +27,11 @@ const main = async () => {
     try {
       const bench = (await import(join(__dirname, file))) as { run: () => Promise<BenchLine[]> }
       for (const line of await bench.run()) console.log(`  ${formatLine(line)}`)
+      await new Promise((resolve) => setImmediate(resolve))
+      if (stray.length > 0) throw stray[0]
       console.log(`  (${((performance.now() - started) / 1000).toFixed(0)} s)`)
     } catch (error: unknown) {
+      stray = []
       failed.push(file)
       console.error(`  FAILED:`, error)
     }
