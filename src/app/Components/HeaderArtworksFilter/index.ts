@@ -1,0 +1,2 @@
+export * from "./HeaderArtworksFilter"
+export * from "./HeaderArtworksFilterWithTotalArtworks"
