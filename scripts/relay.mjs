@@ -53,6 +53,7 @@ const resolverTypes = await codegen({
       Fair: record("FairRecord"),
       HeroUnit: record("HeroUnitRecord"),
       HomePageArtworkModule: record("ArtworkModuleRecord"),
+      MarketingCollection: record("MarketingCollectionRecord"),
       Image: record("ImageRecord"),
       Me: record("MeRecord"),
       Message: record("MessageRecord"),

@@ -7,6 +7,10 @@ export type {
   PartnerRecord,
 } from "./core/fixtures"
 export type { ArticleRecord } from "./editorial/fixtures"
+export type {
+  MarketingCollectionGroupRecord,
+  MarketingCollectionRecord,
+} from "./collections/fixtures"
 export type { FairRecord } from "./vanityURL/fixtures"
 export type { ArtworkModuleRecord, HeroUnitRecord } from "./home/fixtures"
 export type { ArtworkListRecord } from "./saves/fixtures"

@@ -11,6 +11,7 @@ import { inquiryResolvers } from "./commerce/inquiries"
 import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
+import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
 import { homeResolvers } from "./home/resolvers"
@@ -39,6 +40,7 @@ const DOMAINS: Resolvers[] = [
   alertsResolvers,
   commerceResolvers,
   editorialResolvers,
+  collectionsResolvers,
   conversationsResolvers,
   saleResolvers,
   inquiryResolvers,

@@ -223,6 +223,9 @@ export const aggregate = (
     // A count of the whole list, which the connection's own counts carry: no slice to give.
     case "TOTAL":
       return []
+    // The connection's `merchandisableArtists` gives these, artists rather than counts.
+    case "MERCHANDISABLE_ARTISTS":
+      return []
     case "ARTIST":
       return tally(
         works.map(({ artwork, artist }) => ({ value: artwork.artistID, name: artist?.name ?? "" })),

@@ -1,53 +1,71 @@
-import type { ArtworkAggregation, Resolvers } from "../__generated__/resolvers"
-import { viewerFixtures } from "../context"
+import type {
+  ArtworkAggregation,
+  FilterArtworksInput,
+  QueryFilterArtworksConnectionArgs,
+  Resolvers,
+} from "../__generated__/resolvers"
+import { viewerFixtures, type LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
 import { aggregate, matchingWorks, sortWorks, type FilterableWork } from "./filterArtworks"
 
+const catalogue = (context: LumarchContext): FilterableWork[] => {
+  const { artworks, artists, partners, artworkFacets } = context.state.fixtures
+  return artworkFacets.flatMap((facets) => {
+    const artwork = artworks.find((candidate) => candidate.id === facets.artworkID)
+    if (!artwork) return []
+    return [
+      {
+        artwork,
+        facets,
+        artist: artists.find((artist) => artist.id === artwork.artistID),
+        partner: partners.find((partner) => partner.id === artwork.partnerID),
+      },
+    ]
+  })
+}
+
 /**
- * The filtered connection. Followed artists are those of the request's signed-in user (none
- * without one); nothing here takes a user from the input.
+ * The filtered connection over the catalogue, or over the part of it that `within` picks first
+ * (a collection's own query, say), so that the input narrows that part further. Followed artists
+ * are those of the request's signed-in user (none without one); nothing here takes a user from
+ * the input. The matching works ride along, unseen by the schema, for fields that need them.
  */
+export const filteredArtworksConnection = (
+  context: LumarchContext,
+  args: QueryFilterArtworksConnectionArgs,
+  within?: FilterArtworksInput,
+) => {
+  const input = args.input ?? {}
+  const followed = viewerFixtures(context)?.followedArtistIDs ?? []
+  const works = within ? matchingWorks(catalogue(context), within, followed) : catalogue(context)
+  const matching = sortWorks(matchingWorks(works, input, followed), input.sort)
+  const slices = new Set<ArtworkAggregation>(
+    [...(args.aggregations ?? []), ...(input.aggregations ?? [])].filter(
+      (slice): slice is ArtworkAggregation => slice !== null,
+    ),
+  )
+  const page = toConnection(matching, {
+    first: args.first ?? input.first,
+    after: args.after ?? input.after,
+  })
+  return {
+    edges: page.edges.map(({ cursor, node }) => ({ cursor, node: node.artwork })),
+    pageInfo: page.pageInfo,
+    counts: {
+      total: matching.length,
+      followedArtists: matching.filter(({ artwork }) => followed.includes(artwork.artistID))
+        .length,
+    },
+    aggregations: [...slices].map((slice) => ({
+      slice,
+      counts: aggregate(slice, matching, followed),
+    })),
+    matching,
+  }
+}
+
 export const artworkFilterResolvers: Resolvers = {
   Query: {
-    filterArtworksConnection: (_root, args, context) => {
-      const { artworks, artists, partners, artworkFacets } = context.state.fixtures
-      const works: FilterableWork[] = artworkFacets.flatMap((facets) => {
-        const artwork = artworks.find((candidate) => candidate.id === facets.artworkID)
-        if (!artwork) return []
-        return [
-          {
-            artwork,
-            facets,
-            artist: artists.find((artist) => artist.id === artwork.artistID),
-            partner: partners.find((partner) => partner.id === artwork.partnerID),
-          },
-        ]
-      })
-      const input = args.input ?? {}
-      const followed = viewerFixtures(context)?.followedArtistIDs ?? []
-      const matching = sortWorks(matchingWorks(works, input, followed), input.sort)
-      const slices = new Set<ArtworkAggregation>(
-        [...(args.aggregations ?? []), ...(input.aggregations ?? [])].filter(
-          (slice): slice is ArtworkAggregation => slice !== null,
-        ),
-      )
-      const page = toConnection(matching, {
-        first: args.first ?? input.first,
-        after: args.after ?? input.after,
-      })
-      return {
-        edges: page.edges.map(({ cursor, node }) => ({ cursor, node: node.artwork })),
-        pageInfo: page.pageInfo,
-        counts: {
-          total: matching.length,
-          followedArtists: matching.filter(({ artwork }) => followed.includes(artwork.artistID))
-            .length,
-        },
-        aggregations: [...slices].map((slice) => ({
-          slice,
-          counts: aggregate(slice, matching, followed),
-        })),
-      }
-    },
+    filterArtworksConnection: (_root, args, context) => filteredArtworksConnection(context, args),
   },
 }

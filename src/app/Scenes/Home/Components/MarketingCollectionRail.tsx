@@ -11,9 +11,11 @@ const HOME = graphql`
 `
 const MARKETINGCOLLECTION = graphql`
   fragment MarketingCollectionRail_marketingCollection on MarketingCollection
-  @argumentDefinitions(input: { type: "MarketingCollectionArtworksInput" }) {
+  @argumentDefinitions(input: { type: "FilterArtworksInput" }) {
     artworksConnection(first: 20, input: $input) {
-      totalCount
+      counts {
+        total
+      }
     }
   }
 `
