@@ -81,7 +81,6 @@ export const placeholderModules = {
   CityPicker: "CityPicker",
   CitySavedList: "CitySavedListQueryRenderer",
   CitySectionList: "CitySectionListQueryRenderer",
-  Collection: "CollectionQueryRenderer",
   ConsignmentInquiry: "ConsignmentInquiryScreen",
   ConversationDetails: "ConversationDetailsQueryRenderer",
   DarkModeSettings: "DarkModeSettings",

@@ -27,6 +27,10 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/ArtworkMedium/ArtworkMedium") as typeof import("@/app/Scenes/ArtworkMedium/ArtworkMedium")
     ).ArtworkMediumQueryRenderer,
+  Collection: () =>
+    (
+      require("@/app/Scenes/Collection/Collection") as typeof import("@/app/Scenes/Collection/Collection")
+    ).CollectionQueryRenderer,
   Conversation: () =>
     (
       require("@/app/Scenes/Inbox/Screens/Conversation") as typeof import("@/app/Scenes/Inbox/Screens/Conversation")

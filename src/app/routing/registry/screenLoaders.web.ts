@@ -19,6 +19,8 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/ArtworkMedium/ArtworkMedium").then(
       (module) => module.ArtworkMediumQueryRenderer,
     ),
+  Collection: () =>
+    import("@/app/Scenes/Collection/Collection").then((module) => module.CollectionQueryRenderer),
   Conversation: () =>
     import("@/app/Scenes/Inbox/Screens/Conversation").then(
       (module) => module.ConversationNavigator,

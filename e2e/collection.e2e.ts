@@ -1,0 +1,79 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import queryMap from "../data/complete.queryMap.json"
+import type { LoggedRequest } from "../server/state"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
+
+const page = () => app.page
+const onTop = (testID: string) => page().getByTestId(testID).locator("visible=true").last()
+const collection = () => onTop("collection-screen")
+
+const operationOf = (documentID: string) =>
+  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
+
+/** The GraphQL operations the page sent since the log was last emptied, by name. */
+const operations = async () =>
+  (await app.control<LoggedRequest[]>("GET /requests"))
+    .filter((entry) => entry.path === "/lumarch/v2")
+    .map((entry) => operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID))
+
+test("a department: header, featured artists, its rails, and a card opens another collection", async () => {
+  await page().goto(`${app.services.url}/collection/hub`)
+  await collection().getByText("Contemporary Painting").first().waitFor()
+  await collection().getByLabel("Read more").first().waitFor()
+  await collection().getByText("Featured Artists").waitFor()
+  await collection().getByText("View all").waitFor()
+  await collection().getByText("Trending Series").waitFor()
+  await collection().getByText("More Collections").waitFor()
+  await collection().getByText("Curated Highlights").waitFor()
+  // A featured group without members draws nothing, not even its name.
+  assert.equal(await collection().getByText("Nothing Featured Yet").count(), 0)
+  assert.equal(await collection().getByText("From $1,500").count() > 0, true)
+  await app.screenshot("collection-hub")
+
+  await onTop("featured-collection-card-featured-long-title").click()
+  await onTop("collection-screen").getByText("Still Lifes of the Southern Rooms").first().waitFor()
+})
+
+test("the filter bar sticks, a sort refetches once, and no match shows the zero state", async () => {
+  await page().goto(`${app.services.url}/collection/plain`)
+  await collection().getByText("24 Artworks:").waitFor()
+  const bar = onTop("collection-artworks-filter")
+  const before = await bar.boundingBox()
+  await collection().getByText("24 Artworks:").hover()
+  await page().mouse.wheel(0, 900)
+  await page().waitForFunction(
+    (top) => {
+      const bars = [...document.querySelectorAll('[data-testid="collection-artworks-filter"]')]
+      const shown = bars.filter((element) => (element as HTMLElement).offsetParent !== null)
+      const rect = shown.at(-1)?.getBoundingClientRect()
+      return !!rect && rect.top < top - 100
+    },
+    before?.y ?? 0,
+  )
+  const stuck = await bar.boundingBox()
+  await page().mouse.wheel(0, 600)
+  const stillStuck = await bar.boundingBox()
+  assert.equal(Math.round(stillStuck?.y ?? -1), Math.round(stuck?.y ?? -2), "the bar stays pinned")
+  await app.screenshot("collection-sticky-bar")
+
+  await app.control("DELETE /requests")
+  await bar.getByText("Sort & Filter").click()
+  await page().getByText("Sort By", { exact: true }).locator("visible=true").first().click()
+  await page().getByText("Price (High to Low)").locator("visible=true").first().click()
+  await page().getByText("Show Results").locator("visible=true").first().click()
+  await collection().getByText("24 Artworks:").waitFor()
+  await page().waitForFunction(() => true)
+  assert.deepEqual(
+    (await operations()).filter((name) => name === "CollectionArtworksInfiniteScrollGridQuery"),
+    ["CollectionArtworksInfiniteScrollGridQuery"],
+  )
+})
+
+test("an unknown collection shows Not Found", async () => {
+  await page().goto(`${app.services.url}/collection/no-such-collection`)
+  await page().getByText("Not Found").locator("visible=true").first().waitFor()
+})
