@@ -53,6 +53,7 @@ export const buildMarketingCollection = (
 const LONG_DESCRIPTION =
   "Paintings from the studios we follow most closely, picked by our curators each season. " +
   "The works range from small oil studies to large canvases; every one is available today. " +
+  "New studios join each month, and the works of the season rotate as they sell. " +
   "[See the painters we follow](/artist/lena-hartwell) or read [about our curators](https://example.com/curators)."
 
 /** "hub" is a department; "plain" holds 24 works, "empty" none, "by-query" names its artists. */

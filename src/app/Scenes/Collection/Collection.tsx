@@ -148,7 +148,12 @@ export const Collection: React.FC<{
               innerRef={list}
               data={keys}
               keyExtractor={(_key, index) => String(index)}
-              ListHeaderComponent={<CollectionHeaderContainer collection={collection} />}
+              ListHeaderComponent={
+                <>
+                  <CollectionHeaderContainer collection={collection} />
+                  <Spacer y={2} />
+                </>
+              }
               ItemSeparatorComponent={SectionSpacer}
               renderItem={renderSection}
               stickyHeaderIndices={[stickyIndex]}
