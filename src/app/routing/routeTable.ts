@@ -117,7 +117,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/city-fair/:citySlug", module: "CityFairList" },
   { path: "/city-save/:citySlug", module: "CitySavedList" },
   { path: "/city/:citySlug/:section", module: "CitySectionList" },
-  { path: "/collection/:collectionID", module: "Collection" },
+  { path: "/collection/:collectionID", module: "Collection", queryParams: [] },
   { path: "/collection/:collectionID/artists", module: "FullFeaturedArtistList" },
   { path: "/collections/my-collection/marketing-landing", module: "SellNotRootTabView" },
   { path: "/conversation/:conversationID", module: "Conversation", queryParams: [] },
