@@ -1,0 +1,147 @@
+import type { Page } from "playwright-core"
+import { controlClient, type LoggedRequest } from "../e2e/support/control"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices } from "../server"
+import { sized } from "./support/mode"
+import { persistedID } from "./support/persistedQueries"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const RUNS = sized(9, 1)
+const TARGET = 1.5
+const QUERY = "CollectionArtworksInfiniteScrollGridQuery"
+const SORTS = [
+  { label: "Price (High to Low)", value: "-has_price,-prices" },
+  { label: "Price (Low to High)", value: "-has_price,prices" },
+]
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/** The title the grid's first card is drawn for. */
+const firstCard = (page: Page) =>
+  page.evaluate(() => {
+    const grid = Array.from(document.querySelectorAll('[data-testid="collection-artworks"]')).find(
+      (element) => (element as HTMLElement).offsetParent !== null,
+    )
+    const card = grid?.querySelector('[data-testid^="artworkGridItem-"]')
+    return card?.getAttribute("data-testid") ?? null
+  })
+
+/**
+ * "Show Results" after a new sort until the grid's first card is the refetched one, drawn with
+ * its picture, against the bare round trip of the same refetch query from the page, both medians
+ * of one run; and the refetches each apply sends (floor 1).
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({
+    port: 0,
+    staticDir: exportTestBuild(),
+    enableControl: true,
+  })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    const page = await context.newPage()
+    await signInAtStart({ page, services }, "otto@example.com")
+    const documentID = persistedID(QUERY)
+    const control = controlClient(services.url)
+    await page.goto(`${services.url}/collection/plain`)
+    const count = visible(page, "collection-screen").getByText("24 Artworks:")
+    await count.waitFor()
+
+    const apply = async (sort: (typeof SORTS)[number]) => {
+      // The last apply's modal has gone before the bar is pressed again.
+      await page
+        .getByText("Show Results")
+        .locator("visible=true")
+        .first()
+        .waitFor({ state: "hidden" })
+      const bar = visible(page, "collection-artworks-filter").last()
+      await waitUntilAtRest(page, bar)
+      await bar.getByText("Sort & Filter").click()
+      // "Sort By", or "Sort By • 1" once a sort is applied.
+      const sortRow = page
+        .getByTestId("ArtworkFilterOptionItemRow")
+        .filter({ hasText: "Sort By" })
+        .locator("visible=true")
+        .last()
+      await sortRow.click()
+      await page.getByText(sort.label, { exact: true }).locator("visible=true").last().click()
+      const show = page.getByText("Show Results").locator("visible=true").first()
+      await show.waitFor()
+      await waitUntilAtRest(page, show)
+      const before = await firstCard(page)
+      await control("DELETE /requests")
+      const started = performance.now()
+      await show.click()
+      await page.waitForFunction(
+        (before) => {
+          const grid = Array.from(
+            document.querySelectorAll('[data-testid="collection-artworks"]'),
+          ).find((element) => (element as HTMLElement).offsetParent !== null)
+          const card = grid?.querySelector('[data-testid^="artworkGridItem-"]')
+          return !!card && card.getAttribute("data-testid") !== before
+        },
+        before,
+        { polling: "raf" },
+      )
+      const ms = performance.now() - started
+      const logged = await control<LoggedRequest[]>("GET /requests")
+      return { ms, requests: logged.filter((entry) => entry.bodyText.includes(documentID)).length }
+    }
+    const roundTrip = (sort: string) =>
+      page.evaluate(
+        async ({ documentID, sort }) => {
+          const started = performance.now()
+          const answer = await fetch("/lumarch/v2", {
+            method: "POST",
+            headers: { "Content-Type": "application/json" },
+            body: JSON.stringify({
+              documentID,
+              variables: { id: "plain", count: 10, cursor: null, input: { sort } },
+            }),
+          })
+          await answer.json()
+          return performance.now() - started
+        },
+        { documentID, sort },
+      )
+
+    // The first apply loads the filter modal's code; later ones find it in the browser's cache.
+    await apply(SORTS[0])
+    const applies: number[] = []
+    const trips: number[] = []
+    const requests: number[] = []
+    for (let index = 0; index < RUNS; index++) {
+      const sort = SORTS[(index + 1) % SORTS.length]
+      const applied = await apply(sort)
+      applies.push(applied.ms)
+      requests.push(applied.requests)
+      trips.push(await roundTrip(sort.value))
+    }
+    const applyMs = median(applies)
+    const tripMs = median(trips)
+    await context.close()
+    return [
+      { name: `bare round trip of ${QUERY}`, value: tripMs, unit: "ms" },
+      {
+        name: "Show Results to the first refetched card drawn",
+        value: applyMs,
+        unit: "ms",
+        ratio: applyMs / tripMs,
+        target: TARGET,
+      },
+      {
+        name: "refetches per Show Results (floor 1)",
+        value: Math.max(...requests),
+        unit: "req",
+        ratio: Math.max(...requests) / 1,
+        target: 1,
+      },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
