@@ -96,3 +96,86 @@ test("a follow shows at once and after a reload; the partner card and series rai
   await rail.scrollIntoViewIfNeeded()
   await app.screenshot("lower-sections")
 })
+
+/** The same user opens the artwork again, as a new link. */
+const reopen = async (slug: string) => {
+  await app.page.goto(`${app.services.url}/artwork/${slug}`)
+  await visible("artwork-header").waitFor()
+}
+
+test("the unlisted work: three facts then Read More, its gallery, open Condition and safe links", async () => {
+  await openArtwork("oskar-venn-private-view")
+  await visible("exclusive-access-partner").scrollIntoViewIfNeeded()
+  await visible("exclusive-access-partner").click()
+  await visible("screen-Partner").waitFor()
+  await reopen("oskar-venn-private-view")
+  const details = visible("artwork-details")
+  await details.scrollIntoViewIfNeeded()
+  // Medium, Condition and Signature show; the series row waits behind Read More.
+  await details.getByText("Stamped on the base").waitFor()
+  assert.equal(await details.getByText("Private Views").count(), 0)
+  await details.getByText("Read More", { exact: true }).click()
+  await details.getByText("Private Views").waitFor()
+
+  // The first accordion with text starts open.
+  const metadata = visible("private-artwork-metadata")
+  await metadata.scrollIntoViewIfNeeded()
+  await metadata.getByText("Minor patina on the base.", { exact: false }).first().waitFor()
+  await app.screenshot("unlisted-work")
+  // A `javascript:` link leads nowhere; an app path opens its screen.
+  await metadata.getByText("this", { exact: true }).first().click()
+  assert.equal(await app.page.getByTestId("screen-Artist").locator("visible=true").count(), 0)
+  await metadata.getByText("the artist", { exact: true }).first().click()
+  await visible("screen-Artist").waitFor()
+})
+
+test("Consign with Velto opens the sell tab; Questions opens the inquiry; the guarantee's Learn more its page", async () => {
+  await openArtwork("sections-four-hands")
+  const rail = visible("artworks-in-series-rail")
+  await rail.scrollIntoViewIfNeeded()
+  // The rail holds 20 of the series' 24 works: counted while it is scrolled to its end.
+  const slugs = await rail.evaluate(async (railNode) => {
+    const seen = new Set<string>()
+    const scroller = Array.from(railNode.querySelectorAll("div")).find(
+      (element) =>
+        element.scrollWidth > element.clientWidth + 1 &&
+        /auto|scroll/.test(getComputedStyle(element).overflowX),
+    )
+    for (let step = 0; step < 40 && scroller; step++) {
+      railNode.querySelectorAll('[data-testid^="artwork-"]').forEach((card) => {
+        const id = card.getAttribute("data-testid")
+        if (id && !id.startsWith("artwork-rail-")) seen.add(id)
+      })
+      const before = scroller.scrollLeft
+      scroller.scrollBy(scroller.clientWidth / 2, 0)
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      if (scroller.scrollLeft === before) break
+    }
+    return [...seen]
+  })
+  assert.equal(slugs.length, 20)
+  await visible("series-rail-title").click()
+  await visible("screen-ArtistSeries").waitFor()
+  await reopen("sections-four-hands")
+
+  await visible("partner-card").scrollIntoViewIfNeeded()
+  // The contact button beside the question opens the inquiry.
+  await visible("partner-card").getByText("Questions about this piece?").waitFor()
+  await visible("partner-card").getByText("Contact Gallery").click()
+  await text("What information are you looking for?").waitFor()
+  await app.screenshot("inquiry-from-partner-card")
+  // A work for sale carries the guarantee.
+  await reopen("mara-quell-harbour-light")
+  await visible("guarantee-learn-more").scrollIntoViewIfNeeded()
+  await visible("guarantee-learn-more").click()
+  await app.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll("iframe")).some((frame) =>
+      frame.getAttribute("src")?.includes("/buyer-guarantee"),
+    ),
+  )
+  await reopen("sections-four-hands")
+
+  await visible("consign-link").scrollIntoViewIfNeeded()
+  await visible("consign-link").click()
+  await visible("screen-Sell").waitFor()
+})
