@@ -17,6 +17,8 @@ export interface CorvaneUser {
   twoFactor: TwoFactorSetting | null
   /** Provider user id per linked sign-in provider. */
   links: Partial<Record<SocialProvider, string>>
+  /** The marketing-mail consent given at sign-up; false when nobody asked. */
+  agreedToReceiveEmails: boolean
 }
 
 /**
@@ -43,6 +45,7 @@ export const buildCorvaneUser = (
   password: null,
   twoFactor: null,
   links: {},
+  agreedToReceiveEmails: false,
   ...overrides,
 })
 
@@ -189,6 +192,38 @@ export const defaultProviderIdentities = (): ProviderIdentity[] => [
     uid: "apple-uid-marco",
     email: "marco@example.com",
     name: "Marco Ruiz",
+  },
+  // Not linked; Ines Talbot's account has the address and only a password.
+  {
+    provider: "google",
+    token: "google-token-ines",
+    uid: "google-uid-ines",
+    email: "ines@example.com",
+    name: "Ines Talbot",
+  },
+  // Not linked; Otto Brandt's password account asks for a two-factor code.
+  {
+    provider: "google",
+    token: "google-token-otto",
+    uid: "google-uid-otto",
+    email: "otto@example.com",
+    name: "Otto Brandt",
+  },
+  // Its address is blocked: sign-up and sign-in are refused with 403.
+  {
+    provider: "google",
+    token: "google-token-dana",
+    uid: "google-uid-dana",
+    email: "dana.blocked@example.com",
+    name: "Dana Reyes",
+  },
+  // Not linked; Lena Park's account has a password and Google.
+  {
+    provider: "facebook",
+    token: "facebook-token-lena",
+    uid: "facebook-uid-lena",
+    email: "lena@example.com",
+    name: "Lena Park",
   },
   // A new Apple user who shares no e-mail with the app.
   {
