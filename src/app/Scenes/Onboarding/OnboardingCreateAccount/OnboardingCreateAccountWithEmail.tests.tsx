@@ -105,7 +105,7 @@ it("the name field's return key marks the unticked terms box and sends nothing",
   await toNameStep()
   type("name", "Sam Keller")
   await act(async () => fireEvent(screen.getByTestId("name"), "submitEditing"))
-  await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(null))))
+  await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
   expect(signUp).not.toHaveBeenCalled()
   await act(async () => fireEvent.press(screen.getByTestId("termsCheckbox")))
   await act(async () => fireEvent(screen.getByTestId("name"), "submitEditing"))
