@@ -102,7 +102,6 @@ export const placeholderModules = {
   MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
-  MyAccount: "MyAccountQueryRenderer",
   MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
   MyAccountEditEmail: "MyAccountEditEmailQueryRenderer",
   MyAccountEditPassword: "MyAccountEditPassword",
