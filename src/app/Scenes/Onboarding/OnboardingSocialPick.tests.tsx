@@ -105,7 +105,7 @@ test.each<["login" | "signup", "continueWithGoogle" | "continueWithFacebook", st
     await waitFor(() => expect(run).toHaveBeenCalledTimes(1))
     expect(run).toHaveBeenCalledWith({ signInOrUp, agreedToReceiveEmails: false })
     expect(__globalStoreTestUtils.getState().auth.sessionState.isLoading).toBe(true)
-    expect(screen.getByTestId("loading-modal")).toBeTruthy()
+    expect(screen.getByTestId("loading-spinner")).toBeTruthy()
   },
 )
 

@@ -16,6 +16,7 @@ import {
 import { OnboardingCreateAccountWithEmail } from "./OnboardingCreateAccount/OnboardingCreateAccountWithEmail"
 import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
 import { OnboardingLoginWithOTP } from "./OnboardingLoginWithOTP"
+import { OnboardingSocialLink } from "./OnboardingSocialLink"
 import { OnboardingCreateAccount, OnboardingLogin } from "./OnboardingSocialPick"
 import { OnboardingWebView } from "./OnboardingWebView"
 import { OnboardingWelcome } from "./OnboardingWelcome"
@@ -75,6 +76,7 @@ export const OnboardingWelcomeScreens: React.FC = () => {
             name="OnboardingCreateAccountWithEmail"
             component={OnboardingCreateAccountWithEmail}
           />
+          <StackNavigator.Screen name="OnboardingSocialLink" component={OnboardingSocialLink} />
           <StackNavigator.Screen name="ForgotPassword" component={ForgotPassword} />
           <StackNavigator.Screen name="OnboardingWebView" component={OnboardingWebView} />
           {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
