@@ -77,6 +77,8 @@ const showDialog = (
       padding: "16px",
       width: "300px",
       maxWidth: "90vw",
+      maxHeight: "90vh",
+      overflowY: "auto",
       font: "14px sans-serif",
     })
     dialog.setAttribute("role", "dialog")
