@@ -127,9 +127,10 @@ test("a Google sign-up meeting a password account links after the right password
 
   await byTestId("veltoSocialLinkPasswordInput").fill(FIXTURE_PASSWORDS["ines@example.com"])
   await byTestId("veltoSocialLinkPasswordButton").click()
-  await byTestId("bottom-tabs").waitFor()
+  // The toast comes with the sign-in and leaves by itself, maybe before the tabs have drawn.
   await page().getByText("Account has been successfully linked.").waitFor()
   await app.screenshot("social-link-linked")
+  await byTestId("bottom-tabs").waitFor()
   assert.deepEqual((await userWith("ines@example.com"))?.authentications, ["google"])
 })
 
@@ -145,9 +146,8 @@ test("a Facebook sign-up meeting an account with a password and Google offers bo
   await page().getByText("Cancel", { exact: true }).locator("visible=true").click()
   await byTestId("linkWithGoogle").waitFor()
   await chooseIdentity("linkWithGoogle", "lena@example.com")
-  await byTestId("bottom-tabs").waitFor()
-  await app.screenshot("social-link-google-tabs")
   await page().getByText("Account has been successfully linked.").waitFor()
+  await byTestId("bottom-tabs").waitFor()
   assert.deepEqual((await userWith("lena@example.com"))?.authentications, ["facebook", "google"])
 })
 

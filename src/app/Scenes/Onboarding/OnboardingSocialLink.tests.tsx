@@ -4,7 +4,7 @@ import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStor
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { offeredProviders, OnboardingSocialLink } from "./OnboardingSocialLink"
-import { holdLinkCredential, linkCredentialFor } from "./socialLinkCredentials"
+import { claimLinkCredential, holdLinkCredential } from "./socialLinkCredentials"
 
 const mockLinks = {
   google: jest.fn(),
@@ -53,7 +53,8 @@ beforeEach(() => {
 })
 
 const renderLink = async (providers: string[], provider: "google" | "facebook" = "google") => {
-  const key = holdLinkCredential(`${provider}-token-ines`)
+  const key = `link-${Math.random()}`
+  holdLinkCredential(`${provider}-token-ines`)
   const view = renderWithWrappers(
     <OnboardingSocialLink
       navigation={navigation as never}
@@ -114,9 +115,9 @@ it("Forgot password replaces the screen without being held back", async () => {
 
 it("the credential goes with the screen", async () => {
   const { key, view } = await renderLink(["email"])
-  expect(linkCredentialFor(key)).toBe("google-token-ines")
+  expect(claimLinkCredential(key)).toBe("google-token-ines")
   view.unmount()
-  expect(linkCredentialFor(key)).toBeUndefined()
+  expect(claimLinkCredential(key)).toBeUndefined()
 })
 
 const signInAnswering = (answer: SignInResult, callOnSignIn = answer === "success") =>

@@ -23,7 +23,11 @@ import { showSystemAlert } from "@/platform/SystemAlert"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 import { showsAppleSignIn } from "./OnboardingSocialPick"
 import { ProviderLogo, type LoginProvider } from "./ProviderLogo"
-import { dropLinkCredential, linkCredentialFor, type LinkCredential } from "./socialLinkCredentials"
+import {
+  claimLinkCredential,
+  dropLinkCredential,
+  type LinkCredential,
+} from "./socialLinkCredentials"
 import { useOnboardingForm } from "./useOnboardingForm"
 
 type Props = OnboardingScreenProps<"OnboardingSocialLink">
@@ -99,6 +103,7 @@ export const OnboardingSocialLink: React.FC<Props> = ({ navigation, route }) => 
   const signingIn = useRef(false)
 
   // The credential lives as long as this screen, and only in memory.
+  const [credential] = useState(() => claimLinkCredential(route.key))
   useEffect(() => () => dropLinkCredential(route.key), [route.key])
 
   const environment = getRelayEnvironment()
@@ -134,7 +139,7 @@ export const OnboardingSocialLink: React.FC<Props> = ({ navigation, route }) => 
         oauthMode: "email",
         email,
         password,
-        onSignIn: linkFor(linkCredentialFor(route.key)),
+        onSignIn: linkFor(credential),
       })
       if (result === "otp_missing" || result === "on_demand_otp_missing") {
         showSystemAlert("Error", "2FA-enabled accounts cannot be linked to another account")
@@ -157,7 +162,7 @@ export const OnboardingSocialLink: React.FC<Props> = ({ navigation, route }) => 
       return
     }
     if (signingIn.current) return
-    const onSignIn = linkFor(linkCredentialFor(route.key))
+    const onSignIn = linkFor(credential)
     const auth = GlobalStore.actions.auth
     const attempt =
       provider === "apple"

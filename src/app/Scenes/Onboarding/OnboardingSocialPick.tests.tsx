@@ -7,7 +7,7 @@ import { captureMessage } from "@/platform/ErrorReporting"
 import { GOOGLE_SIGN_IN_CANCELLED } from "@/platform/GoogleSignIn"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import { handleError, OnboardingCreateAccount, OnboardingLogin } from "./OnboardingSocialPick"
-import { linkCredentialFor } from "./socialLinkCredentials"
+import { claimLinkCredential } from "./socialLinkCredentials"
 
 jest.mock("@/platform/ErrorReporting", () => ({
   ...jest.requireActual("@/platform/ErrorReporting/fake"),
@@ -223,7 +223,7 @@ describe("handleError", () => {
         stack,
       ),
     )
-    const [{ name, key, params }] = stack.navigate.mock.calls[0]
+    const [name, params] = stack.navigate.mock.calls[0]
     expect(name).toBe("OnboardingSocialLink")
     expect(params).toEqual({
       email: "ines@example.com",
@@ -232,7 +232,7 @@ describe("handleError", () => {
       providerToBeLinked: "google",
     })
     expect(JSON.stringify(params)).not.toContain("google-token-ines")
-    expect(linkCredentialFor(key)).toBe("google-token-ines")
+    expect(claimLinkCredential("the-link-screen")).toBe("google-token-ines")
   })
 
   test.each<["login" | "signup", string]>([

@@ -23,14 +23,9 @@ type Props = OnboardingScreenProps<"OnboardingLogin" | "OnboardingCreateAccount"
 
 /** What the sign-in choice needs of its stack, so that the error routing is testable alone. */
 export interface SocialPickNavigation {
-  navigate: (
-    options:
-      | {
-          name: "OnboardingSocialLink"
-          key: string
-          params: OnboardingNavigationStack["OnboardingSocialLink"]
-        }
-      | { name: "OnboardingWebView"; params: { url: string } },
+  navigate: <Route extends "OnboardingSocialLink" | "OnboardingWebView">(
+    name: Route,
+    params: OnboardingNavigationStack[Route],
   ) => void
   replace: (
     name: "OnboardingLogin" | "OnboardingCreateAccount",
@@ -63,15 +58,15 @@ export const handleErrorWithAlternativeProviders = (
       logger.warn(`Error: No oauthToken provided for ${name}`)
       return
     }
-    const key = holdLinkCredential(meta.oauthToken)
-    navigation.navigate({ name: "OnboardingSocialLink", key, params })
+    holdLinkCredential(meta.oauthToken)
+    navigation.navigate("OnboardingSocialLink", params)
   } else if (meta.provider === "apple") {
     if (!meta.idToken || !meta.appleUid) {
       logger.warn("Error: idToken and appleUid must be provided for Apple")
       return
     }
-    const key = holdLinkCredential({ idToken: meta.idToken, appleUid: meta.appleUid })
-    navigation.navigate({ name: "OnboardingSocialLink", key, params })
+    holdLinkCredential({ idToken: meta.idToken, appleUid: meta.appleUid })
+    navigation.navigate("OnboardingSocialLink", params)
   }
 }
 
@@ -240,9 +235,7 @@ const OnboardingSocialPick: React.FC<Props & { mode: Mode }> = ({ mode, navigati
           Continue with Facebook
         </Button>
         <Spacer y={2} />
-        <Disclaimer
-          onOpen={(url) => stack.navigate({ name: "OnboardingWebView", params: { url } })}
-        />
+        <Disclaimer onOpen={(url) => stack.navigate("OnboardingWebView", { url })} />
       </Flex>
       <Flex alignItems="center" pb={2}>
         <Text variant="sm-display">

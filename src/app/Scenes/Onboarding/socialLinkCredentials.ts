@@ -5,18 +5,21 @@
 export type LinkCredential = string | { idToken: string; appleUid: string }
 
 const held = new Map<string, LinkCredential>()
-let counter = 0
+let pending: LinkCredential | null = null
 
-/** Keeps the credential for a linking screen about to open; answers the route key to open it with. */
-export const holdLinkCredential = (credential: LinkCredential): string => {
-  counter += 1
-  const key = `OnboardingSocialLink-${counter}`
-  held.set(key, credential)
-  return key
+/** Keeps the credential for the linking screen about to open. */
+export const holdLinkCredential = (credential: LinkCredential): void => {
+  pending = credential
 }
 
-export const linkCredentialFor = (routeKey: string): LinkCredential | undefined =>
-  held.get(routeKey)
+/** The linking screen takes the waiting credential as its own on first draw. */
+export const claimLinkCredential = (routeKey: string): LinkCredential | undefined => {
+  if (pending !== null) {
+    held.set(routeKey, pending)
+    pending = null
+  }
+  return held.get(routeKey)
+}
 
 /** Called when the linking screen goes: the credential goes with it. */
 export const dropLinkCredential = (routeKey: string): void => {
