@@ -6,8 +6,9 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 /**
  * An e-mail sign-up: from the press on the name step's "Next" to the onboarding stand-in drawn,
- * against the bare round trips of the two requests it needs (account creation, then the token)
- * sent from the same page, in the same run.
+ * against the bare round trips of the requests it needs, sent one after the other from the same
+ * page in the same run: account creation, the token, and the account the token belongs to (the
+ * sign-in reads the user's id from it before it stores the token).
  */
 const RUNS = sized(5, 1)
 const PASSWORD = "Fresh-Start-1"
@@ -78,7 +79,10 @@ const timeRoundTrips = (page: Page, email: string): Promise<number> =>
         }),
       })
       if (token.status !== 201) throw new Error(`the token answered ${token.status}`)
-      await token.json()
+      const { access_token: accessToken } = await token.json()
+      const me = await fetch("/corvane/api/v1/me", { headers: { "X-ACCESS-TOKEN": accessToken } })
+      if (me.status !== 200) throw new Error(`the account answered ${me.status}`)
+      await me.json()
       return performance.now() - started
     },
     { email, password: PASSWORD },
@@ -91,12 +95,17 @@ export const run = async (): Promise<BenchLine[]> => {
   try {
     const signUps: number[] = []
     const bare: number[] = []
+    let corvaneRequests = 0
     // One warm-up run first, so that neither side pays for the first load of the page's code.
     for (let index = 0; index <= RUNS; index++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
       const page = await context.newPage()
       await toNameStep(page, services.url, `bench-${index}@example.com`)
+      services.state.requestLog = []
       const signUp = await timeSignUp(page)
+      corvaneRequests = services.state.requestLog.filter((entry) =>
+        entry.path.startsWith("/corvane/"),
+      ).length
       const trips = await timeRoundTrips(page, `bench-bare-${index}@example.com`)
       if (index > 0) {
         signUps.push(signUp)
@@ -114,7 +123,8 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: app / floor,
         target: 1.5,
       },
-      { name: "bare round trips: sign-up and token (ms)", value: floor, unit: "ms" },
+      { name: "bare round trips: sign-up, token, account (ms)", value: floor, unit: "ms" },
+      { name: "Corvane requests from Next to the stand-in", value: corvaneRequests, unit: "req" },
     ]
   } finally {
     await browser.close()

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
-import React, { useCallback, useMemo, useRef, useState } from "react"
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { showBlockedAuthError } from "@/app/core/auth/authErrors"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
@@ -94,6 +94,12 @@ export const OnboardingCreateAccountWithEmail: React.FC<
   const [step, setStep] = useState<CreateAccountStep>(FIRST_STEP)
   const stepRef = useRef<CreateAccountStep>(FIRST_STEP)
   const submitting = useRef(false)
+
+  // The sign-up needs the application token: fetched while the user types, the last step
+  // waits only for the account and the sign-in. A failure here is retried by the sign-up itself.
+  useEffect(() => {
+    GlobalStore.actions.auth.getXAppToken().catch(() => undefined)
+  }, [])
 
   const schema = useCallback(
     (values: CreateAccountValues) => SCHEMAS[stepRef.current]?.(values) ?? {},
