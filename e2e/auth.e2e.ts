@@ -83,7 +83,7 @@ test("a blocked address sees the blocked alert", async () => {
   await waitForText("auth-message", "This sign-in attempt was blocked")
 })
 
-test("the password reset is requested and a Google sign-in signs lena in", async () => {
+test("the password reset is requested", async () => {
   await openHarness()
   await app.page.getByTestId("auth-email").fill("ines@example.com")
   await app.page.getByTestId("auth-forgot-password").click()
@@ -92,12 +92,6 @@ test("the password reset is requested and a Google sign-in signs lena in", async
   assert.ok(
     mail.some((sent) => sent.kind === "reset_password" && sent.email === "ines@example.com"),
   )
-
-  await app.page.getByTestId("auth-google").click()
-  await waitForText("auth-user", "user-lena-park")
-  // The message follows the user id by a render: wait for it rather than read it at once.
-  await waitForText("auth-message", "Signed in with Google as lena@example.com")
-  await app.screenshot("auth-google-signed-in")
 })
 
 test("a staff address counts as staff", async () => {

@@ -162,6 +162,70 @@ describe("account creation", () => {
     expect(answer.json).toEqual(body)
   })
 
+  test.each([
+    [
+      "an e-mail sign-up that ticked the box",
+      { provider: "email", password: "Fresh-Start-1" },
+      true,
+      true,
+    ],
+    [
+      "an e-mail sign-up that did not",
+      { provider: "email", password: "Fresh-Start-1" },
+      false,
+      false,
+    ],
+    ["a Google sign-up", { provider: "google", oauth_token: "google-token-sam" }, false, false],
+    [
+      "a body without the member",
+      { provider: "email", password: "Fresh-Start-1" },
+      undefined,
+      false,
+    ],
+  ])("keeps the consent of %s", async (_case, fields, agreed, kept) => {
+    const answer = await signUp({
+      email: "sam@example.com",
+      name: "Sam Keller",
+      ...fields,
+      agreed_to_receive_emails: agreed,
+    })
+    expect(answer.status).toBe(201)
+    const users = (await client.controlGet("/corvane/users")) as {
+      email: string
+      agreed_to_receive_emails: boolean
+    }[]
+    expect(users.find((user) => user.email === "sam@example.com")?.agreed_to_receive_emails).toBe(
+      kept,
+    )
+  })
+
+  test.each([
+    ["google-token-ines", "google", "ines@example.com", true, []],
+    ["google-token-otto", "google", "otto@example.com", true, []],
+    ["facebook-token-lena", "facebook", "lena@example.com", true, ["Google"]],
+  ])(
+    "the test identity %s meets an existing account",
+    async (token, provider, email, hasPassword, providers) => {
+      const answer = await signUp({ provider, email, name: "Someone", oauth_token: token })
+      expect(answer.status).toBe(400)
+      expect(answer.json).toMatchObject({
+        error: "User Already Exists",
+        has_password: hasPassword,
+        providers,
+      })
+    },
+  )
+
+  it("refuses the blocked test identity's sign-up", async () => {
+    const answer = await signUp({
+      provider: "google",
+      email: "dana.blocked@example.com",
+      name: "Dana Reyes",
+      oauth_token: "google-token-dana",
+    })
+    expect(answer.status).toBe(403)
+  })
+
   it("needs a live application token", async () => {
     await client.control("/corvane/expire-token", { xappToken })
     const fields = {
@@ -191,6 +255,25 @@ describe("account creation", () => {
         grant_type: "credentials",
       }),
     ).toBe(401)
+  })
+})
+
+describe("the account chooser's test identities", () => {
+  it("lists a provider's identities with an address, and refuses other providers", async () => {
+    const google = await client.request("/corvane/dev/identities?provider=google")
+    expect(google.status).toBe(200)
+    expect(google.json).toContainEqual({
+      email: "sam@example.com",
+      name: "Sam Keller",
+      token: "google-token-sam",
+    })
+    const emails = (google.json as { email: string }[]).map((identity) => identity.email)
+    expect(emails).not.toContain("noor@example.com")
+    const facebook = await client.request("/corvane/dev/identities?provider=facebook")
+    expect((facebook.json as { token: string }[]).map((identity) => identity.token)).toContain(
+      "facebook-token-lena",
+    )
+    expect((await client.request("/corvane/dev/identities?provider=apple")).status).toBe(400)
   })
 })
 

@@ -32,6 +32,7 @@ export const publicUser = (user: CorvaneUser) => ({
   name: user.name,
   has_password: user.password !== null,
   authentications: linkedProviderNames(user).map((name) => name.toLowerCase()),
+  agreed_to_receive_emails: user.agreedToReceiveEmails,
 })
 
 /** GET /api/v1/xapp_token?client_id=&client_secret= */

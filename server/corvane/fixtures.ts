@@ -17,6 +17,8 @@ export interface CorvaneUser {
   twoFactor: TwoFactorSetting | null
   /** Provider user id per linked sign-in provider. */
   links: Partial<Record<SocialProvider, string>>
+  /** The marketing-mail consent given at sign-up; false when nobody asked. */
+  agreedToReceiveEmails: boolean
 }
 
 /**
@@ -43,6 +45,7 @@ export const buildCorvaneUser = (
   password: null,
   twoFactor: null,
   links: {},
+  agreedToReceiveEmails: false,
   ...overrides,
 })
 
@@ -80,6 +83,19 @@ export const defaultCorvaneUsers = (): CorvaneUser[] => [
       hash: "a9345305bf5a900a20c3ca5e5a69d599f17835b768799f0d86310935bd779189",
     },
     twoFactor: { mode: "on_demand", code: "480215" },
+  }),
+  // Account settings: Google is Gus's only way in; Fern has Facebook and Google, no password.
+  buildCorvaneUser({
+    id: "user-gus-varga",
+    email: "gus@example.com",
+    name: "Gus Varga",
+    links: { google: "google-uid-gus" },
+  }),
+  buildCorvaneUser({
+    id: "user-fern-oduya",
+    email: "fern@example.com",
+    name: "Fern Oduya",
+    links: { facebook: "facebook-uid-fern", google: "google-uid-fern" },
   }),
   // Listed in the blocked addresses: every sign-in and sign-up attempt is refused with 403.
   buildCorvaneUser({
@@ -146,6 +162,20 @@ export const defaultProviderIdentities = (): ProviderIdentity[] => [
     email: "lena@example.com",
     name: "Lena Park",
   },
+  {
+    provider: "google",
+    token: "google-token-gus",
+    uid: "google-uid-gus",
+    email: "gus@example.com",
+    name: "Gus Varga",
+  },
+  {
+    provider: "google",
+    token: "google-token-fern",
+    uid: "google-uid-fern",
+    email: "fern@example.com",
+    name: "Fern Oduya",
+  },
   // Nobody has linked it; no account has its address: sign-up creates one.
   {
     provider: "google",
@@ -189,6 +219,38 @@ export const defaultProviderIdentities = (): ProviderIdentity[] => [
     uid: "apple-uid-marco",
     email: "marco@example.com",
     name: "Marco Ruiz",
+  },
+  // Not linked; Ines Talbot's account has the address and only a password.
+  {
+    provider: "google",
+    token: "google-token-ines",
+    uid: "google-uid-ines",
+    email: "ines@example.com",
+    name: "Ines Talbot",
+  },
+  // Not linked; Otto Brandt's password account asks for a two-factor code.
+  {
+    provider: "google",
+    token: "google-token-otto",
+    uid: "google-uid-otto",
+    email: "otto@example.com",
+    name: "Otto Brandt",
+  },
+  // Its address is blocked: sign-up and sign-in are refused with 403.
+  {
+    provider: "google",
+    token: "google-token-dana",
+    uid: "google-uid-dana",
+    email: "dana.blocked@example.com",
+    name: "Dana Reyes",
+  },
+  // Not linked; Lena Park's account has a password and Google.
+  {
+    provider: "facebook",
+    token: "facebook-token-lena",
+    uid: "facebook-uid-lena",
+    email: "lena@example.com",
+    name: "Lena Park",
   },
   // A new Apple user who shares no e-mail with the app.
   {

@@ -1,3 +1,5 @@
+import type { ServerResponse } from "node:http"
+import { sendJSON, type ServiceRequest } from "../http"
 import type { CorvaneUser, SocialProvider } from "./fixtures"
 import { verifyFacebookToken } from "./facebookToken"
 import type { CorvaneState } from "./state"
@@ -58,3 +60,30 @@ export const linkedProviderNames = (user: CorvaneUser): string[] =>
   (["facebook", "google", "apple"] as const)
     .filter((provider) => user.links[provider] !== undefined)
     .map((provider) => provider[0].toUpperCase() + provider.slice(1))
+
+/**
+ * GET /dev/identities?provider=google|facebook: the test identities a development or test build
+ * offers in its account chooser, standing for the provider's own sign-in sheet. Apple is not
+ * offered: web builds have no Apple sign-in.
+ */
+export const handleTestIdentities = (
+  state: CorvaneState,
+  request: ServiceRequest,
+  response: ServerResponse,
+): void => {
+  const provider = request.query.get("provider")
+  if (provider !== "google" && provider !== "facebook") {
+    sendJSON(response, 400, {
+      error: "Invalid parameters",
+      message: "provider must be google or facebook",
+    })
+    return
+  }
+  sendJSON(
+    response,
+    200,
+    state.identities
+      .filter((identity) => identity.provider === provider && identity.email)
+      .map(({ email, name, token }) => ({ email, name, token })),
+  )
+}

@@ -10,6 +10,7 @@ import {
   handleXappToken,
 } from "./account"
 import { handleAccessToken } from "./accessToken"
+import { handleTestIdentities } from "./identities"
 import { handleSignUp } from "./signUp"
 
 /*
@@ -35,6 +36,8 @@ import { handleSignUp } from "./signUp"
  *   missing, unknown or expired token (HEAD: 401 without a body).
  * - Device registration answers 201 with the device record; errors are {error, message} with
  *   the HTTP status only, no `status` member in the body.
+ * - /dev/identities lists the provider test identities (address, name, token) that development
+ *   and test builds offer in their account chooser, in place of the provider's sign-in sheet.
  * - The password change answers 400 {type: "param_error", message} for a wrong current password
  *   (the message mentions "Current") or a new one that breaks the stated rule.
  */
@@ -56,6 +59,8 @@ const ROUTES: Record<string, Route> = {
   "POST /api/v1/me/artwork_inquiry_request": handleInquiryRequest,
   "PUT /api/v1/me/password": (state, request, response) =>
     handlePasswordChange(state.corvane, request, response),
+  "GET /dev/identities": (state, request, response) =>
+    handleTestIdentities(state.corvane, request, response),
 }
 
 const PREFIX = "/corvane"

@@ -108,6 +108,7 @@ export const handleSignUp = (
     name,
     password: provider === "email" ? hashPassword(password) : null,
     links: identity ? { [identity.provider]: identity.uid } : {},
+    agreedToReceiveEmails: body.agreed_to_receive_emails === true,
   })
   state.users.push(user)
   sendJSON(response, 201, { id: user.id, email: user.email, name: user.name })

@@ -1,4 +1,5 @@
 import type { Resolvers } from "./__generated__/resolvers"
+import { accountResolvers } from "./account/resolvers"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artistResolvers } from "./artist/resolvers"
 import { artworkSectionsResolvers } from "./artworkSections/resolvers"
@@ -45,6 +46,7 @@ const DOMAINS: Resolvers[] = [
   saleResolvers,
   inquiryResolvers,
   lotResolvers,
+  accountResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -50,6 +50,8 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   `uploadPhotos` give nothing); the profile tab's module is the profile root alone, with no stack.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
+ * - src/app/Scenes/Onboarding/OnboardingQuiz.tsx: the onboarding quiz (OnboardingQuiz), a label
+ *   and "Skip for now", which completes onboarding with no server call.
  */
 export const placeholderModules = {
   About: "About",
@@ -101,7 +103,6 @@ export const placeholderModules = {
   MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
-  MyAccount: "MyAccountQueryRenderer",
   MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
   MyAccountEditEmail: "MyAccountEditEmailQueryRenderer",
   MyAccountEditPassword: "MyAccountEditPassword",

@@ -145,7 +145,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/inquiry/:artworkID", module: "Inquiry" },
   { path: "/local-discovery", module: "LocalDiscovery" },
   { path: "/make-offer/:artworkID", module: "MakeOfferModal" },
-  { path: "/my-account", module: "MyAccount" },
+  { path: "/my-account", module: "MyAccount", queryParams: [] },
   { path: "/my-account/delete-account", module: "MyAccountDeleteAccount" },
   { path: "/my-account/edit-email", module: "MyAccountEditEmail" },
   { path: "/my-account/edit-password", module: "MyAccountEditPassword" },

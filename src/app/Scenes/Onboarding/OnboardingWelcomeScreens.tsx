@@ -13,9 +13,12 @@ import {
   type OnboardingNavigationStack,
   type OnboardingScreenProps,
 } from "./onboardingNavigation"
+import { OnboardingCreateAccountWithEmail } from "./OnboardingCreateAccount/OnboardingCreateAccountWithEmail"
 import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
 import { OnboardingLoginWithOTP } from "./OnboardingLoginWithOTP"
+import { OnboardingSocialLink } from "./OnboardingSocialLink"
 import { OnboardingCreateAccount, OnboardingLogin } from "./OnboardingSocialPick"
+import { OnboardingWebView } from "./OnboardingWebView"
 import { OnboardingWelcome } from "./OnboardingWelcome"
 
 const StackNavigator = createStackNavigator<OnboardingNavigationStack>()
@@ -69,7 +72,13 @@ export const OnboardingWelcomeScreens: React.FC = () => {
             component={OnboardingCreateAccount}
             options={fadeOrSlide}
           />
+          <StackNavigator.Screen
+            name="OnboardingCreateAccountWithEmail"
+            component={OnboardingCreateAccountWithEmail}
+          />
+          <StackNavigator.Screen name="OnboardingSocialLink" component={OnboardingSocialLink} />
           <StackNavigator.Screen name="ForgotPassword" component={ForgotPassword} />
+          <StackNavigator.Screen name="OnboardingWebView" component={OnboardingWebView} />
           {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
         </StackNavigator.Navigator>
       </NavigationContainer>

@@ -19,6 +19,8 @@ export interface OnboardingForm<V extends Record<string, string | boolean>> {
   validateForm: () => boolean
   /** Validates, then runs the submit handler while `isSubmitting` is set. */
   handleSubmit: () => Promise<void>
+  /** The values as they are now, also before the next render shows them. */
+  latestValues: () => V
 }
 
 /**
@@ -80,6 +82,8 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
     }
   }, [failureField, onSubmit, setFieldError, validateForm])
 
+  const latestValues = useCallback(() => latest.current, [])
+
   const isValid = Object.values(errors).every((message) => !message)
   const dirty = useMemo(
     () => Object.keys(initial).some((key) => values[key] !== initial[key]),
@@ -96,5 +100,6 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
     setFieldError,
     validateForm,
     handleSubmit,
+    latestValues,
   }
 }

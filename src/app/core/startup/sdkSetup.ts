@@ -2,6 +2,7 @@ import { useEffect } from "react"
 import { useEnvironment } from "@/app/Components/VeltoWebView/useEnvironment"
 import { Config } from "@/app/core/Config"
 import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
+import { setAccountChooserSource } from "@/platform/AccountChooser"
 import { initializeFacebookSDK } from "@/platform/FacebookSignIn"
 import { fraudDetection } from "@/platform/FraudDetection"
 import { configureGoogleSignIn } from "@/platform/GoogleSignIn"
@@ -14,6 +15,12 @@ export const useSocialSignInSDKs = (): void => {
     configureGoogleSignIn({ webClientId: Config.GOOGLE_WEB_CLIENT_ID })
     initializeFacebookSDK()
   }, [])
+  // Only development and test builds may offer the local services' test identities.
+  const { corvaneURL } = useEnvironment()
+  const offersTestIdentities = __DEV__ || Config.TEST_BUILD === "true"
+  useEffect(() => {
+    setAccountChooserSource(offersTestIdentities ? `${corvaneURL}/dev/identities` : null)
+  }, [corvaneURL, offersTestIdentities])
 }
 
 /** Hands the payment SDK the environment's publishable key; without a key it does nothing. */

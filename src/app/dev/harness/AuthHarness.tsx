@@ -1,7 +1,7 @@
 /**
  * Developer harness for authentication against the local Corvane service: e-mail sign-in with a
- * two-factor code, sign-out, the password-reset request and a Google sign-in through the scripted
- * stand-in. It shows who is signed in and whether a token is held, never the token itself.
+ * two-factor code, sign-out and the password-reset request (social sign-in lives on the sign-in
+ * screens). It shows who is signed in and whether a token is held, never the token itself.
  */
 import React, { useEffect, useState } from "react"
 import { ScrollView, StyleSheet, TextInput, View } from "react-native"
@@ -9,14 +9,6 @@ import { showBlockedAuthError } from "@/app/core/auth/authErrors"
 import type { AuthError, SignInResult } from "@/app/core/auth/authTypes"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Box, Button, Flex, Separator, Spacer, Text, THEME } from "@/design-system"
-import { scriptGoogleSignIn } from "@/platform/GoogleSignIn/fake"
-
-/** The local services' Google test account that is linked to an account. */
-const GOOGLE_TEST_ACCOUNT = {
-  email: "lena@example.com",
-  name: "Lena Park",
-  accessToken: "google-token-lena",
-}
 
 const SIGN_IN_MESSAGES: Record<SignInResult, string> = {
   success: "Signed in",
@@ -153,13 +145,6 @@ const AuthHarness: React.FC = () => {
         : "The password reset e-mail could not be requested",
     )
 
-  const signInWithGoogle = () =>
-    run(async () => {
-      scriptGoogleSignIn(GOOGLE_TEST_ACCOUNT)
-      await auth.authGoogle({ signInOrUp: "signIn" })
-      return `Signed in with Google as ${GOOGLE_TEST_ACCOUNT.email}`
-    })
-
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text variant="lg-display">Sign-in</Text>
@@ -195,15 +180,6 @@ const AuthHarness: React.FC = () => {
           onPress={() => void forgotPassword()}
         >
           Forgot password?
-        </Button>
-        <Button
-          testID="auth-google"
-          size="small"
-          variant="outline"
-          disabled={busy}
-          onPress={() => void signInWithGoogle()}
-        >
-          Continue with Google
         </Button>
         <Button
           testID="auth-sign-out"

@@ -61,6 +61,10 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
     ).VeltoWebViewPage,
+  MyAccount: () =>
+    (
+      require("@/app/Scenes/MyAccount/MyAccount") as typeof import("@/app/Scenes/MyAccount/MyAccount")
+    ).MyAccountQueryRenderer,
   MyCollection: () =>
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")

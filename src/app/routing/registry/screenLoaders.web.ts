@@ -41,6 +41,8 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
     ),
+  MyAccount: () =>
+    import("@/app/Scenes/MyAccount/MyAccount").then((module) => module.MyAccountQueryRenderer),
   MyCollection: () =>
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,

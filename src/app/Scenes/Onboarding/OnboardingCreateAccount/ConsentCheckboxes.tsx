@@ -1,0 +1,98 @@
+import React from "react"
+import { Flex, Text } from "@/design-system/primitives"
+import { triggerHaptic } from "@/design-system/utils/haptic"
+import { Checkbox } from "@/design-system/elements/Checkbox/Checkbox"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+
+interface CheckboxProps {
+  checked: boolean
+  setChecked: (checked: boolean) => void
+  error?: boolean
+}
+
+const Link: React.FC<{ children: string; onPress: () => void; testID: string }> = ({
+  children,
+  onPress,
+  testID,
+}) => (
+  <Text variant="xs" underline onPress={onPress} testID={testID} accessibilityRole="link">
+    {children}
+  </Text>
+)
+
+const ConsentRow: React.FC<
+  CheckboxProps & { children: React.ReactNode; testID: string; accessibility?: object }
+> = ({ checked, setChecked, error, children, testID, accessibility }) => (
+  <Flex my={1}>
+    <Checkbox
+      checked={checked}
+      error={error}
+      testID={testID}
+      onPress={() => {
+        triggerHaptic("impactLight")
+        setChecked(!checked)
+      }}
+      {...accessibility}
+    >
+      {children}
+    </Checkbox>
+  </Flex>
+)
+
+export const TermsOfServiceCheckbox: React.FC<
+  CheckboxProps & {
+    navigation: { navigate: (route: "OnboardingWebView", params: { url: string }) => void }
+  }
+> = ({ navigation, ...props }) => {
+  const newTerms = useFeatureFlag("VTEnableNewTermsAndConditions")
+  const open = (url: string) => () => navigation.navigate("OnboardingWebView", { url })
+  return (
+    <ConsentRow
+      {...props}
+      testID="termsCheckbox"
+      accessibility={{
+        accessibilityLabel: "checkbox of consent",
+        accessibilityHint: "Check this element to consent with the Terms of Service",
+      }}
+    >
+      {newTerms ? (
+        <Text variant="xs">
+          I accept Velto's{" "}
+          <Link onPress={open("/terms")} testID="termsLink">
+            General Terms and Conditions of Sale
+          </Link>{" "}
+          and{" "}
+          <Link onPress={open("/privacy")} testID="privacyLink">
+            Privacy Policy
+          </Link>
+          .
+        </Text>
+      ) : (
+        <Text variant="xs">
+          By checking this box, you consent to our{" "}
+          <Link onPress={open("/terms")} testID="termsLink">
+            Terms of Use
+          </Link>
+          ,{" "}
+          <Link onPress={open("/privacy")} testID="privacyLink">
+            Privacy Policy
+          </Link>
+          , and{" "}
+          <Link onPress={open("/conditions-of-sale")} testID="conditionsOfSaleLink">
+            Conditions of Sale
+          </Link>
+          .
+        </Text>
+      )}
+    </ConsentRow>
+  )
+}
+
+export const EmailSubscriptionCheckbox: React.FC<CheckboxProps> = (props) => (
+  <ConsentRow {...props} testID="emailSubscriptionCheckbox">
+    <Text variant="xs">
+      Dive deeper into the art market with Velto emails. Subscribe to hear about our products,
+      services, editorials, and other promotional content. Unsubscribe at any time.
+    </Text>
+  </ConsentRow>
+)
