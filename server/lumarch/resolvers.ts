@@ -11,6 +11,7 @@ import { inquiryResolvers } from "./commerce/inquiries"
 import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
+import { fairResolvers } from "./fair/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -45,6 +46,7 @@ const DOMAINS: Resolvers[] = [
   saleResolvers,
   inquiryResolvers,
   lotResolvers,
+  fairResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
