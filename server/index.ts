@@ -25,6 +25,7 @@ import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
 import { rambelControlRoutes } from "./rambel/control"
 import { staticModule } from "./static"
+import { tilesModule } from "./tiles"
 import { readServicesSettings, type ServicesSettings } from "./settings"
 import { ServicesState } from "./state"
 import { unleashModule } from "./unleash"
@@ -103,6 +104,7 @@ export const startLocalServices = async (
     marketingModule(),
     vimeoModule(),
     placesModule(),
+    tilesModule(),
   ]
   if (options.enableControl) {
     modules.unshift(
