@@ -17,6 +17,7 @@ import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
 import { saleControlRoutes } from "./lumarch/sale/control"
+import { fairControlRoutes } from "./lumarch/fair/control"
 import { commerceControlRoutes } from "./lumarch/commerce/control"
 import { placesModule } from "./places"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
@@ -117,6 +118,7 @@ export const startLocalServices = async (
         ...webControlRoutes(state),
         ...salesControlRoutes(state, cable),
         ...saleControlRoutes(state),
+        ...fairControlRoutes(state),
         ...commerceControlRoutes(state),
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),

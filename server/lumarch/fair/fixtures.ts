@@ -61,6 +61,8 @@ export interface FairPageFixtures {
   artworks: ArtworkRecord[]
   /** What the fair's filter narrows by, one record per work. */
   facets: ArtworkFacetsRecord[]
+  /** The moment the fairs' dates were laid around. */
+  datedAt: number
 }
 
 export interface FairCatalogue extends FairPageFixtures {
@@ -297,10 +299,26 @@ export const buildFairCatalogue = ({
   return {
     fairs: [fair, upcoming, worksOnly, bare, soon],
     details: [main, ...others],
+    datedAt: now,
     shows,
     artworks,
     facets,
     articles,
     collections,
   }
+}
+
+const shifted = (instant: string | null, by: number) =>
+  instant === null ? null : new Date(Date.parse(instant) + by).toISOString()
+
+/** Moves every fair's dates so that they lie around `now` as they lay around the last moment. */
+export const redateFairDetails = (fixtures: FairPageFixtures, now: number) => {
+  const by = now - fixtures.datedAt
+  for (const details of fixtures.details) {
+    details.startAt = shifted(details.startAt, by)
+    details.endAt = shifted(details.endAt, by)
+    if (details.startAt && details.endAt && details.exhibitionPeriod)
+      details.exhibitionPeriod = shortPeriod(Date.parse(details.startAt), Date.parse(details.endAt))
+  }
+  fixtures.datedAt = now
 }
