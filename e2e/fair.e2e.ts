@@ -54,43 +54,6 @@ const scrollUntil = async (dy: number, condition: () => Promise<boolean>) => {
   assert.fail("scrolling did not reach the expected state")
 }
 
-test("the fair's header: cover and logo, name, period, a countdown on the page's clock, Read more", async () => {
-  const at = Date.now()
-  await signedIn(at)
-  // The server's clock reads the same moment, so that the countdown is the page's.
-  await app.control("/commerce/system-clock-skew", { ms: 0, at: new Date(at + 2000).toISOString() })
-  await app.page.clock.install({ time: at - 60_000 })
-  await app.page.clock.pauseAt(at + 2000)
-  await app.control("/hang", { paths: ["/lumarch"], on: true })
-  await openInApp(`/fair/${FAIR}`)
-  await visible("fair-placeholder").waitFor()
-  await app.screenshot("fair-loading")
-  await app.control("/hang", { paths: ["/lumarch"], on: false })
-  await visible("fair-header").waitFor()
-  await visible("fair-cover").waitFor()
-  await visible("fair-logo").waitFor()
-  assert.match(await textOf("fair-header"), /Fixture Art Fair/)
-  await app.page.waitForFunction(() =>
-    document
-      .querySelector('[data-testid="fair-timing"]')
-      ?.textContent?.includes("Closes in 04\u00a0:\u00a059\u00a0:\u00a058"),
-  )
-  await app.page.clock.runFor(1000)
-  await app.page.waitForFunction(() =>
-    document
-      .querySelector('[data-testid="fair-timing"]')
-      ?.textContent?.includes("Closes in 04\u00a0:\u00a059\u00a0:\u00a057"),
-  )
-  await app.screenshot("fair-header")
-  assert.doesNotMatch(await textOf("fair-description"), /Every booth is hung anew/)
-  await visible("fair-description").getByText("Read", { exact: false }).last().click()
-  await app.page.waitForFunction(() =>
-    document
-      .querySelector('[data-testid="fair-description"]')
-      ?.textContent?.includes("Every booth is hung anew"),
-  )
-})
-
 test("More info: the texts, a map of drawn tiles with its pin and address, and its five options", async () => {
   const { page } = app
   await signedIn()
@@ -99,6 +62,7 @@ test("More info: the texts, a map of drawn tiles with its pin and address, and i
   })
   await openInApp(`/fair/${FAIR}`)
   await visible("fair-more-info").click()
+  await visible("screen-FairMoreInfo").waitFor()
   await visible("fair-more-info-screen").waitFor()
   const screen = await textOf("fair-more-info-screen")
   for (const text of ["About", "Location", "Hours", "Tickets", "Buy Tickets", "Links", "Contact"])
@@ -152,7 +116,7 @@ test("the sections: Related Reading, Curated Highlights, followed artists; scrol
   await visible("fair-collections").waitFor()
   assert.match(await textOf("fair-collections"), /Curated Highlights/)
   await visible("fair-followed-artists-rail").waitFor()
-  assert.match(await textOf("fair-followed-artists-rail"), /Works By Artists You Follow/)
+  assert.match(await textOf("fair-followed-artists-rail"), /^Works by Artists You Follow/)
   await visible("header-button").waitFor()
   await app.screenshot("fair-sections")
 
@@ -219,8 +183,46 @@ test("a fair not active that ends later, an unknown fair, and a vanity slug", as
   assert.equal(await visible("fair-tabs").count(), 0)
   await app.screenshot("fair-not-active")
   await openInApp("/fair/no-such-fair")
-  await app.page.getByText("404").locator("visible=true").waitFor()
+  await visible("not-found-failure-view").waitFor()
   await app.page.goto(`${app.services.url}/${FAIR}`)
   await visible("fair-header").waitFor()
   assert.match(await textOf("fair-header"), /Fixture Art Fair/)
+})
+
+// Last: the page's clock stays installed, standing still, for the rest of the session.
+test("the fair's header: cover and logo, name, period, a countdown on the page's clock, Read more", async () => {
+  const at = Date.now()
+  await signedIn(at)
+  // The server's clock reads the same moment, so that the countdown is the page's.
+  await app.control("/commerce/system-clock-skew", { ms: 0, at: new Date(at + 2000).toISOString() })
+  await app.page.clock.install({ time: at - 60_000 })
+  await app.page.clock.pauseAt(at + 2000)
+  await app.control("/hang", { paths: ["/lumarch"], on: true })
+  await openInApp(`/fair/${FAIR}`)
+  await visible("fair-placeholder").waitFor()
+  await app.control("/hang", { paths: ["/lumarch"], on: false })
+  await visible("fair-header").waitFor()
+  await visible("fair-cover").waitFor()
+  await visible("fair-logo").waitFor()
+  assert.match(await textOf("fair-header"), /Fixture Art Fair/)
+  await app.page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="fair-timing"]')
+      ?.textContent?.includes("Closes in 04\u00a0:\u00a059\u00a0:\u00a058"),
+  )
+  await app.page.clock.runFor(1000)
+  await app.page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="fair-timing"]')
+      ?.textContent?.includes("Closes in 04\u00a0:\u00a059\u00a0:\u00a057"),
+  )
+  await app.page.clock.resume()
+  await app.screenshot("fair-header")
+  assert.doesNotMatch(await textOf("fair-description"), /Every booth is hung anew/)
+  await visible("fair-description").getByText("Read", { exact: false }).last().click()
+  await app.page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="fair-description"]')
+      ?.textContent?.includes("Every booth is hung anew"),
+  )
 })
