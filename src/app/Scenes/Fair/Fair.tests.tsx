@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
-import React from "react"
 import { createMockEnvironment } from "relay-test-utils"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"

@@ -156,7 +156,13 @@ export const FairFragmentContainer: React.FC<{ fair: Fair_fair$key }> = (props) 
       case "fairTabsAndFilter":
         return (
           <Box bg="white" pt={`${safeAreaInsets.top}px`} testID="fair-tabs">
-            <NavigationalTabs tabs={FAIR_TABS} activeTab={activeTab} onTabPress={onTabPress} />
+            <NavigationalTabs
+              tabs={FAIR_TABS}
+              activeTab={activeTab}
+              onTabPress={onTabPress}
+              textVariant="xs"
+              fitRowToTabs
+            />
             {activeLabel === "Artworks" && (
               <HeaderArtworksFilterWithTotalArtworks onPress={openFilter} />
             )}

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { createMockEnvironment } from "relay-test-utils"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import {
-  openedExternalURLs,
-  refusedExternalURLs,
-  resetExternalURLs,
-} from "@/platform/ExternalURL/fake"
+import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { drawnStillMaps, resetMaps } from "@/platform/Maps/fake"
 import { logger } from "@/app/utils/logger"
 import { FairMoreInfoQueryRenderer } from "./FairMoreInfo"
@@ -82,7 +77,6 @@ test.each<[string, string, string[]]>([
     "an outside ticket page leaves the app",
     "https://tickets.example.com/a",
     ["https://tickets.example.com/a"],
-    [],
   ],
   ["a script link opens nothing", "javascript:alert(1)", []],
 ])("%s", async (_case, ticketsLink, opened) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React, { Suspense } from "react"
+import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
 import type { FairFollowedArtistsRailTestsQuery } from "@/__generated__/FairFollowedArtistsRailTestsQuery.graphql"

@@ -1,5 +1,4 @@
 import { act, screen } from "@testing-library/react-native"
-import React from "react"
 import { createMockEnvironment } from "relay-test-utils"
 import { logger } from "@/app/utils/logger"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
