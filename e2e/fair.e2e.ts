@@ -60,20 +60,10 @@ test("More info: the texts, a map of drawn tiles with its pin and address, and i
   await app.context.grantPermissions(["clipboard-read", "clipboard-write"], {
     origin: app.services.url,
   })
-  page.on("console", (message) => {
-    if (message.type() === "error") console.log("CONSOLE", message.text().slice(0, 2000))
-  })
-  page.on("pageerror", (error) => console.log("PAGEERROR", error.message))
   await openInApp(`/fair/${FAIR}`)
   await visible("fair-more-info").click()
   await visible("screen-FairMoreInfo").waitFor()
-  await visible("fair-more-info-screen")
-    .waitFor({ timeout: 8000 })
-    .catch(async (error: unknown) => {
-      await page.screenshot({ path: "/tmp/fair-more-info-debug.png" })
-      console.log(JSON.stringify(await app.control("GET /rambel/reports")).slice(0, 4000))
-      throw error
-    })
+  await visible("fair-more-info-screen").waitFor()
   const screen = await textOf("fair-more-info-screen")
   for (const text of ["About", "Location", "Hours", "Tickets", "Buy Tickets", "Links", "Contact"])
     assert.ok(screen.includes(text), `shows ${text}`)
@@ -231,7 +221,7 @@ test("the fair's header: cover and logo, name, period, a countdown on the page's
   await app.page.clock.resume()
   await app.screenshot("fair-header")
   assert.doesNotMatch(await textOf("fair-description"), /Every booth is hung anew/)
-  await visible("fair-description").getByText("Read", { exact: false }).last().click()
+  await visible("fair-description").getByText("Read\u00a0more").click()
   await app.page.waitForFunction(() =>
     document
       .querySelector('[data-testid="fair-description"]')
