@@ -1,6 +1,9 @@
 import React from "react"
-import Svg, { Path, type SvgProps } from "react-native-svg"
+import Svg, { Path } from "react-native-svg"
 import { useColor } from "@/design-system"
+
+// The library exports no `SvgProps` type on web.
+type SvgProps = React.ComponentProps<typeof Svg>
 
 export interface PinProps extends Omit<SvgProps, "color"> {
   pinWidth?: number
