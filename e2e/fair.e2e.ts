@@ -93,16 +93,26 @@ test("More info: the texts, a map of drawn tiles with its pin and address, and i
   ])
     await page.getByText(option, { exact: true }).locator("visible=true").waitFor()
   await app.screenshot("fair-map-options")
+  // The outside maps host answers here, so that the new tab keeps the address it was given.
+  await app.context.route(/google-maps\.example\.com/, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>maps</p>" }),
+  )
   const popup = page.waitForEvent("popup")
   await page.getByText("Open in Google Maps", { exact: true }).locator("visible=true").click()
   const opened = await popup
-  assert.match(opened.url(), /\/maps\/dir\/\?api=1&destination=40\.7023%2C-74\.0151$/)
+  await opened.waitForLoadState()
+  const openedURL = opened.url()
   await opened.close()
+  await page.bringToFront()
+  assert.match(openedURL, /\/maps\/dir\/\?api=1&destination=40\.7023%2C-74\.0151$/)
 
   await visible("location-map").click()
   await page.getByText("Copy Address", { exact: true }).locator("visible=true").click()
-  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== "")
-  const copied = await page.evaluate(() => navigator.clipboard.readText())
+  let copied = ""
+  for (let frame = 0; frame < 100 && copied === ""; frame++) {
+    await afterTwoFrames(page)
+    copied = await page.evaluate(() => navigator.clipboard.readText())
+  }
   assert.equal(copied, "1 Quay Hall, Harbourton, HB1 2QA")
 })
 
@@ -222,9 +232,10 @@ test("the fair's header: cover and logo, name, period, a countdown on the page's
   await app.screenshot("fair-header")
   assert.doesNotMatch(await textOf("fair-description"), /Every booth is hung anew/)
   await visible("fair-description").getByText("Read\u00a0more").click()
+  // Expanded, the text stands whole in the header.
   await app.page.waitForFunction(() =>
     document
-      .querySelector('[data-testid="fair-description"]')
-      ?.textContent?.includes("Every booth is hung anew"),
+      .querySelector('[data-testid="fair-header"]')
+      ?.textContent?.includes("Every booth is hung anew each morning."),
   )
 })
