@@ -1,10 +1,17 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
+import { matchRoute } from "@/app/routing/routes"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { drawnStillMaps, mapsAppAnswer, openedMapsAppLinks, resetMaps } from "@/platform/Maps/fake"
 import { fakeShare, resetFakeShare } from "@/platform/Share/fake"
-import { cityAndPostalCode, LocationMap, tappedOnMap } from "./LocationMap"
+import {
+  cityAndPostalCode,
+  LocationMap,
+  mapLinkForService,
+  MapsService,
+  tappedOnMap,
+} from "./LocationMap"
 
 const APPLE = "https://apple-maps.example.com"
 const GOOGLE = "https://google-maps.example.com"
@@ -175,4 +182,26 @@ test("a press shows the sheet; its copy option puts the title on the clipboard",
   fireEvent.press(await screen.findByText("Copy Address"))
   await screen.findByTestId("location-map")
   expect(fakeShare.clipboard).toEqual(["1 Quay Hall, Harbourton, HB1 2QA"])
+})
+
+test("the maps app's way back into the app opens nothing but the app", () => {
+  const backLink = decodeURIComponent(
+    /x-success=([^&]+)/.exec(
+      mapLinkForService(MapsService.GoogleApp, {
+        lat: 1,
+        lng: 2,
+        destinationName: null,
+        partnerName: null,
+        address: null,
+        suffix: "",
+      }) ?? "",
+    )?.[1] ?? "",
+  )
+  expect(backLink).toBe("velto://?resume=true")
+  // `navigate` reads app links without their scheme.
+  expect(matchRoute(backLink.replace(/^velto:\/\//, ""))).toMatchObject({
+    type: "match",
+    module: "Home",
+    params: {},
+  })
 })
