@@ -229,7 +229,6 @@ test("the fair's header: cover and logo, name, period, a countdown on the page's
       ?.textContent?.includes("Closes in 04\u00a0:\u00a059\u00a0:\u00a057"),
   )
   await app.page.clock.resume()
-  await app.screenshot("fair-header")
   assert.doesNotMatch(await textOf("fair-description"), /Every booth is hung anew/)
   await visible("fair-description").getByText("Read\u00a0more").click()
   // Expanded, the text stands whole in the header.
@@ -238,4 +237,6 @@ test("the fair's header: cover and logo, name, period, a countdown on the page's
       .querySelector('[data-testid="fair-header"]')
       ?.textContent?.includes("Every booth is hung anew each morning."),
   )
+  await visible("fair-header").waitFor()
+  await app.screenshot("fair-header")
 })

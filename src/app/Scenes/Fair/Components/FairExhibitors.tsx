@@ -50,6 +50,10 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loa
       data={drawnShows(shows)}
       keyExtractor={(show) => String(show.id)}
       renderItem={renderRail}
+      // Inside the page's own list this list windows by the page's scrolling: a page's booths are
+      // drawn at once, so a fast scroll never meets blank rows.
+      initialNumToRender={30}
+      windowSize={11}
       ItemSeparatorComponent={RailGap}
       onEndReached={loadMore}
       onEndReachedThreshold={1}
