@@ -27,10 +27,10 @@ const propsOf = async (module: string) =>
   JSON.parse((await app.page.getByTestId(`screen-${module}-props`).textContent()) ?? "null")
 
 test("an app path opens its screen with the path's and the query's parameters", async () => {
-  await typeURL("/fair/some-fair?tab=works")
-  await app.page.getByTestId("screen-Fair").waitFor()
-  assert.equal(await summary(), "Opens the screen Fair (not built yet)")
-  assert.deepEqual(await propsOf("Fair"), {
+  await typeURL("/fair/some-fair/articles?tab=works")
+  await app.page.getByTestId("screen-FairArticles").waitFor()
+  assert.equal(await summary(), "Opens the screen FairArticles (not built yet)")
+  assert.deepEqual(await propsOf("FairArticles"), {
     tab: "works",
     fairID: "some-fair",
     isVisible: true,

@@ -41,9 +41,8 @@ test("a gallery chosen from search results opens the partner page", async () => 
 
 test("a fair chosen from search results opens the fair page", async () => {
   await open("fair-result")
-  await visible("screen-Fair").waitFor()
-  const { fair } = await propsOf("Fair")
-  assert.equal(fair.slug, "salt-coast-art-fair")
+  await visible("fair-header").waitFor()
+  assert.match((await visible("fair-header").textContent()) ?? "", /Salt Coast Art Fair/)
 })
 
 test("an unknown slug shows 404 and offers the browser", async () => {

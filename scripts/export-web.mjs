@@ -35,6 +35,7 @@ const env = {
   EXPO_PUBLIC_VIMEO_PUBLIC_TOKEN: "fake-vimeo-public-token",
   EXPO_PUBLIC_VIMEO_API_URL: "/vimeo",
   EXPO_PUBLIC_VIMEO_PLAYER_URL: "/vimeo/player",
+  EXPO_PUBLIC_MAP_TILES_URL: "/tiles",
   EXPO_PUBLIC_TEST_BUILD: process.argv.includes("--test") ? "true" : "",
 }
 const expo = join(root, "node_modules", ".bin", "expo")

@@ -17,6 +17,7 @@ import { PersistedQueries } from "./lumarch/persistedQueries"
 import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
 import { saleControlRoutes } from "./lumarch/sale/control"
+import { fairControlRoutes } from "./lumarch/fair/control"
 import { commerceControlRoutes } from "./lumarch/commerce/control"
 import { placesModule } from "./places"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
@@ -25,6 +26,7 @@ import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
 import { rambelControlRoutes } from "./rambel/control"
 import { staticModule } from "./static"
+import { tilesModule } from "./tiles"
 import { readServicesSettings, type ServicesSettings } from "./settings"
 import { ServicesState } from "./state"
 import { unleashModule } from "./unleash"
@@ -103,6 +105,7 @@ export const startLocalServices = async (
     marketingModule(),
     vimeoModule(),
     placesModule(),
+    tilesModule(),
   ]
   if (options.enableControl) {
     modules.unshift(
@@ -115,6 +118,7 @@ export const startLocalServices = async (
         ...webControlRoutes(state),
         ...salesControlRoutes(state, cable),
         ...saleControlRoutes(state),
+        ...fairControlRoutes(state),
         ...commerceControlRoutes(state),
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),

@@ -12,6 +12,7 @@ import { inquiryResolvers } from "./commerce/inquiries"
 import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
+import { fairResolvers } from "./fair/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -47,6 +48,7 @@ const DOMAINS: Resolvers[] = [
   inquiryResolvers,
   lotResolvers,
   accountResolvers,
+  fairResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -34,6 +34,14 @@ export const Config = {
   ),
 
   MAPBOX_API_CLIENT_KEY: read(process.env.EXPO_PUBLIC_MAPBOX_API_CLIENT_KEY),
+  /** The still map's style on the maps SDK. */
+  VELTO_MAP_STYLE_URL: read(process.env.EXPO_PUBLIC_VELTO_MAP_STYLE_URL),
+  /** Where the web build's still maps take their tiles ({z}/{x}/{y}.png under it); a path here. */
+  MAP_TILES_URL: read(process.env.EXPO_PUBLIC_MAP_TILES_URL),
+  /** The outside maps services' web addresses that map links open. */
+  APPLE_MAPS_URL: read(process.env.EXPO_PUBLIC_APPLE_MAPS_URL),
+  CITYMAPPER_URL: read(process.env.EXPO_PUBLIC_CITYMAPPER_URL),
+  GOOGLE_MAPS_URL: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL),
   GOOGLE_MAPS_API_KEY: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
   /** A read-only public token of the video service: the bundle holds it, so it opens nothing else. */
   VIMEO_PUBLIC_TOKEN: read(process.env.EXPO_PUBLIC_VIMEO_PUBLIC_TOKEN),

@@ -7,9 +7,8 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * its line here and adds its loader to `screenLoaders` (`.ts` for native, `.web.ts` for web).
  *
  * Built screens that embed parts of unbuilt ones draw stand-ins, listed here too:
- * - src/app/Scenes/VanityURL/entityStandIns.tsx: the fair page (FairQueryRenderer,
- *   FairFragmentContainer, FairPlaceholder) and the partner page (PartnerContainer,
- *   PartnerSkeleton), until the Fair and Partner screens replace them.
+ * - src/app/Scenes/VanityURL/entityStandIns.tsx: the partner page (PartnerContainer,
+ *   PartnerSkeleton), until the Partner screen replaces them.
  * - src/app/Scenes/Home/Components/: the home rails not built yet draw nothing, each with the
  *   fragment its spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail,
  *   CollectionsRail, HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail,
@@ -87,10 +86,8 @@ export const placeholderModules = {
   ConversationDetails: "ConversationDetailsQueryRenderer",
   DarkModeSettings: "DarkModeSettings",
   EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
-  Fair: "FairQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
-  FairMoreInfo: "FairMoreInfoQueryRenderer",
   Favorites: "Favorites",
   Feature: "FeatureQueryRenderer",
   FullArtistSeriesList: "ArtistSeriesFullArtistSeriesListQueryRenderer",

@@ -178,14 +178,18 @@ describe("matchRoute", () => {
     ],
     [
       "a query list with indices",
-      "/fair/abc?a[0]=x&a[1]=y",
-      screen("Fair", { fairID: "abc", a: ["x", "y"] }),
+      "/fair/abc/articles?a[0]=x&a[1]=y",
+      screen("FairArticles", { fairID: "abc", a: ["x", "y"] }),
     ],
-    ["a repeated query key", "/fair/abc?a=x&a=y", screen("Fair", { fairID: "abc", a: ["x", "y"] })],
+    [
+      "a repeated query key",
+      "/fair/abc/articles?a=x&a=y",
+      screen("FairArticles", { fairID: "abc", a: ["x", "y"] }),
+    ],
     [
       "query records, lists past qs's limit and prototype keys dropped",
-      "/fair/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
-      screen("Fair", { fairID: "abc", ok: "1" }),
+      "/fair/abc/articles?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
+      screen("FairArticles", { fairID: "abc", ok: "1" }),
     ],
     [
       "a whole link percent-encoded once",

@@ -82,6 +82,16 @@ test.each([
   ],
   ["a header line inside a text", "X-Access-Token: abc123", `X-Access-Token: ${REDACTED}`],
   ["an error", new Error("no user ines@example.com"), `Error: no user ${REDACTED}`],
+  [
+    "coordinates, rounded to about a kilometre",
+    { lat: 40.70234, lng: -74.01519, near: "40.70234,-74.01519", latitudeNote: 1.23456 },
+    { lat: 40.7, lng: -74.02, near: "40.7,-74.02", latitudeNote: 1.23456 },
+  ],
+  [
+    "coordinates in a query",
+    "GET /shows?near=40.70234%2C-74.01519&lat=51.50722&page=2",
+    "GET /shows?near=40.7,-74.02&lat=51.51&page=2",
+  ],
   ["plain values", 42, 42],
 ])("redacts %s", (_name, input, expected) => {
   expect(redact(input)).toEqual(expected)

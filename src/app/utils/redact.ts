@@ -81,8 +81,24 @@ const JSON_PAIR = /"([^"\\]{1,64})"\s*:\s*"((?:[^"\\]|\\.)*)"/g
 /** A header line inside a text: "X-Access-Token: abc". */
 const HEADER_LINE = /\b([\w-]{1,64}):[ \t]*((?:(?:Bearer|Basic|Token)\s+)?[^\s,;"']+)/gi
 
+/** Members and parameters that place someone: kept only to about a kilometre. */
+const COORDINATE_NAMES = new Set(["lat", "lng", "near"])
+const isCoordinateName = (name: string) => COORDINATE_NAMES.has(name.toLowerCase())
+const DECIMAL = /-?\d+(?:\.\d+)?/g
+const roundCoordinates = (text: string) =>
+  text.replace(DECIMAL, (number) => String(Math.round(Number(number) * 100) / 100))
+
+const redactCoordinate = (value: unknown): unknown => {
+  if (typeof value === "number") return Math.round(value * 100) / 100
+  if (typeof value === "string") return roundCoordinates(value)
+  return REDACTED
+}
+
 const redactText = (text: string): string =>
   text
+    .replace(NAME_VALUE, (match, name: string, value: string) =>
+      isCoordinateName(name) ? `${name}=${roundCoordinates(decodeURIComponentSafe(value))}` : match,
+    )
     .replace(AUTH_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(JSON_PAIR, (match, name: string) =>
       isSecretName(name) ? `"${name}":"${REDACTED}"` : match,
@@ -95,6 +111,14 @@ const redactText = (text: string): string =>
     )
     .replace(EMAIL, REDACTED)
 
+const decodeURIComponentSafe = (text: string) => {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
 const walk = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
   if (typeof value === "string") return redactText(value)
   if (value === null || typeof value !== "object") return value
@@ -104,7 +128,11 @@ const walk = (value: unknown, depth: number, seen: WeakSet<object>): unknown => 
   if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, seen))
   const copy: Record<string, unknown> = {}
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = isSecretName(key) ? REDACTED : walk(member, depth + 1, seen)
+    copy[key] = isSecretName(key)
+      ? REDACTED
+      : isCoordinateName(key)
+        ? redactCoordinate(member)
+        : walk(member, depth + 1, seen)
   }
   return copy
 }

@@ -1,19 +1,15 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { VanityURLEntity_fairOrPartner$key } from "@/__generated__/VanityURLEntity_fairOrPartner.graphql"
-import { FairFragmentContainerStandIn, PartnerContainerStandIn } from "./entityStandIns"
+import { FairFragmentContainer } from "@/app/Scenes/Fair/Fair"
+import { PartnerContainerStandIn } from "./entityStandIns"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 
-/* eslint-disable relay/unused-fields -- the fair and partner stand-ins are handed the whole
-   record. */
+/* eslint-disable relay/unused-fields -- the partner stand-in is handed the whole record. */
 const FAIR_OR_PARTNER = graphql`
   fragment VanityURLEntity_fairOrPartner on VanityURLEntityType {
     __typename
-    ... on Fair {
-      slug
-      internalID
-      name
-    }
+    ...Fair_fair @alias(as: "fair")
     ... on Partner {
       id
       internalID
@@ -38,7 +34,8 @@ export const VanityURLEntity: React.FC<VanityURLEntityProps> = ({
   originalSlug,
 }) => {
   const entity = useFragment(FAIR_OR_PARTNER, fairOrPartner)
-  if (entity?.__typename === "Fair") return <FairFragmentContainerStandIn fair={{ ...entity }} />
+  if (entity?.__typename === "Fair" && entity.fair)
+    return <FairFragmentContainer fair={entity.fair} />
   if (entity?.__typename === "Partner") return <PartnerContainerStandIn partner={{ ...entity }} />
   return <VanityURLPossibleRedirect slug={originalSlug} />
 }

@@ -8,6 +8,7 @@ import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { EntityType, SlugType } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
@@ -220,35 +221,35 @@ describe("a bare slug asks the web site", () => {
 })
 
 describe("a slug of a known kind is looked up first", () => {
-  test.each([
-    [EntityType.Partner, "partner-skeleton", "Partner", "screen-Partner"],
-    [EntityType.Fair, "fair-placeholder", "Fair", "screen-Fair"],
-  ])("a %s shows its loading view, then its page", async (entity, loadingID, type, screenID) => {
-    renderVanity({ slug: "some-slug", entity, slugType: SlugType.ProfileID })
-    expect(screen.getByTestId(loadingID)).toBeTruthy()
-    const operation = mockEnvironment.mock.getMostRecentOperation()
-    expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
-    expect(operation.request.variables).toEqual({ id: "some-slug" })
-    expect(operation.request.cacheConfig).toEqual({ force: false })
-    await act(async () => {
-      mockEnvironment.mock.resolveMostRecentOperation({
-        data: {
-          vanityURLEntity: {
-            __typename: type,
-            id: `${entity}-some-slug`,
-            internalID: `${entity}-some-slug`,
-            slug: "some-slug",
-            name: "Salt",
+  test.each([[EntityType.Partner, "partner-skeleton", "Partner", "screen-Partner"]])(
+    "a %s shows its loading view, then its page",
+    async (entity, loadingID, type, screenID) => {
+      renderVanity({ slug: "some-slug", entity, slugType: SlugType.ProfileID })
+      expect(screen.getByTestId(loadingID)).toBeTruthy()
+      const operation = mockEnvironment.mock.getMostRecentOperation()
+      expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
+      expect(operation.request.variables).toEqual({ id: "some-slug" })
+      expect(operation.request.cacheConfig).toEqual({ force: false })
+      await act(async () => {
+        mockEnvironment.mock.resolveMostRecentOperation({
+          data: {
+            vanityURLEntity: {
+              __typename: type,
+              id: `${entity}-some-slug`,
+              internalID: `${entity}-some-slug`,
+              slug: "some-slug",
+              name: "Salt",
+            },
           },
-        },
+        })
       })
-    })
-    expect(screen.getByTestId(screenID)).toBeTruthy()
-    expect(screen.getByTestId(`${screenID}-props`).children.join("")).toContain(
-      '"slug": "some-slug"',
-    )
-    expect(fetchMock).not.toHaveBeenCalled()
-  })
+      expect(screen.getByTestId(screenID)).toBeTruthy()
+      expect(screen.getByTestId(`${screenID}-props`).children.join("")).toContain(
+        '"slug": "some-slug"',
+      )
+      expect(fetchMock).not.toHaveBeenCalled()
+    },
+  )
 
   test("a look-up the service answered with a failure asks the web site instead of showing an error", async () => {
     jest.spyOn(logger, "error").mockImplementation(() => undefined)
@@ -303,12 +304,38 @@ describe("a slug of a known kind is looked up first", () => {
     expect(screen.getByTestId("screen-Partner")).toBeTruthy()
   })
 
+  test("a fair shows the fair page's loading view, then the fair page from the look-up", async () => {
+    renderVanity({ slug: "salt-coast", entity: EntityType.Fair, slugType: SlugType.ProfileID })
+    expect(screen.getByTestId("fair-placeholder")).toBeTruthy()
+    const operation = mockEnvironment.mock.getMostRecentOperation()
+    expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
+    await act(async () => {
+      mockEnvironment.mock.resolveMostRecentOperation((op) =>
+        mockPayload(op, {
+          VanityURLEntityType: () => ({ __typename: "Fair" }),
+          Fair: () => ({ slug: "salt-coast", name: "Salt Coast Art Fair", isActive: false }),
+          ShowConnection: () => ({ edges: [] }),
+          ArticleConnection: () => ({ edges: [] }),
+          FilterArtworksConnection: () => ({ edges: [], aggregations: [] }),
+        }),
+      )
+    })
+    expect(screen.getByTestId("fair-screen")).toBeTruthy()
+    expect(screen.getByText("Salt Coast Art Fair")).toBeTruthy()
+    expect(
+      mockEnvironment.mock.getAllOperations().map((op) => op.request.node.params.name),
+    ).not.toContain("FairQuery")
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
   test("a fair id opens the fair page without the look-up", () => {
     renderVanity({ slug: "salt-coast", entity: EntityType.Fair, slugType: SlugType.FairID })
-    expect(screen.getByTestId("screen-Fair-props").children.join("")).toContain(
-      '"fairID": "salt-coast"',
-    )
-    expect(mockEnvironment.mock.getAllOperations()).toHaveLength(0)
+    expect(screen.getByTestId("fair-placeholder")).toBeTruthy()
+    const names = mockEnvironment.mock.getAllOperations().map((op) => op.request.node.params.name)
+    expect(names).toEqual(["FairQuery"])
+    expect(mockEnvironment.mock.getMostRecentOperation().request.variables).toEqual({
+      fairID: "salt-coast",
+    })
     expect(fetchMock).not.toHaveBeenCalled()
   })
 })

@@ -6,7 +6,8 @@ import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { EntityType, SlugType } from "@/app/routing/navigation"
-import { FairPlaceholder, FairQueryRendererStandIn, PartnerSkeleton } from "./entityStandIns"
+import { FairPlaceholder, FairQueryRenderer } from "@/app/Scenes/Fair/Fair"
+import { PartnerSkeleton } from "./entityStandIns"
 import { VanityURLEntity } from "./VanityURLEntity"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 
@@ -48,7 +49,7 @@ export const VanityURLEntityRenderer: React.FC<VanityURLEntityRendererProps> = (
   entity,
   slugType,
 }) => {
-  if (slugType === SlugType.FairID) return <FairQueryRendererStandIn fairID={slug} />
+  if (slugType === SlugType.FairID) return <FairQueryRenderer fairID={slug} />
   if (!entity && !slugType) return <VanityURLPossibleRedirect slug={slug} />
   return (
     <ScreenQueryRenderer<VanityURLEntityQuery>

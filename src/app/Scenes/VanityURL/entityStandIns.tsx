@@ -4,24 +4,10 @@ import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import { Flex, Spacer } from "@/design-system"
 
 /*
- * The fair and partner pages are not built yet. Until they are, the vanity screen draws these in
- * their place: named placeholders of those screens, showing what they were handed, and simple
- * skeletons for their loading states.
+ * The partner page is not built yet. Until it is, the vanity screen draws these in its place: a
+ * named placeholder of that screen, showing what it was handed, and a simple skeleton for its
+ * loading state.
  */
-
-export const FairQueryRendererStandIn: React.FC<{ fairID: string }> = ({ fairID }) => (
-  <PlaceholderScreen moduleName="Fair" componentName="FairQueryRenderer" screenProps={{ fairID }} />
-)
-
-export const FairFragmentContainerStandIn: React.FC<{ fair: Record<string, unknown> }> = ({
-  fair,
-}) => (
-  <PlaceholderScreen
-    moduleName="Fair"
-    componentName="FairFragmentContainer"
-    screenProps={{ fair }}
-  />
-)
 
 export const PartnerContainerStandIn: React.FC<{ partner: Record<string, unknown> }> = ({
   partner,
@@ -49,10 +35,6 @@ const PageSkeleton: React.FC<{ testID: string; bannerHeight: number }> = ({
       ))}
     </Flex>
   </Flex>
-)
-
-export const FairPlaceholder: React.FC = () => (
-  <PageSkeleton testID="fair-placeholder" bannerHeight={240} />
 )
 
 export const PartnerSkeleton: React.FC = () => (

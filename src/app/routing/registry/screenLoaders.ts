@@ -38,6 +38,12 @@ export const screenLoaders: ScreenLoaders = {
   Auction: () =>
     (require("@/app/Scenes/Sale/Sale") as typeof import("@/app/Scenes/Sale/Sale"))
       .SaleQueryRenderer,
+  Fair: () =>
+    (require("@/app/Scenes/Fair/Fair") as typeof import("@/app/Scenes/Fair/Fair"))
+      .FairQueryRenderer,
+  FairMoreInfo: () =>
+    (require("@/app/Scenes/Fair/FairMoreInfo") as typeof import("@/app/Scenes/Fair/FairMoreInfo"))
+      .FairMoreInfoQueryRenderer,
   ArtworkList: () =>
     (
       require("@/app/Scenes/ArtworkList/ArtworkList") as typeof import("@/app/Scenes/ArtworkList/ArtworkList")

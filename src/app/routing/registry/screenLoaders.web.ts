@@ -26,6 +26,9 @@ export const screenLoaders: ScreenLoaders = {
       (module) => module.ConversationNavigator,
     ),
   Auction: () => import("@/app/Scenes/Sale/Sale").then((module) => module.SaleQueryRenderer),
+  Fair: () => import("@/app/Scenes/Fair/Fair").then((module) => module.FairQueryRenderer),
+  FairMoreInfo: () =>
+    import("@/app/Scenes/Fair/FairMoreInfo").then((module) => module.FairMoreInfoQueryRenderer),
   ArtworkList: () =>
     import("@/app/Scenes/ArtworkList/ArtworkList").then((module) => module.ArtworkListScreen),
   DevArtworkCards: () =>

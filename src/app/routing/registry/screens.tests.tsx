@@ -147,11 +147,11 @@ describe("the screen registry", () => {
   })
 
   test("a screen not built yet shows its name and the props it was opened with", () => {
-    const Component = screenComponent("Fair")
+    const Component = screenComponent("FairArticles")
     render(<Component fairID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
-    expect(screen.getByTestId("screen-Fair-name")).toHaveTextContent("Fair")
-    expect(screen.getByText("Will be drawn by FairQueryRenderer")).toBeTruthy()
-    expect(JSON.parse(screen.getByTestId("screen-Fair-props").children.join(""))).toEqual({
+    expect(screen.getByTestId("screen-FairArticles-name")).toHaveTextContent("FairArticles")
+    expect(screen.getByText("Will be drawn by FairArticlesQueryRenderer")).toBeTruthy()
+    expect(JSON.parse(screen.getByTestId("screen-FairArticles-props").children.join(""))).toEqual({
       fairID: "abc",
       tags: ["x", "y"],
       onClose: "[function]",

@@ -42,6 +42,7 @@ jest.mock("@/platform/PushNotifications", () =>
 jest.mock("@/platform/Locale", () => jest.requireActual("@/platform/Locale/fake"))
 jest.mock("@/platform/WebView", () => jest.requireActual("@/platform/WebView/fake"))
 jest.mock("@/platform/Share", () => jest.requireActual("@/platform/Share/fake"))
+jest.mock("@/platform/Maps", () => jest.requireActual("@/platform/Maps/fake"))
 jest.mock("@/platform/VimeoPlayer", () => jest.requireActual("@/platform/VimeoPlayer/fake"))
 jest.mock("@/platform/CookieStore", () => jest.requireActual("@/platform/CookieStore/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>

@@ -15,6 +15,8 @@ export interface TabBarContainerProps {
   activeTabIndex: number
   scrollEnabled?: boolean
   tabLayouts: TabLayouts
+  /** The row takes its height from its tabs, with 6 above and below, instead of the fixed 48. */
+  fitRowToTabs?: boolean
 }
 
 /** A horizontal bar of tabs over a thin line, centring the active tab when it changes. */
@@ -23,6 +25,7 @@ export const TabBarContainer: React.FC<TabBarContainerProps> = ({
   activeTabIndex,
   scrollEnabled = false,
   tabLayouts,
+  fitRowToTabs = false,
 }) => {
   const { color } = useTheme()
   const { width: screenWidth } = useScreenDimensions()
@@ -62,7 +65,12 @@ export const TabBarContainer: React.FC<TabBarContainerProps> = ({
           }}
         />
         <View
-          style={{ flex: 1, flexDirection: "row", minWidth: "100%", height: TAB_BAR_ROW_HEIGHT }}
+          style={{
+            flex: 1,
+            flexDirection: "row",
+            minWidth: "100%",
+            ...(fitRowToTabs ? { paddingVertical: 6 } : { height: TAB_BAR_ROW_HEIGHT }),
+          }}
         >
           {children}
           {laidOut ? (

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
+import type { TextVariant } from "../../theme"
 import { Text } from "../Text/Text"
 
 export interface TabProps {
@@ -15,6 +16,8 @@ export interface TabProps {
   onLayout?: (event: LayoutChangeEvent) => void
   onPress?: () => void
   style?: StyleProp<ViewStyle>
+  /** A design-system text variant in place of the legacy 16-point label. */
+  variant?: TextVariant
 }
 
 /** One tab of the legacy bars: its label turns blue and underlined while pressed. */
@@ -25,6 +28,7 @@ export const TabV3: React.FC<TabProps> = ({
   onLayout,
   onPress,
   style,
+  variant,
 }) => (
   <Pressable onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected: active }}>
     {({ pressed }) => (
@@ -42,7 +46,7 @@ export const TabV3: React.FC<TabProps> = ({
         ]}
       >
         <Text
-          fontSize={16}
+          {...(variant ? { variant } : { fontSize: 16 })}
           color={active ? "black100" : pressed ? "blue100" : "black60"}
           underline={pressed}
         >

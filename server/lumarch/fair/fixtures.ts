@@ -1,0 +1,324 @@
+/**
+ * Art fairs beyond their vanity record: what the fair page reads of each, and the fair's booths,
+ * works, articles and collections. Dated from the services' clock; invented values only.
+ */
+import { buildArtworkFacets, type ArtworkFacetsRecord } from "../artworkFilter/fixtures"
+import { buildMarketingCollection, type MarketingCollectionRecord } from "../collections/fixtures"
+import { buildArtwork, buildImage, type ArtworkRecord, type ImageRecord } from "../core/fixtures"
+import { buildArticle, type ArticleRecord } from "../editorial/fixtures"
+import type { ShowRecord } from "../conversations/fixtures"
+import { buildFair, type FairRecord } from "../vanityURL/fixtures"
+
+export interface FairLocationRecord {
+  id: string
+  city: string | null
+  address: string | null
+  address2: string | null
+  postalCode: string | null
+  summary: string | null
+  lat: number | null
+  lng: number | null
+}
+
+export interface FairDetailsRecord {
+  fairID: string
+  isActive: boolean
+  about: string | null
+  summary: string | null
+  tagline: string | null
+  ticketsLink: string | null
+  /** ISO 8601 instants. */
+  startAt: string | null
+  endAt: string | null
+  exhibitionPeriod: string | null
+  hours: string | null
+  links: string | null
+  tickets: string | null
+  contact: string | null
+  image: ImageRecord | null
+  icon: ImageRecord | null
+  profileName: string | null
+  location: FairLocationRecord | null
+  articleIDs: string[]
+  collectionSlugs: string[]
+  showIDs: string[]
+  artworkIDs: string[]
+}
+
+/** A booth: a show of the fair, with its works in hanging order. */
+export interface FairShowRecord extends ShowRecord {
+  artworkIDs: string[]
+  /** A booth the service gives no page. */
+  withoutHref?: boolean
+}
+
+/**
+ * The fairs' works live here, not in the catalogue, so that they change no other list's counts.
+ */
+export interface FairPageFixtures {
+  details: FairDetailsRecord[]
+  shows: FairShowRecord[]
+  artworks: ArtworkRecord[]
+  /** What the fair's filter narrows by, one record per work. */
+  facets: ArtworkFacetsRecord[]
+  /** The moment the fairs' dates were laid around. */
+  datedAt: number
+}
+
+export interface FairCatalogue extends FairPageFixtures {
+  fairs: FairRecord[]
+  articles: ArticleRecord[]
+  collections: MarketingCollectionRecord[]
+}
+
+export const buildFairDetails = (
+  overrides: Partial<FairDetailsRecord> & { fairID: string },
+): FairDetailsRecord => ({
+  isActive: true,
+  about: null,
+  summary: null,
+  tagline: null,
+  ticketsLink: null,
+  startAt: null,
+  endAt: null,
+  exhibitionPeriod: null,
+  hours: null,
+  links: null,
+  tickets: null,
+  contact: null,
+  image: null,
+  icon: null,
+  profileName: null,
+  location: null,
+  articleIDs: [],
+  collectionSlugs: [],
+  showIDs: [],
+  artworkIDs: [],
+  ...overrides,
+})
+
+const HOUR = 3_600_000
+const DAY = 24 * HOUR
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"]
+/** "Mar 3 – 9" or "Mar 28 – Apr 2", in UTC. */
+export const shortPeriod = (startAt: number, endAt: number): string => {
+  const start = new Date(startAt)
+  const end = new Date(endAt)
+  const startText = `${MONTHS[start.getUTCMonth()]} ${start.getUTCDate()}`
+  const endText =
+    start.getUTCMonth() === end.getUTCMonth()
+      ? `${end.getUTCDate()}`
+      : `${MONTHS[end.getUTCMonth()]} ${end.getUTCDate()}`
+  return `${startText} – ${endText}`
+}
+
+const PARTNER_NAMES = [
+  "Harbour Light Gallery",
+  "Ferro & Wilde",
+  "Studio Lanterna",
+  "Marrow Street Projects",
+  "Gallery Oblique",
+]
+
+export const FAIR_SLUG = "fixture-art-fair"
+
+/**
+ * The fair page's fixtures. "fixture-art-fair" is the full one; the others each show one way a
+ * fair can be incomplete. `artistIDs[0]` is an artist the default collector follows.
+ */
+export const buildFairCatalogue = ({
+  now,
+  artistIDs,
+  partnerID,
+}: {
+  now: number
+  artistIDs: string[]
+  partnerID: string
+}): FairCatalogue => {
+  const fair = buildFair({ slug: FAIR_SLUG, id: "fair-fixture-art-fair", name: "Fixture Art Fair" })
+  // 45 works: every seventh-or-so by the followed artist, six in all.
+  const artworks = Array.from({ length: 45 }, (_, index) => {
+    const followed = index % 7 === 3 && index < 42
+    const slug = `fair-work-${index + 1}`
+    return buildArtwork({
+      slug,
+      id: `artwork-${slug}`,
+      title: `Booth Study ${index + 1}`,
+      date: String(2000 + (index % 25)),
+      artistID: followed ? artistIDs[0] : artistIDs[1 + (index % (artistIDs.length - 1))],
+      partnerID,
+      saleMessage: `$${(900 + index * 310).toLocaleString("en-US")}`,
+      image: buildImage({
+        name: `artwork-${slug}`,
+        width: 800,
+        height: index % 3 === 0 ? 1000 : 600,
+      }),
+    })
+  })
+  const facets = artworks.map((artwork, index) =>
+    buildArtworkFacets({
+      artworkID: artwork.id,
+      price: 900 + index * 310,
+      mediumGeneID: index % 2 === 0 ? "painting" : "photography",
+      geneIDs: [index % 2 === 0 ? "painting" : "photography"],
+      colors: [index % 3 === 0 ? "red" : "blue"],
+      merchScore: 1 - index / 100,
+    }),
+  )
+  const ids = (list: { id: string }[]) => list.map((record) => record.id)
+
+  const shows: FairShowRecord[] = Array.from({ length: 35 }, (_, index) => {
+    const slug = `fixture-art-fair-booth-${index + 1}`
+    const empty = index === 4 || index === 17 || index === 33
+    const works = index === 0 ? artworks.slice(0, 25) : artworks.slice(index % 40, (index % 40) + 3)
+    return {
+      __typename: "Show",
+      id: `show-${slug}`,
+      slug,
+      name: `${PARTNER_NAMES[index % PARTNER_NAMES.length]} at Fixture Art Fair`,
+      createdAt: new Date(now - 10 * DAY).toISOString(),
+      image: null,
+      fairID: fair.id,
+      partnerID,
+      artworkIDs: empty ? [] : ids(works),
+      withoutHref: index === 2,
+    }
+  })
+
+  const articles = Array.from({ length: 12 }, (_, index) =>
+    buildArticle({
+      slug: `fixture-art-fair-reading-${index + 1}`,
+      title: `Notes from the Aisles, Part ${index + 1}`,
+      publishedAt: new Date(now - (index + 1) * DAY).toISOString(),
+      thumbnailImage: index === 1 ? null : buildImage({ name: `fair-reading-${index + 1}` }),
+    }),
+  )
+  const collections = [
+    ["fixture-art-fair-under-5000", "Under $5,000", "Collect by Price"],
+    ["fixture-art-fair-painting", "Painting Now", "Medium"],
+    ["fixture-art-fair-photography", "Photography", "Medium"],
+    ["fixture-art-fair-new-names", "New Names", "Curated"],
+    ["fixture-art-fair-nothing-yet", "Coming Soon", "Curated"],
+  ].map(([slug, title, category], index) => ({
+    ...buildMarketingCollection({
+      slug,
+      title,
+      // The last one's query matches no work.
+      query:
+        index === 4
+          ? { keyword: "no-such-work-anywhere" }
+          : { artistIDs: [artistIDs[index % artistIDs.length]] },
+    }),
+    category,
+  }))
+
+  const startAt = now - 2 * DAY
+  const endAt = now + 5 * HOUR
+  const main = buildFairDetails({
+    fairID: fair.id,
+    startAt: new Date(startAt).toISOString(),
+    endAt: new Date(endAt).toISOString(),
+    exhibitionPeriod: shortPeriod(startAt, endAt),
+    summary:
+      "The harbour's fair of contemporary art returns with thirty-five galleries from twelve " +
+      "countries, a programme of talks and a section for artists showing for the first time. " +
+      "Every booth is hung anew each morning.",
+    about:
+      "Founded by a group of dealers on the quay, the fair has grown into a meeting place for " +
+      "collectors, curators and the curious.",
+    tagline: "Thirty-five booths, one harbour",
+    ticketsLink: "https://tickets.example.com/fixture-art-fair",
+    hours: "**Daily** 11am – 7pm\n\nLate opening on Friday until 9pm.",
+    tickets: "Day tickets $25; students free with a card.",
+    links:
+      "[The fair's own site](https://example.com/fixture-art-fair) · [The talks](/fair/fixture-art-fair/articles)",
+    contact: "Write to [press@example.com](mailto:press@example.com) for press passes.",
+    image: buildImage({ name: "fair-fixture-art-fair-cover", width: 1200, height: 800 }),
+    icon: buildImage({ name: "fair-fixture-art-fair-icon", width: 240, height: 160 }),
+    profileName: "Fixture Art Fair",
+    location: {
+      id: "location-fixture-art-fair",
+      city: "Harbourton",
+      address: "1 Quay Hall",
+      address2: "Pier 4",
+      postalCode: "HB1 2QA",
+      summary: null,
+      lat: 40.7023,
+      lng: -74.0151,
+    },
+    articleIDs: ids(articles),
+    collectionSlugs: collections.map((collection) => collection.slug),
+    showIDs: ids(shows),
+    artworkIDs: ids(artworks),
+  })
+
+  const named = (slug: string, name: string) => buildFair({ slug, id: `fair-${slug}`, name })
+  const upcoming = named("fixture-preview-fair", "Preview Fair")
+  const worksOnly = named("fixture-works-only-fair", "Works Only Fair")
+  const bare = named("fixture-bare-fair", "Bare Fair")
+  const soon = named("fixture-opening-soon-fair", "Opening Soon Fair")
+  const others = [
+    buildFairDetails({
+      fairID: upcoming.id,
+      isActive: false,
+      startAt: new Date(now + 20 * DAY).toISOString(),
+      endAt: new Date(now + 24 * DAY).toISOString(),
+      exhibitionPeriod: shortPeriod(now + 20 * DAY, now + 24 * DAY),
+    }),
+    buildFairDetails({
+      fairID: worksOnly.id,
+      startAt: new Date(now - DAY).toISOString(),
+      endAt: new Date(now + 10 * DAY).toISOString(),
+      artworkIDs: ids(artworks.slice(0, 8)),
+    }),
+    // Nothing but a location on the equator, which no map shows.
+    buildFairDetails({
+      fairID: bare.id,
+      location: {
+        id: "location-fixture-bare-fair",
+        city: null,
+        address: null,
+        address2: null,
+        postalCode: null,
+        summary: null,
+        lat: 0,
+        lng: 9.45,
+      },
+    }),
+    buildFairDetails({
+      fairID: soon.id,
+      startAt: new Date(now + 2 * DAY).toISOString(),
+      endAt: new Date(now + 5 * DAY).toISOString(),
+      exhibitionPeriod: shortPeriod(now + 2 * DAY, now + 5 * DAY),
+      showIDs: ids(shows.slice(0, 3)),
+      artworkIDs: ids(artworks.slice(0, 8)),
+    }),
+  ]
+
+  return {
+    fairs: [fair, upcoming, worksOnly, bare, soon],
+    details: [main, ...others],
+    datedAt: now,
+    shows,
+    artworks,
+    facets,
+    articles,
+    collections,
+  }
+}
+
+const shifted = (instant: string | null, by: number) =>
+  instant === null ? null : new Date(Date.parse(instant) + by).toISOString()
+
+/** Moves every fair's dates so that they lie around `now` as they lay around the last moment. */
+export const redateFairDetails = (fixtures: FairPageFixtures, now: number) => {
+  const by = now - fixtures.datedAt
+  for (const details of fixtures.details) {
+    details.startAt = shifted(details.startAt, by)
+    details.endAt = shifted(details.endAt, by)
+    if (details.startAt && details.endAt && details.exhibitionPeriod)
+      details.exhibitionPeriod = shortPeriod(Date.parse(details.startAt), Date.parse(details.endAt))
+  }
+  fixtures.datedAt = now
+}

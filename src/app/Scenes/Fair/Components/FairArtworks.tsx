@@ -1,0 +1,186 @@
+/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination. */
+import React, { useEffect } from "react"
+import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
+import type { FairArtworks_fair$data } from "@/__generated__/FairArtworks_fair.graphql"
+import {
+  aggregationsWithFollowedArtists,
+  type Aggregations,
+  type FilterArray,
+} from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
+import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { FAIR2_ARTWORKS_PAGE_SIZE } from "@/app/utils/pageSizes"
+import { useScreenDimensions } from "@/design-system"
+
+export interface FairArtworksProps {
+  fair: FairArtworks_fair$data
+  relay: RelayPaginationProp
+  initiallyAppliedFilter?: FilterArray
+  aggregations?: Aggregations
+  followedArtistCount?: number | null
+}
+
+/** The aggregations the modal offers: with a "followed artists" slice when there are any. */
+export const fairAggregations = (
+  connection: FairArtworks_fair$data["fairArtworks"],
+  aggregations: Aggregations | undefined,
+  followedArtistCount: number | null | undefined,
+): Aggregations => {
+  const followed = followedArtistCount || connection?.counts?.followedArtists
+  const base = aggregations ?? ((connection?.aggregations ?? []) as unknown as Aggregations)
+  return aggregationsWithFollowedArtists(followed ?? 0, base)
+}
+
+export const FairArtworks: React.FC<FairArtworksProps> = ({
+  fair,
+  relay,
+  initiallyAppliedFilter,
+  aggregations,
+  followedArtistCount,
+}) => {
+  const { trackEvent } = useTracking()
+  const { width } = useScreenDimensions()
+  const connection = fair.fairArtworks
+  const total = connection?.counts?.total ?? 0
+  const counts = ArtworksFiltersStore.useStoreState((state) => state.counts)
+  const setFiltersCount = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.setFiltersCountAction,
+  )
+  const setInitialFilterState = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.setInitialFilterStateAction,
+  )
+
+  useArtworkFilters({
+    relay,
+    aggregations: fairAggregations(connection, aggregations, followedArtistCount),
+    componentPath: "Fair/FairArtworks",
+    pageSize: FAIR2_ARTWORKS_PAGE_SIZE,
+  })
+
+  useEffect(() => {
+    if (initiallyAppliedFilter) setInitialFilterState([...initiallyAppliedFilter])
+    // Once, at the first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    setFiltersCount({ ...counts, total })
+    // Only the total follows the list last loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [total])
+
+  const trackClear = (id: string, slug: string) =>
+    trackEvent({
+      action_name: "clearFilters",
+      context_screen: Schema.ContextModules.ArtworkGrid,
+      context_screen_owner_type: Schema.OwnerEntityTypes.Fair,
+      context_screen_owner_id: id,
+      context_screen_owner_slug: slug,
+      action_type: Schema.ActionTypes.Tap,
+    })
+
+  if (total === 0 || !connection) {
+    return (
+      <FilteredArtworkGridZeroState id={fair.internalID} slug={fair.slug} trackClear={trackClear} />
+    )
+  }
+  return (
+    <InfiniteScrollArtworksGridContainer
+      connection={connection}
+      loadMore={relay.loadMore}
+      hasMore={relay.hasMore}
+      isLoading={relay.isLoading}
+      autoFetch={false}
+      pageSize={FAIR2_ARTWORKS_PAGE_SIZE}
+      contextScreenOwnerType="fair"
+      contextScreenOwnerId={fair.internalID}
+      contextScreenOwnerSlug={fair.slug}
+      width={width - 40}
+    />
+  )
+}
+
+export const FairArtworksFragmentContainer = createPaginationContainer(
+  FairArtworks,
+  {
+    fair: graphql`
+      fragment FairArtworks_fair on Fair
+      @argumentDefinitions(
+        count: { type: "Int", defaultValue: 30 }
+        cursor: { type: "String" }
+        input: { type: "FilterArtworksInput" }
+      ) {
+        slug
+        internalID
+        fairArtworks: filterArtworksConnection(
+          first: $count
+          after: $cursor
+          input: $input
+          aggregations: [
+            ARTIST
+            ARTIST_NATIONALITY
+            COLOR
+            DIMENSION_RANGE
+            FOLLOWED_ARTISTS
+            LOCATION_CITY
+            MAJOR_PERIOD
+            MATERIALS_TERMS
+            MEDIUM
+            PARTNER
+            PRICE_RANGE
+          ]
+        ) @connection(key: "Fair_fairArtworks", filters: ["aggregations", "input"]) {
+          aggregations {
+            slice
+            counts {
+              count
+              name
+              value
+            }
+          }
+          edges {
+            cursor
+            node {
+              id
+            }
+          }
+          counts {
+            total
+            followedArtists
+          }
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+          ...InfiniteScrollArtworksGrid_connection
+        }
+      }
+    `,
+  },
+  {
+    direction: "forward",
+    getConnectionFromProps: (props) => props.fair.fairArtworks,
+    getVariables: (props, { count, cursor }, fragmentVariables) => ({
+      id: props.fair.slug,
+      count,
+      cursor,
+      input: fragmentVariables.input,
+    }),
+    query: graphql`
+      query FairArtworksInfiniteScrollGridQuery(
+        $id: String!
+        $count: Int!
+        $cursor: String
+        $input: FilterArtworksInput
+      ) {
+        fair(id: $id) @principalField {
+          id
+          ...FairArtworks_fair @arguments(count: $count, cursor: $cursor, input: $input)
+        }
+      }
+    `,
+  },
+)

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { Suspense } from "react"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import { createMockEnvironment } from "relay-test-utils"
+import type { FairExhibitorRailTestsQuery } from "@/__generated__/FairExhibitorRailTestsQuery.graphql"
+import { addTrackingProvider } from "@/app/analytics/screenTracking"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import * as navigation from "@/app/routing/navigation"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { FairExhibitorRailFragmentContainer } from "./FairExhibitorRail"
+
+const QUERY = graphql`
+  query FairExhibitorRailTestsQuery @relay_test_operation {
+    fair(id: "f") {
+      showsConnection(first: 1) {
+        edges {
+          node {
+            ...FairExhibitorRail_show
+          }
+        }
+      }
+    }
+  }
+`
+
+const Subject = () => {
+  const data = useLazyLoadQuery<FairExhibitorRailTestsQuery>(QUERY, {})
+  const show = data.fair?.showsConnection?.edges?.[0]?.node
+  return show ? <FairExhibitorRailFragmentContainer show={show} /> : null
+}
+
+const events: TrackingEvent[] = []
+beforeAll(() =>
+  addTrackingProvider("fair-booth-tests", { postEvent: (event) => events.push(event) }),
+)
+
+let navigate: jest.SpyInstance
+beforeEach(() => {
+  events.length = 0
+  navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+const showBooth = async (show: Record<string, unknown>) => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(
+    <Suspense fallback={null}>
+      <Subject />
+    </Suspense>,
+    { relay: environment },
+  )
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      mockPayload(operation, {
+        Show: () => ({
+          internalID: "show-1",
+          slug: "booth-1",
+          ...show,
+        }),
+        ShowConnection: () => ({ edges: [{}] }),
+        Partner: () => ({ name: "ferro & wilde" }),
+        Fair: () => ({ internalID: "fair-1", slug: "fixture-art-fair" }),
+        ArtworkConnection: () => ({ edges: [] }),
+      }),
+    )
+  })
+}
+
+test("the title names the partner and the works, and opens the show", async () => {
+  await showBooth({ href: "/show/booth-1", counts: { artworks: 1 } })
+  expect(screen.getByText("1 works")).toBeTruthy()
+  fireEvent.press(screen.getByText(/^ferro & wilde$/i))
+  expect(navigate.mock.calls).toEqual([["/show/booth-1"]])
+  expect(events).toEqual([
+    {
+      action: "tappedArtworkGroup",
+      context_module: "galleryBoothRail",
+      context_screen_owner_type: "fair",
+      context_screen_owner_id: "fair-1",
+      context_screen_owner_slug: "fixture-art-fair",
+      destination_screen_owner_type: "show",
+      destination_screen_owner_id: "show-1",
+      destination_screen_owner_slug: "booth-1",
+      type: "viewAll",
+    },
+  ])
+})
+
+test("a booth without a page ignores the press and posts nothing", async () => {
+  await showBooth({ href: null, counts: { artworks: 3 } })
+  fireEvent.press(screen.getByText(/^ferro & wilde$/i))
+  expect(navigate).not.toHaveBeenCalled()
+  expect(events).toEqual([])
+})

@@ -1,0 +1,117 @@
+/* eslint-disable relay/unused-fields -- the page info and cursors are read by the pagination. */
+import React, { useCallback, useState } from "react"
+import { FlatList } from "react-native"
+import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
+import type { FairExhibitors_fair$data } from "@/__generated__/FairExhibitors_fair.graphql"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { logger } from "@/app/utils/logger"
+import { FAIR2_EXHIBITORS_PAGE_SIZE } from "@/app/utils/pageSizes"
+import { Spacer } from "@/design-system"
+import { FairExhibitorRailFragmentContainer } from "./FairExhibitorRail"
+
+type ShowNode = NonNullable<
+  NonNullable<NonNullable<FairExhibitors_fair$data["exhibitors"]>["edges"]>[number]
+>["node"]
+
+/** A booth is drawn only when it has works to show. */
+export const drawnShows = <T extends { counts?: { artworks?: number | null } | null }>(
+  shows: readonly T[],
+) => shows.filter((show) => !!show.counts?.artworks)
+
+const renderRail = ({ item }: { item: NonNullable<ShowNode> }) => (
+  <FairExhibitorRailFragmentContainer show={item} />
+)
+const RailGap = () => <Spacer y={4} />
+
+export interface FairExhibitorsProps {
+  fair: FairExhibitors_fair$data
+  relay: RelayPaginationProp
+  /** The enclosing list reaches its end: the exhibitors page on. */
+  loadMoreRef?: React.MutableRefObject<(() => void) | null>
+}
+
+export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loadMoreRef }) => {
+  const [loading, setLoading] = useState(false)
+  const shows = extractNodes(fair.exhibitors)
+  const loadMore = useCallback(() => {
+    if (!relay.hasMore() || relay.isLoading()) return
+    setLoading(true)
+    relay.loadMore(FAIR2_EXHIBITORS_PAGE_SIZE, (error) => {
+      if (error) logger.error("Fair/FairExhibitors load more failed", error.message)
+      setLoading(false)
+    })
+  }, [relay])
+  if (loadMoreRef) loadMoreRef.current = loadMore
+
+  return (
+    <FlatList
+      testID="fair-exhibitors"
+      data={drawnShows(shows)}
+      keyExtractor={(show) => String(show.id)}
+      renderItem={renderRail}
+      // Inside the page's own list this list windows by the page's scrolling: a page's booths are
+      // drawn at once, so a fast scroll never meets blank rows.
+      initialNumToRender={30}
+      windowSize={11}
+      ItemSeparatorComponent={RailGap}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      // Every loaded booth may have been skipped: the spinner still tells of the page on its way.
+      ListFooterComponent={
+        shows.length > 0 && loading && relay.hasMore() ? (
+          <Spinner size="large" style={{ marginVertical: 20 }} testID="fair-exhibitors-loading" />
+        ) : null
+      }
+    />
+  )
+}
+
+export const FairExhibitorsFragmentContainer = createPaginationContainer(
+  FairExhibitors,
+  {
+    fair: graphql`
+      fragment FairExhibitors_fair on Fair
+      @argumentDefinitions(first: { type: "Int", defaultValue: 30 }, after: { type: "String" }) {
+        internalID
+        slug
+        exhibitors: showsConnection(first: $first, after: $after, sort: FEATURED_ASC)
+          @connection(key: "FairExhibitorsQuery_exhibitors", filters: ["sort"]) {
+          edges {
+            cursor
+            node {
+              id
+              counts {
+                artworks
+              }
+              ...FairExhibitorRail_show
+              __typename
+            }
+          }
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+        }
+      }
+    `,
+  },
+  {
+    direction: "forward",
+    getConnectionFromProps: (props) => props.fair.exhibitors,
+    // Every further page asks for the fragment's own page size, whatever load-more was given.
+    getVariables: (props, { cursor }, fragmentVariables) => ({
+      first: fragmentVariables.first as number,
+      after: cursor,
+      id: props.fair.slug,
+    }),
+    query: graphql`
+      query FairExhibitorsQuery($id: String!, $first: Int!, $after: String) {
+        fair(id: $id) @principalField {
+          id
+          ...FairExhibitors_fair @arguments(first: $first, after: $after)
+        }
+      }
+    `,
+  },
+)
