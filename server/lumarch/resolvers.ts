@@ -19,6 +19,7 @@ import { navigationResolvers } from "./navigation/resolvers"
 import { salesResolvers } from "./sales/resolvers"
 import { saleResolvers } from "./sale/resolvers"
 import { savesResolvers } from "./saves/resolvers"
+import { searchResolvers } from "./search/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
 
@@ -45,6 +46,7 @@ const DOMAINS: Resolvers[] = [
   saleResolvers,
   inquiryResolvers,
   lotResolvers,
+  searchResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -135,7 +135,6 @@ export const placeholderModules = {
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
-  Search: "SearchScreen",
   Sell: "SellWithVelto",
   SellNotRootTabView: "SellWithVelto",
   Show: "ShowQueryRenderer",
