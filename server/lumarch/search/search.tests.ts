@@ -2,7 +2,7 @@
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
 import { ServicesState } from "../../state"
-import { schemaTestRunner } from "../schemaTestRunner"
+import { schemaTestRunner, type SchemaAnswer } from "../schemaTestRunner"
 
 let state: ServicesState
 beforeEach(() => {
@@ -33,8 +33,8 @@ type Node = {
   isFollowed?: boolean
   statuses?: { artworks: boolean; auctionLots: boolean }
 }
-const nodesOf = (answer: { data: { searchConnection: { edges: { node: Node }[] } } }) =>
-  answer.data.searchConnection.edges.map((edge) => edge.node)
+const nodesOf = (answer: SchemaAnswer) =>
+  (answer.data?.searchConnection.edges as { node: Node }[]).map((edge) => edge.node)
 
 describe("the search connection", () => {
   it("finds labels holding the term in any case, and pages with opaque cursors", async () => {

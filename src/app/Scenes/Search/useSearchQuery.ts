@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react"
-import { fetchQuery, useLazyLoadQuery, type GraphQLTaggedNode } from "react-relay"
+import {
+  fetchQuery,
+  useLazyLoadQuery,
+  useRelayEnvironment,
+  type GraphQLTaggedNode,
+} from "react-relay"
 import type { FetchPolicy, OperationType } from "relay-runtime"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 
 interface Options {
   fetchKey: number
@@ -22,6 +26,7 @@ export const useSearchQuery = <T extends OperationType>(
     options: { fetchKey: 0 },
   })
   const [isLoading, setIsLoading] = useState(false)
+  const environment = useRelayEnvironment()
   const inFlight = useRef(false)
   const waiting = useRef<T["variables"] | null>(null)
   const mounted = useRef(true)
@@ -55,11 +60,11 @@ export const useSearchQuery = <T extends OperationType>(
         waiting.current = null
         if (next) run(next)
       }
-      fetchQuery<T>(getRelayEnvironment(), query, variables, {
+      fetchQuery<T>(environment, query, variables, {
         networkCacheConfig: { force: false },
       }).subscribe({ complete: () => finish(true), error: () => finish(false) })
     },
-    [query],
+    [query, environment],
   )
 
   const refetch = useCallback(

@@ -1,12 +1,11 @@
 import type React from "react"
-import { graphql, QueryRenderer } from "react-relay"
+import { graphql, QueryRenderer, useRelayEnvironment } from "react-relay"
 import type { SearchArtworksContainerQuery } from "@/__generated__/SearchArtworksContainerQuery.graphql"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { renderWithPlaceholder } from "@/app/data/queryStates/renderWithPlaceholder"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { Box, Flex, Separator, Spacer } from "@/design-system"
 import { SearchArtworksGrid } from "./SearchArtworksGrid"
 
@@ -25,23 +24,27 @@ export const SearchArtworksGridPlaceholder: React.FC = () => (
 /** The artworks of a keyword, with a filter store of their own and no cached answers. */
 export const SearchArtworksQueryRenderer: React.FC<{ keyword: string }> = ({ keyword }) => (
   <ArtworkFiltersStoreProvider>
-    <QueryRenderer<SearchArtworksContainerQuery>
-      environment={getRelayEnvironment()}
-      query={QUERY}
-      variables={{ count: 10, keyword }}
-      cacheConfig={{ force: true }}
-      render={renderWithPlaceholder<SearchArtworksContainerQuery["response"]>({
-        render: (data) =>
-          data.viewer ? (
-            <SearchArtworksGrid key={keyword} viewer={data.viewer} keyword={keyword} />
-          ) : null,
-        renderPlaceholder: () => <SearchArtworksGridPlaceholder />,
-        renderFallback: ({ error, retry }) => (
-          <LoadFailureView error={error} onRetry={retry ?? (() => undefined)} />
-        ),
-      })}
-    />
+    <SearchArtworksQuery keyword={keyword} />
   </ArtworkFiltersStoreProvider>
+)
+
+const SearchArtworksQuery: React.FC<{ keyword: string }> = ({ keyword }) => (
+  <QueryRenderer<SearchArtworksContainerQuery>
+    environment={useRelayEnvironment()}
+    query={QUERY}
+    variables={{ count: 10, keyword }}
+    cacheConfig={{ force: true }}
+    render={renderWithPlaceholder<SearchArtworksContainerQuery["response"]>({
+      render: (data) =>
+        data.viewer ? (
+          <SearchArtworksGrid key={keyword} viewer={data.viewer} keyword={keyword} />
+        ) : null,
+      renderPlaceholder: () => <SearchArtworksGridPlaceholder />,
+      renderFallback: ({ error, retry }) => (
+        <LoadFailureView error={error} onRetry={retry ?? (() => undefined)} />
+      ),
+    })}
+  />
 )
 
 const QUERY = graphql`

@@ -1,7 +1,7 @@
 /* eslint-disable relay/unused-fields -- the rows and the pickers of other screens read the hits' fields */
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, type FlatList } from "react-native"
-import { graphql, QueryRenderer, usePaginationFragment } from "react-relay"
+import { graphql, QueryRenderer, usePaginationFragment, useRelayEnvironment } from "react-relay"
 import type { AutosuggestResultsQuery } from "@/__generated__/AutosuggestResultsQuery.graphql"
 import type { AutosuggestResults_results$key } from "@/__generated__/AutosuggestResults_results.graphql"
 import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
@@ -9,7 +9,6 @@ import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/P
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
 import { Spinner } from "@/app/data/queryStates/Spinner"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { Box, Button, Flex, ReloadIcon, Spacer, Text } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { captureMessage } from "@/platform/ErrorReporting"
@@ -226,6 +225,7 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
 const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
   const { query, entities, HeaderComponent, CustomPlaceholderComponent } = props
   const ListHeader = props.ListHeaderComponent ?? DefaultListHeader
+  const environment = useRelayEnvironment()
   const last = useRef<AutosuggestResultsQuery["response"] | null>(null)
   const [retryShown, setRetryShown] = useState(true)
   // Once the search fails, the list that a retry brings starts afresh.
@@ -239,7 +239,7 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
   return (
     <QueryRenderer<AutosuggestResultsQuery>
       key={attempt}
-      environment={getRelayEnvironment()}
+      environment={environment}
       query={QUERY}
       variables={variables}
       render={({ props: data, error, retry }) => {
