@@ -42,7 +42,9 @@ test('"pi" shows the pills and highlighted hits; an opened artist is kept in the
 
   await search().getByTestId("autosuggest-result-/artist/pia-holm").click()
   await visible("screen-Artist").waitFor()
-  await visible("stack-screen-Artist").getByTestId("stack-back-button").click()
+  // The tab's own button brings its stack back to the search screen.
+  await visible("bottom-tab-search").click()
+  await visible("screen-Artist").waitFor({ state: "hidden" })
   await typeQuery("")
   const recent = search().getByTestId("recent-searches")
   await recent.getByText("Pia Holm").waitFor()
