@@ -1,7 +1,7 @@
 /* eslint-disable relay/unused-fields -- the filter store and the cards read these */
 import { FlashList } from "@shopify/flash-list"
 import type React from "react"
-import { startTransition, useEffect, useMemo, useState } from "react"
+import { startTransition, useEffect, useMemo, useRef, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { SearchArtworksGrid_viewer$key } from "@/__generated__/SearchArtworksGrid_viewer.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -14,6 +14,7 @@ import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import {
   useArtworkFilters,
   useSelectedFiltersCount,
+  type FilterRefetch,
   type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
@@ -22,11 +23,9 @@ import {
   ON_END_REACHED_THRESHOLD_MASONRY,
 } from "@/app/Components/ArtworkGrids/Masonry/constants"
 import { Spinner } from "@/app/data/queryStates/Spinner"
-import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Box, Flex, Text, useScreenDimensions, useSpace } from "@/design-system"
 import { useScrollShim } from "@/design-system/elements/Screen"
-import { captureMessage } from "@/platform/ErrorReporting"
 
 export const SEARCH_ARTWORKS_COMPONENT_PATH = "Search/SearchArtworksGrid"
 
@@ -62,6 +61,9 @@ export const SearchArtworksGrid: React.FC<{
     (actions) => actions.setFiltersCountAction,
   )
   const selectedFiltersCount = useSelectedFiltersCount()
+  const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
+  const applyFlag = ArtworksFiltersStore.useStoreState((state) => state.applyFilters)
+  const refetchRef = useRef<FilterRefetch | null>(null)
   const shim = useScrollShim({})
 
   const aggregations = data.artworks?.aggregations as Aggregations | null | undefined
@@ -89,14 +91,15 @@ export const SearchArtworksGrid: React.FC<{
     relay,
     aggregations,
     componentPath: SEARCH_ARTWORKS_COMPONENT_PATH,
-    // A failed refetch leaves the grid as it was; it is reported, never thrown at the screen.
-    onRefetch: (error) => {
-      if (!error) return
-      const message = `${SEARCH_ARTWORKS_COMPONENT_PATH} filter error: ${error.message}`
-      logger.warn(message)
-      captureMessage(message)
-    },
+    refetchRef,
   })
+  // A new keyword's first page comes unfiltered: filters still applied narrow it once, unless
+  // the store's apply flag already has the filter hook refetching.
+  useEffect(() => {
+    if (appliedFilters.length > 0 && !applyFlag) refetchRef.current?.()
+    // At the grid's build only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
   useEffect(() => {
     const counts = data.artworks?.counts
     if (counts)

@@ -1,7 +1,6 @@
 import type React from "react"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import type { SearchResultRecord } from "@/app/core/store/SearchModel"
 import {
   ArrowRightIcon,
   ArtworkIcon,
@@ -19,7 +18,14 @@ import { ResultWithHighlight } from "./ResultWithHighlight"
 import { IMAGE_SIZE, SearchResultImage } from "./SearchResultImage"
 
 /** One hit of the autosuggest search, as the list and the recent searches hold it. */
-export interface AutosuggestResult extends SearchResultRecord {
+export interface AutosuggestResult {
+  href?: string | null
+  internalID?: string | null
+  slug?: string | null
+  displayLabel?: string | null
+  displayType?: string | null
+  __typename?: string
+  imageUrl?: string | null
   initials?: string | null
   formattedNationalityAndBirthday?: string | null
   statuses?: { artworks?: boolean | null; auctionLots?: boolean | null } | null
@@ -74,10 +80,11 @@ export const AutosuggestSearchResult: React.FC<AutosuggestSearchResultProps> = (
     setTimeout(() => {
       navigateToResult(result, tab)
       // Entries are told apart by their link: one without would stand for every other such.
-      if (updateRecentSearchesOnTap && typeof result.href === "string" && result.href)
+      const { href } = result
+      if (updateRecentSearchesOnTap && typeof href === "string" && href)
         GlobalStore.actions.search.addRecentSearch({
           type: "AUTOSUGGEST_RESULT_TAPPED",
-          props: result,
+          props: { ...result, href },
         })
     }, RESULT_NAVIGATION_DELAY_MS)
     if (trackResultPress) trackResultPress(result, itemIndex)
