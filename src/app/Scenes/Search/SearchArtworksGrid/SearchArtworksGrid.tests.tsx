@@ -15,8 +15,8 @@ beforeEach(() => {
 })
 
 it.each([
-  [2, null, 147.5],
-  [2, 0.5, 295],
+  [2, null, 165],
+  [2, 0.5, 330],
   [3, 2, (390 / 3 - 30) / 2],
 ])("in %i columns a ratio of %p gives a card %p high", (columns, ratio, height) => {
   const space = (key: 1 | 2) => ({ 1: 10, 2: 20 })[key]
