@@ -53,8 +53,7 @@ export const filteredArtworksConnection = (
     pageInfo: page.pageInfo,
     counts: {
       total: matching.length,
-      followedArtists: matching.filter(({ artwork }) => followed.includes(artwork.artistID))
-        .length,
+      followedArtists: matching.filter(({ artwork }) => followed.includes(artwork.artistID)).length,
     },
     aggregations: [...slices].map((slice) => ({
       slice,
