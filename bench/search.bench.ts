@@ -28,6 +28,30 @@ const clearField = async (page: Page) => {
   await page.waitForLoadState("networkidle")
 }
 
+/** Keys on the page's own timers, so the browser driver's delays do not stretch the interval. */
+const typeOnTimers = (page: Page, word: string) =>
+  page.evaluate(
+    ([text, interval]) =>
+      new Promise<void>((resolve) => {
+        const inputs = Array.from(document.querySelectorAll('[data-testid="search-input"]'))
+        const input = inputs.find(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        ) as HTMLInputElement
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!
+        const length = (text as string).length
+        for (let index = 1; index <= length; index++)
+          setTimeout(
+            () => {
+              setValue.call(input, (text as string).slice(0, index))
+              input.dispatchEvent(new Event("input", { bubbles: true }))
+              if (index === length) resolve()
+            },
+            (index - 1) * (interval as number),
+          )
+      }),
+    [word, KEY_INTERVAL_MS] as const,
+  )
+
 export const run = async (): Promise<BenchLine[]> => {
   const staticDir = exportTestBuild()
   const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
@@ -42,7 +66,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await clearField(page)
 
     services.state.requestLog = []
-    await field(page).pressSequentially(WORD, { delay: KEY_INTERVAL_MS })
+    await typeOnTimers(page, WORD)
     await page.waitForTimeout(SETTLE_MS)
     await page.waitForLoadState("networkidle")
     const typed = searchRequests(services.state.requestLog)
