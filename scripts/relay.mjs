@@ -60,6 +60,7 @@ const resolverTypes = await codegen({
       Partner: record("PartnerRecord"),
       Sale: record("SaleRecord"),
       SaleArtwork: record("SaleArtworkRecord"),
+      SearchableItem: record("SearchableItemRecord"),
       Show: record("ShowRecord"),
     },
   },

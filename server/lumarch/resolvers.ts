@@ -21,6 +21,7 @@ import { navigationResolvers } from "./navigation/resolvers"
 import { salesResolvers } from "./sales/resolvers"
 import { saleResolvers } from "./sale/resolvers"
 import { savesResolvers } from "./saves/resolvers"
+import { searchResolvers } from "./search/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
 
@@ -49,6 +50,7 @@ const DOMAINS: Resolvers[] = [
   lotResolvers,
   accountResolvers,
   fairResolvers,
+  searchResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -132,7 +132,6 @@ export const placeholderModules = {
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
-  Search: "SearchScreen",
   Sell: "SellWithVelto",
   SellNotRootTabView: "SellWithVelto",
   Show: "ShowQueryRenderer",

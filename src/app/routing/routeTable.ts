@@ -199,7 +199,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/purchase/:artworkID", module: "PurchaseModal" },
   { path: "/recently-viewed", module: "RecentlyViewed" },
   { path: "/sell", module: "Sell" },
-  { path: "/search", module: "Search" },
+  { path: "/search", module: "Search", queryParams: [] },
   { path: "/sell/inquiry", module: "ConsignmentInquiry" },
   { path: "/sell/submissions/new", module: "SubmitArtwork" },
   { path: "/sell/submissions/:submissionID/edit", module: "SubmitArtworkEdit" },

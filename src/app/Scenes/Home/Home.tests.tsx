@@ -64,12 +64,13 @@ const RESOLVERS: MockResolvers = {
   HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
 }
 
-// The feed's own operations: the inbox and profile tabs' prefetches run beside them.
+// The feed's own operations: the search, inbox and profile tabs' prefetches run beside them.
+const TAB_PREFETCHES = ["SearchQuery", "InboxQuery", "MyCollectionQuery"]
 const names = (environment: Environment) =>
   environment.mock
     .getAllOperations()
     .map((operation) => operation.request.node.params.name)
-    .filter((name) => name !== "InboxQuery" && name !== "MyCollectionQuery")
+    .filter((name) => !TAB_PREFETCHES.includes(name))
 
 const operationNamed = (environment: Environment, name: string): OperationDescriptor => {
   const found = environment.mock

@@ -36,10 +36,15 @@ jest.mock("@/app/routing/registry/screens", () => {
   }
 })
 
-// The home tab's root stands in for the feed here: these tests are about the stacks, not its data.
+// The home and search tabs' roots stand in for their screens here: these tests are about the
+// stacks, not their data.
 jest.mock("@/app/Scenes/Home/Home", () => {
   const { View } = jest.requireActual("react-native")
   return { HomeContainer: () => <View testID="home-feed" /> }
+})
+jest.mock("@/app/Scenes/Search/Search", () => {
+  const { View } = jest.requireActual("react-native")
+  return { SearchScreen: () => <View testID="search-screen" /> }
 })
 
 jest.mock("@/app/data/relayEnvironment", () => {

@@ -60,6 +60,9 @@ export const screenLoaders: ScreenLoaders = {
     (require("@/app/dev/DevMenu/DevMenu") as typeof import("@/app/dev/DevMenu/DevMenu")).DevMenu,
   Home: () =>
     (require("@/app/Scenes/Home/Home") as typeof import("@/app/Scenes/Home/Home")).HomeContainer,
+  Search: () =>
+    (require("@/app/Scenes/Search/Search") as typeof import("@/app/Scenes/Search/Search"))
+      .SearchScreen,
   Inbox: () =>
     (require("@/app/Scenes/Inbox/Inbox") as typeof import("@/app/Scenes/Inbox/Inbox"))
       .InboxQueryRenderer,

@@ -1,0 +1,164 @@
+import assert from "node:assert/strict"
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { test } from "node:test"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+
+interface LoggedRequest {
+  path: string
+  bodyText: string
+}
+
+const operationNames: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    JSON.parse(
+      readFileSync(join(__dirname, "..", "data", "complete.queryMap.json"), "utf8"),
+    ) as Record<string, string>,
+  ).map(([id, text]) => [id, /(?:query|mutation) (\w+)/.exec(text)?.[1] ?? id]),
+)
+
+/** The GraphQL operations sent since the log was cleared, with their variables, in order. */
+const operations = async () =>
+  (await app.control<LoggedRequest[]>("GET /requests"))
+    .filter((entry) => entry.path.startsWith("/lumarch"))
+    .map((entry) => {
+      const body = JSON.parse(entry.bodyText) as { documentID?: string; variables?: object }
+      return { name: operationNames[body.documentID ?? ""] ?? "?", variables: body.variables ?? {} }
+    })
+
+const sent = async (name: string) =>
+  (await operations()).filter((operation) => operation.name === name)
+
+const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
+const search = () => visible("screen-Search")
+const field = () => search().getByTestId("search-input")
+
+const openSearch = async () => {
+  await visible("bottom-tab-search").click()
+  await search().getByTestId("search-input").fill("")
+  await search().getByTestId("search-browsing").waitFor()
+}
+
+const typeQuery = async (text: string) => {
+  await field().fill(text)
+}
+
+test("the idle page shows recent searches, trending artists and collections, and no city guide", async () => {
+  await openSearch()
+  await search().getByText("Recent Searches", { exact: true }).waitFor()
+  await search().getByText("We’ll save your recent searches here").waitFor()
+  await search().getByText("Trending Artists", { exact: true }).waitFor()
+  await search().getByText("Velto Collections", { exact: true }).waitFor()
+  assert.equal(await search().getByTestId("city-guide-cta").count(), 0)
+  await app.screenshot("search-idle")
+})
+
+test('"pi" shows the pills and highlighted hits; an opened artist is kept in the recent searches', async () => {
+  await openSearch()
+  await typeQuery("pi")
+  await search().getByTestId("search-pill-PartnerGallery").waitFor()
+  await search().getByTestId("autosuggest-result-/artist/pia-holm").waitFor()
+  const runs = await search()
+    .getByTestId("autosuggest-result-/artist/pia-holm")
+    .getByTestId("highlighted-run")
+    .allTextContents()
+  assert.deepEqual(runs, ["Pi"])
+  await app.screenshot("search-pi")
+
+  await search().getByTestId("autosuggest-result-/artist/pia-holm").click()
+  await visible("screen-Artist").waitFor()
+  // The tab's own button brings its stack back to the search screen.
+  await visible("bottom-tab-search").click()
+  await visible("screen-Artist").waitFor({ state: "hidden" })
+  await typeQuery("")
+  const recent = search().getByTestId("recent-searches")
+  await recent.getByText("Pia Holm").waitFor()
+  await app.screenshot("search-recent")
+  await recent.getByLabel("Remove recent search item").click()
+  await recent.getByText("We’ll save your recent searches here").waitFor()
+})
+
+const RESULT_ROWS = '[data-testid="entity-search-results"] [aria-label^="Search Result for"]'
+
+test('"Gallery" loads ten more on scroll; "zzzz" says no Gallery was found', async () => {
+  await openSearch()
+  await typeQuery("gallery")
+  await search().getByTestId("search-pill-PartnerGallery").waitFor()
+  await app.control("DELETE /requests")
+  await search().getByTestId("search-pill-PartnerGallery").click()
+  const list = search().getByTestId("entity-search-results")
+  await list.getByLabel("Search Result for Annex Gallery 1", { exact: true }).waitFor()
+  const [firstPage] = await sent("EntitySearchResultsQuery")
+  const { query, first, entities } = firstPage.variables as Record<string, unknown>
+  assert.deepEqual(
+    { query, first, entities },
+    { query: "gallery", first: 10, entities: ["GALLERY"] },
+  )
+  // A page that does not fill the list asks for the next at once; a scroll asks for more.
+  const shown = await app.page.locator(RESULT_ROWS).count()
+  await list.hover()
+  await app.page.mouse.wheel(0, 4000)
+  await app.page.waitForFunction(
+    ([rows, count]) => document.querySelectorAll(rows as string).length === (count as number) + 10,
+    [RESULT_ROWS, shown],
+  )
+  await app.screenshot("search-galleries")
+
+  await typeQuery("zzzz")
+  await search()
+    .getByText("Sorry, we couldn’t find a Gallery for “zzzz.”", { exact: true })
+    .waitFor()
+})
+
+test("Artworks: sorting by price leaves the bar counting one filter", async () => {
+  await openSearch()
+  await typeQuery("ar")
+  await search().getByTestId("search-pill-artwork").click()
+  await search().getByTestId("search-artworks-grid").waitFor()
+  await app.page.getByTestId("sort-and-filter-button").locator("visible=true").click()
+  await app.page.getByTestId("filter-options-screen").waitFor()
+  await app.page
+    .getByTestId("ArtworkFilterOptionItemRow")
+    .filter({ hasText: "Sort By" })
+    .first()
+    .click()
+  await app.page.getByText("Price (Low to High)").click()
+  await app.page.getByTestId("artwork-filter-header-back-button").click()
+  await app.page.getByTestId("artwork-filter-show-results-button").click()
+  await app.page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+  await app.page
+    .getByTestId("sort-and-filter-button")
+    .locator("visible=true")
+    .getByText("Sort & Filter • 1")
+    .waitFor()
+  await app.screenshot("search-artworks-sorted")
+})
+
+test("dragging the results loads more; a failed search offers a reload that recovers", async () => {
+  await openSearch()
+  await app.control("DELETE /requests")
+  await typeQuery("an")
+  const list = search().getByTestId("autosuggest-results-list")
+  await list.getByRole("button").first().waitFor()
+  assert.equal((await sent("AutosuggestResultsPaginationQuery")).length, 0)
+  await list.hover()
+  await app.page.mouse.wheel(0, 600)
+  const deadline = Date.now() + 10_000
+  while ((await sent("AutosuggestResultsPaginationQuery")).length === 0) {
+    assert.ok(Date.now() < deadline, "no further page was asked for after the drag")
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  const [more] = await sent("AutosuggestResultsPaginationQuery")
+  assert.equal((more.variables as { count: number }).count, 64)
+
+  await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
+  await typeQuery("ann")
+  await search().getByText("Something went wrong.", { exact: true }).waitFor()
+  await app.screenshot("search-failed")
+  await search().getByLabel("Reload").click()
+  await list.getByRole("button").first().waitFor()
+  assert.equal(await search().getByText("Something went wrong.").count(), 0)
+})

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import type { OperationDescriptor } from "relay-runtime"
+import { createMockEnvironment } from "relay-test-utils"
+import { addTrackingProvider } from "@/app/analytics/screenTracking"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers as advance, useFakeClock } from "@/app/utils/tests/timers"
+import { SearchScreen } from "./Search"
+
+type Environment = ReturnType<typeof createMockEnvironment>
+
+const advanceTimers = (ms: number) => act(() => advance(ms))
+
+const events: TrackingEvent[] = []
+beforeAll(() => addTrackingProvider("search-tests", { postEvent: (event) => events.push(event) }))
+beforeEach(() => {
+  events.length = 0
+  useFakeClock()
+})
+afterEach(() => jest.useRealTimers())
+
+const pendingSearches = (environment: Environment): OperationDescriptor[] =>
+  environment.mock
+    .getAllOperations()
+    .filter((operation) => operation.request.node.params.name === "SearchQuery")
+
+const counts = [
+  { name: "artist", count: 3 },
+  { name: "fair", count: 1 },
+]
+const answer = (operation: OperationDescriptor) =>
+  mockPayload(operation, {
+    Query: () => ({ curatedMarketingCollections: [], curatedTrendingArtists: { edges: [] } }),
+    SearchableConnection: () => ({ aggregations: [{ counts }], edges: [] }),
+  })
+
+const renderSearch = async () => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(<SearchScreen />, { relay: environment, navigation: true })
+  await act(async () => {
+    environment.mock.resolve(
+      pendingSearches(environment)[0],
+      answer(pendingSearches(environment)[0]),
+    )
+  })
+  await screen.findByTestId("search-browsing")
+  return environment
+}
+
+const type = async (text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId("search-input"), text))
+}
+
+/** Completes every pending search, in the order they were sent. */
+const completeSearches = async (environment: Environment) => {
+  for (const operation of pendingSearches(environment))
+    await act(async () => environment.mock.resolve(operation, answer(operation)))
+}
+
+const termsSent = (environment: Environment, sent: string[]) => {
+  for (const operation of pendingSearches(environment))
+    sent.push(operation.request.variables.term as string)
+}
+
+describe("typing in the search field", () => {
+  it("searches for the trimmed text and shows the pills", async () => {
+    const environment = await renderSearch()
+    await type("  ab  ")
+    expect(pendingSearches(environment).map((op) => op.request.variables)).toEqual([
+      { term: "ab", skipSearchQuery: false },
+    ])
+    await completeSearches(environment)
+    expect(screen.getByTestId("search-pill-artist")).toBeOnTheScreen()
+  })
+
+  it("posts Searched for one letter and asks for nothing", async () => {
+    const environment = await renderSearch()
+    await type("a")
+    await advanceTimers(1000)
+    expect(pendingSearches(environment)).toHaveLength(0)
+    expect(events).toContainEqual({ action_type: "Searched", query: "a" })
+    expect(screen.getByTestId("search-browsing")).toBeOnTheScreen()
+  })
+
+  it("treats spaces as empty: Cleared, the Top pill, and the browsing page at once", async () => {
+    const environment = await renderSearch()
+    await type("ab")
+    await completeSearches(environment)
+    fireEvent.press(screen.getByTestId("search-pill-artist"))
+    await type("   ")
+    expect(events).toContainEqual({ action_type: "Cleared input in search screen" })
+    expect(screen.getByTestId("search-browsing")).toBeOnTheScreen()
+    await advanceTimers(500)
+    await type("ab")
+    await completeSearches(environment)
+    // The pill selected before the next press is Top again.
+    fireEvent.press(screen.getByTestId("search-pill-fair"))
+    expect(events.at(-1)).toMatchObject({ action: "tappedNavigationTab", context_module: "topTab" })
+  })
+
+  it("applies the first change at once, then one per 500 ms, ending on the last", async () => {
+    const environment = await renderSearch()
+    const sent: string[] = []
+    for (const text of ["ab", "abc", "abcd", "abcde"]) {
+      await type(text)
+      termsSent(environment, sent)
+      await completeSearches(environment)
+      await advanceTimers(100)
+    }
+    await advanceTimers(500)
+    termsSent(environment, sent)
+    await completeSearches(environment)
+    expect(sent).toEqual(["ab", "abcde"])
+    expect(events.filter((event) => event.action_type === "Searched")).toHaveLength(4)
+  })
+
+  it("runs the latest term typed during a refetch once that refetch ends", async () => {
+    const environment = await renderSearch()
+    await type("ab")
+    await advanceTimers(600)
+    await type("abc")
+    await advanceTimers(600)
+    await type("abcd")
+    // One in flight; the later terms wait, and only the latest of them is run.
+    expect(pendingSearches(environment).map((op) => op.request.variables.term)).toEqual(["ab"])
+    await completeSearches(environment)
+    expect(pendingSearches(environment).map((op) => op.request.variables.term)).toEqual(["abcd"])
+  })
+})
+
+describe("pressing a pill", () => {
+  it("posts the module of the pill selected before the press", async () => {
+    const environment = await renderSearch()
+    await type("ab")
+    await completeSearches(environment)
+    fireEvent.press(screen.getByTestId("search-pill-artist"))
+    fireEvent.press(screen.getByTestId("search-pill-artist"))
+    const taps = events.filter((event) => event.action === "tappedNavigationTab")
+    expect(taps).toEqual([
+      expect.objectContaining({ context_module: "topTab", subject: "Artist", query: "ab" }),
+      expect.objectContaining({ context_module: "artistsTab", subject: "Artist" }),
+    ])
+  })
+})

@@ -1,0 +1,239 @@
+import React, { Suspense, useEffect, useMemo, useRef, useState } from "react"
+import { ScrollView } from "react-native"
+import { useNavigation } from "@react-navigation/native"
+import { graphql } from "react-relay"
+import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
+import { ActionType } from "@/app/analytics/quenbrid/ActionType"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { CARD_WIDTH } from "@/app/Components/CardRail/cardRailConstants"
+import { useRecentSearches } from "@/app/core/store/useRecentSearches"
+import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { PlaceholderRaggedText } from "@/app/data/queryStates/placeholders/PlaceholderRaggedText"
+import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
+import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
+import { searchQueryDefaultVariables } from "@/app/Scenes/Home/homeModuleVariables"
+import { Box, Flex, SearchInput, Spacer, VeltoKeyboardAvoidingView } from "@/design-system"
+import { isTablet } from "@/platform/DeviceKind"
+import { isIOSBranch } from "@/platform/PlatformBranch"
+import { CityGuideCTA } from "./components/CityGuideCTA"
+import { CuratedCollections } from "./components/CuratedCollections"
+import { RecentSearches } from "./components/RecentSearches"
+import { SearchPills } from "./components/SearchPills"
+import { SearchResults } from "./components/SearchResults"
+import { IMAGE_SIZE } from "./components/SearchResultImage"
+import { TrendingArtists } from "./components/TrendingArtists"
+import {
+  getContextModuleByPillName,
+  SEARCH_PILLS,
+  SEARCH_THROTTLE_INTERVAL,
+  TOP_PILL,
+  type PillType,
+} from "./constants"
+import { SearchContext, useSearchProviderValues } from "./SearchContext"
+import { throttle } from "./throttle"
+import { MIN_SEARCH_LENGTH, useRefetchWhenQueryChanged, useSearchQuery } from "./useSearchQuery"
+
+export { searchQueryDefaultVariables }
+
+export const SEARCH_INPUT_PLACEHOLDER = [
+  "Search artists, artworks, galleries, etc",
+  "Search artists, artworks, etc",
+  "Search artworks, etc",
+  "Search",
+]
+
+const FOCUS_AFTER_SCREEN_FOCUS_MS = 200
+const MAX_QUERY_LENGTH = 100
+
+export const Search: React.FC = () => {
+  const [query, setQuery] = useState("")
+  const [selectedPill, setSelectedPill] = useState<PillType>(TOP_PILL)
+  const searchProviderValues = useSearchProviderValues(query)
+  const { inputRef } = searchProviderValues
+  const pillsRef = useRef<ScrollView>(null)
+  const { trackEvent } = useTracking()
+  const navigation = useNavigation()
+  const { data, refetch } = useSearchQuery<SearchQuery>(
+    SearchScreenQuery,
+    searchQueryDefaultVariables,
+  )
+  useRefetchWhenQueryChanged({ query, refetch })
+  const setQueryThrottled = useMemo(() => throttle(setQuery, SEARCH_THROTTLE_INTERVAL), [])
+  const browsingRef = useBottomTabsScrollToTop<ScrollView>("search", () =>
+    inputRef.current?.focus(),
+  )
+
+  // The field takes the keyboard when the screen comes back, where the platform allows.
+  useEffect(() => {
+    if (isIOSBranch()) return
+    return navigation.addListener("focus", () => {
+      setTimeout(() => inputRef.current?.focus(), FOCUS_AFTER_SCREEN_FOCUS_MS)
+    })
+  }, [navigation, inputRef])
+
+  const onChangeText = (text: string) => {
+    const trimmed = text.trim()
+    setQueryThrottled(trimmed)
+    if (trimmed.length === 0) {
+      trackEvent({ action_type: Schema.ActionNames.VTAnalyticsSearchCleared })
+      pillsRef.current?.scrollTo({ x: 0, y: 0, animated: true })
+      setSelectedPill(TOP_PILL)
+      setQueryThrottled.flush()
+      return
+    }
+    trackEvent({ action_type: Schema.ActionNames.VTAnalyticsSearchStartedQuery, query: trimmed })
+  }
+
+  const onPillPress = (pill: PillType) => {
+    const contextModule = getContextModuleByPillName(selectedPill.displayName)
+    setSelectedPill(pill)
+    trackEvent({
+      context_screen_owner_type: OwnerType.search,
+      context_screen: Schema.PageNames.Search,
+      ...(contextModule ? { context_module: contextModule } : {}),
+      subject: pill.displayName,
+      query,
+      action: ActionType.tappedNavigationTab,
+    })
+  }
+
+  const searching = query.length >= MIN_SEARCH_LENGTH && !!data.viewer
+  return (
+    <SearchContext.Provider value={searchProviderValues}>
+      <VeltoKeyboardAvoidingView>
+        <Flex flex={1} testID="search-screen">
+          <Flex px={2} pt={2} pb={1}>
+            <SearchInput
+              ref={inputRef}
+              maxLength={MAX_QUERY_LENGTH}
+              placeholder={SEARCH_INPUT_PLACEHOLDER}
+              onChangeText={onChangeText}
+              onClear={() => inputRef.current?.focus()}
+              testID="search-input"
+            />
+          </Flex>
+          <Flex flex={1}>
+            {searching && data.viewer ? (
+              <>
+                <SearchPills
+                  ref={pillsRef}
+                  viewer={data.viewer}
+                  pills={SEARCH_PILLS}
+                  isSelected={(pill) => pill.key === selectedPill.key}
+                  onPillPress={onPillPress}
+                />
+                <SearchResults selectedPill={selectedPill} query={query} />
+              </>
+            ) : (
+              <ScrollView
+                ref={browsingRef}
+                keyboardDismissMode="on-drag"
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={{ paddingTop: 20 }}
+                testID="search-browsing"
+              >
+                <Box px={2}>
+                  <RecentSearches />
+                </Box>
+                <Spacer y={4} />
+                <TrendingArtists data={data} mb={4} />
+                <CuratedCollections collections={data} mb={4} />
+                <Box px={2}>{isIOSBranch() && !isTablet() ? <CityGuideCTA /> : null}</Box>
+                <Spacer y={4} />
+              </ScrollView>
+            )}
+          </Flex>
+        </Flex>
+      </VeltoKeyboardAvoidingView>
+    </SearchContext.Provider>
+  )
+}
+
+const CardSkeletons: React.FC<{ children: () => React.ReactNode }> = ({ children }) => (
+  <Flex flexDirection="row" mt={1}>
+    {[0, 1, 2].map((index) => (
+      <React.Fragment key={index}>
+        {index > 0 && <Spacer x={1} />}
+        {children()}
+      </React.Fragment>
+    ))}
+  </Flex>
+)
+
+export const SearchPlaceholder: React.FC = () => {
+  const recentSearches = useRecentSearches()
+  const tablet = isTablet()
+  return (
+    <ProvidePlaceholderContext>
+      <Box m={2} mb={0} testID="search-placeholder">
+        <PlaceholderBox height={50} />
+        <Spacer y={2} />
+        <PlaceholderText width="50%" height={25} />
+        <Spacer y={1} />
+        {recentSearches.length === 0 ? (
+          <PlaceholderBox height={66} marginBottom={0} />
+        ) : (
+          recentSearches.map((entry, index) => (
+            <React.Fragment key={entry.props.href}>
+              {index > 0 && <Spacer y={2} />}
+              <Flex flexDirection="row" height={IMAGE_SIZE}>
+                <PlaceholderBox width={IMAGE_SIZE} height={IMAGE_SIZE} />
+                <Flex flex={1} ml={1}>
+                  <PlaceholderRaggedText numLines={2} textHeight={15} />
+                </Flex>
+              </Flex>
+            </React.Fragment>
+          ))
+        )}
+        <Spacer y={4} />
+        <PlaceholderText width="50%" height={25} />
+        <CardSkeletons>
+          {() => (
+            <Flex>
+              <PlaceholderBox width={tablet ? 295 : 140} height={tablet ? 180 : 105} />
+              <Spacer y={1} />
+              <PlaceholderText width={120} height={tablet ? 20 : 15} />
+              <RandomWidthPlaceholderText
+                minWidth={30}
+                maxWidth={90}
+                height={tablet ? 20 : 15}
+                marginBottom={0}
+              />
+            </Flex>
+          )}
+        </CardSkeletons>
+        <Spacer y={4} />
+        <PlaceholderText width="50%" height={25} />
+        <CardSkeletons>
+          {() => (
+            <Flex borderRadius={4} borderWidth={1} borderColor="black10" overflow="hidden">
+              <PlaceholderBox width={CARD_WIDTH} height={180} borderRadius={0} />
+              <Flex m="15px" mb={1}>
+                <PlaceholderText width={120} height={20} />
+                <RandomWidthPlaceholderText minWidth={30} maxWidth={90} height={20} />
+              </Flex>
+            </Flex>
+          )}
+        </CardSkeletons>
+      </Box>
+    </ProvidePlaceholderContext>
+  )
+}
+
+export const SearchScreen: React.FC = () => (
+  <Suspense fallback={<SearchPlaceholder />}>
+    <Search />
+  </Suspense>
+)
+
+export const SearchScreenQuery = graphql`
+  query SearchQuery($term: String!, $skipSearchQuery: Boolean!) {
+    viewer @skip(if: $skipSearchQuery) {
+      ...SearchPills_viewer @arguments(term: $term)
+    }
+    ...CuratedCollections_collections
+    ...TrendingArtists_query
+  }
+`

@@ -1,0 +1,251 @@
+/* eslint-disable relay/unused-fields -- the filter store and the cards read these */
+import { FlashList } from "@shopify/flash-list"
+import type React from "react"
+import { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { SearchArtworksGrid_viewer$key } from "@/__generated__/SearchArtworksGrid_viewer.graphql"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { ArtworksFilterHeader } from "@/app/Components/ArtworkFilter/ArtworksFilterHeader"
+import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
+import {
+  useArtworkFilters,
+  useSelectedFiltersCount,
+  type FilterRefetch,
+  type FilterRefetchHandle,
+} from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import {
+  NUM_COLUMNS_MASONRY,
+  ON_END_REACHED_THRESHOLD_MASONRY,
+} from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import { Box, Flex, Text, useScreenDimensions, useSpace } from "@/design-system"
+import { useScrollShim } from "@/design-system/elements/Screen"
+
+export const SEARCH_ARTWORKS_COMPONENT_PATH = "Search/SearchArtworksGrid"
+
+const filterEventBase = {
+  action_type: Schema.ActionTypes.Tap,
+  context_screen: Schema.PageNames.Search,
+  context_screen_owner_type: Schema.OwnerEntityTypes.Search,
+  context_screen_owner_id: null,
+  context_screen_owner_slug: null,
+}
+export const openFilterModal = () => ({ action_name: "filter", ...filterEventBase })
+export const closeFilterModal = () => ({ action_name: "closeFilterWindow", ...filterEventBase })
+
+/** A card's height in its column; a work without a ratio is laid out square. */
+export const cardHeight = (
+  windowWidth: number,
+  columns: number,
+  space: (key: 1 | 2) => number,
+  aspectRatio: number | null | undefined,
+) => (windowWidth / columns - space(2) - space(1)) / (aspectRatio || 1)
+
+export const SearchArtworksGrid: React.FC<{
+  viewer: SearchArtworksGrid_viewer$key
+  keyword: string
+}> = ({ viewer: key, keyword }) => {
+  const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment(FRAGMENT, key)
+  const { trackEvent } = useTracking()
+  const [visible, setVisible] = useState(false)
+  const [refetching, setRefetching] = useState(false)
+  const space = useSpace()
+  const { width } = useScreenDimensions()
+  const setFiltersCountAction = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.setFiltersCountAction,
+  )
+  const selectedFiltersCount = useSelectedFiltersCount()
+  const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
+  const applyFlag = ArtworksFiltersStore.useStoreState((state) => state.applyFilters)
+  const refetchRef = useRef<FilterRefetch | null>(null)
+  const shim = useScrollShim({})
+
+  const aggregations = data.artworks?.aggregations as Aggregations | null | undefined
+  const relay = useMemo<FilterRefetchHandle>(
+    () => ({
+      refetchConnection: (count, done, variables) => {
+        setRefetching(true)
+        startTransition(() => {
+          refetch(
+            { ...(variables as object), count, cursor: null, keyword },
+            {
+              fetchPolicy: "network-only",
+              onComplete: (error) => {
+                setRefetching(false)
+                done(error)
+              },
+            },
+          )
+        })
+      },
+    }),
+    [refetch, keyword],
+  )
+  useArtworkFilters({
+    relay,
+    aggregations,
+    componentPath: SEARCH_ARTWORKS_COMPONENT_PATH,
+    refetchRef,
+  })
+  // A new keyword's first page comes unfiltered: filters still applied narrow it once, unless
+  // the store's apply flag already has the filter hook refetching.
+  useEffect(() => {
+    if (appliedFilters.length > 0 && !applyFlag) refetchRef.current?.()
+    // At the grid's build only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  useEffect(() => {
+    const counts = data.artworks?.counts
+    if (counts)
+      setFiltersCountAction({ followedArtists: counts.followedArtists ?? null, total: null })
+    // The first page's counts only, as the option screens show unfiltered values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const artworks = useMemo(
+    () => (data.artworks?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
+    [data.artworks],
+  )
+  const loading = isLoadingNext || refetching
+
+  return (
+    <Flex flex={1} testID="search-artworks-grid">
+      <ArtworkFilterNavigator
+        visible={visible}
+        mode={FilterModalMode.Search}
+        query={keyword}
+        exitModal={() => setVisible(false)}
+        closeModal={() => {
+          trackEvent(closeFilterModal())
+          setVisible(false)
+        }}
+      />
+      <ArtworksFilterHeader
+        selectedFiltersCount={selectedFiltersCount}
+        onFilterPress={() => {
+          trackEvent(openFilterModal())
+          setVisible(true)
+        }}
+      />
+      <Flex flex={1} mx={2}>
+        {shim.wrap(
+          <FlashList
+            ref={shim.ref as never}
+            data={artworks}
+            masonry
+            optimizeItemArrangement={false}
+            numColumns={NUM_COLUMNS_MASONRY}
+            keyExtractor={(item) => item.id}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
+            onEndReached={() => {
+              if (hasNext && !loading) loadNext(PAGE_SIZE)
+            }}
+            ListEmptyComponent={
+              <Box mt={4} testID="search-artworks-empty">
+                <Text variant="sm-display" textAlign="center">
+                  {`Sorry, we couldn\u2019t find any Artworks for \u201c${keyword}.\u201d`}
+                </Text>
+                <Text variant="sm-display" color="black60" textAlign="center">
+                  Please try searching again with a different spelling.
+                </Text>
+              </Box>
+            }
+            ListFooterComponent={
+              artworks.length > 0 && loading && hasNext ? (
+                <Flex my={4} alignItems="center">
+                  <Spinner />
+                </Flex>
+              ) : null
+            }
+            renderItem={({ item, index }) => {
+              const column = index % NUM_COLUMNS_MASONRY
+              return (
+                <Flex
+                  pl={column === 0 ? 0 : 1}
+                  pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1}
+                  mt={2}
+                >
+                  <ArtworkGridItem
+                    artwork={item}
+                    itemIndex={index}
+                    contextScreenOwnerType={OwnerType.search}
+                    contextScreen={Schema.PageNames.Search}
+                    contextScreenQuery={keyword}
+                    height={cardHeight(width, NUM_COLUMNS_MASONRY, space, item.image?.aspectRatio)}
+                  />
+                </Flex>
+              )
+            }}
+          />,
+        )}
+      </Flex>
+    </Flex>
+  )
+}
+
+const FRAGMENT = graphql`
+  fragment SearchArtworksGrid_viewer on Viewer
+  @refetchable(queryName: "SearchArtworksGridQuery")
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 10 }
+    cursor: { type: "String" }
+    input: { type: "FilterArtworksInput" }
+    keyword: { type: "String" }
+  ) {
+    artworks: artworksConnection(
+      first: $count
+      after: $cursor
+      keyword: $keyword
+      input: $input
+      aggregations: [
+        ARTIST
+        MEDIUM
+        PRICE_RANGE
+        DIMENSION_RANGE
+        MATERIALS_TERMS
+        ARTIST_NATIONALITY
+        LOCATION_CITY
+        MAJOR_PERIOD
+        COLOR
+        PARTNER
+        FOLLOWED_ARTISTS
+      ]
+    ) @connection(key: "SearchArtworksGrid_artworks") {
+      aggregations {
+        slice
+        counts {
+          count
+          name
+          value
+        }
+      }
+      counts {
+        followedArtists
+      }
+      edges {
+        cursor
+        node {
+          id
+          slug
+          image(includeAll: false) {
+            aspectRatio
+          }
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+          __typename
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`

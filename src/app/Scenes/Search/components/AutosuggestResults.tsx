@@ -1,0 +1,352 @@
+/* eslint-disable relay/unused-fields -- the rows and the pickers of other screens read the hits' fields */
+import React, { useEffect, useMemo, useRef, useState } from "react"
+import { Keyboard, type FlatList } from "react-native"
+import { graphql, QueryRenderer, usePaginationFragment, useRelayEnvironment } from "react-relay"
+import type { AutosuggestResultsQuery } from "@/__generated__/AutosuggestResultsQuery.graphql"
+import type { AutosuggestResults_results$key } from "@/__generated__/AutosuggestResults_results.graphql"
+import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
+import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { Box, Button, Flex, ReloadIcon, Spacer, Text } from "@/design-system"
+import { isTablet } from "@/platform/DeviceKind"
+import { captureMessage } from "@/platform/ErrorReporting"
+import { useSearchContext } from "../SearchContext"
+import { AutosuggestSearchResult, type AutosuggestResult } from "./AutosuggestSearchResult"
+import { IMAGE_SIZE } from "./SearchResultImage"
+
+export const AUTOSUGGEST_FIRST_PAGE = 32
+export const AUTOSUGGEST_NEXT_PAGE = 64
+const RETRY_BUTTON_HIDE_MS = 300
+
+type Entry = AutosuggestResult & { key?: string }
+
+export interface AutosuggestResultsProps {
+  query: string
+  entities?: AutosuggestResultsQuery["variables"]["entities"]
+  prependResults?: AutosuggestResult[]
+  showResultType?: boolean
+  showQuickNavigationButtons?: boolean
+  showOnRetryErrorMessage?: boolean
+  onResultPress?: (result: AutosuggestResult) => void
+  trackResultPress?: (result: AutosuggestResult, position?: number) => void
+  HeaderComponent?: React.ComponentType
+  ListHeaderComponent?: React.ComponentType
+  ListEmptyComponent?: React.ComponentType<{ query: string }>
+  ListFooterComponent?: React.ComponentType
+  CustomListItemComponent?: React.ComponentType<{ item: Entry; highlight: string }>
+  CustomPlaceholderComponent?: React.ComponentType
+  numColumns?: number
+}
+
+const DefaultListHeader = () => <Spacer y={2} />
+
+/** The search's hits for `query`, the caller's own first, paged once the user drags the list. */
+export const buildEntries = (
+  fetched: readonly (AutosuggestResult | null | undefined)[],
+  prependResults: AutosuggestResult[],
+): Entry[] => {
+  const prependedIDs = new Set(prependResults.map((result) => result.internalID))
+  const nodes = fetched
+    .filter((node): node is AutosuggestResult => !!node)
+    .map((node, index) => ({ ...node, key: `${node.href}${index}` }))
+    .filter((node) => !prependedIDs.has(node.internalID))
+  return [...prependResults, ...nodes]
+}
+
+export const AutosuggestResultsPlaceholder: React.FC<{ showResultType?: boolean }> = ({
+  showResultType = false,
+}) => (
+  <Box accessibilityLabel="Autosuggest results are loading" testID="autosuggest-placeholder">
+    {Array.from({ length: 20 }, (_, index) => (
+      <Flex key={index} flexDirection="row" mb={2}>
+        <PlaceholderBox width={IMAGE_SIZE} height={IMAGE_SIZE} borderRadius={IMAGE_SIZE / 2} />
+        <Flex flex={1} ml={1} justifyContent="center">
+          <RandomWidthPlaceholderText minWidth={100} maxWidth={150} height={12} marginBottom={0} />
+          {showResultType && (
+            <RandomWidthPlaceholderText
+              minWidth={50}
+              maxWidth={100}
+              height={12}
+              marginTop={6}
+              marginBottom={0}
+            />
+          )}
+        </Flex>
+      </Flex>
+    ))}
+  </Box>
+)
+
+const DefaultEmpty: React.FC<{ query: string }> = ({ query }) => (
+  <Box>
+    <Spacer y={1} />
+    <Spacer y={2} />
+    <Text variant="sm-display" textAlign="center">
+      Sorry, we couldn’t find anything for “{query}.”
+    </Text>
+    <Text variant="sm-display" color="black60" textAlign="center">
+      Please try searching again with a different spelling.
+    </Text>
+  </Box>
+)
+
+const ErrorView: React.FC<{ showRetry: boolean; retryShown: boolean; onRetry: () => void }> = ({
+  showRetry,
+  retryShown,
+  onRetry,
+}) =>
+  showRetry ? (
+    <Box py={4} testID="autosuggest-error">
+      <Text variant="sm-display" textAlign="center">
+        Something went wrong.
+      </Text>
+      <Text variant="sm-display" color="black60" textAlign="center">
+        Please adjust your query or try again shortly.
+      </Text>
+      {retryShown && (
+        <Flex alignItems="center" mt={2}>
+          <Button variant="text" onPress={onRetry} accessibilityLabel="Reload">
+            <ReloadIcon width={25} height={25} />
+          </Button>
+        </Flex>
+      )}
+    </Box>
+  ) : (
+    <Box py={4} testID="autosuggest-error">
+      <Text variant="sm" color="black60" textAlign="center">
+        There seems to be a problem with the connection.
+      </Text>
+      <Text variant="sm-display" color="black60" textAlign="center">
+        Please try again shortly.
+      </Text>
+    </Box>
+  )
+
+type ListProps = AutosuggestResultsProps & { results: AutosuggestResults_results$key }
+
+const AutosuggestResultsList: React.FC<ListProps> = ({
+  results: key,
+  query,
+  prependResults = [],
+  showResultType = false,
+  showQuickNavigationButtons = false,
+  onResultPress,
+  trackResultPress,
+  HeaderComponent,
+  ListHeaderComponent = DefaultListHeader,
+  ListEmptyComponent = DefaultEmpty,
+  ListFooterComponent,
+  CustomListItemComponent,
+  numColumns = 1,
+}) => {
+  const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment(FRAGMENT, key)
+  const { inputRef } = useSearchContext()
+  const dragged = useRef(false)
+  const list = useRef<FlatList<Entry> | null>(null)
+  const edges = data.results?.edges
+  const fetched = useMemo(
+    () => edges?.map((edge) => edge?.node as AutosuggestResult | null | undefined) ?? [],
+    [edges],
+  )
+  const entries = useMemo(() => buildEntries(fetched, prependResults), [fetched, prependResults])
+
+  const loadMore = () => {
+    if (hasNext && !isLoadingNext) loadNext(AUTOSUGGEST_NEXT_PAGE)
+  }
+
+  useEffect(() => {
+    if (query) dragged.current = false
+    list.current?.scrollToOffset({ offset: 0, animated: true })
+  }, [query])
+
+  const footerSpinner = fetched.length > 0 && hasNext
+  return (
+    <>
+      {!!HeaderComponent && entries.length > 0 && <HeaderComponent />}
+      <AboveTheFoldFlatList<Entry>
+        listRef={list}
+        testID="autosuggest-results-list"
+        data={entries}
+        keyExtractor={(item, index) => item.key ?? item.internalID ?? String(index)}
+        ListHeaderComponent={ListHeaderComponent}
+        initialNumToRender={isTablet() ? 24 : 12}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        numColumns={numColumns}
+        onScrollBeginDrag={() => {
+          inputRef.current?.blur()
+          Keyboard.dismiss()
+          if (!dragged.current) {
+            dragged.current = true
+            loadMore()
+          }
+        }}
+        onEndReached={() => {
+          if (dragged.current) loadMore()
+        }}
+        renderItem={({ item, index }) =>
+          CustomListItemComponent ? (
+            <CustomListItemComponent item={item} highlight={query} />
+          ) : (
+            <>
+              <AutosuggestSearchResult
+                highlight={query}
+                result={item}
+                showResultType={showResultType}
+                onResultPress={onResultPress}
+                showQuickNavigationButtons={showQuickNavigationButtons}
+                trackResultPress={trackResultPress}
+                itemIndex={index}
+              />
+              <Spacer y={2} />
+            </>
+          )
+        }
+        ListEmptyComponent={() => <ListEmptyComponent query={query} />}
+        ListFooterComponent={() => (
+          <Box height={250} pb={6}>
+            {footerSpinner ? (
+              <Flex alignItems="center" testID="autosuggest-more-spinner">
+                <Spinner />
+              </Flex>
+            ) : entries.length > 0 && ListFooterComponent ? (
+              <ListFooterComponent />
+            ) : null}
+          </Box>
+        )}
+      />
+    </>
+  )
+}
+
+const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
+  const { query, entities, HeaderComponent, CustomPlaceholderComponent } = props
+  const ListHeader = props.ListHeaderComponent ?? DefaultListHeader
+  const environment = useRelayEnvironment()
+  const last = useRef<AutosuggestResultsQuery["response"] | null>(null)
+  const [retryShown, setRetryShown] = useState(true)
+  // Once the search fails, the list that a retry brings starts afresh.
+  const [attempt, setAttempt] = useState(0)
+  const variables = useMemo(
+    () => ({ query, count: AUTOSUGGEST_FIRST_PAGE, entities: entities ?? null }),
+    // The props other than the query take effect with the next query, as the list is memoised.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [query],
+  )
+  return (
+    <QueryRenderer<AutosuggestResultsQuery>
+      key={attempt}
+      environment={environment}
+      query={QUERY}
+      variables={variables}
+      render={({ props: data, error, retry }) => {
+        if (error) {
+          captureMessage(`AutosuggestResultsQuery ${error.message}`)
+          last.current = null
+          return (
+            <ErrorView
+              showRetry={!!props.showOnRetryErrorMessage}
+              retryShown={retryShown}
+              onRetry={() => {
+                if (retry) retry()
+                else setAttempt((value) => value + 1)
+                setTimeout(() => setRetryShown(false), RETRY_BUTTON_HIDE_MS)
+              }}
+            />
+          )
+        }
+        if (data) last.current = data
+        const shown = data ?? last.current
+        if (!shown)
+          return (
+            <ProvidePlaceholderContext>
+              {!!HeaderComponent && <HeaderComponent />}
+              <ListHeader />
+              {CustomPlaceholderComponent ? (
+                <CustomPlaceholderComponent />
+              ) : (
+                <AutosuggestResultsPlaceholder showResultType={props.showResultType} />
+              )}
+            </ProvidePlaceholderContext>
+          )
+        return <AutosuggestResultsList {...props} results={shown} />
+      }}
+    />
+  )
+}
+
+/** Drawn again only for a new query: the other props take effect with it. */
+export const AutosuggestResults = React.memo(
+  AutosuggestResultsBody,
+  (previous, next) => previous.query === next.query,
+)
+
+const FRAGMENT = graphql`
+  fragment AutosuggestResults_results on Query
+  @refetchable(queryName: "AutosuggestResultsPaginationQuery")
+  @argumentDefinitions(
+    count: { type: "Int!" }
+    cursor: { type: "String" }
+    query: { type: "String!" }
+    entities: {
+      type: "[SearchEntity]"
+      defaultValue: [ARTIST, ARTWORK, FAIR, GENE, SALE, PROFILE, COLLECTION]
+    }
+  ) {
+    results: searchConnection(
+      query: $query
+      mode: AUTOSUGGEST
+      first: $count
+      after: $cursor
+      entities: $entities
+    ) @connection(key: "AutosuggestResults_results") {
+      edges {
+        cursor
+        node {
+          __typename
+          imageUrl
+          href
+          displayLabel
+          ... on SearchableItem {
+            internalID
+            displayType
+            slug
+          }
+          ... on Artist {
+            internalID
+            slug
+            initials
+            formattedNationalityAndBirthday
+            statuses {
+              artworks
+              auctionLots
+            }
+            counts {
+              artworks
+            }
+            targetSupply {
+              isP1
+              isTargetSupply
+            }
+          }
+          ... on Node {
+            id
+          }
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`
+
+const QUERY = graphql`
+  query AutosuggestResultsQuery($query: String!, $count: Int!, $entities: [SearchEntity]) {
+    ...AutosuggestResults_results @arguments(query: $query, count: $count, entities: $entities)
+  }
+`

@@ -1,0 +1,165 @@
+import type React from "react"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import {
+  ArrowRightIcon,
+  ArtworkIcon,
+  AuctionIcon,
+  CloseIcon,
+  Flex,
+  Pill,
+  Spacer,
+  Text,
+  Touchable,
+} from "@/design-system"
+import { useSearchContext } from "../SearchContext"
+import { navigateToResult, type ArtistTab } from "./navigateToResult"
+import { ResultWithHighlight } from "./ResultWithHighlight"
+import { IMAGE_SIZE, SearchResultImage } from "./SearchResultImage"
+
+/** One hit of the autosuggest search, as the list and the recent searches hold it. */
+export interface AutosuggestResult {
+  href?: string | null
+  internalID?: string | null
+  slug?: string | null
+  displayLabel?: string | null
+  displayType?: string | null
+  __typename?: string
+  imageUrl?: string | null
+  initials?: string | null
+  formattedNationalityAndBirthday?: string | null
+  statuses?: { artworks?: boolean | null; auctionLots?: boolean | null } | null
+}
+
+export interface AutosuggestSearchResultProps {
+  result: AutosuggestResult
+  highlight?: string
+  showResultType?: boolean
+  itemIndex?: number
+  trackResultPress?: (result: AutosuggestResult, itemIndex?: number) => void
+  onDelete?: () => void
+  onResultPress?: (result: AutosuggestResult) => void
+  displayingRecentResult?: boolean
+  updateRecentSearchesOnTap?: boolean
+  showQuickNavigationButtons?: boolean
+}
+
+/** The pause between a tap and the page it opens, so the blur of the field takes effect first. */
+export const RESULT_NAVIGATION_DELAY_MS = 20
+
+export const resultTypeOf = (result: AutosuggestResult) =>
+  result.displayType || (result.__typename === "Artist" ? "Artist" : "")
+
+export const AutosuggestSearchResult: React.FC<AutosuggestSearchResultProps> = ({
+  result,
+  highlight,
+  showResultType = false,
+  itemIndex,
+  trackResultPress,
+  onDelete,
+  onResultPress,
+  displayingRecentResult = false,
+  updateRecentSearchesOnTap = true,
+  showQuickNavigationButtons = false,
+}) => {
+  const { inputRef, queryRef } = useSearchContext()
+  const { trackEvent } = useTracking()
+  const resultType = resultTypeOf(result)
+  const isArtist = result.__typename === "Artist"
+  const initials = isArtist ? result.initials || undefined : undefined
+  const secondLine = isArtist ? result.formattedNationalityAndBirthday || undefined : undefined
+  const showPills =
+    showQuickNavigationButtons && !!result.statuses?.artworks && !!result.statuses?.auctionLots
+
+  const onPress = (tab?: ArtistTab) => {
+    if (onResultPress) {
+      onResultPress(result)
+      return
+    }
+    inputRef.current?.blur()
+    setTimeout(() => {
+      navigateToResult(result, tab)
+      // Entries are told apart by their link: one without would stand for every other such.
+      const { href } = result
+      if (updateRecentSearchesOnTap && typeof href === "string" && href)
+        GlobalStore.actions.search.addRecentSearch({
+          type: "AUTOSUGGEST_RESULT_TAPPED",
+          props: { ...result, href },
+        })
+    }, RESULT_NAVIGATION_DELAY_MS)
+    if (trackResultPress) trackResultPress(result, itemIndex)
+    else
+      trackEvent({
+        action_type: displayingRecentResult
+          ? Schema.ActionNames.VTAnalyticsSearchRecentItemSelected
+          : Schema.ActionNames.VTAnalyticsSearchItemSelected,
+        query: queryRef.current,
+        selected_object_type: result.displayType || result.__typename,
+        selected_object_slug: result.slug,
+      })
+  }
+
+  return (
+    <>
+      <Touchable
+        underlayColor="transparent"
+        onPress={() => onPress()}
+        accessibilityRole="button"
+        testID={`autosuggest-result-${result.href ?? result.internalID ?? ""}`}
+      >
+        <Flex
+          flexDirection="row"
+          alignItems="center"
+          height={secondLine ? IMAGE_SIZE + 12 : IMAGE_SIZE}
+        >
+          <SearchResultImage
+            imageURL={result.imageUrl}
+            initials={initials}
+            resultType={resultType}
+          />
+          <Spacer x={1} />
+          <Flex flex={1}>
+            <ResultWithHighlight
+              displayLabel={result.displayLabel ?? ""}
+              secondaryLabel={secondLine}
+              highlight={highlight}
+            />
+            {showResultType && !!resultType && (
+              <Text variant="xs" color="black60">
+                {resultType}
+              </Text>
+            )}
+          </Flex>
+          {onDelete ? (
+            <Touchable
+              underlayColor="transparent"
+              onPress={onDelete}
+              accessibilityLabel="Remove recent search item"
+              hitSlop={{ top: 20, bottom: 20, left: 10, right: 20 }}
+            >
+              <CloseIcon fill="black60" />
+            </Touchable>
+          ) : (
+            <ArrowRightIcon width={18} height={18} />
+          )}
+        </Flex>
+      </Touchable>
+      {showPills && (
+        <>
+          <Spacer y={1} />
+          <Flex flexDirection="row">
+            <Spacer x={4} />
+            <Spacer x={1} />
+            <Pill Icon={ArtworkIcon} onPress={() => onPress("Artworks")}>
+              Artworks
+            </Pill>
+            <Spacer x={1} />
+            <Pill Icon={AuctionIcon} onPress={() => onPress("Insights")}>
+              Auction Results
+            </Pill>
+          </Flex>
+        </>
+      )}
+    </>
+  )
+}

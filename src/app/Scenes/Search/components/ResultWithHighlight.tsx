@@ -1,0 +1,48 @@
+import type React from "react"
+import type { TextStyle } from "react-native"
+import { Text } from "@/design-system"
+import { highlightRuns } from "../highlight"
+
+export interface ResultWithHighlightProps {
+  displayLabel: string
+  secondaryLabel?: string | null
+  highlight?: string
+  numberOfLines?: number
+  textAlign?: TextStyle["textAlign"]
+}
+
+/** The label with every match of the typed text in blue. */
+export const ResultWithHighlight: React.FC<ResultWithHighlightProps> = ({
+  displayLabel,
+  secondaryLabel,
+  highlight,
+  numberOfLines = 1,
+  textAlign,
+}) => (
+  <>
+    <Text variant="xs" numberOfLines={numberOfLines} style={{ textAlign }}>
+      {highlightRuns(displayLabel, highlight).map((run, index) => (
+        <Text
+          key={index}
+          variant="xs"
+          color={run.highlighted ? "blue100" : "black100"}
+          weight={run.highlighted ? "medium" : "regular"}
+          testID={run.highlighted ? "highlighted-run" : undefined}
+        >
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+    {secondaryLabel ? (
+      <Text
+        variant="xs"
+        color="black60"
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        style={{ textAlign }}
+      >
+        {secondaryLabel}
+      </Text>
+    ) : null}
+  </>
+)

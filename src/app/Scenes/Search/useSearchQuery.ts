@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+import {
+  fetchQuery,
+  useLazyLoadQuery,
+  useRelayEnvironment,
+  type GraphQLTaggedNode,
+} from "react-relay"
+import type { FetchPolicy, OperationType } from "relay-runtime"
+
+interface Options {
+  fetchKey: number
+  fetchPolicy?: FetchPolicy
+}
+
+/**
+ * Reads the query, and re-runs it on demand: the answer lands in the store, which the next read
+ * takes without a second request. One run is in flight at a time; a run asked for meanwhile
+ * waits, and only the latest of those runs when the current one ends.
+ */
+export const useSearchQuery = <T extends OperationType>(
+  query: GraphQLTaggedNode,
+  initialVariables: T["variables"],
+) => {
+  const [state, setState] = useState<{ variables: T["variables"]; options: Options }>({
+    variables: initialVariables,
+    options: { fetchKey: 0 },
+  })
+  const [isLoading, setIsLoading] = useState(false)
+  const environment = useRelayEnvironment()
+  const inFlight = useRef(false)
+  const waiting = useRef<T["variables"] | null>(null)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const data = useLazyLoadQuery<T>(query, state.variables, {
+    ...state.options,
+    // The prefetched answer may stand for the first read.
+    networkCacheConfig: { force: false },
+  })
+
+  const run = useCallback(
+    (variables: T["variables"]) => {
+      inFlight.current = true
+      setIsLoading(true)
+      const finish = (completed: boolean) => {
+        inFlight.current = false
+        if (!mounted.current) return
+        setIsLoading(false)
+        if (completed)
+          setState((previous) => ({
+            variables,
+            options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: "store-only" },
+          }))
+        const next = waiting.current
+        waiting.current = null
+        if (next) run(next)
+      }
+      fetchQuery<T>(environment, query, variables, {
+        networkCacheConfig: { force: false },
+      }).subscribe({ complete: () => finish(true), error: () => finish(false) })
+    },
+    [query, environment],
+  )
+
+  const refetch = useCallback(
+    (variables: T["variables"]) => {
+      if (inFlight.current) waiting.current = variables
+      else run(variables)
+    },
+    [run],
+  )
+
+  return { data, refetch, isLoading }
+}
+
+/** Searches for each new query of at least two UTF-16 units. */
+export const MIN_SEARCH_LENGTH = 2
+
+export const useRefetchWhenQueryChanged = ({
+  query,
+  refetch,
+}: {
+  query: string
+  refetch: (variables: { term: string; skipSearchQuery: boolean }) => void
+}) => {
+  useEffect(() => {
+    if (query.length >= MIN_SEARCH_LENGTH) refetch({ term: query, skipSearchQuery: false })
+  }, [query, refetch])
+}
