@@ -18,6 +18,8 @@ import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
 import { saleControlRoutes } from "./lumarch/sale/control"
 import { commerceControlRoutes } from "./lumarch/commerce/control"
+import { consignmentsControlRoutes } from "./lumarch/consignments/control"
+import { publicStorageModule } from "./lumarch/consignments/landingPageStorage"
 import { placesModule } from "./places"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { conversationsControlRoutes } from "./lumarch/conversations/resolvers"
@@ -103,6 +105,7 @@ export const startLocalServices = async (
     marketingModule(),
     vimeoModule(),
     placesModule(),
+    publicStorageModule(state),
   ]
   if (options.enableControl) {
     modules.unshift(
@@ -118,6 +121,7 @@ export const startLocalServices = async (
         ...commerceControlRoutes(state),
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),
+        ...consignmentsControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,
         "DELETE /images/resized": () => {
           state.resizedImages = []

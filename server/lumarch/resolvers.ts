@@ -7,6 +7,7 @@ import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
 import { conversationsResolvers } from "./conversations/resolvers"
+import { consignmentsResolvers } from "./consignments/resolvers"
 import { inquiryResolvers } from "./commerce/inquiries"
 import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
@@ -43,6 +44,7 @@ const DOMAINS: Resolvers[] = [
   saleResolvers,
   inquiryResolvers,
   lotResolvers,
+  consignmentsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
