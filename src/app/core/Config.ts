@@ -121,6 +121,10 @@ export const Config = {
   MARKETING_EMAIL_LINK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_EMAIL_LINK_HOST),
   /** The maker's support site ("https://host"), whose articles open in the browser. */
   SUPPORT_SITE_URL: read(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL),
+  /** The maker's public storage bucket ("https://host/path", or a path in same-origin builds). */
+  PUBLIC_STORAGE_URL: read(process.env.EXPO_PUBLIC_PUBLIC_STORAGE_URL),
+  /** The gallery-partnerships site ("https://host"), opened in the browser. */
+  GALLERY_PARTNERSHIPS_URL: read(process.env.EXPO_PUBLIC_GALLERY_PARTNERSHIPS_URL),
   /** The local development server's host for the "local" presets. */
   LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
 

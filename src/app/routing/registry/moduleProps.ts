@@ -63,7 +63,14 @@ export interface ModuleProps {
   CitySavedList: { citySlug: string }
   CitySectionList: { citySlug: string; section: string }
   Collection: { collectionID: string }
-  ConsignmentInquiry: NoProps
+  ConsignmentInquiry: {
+    email?: string
+    name?: string
+    phone?: string
+    userId?: string
+    recipientEmail?: string | null
+    recipientName?: string | null
+  }
   Conversation: { conversationID: string }
   ConversationDetails: { conversationID: string }
   DarkModeSettings: NoProps
@@ -131,7 +138,7 @@ export interface ModuleProps {
   SavedArtworks: NoProps
   SavedSearchAlertsList: NoProps
   Search: NoProps
-  Sell: NoProps
+  Sell: { overwriteHardwareBackButtonPath?: string }
   SellNotRootTabView: NoProps
   Show: { showID: string }
   ShowMoreInfo: { showID: string }

@@ -78,6 +78,18 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/SavedArtworks/SavedArtworks") as typeof import("@/app/Scenes/SavedArtworks/SavedArtworks")
     ).SavedArtworks,
+  ConsignmentInquiry: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen") as typeof import("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen")
+    ).ConsignmentInquiryScreen,
+  Sell: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/SellWithVelto") as typeof import("@/app/Scenes/SellWithVelto/SellWithVelto")
+    ).SellWithVelto,
+  SellNotRootTabView: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/SellWithVelto") as typeof import("@/app/Scenes/SellWithVelto/SellWithVelto")
+    ).SellWithVelto,
   UnlistedArtworksFAQScreen: () =>
     (
       require("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen") as typeof import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen")

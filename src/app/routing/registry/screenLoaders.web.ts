@@ -58,6 +58,14 @@ export const screenLoaders: ScreenLoaders = {
     ),
   SavedArtworks: () =>
     import("@/app/Scenes/SavedArtworks/SavedArtworks").then((module) => module.SavedArtworks),
+  ConsignmentInquiry: () =>
+    import("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen").then(
+      (module) => module.ConsignmentInquiryScreen,
+    ),
+  Sell: () =>
+    import("@/app/Scenes/SellWithVelto/SellWithVelto").then((module) => module.SellWithVelto),
+  SellNotRootTabView: () =>
+    import("@/app/Scenes/SellWithVelto/SellWithVelto").then((module) => module.SellWithVelto),
   UnlistedArtworksFAQScreen: () =>
     import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen").then(
       (module) => module.UnlistedArtworksFAQScreen,

@@ -1,0 +1,112 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { setTimeout as pause } from "node:timers/promises"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const COLLECTOR = "ines@example.com"
+
+const app = appSession()
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+interface InquiryRecord {
+  userID: string | null
+  name: string
+  email: string
+  message: string
+  recipientEmail: string | null
+}
+
+/** Waits until the service holds `count` inquiries and returns them. */
+const inquiries = async (count: number) => {
+  const deadline = Date.now() + 10_000
+  for (;;) {
+    const found = await app.control<InquiryRecord[]>("GET /consignments/inquiries")
+    if (found.length >= count) return found
+    if (Date.now() > deadline) throw new Error(`${found.length} of ${count} inquiries`)
+    await pause(50)
+  }
+}
+
+const openSellTab = async () => {
+  await page().goto(`${app.services.url}/sell`)
+  await byTestId("screen-Sell").waitFor()
+  await byTestId("swv-section-header").waitFor()
+}
+
+test("the sell tab shows its sections, the specialists from the content document and the recently sold works", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await text("Sell art from your collection").waitFor()
+  await byTestId("meet-the-specialists").waitFor()
+  assert.equal(await byTestId("specialist-card").count(), 3)
+  await byTestId("recently-sold-artworks").waitFor()
+  await byTestId("header-consign-CTA").waitFor()
+  await app.screenshot("sell-tab")
+  const list = byTestId("sell-with-velto-sections")
+  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight))
+  await text("Gallerist or Art Dealer?").waitFor()
+  assert.equal(await byTestId("Testimonial-Pagination-Dot").count(), 2)
+  await app.screenshot("sell-tab-end")
+})
+
+test("a broken content document leaves out the specialists and testimonials, nothing else", async () => {
+  await startFromFreshInstall(app)
+  await app.control("/consignments/landing-page", { broken: true })
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await byTestId("swv-section-collectors-network").waitFor()
+  await byTestId("swv-section-speak-to-the-team").waitFor()
+  assert.equal(await byTestId("swv-section-meet-the-specialists").count(), 0)
+  assert.equal(await byTestId("swv-section-testimonials").count(), 0)
+})
+
+test("Speak to an advisor sends one inquiry from the signed-in user and confirms it", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await byTestId("StickySWVHeader-inquiry-CTA").click()
+  await byTestId("screen-ConsignmentInquiry").waitFor()
+  await text("Contact a specialist").waitFor()
+  await page()
+    .getByLabel("Message to the Velto Specialist")
+    .locator("visible=true")
+    .fill("  Two prints to sell")
+  const send = byTestId("consignment-inquiry-send")
+  await send.dblclick()
+  await text("Your message has been sent").waitFor()
+  await app.screenshot("inquiry-sent")
+  const [inquiry] = await inquiries(1)
+  assert.equal(inquiry.userID, "user-ines-talbot")
+  assert.equal(inquiry.name, "Ines Talbot")
+  assert.equal(inquiry.message, "Two prints to sell")
+  assert.equal(inquiry.recipientEmail, null)
+  await pause(300)
+  assert.equal((await inquiries(1)).length, 1, "a double tap sends once")
+  await text("Back to Sell with Velto").click()
+  await byTestId("swv-section-header").waitFor()
+})
+
+test("an edited inquiry asks before leaving; Continue Editing keeps the text", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await byTestId("MeetTheSpecialists-contact-CTA").first().click()
+  await text("Contact Noor").waitFor()
+  const message = page().getByLabel("Message to the Velto Specialist").locator("visible=true")
+  await message.fill("About a painting")
+  const back = () =>
+    byTestId("stack-screen-ConsignmentInquiry").getByTestId("stack-back-button").click()
+  await back()
+  await text("Leave without sending message?").waitFor()
+  await text("Continue Editing Message").click()
+  await text("Leave without sending message?").waitFor({ state: "hidden" })
+  assert.equal(await message.inputValue(), "About a painting")
+  await back()
+  await text("Leave Without Sending").click()
+  await byTestId("swv-section-header").waitFor()
+})
