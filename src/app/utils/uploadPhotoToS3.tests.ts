@@ -83,10 +83,10 @@ afterAll(() => {
 })
 
 const fields = (request: SentRequest) =>
-  Array.from(request.body.entries()).map(([name, value]) => [
-    name,
-    typeof value === "string" ? value : value.type,
-  ])
+  // The browser's FormData, which the native typings leave out.
+  Array.from(
+    (request.body as unknown as { entries: () => Iterable<[string, string | Blob]> }).entries(),
+  ).map(([name, value]) => [name, typeof value === "string" ? value : value.type])
 const filePart = (request: SentRequest) => request.body.get("file") as File
 
 test("the form carries the eight fields in order, the key template unfilled, no Content-Type header", async () => {
