@@ -14,6 +14,7 @@ import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
+import { uploadResolvers } from "./myCollection/uploads"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { salesResolvers } from "./sales/resolvers"
@@ -35,6 +36,7 @@ const DOMAINS: Resolvers[] = [
   artworkPageResolvers,
   gridsResolvers,
   myCollectionResolvers,
+  uploadResolvers,
   homeResolvers,
   artistResolvers,
   alertsResolvers,

@@ -115,6 +115,8 @@ export const Config = {
   TESSARINE_STAGING_HOST: read(process.env.EXPO_PUBLIC_TESSARINE_STAGING_HOST),
   /** The image-resize service's host. */
   PYXETA_HOST: read(process.env.EXPO_PUBLIC_PYXETA_HOST),
+  /** The photo storage service's host; buckets are its subdomains. */
+  STORAGE_HOST: read(process.env.EXPO_PUBLIC_STORAGE_HOST),
   /** The host of marketing e-mails' click-tracking links, which redirect to the real link. */
   MARKETING_CLICK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST),
   /** The host of the marketing e-mail link service, whose links also redirect to the real link. */

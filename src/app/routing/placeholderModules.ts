@@ -46,8 +46,8 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
- *   (lists the refresh events it hears); Screens/ArtworkForm/photos.ts (`requestPhotos` and
- *   `uploadPhotos` give nothing); the profile tab's module is the profile root alone, with no stack.
+ *   (lists the refresh events it hears); the profile tab's module is the profile root alone,
+ *   with no stack.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
