@@ -47,7 +47,7 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
  *   (lists the refresh events it hears); Screens/ArtworkForm/photos.ts (`requestPhotos` and
- *   `uploadPhotos` give nothing); the profile tab's module is the profile root alone, with no stack.
+ *   `uploadPhotos` give nothing).
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -118,7 +118,6 @@ export const placeholderModules = {
   MyProfilePayment: "MyProfilePaymentQueryRenderer",
   MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",
   MyProfilePushNotifications: "MyProfilePushNotificationsQueryRenderer",
-  MyProfileSettings: "MyProfileSettings",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
   OrderDetails: "OrderDetailsQueryRender",

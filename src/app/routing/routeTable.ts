@@ -179,7 +179,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/my-profile/payment", module: "MyProfilePayment" },
   { path: "/my-profile/payment/new-card", module: "MyProfilePaymentNewCreditCard" },
   { path: "/my-profile/push-notifications", module: "MyProfilePushNotifications" },
-  { path: "/my-profile/settings", module: "MyProfileSettings" },
+  { path: "/my-profile/settings", module: "MyProfileSettings", queryParams: [] },
   { path: "/news", module: "News" },
   {
     path: "/new-for-you",

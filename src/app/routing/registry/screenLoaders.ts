@@ -67,8 +67,12 @@ export const screenLoaders: ScreenLoaders = {
     ).MyCollectionRouteScreen,
   MyProfile: () =>
     (
-      require("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks") as typeof import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks")
+      require("@/app/Scenes/MyProfile/MyProfile") as typeof import("@/app/Scenes/MyProfile/MyProfile")
     ).MyProfile,
+  MyProfileSettings: () =>
+    (
+      require("@/app/Scenes/MyProfile/MyProfileSettings") as typeof import("@/app/Scenes/MyProfile/MyProfileSettings")
+    ).MyProfileSettings,
   MySellingProfile: () => EmptyScreen,
   NewWorksForYou: () =>
     (

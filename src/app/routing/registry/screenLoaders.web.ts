@@ -45,10 +45,9 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,
     ),
-  MyProfile: () =>
-    import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks").then(
-      (module) => module.MyProfile,
-    ),
+  MyProfile: () => import("@/app/Scenes/MyProfile/MyProfile").then((module) => module.MyProfile),
+  MyProfileSettings: () =>
+    import("@/app/Scenes/MyProfile/MyProfileSettings").then((module) => module.MyProfileSettings),
   MySellingProfile: () => EmptyScreen,
   NewWorksForYou: () =>
     import("@/app/Scenes/NewWorksForYou/NewWorksForYou").then(
