@@ -81,6 +81,19 @@ export const defaultCorvaneUsers = (): CorvaneUser[] => [
     },
     twoFactor: { mode: "on_demand", code: "480215" },
   }),
+  // Account settings: Google is Gus's only way in; Fern has Facebook and Google, no password.
+  buildCorvaneUser({
+    id: "user-gus-varga",
+    email: "gus@example.com",
+    name: "Gus Varga",
+    links: { google: "google-uid-gus" },
+  }),
+  buildCorvaneUser({
+    id: "user-fern-oduya",
+    email: "fern@example.com",
+    name: "Fern Oduya",
+    links: { facebook: "facebook-uid-fern", google: "google-uid-fern" },
+  }),
   // Listed in the blocked addresses: every sign-in and sign-up attempt is refused with 403.
   buildCorvaneUser({
     id: "user-dana-reyes",
@@ -145,6 +158,20 @@ export const defaultProviderIdentities = (): ProviderIdentity[] => [
     uid: "google-uid-lena",
     email: "lena@example.com",
     name: "Lena Park",
+  },
+  {
+    provider: "google",
+    token: "google-token-gus",
+    uid: "google-uid-gus",
+    email: "gus@example.com",
+    name: "Gus Varga",
+  },
+  {
+    provider: "google",
+    token: "google-token-fern",
+    uid: "google-uid-fern",
+    email: "fern@example.com",
+    name: "Fern Oduya",
   },
   // Nobody has linked it; no account has its address: sign-up creates one.
   {

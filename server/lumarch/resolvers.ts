@@ -1,4 +1,5 @@
 import type { Resolvers } from "./__generated__/resolvers"
+import { accountResolvers } from "./account/resolvers"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artistResolvers } from "./artist/resolvers"
 import { artworkSectionsResolvers } from "./artworkSections/resolvers"
@@ -47,6 +48,7 @@ const DOMAINS: Resolvers[] = [
   inquiryResolvers,
   lotResolvers,
   consignmentsResolvers,
+  accountResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

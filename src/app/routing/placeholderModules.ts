@@ -46,8 +46,7 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
- *   (lists the refresh events it hears); the profile tab's module is the profile root alone,
- *   with no stack.
+ *   (lists the refresh events it hears).
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -101,7 +100,6 @@ export const placeholderModules = {
   MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
-  MyAccount: "MyAccountQueryRenderer",
   MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
   MyAccountEditEmail: "MyAccountEditEmailQueryRenderer",
   MyAccountEditPassword: "MyAccountEditPassword",
@@ -118,7 +116,6 @@ export const placeholderModules = {
   MyProfilePayment: "MyProfilePaymentQueryRenderer",
   MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",
   MyProfilePushNotifications: "MyProfilePushNotificationsQueryRenderer",
-  MyProfileSettings: "MyProfileSettings",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
   OrderDetails: "OrderDetailsQueryRender",

@@ -149,7 +149,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/inquiry/:artworkID", module: "Inquiry" },
   { path: "/local-discovery", module: "LocalDiscovery" },
   { path: "/make-offer/:artworkID", module: "MakeOfferModal" },
-  { path: "/my-account", module: "MyAccount" },
+  { path: "/my-account", module: "MyAccount", queryParams: [] },
   { path: "/my-account/delete-account", module: "MyAccountDeleteAccount" },
   { path: "/my-account/edit-email", module: "MyAccountEditEmail" },
   { path: "/my-account/edit-password", module: "MyAccountEditPassword" },
@@ -183,7 +183,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/my-profile/payment", module: "MyProfilePayment" },
   { path: "/my-profile/payment/new-card", module: "MyProfilePaymentNewCreditCard" },
   { path: "/my-profile/push-notifications", module: "MyProfilePushNotifications" },
-  { path: "/my-profile/settings", module: "MyProfileSettings" },
+  { path: "/my-profile/settings", module: "MyProfileSettings", queryParams: [] },
   { path: "/news", module: "News" },
   {
     path: "/new-for-you",

@@ -15,6 +15,8 @@ export const CACHE_EXCLUDED_QUERIES = [
   "ConversationQuery",
   "ConversationRefetchQuery",
   "MessagesQuery",
+  // The account's own details: sign-in methods, cards and orders.
+  "MyAccountQuery",
 ]
 /** Answers holding personal details (the user's e-mail address) that never go to storage. */
 export const CACHE_NEVER_STORED_QUERIES = [

@@ -113,11 +113,11 @@ export interface ModuleProps {
   MyCollectionCollectedArtistsPrivacy: NoProps
   MyCollectionSellingWithveltoFAQ: NoProps
   MyProfile: { initialTab?: "Saves" }
-  MyProfileEditForm: NoProps
+  MyProfileEditForm: { onSuccess?: unknown }
   MyProfilePayment: NoProps
   MyProfilePaymentNewCreditCard: NoProps
   MyProfilePushNotifications: NoProps
-  MyProfileSettings: NoProps
+  MyProfileSettings: { onSuccess?: unknown }
   MySellingProfile: NoProps
   NewWorksForYou: NewWorksForYouProps
   NewWorksFromGalleriesYouFollow: NoProps

@@ -57,14 +57,22 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
     ).VeltoWebViewPage,
+  MyAccount: () =>
+    (
+      require("@/app/Scenes/MyAccount/MyAccount") as typeof import("@/app/Scenes/MyAccount/MyAccount")
+    ).MyAccountQueryRenderer,
   MyCollection: () =>
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")
     ).MyCollectionRouteScreen,
   MyProfile: () =>
     (
-      require("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks") as typeof import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks")
+      require("@/app/Scenes/MyProfile/MyProfile") as typeof import("@/app/Scenes/MyProfile/MyProfile")
     ).MyProfile,
+  MyProfileSettings: () =>
+    (
+      require("@/app/Scenes/MyProfile/MyProfileSettings") as typeof import("@/app/Scenes/MyProfile/MyProfileSettings")
+    ).MyProfileSettings,
   MySellingProfile: () => EmptyScreen,
   NewWorksForYou: () =>
     (

@@ -39,14 +39,15 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
     ),
+  MyAccount: () =>
+    import("@/app/Scenes/MyAccount/MyAccount").then((module) => module.MyAccountQueryRenderer),
   MyCollection: () =>
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,
     ),
-  MyProfile: () =>
-    import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks").then(
-      (module) => module.MyProfile,
-    ),
+  MyProfile: () => import("@/app/Scenes/MyProfile/MyProfile").then((module) => module.MyProfile),
+  MyProfileSettings: () =>
+    import("@/app/Scenes/MyProfile/MyProfileSettings").then((module) => module.MyProfileSettings),
   MySellingProfile: () => EmptyScreen,
   NewWorksForYou: () =>
     import("@/app/Scenes/NewWorksForYou/NewWorksForYou").then(

@@ -1,0 +1,93 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { ServicesState } from "../../state"
+import { schemaTestRunner } from "../schemaTestRunner"
+
+let state: ServicesState
+beforeEach(() => {
+  state = new ServicesState()
+})
+const { tokenOf, run } = schemaTestRunner(() => state)
+
+const ACCOUNT = `{ me { hasPassword paddleNumber priceRangeMax
+  authentications { provider } secondFactors(kinds: [sms, app, backup]) { kind } } }`
+const LINK = `mutation Link($input: LinkAuthenticationMutationInput!) {
+  linkAuthentication(input: $input) { me { authentications { provider } } } }`
+const UNLINK = `mutation Unlink($provider: AuthenticationProvider!) {
+  unlinkAuthentication(input: { provider: $provider }) { me { authentications { provider } } } }`
+
+const providersOf = async (email: string) =>
+  ((await run(ACCOUNT, {}, tokenOf(email))).data?.me as { authentications: object[] })
+    .authentications
+
+test.each([
+  ["ines@example.com", { hasPassword: true, authentications: [], secondFactors: [] }],
+  ["gus@example.com", { hasPassword: false, authentications: [{ provider: "GOOGLE" }] }],
+  ["otto@example.com", { hasPassword: true, secondFactors: [{ kind: "app" }] }],
+  ["priya@example.com", { paddleNumber: "4417", secondFactors: [] }],
+])("%s's account", async (email, expected) => {
+  const result = await run(ACCOUNT, {}, tokenOf(email))
+  expect(result.data?.me).toMatchObject(expected)
+})
+
+test("the price bound beyond 32 bits arrives whole", async () => {
+  const result = await run(ACCOUNT, {}, tokenOf("ines@example.com"))
+  expect(result.data?.me).toMatchObject({ priceRangeMax: 1000000000000 })
+})
+
+describe("linkAuthentication", () => {
+  test("links the identity the provider vouches for to the token's user only", async () => {
+    const result = await run(
+      LINK,
+      { input: { provider: "GOOGLE", oauthToken: "google-token-sam" } },
+      tokenOf("ines@example.com"),
+    )
+    expect(result.errors).toBeUndefined()
+    expect(await providersOf("ines@example.com")).toEqual([{ provider: "GOOGLE" }])
+    expect(await providersOf("otto@example.com")).toEqual([])
+  })
+
+  test.each([
+    ["a token no provider issued", { provider: "GOOGLE", oauthToken: "made-up" }, 400],
+    ["an identity linked to Lena", { provider: "GOOGLE", oauthToken: "google-token-lena" }, 409],
+    [
+      "an Apple uid with another's identity token",
+      {
+        provider: "APPLE",
+        oauthToken: "",
+        appleUid: "apple-uid-kai",
+        idToken: "apple-id-token-jun",
+      },
+      400,
+    ],
+  ])("refuses %s", async (_name, input, status) => {
+    const result = await run(LINK, { input }, tokenOf("ines@example.com"))
+    expect(result.errors?.[0].extensions).toEqual({ httpStatusCodes: [status] })
+    expect(await providersOf("ines@example.com")).toEqual([])
+  })
+
+  test("without a signed-in user it fails with 401", async () => {
+    const result = await run(LINK, {
+      input: { provider: "GOOGLE", oauthToken: "google-token-sam" },
+    })
+    expect(result.errors?.[0].extensions).toEqual({ httpStatusCodes: [401] })
+  })
+})
+
+describe("unlinkAuthentication", () => {
+  test("refuses the last way of signing in", async () => {
+    const result = await run(UNLINK, { provider: "GOOGLE" }, tokenOf("gus@example.com"))
+    expect(result.errors?.[0].extensions).toEqual({ httpStatusCodes: [400] })
+    expect(await providersOf("gus@example.com")).toEqual([{ provider: "GOOGLE" }])
+  })
+
+  test("takes one of two providers away, then keeps the other", async () => {
+    const first = await run(UNLINK, { provider: "FACEBOOK" }, tokenOf("fern@example.com"))
+    expect(first.data?.unlinkAuthentication).toEqual({
+      me: { authentications: [{ provider: "GOOGLE" }] },
+    })
+    const second = await run(UNLINK, { provider: "GOOGLE" }, tokenOf("fern@example.com"))
+    expect(second.errors?.[0].extensions).toEqual({ httpStatusCodes: [400] })
+  })
+})

@@ -1,0 +1,104 @@
+import type { SocialProvider } from "../../corvane/fixtures"
+import { userLinkedTo, verifyProviderCredential } from "../../corvane/identities"
+import type { ServicesState } from "../../state"
+import type { Resolvers } from "../__generated__/resolvers"
+import { viewerFixtures, type LumarchContext } from "../context"
+import { HttpStatusError } from "../httpStatusError"
+import { buildAccountRecord, defaultAccountRecords, type AccountRecord } from "./fixtures"
+
+type Provider = "APPLE" | "FACEBOOK" | "GOOGLE"
+const PROVIDERS: Provider[] = ["FACEBOOK", "GOOGLE", "APPLE"]
+
+// Keyed by the fixtures object, so a reset or a new scenario starts from the defaults.
+const records = new WeakMap<ServicesState["fixtures"], Record<string, AccountRecord>>()
+
+export const accountRecordOf = (context: LumarchContext, userID: string): AccountRecord => {
+  const fixtures = context.state.fixtures
+  let all = records.get(fixtures)
+  if (!all) {
+    all = defaultAccountRecords()
+    records.set(fixtures, all)
+  }
+  all[userID] ??= buildAccountRecord()
+  return all[userID]
+}
+
+const viewerOrRefuse = (context: LumarchContext) => {
+  const me = viewerFixtures(context)?.me
+  if (!me || !context.viewer) {
+    throw new HttpStatusError("You need to be signed in to perform this action", 401)
+  }
+  return { me, user: context.viewer }
+}
+
+const lower = (provider: Provider) => provider.toLowerCase() as SocialProvider
+
+const bounds = (priceRange: string | null) => {
+  const [min, max] = (priceRange ?? "").split(":").map((part) => Number.parseInt(part, 10))
+  return {
+    min: Number.isFinite(min) ? min : null,
+    max: Number.isFinite(max) ? max : null,
+  }
+}
+
+/**
+ * Sign-in methods are Corvane's: the account fields read the viewer's Corvane record, and the
+ * link mutations change it. A link is vouched for by the provider's stand-in, never taken on
+ * the client's word.
+ */
+export const accountResolvers: Resolvers = {
+  Me: {
+    hasPassword: (_me, _args, context) => !!context.viewer?.password,
+    paddleNumber: (me, _args, context) => accountRecordOf(context, me.id).paddleNumber,
+    priceRangeMin: (me) => bounds(me.priceRange).min,
+    priceRangeMax: (me) => bounds(me.priceRange).max,
+    authentications: (_me, _args, context) => {
+      const user = context.viewer
+      if (!user) return []
+      return PROVIDERS.filter((provider) => user.links[lower(provider)] !== undefined).map(
+        (provider) => ({ id: `${user.id}-${lower(provider)}`, provider }),
+      )
+    },
+    secondFactors: (_me, { kinds }, context) => {
+      // Codes mailed on demand are no second factor of the kinds the app asks about.
+      const factor = context.viewer?.twoFactor
+      if (factor?.mode !== "app") return []
+      if (kinds && !kinds.includes("app")) return []
+      return [{ __typename: "AppSecondFactor", kind: "app" }] as never
+    },
+  },
+  SecondFactor: {
+    __resolveType: (factor) => (factor as { __typename: string }).__typename as never,
+  },
+  Mutation: {
+    linkAuthentication: (_root, { input }, context) => {
+      const { me, user } = viewerOrRefuse(context)
+      const provider = lower(input.provider)
+      const identity = verifyProviderCredential(context.state.corvane, provider, {
+        oauth_token: input.oauthToken,
+        apple_uid: input.appleUid,
+        id_token: input.idToken,
+      })
+      if (!identity) throw new HttpStatusError("Invalid credentials for this provider", 400)
+      const holder = userLinkedTo(context.state.corvane, identity)
+      if (holder && holder.id !== user.id) {
+        throw new HttpStatusError("This account is already linked to another user", 409)
+      }
+      user.links[provider] = identity.uid
+      return { clientMutationId: input.clientMutationId ?? null, me } as never
+    },
+    unlinkAuthentication: (_root, { input }, context) => {
+      const { me, user } = viewerOrRefuse(context)
+      const provider = lower(input.provider)
+      if (user.links[provider] === undefined) {
+        throw new HttpStatusError("This provider is not linked", 404)
+      }
+      const methods = Object.keys(user.links).length + (user.password ? 1 : 0)
+      if (methods < 2) {
+        throw new HttpStatusError("You cannot remove your only way of signing in", 400)
+      }
+      delete user.links[provider]
+      return { clientMutationId: input.clientMutationId ?? null, me } as never
+    },
+  },
+}
