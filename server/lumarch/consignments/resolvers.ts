@@ -183,12 +183,6 @@ export const consignmentsResolvers: Resolvers = {
       return toConnection(sold, {})
     },
   },
-  Artist: {
-    imageUrl: (artist, _args, { origin }) =>
-      artist.image?.name
-        ? `${origin}/images/${encodeURIComponent(artist.image.name)}.png?width=${artist.image.width}&height=${artist.image.height}`
-        : null,
-  },
   Me: {
     phoneNumber: (me) => {
       const phone = phoneOf(me)

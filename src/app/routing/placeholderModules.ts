@@ -1,5 +1,4 @@
 import type { ModuleName } from "./registry/moduleOptions"
-import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
 
 /**
  * The screens not built yet, each with the name of the component that will take its place. The
@@ -47,6 +46,12 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
  *   (lists the refresh events it hears).
+ * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
+ *   at their sizes); "/sell/submissions/new" with `VTEnableNewSubmissionFlow` off
+ *   (SubmitArtwork/SubmitArtworkEntry.tsx shows the placeholder screen for the older form); the
+ *   pick from My Collection (SubmitArtwork/Screens/SubmitArtworkFromMyCollection.tsx: the header,
+ *   the way to the collection and "Add Details Manually", no grid); the artist step lists the
+ *   collected artists, as the collection form's artist search does until the search list exists.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -135,10 +140,6 @@ export const placeholderModules = {
   Show: "ShowQueryRenderer",
   ShowMoreInfo: "ShowMoreInfoQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
-  get SubmitArtwork(): string {
-    return newSubmissionFlowAtLaunch() ? "SubmitArtworkForm" : "SubmitArtwork"
-  },
-  SubmitArtworkEdit: "SubmitArtworkFormEdit",
   Tag: "TagQueryRenderer",
   ViewingRoom: "ViewingRoomQueryRenderer",
   ViewingRoomArtwork: "ViewingRoomArtworkScreen",

@@ -143,8 +143,12 @@ export interface ModuleProps {
   Show: { showID: string }
   ShowMoreInfo: { showID: string }
   SimilarToRecentlyViewed: NoProps
-  SubmitArtwork: NoProps
-  SubmitArtworkEdit: { submissionID: string }
+  SubmitArtwork: {
+    initialValues?: Record<string, unknown>
+    initialStep?: string
+    hasStartedFlowFromMyCollection?: boolean
+  }
+  SubmitArtworkEdit: { submissionID: string; initialStep?: string }
   Tag: { tagID: string }
   UnlistedArtworksFAQScreen: NoProps
   VanityURLEntity: VanityURLEntityRendererProps

@@ -86,6 +86,14 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/SavedArtworks/SavedArtworks") as typeof import("@/app/Scenes/SavedArtworks/SavedArtworks")
     ).SavedArtworks,
+  SubmitArtwork: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry") as typeof import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry")
+    ).SubmitArtworkEntry,
+  SubmitArtworkEdit: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit") as typeof import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit")
+    ).SubmitArtworkFormEdit,
   ConsignmentInquiry: () =>
     (
       require("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen") as typeof import("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen")

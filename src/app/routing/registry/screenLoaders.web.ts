@@ -59,6 +59,14 @@ export const screenLoaders: ScreenLoaders = {
     ),
   SavedArtworks: () =>
     import("@/app/Scenes/SavedArtworks/SavedArtworks").then((module) => module.SavedArtworks),
+  SubmitArtwork: () =>
+    import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry").then(
+      (module) => module.SubmitArtworkEntry,
+    ),
+  SubmitArtworkEdit: () =>
+    import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit").then(
+      (module) => module.SubmitArtworkFormEdit,
+    ),
   ConsignmentInquiry: () =>
     import("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen").then(
       (module) => module.ConsignmentInquiryScreen,
