@@ -49,9 +49,6 @@ const fade = ({ current, next }: StackCardInterpolationProps) => ({
       ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.2] })
       : current.progress,
   },
-  overlayStyle: {
-    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
-  },
 })
 
 const TIMING = { animation: "timing", config: { duration: 300 } } as const
@@ -59,8 +56,6 @@ const TIMING = { animation: "timing", config: { duration: 300 } } as const
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: "white" },
-  cardOverlayEnabled: true,
-  cardOverlay: () => <Flex flex={1} bg="white100" />,
   cardStyleInterpolator: fade,
   transitionSpec: { open: TIMING, close: TIMING },
 }
@@ -180,7 +175,7 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
                     if (shown && isSubmissionStep(shown)) setCurrentStep(shown)
                   }}
                 >
-                  <Stack.Navigator detachInactiveScreens={false} screenOptions={SCREEN_OPTIONS}>
+                  <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
                     {registered.map((step) => (
                       <Stack.Screen
                         key={step}

@@ -19,7 +19,7 @@ export const PhotoItem: React.FC<{
         <SkeletonBox width={IMAGE_SIZE} height={IMAGE_SIZE} />
         {!!photo.path && (
           <Flex position="absolute" top={0} left={0} opacity={0.3}>
-            <Image src={photo.path} width={IMAGE_SIZE} height={IMAGE_SIZE} />
+            <Image src={photo.path} width={IMAGE_SIZE} height={IMAGE_SIZE} performResize={false} />
           </Flex>
         )}
         <Flex
@@ -36,7 +36,7 @@ export const PhotoItem: React.FC<{
   return (
     <Flex width={IMAGE_SIZE} height={IMAGE_SIZE} testID="photo-item">
       {photo.path ? (
-        <Image src={photo.path} width={IMAGE_SIZE} height={IMAGE_SIZE} />
+        <Image src={photo.path} width={IMAGE_SIZE} height={IMAGE_SIZE} performResize={false} />
       ) : (
         <SkeletonBox width={IMAGE_SIZE} height={IMAGE_SIZE} />
       )}
@@ -57,7 +57,7 @@ export const PhotoItem: React.FC<{
           </Text>
         </Flex>
       )}
-      <Flex position="absolute" top={-ICON_SIZE / 3} right={-ICON_SIZE / 3}>
+      <Flex position="absolute" top="-6px" right="-6px">
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Delete photo"
