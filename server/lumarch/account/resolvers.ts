@@ -3,6 +3,7 @@ import { userLinkedTo, verifyProviderCredential } from "../../corvane/identities
 import type { ServicesState } from "../../state"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
+import { alertsResolvers } from "../alerts/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { buildAccountRecord, defaultAccountRecords, type AccountRecord } from "./fixtures"
 
@@ -41,6 +42,15 @@ const bounds = (priceRange: string | null) => {
   }
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+const earlierUpdate = alertsResolvers.Mutation?.updateMyUserProfile as unknown as (
+  root: unknown,
+  args: unknown,
+  context: LumarchContext,
+  info: unknown,
+) => never
+
 /**
  * Sign-in methods are Corvane's: the account fields read the viewer's Corvane record, and the
  * link mutations change it. A link is vouched for by the provider's stand-in, never taken on
@@ -71,6 +81,24 @@ export const accountResolvers: Resolvers = {
     __resolveType: (factor) => (factor as { __typename: string }).__typename as never,
   },
   Mutation: {
+    // The account's fields of the profile update; the rest is the earlier domains' update.
+    updateMyUserProfile: (root, args, context, info) => {
+      const { email, priceRangeMin, priceRangeMax } = args.input
+      if (email != null && !EMAIL.test(email)) {
+        viewerOrRefuse(context)
+        throw new HttpStatusError(
+          `${context.origin}/corvane/api/v1/me 400 {"error":"Email is invalid"}`,
+          400,
+        )
+      }
+      const payload = earlierUpdate(root, args, context, info)
+      const me = viewerFixtures(context)?.me
+      if (me && email != null) me.email = email
+      if (me && priceRangeMin != null && priceRangeMax != null) {
+        me.priceRange = `${priceRangeMin}:${priceRangeMax}`
+      }
+      return payload
+    },
     linkAuthentication: (_root, { input }, context) => {
       const { me, user } = viewerOrRefuse(context)
       const provider = lower(input.provider)

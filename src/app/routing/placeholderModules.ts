@@ -48,8 +48,6 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
  *   (lists the refresh events it hears); Screens/ArtworkForm/photos.ts (`requestPhotos` and
  *   `uploadPhotos` give nothing).
- * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
- *   the profile fields the services know, until the profile header's fragment exists.
  */
 export const placeholderModules = {
   About: "About",
@@ -103,10 +101,6 @@ export const placeholderModules = {
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
-  MyAccountEditEmail: "MyAccountEditEmailQueryRenderer",
-  MyAccountEditPassword: "MyAccountEditPassword",
-  MyAccountEditPhone: "MyAccountEditPhoneQueryRenderer",
-  MyAccountEditPriceRange: "MyAccountEditPriceRangeQueryRenderer",
   MyBids: "MyBidsQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionArtwork: "MyCollectionArtworkScreen",

@@ -61,6 +61,22 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyAccount/MyAccount") as typeof import("@/app/Scenes/MyAccount/MyAccount")
     ).MyAccountQueryRenderer,
+  MyAccountEditEmail: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditEmail") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditEmail")
+    ).MyAccountEditEmailQueryRenderer,
+  MyAccountEditPhone: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPhone") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPhone")
+    ).MyAccountEditPhoneQueryRenderer,
+  MyAccountEditPriceRange: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange")
+    ).MyAccountEditPriceRangeQueryRenderer,
+  MyAccountEditPassword: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPassword") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPassword")
+    ).MyAccountEditPassword,
   MyCollection: () =>
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")

@@ -41,6 +41,22 @@ export const screenLoaders: ScreenLoaders = {
     ),
   MyAccount: () =>
     import("@/app/Scenes/MyAccount/MyAccount").then((module) => module.MyAccountQueryRenderer),
+  MyAccountEditEmail: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditEmail").then(
+      (module) => module.MyAccountEditEmailQueryRenderer,
+    ),
+  MyAccountEditPhone: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPhone").then(
+      (module) => module.MyAccountEditPhoneQueryRenderer,
+    ),
+  MyAccountEditPriceRange: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange").then(
+      (module) => module.MyAccountEditPriceRangeQueryRenderer,
+    ),
+  MyAccountEditPassword: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPassword").then(
+      (module) => module.MyAccountEditPassword,
+    ),
   MyCollection: () =>
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,

@@ -113,6 +113,9 @@ const updateMyUserProfileMutation = graphql`
         lengthUnitPreference
         currencyPreference
         priceRange
+        priceRangeMin
+        priceRangeMax
+        ...MyProfileHeader_me
       }
     }
   }
