@@ -16,6 +16,7 @@ import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
+import { ordersResolvers } from "./orders/resolvers"
 import { salesResolvers } from "./sales/resolvers"
 import { saleResolvers } from "./sale/resolvers"
 import { savesResolvers } from "./saves/resolvers"
@@ -45,6 +46,7 @@ const DOMAINS: Resolvers[] = [
   inquiryResolvers,
   lotResolvers,
   accountResolvers,
+  ordersResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

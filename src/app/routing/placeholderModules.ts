@@ -115,7 +115,6 @@ export const placeholderModules = {
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
   OrderDetails: "OrderDetailsQueryRender",
-  OrderHistory: "OrderHistoryQueryRender",
   Partner: "PartnerQueryRenderer",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",

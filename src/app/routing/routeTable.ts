@@ -187,7 +187,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
     queryParams: ["utm_medium", "version", "maxWorksPerArtist"],
   },
   { path: "/new-works-from-galleries-you-follow", module: "NewWorksFromGalleriesYouFollow" },
-  { path: "/orders", module: "OrderHistory" },
+  { path: "/orders", module: "OrderHistory", queryParams: [] },
   { path: "/partner-locations/:partnerID", module: "PartnerLocations" },
   { path: "/partner-offer/:partnerOfferID/checkout", module: "PartnerOfferContainer" },
   { path: "/partner/:partnerID", module: "Partner" },

@@ -20,6 +20,8 @@ export const CACHE_EXCLUDED_QUERIES = [
   "MyAccountEditEmailQuery",
   "MyAccountEditPhoneQuery",
   "MyAccountEditPriceRangeQuery",
+  "OrderHistoryQuery",
+  "OrderHistoryPaginationQuery",
 ]
 /** Answers holding personal details (the user's e-mail address) that never go to storage. */
 export const CACHE_NEVER_STORED_QUERIES = ["RequestConditionReportQuery"]

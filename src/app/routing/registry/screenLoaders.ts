@@ -77,6 +77,10 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyAccount/Components/MyAccountEditPassword") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPassword")
     ).MyAccountEditPassword,
+  OrderHistory: () =>
+    (
+      require("@/app/Scenes/OrderHistory/OrderHistory") as typeof import("@/app/Scenes/OrderHistory/OrderHistory")
+    ).OrderHistoryQueryRender,
   MyCollection: () =>
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")

@@ -57,6 +57,10 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/MyAccount/Components/MyAccountEditPassword").then(
       (module) => module.MyAccountEditPassword,
     ),
+  OrderHistory: () =>
+    import("@/app/Scenes/OrderHistory/OrderHistory").then(
+      (module) => module.OrderHistoryQueryRender,
+    ),
   MyCollection: () =>
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,
