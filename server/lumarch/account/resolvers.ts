@@ -42,6 +42,28 @@ const bounds = (priceRange: string | null) => {
   }
 }
 
+type ProfileRecord = NonNullable<ReturnType<typeof viewerFixtures>>["myProfile"]
+
+const updateProfileRecord = (
+  profile: ProfileRecord,
+  input: {
+    bio?: string | null
+    profession?: string | null
+    otherRelevantPositions?: string | null
+    location?: { city?: string | null; country?: string | null } | null
+  },
+) => {
+  if (input.bio !== undefined) profile.bio = input.bio
+  if (input.profession !== undefined) profile.profession = input.profession
+  if (input.otherRelevantPositions !== undefined) {
+    profile.otherRelevantPositions = input.otherRelevantPositions
+  }
+  if (input.location !== undefined) {
+    const { city = null, country = null } = input.location ?? {}
+    profile.location = city || country ? { city: city || null, country: country || null } : null
+  }
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 const earlierUpdate = alertsResolvers.Mutation?.updateMyUserProfile as unknown as (
@@ -77,6 +99,13 @@ export const accountResolvers: Resolvers = {
       return [{ __typename: "AppSecondFactor", kind: "app" }] as never
     },
   },
+  CollectorProfileType: {
+    isProfileComplete: (_profile, _args, context) => {
+      const own = viewerFixtures(context)
+      const profile = own?.myProfile
+      return !!(own?.me?.name && profile?.location && profile.profession && profile.bio)
+    },
+  },
   SecondFactor: {
     __resolveType: (factor) => (factor as { __typename: string }).__typename as never,
   },
@@ -92,7 +121,9 @@ export const accountResolvers: Resolvers = {
         )
       }
       const payload = earlierUpdate(root, args, context, info)
-      const me = viewerFixtures(context)?.me
+      const own = viewerFixtures(context)
+      if (own) updateProfileRecord(own.myProfile, args.input)
+      const me = own?.me
       if (me && email != null) me.email = email
       if (me && priceRangeMin != null && priceRangeMax != null) {
         me.priceRange = `${priceRangeMin}:${priceRangeMax}`

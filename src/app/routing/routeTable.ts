@@ -175,7 +175,7 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
     module: "MyCollectionCollectedArtistsPrivacy",
   },
   { path: "/my-profile", module: "MyProfile", queryParams: [] },
-  { path: "/my-profile/edit", module: "MyProfileEditForm" },
+  { path: "/my-profile/edit", module: "MyProfileEditForm", queryParams: [] },
   { path: "/my-profile/payment", module: "MyProfilePayment" },
   { path: "/my-profile/payment/new-card", module: "MyProfilePaymentNewCreditCard" },
   { path: "/my-profile/push-notifications", module: "MyProfilePushNotifications" },

@@ -22,6 +22,8 @@ export const CACHE_EXCLUDED_QUERIES = [
   "MyAccountEditPriceRangeQuery",
   "OrderHistoryQuery",
   "OrderHistoryPaginationQuery",
+  "MyProfileEditFormQuery",
+  "MyProfileEditForm_meRefetch",
 ]
 /** Answers holding personal details (the user's e-mail address) that never go to storage. */
 export const CACHE_NEVER_STORED_QUERIES = ["RequestConditionReportQuery"]

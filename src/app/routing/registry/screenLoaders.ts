@@ -89,6 +89,10 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyProfile/MyProfile") as typeof import("@/app/Scenes/MyProfile/MyProfile")
     ).MyProfile,
+  MyProfileEditForm: () =>
+    (
+      require("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm") as typeof import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm")
+    ).MyProfileEditFormScreen,
   MyProfileSettings: () =>
     (
       require("@/app/Scenes/MyProfile/MyProfileSettings") as typeof import("@/app/Scenes/MyProfile/MyProfileSettings")

@@ -66,6 +66,10 @@ export const screenLoaders: ScreenLoaders = {
       (module) => module.MyCollectionRouteScreen,
     ),
   MyProfile: () => import("@/app/Scenes/MyProfile/MyProfile").then((module) => module.MyProfile),
+  MyProfileEditForm: () =>
+    import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm").then(
+      (module) => module.MyProfileEditFormScreen,
+    ),
   MyProfileSettings: () =>
     import("@/app/Scenes/MyProfile/MyProfileSettings").then((module) => module.MyProfileSettings),
   MySellingProfile: () => EmptyScreen,

@@ -3,7 +3,7 @@ import { graphql, useFragment, useRelayEnvironment } from "react-relay"
 import type { MyAccountEditEmail_me$key } from "@/__generated__/MyAccountEditEmail_me.graphql"
 import type { MyAccountEditEmailQuery } from "@/__generated__/MyAccountEditEmailQuery.graphql"
 import { Input } from "@/app/Components/Input"
-import { useToast } from "@/app/Components/Toast/useToast"
+import { Toast } from "@/app/Components/Toast/Toast"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
@@ -26,7 +26,6 @@ const EmailFragment = graphql`
 export const MyAccountEditEmailContainer: React.FC<{ me: MyAccountEditEmail_me$key }> = (props) => {
   const me = useFragment(EmailFragment, props.me)
   const environment = useRelayEnvironment()
-  const toast = useToast()
   const [email, setEmail] = useState(me.email ?? "")
   const [error, setError] = useState<string | undefined>()
   const frame = useRef<MyAccountFieldEditScreenHandle>(null)
@@ -41,7 +40,7 @@ export const MyAccountEditEmailContainer: React.FC<{ me: MyAccountEditEmail_me$k
         try {
           await updateMyUserProfile({ email }, environment)
           if (email !== me.email) {
-            toast.show("Please confirm your new email for this update to take effect", "middle", {
+            Toast.show("Please confirm your new email for this update to take effect", "middle", {
               duration: "long",
             })
           }

@@ -116,6 +116,7 @@ const updateMyUserProfileMutation = graphql`
         priceRangeMin
         priceRangeMax
         ...MyProfileHeader_me
+        ...MyProfileEditForm_me
       }
     }
   }
