@@ -18,6 +18,7 @@ import { myCollectionResolvers } from "./myCollection/resolvers"
 import { uploadResolvers } from "./myCollection/uploads"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
+import { ordersResolvers } from "./orders/resolvers"
 import { salesResolvers } from "./sales/resolvers"
 import { saleResolvers } from "./sale/resolvers"
 import { savesResolvers } from "./saves/resolvers"
@@ -49,6 +50,7 @@ const DOMAINS: Resolvers[] = [
   lotResolvers,
   consignmentsResolvers,
   accountResolvers,
+  ordersResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

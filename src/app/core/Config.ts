@@ -23,6 +23,9 @@ export const Config = {
   VELTO_STAFF_EMAIL_DOMAINS: read(process.env.EXPO_PUBLIC_VELTO_STAFF_EMAIL_DOMAINS),
   /** The support address named in the blocked sign-in alert; empty: the default address. */
   VELTO_SUPPORT_EMAIL: read(process.env.EXPO_PUBLIC_VELTO_SUPPORT_EMAIL),
+  /** The web-search host of tracking links made from a bare tracking number. */
+  VELTO_WEB_SEARCH_HOST:
+    read(process.env.EXPO_PUBLIC_VELTO_WEB_SEARCH_HOST) || "search.example.com",
 
   SEGMENT_PRODUCTION_WRITE_KEY_IOS: read(process.env.EXPO_PUBLIC_SEGMENT_PRODUCTION_WRITE_KEY_IOS),
   SEGMENT_PRODUCTION_WRITE_KEY_ANDROID: read(

@@ -42,6 +42,10 @@ import type { ModuleName } from "./registry/moduleOptions"
  *   the sales' names only, until the sale cards exist).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
  *   black30) until the fair and city-guide screens bring their own.
+ * - src/app/Scenes/MyProfile/EditForm/profilePhoto.ts: the profile photo is picked from the
+ *   library alone (`pickProfilePhoto`) and `getConvertedImageUrlFromS3` uploads nothing, until
+ *   the collection's photo action sheet and upload chain take their place; the verification
+ *   section of the edit form is not drawn yet.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
@@ -106,10 +110,6 @@ export const placeholderModules = {
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
-  MyAccountEditEmail: "MyAccountEditEmailQueryRenderer",
-  MyAccountEditPassword: "MyAccountEditPassword",
-  MyAccountEditPhone: "MyAccountEditPhoneQueryRenderer",
-  MyAccountEditPriceRange: "MyAccountEditPriceRangeQueryRenderer",
   MyBids: "MyBidsQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionArtwork: "MyCollectionArtworkScreen",
@@ -117,14 +117,12 @@ export const placeholderModules = {
   MyCollectionArtworkEdit: "MyCollectionArtworkEditQueryRenderer",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  MyProfileEditForm: "MyProfileEditFormScreen",
   MyProfilePayment: "MyProfilePaymentQueryRenderer",
   MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",
   MyProfilePushNotifications: "MyProfilePushNotificationsQueryRenderer",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
   OrderDetails: "OrderDetailsQueryRender",
-  OrderHistory: "OrderHistoryQueryRender",
   Partner: "PartnerQueryRenderer",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",

@@ -61,6 +61,26 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyAccount/MyAccount") as typeof import("@/app/Scenes/MyAccount/MyAccount")
     ).MyAccountQueryRenderer,
+  MyAccountEditEmail: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditEmail") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditEmail")
+    ).MyAccountEditEmailQueryRenderer,
+  MyAccountEditPhone: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPhone") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPhone")
+    ).MyAccountEditPhoneQueryRenderer,
+  MyAccountEditPriceRange: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange")
+    ).MyAccountEditPriceRangeQueryRenderer,
+  MyAccountEditPassword: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPassword") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPassword")
+    ).MyAccountEditPassword,
+  OrderHistory: () =>
+    (
+      require("@/app/Scenes/OrderHistory/OrderHistory") as typeof import("@/app/Scenes/OrderHistory/OrderHistory")
+    ).OrderHistoryQueryRender,
   MyCollection: () =>
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")
@@ -69,6 +89,10 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyProfile/MyProfile") as typeof import("@/app/Scenes/MyProfile/MyProfile")
     ).MyProfile,
+  MyProfileEditForm: () =>
+    (
+      require("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm") as typeof import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm")
+    ).MyProfileEditFormScreen,
   MyProfileSettings: () =>
     (
       require("@/app/Scenes/MyProfile/MyProfileSettings") as typeof import("@/app/Scenes/MyProfile/MyProfileSettings")

@@ -41,11 +41,35 @@ export const screenLoaders: ScreenLoaders = {
     ),
   MyAccount: () =>
     import("@/app/Scenes/MyAccount/MyAccount").then((module) => module.MyAccountQueryRenderer),
+  MyAccountEditEmail: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditEmail").then(
+      (module) => module.MyAccountEditEmailQueryRenderer,
+    ),
+  MyAccountEditPhone: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPhone").then(
+      (module) => module.MyAccountEditPhoneQueryRenderer,
+    ),
+  MyAccountEditPriceRange: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange").then(
+      (module) => module.MyAccountEditPriceRangeQueryRenderer,
+    ),
+  MyAccountEditPassword: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPassword").then(
+      (module) => module.MyAccountEditPassword,
+    ),
+  OrderHistory: () =>
+    import("@/app/Scenes/OrderHistory/OrderHistory").then(
+      (module) => module.OrderHistoryQueryRender,
+    ),
   MyCollection: () =>
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,
     ),
   MyProfile: () => import("@/app/Scenes/MyProfile/MyProfile").then((module) => module.MyProfile),
+  MyProfileEditForm: () =>
+    import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm").then(
+      (module) => module.MyProfileEditFormScreen,
+    ),
   MyProfileSettings: () =>
     import("@/app/Scenes/MyProfile/MyProfileSettings").then((module) => module.MyProfileSettings),
   MySellingProfile: () => EmptyScreen,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React, { createRef } from "react"
+import { createRef } from "react"
 import { Modal, StyleSheet } from "react-native"
 import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
