@@ -56,8 +56,6 @@ import type { ModuleName } from "./registry/moduleOptions"
  *   pick from My Collection (SubmitArtwork/Screens/SubmitArtworkFromMyCollection.tsx: the header,
  *   the way to the collection and "Add Details Manually", no grid); the artist step lists the
  *   collected artists, as the collection form's artist search does until the search list exists.
- * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
- *   the profile fields the services know, until the profile header's fragment exists.
  */
 export const placeholderModules = {
   About: "About",
