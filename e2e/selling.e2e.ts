@@ -3,6 +3,7 @@ import { test } from "node:test"
 import { setTimeout as pause } from "node:timers/promises"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
+import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
 
 const COLLECTOR = "ines@example.com"
@@ -37,7 +38,7 @@ const openSellTab = async () => {
   await byTestId("swv-section-header").waitFor()
 }
 
-test.skip("the sell tab shows its sections, the specialists from the content document and the recently sold works", async () => {
+test("the sell tab shows its sections, the specialists from the content document and the recently sold works", async () => {
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
   await openSellTab()
@@ -54,7 +55,7 @@ test.skip("the sell tab shows its sections, the specialists from the content doc
   await app.screenshot("sell-tab-end")
 })
 
-test.skip("a broken content document leaves out the specialists and testimonials, nothing else", async () => {
+test("a broken content document leaves out the specialists and testimonials, nothing else", async () => {
   await startFromFreshInstall(app)
   await app.control("/consignments/landing-page", { broken: true })
   await signInAtStart(app, COLLECTOR)
@@ -65,7 +66,7 @@ test.skip("a broken content document leaves out the specialists and testimonials
   assert.equal(await byTestId("swv-section-testimonials").count(), 0)
 })
 
-test.skip("Speak to an advisor sends one inquiry from the signed-in user and confirms it", async () => {
+test("Speak to an advisor sends one inquiry from the signed-in user and confirms it", async () => {
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
   await openSellTab()
@@ -91,7 +92,7 @@ test.skip("Speak to an advisor sends one inquiry from the signed-in user and con
   await byTestId("swv-section-header").waitFor()
 })
 
-test.skip("an edited inquiry asks before leaving; Continue Editing keeps the text", async () => {
+test("an edited inquiry asks before leaving; Continue Editing keeps the text", async () => {
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
   await openSellTab()
@@ -232,4 +233,38 @@ test("title, two photos, details and dimensions, then Submit Artwork sends the s
   assert.equal(submitted.height, "40")
   assert.equal(submitted.assets.length, 2)
   assert.equal((await newSubmissions()).length, 1)
+})
+
+test("Save & Exit on the details step leaves a draft card that reopens there and can be deleted", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openFlow()
+  await byTestId("autosuggest-result-mara-quell").click()
+  await page().getByLabel("Artwork Title").locator("visible=true").fill("Draft Study")
+  await continueButton().click()
+  await step("AddPhotos").waitFor()
+  await choosePhotos(1)
+  await page().waitForFunction(
+    () => document.querySelectorAll('[data-testid="photo-item"]').length === 1,
+  )
+  await continueButton().click()
+  await step("AddDetails").waitFor()
+  await page().getByLabel("Year", { exact: true }).locator("visible=true").fill("2021")
+  await text("Save & Exit").click()
+  await byTestId("draft-card").waitFor()
+  await text("Finish previous submission:").waitFor()
+  await text("Draft Study").waitFor()
+  await app.screenshot("draft-card")
+  await byTestId("draft-card-touchable").click()
+  await byTestId("screen-SubmitArtworkEdit").waitFor()
+  await step("AddDetails").waitFor()
+  assert.equal(
+    await page().getByLabel("Year", { exact: true }).locator("visible=true").inputValue(),
+    "2021",
+  )
+  await text("Save & Exit").click()
+  await byTestId("draft-card").waitFor()
+  await byTestId("draft-card-touchable").click({ delay: 1200 })
+  await systemAlert(page()).press("Delete")
+  await byTestId("draft-card").waitFor({ state: "detached" })
 })
