@@ -9,6 +9,8 @@ export interface ServiceRequest {
   headers: IncomingMessage["headers"]
   /** The raw body text, exactly as it arrived. */
   bodyText: string
+  /** The body's bytes, for the services that take files. */
+  bodyBytes?: Buffer
   raw: IncomingMessage
 }
 
@@ -40,7 +42,11 @@ export interface ServiceModule {
 export class BodyTooLargeError extends Error {}
 
 /** Reads the body as text, refusing it as soon as it passes `limit` bytes. */
-export const readBody = (request: IncomingMessage, limit = Infinity): Promise<string> =>
+export const readBody = async (request: IncomingMessage, limit = Infinity): Promise<string> =>
+  (await readBodyBytes(request, limit)).toString("utf8")
+
+/** Reads the body's bytes, refusing it as soon as it passes `limit` bytes. */
+export const readBodyBytes = (request: IncomingMessage, limit = Infinity): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const declared = Number(request.headers["content-length"])
     if (Number.isFinite(declared) && declared > limit) {
@@ -61,7 +67,7 @@ export const readBody = (request: IncomingMessage, limit = Infinity): Promise<st
       chunks.push(chunk)
     }
     request.on("data", onData)
-    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")))
+    request.on("end", () => resolve(Buffer.concat(chunks)))
     request.on("error", reject)
   })
 

@@ -8,7 +8,7 @@ import { CableHub } from "./cable/hub"
 import { controlModule } from "./control"
 import { corvaneModule } from "./corvane"
 import { corvaneControlRoutes } from "./corvane/control"
-import { BodyTooLargeError, readBody, sendJSON, type ServiceModule } from "./http"
+import { BodyTooLargeError, readBodyBytes, sendJSON, type ServiceModule } from "./http"
 import { imagesModule } from "./images"
 import { pyxetaModule } from "./images/resize"
 import { lumarchModule } from "./lumarch"
@@ -19,7 +19,10 @@ import { salesControlRoutes } from "./lumarch/sales/control"
 import { saleControlRoutes } from "./lumarch/sale/control"
 import { fairControlRoutes } from "./lumarch/fair/control"
 import { commerceControlRoutes } from "./lumarch/commerce/control"
+import { consignmentsControlRoutes } from "./lumarch/consignments/control"
+import { publicStorageModule } from "./lumarch/consignments/landingPageStorage"
 import { placesModule } from "./places"
+import { storageModule } from "./lumarch/myCollection/storage"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { conversationsControlRoutes } from "./lumarch/conversations/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
@@ -106,6 +109,8 @@ export const startLocalServices = async (
     vimeoModule(),
     placesModule(),
     tilesModule(),
+    publicStorageModule(state),
+    storageModule(state),
   ]
   if (options.enableControl) {
     modules.unshift(
@@ -122,6 +127,7 @@ export const startLocalServices = async (
         ...commerceControlRoutes(state),
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),
+        ...consignmentsControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,
         "DELETE /images/resized": () => {
           state.resizedImages = []
@@ -176,21 +182,23 @@ export const startLocalServices = async (
         return
       }
       const service = modules.find((candidate) => url.pathname.startsWith(candidate.prefix))
-      let bodyText: string
+      let bodyBytes: Buffer
       try {
-        bodyText = await readBody(raw, service?.maxBodyBytes ?? settings.maxBodyBytes)
+        bodyBytes = await readBodyBytes(raw, service?.maxBodyBytes ?? settings.maxBodyBytes)
       } catch (error) {
         if (!(error instanceof BodyTooLargeError)) throw error
         response.setHeader("Connection", "close")
         sendJSON(response, 413, { error: error.message })
         return
       }
+      const bodyText = bodyBytes.toString("utf8")
       const request = {
         method: raw.method ?? "GET",
         path: url.pathname,
         query: url.searchParams,
         headers: raw.headers,
         bodyText,
+        bodyBytes,
         raw,
       }
       if (service && service.name !== "control" && service.name !== "static") {

@@ -8,6 +8,7 @@ import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
 import { conversationsResolvers } from "./conversations/resolvers"
+import { consignmentsResolvers } from "./consignments/resolvers"
 import { inquiryResolvers } from "./commerce/inquiries"
 import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
@@ -16,8 +17,10 @@ import { fairResolvers } from "./fair/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
+import { uploadResolvers } from "./myCollection/uploads"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
+import { ordersResolvers } from "./orders/resolvers"
 import { salesResolvers } from "./sales/resolvers"
 import { saleResolvers } from "./sale/resolvers"
 import { savesResolvers } from "./saves/resolvers"
@@ -38,6 +41,7 @@ const DOMAINS: Resolvers[] = [
   artworkPageResolvers,
   gridsResolvers,
   myCollectionResolvers,
+  uploadResolvers,
   homeResolvers,
   artistResolvers,
   alertsResolvers,
@@ -48,9 +52,11 @@ const DOMAINS: Resolvers[] = [
   saleResolvers,
   inquiryResolvers,
   lotResolvers,
+  consignmentsResolvers,
   accountResolvers,
   fairResolvers,
   searchResolvers,
+  ordersResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

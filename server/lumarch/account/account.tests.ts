@@ -91,3 +91,30 @@ describe("unlinkAuthentication", () => {
     expect(second.errors?.[0].extensions).toEqual({ httpStatusCodes: [400] })
   })
 })
+
+describe("updateMyUserProfile's account fields", () => {
+  const UPDATE = `mutation Update($input: UpdateMyProfileInput!) {
+    updateMyUserProfile(input: $input) { me { email priceRange priceRangeMin priceRangeMax } } }`
+
+  test("the bounds become the range, the largest one whole", async () => {
+    const result = await run(
+      UPDATE,
+      { input: { priceRangeMin: -1, priceRangeMax: 1000000000000, email: "new@example.com" } },
+      tokenOf("otto@example.com"),
+    )
+    expect(result.data?.updateMyUserProfile).toEqual({
+      me: {
+        email: "new@example.com",
+        priceRange: "-1:1000000000000",
+        priceRangeMin: -1,
+        priceRangeMax: 1000000000000,
+      },
+    })
+  })
+
+  test("an invalid address is refused in the account service's words", async () => {
+    const result = await run(UPDATE, { input: { email: "nope" } }, tokenOf("otto@example.com"))
+    expect(result.errors?.[0].message).toMatch(/"error":"Email is invalid"/)
+    expect(state.fixtures.users["user-otto-brandt"].me?.email).toBe("otto@example.com")
+  })
+})

@@ -3,6 +3,7 @@ import { userLinkedTo, verifyProviderCredential } from "../../corvane/identities
 import type { ServicesState } from "../../state"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
+import { alertsResolvers } from "../alerts/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { buildAccountRecord, defaultAccountRecords, type AccountRecord } from "./fixtures"
 
@@ -41,6 +42,37 @@ const bounds = (priceRange: string | null) => {
   }
 }
 
+type ProfileRecord = NonNullable<ReturnType<typeof viewerFixtures>>["myProfile"]
+
+const updateProfileRecord = (
+  profile: ProfileRecord,
+  input: {
+    bio?: string | null
+    profession?: string | null
+    otherRelevantPositions?: string | null
+    location?: { city?: string | null; country?: string | null } | null
+  },
+) => {
+  if (input.bio !== undefined) profile.bio = input.bio
+  if (input.profession !== undefined) profile.profession = input.profession
+  if (input.otherRelevantPositions !== undefined) {
+    profile.otherRelevantPositions = input.otherRelevantPositions
+  }
+  if (input.location !== undefined) {
+    const { city = null, country = null } = input.location ?? {}
+    profile.location = city || country ? { city: city || null, country: country || null } : null
+  }
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+const earlierUpdate = alertsResolvers.Mutation?.updateMyUserProfile as unknown as (
+  root: unknown,
+  args: unknown,
+  context: LumarchContext,
+  info: unknown,
+) => never
+
 /**
  * Sign-in methods are Corvane's: the account fields read the viewer's Corvane record, and the
  * link mutations change it. A link is vouched for by the provider's stand-in, never taken on
@@ -67,10 +99,37 @@ export const accountResolvers: Resolvers = {
       return [{ __typename: "AppSecondFactor", kind: "app" }] as never
     },
   },
+  CollectorProfileType: {
+    isProfileComplete: (_profile, _args, context) => {
+      const own = viewerFixtures(context)
+      const profile = own?.myProfile
+      return !!(own?.me?.name && profile?.location && profile.profession && profile.bio)
+    },
+  },
   SecondFactor: {
     __resolveType: (factor) => (factor as { __typename: string }).__typename as never,
   },
   Mutation: {
+    // The account's fields of the profile update; the rest is the earlier domains' update.
+    updateMyUserProfile: (root, args, context, info) => {
+      const { email, priceRangeMin, priceRangeMax } = args.input
+      if (email != null && !EMAIL.test(email)) {
+        viewerOrRefuse(context)
+        throw new HttpStatusError(
+          `${context.origin}/corvane/api/v1/me 400 {"error":"Email is invalid"}`,
+          400,
+        )
+      }
+      const payload = earlierUpdate(root, args, context, info)
+      const own = viewerFixtures(context)
+      if (own) updateProfileRecord(own.myProfile, args.input)
+      const me = own?.me
+      if (me && email != null) me.email = email
+      if (me && priceRangeMin != null && priceRangeMax != null) {
+        me.priceRange = `${priceRangeMin}:${priceRangeMax}`
+      }
+      return payload
+    },
     linkAuthentication: (_root, { input }, context) => {
       const { me, user } = viewerOrRefuse(context)
       const provider = lower(input.provider)

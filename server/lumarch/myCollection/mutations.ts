@@ -6,6 +6,7 @@
  */
 import type { Resolvers } from "../__generated__/resolvers"
 import type { UserFixtures } from "../../fixtures/scenario"
+import type { ArtistRecord } from "../core/fixtures"
 import { HttpStatusError } from "../httpStatusError"
 import { viewerFixtures, type LumarchContext } from "../context"
 import {
@@ -36,6 +37,19 @@ export const versionsOf = (image: CollectedImageRecord): string[] => {
   readyAt.delete(image)
   image.versions = [...ALL_VERSIONS]
   return image.versions
+}
+
+/** Artists collectors entered for their own works, each seen only by the collector who made it. */
+const personalArtists = new WeakMap<ArtistRecord, UserFixtures>()
+
+export const isPersonalArtist = (artist: ArtistRecord) => personalArtists.has(artist)
+
+/** The artists of the user's collection, first appearance first, and the user's own artists. */
+export const collectedArtistsOf = (own: UserFixtures, artists: ArtistRecord[]) => {
+  const ids = new Set(own.myCollection.map((work) => work.artistID))
+  return artists.filter((artist) =>
+    personalArtists.has(artist) ? personalArtists.get(artist) === own : ids.has(artist.id),
+  )
 }
 
 export interface CreatedDetails {

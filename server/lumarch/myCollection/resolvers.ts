@@ -8,7 +8,14 @@ import {
   type CollectedArtworkRecord,
   type CollectedImageRecord,
 } from "./fixtures"
-import { createdDetails, myCollectionMutations, versionsOf, type CreatedDetails } from "./mutations"
+import {
+  collectedArtistsOf,
+  createdDetails,
+  isPersonalArtist,
+  myCollectionMutations,
+  versionsOf,
+  type CreatedDetails,
+} from "./mutations"
 
 /** The viewer's own record of this work: only the owner sees what the collection adds. */
 const ownedRecord = (artwork: ArtworkRecord, context: LumarchContext) =>
@@ -54,7 +61,17 @@ export const myCollectionResolvers: Resolvers = {
       const collected =
         (args.category ?? "COLLECTED_BEFORE") === "COLLECTED_BEFORE" &&
         (args.interestType ?? "ARTIST") === "ARTIST"
-      return { totalCount: own && collected ? own.myProfile.collectedArtistsCount : 0 }
+      const artists =
+        own && collected ? collectedArtistsOf(own, context.state.fixtures.artists) : []
+      const connection = toConnection(artists, args)
+      return {
+        ...connection,
+        totalCount: own && collected ? own.myProfile.collectedArtistsCount : 0,
+        edges: connection.edges.map((edge) => ({
+          ...edge,
+          internalID: `interest-${edge.node.id}`,
+        })),
+      }
     },
     myCollectionAuctionResults: (_me, args, context) => {
       const count = viewerFixtures(context)?.myProfile.auctionResultsCount ?? 0
@@ -92,7 +109,14 @@ export const myCollectionResolvers: Resolvers = {
       viewerFixtures(context)?.myProfile.savedSearchesCount ?? null,
   },
   ...myCollectionMutations,
+  UserInterestInterest: { __resolveType: (node) => node.__typename ?? null },
   Artist: {
+    displayLabel: (artist) => artist.name,
+    imageUrl: (artist, _args, { origin }) =>
+      artist.image?.name
+        ? `${origin}/images/${encodeURIComponent(artist.image.name)}.png?width=200&height=200`
+        : null,
+    isPersonalArtist: (artist) => isPersonalArtist(artist),
     formattedNationalityAndBirthday: (artist) =>
       [artist.nationality, artist.birthday && `b. ${artist.birthday}`].filter(Boolean).join(", ") ||
       null,

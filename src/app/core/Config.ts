@@ -23,6 +23,9 @@ export const Config = {
   VELTO_STAFF_EMAIL_DOMAINS: read(process.env.EXPO_PUBLIC_VELTO_STAFF_EMAIL_DOMAINS),
   /** The support address named in the blocked sign-in alert; empty: the default address. */
   VELTO_SUPPORT_EMAIL: read(process.env.EXPO_PUBLIC_VELTO_SUPPORT_EMAIL),
+  /** The web-search host of tracking links made from a bare tracking number. */
+  VELTO_WEB_SEARCH_HOST:
+    read(process.env.EXPO_PUBLIC_VELTO_WEB_SEARCH_HOST) || "search.example.com",
 
   SEGMENT_PRODUCTION_WRITE_KEY_IOS: read(process.env.EXPO_PUBLIC_SEGMENT_PRODUCTION_WRITE_KEY_IOS),
   SEGMENT_PRODUCTION_WRITE_KEY_ANDROID: read(
@@ -123,12 +126,18 @@ export const Config = {
   TESSARINE_STAGING_HOST: read(process.env.EXPO_PUBLIC_TESSARINE_STAGING_HOST),
   /** The image-resize service's host. */
   PYXETA_HOST: read(process.env.EXPO_PUBLIC_PYXETA_HOST),
+  /** The photo storage service's host; buckets are its subdomains. */
+  STORAGE_HOST: read(process.env.EXPO_PUBLIC_STORAGE_HOST),
   /** The host of marketing e-mails' click-tracking links, which redirect to the real link. */
   MARKETING_CLICK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_CLICK_HOST),
   /** The host of the marketing e-mail link service, whose links also redirect to the real link. */
   MARKETING_EMAIL_LINK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_EMAIL_LINK_HOST),
   /** The maker's support site ("https://host"), whose articles open in the browser. */
   SUPPORT_SITE_URL: read(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL),
+  /** The maker's public storage bucket ("https://host/path", or a path in same-origin builds). */
+  PUBLIC_STORAGE_URL: read(process.env.EXPO_PUBLIC_PUBLIC_STORAGE_URL),
+  /** The gallery-partnerships site ("https://host"), opened in the browser. */
+  GALLERY_PARTNERSHIPS_URL: read(process.env.EXPO_PUBLIC_GALLERY_PARTNERSHIPS_URL),
   /** The local development server's host for the "local" presets. */
   LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
 

@@ -1,5 +1,4 @@
 import type { ModuleName } from "./registry/moduleOptions"
-import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
 
 /**
  * The screens not built yet, each with the name of the component that will take its place. The
@@ -42,15 +41,22 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   the sales' names only, until the sale cards exist).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
  *   black30) until the fair and city-guide screens bring their own.
+ * - src/app/Scenes/MyProfile/EditForm/profilePhoto.ts: the profile photo is picked from the
+ *   library alone (`pickProfilePhoto`) and `getConvertedImageUrlFromS3` uploads nothing, until
+ *   the collection's photo action sheet and upload chain take their place; the verification
+ *   section of the edit form is not drawn yet.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
- *   (lists the refresh events it hears); Screens/ArtworkForm/photos.ts (`requestPhotos` and
- *   `uploadPhotos` give nothing); the profile tab's module is the profile root alone, with no stack.
- * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
- *   the profile fields the services know, until the profile header's fragment exists.
+ *   (lists the refresh events it hears).
  * - src/app/Scenes/Onboarding/OnboardingQuiz.tsx: the onboarding quiz (OnboardingQuiz), a label
  *   and "Skip for now", which completes onboarding with no server call.
+ * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
+ *   at their sizes); "/sell/submissions/new" with `VTEnableNewSubmissionFlow` off
+ *   (SubmitArtwork/SubmitArtworkEntry.tsx shows the placeholder screen for the older form); the
+ *   pick from My Collection (SubmitArtwork/Screens/SubmitArtworkFromMyCollection.tsx: the header,
+ *   the way to the collection and "Add Details Manually", no grid); the artist step lists the
+ *   collected artists, as the collection form's artist search does until the search list exists.
  */
 export const placeholderModules = {
   About: "About",
@@ -82,7 +88,6 @@ export const placeholderModules = {
   CityPicker: "CityPicker",
   CitySavedList: "CitySavedListQueryRenderer",
   CitySectionList: "CitySectionListQueryRenderer",
-  ConsignmentInquiry: "ConsignmentInquiryScreen",
   ConversationDetails: "ConversationDetailsQueryRenderer",
   DarkModeSettings: "DarkModeSettings",
   EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
@@ -101,10 +106,6 @@ export const placeholderModules = {
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
-  MyAccountEditEmail: "MyAccountEditEmailQueryRenderer",
-  MyAccountEditPassword: "MyAccountEditPassword",
-  MyAccountEditPhone: "MyAccountEditPhoneQueryRenderer",
-  MyAccountEditPriceRange: "MyAccountEditPriceRangeQueryRenderer",
   MyBids: "MyBidsQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionArtwork: "MyCollectionArtworkScreen",
@@ -112,15 +113,12 @@ export const placeholderModules = {
   MyCollectionArtworkEdit: "MyCollectionArtworkEditQueryRenderer",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  MyProfileEditForm: "MyProfileEditFormScreen",
   MyProfilePayment: "MyProfilePaymentQueryRenderer",
   MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",
   MyProfilePushNotifications: "MyProfilePushNotificationsQueryRenderer",
-  MyProfileSettings: "MyProfileSettings",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
   OrderDetails: "OrderDetailsQueryRender",
-  OrderHistory: "OrderHistoryQueryRender",
   Partner: "PartnerQueryRenderer",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",
@@ -132,15 +130,9 @@ export const placeholderModules = {
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
-  Sell: "SellWithVelto",
-  SellNotRootTabView: "SellWithVelto",
   Show: "ShowQueryRenderer",
   ShowMoreInfo: "ShowMoreInfoQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
-  get SubmitArtwork(): string {
-    return newSubmissionFlowAtLaunch() ? "SubmitArtworkForm" : "SubmitArtwork"
-  },
-  SubmitArtworkEdit: "SubmitArtworkFormEdit",
   Tag: "TagQueryRenderer",
   ViewingRoom: "ViewingRoomQueryRenderer",
   ViewingRoomArtwork: "ViewingRoomArtworkScreen",

@@ -105,6 +105,3 @@ export const MyProfileHeaderMyCollectionAndSavedWorksQueryRenderer: React.FC = (
     </ProvideScreenTrackingWithQuenbridSchema>
   )
 }
-
-/** The profile tab's module, until the profile's own stack holds this screen first. */
-export const MyProfile = MyProfileHeaderMyCollectionAndSavedWorksQueryRenderer

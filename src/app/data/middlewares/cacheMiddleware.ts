@@ -17,9 +17,21 @@ export const CACHE_EXCLUDED_QUERIES = [
   "MessagesQuery",
   // The account's own details: sign-in methods, cards and orders.
   "MyAccountQuery",
+  "MyAccountEditEmailQuery",
+  "MyAccountEditPhoneQuery",
+  "MyAccountEditPriceRangeQuery",
+  "OrderHistoryQuery",
+  "OrderHistoryPaginationQuery",
+  "MyProfileEditFormQuery",
+  "MyProfileEditForm_meRefetch",
 ]
 /** Answers holding personal details (the user's e-mail address) that never go to storage. */
-export const CACHE_NEVER_STORED_QUERIES = ["RequestConditionReportQuery"]
+export const CACHE_NEVER_STORED_QUERIES = [
+  "RequestConditionReportQuery",
+  "SellWithVeltoHomeQuery",
+  "fetchUserContactInformationQuery",
+  "SubmitArtworkArtistRejectedQuery",
+]
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */
 export const CACHE_KEEPING_MUTATION = "ArtworkMarkAsRecentlyViewedQuery"

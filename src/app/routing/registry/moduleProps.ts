@@ -63,7 +63,14 @@ export interface ModuleProps {
   CitySavedList: { citySlug: string }
   CitySectionList: { citySlug: string; section: string }
   Collection: { collectionID: string }
-  ConsignmentInquiry: NoProps
+  ConsignmentInquiry: {
+    email?: string
+    name?: string
+    phone?: string
+    userId?: string
+    recipientEmail?: string | null
+    recipientName?: string | null
+  }
   Conversation: { conversationID: string }
   ConversationDetails: { conversationID: string }
   DarkModeSettings: NoProps
@@ -106,11 +113,11 @@ export interface ModuleProps {
   MyCollectionCollectedArtistsPrivacy: NoProps
   MyCollectionSellingWithveltoFAQ: NoProps
   MyProfile: { initialTab?: "Saves" }
-  MyProfileEditForm: NoProps
+  MyProfileEditForm: { onSuccess?: unknown }
   MyProfilePayment: NoProps
   MyProfilePaymentNewCreditCard: NoProps
   MyProfilePushNotifications: NoProps
-  MyProfileSettings: NoProps
+  MyProfileSettings: { onSuccess?: unknown }
   MySellingProfile: NoProps
   NewWorksForYou: NewWorksForYouProps
   NewWorksFromGalleriesYouFollow: NoProps
@@ -131,13 +138,17 @@ export interface ModuleProps {
   SavedArtworks: NoProps
   SavedSearchAlertsList: NoProps
   Search: NoProps
-  Sell: NoProps
+  Sell: { overwriteHardwareBackButtonPath?: string }
   SellNotRootTabView: NoProps
   Show: { showID: string }
   ShowMoreInfo: { showID: string }
   SimilarToRecentlyViewed: NoProps
-  SubmitArtwork: NoProps
-  SubmitArtworkEdit: { submissionID: string }
+  SubmitArtwork: {
+    initialValues?: Record<string, unknown>
+    initialStep?: string
+    hasStartedFlowFromMyCollection?: boolean
+  }
+  SubmitArtworkEdit: { submissionID: string; initialStep?: string }
   Tag: { tagID: string }
   UnlistedArtworksFAQScreen: NoProps
   VanityURLEntity: VanityURLEntityRendererProps

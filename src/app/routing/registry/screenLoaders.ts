@@ -74,14 +74,42 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyAccount/MyAccount") as typeof import("@/app/Scenes/MyAccount/MyAccount")
     ).MyAccountQueryRenderer,
+  MyAccountEditEmail: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditEmail") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditEmail")
+    ).MyAccountEditEmailQueryRenderer,
+  MyAccountEditPhone: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPhone") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPhone")
+    ).MyAccountEditPhoneQueryRenderer,
+  MyAccountEditPriceRange: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange")
+    ).MyAccountEditPriceRangeQueryRenderer,
+  MyAccountEditPassword: () =>
+    (
+      require("@/app/Scenes/MyAccount/Components/MyAccountEditPassword") as typeof import("@/app/Scenes/MyAccount/Components/MyAccountEditPassword")
+    ).MyAccountEditPassword,
+  OrderHistory: () =>
+    (
+      require("@/app/Scenes/OrderHistory/OrderHistory") as typeof import("@/app/Scenes/OrderHistory/OrderHistory")
+    ).OrderHistoryQueryRender,
   MyCollection: () =>
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")
     ).MyCollectionRouteScreen,
   MyProfile: () =>
     (
-      require("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks") as typeof import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks")
+      require("@/app/Scenes/MyProfile/MyProfile") as typeof import("@/app/Scenes/MyProfile/MyProfile")
     ).MyProfile,
+  MyProfileEditForm: () =>
+    (
+      require("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm") as typeof import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm")
+    ).MyProfileEditFormScreen,
+  MyProfileSettings: () =>
+    (
+      require("@/app/Scenes/MyProfile/MyProfileSettings") as typeof import("@/app/Scenes/MyProfile/MyProfileSettings")
+    ).MyProfileSettings,
   MySellingProfile: () => EmptyScreen,
   NewWorksForYou: () =>
     (
@@ -95,6 +123,26 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/SavedArtworks/SavedArtworks") as typeof import("@/app/Scenes/SavedArtworks/SavedArtworks")
     ).SavedArtworks,
+  SubmitArtwork: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry") as typeof import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry")
+    ).SubmitArtworkEntry,
+  SubmitArtworkEdit: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit") as typeof import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit")
+    ).SubmitArtworkFormEdit,
+  ConsignmentInquiry: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen") as typeof import("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen")
+    ).ConsignmentInquiryScreen,
+  Sell: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/SellWithVelto") as typeof import("@/app/Scenes/SellWithVelto/SellWithVelto")
+    ).SellWithVelto,
+  SellNotRootTabView: () =>
+    (
+      require("@/app/Scenes/SellWithVelto/SellWithVelto") as typeof import("@/app/Scenes/SellWithVelto/SellWithVelto")
+    ).SellWithVelto,
   UnlistedArtworksFAQScreen: () =>
     (
       require("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen") as typeof import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen")

@@ -47,14 +47,37 @@ export const screenLoaders: ScreenLoaders = {
     ),
   MyAccount: () =>
     import("@/app/Scenes/MyAccount/MyAccount").then((module) => module.MyAccountQueryRenderer),
+  MyAccountEditEmail: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditEmail").then(
+      (module) => module.MyAccountEditEmailQueryRenderer,
+    ),
+  MyAccountEditPhone: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPhone").then(
+      (module) => module.MyAccountEditPhoneQueryRenderer,
+    ),
+  MyAccountEditPriceRange: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPriceRange").then(
+      (module) => module.MyAccountEditPriceRangeQueryRenderer,
+    ),
+  MyAccountEditPassword: () =>
+    import("@/app/Scenes/MyAccount/Components/MyAccountEditPassword").then(
+      (module) => module.MyAccountEditPassword,
+    ),
+  OrderHistory: () =>
+    import("@/app/Scenes/OrderHistory/OrderHistory").then(
+      (module) => module.OrderHistoryQueryRender,
+    ),
   MyCollection: () =>
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,
     ),
-  MyProfile: () =>
-    import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks").then(
-      (module) => module.MyProfile,
+  MyProfile: () => import("@/app/Scenes/MyProfile/MyProfile").then((module) => module.MyProfile),
+  MyProfileEditForm: () =>
+    import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm").then(
+      (module) => module.MyProfileEditFormScreen,
     ),
+  MyProfileSettings: () =>
+    import("@/app/Scenes/MyProfile/MyProfileSettings").then((module) => module.MyProfileSettings),
   MySellingProfile: () => EmptyScreen,
   NewWorksForYou: () =>
     import("@/app/Scenes/NewWorksForYou/NewWorksForYou").then(
@@ -66,6 +89,22 @@ export const screenLoaders: ScreenLoaders = {
     ),
   SavedArtworks: () =>
     import("@/app/Scenes/SavedArtworks/SavedArtworks").then((module) => module.SavedArtworks),
+  SubmitArtwork: () =>
+    import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry").then(
+      (module) => module.SubmitArtworkEntry,
+    ),
+  SubmitArtworkEdit: () =>
+    import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit").then(
+      (module) => module.SubmitArtworkFormEdit,
+    ),
+  ConsignmentInquiry: () =>
+    import("@/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen").then(
+      (module) => module.ConsignmentInquiryScreen,
+    ),
+  Sell: () =>
+    import("@/app/Scenes/SellWithVelto/SellWithVelto").then((module) => module.SellWithVelto),
+  SellNotRootTabView: () =>
+    import("@/app/Scenes/SellWithVelto/SellWithVelto").then((module) => module.SellWithVelto),
   UnlistedArtworksFAQScreen: () =>
     import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen").then(
       (module) => module.UnlistedArtworksFAQScreen,

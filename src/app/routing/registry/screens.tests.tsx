@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { View } from "react-native"
-import { isPlaceholderModule, placeholderModules } from "@/app/routing/placeholderModules"
+import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { getDomainMap } from "@/app/routing/routes"
 import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
 import { preloadScreen, screenComponent } from "./screens"
@@ -168,7 +168,6 @@ describe("the submission flow, as chosen at launch", () => {
   test.each([
     [
       true,
-      "SubmitArtworkForm",
       {
         alwaysPresentModally: true,
         modalPresentationStyle: "fullScreen",
@@ -177,10 +176,9 @@ describe("the submission flow, as chosen at launch", () => {
         screenOptions: { gestureEnabled: false },
       },
     ],
-    [false, "SubmitArtwork", { hidesBackButton: true, hidesBottomTabs: true }],
-  ])("new flow: %s", (on, component, options) => {
+    [false, { hidesBackButton: true, hidesBottomTabs: true }],
+  ])("new flow: %s", (on, options) => {
     mockNewSubmissionFlow = on
     expect(moduleOptions.SubmitArtwork).toEqual(options)
-    expect(placeholderModules.SubmitArtwork).toBe(component)
   })
 })

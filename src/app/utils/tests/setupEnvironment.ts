@@ -45,6 +45,7 @@ jest.mock("@/platform/Share", () => jest.requireActual("@/platform/Share/fake"))
 jest.mock("@/platform/Maps", () => jest.requireActual("@/platform/Maps/fake"))
 jest.mock("@/platform/VimeoPlayer", () => jest.requireActual("@/platform/VimeoPlayer/fake"))
 jest.mock("@/platform/CookieStore", () => jest.requireActual("@/platform/CookieStore/fake"))
+jest.mock("@/platform/PhotoPicker", () => jest.requireActual("@/platform/PhotoPicker/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )

@@ -1,7 +1,8 @@
 import type { MyCollectionCreateArtworkInput } from "@/__generated__/myCollectionCreateArtworkMutation.graphql"
 import { storeLocalImage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
-import { requestPhotos, uploadPhotos } from "../Screens/ArtworkForm/photos"
+import { requestPhotos } from "@/app/utils/requestPhotos"
+import { uploadPhotos } from "@/app/utils/uploadPhotoToS3"
 import { myCollectionCreateArtwork } from "./myCollectionCreateArtwork"
 
 /** Catalogue artists the developer tool draws from. */

@@ -113,6 +113,10 @@ const updateMyUserProfileMutation = graphql`
         lengthUnitPreference
         currencyPreference
         priceRange
+        priceRangeMin
+        priceRangeMax
+        ...MyProfileHeader_me
+        ...MyProfileEditForm_me
       }
     }
   }

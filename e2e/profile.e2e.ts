@@ -1,0 +1,138 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
+import type { LoggedRequest } from "./support/control"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart } from "./support/screens/signIn"
+import { systemAlert } from "./support/screens/systemAlert"
+import { appSession } from "./support/session"
+
+const INES = "ines@example.com"
+// No collected works: no sell hint over the profile's header.
+const LENA = "lena@example.com"
+
+const app = appSession()
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+const requestsFor = async (operation: string) => {
+  const id = app.services.queries.idForOperation(operation)
+  assert.ok(id, `the persisted-query map has ${operation}`)
+  const log = await app.control<LoggedRequest[]>("GET /requests")
+  return log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes(id))
+}
+
+const lumarchRequests = async () =>
+  (await app.control<LoggedRequest[]>("GET /requests")).filter(
+    (entry) => entry.path === "/lumarch/v2",
+  )
+
+const start = async (email: typeof INES | typeof LENA = INES) => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, email)
+}
+
+const openAccount = async () => {
+  await page().goto(`${app.services.url}/my-account`)
+  await byTestId("screen-MyAccount").waitFor()
+  await text("Account Settings").waitFor()
+}
+
+test("the header's gear opens Account, whose Log Out leads back to the welcome screen", async () => {
+  await start(LENA)
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("profile-settings-button").click()
+  await byTestId("screen-MyProfileSettings").waitFor()
+  await text("Account").waitFor()
+  await app.screenshot("profile-settings-menu")
+  await text("Log Out").click()
+  const alert = systemAlert(page())
+  await alert.waitFor()
+  assert.equal(await alert.title(), "Log out?")
+  await alert.press("Log out")
+  await byTestId("onboarding-welcome").waitFor()
+})
+
+test("a new e-mail is saved, toasted and shown on the account screen without asking again", async () => {
+  await start()
+  await openAccount()
+  await text(INES).click()
+  await byTestId("screen-MyAccountEditEmail").waitFor()
+  const input = page().getByLabel("email-input").locator("visible=true")
+  await input.fill("ines.talbot@example.com")
+  await app.control("DELETE /requests")
+  await page().getByLabel("save-button").locator("visible=true").click()
+  await app.screenshot("profile-email-saved")
+  await text("Please confirm your new email for this update to take effect").waitFor()
+  await byTestId("screen-MyAccount").waitFor()
+  await text("ines.talbot@example.com").waitFor()
+  await app.screenshot("profile-account-new-email")
+  assert.equal((await requestsFor("MyAccountQuery")).length, 0)
+  assert.equal((await lumarchRequests()).length, 1, "only the profile update was sent")
+})
+
+test("a wrong current password is told under its field; the right one signs out", async () => {
+  await start()
+  await openAccount()
+  await text("Change password").click()
+  await byTestId("screen-MyAccountEditPassword").waitFor()
+  const field = (label: string) => page().getByLabel(label, { exact: true }).locator("visible=true")
+  await field("Current password").fill("Not-my-password-1")
+  await field("New password").fill("Fresh-Tide-77")
+  await field("Confirm new password").fill("Fresh-Tide-77")
+  await page().getByLabel("save-button").locator("visible=true").click()
+  await text("Current password is invalid.").waitFor()
+  await app.screenshot("profile-password-wrong-current")
+
+  await field("Current password").fill(FIXTURE_PASSWORDS[INES])
+  await page().getByLabel("save-button").locator("visible=true").click()
+  const alert = systemAlert(page())
+  await alert.waitFor()
+  assert.equal(await alert.title(), "Password Changed")
+  await alert.press("OK")
+  await byTestId("onboarding-welcome").waitFor()
+})
+
+test("order history pages 10, 10, 5; Track Package opens a tab; View Offer opens Make Offer", async () => {
+  await start()
+  await app.control("DELETE /requests")
+  await page().goto(`${app.services.url}/orders`)
+  await byTestId("screen-OrderHistory").waitFor()
+  await byTestId("order-history-row").first().waitFor()
+  await app.screenshot("profile-order-history")
+
+  const list = byTestId("order-history-list")
+  const deadline = Date.now() + 20_000
+  while ((await requestsFor("OrderHistoryPaginationQuery")).length < 2) {
+    assert.ok(Date.now() < deadline, "the list asked for its later pages")
+    await list.evaluate((node) => {
+      const scroller = (node.firstElementChild as HTMLElement | null) ?? (node as HTMLElement)
+      for (const element of [node as HTMLElement, scroller])
+        element.scrollTop = element.scrollHeight
+    })
+    await page().getByTestId("order-history-row").nth(9).waitFor()
+  }
+  await page().getByText("Canceled").last().waitFor()
+  const counts = [
+    ...(await requestsFor("OrderHistoryQuery")),
+    ...(await requestsFor("OrderHistoryPaginationQuery")),
+  ].map((entry) => JSON.parse(entry.bodyText).variables.count)
+  assert.deepEqual(counts, [10, 10, 10])
+  assert.equal(await page().getByTestId("order-history-row").count(), 25)
+
+  // The carrier's site is not on this machine: the new tab gets a page of ours instead.
+  await app.context.route("https://tracking.example.com/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>parcel</p>" }),
+  )
+  const opened = app.context.waitForEvent("page")
+  await text("Track Package").first().click()
+  const tab = await opened
+  await tab.waitForLoadState()
+  assert.match(tab.url(), /^https:\/\/tracking\.example\.com\/parcel\/4417/)
+  await tab.close()
+
+  await text("View Offer").click()
+  await text("Make Offer").waitFor()
+  await app.screenshot("profile-view-offer")
+})

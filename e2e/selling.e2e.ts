@@ -1,0 +1,270 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { setTimeout as pause } from "node:timers/promises"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart } from "./support/screens/signIn"
+import { systemAlert } from "./support/screens/systemAlert"
+import { appSession } from "./support/session"
+
+const COLLECTOR = "ines@example.com"
+
+const app = appSession()
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+interface InquiryRecord {
+  userID: string | null
+  name: string
+  email: string
+  message: string
+  recipientEmail: string | null
+}
+
+/** Waits until the service holds `count` inquiries and returns them. */
+const inquiries = async (count: number) => {
+  const deadline = Date.now() + 10_000
+  for (;;) {
+    const found = await app.control<InquiryRecord[]>("GET /consignments/inquiries")
+    if (found.length >= count) return found
+    if (Date.now() > deadline) throw new Error(`${found.length} of ${count} inquiries`)
+    await pause(50)
+  }
+}
+
+const openSellTab = async () => {
+  await page().goto(`${app.services.url}/sell`)
+  await byTestId("screen-Sell").waitFor()
+  await byTestId("swv-section-header").waitFor()
+}
+
+test("the sell tab shows its sections, the specialists from the content document and the recently sold works", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await text("Sell art from your collection").waitFor()
+  await byTestId("meet-the-specialists").waitFor()
+  assert.equal(await byTestId("specialist-card").count(), 3)
+  await byTestId("recently-sold-artworks").waitFor()
+  await byTestId("header-consign-CTA").waitFor()
+  await app.screenshot("sell-tab")
+  const list = byTestId("sell-with-velto-sections")
+  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight))
+  await text("Gallerist or Art Dealer?").waitFor()
+  assert.equal(await byTestId("Testimonial-Pagination-Dot").count(), 2)
+  await app.screenshot("sell-tab-end")
+})
+
+test("a broken content document leaves out the specialists and testimonials, nothing else", async () => {
+  await startFromFreshInstall(app)
+  await app.control("/consignments/landing-page", { broken: true })
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await byTestId("swv-section-collectors-network").waitFor()
+  await byTestId("swv-section-speak-to-the-team").waitFor()
+  assert.equal(await byTestId("swv-section-meet-the-specialists").count(), 0)
+  assert.equal(await byTestId("swv-section-testimonials").count(), 0)
+})
+
+test("Speak to an advisor sends one inquiry from the signed-in user and confirms it", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await byTestId("StickySWVHeader-inquiry-CTA").click()
+  await byTestId("screen-ConsignmentInquiry").waitFor()
+  await text("Contact a specialist").waitFor()
+  await page()
+    .getByLabel("Message to the Velto Specialist")
+    .locator("visible=true")
+    .fill("  Two prints to sell")
+  const send = byTestId("consignment-inquiry-send")
+  await send.dblclick()
+  await text("Your message has been sent").waitFor()
+  await app.screenshot("inquiry-sent")
+  const [inquiry] = await inquiries(1)
+  assert.equal(inquiry.userID, "user-ines-talbot")
+  assert.equal(inquiry.name, "Ines Talbot")
+  assert.equal(inquiry.message, "Two prints to sell")
+  assert.equal(inquiry.recipientEmail, null)
+  await pause(300)
+  assert.equal((await inquiries(1)).length, 1, "a double tap sends once")
+  await text("Back to Sell with Velto").click()
+  await byTestId("swv-section-header").waitFor()
+})
+
+test("an edited inquiry asks before leaving; Continue Editing keeps the text", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await byTestId("MeetTheSpecialists-contact-CTA").first().click()
+  await text("Contact Noor").waitFor()
+  const message = page().getByLabel("Message to the Velto Specialist").locator("visible=true")
+  await message.fill("About a painting")
+  const back = () =>
+    byTestId("stack-screen-ConsignmentInquiry").getByTestId("stack-back-button").click()
+  await back()
+  await text("Leave without sending message?").waitFor()
+  await text("Continue Editing Message").click()
+  await text("Leave without sending message?").waitFor({ state: "hidden" })
+  assert.equal(await message.inputValue(), "About a painting")
+  await back()
+  await text("Leave Without Sending").click()
+  await byTestId("swv-section-header").waitFor()
+})
+
+interface SubmissionRecord {
+  id: string
+  ownerID: string
+  state: string
+  source: string
+  title: string | null
+  category: string | null
+  height: string | null
+  assets: unknown[]
+}
+
+const newSubmissions = async () =>
+  (await app.control<SubmissionRecord[]>("GET /consignments/submissions")).filter(
+    (submission) =>
+      submission.ownerID === "user-ines-talbot" && submission.id !== "submission-ines-draft",
+  )
+
+const waitForSubmissions = async (check: (list: SubmissionRecord[]) => boolean) => {
+  const deadline = Date.now() + 10_000
+  for (;;) {
+    const list = await newSubmissions()
+    if (check(list)) return list
+    if (Date.now() > deadline) throw new Error(`submissions: ${JSON.stringify(list)}`)
+    await pause(50)
+  }
+}
+
+const step = (name: string) => byTestId(`submission-step-${name}`)
+const continueButton = () => byTestId("submission-continue")
+
+const choosePhotos = async (count: number) => {
+  const png = Buffer.from(
+    await (
+      await fetch(`${app.services.url}/images/upload-me.png?width=40&height=30`)
+    ).arrayBuffer(),
+  )
+  const chooser = page().waitForEvent("filechooser")
+  await byTestId("add-photos").click()
+  await text("Photo Library").click()
+  await (
+    await chooser
+  ).setFiles(
+    Array.from({ length: count }, (_, index) => ({
+      name: `photo-${index + 1}.png`,
+      mimeType: "image/png",
+      buffer: png,
+    })),
+  )
+}
+
+const openFlow = async () => {
+  await openSellTab()
+  await byTestId("header-consign-CTA").click()
+  await byTestId("screen-SubmitArtwork").waitFor()
+  await byTestId("start-new-submission").click()
+  await step("SelectArtist").waitFor()
+}
+
+test("an ineligible artist is refused without a request; an eligible one creates one draft", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openFlow()
+  await byTestId("autosuggest-result-lio-serrat").click()
+  await text("This artist isn't currently eligible to sell on our platform").waitFor()
+  assert.deepEqual(await newSubmissions(), [])
+  await text("Add Another Artist").click()
+  await step("SelectArtist").waitFor()
+  // The search still holds the refused artist's name: another search starts from it.
+  await step("SelectArtist").getByTestId("artist-search-input").fill("Mara")
+  await byTestId("autosuggest-result-mara-quell").click()
+  await text("Add artwork title").waitFor()
+  const [created] = await waitForSubmissions((list) => list.length === 1)
+  assert.equal(created.state, "DRAFT")
+  assert.equal(created.source, "APP_INBOUND")
+  await byTestId("submission-progress-25").waitFor()
+})
+
+test("title, two photos, details and dimensions, then Submit Artwork sends the submission once", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openFlow()
+  await byTestId("autosuggest-result-mara-quell").click()
+  await text("Add artwork title").waitFor()
+  await page().getByLabel("Artwork Title").locator("visible=true").fill("Harbour, Late")
+  await continueButton().click()
+  await step("AddPhotos").waitFor()
+  await choosePhotos(2)
+  await byTestId("photo-item-uploading").first().waitFor()
+  await page().screenshot({ path: "e2e/screenshots/selling/photos-uploading.png" })
+  await page().waitForFunction(
+    () => document.querySelectorAll('[data-testid="photo-item"]').length === 2,
+  )
+  await text("Increase your chance of selling").waitFor()
+  await app.screenshot("photos")
+  await continueButton().click()
+  await step("AddDetails").waitFor()
+  await step("AddDetails").getByTestId("select-button").click()
+  await text("Painting").click()
+  await continueButton().click()
+  await step("PurchaseHistory").waitFor()
+  await continueButton().click()
+  await step("AddDimensions").waitFor()
+  for (const [label, value] of [
+    ["Height", "40"],
+    ["Width", "30"],
+    ["Depth", "2"],
+  ])
+    await step("AddDimensions").getByLabel(label, { exact: true }).fill(value)
+  await continueButton().click()
+  await step("AddPhoneNumber").waitFor()
+  const submit = continueButton()
+  assert.equal(await submit.textContent(), "Submit Artwork")
+  await submit.click()
+  await text("Thank you for submitting your artwork").waitFor()
+  await app.screenshot("submitted")
+  const [submitted] = await waitForSubmissions((list) => list[0]?.state === "SUBMITTED")
+  assert.equal(submitted.title, "Harbour, Late")
+  assert.equal(submitted.category, "PAINTING")
+  assert.equal(submitted.height, "40")
+  assert.equal(submitted.assets.length, 2)
+  assert.equal((await newSubmissions()).length, 1)
+})
+
+test("Save & Exit on the details step leaves a draft card that reopens there and can be deleted", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openFlow()
+  await byTestId("autosuggest-result-mara-quell").click()
+  await page().getByLabel("Artwork Title").locator("visible=true").fill("Draft Study")
+  await continueButton().click()
+  await step("AddPhotos").waitFor()
+  await choosePhotos(1)
+  await page().waitForFunction(
+    () => document.querySelectorAll('[data-testid="photo-item"]').length === 1,
+  )
+  await continueButton().click()
+  await step("AddDetails").waitFor()
+  await page().getByLabel("Year", { exact: true }).locator("visible=true").fill("2021")
+  await text("Save & Exit").click()
+  await byTestId("draft-card").waitFor()
+  await text("Finish previous submission:").waitFor()
+  await text("Draft Study").waitFor()
+  await app.screenshot("draft-card")
+  await byTestId("draft-card-touchable").click()
+  await byTestId("screen-SubmitArtworkEdit").waitFor()
+  await step("AddDetails").waitFor()
+  assert.equal(
+    await page().getByLabel("Year", { exact: true }).locator("visible=true").inputValue(),
+    "2021",
+  )
+  await text("Save & Exit").click()
+  await byTestId("draft-card").waitFor()
+  await byTestId("draft-card-touchable").click({ delay: 1200 })
+  await systemAlert(page()).press("Delete")
+  await byTestId("draft-card").waitFor({ state: "detached" })
+})

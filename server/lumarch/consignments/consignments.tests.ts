@@ -1,0 +1,84 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { INES, OTTO } from "../../fixtures/scenario"
+import { ServicesState } from "../../state"
+import { viewerFixtures } from "../context"
+import { schemaTestRunner } from "../schemaTestRunner"
+import { ELIGIBLE_ARTIST_ID, INES_DRAFT_ID, OTTO_DRAFT_ID } from "./fixtures"
+import { consignmentsOf } from "./resolvers"
+
+let state: ServicesState
+beforeEach(() => {
+  state = new ServicesState()
+})
+const { run, tokenOf } = schemaTestRunner(() => state)
+
+const SUBMISSION = `query ($id: ID) { submission(id: $id) { internalID title state userId } }`
+const CREATE = `mutation ($input: CreateSubmissionMutationInput!) {
+  createConsignmentSubmission(input: $input) { consignmentSubmission { internalID state source userId } }
+}`
+const UPDATE = `mutation ($input: UpdateSubmissionMutationInput!) {
+  updateConsignmentSubmission(input: $input) { consignmentSubmission { internalID state title } }
+}`
+const INQUIRY = `mutation ($input: CreateConsignmentInquiryMutationInput!) {
+  createConsignmentInquiry(input: $input) { consignmentInquiryOrError { __typename
+    ... on ConsignmentInquiryMutationSuccess { consignmentInquiry { internalID } }
+    ... on ConsignmentInquiryMutationFailure { mutationError { message } } } }
+}`
+
+test("a submission is read and changed only by its owner", async () => {
+  const ines = tokenOf(INES.email)
+  expect((await run(SUBMISSION, { id: INES_DRAFT_ID }, ines)).data.submission).toMatchObject({
+    title: "Harbour at Dusk",
+    userId: INES.id,
+  })
+  const read = await run(SUBMISSION, { id: OTTO_DRAFT_ID }, ines)
+  expect(read.data.submission).toBeNull()
+  expect(read.errors?.[0].extensions).toMatchObject({ httpStatusCodes: [404] })
+  const update = await run(UPDATE, { input: { id: OTTO_DRAFT_ID, title: "Mine now" } }, ines)
+  expect(update.errors?.[0].message).toBe("Submission not found")
+  expect(consignmentsOf(state).submissions.find((each) => each.id === OTTO_DRAFT_ID)?.title).toBe(
+    "Otto's Study",
+  )
+})
+
+test("a creation belongs to the token's user whatever userId says, and needs one", async () => {
+  const input = { artistID: ELIGIBLE_ARTIST_ID, state: "DRAFT", userId: OTTO.id }
+  const created = await run(CREATE, { input }, tokenOf(INES.email))
+  expect(created.data.createConsignmentSubmission.consignmentSubmission).toMatchObject({
+    state: "DRAFT",
+    source: "APP_INBOUND",
+    userId: INES.id,
+  })
+  const anonymous = await run(CREATE, { input })
+  expect(anonymous.errors?.[0].extensions).toMatchObject({ httpStatusCodes: [401] })
+})
+
+test("a submission sent from a collected work marks that work as submitted", async () => {
+  const ines = tokenOf(INES.email)
+  const work = viewerFixtures({ state, viewer: state.corvane.userByEmail(INES.email)! } as never)!
+    .myCollection[0]
+  const input = {
+    artistID: ELIGIBLE_ARTIST_ID,
+    source: "MY_COLLECTION",
+    myCollectionArtworkID: work.id,
+  }
+  const created = await run(CREATE, { input }, ines)
+  const id = created.data.createConsignmentSubmission.consignmentSubmission.internalID
+  expect(work.submission).toBeNull()
+  await run(UPDATE, { input: { id, state: "SUBMITTED" } }, ines)
+  expect(work.submission).toEqual({ id, state: "SUBMITTED", displayText: "Submission in Progress" })
+})
+
+test.each([
+  ["a complete inquiry", "Success", { name: "Ines", email: "ines@example.com", message: "Hi" }],
+  ["a blank name", "Failure", { name: "  ", email: "ines@example.com", message: "Hi" }],
+  ["a bad address", "Failure", { name: "Ines", email: "ines", message: "Hi" }],
+])("%s gives the %s member", async (_name, member, input) => {
+  const answer = await run(INQUIRY, { input: { ...input, userId: OTTO.id } }, tokenOf(INES.email))
+  expect(answer.data.createConsignmentInquiry.consignmentInquiryOrError.__typename).toBe(
+    `ConsignmentInquiryMutation${member}`,
+  )
+  if (member === "Success") expect(consignmentsOf(state).inquiries[0].userID).toBe(INES.id)
+})

@@ -1,0 +1,247 @@
+/**
+ * The photo storage stand-in at /storage/<bucket>/: a browser-form POST upload with a signed
+ * policy, in the shape the app sends. The credentials come from `issueUploadCredentials` (the
+ * image service's answer through Lumarch): a policy naming the bucket, the key prefix and the
+ * success status, signed with this process's secret. A stored upload answers the policy's
+ * status with a `Location` header (readable cross-origin); GET serves the stored file.
+ */
+import { createHmac, randomBytes } from "node:crypto"
+import type { ServerResponse } from "node:http"
+import { sendJSON, sendText, type ServiceModule, type ServiceRequest } from "../../http"
+import type { ServicesState } from "../../state"
+
+export const STORAGE_PREFIX = "/storage/"
+export const UPLOAD_BUCKET = "velto-uploads"
+/** The status the policy asks storage to answer with; settable for tests through the env. */
+const successStatus = () => process.env.VELTO_STORAGE_SUCCESS_STATUS || "201"
+const POLICY_LIFETIME_MS = 60 * 60 * 1000
+const STORED_LIMIT = 500
+/** The form fields, in the order storage expects them: the file part comes last. */
+export const UPLOAD_FIELDS = [
+  "acl",
+  "Content-Type",
+  "key",
+  "AWSAccessKeyId",
+  "success_action_status",
+  "policy",
+  "signature",
+  "file",
+]
+
+const secret = randomBytes(32)
+const sign = (text: string) => createHmac("sha256", secret).update(text).digest("base64")
+
+interface Policy {
+  expiration: string
+  bucket: string
+  pyxetaKey: string
+  successActionStatus: string
+  acl: string
+  accessKey: string
+}
+
+/** Credentials for one upload of the user `userID`; each call gives a fresh key prefix. */
+export const issueUploadCredentials = (userID: string, acl: string, now = Date.now()) => {
+  const policy: Policy = {
+    expiration: new Date(now + POLICY_LIFETIME_MS).toISOString(),
+    bucket: UPLOAD_BUCKET,
+    pyxetaKey: `uploads/${randomBytes(8).toString("hex")}`,
+    successActionStatus: successStatus(),
+    acl: acl || "private",
+    accessKey: `AKLOCAL${createHmac("sha256", secret).update(userID).digest("hex").slice(0, 12)}`,
+  }
+  const policyEncoded = Buffer.from(JSON.stringify(policy)).toString("base64")
+  return {
+    signature: sign(policyEncoded),
+    credentials: policy.accessKey,
+    policyEncoded,
+    policyDocument: {
+      expiration: policy.expiration,
+      conditions: {
+        acl: policy.acl,
+        bucket: policy.bucket,
+        pyxetaKey: policy.pyxetaKey,
+        successActionStatus: policy.successActionStatus,
+      },
+    },
+  }
+}
+
+/** A stored key's owner prefix holds: the asset registration accepts only issued prefixes. */
+export const isIssuedKey = (key: string) => /^uploads\/[0-9a-f]{16}\/[^/]+$/.test(key)
+
+interface Part {
+  name: string
+  filename?: string
+  type?: string
+  data: Buffer
+}
+
+/** The parts of a multipart/form-data body, in order; undefined when it is not one. */
+export const parseMultipart = (
+  body: Buffer,
+  contentType: string | undefined,
+): Part[] | undefined => {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? "")
+  if (!contentType?.toLowerCase().startsWith("multipart/form-data") || !boundary) return undefined
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`)
+  const parts: Part[] = []
+  let start = body.indexOf(delimiter)
+  if (start < 0) return undefined
+  for (;;) {
+    start += delimiter.length
+    if (body.subarray(start, start + 2).toString() === "--") break
+    const next = body.indexOf(delimiter, start)
+    if (next < 0) return undefined
+    // Each part sits between "\r\n" after the delimiter and "\r\n" before the next one.
+    const part = body.subarray(start + 2, next - 2)
+    const split = part.indexOf("\r\n\r\n")
+    if (split < 0) return undefined
+    const headers = part.subarray(0, split).toString("utf8")
+    const name = /name="([^"]*)"/i.exec(headers)?.[1]
+    if (name === undefined) return undefined
+    parts.push({
+      name,
+      filename: /filename="([^"]*)"/i.exec(headers)?.[1],
+      type: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim(),
+      data: part.subarray(split + 4),
+    })
+    start = next
+  }
+  return parts
+}
+
+interface StoredFile {
+  data: Buffer
+  type: string
+}
+
+/** One accepted upload, kept for tests. */
+export interface StoredUpload {
+  key: string
+  fields: string[]
+  contentType: string
+  fileType?: string
+  filename?: string
+  bytes: number
+}
+
+const stored = new Map<string, StoredFile>()
+export const storedUploads: StoredUpload[] = []
+
+const cors = (request: ServiceRequest) => ({
+  "Access-Control-Allow-Origin":
+    typeof request.headers.origin === "string" ? request.headers.origin : "*",
+  "Access-Control-Expose-Headers": "Location",
+  Vary: "Origin",
+})
+
+const refuse = (
+  request: ServiceRequest,
+  response: ServerResponse,
+  status: number,
+  message: string,
+) => {
+  response.writeHead(status, { "Content-Type": "application/xml", ...cors(request) })
+  response.end(`<Error><Message>${message}</Message></Error>`)
+}
+
+const decodePolicy = (encoded: string): Policy | undefined => {
+  try {
+    return JSON.parse(Buffer.from(encoded, "base64").toString("utf8")) as Policy
+  } catch {
+    return undefined
+  }
+}
+
+const upload = (request: ServiceRequest, response: ServerResponse, bucket: string) => {
+  const parts = parseMultipart(
+    request.bodyBytes ?? Buffer.alloc(0),
+    request.headers["content-type"],
+  )
+  if (!parts) return refuse(request, response, 400, "The body is not multipart form data")
+  const field = (name: string) => parts.find((part) => part.name === name)?.data.toString("utf8")
+  const policyEncoded = field("policy") ?? ""
+  const policy = decodePolicy(policyEncoded)
+  if (!policy || field("signature") !== sign(policyEncoded))
+    return refuse(request, response, 403, "The signature does not match")
+  if (Date.parse(policy.expiration) < Date.now())
+    return refuse(request, response, 403, "The policy has expired")
+  if (policy.bucket !== bucket || field("AWSAccessKeyId") !== policy.accessKey)
+    return refuse(request, response, 403, "The policy is for another bucket or key")
+  if (field("success_action_status") !== policy.successActionStatus || field("acl") !== policy.acl)
+    return refuse(request, response, 403, "The form breaks the policy's conditions")
+  const file = parts.find((part) => part.name === "file")
+  if (!file || parts[parts.length - 1] !== file)
+    return refuse(request, response, 400, "The file must be the last field")
+  const keyTemplate = field("key") ?? ""
+  if (!keyTemplate.startsWith(`${policy.pyxetaKey}/`))
+    return refuse(request, response, 403, "The key is outside the policy's prefix")
+  const filename = (file.filename || "file").replace(/[^A-Za-z0-9._-]/g, "_")
+  const key = keyTemplate.replace("${filename}", filename)
+  if (stored.size >= STORED_LIMIT) stored.delete(stored.keys().next().value as string)
+  stored.set(`${bucket}/${key}`, {
+    data: Buffer.from(file.data),
+    type: file.type || "application/octet-stream",
+  })
+  storedUploads.push({
+    key,
+    fields: parts.map((part) => part.name),
+    contentType: field("Content-Type") ?? "",
+    fileType: file.type,
+    filename: file.filename,
+    bytes: file.data.length,
+  })
+  const host = request.headers.host ?? "127.0.0.1"
+  const location = `http://${host}${STORAGE_PREFIX}${bucket}/${encodeURIComponent(key)}`
+  response.writeHead(Number(policy.successActionStatus), {
+    ...cors(request),
+    Location: location,
+    "Content-Type": "application/xml",
+  })
+  response.end(`<PostResponse><Location>${location}</Location><Key>${key}</Key></PostResponse>`)
+}
+
+export const storageModule = (_state: ServicesState): ServiceModule => ({
+  name: "storage",
+  prefix: STORAGE_PREFIX,
+  maxBodyBytes: 30 * 1024 * 1024,
+  // The policy and signature stay out of the log; the file's bytes are not text.
+  redactForLog: (request) => ({
+    query: request.query.toString(),
+    bodyText: `[${request.bodyBytes?.length ?? 0} bytes of form data]`,
+  }),
+  handle: (request, response) => {
+    const match = /^\/storage\/([a-z0-9][a-z0-9.-]+[a-z0-9])\/(.*)$/.exec(request.path)
+    if (!match) return sendJSON(response, 404, { error: "no such bucket" })
+    const [, bucket, rest] = match
+    if (request.method === "OPTIONS") {
+      response.writeHead(204, {
+        ...cors(request),
+        "Access-Control-Allow-Methods": "POST, GET",
+        "Access-Control-Allow-Headers": "Content-Type",
+      })
+      response.end()
+      return
+    }
+    if (request.method === "POST" && rest === "") return upload(request, response, bucket)
+    if (request.method === "GET") {
+      let key: string
+      try {
+        key = decodeURIComponent(rest)
+      } catch {
+        return sendText(response, 400, "bad key")
+      }
+      const file = stored.get(`${bucket}/${key}`)
+      if (!file) return sendText(response, 404, "no such key")
+      response.writeHead(200, {
+        "Content-Type": file.type,
+        "Content-Length": file.data.length,
+        ...cors(request),
+      })
+      response.end(file.data)
+      return
+    }
+    sendJSON(response, 405, { error: "method not allowed" })
+  },
+})

@@ -1,0 +1,49 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { ServicesState } from "../../state"
+import { schemaTestRunner } from "../schemaTestRunner"
+
+let state: ServicesState
+beforeEach(() => {
+  state = new ServicesState()
+})
+const { tokenOf, run } = schemaTestRunner(() => state)
+
+const ORDERS = `query Orders($after: String) { me { orders(
+    states: [APPROVED, CANCELED, FULFILLED, REFUNDED, SUBMITTED, PROCESSING_APPROVAL],
+    first: 10, after: $after) {
+  edges { cursor node { internalID displayState } } pageInfo { hasNextPage endCursor } } } }`
+
+interface Page {
+  edges: { node: { internalID: string; displayState: string } }[]
+  pageInfo: { hasNextPage: boolean; endCursor: string | null }
+}
+
+test("Ines's 25 orders come 10, 10 and 5, each once, every display state among them", async () => {
+  const sizes: number[] = []
+  const ids = new Set<string>()
+  const states = new Set<string>()
+  let after: string | null = null
+  for (;;) {
+    const result = await run(ORDERS, { after }, tokenOf("ines@example.com"))
+    const page = (result.data?.me as { orders: Page }).orders
+    sizes.push(page.edges.length)
+    page.edges.forEach(({ node }) => {
+      ids.add(node.internalID)
+      states.add(node.displayState)
+    })
+    if (!page.pageInfo.hasNextPage) break
+    after = page.pageInfo.endCursor
+  }
+  expect(sizes).toEqual([10, 10, 5])
+  expect(ids.size).toBe(25)
+  expect(states.size).toBe(8)
+})
+
+test("another user sees none of them; without a user there is no me", async () => {
+  const otto = await run(ORDERS, {}, tokenOf("otto@example.com"))
+  expect((otto.data?.me as { orders: Page }).orders.edges).toEqual([])
+  const nobody = await run(ORDERS, {})
+  expect(nobody.data?.me).toBeNull()
+})

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import React, { Suspense } from "react"
+import { MockPayloadGenerator } from "relay-test-utils"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { initialFormValues } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
+import { FormProvider, useForm } from "@/app/utils/form/useForm"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { ArtistAutosuggest, type ArtistAutosuggestProps } from "./ArtistAutosuggest"
+
+const artist = (displayLabel: string, overrides: object = {}) => ({
+  __typename: "Artist",
+  internalID: `id-${displayLabel}`,
+  slug: displayLabel
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase()
+    .replace(/\W+/g, "-"),
+  displayLabel,
+  imageUrl: null,
+  initials: null,
+  formattedNationalityAndBirthday: null,
+  isPersonalArtist: false,
+  counts: { artworks: 3 },
+  targetSupply: { isTargetSupply: false, isP1: false },
+  ...overrides,
+})
+
+const COLLECTED = [
+  artist("mara Quell"),
+  artist("Émile Tavé", { targetSupply: { isTargetSupply: true, isP1: true } }),
+  artist("Ana Sol"),
+]
+
+const Harness: React.FC<Partial<ArtistAutosuggestProps>> = (props) => {
+  const form = useForm({ initialValues: initialFormValues(), onSubmit: () => {} })
+  return (
+    <FormProvider value={form as never}>
+      <Suspense fallback={null}>
+        <ArtistAutosuggest onResultPress={jest.fn()} onSkipPress={jest.fn()} {...props} />
+      </Suspense>
+    </FormProvider>
+  )
+}
+
+const setup = async (props: Partial<ArtistAutosuggestProps> = {}) => {
+  const onResultPress = jest.fn()
+  const onSkipPress = jest.fn()
+  const { environment } = renderWithWrappers(
+    <Harness onResultPress={onResultPress} onSkipPress={onSkipPress} {...props} />,
+  )
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, {
+        UserInterestConnection: () => ({
+          edges: COLLECTED.map((node, index) => ({
+            internalID: `i${index}`,
+            cursor: `${index}`,
+            node,
+          })),
+        }),
+      }),
+    )
+  })
+  return { onResultPress, onSkipPress }
+}
+
+const rows = () =>
+  screen
+    .queryAllByTestId(/^autosuggest-result-/)
+    .map((row) => row.props.testID.replace("autosuggest-result-", ""))
+
+test("collected artists come first, sorted by character codes, under the collected header", async () => {
+  await setup()
+  expect(screen.getByText("Artists in My Collection")).toBeOnTheScreen()
+  expect(rows()).toEqual(["ana-sol", "mara-quell", "emile-tave"])
+  expect(screen.queryByLabelText("Create New Artist")).toBeNull()
+})
+
+test("typing filters without accents, drops the header, and a tap hands over the record", async () => {
+  const { onResultPress } = await setup()
+  fireEvent.changeText(screen.getByTestId("artist-search-input"), "  emile")
+  expect(rows()).toEqual(["emile-tave"])
+  expect(screen.queryByText("Artists in My Collection")).toBeNull()
+  expect(screen.getByLabelText("Create New Artist")).toBeOnTheScreen()
+  fireEvent.press(screen.getByTestId("autosuggest-result-emile-tave"))
+  expect(onResultPress).toHaveBeenCalledWith(
+    expect.objectContaining({ internalID: "id-Émile Tavé" }),
+  )
+})
+
+test("a short text matching no one shows only the add-your-own row; it passes the text on", async () => {
+  const { onSkipPress } = await setup()
+  fireEvent.changeText(screen.getByTestId("artist-search-input"), " zq")
+  expect(rows()).toEqual([])
+  expect(screen.queryByTestId("autosuggest-results")).toBeNull()
+  fireEvent.press(screen.getByText("Add their name."))
+  expect(onSkipPress).toHaveBeenCalledWith("zq")
+})
+
+test("a longer text matching no one shows the empty result", async () => {
+  await setup()
+  fireEvent.changeText(screen.getByTestId("artist-search-input"), "zqx")
+  expect(screen.getByText('We didn\'t find "zqx" on Velto.')).toBeOnTheScreen()
+  expect(screen.getByText("Add Artist")).toBeOnTheScreen()
+})
+
+test("only P1 artists, without custom artists", async () => {
+  await setup({ onlyP1Artists: true, disableCustomArtists: true })
+  expect(screen.getByText("Eligible Artists in My Collection")).toBeOnTheScreen()
+  expect(rows()).toEqual(["emile-tave"])
+  fireEvent.changeText(screen.getByTestId("artist-search-input"), "zqx")
+  for (const text of [
+    "Can't find the artist? ",
+    "You can add their name in the artwork details.",
+    "Add Artist",
+  ])
+    expect(screen.queryByText(text)).toBeNull()
+})
+
+test("the search text is written back to the store's form values unless told not to", async () => {
+  await setup()
+  fireEvent.changeText(screen.getByTestId("artist-search-input"), "Ana")
+  expect(
+    __globalStoreTestUtils.getState().myCollection.artwork.sessionState.formValues.artist,
+  ).toBe("Ana")
+})
+
+test("with the write-back off the store keeps its values", async () => {
+  await setup({ disableFormik: true })
+  fireEvent.changeText(screen.getByTestId("artist-search-input"), "Ana")
+  expect(
+    __globalStoreTestUtils.getState().myCollection.artwork.sessionState.formValues.artist,
+  ).toBe("")
+})

@@ -1,0 +1,204 @@
+import React, { useMemo } from "react"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import type {
+  ArtistAutosuggestQuery,
+  ArtistAutosuggestQuery$data,
+} from "@/__generated__/ArtistAutosuggestQuery.graphql"
+import { SearchInput } from "@/app/Components/SearchInput"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { Button, Flex, Spacer, Text, Touchable } from "@/design-system"
+import { useArtworkForm } from "../Form/useArtworkForm"
+import { filterArtistsByKeyword } from "./filterArtistsByKeyword"
+import { AutosuggestResults } from "./StandIns/AutosuggestResults"
+
+type InterestNode = NonNullable<
+  NonNullable<
+    NonNullable<NonNullable<ArtistAutosuggestQuery$data["me"]>["userInterestsConnection"]>["edges"]
+  >[number]
+>["node"]
+
+/** An artist as the rows hand it over: the collected artist's record, unchanged. */
+export type AutosuggestArtist = Extract<NonNullable<InterestNode>, { __typename: "Artist" }>
+
+export interface ArtistAutosuggestProps {
+  onResultPress: (artist: AutosuggestArtist) => void
+  onSkipPress?: (text: string) => void
+  disableCustomArtists?: boolean
+  hideCollectedArtists?: boolean
+  onlyP1Artists?: boolean
+  Hint?: React.ReactElement
+  loading?: boolean
+  autoFocus?: boolean
+  disableFormik?: boolean
+}
+
+// By character codes, as the labels were typed: upper case first, unlabelled artists last.
+const byLabel = (a: AutosuggestArtist, b: AutosuggestArtist) => {
+  if (!a.displayLabel || !b.displayLabel) return a.displayLabel ? -1 : b.displayLabel ? 1 : 0
+  return a.displayLabel < b.displayLabel ? -1 : a.displayLabel > b.displayLabel ? 1 : 0
+}
+
+/** The artist search of the collection's form: collected artists first, then the search. */
+export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
+  onResultPress,
+  onSkipPress,
+  disableCustomArtists = false,
+  hideCollectedArtists = false,
+  onlyP1Artists = false,
+  Hint,
+  autoFocus = true,
+  disableFormik = false,
+}) => {
+  const { formik } = useArtworkForm(disableFormik)
+  const collectedArtistsOn = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
+  const data = useLazyLoadQuery<ArtistAutosuggestQuery>(QUERY, {}, { fetchPolicy: "network-only" })
+  const text = (formik.values.artist ?? "").trimStart()
+
+  const offered = useMemo(() => {
+    const collected = hideCollectedArtists
+      ? []
+      : (data.me?.userInterestsConnection?.edges ?? [])
+          .map((edge) => edge?.node)
+          .filter((node): node is AutosuggestArtist => node?.__typename === "Artist")
+          .filter((artist) => !onlyP1Artists || !!artist.targetSupply?.isTargetSupply)
+    return [...filterArtistsByKeyword(collected, text)].sort(byLabel)
+  }, [data, hideCollectedArtists, onlyP1Artists, text])
+
+  const skip = () => onSkipPress?.(text)
+  const showCollectedHeader = offered.length > 0 && text.length < 2
+  const showList = offered.length > 0 || text.length > 2
+
+  const cantFind = !disableCustomArtists && (
+    <Flex flexDirection="row" flexWrap="wrap" my={1}>
+      <Text variant="xs" color="black60">
+        Can't find the artist?{" "}
+      </Text>
+      <Touchable
+        onPress={skip}
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        testID="add-artist-name"
+      >
+        <Text variant="xs" underline>
+          Add their name.
+        </Text>
+      </Touchable>
+    </Flex>
+  )
+
+  return (
+    <Flex>
+      <SearchInput
+        placeholder="Search for artists on Velto"
+        value={formik.values.artist}
+        onChangeText={formik.handleChange("artist")}
+        autoCorrect={false}
+        spellCheck={false}
+        autoFocus={autoFocus}
+        testID="artist-search-input"
+      />
+      {!!Hint && !text && Hint}
+      {showList ? (
+        <AutosuggestResults
+          query={text}
+          entities={["ARTIST"]}
+          showResultType={false}
+          showQuickNavigationButtons={false}
+          prependResults={offered}
+          onResultPress={onResultPress}
+          HeaderComponent={cantFind || null}
+          ListHeaderComponent={
+            showCollectedHeader ? (
+              <Text variant="sm" my={1}>
+                {onlyP1Artists ? "Eligible " : ""}Artists in My Collection
+              </Text>
+            ) : (
+              <Spacer y={2} />
+            )
+          }
+          ListEmptyComponent={
+            <Flex my={2}>
+              <Text variant="sm">We didn't find "{text}" on Velto.</Text>
+              {!disableCustomArtists && (
+                <>
+                  <Text variant="sm" color="black60">
+                    You can add their name in the artwork details.
+                  </Text>
+                  <Spacer y={2} />
+                  <Button variant="outline" block onPress={skip}>
+                    Add Artist
+                  </Button>
+                </>
+              )}
+            </Flex>
+          }
+          ListFooterComponent={
+            !disableCustomArtists && !showCollectedHeader && collectedArtistsOn ? (
+              <Touchable accessibilityLabel="Create New Artist" onPress={skip} haptic>
+                <Flex flexDirection="row" alignItems="center" py={1}>
+                  <Flex
+                    width={40}
+                    height={40}
+                    borderRadius={20}
+                    bg="black10"
+                    alignItems="center"
+                    justifyContent="center"
+                  >
+                    <Text variant="md">+</Text>
+                  </Flex>
+                  <Spacer x={1} />
+                  <Text variant="sm">Create New Artist</Text>
+                </Flex>
+              </Touchable>
+            ) : null
+          }
+        />
+      ) : (
+        cantFind
+      )}
+    </Flex>
+  )
+}
+
+/* eslint-disable relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it */
+const QUERY = graphql`
+  query ArtistAutosuggestQuery {
+    me {
+      userInterestsConnection(category: COLLECTED_BEFORE, interestType: ARTIST, first: 100)
+        @connection(
+          key: "MyCollectionCollectedArtistsRail_userInterestsConnection"
+          filters: ["category", "interestType"]
+        ) {
+        edges {
+          internalID
+          cursor
+          node {
+            __typename
+            ... on Artist {
+              __typename
+              internalID
+              slug
+              displayLabel
+              imageUrl
+              initials
+              formattedNationalityAndBirthday
+              isPersonalArtist
+              counts {
+                artworks
+              }
+              targetSupply {
+                isTargetSupply
+                isP1
+              }
+            }
+          }
+        }
+        pageInfo {
+          endCursor
+          hasNextPage
+        }
+      }
+      id
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */

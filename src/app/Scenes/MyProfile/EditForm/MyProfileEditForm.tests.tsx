@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import * as navigation from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { flushPromises } from "@/app/utils/tests/timers"
+import { shownAlerts } from "@/platform/SystemAlert/fake"
+import { MyProfileEditFormScreen } from "./MyProfileEditForm"
+
+const PROFILE = {
+  name: "Ines Talbot",
+  profession: "Curator",
+  otherRelevantPositions: "",
+  bio: "Collects prints",
+  location: { display: "Lisbon, Portugal", city: "Lisbon", state: null, country: "Portugal" },
+  icon: null,
+  collectorProfile: { isProfileComplete: true },
+}
+
+const events: TrackingEvent[] = []
+const renderForm = async (onSuccess?: unknown) => {
+  const { environment } = renderWithWrappers(
+    <TrackingContext.Provider value={{ getData: () => ({}), dispatch: (e) => events.push(e) }}>
+      <MyProfileEditFormScreen onSuccess={onSuccess} />
+    </TrackingContext.Provider>,
+  )
+  act(() =>
+    environment.mock.resolveMostRecentOperation((op) => mockPayload(op, { Me: () => PROFILE })),
+  )
+  // The local photo record is read once the form is up.
+  await act(() => flushPromises())
+  return environment
+}
+
+const saveButton = () => screen.getByText("Save")
+const pressSave = () => fireEvent.press(saveButton())
+
+let goBack: jest.SpyInstance
+beforeEach(() => {
+  events.length = 0
+  goBack = jest.spyOn(navigation, "goBack").mockImplementation(() => undefined)
+})
+
+test("Save stays off until a first change, then stays on when the change is undone", async () => {
+  const environment = await renderForm()
+  pressSave()
+  expect(environment.mock.getAllOperations()).toEqual([])
+  fireEvent.changeText(screen.getByLabelText("Full name"), "Ines T.")
+  fireEvent.changeText(screen.getByLabelText("Full name"), "Ines Talbot")
+  pressSave()
+  expect(environment.mock.getMostRecentOperation().request.variables.input).toEqual({
+    name: "Ines Talbot",
+    location: { city: "Lisbon", state: null, country: "Portugal" },
+    profession: "Curator",
+    otherRelevantPositions: "",
+    bio: "Collects prints",
+  })
+})
+
+test("an empty name is told under Full name and nothing is sent", async () => {
+  const environment = await renderForm()
+  fireEvent.changeText(screen.getByLabelText("Full name"), "")
+  pressSave()
+  expect(screen.getAllByText("Name is required")).toHaveLength(1)
+  expect(environment.mock.getAllOperations()).toEqual([])
+})
+
+test("About takes no 151st character", async () => {
+  await renderForm()
+  fireEvent.changeText(screen.getByLabelText("About"), "x".repeat(151))
+  expect(screen.getByLabelText("About").props.value).toHaveLength(150)
+})
+
+test("a typed city is sent with the other parts empty", async () => {
+  const environment = await renderForm()
+  const city = screen.getByDisplayValue("Lisbon, Portugal")
+  fireEvent.changeText(city, "Porto")
+  fireEvent(city, "blur")
+  pressSave()
+  await waitFor(() =>
+    expect(environment.mock.getMostRecentOperation().request.variables.input.location).toEqual({
+      city: "Porto",
+      country: "",
+      postalCode: "",
+      state: "",
+      stateCode: "",
+    }),
+  )
+})
+
+test("a success posts the event, calls onSuccess and goes back", async () => {
+  const onSuccess = jest.fn()
+  const environment = await renderForm(onSuccess)
+  fireEvent.changeText(screen.getByLabelText("Full name"), "Ines T.")
+  pressSave()
+  act(() => environment.mock.resolveMostRecentOperation((op) => mockPayload(op)))
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1))
+  expect(onSuccess).toHaveBeenCalledTimes(1)
+  expect(events).toEqual([
+    {
+      action: "editedUserProfile",
+      context_screen: "collectorProfile",
+      context_screen_owner_type: "editProfile",
+      platform: "mobile",
+    },
+  ])
+})
+
+test("a refused update stays on the page with the service's words; no event, no onSuccess", async () => {
+  jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  const onSuccess = jest.fn()
+  const environment = await renderForm(onSuccess)
+  fireEvent.changeText(screen.getByLabelText("Full name"), "Ines T.")
+  pressSave()
+  act(() =>
+    environment.mock.resolveMostRecentOperation({
+      data: { updateMyUserProfile: null },
+      errors: [{ message: 'http://example.com/api 400 {"error":"Name is too long"}' }],
+    } as never),
+  )
+  await waitFor(() => expect(shownAlerts.map((alert) => alert.title)).toEqual(["Name is too long"]))
+  expect(goBack).not.toHaveBeenCalled()
+  expect(onSuccess).not.toHaveBeenCalled()
+  expect(events).toEqual([])
+})
+
+test("an onSuccess that is not a function is not called", async () => {
+  const environment = await renderForm("not a function")
+  fireEvent.changeText(screen.getByLabelText("Full name"), "Ines T.")
+  pressSave()
+  act(() => environment.mock.resolveMostRecentOperation((op) => mockPayload(op)))
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1))
+})

@@ -1,0 +1,334 @@
+import React, { useEffect, useMemo, useRef, useState } from "react"
+import { Keyboard, ScrollView } from "react-native"
+import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import type { MyProfileEditFormQuery } from "@/__generated__/MyProfileEditFormQuery.graphql"
+import type { MyProfileEditForm_me$key } from "@/__generated__/MyProfileEditForm_me.graphql"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
+import { Input } from "@/app/Components/Input"
+import { LocationAutocomplete } from "@/app/Components/LocationAutocomplete/LocationAutocomplete"
+import { buildLocationDisplay } from "@/app/Components/LocationAutocomplete/places"
+import LoadingModal from "@/app/Components/Modals/LoadingModal"
+import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { goBack } from "@/app/routing/navigation"
+import { afterTransitions } from "@/app/routing/transitions"
+import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
+import { storeLocalImage, useLocalImageStorage } from "@/app/utils/LocalImageStore"
+import { logger } from "@/app/utils/logger"
+import {
+  Avatar,
+  Box,
+  Button,
+  Flex,
+  Join,
+  Spacer,
+  Text,
+  Touchable,
+  VeltoKeyboardAvoidingView,
+} from "@/design-system"
+import { showSystemAlert } from "@/platform/SystemAlert"
+import { getConvertedImageUrlFromS3, pickProfilePhoto } from "./profilePhoto"
+
+const BIO_LIMIT = 150
+
+interface EditableLocation {
+  city?: string | null
+  state?: string | null
+  stateCode?: string | null
+  country?: string | null
+  postalCode?: string | null
+  coordinates?: readonly number[] | null
+  display?: string | null
+}
+
+export interface ProfileValues {
+  name: string
+  location: EditableLocation
+  profession: string
+  otherRelevantPositions: string
+  bio: string
+}
+
+const MyProfileEditFormFragment = graphql`
+  fragment MyProfileEditForm_me on Me @refetchable(queryName: "MyProfileEditForm_meRefetch") {
+    name
+    profession
+    otherRelevantPositions
+    bio
+    location {
+      display
+      city
+      state
+      country
+    }
+    icon {
+      url(version: "thumbnail")
+    }
+    collectorProfile {
+      isProfileComplete
+    }
+  }
+`
+
+/** True from the first moment the value was true; false never comes back. */
+export const useHasBeenTrue = (value: boolean) => {
+  const [hasBeen, setHasBeen] = useState(value)
+  useEffect(() => {
+    if (value) setHasBeen(true)
+  }, [value])
+  return hasBeen
+}
+
+const sameValues = (a: ProfileValues, b: ProfileValues) => JSON.stringify(a) === JSON.stringify(b)
+
+export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSuccess?: unknown }> = ({
+  me: meKey,
+  onSuccess,
+}) => {
+  const me = useFragment(MyProfileEditFormFragment, meKey)
+  const environment = useRelayEnvironment()
+  const { trackEvent } = useTracking()
+  const initial = useMemo<ProfileValues>(
+    () => ({
+      name: me.name ?? "",
+      location: me.location ? { ...me.location } : {},
+      profession: me.profession ?? "",
+      otherRelevantPositions: me.otherRelevantPositions ?? "",
+      bio: me.bio ?? "",
+    }),
+    [me],
+  )
+  const [values, setValues] = useState(initial)
+  const [nameError, setNameError] = useState<string | undefined>()
+  const [saving, setSaving] = useState(false)
+  const [photoPath, setPhotoPath] = useState<string | null>(null)
+  const [refreshKey, setRefreshKey] = useState(0)
+  const [messageShown, setMessageShown] = useState(true)
+  const localImage = useLocalImageStorage("profile", undefined, undefined, refreshKey)
+  const saveEnabled = useHasBeenTrue(!sameValues(values, initial))
+  const inFlight = useRef(false)
+
+  // A refetch with other values starts the form anew; the picked photo is kept apart from them.
+  const shownInitial = useRef(initial)
+  useEffect(() => {
+    if (!sameValues(shownInitial.current, initial)) {
+      shownInitial.current = initial
+      setValues(initial)
+      setNameError(undefined)
+    }
+  }, [initial])
+
+  const set = <Key extends keyof ProfileValues>(key: Key, value: ProfileValues[Key]) =>
+    setValues((previous) => ({ ...previous, [key]: value }))
+  const validate = (next = values) => {
+    const error = next.name.trim() === "" ? "Name is required" : undefined
+    setNameError(error)
+    return !error
+  }
+
+  const choosePhoto = async () => {
+    try {
+      const photo = await pickProfilePhoto()
+      if (!photo) return
+      // Written before the read-back starts, so the read finds the new record.
+      await storeLocalImage("profile", photo)
+      setPhotoPath(photo.path)
+      setRefreshKey((key) => key + 1)
+    } catch (error) {
+      logger.error("Error when uploading an image from the device", JSON.stringify(error))
+    }
+  }
+
+  const uploadProfilePhoto = async (path: string) => {
+    try {
+      const iconUrl = await getConvertedImageUrlFromS3(path)
+      if (iconUrl) await updateMyUserProfile({ iconUrl }, environment)
+    } catch (error) {
+      logger.error("Failed to upload profile picture", error)
+    }
+  }
+
+  const save = async () => {
+    if (inFlight.current || !validate()) return
+    inFlight.current = true
+    Keyboard.dismiss()
+    setSaving(true)
+    const { display: _display, ...location } = values.location
+    const input = {
+      name: values.name,
+      location,
+      profession: values.profession,
+      otherRelevantPositions: values.otherRelevantPositions,
+      bio: values.bio,
+    }
+    const upload = photoPath ? uploadProfilePhoto(photoPath) : Promise.resolve()
+    const [update] = await Promise.allSettled([updateMyUserProfile(input, environment), upload])
+    setSaving(false)
+    inFlight.current = false
+    // A failed update keeps the page, with the service's words: closing would lose the typing.
+    if (update.status === "rejected") {
+      const reason = typeof update.reason === "string" ? update.reason : "Something went wrong"
+      logger.error(`Failed to update ${Object.keys(input).join(", ")}`, reason)
+      showSystemAlert(reason)
+      return
+    }
+    trackEvent({
+      action: "editedUserProfile",
+      context_screen: "collectorProfile",
+      context_screen_owner_type: "editProfile",
+      platform: "mobile",
+    })
+    if (typeof onSuccess === "function") {
+      afterTransitions(() => (onSuccess as () => void)())
+    }
+    goBack()
+  }
+
+  const avatar = localImage?.path ?? photoPath ?? me.icon?.url ?? null
+  const complete = me.collectorProfile?.isProfileComplete === true
+
+  return (
+    <Flex flex={1}>
+      <FancyModalHeader onLeftButtonPress={() => goBack()} hideBottomDivider>
+        Edit Profile
+      </FancyModalHeader>
+      {!complete && messageShown ? (
+        <Flex mx={2} p={2} bg="black5" testID="complete-profile-message">
+          <Flex flexDirection="row" justifyContent="space-between">
+            <Text variant="sm" weight="medium" flex={1}>
+              Complete your profile and make a great impression
+            </Text>
+            <Touchable accessibilityLabel="Close" onPress={() => setMessageShown(false)}>
+              <Text variant="sm">×</Text>
+            </Touchable>
+          </Flex>
+          <Text variant="xs">
+            The information you provide here will be shared when you contact a gallery or make an
+            offer.
+          </Text>
+        </Flex>
+      ) : null}
+      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <Flex p={2}>
+          <Join separator={<Spacer y={2} />}>
+            <Flex flexDirection="row" alignItems="center">
+              <Touchable onPress={() => void choosePhoto()} accessibilityLabel="profile-photo">
+                <Box
+                  width={99}
+                  height={99}
+                  borderRadius={50}
+                  bg="black10"
+                  alignItems="center"
+                  justifyContent="center"
+                  overflow="hidden"
+                >
+                  {avatar ? <Avatar src={avatar} size="md" /> : null}
+                </Box>
+              </Touchable>
+              <Touchable haptic="impactLight" onPress={() => void choosePhoto()}>
+                <Text variant="sm" underline ml={2}>
+                  Choose an Image
+                </Text>
+              </Touchable>
+            </Flex>
+            <Input
+              title="Full name"
+              accessibilityLabel="Full name"
+              value={values.name}
+              onChangeText={(text) => {
+                set("name", text)
+                validate({ ...values, name: text })
+              }}
+              onBlur={() => validate()}
+              error={nameError}
+              returnKeyType="next"
+            />
+            <LocationAutocomplete
+              title="Primary location"
+              placeholder="City name"
+              allowCustomLocation
+              displayLocation={buildLocationDisplay(values.location)}
+              onChange={(place) =>
+                set("location", {
+                  city: place.city ?? "",
+                  country: "country" in place ? (place.country ?? "") : "",
+                  postalCode: "postalCode" in place ? (place.postalCode ?? "") : "",
+                  state: "state" in place ? (place.state ?? "") : "",
+                  stateCode: "stateCode" in place ? (place.stateCode ?? "") : "",
+                  ...("coordinates" in place ? { coordinates: place.coordinates } : {}),
+                })
+              }
+              returnKeyType="next"
+            />
+            <Input
+              title="Profession"
+              placeholder="Profession or job title"
+              value={values.profession}
+              onChangeText={(text) => set("profession", text)}
+              returnKeyType="next"
+            />
+            <Input
+              title="Other Relevant Positions"
+              placeholder="Memberships, institutions, positions"
+              value={values.otherRelevantPositions}
+              onChangeText={(text) => set("otherRelevantPositions", text)}
+              returnKeyType="next"
+            />
+            <Input
+              title="About"
+              accessibilityLabel="About"
+              placeholder="Add a brief bio, so galleries know which artists or genres you collect"
+              multiline
+              maxLength={BIO_LIMIT}
+              showLimit
+              value={values.bio}
+              onChangeText={(text) => set("bio", text.slice(0, BIO_LIMIT).trim())}
+            />
+            <Button block disabled={!saveEnabled} onPress={() => void save()}>
+              Save
+            </Button>
+          </Join>
+        </Flex>
+      </ScrollView>
+      <LoadingModal isVisible={saving} />
+    </Flex>
+  )
+}
+
+export const LoadingSkeleton: React.FC = () => (
+  <Flex p={2}>
+    <Text variant="sm-display" textAlign="center">
+      Edit Profile
+    </Text>
+    <Spacer y={2} />
+    <Flex flexDirection="row" alignItems="center">
+      <PlaceholderBox width={99} height={99} borderRadius={50} />
+      <PlaceholderText width={100} height={20} ml={2} />
+    </Flex>
+    {[50, 50, 50, 50, 100].map((height, index) => (
+      <Flex key={index} mt={2}>
+        <PlaceholderText width={100} height={20} />
+        <PlaceholderBox height={height} />
+      </Flex>
+    ))}
+    <PlaceholderBox height={50} mx="20px" mt={2} borderRadius={25} />
+  </Flex>
+)
+
+export const MyProfileEditFormScreen: React.FC<{ onSuccess?: unknown }> = ({ onSuccess }) => (
+  <VeltoKeyboardAvoidingView>
+    <ScreenQueryRenderer<MyProfileEditFormQuery>
+      query={graphql`
+        query MyProfileEditFormQuery {
+          me {
+            ...MyProfileEditForm_me
+          }
+        }
+      `}
+      variables={{}}
+      renderPlaceholder={() => <LoadingSkeleton />}
+      render={(data) => (data.me ? <MyProfileEditForm me={data.me} onSuccess={onSuccess} /> : null)}
+    />
+  </VeltoKeyboardAvoidingView>
+)

@@ -1,0 +1,212 @@
+import React, { useCallback, useEffect, useMemo, useState } from "react"
+import { FlatList } from "react-native"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import type { SellWithVeltoHomeQuery } from "@/__generated__/SellWithVeltoHomeQuery.graphql"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { GlobalStore, unsafe_getFeatureFlag } from "@/app/core/store/GlobalStore"
+import { goBack, navigate, switchTab } from "@/app/routing/navigation"
+import type { BottomTabType } from "@/app/routing/navigationTypes"
+import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
+import { RefreshEvents, SELL_SCREEN_REFRESH_KEY } from "@/app/utils/refreshEvents"
+import { Flex, Screen, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
+import { Header } from "./Components/Header"
+import { MeetTheSpecialists, type InquiryPress } from "./Components/MeetTheSpecialists"
+import { SellWithVeltoRecentlySold } from "./Components/SellWithVeltoRecentlySold"
+import {
+  CollectorsNetwork,
+  FAQSWV,
+  Footer,
+  Highlights,
+  HowItWorks,
+  SpeakToTheTeam,
+  WaysWeSell,
+} from "./Components/StaticSections"
+import { StickySWVHeader, type ConsignArgs } from "./Components/StickySWVHeader"
+import { Testimonials } from "./Components/Testimonials"
+import { useHardwareBackPress } from "./utils/useHardwareBackPress"
+import { useSwitchStatusBarStyle } from "./utils/useSwitchStatusBarStyle"
+import { useSWVLandingPageData } from "./utils/useSWVLandingPageData"
+
+export const SellWithVeltoHomeScreenQuery = graphql`
+  query SellWithVeltoHomeQuery($submissionID: ID, $includeSubmission: Boolean = false) {
+    recentlySoldArtworks {
+      ...SellWithVeltoRecentlySold_recentlySoldArtworkTypeConnection
+    }
+    me {
+      internalID
+      name
+      email
+      phone
+    }
+    submission(id: $submissionID) @include(if: $includeSubmission) {
+      ...Header_submission
+    }
+  }
+`
+
+const TAB_NAMES: readonly string[] = ["home", "search", "inbox", "sell", "profile"]
+
+interface Section {
+  key: string
+  content: React.ReactElement
+}
+
+/** Both sections read the content; the page keeps their skeletons while it loads. */
+const useContentState = () => useSWVLandingPageData()
+
+export const SellWithVeltoHome: React.FC = () => {
+  const draft = GlobalStore.useAppState((state) => state.artworkSubmission.draft)
+  const [fetchKey, setFetchKey] = useState(0)
+  const { trackEvent } = useTracking()
+  const scrollRef = useBottomTabsScrollToTop<FlatList>("sell")
+  useSwitchStatusBarStyle("dark-content", "dark-content")
+
+  useEffect(() => {
+    const handleRefreshEvent = () => setFetchKey((key) => key + 1)
+    RefreshEvents.addListener(SELL_SCREEN_REFRESH_KEY, handleRefreshEvent)
+    return () => {
+      RefreshEvents.removeListener(SELL_SCREEN_REFRESH_KEY, handleRefreshEvent)
+    }
+  }, [])
+
+  const submissionID = draft?.submissionID ?? null
+  const data = useLazyLoadQuery<SellWithVeltoHomeQuery>(
+    SellWithVeltoHomeScreenQuery,
+    { submissionID, includeSubmission: !!submissionID },
+    { fetchPolicy: "store-and-network", fetchKey },
+  )
+
+  const handleInquiryPress: InquiryPress = useCallback(
+    (event, recipientEmail, recipientName) => {
+      if (event) trackEvent(event as never)
+      const me = data.me
+      void navigate("/sell/inquiry", {
+        passProps: {
+          email: me?.email ?? "",
+          name: me?.name ?? "",
+          phone: me?.phone ?? "",
+          ...(me?.internalID ? { userId: me.internalID } : {}),
+          recipientEmail: recipientEmail ?? null,
+          recipientName: recipientName ?? null,
+        },
+      })
+    },
+    [data.me, trackEvent],
+  )
+
+  const handleConsignPress = useCallback(
+    (args: ConsignArgs) => {
+      trackEvent({
+        action: "tappedConsign",
+        context_module: args.contextModule,
+        context_screen_owner_type: args.contextScreenOwnerType,
+        destination_screen_owner_type: "consignmentSubmission",
+        subject: args.subject,
+      })
+      if (!unsafe_getFeatureFlag("VTEnableNewSubmissionFlow")) {
+        GlobalStore.actions.artworkSubmission.submission.setPhotosForMyCollection({
+          photos: [],
+          initialPhotos: [],
+        })
+        GlobalStore.actions.artworkSubmission.submission.setSubmissionIdForMyCollection("")
+      }
+      void navigate("/sell/submissions/new")
+    },
+    [trackEvent],
+  )
+
+  const content = useContentState()
+  const sections = useMemo(() => {
+    const list: (Section | false)[] = [
+      { key: "header", content: <Header submission={data.submission ?? null} /> },
+      { key: "highlights", content: <Highlights /> },
+      { key: "ways-we-sell", content: <WaysWeSell /> },
+      { key: "how-it-works", content: <HowItWorks /> },
+      { key: "faq-swv", content: <FAQSWV /> },
+      (content.loading || !!content.data.specialists) && {
+        key: "meet-the-specialists",
+        content: <MeetTheSpecialists onInquiryPress={handleInquiryPress} />,
+      },
+      { key: "collectors-network", content: <CollectorsNetwork /> },
+      !!data.recentlySoldArtworks && {
+        key: "recently-sold-artworks",
+        content: <SellWithVeltoRecentlySold recentlySoldArtworks={data.recentlySoldArtworks} />,
+      },
+      (content.loading || !!content.data.testimonials) && {
+        key: "testimonials",
+        content: <Testimonials />,
+      },
+      { key: "speak-to-the-team", content: <SpeakToTheTeam onInquiryPress={handleInquiryPress} /> },
+      { key: "footer", content: <Footer /> },
+    ]
+    return list.filter((section): section is Section => !!section)
+  }, [content, data.recentlySoldArtworks, data.submission, handleInquiryPress])
+
+  return (
+    <Screen>
+      <Screen.Body fullwidth>
+        <FlatList
+          ref={scrollRef}
+          testID="sell-with-velto-sections"
+          data={sections}
+          keyExtractor={(section) => section.key}
+          renderItem={({ item }) => <Flex testID={`swv-section-${item.key}`}>{item.content}</Flex>}
+          ItemSeparatorComponent={SectionGap}
+          showsVerticalScrollIndicator={false}
+        />
+        <StickySWVHeader onConsignPress={handleConsignPress} onInquiryPress={handleInquiryPress} />
+      </Screen.Body>
+    </Screen>
+  )
+}
+
+const SectionGap = () => <Spacer y={6} />
+
+export const SellWithVeltoHomePlaceholder: React.FC = () => (
+  <Skeleton>
+    <Flex testID="sell-with-velto-placeholder">
+      <SkeletonBox width="100%" height={400} />
+      <Flex px={2} mt={2}>
+        <SkeletonText variant="xl">Sell art from your collection</SkeletonText>
+        <SkeletonText variant="xs" mt={1}>
+          With our global reach and art market expertise, our specialists will find the best sales
+          option for your work.
+        </SkeletonText>
+      </Flex>
+    </Flex>
+  </Skeleton>
+)
+
+export const SellWithVeltoHomeQueryRenderer: React.FC = () => (
+  <React.Suspense fallback={<SellWithVeltoHomePlaceholder />}>
+    <SellWithVeltoHome />
+  </React.Suspense>
+)
+
+/** The sell tab's root, and the same page pushed from My Collection. */
+export const SellWithVelto: React.FC = () => {
+  const overwrite = GlobalStore.useAppState(
+    (state) => state.bottomTabs.sessionState.tabProps.sell?.overwriteHardwareBackButtonPath ?? null,
+  )
+  const newFlowAtMount = useState(() => unsafe_getFeatureFlag("VTEnableNewSubmissionFlow"))[0]
+  useHardwareBackPress(() => {
+    if (typeof overwrite === "string" && TAB_NAMES.includes(overwrite)) {
+      switchTab(overwrite as BottomTabType)
+      GlobalStore.actions.bottomTabs.setTabProps({ tab: "sell", props: {} })
+    } else {
+      goBack()
+    }
+    return true
+  })
+  useEffect(
+    () => () => {
+      if (newFlowAtMount) return
+      const { submission } = GlobalStore.actions.artworkSubmission
+      submission.resetSessionState()
+      submission.setPhotosForMyCollection({ photos: [], initialPhotos: [] })
+      submission.setSubmissionIdForMyCollection("")
+    },
+    [newFlowAtMount],
+  )
+  return <SellWithVeltoHomeQueryRenderer />
+}

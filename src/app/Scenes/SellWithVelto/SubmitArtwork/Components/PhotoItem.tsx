@@ -1,0 +1,83 @@
+import React from "react"
+import { Dimensions } from "react-native"
+import { CloseIcon, Flex, Image, SkeletonBox, Text, Touchable } from "@/design-system"
+import type { SubmissionPhoto } from "../utils/validation"
+
+/** The side of a tile, fixed from the screen's width when the grid's module loads. */
+export const IMAGE_SIZE =
+  Dimensions.get("screen").width > 380 ? 110 : (Dimensions.get("screen").width - 60) / 3
+export const ICON_SIZE = 18
+
+export const PhotoItem: React.FC<{
+  photo: SubmissionPhoto
+  progress: number
+  onPhotoDelete: (photo: SubmissionPhoto) => void
+}> = ({ photo, progress, onPhotoDelete }) => {
+  if (photo.loading)
+    return (
+      <Flex width={IMAGE_SIZE} height={IMAGE_SIZE} testID="photo-item-uploading">
+        <SkeletonBox width={IMAGE_SIZE} height={IMAGE_SIZE} />
+        {!!photo.path && (
+          <Flex position="absolute" top={0} left={0} opacity={0.3}>
+            <Image src={photo.path} width={IMAGE_SIZE} height={IMAGE_SIZE} performResize={false} />
+          </Flex>
+        )}
+        <Flex
+          position="absolute"
+          bottom={0}
+          left={0}
+          height={2}
+          width={`${progress * 100}%`}
+          bg="blue100"
+          testID="photo-item-progress"
+        />
+      </Flex>
+    )
+  return (
+    <Flex width={IMAGE_SIZE} height={IMAGE_SIZE} testID="photo-item">
+      {photo.path ? (
+        <Image src={photo.path} width={IMAGE_SIZE} height={IMAGE_SIZE} performResize={false} />
+      ) : (
+        <SkeletonBox width={IMAGE_SIZE} height={IMAGE_SIZE} />
+      )}
+      {!!photo.error && !!photo.errorMessage && (
+        <Flex
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          bottom={0}
+          bg="white100"
+          opacity={0.7}
+          justifyContent="flex-end"
+          p={0.5}
+        >
+          <Text color="red100" fontSize={11} lineHeight="14px" testID="photo-item-error">
+            {photo.errorMessage}
+          </Text>
+        </Flex>
+      )}
+      <Flex position="absolute" top="-6px" right="-6px">
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Delete photo"
+          testID="photo-item-delete"
+          hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
+          haptic="impactHeavy"
+          onPress={() => onPhotoDelete(photo)}
+        >
+          <Flex
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            borderRadius={ICON_SIZE / 2}
+            bg="black100"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <CloseIcon width={16} height={16} fill="white100" />
+          </Flex>
+        </Touchable>
+      </Flex>
+    </Flex>
+  )
+}

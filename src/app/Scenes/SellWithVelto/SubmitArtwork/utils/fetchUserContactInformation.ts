@@ -1,0 +1,31 @@
+import { fetchQuery, graphql } from "react-relay"
+import type { fetchUserContactInformationQuery } from "@/__generated__/fetchUserContactInformationQuery.graphql"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+
+/** The signed-in user's name, e-mail and phone, from the network past the response cache. */
+export const fetchUserContactInformation = async () => {
+  const data = await fetchQuery<fetchUserContactInformationQuery>(
+    getRelayEnvironment(),
+    QUERY,
+    {},
+    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
+  ).toPromise()
+  if (!data?.me) throw new Error("Failed fetching user contact information")
+  return data.me
+}
+
+/* eslint-disable relay/unused-fields -- the record goes to the flow shell whole */
+const QUERY = graphql`
+  query fetchUserContactInformationQuery {
+    me {
+      name
+      email
+      phoneNumber {
+        isValid
+        originalNumber
+      }
+      id
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
