@@ -111,11 +111,6 @@ export const myCollectionResolvers: Resolvers = {
   ...myCollectionMutations,
   UserInterestInterest: { __resolveType: (node) => node.__typename ?? null },
   Artist: {
-    displayLabel: (artist) => artist.name,
-    imageUrl: (artist, _args, { origin }) =>
-      artist.image?.name
-        ? `${origin}/images/${encodeURIComponent(artist.image.name)}.png?width=200&height=200`
-        : null,
     isPersonalArtist: (artist) => isPersonalArtist(artist),
     formattedNationalityAndBirthday: (artist) =>
       [artist.nationality, artist.birthday && `b. ${artist.birthday}`].filter(Boolean).join(", ") ||
