@@ -19,6 +19,7 @@ import { salesControlRoutes } from "./lumarch/sales/control"
 import { saleControlRoutes } from "./lumarch/sale/control"
 import { commerceControlRoutes } from "./lumarch/commerce/control"
 import { placesModule } from "./places"
+import { cardsModule } from "./cards"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { conversationsControlRoutes } from "./lumarch/conversations/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
@@ -103,6 +104,7 @@ export const startLocalServices = async (
     marketingModule(),
     vimeoModule(),
     placesModule(),
+    cardsModule(state),
   ]
   if (options.enableControl) {
     modules.unshift(

@@ -5,6 +5,7 @@ import { artworkSectionsResolvers } from "./artworkSections/resolvers"
 import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
+import { biddingResolvers } from "./bidding/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
 import { conversationsResolvers } from "./conversations/resolvers"
 import { inquiryResolvers } from "./commerce/inquiries"
@@ -43,6 +44,7 @@ const DOMAINS: Resolvers[] = [
   saleResolvers,
   inquiryResolvers,
   lotResolvers,
+  biddingResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
