@@ -16,8 +16,8 @@ export const CACHE_EXCLUDED_QUERIES = [
   "ConversationRefetchQuery",
   "MessagesQuery",
 ]
-/** Answers holding personal details (the user's e-mail address) that never go to storage. */
-export const CACHE_NEVER_STORED_QUERIES = ["RequestConditionReportQuery"]
+/** Answers holding personal details (an e-mail address, a phone number) that never go to storage. */
+export const CACHE_NEVER_STORED_QUERIES = ["RequestConditionReportQuery", "RegistrationQuery"]
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */
 export const CACHE_KEEPING_MUTATION = "ArtworkMarkAsRecentlyViewedQuery"

@@ -34,6 +34,13 @@ export const screenLoaders: ScreenLoaders = {
   Auction: () =>
     (require("@/app/Scenes/Sale/Sale") as typeof import("@/app/Scenes/Sale/Sale"))
       .SaleQueryRenderer,
+  AuctionBidArtwork: () =>
+    (require("@/app/Scenes/BidFlow/BidFlow") as typeof import("@/app/Scenes/BidFlow/BidFlow"))
+      .BidFlow,
+  AuctionRegistration: () =>
+    (
+      require("@/app/Scenes/RegistrationFlow/RegistrationFlow") as typeof import("@/app/Scenes/RegistrationFlow/RegistrationFlow")
+    ).RegistrationFlow,
   ArtworkList: () =>
     (
       require("@/app/Scenes/ArtworkList/ArtworkList") as typeof import("@/app/Scenes/ArtworkList/ArtworkList")

@@ -24,6 +24,11 @@ export const screenLoaders: ScreenLoaders = {
       (module) => module.ConversationNavigator,
     ),
   Auction: () => import("@/app/Scenes/Sale/Sale").then((module) => module.SaleQueryRenderer),
+  AuctionBidArtwork: () => import("@/app/Scenes/BidFlow/BidFlow").then((module) => module.BidFlow),
+  AuctionRegistration: () =>
+    import("@/app/Scenes/RegistrationFlow/RegistrationFlow").then(
+      (module) => module.RegistrationFlow,
+    ),
   ArtworkList: () =>
     import("@/app/Scenes/ArtworkList/ArtworkList").then((module) => module.ArtworkListScreen),
   DevArtworkCards: () =>
