@@ -7,6 +7,7 @@ import type { LumarchContext } from "../context"
 import { HttpStatusError } from "../httpStatusError"
 import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
 import {
+  BIDDING_LOTS,
   BIDDING_USERS,
   incrementsOf,
   specOfBiddingLot,
@@ -56,6 +57,8 @@ const money = (cents: number) => ({ minor: cents, display: dollars(cents), curre
 // Digits with a leading +, between 8 and 15 of them, as the account service accepts them.
 const e164 = (phone: string) => `+${phone.replace(/\D/g, "")}`
 const isValidPhone = (phone: string) => /^\+/.test(phone.trim()) && /^\+\d{8,15}$/.test(e164(phone))
+
+const BIDDING_ARTWORK_IDS = new Set(BIDDING_LOTS.map((spec) => `artwork-${spec.slug}`))
 
 const storeOf = (context: LumarchContext) => biddingStoreOf(context.state.fixtures)
 
@@ -140,6 +143,10 @@ export const biddingResolvers: Resolvers = {
       null,
   },
   Artwork: {
+    isForSale: (artwork, args, context, info) =>
+      BIDDING_ARTWORK_IDS.has(artwork.id)
+        ? artwork.availability === "for sale"
+        : (lotFields.Artwork.isForSale(artwork, args, context, info) as boolean | null),
     saleArtwork: (artwork, args, context, info) => {
       if (!args.saleID) return artworkFields.saleArtwork(artwork, args, context, info) as never
       const sale = findSale(context, args.saleID)
