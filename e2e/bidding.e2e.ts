@@ -30,7 +30,24 @@ const biddingSession = (email: FixtureEmail) => {
     await shown("next-button").click()
     await shown("bid-button").waitFor()
   }
-  return { app, shown, operationsSent, chooseMaxBid }
+  const fillAddress = async () => {
+    await shown("billing-address-row").click()
+    const fields: [string, string][] = [
+      ["input-full-name", "Otto Brandt"],
+      ["input-address-1", "1 Harbour Street"],
+      ["input-city", "Hamburg"],
+      ["input-state-province-region", "Hamburg"],
+      ["input-post-code", "20095"],
+      ["input-phone", "+49 40 5550 1234"],
+    ]
+    for (const [testID, value] of fields) await shown(testID).fill(value)
+    await shown("select-button").click()
+    await app.page.getByPlaceholder("Type to search...").fill("Germany")
+    await app.page.getByText("Germany", { exact: true }).locator("visible=true").last().click()
+    await shown("button-add").click()
+    await shown("billing-address-row").getByText("1 Harbour Street Hamburg Hamburg").waitFor()
+  }
+  return { app, shown, operationsSent, chooseMaxBid, fillAddress }
 }
 
 describe("a registered bidder", () => {
@@ -64,5 +81,79 @@ describe("a registered bidder", () => {
     await app.screenshot("bidding-winning")
     await shown("continue-button").click()
     await shown("screen-AuctionBidArtwork").waitFor({ state: "detached" })
+  })
+})
+
+describe("a bidder with no card", () => {
+  const { app, shown, operationsSent, chooseMaxBid, fillAddress } =
+    biddingSession("otto@example.com")
+
+  test("a card, an address and the tick: phone, card and position in order; outbid, bid again, a higher bid wins", async () => {
+    await app.page.goto(`${app.services.url}/auction/bidding-autumn-sale/bid/bid-lot-outbid`)
+    await chooseMaxBid("$2,600")
+    await shown("credit-card-row").click()
+    await shown("card-number").fill("4242 4242 4242 4242")
+    await shown("card-expiry").fill("12/34")
+    await shown("card-cvc").fill("123")
+    await shown("button-add-card").click()
+    await shown("credit-card-row").getByText("Visa •••• 4242").waitFor()
+    await fillAddress()
+    assert.equal(await shown("bid-button").isEnabled(), false)
+    await shown("conditions-checkbox").click()
+    await app.screenshot("bidding-confirm-new-card")
+
+    await app.control("DELETE /requests")
+    await shown("bid-button").click()
+    await app.page.getByText("Your bid wasn’t high enough").waitFor()
+    const log = await app.control<LoggedRequest[]>("GET /requests")
+    assert.ok(
+      log.every((entry) => !entry.bodyText.includes("4242424242424242")),
+      "no request log holds the card number",
+    )
+    assert.deepEqual(
+      (await operationsSent()).filter((name) => name !== "TimeOffsetProviderQuery").slice(0, 3),
+      [
+        "ConfirmBidUpdateUserMutation",
+        "ConfirmBidCreateCreditCardMutation",
+        "ConfirmBidCreateBidderPositionMutation",
+      ],
+    )
+    await app.screenshot("bidding-outbid")
+
+    await shown("bid-again-button").click()
+    await shown("select-button").getByText("$2,600", { exact: true }).waitFor()
+    await chooseMaxBid("$2,800")
+    // The new card registered the bidder: no agreement to tick, no card to give.
+    assert.equal(await shown("credit-card-row").count(), 0)
+    await shown("bid-button").click()
+    await app.page.getByText("You’re the highest bidder").waitFor()
+  })
+})
+
+describe("another bidder with no card", () => {
+  const { app, shown, chooseMaxBid, fillAddress } = biddingSession("lena@example.com")
+
+  test("a declined card shows its detail, and Ok keeps every entry", async () => {
+    await app.page.goto(`${app.services.url}/auction/bidding-autumn-sale/bid/bid-lot-reserve`)
+    await chooseMaxBid("$550")
+    await shown("credit-card-row").click()
+    await shown("card-number").fill("4000 0000 0000 0002")
+    await shown("card-expiry").fill("12/34")
+    await shown("card-cvc").fill("123")
+    await shown("button-add-card").click()
+    await shown("credit-card-row").getByText("Visa •••• 0002").waitFor()
+    await fillAddress()
+    await shown("conditions-checkbox").click()
+    await shown("bid-button").click()
+    await app.page.getByText("An error occurred").waitFor()
+    await app.page.getByText("Your card was declined. Please use another card.").waitFor()
+    await app.screenshot("bidding-card-declined")
+    await app.page.getByText("Ok", { exact: true }).click()
+    await app.page.getByText("Your card was declined. Please use another card.").waitFor({
+      state: "hidden",
+    })
+    await shown("credit-card-row").getByText("Visa •••• 0002").waitFor()
+    await shown("billing-address-row").getByText("1 Harbour Street Hamburg Hamburg").waitFor()
+    assert.equal(await shown("bid-button").isEnabled(), true)
   })
 })
