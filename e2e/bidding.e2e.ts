@@ -157,3 +157,75 @@ describe("another bidder with no card", () => {
     assert.equal(await shown("bid-button").isEnabled(), true)
   })
 })
+
+describe("registering to bid", () => {
+  const { app, shown, fillAddress } = biddingSession("otto@example.com")
+
+  test("with no card: a card, an address and the tick give Registration complete", async () => {
+    await app.page.goto(`${app.services.url}/auction/bidding-autumn-sale`)
+    await shown("register-to-bid").getByText("Register to bid").click()
+    await shown("screen-AuctionRegistration").waitFor()
+    await app.page.getByText("A valid credit card is required.").waitFor()
+    await shown("credit-card-row").click()
+    await shown("card-number").fill("4242 4242 4242 4242")
+    await shown("card-expiry").fill("12/34")
+    await shown("card-cvc").fill("123")
+    await shown("button-add-card").click()
+    await shown("credit-card-row").getByText("Visa •••• 4242").waitFor()
+    await fillAddress()
+    assert.equal(await shown("register-button").isEnabled(), false)
+    await shown("conditions-checkbox").click()
+    await app.screenshot("registration-new-card")
+    await shown("register-button").click()
+    await app.page.getByText("Registration complete").waitFor()
+    await app.screenshot("registration-complete")
+    const calls = await app.page.evaluate(() =>
+      (
+        window as unknown as {
+          __veltoTestHost: { hostCalls: () => { operation: string; args: unknown[] }[] }
+        }
+      ).__veltoTestHost.hostCalls(),
+    )
+    assert.deepEqual(
+      calls.filter((call) => call.operation === "postNotificationName").map((call) => call.args),
+      [["VTAuctionArtworkRegistrationUpdated", { VTAuctionID: "bidding-autumn-sale" }]],
+    )
+    await shown("registration-result-button").click()
+    await shown("screen-AuctionRegistration").waitFor({ state: "detached" })
+  })
+})
+
+describe("registering with a card on file", () => {
+  const { app, shown } = biddingSession("marco@example.com")
+
+  test("the identity sale gives Registration pending with the FAQ link", async () => {
+    await app.page.goto(`${app.services.url}/auction-registration/bidding-verified-sale`)
+    await app.page
+      .getByText("This auction requires Velto to verify your identity before bidding.")
+      .waitFor()
+    await shown("conditions-checkbox").click()
+    await shown("register-button").click()
+    await app.page.getByText("Registration pending").waitFor()
+    await app.page.getByText("FAQ", { exact: true }).waitFor()
+    await app.screenshot("registration-pending-identity")
+  })
+})
+
+describe("registering with an invalid stored phone", () => {
+  const { app, shown } = biddingSession("priya@example.com")
+
+  test("the phone row shows, and a valid number registers", async () => {
+    await app.page.goto(`${app.services.url}/auction-registration/bidding-autumn-sale`)
+    await app.page.getByText("A valid phone number is required.").waitFor()
+    await shown("phone-number-row").click()
+    const input = shown("phone-input")
+    await input.fill("")
+    await input.fill("2125550142")
+    await shown("button-add-phone").click()
+    await shown("phone-number-row").getByText("Edit").waitFor()
+    await shown("conditions-checkbox").click()
+    await app.screenshot("registration-phone")
+    await shown("register-button").click()
+    await app.page.getByText("Registration complete").waitFor()
+  })
+})

@@ -8,6 +8,7 @@ import { HttpStatusError } from "../httpStatusError"
 import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
 import {
   BIDDING_LOTS,
+  BIDDING_SALES,
   BIDDING_USERS,
   incrementsOf,
   specOfBiddingLot,
@@ -166,6 +167,9 @@ export const biddingResolvers: Resolvers = {
     },
   },
   Sale: {
+    requireIdentityVerification: (sale, args, context, info) =>
+      sale.slug === BIDDING_SALES.identity ||
+      !!lotFields.Sale.requireIdentityVerification(sale, args, context, info),
     registrationStatus: (sale, args, context, info) => {
       const viewer = context.viewer
       const qualified = viewer ? isRegistered(context, viewer.id, sale) : undefined
@@ -275,7 +279,9 @@ export const biddingResolvers: Resolvers = {
       if (!sale) throw new HttpStatusError("Sale not found", 404)
       const user = biddingUserOf(storeOf(context), viewer.id)
       // Bidders qualify at once with a card on file, unless the sale verifies identities first.
-      const verifies = !!lotFields.Sale.requireIdentityVerification(sale, {}, context, undefined)
+      const verifies =
+        sale.slug === BIDDING_SALES.identity ||
+        !!lotFields.Sale.requireIdentityVerification(sale, {}, context, undefined)
       const qualified = user.cards.length > 0 && !verifies
       user.registrations.set(sale.slug, qualified)
       return {
