@@ -24,9 +24,13 @@ const biddingSession = (email: FixtureEmail) => {
       )
   /** Picks an increment in the max-bid picker by its label and presses "Next". */
   const chooseMaxBid = async (label: string) => {
-    await shown("select-button").click()
-    await app.page.getByText(label, { exact: true }).locator("visible=true").last().click()
-    await shown("select-button").getByText(label, { exact: true }).waitFor()
+    await shown("select-button").waitFor()
+    // The first increment stands chosen from the start.
+    if ((await shown("select-button").getByText(label, { exact: true }).count()) === 0) {
+      await shown("select-button").click()
+      await app.page.getByText(label, { exact: true }).locator("visible=true").last().click()
+      await shown("select-button").getByText(label, { exact: true }).waitFor()
+    }
     await shown("next-button").click()
     await shown("bid-button").waitFor()
   }
@@ -227,5 +231,60 @@ describe("registering with an invalid stored phone", () => {
     await app.screenshot("registration-phone")
     await shown("register-button").click()
     await app.page.getByText("Registration complete").waitFor()
+  })
+})
+
+describe("a registered bidder on the cascading sale and the live sale", () => {
+  const { app, shown, chooseMaxBid } = biddingSession("ines@example.com")
+
+  test("an extension of this lot moves the countdown; one of another lot does not", async () => {
+    await app.page.goto(
+      `${app.services.url}/auction/bidding-cascade-sale/bid/bid-lot-cascade-first`,
+    )
+    await chooseMaxBid("$770")
+    await app.page
+      .getByText(/^Closes /)
+      .locator("visible=true")
+      .waitFor()
+    // Every label the countdown shows from here on.
+    await app.page.evaluate(() => {
+      const seen: string[] = []
+      ;(window as unknown as { seenLabels: string[] }).seenLabels = seen
+      new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      })
+    })
+    const extend = (lotID: string, at: string) =>
+      app.control<{ delivered: number }>("/auction/extend", {
+        lot_id: lotID,
+        extended_bidding_end_at: at,
+      })
+    // The channel opens after the screen: an announcement counts once somebody listens.
+    for (let attempt = 0; attempt < 50; attempt++) {
+      if ((await extend("bid-bid-lot-cascade-second", "2027-03-03T12:00:00.000Z")).delivered > 0)
+        break
+      await app.page.waitForTimeout(100)
+    }
+    await extend("bid-bid-lot-cascade-first", "2027-02-02T12:00:00.000Z")
+    await app.page.getByText("Closes Feb 2, 12 PM GMT").locator("visible=true").waitFor()
+    const seen = await app.page.evaluate(
+      () => (window as unknown as { seenLabels: string[] }).seenLabels,
+    )
+    assert.ok(!seen.some((text) => text.includes("Mar 3")), "another lot's end never showed")
+    await app.screenshot("bidding-cascade-extended")
+  })
+
+  test("on LIVE_BIDDING_STARTED, Continue opens the live page", async () => {
+    await app.page.goto(`${app.services.url}/auction/bidding-autumn-sale/bid/bid-lot-live`)
+    await chooseMaxBid("$3,300")
+    await shown("bid-button").click()
+    await app.page.getByText("Live bidding has started").waitFor()
+    await shown("continue-button").click()
+    const frame = shown("webview-frame")
+    await frame.waitFor()
+    assert.match((await frame.getAttribute("src")) ?? "", /\/auguron\/bidding-autumn-sale$/)
+    await app.screenshot("bidding-live")
   })
 })
