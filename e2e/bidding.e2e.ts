@@ -262,10 +262,10 @@ describe("a registered bidder on the cascading sale and the live sale", () => {
         extended_bidding_end_at: at,
       })
     // The channel opens after the screen: an announcement counts once somebody listens.
-    for (let attempt = 0; attempt < 50; attempt++) {
+    for (let attempt = 0; attempt < 500; attempt++) {
       if ((await extend("bid-bid-lot-cascade-second", "2027-03-03T12:00:00.000Z")).delivered > 0)
         break
-      await app.page.waitForTimeout(100)
+      await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     }
     await extend("bid-bid-lot-cascade-first", "2027-02-02T12:00:00.000Z")
     await app.page.getByText("Closes Feb 2, 12 PM GMT").locator("visible=true").waitFor()
