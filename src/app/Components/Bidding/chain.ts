@@ -62,6 +62,19 @@ export const graphQLFailure = (errors: readonly PayloadError[]): StepFailure => 
  * card, the address, the phone number or a token.
  */
 export const reportChainFailure = (chain: string, failure: StepFailure) => {
-  const { kind, code, message } = failure
+  const { kind, code } = failure
+  const message = withoutPersonalDetails(failure.message)
   captureMessage(`${chain}: ${JSON.stringify({ kind, code, message })}`, "error")
 }
+
+/** A service's words may echo what the user sent: numbers and addresses go. */
+export const withoutPersonalDetails = (message: string) =>
+  message.replace(/[^\s@]+@[^\s@]+/g, "[email]").replace(/\+?\d[\d ().-]{2,}\d/g, "[number]")
+
+/** What a log line keeps of a failure: its kind of error and its words without personal details. */
+export const loggableFailure = (error: unknown) => ({
+  name: error instanceof Error ? error.name : typeof error,
+  message: withoutPersonalDetails(
+    error instanceof Error ? error.message : String((error as StepFailure | null)?.message ?? ""),
+  ),
+})

@@ -20,6 +20,7 @@ import {
   ChainStepError,
   commitAsPromise,
   graphQLFailure,
+  loggableFailure,
   requestFailure,
 } from "@/app/Components/Bidding/chain"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
@@ -272,13 +273,13 @@ export const ConfirmBid: React.FC<ConfirmBidProps> = (props) => {
   }
 
   const presentErrorModal = (error: unknown, detailText?: string | null) => {
-    logger.error("The bid could not be confirmed", error)
+    logger.error("The bid could not be confirmed", loggableFailure(error))
     setErrorModal({ visible: true, detail: detailText || GENERIC_DETAIL })
     finishLoading()
   }
 
   const presentErrorResult = (error: unknown) => {
-    logger.error("The bid could not be placed", error)
+    logger.error("The bid could not be placed", loggableFailure(error))
     if (lifetime.isGone()) return finishLoading()
     navigator.push({
       component: BidResultScreen,
