@@ -18,6 +18,7 @@ import { buildResolvers } from "./lumarch/resolvers"
 import { salesControlRoutes } from "./lumarch/sales/control"
 import { saleControlRoutes } from "./lumarch/sale/control"
 import { commerceControlRoutes } from "./lumarch/commerce/control"
+import { biddingControlRoutes } from "./lumarch/bidding/control"
 import { placesModule } from "./places"
 import { cardsModule } from "./cards"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
@@ -118,6 +119,7 @@ export const startLocalServices = async (
         ...salesControlRoutes(state, cable),
         ...saleControlRoutes(state),
         ...commerceControlRoutes(state),
+        ...biddingControlRoutes(state),
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,

@@ -217,7 +217,9 @@ export const biddingResolvers: Resolvers = {
         return earlierStatus ? [earlierStatus as never] : []
       })
     },
-    bidderPosition: (me, { id }, context) => {
+    bidderPosition: async (me, { id }, context) => {
+      const delay = storeOf(context).positionDelayMs
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay))
       const position = storeOf(context).positions.get(id)
       if (!position || position.userID !== me.id) return null
       const lot = context.state.fixtures.saleArtworks.find((each) => each.lotID === position.lotID)

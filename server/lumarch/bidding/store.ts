@@ -39,6 +39,8 @@ export interface BiddingStore {
   users: Map<string, BiddingUser>
   positions: Map<string, BidderPositionRecord>
   nextID: number
+  /** Milliseconds each bidder-position answer waits (control `bidding/position-delay`). */
+  positionDelayMs: number
 }
 
 const stores = new WeakMap<object, BiddingStore>()
@@ -48,7 +50,13 @@ export const biddingStoreOf = (fixtures: Fixtures): BiddingStore => {
   if (!store)
     stores.set(
       fixtures,
-      (store = { tokens: new Map(), users: new Map(), positions: new Map(), nextID: 1 }),
+      (store = {
+        tokens: new Map(),
+        users: new Map(),
+        positions: new Map(),
+        nextID: 1,
+        positionDelayMs: 0,
+      }),
     )
   return store
 }
