@@ -23,6 +23,8 @@ import { consignmentsControlRoutes } from "./lumarch/consignments/control"
 import { publicStorageModule } from "./lumarch/consignments/landingPageStorage"
 import { placesModule } from "./places"
 import { storageModule } from "./lumarch/myCollection/storage"
+import { biddingControlRoutes } from "./lumarch/bidding/control"
+import { cardsModule } from "./cards"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { conversationsControlRoutes } from "./lumarch/conversations/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
@@ -111,6 +113,7 @@ export const startLocalServices = async (
     tilesModule(),
     publicStorageModule(state),
     storageModule(state),
+    cardsModule(state),
   ]
   if (options.enableControl) {
     modules.unshift(
@@ -125,6 +128,7 @@ export const startLocalServices = async (
         ...saleControlRoutes(state),
         ...fairControlRoutes(state),
         ...commerceControlRoutes(state),
+        ...biddingControlRoutes(state),
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),
         ...consignmentsControlRoutes(state),

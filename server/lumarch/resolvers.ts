@@ -6,6 +6,7 @@ import { artworkSectionsResolvers } from "./artworkSections/resolvers"
 import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
+import { biddingResolvers } from "./bidding/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
 import { conversationsResolvers } from "./conversations/resolvers"
 import { consignmentsResolvers } from "./consignments/resolvers"
@@ -57,6 +58,7 @@ const DOMAINS: Resolvers[] = [
   fairResolvers,
   searchResolvers,
   ordersResolvers,
+  biddingResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -10,7 +10,8 @@ import type { WebSession } from "./state"
  * Fixture pages of the maker's web site at /vorrand (the app's `webURL` on the local origin).
  * Every page carries the message bridge (bridge.ts).
  *
- * - /vorrand, /vorrand/terms, /vorrand/privacy: plain pages.
+ * - /vorrand, /vorrand/terms, /vorrand/privacy, /vorrand/conditions-of-sale,
+ *   /vorrand/identity-verification-faq: plain pages.
  * - /vorrand/orders/:orderID: the order page of its buyer alone (orders.ts).
  * - /vorrand/test-pages/order: the two order messages' buttons, for any viewer.
  * - /vorrand/test-pages/links: links to app paths, a web-view route, an article and a foreign
@@ -110,6 +111,18 @@ const answerFor = (
       "Terms of Use",
       paragraph("These terms govern your use of the Velto marketplace and its services.") +
         paragraph("By creating an account you agree to use Velto lawfully and respectfully."),
+    )
+  }
+  if (segments.length === 1 && first === "conditions-of-sale") {
+    return page(
+      "Conditions of Sale",
+      paragraph("Every bid is binding. The highest bid at the close of a lot wins it."),
+    )
+  }
+  if (segments.length === 1 && first === "identity-verification-faq") {
+    return page(
+      "Identity Verification FAQ",
+      paragraph("Some auctions ask bidders to verify their identity before they bid."),
     )
   }
   if (segments.length === 1 && first === "privacy") {

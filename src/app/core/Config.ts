@@ -99,6 +99,8 @@ export const Config = {
   PLACES_PROXY_URL: read(process.env.EXPO_PUBLIC_PLACES_PROXY_URL),
   /** The auction specialists' address; empty: the default address. */
   AUCTION_SPECIALISTS_EMAIL: read(process.env.EXPO_PUBLIC_AUCTION_SPECIALISTS_EMAIL),
+  /** The identity-verification team's address; empty: the default address. */
+  IDENTITY_VERIFICATION_EMAIL: read(process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_EMAIL),
   /** The help centre's host; empty: the default host. */
   HELP_CENTER_HOST: read(process.env.EXPO_PUBLIC_HELP_CENTER_HOST),
   /** "true" in the open-source build, which ships without the maker's keys. */

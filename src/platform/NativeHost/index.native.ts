@@ -53,6 +53,8 @@ const notificationsManager: NotificationsManagerHost = {
   },
   reactStateUpdated: () => undefined,
   didFinishBootstrapping: () => undefined,
+  // No native screen of the host listens for these here.
+  postNotificationName: () => undefined,
 }
 
 const PERMISSION_STATUS: Record<Notifications.PermissionStatus, HostPermissionStatus> = {

@@ -64,6 +64,8 @@ export const createRecordingHost = (initial: RecordingHostValues): RecordingHost
           record("VTNotificationsManager", "reactStateUpdated", [settings]),
         didFinishBootstrapping: () =>
           record("VTNotificationsManager", "didFinishBootstrapping", []),
+        postNotificationName: (name, payload) =>
+          record("VTNotificationsManager", "postNotificationName", [name, { ...payload }]),
       },
       VTTemporaryAPIModule: {
         setApplicationIconBadgeNumber: (count) =>

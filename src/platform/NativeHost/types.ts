@@ -26,6 +26,8 @@ export interface NotificationsManagerHost {
   reactStateUpdated: (settings: unknown) => void
   /** Tells the host the store has been restored. */
   didFinishBootstrapping: () => void
+  /** A notice to the host's own screens (a bid or a registration changed), values as texts. */
+  postNotificationName: (name: string, payload: Record<string, string>) => void
 }
 
 /** Notification permissions as the iOS host reports them. */

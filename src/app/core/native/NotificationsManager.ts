@@ -21,6 +21,16 @@ export const NotificationsManager = {
   },
 }
 
+/** Tells the host's own screens that something changed; nothing happens without a host. */
+export const postNotificationName = (name: string, payload: Record<string, string>): void => {
+  const manager = nativeHostModules().VTNotificationsManager
+  if (!manager) {
+    logger.warn(`The native host has no VTNotificationsManager: ${name} is not posted`)
+    return
+  }
+  manager.postNotificationName(name, payload)
+}
+
 /** Subscribes `listener` to the host's "event" stream; `remove()` on the answer ends it. */
 export const listenToNativeEvents = (listener: NativeEventListener): HostSubscription =>
   NotificationsManager.addListener("event", listener)

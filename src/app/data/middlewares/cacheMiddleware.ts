@@ -25,12 +25,13 @@ export const CACHE_EXCLUDED_QUERIES = [
   "MyProfileEditFormQuery",
   "MyProfileEditForm_meRefetch",
 ]
-/** Answers holding personal details (the user's e-mail address) that never go to storage. */
+/** Answers holding personal details (an e-mail address, a phone number) that never go to storage. */
 export const CACHE_NEVER_STORED_QUERIES = [
   "RequestConditionReportQuery",
   "SellWithVeltoHomeQuery",
   "fetchUserContactInformationQuery",
   "SubmitArtworkArtistRejectedQuery",
+  "RegistrationQuery",
 ]
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */

@@ -44,6 +44,13 @@ export const screenLoaders: ScreenLoaders = {
   FairMoreInfo: () =>
     (require("@/app/Scenes/Fair/FairMoreInfo") as typeof import("@/app/Scenes/Fair/FairMoreInfo"))
       .FairMoreInfoQueryRenderer,
+  AuctionBidArtwork: () =>
+    (require("@/app/Scenes/BidFlow/BidFlow") as typeof import("@/app/Scenes/BidFlow/BidFlow"))
+      .BidFlow,
+  AuctionRegistration: () =>
+    (
+      require("@/app/Scenes/RegistrationFlow/RegistrationFlow") as typeof import("@/app/Scenes/RegistrationFlow/RegistrationFlow")
+    ).RegistrationFlow,
   ArtworkList: () =>
     (
       require("@/app/Scenes/ArtworkList/ArtworkList") as typeof import("@/app/Scenes/ArtworkList/ArtworkList")

@@ -29,6 +29,11 @@ export const screenLoaders: ScreenLoaders = {
   Fair: () => import("@/app/Scenes/Fair/Fair").then((module) => module.FairQueryRenderer),
   FairMoreInfo: () =>
     import("@/app/Scenes/Fair/FairMoreInfo").then((module) => module.FairMoreInfoQueryRenderer),
+  AuctionBidArtwork: () => import("@/app/Scenes/BidFlow/BidFlow").then((module) => module.BidFlow),
+  AuctionRegistration: () =>
+    import("@/app/Scenes/RegistrationFlow/RegistrationFlow").then(
+      (module) => module.RegistrationFlow,
+    ),
   ArtworkList: () =>
     import("@/app/Scenes/ArtworkList/ArtworkList").then((module) => module.ArtworkListScreen),
   DevArtworkCards: () =>

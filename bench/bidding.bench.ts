@@ -1,0 +1,120 @@
+import queryMap from "../data/complete.queryMap.json"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { startLocalServices } from "../server"
+import type { LoggedRequest } from "../server/state"
+import type { BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+/**
+ * Polling a bid that stays PENDING: the queries made and the time from "Bid" to "Bid
+ * processing", against a floor of 20 waits of 1000 ms plus 21 bare round trips of the same
+ * query measured in the same run. Then with every answer 2 s late: the queries made and when the
+ * result shows (the 30 s deadline).
+ */
+const operationOf = (documentID: string) =>
+  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
+
+const positionQueries = (log: LoggedRequest[]) =>
+  log.filter(
+    (entry) =>
+      entry.path === "/lumarch/v2" &&
+      operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID) ===
+        "BidderPositionQuery",
+  )
+
+export const run = async (): Promise<BenchLine[]> => {
+  const staticDir = exportTestBuild()
+  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
+  const browser = await launchChromium()
+  const control = (route: string, body: unknown) =>
+    fetch(`${services.url}/__control${route}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-velto-control": "1" },
+      body: JSON.stringify(body),
+    })
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    await signInAtStart({ page, services }, "ines@example.com")
+    const shown = (testID: string) => page.getByTestId(testID).locator("visible=true")
+
+    /** Bids on the lot that stays PENDING; answers the queries made and the time to the result. */
+    const bidAndWait = async () => {
+      await page.goto(`${services.url}/auction/bidding-autumn-sale/bid/bid-lot-pending`)
+      await shown("next-button").click()
+      await shown("bid-button").waitFor()
+      await page.waitForLoadState("networkidle")
+      services.state.requestLog = []
+      const start = Date.now()
+      await shown("bid-button").click()
+      await page.getByText("Bid processing").waitFor({ timeout: 60_000 })
+      return { elapsed: Date.now() - start, log: [...services.state.requestLog] }
+    }
+
+    const pending = await bidAndWait()
+    const queries = positionQueries(pending.log)
+    // The same query, sent bare from the page 21 times in a row.
+    const { documentID, variables } = JSON.parse(queries[0].bodyText) as {
+      documentID: string
+      variables: unknown
+    }
+    const token = queries[0].headers["x-access-token"]
+    const bare = await page.evaluate(
+      async ({ url, body, token }) => {
+        const start = performance.now()
+        for (let index = 0; index < 21; index++)
+          await fetch(url, {
+            method: "POST",
+            headers: { "content-type": "application/json", "x-access-token": token },
+            body,
+          }).then((response) => response.text())
+        return performance.now() - start
+      },
+      {
+        url: `${services.url}/lumarch/v2`,
+        body: JSON.stringify({ documentID, variables }),
+        token: String(token),
+      },
+    )
+    const floor = 20 * 1000 + bare
+
+    await control("/bidding/position-delay", { ms: 2000 })
+    const slow = await bidAndWait()
+    await control("/bidding/position-delay", { ms: 0 })
+    const slowQueries = positionQueries(slow.log).length
+
+    return [
+      {
+        name: "position queries, lot PENDING for ever",
+        value: queries.length,
+        unit: "req",
+        ratio: queries.length / 21,
+        target: 1,
+      },
+      {
+        name: "Bid to Bid processing, lot PENDING for ever",
+        value: pending.elapsed,
+        unit: "ms",
+        ratio: pending.elapsed / floor,
+        target: 1.1,
+      },
+      { name: "floor: 20 × 1000 ms and 21 bare round trips", value: Math.round(floor), unit: "ms" },
+      {
+        name: "position queries, answers 2 s late",
+        value: slowQueries,
+        unit: "req",
+        ratio: slowQueries / 11,
+        target: 1,
+      },
+      {
+        name: "Bid to Bid processing, answers 2 s late",
+        value: slow.elapsed,
+        unit: "ms",
+        ratio: slow.elapsed / 30_000,
+        target: 1.1,
+      },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
