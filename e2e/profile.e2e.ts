@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import { PNG } from "pngjs"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
@@ -135,4 +136,30 @@ test("order history pages 10, 10, 5; Track Package opens a tab; View Offer opens
   await text("View Offer").click()
   await text("Make Offer").waitFor()
   await app.screenshot("profile-view-offer")
+})
+
+const smallPNG = () => {
+  const png = new PNG({ width: 8, height: 8 })
+  png.data.fill(200)
+  return PNG.sync.write(png)
+}
+
+test("Edit Profile: a new name and a photo from the file chooser show in the header", async () => {
+  await start(LENA)
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("profile-placeholder-avatar").waitFor()
+  await byTestId("profile-image").click()
+  await byTestId("screen-MyProfileEditForm").waitFor()
+  await text("Choose an Image").waitFor()
+  const chooser = page().waitForEvent("filechooser")
+  await text("Choose an Image").click()
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: smallPNG() })
+  const name = page().getByLabel("Full name", { exact: true }).locator("visible=true")
+  await name.fill("Lena P. Park")
+  await app.screenshot("profile-edit-form")
+  await text("Save").click()
+  await byTestId("screen-MyProfile").waitFor()
+  await text("Lena P. Park").waitFor()
+  assert.equal(await byTestId("profile-placeholder-avatar").count(), 0, "the photo replaced it")
+  await app.screenshot("profile-header-after-edit")
 })

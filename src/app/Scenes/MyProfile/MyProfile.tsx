@@ -1,18 +1,18 @@
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
-import { createStackNavigator } from "@react-navigation/stack"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React from "react"
 import { MyProfileHeaderMyCollectionAndSavedWorksQueryRenderer } from "./MyProfileHeaderMyCollectionAndSavedWorks"
 
-const Stack = createStackNavigator()
+const Stack = createNativeStackNavigator()
 
 /**
  * The profile tab's root: a stack of its own, apart from the app's navigation state, whose first
- * screen is the profile page. Covered screens stay mounted so that going back keeps their place.
+ * screen is the profile page. A native stack keeps covered screens mounted.
  */
 export const MyProfile: React.FC = () => (
   <NavigationIndependentTree>
     <NavigationContainer>
-      <Stack.Navigator detachInactiveScreens={false} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="MyProfileHeaderMyCollectionAndSavedWorks"
           component={MyProfileHeaderMyCollectionAndSavedWorksQueryRenderer}
