@@ -238,6 +238,7 @@ export const biddingResolvers: Resolvers = {
       const { e164: normalised, given } = phone as unknown as { e164: string; given: string }
       return format === "E164" ? normalised : given
     },
+    originalNumber: (phone) => (phone as unknown as { given: string }).given,
   },
   CreditCardMutationType: {
     __resolveType: (result) =>

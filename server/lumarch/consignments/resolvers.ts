@@ -13,7 +13,6 @@ import type {
 } from "../__generated__/resolvers"
 import type { ServicesState } from "../../state"
 import type { Fixtures } from "../../fixtures/scenario"
-import { alertsResolvers } from "../alerts/resolvers"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import { viewerFixtures, type LumarchContext } from "../context"
@@ -154,12 +153,6 @@ const markCollectedWork = (record: SubmissionRecord, context: LumarchContext) =>
 const knownArtist = (context: LumarchContext, id: string) =>
   context.state.fixtures.artists.some((artist) => artist.id === id)
 
-const phoneOf = alertsResolvers.Me?.phone as unknown as (me: object) => string | null
-
-// Digits with the usual separators and a leading +; at least seven digits make a number.
-const isPhoneNumber = (text: string) =>
-  /^\+?[0-9 ().-]+$/.test(text) && text.replace(/[^0-9]/g, "").length >= 7
-
 export const consignmentsResolvers: Resolvers = {
   Query: {
     submission: (_root, { id }, context) => asSubmission(ownSubmission(context, id), context),
@@ -181,13 +174,6 @@ export const consignmentsResolvers: Resolvers = {
         ]
       })
       return toConnection(sold, {})
-    },
-  },
-  Me: {
-    phoneNumber: (me) => {
-      const phone = phoneOf(me)
-      if (!phone) return null
-      return { isValid: isPhoneNumber(phone), originalNumber: phone }
     },
   },
   ConsignmentInquiryMutationType: { __resolveType: (record) => record.__typename ?? null },
