@@ -20,6 +20,9 @@ import { saleResolvers } from "./sale/resolvers"
 import { savesResolvers } from "./saves/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
+import { partnerResolvers } from "./partner/resolvers"
+import { showResolvers } from "./show/resolvers"
+import { viewingRoomResolvers } from "./viewingRoom/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -43,6 +46,9 @@ const DOMAINS: Resolvers[] = [
   saleResolvers,
   inquiryResolvers,
   lotResolvers,
+  partnerResolvers,
+  showResolvers,
+  viewingRoomResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
