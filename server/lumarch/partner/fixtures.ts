@@ -34,7 +34,9 @@ export interface GalleriesFixtures {
 
 export const profileIDOf = (partnerID: string) => `profile-${partnerID}`
 
-export const buildPartnerPage = (overrides: Partial<PartnerPageRecord> = {}): PartnerPageRecord => ({
+export const buildPartnerPage = (
+  overrides: Partial<PartnerPageRecord> = {},
+): PartnerPageRecord => ({
   partnerID: "partner-harrow-lane-gallery",
   partnerType: "Gallery",
   displayFullPartnerPage: true,

@@ -56,7 +56,8 @@ export const viewingRoomResolvers: Resolvers = {
       const record = roomOf(context, room)
       return record?.status === "live" ? formatDistance(record.endAt, context.state.now()) : null
     },
-    image: (room, _args, context) => vtImage(roomOf(context, room)?.heroImage ?? null, context.origin),
+    image: (room, _args, context) =>
+      vtImage(roomOf(context, room)?.heroImage ?? null, context.origin),
     partner: (room, _args, context) => {
       const partnerID = roomOf(context, room)?.partnerID
       return context.state.fixtures.partners.find((partner) => partner.id === partnerID) ?? null

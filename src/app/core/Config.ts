@@ -121,6 +121,8 @@ export const Config = {
   MARKETING_EMAIL_LINK_HOST: read(process.env.EXPO_PUBLIC_MARKETING_EMAIL_LINK_HOST),
   /** The maker's support site ("https://host"), whose articles open in the browser. */
   SUPPORT_SITE_URL: read(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL),
+  /** The maker's partner-programme site ("https://host"), opened in the browser. */
+  PARTNERSHIPS_URL: read(process.env.EXPO_PUBLIC_PARTNERSHIPS_URL),
   /** The local development server's host for the "local" presets. */
   LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
 

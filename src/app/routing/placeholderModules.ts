@@ -8,8 +8,9 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *
  * Built screens that embed parts of unbuilt ones draw stand-ins, listed here too:
  * - src/app/Scenes/VanityURL/entityStandIns.tsx: the fair page (FairQueryRenderer,
- *   FairFragmentContainer, FairPlaceholder) and the partner page (PartnerContainer,
- *   PartnerSkeleton), until the Fair and Partner screens replace them.
+ *   FairFragmentContainer, FairPlaceholder), until the Fair screen replaces it.
+ * - src/app/Scenes/Partner/Components/PartnerShows.tsx: the partner page's Shows tab
+ *   (PartnerShowsFragmentContainer, PartnerShows_partner) reads only the partner's id.
  * - src/app/Scenes/Home/Components/: the home rails not built yet draw nothing, each with the
  *   fragment its spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail,
  *   CollectionsRail, HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail,
@@ -124,7 +125,6 @@ export const placeholderModules = {
   News: "NewsScreen",
   OrderDetails: "OrderDetailsQueryRender",
   OrderHistory: "OrderHistoryQueryRender",
-  Partner: "PartnerQueryRenderer",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",

@@ -1,11 +1,11 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { VanityURLEntity_fairOrPartner$key } from "@/__generated__/VanityURLEntity_fairOrPartner.graphql"
-import { FairFragmentContainerStandIn, PartnerContainerStandIn } from "./entityStandIns"
+import { PartnerContainer } from "@/app/Scenes/Partner/Partner"
+import { FairFragmentContainerStandIn } from "./entityStandIns"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 
-/* eslint-disable relay/unused-fields -- the fair and partner stand-ins are handed the whole
-   record. */
+/* eslint-disable relay/unused-fields -- the fair stand-in is handed the whole record. */
 const FAIR_OR_PARTNER = graphql`
   fragment VanityURLEntity_fairOrPartner on VanityURLEntityType {
     __typename
@@ -15,10 +15,7 @@ const FAIR_OR_PARTNER = graphql`
       name
     }
     ... on Partner {
-      id
-      internalID
-      slug
-      name
+      ...Partner_partner @alias(as: "partnerPage")
     }
   }
 `
@@ -39,6 +36,7 @@ export const VanityURLEntity: React.FC<VanityURLEntityProps> = ({
 }) => {
   const entity = useFragment(FAIR_OR_PARTNER, fairOrPartner)
   if (entity?.__typename === "Fair") return <FairFragmentContainerStandIn fair={{ ...entity }} />
-  if (entity?.__typename === "Partner") return <PartnerContainerStandIn partner={{ ...entity }} />
+  if (entity?.__typename === "Partner" && entity.partnerPage)
+    return <PartnerContainer partner={entity.partnerPage} />
   return <VanityURLPossibleRedirect slug={originalSlug} />
 }

@@ -4,9 +4,9 @@ import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import { Flex, Spacer } from "@/design-system"
 
 /*
- * The fair and partner pages are not built yet. Until they are, the vanity screen draws these in
- * their place: named placeholders of those screens, showing what they were handed, and simple
- * skeletons for their loading states.
+ * The fair page is not built yet. Until it is, the vanity screen draws these in its place: a
+ * named placeholder of that screen, showing what it was handed, and a simple skeleton for its
+ * loading state.
  */
 
 export const FairQueryRendererStandIn: React.FC<{ fairID: string }> = ({ fairID }) => (
@@ -20,16 +20,6 @@ export const FairFragmentContainerStandIn: React.FC<{ fair: Record<string, unkno
     moduleName="Fair"
     componentName="FairFragmentContainer"
     screenProps={{ fair }}
-  />
-)
-
-export const PartnerContainerStandIn: React.FC<{ partner: Record<string, unknown> }> = ({
-  partner,
-}) => (
-  <PlaceholderScreen
-    moduleName="Partner"
-    componentName="PartnerContainer"
-    screenProps={{ partner }}
   />
 )
 
@@ -53,8 +43,4 @@ const PageSkeleton: React.FC<{ testID: string; bannerHeight: number }> = ({
 
 export const FairPlaceholder: React.FC = () => (
   <PageSkeleton testID="fair-placeholder" bannerHeight={240} />
-)
-
-export const PartnerSkeleton: React.FC = () => (
-  <PageSkeleton testID="partner-skeleton" bannerHeight={120} />
 )

@@ -70,6 +70,9 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/NewWorksForYou/NewWorksForYou") as typeof import("@/app/Scenes/NewWorksForYou/NewWorksForYou")
     ).NewWorksForYouQueryRenderer,
+  Partner: () =>
+    (require("@/app/Scenes/Partner/Partner") as typeof import("@/app/Scenes/Partner/Partner"))
+      .PartnerQueryRenderer,
   ReactWebView: () =>
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")

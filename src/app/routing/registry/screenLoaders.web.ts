@@ -52,6 +52,8 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/NewWorksForYou/NewWorksForYou").then(
       (module) => module.NewWorksForYouQueryRenderer,
     ),
+  Partner: () =>
+    import("@/app/Scenes/Partner/Partner").then((module) => module.PartnerQueryRenderer),
   ReactWebView: () =>
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
