@@ -11,6 +11,10 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   FairFragmentContainer, FairPlaceholder), until the Fair screen replaces it.
  * - src/app/Scenes/Partner/Components/PartnerShows.tsx: the partner page's Shows tab
  *   (PartnerShowsFragmentContainer, PartnerShows_partner) reads only the partner's id.
+ * - src/app/Scenes/Show/Components/ShowArtworks.tsx and ShowArtworksEmptyState.tsx: the show's works
+ *   (ShowArtworksWithNavigation, ShowArtworks_show: its name, and the eligible count put into the
+ *   filter store) and its empty notice (ShowArtworksEmptyStateFragmentContainer,
+ *   ShowArtworksEmptyState_show).
  * - src/app/Scenes/Home/Components/: the home rails not built yet draw nothing, each with the
  *   fragment its spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail,
  *   CollectionsRail, HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail,
@@ -138,7 +142,6 @@ export const placeholderModules = {
   Search: "SearchScreen",
   Sell: "SellWithVelto",
   SellNotRootTabView: "SellWithVelto",
-  Show: "ShowQueryRenderer",
   ShowMoreInfo: "ShowMoreInfoQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
   get SubmitArtwork(): string {

@@ -81,6 +81,9 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/SavedArtworks/SavedArtworks") as typeof import("@/app/Scenes/SavedArtworks/SavedArtworks")
     ).SavedArtworks,
+  Show: () =>
+    (require("@/app/Scenes/Show/Show") as typeof import("@/app/Scenes/Show/Show"))
+      .ShowQueryRenderer,
   UnlistedArtworksFAQScreen: () =>
     (
       require("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen") as typeof import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen")

@@ -60,6 +60,7 @@ export const screenLoaders: ScreenLoaders = {
     ),
   SavedArtworks: () =>
     import("@/app/Scenes/SavedArtworks/SavedArtworks").then((module) => module.SavedArtworks),
+  Show: () => import("@/app/Scenes/Show/Show").then((module) => module.ShowQueryRenderer),
   UnlistedArtworksFAQScreen: () =>
     import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen").then(
       (module) => module.UnlistedArtworksFAQScreen,

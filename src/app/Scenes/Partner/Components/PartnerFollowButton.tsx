@@ -7,7 +7,7 @@ import type {
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { logger } from "@/app/utils/logger"
 import { FollowButton } from "@/design-system"
-import { usePartnerFollowMutation } from "./usePartnerFollowMutation"
+import { usePartnerFollowMutation } from "./PartnerFollowButtonFollowMutation"
 
 const FRAGMENT = graphql`
   fragment PartnerFollowButton_partner on Partner {

@@ -2,8 +2,6 @@ import { graphql } from "react-relay"
 import type { PartnerFollowButtonFollowMutation } from "@/__generated__/PartnerFollowButtonFollowMutation.graphql"
 import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
-// The operation is named after the button that commits it.
-// eslint-disable-next-line relay/graphql-naming
 const MUTATION = graphql`
   mutation PartnerFollowButtonFollowMutation($input: FollowProfileInput!) {
     followProfile(input: $input) {
