@@ -15,6 +15,9 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   (ShowArtworksWithNavigation, ShowArtworks_show: its name, and the eligible count put into the
  *   filter store) and its empty notice (ShowArtworksEmptyStateFragmentContainer,
  *   ShowArtworksEmptyState_show).
+ * - src/app/Scenes/ViewingRoom/Components/ViewingRoomHeader.tsx: the room's header
+ *   (ViewingRoomHeaderContainer, ViewingRoomHeader_viewingRoom): its title and partner name, without
+ *   the hero image and countdown.
  * - src/app/Scenes/Home/Components/: the home rails not built yet draw nothing, each with the
  *   fragment its spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail,
  *   CollectionsRail, HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail,
@@ -149,7 +152,6 @@ export const placeholderModules = {
   },
   SubmitArtworkEdit: "SubmitArtworkFormEdit",
   Tag: "TagQueryRenderer",
-  ViewingRoom: "ViewingRoomQueryRenderer",
   ViewingRoomArtwork: "ViewingRoomArtworkScreen",
   ViewingRoomArtworks: "ViewingRoomArtworksQueryRenderer",
   ViewingRooms: "ViewingRoomsListScreen",

@@ -92,4 +92,8 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/VanityURL/VanityURLEntityRenderer") as typeof import("@/app/Scenes/VanityURL/VanityURLEntityRenderer")
     ).VanityURLEntityRenderer,
+  ViewingRoom: () =>
+    (
+      require("@/app/Scenes/ViewingRoom/ViewingRoom") as typeof import("@/app/Scenes/ViewingRoom/ViewingRoom")
+    ).ViewingRoomQueryRenderer,
 }

@@ -69,4 +69,8 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/VanityURL/VanityURLEntityRenderer").then(
       (module) => module.VanityURLEntityRenderer,
     ),
+  ViewingRoom: () =>
+    import("@/app/Scenes/ViewingRoom/ViewingRoom").then(
+      (module) => module.ViewingRoomQueryRenderer,
+    ),
 }
