@@ -12,7 +12,7 @@ import { useTracking } from "@/app/analytics/screenTracking"
 import { SmallCard } from "@/app/Components/Cards"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { SectionTitle } from "@/app/Components/SectionTitle"
-import { navigate } from "@/app/routing/navigation"
+import { navigate, navigateToPartner } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Box, Flex, Text, Touchable, useScreenDimensions, type BoxProps } from "@/design-system"
 
@@ -88,7 +88,8 @@ export const extractPropsFromPartner = (partner: Partner): ContextCardProps => (
   subtitle: (partner.cities ?? []).filter(Boolean).join(", "),
   onPress: () => {
     const slug = partner.profile?.slug
-    if (slug) void navigate(`/${encodeURIComponent(slug)}`)
+    // The vanity screen, told the slug is a partner's profile, opens the partner page.
+    if (slug) navigateToPartner(`/${encodeURIComponent(slug)}`)
   },
 })
 
