@@ -18,15 +18,15 @@ interface ShareHook {
 
 const openRoom = async (slug: string) => {
   await startFromFreshInstall(app)
-  // The browser's share dialog, recorded: what the page hands over is the test's subject.
-  await app.page.addInitScript(() => {
-    const hook = window as unknown as ShareHook
-    hook.__shared = []
+  // The browser's share dialog, recorded: what the page hands over is the test's subject. A
+  // script text, since the test runner's helpers do not exist in the page.
+  await app.page.addInitScript(`
+    window.__shared = []
     Object.defineProperty(navigator, "share", {
       configurable: true,
-      value: async (data: { title?: string; text?: string }) => void hook.__shared.push(data),
+      value: async (data) => { window.__shared.push(data) },
     })
-  })
+  `)
   await app.page.goto(app.services.url)
   await signIn(app, "ines@example.com")
   await waitForSavedState(app.page, (saved) => !!saved.auth?.userID)
@@ -57,9 +57,11 @@ test("the live room shows its sections; the body in view brings the works button
   const shared = await app.page.waitForFunction(() => (window as unknown as ShareHook).__shared[0])
   const data = (await shared.jsonValue()) as { title: string; text: string }
   assert.equal(data.title, "Evening Rooms")
-  assert.match(
+  // The web site of the local build is served under /vorrand.
+  assert.equal(
     data.text,
-    /^Evening Rooms by Gallery One on Velto\nhttps?:\/\/[^/]+\/viewing-room\/gallery-one-live-room\?utm_content=viewing-room-share$/,
+    "Evening Rooms by Gallery One on Velto\n" +
+      `${app.services.url}/vorrand/viewing-room/gallery-one-live-room?utm_content=viewing-room-share`,
   )
 })
 
