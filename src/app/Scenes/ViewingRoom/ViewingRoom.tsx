@@ -228,7 +228,7 @@ export const ViewingRoom: React.FC<{ viewingRoom: ViewingRoom_viewingRoom$key }>
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
         />
-        <Flex position="absolute" right={12} top={safeAreaInsets.top + 12} zIndex={1}>
+        <Flex position="absolute" right="12px" top={`${safeAreaInsets.top + 12}px`} zIndex={1}>
           <Touchable onPress={() => void handleViewingRoomShare()} testID="viewing-room-share">
             <Flex
               width={40}
