@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import type { OperationDescriptor } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
 import { logger } from "@/app/utils/logger"
