@@ -53,7 +53,7 @@ describe("a vanity page", () => {
 
     await app.page.unrouteAll()
     await visible("load-failure-retry").click()
-    await visible("screen-Partner").waitFor()
+    await visible("tabs-large-title").waitFor()
   })
 
   test("the web site out of reach offers a retry, and only its real answer says 404", async () => {

@@ -28,6 +28,9 @@ import { savesResolvers } from "./saves/resolvers"
 import { searchResolvers } from "./search/resolvers"
 import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
+import { partnerResolvers } from "./partner/resolvers"
+import { showResolvers } from "./show/resolvers"
+import { viewingRoomResolvers } from "./viewingRoom/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -59,6 +62,9 @@ const DOMAINS: Resolvers[] = [
   searchResolvers,
   ordersResolvers,
   biddingResolvers,
+  partnerResolvers,
+  showResolvers,
+  viewingRoomResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

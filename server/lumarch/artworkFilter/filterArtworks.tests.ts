@@ -35,7 +35,7 @@ const run = async (variables: Record<string, unknown>, email?: string) => {
   const result = await execute({
     schema,
     document: parse(QUERY),
-    variableValues: { first: 200, ...variables },
+    variableValues: { first: 1000, ...variables },
     contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
   })
   const connection = (result.data?.filterArtworksConnection ?? null) as {

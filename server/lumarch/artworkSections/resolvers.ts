@@ -191,9 +191,13 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
     Partner: {
       type: (partner) => PARTNER_DETAILS[partner.id]?.type ?? "Gallery",
       initials: (partner) => PARTNER_DETAILS[partner.id]?.initials ?? null,
-      cities: (partner) => PARTNER_DETAILS[partner.id]?.cities ?? null,
+      cities: (partner, _args, context) =>
+        PARTNER_DETAILS[partner.id]?.cities ??
+        ((call(earlierPartner.cities, partner, context) ?? null) as never),
       profile: (partner, _args, context) => {
         const earlierProfile = call(earlierPartner.profile, partner, context) as object | null
+        // A partner without a profile keeps none.
+        if (earlierProfile === null) return null
         return {
           ...earlierProfile,
           id: `profile-${partner.id}`,

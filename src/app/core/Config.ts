@@ -138,8 +138,8 @@ export const Config = {
   SUPPORT_SITE_URL: read(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL),
   /** The maker's public storage bucket ("https://host/path", or a path in same-origin builds). */
   PUBLIC_STORAGE_URL: read(process.env.EXPO_PUBLIC_PUBLIC_STORAGE_URL),
-  /** The gallery-partnerships site ("https://host"), opened in the browser. */
-  GALLERY_PARTNERSHIPS_URL: read(process.env.EXPO_PUBLIC_GALLERY_PARTNERSHIPS_URL),
+  /** The maker's partner-programme site ("https://host"), opened in the browser. */
+  PARTNERSHIPS_URL: read(process.env.EXPO_PUBLIC_PARTNERSHIPS_URL),
   /** The local development server's host for the "local" presets. */
   LOCAL_DEV_HOST: read(process.env.EXPO_PUBLIC_LOCAL_DEV_HOST),
 

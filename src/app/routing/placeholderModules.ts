@@ -6,8 +6,15 @@ import type { ModuleName } from "./registry/moduleOptions"
  * its line here and adds its loader to `screenLoaders` (`.ts` for native, `.web.ts` for web).
  *
  * Built screens that embed parts of unbuilt ones draw stand-ins, listed here too:
- * - src/app/Scenes/VanityURL/entityStandIns.tsx: the partner page (PartnerContainer,
- *   PartnerSkeleton), until the Partner screen replaces them.
+ * - src/app/Scenes/Partner/Components/PartnerShows.tsx: the partner page's Shows tab
+ *   (PartnerShowsFragmentContainer, PartnerShows_partner) reads only the partner's id.
+ * - src/app/Scenes/Show/Components/ShowArtworks.tsx and ShowArtworksEmptyState.tsx: the show's works
+ *   (ShowArtworksWithNavigation, ShowArtworks_show: its name, and the eligible count put into the
+ *   filter store) and its empty notice (ShowArtworksEmptyStateFragmentContainer,
+ *   ShowArtworksEmptyState_show).
+ * - src/app/Scenes/ViewingRoom/Components/ViewingRoomHeader.tsx: the room's header
+ *   (ViewingRoomHeaderContainer, ViewingRoomHeader_viewingRoom): its title and partner name, without
+ *   the hero image and countdown.
  * - src/app/Scenes/Home/Components/: the home rails not built yet draw nothing, each with the
  *   fragment its spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail,
  *   CollectionsRail, HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail,
@@ -117,7 +124,6 @@ export const placeholderModules = {
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
   OrderDetails: "OrderDetailsQueryRender",
-  Partner: "PartnerQueryRenderer",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
@@ -128,11 +134,9 @@ export const placeholderModules = {
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
-  Show: "ShowQueryRenderer",
   ShowMoreInfo: "ShowMoreInfoQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
   Tag: "TagQueryRenderer",
-  ViewingRoom: "ViewingRoomQueryRenderer",
   ViewingRoomArtwork: "ViewingRoomArtworkScreen",
   ViewingRoomArtworks: "ViewingRoomArtworksQueryRenderer",
   ViewingRooms: "ViewingRoomsListScreen",

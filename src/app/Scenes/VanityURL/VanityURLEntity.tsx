@@ -2,23 +2,18 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { VanityURLEntity_fairOrPartner$key } from "@/__generated__/VanityURLEntity_fairOrPartner.graphql"
 import { FairFragmentContainer } from "@/app/Scenes/Fair/Fair"
-import { PartnerContainerStandIn } from "./entityStandIns"
+import { PartnerContainer } from "@/app/Scenes/Partner/Partner"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 
-/* eslint-disable relay/unused-fields -- the partner stand-in is handed the whole record. */
 const FAIR_OR_PARTNER = graphql`
   fragment VanityURLEntity_fairOrPartner on VanityURLEntityType {
     __typename
     ...Fair_fair @alias(as: "fair")
     ... on Partner {
-      id
-      internalID
-      slug
-      name
+      ...Partner_partner @alias(as: "partnerPage")
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export interface VanityURLEntityProps {
   fairOrPartner: VanityURLEntity_fairOrPartner$key | null
@@ -36,6 +31,7 @@ export const VanityURLEntity: React.FC<VanityURLEntityProps> = ({
   const entity = useFragment(FAIR_OR_PARTNER, fairOrPartner)
   if (entity?.__typename === "Fair" && entity.fair)
     return <FairFragmentContainer fair={entity.fair} />
-  if (entity?.__typename === "Partner") return <PartnerContainerStandIn partner={{ ...entity }} />
+  if (entity?.__typename === "Partner" && entity.partnerPage)
+    return <PartnerContainer partner={entity.partnerPage} />
   return <VanityURLPossibleRedirect slug={originalSlug} />
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
-import { createMockEnvironment } from "relay-test-utils"
 import { setAppNavigation, type AppNavigation } from "@/app/Components/VeltoWebView/appNavigation"
 import type { GlobalStoreState } from "@/app/core/store/GlobalStore"
 import type { DeepPartial } from "@/app/core/store/storeTypes"
@@ -13,7 +12,13 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { fakeWebView, resetFakeWebView } from "@/platform/WebView/fake"
+import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import { VanityURLEntityRenderer } from "./VanityURLEntityRenderer"
+
+// The partner page's tabs as the web build draws them.
+jest.mock("@/design-system/Tabs/tabView", () =>
+  jest.requireActual("@/design-system/Tabs/tabView/index.web"),
+)
 
 let mockEnvironment: ReturnType<typeof createMockEnvironment>
 
@@ -221,35 +226,35 @@ describe("a bare slug asks the web site", () => {
 })
 
 describe("a slug of a known kind is looked up first", () => {
-  test.each([[EntityType.Partner, "partner-skeleton", "Partner", "screen-Partner"]])(
-    "a %s shows its loading view, then its page",
-    async (entity, loadingID, type, screenID) => {
-      renderVanity({ slug: "some-slug", entity, slugType: SlugType.ProfileID })
-      expect(screen.getByTestId(loadingID)).toBeTruthy()
-      const operation = mockEnvironment.mock.getMostRecentOperation()
-      expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
-      expect(operation.request.variables).toEqual({ id: "some-slug" })
-      expect(operation.request.cacheConfig).toEqual({ force: false })
-      await act(async () => {
-        mockEnvironment.mock.resolveMostRecentOperation({
-          data: {
-            vanityURLEntity: {
-              __typename: type,
-              id: `${entity}-some-slug`,
-              internalID: `${entity}-some-slug`,
-              slug: "some-slug",
-              name: "Salt",
-            },
-          },
-        })
-      })
-      expect(screen.getByTestId(screenID)).toBeTruthy()
-      expect(screen.getByTestId(`${screenID}-props`).children.join("")).toContain(
-        '"slug": "some-slug"',
+  // The partner page draws its own title (the fair page is shown in the fair's own tests).
+  const partnerPageShown = () =>
+    expect(screen.getByTestId("tabs-large-title")).toHaveTextContent("Salt")
+  test.each([[EntityType.Partner, "partner-skeleton", "Partner", partnerPageShown]])("a %s shows its loading view, then its page", async (entity, loadingID, type, pageShown) => {
+    renderVanity({ slug: "some-slug", entity, slugType: SlugType.ProfileID })
+    expect(screen.getByTestId(loadingID)).toBeTruthy()
+    const operation = mockEnvironment.mock.getMostRecentOperation()
+    expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
+    expect(operation.request.variables).toEqual({ id: "some-slug" })
+    expect(operation.request.cacheConfig).toEqual({ force: false })
+    const record = {
+      __typename: type,
+      id: `${entity}-some-slug`,
+      internalID: `${entity}-some-slug`,
+      slug: "some-slug",
+      name: "Salt",
+    }
+    await act(async () => {
+      mockEnvironment.mock.resolveMostRecentOperation((sent) =>
+        MockPayloadGenerator.generate(sent, {
+          Query: () => ({ vanityURLEntity: { __typename: record.__typename } }),
+          [record.__typename]: () => record,
+          FilterArtworksConnection: () => ({ edges: [] }),
+        }),
       )
-      expect(fetchMock).not.toHaveBeenCalled()
-    },
-  )
+    })
+    pageShown()
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
 
   test("a look-up the service answered with a failure asks the web site instead of showing an error", async () => {
     jest.spyOn(logger, "error").mockImplementation(() => undefined)
@@ -288,20 +293,17 @@ describe("a slug of a known kind is looked up first", () => {
     jest.useRealTimers()
     const again = mockEnvironment.mock.getMostRecentOperation()
     expect(again.request.variables).toEqual({ id: "some-slug" })
+    const record = { __typename: "Partner", id: "partner-some-slug", name: "Salt" }
     await act(async () => {
-      mockEnvironment.mock.resolveMostRecentOperation({
-        data: {
-          vanityURLEntity: {
-            __typename: "Partner",
-            id: "partner-some-slug",
-            internalID: "partner-some-slug",
-            slug: "some-slug",
-            name: "Salt",
-          },
-        },
-      })
+      mockEnvironment.mock.resolveMostRecentOperation((sent) =>
+        MockPayloadGenerator.generate(sent, {
+          Query: () => ({ vanityURLEntity: { __typename: record.__typename } }),
+          [record.__typename]: () => record,
+          FilterArtworksConnection: () => ({ edges: [] }),
+        }),
+      )
     })
-    expect(screen.getByTestId("screen-Partner")).toBeTruthy()
+    expect(screen.getByTestId("tabs-large-title")).toHaveTextContent("Salt")
   })
 
   test("a fair shows the fair page's loading view, then the fair page from the look-up", async () => {

@@ -7,7 +7,7 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { EntityType, SlugType } from "@/app/routing/navigation"
 import { FairPlaceholder, FairQueryRenderer } from "@/app/Scenes/Fair/Fair"
-import { PartnerSkeleton } from "./entityStandIns"
+import { PartnerSkeleton } from "@/app/Scenes/Partner/PartnerSkeleton"
 import { VanityURLEntity } from "./VanityURLEntity"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 

@@ -28,7 +28,7 @@ const subscribe = (listener: () => void) => {
 
 const LINKS: { label: string; url: string; testID: string }[] = [
   { label: "Artist", url: "/artist/oskar-venn?tab=about", testID: "artist" },
-  { label: "Show", url: "/show/harbour-lights", testID: "show" },
+  { label: "Show", url: "/show/harbour-lights/info", testID: "show" },
   { label: "Artwork", url: "/artwork/tide-study", testID: "artwork" },
   { label: "Conversation", url: "/conversation/c-42", testID: "conversation" },
   { label: "Inquiry modal", url: "/inquiry/tide-study", testID: "inquiry" },

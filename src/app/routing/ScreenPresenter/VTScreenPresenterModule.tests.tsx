@@ -71,9 +71,9 @@ describe("VTScreenPresenterModule", () => {
     renderMainTabs()
     await pushOnHome("ArtistSeries", "Gene")
     await step(() =>
-      presenter.pushView("home", descriptor("Show", {}, { replaceActiveScreen: true })),
+      presenter.pushView("home", descriptor("ShowMoreInfo", {}, { replaceActiveScreen: true })),
     )
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "Show"])
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "ShowMoreInfo"])
   })
 
   it("pushes into the top modal's stack while a modal is presented, whatever the tab", async () => {
@@ -161,11 +161,11 @@ describe("VTScreenPresenterModule", () => {
 
   it("removeRoute takes one screen out from under those pushed over it, and never a stack's root", async () => {
     renderMainTabs()
-    await pushOnHome("ArtistSeries", "Gene", "Show")
+    await pushOnHome("ArtistSeries", "Gene", "ShowMoreInfo")
     await step(() => presenter.removeRoute(homeRouteKey("Gene")))
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "Show"])
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "ShowMoreInfo"])
     await step(() => presenter.removeRoute("no-such-key"))
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "Show"])
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "ShowMoreInfo"])
     await step(() => presenter.goBack("home"))
     expect(tabStack("home")).toEqual(["Home", "ArtistSeries"])
     await step(() => presenter.removeRoute(homeRouteKey("Home")))

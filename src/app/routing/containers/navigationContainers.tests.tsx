@@ -111,7 +111,7 @@ describe("the stacks", () => {
 
   it.each([
     ["the first screen of a tab", [], "Home", false],
-    ["a pushed screen", ["/show/harbour"], "Show", true],
+    ["a pushed screen", ["/show/harbour/info"], "ShowMoreInfo", true],
     ["a pushed screen whose entry hides it", ["/artist-series/xyz"], "ArtistSeries", false],
     ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
   ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {

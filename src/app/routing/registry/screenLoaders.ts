@@ -122,6 +122,9 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/NewWorksForYou/NewWorksForYou") as typeof import("@/app/Scenes/NewWorksForYou/NewWorksForYou")
     ).NewWorksForYouQueryRenderer,
+  Partner: () =>
+    (require("@/app/Scenes/Partner/Partner") as typeof import("@/app/Scenes/Partner/Partner"))
+      .PartnerQueryRenderer,
   ReactWebView: () =>
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
@@ -150,6 +153,9 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/SellWithVelto/SellWithVelto") as typeof import("@/app/Scenes/SellWithVelto/SellWithVelto")
     ).SellWithVelto,
+  Show: () =>
+    (require("@/app/Scenes/Show/Show") as typeof import("@/app/Scenes/Show/Show"))
+      .ShowQueryRenderer,
   UnlistedArtworksFAQScreen: () =>
     (
       require("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen") as typeof import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen")
@@ -158,4 +164,8 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/VanityURL/VanityURLEntityRenderer") as typeof import("@/app/Scenes/VanityURL/VanityURLEntityRenderer")
     ).VanityURLEntityRenderer,
+  ViewingRoom: () =>
+    (
+      require("@/app/Scenes/ViewingRoom/ViewingRoom") as typeof import("@/app/Scenes/ViewingRoom/ViewingRoom")
+    ).ViewingRoomQueryRenderer,
 }

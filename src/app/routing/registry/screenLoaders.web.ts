@@ -88,6 +88,8 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/NewWorksForYou/NewWorksForYou").then(
       (module) => module.NewWorksForYouQueryRenderer,
     ),
+  Partner: () =>
+    import("@/app/Scenes/Partner/Partner").then((module) => module.PartnerQueryRenderer),
   ReactWebView: () =>
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(
       (module) => module.VeltoWebViewPage,
@@ -110,6 +112,7 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/SellWithVelto/SellWithVelto").then((module) => module.SellWithVelto),
   SellNotRootTabView: () =>
     import("@/app/Scenes/SellWithVelto/SellWithVelto").then((module) => module.SellWithVelto),
+  Show: () => import("@/app/Scenes/Show/Show").then((module) => module.ShowQueryRenderer),
   UnlistedArtworksFAQScreen: () =>
     import("@/app/Scenes/UnlistedArtworksFAQ/UnlistedArtworksFAQScreen").then(
       (module) => module.UnlistedArtworksFAQScreen,
@@ -117,5 +120,9 @@ export const screenLoaders: ScreenLoaders = {
   VanityURLEntity: () =>
     import("@/app/Scenes/VanityURL/VanityURLEntityRenderer").then(
       (module) => module.VanityURLEntityRenderer,
+    ),
+  ViewingRoom: () =>
+    import("@/app/Scenes/ViewingRoom/ViewingRoom").then(
+      (module) => module.ViewingRoomQueryRenderer,
     ),
 }

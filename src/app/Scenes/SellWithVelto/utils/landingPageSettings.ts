@@ -20,7 +20,7 @@ export const sellingTopicURL = (): string =>
   `https://${Config.HELP_CENTER_HOST || "support.example.com"}/s/topic/selling`
 
 export const galleryPartnershipsURL = (): string =>
-  Config.GALLERY_PARTNERSHIPS_URL || "https://partners.example.com"
+  Config.PARTNERSHIPS_URL || "https://partners.example.com"
 
 /** The name of the maker's web domain in the landing page's copy. */
 export const webDomainName = (): string => Config.WEB_PRODUCTION_HOST || "www.example.com"

@@ -1,0 +1,78 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Locator } from "playwright-core"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { waitForSavedState } from "./support/savedState"
+import { signIn } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession()
+
+const onTop = (locator: Locator) => locator.filter({ visible: true }).last()
+const byTestId = (id: string) => onTop(app.page.getByTestId(id))
+const text = (value: string | RegExp) => onTop(app.page.getByText(value))
+
+const openShow = async (slug: string) => {
+  await startFromFreshInstall(app)
+  await app.page.goto(app.services.url)
+  await signIn(app, "ines@example.com")
+  await waitForSavedState(app.page, (saved) => !!saved.auth?.userID)
+  await app.page.goto(`${app.services.url}/show/${slug}`)
+  await byTestId("show-header").waitFor()
+}
+
+const status = async () => ((await byTestId("show-status").textContent()) ?? "").trim()
+const COUNTDOWN = /^Closes in (\d\d)\u00a0:\u00a0(\d\d)\u00a0:\u00a0(\d\d)$/
+
+test("the closing show counts down each second and its room card opens the room", async () => {
+  await openShow("gallery-one-closing-show")
+  const first = COUNTDOWN.exec(await status())
+  assert.ok(first, `a countdown, not ${await status()}`)
+  assert.deepEqual(first.slice(1, 3), ["02", "05"])
+  await app.page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-testid="show-status"]')).some(
+        (line) => line.textContent !== before,
+      ),
+    await status(),
+  )
+  assert.match(await status(), COUNTDOWN)
+  await app.page.getByTestId("show-install-shot").first().waitFor()
+  await app.screenshot("closing-show")
+
+  await byTestId("show-viewing-room-card").click()
+  await byTestId("viewing-room").waitFor()
+  await text("Evening Rooms").waitFor()
+})
+
+test("the filter bar stays pinned while the sections scroll beneath it", async () => {
+  await openShow("gallery-one-closing-show")
+  const bar = byTestId("show-filter-item")
+  await bar.waitFor()
+  await app.page.mouse.move(195, 500)
+  const frame = () =>
+    app.page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)))
+  const startY = (await bar.boundingBox())?.y ?? 0
+  const positions: number[] = []
+  for (let step = 0; step < 8; step++) {
+    await app.page.mouse.wheel(0, 400)
+    await frame()
+    await frame()
+    positions.push((await bar.boundingBox())?.y ?? Number.NaN)
+  }
+  const [last, beforeLast] = [positions[positions.length - 1], positions[positions.length - 2]]
+  assert.ok(last < startY - 100, `the bar moved up with the list: ${positions.join(", ")}`)
+  assert.ok(last >= 0 && last < 80, `it rests at the top: ${positions.join(", ")}`)
+  assert.ok(Math.abs(last - beforeLast) < 2, `and stays there: ${positions.join(", ")}`)
+  await app.screenshot("pinned-filter")
+})
+
+test("the presenting gallery's card reaches the partner page through the vanity route", async () => {
+  await openShow("gallery-one-closing-show")
+  const title = text("Presented By Gallery One")
+  await title.scrollIntoViewIfNeeded()
+  await title.click()
+  await byTestId("tabs-large-title").waitFor()
+  assert.equal(await byTestId("tabs-large-title").textContent(), "Gallery One")
+  await byTestId("screen-VanityURLEntity").waitFor()
+})

@@ -1,0 +1,192 @@
+/**
+ * The partner page's galleries. Each partner's page facts sit beside its catalogue record, by
+ * partner id; follows are counted as the profile's others plus the users who follow it here.
+ */
+import { buildArtist, buildArtwork, buildPartner } from "../../fixtures/builders"
+import type { ArtistRecord, ArtworkRecord, PartnerRecord } from "../core/fixtures"
+import { buildArtworkFacets, type ArtworkFacetsRecord } from "../artworkFilter/fixtures"
+
+export interface PartnerPageRecord {
+  partnerID: string
+  partnerType: string
+  displayFullPartnerPage: boolean
+  /** Null: the service sends no value. */
+  displayArtistsSection: boolean | null
+  hasFairPartnership: boolean | null
+  categories: string[]
+  /** False: the partner has no profile (no follow button, no bio). */
+  hasProfile: boolean
+  bio: string | null
+  cities: string[] | null
+  locationsCount: number
+  /** Followers other than the fixture users; null: the profile has no counts. */
+  follows: number | null
+  eligibleArtworks: number | null
+  /** The artists shown on the profile, in order. */
+  artistIDs: string[]
+}
+
+export interface GalleriesFixtures {
+  partnerPages: PartnerPageRecord[]
+  /** The profile ids each user follows, by Corvane user id. */
+  followedProfiles: Record<string, string[]>
+}
+
+export const profileIDOf = (partnerID: string) => `profile-${partnerID}`
+
+export const buildPartnerPage = (
+  overrides: Partial<PartnerPageRecord> = {},
+): PartnerPageRecord => ({
+  partnerID: "partner-harrow-lane-gallery",
+  partnerType: "Gallery",
+  displayFullPartnerPage: true,
+  displayArtistsSection: true,
+  hasFairPartnership: false,
+  categories: [],
+  hasProfile: true,
+  bio: null,
+  cities: null,
+  locationsCount: 0,
+  follows: 0,
+  eligibleArtworks: 0,
+  artistIDs: [],
+  ...overrides,
+})
+
+export const GALLERY_ONE_ID = "partner-gallery-one"
+
+const GALLERY_ONE_BIO =
+  "Gallery One shows painting, sculpture and works on paper by twelve artists across three " +
+  "cities. Founded by a collective of artists and writers, the gallery runs a programme of " +
+  "solo exhibitions, a reading room and a residency for early-career makers. Every season it " +
+  "opens its archive to researchers and school groups.\n\n" +
+  "Read about the residency on [the programme page](/artist/gallery-one-artist-1) or write " +
+  "to the team at any time."
+
+const ARTIST_NAMES = [
+  "Ilse Varga",
+  "Tomas Reyl",
+  "Noor Achebe",
+  "Pia Lund",
+  "Caio Mendes",
+  "Hana Sato",
+  "Elif Kaya",
+  "Jonah Weir",
+  "Mina Osei",
+  "Rafa Costa",
+  "",
+  "Sven Aalto",
+]
+
+const NATIONS = ["Hungarian", "Austrian", "Nigerian", "Swedish", "Brazilian", "Japanese"]
+
+export interface GalleriesCatalogue {
+  partners: PartnerRecord[]
+  artists: ArtistRecord[]
+  artworks: ArtworkRecord[]
+  facets: ArtworkFacetsRecord[]
+  galleries: GalleriesFixtures
+}
+
+export const buildGalleriesCatalogue = (): GalleriesCatalogue => {
+  const artists = ARTIST_NAMES.map((name, index) =>
+    buildArtist({
+      slug: `gallery-one-artist-${index + 1}`,
+      name,
+      nationality: NATIONS[index % NATIONS.length],
+      birthday: String(1950 + index * 3),
+    }),
+  )
+  const named = artists.filter((artist) => artist.name !== "")
+  const artworks = Array.from({ length: 45 }, (_, index) => {
+    const artist = named[index % named.length]
+    const slug = `gallery-one-work-${index + 1}`
+    return buildArtwork({
+      slug,
+      id: `artwork-${slug}`,
+      title: `Study ${index + 1}`,
+      date: String(2000 + (index % 25)),
+      artistID: artist.id,
+      partnerID: GALLERY_ONE_ID,
+      saleMessage: `$${(1000 + index * 250).toLocaleString("en-US")}`,
+      image: { name: `artwork-${slug}`, width: 800, height: index % 3 === 0 ? 1000 : 600 },
+    })
+  })
+  // The newest update first: the page opens on "-partner_updated_at".
+  const facets = artworks.map((artwork, index) =>
+    buildArtworkFacets({
+      artworkID: artwork.id,
+      price: 1000 + index * 250,
+      partnerUpdatedAt: new Date(Date.UTC(2026, 5, 1) - index * 3600_000).toISOString(),
+      merchScore: (index % 7) / 7,
+    }),
+  )
+  const partner = (slug: string, name: string) =>
+    buildPartner({ slug, name, id: `partner-${slug}` })
+  const partners = [
+    partner("gallery-one", "Gallery One"),
+    partner("atelier-brand", "Atelier Brand"),
+    partner("fair-only-gallery", "Fair Only Gallery"),
+    partner("limited-gallery", "Limited Gallery"),
+    partner("almost-popular", "Almost Popular"),
+    partner("no-profile-gallery", "No Profile Gallery"),
+  ]
+  return {
+    partners,
+    artists,
+    artworks,
+    facets,
+    galleries: {
+      followedProfiles: {},
+      partnerPages: [
+        buildPartnerPage({
+          partnerID: GALLERY_ONE_ID,
+          categories: ["Women Owned", "Black Owned"],
+          bio: GALLERY_ONE_BIO,
+          cities: ["New York", "London", "Paris"],
+          locationsCount: 3,
+          follows: 512,
+          eligibleArtworks: artworks.length,
+          artistIDs: artists.map((artist) => artist.id),
+        }),
+        buildPartnerPage({
+          partnerID: "partner-atelier-brand",
+          partnerType: "Brand",
+          displayFullPartnerPage: false,
+          displayArtistsSection: false,
+          bio: "Objects and editions.",
+          cities: ["Milan"],
+          locationsCount: 1,
+          follows: 80,
+        }),
+        buildPartnerPage({
+          partnerID: "partner-fair-only-gallery",
+          displayFullPartnerPage: false,
+          hasFairPartnership: true,
+          follows: 42,
+          eligibleArtworks: 1,
+        }),
+        buildPartnerPage({
+          partnerID: "partner-limited-gallery",
+          displayFullPartnerPage: false,
+          hasFairPartnership: null,
+          categories: ["Black Owned"],
+          follows: 1200,
+          eligibleArtworks: 1000,
+        }),
+        buildPartnerPage({
+          partnerID: "partner-almost-popular",
+          cities: [],
+          follows: 499,
+        }),
+        buildPartnerPage({
+          partnerID: "partner-no-profile-gallery",
+          displayFullPartnerPage: false,
+          hasProfile: false,
+          follows: null,
+          eligibleArtworks: null,
+        }),
+      ],
+    },
+  }
+}

@@ -1,0 +1,103 @@
+import type { Resolvers } from "../__generated__/resolvers"
+import { artworkFilterResolvers } from "../artworkFilter/resolvers"
+import type { LumarchContext } from "../context"
+import { HttpStatusError } from "../httpStatusError"
+import { formatDate } from "./dates"
+import type { GalleryShowRecord } from "./fixtures"
+
+type FilterResolver = (
+  root: object,
+  args: object,
+  context: LumarchContext,
+  info: unknown,
+) => unknown
+
+const galleryShow = (context: LumarchContext, show: unknown): GalleryShowRecord | undefined =>
+  context.state.fixtures.galleries.shows.find(
+    (record) => record.id === (show as { id?: string }).id,
+  )
+
+const timeField =
+  (key: "startAt" | "endAt") =>
+  (show: unknown, args: { format?: string | null }, context: LumarchContext) => {
+    const value = galleryShow(context, show)?.[key] ?? null
+    return value && args.format ? formatDate(value, args.format) : value
+  }
+
+/**
+ * The show page. The show is its query's principal field: an unknown one answers 404. Its works
+ * are filtered like any list, but only among the show's own, in the gallery's order.
+ */
+export const showResolvers: Resolvers = {
+  Query: {
+    show: (_root, { id }, context) => {
+      const show = context.state.fixtures.galleries.shows.find(
+        (record) => record.id === id || record.slug === id,
+      )
+      if (!show) throw new HttpStatusError(`No show has the id ${id}`, 404)
+      return show as never
+    },
+  },
+  Show: {
+    name: (show, _args, context) => galleryShow(context, show)?.name ?? show.name ?? null,
+    startAt: (show, args, context) => timeField("startAt")(show, args, context),
+    endAt: (show, args, context) => timeField("endAt")(show, args, context),
+    status: (show, _args, context) => {
+      const record = galleryShow(context, show)
+      if (!record?.endAt) return "running"
+      const now = context.state.now()
+      if (record.startAt && new Date(record.startAt).getTime() > now) return "upcoming"
+      return new Date(record.endAt).getTime() <= now ? "closed" : "running"
+    },
+    description: (show, _args, context) => galleryShow(context, show)?.description ?? null,
+    isFairBooth: (show, _args, context) => galleryShow(context, show)?.isFairBooth ?? false,
+    images: (show, _args, context) => (galleryShow(context, show)?.images ?? []) as never,
+    counts: (show, _args, context) => ({
+      eligibleArtworks: galleryShow(context, show)?.artworkIDs.length ?? 0,
+    }),
+    viewingRoomIDs: (show, _args, context) => galleryShow(context, show)?.viewingRoomIDs ?? [],
+    viewingRoomsConnection: (show, _args, context) => {
+      const ids = galleryShow(context, show)?.viewingRoomIDs ?? []
+      const rooms = context.state.fixtures.galleries.viewingRooms.filter((room) =>
+        ids.includes(room.id),
+      )
+      return {
+        totalCount: rooms.length,
+        pageInfo: { hasNextPage: false, hasPreviousPage: false },
+        edges: rooms.map((node) => ({ cursor: node.id, node: node as never })),
+      }
+    },
+    filterArtworksConnection: (show, args, context, info) => {
+      const ids = galleryShow(context, show)?.artworkIDs ?? []
+      // Only the show's works: every other id of the catalogue is excluded.
+      const others = context.state.fixtures.artworks
+        .filter((artwork) => !ids.includes(artwork.id))
+        .map((artwork) => artwork.id)
+      return (artworkFilterResolvers.Query!.filterArtworksConnection as FilterResolver)(
+        {},
+        {
+          ...args,
+          input: {
+            ...(args.input ?? {}),
+            excludeArtworkIDs: [...(args.input?.excludeArtworkIDs ?? []), ...others],
+          },
+        },
+        context,
+        info,
+      ) as never
+    },
+  },
+  Image: {
+    caption: (image) => (image as { caption?: string | null }).caption ?? null,
+    internalID: (image) => (image as { internalID?: string | null }).internalID ?? null,
+  },
+  Fair: {
+    exhibitionPeriod: (fair, _args, context) => {
+      const booth = context.state.fixtures.galleries.shows.find((show) => show.fairID === fair.id)
+      if (!booth?.startAt || !booth.endAt) return null
+      return `${formatDate(booth.startAt, "MMMM D")} – ${formatDate(booth.endAt, "D")}`
+    },
+    profile: (fair) => ({ icon: { name: `fair-icon-${fair.slug}`, width: 120, height: 80 } }),
+    image: (fair) => ({ name: `fair-image-${fair.slug}`, width: 1200, height: 800 }) as never,
+  },
+}

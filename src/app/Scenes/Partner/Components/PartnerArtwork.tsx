@@ -1,0 +1,230 @@
+/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes. */
+import React, { startTransition, useMemo, useState } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { PartnerArtwork_partner$key } from "@/__generated__/PartnerArtwork_partner.graphql"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworksFilterHeader } from "@/app/Components/ArtworkFilter/ArtworksFilterHeader"
+import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
+import {
+  useArtworkFilters,
+  useSelectedFiltersCount,
+  type FilterRefetchHandle,
+} from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import {
+  NUM_COLUMNS_MASONRY,
+  ON_END_REACHED_THRESHOLD_MASONRY,
+} from "@/app/Components/ArtworkGrids/Masonry/constants"
+import {
+  MasonryColumnCell,
+  useMasonryColumnIndex,
+} from "@/app/Components/ArtworkGrids/Masonry/MasonryColumnContext"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { Box, Flex, useScreenDimensions, useSpace } from "@/design-system"
+import { Tabs } from "@/design-system/Tabs"
+import { TabEmptyState } from "./TabEmptyState"
+
+const FRAGMENT = graphql`
+  fragment PartnerArtwork_partner on Partner
+  @refetchable(queryName: "PartnerArtworkInfiniteScrollGridQuery")
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 10 }
+    cursor: { type: "String" }
+    input: { type: "FilterArtworksInput" }
+  ) {
+    internalID
+    slug
+    artworks: filterArtworksConnection(
+      first: $count
+      after: $cursor
+      aggregations: [
+        COLOR
+        DIMENSION_RANGE
+        ARTIST
+        MAJOR_PERIOD
+        MEDIUM
+        PRICE_RANGE
+        MATERIALS_TERMS
+        ARTIST_NATIONALITY
+      ]
+      input: $input
+    ) @connection(key: "Partner_artworks", filters: ["aggregations", "input"]) {
+      aggregations {
+        slice
+        counts {
+          name
+          value
+          count
+        }
+      }
+      edges {
+        # eslint-disable-next-line relay/unused-fields
+        cursor
+        node {
+          id
+          # eslint-disable-next-line relay/unused-fields
+          slug
+          image(includeAll: false) {
+            aspectRatio
+          }
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+        }
+      }
+    }
+  }
+`
+
+export const PARTNER_ARTWORKS_REFETCH_SIZE = 30
+export const PARTNER_ARTWORKS_PAGE_SIZE = 10
+
+/** Inner space on the sides that face another column. */
+const PartnerArtworkCell: React.FC<{ children: React.ReactNode }> = ({ children }) => {
+  const column = useMasonryColumnIndex()
+  return (
+    <Flex
+      pl={column === 0 ? 0 : 1}
+      pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1}
+      mt={2}
+      testID="partner-artwork"
+    >
+      {children}
+    </Flex>
+  )
+}
+
+export const PartnerArtwork: React.FC<{ partner: PartnerArtwork_partner$key }> = ({
+  partner: partnerKey,
+}) => {
+  const {
+    data: partner,
+    hasNext,
+    isLoadingNext,
+    loadNext,
+    refetch,
+  } = usePaginationFragment(FRAGMENT, partnerKey)
+  const [filterVisible, setFilterVisible] = useState(false)
+  const [refetching, setRefetching] = useState(false)
+  const space = useSpace()
+  const { width } = useScreenDimensions()
+  const selectedFiltersCount = useSelectedFiltersCount()
+
+  const aggregations = useMemo(
+    () =>
+      (partner.artworks?.aggregations ?? []).flatMap((aggregation) =>
+        aggregation?.slice
+          ? [
+              {
+                slice: aggregation.slice,
+                counts: (aggregation.counts ?? []).flatMap((entry) => (entry ? [entry] : [])),
+              },
+            ]
+          : [],
+      ) as Aggregations,
+    [partner.artworks?.aggregations],
+  )
+
+  const relay = useMemo<FilterRefetchHandle>(
+    () => ({
+      refetchConnection: (count, done, variables) => {
+        setRefetching(true)
+        startTransition(() => {
+          refetch(
+            { ...(variables as object), count, cursor: null },
+            {
+              fetchPolicy: "network-only",
+              onComplete: (error) => {
+                setRefetching(false)
+                done(error)
+              },
+            },
+          )
+        })
+      },
+    }),
+    [refetch],
+  )
+  useArtworkFilters({
+    relay,
+    aggregations,
+    componentPath: "PartnerArtwork/PartnerArtwork",
+    pageSize: PARTNER_ARTWORKS_REFETCH_SIZE,
+  })
+
+  const artworks = extractNodes(partner.artworks)
+  const loading = isLoadingNext || refetching
+  const onEndReached = () => {
+    if (!hasNext || isLoadingNext) return
+    loadNext(PARTNER_ARTWORKS_PAGE_SIZE)
+  }
+  const columnWidth = width / NUM_COLUMNS_MASONRY - space(2) - space(1)
+  const close = () => setFilterVisible(false)
+
+  return (
+    <>
+      <Tabs.Masonry
+        testID="partner-artworks-grid"
+        data={artworks}
+        numColumns={NUM_COLUMNS_MASONRY}
+        CellRendererComponent={MasonryColumnCell}
+        keyExtractor={(item) => item.id}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
+        ListHeaderComponentStyle={{ zIndex: 1 }}
+        ListHeaderComponent={
+          <Tabs.SubTabBar>
+            <ArtworksFilterHeader
+              selectedFiltersCount={selectedFiltersCount}
+              onFilterPress={() => setFilterVisible(true)}
+            />
+          </Tabs.SubTabBar>
+        }
+        ListEmptyComponent={
+          <Box mb="80px" pt={2}>
+            <TabEmptyState
+              text={
+                "There are no matching works from this gallery.\nTry changing your search filters"
+              }
+            />
+          </Box>
+        }
+        ListFooterComponent={
+          loading && artworks.length > 0 && hasNext ? (
+            <Flex
+              my={4}
+              flexDirection="row"
+              justifyContent="center"
+              testID="partner-artworks-spinner"
+            >
+              <Spinner />
+            </Flex>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <PartnerArtworkCell>
+            <ArtworkGridItem
+              artwork={item}
+              height={columnWidth / (item.image?.aspectRatio || 1)}
+              contextScreenOwnerType={OwnerType.partner}
+              contextScreenOwnerId={partner.internalID}
+              contextScreenOwnerSlug={partner.slug}
+            />
+          </PartnerArtworkCell>
+        )}
+      />
+      <ArtworkFilterNavigator
+        visible={filterVisible}
+        id={partner.internalID}
+        slug={partner.slug}
+        mode={FilterModalMode.Partner}
+        closeModal={close}
+        exitModal={close}
+      />
+    </>
+  )
+}
+
+export const PartnerArtworkFragmentContainer = PartnerArtwork

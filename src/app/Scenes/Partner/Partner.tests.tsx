@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import type { OperationDescriptor } from "relay-runtime"
+import { createMockEnvironment } from "relay-test-utils"
+import { logger } from "@/app/utils/logger"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { hasFullPage, PartnerQueryRenderer } from "./Partner"
+
+// The tabs as the web build draws them.
+jest.mock("@/design-system/Tabs/tabView", () =>
+  jest.requireActual("@/design-system/Tabs/tabView/index.web"),
+)
+
+let environment: ReturnType<typeof createMockEnvironment>
+beforeEach(() => {
+  environment = createMockEnvironment()
+})
+
+const nameOf = (operation: OperationDescriptor) => operation.request.node.params.name
+const sentNames = () => environment.mock.getAllOperations().map((operation) => nameOf(operation))
+
+const renderPartner = (props: { initialTab?: string } = {}) =>
+  renderWithWrappers(<PartnerQueryRenderer partnerID="gallery-one" {...props} />, {
+    relay: environment,
+  })
+
+const answerPage = async (partner: Record<string, unknown>) => {
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      mockPayload(operation, {
+        Partner: () => ({ name: "Gallery One", ...partner }),
+        FilterArtworksConnection: () => ({ edges: [] }),
+        ArtistPartnerConnection: () => ({ edges: [] }),
+      }),
+    )
+  })
+}
+
+describe("two-stage loading", () => {
+  it("asks the first query past the cache, then the page's query, under one skeleton", async () => {
+    renderPartner()
+    expect(screen.getByTestId("partner-skeleton")).toBeTruthy()
+    const first = environment.mock.getMostRecentOperation()
+    expect(nameOf(first)).toBe("PartnerInitialQuery")
+    expect(first.request.cacheConfig).toMatchObject({ force: true })
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({
+        data: { partner: { id: "partner-1", displayArtistsSection: false } },
+      })
+    })
+    const second = environment.mock.getMostRecentOperation()
+    expect(nameOf(second)).toBe("PartnerQuery")
+    expect(second.request.variables).toEqual({
+      partnerID: "gallery-one",
+      displayArtistsSection: false,
+    })
+    // The response cache may answer it.
+    expect(second.request.cacheConfig).toMatchObject({ force: false })
+    expect(JSON.stringify(mockPayload(second))).not.toContain("allArtistsConnection")
+    expect(screen.getAllByTestId("partner-skeleton")).toHaveLength(1)
+  })
+
+  test.each([
+    ["a failed first query", "reject"],
+    ["a first answer without a value", "resolve"],
+  ])("%s asks for the artists", async (_case, how) => {
+    renderPartner()
+    await act(async () => {
+      if (how === "reject") environment.mock.rejectMostRecentOperation(new Error("offline"))
+      else
+        environment.mock.resolveMostRecentOperation({
+          data: { partner: { id: "partner-1", displayArtistsSection: null } },
+        })
+    })
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      partnerID: "gallery-one",
+      displayArtistsSection: true,
+    })
+    expect(screen.getByTestId("partner-skeleton")).toBeTruthy()
+  })
+
+  it("retries only the page's query", async () => {
+    jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    renderPartner()
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error("offline"))
+    })
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error("still offline"))
+    })
+    useFakeClock()
+    fireEvent.press(screen.getByTestId("load-failure-retry"))
+    await act(() => advanceTimers(0))
+    jest.useRealTimers()
+    expect(sentNames()).toEqual(["PartnerQuery"])
+  })
+
+  it("shows the not-found view for an answer without a partner", async () => {
+    renderPartner()
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error("offline"))
+    })
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({ data: { partner: null } })
+    })
+    expect(screen.getByText("Not Found")).toBeTruthy()
+  })
+})
+
+describe("the page", () => {
+  test.each([
+    [{ displayFullPartnerPage: true, partnerType: "Gallery" }, true],
+    [{ displayFullPartnerPage: false, partnerType: "Brand" }, true],
+    [{ displayFullPartnerPage: false, partnerType: "brand" }, false],
+    [{ displayFullPartnerPage: null, partnerType: "Gallery" }, false],
+  ])("%j is full: %s", (partner, full) => {
+    expect(hasFullPage(partner)).toBe(full)
+  })
+
+  const openPage = async (partner: Record<string, unknown>, initialTab?: string) => {
+    renderPartner({ initialTab })
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error("offline"))
+    })
+    await answerPage(partner)
+  }
+  const hidden = { includeHiddenElements: true }
+
+  it("a brand gets the three tabs and only the follow button under its title", async () => {
+    await openPage({ displayFullPartnerPage: false, partnerType: "Brand" })
+    for (const tab of ["Overview", "Artworks", "Shows"])
+      expect(screen.getAllByText(tab, hidden).length).toBeGreaterThan(0)
+    expect(screen.queryByTestId("partner-works-count", hidden)).toBeNull()
+  })
+
+  it("a limited partner asked for its works opens its only tab, the notice", async () => {
+    await openPage(
+      {
+        displayFullPartnerPage: false,
+        partnerType: "Gallery",
+        counts: { eligibleArtworks: 1000 },
+        hasFairPartnership: false,
+      },
+      "Artworks",
+    )
+    expect(screen.getByTestId("partner-subscriber-banner")).toBeTruthy()
+    expect(screen.queryByText("Artworks", hidden)).toBeNull()
+    expect(screen.getByTestId("partner-works-count")).toHaveTextContent("1.0K works")
+  })
+})

@@ -1,0 +1,118 @@
+import { act, screen } from "@testing-library/react-native"
+import React from "react"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import type { ReactTestInstance } from "react-test-renderer"
+import { createMockEnvironment } from "relay-test-utils"
+import type { ShowHeaderTestQuery } from "@/__generated__/ShowHeaderTestQuery.graphql"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { ShowHeader } from "./Components/ShowHeader"
+import { sectionKeys, stickyFilterIndex } from "./Show"
+
+describe("the show's sections", () => {
+  test.each([
+    [
+      "shots, a room and works",
+      { images: [{}], viewingRoomIDs: ["room"], counts: { eligibleArtworks: 3 } },
+      ["header", "install-shots", "info", "filter", "viewing-room", "artworks"],
+      4,
+    ],
+    [
+      "no shots, no room",
+      { images: [], viewingRoomIDs: [], counts: { eligibleArtworks: 0 } },
+      ["header", "info", "filter", "artworks"],
+      3,
+    ],
+    [
+      "no shots, a room",
+      { images: null, viewingRoomIDs: ["room"], counts: null },
+      ["header", "info", "filter", "viewing-room", "artworks"],
+      3,
+    ],
+  ])("with %s", (_case, show, leading, sticky) => {
+    const keys = sectionKeys(show)
+    expect(keys).toEqual([...leading, "separator-bottom", "context"])
+    // The list's leading spacer is its first child.
+    expect(stickyFilterIndex(keys)).toBe(sticky)
+  })
+})
+
+const HeaderUnderTest: React.FC = () => {
+  const data = useLazyLoadQuery<ShowHeaderTestQuery>(
+    graphql`
+      query ShowHeaderTestQuery @relay_test_operation {
+        show(id: "show") {
+          ...ShowHeader_show
+        }
+      }
+    `,
+    {},
+  )
+  return data.show ? <ShowHeader show={data.show} /> : null
+}
+
+const NOW = Date.parse("2026-03-01T12:00:00Z")
+const HOUR = 3600_000
+const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString()
+const NBSP_COLON = "\u00a0:\u00a0"
+
+describe("the header's status line", () => {
+  beforeEach(() => {
+    useFakeClock()
+    jest.setSystemTime(NOW)
+  })
+  afterEach(() => jest.useRealTimers())
+
+  const renderHeader = async (startAt: string | null, endAt: string | null) => {
+    const environment = createMockEnvironment()
+    renderWithWrappers(
+      <React.Suspense fallback={null}>
+        <HeaderUnderTest />
+      </React.Suspense>,
+      { relay: environment },
+    )
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((operation) =>
+        mockPayload(operation, {
+          Show: () => ({ name: "Last Light", startAt, endAt, partner: null }),
+        }),
+      )
+    })
+  }
+  const textOf = (node: ReactTestInstance | string): string =>
+    typeof node === "string" ? node : node.children.map(textOf).join("")
+  const status = () => {
+    const line = screen.queryByTestId("show-status")
+    return line ? textOf(line) || null : undefined
+  }
+
+  test.each([
+    // The line is drawn, empty.
+    ["5 days left", -HOUR, 120 * HOUR, null],
+    ["2.5 days left", -HOUR, 60 * HOUR, "Closes in 3 days"],
+    ["1 day left", -HOUR, 24 * HOUR, "Closes in 1 day"],
+    [
+      "2:05:09 left",
+      -HOUR,
+      2 * HOUR + 5 * 60_000 + 9_000,
+      `Closes in 02${NBSP_COLON}05${NBSP_COLON}09`,
+    ],
+    ["past the end", -48 * HOUR, -HOUR, "Closed"],
+    ["before the start", HOUR, 48 * HOUR, "Opening Soon"],
+  ])("%s", async (_case, start, end, text) => {
+    await renderHeader(at(start), at(end))
+    expect(status()).toBe(text)
+  })
+
+  it("counts down each second", async () => {
+    await renderHeader(at(-HOUR), at(2 * HOUR + 5 * 60_000 + 9_000))
+    await act(() => advanceTimers(1000))
+    expect(status()).toBe(`Closes in 02${NBSP_COLON}05${NBSP_COLON}08`)
+  })
+
+  it("has no status line without an end", async () => {
+    await renderHeader(at(-HOUR), null)
+    expect(status()).toBeUndefined()
+  })
+})
