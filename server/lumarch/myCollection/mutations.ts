@@ -11,6 +11,7 @@ import { HttpStatusError } from "../httpStatusError"
 import { viewerFixtures, type LumarchContext } from "../context"
 import {
   ALL_VERSIONS,
+  ARTIST_TARGET_SUPPLY,
   buildCollectedArtwork,
   buildCollectedImage,
   type CollectedArtworkRecord,
@@ -231,7 +232,8 @@ export const myCollectionMutations: Resolvers = {
         height: text(input.height),
         mediumTypeName: text(input.category),
         attributionClassName: attributionClassName(input.attributionClass),
-        demandRank: null,
+        // Works of the sought artists have market data from the start.
+        demandRank: ARTIST_TARGET_SUPPLY[artistID]?.isTargetSupply ? 0.7 : null,
       })
       createdDetails.set(record, {
         category: text(input.category),

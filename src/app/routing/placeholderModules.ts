@@ -48,6 +48,10 @@ import { newSubmissionFlowAtLaunch } from "./registry/newSubmissionFlow"
  *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
  *   (lists the refresh events it hears); the profile tab's module is the profile root alone,
  *   with no stack.
+ * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/StandIns/: the search feature's
+ *   `AutosuggestResults` (lists the collected artists it is given) and the profile's
+ *   `LoadingSpinner`; Screens/MyCollectionAddPhotos.tsx (the photos step: a plain list) until
+ *   their real ones exist.
  * - src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts: `updateMyUserProfile` selects
  *   the profile fields the services know, until the profile header's fragment exists.
  */
@@ -111,8 +115,6 @@ export const placeholderModules = {
   MyBids: "MyBidsQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionArtwork: "MyCollectionArtworkScreen",
-  MyCollectionArtworkAdd: "MyCollectionArtworkAdd",
-  MyCollectionArtworkEdit: "MyCollectionArtworkEditQueryRenderer",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
   MyProfileEditForm: "MyProfileEditFormScreen",

@@ -17,7 +17,11 @@ export const CACHE_EXCLUDED_QUERIES = [
   "MessagesQuery",
 ]
 /** Answers holding personal details (the user's e-mail address) that never go to storage. */
-export const CACHE_NEVER_STORED_QUERIES = ["RequestConditionReportQuery"]
+export const CACHE_NEVER_STORED_QUERIES = [
+  "RequestConditionReportQuery",
+  // A collected work's confidential notes, location and price.
+  "MyCollectionArtworkEditQuery",
+]
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */
 export const CACHE_KEEPING_MUTATION = "ArtworkMarkAsRecentlyViewedQuery"

@@ -43,6 +43,14 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,
     ),
+  MyCollectionArtworkAdd: () =>
+    import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm").then(
+      (module) => module.MyCollectionArtworkAdd,
+    ),
+  MyCollectionArtworkEdit: () =>
+    import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm").then(
+      (module) => module.MyCollectionArtworkEditQueryRenderer,
+    ),
   MyProfile: () =>
     import("@/app/Scenes/MyProfile/MyProfileHeaderMyCollectionAndSavedWorks").then(
       (module) => module.MyProfile,
