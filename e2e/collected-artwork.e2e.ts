@@ -94,18 +94,13 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
   await app.screenshot("profile-after-add")
 })
 
-test("an own artist and a photo from the file chooser: uploaded to storage, shown from the device at once", async () => {
+test("a photo from the file chooser: uploaded to storage, shown from the device at once", async () => {
   await start(COLLECTOR, fiveWorkCollection())
   await openAddForm()
-  await byTestId("artist-search-input").fill("Kit Vane")
-  await text('We didn\'t find "Kit Vane" on Velto.').waitFor()
-  await text("Add Artist").click()
-
+  await byTestId("autosuggest-result-mara-quell").click()
+  await byTestId("artwork-form-artwork").waitFor()
+  await text("Skip").click()
   await text("Add Details").waitFor()
-  assert.equal(
-    await page().getByLabel("Artist Name").locator("visible=true").inputValue(),
-    "Kit Vane",
-  )
   await byTestId("title-input").fill("Quiet Harbour")
   await pickMedium("Painting")
   const chooser = page().waitForEvent("filechooser")

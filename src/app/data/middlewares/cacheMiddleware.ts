@@ -20,7 +20,7 @@ export const CACHE_EXCLUDED_QUERIES = [
 export const CACHE_NEVER_STORED_QUERIES = [
   "RequestConditionReportQuery",
   // A collected work's confidential notes, location and price.
-  "MyCollectionArtworkEditQuery",
+  "MyCollectionArtworkFormEditQuery",
 ]
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { StyleSheet } from "react-native"
 import { graphql } from "react-relay"
-import type { MyCollectionArtworkEditQuery } from "@/__generated__/MyCollectionArtworkEditQuery.graphql"
+import type { MyCollectionArtworkFormEditQuery } from "@/__generated__/MyCollectionArtworkFormEditQuery.graphql"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -216,7 +216,7 @@ const EditForm: React.FC<{ artwork: EditedArtwork }> = ({ artwork }) => {
 export const MyCollectionArtworkEditQueryRenderer: React.FC<{ artworkID: string }> = ({
   artworkID,
 }) => (
-  <ScreenQueryRenderer<MyCollectionArtworkEditQuery>
+  <ScreenQueryRenderer<MyCollectionArtworkFormEditQuery>
     query={EDIT_QUERY}
     variables={{ artworkId: artworkID }}
     render={(data) => (data.artwork ? <EditForm artwork={data.artwork} /> : null)}
@@ -224,9 +224,8 @@ export const MyCollectionArtworkEditQueryRenderer: React.FC<{ artworkID: string 
 )
 
 /* eslint-disable relay/unused-fields -- the work goes to the form and its store whole */
-// eslint-disable-next-line relay/graphql-naming -- the operation keeps its established name
 const EDIT_QUERY = graphql`
-  query MyCollectionArtworkEditQuery($artworkId: String!) {
+  query MyCollectionArtworkFormEditQuery($artworkId: String!) {
     artwork(id: $artworkId) {
       internalID
       artistNames

@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from "react"
-import type { MyCollectionArtworkEditQuery$data } from "@/__generated__/MyCollectionArtworkEditQuery.graphql"
+import type { MyCollectionArtworkFormEditQuery$data } from "@/__generated__/MyCollectionArtworkFormEditQuery.graphql"
 import { Tab } from "@/app/Scenes/MyProfile/Tab"
 
-export type EditedArtwork = NonNullable<MyCollectionArtworkEditQuery$data["artwork"]>
+export type EditedArtwork = NonNullable<MyCollectionArtworkFormEditQuery$data["artwork"]>
 
 export interface MyCollectionArtworkStoreState {
   mode: "add" | "edit"

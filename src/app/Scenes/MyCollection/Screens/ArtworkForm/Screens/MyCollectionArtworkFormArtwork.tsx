@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
 import React, { Suspense, useEffect, useState } from "react"
 import { fetchQuery, graphql, useLazyLoadQuery } from "react-relay"
-import type { ArtworkAutosuggestResultsContainerQuery } from "@/__generated__/ArtworkAutosuggestResultsContainerQuery.graphql"
+import type { MyCollectionArtworkFormArtworkResultsQuery } from "@/__generated__/MyCollectionArtworkFormArtworkResultsQuery.graphql"
 import type {
   MyCollectionArtworkFormArtworkQuery,
   MyCollectionArtworkFormArtworkQuery$data,
@@ -78,7 +78,7 @@ const Results: React.FC<{
   onPress: (slug: string) => void
   onHasResults: (has: boolean) => void
 }> = ({ artistID, keyword, onPress, onHasResults }) => {
-  const data = useLazyLoadQuery<ArtworkAutosuggestResultsContainerQuery>(
+  const data = useLazyLoadQuery<MyCollectionArtworkFormArtworkResultsQuery>(
     RESULTS_QUERY,
     { count: 20, input: { artistIDs: [artistID], keyword: keyword || null } },
     { fetchPolicy: "network-only" },
@@ -217,9 +217,8 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
   )
 }
 
-// eslint-disable-next-line relay/graphql-naming -- the operation keeps its established name
 const RESULTS_QUERY = graphql`
-  query ArtworkAutosuggestResultsContainerQuery($count: Int!, $input: FilterArtworksInput) {
+  query MyCollectionArtworkFormArtworkResultsQuery($count: Int!, $input: FilterArtworksInput) {
     filterArtworksConnection(first: $count, input: $input) {
       edges {
         node {
