@@ -115,9 +115,11 @@ test("a photo from the file chooser: uploaded to storage, shown from the device 
 
   const uploads = await requestsTo("/storage/")
   assert.equal(uploads.length, 1)
-  // The grid shows the photo from the device while the image service works on it.
+  // The device keeps the photo under the new image's id while the image service works on it.
   await page().waitForFunction(() =>
-    Array.from(document.querySelectorAll("img")).some((image) => image.src.startsWith("blob:")),
+    Object.keys(localStorage).some(
+      (key) => key.startsWith("IMAGES_") && (localStorage.getItem(key) ?? "").includes("blob:"),
+    ),
   )
   await app.screenshot("profile-with-local-photo")
 })
