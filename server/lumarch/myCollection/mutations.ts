@@ -6,11 +6,12 @@
  */
 import type { Resolvers } from "../__generated__/resolvers"
 import type { UserFixtures } from "../../fixtures/scenario"
-import type { ArtistRecord } from "../core/fixtures"
+import { buildArtist, buildImage, type ArtistRecord } from "../core/fixtures"
 import { HttpStatusError } from "../httpStatusError"
 import { viewerFixtures, type LumarchContext } from "../context"
 import {
   ALL_VERSIONS,
+  ARTIST_TARGET_SUPPLY,
   buildCollectedArtwork,
   buildCollectedImage,
   type CollectedArtworkRecord,
@@ -50,6 +51,30 @@ export const collectedArtistsOf = (own: UserFixtures, artists: ArtistRecord[]) =
   return artists.filter((artist) =>
     personalArtists.has(artist) ? personalArtists.get(artist) === own : ids.has(artist.id),
   )
+}
+
+const visibleArtist = (artists: ArtistRecord[], id: string, own: UserFixtures) =>
+  artists.find(
+    (artist) =>
+      artist.id === id && (!personalArtists.has(artist) || personalArtists.get(artist) === own),
+  )
+
+const addPersonalArtist = (
+  artists: ArtistRecord[],
+  own: UserFixtures,
+  input: { displayName: string; nationality?: string | null; birthday?: string | null },
+) => {
+  artistSequence += 1
+  const artist = buildArtist({
+    slug: `personal-artist-${artistSequence}`,
+    name: input.displayName.trim(),
+    nationality: input.nationality ?? "",
+    birthday: input.birthday ?? "",
+    image: buildImage({ name: "", width: 0, height: 0 }),
+  })
+  artists.push(artist)
+  personalArtists.set(artist, own)
+  return artist
 }
 
 export interface CreatedDetails {
@@ -98,6 +123,55 @@ const failure = (message: string, statusCode: number) => ({
 })
 
 let createdSequence = 0
+let artistSequence = 0
+let imageSequence = 0
+
+/** The class names the service answers for the values forms send. */
+const ATTRIBUTION_CLASS_NAMES: Record<string, string> = {
+  UNIQUE: "Unique",
+  LIMITED_EDITION: "Limited edition",
+  OPEN_EDITION: "Open edition",
+  UNKNOWN_EDITION: "Unknown edition",
+}
+const attributionClassName = (value: string | null | undefined) =>
+  value ? (ATTRIBUTION_CLASS_NAMES[value] ?? value) : null
+
+const location = (
+  input:
+    | {
+        city?: string | null
+        state?: string | null
+        country?: string | null
+        countryCode?: string | null
+      }
+    | null
+    | undefined,
+) =>
+  input
+    ? {
+        city: text(input.city),
+        state: text(input.state),
+        country: text(input.country),
+        countryCode: text(input.countryCode),
+      }
+    : null
+
+/** Images for uploaded photos; each has its versions once the image service is done. */
+const uploadedImages = (urls: readonly (string | null | undefined)[], prefix: string, from = 0) => {
+  const delay = imageDelay()
+  return urls
+    .filter((url): url is string => !!url)
+    .map((url, index) => {
+      const image = buildCollectedImage({
+        name: photoName(url) || "collected-placeholder",
+        internalID: `image-${prefix}-added-${(imageSequence += 1)}`,
+        versions: [],
+        isDefault: from + index === 0,
+      })
+      readyAt.set(image, Date.now() + delay)
+      return image
+    })
+}
 
 const text = (value: string | null | undefined) => value ?? null
 
@@ -108,13 +182,18 @@ const photoName = (url: string) =>
 export const myCollectionMutations: Resolvers = {
   MyCollectionArtworkMutationType: { __resolveType: (record) => record.__typename ?? null },
   MyCollectionDeleteArtworkMutationType: { __resolveType: (record) => record.__typename ?? null },
+  CreateArtistSuccessOrErrorType: { __resolveType: (record) => record.__typename ?? null },
+  ArtworkMutationType: { __resolveType: (record) => record.__typename ?? null },
   Mutation: {
     myCollectionCreateArtwork: (_root, { input }, context) => {
       const own = signedIn(context)
       const { state } = context
-      const artistID = input.artistIds?.find((id): id is string => !!id) ?? ""
-      if (artistID && !state.fixtures.artists.some((artist) => artist.id === artistID))
+      let artistID = input.artistIds?.find((id): id is string => !!id) ?? ""
+      if (artistID && !visibleArtist(state.fixtures.artists, artistID, own))
         return failure("Artist not found", 404)
+      const typedName = input.artists?.find((artist) => artist?.displayName?.trim())?.displayName
+      if (!artistID && typedName)
+        artistID = addPersonalArtist(state.fixtures.artists, own, { displayName: typedName }).id
       if (!input.title?.trim()) return failure("Title is required", 400)
       createdSequence += 1
       const slug = `my-collection-work-${createdSequence}`
@@ -152,8 +231,9 @@ export const myCollectionMutations: Resolvers = {
         width: text(input.width),
         height: text(input.height),
         mediumTypeName: text(input.category),
-        attributionClassName: text(input.attributionClass),
-        demandRank: null,
+        attributionClassName: attributionClassName(input.attributionClass),
+        // Works of the sought artists have market data from the start.
+        demandRank: ARTIST_TARGET_SUPPLY[artistID]?.isTargetSupply ? 0.7 : null,
       })
       createdDetails.set(record, {
         category: text(input.category),
@@ -182,6 +262,122 @@ export const myCollectionMutations: Resolvers = {
           __typename: "MyCollectionArtworkMutationSuccess" as const,
           artworkEdge: { cursor: "created", node: record },
         },
+      }
+    },
+    myCollectionUpdateArtwork: (_root, { input }, context) => {
+      const own = signedIn(context)
+      const record = own.myCollection.find((work) => work.id === input.artworkId)
+      if (!record) return failure("Artwork not found", 404)
+      const artistID = input.artistIds?.find((id): id is string => !!id)
+      if (artistID) {
+        if (!visibleArtist(context.state.fixtures.artists, artistID, own))
+          return failure("Artist not found", 404)
+        record.artistID = artistID
+      }
+      if (input.title !== undefined) {
+        if (!input.title?.trim()) return failure("Title is required", 400)
+        record.title = input.title
+      }
+      if (input.date !== undefined) record.date = input.date ?? ""
+      if (input.medium !== undefined) record.medium = input.medium ?? ""
+      if (input.width !== undefined) record.width = text(input.width)
+      if (input.height !== undefined) record.height = text(input.height)
+      if (input.category !== undefined) record.mediumTypeName = text(input.category)
+      if (input.attributionClass !== undefined)
+        record.attributionClassName = attributionClassName(input.attributionClass)
+      if (input.pricePaidCents !== undefined)
+        record.pricePaidMinor =
+          typeof input.pricePaidCents === "number" ? input.pricePaidCents : null
+      const details = createdDetails.get(record) ?? {
+        category: null,
+        collectorLocation: null,
+        confidentialNotes: null,
+        depth: null,
+        editionSize: null,
+        editionNumber: null,
+        isEdition: null,
+        metric: null,
+        provenance: null,
+        currencyCode: null,
+        importSource: null,
+      }
+      const given = <Key extends keyof CreatedDetails>(
+        key: Key,
+        value: CreatedDetails[Key] | undefined,
+      ) => {
+        if (value !== undefined) details[key] = value
+      }
+      given("category", input.category === undefined ? undefined : text(input.category))
+      given(
+        "collectorLocation",
+        input.collectorLocation === undefined ? undefined : location(input.collectorLocation),
+      )
+      given(
+        "confidentialNotes",
+        input.confidentialNotes === undefined ? undefined : text(input.confidentialNotes),
+      )
+      given("depth", input.depth === undefined ? undefined : text(input.depth))
+      given("editionSize", input.editionSize === undefined ? undefined : text(input.editionSize))
+      given(
+        "editionNumber",
+        input.editionNumber === undefined ? undefined : text(input.editionNumber),
+      )
+      given("isEdition", input.isEdition === undefined ? undefined : (input.isEdition ?? null))
+      given("metric", input.metric === undefined ? undefined : text(input.metric))
+      given("provenance", input.provenance === undefined ? undefined : text(input.provenance))
+      given(
+        "currencyCode",
+        input.pricePaidCurrency === undefined ? undefined : text(input.pricePaidCurrency),
+      )
+      createdDetails.set(record, details)
+      const added = uploadedImages(input.externalImageUrls ?? [], record.slug, record.images.length)
+      record.images = [...record.images.filter((image) => image.internalID), ...added]
+      if (!record.image.internalID && record.images[0]) record.image = record.images[0]
+      return {
+        artworkOrError: {
+          __typename: "MyCollectionArtworkMutationSuccess" as const,
+          artwork: record,
+        },
+      }
+    },
+    createArtist: (_root, { input }, context) => {
+      const own = signedIn(context)
+      if (!input.displayName.trim() || input.displayName.trim() === "FAIL")
+        return {
+          artistOrError: {
+            __typename: "CreateArtistFailure" as const,
+            mutationError: {
+              statusCode: 400,
+              message: "Artist could not be created",
+              fieldErrors: [],
+            },
+          },
+        }
+      const artist = addPersonalArtist(context.state.fixtures.artists, own, {
+        displayName: input.displayName,
+        nationality: input.nationality,
+        birthday: input.birthday,
+      })
+      return { artistOrError: { __typename: "CreateArtistSuccess" as const, artist } }
+    },
+    deleteArtworkImage: (_root, { input }, context) => {
+      const own = signedIn(context)
+      const record = own.myCollection.find((work) => work.id === input.artworkID)
+      const image = record?.images.find((candidate) => candidate.internalID === input.imageID)
+      if (!record || !image)
+        return {
+          artworkOrError: {
+            __typename: "ArtworkMutationFailure" as const,
+            mutationError: { statusCode: 404, message: "Image not found", fieldErrors: [] },
+          },
+        }
+      record.images = record.images.filter((candidate) => candidate !== image)
+      if (record.image === image)
+        record.image =
+          record.images[0] ??
+          buildCollectedImage({ name: "", width: 0, height: 0, internalID: "", versions: [] })
+      return {
+        artworkOrError: { __typename: "ArtworkMutationDeleteSuccess" as const, success: true },
       }
     },
     myCollectionDeleteArtwork: (_root, { input }, context) => {

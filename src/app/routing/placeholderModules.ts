@@ -64,6 +64,10 @@ import type { ModuleName } from "./registry/moduleOptions"
  *   pick from My Collection (SubmitArtwork/Screens/SubmitArtworkFromMyCollection.tsx: the header,
  *   the way to the collection and "Add Details Manually", no grid); the artist step lists the
  *   collected artists, as the collection form's artist search does until the search list exists.
+ * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/StandIns/: the search feature's
+ *   `AutosuggestResults` (lists the collected artists it is given) and the profile's
+ *   `LoadingSpinner`; Screens/MyCollectionAddPhotos.tsx (the photos step: a plain list) until
+ *   their real ones exist.
  */
 export const placeholderModules = {
   About: "About",
@@ -114,8 +118,6 @@ export const placeholderModules = {
   MyBids: "MyBidsQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionArtwork: "MyCollectionArtworkScreen",
-  MyCollectionArtworkAdd: "MyCollectionArtworkAdd",
-  MyCollectionArtworkEdit: "MyCollectionArtworkEditQueryRenderer",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
   MyProfilePayment: "MyProfilePaymentQueryRenderer",

@@ -166,8 +166,12 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
     path: "/my-collection/artwork/:artworkID/price-estimate/success",
     module: "RequestForPriceEstimateConfirmationScreen",
   },
-  { path: "/my-collection/artworks/:artworkID/edit", module: "MyCollectionArtworkEdit" },
-  { path: "/my-collection/artworks/new", module: "MyCollectionArtworkAdd" },
+  {
+    path: "/my-collection/artworks/:artworkID/edit",
+    module: "MyCollectionArtworkEdit",
+    queryParams: [],
+  },
+  { path: "/my-collection/artworks/new", module: "MyCollectionArtworkAdd", queryParams: [] },
   { path: "/my-collection/collected-artists/new", module: "MyCollectionAddCollectedArtists" },
   { path: "/my-collection/career-highlights", module: "CareerHighlightsBigCardsSwiper" },
   {

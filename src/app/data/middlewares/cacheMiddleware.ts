@@ -32,6 +32,8 @@ export const CACHE_NEVER_STORED_QUERIES = [
   "fetchUserContactInformationQuery",
   "SubmitArtworkArtistRejectedQuery",
   "RegistrationQuery",
+  // A collected work's confidential notes, location and price.
+  "MyCollectionArtworkFormEditQuery",
 ]
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */

@@ -108,7 +108,7 @@ export interface ModuleProps {
   MyCollection: NoProps
   MyCollectionAddCollectedArtists: NoProps
   MyCollectionArtwork: { artworkId: string }
-  MyCollectionArtworkAdd: NoProps
+  MyCollectionArtworkAdd: { source?: string }
   MyCollectionArtworkEdit: { artworkID: string }
   MyCollectionCollectedArtistsPrivacy: NoProps
   MyCollectionSellingWithveltoFAQ: NoProps

@@ -105,6 +105,14 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")
     ).MyCollectionRouteScreen,
+  MyCollectionArtworkAdd: () =>
+    (
+      require("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm") as typeof import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm")
+    ).MyCollectionArtworkAdd,
+  MyCollectionArtworkEdit: () =>
+    (
+      require("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm") as typeof import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm")
+    ).MyCollectionArtworkEditQueryRenderer,
   MyProfile: () =>
     (
       require("@/app/Scenes/MyProfile/MyProfile") as typeof import("@/app/Scenes/MyProfile/MyProfile")

@@ -76,6 +76,14 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,
     ),
+  MyCollectionArtworkAdd: () =>
+    import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm").then(
+      (module) => module.MyCollectionArtworkAdd,
+    ),
+  MyCollectionArtworkEdit: () =>
+    import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm").then(
+      (module) => module.MyCollectionArtworkEditQueryRenderer,
+    ),
   MyProfile: () => import("@/app/Scenes/MyProfile/MyProfile").then((module) => module.MyProfile),
   MyProfileEditForm: () =>
     import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm").then(

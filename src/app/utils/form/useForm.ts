@@ -15,6 +15,8 @@ export interface FormState<V extends object> {
   /** The values differ from the ones the form was (re)initialised with. */
   dirty: boolean
   isSubmitting: boolean
+  /** The values as they are now, also when read from a render that has since been replaced. */
+  getValues: () => V
   setFieldValue: (field: string, value: unknown) => void
   setValues: (values: V) => void
   /** A change handler for an input bound to `field`. */
@@ -160,6 +162,7 @@ export const useForm = <V extends object>({
     [run],
   )
 
+  const getValues = useCallback(() => latest.current, [])
   const dirty = useMemo(() => !sameContent(values, initial.current), [values])
   const isValid = Object.values(errors).every((message) => !message)
 
@@ -170,6 +173,7 @@ export const useForm = <V extends object>({
     isValid,
     dirty,
     isSubmitting,
+    getValues,
     setFieldValue,
     setValues,
     handleChange,

@@ -11,8 +11,11 @@ import { useFormContext, type FormState } from "@/app/utils/form/useForm"
 export const useArtworkForm = (disableFormik = false): { formik: FormState<ArtworkFormValues> } => {
   const formik = useFormContext<ArtworkFormValues>()
   const setFormValues = GlobalStore.actions.myCollection.artwork.setFormValues
+  const { values, getValues } = formik
   useEffect(() => {
-    if (!disableFormik) setFormValues(formik.values)
-  }, [disableFormik, formik.values, setFormValues])
+    // A step hidden under another runs its effects again when shown, with the values of its
+    // last render: only the form's current values are written.
+    if (!disableFormik && values === getValues()) setFormValues(values)
+  }, [disableFormik, values, getValues, setFormValues])
   return { formik }
 }

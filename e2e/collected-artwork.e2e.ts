@@ -1,0 +1,125 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { fiveWorkCollection } from "../server/lumarch/myCollection/fixtures"
+import type { LoggedRequest } from "./support/control"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const COLLECTOR = "otto@example.com"
+
+const app = appSession({})
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+const pickMedium = async (medium: string) => {
+  await page()
+    .getByTestId("select-button")
+    .filter({ hasText: "Medium" })
+    .locator("visible=true")
+    .click()
+  await text(medium).click()
+}
+
+// The smallest PNG: one pixel.
+const PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+)
+
+const start = async (email: FixtureEmail, collection: unknown[]) => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, email)
+  await app.control("/fixtures", { user: email, key: "myCollection", value: collection })
+  await app.control("DELETE /requests")
+}
+
+const openAddForm = async () => {
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await page().goto(`${app.services.url}/my-collection/artworks/new`)
+  await byTestId("artwork-form-artist").waitFor()
+}
+
+const requestsTo = async (prefix: string) =>
+  (await app.control<LoggedRequest[]>("GET /requests")).filter((entry) =>
+    entry.path.startsWith(prefix),
+  )
+
+test("an artist from the collection, a catalogue work's details, a formatted price, then the profile tab with the new work", async () => {
+  await start(COLLECTOR, fiveWorkCollection())
+  await openAddForm()
+  await text("Select an Artist").waitFor()
+  await text("Artists in My Collection").waitFor()
+  await app.screenshot("artist-step")
+  // Typed with accents, the collection's plain label still matches.
+  await byTestId("artist-search-input").fill("Óskar")
+  await byTestId("autosuggest-result-oskar-venn").waitFor()
+  assert.equal(
+    await page()
+      .getByTestId(/^autosuggest-result-/)
+      .locator("visible=true")
+      .count(),
+    1,
+  )
+  await byTestId("autosuggest-result-oskar-venn").click()
+
+  await byTestId("artwork-form-artwork").waitFor()
+  const firstResult = page()
+    .getByTestId(/^artwork-result-/)
+    .locator("visible=true")
+    .first()
+  await firstResult.waitFor()
+  const chosenTitle = (await firstResult.textContent())?.trim() ?? ""
+  await firstResult.click()
+
+  await text("Add Details").waitFor()
+  assert.equal(await byTestId("title-input").inputValue(), chosenTitle)
+  await page().getByLabel("Price paid").locator("visible=true").fill("1234.5")
+  await page().waitForFunction(
+    () =>
+      (document.querySelector('[aria-label="Price paid"]') as HTMLInputElement | null)?.value ===
+      "1,234.5",
+  )
+  await app.screenshot("details-prefilled")
+  // The catalogue gives no medium category for this work: the collector picks one.
+  await pickMedium("Painting")
+  await byTestId("submit-artwork").click()
+  await text("Saving artwork").waitFor()
+  await text("Generating market data").waitFor()
+  await app.screenshot("saving-overlay")
+  await byTestId("screen-MyProfile").waitFor()
+  await text("New artwork successfully added").waitFor()
+  await page().getByText(chosenTitle).locator("visible=true").first().waitFor()
+  await app.screenshot("profile-after-add")
+})
+
+test("a photo from the file chooser: uploaded to storage, shown from the device at once", async () => {
+  await start(COLLECTOR, fiveWorkCollection())
+  await openAddForm()
+  await byTestId("autosuggest-result-mara-quell").click()
+  await byTestId("artwork-form-artwork").waitFor()
+  await text("Skip").click()
+  await text("Add Details").waitFor()
+  await byTestId("title-input").fill("Quiet Harbour")
+  await pickMedium("Painting")
+  const chooser = page().waitForEvent("filechooser")
+  await byTestId("photos-button").click()
+  await text("Photo Library").click()
+  await (await chooser).setFiles({ name: "harbour.png", mimeType: "image/png", buffer: PIXEL_PNG })
+  await text("1 photo added").waitFor()
+  await app.control("DELETE /requests")
+  await byTestId("submit-artwork").click()
+  await byTestId("screen-MyProfile").waitFor()
+  await text("Quiet Harbour").first().waitFor()
+
+  const uploads = await requestsTo("/storage/")
+  assert.equal(uploads.length, 1)
+  // The device keeps the photo under the new image's id while the image service works on it.
+  await page().waitForFunction(() =>
+    Object.keys(localStorage).some(
+      (key) => key.startsWith("IMAGES_") && (localStorage.getItem(key) ?? "").includes("blob:"),
+    ),
+  )
+  await app.screenshot("profile-with-local-photo")
+})

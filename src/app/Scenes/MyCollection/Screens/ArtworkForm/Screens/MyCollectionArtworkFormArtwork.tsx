@@ -1,0 +1,265 @@
+import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
+import React, { Suspense, useEffect, useState } from "react"
+import { fetchQuery, graphql, useLazyLoadQuery } from "react-relay"
+import type { MyCollectionArtworkFormArtworkResultsQuery } from "@/__generated__/MyCollectionArtworkFormArtworkResultsQuery.graphql"
+import type {
+  MyCollectionArtworkFormArtworkQuery,
+  MyCollectionArtworkFormArtworkQuery$data,
+} from "@/__generated__/MyCollectionArtworkFormArtworkQuery.graphql"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
+import { ScreenMargin } from "@/app/Components/ScreenMargin"
+import { SearchInput } from "@/app/Components/SearchInput"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { getAttributionClassValueByName } from "@/app/core/store/myCollection/attributionClass"
+import type {
+  ArtworkFormValues,
+  FormPhoto,
+} from "@/app/core/store/myCollection/MyCollectionArtworkModel"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { logger } from "@/app/utils/logger"
+import { Flex, Image, Spacer, Spinner, Text, Touchable } from "@/design-system"
+import { ArtistSearchResult } from "../Components/ArtistSearchResult"
+import { LoadingSpinner } from "../Components/StandIns/LoadingSpinner"
+import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
+
+type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormArtwork">
+type CatalogueArtwork = NonNullable<MyCollectionArtworkFormArtworkQuery$data["artwork"]>
+
+/** One catalogue work's details, as the form takes them; nothing when there is none. */
+export const fetchArtwork = async (artworkID: string): Promise<CatalogueArtwork | undefined> => {
+  const data = await fetchQuery<MyCollectionArtworkFormArtworkQuery>(
+    getRelayEnvironment(),
+    ARTWORK_QUERY,
+    { artworkID },
+  ).toPromise()
+  return data?.artwork ?? undefined
+}
+
+/** A catalogue image as a photo of the form: the "large" version, its empty values left out. */
+export const photoOfImage = (image: {
+  imageURL?: string | null
+  width?: number | null
+  height?: number | null
+  isDefault?: boolean | null
+}): FormPhoto => {
+  const entry: FormPhoto = {}
+  if (image.height) entry.height = image.height
+  if (image.width) entry.width = image.width
+  if (image.isDefault) entry.isDefault = image.isDefault
+  if (image.imageURL) {
+    entry.imageURL = image.imageURL
+    entry.path = image.imageURL.replace(":version", "large")
+  }
+  return entry
+}
+
+/** The form values a chosen catalogue work gives; its null fields keep what the form holds. */
+export const prefillOf = (
+  artwork: CatalogueArtwork,
+  prefs: { metric: string; currency: string },
+): Partial<ArtworkFormValues> => {
+  const { images, attributionClass, ...fields } = artwork
+  const present = Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== null && value !== undefined),
+  )
+  return {
+    metric: prefs.metric,
+    ...present,
+    pricePaidCurrency: prefs.currency,
+    attributionClass: getAttributionClassValueByName(attributionClass?.name),
+    photos: (images ?? []).flatMap((image) => (image ? [photoOfImage(image)] : [])),
+  } as Partial<ArtworkFormValues>
+}
+
+const Results: React.FC<{
+  artistID: string
+  keyword: string
+  onPress: (slug: string) => void
+  onHasResults: (has: boolean) => void
+}> = ({ artistID, keyword, onPress, onHasResults }) => {
+  const data = useLazyLoadQuery<MyCollectionArtworkFormArtworkResultsQuery>(
+    RESULTS_QUERY,
+    { count: 20, input: { artistIDs: [artistID], keyword: keyword || null } },
+    { fetchPolicy: "network-only" },
+  )
+  const artworks = (data.filterArtworksConnection?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node] : [],
+  )
+  useEffect(() => onHasResults(artworks.length > 0), [artworks.length, onHasResults])
+  if (artworks.length === 0)
+    return (
+      <Flex alignItems="center" my={4}>
+        <Text variant="sm">Sorry, we couldn’t find any Artworks for “{keyword}.”</Text>
+        <Text variant="sm" color="black60">
+          Please try searching again with a different spelling.
+        </Text>
+      </Flex>
+    )
+  return (
+    <Flex flexDirection="row" flexWrap="wrap" justifyContent="space-between">
+      {artworks.map((artwork) => (
+        <Touchable
+          key={artwork.id}
+          onPress={() => onPress(artwork.slug)}
+          testID={`artwork-result-${artwork.slug}`}
+          style={{ width: "48%" }}
+        >
+          <Flex mt={2}>
+            {!!artwork.image?.url && (
+              <Image src={artwork.image.url} aspectRatio={artwork.image.aspectRatio ?? 1} />
+            )}
+            <Text variant="xs" numberOfLines={2}>
+              {artwork.title}
+            </Text>
+          </Flex>
+        </Touchable>
+      ))}
+    </Flex>
+  )
+}
+
+export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) => {
+  const { trackEvent } = useTracking()
+  const artist = GlobalStore.useAppState(
+    (state) => state.myCollection.artwork.sessionState.formValues.artistSearchResult,
+  )
+  const prefs = GlobalStore.useAppState((state) => state.userPrefs)
+  const actions = GlobalStore.actions.myCollection.artwork
+  const [text, setText] = useState("")
+  const [hasResults, setHasResults] = useState(false)
+  const [loading, setLoading] = useState(false)
+
+  useEffect(() => {
+    if (!artist) navigation.navigate("ArtworkFormArtist")
+  }, [artist, navigation])
+
+  const onResultPress = async (slug: string) => {
+    setLoading(true)
+    try {
+      const artwork = await fetchArtwork(slug)
+      if (artwork) actions.updateFormValues(prefillOf(artwork, prefs))
+    } catch (error) {
+      logger.error("Couldn't load artwork data", error)
+    }
+    requestAnimationFrame(() => {
+      setLoading(false)
+      navigation.navigate("ArtworkFormMain")
+    })
+  }
+
+  const onSkip = (title?: string) => {
+    actions.updateFormValues({ title })
+    const slug = typeof artist?.slug === "string" ? artist.slug : undefined
+    if (artist?.internalID && slug)
+      trackEvent({
+        action: "tappedSkip",
+        context_screen_owner_type: "myCollectionAddArtworkArtist",
+        context_module: "myCollectionAddArtworkAddArtist",
+        context_screen_owner_id: artist.internalID,
+        context_screen_owner_slug: slug,
+        subject: "Skip choosing artwork",
+      })
+    requestAnimationFrame(() => {
+      actions.updateFormValues({ metric: prefs.metric, pricePaidCurrency: prefs.currency })
+      navigation.navigate("ArtworkFormMain")
+    })
+  }
+
+  const keyword = text.length < 2 ? "" : text
+
+  return (
+    <Flex flex={1} bg="white100" testID="artwork-form-artwork">
+      <FancyModalHeader
+        hideBottomDivider
+        onLeftButtonPress={() => navigation.goBack()}
+        rightButtonText="Skip"
+        onRightButtonPress={() => onSkip()}
+      >
+        Select an Artwork
+      </FancyModalHeader>
+      <ScreenMargin flex={1}>
+        {!!artist && <ArtistSearchResult result={artist} />}
+        <Spacer y={2} />
+        <SearchInput
+          placeholder="Search artworks"
+          value={text}
+          onChangeText={(typed) => setText(typed.trimStart())}
+          autoCorrect={false}
+          autoFocus
+          testID="artwork-search-input"
+        />
+        {hasResults && (
+          <Flex flexDirection="row" my={1}>
+            <Text variant="xs" color="black60">
+              Or skip ahead to{" "}
+            </Text>
+            <Touchable onPress={() => onSkip(text)}>
+              <Text variant="xs" underline>
+                add artwork details
+              </Text>
+            </Touchable>
+          </Flex>
+        )}
+        {!!artist?.internalID && (
+          <Suspense fallback={<Spinner testID="artwork-results-loading" />}>
+            <Results
+              artistID={artist.internalID}
+              keyword={keyword}
+              onPress={onResultPress}
+              onHasResults={setHasResults}
+            />
+          </Suspense>
+        )}
+      </ScreenMargin>
+      {loading && <LoadingSpinner />}
+    </Flex>
+  )
+}
+
+const RESULTS_QUERY = graphql`
+  query MyCollectionArtworkFormArtworkResultsQuery($count: Int!, $input: FilterArtworksInput) {
+    filterArtworksConnection(first: $count, input: $input) {
+      edges {
+        node {
+          id
+          slug
+          title
+          image {
+            url
+            aspectRatio
+          }
+        }
+      }
+    }
+  }
+`
+
+/* eslint-disable relay/unused-fields -- the work's fields go to the form as they are */
+const ARTWORK_QUERY = graphql`
+  query MyCollectionArtworkFormArtworkQuery($artworkID: String!) {
+    artwork(id: $artworkID) {
+      medium
+      date
+      depth
+      editionSize
+      editionNumber
+      height
+      width
+      images {
+        height
+        isDefault
+        imageURL
+        width
+      }
+      attributionClass {
+        name
+      }
+      isEdition
+      category
+      metric
+      title
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */

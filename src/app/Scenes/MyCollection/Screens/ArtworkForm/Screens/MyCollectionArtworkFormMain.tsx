@@ -1,0 +1,339 @@
+import { useActionSheet } from "@expo/react-native-action-sheet"
+import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
+import React, { useEffect, useMemo } from "react"
+import { ScrollView } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { artworkMediumCategories } from "@/app/Components/ArtworkFilter/Filters/MediumCategories/mediumCategories"
+import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
+import { Input } from "@/app/Components/Input"
+import { LocationAutocomplete } from "@/app/Components/LocationAutocomplete/LocationAutocomplete"
+import { buildLocationDisplay } from "@/app/Components/LocationAutocomplete/places"
+import { MoneyInput, type Currency } from "@/app/Components/MoneyInput"
+import { ScreenMargin } from "@/app/Components/ScreenMargin"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { goBack } from "@/app/routing/navigation"
+import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
+import {
+  Avatar,
+  Button,
+  ChevronIcon,
+  Flex,
+  Separator,
+  Spacer,
+  Text,
+  Touchable,
+} from "@/design-system"
+import { showSystemAlert } from "@/platform/SystemAlert"
+import { ArtistSearchResult } from "../Components/ArtistSearchResult"
+import { CategoryPicker } from "../Components/CategoryPicker"
+import { Dimensions } from "../Components/Dimensions"
+import { Initials } from "../Components/Initials"
+import { Rarity } from "../Components/Rarity"
+import { hasChanges } from "../Form/hasChanges"
+import { useArtworkForm } from "../Form/useArtworkForm"
+import { useMyCollectionArtworkStore } from "../MyCollectionArtworkStore"
+import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
+
+type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormMain">
+
+export const ArrowDetails: React.FC<React.PropsWithChildren> = ({ children }) => (
+  <Flex flexDirection="row" alignItems="center" justifyContent="space-between" width="100%">
+    <Flex>{children}</Flex>
+    <ChevronIcon />
+  </Flex>
+)
+
+export const ArtistCustomArtist: React.FC<{ artist: Record<string, string | undefined> }> = ({
+  artist,
+}) => (
+  <Flex flexDirection="row" alignItems="center">
+    <Avatar size="xs" initials={Initials(artist.name) ?? ""} />
+    <Spacer x={1} />
+    <Flex flex={1} justifyContent="center">
+      <Text variant="sm-display" numberOfLines={1} ellipsizeMode="tail">
+        {artist.name}
+      </Text>
+      {!!(artist.nationality || artist.birthYear) && (
+        <Text variant="xs" color="black60" numberOfLines={1} ellipsizeMode="tail">
+          {artist.nationality ? `${artist.nationality},` : ""}{" "}
+          {artist.birthYear ? `b. ${artist.birthYear}` : ""}
+        </Text>
+      )}
+    </Flex>
+  </Flex>
+)
+
+const ArtistField: React.FC = () => {
+  const { formik } = useArtworkForm()
+  const { artistSearchResult, customArtist } = formik.values
+  if (artistSearchResult) return <ArtistSearchResult result={artistSearchResult} />
+  if (customArtist) return <ArtistCustomArtist artist={customArtist as Record<string, string>} />
+  return (
+    <Input
+      title="Artist"
+      placeholder="Artist"
+      required
+      accessibilityLabel="Artist Name"
+      value={formik.values.artistDisplayName ?? ""}
+      onChangeText={formik.handleChange("artistDisplayName")}
+      onBlur={formik.handleBlur("artistDisplayName")}
+    />
+  )
+}
+
+export const photosAddedText = (count: number) =>
+  count === 0 ? null : count === 1 ? "1 photo added" : `${count} photos added`
+
+const PhotosButton: React.FC<{ onPress: () => void }> = ({ onPress }) => {
+  const count = GlobalStore.useAppState(
+    (s) => s.myCollection.artwork.sessionState.formValues.photos.length,
+  )
+  return (
+    <Flex>
+      <Separator />
+      <Touchable onPress={onPress} testID="photos-button">
+        <Spacer y={2} />
+        <ScreenMargin>
+          <ArrowDetails>
+            <Text variant="xs">PHOTOS</Text>
+            {count > 0 && <Text variant="xs">{photosAddedText(count)}</Text>}
+          </ArrowDetails>
+        </ScreenMargin>
+        <Spacer y={2} />
+      </Touchable>
+      <Separator />
+    </Flex>
+  )
+}
+
+export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation }) => {
+  const { formik } = useArtworkForm()
+  const { state } = useMyCollectionArtworkStore()
+  const { mode, artwork } = state
+  const storeValues = GlobalStore.useAppState((s) => s.myCollection.artwork.sessionState.formValues)
+  const snapshot = GlobalStore.useAppState(
+    (s) => s.myCollection.artwork.sessionState.dirtyFormCheckValues,
+  )
+  const userCurrency = GlobalStore.useAppState((s) => s.userPrefs.currency)
+  const actions = GlobalStore.actions.myCollection.artwork
+  const { showActionSheetWithOptions } = useActionSheet()
+  const insets = useSafeAreaInsets()
+  const changed = useMemo(
+    () => hasChanges(mode, storeValues, snapshot),
+    [mode, storeValues, snapshot],
+  )
+
+  // Every removal of the step is held first, so unsaved changes are asked about.
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", (event) => {
+        event.preventDefault()
+        const reset = () =>
+          mode === "edit" || !storeValues.artistSearchResult
+            ? actions.resetForm()
+            : actions.resetFormButKeepArtist()
+        if (!changed) {
+          actions.resetForm()
+          navigation.dispatch(event.data.action)
+          return
+        }
+        showSystemAlert(
+          "Do you want to discard your changes?",
+          "Leaving this screen will discard any changes you have made on this form.",
+          [
+            { text: "Keep editing", style: "cancel" },
+            {
+              text: "Discard",
+              style: "destructive",
+              onPress: () => {
+                reset()
+                navigation.dispatch(event.data.action)
+              },
+            },
+          ],
+        )
+      }),
+    [actions, changed, mode, navigation, storeValues.artistSearchResult],
+  )
+
+  const clearForm = async () => {
+    const restore = () =>
+      mode === "edit" ? actions.updateFormValues(snapshot) : actions.resetFormButKeepArtist()
+    if (!changed) return restore()
+    showActionSheetWithOptions(
+      {
+        title: "Do you want to discard your changes?",
+        options: ["Discard", "Keep editing"],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+        useModal: true,
+      },
+      (index) => {
+        if (index === 0) restore()
+      },
+    )
+  }
+
+  const handleBackButtonPress = () => {
+    if (mode === "edit") {
+      if (!changed) return goBack()
+      showSystemAlert("Leave without saving?", "Changes you have made so far will not be saved.", [
+        { text: "Continue Editing", style: "cancel" },
+        { text: "Leave Without Saving", style: "destructive", onPress: () => goBack() },
+      ])
+      return
+    }
+    navigation.goBack()
+  }
+
+  const onPhotosPress = async () => {
+    if (storeValues.photos.length === 0) {
+      actions.addPhotos(
+        (await showPhotoActionSheet(showActionSheetWithOptions, true, true)).map((photo) => ({
+          ...photo,
+        })),
+      )
+      return
+    }
+    requestAnimationFrame(() => navigation.navigate("AddPhotos"))
+  }
+
+  const values = formik.values
+  const submissionText = artwork?.consignmentSubmission?.displayText
+
+  return (
+    <Flex flex={1} bg="white100" testID="artwork-form-main">
+      <FancyModalHeader
+        hideBottomDivider
+        onLeftButtonPress={handleBackButtonPress}
+        rightButtonText={changed ? "Clear" : undefined}
+        onRightButtonPress={changed ? clearForm : undefined}
+      >
+        {mode === "edit" ? "Edit Details" : "Add Details"}
+      </FancyModalHeader>
+      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        {mode === "edit" && !!submissionText && (
+          <Flex mx={2} p={1} bg="black5">
+            <Text variant="xs">
+              Changes will only appear in My Collection. They will not be applied to your sale
+              submission.
+            </Text>
+          </Flex>
+        )}
+        <Flex p={2} gap={2}>
+          <ArtistField />
+          <Input
+            title="Title"
+            required
+            accessibilityLabel="Title"
+            value={values.title ?? ""}
+            onChangeText={formik.handleChange("title")}
+            onBlur={formik.handleBlur("title")}
+            testID="title-input"
+          />
+          <CategoryPicker<string>
+            value={values.category}
+            options={artworkMediumCategories}
+            handleChange={(category) => formik.setFieldValue("category", category)}
+          />
+          <Input
+            title="Year"
+            placeholder="Year created"
+            keyboardType="number-pad"
+            accessibilityLabel="Year"
+            value={values.date ?? ""}
+            onChangeText={formik.handleChange("date")}
+            onBlur={formik.handleBlur("date")}
+          />
+          <Input
+            title="Materials"
+            placeholder="Oil on canvas, mixed media, lithograph.."
+            accessibilityLabel="Materials"
+            value={values.medium ?? ""}
+            onChangeText={formik.handleChange("medium")}
+            onBlur={formik.handleBlur("medium")}
+          />
+          <Rarity />
+          <Dimensions />
+          <MoneyInput
+            title="Price Paid"
+            placeholder="Price paid"
+            accessibilityLabel="Price paid"
+            format
+            shouldDisplayLocalError={false}
+            initialValues={{
+              currency: (values.pricePaidCurrency || userCurrency) as Currency,
+              amount: values.pricePaidDollars,
+            }}
+            onChange={({ currency, amount }) => {
+              formik.setValues({
+                ...formik.values,
+                pricePaidDollars: amount ?? "",
+                pricePaidCurrency: currency ?? "",
+              })
+              if (currency) GlobalStore.actions.userPrefs.setCurrency(currency)
+            }}
+            testID="price-paid-input"
+          />
+          <Input
+            title="Provenance"
+            placeholder="Describe how you acquired the artwork"
+            accessibilityLabel="Describe how you acquired the artwork"
+            multiline
+            maxLength={500}
+            showLimit
+            value={values.provenance ?? ""}
+            onChangeText={formik.handleChange("provenance")}
+          />
+          <LocationAutocomplete
+            title="Location"
+            placeholder="Enter city where artwork is located"
+            accessibilityLabel="Enter city where the artwork is located"
+            allowCustomLocation
+            displayLocation={buildLocationDisplay(values.collectorLocation as never)}
+            onChange={(place) => {
+              const {
+                city,
+                state: region,
+                country,
+                countryCode,
+              } = place as Record<string, string | undefined>
+              formik.setFieldValue("collectorLocation", {
+                ...(city !== undefined && { city }),
+                ...(region !== undefined && { state: region }),
+                ...(country !== undefined && { country }),
+                ...(countryCode !== undefined && { countryCode }),
+              })
+            }}
+          />
+          <Input
+            title="Notes"
+            accessibilityLabel="Notes"
+            multiline
+            maxLength={500}
+            showLimit
+            value={values.confidentialNotes ?? ""}
+            onChangeText={formik.handleChange("confidentialNotes")}
+            onBlur={formik.handleBlur("confidentialNotes")}
+          />
+        </Flex>
+        <Spacer y={1} />
+        <PhotosButton onPress={onPhotosPress} />
+        <Spacer y={2} />
+        <Spacer y={160 as never} />
+      </ScrollView>
+      <Flex px={2} pt={1} style={{ paddingBottom: insets.bottom + 8 }}>
+        <Button
+          block
+          haptic
+          disabled={!formik.isValid || !changed}
+          loading={formik.isSubmitting}
+          onPress={() => void formik.handleSubmit()}
+          testID="submit-artwork"
+        >
+          {mode === "edit" ? "Save changes" : "Complete"}
+        </Button>
+      </Flex>
+    </Flex>
+  )
+}
