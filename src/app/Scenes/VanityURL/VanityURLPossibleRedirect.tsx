@@ -6,14 +6,18 @@ import { siteRelativeAddress } from "@/app/Components/VeltoWebView/webViewAddres
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { Spinner } from "@/app/data/queryStates/Spinner"
-import { typedScreenComponent } from "@/app/routing/registry/screens"
 import { matchRoute } from "@/app/routing/routes"
 import { logger } from "@/app/utils/logger"
 import { vanityAddress } from "./vanityAddress"
 import { VanityNotFound } from "./VanityNotFound"
 
 // The web-view page is a chunk of its own on web: loaded only when a slug ends on the web site.
-const WebViewPage = typedScreenComponent("ReactWebView")
+// It is loaded here, not through the screen registry, which loads this screen in turn.
+const WebViewPage = React.lazy(() =>
+  import("@/app/Components/VeltoWebView/VeltoWebViewPage").then((module) => ({
+    default: module.VeltoWebViewPage,
+  })),
+)
 
 /** What the web site's answer for a slug leads to. */
 export type RedirectOutcome =
