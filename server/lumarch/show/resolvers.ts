@@ -1,6 +1,7 @@
 import type { Resolvers } from "../__generated__/resolvers"
 import { artworkFilterResolvers } from "../artworkFilter/resolvers"
 import type { LumarchContext } from "../context"
+import { fairResolvers } from "../fair/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { formatDate } from "./dates"
 import type { GalleryShowRecord } from "./fixtures"
@@ -28,6 +29,17 @@ const timeField =
  * The show page. The show is its query's principal field: an unknown one answers 404. Its works
  * are filtered like any list, but only among the show's own, in the gallery's order.
  */
+type Field = (parent: object, args: object, context: LumarchContext, info: unknown) => never
+const fairOwn = fairResolvers as unknown as Record<string, Record<string, Field>>
+const fairFields = {
+  exhibitionPeriod: fairOwn.Fair.exhibitionPeriod,
+  profile: fairOwn.Fair.profile,
+  image: fairOwn.Fair.image,
+  showCounts: fairOwn.Show.counts,
+}
+const hasFairPage = (context: LumarchContext, fair: { id: string }) =>
+  context.state.fixtures.fairPages.details.some((details) => details.fairID === fair.id)
+
 export const showResolvers: Resolvers = {
   Query: {
     show: (_root, { id }, context) => {
@@ -52,9 +64,12 @@ export const showResolvers: Resolvers = {
     description: (show, _args, context) => galleryShow(context, show)?.description ?? null,
     isFairBooth: (show, _args, context) => galleryShow(context, show)?.isFairBooth ?? false,
     images: (show, _args, context) => (galleryShow(context, show)?.images ?? []) as never,
-    counts: (show, _args, context) => ({
-      eligibleArtworks: galleryShow(context, show)?.artworkIDs.length ?? 0,
-    }),
+    // A fair's booths count their works as the fair page keeps them.
+    counts: (show, args, context, info) => {
+      const gallery = galleryShow(context, show)
+      if (!gallery) return fairFields.showCounts(show, args, context, info)
+      return { eligibleArtworks: gallery.artworkIDs.length, artworks: gallery.artworkIDs.length }
+    },
     viewingRoomIDs: (show, _args, context) => galleryShow(context, show)?.viewingRoomIDs ?? [],
     viewingRoomsConnection: (show, _args, context) => {
       const ids = galleryShow(context, show)?.viewingRoomIDs ?? []
@@ -91,13 +106,22 @@ export const showResolvers: Resolvers = {
     caption: (image) => (image as { caption?: string | null }).caption ?? null,
     internalID: (image) => (image as { internalID?: string | null }).internalID ?? null,
   },
+  // A fair the fair page knows answers from its own record; a fair only seen through a booth here
+  // gets the booth's dates and a generated picture.
   Fair: {
-    exhibitionPeriod: (fair, _args, context) => {
+    exhibitionPeriod: (fair, args, context, info) => {
+      if (hasFairPage(context, fair)) return fairFields.exhibitionPeriod(fair, args, context, info)
       const booth = context.state.fixtures.galleries.shows.find((show) => show.fairID === fair.id)
       if (!booth?.startAt || !booth.endAt) return null
       return `${formatDate(booth.startAt, "MMMM D")} – ${formatDate(booth.endAt, "D")}`
     },
-    profile: (fair) => ({ icon: { name: `fair-icon-${fair.slug}`, width: 120, height: 80 } }),
-    image: (fair) => ({ name: `fair-image-${fair.slug}`, width: 1200, height: 800 }) as never,
+    profile: (fair, args, context, info) =>
+      hasFairPage(context, fair)
+        ? fairFields.profile(fair, args, context, info)
+        : { icon: { name: `fair-icon-${fair.slug}`, width: 120, height: 80 } },
+    image: (fair, args, context, info) =>
+      hasFairPage(context, fair)
+        ? fairFields.image(fair, args, context, info)
+        : ({ name: `fair-image-${fair.slug}`, width: 1200, height: 800 } as never),
   },
 }

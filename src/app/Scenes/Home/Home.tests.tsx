@@ -64,8 +64,8 @@ const RESOLVERS: MockResolvers = {
   HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
 }
 
-// The feed's own operations: the search, inbox and profile tabs' prefetches run beside them.
-const TAB_PREFETCHES = ["SearchQuery", "InboxQuery", "MyCollectionQuery"]
+// The feed's own operations: the search, sell, inbox and profile tabs' prefetches run beside them.
+const TAB_PREFETCHES = ["SearchQuery", "SellWithVeltoHomeQuery", "InboxQuery", "MyCollectionQuery"]
 const names = (environment: Environment) =>
   environment.mock
     .getAllOperations()

@@ -229,32 +229,35 @@ describe("a slug of a known kind is looked up first", () => {
   // The partner page draws its own title (the fair page is shown in the fair's own tests).
   const partnerPageShown = () =>
     expect(screen.getByTestId("tabs-large-title")).toHaveTextContent("Salt")
-  test.each([[EntityType.Partner, "partner-skeleton", "Partner", partnerPageShown]])("a %s shows its loading view, then its page", async (entity, loadingID, type, pageShown) => {
-    renderVanity({ slug: "some-slug", entity, slugType: SlugType.ProfileID })
-    expect(screen.getByTestId(loadingID)).toBeTruthy()
-    const operation = mockEnvironment.mock.getMostRecentOperation()
-    expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
-    expect(operation.request.variables).toEqual({ id: "some-slug" })
-    expect(operation.request.cacheConfig).toEqual({ force: false })
-    const record = {
-      __typename: type,
-      id: `${entity}-some-slug`,
-      internalID: `${entity}-some-slug`,
-      slug: "some-slug",
-      name: "Salt",
-    }
-    await act(async () => {
-      mockEnvironment.mock.resolveMostRecentOperation((sent) =>
-        MockPayloadGenerator.generate(sent, {
-          Query: () => ({ vanityURLEntity: { __typename: record.__typename } }),
-          [record.__typename]: () => record,
-          FilterArtworksConnection: () => ({ edges: [] }),
-        }),
-      )
-    })
-    pageShown()
-    expect(fetchMock).not.toHaveBeenCalled()
-  })
+  test.each([[EntityType.Partner, "partner-skeleton", "Partner", partnerPageShown]])(
+    "a %s shows its loading view, then its page",
+    async (entity, loadingID, type, pageShown) => {
+      renderVanity({ slug: "some-slug", entity, slugType: SlugType.ProfileID })
+      expect(screen.getByTestId(loadingID)).toBeTruthy()
+      const operation = mockEnvironment.mock.getMostRecentOperation()
+      expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
+      expect(operation.request.variables).toEqual({ id: "some-slug" })
+      expect(operation.request.cacheConfig).toEqual({ force: false })
+      const record = {
+        __typename: type,
+        id: `${entity}-some-slug`,
+        internalID: `${entity}-some-slug`,
+        slug: "some-slug",
+        name: "Salt",
+      }
+      await act(async () => {
+        mockEnvironment.mock.resolveMostRecentOperation((sent) =>
+          MockPayloadGenerator.generate(sent, {
+            Query: () => ({ vanityURLEntity: { __typename: record.__typename } }),
+            [record.__typename]: () => record,
+            FilterArtworksConnection: () => ({ edges: [] }),
+          }),
+        )
+      })
+      pageShown()
+      expect(fetchMock).not.toHaveBeenCalled()
+    },
+  )
 
   test("a look-up the service answered with a failure asks the web site instead of showing an error", async () => {
     jest.spyOn(logger, "error").mockImplementation(() => undefined)

@@ -10,14 +10,10 @@ import { matchRoute } from "@/app/routing/routes"
 import { logger } from "@/app/utils/logger"
 import { vanityAddress } from "./vanityAddress"
 import { VanityNotFound } from "./VanityNotFound"
+import { VanityWebViewPage } from "./VanityWebViewPage"
 
-// The web-view page is a chunk of its own on web: loaded only when a slug ends on the web site.
-// It is loaded here, not through the screen registry, which loads this screen in turn.
-const WebViewPage = React.lazy(() =>
-  import("@/app/Components/VeltoWebView/VeltoWebViewPage").then((module) => ({
-    default: module.VeltoWebViewPage,
-  })),
-)
+// Taken from its own module, not through the screen registry, which loads this screen in turn.
+const WebViewPage = VanityWebViewPage
 
 /** What the web site's answer for a slug leads to. */
 export type RedirectOutcome =
