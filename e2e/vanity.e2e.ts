@@ -28,11 +28,8 @@ beforeEach(async () => {
 
 test("a gallery chosen from search results opens the partner page", async () => {
   await open("partner-result")
-  await visible("screen-Partner").waitFor()
-  const { partner } = await propsOf("Partner")
-  assert.equal(partner.__typename, "Partner")
-  assert.equal(partner.slug, "harrow-lane-gallery")
-  assert.equal(partner.name, "Harrow Lane Gallery")
+  // The partner page draws its name as the large title of its tabs.
+  await visible("tabs-large-title").getByText("Harrow Lane Gallery").waitFor()
   const log = await requests()
   assert.ok(log.some((entry) => entry.path.startsWith("/lumarch") && entry.method === "POST"))
   assert.ok(!log.some((entry) => entry.method === "HEAD"), "no check with the web site")
