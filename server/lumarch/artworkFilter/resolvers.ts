@@ -25,19 +25,21 @@ const catalogue = (context: LumarchContext): FilterableWork[] => {
 }
 
 /**
- * The filtered connection over the catalogue, or over the part of it that `within` picks first
- * (a collection's own query, say), so that the input narrows that part further. Followed artists
- * are those of the request's signed-in user (none without one); nothing here takes a user from
- * the input. The matching works ride along, unseen by the schema, for fields that need them.
+ * The filtered connection over the catalogue (or over `source`, works kept apart from it), or
+ * over the part of it that `within` picks first (a collection's own query, say), so that the
+ * input narrows that part further. Followed artists are those of the request's signed-in user
+ * (none without one); nothing here takes a user from the input. The matching works ride along,
+ * unseen by the schema, for fields that need them.
  */
 export const filteredArtworksConnection = (
   context: LumarchContext,
   args: QueryFilterArtworksConnectionArgs,
   within?: FilterArtworksInput,
+  source: FilterableWork[] = catalogue(context),
 ) => {
   const input = args.input ?? {}
   const followed = viewerFixtures(context)?.followedArtistIDs ?? []
-  const works = within ? matchingWorks(catalogue(context), within, followed) : catalogue(context)
+  const works = within ? matchingWorks(source, within, followed) : source
   const matching = sortWorks(matchingWorks(works, input, followed), input.sort)
   const slices = new Set<ArtworkAggregation>(
     [...(args.aggregations ?? []), ...(input.aggregations ?? [])].filter(

@@ -1,11 +1,7 @@
-import type {
-  ArtworkAggregation,
-  FairFilterArtworksConnectionArgs,
-  Resolvers,
-} from "../__generated__/resolvers"
+import type { FairFilterArtworksConnectionArgs, Resolvers } from "../__generated__/resolvers"
 import type { FilterableWork } from "../artworkFilter/filterArtworks"
-import { aggregate, matchingWorks, sortWorks } from "../artworkFilter/filterArtworks"
-import { viewerFixtures, type LumarchContext } from "../context"
+import { filteredArtworksConnection } from "../artworkFilter/resolvers"
+import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import type { FairRecord } from "../vanityURL/fixtures"
@@ -45,37 +41,18 @@ const fairCatalogue = (context: LumarchContext, fair: FairRecord): FilterableWor
   })
 }
 
-/** Followed artists are those of the request's signed-in user; none without one. */
+/** The fair's works, kept apart from the catalogue, filtered as every list of works is. */
 const fairArtworksConnection = (
   context: LumarchContext,
   fair: FairRecord,
   args: FairFilterArtworksConnectionArgs,
-) => {
-  const input = args.input ?? {}
-  const followed = viewerFixtures(context)?.followedArtistIDs ?? []
-  const matching = sortWorks(
-    matchingWorks(fairCatalogue(context, fair), input, followed),
-    input.sort,
+) =>
+  filteredArtworksConnection(
+    context,
+    { first: args.first, after: args.after, input: args.input, aggregations: args.aggregations },
+    undefined,
+    fairCatalogue(context, fair),
   )
-  const slices = new Set<ArtworkAggregation>(
-    [...(args.aggregations ?? []), ...(input.aggregations ?? [])].filter(
-      (slice): slice is ArtworkAggregation => slice !== null,
-    ),
-  )
-  const page = toConnection(matching, { first: args.first, after: args.after })
-  return {
-    edges: page.edges.map(({ cursor, node }) => ({ cursor, node: node.artwork })),
-    pageInfo: page.pageInfo,
-    counts: {
-      total: matching.length,
-      followedArtists: matching.filter(({ artwork }) => followed.includes(artwork.artistID)).length,
-    },
-    aggregations: [...slices].map((slice) => ({
-      slice,
-      counts: aggregate(slice, matching, followed),
-    })),
-  }
-}
 
 const textOr = (value: string | null) => (value === null || value === "" ? null : value)
 
