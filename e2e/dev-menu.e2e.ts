@@ -176,20 +176,25 @@ test("switching environment signs out first and points the app at the other pres
 
   await byTestId("onboarding-welcome").waitFor()
   await waitForSavedState(page(), (saved) => saved.devicePrefs?.environment?.env === "staging")
+  // A report of the production session that was already on its way may still land after the
+  // press: where reports go is read from the moment the switch is stored.
+  const storedAt = Date.now()
   await app.screenshot("dev-menu-environment-signed-out")
 
   await logIn(STAFF)
   // The metrics of a request are posted after its answer, in their own time.
   await waitForLoggedRequest(
     app.control,
-    (entry) => entry.time >= switchedAt && entry.path === "/rambel/staging/report",
+    (entry) => entry.time >= storedAt && entry.path === "/rambel/staging/report",
   )
   const afterSwitch = (await requests()).filter((entry) => entry.time >= switchedAt)
   assert.ok(afterSwitch.length > 0)
   const leaked = afterSwitch.filter((entry) => tokens.has(String(entry.headers["x-access-token"])))
   assert.deepEqual(leaked, [], "the old access token never reached the new hosts")
   // The metrics of the GraphQL requests now go to the staging endpoint, and only there.
-  const paths = new Set(afterSwitch.map((entry) => entry.path))
+  const paths = new Set(
+    afterSwitch.filter((entry) => entry.time >= storedAt).map((entry) => entry.path),
+  )
   assert.ok(paths.has("/rambel/staging/report"))
   assert.ok(!paths.has("/rambel/report"))
 

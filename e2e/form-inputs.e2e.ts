@@ -52,6 +52,23 @@ describe("form inputs gallery", () => {
     await waitForText("phone-valid", "Valid: true")
   })
 
+  test("a number typed fast on a slow device keeps every digit", async () => {
+    const cdp = await app.page.context().newCDPSession(app.page)
+    const phone = byTestId("phone-empty")
+    try {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 })
+      for (let round = 0; round < 3; round++) {
+        await phone.fill("")
+        await phone.pressSequentially("2125551234")
+        await waitForValue("phone-empty", "(212) 555-1234")
+        await waitForText("phone-reported", "Reported: +1 (212) 555-1234")
+      }
+    } finally {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 })
+      await cdp.detach()
+    }
+  })
+
   test("an invalid number shows its message", async () => {
     await app.page.getByText("Please enter a valid phone number.").first().waitFor()
     const phone = byTestId("phone-empty")

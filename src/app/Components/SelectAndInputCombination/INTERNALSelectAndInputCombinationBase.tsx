@@ -115,7 +115,16 @@ export const INTERNALSelectAndInputCombinationBase = <T,>({
         {...inputProps}
         ref={inputRef}
         value={formatInputValue ? formatInputValue(raw) : value}
-        onChangeText={setRaw}
+        onChangeText={(text) => {
+          setRaw(text)
+          // The owner hears the keystroke within its own event: a field that shows the owner's
+          // value would otherwise be drawn back to the old text until the effect runs, and a
+          // key pressed in between would be lost.
+          latest.current.onValueChange({
+            select: { value: valueForSelect },
+            input: { value: text },
+          })
+        }}
         selectDisplayLabel={selectDisplayLabel || String(valueForSelect)}
         onSelectTap={() => setModalVisible(true)}
       />
