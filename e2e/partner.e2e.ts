@@ -152,6 +152,62 @@ test("the overview tells its locations and artists; the works tab pages by ten",
   await app.screenshot("artworks")
 })
 
+test("an artist filter refetches 30 once and counts in the bar; no match tells so", async () => {
+  const { page } = app
+  await signedIn()
+  await openPartner("/partner/gallery-one/works")
+  await byTestId("partner-artworks-grid").waitFor()
+  await page.getByTestId("partner-artwork").nth(9).waitFor()
+  const row = (label: string) =>
+    page.getByTestId("ArtworkFilterOptionItemRow").filter({ hasText: label }).first()
+  const bar = async () =>
+    ((await byTestId("sort-and-filter-button").textContent()) ?? "").replace(/\s+/g, " ")
+
+  await byTestId("sort-and-filter-button").click()
+  await page.getByTestId("filter-options-screen").waitFor()
+  await row("Artists").click()
+  await page.getByRole("checkbox").filter({ hasText: "Ilse Varga" }).first().click()
+  await page.getByTestId("artwork-filter-header-back-button").first().click()
+  await row("Artists • 1").waitFor()
+  await app.control("DELETE /requests")
+  await page.getByTestId("artwork-filter-show-results-button").click()
+  await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+  await byTestId("sort-and-filter-count").waitFor()
+  assert.equal(await bar(), "Sort & Filter • 1")
+  // Ilse Varga made every eleventh of the 45 works.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="partner-artwork"]')).filter(
+        (cell) => (cell as HTMLElement).offsetParent !== null,
+      ).length === 5,
+  )
+  await page.waitForLoadState("networkidle")
+  const refetches = (await operations()).filter(
+    (entry) => entry.name === "PartnerArtworkInfiniteScrollGridQuery",
+  )
+  assert.equal(refetches.length, 1)
+  const variables = refetches[0].variables as { count: number; input: { artistIDs: string[] } }
+  assert.equal(variables.count, 30)
+  assert.deepEqual(variables.input.artistIDs, ["artist-gallery-one-artist-1"])
+  await app.screenshot("artist-filtered")
+
+  // Every work of the gallery is unique: her limited editions match nothing.
+  await byTestId("sort-and-filter-button").click()
+  await page.getByTestId("filter-options-screen").waitFor()
+  await row("Rarity").click()
+  await page.getByText("Limited Edition").first().click()
+  await page.getByTestId("artwork-filter-header-back-button").first().click()
+  await page.getByTestId("artwork-filter-show-results-button").click()
+  await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+  await byTestId("tab-empty-state").waitFor()
+  assert.equal(
+    await byTestId("tab-empty-state").textContent(),
+    "There are no matching works from this gallery.\nTry changing your search filters",
+  )
+  assert.equal(await bar(), "Sort & Filter • 2")
+  await app.screenshot("no-matching-works")
+})
+
 test("a works link opens on the works tab", async () => {
   await signedIn()
   await openPartner("/partner/gallery-one/works")

@@ -1,0 +1,198 @@
+import type { Page, Request } from "playwright-core"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { startLocalServices, type LocalServices } from "../server"
+import { sized } from "./support/mode"
+import { persistedID } from "./support/persistedQueries"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
+const RUNS = sized(7, 1)
+const PARTNER = "gallery-one"
+const WARM_UP_PARTNER = "almost-popular"
+const OPENING_TARGET = 1.3
+const STAGES = ["PartnerInitialQuery", "PartnerQuery"]
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/**
+ * Resolves on the first frame that shows the element. A locator's wait polls ever more slowly
+ * and would add up to half a second to what it measures.
+ */
+const drawn = (page: Page, testID: string) =>
+  page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
+        const box = element.getBoundingClientRect()
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden"
+      }),
+    testID,
+    { polling: "raf" },
+  )
+
+/** Opens an app path in place, as a link of the app would. */
+const navigate = (page: Page, route: string) =>
+  page.evaluate((route) => {
+    const host = (
+      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+    ).__veltoTestHost
+    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+  }, route)
+
+/**
+ * Back on the home tab at rest with no answer kept, in a fresh page that has run the partner
+ * screen's code once (on another gallery): the first run of a screen's modules in a page costs
+ * some 300 ms that a person opening a gallery in a running app has long paid.
+ */
+const home = async (page: Page, services: LocalServices) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(services.url)
+  await visible(page, "screen-Home").waitFor()
+  await navigate(page, `/partner/${WARM_UP_PARTNER}`)
+  await drawn(page, "tabs-large-title")
+  await page.waitForLoadState("networkidle")
+  await navigate(page, "/")
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="tabs-large-title"]')).every(
+        (title) => title.getBoundingClientRect().width === 0,
+      ),
+    undefined,
+    { polling: "raf" },
+  )
+  await page.waitForLoadState("networkidle")
+}
+
+/** The persisted ids of the GraphQL requests the page sends from now on, in order, and when. */
+const recordDocuments = (page: Page) => {
+  const sent: { id: string; at: number }[] = []
+  const onRequest = (request: Request) => {
+    if (!request.url().endsWith("/lumarch/v2")) return
+    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
+    sent.push({ id: documentID ?? "", at: performance.now() })
+  }
+  page.on("request", onRequest)
+  return { sent, stop: () => page.off("request", onRequest) }
+}
+
+/**
+ * Opening the gallery page from a link until its header and overview are drawn, against the two
+ * bare round trips of the same persisted queries one after the other, and the requests it sends.
+ * The time from the screen's first query on is told apart from the stack's push before it, and
+ * the opening is also set beside a switch to a main tab plus the same round trips.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    const page = await context.newPage()
+    await signInAtStart({ page, services }, "ines@example.com")
+    const ids = STAGES.map(persistedID)
+
+    const toDrawn = async () => {
+      await home(page, services)
+      const log = recordDocuments(page)
+      const started = performance.now()
+      await navigate(page, `/partner/${PARTNER}`)
+      await drawn(page, "partner-locations-text")
+      const drawnAt = performance.now()
+      await page.waitForLoadState("networkidle")
+      log.stop()
+      const sent = log.sent.filter((entry) => ids.includes(entry.id))
+      return {
+        elapsed: drawnAt - started,
+        // From the screen's first query on: the page's own share, without the stack's push.
+        fromFirstQuery: drawnAt - (sent[0]?.at ?? started),
+        sent: sent.map((entry) => entry.id),
+      }
+    }
+    const roundTrips = () =>
+      page.evaluate(
+        async ({ ids, partnerID }) => {
+          const started = performance.now()
+          for (const documentID of ids) {
+            const answer = await fetch("/lumarch/v2", {
+              method: "POST",
+              headers: { "Content-Type": "application/json" },
+              body: JSON.stringify({
+                documentID,
+                variables: { partnerID, displayArtistsSection: true },
+              }),
+            })
+            await answer.json()
+          }
+          return performance.now() - started
+        },
+        { ids, partnerID: PARTNER },
+      )
+
+    const toTab = async () => {
+      await home(page, services)
+      const started = performance.now()
+      await page.getByTestId("bottom-tab-search").click()
+      await drawn(page, "screen-Search")
+      return performance.now() - started
+    }
+
+    const first = await toDrawn()
+    if (first.sent.join() !== ids.join())
+      throw new Error(`the page sent ${first.sent.length} partner requests, not the two stages`)
+    const openings: number[] = []
+    const screenParts: number[] = []
+    const floors: number[] = []
+    const tabFloors: number[] = []
+    let requests = 0
+    for (let index = 0; index < RUNS; index++) {
+      const opened = await toDrawn()
+      openings.push(opened.elapsed)
+      screenParts.push(opened.fromFirstQuery)
+      requests = Math.max(requests, opened.sent.length)
+      const trips = await roundTrips()
+      floors.push(trips)
+      tabFloors.push((await toTab()) + trips)
+    }
+    const openMs = median(openings)
+    const floorMs = median(floors)
+    const screenMs = median(screenParts)
+    const tabFloorMs = median(tabFloors)
+    await context.close()
+    return [
+      {
+        name: "requests opening the partner page (floor 2)",
+        value: requests,
+        unit: "req",
+        ratio: requests / 2,
+        target: 1,
+      },
+      { name: "two sequential bare round trips of its queries", value: floorMs, unit: "ms" },
+      {
+        name: "link to the partner page drawn",
+        value: openMs,
+        unit: "ms",
+        ratio: openMs / floorMs,
+        target: OPENING_TARGET,
+      },
+      {
+        name: "its first query sent to the page drawn",
+        value: screenMs,
+        unit: "ms",
+        ratio: screenMs / floorMs,
+      },
+      { name: "main tab switch plus the two round trips", value: tabFloorMs, unit: "ms" },
+      {
+        name: "link to the partner page drawn, beside that",
+        value: openMs,
+        unit: "ms",
+        ratio: openMs / tabFloorMs,
+      },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
