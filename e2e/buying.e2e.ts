@@ -130,6 +130,10 @@ test("Contact Gallery sends the shipping question with Berlin; the notice opens 
   await app.screenshot("buying-inquiry-sent")
   await visible("inquiry-success-notice").click()
   await visible("screen-Inbox").waitFor()
+  // The inquiry opened a conversation with the gallery, at the top of the buyer's inquiries.
+  const [kept] = await app.control<{ conversationID: string }[]>("GET /commerce/inquiries")
+  await visible(`conversation-${kept.conversationID}`).waitFor()
+  await app.screenshot("buying-inquiry-conversation")
 })
 
 const operationOf = (documentID: string) =>
