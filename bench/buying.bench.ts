@@ -2,13 +2,16 @@ import queryMap from "../data/complete.queryMap.json"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
+import { QUICK } from "./support/mode"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 /**
  * The lot page's requests against a work outside auctions (the floor, same run): opening Lot 7
  * adds only the clock-offset query. Then the refetches that sale-channel messages cause on the
- * cascading Lot 8: one per message about the lot, none for a message about another lot.
+ * cascading Lot 8: one per message about the lot, none for a message about another lot. Last,
+ * React commits per second on a lot whose countdown ticks, against the same work outside auctions
+ * at rest.
  */
 const operationOf = (documentID: string) =>
   /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
@@ -24,6 +27,22 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // React reports each commit to a developer-tools hook when one is present, in any build.
+    // (A script text: the bench's compiler would wrap a function's inner functions in helpers
+    // the page does not have.)
+    await page.addInitScript({
+      content: `window.__veltoCommits = 0
+        window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+          supportsFiber: true,
+          isDisabled: false,
+          renderers: new Map(),
+          inject: function () { return 1 },
+          checkDCE: function () {},
+          onCommitFiberRoot: function () { window.__veltoCommits += 1 },
+          onCommitFiberUnmount: function () {},
+          onPostCommitFiberRoot: function () {},
+        }`,
+    })
     await signInAtStart({ page, services }, "wren@staff.example.com")
     const open = async (slug: string, ready: string) => {
       services.state.requestLog = []
@@ -71,6 +90,21 @@ export const run = async (): Promise<BenchLine[]> => {
     })
     const forAnother = withAnother - forTheLot
 
+    /** Commits per second over a few seconds, once the page has settled. */
+    const commitsPerSecond = async (slug: string, ready: string) => {
+      await open(slug, ready)
+      await page.waitForTimeout(1000)
+      const commits = () =>
+        page.evaluate(() => (window as unknown as { __veltoCommits: number }).__veltoCommits)
+      const before = await commits()
+      const started = performance.now()
+      await page.waitForTimeout(QUICK ? 2000 : 6000)
+      return ((await commits()) - before) / ((performance.now() - started) / 1000)
+    }
+    const idle = await commitsPerSecond("mara-quell-reserved-study", "artwork-page")
+    // The cascading lot of the page fixtures closes three hours after the services' clock.
+    const ticking = await commitsPerSecond("lio-serrat-open-lot", "artwork-lot-timer")
+
     return [
       {
         name: "GraphQL requests opening a lot page",
@@ -92,6 +126,15 @@ export const run = async (): Promise<BenchLine[]> => {
         target: 1,
       },
       { name: "refetches per channel message about another lot", value: forAnother, unit: "req" },
+      {
+        name: "renders per second above the idle page, lot ticking",
+        value: ticking - idle,
+        unit: "/s",
+        // At most one render a second more than the page at rest.
+        ratio: ticking - idle,
+        target: 1,
+      },
+      { name: "renders per second, work outside auctions at rest", value: idle, unit: "/s" },
     ]
   } finally {
     await browser.close()

@@ -14,6 +14,8 @@ const frame = () => app.page.frameLocator('[data-testid="webview-frame"]')
 interface KeptOrder {
   mode: string
   editionSetID: string | null
+  partnerOfferID: string | null
+  totalCents: number | null
   state: string
 }
 
@@ -73,6 +75,22 @@ test("after a forced failure, Retry creates the order and opens its page", async
   await frame().getByTestId("submit-order").waitFor()
 })
 
+test("a gallery's live offer expires in 2d 5h and is bought through the offer", async () => {
+  await app.page.goto(`${app.services.url}/artwork/mara-quell-harbour-light`)
+  const price = visible("artwork-partner-offer-price")
+  await price.getByText("Expires in 2d 5h").waitFor()
+  await price.getByText("$7,560").waitFor()
+  await price.getByText("(List Price: $8,400)").waitFor()
+  await app.screenshot("buying-live-offer", { atRest: price })
+  await visible("artwork-sticky-bottom").getByText("Purchase", { exact: true }).click()
+  await frame().getByTestId("submit-order").waitFor()
+  const order = (await app.control<KeptOrder[]>("GET /orders")).at(-1)
+  assert.deepEqual(
+    { mode: order?.mode, partnerOfferID: order?.partnerOfferID, totalCents: order?.totalCents },
+    { mode: "BUY", partnerOfferID: "po-1", totalCents: 756_000 },
+  )
+})
+
 test("Contact Gallery sends the shipping question with Berlin; the notice opens the Inbox", async () => {
   await app.page.goto(`${app.services.url}/artwork/mara-quell-reserved-study`)
   await visible("artwork-sticky-bottom").getByText("Contact Gallery").click()
@@ -112,6 +130,10 @@ test("Contact Gallery sends the shipping question with Berlin; the notice opens 
   await app.screenshot("buying-inquiry-sent")
   await visible("inquiry-success-notice").click()
   await visible("screen-Inbox").waitFor()
+  // The inquiry opened a conversation with the gallery, at the top of the buyer's inquiries.
+  const [kept] = await app.control<{ conversationID: string }[]>("GET /commerce/inquiries")
+  await visible(`conversation-${kept.conversationID}`).waitFor()
+  await app.screenshot("buying-inquiry-conversation")
 })
 
 const operationOf = (documentID: string) =>
@@ -230,5 +252,36 @@ describe("Lot 8 in New York", () => {
     for (let step = 0; step < 20 && !(await shown("screen-AuctionBidArtwork").isVisible()); step++)
       await lots.page.clock.runFor(100)
     await shown("screen-AuctionBidArtwork").waitFor()
+  })
+})
+
+describe("an offer that ended by the services' clock", () => {
+  const offers = appSession({
+    setup: (session) => signInAtStart(session, "wren@staff.example.com"),
+  })
+  const shown = (testID: string) => offers.page.getByTestId(testID).locator("visible=true")
+
+  test("a device clock two hours slow still counts it down; the purchase reopens the work as expired", async () => {
+    await offers.page.goto(offers.services.url)
+    await shown("bottom-tabs").waitFor()
+    // The offer ended an hour ago; this device believes it has an hour left.
+    await offers.page.clock.install({ time: Date.now() - 2 * 3_600_000 })
+    await offers.page.evaluate(
+      (route) =>
+        (window as unknown as TestWindow).__veltoTestHost.emitNativeEvent({
+          type: "REQUEST_NAVIGATION",
+          payload: { route },
+        }),
+      "/artwork/oskar-venn-low-water",
+    )
+    await shown("artwork-partner-offer-price").getByText("Expires in 59m").waitFor()
+    // The same link opened again within a second counts as a double tap: step past that window.
+    await offers.page.clock.fastForward(1500)
+    await shown("artwork-sticky-bottom").getByText("Purchase", { exact: true }).click()
+    await shown("expired-offer-message")
+      .getByText("This offer has expired. Please make an offer, purchase, or contact the gallery.")
+      .waitFor()
+    assert.deepEqual(await offers.control("GET /orders"), [])
+    await offers.screenshot("buying-offer-expired")
   })
 })

@@ -69,7 +69,17 @@ export interface PartnerOfferRecord {
   note: string | null
   isAvailable: boolean
   priceWithDiscount: string
+  /** Minutes after the services' clock at which the offer ends; null for one without an end. */
+  endsInMinutes: number | null
 }
+
+/** When an offer ends by the services' clock `now`, or null when it has no end. */
+export const partnerOfferEndAt = (offer: PartnerOfferRecord, now: number): string | null =>
+  offer.endsInMinutes === null ? null : new Date(now + offer.endsInMinutes * 60_000).toISOString()
+
+/** Whether the offer has ended; one without an end never ends. */
+export const partnerOfferEnded = (offer: PartnerOfferRecord): boolean =>
+  offer.endsInMinutes !== null && offer.endsInMinutes <= 0
 
 /** What each user has of their own on artwork pages. */
 export interface ArtworkPageUserRecord {
@@ -94,6 +104,10 @@ export const UNLISTED_SLUG = "oskar-venn-private-view"
 export const NOT_PURCHASABLE_SLUG = "mara-quell-reserved-study"
 export const UNAVAILABLE_SLUG = "unavailable-work"
 export const CARD_FOR_SALE_SLUG = "card-for-sale"
+/** Works the buyer holds a gallery's offer on: one ended, one withdrawn, one without an end. */
+export const EXPIRED_OFFER_SLUG = "oskar-venn-low-water"
+export const WITHDRAWN_OFFER_SLUG = "oskar-venn-tin-roof"
+export const ENDLESS_OFFER_SLUG = "oskar-venn-long-field"
 
 const minutesFrom = (now: number, minutes: number) => new Date(now + minutes * 60_000).toISOString()
 
@@ -204,6 +218,27 @@ export const pageArtworks = (): ArtworkRecord[] => [
     isAcquireable: false,
     image: buildImage({ name: `artwork-${NOT_PURCHASABLE_SLUG}`, width: 1000, height: 800 }),
   }),
+  ...offeredArtworks(),
+]
+
+const offeredWork = (slug: string, title: string, saleMessage: string) =>
+  buildArtwork({
+    slug,
+    id: `artwork-${slug}`,
+    title,
+    date: "2022",
+    medium: "Oil on board",
+    saleMessage,
+    ...forSaleRecord,
+    artistID: "artist-oskar-venn",
+    image: buildImage({ name: `artwork-${slug}`, width: 1000, height: 800 }),
+  })
+
+/** The works of the buyer's ended, withdrawn and endless offers. */
+export const offeredArtworks = (): ArtworkRecord[] => [
+  offeredWork(EXPIRED_OFFER_SLUG, "Low Water", "$3,000"),
+  offeredWork(WITHDRAWN_OFFER_SLUG, "Tin Roof", "$2,400"),
+  offeredWork(ENDLESS_OFFER_SLUG, "Long Field", "$5,000"),
 ]
 
 /** A page with nothing beyond the card: one image, no sale, not for sale. */
@@ -306,6 +341,9 @@ export const artworkPages = (catalogue: ArtworkRecord[]): Record<string, Artwork
       provenance: "Private collection, Copenhagen",
     }),
     [NOT_PURCHASABLE_SLUG]: page(NOT_PURCHASABLE_SLUG, { ...forSale, isPurchasable: false }),
+    [EXPIRED_OFFER_SLUG]: page(EXPIRED_OFFER_SLUG, forSale),
+    [WITHDRAWN_OFFER_SLUG]: page(WITHDRAWN_OFFER_SLUG, forSale),
+    [ENDLESS_OFFER_SLUG]: page(ENDLESS_OFFER_SLUG, forSale),
   }
   return Object.fromEntries(
     Object.entries(pages).filter((entry): entry is [string, ArtworkPageRecord] => !!entry[1]),
@@ -321,9 +359,27 @@ const emptyUser = (): ArtworkPageUserRecord => ({
   recentlyViewedSlugs: [],
 })
 
+/** A gallery's offer on a work, to the user it is made to. */
+const offer = (
+  id: string,
+  slug: string,
+  priceWithDiscount: string,
+  more: Partial<PartnerOfferRecord> = {},
+): PartnerOfferRecord => ({
+  id,
+  artworkID: `artwork-${slug}`,
+  note: null,
+  isAvailable: true,
+  priceWithDiscount,
+  endsInMinutes: null,
+  ...more,
+})
+
 /**
- * Ines, and Wren of the staff (who may open the developer pages), each have an offer and were
- * outbid, and have no recommendations; Otto has recommendations only.
+ * Ines, and Wren of the staff (who may open the developer pages), each have offers and were
+ * outbid, and have no recommendations: a live offer with a note and a discount, one that ended an
+ * hour ago, one the gallery withdrew and one without an end. Otto has recommendations and an
+ * offer of his own on the work of the live one.
  */
 export const artworkPageUsers = (
   catalogue: ArtworkRecord[],
@@ -332,13 +388,16 @@ export const artworkPageUsers = (
   const bidderWithOffers = (): ArtworkPageUserRecord => ({
     ...emptyUser(),
     partnerOffers: [
-      {
-        id: "po-1",
-        artworkID: `artwork-${FOR_SALE_SLUG}`,
+      offer("po-1", FOR_SALE_SLUG, "$7,560", {
         note: PARTNER_OFFER_NOTE,
-        isAvailable: true,
-        priceWithDiscount: "$7,560",
-      },
+        endsInMinutes: (2 * 24 + 5) * 60 + 30,
+      }),
+      offer("po-expired", EXPIRED_OFFER_SLUG, "$2,550", { endsInMinutes: -60 }),
+      offer("po-withdrawn", WITHDRAWN_OFFER_SLUG, "$2,000", {
+        isAvailable: false,
+        endsInMinutes: 24 * 60,
+      }),
+      offer("po-endless", ENDLESS_OFFER_SLUG, "$4,500"),
     ],
     lotStandings: { "lot-last-lot": false },
     recentlyViewedSlugs: slugs.slice(0, 4),
@@ -346,7 +405,11 @@ export const artworkPageUsers = (
   return {
     [INES_ID]: bidderWithOffers(),
     [WREN_ID]: bidderWithOffers(),
-    [OTTO_ID]: { ...emptyUser(), recommendedSlugs: slugs.slice(2, 7) },
+    [OTTO_ID]: {
+      ...emptyUser(),
+      partnerOffers: [offer("po-otto", FOR_SALE_SLUG, "$6,000", { endsInMinutes: 24 * 60 })],
+      recommendedSlugs: slugs.slice(2, 7),
+    },
   }
 }
 

@@ -9,6 +9,7 @@ import {
   artworkPageUser,
   artworkPageUsers,
   buildArtworkPage,
+  partnerOfferEndAt,
   UNAVAILABLE_SLUG,
   type ArtworkPageRecord,
   type FigureRecord,
@@ -24,8 +25,6 @@ const pageOf = (artwork: ArtworkRecord, context: LumarchContext): ArtworkPageRec
 
 const userOf = (context: LumarchContext) =>
   artworkPageUser(artworkPageUsers(catalogueOf(context)), viewerFixtures(context)?.me?.id)
-
-const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
 
 const saleOf = (artwork: ArtworkRecord, { state }: LumarchContext) =>
   state.fixtures.sales.find((sale) => sale.id === artwork.saleID) ?? null
@@ -177,7 +176,7 @@ export const artworkPageResolvers: Resolvers = {
             note: offer.note,
             isAvailable: offer.isAvailable,
             priceWithDiscount: offer.priceWithDiscount,
-            endAt: minutesFromNow(60 * 24 * 3),
+            endAt: partnerOfferEndAt(offer, context.state.now()),
           },
         })),
         totalCount: offers.length,

@@ -4,6 +4,7 @@ import type { ArtworkRecord } from "../core/fixtures"
 import { HttpStatusError } from "../httpStatusError"
 import { FOR_SALE_SLUG } from "../artworkPage/fixtures"
 import { myCollectionResolvers } from "../myCollection/resolvers"
+import { conversationStoreOf, openInquiryConversation } from "../conversations/store"
 import type { ServicesState } from "../../state"
 
 /** The questions a gallery offers for an inquireable work, in its order. */
@@ -126,6 +127,14 @@ export const inquiryResolvers: Resolvers = {
         message: input.message ?? null,
         questions,
         conversationID: `conversation-${id}`,
+      })
+      // The gallery answers in the conversation the inquiry opens, in the buyer's inbox.
+      openInquiryConversation(context.state, conversationStoreOf(context.state), {
+        conversationID: `conversation-${id}`,
+        buyer: context.viewer,
+        artwork,
+        message: input.message ?? null,
+        time: context.state.now(),
       })
       return { inquiryRequest: { id, internalID: id, inquireable: artwork as never } }
     },

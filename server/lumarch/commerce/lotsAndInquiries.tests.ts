@@ -8,6 +8,7 @@ import { FOR_SALE_SLUG } from "../artworkPage/fixtures"
 import { viewerOf } from "../context"
 import { schemaTestRunner } from "../schemaTestRunner"
 import { commerceControlRoutes } from "./control"
+import { conversationStoreOf, conversationsOfUser } from "../conversations/store"
 import { inquiriesOf } from "./inquiries"
 import { LOT_SLUGS } from "./lots"
 
@@ -125,6 +126,24 @@ test("an inquiry keeps the buyer of the token, the message and questions, and a 
       conversationID: "conversation-inquiry-1",
     },
   ])
+})
+
+test("the inquiry's conversation is the buyer's alone, opened by the message", async () => {
+  await run(INQUIRE, input(), tokenOf(INES.email))
+  const opened = conversationStoreOf(state).conversations.find(
+    (each) => each.id === "conversation-inquiry-1",
+  )
+  expect(opened).toMatchObject({
+    buyerID: INES.id,
+    subjects: [{ kind: "artwork", artworkID: `artwork-${FOR_SALE_SLUG}` }],
+    messages: [expect.objectContaining({ body: "Hello", fromBuyer: true })],
+  })
+  expect(conversationsOfUser(state, INES.id).map((each) => each.id)).toContain(
+    "conversation-inquiry-1",
+  )
+  expect(conversationsOfUser(state, OTTO.id).map((each) => each.id)).not.toContain(
+    "conversation-inquiry-1",
+  )
 })
 
 test.each([

@@ -2,7 +2,7 @@ import type { Resolvers } from "../__generated__/resolvers"
 import type { ArtworkRecord } from "../core/fixtures"
 import type { LumarchContext } from "../context"
 import { HttpStatusError } from "../httpStatusError"
-import { artworkPageUser, artworkPageUsers } from "../artworkPage/fixtures"
+import { artworkPageUser, artworkPageUsers, partnerOfferEnded } from "../artworkPage/fixtures"
 import { commerceEditionSets, type EditionSetRecord, type OrderRecord } from "./fixtures"
 import { toMinorUnits } from "./money"
 import { systemUnixSeconds } from "./systemClock"
@@ -130,6 +130,8 @@ export const commerceResolvers: Resolvers = {
       if (!artwork) return { orderOrError: failure("artwork_not_found") }
       if (!offer.isAvailable)
         return { orderOrError: failure("not_acquireable", { artwork_id: artwork.slug }) }
+      if (partnerOfferEnded(offer))
+        return { orderOrError: failure("expired_partner_offer", { artwork_id: artwork.slug }) }
       return {
         orderOrError: keep(context, {
           mode: "BUY",

@@ -1,4 +1,5 @@
 import type { ServicesState } from "../../state"
+import type { ArtworkRecord } from "../core/fixtures"
 import { INES } from "../../fixtures/scenario"
 import {
   buildConversationFixtures,
@@ -45,6 +46,50 @@ export const conversationStoreOf = (state: ServicesState): ConversationStore => 
   return store
 }
 
+/**
+ * Opens the conversation an inquiry starts with the work's gallery: the buyer's message first,
+ * read by its sender.
+ */
+export const openInquiryConversation = (
+  state: ServicesState,
+  store: ConversationStore,
+  inquiry: {
+    conversationID: string
+    buyer: { id: string; email: string; name: string }
+    artwork: ArtworkRecord
+    message: string | null
+    time: number
+  },
+): ConversationRecord => {
+  const { conversationID: id, buyer, artwork } = inquiry
+  const partner = state.fixtures.partners.find((each) => each.id === artwork.partnerID)
+  const message: MessageRecord = {
+    __typename: "Message",
+    id: `${id}-message-1`,
+    internalID: `${id}-message-1`,
+    body: inquiry.message ?? "",
+    createdAt: new Date(inquiry.time).toISOString(),
+    fromBuyer: true,
+    senderEmail: buyer.email,
+    senderName: buyer.name,
+    attachments: [],
+  }
+  const conversation: ConversationRecord = {
+    __typename: "Conversation",
+    id,
+    buyerID: buyer.id,
+    buyerEmail: buyer.email,
+    partnerName: partner?.name ?? "Gallery",
+    subjects: [{ kind: "artwork", artworkID: artwork.id }],
+    messages: [message],
+    unread: false,
+    lastViewedMessageID: message.id,
+    orders: [],
+  }
+  store.conversations.push(conversation)
+  return conversation
+}
+
 /** An inquiry sent through the account service opens a conversation with the work's gallery. */
 const takeInquiries = (state: ServicesState, store: ConversationStore) => {
   const inquiries = state.corvane.inquiries
@@ -55,30 +100,12 @@ const takeInquiries = (state: ServicesState, store: ConversationStore) => {
     )
     const user = state.corvane.users.find((each) => each.id === inquiry.userID)
     if (!artwork || !user) continue
-    const partner = state.fixtures.partners.find((each) => each.id === artwork.partnerID)
-    const id = `conversation-inquiry-${store.inquiriesTaken + 1}`
-    const message: MessageRecord = {
-      __typename: "Message",
-      id: `${id}-message-1`,
-      internalID: `${id}-message-1`,
-      body: inquiry.message ?? "",
-      createdAt: new Date(inquiry.time).toISOString(),
-      fromBuyer: true,
-      senderEmail: user.email,
-      senderName: user.name,
-      attachments: [],
-    }
-    store.conversations.push({
-      __typename: "Conversation",
-      id,
-      buyerID: user.id,
-      buyerEmail: user.email,
-      partnerName: partner?.name ?? "Gallery",
-      subjects: [{ kind: "artwork", artworkID: artwork.id }],
-      messages: [message],
-      unread: false,
-      lastViewedMessageID: message.id,
-      orders: [],
+    openInquiryConversation(state, store, {
+      conversationID: `conversation-account-inquiry-${store.inquiriesTaken + 1}`,
+      buyer: user,
+      artwork,
+      message: inquiry.message,
+      time: inquiry.time,
     })
   }
 }

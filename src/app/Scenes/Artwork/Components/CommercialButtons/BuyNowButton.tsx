@@ -152,14 +152,17 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
       commitMutation<BuyNowButtonPartnerOfferMutation>(environment, {
         mutation: PARTNER_OFFER_MUTATION,
         variables: { input: { partnerOfferId: offerID } },
-        onCompleted: (response) => {
+        onCompleted: (response, errors) => {
           const answer = response.commerceCreatePartnerOfferOrder?.orderOrError
-          if (answer?.__typename === "CommerceOrderWithMutationSuccess") {
+          // An answer with errors, or without a result, is a failed request.
+          if (errors?.length || !answer)
+            showOrderErrorAlert(errors?.[0] ?? "no orderOrError", press)
+          else if (answer.__typename === "CommerceOrderWithMutationSuccess") {
             if (answer.order)
               void navigate(orderPath(answer.order.internalID), {
                 passProps: { title: "Purchase" },
               })
-          } else if (answer?.__typename === "CommerceOrderWithMutationFailure" && answer.error) {
+          } else if (answer.__typename === "CommerceOrderWithMutationFailure" && answer.error) {
             let artworkID: unknown
             try {
               artworkID = (JSON.parse(answer.error.data || "{}") as { artwork_id?: unknown })

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { Suspense } from "react"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import { createMockEnvironment } from "relay-test-utils"
+import type { BuyNowButtonTestsQuery } from "@/__generated__/BuyNowButtonTestsQuery.graphql"
+import { addTrackingProvider } from "@/app/analytics/screenTracking"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { Toast } from "@/app/Components/Toast/Toast"
+import * as navigation from "@/app/routing/navigation"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { shownAlerts } from "@/platform/SystemAlert/fake"
+import { BuyNowButton, type PartnerOfferInput } from "./BuyNowButton"
+
+const QUERY = graphql`
+  query BuyNowButtonTestsQuery @relay_test_operation {
+    artwork(id: "a") {
+      ...BuyNowButton_artwork
+    }
+  }
+`
+
+const Page: React.FC<{ partnerOffer: PartnerOfferInput }> = ({ partnerOffer }) => {
+  const data = useLazyLoadQuery<BuyNowButtonTestsQuery>(QUERY, {})
+  return data.artwork ? (
+    <BuyNowButton artwork={data.artwork} partnerOffer={partnerOffer} editionSetID={null} />
+  ) : null
+}
+
+const events: TrackingEvent[] = []
+beforeAll(() => addTrackingProvider("buy-now-tests", { postEvent: (event) => events.push(event) }))
+
+let navigate: jest.SpyInstance
+let toast: jest.SpyInstance
+beforeEach(() => {
+  events.length = 0
+  navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+})
+afterEach(() => {
+  navigate.mockRestore()
+  toast.mockRestore()
+})
+
+const press = async (partnerOffer: PartnerOfferInput) => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(
+    <Suspense fallback={null}>
+      <Page partnerOffer={partnerOffer} />
+    </Suspense>,
+    { relay: environment },
+  )
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      mockPayload(operation, {
+        Artwork: () => ({ internalID: "artwork-1", slug: "low-water", saleMessage: "$3,000" }),
+      }),
+    )
+  })
+  fireEvent.press(screen.getByText("Purchase"))
+  return environment
+}
+
+const LIVE = { internalID: "po-1", endAt: new Date(Date.now() + 3_600_000).toISOString() }
+const failure = (code: string, data: string | null) => ({
+  data: {
+    commerceCreatePartnerOfferOrder: {
+      orderOrError: {
+        __typename: "CommerceOrderWithMutationFailure",
+        error: { type: "application_error", code, data },
+      },
+    },
+  },
+})
+
+describe("buying through a gallery's offer", () => {
+  it("orders through a live offer, or one without an end, and opens the order page", async () => {
+    for (const offer of [LIVE, { internalID: "po-endless", endAt: null }]) {
+      const environment = await press(offer)
+      const operation = environment.mock.getMostRecentOperation()
+      expect(operation.request.node.operation.name).toBe("BuyNowButtonPartnerOfferMutation")
+      expect(operation.request.variables.input).toEqual({ partnerOfferId: offer.internalID })
+      await act(async () => {
+        environment.mock.resolveMostRecentOperation({
+          data: {
+            commerceCreatePartnerOfferOrder: {
+              orderOrError: {
+                __typename: "CommerceOrderWithMutationSuccess",
+                order: { __typename: "CommerceOrder", id: "o", internalID: "order-9", mode: "BUY" },
+              },
+            },
+          },
+        })
+      })
+      expect(navigate).toHaveBeenLastCalledWith("/orders/order-9", {
+        passProps: { title: "Purchase" },
+      })
+      screen.unmount()
+    }
+    expect(events.map((event) => event.flow)).toEqual(["Partner offer", "Partner offer"])
+  })
+
+  it("orders the work itself once the offer has ended", async () => {
+    const environment = await press({ internalID: "po-expired", endAt: "2020-01-01T00:00:00Z" })
+    const operation = environment.mock.getMostRecentOperation()
+    expect(operation.request.node.operation.name).toBe("BuyNowButtonOrderMutation")
+    expect(events.at(-1)?.flow).toBe("Buy now")
+  })
+
+  it.each([
+    ["expired_partner_offer", '{"artwork_id":"low/water"}', { artworkOfferExpired: true }],
+    ["not_acquireable", '{"artwork_id":"low/water"}', { artworkOfferUnavailable: true }],
+    ["invalid_partner_offer", '{"artwork_id":"low/water"}', null],
+    ["expired_partner_offer", null, null],
+    ["expired_partner_offer", '{"artwork_id":""}', null],
+  ])(
+    "answers %s with data %s by reopening the work with %p, else a toast",
+    async (code, data, passProps) => {
+      const environment = await press(LIVE)
+      await act(async () => environment.mock.resolveMostRecentOperation(failure(code, data)))
+      if (passProps) {
+        expect(navigate).toHaveBeenCalledWith("/artwork/low%2Fwater", { passProps })
+        expect(toast).not.toHaveBeenCalled()
+      } else {
+        expect(navigate).not.toHaveBeenCalled()
+        expect(toast).toHaveBeenCalledWith("An error occurred.", "bottom")
+      }
+    },
+  )
+
+  it("treats an answer with errors and no result as a failed request", async () => {
+    const environment = await press(LIVE)
+    await act(async () =>
+      environment.mock.resolveMostRecentOperation({
+        data: { commerceCreatePartnerOfferOrder: null },
+        errors: [{ message: "offer service down" }],
+      } as never),
+    )
+    expect(shownAlerts.at(-1)?.title).toBe("Sorry, we couldn't process the request.")
+    expect(navigate).not.toHaveBeenCalled()
+  })
+})
