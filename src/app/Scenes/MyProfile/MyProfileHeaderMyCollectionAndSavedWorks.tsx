@@ -61,9 +61,10 @@ export const MyProfileHeaderMyCollectionAndSavedWorks: React.FC<{ initialTab: Ta
               <MyCollectionQueryRenderer />
             </Tabs.Lazy>
           </Tabs.Tab>
-          {/* Mounted at once while it is a stand-in, so it hears the collection's first report. */}
           <Tabs.Tab name={Tab.insights} label={Tab.insights}>
-            <MyCollectionInsightsQR />
+            <Tabs.Lazy>
+              <MyCollectionInsightsQR />
+            </Tabs.Lazy>
           </Tabs.Tab>
           {savesShown ? (
             <Tabs.Tab name={Tab.savedWorks} label={Tab.savedWorks}>
