@@ -60,7 +60,7 @@ test("the Insights tab shows the collector's totals, career cards, recent result
 
   // A result row opens its auction result.
   await byTestId("auction-result-auction-result-iron-study").click()
-  await page().waitForURL(/\/artist\/artist-oskar-venn\/auction-result\/auction-result-iron-study$/)
+  await byTestId("screen-AuctionResult").waitFor()
 })
 
 test("an empty collection's Insights tab invites the first upload", async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import moment from "moment"
-import React, { Suspense } from "react"
+import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import { MockPayloadGenerator } from "relay-test-utils"
 import type { AuctionResultListItemTestQuery } from "@/__generated__/AuctionResultListItemTestQuery.graphql"

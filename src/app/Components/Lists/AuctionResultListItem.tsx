@@ -11,6 +11,7 @@ import { Flex, NoArtworkIcon, Spacer, Stopwatch, Text, Touchable, bullet } from 
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import { auctionResultHasPrice, auctionResultText } from "./auctionResultStatus"
 
+/* eslint-disable relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it */
 const FRAGMENT = graphql`
   fragment AuctionResultListItem_auctionResult on AuctionResult {
     currency
@@ -53,6 +54,7 @@ const FRAGMENT = graphql`
     title
   }
 `
+/* eslint-enable relay/unused-fields */
 
 type Result = AuctionResultListItem_auctionResult$data
 

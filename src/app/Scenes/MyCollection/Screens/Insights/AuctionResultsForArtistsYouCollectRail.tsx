@@ -17,6 +17,7 @@ import { tappedAuctionResultGroup } from "./insightsTracks"
 export const AuctionResultsForArtistsYouCollectRail: React.FC<{
   me: AuctionResultsForArtistsYouCollectRail_me$key
 }> = (props) => {
+  /* eslint-disable relay/unused-fields -- the list reads the nodes through extractNodes */
   const me = useFragment(
     graphql`
       fragment AuctionResultsForArtistsYouCollectRail_me on Me {
@@ -33,6 +34,7 @@ export const AuctionResultsForArtistsYouCollectRail: React.FC<{
         }
       }
     `,
+    /* eslint-enable relay/unused-fields */
     props.me,
   )
   const { trackEvent } = useTracking()

@@ -22,6 +22,7 @@ export const careerHighlightEntries = (
 
 /** Cards of the collection's artists' career highlights, ending with the promotional card. */
 export const CareerHighlightsRail: React.FC<{ me: CareerHighlightsRail_me$key }> = (props) => {
+  /* eslint-disable relay/unused-fields -- the counts are read by their kind names, as a record */
   const me = useFragment(
     graphql`
       fragment CareerHighlightsRail_me on Me {
@@ -36,6 +37,7 @@ export const CareerHighlightsRail: React.FC<{ me: CareerHighlightsRail_me$key }>
         }
       }
     `,
+    /* eslint-enable relay/unused-fields */
     props.me,
   )
   const counts = me.myCollectionInfo?.artistInsightsCount

@@ -30,6 +30,7 @@ const categoryOf = (work: MedianPriceArtwork) =>
 
 /** The median auction prices of the three works with the latest results, by artist. */
 export const MedianAuctionPriceRail: React.FC<{ me: MedianAuctionPriceRail_me$key }> = (props) => {
+  /* eslint-disable relay/unused-fields -- the nodes go through extractNodes to the list items */
   const me = useFragment(
     graphql`
       fragment MedianAuctionPriceRail_me on Me {
@@ -56,6 +57,7 @@ export const MedianAuctionPriceRail: React.FC<{ me: MedianAuctionPriceRail_me$ke
         }
       }
     `,
+    /* eslint-enable relay/unused-fields */
     props.me,
   )
   const { trackEvent } = useTracking()

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { MockPayloadGenerator, createMockEnvironment } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
@@ -10,7 +9,7 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Tabs } from "@/design-system/Tabs"
 import { isWideBanner } from "./ActivateMoreMarketInsightsBanner"
 import { careerHighlightEntries } from "./CareerHighlightsRail"
-import { MyCollectionInsightsQR } from "./MyCollectionInsightsQR"
+import { MyCollectionInsightsQR } from "./MyCollectionInsights"
 
 const mockEnvironment: RelayMockEnvironment = createMockEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({

@@ -28,6 +28,7 @@ import { MyCollectionInsightsEmptyState } from "./MyCollectionInsightsEmptyState
 import { MyCollectionInsightsOverview } from "./MyCollectionInsightsOverview"
 import { MyCollectionInsightsPlaceholder } from "./MyCollectionInsightsPlaceholder"
 
+/* eslint-disable relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads */
 export const MyCollectionInsightsScreenQuery = graphql`
   query MyCollectionInsightsQuery {
     me {
@@ -52,6 +53,7 @@ export const MyCollectionInsightsScreenQuery = graphql`
     }
   }
 `
+/* eslint-enable relay/unused-fields */
 
 /** The collection's insights: totals, career highlights, auction results and median prices. */
 export const MyCollectionInsights: React.FC = () => {
