@@ -77,7 +77,7 @@ const rowTitles = () =>
     ),
   )
 
-test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, tells Insights once, and a pull starts at 10", async () => {
+test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, and a pull starts at 10 and tells Insights of works without insights", async () => {
   await start(COLLECTOR, largeCollection(), { VTEnableMyCollectionCollectedArtists: false })
   await openProfile()
   await byTestId("profile-header-classic").waitFor()
@@ -91,12 +91,10 @@ test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, tells Ins
   await byTestId("MyCollectionSearchBarNoInputTouchable").waitFor()
   await app.screenshot("profile-250-works")
 
+  // The Insights tab opens after the collection's first report: it has not heard it.
   await byTestId("tab-share-Insights").click()
-  await page().waitForFunction(
-    () => document.querySelectorAll('[data-testid="insights-heard"]').length > 0,
-  )
-  const heard = await page().getByTestId("insights-heard").allTextContents()
-  assert.deepEqual(heard, ["refreshMyCollectionInsights collectionHasArtworksWithoutInsights true"])
+  await byTestId("my-collection-insights-overview").waitFor()
+  assert.equal(await byTestId("artworks-have-no-insights-message").count(), 0)
   assert.equal((await requestsFor("MyCollectionFetchAuctionResultsQuery")).length, 0)
 
   await byTestId("tab-share-My Collection").click()
@@ -112,6 +110,9 @@ test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, tells Ins
   const afterPull = await waitForRequests("MyCollectionPaginationQuery", 4)
   assert.deepEqual(pageCounts(afterPull), [10, 100, 100, 100])
   assert.equal((await requestsFor("MyCollectionFetchAuctionResultsQuery")).length, 1)
+  // The reloaded collection holds works without insights, and the open Insights tab hears so.
+  await byTestId("tab-share-Insights").click()
+  await byTestId("artworks-have-no-insights-message").waitFor()
 
   await openProfile("/artwork-lists")
   await byTestId("artwork-lists-grid").waitFor()

@@ -48,6 +48,7 @@ const resolverTypes = await codegen({
       Article: record("ArticleRecord"),
       Artist: record("ArtistRecord"),
       Artwork: record("ArtworkRecord"),
+      AuctionResult: record("AuctionResultRecord"),
       Collection: record("ArtworkListRecord"),
       Conversation: record("ConversationRecord"),
       Fair: record("FairRecord"),

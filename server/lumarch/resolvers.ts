@@ -10,6 +10,7 @@ import { biddingResolvers } from "./bidding/resolvers"
 import { commerceResolvers } from "./commerce/resolvers"
 import { conversationsResolvers } from "./conversations/resolvers"
 import { consignmentsResolvers } from "./consignments/resolvers"
+import { auctionResultResolvers } from "./consignments/insights"
 import { inquiryResolvers } from "./commerce/inquiries"
 import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
@@ -57,6 +58,7 @@ const DOMAINS: Resolvers[] = [
   inquiryResolvers,
   lotResolvers,
   consignmentsResolvers,
+  auctionResultResolvers,
   accountResolvers,
   fairResolvers,
   searchResolvers,

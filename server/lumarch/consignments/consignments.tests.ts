@@ -82,3 +82,51 @@ test.each([
   )
   if (member === "Success") expect(consignmentsOf(state).inquiries[0].userID).toBe(INES.id)
 })
+
+const INSIGHTS = `query {
+  me {
+    myCollectionInfo { artworksCount artistsCount artistInsightsCount { collectedCount soloShowCount biennialCount } }
+    all: myCollectionAuctionResults(first: 3) { totalCount }
+    past: myCollectionAuctionResults(first: 3, state: PAST) { edges { node { internalID artistID saleDate } } }
+    prices: myCollectionConnection(first: 3, sortByLastAuctionResultDate: true) {
+      edges { node { internalID artist { internalID } marketPriceInsights { medianSalePriceDisplayText } } }
+    }
+  }
+}`
+
+test("the insights count only the signed-in user's own collection", async () => {
+  const ines = (await run(INSIGHTS, {}, tokenOf(INES.email))).data.me
+  expect(ines.myCollectionInfo).toEqual({
+    artworksCount: 12,
+    artistsCount: 4,
+    artistInsightsCount: { collectedCount: 2, soloShowCount: 1, biennialCount: 0 },
+  })
+  // The lot still to come counts without a state and is left out of the past ones.
+  expect(ines.all.totalCount).toBe(4)
+  expect(
+    ines.past.edges.map((edge: { node: { internalID: string } }) => edge.node.internalID),
+  ).toEqual([
+    "auction-result-harbour-at-dusk",
+    "auction-result-iron-study",
+    "auction-result-low-water",
+  ])
+  expect(
+    ines.prices.edges.map(
+      (edge: { node: { artist: { internalID: string }; marketPriceInsights: unknown } }) => [
+        edge.node.artist.internalID,
+        edge.node.marketPriceInsights,
+      ],
+    ),
+  ).toEqual([
+    ["artist-mara-quell", { medianSalePriceDisplayText: "US $14,200" }],
+    ["artist-oskar-venn", { medianSalePriceDisplayText: "US $3,150" }],
+    ["artist-mara-quell", { medianSalePriceDisplayText: "US $9,800" }],
+  ])
+
+  // Otto collects nothing: nothing of Ines's collection reaches him.
+  const otto = (await run(INSIGHTS, {}, tokenOf(OTTO.email))).data.me
+  expect(otto.myCollectionInfo).toMatchObject({ artworksCount: 0, artistsCount: 0 })
+  expect(otto.all.totalCount).toBe(0)
+  expect(otto.prices.edges).toEqual([])
+  expect((await run(INSIGHTS, {})).data.me).toBeNull()
+})

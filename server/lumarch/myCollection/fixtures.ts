@@ -185,8 +185,6 @@ export interface MyProfileRecord {
   includesPurchasedArtworks: boolean
   /** Artists the user has recorded as collected. */
   collectedArtistsCount: number
-  /** Auction results of artists in the collection. */
-  auctionResultsCount: number
 }
 
 export const buildMyProfile = (overrides: Partial<MyProfileRecord> = {}): MyProfileRecord => ({
@@ -201,7 +199,6 @@ export const buildMyProfile = (overrides: Partial<MyProfileRecord> = {}): MyProf
   savedSearchesCount: 0,
   includesPurchasedArtworks: false,
   collectedArtistsCount: 0,
-  auctionResultsCount: 0,
   ...overrides,
 })
 

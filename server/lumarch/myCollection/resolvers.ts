@@ -9,6 +9,13 @@ import {
   type CollectedImageRecord,
 } from "./fixtures"
 import {
+  artistInsightsCount,
+  artistsCount,
+  byLastAuctionResultDate,
+  collectionAuctionResults,
+  medianSalePriceOf,
+} from "../consignments/insights"
+import {
   collectedArtistsOf,
   createdDetails,
   isPersonalArtist,
@@ -46,6 +53,8 @@ export const myCollectionResolvers: Resolvers = {
     // The collection is kept newest first.
     myCollectionConnection: (_me, args, context) => {
       const works = viewerFixtures(context)?.myCollection ?? []
+      if (args.sortByLastAuctionResultDate)
+        return toConnection(byLastAuctionResultDate(works), args)
       return toConnection(args.sort === "CREATED_AT_ASC" ? [...works].reverse() : works, args)
     },
     myCollectionInfo: (_me, _args, context) => {
@@ -54,6 +63,8 @@ export const myCollectionResolvers: Resolvers = {
       return {
         includesPurchasedArtworks: own.myProfile.includesPurchasedArtworks,
         artworksCount: own.myCollection.length,
+        artistsCount: artistsCount(own.myCollection),
+        artistInsightsCount: artistInsightsCount(own.myCollection),
       }
     },
     userInterestsConnection: (_me, args, context) => {
@@ -73,15 +84,11 @@ export const myCollectionResolvers: Resolvers = {
         })),
       }
     },
-    myCollectionAuctionResults: (_me, args, context) => {
-      const count = viewerFixtures(context)?.myProfile.auctionResultsCount ?? 0
-      const results = Array.from({ length: count }, (_, index) => ({
-        id: `auction-result-${index + 1}`,
-        internalID: `auction-result-${index + 1}`,
-        title: `Result ${index + 1}`,
-      }))
-      return toConnection(results, args)
-    },
+    myCollectionAuctionResults: (_me, args, context) =>
+      toConnection(
+        collectionAuctionResults(viewerFixtures(context)?.myCollection ?? [], args.state),
+        args,
+      ),
     bio: (_me, _args, context) => viewerFixtures(context)?.myProfile.bio ?? null,
     profession: (_me, _args, context) => viewerFixtures(context)?.myProfile.profession ?? null,
     otherRelevantPositions: (_me, _args, context) =>
@@ -175,7 +182,9 @@ export const myCollectionResolvers: Resolvers = {
     },
     marketPriceInsights: (artwork, _args, context) => {
       const demandRank = owned(artwork, context, "demandRank")
-      return demandRank === null ? null : { demandRank }
+      return demandRank === null
+        ? null
+        : { demandRank, medianSalePriceDisplayText: medianSalePriceOf(artwork.id) }
     },
     images: (artwork, args, context) => {
       const record = ownedRecord(artwork, context)

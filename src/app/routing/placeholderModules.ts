@@ -54,8 +54,10 @@ import type { ModuleName } from "./registry/moduleOptions"
  *   section of the edit form is not drawn yet.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
- *   MyCollectionBottomSheetModals (the add sheet alone); Screens/Insights/MyCollectionInsightsQR
- *   (lists the refresh events it hears).
+ *   MyCollectionBottomSheetModals (the add sheet alone).
+ * - src/app/Scenes/MyCollection/Screens/Insights/: the pictures of the empty state, the banner and
+ *   the promotional career card are drawn boxes in the insights' blue until the app's pictures
+ *   exist.
  * - src/app/Scenes/Onboarding/OnboardingQuiz.tsx: the onboarding quiz (OnboardingQuiz), a label
  *   and "Skip for now", which completes onboarding with no server call.
  * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes

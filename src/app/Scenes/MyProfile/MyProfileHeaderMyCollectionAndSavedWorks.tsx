@@ -5,7 +5,7 @@ import { ArtworkListsQR } from "@/app/Scenes/SavedArtworks/ArtworkLists"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { MyCollectionQueryRenderer } from "@/app/Scenes/MyCollection/MyCollection"
 import { MyCollectionBottomSheetModals } from "@/app/Scenes/MyCollection/Components/MyCollectionBottomSheetModals"
-import { MyCollectionInsightsQR } from "@/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsightsQR"
+import { MyCollectionInsightsQR } from "@/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
 import { Flex, Screen, VisualClueDot } from "@/design-system"
@@ -61,9 +61,10 @@ export const MyProfileHeaderMyCollectionAndSavedWorks: React.FC<{ initialTab: Ta
               <MyCollectionQueryRenderer />
             </Tabs.Lazy>
           </Tabs.Tab>
-          {/* Mounted at once while it is a stand-in, so it hears the collection's first report. */}
           <Tabs.Tab name={Tab.insights} label={Tab.insights}>
-            <MyCollectionInsightsQR />
+            <Tabs.Lazy>
+              <MyCollectionInsightsQR />
+            </Tabs.Lazy>
           </Tabs.Tab>
           {savesShown ? (
             <Tabs.Tab name={Tab.savedWorks} label={Tab.savedWorks}>

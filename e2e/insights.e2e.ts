@@ -1,0 +1,75 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const COLLECTOR = "ines@example.com"
+const EMPTY_COLLECTION = "otto@example.com"
+
+const app = appSession()
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+const openInsights = async () => {
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await byTestId("tab-share-Insights").click()
+}
+
+test("the Insights tab shows the collector's totals, career cards, recent results and median prices", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openInsights()
+  await byTestId("my-collection-insights-overview").waitFor()
+  assert.equal(await byTestId("total-artworks").textContent(), "12")
+  assert.equal(await byTestId("total-artists").textContent(), "4")
+
+  await byTestId("career-highlight-cards-flatlist").waitFor()
+  assert.equal(await byTestId("career-highlight-card-item").count(), 2)
+  await text("Artists are collected by major institutions.").waitFor()
+  await text("Artist had a solo show at a major institution.").waitFor()
+  await byTestId("career-highlight-promotional-card").waitFor()
+
+  await text("Recently Sold at Auction").waitFor()
+  assert.deepEqual(
+    await page()
+      .locator('[data-testid^="auction-result-auction-result-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid"))),
+    [
+      "auction-result-auction-result-harbour-at-dusk",
+      "auction-result-auction-result-iron-study",
+      "auction-result-auction-result-low-water",
+    ],
+  )
+  await text("US$14,200").waitFor()
+  await text("€3,000 • US$3,150").waitFor()
+  await text("Bought in").waitFor()
+  await app.screenshot("insights-top")
+
+  const rail = byTestId("median-auction-price-rail")
+  await rail.scrollIntoViewIfNeeded()
+  await text("Median Auction Price in the Last 3 Years").waitFor()
+  assert.equal(await byTestId("artistTouchable").count(), 2)
+  assert.equal(await byTestId("categoryTouchable").count(), 1)
+  await text("US $9,800").waitFor()
+  await byTestId("activate-more-market-insights-banner").scrollIntoViewIfNeeded()
+  await text("Unlock More Insights").waitFor()
+  await app.screenshot("insights-median-and-banner")
+
+  // A result row opens its auction result.
+  await byTestId("auction-result-auction-result-iron-study").click()
+  await byTestId("screen-AuctionResult").waitFor()
+})
+
+test("an empty collection's Insights tab invites the first upload", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, EMPTY_COLLECTION)
+  await openInsights()
+  await text("Gain Deeper Knowledge of your Collection").waitFor()
+  await text("Get free market insights about the artists you collect.").waitFor()
+  await app.screenshot("insights-empty")
+  await byTestId("insights-upload-artwork").click()
+  await byTestId("screen-MyCollectionArtworkAdd").waitFor()
+})

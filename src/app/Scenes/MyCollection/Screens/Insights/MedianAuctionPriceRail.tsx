@@ -1,0 +1,112 @@
+import React from "react"
+import { FlatList } from "react-native"
+import { graphql, useFragment } from "react-relay"
+import type { MedianAuctionPriceRail_me$key } from "@/__generated__/MedianAuctionPriceRail_me.graphql"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { SectionTitle } from "@/app/Components/SectionTitle"
+import { navigate } from "@/app/routing/navigation"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { getSkarneMedium } from "@/app/utils/marketPriceInsightHelpers"
+import { logger } from "@/app/utils/logger"
+import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
+import { Flex } from "@/design-system"
+import { tappedRailItem } from "./insightsTracks"
+import { MedianAuctionPriceListItem, type MedianPriceArtwork } from "./MedianAuctionPriceListItem"
+
+/** The works grouped by artist name, in the order each name first occurs. */
+export const groupByArtistName = <Work extends MedianPriceArtwork>(works: readonly Work[]) => {
+  const groups = new Map<string | null, Work[]>()
+  for (const work of works) {
+    const key = work.artist?.name || null
+    const group = groups.get(key)
+    if (group) group.push(work)
+    else groups.set(key, [work])
+  }
+  return [...groups.values()]
+}
+
+const categoryOf = (work: MedianPriceArtwork) =>
+  getSkarneMedium(work.medium ?? "", work.mediumType?.name ?? "")
+
+/** The median auction prices of the three works with the latest results, by artist. */
+export const MedianAuctionPriceRail: React.FC<{ me: MedianAuctionPriceRail_me$key }> = (props) => {
+  /* eslint-disable relay/unused-fields -- the nodes go through extractNodes to the list items */
+  const me = useFragment(
+    graphql`
+      fragment MedianAuctionPriceRail_me on Me {
+        priceInsightUpdates: myCollectionConnection(first: 3, sortByLastAuctionResultDate: true) {
+          edges {
+            node {
+              internalID
+              medium
+              mediumType {
+                name
+              }
+              title
+              artist {
+                internalID
+                name
+                imageUrl
+                formattedNationalityAndBirthday
+              }
+              marketPriceInsights {
+                medianSalePriceDisplayText
+              }
+            }
+          }
+        }
+      }
+    `,
+    /* eslint-enable relay/unused-fields */
+    props.me,
+  )
+  const { trackEvent } = useTracking()
+  const { seenVisualClues } = useVisualClue()
+  const artworks = extractNodes(me.priceInsightUpdates)
+  if (artworks.length === 0) return null
+  const tooltipDue = !seenVisualClues.includes("MedianAuctionPriceListItemTooltip")
+  const groups = groupByArtistName(artworks)
+
+  const open = (artistID: string, category: string) => {
+    if (artistID && category) trackEvent(tappedRailItem(artistID, category))
+    // Without an artist there is no price screen to open.
+    if (!artistID) return
+    navigate(`/my-collection/median-sale-price-at-auction/${encodeURIComponent(artistID)}`, {
+      passProps: { initialCategory: category },
+    })
+  }
+
+  return (
+    <FlatList
+      testID="median-auction-price-rail"
+      data={groups}
+      scrollEnabled={false}
+      nestedScrollEnabled={false}
+      style={{ marginBottom: 20 }}
+      keyExtractor={(group) => group[0].internalID}
+      ListHeaderComponent={
+        <Flex mx={2}>
+          <SectionTitle
+            title="Median Auction Price in the Last 3 Years"
+            capitalized={false}
+            onPress={() => open(artworks[0].artist?.internalID ?? "", categoryOf(artworks[0]))}
+          />
+        </Flex>
+      }
+      renderItem={({ item: group, index }) => (
+        <MedianAuctionPriceListItem
+          artworks={group}
+          enableToolTip={index === 0 && tooltipDue}
+          onPress={(medium) => {
+            try {
+              setVisualClueAsSeen("MedianAuctionPriceListItemTooltip")
+            } catch (error) {
+              logger.warn("MedianAuctionPriceListItemTooltip", error)
+            }
+            open(group[0].artist?.internalID ?? "", medium || categoryOf(group[0]))
+          }}
+        />
+      )}
+    />
+  )
+}
