@@ -53,6 +53,10 @@ test("the Saves tab: its two hints in turn, a list made there, and a card openin
   const savesTab = byTestId("tab-share-Saves")
   await savesTab.click()
   await byTestId("artwork-lists-grid").waitFor()
+  const bar = await savesTab.boundingBox()
+  const header = await byTestId("saves-tab-header").boundingBox()
+  assert.ok(bar && header, "the tab bar and the lists' header are drawn")
+  assert.ok(header.y >= bar.y + bar.height, "the lists' header starts below the tab bar")
 
   // The intro's hint first, alone; the one on "Offer Settings" once it is closed.
   await byTestId("signal-interest-popover").waitFor()
