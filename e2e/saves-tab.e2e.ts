@@ -5,7 +5,8 @@ import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 
-const app = appSession()
+// The test closes the saves hint itself: closing it is what puts the dot on the Saves tab.
+const app = appSession({ keepFindSavesHint: true })
 
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
@@ -38,7 +39,7 @@ const cardTexts = () =>
     .locator('[data-testid^="artwork-list-card-"]:visible')
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""))
 
-test("the Saves tab: its two hints in turn, a list made there, and a card opening its list", async () => {
+test("the Saves tab: its dot goes, its two hints come in turn, a list made there and a card opening its list", async () => {
   await startFromFreshInstall(app)
   await page().goto(app.services.url)
   await app.control("/fixtures", {
@@ -49,10 +50,33 @@ test("the Saves tab: its two hints in turn, a list made there, and a card openin
   await signIn(app, WREN)
   await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
 
+  // A save points the saves hint at the profile tab, if it is not up already; once it is closed,
+  // the Saves tab has a dot until it is opened.
+  let hintClosed = false
+  const hint = page().getByTestId("find-saved-artwork-popover")
+  await page().addLocatorHandler(hint, async () => {
+    await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
+    hintClosed = true
+  })
+  await openInApp("/dev/artwork-cards")
+  const card = byTestId("card-sold")
+  await card.getByTestId("empty-heart-icon").waitFor()
+  await card.getByTestId("save-artwork-icon").click()
+  await text("Artwork saved").waitFor()
+  await page().removeLocatorHandler(hint)
+  if (!hintClosed) {
+    // Hints come up where onboarding is ready: on the home tab's root.
+    await byTestId("bottom-tab-home").click()
+    await dismissPopover("find-saved-artwork-popover")
+  }
+
   await byTestId("bottom-tab-profile").click()
   const savesTab = byTestId("tab-share-Saves")
+  await savesTab.getByTestId("visual-clue-dot").waitFor()
+  await app.screenshot("saves-tab-dot")
   await savesTab.click()
   await byTestId("artwork-lists-grid").waitFor()
+  await savesTab.getByTestId("visual-clue-dot").waitFor({ state: "detached" })
   const bar = await savesTab.boundingBox()
   const header = await byTestId("saves-tab-header").boundingBox()
   assert.ok(bar && header, "the tab bar and the lists' header are drawn")
@@ -68,7 +92,7 @@ test("the Saves tab: its two hints in turn, a list made there, and a card openin
   await dismissPopover("offer-settings-popover")
 
   const before = await cardTexts()
-  assert.match(before[0] ?? "", /^Saved Artworks1 Artwork$/, "the saved list first")
+  assert.match(before[0] ?? "", /^Saved Artworks2 Artworks$/, "the saved list first, with the save")
   assert.match(before[1] ?? "", /^Summer12 Artworks$/)
   await byTestId("artwork-list-card-saved-artwork").getByTestId("four-up-images").waitFor()
   await byTestId("artwork-list-card-list-summer").getByTestId("stacked-images").waitFor()
@@ -97,14 +121,17 @@ test("the Saves tab: its two hints in turn, a list made there, and a card openin
   await byTestId("fancy-modal-header-left-button").click()
   await byTestId("artwork-lists-grid").getByText("Ideas", { exact: true }).waitFor()
 
-  // Both hints stay dismissed after a reload; the tab opens from its route.
+  // The dot and both hints stay away after a reload; the tab opens from its route.
   await waitForSavedState(page(), (saved) => {
     const keys = (saved.progressiveOnboarding?.dismissed ?? []).map((entry) => entry?.key)
-    return ["signal-interest", "offer-settings"].every((key) => keys.includes(key as never))
+    return ["save-highlight", "signal-interest", "offer-settings"].every((key) =>
+      keys.includes(key as never),
+    )
   })
   await page().reload()
   await byTestId("bottom-tabs").waitFor()
   await openInApp("/artwork-lists")
   await byTestId("artwork-lists-grid").getByText("Ideas", { exact: true }).waitFor()
   assert.equal(await byTestId("signal-interest-popover").count(), 0)
+  assert.equal(await byTestId("tab-share-Saves").getByTestId("visual-clue-dot").count(), 0)
 })
