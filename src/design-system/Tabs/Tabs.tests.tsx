@@ -227,6 +227,26 @@ describe("Tabs", () => {
     }
   })
 
+  test("an indicator given after the bar is drawn shows, and goes when it is taken away", () => {
+    const Dot: React.FC<TabItemComponentProps> = ({ name }) => <Text>dot for {name}</Text>
+    const tabs = (indicators: { tabName: string; Component: typeof Dot }[]) => (
+      <Tabs indicators={indicators}>
+        <Tabs.Tab name="insights" label="Insights">
+          <TabList testID="insights" />
+        </Tabs.Tab>
+        <Tabs.Tab name="saves" label="Saves">
+          <TabList testID="saves" />
+        </Tabs.Tab>
+      </Tabs>
+    )
+    const view = render(tabs([]))
+    expect(screen.queryByTestId("tab-indicator-saves")).toBeNull()
+    view.rerender(tabs([{ tabName: "saves", Component: Dot }]))
+    expect(screen.getByTestId("tab-indicator-saves")).toHaveTextContent("dot for saves")
+    view.rerender(tabs([]))
+    expect(screen.queryByTestId("tab-indicator-saves")).toBeNull()
+  })
+
   test("the bar is 50 high with a thin black30 border, and the tabs share it equally", () => {
     render(
       <Tabs>

@@ -2,6 +2,9 @@ import { countLabel, normalizeMyProfileBio } from "./MyProfileHeader"
 import { initialTabOf } from "./Tab"
 import { myCollectionTabsStoreModel } from "./MyCollectionTabsStore"
 import { createStore } from "easy-peasy"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import type { ProgressiveOnboardingKey } from "@/app/core/store/ProgressiveOnboardingModel"
+import { savesHighlightShown } from "./MyProfileHeaderMyCollectionAndSavedWorks"
 
 test.each([
   ["Collector\nCurator", "Collector. Curator"],
@@ -39,4 +42,19 @@ test("the add sheet keeps the artist's ids; closing clears them", () => {
   expect(store.getState()).toMatchObject({ viewKind: "Add", artistId: "a", interestId: "i" })
   store.getActions().setViewKind({ viewKind: null })
   expect(store.getState()).toMatchObject({ viewKind: null, artistId: null, interestId: null })
+})
+
+describe("the Saves tab's dot", () => {
+  afterEach(() => __globalStoreTestUtils.dispose())
+
+  test.each<[ProgressiveOnboardingKey[], boolean]>([
+    [[], false],
+    [["find-saved-artwork"], true],
+    [["find-saved-artwork", "save-highlight"], false],
+    [["save-highlight"], false],
+  ])("with %p dismissed it shows: %p", (dismissed, shown) => {
+    __globalStoreTestUtils.reset()
+    if (dismissed.length > 0) GlobalStore.actions.progressiveOnboarding.dismiss(dismissed)
+    expect(savesHighlightShown(__globalStoreTestUtils.getState())).toBe(shown)
+  })
 })

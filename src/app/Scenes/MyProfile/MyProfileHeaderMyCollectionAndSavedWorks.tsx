@@ -3,6 +3,11 @@ import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { ArtworkListsQR } from "@/app/Scenes/SavedArtworks/ArtworkLists"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import type { GlobalStoreState } from "@/app/core/store/GlobalStoreModel"
+import {
+  PROGRESSIVE_ONBOARDING_FIND_SAVED_ARTWORK,
+  PROGRESSIVE_ONBOARDING_SAVE_HIGHLIGHT,
+} from "@/app/core/store/ProgressiveOnboardingModel"
 import { MyCollectionQueryRenderer } from "@/app/Scenes/MyCollection/MyCollection"
 import { MyCollectionBottomSheetModals } from "@/app/Scenes/MyCollection/Components/MyCollectionBottomSheetModals"
 import { MyCollectionInsightsQR } from "@/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights"
@@ -20,6 +25,11 @@ export { Tab }
 export const useMyProfileTabProps = () =>
   GlobalStore.useAppState((state) => state.bottomTabs.sessionState.tabProps.profile)
 
+/** The Saves tab's dot: once the saves hint has been closed, until the tab is first opened. */
+export const savesHighlightShown = (state: GlobalStoreState): boolean =>
+  state.progressiveOnboarding.isDismissed(PROGRESSIVE_ONBOARDING_FIND_SAVED_ARTWORK).status &&
+  !state.progressiveOnboarding.isDismissed(PROGRESSIVE_ONBOARDING_SAVE_HIGHLIGHT).status
+
 const Dot: React.FC = () => (
   <Flex position="absolute" right={29} top={15}>
     <VisualClueDot diameter={6} />
@@ -32,11 +42,7 @@ export const MyProfileHeaderMyCollectionAndSavedWorks: React.FC<{ initialTab: Ta
   const newCollectorSettings = useFeatureFlag("VTEnableNewCollectorSettings")
   const viewKind = MyCollectionTabsStore.useStoreState((state) => state.viewKind)
   const { showVisualClue } = useVisualClue()
-  const savesDot = GlobalStore.useAppState(
-    (state) =>
-      state.progressiveOnboarding.isDismissed("find-saved-artwork") &&
-      !state.progressiveOnboarding.isDismissed("save-highlight"),
-  )
+  const savesDot = GlobalStore.useAppState(savesHighlightShown)
   const savesShown = !newCollectorSettings
   const indicators = [
     ...(showVisualClue("MyCollectionInsights") ? [{ tabName: Tab.insights, Component: Dot }] : []),

@@ -128,17 +128,20 @@ export const ArtworkLists: React.FC<ArtworkListsProps> = ({ isTab = true }) => {
         imagesLayout={item.internalID === saved?.internalID ? "grid" : "stacked"}
       />
     ),
-    // The cards keep their own right margin, so the right edge needs none.
+    // The cards keep their own right margin, so the right edge needs none. A tab's list owns the
+    // top padding of its content, which places it below the header and the tab bar: there the
+    // top inset is the first thing in the list instead.
     contentContainerStyle: {
       paddingLeft: space(2),
-      paddingTop: space(2),
+      paddingTop: isTab ? undefined : space(2),
       paddingBottom: space(2),
     },
-    ListHeaderComponent: partnerOffer ? (
-      <Flex pr={2}>
-        <SavesTabHeader />
-      </Flex>
-    ) : null,
+    ListHeaderComponent:
+      partnerOffer || isTab ? (
+        <Flex pr={2} pt={isTab ? 2 : 0}>
+          {partnerOffer && <SavesTabHeader />}
+        </Flex>
+      ) : null,
     ListFooterComponent: hasNext ? <ArtworkListsLoadingIndicator visible /> : <Spacer y={2} />,
     onEndReached,
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
@@ -162,9 +165,11 @@ export const ArtworkListsPlaceHolder: React.FC = () => {
     <ProvidePlaceholderContext>
       <Tabs.ScrollView
         scrollEnabled={false}
-        contentContainerStyle={{ paddingTop: space(2), paddingHorizontal: space(2) }}
+        contentContainerStyle={{ paddingHorizontal: space(2) }}
         testID="artwork-lists-placeholder"
       >
+        {/* The tab's scroll view owns its content's top padding, as for the lists above. */}
+        <Spacer y={2} />
         {partnerOffer && <SavesTabHeaderPlaceholder />}
         <GenericGridPlaceholder width={width - space(4)} />
       </Tabs.ScrollView>

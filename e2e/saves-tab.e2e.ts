@@ -1,0 +1,137 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signIn } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+import { waitForSavedState } from "./support/savedState"
+
+// The test closes the saves hint itself: closing it is what puts the dot on the Saves tab.
+const app = appSession({ keepFindSavesHint: true })
+
+const page = () => app.page
+const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+// The card gallery is a developer page, so the staff account opens it; its lists are a collector's.
+const WREN = "wren@staff.example.com"
+
+/** As the native host would ask: an in-app move. */
+const openInApp = async (route: string) => {
+  await page().evaluate(
+    (to) =>
+      (
+        window as unknown as {
+          __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
+        }
+      ).__veltoTestHost.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route: to } }),
+    route,
+  )
+}
+
+const dismissPopover = async (testID: string) => {
+  await byTestId(testID).waitFor()
+  await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
+  await byTestId(testID).waitFor({ state: "detached" })
+}
+
+const cardTexts = () =>
+  page()
+    .locator('[data-testid^="artwork-list-card-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""))
+
+test("the Saves tab: its dot goes, its two hints come in turn, a list made there and a card opening its list", async () => {
+  await startFromFreshInstall(app)
+  await page().goto(app.services.url)
+  await app.control("/fixtures", {
+    user: WREN,
+    key: "savedArtworkIDs",
+    value: ["artwork-mara-quell-tide-study"],
+  })
+  await signIn(app, WREN)
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
+
+  // A save points the saves hint at the profile tab, if it is not up already; once it is closed,
+  // the Saves tab has a dot until it is opened.
+  let hintClosed = false
+  const hint = page().getByTestId("find-saved-artwork-popover")
+  await page().addLocatorHandler(hint, async () => {
+    await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
+    hintClosed = true
+  })
+  await openInApp("/dev/artwork-cards")
+  const card = byTestId("card-sold")
+  await card.getByTestId("empty-heart-icon").waitFor()
+  await card.getByTestId("save-artwork-icon").click()
+  await text("Artwork saved").waitFor()
+  await page().removeLocatorHandler(hint)
+  if (!hintClosed) {
+    // Hints come up where onboarding is ready: on the home tab's root.
+    await byTestId("bottom-tab-home").click()
+    await dismissPopover("find-saved-artwork-popover")
+  }
+
+  await byTestId("bottom-tab-profile").click()
+  const savesTab = byTestId("tab-share-Saves")
+  await savesTab.getByTestId("visual-clue-dot").waitFor()
+  await app.screenshot("saves-tab-dot")
+  await savesTab.click()
+  await byTestId("artwork-lists-grid").waitFor()
+  await savesTab.getByTestId("visual-clue-dot").waitFor({ state: "detached" })
+  const bar = await savesTab.boundingBox()
+  const header = await byTestId("saves-tab-header").boundingBox()
+  assert.ok(bar && header, "the tab bar and the lists' header are drawn")
+  assert.ok(header.y >= bar.y + bar.height, "the lists' header starts below the tab bar")
+
+  // The intro's hint first, alone; the one on "Offer Settings" once it is closed.
+  await byTestId("signal-interest-popover").waitFor()
+  assert.equal(await byTestId("offer-settings-popover").count(), 0)
+  await app.screenshot("saves-tab-signal-interest")
+  await dismissPopover("signal-interest-popover")
+  await byTestId("offer-settings-popover").waitFor()
+  await app.screenshot("saves-tab-offer-settings-hint")
+  await dismissPopover("offer-settings-popover")
+
+  const before = await cardTexts()
+  assert.match(before[0] ?? "", /^Saved Artworks2 Artworks$/, "the saved list first, with the save")
+  assert.match(before[1] ?? "", /^Summer12 Artworks$/)
+  await byTestId("artwork-list-card-saved-artwork").getByTestId("four-up-images").waitFor()
+  await byTestId("artwork-list-card-list-summer").getByTestId("stacked-images").waitFor()
+
+  // A list made from the tab heads the custom lists at once; no artwork goes into it.
+  await text("Create New List").click()
+  await byTestId("create-artwork-list-sheet").waitFor()
+  await byTestId("artwork-list-name-input").fill(" Ideas ")
+  await text("Save").click()
+  await byTestId("create-artwork-list-sheet").waitFor({ state: "detached" })
+  await page().waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid^="artwork-list-card-"]')).some((node) =>
+      node.textContent?.startsWith("Ideas"),
+    ),
+  )
+  const after = await cardTexts()
+  assert.match(after[1] ?? "", /^Ideas0 Artworks$/, "the new list heads the custom lists")
+  assert.equal(await text("Artwork will be added to “Ideas”").count(), 0)
+  await app.screenshot("saves-tab-list-created")
+
+  // A card opens its list; back returns to the tab.
+  await byTestId("artwork-list-card-list-summer").click()
+  await text("12 Artworks").waitFor()
+  await page().getByTestId("artwork-list-title").getByText("Summer").waitFor()
+  await app.screenshot("saves-tab-summer")
+  await byTestId("fancy-modal-header-left-button").click()
+  await byTestId("artwork-lists-grid").getByText("Ideas", { exact: true }).waitFor()
+
+  // The dot and both hints stay away after a reload; the tab opens from its route.
+  await waitForSavedState(page(), (saved) => {
+    const keys = (saved.progressiveOnboarding?.dismissed ?? []).map((entry) => entry?.key)
+    return ["save-highlight", "signal-interest", "offer-settings"].every((key) =>
+      keys.includes(key as never),
+    )
+  })
+  await page().reload()
+  await byTestId("bottom-tabs").waitFor()
+  await openInApp("/artwork-lists")
+  await byTestId("artwork-lists-grid").getByText("Ideas", { exact: true }).waitFor()
+  assert.equal(await byTestId("signal-interest-popover").count(), 0)
+  assert.equal(await byTestId("tab-share-Saves").getByTestId("visual-clue-dot").count(), 0)
+})
