@@ -258,6 +258,12 @@ const markArtworkAsRecentlyViewed = (environment: IEnvironment, slug: string | u
   })
 }
 
+/**
+ * More than the page ever has sections: the whole page is drawn as soon as its data is there,
+ * rather than its lower sections a batch at a time when the browser is next idle.
+ */
+const MOST_SECTIONS = 32
+
 /** The body of the page: its sections, the sticky bar and the page's refetch triggers. */
 export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFold$data }> = ({
   above,
@@ -373,6 +379,8 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
         data={sections}
         keyExtractor={(section) => section.key}
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={MOST_SECTIONS}
+        maxToRenderPerBatch={MOST_SECTIONS}
         contentContainerStyle={{ paddingBottom: space(4) }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         renderItem={({ item }) => (
