@@ -259,8 +259,9 @@ const markArtworkAsRecentlyViewed = (environment: IEnvironment, slug: string | u
 }
 
 /**
- * More than the page ever has sections: the whole page is drawn as soon as its data is there,
- * rather than its lower sections a batch at a time when the browser is next idle.
+ * More than the page ever has sections: once the lower half is there the whole page is drawn,
+ * rather than its lower sections a batch at a time when the browser is next idle. Before that the
+ * list keeps its usual first size.
  */
 const MOST_SECTIONS = 32
 
@@ -379,8 +380,7 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
         data={sections}
         keyExtractor={(section) => section.key}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={MOST_SECTIONS}
-        maxToRenderPerBatch={MOST_SECTIONS}
+        initialNumToRender={below ? MOST_SECTIONS : undefined}
         contentContainerStyle={{ paddingBottom: space(4) }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         renderItem={({ item }) => (
