@@ -222,3 +222,44 @@ test.each([
     banner === "expired-offer-message" ? "unavailable-offer-message" : "expired-offer-message"
   expect(screen.queryByTestId(other)).toBeNull()
 })
+
+// A list that drew its lower sections a batch at a time would leave the last ones for later.
+test("the lower half is drawn whole as soon as it answers", async () => {
+  await openPage({}, { isInAuction: true })
+  await answer("ArtworkBelowTheFoldQuery", {
+    ...resolvers({
+      isInAuction: true,
+      isForSale: true,
+      isAcquireable: true,
+      isEligibleForVeltoGuarantee: true,
+      provenance: "Owned by one family",
+      description: "A study in blue",
+    }),
+    Partner: () => ({ id: "partner-node", type: "Gallery", isInquireable: true }),
+    ArtistSeriesConnection: () => ({ totalCount: 2 }),
+    Sale: () => ({ id: "sale-node", internalID: "sale-1", isAuction: true, isBenefit: false }),
+  })
+  const drawn = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === "string")
+    .map((node) => node.props.testID as string)
+    .filter((id) => id.startsWith("artwork-section-"))
+  expect(new Set(drawn)).toEqual(
+    new Set(
+      [
+        "auctionHeaderAlertCTA",
+        "header",
+        "dimensionsClassificationAndAuthenticity",
+        "artworkDetails",
+        "partnerOfferNote",
+        "history",
+        "aboutWork",
+        "aboutArtist",
+        "consignments",
+        "contextCard",
+        "veltoGuarantee",
+        "artworksInSeriesRail",
+        "artistSeriesMoreSeries",
+        "otherWorks",
+      ].map((key) => `artwork-section-${key}`),
+    ),
+  )
+})

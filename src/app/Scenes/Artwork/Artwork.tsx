@@ -258,6 +258,13 @@ const markArtworkAsRecentlyViewed = (environment: IEnvironment, slug: string | u
   })
 }
 
+/**
+ * More than the page ever has sections: once the lower half is there the whole page is drawn,
+ * rather than its lower sections a batch at a time when the browser is next idle. Before that the
+ * list keeps its usual first size.
+ */
+const MOST_SECTIONS = 32
+
 /** The body of the page: its sections, the sticky bar and the page's refetch triggers. */
 export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFold$data }> = ({
   above,
@@ -373,6 +380,7 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
         data={sections}
         keyExtractor={(section) => section.key}
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={below ? MOST_SECTIONS : undefined}
         contentContainerStyle={{ paddingBottom: space(4) }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         renderItem={({ item }) => (
