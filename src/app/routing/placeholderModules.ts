@@ -120,8 +120,6 @@ export const placeholderModules = {
   MyCollectionArtwork: "MyCollectionArtworkScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  MyProfilePayment: "MyProfilePaymentQueryRenderer",
-  MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",
   MyProfilePushNotifications: "MyProfilePushNotificationsQueryRenderer",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
