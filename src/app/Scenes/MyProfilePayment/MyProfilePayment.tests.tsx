@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import type { GraphQLResponse } from "relay-runtime"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
@@ -92,7 +93,7 @@ test("two removals at once: each row spins and settles on its own refetch", asyn
   const deleteA = operationNamed(environment, "MyProfilePaymentDeleteCardMutation", {
     internalID: "a",
   })
-  const settle = async (operationName: string, payload: (op: never) => object) => {
+  const settle = async (operationName: string, payload: (op: never) => GraphQLResponse) => {
     const op = operationNamed(environment, operationName)
     await act(async () => environment.mock.resolve(op, payload(op as never)))
   }
