@@ -34,7 +34,7 @@ test("Payment from the profile tab: cards listed, one removed, a refusal alerted
 
   await row("card-ines-4242").getByText("Remove").click()
   await row("card-ines-4242").waitFor({ state: "detached" })
-  await row("card-ines-1881").waitFor()
+  await row("card-ines-1").waitFor()
 
   await row("card-ines-locked").getByText("Remove").click()
   const alert = systemAlert(page())
@@ -50,18 +50,14 @@ test("Payment from the profile tab: cards listed, one removed, a refusal alerted
   await byTestId("card-number").fill("4242 4242 4242 4242")
   await byTestId("card-expiry").fill("12/34")
   await byTestId("card-cvc").fill("123")
-  await page()
-    .getByLabel("Name on card", { exact: true })
-    .locator("visible=true")
-    .fill("Ines Talbot")
   const fields: [string, string][] = [
-    ["Address line 1", "1 Harbour Street"],
-    ["City", "Hamburg"],
-    ["Postal Code", "20457"],
-    ["State, province, or region", "Hamburg"],
+    ["fullName", "Ines Talbot"],
+    ["addressLine1", "1 Harbour Street"],
+    ["city", "Hamburg"],
+    ["postCode", "20457"],
+    ["state", "Hamburg"],
   ]
-  for (const [label, value] of fields)
-    await page().getByLabel(label, { exact: true }).locator("visible=true").fill(value)
+  for (const [field, value] of fields) await byTestId(`card-${field}`).fill(value)
   await byTestId("select-button").click()
   await page().getByPlaceholder("Type to search...").locator("visible=true").fill("germ")
   await text("Germany").click()

@@ -17,7 +17,7 @@ import { logger } from "@/app/utils/logger"
 import { Flex, Spacer, Text, Touchable } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { CreditCardDetailsContainer } from "./CreditCardDetails"
-import { deleteCreditCard } from "./deleteCreditCard"
+import { deleteCreditCard } from "./MyProfilePaymentDeleteCardMutation"
 
 /** Cards per request: the first page, every further page and every refetch. */
 const PAGE_SIZE = 100

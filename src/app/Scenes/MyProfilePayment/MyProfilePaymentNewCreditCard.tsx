@@ -11,7 +11,7 @@ import { logger } from "@/app/utils/logger"
 import { Flex } from "@/design-system"
 import { payments, type CardAddress, type CardHandle } from "@/platform/Payments"
 import { __triggerRefresh } from "./MyProfilePayment"
-import { saveCreditCard } from "./saveCreditCard"
+import { saveCreditCard } from "./MyProfilePaymentNewCreditCardSaveCardMutation"
 
 const SAVE_FAILED =
   "Something went wrong while attempting to save your credit card. Please try again or contact us."
