@@ -163,3 +163,40 @@ test("Edit Profile: a new name and a photo from the file chooser show in the hea
   assert.equal(await byTestId("profile-placeholder-avatar").count(), 0, "the photo replaced it")
   await app.screenshot("profile-header-after-edit")
 })
+
+/** Presses a provider button and picks a test identity in the web kit's account chooser. */
+const chooseIdentity = async (button: ReturnType<typeof byTestId>, email: string) => {
+  await button.click()
+  await page().getByTestId("account-chooser").waitFor()
+  await page().getByTestId("account-chooser-identity").filter({ hasText: email }).click()
+}
+
+const googleRow = () =>
+  byTestId("linked-accounts").getByTestId("menu-item-row").filter({ hasText: "Google" })
+
+test("Google Link with a scripted identity links it, and the row then reads Unlink", async () => {
+  await start()
+  await openAccount()
+  await googleRow().getByText("Link", { exact: true }).waitFor()
+  await chooseIdentity(googleRow(), INES)
+  await text("Account has been successfully linked.").waitFor()
+  await googleRow().getByText("Unlink", { exact: true }).waitFor()
+  await app.screenshot("profile-google-linked")
+  const users =
+    await app.control<{ email: string; authentications: string[] }[]>("GET /corvane/users")
+  assert.deepEqual(users.find((user) => user.email === INES)?.authentications, ["google"])
+})
+
+test("for the Google-only user the Google row is faded", async () => {
+  await startFromFreshInstall(app)
+  await page().goto(app.services.url)
+  await byTestId("onboarding-welcome").waitFor()
+  await byTestId("button-login").click()
+  await chooseIdentity(byTestId("continueWithGoogle"), "gus@example.com")
+  await byTestId("bottom-tabs").waitFor()
+  await openAccount()
+  await googleRow().getByText("Unlink", { exact: true }).waitFor()
+  const opacity = await googleRow().evaluate((node) => getComputedStyle(node).opacity)
+  assert.equal(opacity, "0.5")
+  await app.screenshot("profile-google-only-faded")
+})

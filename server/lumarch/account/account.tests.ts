@@ -118,3 +118,55 @@ describe("updateMyUserProfile's account fields", () => {
     expect(state.fixtures.users["user-otto-brandt"].me?.email).toBe("otto@example.com")
   })
 })
+
+describe("cards", () => {
+  const CARDS = `{ me { creditCards(first: 100) { edges { node { internalID lastDigits } } } } }`
+  const DELETE = `mutation Delete($id: String!) { deleteCreditCard(input: { id: $id }) {
+    creditCardOrError { __typename ... on CreditCardMutationFailure { mutationError { error } } } } }`
+  const digitsOf = async (email: string) =>
+    (
+      (await run(CARDS, {}, tokenOf(email))).data?.me as {
+        creditCards: { edges: { node: { lastDigits: string } }[] }
+      }
+    ).creditCards.edges.map((edge) => edge.node.lastDigits)
+
+  test("each user lists only their own cards", async () => {
+    expect(await digitsOf("ines@example.com")).toEqual(["1881", "4242", "0005", "4444"])
+    expect(await digitsOf("otto@example.com")).toEqual([])
+  })
+
+  test.each([
+    ["Ines's own card", "ines@example.com", "card-ines-4242", "CreditCardMutationSuccess", null],
+    [
+      "another user's card",
+      "marco@example.com",
+      "card-ines-4242",
+      "CreditCardMutationFailure",
+      "not_found",
+    ],
+    [
+      "the card in use",
+      "ines@example.com",
+      "card-ines-locked",
+      "CreditCardMutationFailure",
+      "in_use",
+    ],
+  ])("removing %s", async (_name, email, id, typename, error) => {
+    const result = await run(DELETE, { id }, tokenOf(email))
+    const outcome = (
+      result.data?.deleteCreditCard as { creditCardOrError: Record<string, unknown> }
+    ).creditCardOrError
+    expect(outcome.__typename).toBe(typename)
+    expect((outcome.mutationError as { error: string } | undefined)?.error ?? null).toBe(error)
+    const removed = typename === "CreditCardMutationSuccess"
+    expect(
+      (await digitsOf("ines@example.com")).includes(id === "card-ines-4242" ? "4242" : "4444"),
+    ).toBe(!removed)
+  })
+
+  test("without a token the removal is refused", async () => {
+    const result = await run(DELETE, { id: "card-ines-4242" })
+    expect(result.errors?.[0]?.message).toMatch(/signed in/)
+    expect(await digitsOf("ines@example.com")).toContain("4242")
+  })
+})

@@ -4,6 +4,9 @@ import type { ServicesState } from "../../state"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { alertsResolvers } from "../alerts/resolvers"
+import { UNREMOVABLE_CARD_IDS } from "../bidding/fixtures"
+import { biddingStoreOf, biddingUserOf } from "../bidding/store"
+import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import { buildAccountRecord, defaultAccountRecords, type AccountRecord } from "./fixtures"
 
@@ -91,6 +94,14 @@ export const accountResolvers: Resolvers = {
         (provider) => ({ id: `${user.id}-${lower(provider)}`, provider }),
       )
     },
+    creditCards: (_me, { first, after }, context) => {
+      if (!context.viewer) return null
+      const cards = biddingUserOf(biddingStoreOf(context.state.fixtures), context.viewer.id).cards
+      return toConnection(
+        cards.map((card) => ({ ...card, internalID: card.id })),
+        { first, after },
+      ) as never
+    },
     secondFactors: (_me, { kinds }, context) => {
       // Codes mailed on demand are no second factor of the kinds the app asks about.
       const factor = context.viewer?.twoFactor
@@ -145,6 +156,25 @@ export const accountResolvers: Resolvers = {
       }
       user.links[provider] = identity.uid
       return { clientMutationId: input.clientMutationId ?? null, me } as never
+    },
+    deleteCreditCard: (_root, { input }, context) => {
+      const { user } = viewerOrRefuse(context)
+      const cards = biddingUserOf(biddingStoreOf(context.state.fixtures), user.id).cards
+      const refuse = (statusCode: number, error: string, message: string) => ({
+        clientMutationId: input.clientMutationId ?? null,
+        creditCardOrError: { mutationError: { statusCode, type: "error", error, message } },
+      })
+      // Another user's card is not told apart from a missing one.
+      const index = cards.findIndex((card) => card.id === input.id)
+      if (index < 0) return refuse(404, "not_found", "Credit card not found") as never
+      if (UNREMOVABLE_CARD_IDS.has(input.id)) {
+        return refuse(422, "in_use", "The card is in use and cannot be removed") as never
+      }
+      const [card] = cards.splice(index, 1)
+      return {
+        clientMutationId: input.clientMutationId ?? null,
+        creditCardOrError: { creditCard: { ...card, internalID: card.id } },
+      } as never
     },
     unlinkAuthentication: (_root, { input }, context) => {
       const { me, user } = viewerOrRefuse(context)

@@ -171,13 +171,47 @@ const card = (id: string, name: string): StoredCard => ({
 })
 
 /**
+ * Ines's further cards, as the payment page lists them: a Visa ending 4242, a brand the app draws
+ * no mark for, and one the service refuses to remove (`UNREMOVABLE_CARD_IDS`).
+ */
+const INES_PAYMENT_CARDS: StoredCard[] = [
+  {
+    id: "card-ines-4242",
+    brand: "Visa",
+    lastDigits: "4242",
+    expirationMonth: 3,
+    expirationYear: 2027,
+    name: "Ines Talbot",
+  },
+  {
+    id: "card-ines-unknown-brand",
+    brand: "Nordpay",
+    lastDigits: "0005",
+    expirationMonth: 11,
+    expirationYear: 2030,
+    name: "Ines Talbot",
+  },
+  {
+    id: "card-ines-locked",
+    brand: "MasterCard",
+    lastDigits: "4444",
+    expirationMonth: 8,
+    expirationYear: 2029,
+    name: "Ines Talbot",
+  },
+]
+
+/** Cards the service keeps when asked to remove them: the removal answers a mutation error. */
+export const UNREMOVABLE_CARD_IDS: ReadonlySet<string> = new Set(["card-ines-locked"])
+
+/**
  * Ines is registered for the timed and cascade sales; Otto has no card; Priya's stored phone is
  * not a valid number; Marco has a card and a valid number and is registered nowhere. Anyone else
  * starts with nothing.
  */
 export const BIDDING_USERS: Record<string, BiddingUserSpec> = {
   "user-ines-talbot": {
-    cards: [card("card-ines-1", "Ines Talbot")],
+    cards: [card("card-ines-1", "Ines Talbot"), ...INES_PAYMENT_CARDS],
     phone: "+1 212 555 0142",
     registrations: { [BIDDING_SALES.timed]: true, [BIDDING_SALES.cascade]: true },
   },

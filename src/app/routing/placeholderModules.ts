@@ -122,8 +122,6 @@ export const placeholderModules = {
   MyCollectionArtwork: "MyCollectionArtworkScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  MyProfilePayment: "MyProfilePaymentQueryRenderer",
-  MyProfilePaymentNewCreditCard: "MyProfilePaymentNewCreditCard",
   MyProfilePushNotifications: "MyProfilePushNotificationsQueryRenderer",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",

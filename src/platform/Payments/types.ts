@@ -31,7 +31,7 @@ export interface CardFieldProps {
 export interface CardAddress {
   name: string
   addressLine1: string
-  addressLine2: string
+  addressLine2: string | null
   addressCity: string
   addressState: string
   addressZip: string

@@ -24,6 +24,8 @@ export const CACHE_EXCLUDED_QUERIES = [
   "OrderHistoryPaginationQuery",
   "MyProfileEditFormQuery",
   "MyProfileEditForm_meRefetch",
+  "MyProfilePaymentQuery",
+  "MyProfilePaymentPaginationQuery",
 ]
 /** Answers holding personal details (an e-mail address, a phone number) that never go to storage. */
 export const CACHE_NEVER_STORED_QUERIES = [

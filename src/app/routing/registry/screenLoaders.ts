@@ -121,6 +121,14 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm") as typeof import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm")
     ).MyProfileEditFormScreen,
+  MyProfilePayment: () =>
+    (
+      require("@/app/Scenes/MyProfilePayment/MyProfilePayment") as typeof import("@/app/Scenes/MyProfilePayment/MyProfilePayment")
+    ).MyProfilePaymentQueryRenderer,
+  MyProfilePaymentNewCreditCard: () =>
+    (
+      require("@/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCard") as typeof import("@/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCard")
+    ).MyProfilePaymentNewCreditCard,
   MyProfileSettings: () =>
     (
       require("@/app/Scenes/MyProfile/MyProfileSettings") as typeof import("@/app/Scenes/MyProfile/MyProfileSettings")

@@ -89,6 +89,14 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/MyProfile/EditForm/MyProfileEditForm").then(
       (module) => module.MyProfileEditFormScreen,
     ),
+  MyProfilePayment: () =>
+    import("@/app/Scenes/MyProfilePayment/MyProfilePayment").then(
+      (module) => module.MyProfilePaymentQueryRenderer,
+    ),
+  MyProfilePaymentNewCreditCard: () =>
+    import("@/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCard").then(
+      (module) => module.MyProfilePaymentNewCreditCard,
+    ),
   MyProfileSettings: () =>
     import("@/app/Scenes/MyProfile/MyProfileSettings").then((module) => module.MyProfileSettings),
   MySellingProfile: () => EmptyScreen,
