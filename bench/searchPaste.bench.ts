@@ -36,6 +36,19 @@ const appHeaders = async (page: Page, during: () => Promise<void>) => {
   return headers
 }
 
+/** Until the page has sent nothing for half a second. */
+const quiet = async (page: Page) => {
+  let last = performance.now()
+  const seen = () => {
+    last = performance.now()
+  }
+  page.on("request", seen)
+  page.on("requestfinished", seen)
+  while (performance.now() - last < QUIET_MS) await page.waitForTimeout(100)
+  page.off("request", seen)
+  page.off("requestfinished", seen)
+}
+
 /** The search tab afresh (nothing in the store or the response cache), after one search. */
 const afterOneSearch = async (page: Page, url: string) => {
   await page.evaluate((prefix) => {
@@ -51,8 +64,8 @@ const afterOneSearch = async (page: Page, url: string) => {
     .locator("visible=true")
     .first()
     .waitFor()
-  await page.waitForLoadState("networkidle")
-  // Longer than the field's throttle: the paste is the first change of a new burst.
+  // At rest, and longer than the field's throttle: the paste is the first change of a new burst.
+  await quiet(page)
   await page.waitForTimeout(800)
 }
 
@@ -89,19 +102,6 @@ const pasteToFirstRow = (page: Page) =>
       }),
     [WORD, HREF_PREFIX] as const,
   )
-
-/** Until the page has sent nothing for half a second. */
-const quiet = async (page: Page) => {
-  let last = performance.now()
-  const seen = () => {
-    last = performance.now()
-  }
-  page.on("request", seen)
-  page.on("requestfinished", seen)
-  while (performance.now() - last < QUIET_MS) await page.waitForTimeout(100)
-  page.off("request", seen)
-  page.off("requestfinished", seen)
-}
 
 /** The same results query for the same word, sent by hand from the page. */
 const roundTrip = (page: Page, documentID: string, headers: Record<string, string>) =>
