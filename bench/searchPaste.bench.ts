@@ -9,7 +9,7 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 /**
  * Pasting "banksy" into the search field after one search, to the first of its rows drawn, against
- * the bare round trip of the same results query sent from the page right after.
+ * the bare round trip of the same results query sent from the page once it is at rest, same run.
  */
 const WORD = "banksy"
 const FIRST_WORD = "pi"
