@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type RefObject } from "react"
+import { createContext, useContext, useMemo, useRef, type RefObject } from "react"
 import type { TextInput } from "react-native"
 
 export interface SearchProviderValues {
@@ -13,7 +13,9 @@ export const useSearchProviderValues = (query: string): SearchProviderValues => 
   const inputRef = useRef<TextInput | null>(null)
   const queryRef = useRef(query)
   queryRef.current = query
-  return { inputRef, queryRef }
+  // One value for the screen's life: the refs carry what changes, so the rows are not drawn again
+  // for every keystroke.
+  return useMemo(() => ({ inputRef, queryRef }), [])
 }
 
 export const useSearchContext = (): SearchProviderValues => {

@@ -1,7 +1,13 @@
 /* eslint-disable relay/unused-fields -- the rows and the pickers of other screens read the hits' fields */
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, type FlatList } from "react-native"
-import { graphql, QueryRenderer, usePaginationFragment, useRelayEnvironment } from "react-relay"
+import {
+  graphql,
+  QueryRenderer,
+  RelayEnvironmentProvider,
+  usePaginationFragment,
+  useRelayEnvironment,
+} from "react-relay"
 import type { AutosuggestResultsQuery } from "@/__generated__/AutosuggestResultsQuery.graphql"
 import type { AutosuggestResults_results$key } from "@/__generated__/AutosuggestResults_results.graphql"
 import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
@@ -226,7 +232,7 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
   const { query, entities, HeaderComponent, CustomPlaceholderComponent } = props
   const ListHeader = props.ListHeaderComponent ?? DefaultListHeader
   const environment = useRelayEnvironment()
-  const last = useRef<AutosuggestResultsQuery["response"] | null>(null)
+  const last = useRef<React.ReactElement | null>(null)
   const [retryShown, setRetryShown] = useState(true)
   // Once the search fails, the list that a retry brings starts afresh.
   const [attempt, setAttempt] = useState(0)
@@ -258,9 +264,16 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
             />
           )
         }
-        if (data) last.current = data
-        const shown = data ?? last.current
-        if (!shown)
+        // While the next query loads, the previous list stays exactly as it was drawn: its rows
+        // are not drawn again for a query they do not answer. The loader's context changes with
+        // every query; the list reads the same environment through a provider that stays put.
+        if (data)
+          last.current = (
+            <RelayEnvironmentProvider environment={environment}>
+              <AutosuggestResultsList {...props} results={data} />
+            </RelayEnvironmentProvider>
+          )
+        if (!last.current)
           return (
             <ProvidePlaceholderContext>
               {!!HeaderComponent && <HeaderComponent />}
@@ -272,7 +285,7 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
               )}
             </ProvidePlaceholderContext>
           )
-        return <AutosuggestResultsList {...props} results={shown} />
+        return last.current
       }}
     />
   )

@@ -1,0 +1,182 @@
+import type { Page } from "playwright-core"
+import { startLocalServices } from "../server"
+import { buildSearchableItem } from "../server/lumarch/search/fixtures"
+import { sized } from "./support/mode"
+import { persistedID } from "./support/persistedQueries"
+import { signInOnce } from "./support/signedIn"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+/**
+ * Pasting "banksy" into the search field after one search, to the first of its rows drawn, against
+ * the bare round trip of the same results query sent from the page once it is at rest, same run.
+ */
+const WORD = "banksy"
+const FIRST_WORD = "pi"
+const RUNS = sized(7, 1)
+const HITS = 40
+const HREF_PREFIX = "/show/banksyde-"
+const FIRST_PAGE = 32
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
+const TARGET = 3
+const QUIET_MS = 500
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/** The app's own headers on its GraphQL requests, so the floor's request is the same request. */
+const appHeaders = async (page: Page, during: () => Promise<void>) => {
+  let headers: Record<string, string> = {}
+  const listen = (request: import("playwright-core").Request) => {
+    if (request.url().endsWith("/lumarch/v2")) headers = request.headers()
+  }
+  page.on("request", listen)
+  await during()
+  page.off("request", listen)
+  return headers
+}
+
+/** Until the page has sent nothing for half a second. */
+const quiet = async (page: Page) => {
+  let last = performance.now()
+  const seen = () => {
+    last = performance.now()
+  }
+  page.on("request", seen)
+  page.on("requestfinished", seen)
+  while (performance.now() - last < QUIET_MS) await page.waitForTimeout(100)
+  page.off("request", seen)
+  page.off("requestfinished", seen)
+}
+
+/** The search tab afresh (nothing in the store or the response cache), after one search. */
+const afterOneSearch = async (page: Page, url: string) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(url)
+  await visible(page, "bottom-tab-search").click()
+  await visible(page, "search-browsing").waitFor()
+  await visible(page, "search-input").fill(FIRST_WORD)
+  await page
+    .locator('[data-testid^="autosuggest-result-"]')
+    .locator("visible=true")
+    .first()
+    .waitFor()
+  // At rest, and longer than the field's throttle: the paste is the first change of a new burst.
+  await quiet(page)
+  await page.waitForTimeout(800)
+}
+
+/** Pastes the word in one input event and times, on the page's clock, its first row drawn. */
+const pasteToFirstRow = (page: Page) =>
+  page.evaluate(
+    ([text, prefix]) =>
+      new Promise<number>((resolve, reject) => {
+        const input = Array.from(document.querySelectorAll('[data-testid="search-input"]')).find(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        ) as HTMLInputElement
+        const selector = `[data-testid^="autosuggest-result-${prefix}"]`
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!
+        const timeout = setTimeout(() => reject(new Error("no row drawn")), 10_000)
+        const started = performance.now()
+        const drawn = () => {
+          const row = Array.from(document.querySelectorAll(selector)).find(
+            (element) => (element as HTMLElement).offsetParent !== null,
+          )
+          if (!row) return false
+          observer.disconnect()
+          // The frame that shows it.
+          requestAnimationFrame(() => {
+            clearTimeout(timeout)
+            resolve(performance.now() - started)
+          })
+          return true
+        }
+        const observer = new MutationObserver(() => void drawn())
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true })
+        setValue.call(input, text)
+        input.dispatchEvent(new Event("input", { bubbles: true }))
+        drawn()
+      }),
+    [WORD, HREF_PREFIX] as const,
+  )
+
+/** The same results query for the same word, sent by hand from the page. */
+const roundTrip = (page: Page, documentID: string, headers: Record<string, string>) =>
+  page.evaluate(
+    async ({ documentID, headers, query, count }) => {
+      const started = performance.now()
+      const answer = await fetch("/lumarch/v2", {
+        method: "POST",
+        headers,
+        body: JSON.stringify({ documentID, variables: { query, count, entities: null } }),
+      })
+      await answer.json()
+      return performance.now() - started
+    },
+    { documentID, headers, query: WORD, count: FIRST_PAGE },
+  )
+
+export const run = async (): Promise<BenchLine[]> => {
+  const staticDir = exportTestBuild()
+  const services = await startLocalServices({ port: 0, staticDir })
+  // Shows whose names hold the word: more than a first page of hits.
+  services.state.fixtures.search.items.push(
+    ...Array.from({ length: HITS }, (_, index) =>
+      buildSearchableItem({
+        slug: `banksyde-${index}`,
+        displayType: "Show",
+        displayLabel: `Banksyde Print Room ${index + 1}`,
+        href: `${HREF_PREFIX}${index}`,
+      }),
+    ),
+  )
+  const browser = await launchChromium()
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // The bench runner keeps function names with a helper the page does not have.
+    await page.addInitScript("window.__name = (target) => target")
+    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInOnce(page, services.url)
+    const documentID = persistedID("AutosuggestResultsQuery")
+    const drawn: number[] = []
+    const floors: number[] = []
+    // The first run loads the screens' code; it is not counted.
+    for (let index = 0; index <= RUNS; index++) {
+      await afterOneSearch(page, services.url)
+      let time = 0
+      const headers = await appHeaders(page, async () => {
+        time = await pasteToFirstRow(page)
+      })
+      // The floor is taken at rest, once the rows' pictures have come.
+      await quiet(page)
+      const floor = median([
+        await roundTrip(page, documentID, headers),
+        await roundTrip(page, documentID, headers),
+        await roundTrip(page, documentID, headers),
+      ])
+      if (index === 0) continue
+      drawn.push(time)
+      floors.push(floor)
+    }
+    const drawnMs = median(drawn)
+    const floorMs = median(floors)
+    return [
+      {
+        name: `"${WORD}" pasted to its first row drawn`,
+        value: drawnMs,
+        unit: "ms",
+        ratio: drawnMs / floorMs,
+        target: TARGET,
+      },
+      { name: "bare round trip of AutosuggestResultsQuery", value: floorMs, unit: "ms" },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
