@@ -73,7 +73,6 @@ export const placeholderModules = {
   About: "About",
   Activity: "ActivityScreen",
   ActivityItem: "ActivityItemScreenQueryRenderer",
-  AddMyCollectionArtist: "AddMyCollectionArtist",
   AlertArtworks: "AlertArtworks",
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",

@@ -16,7 +16,7 @@ export interface ModuleProps {
   About: NoProps
   Activity: NoProps
   ActivityItem: { notificationID: string }
-  AddMyCollectionArtist: NoProps
+  AddMyCollectionArtist: { artistDisplayName?: string }
   AlertArtworks: { alertId: string }
   ArtQuiz: NoProps
   ArtQuizResults: NoProps

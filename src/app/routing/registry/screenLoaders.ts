@@ -105,6 +105,10 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")
     ).MyCollectionRouteScreen,
+  AddMyCollectionArtist: () =>
+    (
+      require("@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist") as typeof import("@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist")
+    ).AddMyCollectionArtist,
   MyCollectionArtworkAdd: () =>
     (
       require("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm") as typeof import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm")
