@@ -135,3 +135,15 @@ test("an artist of one's own and a photo from the file chooser: uploaded to stor
   )
   await app.screenshot("profile-with-local-photo")
 })
+
+test("the edit address opened directly shows the work's values", async () => {
+  const collection = fiveWorkCollection()
+  await start(COLLECTOR, collection)
+  const [work] = collection
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await page().goto(`${app.services.url}/my-collection/artworks/${work.id}/edit`)
+  await text("Edit Details").waitFor()
+  assert.equal(await byTestId("title-input").inputValue(), work.title)
+  await app.screenshot("edit-opened-directly")
+})
