@@ -107,7 +107,12 @@ export interface ModuleProps {
   MyBids: NoProps
   MyCollection: NoProps
   MyCollectionAddCollectedArtists: NoProps
-  MyCollectionArtwork: { artworkId: string }
+  MyCollectionArtwork: {
+    artworkId: string
+    artistInternalID?: string
+    medium?: string
+    category?: string
+  }
   MyCollectionArtworkAdd: { source?: string }
   MyCollectionArtworkEdit: { artworkID: string }
   MyCollectionCollectedArtistsPrivacy: NoProps
