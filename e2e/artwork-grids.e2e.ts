@@ -211,9 +211,6 @@ test("the My Collection grid: the badge at 0.9, the sell hint once, a stored pho
   assert.equal(await byTestId("sell-this-work-popover").count(), 0)
 
   await cell("oskar-venn-iron-garden").click()
-  await byTestId("screen-MyCollectionArtwork").waitFor()
-  assert.match(
-    String(await byTestId("screen-MyCollectionArtwork").textContent()),
-    /"artworkId": "oskar-venn-iron-garden"/,
-  )
+  await byTestId("my-collection-artwork-header").waitFor()
+  assert.match(String(await byTestId("my-collection-artwork-header").textContent()), /Iron Garden/)
 })

@@ -94,13 +94,19 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
   await app.screenshot("profile-after-add")
 })
 
-test("a photo from the file chooser: uploaded to storage, shown from the device at once", async () => {
+test("an artist of one's own and a photo from the file chooser: uploaded to storage, shown from the device at once", async () => {
   await start(COLLECTOR, fiveWorkCollection())
   await openAddForm()
-  await byTestId("autosuggest-result-mara-quell").click()
-  await byTestId("artwork-form-artwork").waitFor()
-  await text("Skip").click()
+  await byTestId("artist-search-input").fill("Kit Vane")
+  // Found nothing, the search offers its button; still searching, the link above the list.
+  await byTestId("add-artist-name").or(text("Add Artist")).first().click()
+  await text("Add New Artist").waitFor()
+  assert.equal(await byTestId("artist-input").inputValue(), "Kit Vane")
+  await byTestId("birth-year-input").fill("1970")
+  await app.screenshot("add-new-artist")
+  await byTestId("submit-add-artist-button").click()
   await text("Add Details").waitFor()
+  await text("Kit Vane").waitFor()
   await byTestId("title-input").fill("Quiet Harbour")
   await pickMedium("Painting")
   const chooser = page().waitForEvent("filechooser")
@@ -113,6 +119,12 @@ test("a photo from the file chooser: uploaded to storage, shown from the device 
   await byTestId("screen-MyProfile").waitFor()
   await text("Quiet Harbour").first().waitFor()
 
+  // The typed-in artist is created as the collector's own before the work.
+  const artists = (await requestsTo("/")).filter(
+    (entry) =>
+      entry.bodyText.includes('"isPersonalArtist":true') && entry.bodyText.includes("Kit Vane"),
+  )
+  assert.equal(artists.length, 1)
   const uploads = await requestsTo("/storage/")
   assert.equal(uploads.length, 1)
   // The device keeps the photo under the new image's id while the image service works on it.
@@ -122,4 +134,16 @@ test("a photo from the file chooser: uploaded to storage, shown from the device 
     ),
   )
   await app.screenshot("profile-with-local-photo")
+})
+
+test("the edit address opened directly shows the work's values", async () => {
+  const collection = fiveWorkCollection()
+  await start(COLLECTOR, collection)
+  const [work] = collection
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await page().goto(`${app.services.url}/my-collection/artworks/${work.id}/edit`)
+  await text("Edit Details").waitFor()
+  assert.equal(await byTestId("title-input").inputValue(), work.title)
+  await app.screenshot("edit-opened-directly")
 })

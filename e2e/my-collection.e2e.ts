@@ -189,11 +189,15 @@ test("with collected artists off: list rows with the badge on the 0.9 work, kept
   await byTestId("list-item-touchable").first().waitFor()
   await app.screenshot("list-rows")
   await byTestId("list-item-touchable").first().click()
-  await byTestId("screen-MyCollectionArtwork").waitFor()
-  assert.match(
-    String(await byTestId("screen-MyCollectionArtwork").textContent()),
-    /"artworkId": "mara-quell-high-demand"/,
-  )
+  await byTestId("my-collection-artwork-header").waitFor()
+  const header = String(await byTestId("my-collection-artwork-header").textContent())
+  assert.match(header, /High Water, 1998/)
+  await byTestId("field-Price Paid").waitFor()
+  assert.match(String(await byTestId("field-Year created").textContent()), /1998/)
+  await app.screenshot("collected-work")
+  await byTestId("edit-collected-artwork").click()
+  await text("Edit Details").waitFor()
+  assert.equal(await byTestId("title-input").inputValue(), "High Water")
 })
 
 test("the empty collection's zero state, its carousel and the add sheet; the gear opens the settings", async () => {

@@ -10,7 +10,10 @@ export const coreResolvers: Resolvers = {
   Query: {
     me: (_root, _args, context) => viewerFixtures(context)?.me ?? null,
     artist: (_root, args, { state }) => byIDOrSlug(state.fixtures.artists, args.id),
-    artwork: (_root, args, { state }) => byIDOrSlug(state.fixtures.artworks, args.id),
+    // A work known only from a collection answers its owner alone.
+    artwork: (_root, args, context) =>
+      byIDOrSlug(context.state.fixtures.artworks, args.id) ??
+      byIDOrSlug(viewerFixtures(context)?.myCollection ?? [], args.id),
     partner: (_root, args, { state }) => byIDOrSlug(state.fixtures.partners, args.id),
     artworksConnection: (_root, args, { state }) => toConnection(state.fixtures.artworks, args),
     node: (_root, { id }, context) => {

@@ -87,6 +87,29 @@ test("a collected work's own fields are its owner's: another user sees none of t
   })
 })
 
+test("a work known only from a collection answers its owner, by id or slug, and no one else", async () => {
+  const work = defaultCollection()[0]
+  const asked = (id: string, token: string) =>
+    execute({
+      schema,
+      document: parse(`query Work($id: String!) { artwork(id: $id) { slug title } }`),
+      variableValues: { id },
+      contextValue: {
+        origin: "http://127.0.0.1",
+        headers: { "x-access-token": token },
+        state,
+        viewer: viewerOf(state, { "x-access-token": token }),
+      },
+    })
+  for (const id of [work.id, work.slug]) {
+    expect((await asked(id, tokenOf(INES.email))).data?.artwork).toEqual({
+      slug: work.slug,
+      title: work.title,
+    })
+    expect((await asked(id, tokenOf(OTTO.email))).data?.artwork).toBeNull()
+  }
+})
+
 test.each([
   ["a list of works with their photos", [{ slug: "kept", images: [{ internalID: "p" }] }], null],
   ["not a list", { slug: "x" }, /must be a list/],

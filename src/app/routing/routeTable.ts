@@ -156,8 +156,8 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/my-account/edit-phone", module: "MyAccountEditPhone", queryParams: [] },
   { path: "/my-account/edit-price-range", module: "MyAccountEditPriceRange", queryParams: [] },
   { path: "/my-collection", module: "MyCollection", queryParams: [] },
-  { path: "/my-collection/artists/new", module: "AddMyCollectionArtist" },
-  { path: "/my-collection/artwork/:artworkId", module: "MyCollectionArtwork" },
+  { path: "/my-collection/artists/new", module: "AddMyCollectionArtist", queryParams: [] },
+  { path: "/my-collection/artwork/:artworkId", module: "MyCollectionArtwork", queryParams: [] },
   {
     path: "/my-collection/artwork/:artworkID/price-estimate",
     module: "RequestForPriceEstimateScreen",

@@ -16,7 +16,7 @@ export interface ModuleProps {
   About: NoProps
   Activity: NoProps
   ActivityItem: { notificationID: string }
-  AddMyCollectionArtist: NoProps
+  AddMyCollectionArtist: { artistDisplayName?: string }
   AlertArtworks: { alertId: string }
   ArtQuiz: NoProps
   ArtQuizResults: NoProps
@@ -107,7 +107,12 @@ export interface ModuleProps {
   MyBids: NoProps
   MyCollection: NoProps
   MyCollectionAddCollectedArtists: NoProps
-  MyCollectionArtwork: { artworkId: string }
+  MyCollectionArtwork: {
+    artworkId: string
+    artistInternalID?: string
+    medium?: string
+    category?: string
+  }
   MyCollectionArtworkAdd: { source?: string }
   MyCollectionArtworkEdit: { artworkID: string }
   MyCollectionCollectedArtistsPrivacy: NoProps

@@ -105,6 +105,14 @@ export const screenLoaders: ScreenLoaders = {
     (
       require("@/app/Scenes/MyCollection/MyCollection") as typeof import("@/app/Scenes/MyCollection/MyCollection")
     ).MyCollectionRouteScreen,
+  AddMyCollectionArtist: () =>
+    (
+      require("@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist") as typeof import("@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist")
+    ).AddMyCollectionArtist,
+  MyCollectionArtwork: () =>
+    (
+      require("@/app/Scenes/MyCollection/Screens/Artwork/MyCollectionArtwork") as typeof import("@/app/Scenes/MyCollection/Screens/Artwork/MyCollectionArtwork")
+    ).MyCollectionArtworkScreen,
   MyCollectionArtworkAdd: () =>
     (
       require("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm") as typeof import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm")

@@ -76,6 +76,14 @@ export const screenLoaders: ScreenLoaders = {
     import("@/app/Scenes/MyCollection/MyCollection").then(
       (module) => module.MyCollectionRouteScreen,
     ),
+  AddMyCollectionArtist: () =>
+    import("@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist").then(
+      (module) => module.AddMyCollectionArtist,
+    ),
+  MyCollectionArtwork: () =>
+    import("@/app/Scenes/MyCollection/Screens/Artwork/MyCollectionArtwork").then(
+      (module) => module.MyCollectionArtworkScreen,
+    ),
   MyCollectionArtworkAdd: () =>
     import("@/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm").then(
       (module) => module.MyCollectionArtworkAdd,

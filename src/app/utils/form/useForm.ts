@@ -17,6 +17,8 @@ export interface FormState<V extends object> {
   isSubmitting: boolean
   /** The values as they are now, also when read from a render that has since been replaced. */
   getValues: () => V
+  /** The values the form was last (re)initialised with. */
+  getInitialValues: () => V
   setFieldValue: (field: string, value: unknown) => void
   setValues: (values: V) => void
   /** A change handler for an input bound to `field`. */
@@ -49,7 +51,8 @@ export const setIn = <V extends object>(values: V, path: string, value: unknown)
   return { ...record, [head]: next } as V
 }
 
-const sameContent = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b)
+export const sameContent = (a: unknown, b: unknown) =>
+  a === b || JSON.stringify(a) === JSON.stringify(b)
 
 /**
  * The app's form state: nested values addressed by dotted paths, visited fields, validation on
@@ -163,6 +166,7 @@ export const useForm = <V extends object>({
   )
 
   const getValues = useCallback(() => latest.current, [])
+  const getInitialValues = useCallback(() => initial.current, [])
   const dirty = useMemo(() => !sameContent(values, initial.current), [values])
   const isValid = Object.values(errors).every((message) => !message)
 
@@ -174,6 +178,7 @@ export const useForm = <V extends object>({
     dirty,
     isSubmitting,
     getValues,
+    getInitialValues,
     setFieldValue,
     setValues,
     handleChange,

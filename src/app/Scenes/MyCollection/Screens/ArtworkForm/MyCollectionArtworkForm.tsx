@@ -1,5 +1,8 @@
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps as StackScreenProps,
+} from "@react-navigation/native-stack"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { StyleSheet } from "react-native"
 import { graphql } from "react-relay"
@@ -12,6 +15,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import type { ArtworkFormValues } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { dismissModal, popToRoot, switchTab } from "@/app/routing/navigation"
+import { AddMyCollectionArtist } from "@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist"
 import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { FormProvider, useForm } from "@/app/utils/form/useForm"
@@ -36,11 +40,35 @@ import { MyCollectionArtworkFormMain } from "./Screens/MyCollectionArtworkFormMa
 export type ArtworkFormStepParams = {
   ArtworkFormArtist: undefined
   ArtworkFormArtwork: undefined
+  AddMyCollectionArtist: { artistDisplayName: string }
   ArtworkFormMain: undefined
   AddPhotos: undefined
 }
 
 const Stack = createNativeStackNavigator<ArtworkFormStepParams>()
+
+/**
+ * The add-artist form inside the form's stack. Its answer is taken here rather than passed in
+ * the route's params, which hold only what the navigation state can keep.
+ */
+const FormAddArtist: React.FC<StackScreenProps<ArtworkFormStepParams, "AddMyCollectionArtist">> = ({
+  navigation,
+  route,
+}) => {
+  const metric = GlobalStore.useAppState((s) => s.userPrefs.metric)
+  return (
+    <AddMyCollectionArtist
+      artistDisplayName={route.params.artistDisplayName}
+      onSubmit={(customArtist) => {
+        GlobalStore.actions.myCollection.artwork.updateFormValues({
+          customArtist: { ...customArtist },
+          metric,
+        })
+        navigation.navigate("ArtworkFormMain")
+      }}
+    />
+  )
+}
 
 /** The shortest the overlay shows before the result text, and how long the text stays. */
 export const MINIMUM_SAVING_MS = 2500
@@ -161,6 +189,7 @@ export const MyCollectionArtworkForm: React.FC<FormProps> = ({ mode }) => {
                     name="ArtworkFormArtwork"
                     component={MyCollectionArtworkFormArtwork}
                   />
+                  <Stack.Screen name="AddMyCollectionArtist" component={FormAddArtist} />
                 </>
               )}
               <Stack.Screen name="ArtworkFormMain" component={MyCollectionArtworkFormMain} />

@@ -5,6 +5,7 @@ import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { ScreenMargin } from "@/app/Components/ScreenMargin"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { goBack } from "@/app/routing/navigation"
+import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Flex, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { ArtistAutosuggest, type AutosuggestArtist } from "../Components/ArtistAutosuggest"
 import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
@@ -25,6 +26,7 @@ export const MyCollectionArtworkFormArtist: React.FC<Props> = ({ navigation }) =
   const { trackEvent } = useTracking()
   const { currency, metric } = GlobalStore.useAppState((state) => state.userPrefs)
   const actions = GlobalStore.actions.myCollection.artwork
+  const collectedArtistsOn = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
 
   const onResultPress = (artist: AutosuggestArtist) => {
     trackEvent({
@@ -42,9 +44,12 @@ export const MyCollectionArtworkFormArtist: React.FC<Props> = ({ navigation }) =
     )
   }
 
-  // The collector's own artist is typed in the details step: the add-artist form is not built.
   const onSkipPress = (text: string) => {
     actions.resetForm()
+    if (collectedArtistsOn) {
+      navigation.navigate("AddMyCollectionArtist", { artistDisplayName: text })
+      return
+    }
     requestAnimationFrame(() => {
       actions.updateFormValues({ artistDisplayName: text, metric, pricePaidCurrency: currency })
       navigation.navigate("ArtworkFormMain")

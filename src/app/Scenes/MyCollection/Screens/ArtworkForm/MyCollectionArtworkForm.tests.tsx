@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { MockPayloadGenerator } from "relay-test-utils"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { MyCollectionArtworkAdd } from "./MyCollectionArtworkForm"
+
+const openAddForm = async (collectedArtists: boolean) => {
+  const { environment } = renderWithWrappers(<MyCollectionArtworkAdd source="My Collection" />, {
+    state: {
+      veltoPrefs: {
+        features: { localOverrides: { VTEnableMyCollectionCollectedArtists: collectedArtists } },
+      },
+    },
+  })
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, {
+        UserInterestConnection: () => ({ edges: [] }),
+      }),
+    )
+  })
+  return environment
+}
+
+const formValues = () =>
+  __globalStoreTestUtils!.getState().myCollection.artwork.sessionState.formValues
+
+describe("adding an artist of one's own", () => {
+  it("with collected artists on, names the artist in the add-artist form and comes back with it", async () => {
+    await openAddForm(true)
+    fireEvent.changeText(screen.getByTestId("artist-search-input"), "  Kit Va")
+    fireEvent.press(await screen.findByText("Add Artist"))
+
+    expect(await screen.findByText("Add New Artist")).toBeOnTheScreen()
+    expect(screen.getByTestId("artist-input").props.value).toBe("Kit Va")
+    // The search was reset on the way.
+    expect(formValues().artist).toBe("")
+
+    fireEvent.changeText(screen.getByTestId("artist-input"), "Kit Vane")
+    fireEvent.changeText(screen.getByTestId("birth-year-input"), "1970")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("submit-add-artist-button"))
+    })
+
+    expect(await screen.findByText("Kit Vane")).toBeOnTheScreen()
+    expect(screen.getByText("Add Details")).toBeOnTheScreen()
+    expect(formValues().customArtist).toEqual({
+      name: "Kit Vane",
+      nationality: "",
+      birthYear: "1970",
+      deathYear: "",
+    })
+    expect(formValues().metric).toBe("in")
+    expect(formValues().pricePaidCurrency).toBe("")
+  })
+
+  it("with collected artists off, types the name into the details step", async () => {
+    await openAddForm(false)
+    fireEvent.changeText(screen.getByTestId("artist-search-input"), "Kit Vane")
+    await act(async () => {
+      fireEvent.press(await screen.findByText("Add Artist"))
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+    })
+
+    expect(await screen.findByText("Add Details")).toBeOnTheScreen()
+    expect(screen.queryByText("Add New Artist")).toBeNull()
+    expect(screen.getByLabelText("Artist Name").props.value).toBe("Kit Vane")
+    expect(formValues().customArtist).toBeNull()
+  })
+})
