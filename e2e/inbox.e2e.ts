@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import { test } from "node:test"
+import { describe, test } from "node:test"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -170,4 +170,53 @@ test("a gallery's link to an artist opens the artist; the details open in the th
   await opened.close()
   await links.first().click()
   await visible("screen-Artist").waitFor()
+})
+
+describe("the bids tab", () => {
+  const bidder = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
+  const shown = (testID: string) => bidder.page.getByTestId(testID).locator("visible=true")
+
+  test("opens on Bids: a card per open sale with its lots, the closed lots with their results; a lot opens its work", async () => {
+    await shown("bottom-tab-inbox").click()
+    const bids = shown("my-bids")
+    await bids.getByText("Active Bids").waitFor()
+    const timed = bids.getByTestId("sale-card-spring-harbour-auction")
+    await timed.getByText("Spring Harbour Auction").waitFor()
+    await timed.getByText(/^Closes today at \d+:\d\d [ap]\.m\. \(.+\)$/).waitFor()
+    await timed.getByText("Ends in 1 hour").waitFor()
+    const timedLots = timed.getByTestId("active-lot")
+    assert.equal(await timedLots.count(), 2)
+    await timedLots.nth(0).getByText("Highest bid").waitFor()
+    await timedLots.nth(0).getByText("Lot 2").waitFor()
+    await timedLots.nth(1).getByText("Outbid").waitFor()
+    assert.equal(await timed.getByTestId("registration-cta").count(), 0)
+
+    // Bid on without registering: the prompt leads to the registration.
+    const live = bids.getByTestId("sale-card-evening-live-auction")
+    await live.getByText("Complete registration").waitFor()
+    await live.getByTestId("active-lot").getByText("Highest bid").waitFor()
+    const empty = bids.getByTestId("sale-card-empty-auction")
+    await empty.getByText("You haven't placed any bids on this sale").waitFor()
+
+    const closed = bids.getByTestId("closed-section")
+    await bids.getByText("Closed Bids").waitFor()
+    const closedLots = closed.getByTestId("closed-sale-lot")
+    assert.equal(await closedLots.count(), 3)
+    assert.deepEqual(
+      await Promise.all(
+        ["Passed", "You won!", "Outbid"].map((result, index) =>
+          closedLots.nth(index).getByText(result).count(),
+        ),
+      ),
+      [1, 1, 1],
+    )
+    await closedLots
+      .first()
+      .getByText(/^Closed \w{3} \d+$/)
+      .waitFor()
+    await bidder.screenshot("inbox-bids")
+
+    await timedLots.nth(0).click()
+    await shown("screen-Artwork").waitFor()
+  })
 })
