@@ -184,19 +184,23 @@ describe("the bids tab", () => {
     await timed.getByText("Spring Harbour Auction").waitFor()
     await timed.getByText(/^Closes today at \d+:\d\d [ap]\.m\. \(.+\)$/).waitFor()
     await timed.getByText("Ends in 1 hour").waitFor()
+    // Bid on without registering: the prompt leads to the registration, over the message.
+    await timed.getByText("Complete registration").waitFor()
+    await timed.getByText("You haven't placed any bids on this sale").waitFor()
     const timedLots = timed.getByTestId("active-lot")
-    assert.equal(await timedLots.count(), 2)
-    await timedLots.nth(0).getByText("Highest bid").waitFor()
-    await timedLots.nth(0).getByText("Lot 2").waitFor()
-    await timedLots.nth(1).getByText("Outbid").waitFor()
-    assert.equal(await timed.getByTestId("registration-cta").count(), 0)
+    assert.equal(await timedLots.count(), 1)
+    await timedLots.getByText("Highest bid").waitFor()
+    await timedLots.getByText("Lot 2").waitFor()
 
-    // Bid on without registering: the prompt leads to the registration.
-    const live = bids.getByTestId("sale-card-evening-live-auction")
-    await live.getByText("Complete registration").waitFor()
-    await live.getByTestId("active-lot").getByText("Highest bid").waitFor()
+    // A live sale's leader reads Highest bid though the reserve is not met.
+    const liveLots = bids.getByTestId("sale-card-evening-live-auction").getByTestId("active-lot")
+    assert.equal(await liveLots.count(), 2)
+    await liveLots.nth(0).getByText("Highest bid").waitFor()
+    await liveLots.nth(1).getByText("Outbid").waitFor()
+    // Registered and qualified, without bids: the message alone, no prompt.
     const empty = bids.getByTestId("sale-card-empty-auction")
     await empty.getByText("You haven't placed any bids on this sale").waitFor()
+    assert.equal(await empty.getByTestId("registration-cta").count(), 0)
 
     const closed = bids.getByTestId("closed-section")
     await bids.getByText("Closed Bids").waitFor()
@@ -216,7 +220,7 @@ describe("the bids tab", () => {
       .waitFor()
     await bidder.screenshot("inbox-bids")
 
-    await timedLots.nth(0).click()
+    await timedLots.click()
     await shown("screen-Artwork").waitFor()
   })
 })

@@ -158,11 +158,15 @@ describe("my bids", () => {
       "spring-harbour-auction",
       "empty-auction",
     ])
+    expect(active[0].saleArtworks).toEqual([
+      expect.objectContaining({ lotLabel: "1", isHighestBidder: true }),
+      expect.objectContaining({ lotLabel: "2", isHighestBidder: false }),
+    ])
     expect(active[1].saleArtworks).toEqual([
       expect.objectContaining({ lotLabel: "2", isHighestBidder: true }),
-      expect.objectContaining({ lotLabel: "3", isHighestBidder: false }),
     ])
     expect(active[0].sale.registrationStatus).toBeNull()
+    expect(active[2].sale.registrationStatus).toEqual({ qualifiedForBidding: true })
     expect(active[2].saleArtworks).toEqual([])
     expect(closed).toHaveLength(1)
     expect(closed[0].sale.status).toBe("closed")

@@ -295,18 +295,17 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
         { userID: ines, saleID: live.id, qualifiedForBidding: true },
         { userID: ines, saleID: empty.id, qualifiedForBidding: false },
         { userID: otto, saleID: empty.id, qualifiedForBidding: true },
-        { userID: otto, saleID: timed.id, qualifiedForBidding: true },
       ],
       standings: [
         // Lot 1's reserve is not met (every fourth lot's is not).
         { userID: ines, saleArtworkID: lotOf(timed, 1), maxBid: "$3,000", isWinning: true },
         { userID: ines, saleArtworkID: lotOf(timed, 2), maxBid: "$1,200", isWinning: false },
         { userID: otto, saleArtworkID: lotOf(timed, 2), maxBid: "$1,500", isWinning: true },
-        // Otto's bids in the inbox: lot 3 of the timed sale outbid, the live sale's first lot
-        // (its reserve not met) without registering, and the closed sale's three lots: the first
+        // Otto's bids in the inbox: the live sale's first lot (its reserve not met) leading and its
+        // second outbid, without registering, and the closed sale's three lots: the first
         // passed, the second won, the third lost.
-        { userID: otto, saleArtworkID: lotOf(timed, 3), maxBid: "$900", isWinning: false },
         { userID: otto, saleArtworkID: lotOf(live, 1), maxBid: "$2,000", isWinning: true },
+        { userID: otto, saleArtworkID: lotOf(live, 2), maxBid: "$900", isWinning: false },
         { userID: otto, saleArtworkID: lotOf(closed, 1), maxBid: "$700", isWinning: true },
         { userID: otto, saleArtworkID: lotOf(closed, 2), maxBid: "$2,250", isWinning: true },
         { userID: otto, saleArtworkID: lotOf(closed, 3), maxBid: "$800", isWinning: false },

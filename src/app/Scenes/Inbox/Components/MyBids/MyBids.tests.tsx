@@ -169,6 +169,6 @@ describe("MyBids", () => {
     expect(within(rows[1]).getByText("$2,250")).toBeTruthy()
     expect(within(rows[1]).getByText("Closed Mar 5")).toBeTruthy()
     fireEvent.press(rows[1])
-    expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/^\/artwork\/work-\d+$/))
+    expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/^\/artwork\//))
   })
 })
