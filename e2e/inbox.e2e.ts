@@ -182,7 +182,7 @@ describe("the bids tab", () => {
     await bids.getByText("Active Bids").waitFor()
     const timed = bids.getByTestId("sale-card-spring-harbour-auction")
     await timed.getByText("Spring Harbour Auction").waitFor()
-    await timed.getByText(/^Closes today at \d+:\d\d [ap]\.m\. \(.+\)$/).waitFor()
+    await timed.getByText(/^Closes (today|tomorrow) at \d+:\d\d [ap]\.m\. \(.+\)$/).waitFor()
     await timed.getByText("Ends in 1 hour").waitFor()
     // Bid on without registering: the prompt leads to the registration, over the message.
     await timed.getByText("Complete registration").waitFor()
@@ -197,6 +197,11 @@ describe("the bids tab", () => {
     assert.equal(await liveLots.count(), 2)
     await liveLots.nth(0).getByText("Highest bid").waitFor()
     await liveLots.nth(1).getByText("Outbid").waitFor()
+    await liveLots.nth(0).getByText("(0 bids)").waitFor()
+    // A timed sale's leader is told when the reserve is not met.
+    const late = bids.getByTestId("sale-card-late-registration-auction")
+    await late.getByText(/^Closes \w+\.? \d+(st|nd|rd|th) at /).waitFor()
+    await late.getByTestId("active-lot").getByText("Reserve not met").waitFor()
     // Registered and qualified, without bids: the message alone, no prompt.
     const empty = bids.getByTestId("sale-card-empty-auction")
     await empty.getByText("You haven't placed any bids on this sale").waitFor()

@@ -156,6 +156,7 @@ describe("my bids", () => {
     expect(active.map((group: { sale: { slug: string } }) => group.sale.slug)).toEqual([
       "evening-live-auction",
       "spring-harbour-auction",
+      "late-registration-auction",
       "empty-auction",
     ])
     expect(active[0].saleArtworks).toEqual([
@@ -166,8 +167,8 @@ describe("my bids", () => {
       expect.objectContaining({ lotLabel: "2", isHighestBidder: true }),
     ])
     expect(active[0].sale.registrationStatus).toBeNull()
-    expect(active[2].sale.registrationStatus).toEqual({ qualifiedForBidding: true })
-    expect(active[2].saleArtworks).toEqual([])
+    expect(active[3].sale.registrationStatus).toEqual({ qualifiedForBidding: true })
+    expect(active[3].saleArtworks).toEqual([])
     expect(closed).toHaveLength(1)
     expect(closed[0].sale.status).toBe("closed")
     expect(

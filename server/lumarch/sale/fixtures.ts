@@ -306,12 +306,17 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
         // passed, the second won, the third lost.
         { userID: otto, saleArtworkID: lotOf(live, 1), maxBid: "$2,000", isWinning: true },
         { userID: otto, saleArtworkID: lotOf(live, 2), maxBid: "$900", isWinning: false },
+        // Leading in the late sale, whose first lot's reserve is not met.
+        { userID: otto, saleArtworkID: lotOf(late, 1), maxBid: "$600", isWinning: true },
         { userID: otto, saleArtworkID: lotOf(closed, 1), maxBid: "$700", isWinning: true },
         { userID: otto, saleArtworkID: lotOf(closed, 2), maxBid: "$2,250", isWinning: true },
         { userID: otto, saleArtworkID: lotOf(closed, 3), maxBid: "$800", isWinning: false },
       ],
       // Otto's alone: Ines's inbox opens on her conversations.
-      myBidSales: [timed, live, empty, closed].map((sale) => ({ userID: otto, saleID: sale.id })),
+      myBidSales: [timed, live, late, empty, closed].map((sale) => ({
+        userID: otto,
+        saleID: sale.id,
+      })),
     },
   }
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { RefreshControl } from "react-native"
 import { createMockEnvironment } from "relay-test-utils"
 import { navigate } from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { MyBidsQueryRenderer } from "."
@@ -170,5 +172,18 @@ describe("MyBids", () => {
     expect(within(rows[1]).getByText("Closed Mar 5")).toBeTruthy()
     fireEvent.press(rows[1])
     expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/^\/artwork\//))
+  })
+
+  it("a pull asks past the stored answers, and a failed one keeps the bids shown", () => {
+    open({ active: [{ sale: saleOf("harbour"), saleArtworks: [lot()] }], closed: [] })
+    const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    const refetch = mockEnvironment.mock.getMostRecentOperation()
+    expect(refetch.request.node.params.name).toBe("MyBidsRefetchQuery")
+    expect(refetch.request.cacheConfig).toMatchObject({ force: true })
+    act(() => mockEnvironment.mock.reject(refetch, new Error("offline")))
+    expect(error).toHaveBeenCalledWith("MyBids/index #refreshMyBids offline")
+    expect(screen.getByTestId("sale-card-harbour")).toBeTruthy()
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
   })
 })

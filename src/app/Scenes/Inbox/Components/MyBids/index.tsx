@@ -39,11 +39,16 @@ const MyBids: React.FC<MyBidsProps> = ({ me, isActiveTab, relay }) => {
 
   const refreshMyBids = (showSpinner = false) => {
     if (showSpinner) setRefreshing(true)
-    // No options: an unexpired stored answer serves, as for every refetch of this tab.
-    relay.refetch({}, null, (error) => {
-      if (error) logger.error(`MyBids/index #refreshMyBids ${error.message}`)
-      setRefreshing(false)
-    })
+    // Switching to the tab may take an unexpired stored answer; a pull asks for fresh bids.
+    relay.refetch(
+      {},
+      null,
+      (error) => {
+        if (error) logger.error(`MyBids/index #refreshMyBids ${error.message}`)
+        setRefreshing(false)
+      },
+      showSpinner ? { force: true } : undefined,
+    )
   }
 
   useEffect(() => {
