@@ -224,6 +224,8 @@ describe("the bids tab", () => {
       .getByText(/^Closed \w{3} \d+$/)
       .waitFor()
     await bidder.screenshot("inbox-bids")
+    await closed.scrollIntoViewIfNeeded()
+    await bidder.screenshot("inbox-bids-closed")
 
     await timedLots.click()
     await shown("screen-Artwork").waitFor()

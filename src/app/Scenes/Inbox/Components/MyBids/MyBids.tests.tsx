@@ -1,11 +1,34 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { Suspense } from "react"
 import { RefreshControl } from "react-native"
+import { graphql, useLazyLoadQuery } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
 import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { MyBidsQueryRenderer } from "."
+import type { MyBidsTestsQuery } from "@/__generated__/MyBidsTestsQuery.graphql"
+import { Tabs } from "@/design-system"
+import { MyBidsContainer, MyBidsQueryRenderer } from "."
+
+const TAB_QUERY = graphql`
+  query MyBidsTestsQuery @relay_test_operation {
+    me {
+      ...MyBids_me
+    }
+  }
+`
+
+const InTab = ({ isActiveTab }: { isActiveTab: boolean }) => {
+  const data = useLazyLoadQuery<MyBidsTestsQuery>(TAB_QUERY, {})
+  return data.me ? (
+    <Tabs>
+      <Tabs.Tab name="bids" label="Bids">
+        <MyBidsContainer me={data.me} isActiveTab={isActiveTab} />
+      </Tabs.Tab>
+    </Tabs>
+  ) : null
+}
 
 let mockEnvironment = createMockEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
@@ -185,5 +208,35 @@ describe("MyBids", () => {
     expect(error).toHaveBeenCalledWith("MyBids/index #refreshMyBids offline")
     expect(screen.getByTestId("sale-card-harbour")).toBeTruthy()
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+  })
+
+  it("refreshes silently each time its tab turns active, never when it turns inactive", async () => {
+    const refetches = () =>
+      mockEnvironment.mock
+        .getAllOperations()
+        .filter((operation) => operation.request.node.params.name === "MyBidsRefetchQuery")
+    const view = renderWithWrappers(
+      <Suspense fallback={null}>
+        <InTab isActiveTab={false} />
+      </Suspense>,
+      { relay: mockEnvironment },
+    )
+    await act(async () => {
+      mockEnvironment.mock.resolveMostRecentOperation((operation) =>
+        mockPayload(operation, { MyBids: () => ({ active: [], closed: [] }) }),
+      )
+    })
+    expect(refetches()).toHaveLength(0)
+    const rerender = (isActiveTab: boolean) =>
+      view.rerender(
+        <Suspense fallback={null}>
+          <InTab isActiveTab={isActiveTab} />
+        </Suspense>,
+      )
+    act(() => rerender(true))
+    expect(refetches()).toHaveLength(1)
+    expect(refetches()[0].request.cacheConfig?.force).toBeFalsy()
+    act(() => rerender(false))
+    expect(refetches()).toHaveLength(1)
   })
 })
