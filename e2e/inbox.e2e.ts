@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import { test } from "node:test"
+import { describe, test } from "node:test"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -170,4 +170,64 @@ test("a gallery's link to an artist opens the artist; the details open in the th
   await opened.close()
   await links.first().click()
   await visible("screen-Artist").waitFor()
+})
+
+describe("the bids tab", () => {
+  const bidder = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
+  const shown = (testID: string) => bidder.page.getByTestId(testID).locator("visible=true")
+
+  test("opens on Bids: a card per open sale with its lots, the closed lots with their results; a lot opens its work", async () => {
+    await shown("bottom-tab-inbox").click()
+    const bids = shown("my-bids")
+    await bids.getByText("Active Bids").waitFor()
+    const timed = bids.getByTestId("sale-card-spring-harbour-auction")
+    await timed.getByText("Spring Harbour Auction").waitFor()
+    await timed.getByText(/^Closes (today|tomorrow) at \d+:\d\d [ap]\.m\. \(.+\)$/).waitFor()
+    await timed.getByText("Ends in 1 hour").waitFor()
+    // Bid on without registering: the prompt leads to the registration, over the message.
+    await timed.getByText("Complete registration").waitFor()
+    await timed.getByText("You haven't placed any bids on this sale").waitFor()
+    const timedLots = timed.getByTestId("active-lot")
+    assert.equal(await timedLots.count(), 1)
+    await timedLots.getByText("Highest bid").waitFor()
+    await timedLots.getByText("Lot 2").waitFor()
+
+    // A live sale's leader reads Highest bid though the reserve is not met.
+    const liveLots = bids.getByTestId("sale-card-evening-live-auction").getByTestId("active-lot")
+    assert.equal(await liveLots.count(), 2)
+    await liveLots.nth(0).getByText("Highest bid").waitFor()
+    await liveLots.nth(1).getByText("Outbid").waitFor()
+    await liveLots.nth(0).getByText("(0 bids)").waitFor()
+    // A timed sale's leader is told when the reserve is not met.
+    const late = bids.getByTestId("sale-card-late-registration-auction")
+    await late.getByText(/^Closes \w+\.? \d+(st|nd|rd|th) at /).waitFor()
+    await late.getByTestId("active-lot").getByText("Reserve not met").waitFor()
+    // Registered and qualified, without bids: the message alone, no prompt.
+    const empty = bids.getByTestId("sale-card-empty-auction")
+    await empty.getByText("You haven't placed any bids on this sale").waitFor()
+    assert.equal(await empty.getByTestId("registration-cta").count(), 0)
+
+    const closed = bids.getByTestId("closed-section")
+    await bids.getByText("Closed Bids").waitFor()
+    const closedLots = closed.getByTestId("closed-sale-lot")
+    assert.equal(await closedLots.count(), 3)
+    assert.deepEqual(
+      await Promise.all(
+        ["Passed", "You won!", "Outbid"].map((result, index) =>
+          closedLots.nth(index).getByText(result).count(),
+        ),
+      ),
+      [1, 1, 1],
+    )
+    await closedLots
+      .first()
+      .getByText(/^Closed \w{3} \d+$/)
+      .waitFor()
+    await bidder.screenshot("inbox-bids")
+    await closed.scrollIntoViewIfNeeded()
+    await bidder.screenshot("inbox-bids-closed")
+
+    await timedLots.click()
+    await shown("screen-Artwork").waitFor()
+  })
 })

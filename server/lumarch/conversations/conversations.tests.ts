@@ -135,3 +135,58 @@ describe("conversations", () => {
     },
   )
 })
+
+const BIDS = `query {
+  me {
+    myBids {
+      active {
+        sale { slug status registrationStatus { qualifiedForBidding } }
+        saleArtworks { lotLabel isHighestBidder lotState { soldStatus bidCount } }
+      }
+      closed { sale { slug status } saleArtworks { lotLabel isHighestBidder lotState { soldStatus } } }
+    }
+  }
+}`
+
+describe("my bids", () => {
+  it("answers the token holder's own sales and lots: open ones soonest first, then closed", async () => {
+    const otto = await run(BIDS, {}, tokenOf(OTTO.email))
+    expect(otto.errors).toBeUndefined()
+    const { active, closed } = otto.data.me.myBids
+    expect(active.map((group: { sale: { slug: string } }) => group.sale.slug)).toEqual([
+      "evening-live-auction",
+      "spring-harbour-auction",
+      "late-registration-auction",
+      "empty-auction",
+    ])
+    expect(active[0].saleArtworks).toEqual([
+      expect.objectContaining({ lotLabel: "1", isHighestBidder: true }),
+      expect.objectContaining({ lotLabel: "2", isHighestBidder: false }),
+    ])
+    expect(active[1].saleArtworks).toEqual([
+      expect.objectContaining({ lotLabel: "2", isHighestBidder: true }),
+    ])
+    expect(active[0].sale.registrationStatus).toBeNull()
+    expect(active[3].sale.registrationStatus).toEqual({ qualifiedForBidding: true })
+    expect(active[3].saleArtworks).toEqual([])
+    expect(closed).toHaveLength(1)
+    expect(closed[0].sale.status).toBe("closed")
+    expect(
+      closed[0].saleArtworks.map(
+        (lot: { isHighestBidder: boolean; lotState: { soldStatus: string } }) => [
+          lot.lotState.soldStatus,
+          lot.isHighestBidder,
+        ],
+      ),
+    ).toEqual([
+      ["Passed", true],
+      ["Sold", true],
+      ["Sold", false],
+    ])
+    // Ines bid in the timed sale too, but her own list is hers: Otto's sales are not in it.
+    const ines = await run(BIDS, {}, tokenOf(INES.email))
+    expect(ines.data.me.myBids).toEqual({ active: [], closed: [] })
+    const signedOut = await run(BIDS, {})
+    expect(signedOut.data.me).toBeNull()
+  })
+})

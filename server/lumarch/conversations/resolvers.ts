@@ -12,6 +12,7 @@ import type {
   ShowRecord,
   SubjectRecord,
 } from "./fixtures"
+import { myBidsResolvers } from "./myBids"
 import { appendMessage, conversationStoreOf, conversationsOfUser, lastMessageOf } from "./store"
 
 /*
@@ -98,9 +99,9 @@ const messagesNewestFirst = (conversation: ConversationRecord) =>
   conversation.messages.map((message, index) => ({ ...message, isFirst: index === 0 })).reverse()
 
 export const conversationsResolvers: Resolvers = {
+  ...myBidsResolvers,
   Me: {
-    // Bids by sale; nobody in the scenario has any yet.
-    myBids: () => ({ active: [], closed: [] }),
+    ...myBidsResolvers.Me,
     conversation: (me, { id }, context) => {
       if (context.viewer?.id !== me.id) throw new HttpStatusError("Conversation not found", 404)
       return asConversation(ownConversation(context, id))

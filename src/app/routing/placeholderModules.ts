@@ -44,8 +44,7 @@ import type { ModuleName } from "./registry/moduleOptions"
  * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
  *   ConversationDetailsQueryRenderer, pushed on the thread's own stack), the inquiry's purchase
  *   and offer buttons (Components/Conversations/OpenInquiryModalButton.tsx,
- *   OpenInquiryModalButtonFragmentContainer) and the bids tab (Components/MyBids, MyBidsContainer:
- *   the sales' names only, until the sale cards exist).
+ *   OpenInquiryModalButtonFragmentContainer).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
  *   black30) until the fair and city-guide screens bring their own.
  * - src/app/Scenes/MyProfile/EditForm/profilePhoto.ts: the profile photo is picked from the
@@ -119,7 +118,6 @@ export const placeholderModules = {
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
-  MyBids: "MyBidsQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",

@@ -73,6 +73,10 @@ export const screenLoaders: ScreenLoaders = {
   Inbox: () =>
     (require("@/app/Scenes/Inbox/Inbox") as typeof import("@/app/Scenes/Inbox/Inbox"))
       .InboxQueryRenderer,
+  MyBids: () =>
+    (
+      require("@/app/Scenes/Inbox/Components/MyBids") as typeof import("@/app/Scenes/Inbox/Components/MyBids")
+    ).MyBidsQueryRenderer,
   ModalWebView: () =>
     (
       require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")

@@ -45,6 +45,8 @@ export const screenLoaders: ScreenLoaders = {
   DevMenu: () => import("@/app/dev/DevMenu/DevMenu").then((module) => module.DevMenu),
   Home: () => import("@/app/Scenes/Home/Home").then((module) => module.HomeContainer),
   Inbox: () => import("@/app/Scenes/Inbox/Inbox").then((module) => module.InboxQueryRenderer),
+  MyBids: () =>
+    import("@/app/Scenes/Inbox/Components/MyBids").then((module) => module.MyBidsQueryRenderer),
   Search: () => import("@/app/Scenes/Search/Search").then((module) => module.SearchScreen),
   ModalWebView: () =>
     import("@/app/Components/VeltoWebView/VeltoWebViewPage").then(

@@ -1,47 +1,149 @@
-import React, { useEffect } from "react"
-import { createRefetchContainer, graphql, type RelayRefetchProp } from "react-relay"
+/* eslint-disable relay/unused-fields -- the ids are for the record store, the sale card reads the sale */
+import React, { useEffect, useState } from "react"
+import { RefreshControl, ScrollView } from "react-native"
+import { createRefetchContainer, graphql, QueryRenderer, type RelayRefetchProp } from "react-relay"
 import type { MyBids_me$data } from "@/__generated__/MyBids_me.graphql"
+import type { MyBidsQuery } from "@/__generated__/MyBidsQuery.graphql"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
+import { renderWithPlaceholder } from "@/app/data/queryStates/renderWithPlaceholder"
+import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { logger } from "@/app/utils/logger"
-import { Flex, Tabs, Text } from "@/design-system"
+import { Flex, Join, Separator, Spacer, Tabs, Text, useScreenDimensions } from "@/design-system"
+import { LotStatusListItemContainer } from "./Components/LotStatusListItem"
+import { MyBidsPlaceholder } from "./Components/MyBidsPlaceholder"
+import { NoBids } from "./Components/NoBids"
+import { SaleCardFragmentContainer } from "./Components/SaleCard"
 
-/**
- * Stands in for the bids tab until the sale cards exist: each sale the user bid in, by name.
- * It refreshes past the response cache each time its tab becomes the active one.
- */
-const MyBids: React.FC<{ me: MyBids_me$data; isActiveTab: boolean; relay: RelayRefetchProp }> = ({
-  me,
-  isActiveTab,
-  relay,
-}) => {
-  useEffect(() => {
-    if (!isActiveTab) return
+export { ActiveLotStandingFragmentContainer } from "./Components/ActiveLotStanding"
+export { ClosedLotStandingFragmentContainer } from "./Components/ClosedLotStanding"
+export { MyBidsPlaceholder } from "./Components/MyBidsPlaceholder"
+export { SaleCardFragmentContainer } from "./Components/SaleCard"
+
+const BidTitle: React.FC<{ children: string }> = ({ children }) => (
+  <Flex bg="white100" borderBottomWidth={1} borderBottomColor="black10" px={2} py={1}>
+    <Text variant="sm-display">{children}</Text>
+  </Flex>
+)
+
+interface MyBidsProps {
+  me: MyBids_me$data
+  /** Absent on the screen of its own, which has no tabs around it. */
+  isActiveTab?: boolean
+  relay: RelayRefetchProp
+}
+
+/** The user's auction lots: a card per open sale, then the lots of the closed ones. */
+const MyBids: React.FC<MyBidsProps> = ({ me, isActiveTab, relay }) => {
+  const [refreshing, setRefreshing] = useState(false)
+  const { isSmallScreen } = useScreenDimensions()
+
+  const refreshMyBids = (showSpinner = false) => {
+    if (showSpinner) setRefreshing(true)
+    // Switching to the tab may take an unexpired stored answer; a pull asks for fresh bids.
     relay.refetch(
       {},
       null,
       (error) => {
         if (error) logger.error(`MyBids/index #refreshMyBids ${error.message}`)
+        setRefreshing(false)
       },
-      { force: true },
+      showSpinner ? { force: true } : undefined,
     )
-  }, [isActiveTab, relay])
-  const sales = [...(me.myBids?.active ?? []), ...(me.myBids?.closed ?? [])]
+  }
+
+  useEffect(() => {
+    if (isActiveTab) refreshMyBids()
+    // Each time the tab becomes the active one, and on first display when it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isActiveTab])
+
+  const active = me.myBids?.active ?? []
+  const closed = me.myBids?.closed ?? []
+  const hasActive = active.length > 0
+  const hasClosed = closed.length > 0
+  const closedGroups = closed.filter((group) => (group?.saleArtworks?.length ?? 0) > 0)
+
+  const children: React.ReactElement[] = []
+  if (!hasActive && !hasClosed)
+    children.push(
+      <Flex key="empty" flex={1} justifyContent="center">
+        <NoBids headerText="Discover works for you at auction." />
+      </Flex>,
+    )
+  if (hasActive) {
+    children.push(<BidTitle key="active-title">Active Bids</BidTitle>)
+    children.push(
+      <Flex key="active" px={2} py={2} testID="active-section">
+        <Join separator={<Spacer y={2} />}>
+          {active.map((group) => {
+            const sale = group?.sale
+            if (!sale || !group.saleArtworks) return null
+            const lots = group.saleArtworks
+            const noBidsMessage = lots.length === 0 || !sale.registrationStatus?.qualifiedForBidding
+            return (
+              <SaleCardFragmentContainer
+                key={sale.internalID}
+                sale={sale}
+                me={me}
+                smallScreen={isSmallScreen}
+                hideChildren={false}
+              >
+                <Join separator={<Separator />}>
+                  {noBidsMessage && (
+                    <Text key="no-bids" variant="xs" color="black60" textAlign="center" py={1}>
+                      You haven't placed any bids on this sale
+                    </Text>
+                  )}
+                  {lots.map((lot) =>
+                    lot ? (
+                      <LotStatusListItemContainer key={lot.internalID} saleArtwork={lot} />
+                    ) : null,
+                  )}
+                </Join>
+              </SaleCardFragmentContainer>
+            )
+          })}
+        </Join>
+      </Flex>,
+    )
+  }
+  if (hasClosed) {
+    children.push(<BidTitle key="closed-title">Closed Bids</BidTitle>)
+    children.push(
+      <Flex key="closed" px={2} testID="closed-section">
+        <Join separator={<Separator />} flatten>
+          {closedGroups.map((group) => (
+            <React.Fragment key={`${group?.sale?.internalID}-join`}>
+              {(group?.saleArtworks ?? []).map((lot) =>
+                lot ? (
+                  <LotStatusListItemContainer key={lot.internalID} saleArtwork={lot} saleIsClosed />
+                ) : null,
+              )}
+            </React.Fragment>
+          ))}
+        </Join>
+      </Flex>,
+    )
+  }
+  children.push(<Spacer key="bottom" y={2} />)
+
+  const listProps = {
+    testID: "my-bids",
+    stickyHeaderIndices: [0, 2],
+    contentContainerStyle: { flexGrow: 1 },
+    refreshControl: (
+      <RefreshControl refreshing={refreshing} onRefresh={() => refreshMyBids(true)} />
+    ),
+  }
   return (
     <ProvideScreenTrackingWithQuenbridSchema
       info={screen({ context_screen_owner_type: "inboxBids" })}
     >
-      <Tabs.ScrollView testID="my-bids">
-        <Flex p={2}>
-          <Text variant="xs" color="black60">
-            MyBidsContainer
-          </Text>
-          {sales.map((bid, index) => (
-            <Text key={index} variant="sm">
-              {bid?.sale?.name}
-            </Text>
-          ))}
-        </Flex>
-      </Tabs.ScrollView>
+      {isActiveTab === undefined ? (
+        <ScrollView {...listProps}>{children}</ScrollView>
+      ) : (
+        <Tabs.ScrollView {...listProps}>{children}</Tabs.ScrollView>
+      )}
     </ProvideScreenTrackingWithQuenbridSchema>
   )
 }
@@ -51,15 +153,32 @@ export const MyBidsContainer = createRefetchContainer(
   {
     me: graphql`
       fragment MyBids_me on Me {
+        ...SaleCard_me
         myBids {
           active {
             sale {
-              name
+              ...SaleCard_sale
+              internalID
+              registrationStatus {
+                qualifiedForBidding
+              }
+            }
+            saleArtworks {
+              ...LotStatusListItem_saleArtwork
+              internalID
             }
           }
           closed {
             sale {
-              name
+              ...SaleCard_sale
+              internalID
+              registrationStatus {
+                qualifiedForBidding
+              }
+            }
+            saleArtworks {
+              ...LotStatusListItem_saleArtwork
+              internalID
             }
           }
         }
@@ -70,7 +189,28 @@ export const MyBidsContainer = createRefetchContainer(
     query MyBidsRefetchQuery {
       me {
         ...MyBids_me
+        id
       }
     }
   `,
+)
+
+/** The bids as a screen of their own, reached by name alone. */
+export const MyBidsQueryRenderer: React.FC = () => (
+  <QueryRenderer<MyBidsQuery>
+    environment={getRelayEnvironment()}
+    query={graphql`
+      query MyBidsQuery {
+        me {
+          ...MyBids_me
+          id
+        }
+      }
+    `}
+    variables={{}}
+    render={renderWithPlaceholder<MyBidsQuery["response"]>({
+      render: (data) => (data.me ? <MyBidsContainer me={data.me} /> : null),
+      renderPlaceholder: () => <MyBidsPlaceholder />,
+    })}
+  />
 )

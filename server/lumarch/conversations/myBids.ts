@@ -1,0 +1,82 @@
+import type { Resolvers } from "../__generated__/resolvers"
+import { viewerFixtures, type LumarchContext } from "../context"
+import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
+
+/*
+ * Wire choices: the bids are the signed-in user's alone, known by the access token: the sales
+ * their fixtures list, each with the lots they bid on, whoever else's `me` is resolved.
+ * A sale is closed once its details say so; open sales come soonest end first, closed ones
+ * latest end first. A lot's standing (`isHighestBidder`) is the token holder's; signed out it is
+ * false. A closed lot whose reserve was not met passed; every other closed lot sold.
+ */
+
+interface MyBid {
+  sale: SaleRecord
+  saleArtworks: SaleArtworkRecord[]
+}
+
+const isClosed = (context: LumarchContext, sale: SaleRecord) =>
+  context.state.fixtures.saleScreen.details.find((entry) => entry.saleID === sale.id)?.isClosed ??
+  sale.isClosed
+
+const relevantEnd = (sale: SaleRecord) => Date.parse(sale.liveStartAt || sale.endAt) || 0
+
+const myBidsOf = (context: LumarchContext): { active: MyBid[]; closed: MyBid[] } => {
+  const userID = viewerFixtures(context)?.me?.id
+  if (!userID) return { active: [], closed: [] }
+  const { sales, saleArtworks, saleScreen } = context.state.fixtures
+  const bidLots = saleScreen.standings
+    .filter((standing) => standing.userID === userID)
+    .flatMap((standing) => saleArtworks.find((lot) => lot.id === standing.saleArtworkID) ?? [])
+  const saleIDs = new Set(
+    saleScreen.myBidSales.filter((entry) => entry.userID === userID).map((entry) => entry.saleID),
+  )
+  const groups = sales
+    .filter((sale) => saleIDs.has(sale.id))
+    .map((sale) => ({ sale, saleArtworks: bidLots.filter((lot) => lot.saleID === sale.id) }))
+  const byEnd = (a: MyBid, b: MyBid) => relevantEnd(a.sale) - relevantEnd(b.sale)
+  return {
+    active: groups.filter((group) => !isClosed(context, group.sale)).sort(byEnd),
+    closed: groups.filter((group) => isClosed(context, group.sale)).sort((a, b) => byEnd(b, a)),
+  }
+}
+
+const standingOf = (context: LumarchContext, lot: SaleArtworkRecord) => {
+  const userID = viewerFixtures(context)?.me?.id
+  return userID
+    ? context.state.fixtures.saleScreen.standings.find(
+        (entry) => entry.userID === userID && entry.saleArtworkID === lot.id,
+      )
+    : undefined
+}
+
+const saleOf = (context: LumarchContext, lot: SaleArtworkRecord) =>
+  context.state.fixtures.sales.find((sale) => sale.id === lot.saleID)
+
+export const myBidsResolvers: Resolvers = {
+  Me: {
+    myBids: (me, _args, context) =>
+      viewerFixtures(context)?.me?.id === me.id
+        ? (myBidsOf(context) as never)
+        : { active: [], closed: [] },
+    pendingIdentityVerification: () => null,
+  },
+  Sale: {
+    status: (sale, _args, context) =>
+      isClosed(context, sale) ? "closed" : sale.isPreview ? "preview" : "open",
+  },
+  SaleArtwork: {
+    isHighestBidder: (lot, _args, context) => standingOf(context, lot)?.isWinning ?? false,
+    isWatching: () => false,
+    lotState: (lot, _args, context) => {
+      const sale = saleOf(context, lot)
+      const closed = sale ? isClosed(context, sale) : false
+      return {
+        bidCount: lot.bidderPositions,
+        reserveStatus: lot.reserveStatus || null,
+        soldStatus: !closed ? "ForSale" : lot.reserveStatus === "ReserveNotMet" ? "Passed" : "Sold",
+        sellingPrice: { display: lot.currentBid || null },
+      }
+    },
+  },
+}

@@ -1,0 +1,53 @@
+import React from "react"
+import { useTracking } from "@/app/analytics/screenTracking"
+import { navigate } from "@/app/routing/navigation"
+import { Flex, Text, Touchable } from "@/design-system"
+
+/** " (3 bids)", " (1 bid)"; empty without a count. */
+export const bidCountText = (bidCount: number | null | undefined): string =>
+  bidCount === null || bidCount === undefined
+    ? ""
+    : ` (${bidCount} ${bidCount === 1 ? "bid" : "bids"})`
+
+/** A lot's row: the whole width opens the artwork, after its tap is recorded. */
+export const LotRowTouchable: React.FC<{
+  contextModule: "inboxActiveBids" | "inboxClosedBids"
+  artwork: { internalID: string; slug: string; href?: string | null } | null | undefined
+  testID?: string
+  children: React.ReactNode
+}> = ({ contextModule, artwork, testID, children }) => {
+  const { trackEvent } = useTracking()
+  return (
+    <Touchable
+      testID={testID ?? "lot-row"}
+      onPress={() => {
+        trackEvent({
+          action: "tappedArtworkGroup",
+          context_module: contextModule,
+          context_screen_owner_type: "inboxBids",
+          destination_screen_owner_typ: "artwork",
+          destination_screen_owner_id: artwork?.internalID,
+          destination_screen_owner_slug: artwork?.slug,
+        })
+        if (artwork?.href) void navigate(artwork.href)
+      }}
+    >
+      <Flex py={1}>{children}</Flex>
+    </Touchable>
+  )
+}
+
+/** The price, and the bid count in grey after it when there is one to show. */
+export const PriceLine: React.FC<{ price: string | null | undefined; count?: string }> = ({
+  price,
+  count = "",
+}) => (
+  <Text variant="xs" textAlign="right">
+    {price}
+    {!!count && <Text color="black60">{count}</Text>}
+  </Text>
+)
+
+/** The first text that is not empty. */
+export const firstOf = (...texts: (string | null | undefined)[]): string | null =>
+  texts.find((text) => !!text) ?? null
