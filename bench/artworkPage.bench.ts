@@ -4,6 +4,7 @@ import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
+import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -35,8 +36,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    // The helpers tsx adds around functions handed to the page.
-    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+    await context.addInitScript({ content: NAME_HELPER })
     const page = await context.newPage()
     // The card gallery is a developer page: a staff account may open it.
     await signInAtStart({ page, services }, "wren@staff.example.com")
@@ -50,35 +50,19 @@ export const run = async (): Promise<BenchLine[]> => {
       await page.goto(`${services.url}/dev/artwork-cards`)
       await card.waitFor()
       await waitUntilAtRest(page, card)
-      await page.evaluate(() => {
-        const bench = window as unknown as { __tapDrawn: Promise<number> }
-        bench.__tapDrawn = new Promise((resolve) => {
-          let pressed: number | undefined
-          addEventListener("pointerdown", (event) => (pressed = event.timeStamp), {
-            capture: true,
-            once: true,
-          })
-          const drawn = () =>
-            document.querySelector('[aria-label="Artwork page header"]') &&
-            document.querySelector('[data-testid="image-carousel"]')
-          const watch = new MutationObserver(() => {
-            if (pressed === undefined || !drawn()) return
-            watch.disconnect()
-            const since = pressed
-            requestAnimationFrame(() => resolve(performance.now() - since))
-          })
-          watch.observe(document, { subtree: true, childList: true, attributes: true })
-        })
-      })
+      await armPressToFrame(
+        page,
+        () =>
+          !!document.querySelector('[aria-label="Artwork page header"]') &&
+          !!document.querySelector('[data-testid="image-carousel"]'),
+        null,
+      )
       const started = performance.now()
       await card.locator("[data-testid^=artworkGridItem-]").first().click()
       await header.waitFor()
       await carousel.waitFor()
       const driver = performance.now() - started
-      const inPage = await page.evaluate(
-        () => (window as unknown as { __tapDrawn: Promise<number> }).__tapDrawn,
-      )
-      return { page: inPage, driver }
+      return { page: await pressToFrame(page), driver }
     }
     const roundTrip = () =>
       page.evaluate(

@@ -5,6 +5,7 @@ import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
+import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -28,10 +29,22 @@ const firstCard = (page: Page) =>
     return card?.getAttribute("data-testid") ?? null
   })
 
+/** Whether the shown grid's first card is another than `before`, the one shown before the apply. */
+const refetchedCardShown = (before: string | null): boolean => {
+  const grid = Array.from(document.querySelectorAll('[data-testid="collection-artworks"]')).find(
+    (element) => (element as HTMLElement).offsetParent !== null,
+  )
+  const card = grid?.querySelector('[data-testid^="artworkGridItem-"]')
+  return !!card && card.getAttribute("data-testid") !== before
+}
+
 /**
- * "Show Results" after a new sort until the grid's first card is the refetched one, drawn with
- * its picture, against the bare round trip of the same refetch query from the page, both medians
- * of one run; and the refetches each apply sends (floor 1).
+ * "Show Results" after a new sort until the grid's first card is the refetched one, against the
+ * bare round trip of the same refetch query from the page, both medians of one run; and the
+ * refetches each apply sends (floor 1). Both times are taken inside the page: the press from its
+ * pointer event to the start of the frame that draws the refetched card, the round trip from its
+ * fetch to its parsed answer. The driver's own time (actionability checks before the click,
+ * polling after it) is shown beside them without a ratio.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({
@@ -42,6 +55,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "otto@example.com")
     const documentID = persistedID(QUERY)
@@ -73,22 +87,15 @@ export const run = async (): Promise<BenchLine[]> => {
       await waitUntilAtRest(page, show)
       const before = await firstCard(page)
       await control("DELETE /requests")
+      await armPressToFrame(page, refetchedCardShown, before)
       const started = performance.now()
       await show.click()
-      await page.waitForFunction(
-        (before) => {
-          const grid = Array.from(
-            document.querySelectorAll('[data-testid="collection-artworks"]'),
-          ).find((element) => (element as HTMLElement).offsetParent !== null)
-          const card = grid?.querySelector('[data-testid^="artworkGridItem-"]')
-          return !!card && card.getAttribute("data-testid") !== before
-        },
-        before,
-        { polling: "raf" },
-      )
-      const ms = performance.now() - started
+      await page.waitForFunction(refetchedCardShown, before, { polling: "raf" })
+      const driver = performance.now() - started
+      const ms = await pressToFrame(page)
       const logged = await control<LoggedRequest[]>("GET /requests")
-      return { ms, requests: logged.filter((entry) => entry.bodyText.includes(documentID)).length }
+      const requests = logged.filter((entry) => entry.bodyText.includes(documentID)).length
+      return { ms, driver, requests }
     }
     const roundTrip = (sort: string) =>
       page.evaluate(
@@ -111,12 +118,14 @@ export const run = async (): Promise<BenchLine[]> => {
     // The first apply loads the filter modal's code; later ones find it in the browser's cache.
     await apply(SORTS[0])
     const applies: number[] = []
+    const driverApplies: number[] = []
     const trips: number[] = []
     const requests: number[] = []
     for (let index = 0; index < RUNS; index++) {
       const sort = SORTS[(index + 1) % SORTS.length]
       const applied = await apply(sort)
       applies.push(applied.ms)
+      driverApplies.push(applied.driver)
       requests.push(applied.requests)
       trips.push(await roundTrip(sort.value))
     }
@@ -131,6 +140,11 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "ms",
         ratio: applyMs / tripMs,
         target: TARGET,
+      },
+      {
+        name: "  the same, as the driver sees it (click checks and polling)",
+        value: median(driverApplies),
+        unit: "ms",
       },
       {
         name: "refetches per Show Results (floor 1)",

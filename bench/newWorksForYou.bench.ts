@@ -4,6 +4,7 @@ import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
+import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -12,9 +13,12 @@ const TARGET = 1.5
 const QUERY = "WorksForYouArtworksQuery"
 
 /**
- * A tap on the home rail's title until the feed shows its 100 works with the first card drawn,
+ * A tap on the home rail's title until the feed shows its 100 works with the first card's picture,
  * against the bare round trip of the feed's query from the same page, both medians of one run;
- * and the feed's requests per opening (floor 1).
+ * and the feed's requests per opening (floor 1). Both times are taken inside the page: the tap
+ * from its pointer event to the start of the frame that draws the feed, the round trip from its
+ * fetch to its parsed answer. The driver's own time (actionability checks before the click,
+ * polling after it) is shown beside them without a ratio.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({
@@ -25,6 +29,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
     const railTitle = page
@@ -36,19 +41,34 @@ export const run = async (): Promise<BenchLine[]> => {
     const documentID = persistedID(QUERY)
     const control = controlClient(services.url)
 
-    const open = async (): Promise<{ ms: number; requests: number }> => {
+    const open = async (): Promise<{ ms: number; driver: number; requests: number }> => {
       await page.goto(services.url)
       await railTitle.waitFor()
       await waitUntilAtRest(page, railTitle)
       await control("DELETE /requests")
+      await armPressToFrame(
+        page,
+        () => {
+          const shown = Array.from(
+            document.querySelectorAll('[data-testid="new-works-for-you-artworks"]'),
+          ).find((element) => (element as HTMLElement).offsetParent !== null)
+          return (
+            !!shown &&
+            (shown.textContent ?? "").includes("100 Artworks") &&
+            !!shown.querySelector('[data-testid^="artworkGridItem-"] img')
+          )
+        },
+        null,
+      )
       const started = performance.now()
       await railTitle.click()
       await feed.getByText("100 Artworks").waitFor()
       await feed.locator("[data-testid^=artworkGridItem-] img").first().waitFor()
-      const ms = performance.now() - started
+      const driver = performance.now() - started
+      const ms = await pressToFrame(page)
       const logged = await control<LoggedRequest[]>("GET /requests")
       const requests = logged.filter((entry) => entry.bodyText.includes(documentID)).length
-      return { ms, requests }
+      return { ms, driver, requests }
     }
     const roundTrip = () =>
       page.evaluate(async (documentID) => {
@@ -68,11 +88,13 @@ export const run = async (): Promise<BenchLine[]> => {
     // The first opening fetches the screen's code; later ones find it in the browser's cache.
     await open()
     const opens: number[] = []
+    const driverOpens: number[] = []
     const trips: number[] = []
     const requests: number[] = []
     for (let index = 0; index < RUNS; index++) {
       const opened = await open()
       opens.push(opened.ms)
+      driverOpens.push(opened.driver)
       requests.push(opened.requests)
       trips.push(await roundTrip())
     }
@@ -87,6 +109,11 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "ms",
         ratio: openMs / tripMs,
         target: TARGET,
+      },
+      {
+        name: "  the same, as the driver sees it (click checks and polling)",
+        value: median(driverOpens),
+        unit: "ms",
       },
       {
         name: "feed requests per opening (floor 1)",

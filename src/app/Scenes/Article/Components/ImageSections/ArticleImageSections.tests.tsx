@@ -66,7 +66,7 @@ const render = async (sections: object[], artwork: object = {}) => {
   await act(async () => {
     environment.mock.resolveMostRecentOperation({
       data: {
-        article: { id: "article", internalID: "article-1", sections, relatedArticles: [] },
+        article: { id: "article", internalID: "article 1/b", sections, relatedArticles: [] },
         artworks: [
           {
             id: "w",
@@ -137,7 +137,7 @@ describe("the article's image sections", () => {
     expect(screen.queryByTestId("article-image-set")).toBeNull()
   })
 
-  it("a set card opens the slideshow of the article at its cover", async () => {
+  it("a set card opens the slideshow of the article, its id encoded, at its cover", async () => {
     await render([
       {
         __typename: "ArticleSectionImageSet",
@@ -148,7 +148,7 @@ describe("the article's image sections", () => {
       },
     ])
     fireEvent.press(screen.getByTestId("article-image-set"))
-    expect(navigate).toHaveBeenCalledWith("article/article-1/slideshow", {
+    expect(navigate).toHaveBeenCalledWith("article/article%201%2Fb/slideshow", {
       passProps: { coverId: "cover-2" },
     })
   })

@@ -79,7 +79,7 @@ const LayoutMini: React.FC<LayoutProps> = ({ section, article, hideImage = false
     <Touchable
       testID="article-image-set"
       onPress={() =>
-        void navigate(`article/${article.internalID}/slideshow`, {
+        void navigate(`article/${encodeURIComponent(article.internalID)}/slideshow`, {
           passProps: { coverId: cover.id },
         })
       }
