@@ -30,6 +30,16 @@ const quiet = async (page: Page) => {
   page.off("requestfinished", seen)
 }
 
+/** What one opening took, in ms from the navigation's start on the page's clock. */
+interface Opening {
+  header: number
+  lot: number
+  /** The sale's code fetched (from the browser's cache after the first run). */
+  code: number
+  /** The first two GraphQL requests after the start (the two fold queries): sent and answered. */
+  graphQL: { sent: number; answered: number }[]
+}
+
 /**
  * Opens the sale through the app's own link handling (which calls `navigate`) and times, on the
  * page's clock, from that call to the frames that draw the header and the first lot.
@@ -37,7 +47,7 @@ const quiet = async (page: Page) => {
 const openSale = (page: Page) =>
   page.evaluate(
     ([path, header, lot]) =>
-      new Promise<{ header: number; lot: number }>((resolve, reject) => {
+      new Promise<Opening>((resolve, reject) => {
         const shown = (selector: string) =>
           Array.from(document.querySelectorAll(selector)).some(
             (element) => (element as HTMLElement).offsetParent !== null,
@@ -45,15 +55,32 @@ const openSale = (page: Page) =>
         const timeout = setTimeout(() => reject(new Error("the sale was not drawn")), 20_000)
         const times: { header?: number; lot?: number } = {}
         let started = 0
+        const finish = (drawn: { header: number; lot: number }) => {
+          clearTimeout(timeout)
+          const since = (time: number) => time - started
+          const resources = (
+            performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+          ).filter((entry) => entry.startTime >= started)
+          const code = resources.find((entry) => /\/Sale-[^/]*\.js$/.test(entry.name))
+          resolve({
+            ...drawn,
+            code: code ? since(code.responseEnd) : 0,
+            graphQL: resources
+              .filter((entry) => entry.name.endsWith("/lumarch/v2"))
+              .slice(0, 2)
+              .map((entry) => ({
+                sent: since(entry.startTime),
+                answered: since(entry.responseEnd),
+              })),
+          })
+        }
         // The time is read in the frame after the change: the frame that shows it.
         const mark = (key: "header" | "lot") => {
           times[key] = -1
           requestAnimationFrame(() => {
             times[key] = performance.now() - started
-            if (times.header !== undefined && times.header >= 0 && times.lot! >= 0) {
-              clearTimeout(timeout)
-              resolve({ header: times.header, lot: times.lot! })
-            }
+            if (times.header !== undefined && times.header >= 0 && times.lot! >= 0)
+              finish({ header: times.header, lot: times.lot! })
           })
         }
         const watch = new MutationObserver(() => {
@@ -125,6 +152,7 @@ export const run = async (): Promise<BenchLine[]> => {
 
     const headerTimes: number[] = []
     const lotTimes: number[] = []
+    const openings: Opening[] = []
     const aboveTrips: number[] = []
     const belowTrips: number[] = []
     // The first run loads the sale's code; later ones find it in the browser's cache.
@@ -144,6 +172,7 @@ export const run = async (): Promise<BenchLine[]> => {
       if (run === 0) continue
       headerTimes.push(opened.header)
       lotTimes.push(opened.lot)
+      openings.push(opened)
       aboveTrips.push(above)
       belowTrips.push(below)
     }
@@ -184,6 +213,8 @@ export const run = async (): Promise<BenchLine[]> => {
     const lot = median(lotTimes)
     const above = median(aboveTrips)
     const below = median(belowTrips)
+    const step = (pick: (opening: Opening) => number | undefined) =>
+      median(openings.map(pick).filter((value): value is number => value !== undefined))
     const floorRefetches = Math.floor(IDLE_MS / REFRESH_MS)
     return [
       {
@@ -202,6 +233,28 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       { name: "  bare round trip above the fold, median (ms)", value: above, unit: "ms" },
       { name: "  bare round trip below the fold, median (ms)", value: below, unit: "ms" },
+      // Where the time to the header goes, from the navigation's start.
+      { name: "  the sale's code fetched, median (ms)", value: step((o) => o.code), unit: "ms" },
+      {
+        name: "  above-the-fold query sent, median (ms)",
+        value: step((o) => o.graphQL[0]?.sent),
+        unit: "ms",
+      },
+      {
+        name: "  above-the-fold query answered, median (ms)",
+        value: step((o) => o.graphQL[0]?.answered),
+        unit: "ms",
+      },
+      {
+        name: "  below-the-fold query sent, median (ms)",
+        value: step((o) => o.graphQL[1]?.sent),
+        unit: "ms",
+      },
+      {
+        name: "  below-the-fold query answered, median (ms)",
+        value: step((o) => o.graphQL[1]?.answered),
+        unit: "ms",
+      },
       {
         name: `bids refetches in ${IDLE_MS / 1000} s idle`,
         value: refetches,
