@@ -4,14 +4,99 @@ import type { LoggedRequest } from "../server/state"
 import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
-import { exportReleaseBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
 
-const RUNS = sized(5, 1)
+const RUNS = sized(7, 1)
 const SALE = "spring-harbour-auction"
 const IDLE_MS = sized(60_000, 10_000)
 const REFRESH_MS = 5_000
 const AFTER_LEAVING_MS = sized(15_000, 5_000)
-const FIRST_LOT = '[data-testid^="artworkGridItem-"]'
+const HEADER = '[data-testid="sale-header"]'
+const FIRST_LOT = '[data-testid="sale-lots-list"] [data-testid^="artworkGridItem-"]'
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
+const QUIET_MS = 500
+
+/** Until the page has sent nothing for half a second. */
+const quiet = async (page: Page) => {
+  let last = performance.now()
+  const seen = () => {
+    last = performance.now()
+  }
+  page.on("request", seen)
+  page.on("requestfinished", seen)
+  while (performance.now() - last < QUIET_MS) await page.waitForTimeout(100)
+  page.off("request", seen)
+  page.off("requestfinished", seen)
+}
+
+/** What one opening took, in ms from the navigation's start on the page's clock. */
+interface Opening {
+  header: number
+  lot: number
+  /** The sale's code fetched (from the browser's cache after the first run). */
+  code: number
+  /** The first two GraphQL requests after the start (the two fold queries): sent and answered. */
+  graphQL: { sent: number; answered: number }[]
+}
+
+/**
+ * Opens the sale through the app's own link handling (which calls `navigate`) and times, on the
+ * page's clock, from that call to the frames that draw the header and the first lot.
+ */
+const openSale = (page: Page) =>
+  page.evaluate(
+    ([path, header, lot]) =>
+      new Promise<Opening>((resolve, reject) => {
+        const shown = (selector: string) =>
+          Array.from(document.querySelectorAll(selector)).some(
+            (element) => (element as HTMLElement).offsetParent !== null,
+          )
+        const timeout = setTimeout(() => reject(new Error("the sale was not drawn")), 20_000)
+        const times: { header?: number; lot?: number } = {}
+        let started = 0
+        const finish = (drawn: { header: number; lot: number }) => {
+          clearTimeout(timeout)
+          const since = (time: number) => time - started
+          const resources = (
+            performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+          ).filter((entry) => entry.startTime >= started)
+          const code = resources.find((entry) => /\/Sale-[^/]*\.js$/.test(entry.name))
+          resolve({
+            ...drawn,
+            code: code ? since(code.responseEnd) : 0,
+            graphQL: resources
+              .filter((entry) => entry.name.endsWith("/lumarch/v2"))
+              .slice(0, 2)
+              .map((entry) => ({
+                sent: since(entry.startTime),
+                answered: since(entry.responseEnd),
+              })),
+          })
+        }
+        // The time is read in the frame after the change: the frame that shows it.
+        const mark = (key: "header" | "lot") => {
+          times[key] = -1
+          requestAnimationFrame(() => {
+            times[key] = performance.now() - started
+            if (times.header !== undefined && times.header >= 0 && times.lot! >= 0)
+              finish({ header: times.header, lot: times.lot! })
+          })
+        }
+        const watch = new MutationObserver(() => {
+          if (times.header === undefined && shown(header)) mark("header")
+          if (times.lot === undefined && shown(lot)) mark("lot")
+          if (times.header !== undefined && times.lot !== undefined) watch.disconnect()
+        })
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true })
+        const host = window as unknown as {
+          __veltoTestHost: { links: { open: (url: string) => void } }
+        }
+        started = performance.now()
+        host.__veltoTestHost.links.open(path)
+      }),
+    [`/auction/${SALE}`, HEADER, FIRST_LOT] as const,
+  )
 
 /** One bare round trip of a persisted query from the page, with the app's own token. */
 const roundTrip = (page: Page, id: string, variables: object, token: string) =>
@@ -30,13 +115,14 @@ const roundTrip = (page: Page, id: string, variables: object, token: string) =>
   )
 
 /**
- * The sale page of the 240-lot auction in the release build. Load: from navigation to the
- * header and to the first lot drawn, against the main tabs drawn plus the bare round trips of
- * the two fold queries. Idle: the page left open makes only its bids' refetch, one per 5 s.
- * After leaving: nothing more is asked, and the sale's channel is given up.
+ * The sale page of the 240-lot auction. Load: from the home tab at rest, the sale opened by the
+ * app's own navigation, timed in the page to the header and to the first lot drawn, against the
+ * bare round trips of the two fold queries sent from the page once the sale is at rest, same run.
+ * Idle: the page left open makes only its bids' refetch, one per 5 s. After leaving: nothing more
+ * is asked, and the sale's channel is given up.
  */
 export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportReleaseBuild()
+  const staticDir = exportTestBuild()
   const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
   const browser = await launchChromium()
   const id = (name: string) => {
@@ -51,40 +137,45 @@ export const run = async (): Promise<BenchLine[]> => {
     services.state.requestLog.filter((entry: LoggedRequest) => entry.path === "/lumarch/v2")
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    const first = await context.newPage()
-    await signInOnce(first, services.url)
-    await first.close()
+    // The helpers tsx adds around functions handed to the page.
+    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+    const page = await context.newPage()
+    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInOnce(page, services.url)
+    let token = ""
+    page.on("request", (request) => {
+      const header = request.headers()["x-access-token"]
+      if (request.url().endsWith("/lumarch/v2") && header) token = header
+    })
 
     const headerTimes: number[] = []
     const lotTimes: number[] = []
-    const tabTimes: number[] = []
+    const openings: Opening[] = []
     const aboveTrips: number[] = []
     const belowTrips: number[] = []
-    let page: Page | undefined
-    for (let run = 0; run < RUNS; run++) {
-      await page?.close()
-      page = await context.newPage()
-      let token = ""
-      page.on("request", (request) => {
-        const header = request.headers()["x-access-token"]
-        if (request.url().endsWith("/lumarch/v2") && header) token = header
-      })
-      const started = performance.now()
-      await page.goto(`${services.url}/auction/${SALE}`)
-      const tabs = page
-        .getByTestId("bottom-tabs")
-        .locator("visible=true")
-        .waitFor()
-        .then(() => tabTimes.push(performance.now() - started))
-      await page.getByTestId("sale-header").locator("visible=true").waitFor()
-      headerTimes.push(performance.now() - started)
-      await page.locator(FIRST_LOT).first().waitFor()
-      lotTimes.push(performance.now() - started)
-      await tabs
-      aboveTrips.push(await roundTrip(page, aboveID, { saleID: SALE, saleSlug: SALE }, token))
-      belowTrips.push(await roundTrip(page, belowID, { saleID: SALE }, token))
+    // The first run loads the sale's code; later ones find it in the browser's cache.
+    for (let run = 0; run <= RUNS; run++) {
+      await page.evaluate((prefix) => {
+        for (const key of Object.keys(window.localStorage))
+          if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+      }, RELAY_CACHE_PREFIX)
+      await page.goto(services.url)
+      await page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
+      await quiet(page)
+      const opened = await openSale(page)
+      // The floor is taken at rest, once the sale's own requests and pictures have come.
+      await quiet(page)
+      const above = await roundTrip(page, aboveID, { saleID: SALE, saleSlug: SALE }, token)
+      const below = await roundTrip(page, belowID, { saleID: SALE }, token)
+      if (run === 0) continue
+      headerTimes.push(opened.header)
+      lotTimes.push(opened.lot)
+      openings.push(opened)
+      aboveTrips.push(above)
+      belowTrips.push(below)
     }
-    if (!page) throw new Error("no run")
 
     // Idle: the last page stays open, untouched.
     await page.waitForLoadState("networkidle")
@@ -120,28 +211,50 @@ export const run = async (): Promise<BenchLine[]> => {
 
     const header = median(headerTimes)
     const lot = median(lotTimes)
-    const tabsDrawn = median(tabTimes)
     const above = median(aboveTrips)
     const below = median(belowTrips)
+    const step = (pick: (opening: Opening) => number | undefined) =>
+      median(openings.map(pick).filter((value): value is number => value !== undefined))
     const floorRefetches = Math.floor(IDLE_MS / REFRESH_MS)
     return [
       {
-        name: "navigation to the sale header, median (ms)",
+        name: "sale opened from home to its header drawn, median (ms)",
         value: header,
         unit: "ms",
-        ratio: header / (tabsDrawn + above),
+        ratio: header / above,
         target: 2,
       },
       {
-        name: "navigation to the first lot, median (ms)",
+        name: "sale opened from home to its first lot drawn, median (ms)",
         value: lot,
         unit: "ms",
-        ratio: lot / (tabsDrawn + above + below),
+        ratio: lot / (above + below),
         target: 2,
       },
-      { name: "  main tabs drawn, median (ms)", value: tabsDrawn, unit: "ms" },
       { name: "  bare round trip above the fold, median (ms)", value: above, unit: "ms" },
       { name: "  bare round trip below the fold, median (ms)", value: below, unit: "ms" },
+      // Where the time to the header goes, from the navigation's start.
+      { name: "  the sale's code fetched, median (ms)", value: step((o) => o.code), unit: "ms" },
+      {
+        name: "  above-the-fold query sent, median (ms)",
+        value: step((o) => o.graphQL[0]?.sent),
+        unit: "ms",
+      },
+      {
+        name: "  above-the-fold query answered, median (ms)",
+        value: step((o) => o.graphQL[0]?.answered),
+        unit: "ms",
+      },
+      {
+        name: "  below-the-fold query sent, median (ms)",
+        value: step((o) => o.graphQL[1]?.sent),
+        unit: "ms",
+      },
+      {
+        name: "  below-the-fold query answered, median (ms)",
+        value: step((o) => o.graphQL[1]?.answered),
+        unit: "ms",
+      },
       {
         name: `bids refetches in ${IDLE_MS / 1000} s idle`,
         value: refetches,
