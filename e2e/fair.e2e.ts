@@ -146,6 +146,100 @@ test("the sections: Related Reading, Curated Highlights, followed artists; scrol
   await app.screenshot("fair-scrolled")
 })
 
+/** Every title the rail of collection cards shows, scrolled across to its end. */
+const collectionTitlesAcross = async () => {
+  const titles = new Set<string>()
+  // The list draws its cards as it scrolls: its end holds once a few steps have not moved it.
+  let still = 0
+  for (let turn = 0; turn < 30; turn++) {
+    for (const card of await visible("fair-collections").getByTestId("fair-collection").all())
+      titles.add(((await card.textContent()) ?? "").trim())
+    // The rail's own scroller; at its end a further step moves it no more.
+    const atEnd = await visible("fair-collections").evaluate((rail) => {
+      const scroller = Array.from(rail.querySelectorAll<HTMLElement>("div"))
+        .filter((node) => ["auto", "scroll"].includes(getComputedStyle(node).overflowX))
+        .sort((a, b) => b.scrollWidth - a.scrollWidth)[0]
+      if (!scroller) return true
+      const before = scroller.scrollLeft
+      scroller.scrollLeft += 300
+      return scroller.scrollLeft === before
+    })
+    await afterTwoFrames(app.page)
+    still = atEnd ? still + 1 : 0
+    if (still >= 3) return [...titles]
+  }
+  return [...titles]
+}
+
+test("Curated Highlights: a card for each of the 4 collections with works; the followed artists' arrow leads on", async () => {
+  const { page } = app
+  await signedIn()
+  await openInApp(`/fair/${FAIR}`)
+  await visible("fair-collections").waitFor()
+  await visible("fair-collections").scrollIntoViewIfNeeded()
+  const titles = await collectionTitlesAcross()
+  // The collection the service gives no works is left out.
+  assert.deepEqual(
+    titles.map((title) => title.replace(/(Collect by Price|Medium|Curated)$/, "")),
+    ["Under $5,000", "Painting Now", "Photography", "New Names"],
+  )
+  await app.screenshot("fair-collections-end")
+
+  // Six followed works: the title row carries the arrow and opens the followed artists' works.
+  const title = visible("fair-followed-artists-title")
+  await title.scrollIntoViewIfNeeded()
+  assert.equal(await title.locator("svg").count(), 1, "the title row shows its arrow")
+  await app.screenshot("fair-followed-artists-rail")
+  await title.click()
+  await visible("screen-FairAllFollowedArtists").waitFor()
+  assert.match(await textOf("screen-FairAllFollowedArtists-props"), /fixture-art-fair/)
+  await page.goBack()
+})
+
+test("the booths: a loading page under the spinner, then its rails; a booth's title opens its show", async () => {
+  const { page } = app
+  await signedIn()
+  // The next page of booths is held until the spinner has been seen.
+  const held: { release: () => Promise<void> }[] = []
+  await page.route("**/lumarch/v2", async (route) => {
+    if (!(route.request().postData() ?? "").includes('"after":"')) return route.fallback()
+    await new Promise<void>((resolve) =>
+      held.push({ release: async () => resolve(await route.fallback()) }),
+    )
+  })
+  try {
+    await openInApp(`/fair/${FAIR}`)
+    await visible("fair-exhibitors").waitFor()
+    await scrollUntil(600, async () => (await visible("fair-exhibitors-loading").count()) > 0)
+    assert.equal(held.length, 1, "one page of booths on its way")
+    await visible("fair-exhibitors-loading").scrollIntoViewIfNeeded()
+    await app.screenshot("fair-booths-loading")
+    for (const request of held) await request.release()
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="fair-exhibitors-loading"]').length === 0,
+    )
+  } finally {
+    await page.unroute("**/lumarch/v2")
+  }
+  // 32 booths with works in all: the loaded page's four join the first 28.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="fair-exhibitors"] [data-testid="fair-exhibitor-rail"]',
+      ).length === 32,
+  )
+  await app.screenshot("fair-booths-loaded")
+
+  await openInApp(`/fair/${FAIR}`)
+  const booth = visible("fair-exhibitor-title")
+  await booth.scrollIntoViewIfNeeded()
+  assert.match((await booth.textContent()) ?? "", /^Harrow Lane Gallery25 works$/)
+  await booth.click()
+  await visible("show-header").waitFor()
+  assert.match(await textOf("show-header"), /Harbour Light Gallery at Fixture Art Fair/)
+  await app.screenshot("fair-booth-show")
+})
+
 test("Artworks: 45 works, one refetch for a filter, the zero state and Show more", async () => {
   const { page } = app
   await signedIn()

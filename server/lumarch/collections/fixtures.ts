@@ -31,6 +31,8 @@ export interface MarketingCollectionRecord {
   query: MarketingCollectionQueryRecord
   featuredArtistExclusionIds: string[]
   linkedCollections: MarketingCollectionGroupRecord[]
+  /** The service answers no works connection at all for it. */
+  withoutWorks?: boolean
 }
 
 export const buildMarketingCollection = (

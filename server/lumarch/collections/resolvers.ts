@@ -55,8 +55,10 @@ export const collectionsResolvers: Resolvers = {
         members: group.memberSlugs.flatMap((slug) => findCollection(context, slug) ?? []),
       })),
     // The collection's own query picks its works; the input narrows them further. A `size`
-    // without `first` asks for that many works (0: only counts and aggregations).
+    // without `first` asks for that many works (0: only counts and aggregations). A collection
+    // kept without works answers none, not an empty list.
     artworksConnection: (collection, args, context) => {
+      if (collection.withoutWorks) return null
       const input = { ...(args.input ?? {}), sort: args.input?.sort ?? args.sort ?? null }
       const connection = filteredArtworksConnection(
         context,

@@ -41,11 +41,13 @@ describe("fair", () => {
     const fair = bySlug.data.fair
     expect(fair.counts).toEqual({ artworks: 45, partnerShows: 35 })
     expect(fair.articlesConnection.totalCount).toBe(12)
+    // The last collection answers no works connection at all: the page draws no card for it.
     expect(
       fair.marketingCollections.map(
-        (c: { artworksConnection: { edges: unknown[] } }) => c.artworksConnection.edges.length > 0,
+        (c: { artworksConnection: { edges: unknown[] } | null }) =>
+          c.artworksConnection && c.artworksConnection.edges.length > 0,
       ),
-    ).toEqual([true, true, true, true, false])
+    ).toEqual([true, true, true, true, null])
     const shows = fair.showsConnection.edges.map((edge: { node: unknown }) => edge.node)
     expect(shows).toHaveLength(30)
     expect(fair.showsConnection.pageInfo.hasNextPage).toBe(true)
@@ -66,6 +68,15 @@ describe("fair", () => {
     expect(signedOut.data.fair.all.counts.followedArtists).toBe(0)
     expect(ines.data.fair.followed.counts.total).toBe(6)
     expect(ines.data.fair.all.counts.followedArtists).toBe(6)
+  })
+
+  it("a booth opens as a show, found by its slug", async () => {
+    const SHOW = `query S($id: String!) { show(id: $id) @principalField { slug name } }`
+    const answer = await run(SHOW, { id: "fixture-art-fair-booth-2" })
+    expect(answer.data.show).toEqual({
+      slug: "fixture-art-fair-booth-2",
+      name: "Ferro & Wilde at Fixture Art Fair",
+    })
   })
 
   it("an unknown fair fails with 404", async () => {

@@ -204,11 +204,12 @@ export const buildFairCatalogue = ({
     ...buildMarketingCollection({
       slug,
       title,
-      // The last one's query matches no work.
+      // The last one has no works: the service answers no works connection for it.
       query:
         index === 4
           ? { keyword: "no-such-work-anywhere" }
           : { artistIDs: [artistIDs[index % artistIDs.length]] },
+      withoutWorks: index === 4,
     }),
     category,
   }))
@@ -321,4 +322,86 @@ export const redateFairDetails = (fixtures: FairPageFixtures, now: number) => {
       details.exhibitionPeriod = shortPeriod(Date.parse(details.startAt), Date.parse(details.endAt))
   }
   fixtures.datedAt = now
+}
+
+export const BENCH_FAIR_SLUG = "fixture-bench-fair"
+
+/**
+ * A large fair for the benches, added to the running services: `booths` booths of `works` works
+ * each, every work its own and on the fair's grid, by the artists and partner of the full fair's works. Added again, it
+ * replaces the last one.
+ */
+export const addBenchFair = (
+  fixtures: { fairs: FairRecord[]; fairPages: FairPageFixtures },
+  { booths, works }: { booths: number; works: number },
+) => {
+  const { fairPages } = fixtures
+  const fair = buildFair({
+    slug: BENCH_FAIR_SLUG,
+    id: `fair-${BENCH_FAIR_SLUG}`,
+    name: "Bench Fair",
+  })
+  const model = fairPages.artworks[0]
+  const mine = (id: string) => id.startsWith(`artwork-${BENCH_FAIR_SLUG}-`)
+  const boothOf = (id: string) => id.startsWith(`show-${BENCH_FAIR_SLUG}-`)
+  fixtures.fairs = [...fixtures.fairs.filter((record) => record.id !== fair.id), fair]
+  fairPages.artworks = fairPages.artworks.filter((artwork) => !mine(artwork.id))
+  fairPages.facets = fairPages.facets.filter((facets) => !mine(facets.artworkID))
+  fairPages.shows = fairPages.shows.filter((show) => !boothOf(show.id))
+  fairPages.details = fairPages.details.filter((details) => details.fairID !== fair.id)
+
+  const shows: FairShowRecord[] = Array.from({ length: booths }, (_, booth) => {
+    const artworks = Array.from({ length: works }, (_, index) => {
+      const slug = `${BENCH_FAIR_SLUG}-${booth + 1}-${index + 1}`
+      return buildArtwork({
+        slug,
+        id: `artwork-${slug}`,
+        title: `Bench Study ${booth + 1}.${index + 1}`,
+        date: "2020",
+        artistID: model.artistID,
+        partnerID: model.partnerID,
+        saleMessage: "$1,200",
+        image: buildImage({ name: `artwork-${slug}`, width: 800, height: 600 }),
+      })
+    })
+    fairPages.artworks.push(...artworks)
+    fairPages.facets.push(
+      ...artworks.map((artwork, index) =>
+        buildArtworkFacets({
+          artworkID: artwork.id,
+          price: 1200,
+          mediumGeneID: "painting",
+          geneIDs: ["painting"],
+          colors: ["blue"],
+          merchScore: 1 - index / 100,
+        }),
+      ),
+    )
+    const slug = `${BENCH_FAIR_SLUG}-booth-${booth + 1}`
+    return {
+      __typename: "Show",
+      id: `show-${slug}`,
+      slug,
+      name: `${PARTNER_NAMES[booth % PARTNER_NAMES.length]} at Bench Fair`,
+      createdAt: new Date(fairPages.datedAt).toISOString(),
+      image: null,
+      fairID: fair.id,
+      partnerID: model.partnerID,
+      artworkIDs: artworks.map((artwork) => artwork.id),
+    }
+  })
+  fairPages.shows.push(...shows)
+  const startAt = fairPages.datedAt - DAY
+  const endAt = fairPages.datedAt + 3 * DAY
+  fairPages.details.push(
+    buildFairDetails({
+      fairID: fair.id,
+      startAt: new Date(startAt).toISOString(),
+      endAt: new Date(endAt).toISOString(),
+      exhibitionPeriod: shortPeriod(startAt, endAt),
+      showIDs: shows.map((show) => show.id),
+      artworkIDs: shows.flatMap((show) => show.artworkIDs),
+    }),
+  )
+  return fair
 }

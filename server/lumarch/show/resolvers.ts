@@ -43,9 +43,12 @@ const hasFairPage = (context: LumarchContext, fair: { id: string }) =>
 export const showResolvers: Resolvers = {
   Query: {
     show: (_root, { id }, context) => {
-      const show = context.state.fixtures.galleries.shows.find(
-        (record) => record.id === id || record.slug === id,
-      )
+      const matches = (record: { id: string; slug: string }) =>
+        record.id === id || record.slug === id
+      // A fair's booths are shows too, and their titles on the fair page lead here.
+      const show =
+        context.state.fixtures.galleries.shows.find(matches) ??
+        context.state.fixtures.fairPages.shows.find(matches)
       if (!show) throw new HttpStatusError(`No show has the id ${id}`, 404)
       return show as never
     },

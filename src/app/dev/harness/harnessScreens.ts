@@ -28,6 +28,7 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   experiments: () => import("./ExperimentsHarness"),
   "animation-lessons": () => import("./AnimationLessonsHarness"),
   "masonry-bench": () => import("./MasonryBenchHarness"),
+  "fair-bench-floor": () => import("./FairBenchFloorHarness"),
   "artwork-filter": () => import("@/app/Components/ArtworkFilter/harness/ArtworkFilterHarness"),
   "artwork-filter-bench": () => import("@/app/Components/ArtworkFilter/harness/FilterBenchHarness"),
 }

@@ -51,9 +51,11 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loa
       keyExtractor={(show) => String(show.id)}
       renderItem={renderRail}
       // Inside the page's own list this list windows by the page's scrolling: a page's booths are
-      // drawn at once, so a fast scroll never meets blank rows.
+      // drawn at once, so a fast scroll never meets blank rows. The window spans some 40 screens:
+      // rails of 20 cards taken down and drawn again as the page scrolls back and forth stall
+      // it for some 400 ms at a time.
       initialNumToRender={30}
-      windowSize={11}
+      windowSize={41}
       ItemSeparatorComponent={RailGap}
       onEndReached={loadMore}
       onEndReachedThreshold={1}
