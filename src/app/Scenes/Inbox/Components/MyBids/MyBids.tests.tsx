@@ -238,5 +238,7 @@ describe("MyBids", () => {
     expect(refetches()[0].request.cacheConfig?.force).toBeFalsy()
     act(() => rerender(false))
     expect(refetches()).toHaveLength(1)
+    // The tab view's scroll sync waits for an animation frame; the test is over before it.
+    view.unmount()
   })
 })
