@@ -1,10 +1,38 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import type { Page } from "playwright-core"
 import type { LoggedRequest } from "./support/control"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 const app = appSession()
+
+/** The scripts of the code that lazily loaded screens share, as this page has fetched them. */
+const sharedScriptFetches = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\/__common-[0-9a-f]+\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  )
+
+test("the welcome screen draws before the code the lazy screens share is fetched", async () => {
+  const page = app.page
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="onboarding-welcome"]')) return
+      ;(window as Window & { __welcomeAt?: number }).__welcomeAt = performance.now()
+      observer.disconnect()
+    }).observe(document, { subtree: true, childList: true })
+  })
+  await page.goto(app.services.url)
+  await page.getByTestId("onboarding-welcome").locator("visible=true").waitFor()
+  const welcomeAt = await page.evaluate(
+    () => (window as Window & { __welcomeAt?: number }).__welcomeAt,
+  )
+  assert.ok(welcomeAt, "the welcome screen was seen entering the page")
+  for (const fetchedAt of await sharedScriptFetches(page)) assert.ok(fetchedAt > welcomeAt)
+})
 
 test("the first screen renders fixture data fetched by persisted id", async () => {
   await signInAtStart(app, "ines@example.com")
@@ -16,6 +44,8 @@ test("the first screen renders fixture data fetched by persisted id", async () =
   await feed.getByText("Your Active Bids").waitFor()
   await feed.getByText("Tidal Index").first().waitFor()
   await app.screenshot("first-screen")
+  // The feed's chunk needs the shared code, which came with it, once.
+  assert.equal((await sharedScriptFetches(app.page)).length, 1)
 
   const log = await app.control<LoggedRequest[]>("GET /requests")
   const graphql = log.filter((entry) => entry.path === "/lumarch/v2")

@@ -1,9 +1,11 @@
 // Exports the single-page web build to dist/, pointed at the local services on its own origin.
 // `--test` makes the build the browser tests use (test hooks on).
 import { spawnSync } from "node:child_process"
-import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs"
+import { createHash } from "node:crypto"
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
 import { dirname, join, relative, sep } from "node:path"
 import { fileURLToPath } from "node:url"
+import { runInNewContext } from "node:vm"
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const outputDir = process.env.VELTO_WEB_BUILD_DIR ?? join(root, "dist")
@@ -84,13 +86,133 @@ writeFileSync(
   ),
 )
 
+// The bundler gathers every module that two or more lazily loaded chunks share into one script,
+// `__common`, and names it in the page ahead of the entry, though the first screen runs none of
+// it: the entry holds every module its start needs, and reaches the shared ones only through
+// `import()`. The page now loads it with the first lazy chunk that needs it, side by side:
+// - its <script> leaves the page;
+// - an inline script wraps the loader the bundler's runtime keeps in `__loadBundleAsync` as the
+//   runtime installs it, so that a chunk that requires a shared module comes with `__common`
+//   (fetched once; again after a failure);
+// - an `import()` of the entry whose module itself sits in `__common` had no chunk to fetch and
+//   was required in place: the entry's map of chunks now names `__common` for it. The entry
+//   changes, so its file is named after its new contents.
+const webDir = join(outputDir, "_expo", "static", "js", "web")
+const webPath = (file) => `/_expo/static/js/web/${file}`
+
+/** The modules a script registers, each id with its dependency map (a list, or an object). */
+const modulesOf = (code) => {
+  const modules = new Map()
+  runInNewContext(code, {
+    __d: (_factory, id, dependencyMap) => modules.set(id, dependencyMap),
+    __r: () => {},
+  })
+  return modules
+}
+const dependencyIds = (dependencyMap) =>
+  (Array.isArray(dependencyMap)
+    ? dependencyMap
+    : Object.entries(dependencyMap)
+        .filter(([key]) => key !== "paths")
+        .map(([, id]) => id)
+  ).filter((id) => id !== null && id !== undefined)
+
+{
+  const page = readFileSync(indexFile, "utf8")
+  const sharedTag =
+    /<script src="\/_expo\/static\/js\/web\/(__common-[0-9a-f]+\.js)" defer><\/script>/
+  const sharedMatch = page.match(sharedTag)
+  if (sharedMatch) {
+    const sharedFile = sharedMatch[1]
+    const sharedURL = webPath(sharedFile)
+    const sharedIds = new Set(modulesOf(readFileSync(join(webDir, sharedFile), "utf8")).keys())
+    const entryTag =
+      /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/
+    const entryMatch = page.match(entryTag)
+    if (!entryMatch) throw new Error(`${indexFile} names no entry script`)
+    const runtimeTag =
+      /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/
+    const runtimeMatch = page.match(runtimeTag)
+    if (!runtimeMatch) throw new Error(`${indexFile} names no runtime script`)
+
+    let entryCode = readFileSync(join(webDir, `${entryMatch[1]}.js`), "utf8")
+    for (const [id, dependencyMap] of modulesOf(entryCode)) {
+      const shared = dependencyIds(dependencyMap).filter((dependency) => sharedIds.has(dependency))
+      if (shared.length === 0) continue
+      // Only `import()` makes a map of chunks; a plain require of a shared module would run
+      // before any chunk could arrive.
+      if (Array.isArray(dependencyMap) || !dependencyMap.paths)
+        throw new Error(`the entry's module ${id} requires shared modules (${shared}) at once`)
+      const registered = `,${id},${JSON.stringify(dependencyMap)})`
+      const paths = { ...dependencyMap.paths }
+      for (const dependency of shared) paths[dependency] ??= sharedURL
+      if (entryCode.split(registered).length !== 2)
+        throw new Error(`the entry's module ${id} is not registered once as read`)
+      entryCode = entryCode.replace(
+        registered,
+        () => `,${id},${JSON.stringify({ ...dependencyMap, paths })})`,
+      )
+    }
+    const entryName = `index-${createHash("md5").update(entryCode).digest("hex")}`
+    rmSync(join(webDir, `${entryMatch[1]}.js`))
+    writeFileSync(join(webDir, `${entryName}.js`), entryCode)
+
+    // The lazy chunks that require no shared module load alone (the query map, the crash reporter).
+    const standalone = readdirSync(webDir)
+      .filter(
+        (file) => file.endsWith(".js") && !/^(index|__common|__expo-metro-runtime)-/.test(file),
+      )
+      .filter((file) => {
+        const modules = modulesOf(readFileSync(join(webDir, file), "utf8"))
+        return ![...modules.values()].some((map) =>
+          dependencyIds(map).some((id) => sharedIds.has(id)),
+        )
+      })
+      .map(webPath)
+      .sort()
+    const loader = `<script>
+(function () {
+  var shared = ${JSON.stringify(sharedURL)};
+  var standalone = ${JSON.stringify(standalone)};
+  var loadChunk;
+  Object.defineProperty(globalThis, "__loadBundleAsync", {
+    configurable: true,
+    get: function () {
+      return loadChunk;
+    },
+    set: function (load) {
+      var sharedLoad;
+      loadChunk = function (url) {
+        if (standalone.indexOf(url) !== -1) return load(url);
+        if (!sharedLoad) {
+          sharedLoad = load(shared).catch(function (error) {
+            sharedLoad = undefined;
+            throw error;
+          });
+        }
+        if (url === shared) return sharedLoad;
+        return Promise.all([sharedLoad, load(url)]).then(function () {});
+      };
+    },
+  });
+})();
+</script>`
+    writeFileSync(
+      indexFile,
+      page
+        .replace(sharedMatch[0], "")
+        .replace(entryMatch[0], entryMatch[0].replace(entryMatch[1], entryName))
+        .replace(runtimeMatch[0], () => loader + runtimeMatch[0]),
+    )
+  }
+}
+
 // The entry script is one file of several megabytes, and the browser parses a script on one
 // background thread while the page waits for it. Cut at module boundaries into parts of about
 // PART_BYTES, each its own deferred script in the same order, the parts are parsed side by side.
 // The cut is safe because every line but the last ones only registers a module (`__d(…)`); the
 // entry runs (`__r(…)`) from the last part, after every part has been registered.
 const PART_BYTES = 700 * 1024
-const webDir = join(outputDir, "_expo", "static", "js", "web")
 const page = readFileSync(indexFile, "utf8")
 const entryTag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/
 const entryMatch = page.match(entryTag)
