@@ -1,3 +1,4 @@
+import { useActionSheet } from "@expo/react-native-action-sheet"
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, ScrollView } from "react-native"
 import { graphql, useFragment, useRelayEnvironment } from "react-relay"
@@ -16,6 +17,8 @@ import { afterTransitions } from "@/app/routing/transitions"
 import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
 import { storeLocalImage, useLocalImageStorage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
+import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
+import { getConvertedImageUrlFromS3 } from "@/app/utils/uploadPhotoToS3"
 import {
   Avatar,
   Box,
@@ -28,7 +31,6 @@ import {
   VeltoKeyboardAvoidingView,
 } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
-import { getConvertedImageUrlFromS3, pickProfilePhoto } from "./profilePhoto"
 
 const BIO_LIMIT = 150
 
@@ -106,8 +108,9 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   const [refreshKey, setRefreshKey] = useState(0)
   const [messageShown, setMessageShown] = useState(true)
   const localImage = useLocalImageStorage("profile", undefined, undefined, refreshKey)
-  const saveEnabled = useHasBeenTrue(!sameValues(values, initial))
+  const saveEnabled = useHasBeenTrue(!sameValues(values, initial) || photoPath !== null)
   const inFlight = useRef(false)
+  const { showActionSheetWithOptions } = useActionSheet()
 
   // A refetch with other values starts the form anew; the picked photo is kept apart from them.
   const shownInitial = useRef(initial)
@@ -129,7 +132,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
 
   const choosePhoto = async () => {
     try {
-      const photo = await pickProfilePhoto()
+      const [photo] = await showPhotoActionSheet(showActionSheetWithOptions, true, false)
       if (!photo) return
       // Written before the read-back starts, so the read finds the new record.
       await storeLocalImage("profile", photo)
@@ -143,7 +146,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   const uploadProfilePhoto = async (path: string) => {
     try {
       const iconUrl = await getConvertedImageUrlFromS3(path)
-      if (iconUrl) await updateMyUserProfile({ iconUrl }, environment)
+      await updateMyUserProfile({ iconUrl }, environment)
     } catch (error) {
       logger.error("Failed to upload profile picture", error)
     }
