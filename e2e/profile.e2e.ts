@@ -151,17 +151,33 @@ test("Edit Profile: a new name and a photo from the file chooser show in the hea
   await byTestId("profile-image").click()
   await byTestId("screen-MyProfileEditForm").waitFor()
   await text("Choose an Image").waitFor()
-  const chooser = page().waitForEvent("filechooser")
   await text("Choose an Image").click()
+  await text("Take Photo").waitFor()
+  await app.screenshot("profile-photo-sheet")
+  const chooser = page().waitForEvent("filechooser")
+  await text("Photo Library").click()
   await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: smallPNG() })
   const name = page().getByLabel("Full name", { exact: true }).locator("visible=true")
   await name.fill("Lena P. Park")
   await app.screenshot("profile-edit-form")
+  const recorded = page().waitForResponse(
+    (response) =>
+      response.url().endsWith("/lumarch/v2") &&
+      (response.request().postData() ?? "").includes('"iconUrl"'),
+  )
   await text("Save").click()
   await byTestId("screen-MyProfile").waitFor()
   await text("Lena P. Park").waitFor()
   assert.equal(await byTestId("profile-placeholder-avatar").count(), 0, "the photo replaced it")
   await app.screenshot("profile-header-after-edit")
+
+  // The photo went to storage and the profile now names that upload as its icon.
+  const answer = (await (await recorded).json()) as { errors?: unknown }
+  assert.equal(answer.errors, undefined)
+  const uploads = (await app.control<LoggedRequest[]>("GET /requests")).filter(
+    (entry) => entry.method === "POST" && entry.path === "/storage/velto-uploads/",
+  )
+  assert.equal(uploads.length, 1, "one upload")
 })
 
 /** Presses a provider button and picks a test identity in the web kit's account chooser. */
