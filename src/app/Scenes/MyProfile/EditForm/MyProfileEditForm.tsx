@@ -1,7 +1,7 @@
 import { useActionSheet } from "@expo/react-native-action-sheet"
-import React, { useEffect, useMemo, useRef, useState } from "react"
+import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, ScrollView } from "react-native"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useRefetchableFragment, useRelayEnvironment } from "react-relay"
 import type { MyProfileEditFormQuery } from "@/__generated__/MyProfileEditFormQuery.graphql"
 import type { MyProfileEditForm_me$key } from "@/__generated__/MyProfileEditForm_me.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -31,6 +31,12 @@ import {
   VeltoKeyboardAvoidingView,
 } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
+import { ProfileVerifications, VerificationBanner } from "./Verifications/ProfileVerifications"
+import {
+  useHandleEmailVerification,
+  useHandleIDVerification,
+} from "./Verifications/useHandleVerification"
+import { useVerificationRefetch } from "./Verifications/useVerificationRefetch"
 
 const BIO_LIMIT = 150
 
@@ -54,6 +60,12 @@ export interface ProfileValues {
 
 const MyProfileEditFormFragment = graphql`
   fragment MyProfileEditForm_me on Me @refetchable(queryName: "MyProfileEditForm_meRefetch") {
+    id
+    internalID
+    email
+    isEmailConfirmed
+    isIdentityVerified
+    canRequestEmailConfirmation
     name
     profession
     otherRelevantPositions
@@ -88,7 +100,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   me: meKey,
   onSuccess,
 }) => {
-  const me = useFragment(MyProfileEditFormFragment, meKey)
+  const [me, refetch] = useRefetchableFragment(MyProfileEditFormFragment, meKey)
   const environment = useRelayEnvironment()
   const { trackEvent } = useTracking()
   const initial = useMemo<ProfileValues>(
@@ -110,6 +122,17 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   const localImage = useLocalImageStorage("profile", undefined, undefined, refreshKey)
   const saveEnabled = useHasBeenTrue(!sameValues(values, initial) || photoPath !== null)
   const inFlight = useRef(false)
+  const emailVerification = useHandleEmailVerification()
+  const idVerification = useHandleIDVerification(me.internalID ?? "")
+  useVerificationRefetch(
+    [emailVerification.showVerificationBanner, idVerification.showVerificationBanner],
+    // From the server, or the store would answer every tick with what it already holds; in a
+    // transition, so the form stays drawn while the answer comes.
+    () =>
+      startTransition(() => {
+        refetch({ id: me.id }, { fetchPolicy: "network-only" })
+      }),
+  )
   const { showActionSheetWithOptions } = useActionSheet()
 
   // A refetch with other values starts the form anew; the picked photo is kept apart from them.
@@ -288,12 +311,25 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               value={values.bio}
               onChangeText={(text) => set("bio", text.slice(0, BIO_LIMIT).trim())}
             />
+            <ProfileVerifications
+              isIDVerified={me.isIdentityVerified === true}
+              isEmailConfirmed={me.isEmailConfirmed === true}
+              canRequestEmailConfirmation={me.canRequestEmailConfirmation === true}
+              handleIDVerification={idVerification.handleVerification}
+              handleEmailVerification={emailVerification.handleVerification}
+            />
             <Button block disabled={!saveEnabled} onPress={() => void save()}>
               Save
             </Button>
           </Join>
         </Flex>
       </ScrollView>
+      {emailVerification.showVerificationBanner ? (
+        <VerificationBanner resultText={`Email sent to ${me.email ?? ""}`} />
+      ) : null}
+      {idVerification.showVerificationBanner ? (
+        <VerificationBanner resultText={`ID verification link sent to ${me.email ?? ""}.`} />
+      ) : null}
       <LoadingModal isVisible={saving} />
     </Flex>
   )
