@@ -138,9 +138,12 @@ test("order history pages 10, 10, 5; Track Package opens a tab; View Offer opens
   await app.screenshot("profile-view-offer")
 })
 
+/** A plain blue square, easy to tell from the grey placeholder. */
 const smallPNG = () => {
-  const png = new PNG({ width: 8, height: 8 })
-  png.data.fill(200)
+  const png = new PNG({ width: 32, height: 32 })
+  for (let offset = 0; offset < png.data.length; offset += 4) {
+    png.data.set([40, 90, 200, 255], offset)
+  }
   return PNG.sync.write(png)
 }
 
@@ -151,17 +154,47 @@ test("Edit Profile: a new name and a photo from the file chooser show in the hea
   await byTestId("profile-image").click()
   await byTestId("screen-MyProfileEditForm").waitFor()
   await text("Choose an Image").waitFor()
-  const chooser = page().waitForEvent("filechooser")
   await text("Choose an Image").click()
+  await text("Take Photo").waitFor()
+  await app.screenshot("profile-photo-sheet")
+  const chooser = page().waitForEvent("filechooser")
+  await text("Photo Library").click()
   await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: smallPNG() })
   const name = page().getByLabel("Full name", { exact: true }).locator("visible=true")
   await name.fill("Lena P. Park")
   await app.screenshot("profile-edit-form")
+  const recorded = page().waitForResponse(
+    (response) =>
+      response.url().endsWith("/lumarch/v2") &&
+      (response.request().postData() ?? "").includes('"iconUrl"'),
+  )
   await text("Save").click()
   await byTestId("screen-MyProfile").waitFor()
   await text("Lena P. Park").waitFor()
   assert.equal(await byTestId("profile-placeholder-avatar").count(), 0, "the photo replaced it")
   await app.screenshot("profile-header-after-edit")
+
+  // The photo went to storage and the profile now names that upload as its icon.
+  const answer = (await (await recorded).json()) as { errors?: unknown }
+  assert.equal(answer.errors, undefined)
+  const uploads = (await app.control<LoggedRequest[]>("GET /requests")).filter(
+    (entry) => entry.method === "POST" && entry.path === "/storage/velto-uploads/",
+  )
+  assert.equal(uploads.length, 1, "one upload")
+})
+
+test("Edit Profile: Verify Your Email and Verify Your ID confirm the mails in banners", async () => {
+  await start(LENA)
+  await page().goto(`${app.services.url}/my-profile/edit`)
+  await byTestId("screen-MyProfileEditForm").waitFor()
+  await text("Verify Your Email").click()
+  await text("Email sent to lena@example.com").waitFor()
+  await text("Verify Your ID").click()
+  await text("ID verification link sent to lena@example.com.").waitFor()
+  await app.screenshot("profile-verification-banners")
+  // The banners go after their time; the rows stay open, for nothing was confirmed meanwhile.
+  await byTestId("verification-banner").first().waitFor({ state: "detached", timeout: 15_000 })
+  await text("Verify Your Email").waitFor()
 })
 
 /** Presses a provider button and picks a test identity in the web kit's account chooser. */

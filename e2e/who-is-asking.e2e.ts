@@ -6,6 +6,7 @@ import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
+import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
 
 const app = appSession()
@@ -54,8 +55,7 @@ test("one page, two users one after the other: each screen and each answer is th
     )
   }
   page().on("response", listen)
-  // The whole app, with a bar that signs out through the app's own sign-out.
-  const openApp = () => page().goto(`${app.services.url}/__harness/app-shell`)
+  const openApp = () => page().goto(app.services.url)
   // The home feed shows what `me` has: her active bids, none of his.
   const openHome = async (userID: string) => {
     await waitForSavedState(page(), (saved) => saved.auth?.userID === userID)
@@ -70,12 +70,16 @@ test("one page, two users one after the other: each screen and each answer is th
   await activeBids().getByText("Tidal Index").waitFor()
   await app.screenshot("who-is-asking-ines", { atRest: activeBids() })
 
-  await openApp()
-  await visibleBadge().waitFor()
-  await byTestId("dev-sign-out").click()
+  // Out through the profile's settings menu, as a user leaves.
+  await byTestId("bottom-tab-profile").click()
+  await byTestId("profile-settings-button").click()
+  await byTestId("screen-MyProfileSettings").getByText("Log Out", { exact: true }).click()
+  const alert = systemAlert(page())
+  await alert.waitFor()
+  await alert.press("Log out")
   await byTestId("onboarding-welcome").waitFor()
+  await waitForSavedState(page(), (saved) => !saved.auth?.userID)
   const signedOutAt = Date.now()
-  assert.match(String(await byTestId("dev-sign-out-outcome").textContent()), /"failedSteps":\[\]/)
 
   // Without a reload: what the app held of her in memory must not reach him.
   const ottoToken = await signInForToken("otto@example.com")

@@ -1,5 +1,6 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { accountResolvers } from "./account/resolvers"
+import { verificationResolvers } from "./account/verification"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artistResolvers } from "./artist/resolvers"
 import { artworkSectionsResolvers } from "./artworkSections/resolvers"
@@ -60,6 +61,7 @@ const DOMAINS: Resolvers[] = [
   consignmentsResolvers,
   auctionResultResolvers,
   accountResolvers,
+  verificationResolvers,
   fairResolvers,
   searchResolvers,
   ordersResolvers,

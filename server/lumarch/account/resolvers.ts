@@ -8,6 +8,7 @@ import { UNREMOVABLE_CARD_IDS } from "../bidding/fixtures"
 import { biddingStoreOf, biddingUserOf } from "../bidding/store"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
+import { ownStoredUpload } from "../myCollection/storage"
 import { buildAccountRecord, defaultAccountRecords, type AccountRecord } from "./fixtures"
 
 type Provider = "APPLE" | "FACEBOOK" | "GOOGLE"
@@ -123,7 +124,15 @@ export const accountResolvers: Resolvers = {
   Mutation: {
     // The account's fields of the profile update; the rest is the earlier domains' update.
     updateMyUserProfile: (root, args, context, info) => {
-      const { email, priceRangeMin, priceRangeMax } = args.input
+      const { email, priceRangeMin, priceRangeMax, iconUrl } = args.input
+      // A profile photo is only ever one the user has uploaded to storage with their own
+      // credentials: any other address, or another user's upload, is refused before anything else.
+      const iconUpload =
+        iconUrl != null && context.viewer ? ownStoredUpload(iconUrl, context.viewer.id) : undefined
+      if (iconUrl != null) {
+        viewerOrRefuse(context)
+        if (!iconUpload) throw new HttpStatusError("The photo is not one of your uploads", 422)
+      }
       if (email != null && !EMAIL.test(email)) {
         viewerOrRefuse(context)
         throw new HttpStatusError(
@@ -134,6 +143,7 @@ export const accountResolvers: Resolvers = {
       const payload = earlierUpdate(root, args, context, info)
       const own = viewerFixtures(context)
       if (own) updateProfileRecord(own.myProfile, args.input)
+      if (own && iconUpload) own.myProfile.iconUpload = iconUpload
       const me = own?.me
       if (me && email != null) me.email = email
       if (me && priceRangeMin != null && priceRangeMax != null) {

@@ -10,6 +10,8 @@ export interface ImageRecord {
   name: string
   width: number
   height: number
+  /** A stored upload's address, served as it is in place of a generated picture. */
+  storedURL?: string
 }
 
 export interface ArtistRecord {

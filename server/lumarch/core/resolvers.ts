@@ -55,6 +55,7 @@ export const coreResolvers: Resolvers = {
   },
   Image: {
     url: (image, _args, { origin }) =>
+      image.storedURL ??
       `${origin}/images/${encodeURIComponent(image.name)}.png?width=${image.width}&height=${image.height}`,
     aspectRatio: (image) =>
       image.height ? Math.round((image.width / image.height) * 100) / 100 : 1,

@@ -176,6 +176,8 @@ export interface MyProfileRecord {
   otherRelevantPositions: string | null
   /** The name of the profile picture among the services' pictures; null for none. */
   iconName: string | null
+  /** The user's own uploaded photo, which stands in for `iconName` once set. */
+  iconUpload: { bucket: string; key: string } | null
   createdAt: string | null
   isIdentityVerified: boolean
   /** Null until the user's first purchase; the collector profile itself is then still there. */
@@ -193,6 +195,7 @@ export const buildMyProfile = (overrides: Partial<MyProfileRecord> = {}): MyProf
   profession: null,
   otherRelevantPositions: null,
   iconName: null,
+  iconUpload: null,
   createdAt: "2019-05-04T10:00:00Z",
   isIdentityVerified: false,
   confirmedBuyerAt: null,

@@ -23,6 +23,7 @@ import {
   versionsOf,
   type CreatedDetails,
 } from "./mutations"
+import { storedUploadURL } from "./storage"
 
 /** The viewer's own record of this work: only the owner sees what the collection adds. */
 const ownedRecord = (artwork: ArtworkRecord, context: LumarchContext) =>
@@ -107,7 +108,12 @@ export const myCollectionResolvers: Resolvers = {
       return { id: `location-${me.id}`, ...location, state: null, countryCode: null, display }
     },
     icon: (_me, _args, context) => {
-      const name = viewerFixtures(context)?.myProfile.iconName
+      const profile = viewerFixtures(context)?.myProfile
+      if (profile?.iconUpload) {
+        const storedURL = storedUploadURL(context.origin, profile.iconUpload)
+        return { name: profile.iconUpload.key, width: 200, height: 200, storedURL }
+      }
+      const name = profile?.iconName
       return name ? { name, width: 200, height: 200 } : null
     },
   },

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { INES } from "../../fixtures/scenario"
+import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { withLocalServicesForTest } from "../../testClient"
 import { schemaTestRunner } from "../schemaTestRunner"
@@ -87,5 +87,52 @@ describe("the credentials operations", () => {
   test("the template key is the consignment service's", async () => {
     const answer = await run("{ system { services { halvermont { pyxetaTemplateKey } } } }")
     expect(answer.data.system.services.halvermont.pyxetaTemplateKey).toBeTruthy()
+  })
+})
+
+describe("a profile photo from storage", () => {
+  let state: ServicesState
+  beforeEach(() => {
+    state = new ServicesState()
+  })
+  const { run, tokenOf } = schemaTestRunner(() => state)
+  const UPDATE = `mutation($input: UpdateMyProfileInput!) {
+    updateMyUserProfile(input: $input) { me { icon { url(version: "thumbnail") } } } }`
+  const ICON = `{ me { icon { url(version: "thumbnail") } } }`
+
+  const uploadAs = async (userID: string) => {
+    const answer = await post(form(issueUploadCredentials(userID, "private")))
+    return answer.headers.get("location")!
+  }
+
+  test("the user's own upload becomes the icon, served from storage", async () => {
+    const url = await uploadAs(INES.id)
+    const token = tokenOf(INES.email)
+    const answer = await run(UPDATE, { input: { iconUrl: url } }, token)
+    expect(answer.errors).toBeUndefined()
+    const icon = (await run(ICON, {}, token)).data.me.icon.url as string
+    expect(new URL(icon).pathname).toBe(new URL(url).pathname)
+  })
+
+  test.each([
+    ["another user's upload", async () => uploadAs(OTTO.id)],
+    [
+      "a key never stored",
+      async () =>
+        `${local.services.url}/storage/velto-uploads/uploads%2F0000000000000000%2Fphoto.jpg`,
+    ],
+    ["an address outside storage", async () => "https://example.com/photo.jpg"],
+    ["no address at all", async () => "not a url"],
+  ])("%s is refused and the icon stays", async (_case, address) => {
+    const token = tokenOf(INES.email)
+    const before = (await run(ICON, {}, token)).data.me.icon
+    const answer = await run(UPDATE, { input: { iconUrl: await address() } }, token)
+    expect(answer.errors?.[0].message).toMatch(/not one of your uploads/)
+    expect((await run(ICON, {}, token)).data.me.icon).toEqual(before)
+  })
+
+  test("nobody signed in sets no photo", async () => {
+    const answer = await run(UPDATE, { input: { iconUrl: await uploadAs(INES.id) } })
+    expect(answer.errors?.[0].message).toMatch(/signed in/)
   })
 })

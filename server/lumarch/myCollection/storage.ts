@@ -40,6 +40,9 @@ interface Policy {
   accessKey: string
 }
 
+const accessKeyOf = (userID: string) =>
+  `AKLOCAL${createHmac("sha256", secret).update(userID).digest("hex").slice(0, 12)}`
+
 /** Credentials for one upload of the user `userID`; each call gives a fresh key prefix. */
 export const issueUploadCredentials = (userID: string, acl: string, now = Date.now()) => {
   const policy: Policy = {
@@ -48,7 +51,7 @@ export const issueUploadCredentials = (userID: string, acl: string, now = Date.n
     pyxetaKey: `uploads/${randomBytes(8).toString("hex")}`,
     successActionStatus: successStatus(),
     acl: acl || "private",
-    accessKey: `AKLOCAL${createHmac("sha256", secret).update(userID).digest("hex").slice(0, 12)}`,
+    accessKey: accessKeyOf(userID),
   }
   const policyEncoded = Buffer.from(JSON.stringify(policy)).toString("base64")
   return {
@@ -114,6 +117,8 @@ export const parseMultipart = (
 interface StoredFile {
   data: Buffer
   type: string
+  /** The access key of the upload's policy: it names the user the credentials were issued to. */
+  accessKey: string
 }
 
 /** One accepted upload, kept for tests. */
@@ -128,6 +133,36 @@ export interface StoredUpload {
 
 const stored = new Map<string, StoredFile>()
 export const storedUploads: StoredUpload[] = []
+
+/**
+ * The bucket and key of a stored upload at `url` that the user `userID` made with their own
+ * credentials; undefined for any other address, a key never stored, or another user's upload.
+ */
+export const ownStoredUpload = (
+  url: string,
+  userID: string,
+): { bucket: string; key: string } | undefined => {
+  let path: string
+  try {
+    path = new URL(url).pathname
+  } catch {
+    return undefined
+  }
+  const match = /^\/storage\/([a-z0-9][a-z0-9.-]+[a-z0-9])\/(.+)$/.exec(path)
+  if (!match) return undefined
+  let key: string
+  try {
+    key = decodeURIComponent(match[2])
+  } catch {
+    return undefined
+  }
+  const file = stored.get(`${match[1]}/${key}`)
+  return file && file.accessKey === accessKeyOf(userID) ? { bucket: match[1], key } : undefined
+}
+
+/** Where a stored upload is served from the services' `origin`. */
+export const storedUploadURL = (origin: string, upload: { bucket: string; key: string }) =>
+  `${origin}${STORAGE_PREFIX}${upload.bucket}/${encodeURIComponent(upload.key)}`
 
 const cors = (request: ServiceRequest) => ({
   "Access-Control-Allow-Origin":
@@ -183,6 +218,7 @@ const upload = (request: ServiceRequest, response: ServerResponse, bucket: strin
   stored.set(`${bucket}/${key}`, {
     data: Buffer.from(file.data),
     type: file.type || "application/octet-stream",
+    accessKey: policy.accessKey,
   })
   storedUploads.push({
     key,

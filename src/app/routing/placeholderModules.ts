@@ -69,9 +69,8 @@ import type { ModuleName } from "./registry/moduleOptions"
  *   the recorded rows alone, in one scroll view: no Insights tab, submission status, sell
  *   section, estimate banner or articles rail, and the carousel's tap only posts its event.
  * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/StandIns/: the search feature's
- *   `AutosuggestResults` (lists the collected artists it is given) and the profile's
- *   `LoadingSpinner`; Screens/MyCollectionAddPhotos.tsx (the photos step: a plain list) until
- *   their real ones exist.
+ *   `AutosuggestResults` (lists the collected artists it is given);
+ *   Screens/MyCollectionAddPhotos.tsx (the photos step: a plain list) until their real ones exist.
  */
 export const placeholderModules = {
   About: "About",

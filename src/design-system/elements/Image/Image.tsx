@@ -75,7 +75,9 @@ export const Image: React.FC<ImageProps> = ({
   }, [])
 
   let uri: string | null = null
-  if (!performResize) uri = src
+  // A picture on the device (a picked photo's blob:, file: or data: address) is out of the
+  // resize service's reach: it is drawn as it is.
+  if (!performResize || !/^https?:\/\//i.test(src)) uri = src
   else if (requestWidth && requestHeight) {
     const ratio = PixelRatio.get()
     uri = createPyxetaUrl({

@@ -3,9 +3,11 @@ import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import * as requestPhotos from "@/app/utils/requestPhotos"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { flushPromises } from "@/app/utils/tests/timers"
+import * as uploads from "@/app/utils/uploadPhotoToS3"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { MyProfileEditFormScreen } from "./MyProfileEditForm"
 
@@ -132,4 +134,59 @@ test("an onSuccess that is not a function is not called", async () => {
   pressSave()
   act(() => environment.mock.resolveMostRecentOperation((op) => mockPayload(op)))
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1))
+})
+
+describe("the photo", () => {
+  const PHOTO = { path: "blob:http://localhost/picked", width: 40, height: 30 }
+  const STORED = "http://127.0.0.1/storage/velto-uploads/uploads/0123456789abcdef/photo.jpg"
+  const pick = async () => {
+    fireEvent.press(screen.getByText("Choose an Image"))
+    await act(() => flushPromises())
+  }
+  let upload: jest.SpyInstance
+  beforeEach(() => {
+    jest.spyOn(requestPhotos, "showPhotoActionSheet").mockResolvedValue([PHOTO])
+    upload = jest.spyOn(uploads, "getConvertedImageUrlFromS3").mockResolvedValue(STORED)
+  })
+
+  test("a picked photo is uploaded beside the profile update and recorded as the icon", async () => {
+    const environment = await renderForm()
+    fireEvent.changeText(screen.getByLabelText("Full name"), "Ines T.")
+    await pick()
+    // A single photo, on the modal sheet.
+    expect(requestPhotos.showPhotoActionSheet).toHaveBeenCalledWith(
+      expect.any(Function),
+      true,
+      false,
+    )
+    pressSave()
+    await waitFor(() => expect(environment.mock.getAllOperations()).toHaveLength(2))
+    expect(upload).toHaveBeenCalledWith(PHOTO.path)
+    const inputs = environment.mock.getAllOperations().map((op) => op.request.variables.input)
+    expect(inputs).toEqual([expect.objectContaining({ name: "Ines T." }), { iconUrl: STORED }])
+    for (const op of environment.mock.getAllOperations()) {
+      act(() => environment.mock.resolve(op, mockPayload(op)))
+    }
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1))
+  })
+
+  test("a failed upload records no icon and still closes the page", async () => {
+    jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    upload.mockRejectedValue(new Error("S3 upload failed"))
+    const environment = await renderForm()
+    await pick()
+    pressSave()
+    await waitFor(() => expect(environment.mock.getAllOperations()).toHaveLength(1))
+    act(() => environment.mock.resolveMostRecentOperation((op) => mockPayload(op)))
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1))
+    expect(logger.error).toHaveBeenCalledWith("Failed to upload profile picture", expect.any(Error))
+  })
+
+  test("a cancelled sheet changes nothing", async () => {
+    jest.mocked(requestPhotos.showPhotoActionSheet).mockResolvedValue([])
+    const environment = await renderForm()
+    await pick()
+    pressSave()
+    expect(environment.mock.getAllOperations()).toEqual([])
+  })
 })

@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState } from "react"
+import { useActionSheet } from "@expo/react-native-action-sheet"
+import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, ScrollView } from "react-native"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useRefetchableFragment, useRelayEnvironment } from "react-relay"
 import type { MyProfileEditFormQuery } from "@/__generated__/MyProfileEditFormQuery.graphql"
 import type { MyProfileEditForm_me$key } from "@/__generated__/MyProfileEditForm_me.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -16,6 +17,8 @@ import { afterTransitions } from "@/app/routing/transitions"
 import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
 import { storeLocalImage, useLocalImageStorage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
+import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
+import { getConvertedImageUrlFromS3 } from "@/app/utils/uploadPhotoToS3"
 import {
   Avatar,
   Box,
@@ -28,7 +31,12 @@ import {
   VeltoKeyboardAvoidingView,
 } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
-import { getConvertedImageUrlFromS3, pickProfilePhoto } from "./profilePhoto"
+import { ProfileVerifications, VerificationBanner } from "./Verifications/ProfileVerifications"
+import {
+  useHandleEmailVerification,
+  useHandleIDVerification,
+} from "./Verifications/useHandleVerification"
+import { useVerificationRefetch } from "./Verifications/useVerificationRefetch"
 
 const BIO_LIMIT = 150
 
@@ -52,6 +60,12 @@ export interface ProfileValues {
 
 const MyProfileEditFormFragment = graphql`
   fragment MyProfileEditForm_me on Me @refetchable(queryName: "MyProfileEditForm_meRefetch") {
+    id
+    internalID
+    email
+    isEmailConfirmed
+    isIdentityVerified
+    canRequestEmailConfirmation
     name
     profession
     otherRelevantPositions
@@ -86,7 +100,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   me: meKey,
   onSuccess,
 }) => {
-  const me = useFragment(MyProfileEditFormFragment, meKey)
+  const [me, refetch] = useRefetchableFragment(MyProfileEditFormFragment, meKey)
   const environment = useRelayEnvironment()
   const { trackEvent } = useTracking()
   const initial = useMemo<ProfileValues>(
@@ -106,8 +120,20 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   const [refreshKey, setRefreshKey] = useState(0)
   const [messageShown, setMessageShown] = useState(true)
   const localImage = useLocalImageStorage("profile", undefined, undefined, refreshKey)
-  const saveEnabled = useHasBeenTrue(!sameValues(values, initial))
+  const saveEnabled = useHasBeenTrue(!sameValues(values, initial) || photoPath !== null)
   const inFlight = useRef(false)
+  const emailVerification = useHandleEmailVerification()
+  const idVerification = useHandleIDVerification(me.internalID ?? "")
+  useVerificationRefetch(
+    [emailVerification.showVerificationBanner, idVerification.showVerificationBanner],
+    // From the server, or the store would answer every tick with what it already holds; in a
+    // transition, so the form stays drawn while the answer comes.
+    () =>
+      startTransition(() => {
+        refetch({ id: me.id }, { fetchPolicy: "network-only" })
+      }),
+  )
+  const { showActionSheetWithOptions } = useActionSheet()
 
   // A refetch with other values starts the form anew; the picked photo is kept apart from them.
   const shownInitial = useRef(initial)
@@ -129,7 +155,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
 
   const choosePhoto = async () => {
     try {
-      const photo = await pickProfilePhoto()
+      const [photo] = await showPhotoActionSheet(showActionSheetWithOptions, true, false)
       if (!photo) return
       // Written before the read-back starts, so the read finds the new record.
       await storeLocalImage("profile", photo)
@@ -143,7 +169,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   const uploadProfilePhoto = async (path: string) => {
     try {
       const iconUrl = await getConvertedImageUrlFromS3(path)
-      if (iconUrl) await updateMyUserProfile({ iconUrl }, environment)
+      await updateMyUserProfile({ iconUrl }, environment)
     } catch (error) {
       logger.error("Failed to upload profile picture", error)
     }
@@ -285,12 +311,25 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               value={values.bio}
               onChangeText={(text) => set("bio", text.slice(0, BIO_LIMIT).trim())}
             />
+            <ProfileVerifications
+              isIDVerified={me.isIdentityVerified === true}
+              isEmailConfirmed={me.isEmailConfirmed === true}
+              canRequestEmailConfirmation={me.canRequestEmailConfirmation === true}
+              handleIDVerification={idVerification.handleVerification}
+              handleEmailVerification={emailVerification.handleVerification}
+            />
             <Button block disabled={!saveEnabled} onPress={() => void save()}>
               Save
             </Button>
           </Join>
         </Flex>
       </ScrollView>
+      {emailVerification.showVerificationBanner ? (
+        <VerificationBanner resultText={`Email sent to ${me.email ?? ""}`} />
+      ) : null}
+      {idVerification.showVerificationBanner ? (
+        <VerificationBanner resultText={`ID verification link sent to ${me.email ?? ""}.`} />
+      ) : null}
       <LoadingModal isVisible={saving} />
     </Flex>
   )

@@ -12,7 +12,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { Flex, Screen, Text, Touchable, DEFAULT_HIT_SLOP } from "@/design-system"
-import { LoadingSpinner } from "../ArtworkForm/Components/StandIns/LoadingSpinner"
+import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
 import { MyCollectionArtworkAboutWork } from "./Components/MyCollectionArtworkAboutWork"
 import { MyCollectionArtworkHeader } from "./Components/MyCollectionArtworkHeader"
 

@@ -24,7 +24,7 @@ import { refreshMyCollection, refreshMyCollectionInsights } from "@/app/utils/re
 import { Flex } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { SavingArtworkModal } from "./Components/SavingArtworkModal"
-import { LoadingSpinner } from "./Components/StandIns/LoadingSpinner"
+import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
 import { validateArtworkSchema } from "./Form/artworkSchema"
 import { saveOrUpdateArtwork } from "./methods/saveOrUpdateArtwork"
 import {

@@ -20,7 +20,7 @@ import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { logger } from "@/app/utils/logger"
 import { Flex, Image, Spacer, Spinner, Text, Touchable } from "@/design-system"
 import { ArtistSearchResult } from "../Components/ArtistSearchResult"
-import { LoadingSpinner } from "../Components/StandIns/LoadingSpinner"
+import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
 import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
 
 type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormArtwork">

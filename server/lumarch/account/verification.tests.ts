@@ -1,0 +1,56 @@
+/**
+ * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
+ */
+import { LENA } from "../../fixtures/scenario"
+import { ServicesState } from "../../state"
+import { schemaTestRunner } from "../schemaTestRunner"
+
+let state: ServicesState
+beforeEach(() => {
+  state = new ServicesState()
+})
+const { run, tokenOf } = schemaTestRunner(() => state)
+
+const STATUS = `{ me { isEmailConfirmed canRequestEmailConfirmation } }`
+const CONFIRM = `mutation { sendConfirmationEmail(input: {}) { confirmationOrError { __typename
+  ... on SendConfirmationEmailMutationSuccess { unconfirmedEmail }
+  ... on SendConfirmationEmailMutationFailure { mutationError { error } } } } }`
+const VERIFY = `mutation($initiatorID: String!) { sendIdentityVerificationEmail(input: { initiatorID: $initiatorID }) {
+  confirmationOrError { __typename
+    ... on IdentityVerificationEmailMutationSuccessType { identityVerification { state userID } }
+    ... on IdentityVerificationEmailMutationFailureType { mutationError { error } } } } }`
+
+test.each([
+  [
+    "lena@example.com",
+    { isEmailConfirmed: false, canRequestEmailConfirmation: true },
+    "SendConfirmationEmailMutationSuccess",
+  ],
+  [
+    "ines@example.com",
+    { isEmailConfirmed: true, canRequestEmailConfirmation: false },
+    "SendConfirmationEmailMutationFailure",
+  ],
+])("%s: status and a confirmation request", async (email, status, kind) => {
+  const token = tokenOf(email)
+  expect((await run(STATUS, {}, token)).data.me).toEqual(status)
+  const answer = (await run(CONFIRM, {}, token)).data.sendConfirmationEmail.confirmationOrError
+  expect(answer.__typename).toBe(kind)
+  if (kind.endsWith("Success")) expect(answer.unconfirmedEmail).toBe(email)
+})
+
+test.each([
+  ["the user themselves", LENA.id, "IdentityVerificationEmailMutationSuccessType"],
+  ["for another user", "user-ines-talbot", "IdentityVerificationEmailMutationFailureType"],
+])("an identity verification asked by %s", async (_case, initiatorID, kind) => {
+  const answer = await run(VERIFY, { initiatorID }, tokenOf(LENA.email))
+  const result = answer.data.sendIdentityVerificationEmail.confirmationOrError
+  expect(result.__typename).toBe(kind)
+  if (kind.endsWith("SuccessType"))
+    expect(result.identityVerification).toEqual({ state: "pending", userID: LENA.id })
+})
+
+test("nobody signed in asks for nothing", async () => {
+  const answer = await run(CONFIRM)
+  expect(answer.errors?.[0].message).toMatch(/signed in/)
+})

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import type { OperationDescriptor } from "relay-runtime"
+import type { MockEnvironment } from "relay-test-utils"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
+import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { MyProfileEditFormScreen } from "../MyProfileEditForm"
+import { ProfileVerifications } from "./ProfileVerifications"
+
+const PROFILE = {
+  id: "me-lena",
+  internalID: "user-lena-park",
+  email: "lena@example.com",
+  name: "Lena Park",
+  isEmailConfirmed: false,
+  isIdentityVerified: false,
+  canRequestEmailConfirmation: true,
+  collectorProfile: { isProfileComplete: true },
+  location: null,
+  icon: null,
+}
+
+const renderForm = async (profile: Partial<typeof PROFILE> = {}) => {
+  const { environment } = renderWithWrappers(<MyProfileEditFormScreen />)
+  act(() =>
+    environment.mock.resolveMostRecentOperation((op) =>
+      mockPayload(op, { Me: () => ({ ...PROFILE, ...profile }) }),
+    ),
+  )
+  await act(() => flushPromises())
+  return environment
+}
+
+const named = (environment: MockEnvironment, name: string): OperationDescriptor[] =>
+  environment.mock.getAllOperations().filter((op) => op.request.node.params.name === name)
+
+const answer = async (environment: MockEnvironment, name: string, payload: object) => {
+  const [op] = named(environment, name)
+  act(() => environment.mock.resolve(op, { data: payload } as never))
+  await act(() => flushPromises())
+}
+
+beforeEach(() => {
+  useFakeClock()
+  resetErrorReporting()
+})
+afterEach(() => jest.useRealTimers())
+
+describe("the rows", () => {
+  const noop = () => undefined
+  test.each([
+    [true, true, true, ["ID Verified", "Email Address Verified"]],
+    [false, false, true, ["Verify Your ID", "Verify Your Email"]],
+  ])("verified %s / %s", (id, email, canRequest, titles) => {
+    renderWithWrappers(
+      <ProfileVerifications
+        isIDVerified={id}
+        isEmailConfirmed={email}
+        canRequestEmailConfirmation={canRequest}
+        handleIDVerification={noop}
+        handleEmailVerification={noop}
+      />,
+    )
+    for (const title of titles) screen.getByText(title)
+  })
+
+  test("an unconfirmed address that may not ask again is grey and does nothing", () => {
+    const handleEmailVerification = jest.fn()
+    renderWithWrappers(
+      <ProfileVerifications
+        isIDVerified
+        isEmailConfirmed={false}
+        canRequestEmailConfirmation={false}
+        handleIDVerification={noop}
+        handleEmailVerification={handleEmailVerification}
+      />,
+    )
+    fireEvent.press(screen.getByText("Verify Your Email"))
+    expect(handleEmailVerification).not.toHaveBeenCalled()
+    // The verified identity's subtitle is plain text: no FAQs link.
+    expect(screen.queryByText("FAQs")).toBeNull()
+  })
+})
+
+test("a mailed confirmation shows its banner for 6000 ms and refetches every 3000 ms meanwhile", async () => {
+  const environment = await renderForm()
+  await act(() => advanceTimers(3000))
+  expect(named(environment, "MyProfileEditForm_meRefetch")).toEqual([])
+
+  fireEvent.press(screen.getByText("Verify Your Email"))
+  // A failure-kind answer without errors still shows the banner.
+  await answer(environment, "verifyEmailMutation", {
+    sendConfirmationEmail: {
+      confirmationOrError: {
+        __typename: "SendConfirmationEmailMutationFailure",
+        mutationError: { error: "x", message: "y" },
+      },
+    },
+  })
+  screen.getByText("Email sent to lena@example.com")
+
+  await act(() => advanceTimers(3000))
+  const [refetch] = named(environment, "MyProfileEditForm_meRefetch")
+  expect(refetch.request.variables).toEqual({ id: "me-lena" })
+  act(() =>
+    environment.mock.resolve(
+      refetch,
+      mockPayload(refetch, { Me: () => ({ ...PROFILE, isEmailConfirmed: true }) }),
+    ),
+  )
+  await act(() => flushPromises())
+  // The row turns at once; the banner stays until its timer.
+  screen.getByText("Email Address Verified")
+  screen.getByText("Email sent to lena@example.com")
+
+  await act(() => advanceTimers(3000))
+  expect(screen.queryByText("Email sent to lena@example.com")).toBeNull()
+})
+
+test.each([
+  ["pending", true],
+  ["passed", false],
+  ["watchlist_hit", false],
+])("an identity verification in state %s shows the banner: %s", async (state, shown) => {
+  const environment = await renderForm()
+  fireEvent.press(screen.getByText("Verify Your ID"))
+  const [op] = named(environment, "verifyIDMutation")
+  expect(op.request.variables).toEqual({ input: { initiatorID: "user-lena-park" } })
+  await answer(environment, "verifyIDMutation", {
+    sendIdentityVerificationEmail: {
+      confirmationOrError: {
+        __typename: "IdentityVerificationEmailMutationSuccessType",
+        identityVerification: { internalID: "v1", state, userID: "user-lena-park", id: "v1" },
+      },
+    },
+  })
+  expect(!!screen.queryByText("ID verification link sent to lena@example.com.")).toBe(shown)
+})
+
+test("a refused request shows nothing and is reported", async () => {
+  const environment = await renderForm()
+  fireEvent.press(screen.getByText("Verify Your ID"))
+  const [op] = named(environment, "verifyIDMutation")
+  act(() => environment.mock.reject(op, new Error("offline")))
+  await act(() => flushPromises())
+  expect(screen.queryByTestId("verification-banner")).toBeNull()
+  expect(JSON.stringify(localReports())).toContain("useHandleIDVerification ")
+})

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+import { useRelayEnvironment } from "react-relay"
+import { verifyEmail } from "@/app/utils/verifyEmail"
+import { captureMessage } from "@/platform/ErrorReporting"
+import { verifyID } from "./verifyID"
+
+export const BANNER_MS = 6000
+
+/** States after which no link is mailed: the verification is over. */
+const FINISHED_STATES = ["passed", "failed", "watchlist_hit"]
+
+/**
+ * The banner flag of one kind of verification and the action that asks for it. Each request
+ * starts its own hide timer when it ends; none is cancelled by a later tap.
+ */
+const useVerification = (
+  request: () => Promise<boolean>,
+  reportPrefix: string,
+): { showVerificationBanner: boolean; handleVerification: () => void } => {
+  const [showVerificationBanner, setShow] = useState(false)
+  const mounted = useRef(true)
+  const requestRef = useRef(request)
+  requestRef.current = request
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  const handleVerification = useCallback(() => {
+    requestRef
+      .current()
+      .then(
+        (show) => {
+          if (show && mounted.current) setShow(true)
+        },
+        (error: unknown) => captureMessage(`${reportPrefix}${JSON.stringify(error)}`),
+      )
+      .finally(() => {
+        setTimeout(() => {
+          if (mounted.current) setShow(false)
+        }, BANNER_MS)
+      })
+  }, [reportPrefix])
+  return { showVerificationBanner, handleVerification }
+}
+
+export const useHandleEmailVerification = () => {
+  const environment = useRelayEnvironment()
+  return useVerification(async () => {
+    // The answer is not examined: one of the failure kind shows the banner too.
+    await verifyEmail(environment)
+    return true
+  }, "useHandleEmailVerification ")
+}
+
+export const useHandleIDVerification = (initiatorID: string) => {
+  // The initiator is the one the page first showed.
+  const initiator = useRef(initiatorID).current
+  const environment = useRelayEnvironment()
+  return useVerification(async () => {
+    const answer = await verifyID({ initiatorID: initiator }, environment)
+    const state =
+      answer.sendIdentityVerificationEmail?.confirmationOrError?.__typename ===
+      "IdentityVerificationEmailMutationSuccessType"
+        ? answer.sendIdentityVerificationEmail.confirmationOrError.identityVerification?.state
+        : undefined
+    return typeof state === "string" && !FINISHED_STATES.includes(state)
+  }, "useHandleIDVerification ")
+}

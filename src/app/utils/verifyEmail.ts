@@ -1,0 +1,34 @@
+import { commitMutation, graphql, type Environment } from "relay-runtime"
+import type { verifyEmailMutation } from "@/__generated__/verifyEmailMutation.graphql"
+
+/**
+ * Asks the services to mail the signed-in user a confirmation link. Resolves with the answer,
+ * which may itself be of the failure kind; rejects with the answer's errors or the failure.
+ */
+export const verifyEmail = (environment: Environment): Promise<verifyEmailMutation["response"]> =>
+  new Promise((resolve, reject) => {
+    commitMutation<verifyEmailMutation>(environment, {
+      mutation: graphql`
+        mutation verifyEmailMutation {
+          sendConfirmationEmail(input: {}) {
+            confirmationOrError {
+              __typename
+              ... on SendConfirmationEmailMutationSuccess {
+                unconfirmedEmail
+              }
+              ... on SendConfirmationEmailMutationFailure {
+                mutationError {
+                  error
+                  message
+                }
+              }
+            }
+          }
+        }
+      `,
+      variables: {},
+      onCompleted: (response, errors) =>
+        errors && errors.length > 0 ? reject(errors) : resolve(response),
+      onError: reject,
+    })
+  })
