@@ -268,3 +268,42 @@ test("Save & Exit on the details step leaves a draft card that reopens there and
   await systemAlert(page()).press("Delete")
   await byTestId("draft-card").waitFor({ state: "detached" })
 })
+
+test("Start from My Collection lists the eligible works; a pick fills the form and creates one draft from the work", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab()
+  await byTestId("header-consign-CTA").click()
+  await byTestId("screen-SubmitArtwork").waitFor()
+  await text("Start from My Collection").click()
+  await step("SubmitArtworkFromMyCollection").waitFor()
+  await text("Select artwork from My Collection").waitFor()
+  const grid = step("SubmitArtworkFromMyCollection")
+  await grid.getByTestId("artworkGridItem-North Window").waitFor()
+  // Only sought artists' works, and the submitted one is left out.
+  assert.equal(await grid.getByTestId("artworkGridItem-Low Tide").count(), 0)
+  assert.equal(await grid.getByTestId("artworkGridItem-Unframed").count(), 0)
+  await grid.getByTestId("artworkGridItem-Iron Garden").waitFor()
+  await app.screenshot("from-my-collection")
+  await grid.getByTestId("artworkGridItem-North Window").click()
+  await step("AddTitle").waitFor()
+  const title = page().getByLabel("Artwork Title").locator("visible=true")
+  await page().waitForFunction(
+    () =>
+      (document.querySelector('[aria-label="Artwork Title"]') as HTMLInputElement | null)?.value ===
+      "North Window",
+  )
+  assert.equal(await title.inputValue(), "North Window")
+  await app.screenshot("from-my-collection-title")
+  const [created] = await waitForSubmissions((list) => list.length === 1)
+  assert.equal(created.state, "DRAFT")
+  assert.equal(created.source, "MY_COLLECTION")
+  assert.equal(created.title, "North Window")
+  // Back on the grid, another pick updates the same draft.
+  await byTestId("submission-back").click()
+  await step("SubmitArtworkFromMyCollection").waitFor()
+  await grid.getByTestId("artworkGridItem-Iron Garden").click()
+  await step("AddTitle").waitFor()
+  await waitForSubmissions((list) => list.length === 1 && list[0].title === "Iron Garden")
+  assert.equal((await newSubmissions()).length, 1)
+})

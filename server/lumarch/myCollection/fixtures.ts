@@ -23,6 +23,10 @@ export interface CollectedArtworkRecord extends ArtworkRecord {
   mediumTypeName: string | null
   attributionClassName: string | null
   demandRank: number | null
+  /** The owner's note of the signature. */
+  signature: string | null
+  /** Where the owner keeps the work. */
+  location: { city: string; state: string; country: string; postalCode: string } | null
 }
 
 /** Whether works by an artist are sought for consignment, by artist id. */
@@ -69,6 +73,8 @@ export const buildCollectedArtwork = (
     mediumTypeName: "Painting",
     attributionClassName: "Unique",
     demandRank: 0.5,
+    signature: null,
+    location: null,
     ...overrides,
   }
 }
@@ -116,7 +122,13 @@ export const defaultCollection = (): CollectedArtworkRecord[] => {
         width: 800,
         height: 1000,
       },
-      { demandRank: 0.9, date: "2016" },
+      {
+        demandRank: 0.9,
+        date: "2016",
+        medium: "Oil on linen",
+        signature: "Signed lower right",
+        location: { city: "Porto", state: "", country: "Portugal", postalCode: "4000-001" },
+      },
     ),
     collected(
       "mara-quell-low-tide",

@@ -218,3 +218,45 @@ test("a created work is in the collection at once, its photo without versions fo
   const signedOut = await mutate(CREATE, { input: { title: "A Duck" } })
   expect(signedOut.errors?.[0].message).toMatch(/signed in/)
 })
+
+const execAs = (query: string, variables: Record<string, unknown>, token?: string) => {
+  const headers = token ? { "x-access-token": token } : {}
+  return execute({
+    schema,
+    document: parse(query),
+    variableValues: variables,
+    contextValue: { origin: "http://127.0.0.1", headers, state, viewer: viewerOf(state, headers) },
+  })
+}
+
+test("only works by sought artists are offered for a submission, for the token's holder alone", async () => {
+  const query = `query { me { myCollectionConnection(first: 20, includeOnlyTargetSupply: true, sort: CREATED_AT_DESC) {
+    edges { node { slug submissionId } } } } }`
+  const ines = await execAs(query, {}, tokenOf(INES.email))
+  expect(
+    (ines.data?.me as any).myCollectionConnection.edges.map((edge: any) => edge.node.slug),
+  ).toEqual([
+    "mara-quell-north-window",
+    "mara-quell-low-tide",
+    "oskar-venn-iron-garden",
+    "oskar-venn-grey-steps",
+    "mara-quell-fog-bank",
+    "oskar-venn-ledger",
+  ])
+  const otto = await execAs(query, {}, tokenOf(OTTO.email))
+  expect((otto.data?.me as any).myCollectionConnection.edges).toEqual([])
+})
+
+test("a collected work's signature and place answer its owner alone", async () => {
+  const query = `query ($id: String!) { artwork(id: $id) { internalID signature
+    location { city state country postalCode } } }`
+  const variables = { id: "mara-quell-north-window" }
+  const ines = await execAs(query, variables, tokenOf(INES.email))
+  expect(ines.data?.artwork).toEqual({
+    internalID: "artwork-mara-quell-north-window",
+    signature: "Signed lower right",
+    location: { city: "Porto", state: null, country: "Portugal", postalCode: "4000-001" },
+  })
+  const otto = await execAs(query, variables, tokenOf(OTTO.email))
+  expect(otto.data?.artwork).toBeNull()
+})

@@ -53,7 +53,10 @@ export const myCollectionResolvers: Resolvers = {
     // Answers from the token's holder alone: `me` is null without one, so nobody else's shows.
     // The collection is kept newest first.
     myCollectionConnection: (_me, args, context) => {
-      const works = viewerFixtures(context)?.myCollection ?? []
+      const own = viewerFixtures(context)?.myCollection ?? []
+      const works = args.includeOnlyTargetSupply
+        ? own.filter((work) => ARTIST_TARGET_SUPPLY[work.artistID]?.isTargetSupply)
+        : own
       if (args.sortByLastAuctionResultDate)
         return toConnection(byLastAuctionResultDate(works), args)
       return toConnection(args.sort === "CREATED_AT_ASC" ? [...works].reverse() : works, args)
@@ -163,6 +166,21 @@ export const myCollectionResolvers: Resolvers = {
             displayText: submission.displayText,
           }
         : null
+    },
+    signature: (artwork, _args, context) => owned(artwork, context, "signature"),
+    location: (artwork, _args, context) => {
+      const record = ownedRecord(artwork, context)
+      if (!record) return null
+      const place = record.location ?? detail(artwork, context, "collectorLocation")
+      if (!place) return null
+      return {
+        id: `place-${artwork.id}`,
+        internalID: `place-${artwork.id}`,
+        city: place.city || null,
+        state: place.state || null,
+        country: place.country || null,
+        postalCode: ("postalCode" in place && place.postalCode) || null,
+      }
     },
     submissionId: (artwork, _args, context) => owned(artwork, context, "submission")?.id ?? null,
     pricePaid: (artwork, _args, context) => {

@@ -62,9 +62,8 @@ import type { ModuleName } from "./registry/moduleOptions"
  * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
  *   at their sizes); "/sell/submissions/new" with `VTEnableNewSubmissionFlow` off
  *   (SubmitArtwork/SubmitArtworkEntry.tsx shows the placeholder screen for the older form); the
- *   pick from My Collection (SubmitArtwork/Screens/SubmitArtworkFromMyCollection.tsx: the header,
- *   the way to the collection and "Add Details Manually", no grid); the artist step lists the
- *   collected artists, as the collection form's artist search does until the search list exists.
+ *   artist step lists the collected artists, as the collection form's artist search does until
+ *   the search list exists.
  * - src/app/Scenes/MyCollection/Screens/Artwork/: the collected work's screen draws its header and
  *   the recorded rows alone, in one scroll view: no Insights tab, submission status, sell
  *   section, estimate banner or articles rail, and the carousel's tap only posts its event.
