@@ -159,6 +159,8 @@ test("a most-sought artist's work offers a sale: Submit for Sale opens the submi
   await byTestId("screen-MyProfile").waitFor()
   await openWork("mara-quell-north-window")
   await text("Interested in Selling This Work?").waitFor()
+  // The medium the collection records: the submission takes it over as its category.
+  await text("Painting").waitFor()
   assert.equal(await byTestId("my-collection-artwork-submission-status").count(), 0)
   await byTestId("submit-for-sale").scrollIntoViewIfNeeded()
   await app.screenshot("collected-artwork-why-sell")

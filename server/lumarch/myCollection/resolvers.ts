@@ -140,7 +140,9 @@ export const myCollectionResolvers: Resolvers = {
   Artwork: {
     hasMarketPriceInsights: (artwork, _args, context) =>
       owned(artwork, context, "demandRank") !== null,
-    category: (artwork, _args, context) => detail(artwork, context, "category"),
+    // What the owner entered, else the medium type the collection records.
+    category: (artwork, _args, context) =>
+      detail(artwork, context, "category") ?? owned(artwork, context, "mediumTypeName"),
     collectorLocation: (artwork, _args, context) => {
       const location = detail(artwork, context, "collectorLocation")
       return location ? { id: `location-${artwork.id}`, ...location, display: null } : null
