@@ -140,7 +140,7 @@ export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps>
 /* eslint-disable relay/unused-fields -- the work goes to the edit form's store whole */
 const SCREEN_QUERY = graphql`
   query MyCollectionArtworkQuery($artworkId: String!) {
-    artwork(id: $artworkId) {
+    artwork(id: $artworkId) @principalField {
       internalID
       slug
       artistNames
