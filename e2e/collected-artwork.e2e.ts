@@ -1,6 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { fiveWorkCollection } from "../server/lumarch/myCollection/fixtures"
+import { defaultCollection, fiveWorkCollection } from "../server/lumarch/myCollection/fixtures"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
@@ -146,4 +146,51 @@ test("the edit address opened directly shows the work's values", async () => {
   await text("Edit Details").waitFor()
   assert.equal(await byTestId("title-input").inputValue(), work.title)
   await app.screenshot("edit-opened-directly")
+})
+
+const openWork = async (slug: string) => {
+  await page().goto(`${app.services.url}/my-collection/artwork/${slug}`)
+  await byTestId("my-collection-artwork-header").waitFor()
+}
+
+test("a most-sought artist's work offers a sale: Submit for Sale opens the submission at its title, prefilled", async () => {
+  await start(COLLECTOR, defaultCollection())
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await openWork("mara-quell-north-window")
+  await text("Interested in Selling This Work?").waitFor()
+  // The medium the collection records: the submission takes it over as its category.
+  await text("Painting").waitFor()
+  assert.equal(await byTestId("my-collection-artwork-submission-status").count(), 0)
+  await byTestId("submit-for-sale").scrollIntoViewIfNeeded()
+  await app.screenshot("collected-artwork-why-sell")
+  await text("Submit for Sale").click()
+  await text("Add artwork title").waitFor()
+  assert.equal(
+    await page().getByLabel("Artwork Title").locator("visible=true").inputValue(),
+    "North Window",
+  )
+  await app.screenshot("collected-artwork-submission-title-step")
+})
+
+test("a submitted work shows its status and what it means; a draft or no submission shows none", async () => {
+  await start(COLLECTOR, defaultCollection())
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await openWork("mara-quell-low-tide")
+  await text("Submission Status").waitFor()
+  await text("Submission in Progress").waitFor()
+  // Submitted already: no offer to sell.
+  assert.equal(await text("Interested in Selling This Work?").count(), 0)
+  await app.screenshot("collected-artwork-submission-status")
+  await text("What's this?").click()
+  await text("What does my Artwork’s status mean?").waitFor()
+  await app.screenshot("collected-artwork-submission-status-faq")
+  await byTestId("submission-status-faq-close").click()
+  await text("What does my Artwork’s status mean?").waitFor({ state: "detached" })
+  await openWork("mara-quell-fog-bank")
+  await text("Approved").waitFor()
+  await openWork("oskar-venn-grey-steps")
+  await text("Grey Steps").waitFor()
+  assert.equal(await byTestId("my-collection-artwork-submission-status").count(), 0)
 })

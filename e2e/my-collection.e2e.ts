@@ -243,4 +243,11 @@ test("delete all: the five works go, then the zero state", async () => {
   await alert.press("OK")
   await text("Know Your Collection Better").waitFor()
   assert.equal((await requestsFor("myCollectionDeleteArtworkMutation")).length, 5)
+  // A removed work's address now says so.
+  await page().goto(`${app.services.url}/my-collection/artwork/${fiveWorkCollection()[0].slug}`)
+  await text("Artwork no longer in My Collection").waitFor()
+  await text("You previously deleted this artwork.").waitFor()
+  await app.screenshot("collected-artwork-removed")
+  await text("Back to My Collection").click()
+  await text("Artwork no longer in My Collection").waitFor({ state: "detached" })
 })

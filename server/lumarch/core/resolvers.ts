@@ -1,6 +1,8 @@
 import { toConnection } from "./connections"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures } from "../context"
+import { HttpStatusError } from "../httpStatusError"
+import { wasDeletedByViewer } from "../myCollection/mutations"
 
 const byIDOrSlug = <T extends { id: string; slug: string }>(list: T[], key: string) =>
   list.find((record) => record.id === key || record.slug === key) ?? null
@@ -10,10 +12,16 @@ export const coreResolvers: Resolvers = {
   Query: {
     me: (_root, _args, context) => viewerFixtures(context)?.me ?? null,
     artist: (_root, args, { state }) => byIDOrSlug(state.fixtures.artists, args.id),
-    // A work known only from a collection answers its owner alone.
-    artwork: (_root, args, context) =>
-      byIDOrSlug(context.state.fixtures.artworks, args.id) ??
-      byIDOrSlug(viewerFixtures(context)?.myCollection ?? [], args.id),
+    // A work known only from a collection answers its owner alone; one the owner removed is
+    // not found for them.
+    artwork: (_root, args, context) => {
+      const work =
+        byIDOrSlug(context.state.fixtures.artworks, args.id) ??
+        byIDOrSlug(viewerFixtures(context)?.myCollection ?? [], args.id)
+      if (!work && wasDeletedByViewer(context, args.id))
+        throw new HttpStatusError("The artwork was removed from the collection", 404)
+      return work
+    },
     partner: (_root, args, { state }) => byIDOrSlug(state.fixtures.partners, args.id),
     artworksConnection: (_root, args, { state }) => toConnection(state.fixtures.artworks, args),
     node: (_root, { id }, context) => {

@@ -17,16 +17,22 @@ export interface CollectedArtworkRecord extends ArtworkRecord {
   images: CollectedImageRecord[]
   submission: { id: string; state: string; displayText: string } | null
   pricePaidMinor: number | null
+  /** The currency of the price paid; US dollars when null. */
+  pricePaidCurrency: string | null
+  /** What the owner recorded of the signature and of where the work is kept. */
+  signature: string | null
+  location: {
+    city: string
+    state: string | null
+    country: string
+    postalCode: string | null
+  } | null
   sizeBucket: string | null
   width: string | null
   height: string | null
   mediumTypeName: string | null
   attributionClassName: string | null
   demandRank: number | null
-  /** The owner's note of the signature. */
-  signature: string | null
-  /** Where the owner keeps the work. */
-  location: { city: string; state: string; country: string; postalCode: string } | null
 }
 
 /** Whether works by an artist are sought for consignment, by artist id. */
@@ -67,14 +73,15 @@ export const buildCollectedArtwork = (
     images: [image],
     submission: null,
     pricePaidMinor: 250000,
+    pricePaidCurrency: null,
+    signature: null,
+    location: null,
     sizeBucket: "MEDIUM",
     width: "60",
     height: "45",
     mediumTypeName: "Painting",
     attributionClassName: "Unique",
     demandRank: 0.5,
-    signature: null,
-    location: null,
     ...overrides,
   }
 }
@@ -101,9 +108,11 @@ const collected = (
 }
 
 /**
- * Twelve works: the first (a sought, most-sought artist, not submitted) carries the sell hint and
- * a demand of 0.9; the second, by the same artist, 0.89; one without a picture, one without an
- * artist, and one whose photo the server has not processed into "large" yet.
+ * Twelve works: the first (a sought, most-sought artist, not submitted, with its signature and
+ * where it is kept) carries the sell hint and a demand of 0.9; the second, by the same artist,
+ * 0.89 and submitted; one without a picture, one without an artist, one whose photo the server
+ * has not processed into "large" yet, a draft submission, an approved one and a print paid in
+ * euros.
  */
 export const defaultCollection = (): CollectedArtworkRecord[] => {
   const freshUpload = buildCollectedImage({
@@ -157,10 +166,13 @@ export const defaultCollection = (): CollectedArtworkRecord[] => {
       },
       { image: freshUpload, images: [freshUpload] },
     ),
-    collected("oskar-venn-grey-steps", "Grey Steps", "artist-oskar-venn", {
-      width: 500,
-      height: 900,
-    }),
+    collected(
+      "oskar-venn-grey-steps",
+      "Grey Steps",
+      "artist-oskar-venn",
+      { width: 500, height: 900 },
+      { submission: { id: "submission-grey-steps", state: "DRAFT", displayText: "Draft" } },
+    ),
     collected("lio-serrat-salt-map", "Salt Map", "artist-lio-serrat", { width: 1000, height: 700 }),
     collected("ada-morrow-kiln", "Kiln", "artist-ada-morrow", { width: 640, height: 800 }),
     collected(
@@ -170,9 +182,16 @@ export const defaultCollection = (): CollectedArtworkRecord[] => {
       { width: 1100, height: 600 },
       {
         demandRank: 0.4,
+        submission: { id: "submission-fog-bank", state: "APPROVED", displayText: "Approved" },
       },
     ),
-    collected("oskar-venn-ledger", "Ledger", "artist-oskar-venn", { width: 800, height: 800 }),
+    collected(
+      "oskar-venn-ledger",
+      "Ledger",
+      "artist-oskar-venn",
+      { width: 800, height: 800 },
+      { mediumTypeName: "Print", pricePaidMinor: 180050, pricePaidCurrency: "EUR" },
+    ),
     collected("lio-serrat-night-pool", "Night Pool", "artist-lio-serrat", {
       width: 600,
       height: 900,

@@ -179,6 +179,22 @@ const text = (value: string | null | undefined) => value ?? null
 const photoName = (url: string) =>
   decodeURIComponent(url.split("?")[0].split("/").pop() ?? "").replace(/\.[a-z]+$/i, "")
 
+/** The ids and slugs of the works each user has removed from their collection. */
+const deletedWorks = new WeakMap<object, Set<string>>()
+
+const rememberDeleted = (own: object, work: { id: string; slug: string }) => {
+  const keys = deletedWorks.get(own) ?? new Set<string>()
+  keys.add(work.id)
+  keys.add(work.slug)
+  deletedWorks.set(own, keys)
+}
+
+/** Whether the signed-in user removed the work with this id or slug from their collection. */
+export const wasDeletedByViewer = (context: LumarchContext, key: string): boolean => {
+  const own = viewerFixtures(context)
+  return !!own && !!deletedWorks.get(own)?.has(key)
+}
+
 export const myCollectionMutations: Resolvers = {
   MyCollectionArtworkMutationType: { __resolveType: (record) => record.__typename ?? null },
   MyCollectionDeleteArtworkMutationType: { __resolveType: (record) => record.__typename ?? null },
@@ -385,7 +401,8 @@ export const myCollectionMutations: Resolvers = {
       if (!withinDeletionLimit(own)) return failure("Rate limit exceeded", 429)
       const index = own.myCollection.findIndex((work) => work.id === input.artworkId)
       if (index < 0) return failure("Artwork not found", 404)
-      own.myCollection.splice(index, 1)
+      const [removed] = own.myCollection.splice(index, 1)
+      rememberDeleted(own, removed)
       return {
         artworkOrError: {
           __typename: "MyCollectionArtworkMutationDeleteSuccess" as const,

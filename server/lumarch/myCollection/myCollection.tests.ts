@@ -260,3 +260,44 @@ test("a collected work's signature and place answer its owner alone", async () =
   const otto = await execAs(query, variables, tokenOf(OTTO.email))
   expect(otto.data?.artwork).toBeNull()
 })
+
+test("a work its owner removed is not found for them with a 404, and unknown to anyone else", async () => {
+  const WORK = `query Work($id: String!) { artwork(id: $id) { slug } }`
+  const work = defaultCollection()[2]
+  await mutate(DELETE, { input: { artworkId: work.id } }, tokenOf(INES.email))
+  const owner = await mutate(WORK, { id: work.slug }, tokenOf(INES.email))
+  expect(owner.errors?.[0]).toMatchObject({ extensions: { httpStatusCodes: [404] } })
+  const other = await mutate(WORK, { id: work.slug }, tokenOf(OTTO.email))
+  expect(other.errors).toBeUndefined()
+  expect(other.data?.artwork).toBeNull()
+})
+
+test("the owner reads a work's submission label, its signature and where it is kept", async () => {
+  const WORK = `query Work($id: String!) {
+    artwork(id: $id) {
+      consignmentSubmission { state stateLabel }
+      signature
+      location { city country postalCode }
+      pricePaid { display currencyCode }
+    }
+  }`
+  const read = async (slug: string, email: string) =>
+    (await mutate(WORK, { id: slug }, tokenOf(email))).data?.artwork as any
+  expect(await read("mara-quell-north-window", INES.email)).toMatchObject({
+    consignmentSubmission: null,
+    signature: "Signed lower right",
+    location: { city: "Porto", country: "Portugal", postalCode: "4000-001" },
+  })
+  expect((await read("mara-quell-low-tide", INES.email)).consignmentSubmission).toEqual({
+    state: "SUBMITTED",
+    stateLabel: "Submission in Progress",
+  })
+  expect((await read("mara-quell-fog-bank", INES.email)).consignmentSubmission.state).toBe(
+    "APPROVED",
+  )
+  expect((await read("oskar-venn-ledger", INES.email)).pricePaid).toEqual({
+    display: "€1,800.5",
+    currencyCode: "EUR",
+  })
+  expect(await read("mara-quell-north-window", OTTO.email)).toBeNull()
+})

@@ -48,6 +48,18 @@ const detail = <Key extends keyof CreatedDetails>(
   return (record && createdDetails.get(record)?.[key]) ?? null
 }
 
+/** The consignment service's texts for a submission's states. */
+const SUBMISSION_STATE_LABELS: Record<string, string> = {
+  DRAFT: "Draft",
+  SUBMITTED: "Submission in Progress",
+  APPROVED: "Approved",
+  PUBLISHED: "Submission in Progress",
+  REJECTED: "Evaluation Complete",
+  CLOSED: "Evaluation Complete",
+}
+
+const CURRENCY_SYMBOLS: Record<string, string> = { USD: "$", EUR: "€", GBP: "£" }
+
 export const myCollectionResolvers: Resolvers = {
   Me: {
     // Answers from the token's holder alone: `me` is null without one, so nobody else's shows.
@@ -137,7 +149,9 @@ export const myCollectionResolvers: Resolvers = {
   Artwork: {
     hasMarketPriceInsights: (artwork, _args, context) =>
       owned(artwork, context, "demandRank") !== null,
-    category: (artwork, _args, context) => detail(artwork, context, "category"),
+    // What the owner entered, else the medium type the collection records.
+    category: (artwork, _args, context) =>
+      detail(artwork, context, "category") ?? owned(artwork, context, "mediumTypeName"),
     collectorLocation: (artwork, _args, context) => {
       const location = detail(artwork, context, "collectorLocation")
       return location ? { id: `location-${artwork.id}`, ...location, display: null } : null
@@ -164,6 +178,7 @@ export const myCollectionResolvers: Resolvers = {
             internalID: submission.id,
             state: submission.state,
             displayText: submission.displayText,
+            stateLabel: SUBMISSION_STATE_LABELS[submission.state] ?? null,
           }
         : null
     },
@@ -185,13 +200,13 @@ export const myCollectionResolvers: Resolvers = {
     submissionId: (artwork, _args, context) => owned(artwork, context, "submission")?.id ?? null,
     pricePaid: (artwork, _args, context) => {
       const minor = owned(artwork, context, "pricePaidMinor")
-      return minor === null
-        ? null
-        : {
-            minor,
-            display: `$${(minor / 100).toLocaleString("en-US")}`,
-            currencyCode: detail(artwork, context, "currencyCode") ?? "USD",
-          }
+      if (minor === null) return null
+      const currencyCode =
+        detail(artwork, context, "currencyCode") ??
+        owned(artwork, context, "pricePaidCurrency") ??
+        "USD"
+      const symbol = CURRENCY_SYMBOLS[currencyCode] ?? `${currencyCode} `
+      return { minor, display: `${symbol}${(minor / 100).toLocaleString("en-US")}`, currencyCode }
     },
     sizeBucket: (artwork, _args, context) => owned(artwork, context, "sizeBucket"),
     width: (artwork, _args, context) => owned(artwork, context, "width"),

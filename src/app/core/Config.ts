@@ -103,6 +103,10 @@ export const Config = {
   IDENTITY_VERIFICATION_EMAIL: read(process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_EMAIL),
   /** The help centre's host; empty: the default host. */
   HELP_CENTER_HOST: read(process.env.EXPO_PUBLIC_HELP_CENTER_HOST),
+  /** The selling team's address shown to collectors; empty: the default address. */
+  SELLING_TEAM_EMAIL: read(process.env.EXPO_PUBLIC_SELLING_TEAM_EMAIL),
+  /** The mailbox that receives mail to the selling team; empty: the default mailbox. */
+  CONSIGNMENT_MAILBOX_EMAIL: read(process.env.EXPO_PUBLIC_CONSIGNMENT_MAILBOX_EMAIL),
   /** "true" in the open-source build, which ships without the maker's keys. */
   OSS: read(process.env.EXPO_PUBLIC_OSS),
 

@@ -64,9 +64,9 @@ import type { ModuleName } from "./registry/moduleOptions"
  *   (SubmitArtwork/SubmitArtworkEntry.tsx shows the placeholder screen for the older form); the
  *   artist step lists the collected artists, as the collection form's artist search does until
  *   the search list exists.
- * - src/app/Scenes/MyCollection/Screens/Artwork/: the collected work's screen draws its header and
- *   the recorded rows alone, in one scroll view: no Insights tab, submission status, sell
- *   section, estimate banner or articles rail, and the carousel's tap only posts its event.
+ * - src/app/Scenes/MyCollection/Screens/Artwork/: the collected work's screen draws its header
+ *   (with the submission status), the recorded rows and the offer to sell in one scroll view: no
+ *   Insights tab, estimate banner or articles rail, and the carousel's tap only posts its event.
  * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/StandIns/: the search feature's
  *   `AutosuggestResults` (lists the collected artists it is given);
  *   Screens/MyCollectionAddPhotos.tsx (the photos step: a plain list) until their real ones exist.

@@ -1,27 +1,24 @@
 import { fetchQuery, graphql } from "react-relay"
-import type {
-  fetchArtworkInformationQuery,
-  fetchArtworkInformationQuery$data,
-} from "@/__generated__/fetchArtworkInformationQuery.graphql"
+import type { fetchArtworkInformationQuery } from "@/__generated__/fetchArtworkInformationQuery.graphql"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 
-/** What a sale submission needs to know of a collected work. */
-export type ArtworkInformation = NonNullable<fetchArtworkInformationQuery$data["artwork"]>
+export type ArtworkInformation = NonNullable<fetchArtworkInformationQuery["response"]["artwork"]>
 
-/**
- * A collected work's details for a sale submission, by id or slug; nothing when the answer holds
- * no artwork. Rejects when the request fails.
- */
+/** What a sale submission takes over from a collected work; null when there is no such work. */
 export const fetchArtworkInformation = async (
   artworkID: string,
 ): Promise<ArtworkInformation | null> => {
-  const data = await fetchQuery<fetchArtworkInformationQuery>(getRelayEnvironment(), QUERY, {
-    artworkID,
-  }).toPromise()
+  const data = await fetchQuery<fetchArtworkInformationQuery>(
+    getRelayEnvironment(),
+    QUERY,
+    { artworkID },
+    // The owner's location and notes stay out of the response cache.
+    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
+  ).toPromise()
   return data?.artwork ?? null
 }
 
-/* eslint-disable relay/unused-fields -- the record goes whole to the submission's starting values */
+/* eslint-disable relay/unused-fields -- the record goes to the submission's values whole */
 const QUERY = graphql`
   query fetchArtworkInformationQuery($artworkID: String!) {
     artwork(id: $artworkID) {
@@ -43,6 +40,7 @@ const QUERY = graphql`
         imageUrl
         href
         internalID
+        id
       }
       images {
         height
@@ -59,6 +57,7 @@ const QUERY = graphql`
         country
         postalCode
       }
+      id
     }
   }
 `

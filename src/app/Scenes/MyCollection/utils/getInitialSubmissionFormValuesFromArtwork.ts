@@ -1,48 +1,51 @@
 import { getAttributionClassValueByName } from "@/app/core/store/myCollection/attributionClass"
-import { acceptableCategoriesForSubmission } from "@/app/Scenes/SellWithVelto/SubmitArtwork/utils/categories"
 import type {
   SubmissionFormValues,
   SubmissionPhoto,
 } from "@/app/Scenes/SellWithVelto/SubmitArtwork/utils/validation"
 import type { ArtworkInformation } from "./fetchArtworkInformation"
+import { acceptableCategoriesForSubmission } from "@/app/Scenes/SellWithVelto/SubmitArtwork/utils/categories"
 
-const text = (value: string | null | undefined) => value ?? ""
+const text = (value: string | null | undefined): string => value ?? ""
 
-const photoOf = (
-  image: NonNullable<NonNullable<ArtworkInformation["images"]>[number]>,
-): SubmissionPhoto | null => {
-  if (!image.imageURL) return null
-  return {
-    imageURL: image.imageURL,
-    // Only the first placeholder names the version; the URL's own text may hold another.
-    path: image.imageURL.replace(":version", "large"),
-    ...(image.height ? { height: image.height } : {}),
-    ...(image.width ? { width: image.width } : {}),
-    ...(image.isDefault ? { isDefault: true } : {}),
-    automaticallyAdded: true,
-  }
-}
+/** An image URL with its first ":version" set to the large version. */
+export const largeVersionPath = (url: string): string => url.replace(":version", "large")
 
-/** The starting values of a sale submission made from a collected work. */
+const initialPhotos = (images: ArtworkInformation["images"]): SubmissionPhoto[] =>
+  (images ?? []).flatMap((image) => {
+    if (!image?.imageURL) return []
+    const photo: SubmissionPhoto = {
+      imageURL: image.imageURL,
+      path: largeVersionPath(image.imageURL),
+      automaticallyAdded: true,
+    }
+    if (image.height) photo.height = image.height
+    if (image.width) photo.width = image.width
+    if (image.isDefault) photo.isDefault = true
+    return [photo]
+  })
+
+/** The step-by-step submission's first values, taken from a collected work. */
 export const getInitialSubmissionFormValuesFromArtwork = (
   artwork: ArtworkInformation,
 ): SubmissionFormValues => {
   const artist = artwork.artist
+  const category =
+    acceptableCategoriesForSubmission().find((entry) => entry.label === artwork.category)?.value ??
+    null
   return {
     submissionId: null,
     artist: text(artist?.displayLabel),
     artistId: text(artist?.internalID),
     artistSearchResult: {
-      __typename: "Artist",
       imageUrl: text(artist?.imageUrl),
       href: text(artist?.href),
       internalID: text(artist?.internalID),
       displayLabel: text(artist?.displayLabel),
+      __typename: "Artist",
     },
     attributionClass: getAttributionClassValueByName(artwork.attributionClass?.name),
-    category:
-      acceptableCategoriesForSubmission().find((entry) => entry.label === artwork.category)
-        ?.value ?? null,
+    category,
     depth: text(artwork.depth),
     height: text(artwork.height),
     width: text(artwork.width),
@@ -68,10 +71,7 @@ export const getInitialSubmissionFormValuesFromArtwork = (
     title: text(artwork.title),
     year: text(artwork.date),
     photos: [],
-    initialPhotos: (artwork.images ?? []).flatMap((image) => {
-      const photo = image ? photoOf(image) : null
-      return photo ? [photo] : []
-    }),
+    initialPhotos: initialPhotos(artwork.images),
     userName: "",
     userEmail: "",
     userPhone: "",

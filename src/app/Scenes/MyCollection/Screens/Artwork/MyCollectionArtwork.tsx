@@ -9,12 +9,16 @@ import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema } from "@/app/analytics/screenTracking"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { getErrorHttpStatusCodes } from "@/app/data/queryStates/getErrorHttpStatusCodes"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
+import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { Flex, Screen, Text, Touchable, DEFAULT_HIT_SLOP } from "@/design-system"
 import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
 import { MyCollectionArtworkAboutWork } from "./Components/MyCollectionArtworkAboutWork"
 import { MyCollectionArtworkHeader } from "./Components/MyCollectionArtworkHeader"
+import { MyCollectionWhySell } from "./Components/MyCollectionWhySell/MyCollectionWhySell"
 
 export { MyCollectionArtworkQuery as MyCollectionArtworkScreenQuery }
 
@@ -84,6 +88,9 @@ const MyCollectionArtwork: React.FC<{ artwork: LoadedArtwork | null | undefined 
           />
           <Flex px={2} mt={1} mb={4}>
             <MyCollectionArtworkAboutWork artwork={artwork} marketPriceInsights={null} />
+            {!!artwork.artist?.targetSupply?.isP1 && (
+              <MyCollectionWhySell artwork={artwork} contextModule="about" />
+            )}
           </Flex>
         </ScrollView>
       </Screen.Body>
@@ -113,6 +120,19 @@ export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps>
       variables={{ artworkId: artworkId ?? "" }}
       renderPlaceholder={() => <MyCollectionArtworkPlaceholder />}
       render={(data) => <MyCollectionArtwork artwork={data.artwork} />}
+      showNotFoundView={false}
+      renderFallback={({ error, retry }) =>
+        getErrorHttpStatusCodes(error).includes(404) ? (
+          <NotFoundFailureView
+            error={error}
+            title="Artwork no longer in My Collection"
+            text="You previously deleted this artwork."
+            backButtonText="Back to My Collection"
+          />
+        ) : (
+          <LoadFailureView error={error} onRetry={retry ?? undefined} />
+        )
+      }
     />
   </ProvideScreenTrackingWithQuenbridSchema>
 )
@@ -120,7 +140,7 @@ export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps>
 /* eslint-disable relay/unused-fields -- the work goes to the edit form's store whole */
 const SCREEN_QUERY = graphql`
   query MyCollectionArtworkQuery($artworkId: String!) {
-    artwork(id: $artworkId) {
+    artwork(id: $artworkId) @principalField {
       internalID
       slug
       artistNames
@@ -176,6 +196,7 @@ const SCREEN_QUERY = graphql`
       }
       ...MyCollectionArtworkHeader_artwork
       ...MyCollectionArtworkAboutWork_artwork
+      ...MyCollectionWhySell_artwork
       id
     }
   }

@@ -5,6 +5,7 @@ import type { MyCollectionArtworkHeader_artwork$key } from "@/__generated__/MyCo
 import { ImageCarouselFragmentContainer } from "@/app/Components/ImageCarousel/ImageCarousel"
 import { navigate } from "@/app/routing/navigation"
 import { Flex, NoImageIcon, Text, Touchable } from "@/design-system"
+import { MyCollectionArtworkSubmissionStatus } from "./MyCollectionArtworkSubmissionStatus"
 
 /** The work's pictures, artist and title at the top of its screen. */
 export const MyCollectionArtworkHeader: React.FC<{
@@ -53,6 +54,12 @@ export const MyCollectionArtworkHeader: React.FC<{
           {artwork.date ? `, ${artwork.date}` : ""}
         </Text>
       </Flex>
+      {!!artwork.consignmentSubmission?.state &&
+        artwork.consignmentSubmission.state !== "DRAFT" && (
+          <Flex px={2} mt={2}>
+            <MyCollectionArtworkSubmissionStatus artwork={artwork} />
+          </Flex>
+        )}
     </Flex>
   )
 }
@@ -69,5 +76,9 @@ const FRAGMENT = graphql`
     figures {
       ...ImageCarousel_figures
     }
+    consignmentSubmission @optionalField {
+      state
+    }
+    ...MyCollectionArtworkSubmissionStatus_submissionState
   }
 `
