@@ -197,12 +197,13 @@ describe("navigate", () => {
     expect(openedExternalURLs).toEqual([])
   })
 
-  it("leaves a breadcrumb without the link's query", async () => {
+  it("leaves a breadcrumb without the link's query or the values of the props it hands on", async () => {
     await navigate("/artist/xyz?reset_password_token=s3cret&ref=mail", {
-      passProps: { email: "ines@example.com" },
+      passProps: { email: "ines@example.com", location: { city: "Porto" } },
     })
     const crumbs = localReports().filter((report) => report.kind === "breadcrumb")
-    expect(JSON.stringify(crumbs)).not.toMatch(/s3cret|ines@example\.com/)
+    expect(JSON.stringify(crumbs)).not.toMatch(/s3cret|ines@example\.com|Porto/)
+    expect(crumbs[0]?.breadcrumb.data?.options).toEqual({ passProps: ["email", "location"] })
     expect(crumbs[0]).toMatchObject({
       breadcrumb: {
         message: "navigate to /artist/xyz",

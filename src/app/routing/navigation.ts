@@ -4,6 +4,7 @@ import { postEventToProviders } from "@/app/analytics/providers"
 import { visualize } from "@/app/analytics/visualizer/visualize"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
+import { namesOfPassedProps } from "./passedProps"
 import { openExternalURL } from "@/platform/ExternalURL"
 import { followMarketingRedirect, isMarketingClickURL } from "./marketingRedirect"
 import { navigationEvents } from "./navigationEvents"
@@ -76,12 +77,15 @@ export const __resetNavigationForTests = () => {
   lastNavigation = { url: "", timestamp: 0 }
 }
 
+const withoutPassedProps = ({ passProps, ...options }: NavigateOptions) =>
+  passProps ? { ...options, passProps: namesOfPassedProps(passProps) } : options
+
 /** Opens the screen a link names (or hands the link to the system when no screen fits). */
 export async function navigate(url: string, options: NavigateOptions = {}): Promise<void> {
   leaveBreadcrumb({
     message: `navigate to ${linkWithoutQuery(url)}`,
     category: "navigation",
-    data: { url: linkWithoutQuery(url), options },
+    data: { url: linkWithoutQuery(url), options: withoutPassedProps(options) },
     level: "info",
   })
 

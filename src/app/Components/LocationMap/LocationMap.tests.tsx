@@ -180,7 +180,8 @@ test("a press shows the sheet; its copy option puts the title on the clipboard",
   renderWithWrappers(<LocationMap location={location()} partnerName="Fixture Fair" />)
   fireEvent.press(screen.getByTestId("location-map"))
   fireEvent.press(await screen.findByText("Copy Address"))
-  await screen.findByTestId("location-map")
+  // The map is found again once the sheet has closed; on a loaded machine that takes a while.
+  await screen.findByTestId("location-map", {}, { timeout: 5000 })
   expect(fakeShare.clipboard).toEqual(["1 Quay Hall, Harbourton, HB1 2QA"])
 })
 

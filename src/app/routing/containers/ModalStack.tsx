@@ -12,6 +12,7 @@ import {
 import { moduleOptions } from "@/app/routing/registry/moduleOptions"
 import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
+import { namesOfPassedProps } from "@/app/routing/passedProps"
 import { transitionListeners } from "@/app/routing/transitions"
 import { ModalNavStack } from "./ModalNavStack"
 
@@ -49,7 +50,7 @@ const leaveNavigatedBreadcrumb = () => {
     message: `navigated to ${params.moduleName}`,
     category: "navigation",
     level: "info",
-    data: params,
+    data: { ...params, props: namesOfPassedProps(params.props) },
   })
 }
 

@@ -213,7 +213,7 @@ describe("the stacks", () => {
         message: "navigated to ActivityItem",
         category: "navigation",
         level: "info",
-        data: { moduleName: "ActivityItem", props: { notificationID: "a" }, stackID: undefined },
+        data: { moduleName: "ActivityItem", props: ["notificationID"], stackID: undefined },
       },
     })
   })

@@ -50,6 +50,10 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/ArtistAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
   ],
+  Artwork: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/ArtworkAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
+  ],
   Inbox: () => [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/InboxQuery.graphql").default as GraphQLTaggedNode,

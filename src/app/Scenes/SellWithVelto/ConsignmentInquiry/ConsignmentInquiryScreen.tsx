@@ -18,7 +18,7 @@ import { useToast } from "@/app/Components/Toast/useToast"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { goBack, navigate, popToRoot } from "@/app/routing/navigation"
 import { Button, Flex, Text, VeltoKeyboardAvoidingView, VeltoLogoBlackIcon } from "@/design-system"
-import { AbandonFlowModal } from "./AbandonFlowModal"
+import { AbandonFlowModal } from "@/app/Components/AbandonFlowModal"
 import {
   inquiryFieldError,
   inquiryFormErrors,

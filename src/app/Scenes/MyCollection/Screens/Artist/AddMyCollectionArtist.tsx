@@ -6,7 +6,7 @@ import { Input, type InputRef } from "@/app/Components/Input"
 import { goBack } from "@/app/routing/navigation"
 import { useForm, type FormErrors } from "@/app/utils/form/useForm"
 import { Button, Flex, Spacer, VeltoKeyboardAvoidingView } from "@/design-system"
-import { AbandonFlowModal } from "../../Components/AbandonFlowModal"
+import { AbandonFlowModal } from "@/app/Components/AbandonFlowModal"
 
 /** An artist the collector typed in, every field as typed. */
 export interface CustomArtist {
