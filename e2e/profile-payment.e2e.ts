@@ -63,7 +63,7 @@ test("Payment from the profile tab: cards listed, one removed, a refusal alerted
   const countrySearch = page().getByPlaceholder("Type to search...").locator("visible=true")
   await countrySearch.waitFor()
   await app.screenshot("payment-new-card-country-list")
-  await page().getByLabel("Close").locator("visible=true").click()
+  await page().getByRole("button", { name: "Close" }).locator("visible=true").click()
   await countrySearch.waitFor({ state: "detached" })
   await byTestId("select-button").click()
   await page().getByPlaceholder("Type to search...").locator("visible=true").fill("germ")
