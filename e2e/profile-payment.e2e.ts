@@ -58,6 +58,13 @@ test("Payment from the profile tab: cards listed, one removed, a refusal alerted
     ["state", "Hamburg"],
   ]
   for (const [field, value] of fields) await byTestId(`card-${field}`).fill(value)
+  // Enter in the last text field brings up the country list by itself.
+  await byTestId("card-state").press("Enter")
+  const countrySearch = page().getByPlaceholder("Type to search...").locator("visible=true")
+  await countrySearch.waitFor()
+  await app.screenshot("payment-new-card-country-list")
+  await page().getByRole("button", { name: "Close" }).locator("visible=true").click()
+  await countrySearch.waitFor({ state: "detached" })
   await byTestId("select-button").click()
   await page().getByPlaceholder("Type to search...").locator("visible=true").fill("germ")
   await text("Germany").click()

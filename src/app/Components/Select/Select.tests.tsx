@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import { createRef } from "react"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { findSelectedOption, scrollOffsetForRow } from "./matchOption"
-import { Select, type SelectProps } from "./Select"
+import { Select, type SelectHandle, type SelectProps } from "./Select"
 import type { SelectOption } from "./selectTypes"
 
 const MEDIUMS: SelectOption<string>[] = [
@@ -79,6 +80,17 @@ describe("Select", () => {
     fireEvent.press(screen.getByTestId("select-button"))
     await flushFrames()
     expect(screen.queryByText("Painting")).toBeNull()
+  })
+
+  test.each([
+    ["an enabled select opens", false, true],
+    ["a disabled select stays shut", true, false],
+  ])("from its handle, %s", async (_name, disabled, opens) => {
+    const ref = createRef<SelectHandle>()
+    renderSelect({ ref, disabled })
+    await act(async () => ref.current?.open())
+    await flushFrames()
+    expect(!!screen.queryByText("Painting")).toBe(opens)
   })
 
   test.each<[Partial<SelectProps<string>>, string | null]>([

@@ -1,11 +1,17 @@
-import React, { useState } from "react"
+import React, { useImperativeHandle, useState } from "react"
 import { Keyboard } from "react-native"
 import { findSelectedOption } from "./matchOption"
 import { SelectButton } from "./SelectButton"
 import { SelectModal } from "./SelectModal"
 import type { SelectOption } from "./selectTypes"
 
+/** Opens the list from code, as a press on the field would (a disabled select stays shut). */
+export interface SelectHandle {
+  open: () => void
+}
+
 export interface SelectProps<T> {
+  ref?: React.Ref<SelectHandle>
   options: readonly SelectOption<T>[]
   value: T | null | undefined
   onSelectValue: (value: T, index: number) => void
@@ -46,6 +52,7 @@ export const Select = <T,>({
   renderButton,
   renderItemLabel,
   onModalFinishedClosing,
+  ref,
 }: SelectProps<T>) => {
   const [visible, setVisible] = useState(false)
   const selected = findSelectedOption(options, value)
@@ -57,6 +64,8 @@ export const Select = <T,>({
     await nextFrame()
     requestAnimationFrame(() => setVisible(true))
   }
+
+  useImperativeHandle(ref, () => ({ open: () => void open() }))
 
   const custom = renderButton?.({ selectedValue: selected?.value ?? null, onPress: open })
 

@@ -1,4 +1,4 @@
-export { Select, type SelectProps } from "./Select"
+export { Select, type SelectHandle, type SelectProps } from "./Select"
 export { SelectButton, type SelectButtonProps } from "./SelectButton"
 export { SelectModal, type SelectModalProps } from "./SelectModal"
 export type { SelectOption } from "./selectTypes"

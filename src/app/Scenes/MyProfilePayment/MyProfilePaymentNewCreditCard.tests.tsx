@@ -147,3 +147,14 @@ test.each([
   expect(error).toHaveBeenCalledTimes(1)
   expect(saveButton().props.accessibilityState.disabled).toBe(false)
 })
+
+test("the state field's return key opens the country list 100 ms later", async () => {
+  const countryList = () => screen.queryByPlaceholderText("Type to search...")
+  renderWithWrappers(<MyProfilePaymentNewCreditCard />)
+  fireEvent(screen.getByTestId("card-state"), "submitEditing")
+  await wait(99)
+  expect(countryList()).toBeNull()
+  // The list itself appears two frames after it is asked to open.
+  await wait(50)
+  expect(countryList()).not.toBeNull()
+})

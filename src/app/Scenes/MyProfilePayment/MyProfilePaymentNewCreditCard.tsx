@@ -3,6 +3,7 @@ import { useRelayEnvironment } from "react-relay"
 import { Stack } from "@/app/Components/ArtworkGrids/Stack"
 import { CountrySelect } from "@/app/Components/CountrySelect"
 import { Input, InputTitle, type InputRef } from "@/app/Components/Input"
+import type { SelectHandle } from "@/app/Components/Select"
 import {
   MyAccountFieldEditScreen,
   type MyAccountFieldEditScreenHandle,
@@ -88,14 +89,29 @@ export const MyProfilePaymentNewCreditCard: React.FC = () => {
   const screen = useRef<MyAccountFieldEditScreenHandle>(null)
   const inputs = useRef<Partial<Record<TextField, InputRef | null>>>({})
   const handle = useRef<CardHandle | null>(null)
+  const countrySelect = useRef<SelectHandle>(null)
+  const openCountryTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
   // The adapter forgets the typed card when the page goes, saved or not.
   useEffect(
     () => () => {
       if (handle.current) payments.releaseCard(handle.current)
+      if (openCountryTimer.current) clearTimeout(openCountryTimer.current)
     },
     [],
   )
+
+  // After the last text field the country is all that is left: scroll to it and open its list
+  // once the scroll has had a moment to run.
+  const finishTextFields = (field: TextField) => {
+    inputs.current[field]?.blur()
+    screen.current?.scrollToEnd()
+    if (openCountryTimer.current) clearTimeout(openCountryTimer.current)
+    openCountryTimer.current = setTimeout(() => {
+      openCountryTimer.current = null
+      countrySelect.current?.open()
+    }, 100)
+  }
 
   const save = async (goBack: () => void, doTheAlert: (title: string) => void) => {
     try {
@@ -152,15 +168,13 @@ export const MyProfilePaymentNewCreditCard: React.FC = () => {
             onSubmitEditing={() => {
               const next = TEXT_INPUTS[index + 1]
               if (next) inputs.current[next.field]?.focus()
-              else {
-                inputs.current[field]?.blur()
-                screen.current?.scrollToEnd()
-              }
+              else finishTextFields(field)
             }}
             testID={`card-${field}`}
           />
         ))}
         <CountrySelect
+          ref={countrySelect}
           value={fields.country}
           onSelectValue={(code) => setFields((current) => ({ ...current, country: code }))}
           testID="card-country"
