@@ -1,3 +1,4 @@
+import { NavigationContext } from "@react-navigation/native"
 import { act, screen } from "@testing-library/react-native"
 import { FlatList } from "react-native"
 import { graphql } from "react-relay"
@@ -155,4 +156,32 @@ test("a list prefetches each URL once, after reporting to the caller's handler f
     'prefetch Failed to prefetch "/no/route/for/first" (couldn\'t find queries).',
     "caller",
   ])
+})
+
+test.each([
+  ["the focused screen", true, 1],
+  ["a screen the user has left", false, 0],
+])("a list on %s fetches ahead accordingly", (_, focused, attempts) => {
+  startLimiter("60")
+  const navigation = { isFocused: () => focused } as unknown as React.ContextType<
+    typeof NavigationContext
+  >
+  renderWithWrappers(
+    <NavigationContext.Provider value={navigation}>
+      <PrefetchFlatList
+        data={[ITEMS[0]]}
+        renderItem={({ item }) => <Text>{item.label}</Text>}
+        keyExtractor={(item) => item.label}
+        prefetchUrlExtractor={(item) => item.href}
+      />
+    </NavigationContext.Provider>,
+  )
+  const token = { item: ITEMS[0], index: 0, key: ITEMS[0].label, isViewable: true }
+  act(() =>
+    screen
+      .UNSAFE_getByType(FlatList)
+      .props.onViewableItemsChanged({ changed: [token], viewableItems: [token] }),
+  )
+  // The first item's link matches no route, so an attempt shows as the "couldn't find" error.
+  expect(error).toHaveBeenCalledTimes(attempts)
 })

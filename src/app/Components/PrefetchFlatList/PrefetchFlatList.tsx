@@ -1,4 +1,5 @@
-import React, { useCallback, useRef } from "react"
+import { NavigationContext } from "@react-navigation/native"
+import React, { useCallback, useContext, useRef } from "react"
 import { FlatList, type FlatListProps, type ViewabilityConfig, type ViewToken } from "react-native"
 import type { Variables } from "relay-runtime"
 import { useScrollShim } from "@/design-system/elements/Screen"
@@ -46,12 +47,17 @@ export const PrefetchFlatList = <T,>({
   ...props
 }: PrefetchFlatListProps<T>) => {
   const prefetch = usePrefetch()
+  // A list on a screen the user has left (a tab under another) fetches nothing ahead.
+  const navigation = useContext(NavigationContext)
+  const screen = useRef(navigation)
+  screen.current = navigation
   const prefetched = useRef(new Set<string>())
   const list = useRef<FlatList<T> | null>(null)
   const config = useRef(viewabilityConfig ?? DEFAULT_PREFETCH_VIEWABILITY_CONFIG).current
   const handler = useRef<ViewableItemsChanged<T>>((info) => {
     onViewableItemsChanged?.(info)
     if (!prefetchUrlExtractor) return
+    if (screen.current && !screen.current.isFocused()) return
     for (const { item } of info.changed) {
       const url = prefetchUrlExtractor(item)
       if (!url || prefetched.current.has(url)) continue
