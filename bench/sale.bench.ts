@@ -5,6 +5,7 @@ import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { quiet } from "./support/quiet"
 
 const RUNS = sized(7, 1)
 const SALE = "spring-harbour-auction"
@@ -15,20 +16,6 @@ const HEADER = '[data-testid="sale-header"]'
 const FIRST_LOT = '[data-testid="sale-lots-list"] [data-testid^="artworkGridItem-"]'
 // The response cache's keys in the page's storage (AsyncStorage on web).
 const RELAY_CACHE_PREFIX = "RelayCache:"
-const QUIET_MS = 500
-
-/** Until the page has sent nothing for half a second. */
-const quiet = async (page: Page) => {
-  let last = performance.now()
-  const seen = () => {
-    last = performance.now()
-  }
-  page.on("request", seen)
-  page.on("requestfinished", seen)
-  while (performance.now() - last < QUIET_MS) await page.waitForTimeout(100)
-  page.off("request", seen)
-  page.off("requestfinished", seen)
-}
 
 /** What one opening took, in ms from the navigation's start on the page's clock. */
 interface Opening {

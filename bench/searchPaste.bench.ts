@@ -6,6 +6,7 @@ import { persistedID } from "./support/persistedQueries"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { quiet } from "./support/quiet"
 
 /**
  * Pasting "banksy" into the search field after one search, to the first of its rows drawn, against
@@ -20,7 +21,6 @@ const FIRST_PAGE = 32
 // The response cache's keys in the page's storage (AsyncStorage on web).
 const RELAY_CACHE_PREFIX = "RelayCache:"
 const TARGET = 3
-const QUIET_MS = 500
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
@@ -34,19 +34,6 @@ const appHeaders = async (page: Page, during: () => Promise<void>) => {
   await during()
   page.off("request", listen)
   return headers
-}
-
-/** Until the page has sent nothing for half a second. */
-const quiet = async (page: Page) => {
-  let last = performance.now()
-  const seen = () => {
-    last = performance.now()
-  }
-  page.on("request", seen)
-  page.on("requestfinished", seen)
-  while (performance.now() - last < QUIET_MS) await page.waitForTimeout(100)
-  page.off("request", seen)
-  page.off("requestfinished", seen)
 }
 
 /** The search tab afresh (nothing in the store or the response cache), after one search. */
