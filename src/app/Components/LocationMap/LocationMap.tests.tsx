@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { matchRoute } from "@/app/routing/routes"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -177,12 +177,20 @@ test("a summary replaces the address lines", () => {
 })
 
 test("a press shows the sheet; its copy option puts the title on the clipboard", async () => {
-  renderWithWrappers(<LocationMap location={location()} partnerName="Fixture Fair" />)
-  fireEvent.press(screen.getByTestId("location-map"))
-  fireEvent.press(await screen.findByText("Copy Address"))
-  // The map is found again once the sheet has closed; on a loaded machine that takes a while.
-  await screen.findByTestId("location-map", {}, { timeout: 5000 })
-  expect(fakeShare.clipboard).toEqual(["1 Quay Hall, Harbourton, HB1 2QA"])
+  // The sheet answers once its closing animation ends: the clock is ours, so a loaded machine
+  // cannot outlast the wait.
+  jest.useFakeTimers()
+  try {
+    renderWithWrappers(<LocationMap location={location()} partnerName="Fixture Fair" />)
+    fireEvent.press(screen.getByTestId("location-map"))
+    await act(async () => jest.advanceTimersByTime(1000))
+    fireEvent.press(screen.getByText("Copy Address"))
+    await act(async () => jest.advanceTimersByTime(1000))
+    expect(screen.queryByText("Copy Address")).toBeNull()
+    expect(fakeShare.clipboard).toEqual(["1 Quay Hall, Harbourton, HB1 2QA"])
+  } finally {
+    jest.useRealTimers()
+  }
 })
 
 test("the maps app's way back into the app opens nothing but the app", () => {
