@@ -12,6 +12,8 @@ const SALE = "spring-harbour-auction"
 const IDLE_MS = sized(60_000, 10_000)
 const REFRESH_MS = 5_000
 const AFTER_LEAVING_MS = sized(15_000, 5_000)
+// Long enough for the home tab's rails to fetch ahead the artworks they have shown for 2 s.
+const HOME_AT_REST_MS = 5_000
 const HEADER = '[data-testid="sale-header"]'
 const FIRST_LOT = '[data-testid="sale-lots-list"] [data-testid^="artworkGridItem-"]'
 // The response cache's keys in the page's storage (AsyncStorage on web).
@@ -106,7 +108,7 @@ const roundTrip = (page: Page, id: string, variables: object, token: string) =>
  * app's own navigation, timed in the page to the header and to the first lot drawn, against the
  * bare round trips of the two fold queries sent from the page once the sale is at rest, same run.
  * Idle: the page left open makes only its bids' refetch, one per 5 s. After leaving: nothing more
- * is asked, and the sale's channel is given up.
+ * is asked but what the home tab landed on asks on its own, and the sale's channel is given up.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const staticDir = exportTestBuild()
@@ -122,6 +124,22 @@ export const run = async (): Promise<BenchLine[]> => {
   const refetchID = id("SaleActiveBidsRefetchQuery")
   const lumarch = () =>
     services.state.requestLog.filter((entry: LoggedRequest) => entry.path === "/lumarch/v2")
+  /** A GraphQL request as its operation and variables. */
+  const requestKey = (entry: LoggedRequest) => {
+    try {
+      const body = JSON.parse(entry.bodyText) as { documentID?: string; variables?: unknown }
+      return `${body.documentID} ${JSON.stringify(body.variables ?? {})}`
+    } catch {
+      return entry.bodyText
+    }
+  }
+  const operationNames = (entries: LoggedRequest[]) =>
+    entries
+      .map((entry) => {
+        const text = services.queries.textFor(requestKey(entry).split(" ")[0]) ?? ""
+        return /^(?:query|mutation) (\w+)/.exec(text)?.[1] ?? "unknown"
+      })
+      .join(", ") || "none"
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     // The helpers tsx adds around functions handed to the page.
@@ -131,6 +149,15 @@ export const run = async (): Promise<BenchLine[]> => {
       await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
     })
     await signInOnce(page, services.url)
+    // Leaving the sale lands on the home tab, which fetches on its own once it shows again (its
+    // rails fetch ahead the artworks they show). What home asks for when opened and left at rest
+    // is recorded here; after leaving, those same requests are the landing screen's, not the sale's.
+    services.state.requestLog = []
+    await page.goto(services.url)
+    await page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
+    await page.waitForTimeout(HOME_AT_REST_MS)
+    await quiet(page)
+    const homeOwn = new Set(lumarch().map(requestKey))
     let token = ""
     page.on("request", (request) => {
       const header = request.headers()["x-access-token"]
@@ -185,7 +212,9 @@ export const run = async (): Promise<BenchLine[]> => {
     await page.getByTestId("sale-header").waitFor({ state: "detached" })
     services.state.requestLog = []
     await page.waitForTimeout(AFTER_LEAVING_MS)
-    const afterLeaving = lumarch().length
+    const afterLeaving = lumarch()
+    const landing = afterLeaving.filter((entry) => homeOwn.has(requestKey(entry)))
+    const notLanding = afterLeaving.filter((entry) => !homeOwn.has(requestKey(entry)))
     const subscriptions = (await (
       await fetch(`${services.url}/__control/cable/subscriptions`, {
         headers: { "x-velto-control": "1" },
@@ -257,8 +286,13 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "paths",
       },
       {
-        name: `GraphQL requests in ${AFTER_LEAVING_MS / 1000} s after leaving`,
-        value: afterLeaving,
+        name: `GraphQL requests in ${AFTER_LEAVING_MS / 1000} s after leaving, not the home tab's own: ${operationNames(notLanding)}`,
+        value: notLanding.length,
+        unit: "req",
+      },
+      {
+        name: `  the home tab's own (as when opened at rest): ${operationNames(landing)}`,
+        value: landing.length,
         unit: "req",
       },
       { name: "  sale channel subscriptions after leaving", value: saleChannels, unit: "sub" },
