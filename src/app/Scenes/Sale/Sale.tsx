@@ -132,6 +132,8 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
   const [refreshing, setRefreshing] = useState(false)
   const [lotsVisible, setLotsVisible] = useState(false)
   const [filterVisible, setFilterVisible] = useState(false)
+  // The filter modal is drawn from its first opening on, not with the screen.
+  const [filterOpened, setFilterOpened] = useState(false)
   const [isLive, setIsLive] = useState(false)
   const wasLive = useRef(false)
   const scrollAnim = useRef(new Animated.Value(0)).current
@@ -189,7 +191,9 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
     setFilterVisible(false)
   }, [trackEvent, sale.internalID, sale.slug])
 
-  const sections: Section[] = useMemo(() => {
+  // The sections above the lots keep their elements when the lots change, so they are not drawn
+  // again with them.
+  const upperSections: Section[] = useMemo(() => {
     const list: (Section | false)[] = [
       { key: "header", content: <SaleHeaderContainer sale={sale} scrollAnim={scrollAnim} /> },
       saleStatus(sale.startAt, sale.endAt, sale.registrationEndsAt) !== "closed" && {
@@ -230,23 +234,27 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
           <BuyNowArtworksRailContainer sale={sale} />
         ),
       },
-      {
-        key: "saleLotsList",
-        content: (
-          <LotsSection
-            below={below}
-            newList={newList}
-            saleID={sale.internalID}
-            saleSlug={sale.slug}
-            artworksRefetchRef={artworksRefetchRef}
-            loadMoreRef={loadMoreRef}
-            scrollToTop={scrollToLots}
-          />
-        ),
-      },
     ]
     return list.filter((item): item is Section => !!item)
-  }, [sale, me, below, newList, scrollAnim, scrollToLots])
+  }, [sale, me, newList, scrollAnim])
+  const lotsSection: Section = useMemo(
+    () => ({
+      key: "saleLotsList",
+      content: (
+        <LotsSection
+          below={below}
+          newList={newList}
+          saleID={sale.internalID}
+          saleSlug={sale.slug}
+          artworksRefetchRef={artworksRefetchRef}
+          loadMoreRef={loadMoreRef}
+          scrollToTop={scrollToLots}
+        />
+      ),
+    }),
+    [below, newList, sale.internalID, sale.slug, scrollToLots],
+  )
+  const sections = useMemo(() => [...upperSections, lotsSection], [upperSections, lotsSection])
   sectionsRef.current = sections
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -302,18 +310,21 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
             onEndReachedThreshold={1}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           />
-          <ArtworkFilterNavigator
-            visible={filterVisible}
-            id={sale.internalID}
-            slug={sale.slug}
-            mode={FilterModalMode.SaleArtworks}
-            exitModal={closeFilter}
-            closeModal={closeFilter}
-          />
+          {filterOpened && (
+            <ArtworkFilterNavigator
+              visible={filterVisible}
+              id={sale.internalID}
+              slug={sale.slug}
+              mode={FilterModalMode.SaleArtworks}
+              exitModal={closeFilter}
+              closeModal={closeFilter}
+            />
+          )}
           <AnimatedArtworkFilterButton
             isVisible={lotsVisible}
             onPress={() => {
               trackEvent(tracks.openFilter(sale.internalID, sale.slug))
+              setFilterOpened(true)
               setFilterVisible(true)
             }}
           />

@@ -19,6 +19,7 @@ import {
   SALE_OWNER_TYPE,
   usePagingOperations,
   useSettleAfterApply,
+  useLotsGridWidth,
   useTrackClear,
   viewModeOf,
   type LotsListScreenProps,
@@ -128,6 +129,7 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
   const paging = usePagingOperations(pagination)
   const settle = useSettleAfterApply(scrollToTop)
   const trackClear = useTrackClear()
+  const gridWidth = useLotsGridWidth()
 
   const params = filterArtworksParams(appliedFilters, filterType)
   useArtworkFilters({
@@ -194,6 +196,7 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
             showLotLabel
             hidePartner
             hideUrgencyTags
+            width={gridWidth}
           />
         )}
       </Flex>

@@ -16,6 +16,7 @@ import {
   SALE_OWNER_TYPE,
   usePagingOperations,
   useSettleAfterApply,
+  useLotsGridWidth,
   useTrackClear,
   viewModeOf,
   type LotsListScreenProps,
@@ -122,6 +123,7 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
   const paging = usePagingOperations(pagination)
   const settle = useSettleAfterApply(scrollToTop)
   const trackClear = useTrackClear()
+  const gridWidth = useLotsGridWidth()
 
   const params = filterArtworksParams(appliedFilters, filterType)
   useArtworkFilters({
@@ -189,6 +191,7 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
             showLotLabel
             hidePartner
             hideUrgencyTags
+            width={gridWidth}
           />
         )}
       </Flex>

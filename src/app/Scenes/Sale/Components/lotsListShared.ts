@@ -6,6 +6,7 @@ import type {
   FilterRefetch,
   FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useScreenDimensions } from "@/design-system"
 
 export interface LotsListScreenProps {
   saleID: string
@@ -17,6 +18,15 @@ export interface LotsListScreenProps {
 }
 
 export const SALE_OWNER_TYPE: OwnerType = "sale"
+
+/** The lots are inset this far from each side of the screen. */
+const LOTS_INSET = 20
+
+/**
+ * The lots grid's width, known from the screen's: given to the grid, it draws its columns in the
+ * same pass as the list instead of after measuring itself.
+ */
+export const useLotsGridWidth = (): number => useScreenDimensions().width - 2 * LOTS_INSET
 
 /** "list" when the lots are to be drawn as rows; the grid otherwise. */
 export const viewModeOf = (appliedFilters: FilterArray) =>
