@@ -197,7 +197,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await page.waitForTimeout(IDLE_MS)
     const idle = lumarch()
     const refetches = idle.filter((entry) => entry.bodyText.includes(refetchID)).length
-    const otherGraphQL = idle.length - refetches
+    const otherGraphQL = idle.filter((entry) => !entry.bodyText.includes(refetchID))
     // Whatever else the page asked for meanwhile, by path (pictures, the tab bar's own polls).
     const otherPaths = [
       ...new Set(
@@ -279,7 +279,11 @@ export const run = async (): Promise<BenchLine[]> => {
         target: 1.0,
       },
       { name: `  floor: ${IDLE_MS} / ${REFRESH_MS}`, value: floorRefetches, unit: "req" },
-      { name: "  other GraphQL requests while idle", value: otherGraphQL, unit: "req" },
+      {
+        name: `  other GraphQL requests while idle: ${operationNames(otherGraphQL)}`,
+        value: otherGraphQL.length,
+        unit: "req",
+      },
       {
         name: `  other paths while idle: ${otherPaths.join(", ") || "none"}`,
         value: otherPaths.length,
