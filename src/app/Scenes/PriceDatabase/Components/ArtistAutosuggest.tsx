@@ -48,8 +48,10 @@ export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
       setChosen(true)
       setEditing(false)
       pressingSuggestion.current = false
+      // An error from before the choice would keep the form invalid while hidden.
+      form.validateField("artistId")
     },
-    [setFieldValue, useSlugAsId],
+    [form, setFieldValue, useSlugAsId],
   )
 
   const showSuggestions = editing && !chosen && artist.length > 2
@@ -68,7 +70,9 @@ export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
           onChangeText={onArtistSearchTextChange}
           onFocus={() => setEditing(true)}
           onBlur={() => {
-            if (!pressingSuggestion.current) setEditing(false)
+            // Leaving for a suggestion: the choice settles the field.
+            if (pressingSuggestion.current) return
+            setEditing(false)
             form.validateField("artistId")
           }}
           error={editing || chosen ? undefined : form.errors.artistId}

@@ -44,6 +44,12 @@ export const ArtworkDetailsForm: React.FC = () => {
     if (errors[field]) validateField(field)
     setFieldValue(field, value)
   }
+  // The fields without a message of their own check again as they change: an error they keep
+  // after being filled in would hold the button disabled for good.
+  const changeSilent = (field: keyof SubmissionArtworkDetails, value: string) => {
+    setFieldValue(field, value)
+    if (errors[field]) validateField(field)
+  }
 
   return (
     <Flex testID="artwork-details-form">
@@ -95,7 +101,11 @@ export const ArtworkDetailsForm: React.FC = () => {
         options={rarityOptions}
         value={values.attributionClass}
         enableSearch={false}
-        onSelectValue={(value) => setFieldValue("attributionClass", value)}
+        onSelectValue={(value) => {
+          setFieldValue("attributionClass", value)
+          if (errors.editionNumber) validateField("editionNumber")
+          if (errors.editionSizeFormatted) validateField("editionSizeFormatted")
+        }}
         tooltipText={
           <LinkButton variant="xs" color="black60" onPress={() => setShownInfo("classifications")}>
             What's this?
@@ -110,7 +120,7 @@ export const ArtworkDetailsForm: React.FC = () => {
               title="Edition Number"
               accessibilityLabel="Edition Number"
               value={values.editionNumber}
-              onChangeText={(text) => setFieldValue("editionNumber", text)}
+              onChangeText={(text) => changeSilent("editionNumber", text)}
             />
           </Flex>
           <Spacer x={2} />
@@ -119,7 +129,7 @@ export const ArtworkDetailsForm: React.FC = () => {
               title="Edition Size"
               accessibilityLabel="Edition Size"
               value={values.editionSizeFormatted}
-              onChangeText={(text) => setFieldValue("editionSizeFormatted", text)}
+              onChangeText={(text) => changeSilent("editionSizeFormatted", text)}
             />
           </Flex>
         </Flex>
@@ -132,13 +142,13 @@ export const ArtworkDetailsForm: React.FC = () => {
         <RadioButton
           text="in"
           selected={unit === "in"}
-          onPress={() => setFieldValue("dimensionsMetric", "in")}
+          onPress={() => changeSilent("dimensionsMetric", "in")}
         />
         <Spacer x={4} />
         <RadioButton
           text="cm"
           selected={unit === "cm"}
-          onPress={() => setFieldValue("dimensionsMetric", "cm")}
+          onPress={() => changeSilent("dimensionsMetric", "cm")}
         />
       </Flex>
       <Spacer y={2} />
@@ -159,7 +169,7 @@ export const ArtworkDetailsForm: React.FC = () => {
                 keyboardType="decimal-pad"
                 required={isRequired}
                 value={values[field]}
-                onChangeText={(text) => setFieldValue(field, text)}
+                onChangeText={(text) => changeSilent(field, text)}
               />
             </Flex>
           </React.Fragment>
@@ -182,7 +192,9 @@ export const ArtworkDetailsForm: React.FC = () => {
         showError
         displayLocation={buildLocationDisplay(values.location)}
         onChange={(place) => {
-          const picked = place as Partial<Record<"city" | "state" | "country" | "countryCode", string>>
+          const picked = place as Partial<
+            Record<"city" | "state" | "country" | "countryCode", string>
+          >
           setFieldValue("location", {
             ...values.location,
             city: picked.city ?? "",
