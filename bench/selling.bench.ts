@@ -12,6 +12,8 @@ const PHOTOS = 5
 // Key, credentials, the file, the image service's entry, the asset: each photo's own chain.
 const REQUESTS_PER_PHOTO = 5
 const LANDING_DOCUMENT = "/public-storage/sell-with-velto/landingpagedata.json"
+// The metrics service's report: at most one a second, of every request's timing, not a photo's.
+const METRICS_REPORT = "/rambel/report"
 const visible = (page: Page, id: string) => page.getByTestId(id).locator("visible=true")
 
 /** What the page asked of the services, by path and, for GraphQL, by operation. */
@@ -43,7 +45,8 @@ const format = (counts: Record<string, number>) =>
  * The submission flow's requests, counted at the services. Per "Continue": from the press on the
  * title, photos, details, history and dimensions steps to the next step at rest, against the
  * floor of one save. Per photo batch: five photos chosen at once, to every photo attached and
- * the page at rest, against the floor of five requests a photo. The landing page's second visit
+ * the page at rest, against the floor of five requests a photo (the metrics service's report,
+ * which sums up every request's timing once a second, is counted apart). The landing page's second visit
  * within a day, after the app is opened again: its content document is not fetched (floor 0).
  */
 export const run = async (): Promise<BenchLine[]> => {
@@ -160,7 +163,10 @@ export const run = async (): Promise<BenchLine[]> => {
     Object.values(counts).reduce((sum, count) => sum + count, 0)
   const perContinue = continues.map((entry) => total(entry.counts))
   const worstContinue = Math.max(...perContinue)
-  const worstBatch = Math.max(...batches.map(total))
+  const photoChain = (counts: Record<string, number>) =>
+    total(counts) - (counts[METRICS_REPORT] ?? 0)
+  const worstBatch = Math.max(...batches.map(photoChain))
+  const batchReports = Math.max(...batches.map((counts) => counts[METRICS_REPORT] ?? 0))
   const batchFloor = PHOTOS * REQUESTS_PER_PHOTO
   const documents = (counts: Record<string, number>) => counts[LANDING_DOCUMENT] ?? 0
   const secondVisit = Math.max(...landing.map((entry) => documents(entry.second)))
@@ -183,13 +189,14 @@ export const run = async (): Promise<BenchLine[]> => {
       unit: "req",
     })),
     {
-      name: `requests for a batch of ${PHOTOS} photos, most of ${batches.length}`,
+      name: `requests for a batch of ${PHOTOS} photos (metrics apart), most of ${batches.length}`,
       value: worstBatch,
       unit: "req",
       ratio: worstBatch / batchFloor,
       target: 1,
     },
     { name: `  floor: ${PHOTOS} × ${REQUESTS_PER_PHOTO}`, value: batchFloor, unit: "req" },
+    { name: "  metrics reports meanwhile, most", value: batchReports, unit: "req" },
     {
       name: `  ${format(batches[batches.length - 1])}`,
       value: total(batches.at(-1)!),

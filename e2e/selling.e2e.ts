@@ -365,9 +365,10 @@ test("a collected work's Submit for Sale, carried through to Submit Artwork, lea
   assert.ok(submitted.assets.length >= 1)
   await text("View Artwork In My Collection").click()
   await byTestId("screen-MyProfile").waitFor()
-  await byTestId("artworkGridItem-North Window").click()
-  await byTestId("my-collection-artwork-header").waitFor()
-  await text("Submission in Progress").waitFor()
+  await byTestId("my-collection-artwork-mara-quell-north-window").click()
+  // The work's screen stays in the home tab's stack, under the profile tab: both are read again.
+  await text("Submission in Progress").last().waitFor()
+  assert.equal(await text("Submission in Progress").count(), 2)
   assert.equal(await text("Interested in Selling This Work?").count(), 0)
   await app.screenshot("collected-work-submission-in-progress")
 })
