@@ -145,6 +145,22 @@ test.each<[string, string | null, boolean]>([
   },
 )
 
+test("an edition filled in after a refused press clears its errors, so the button comes back", async () => {
+  save.mockResolvedValue("submission-9")
+  draw({ artworkDetails: { ...details, attributionClass: "LIMITED_EDITION" } })
+  fireEvent.press(await screen.findByText("Save & Continue"))
+  expect(save).not.toHaveBeenCalled()
+  fireEvent.changeText(screen.getByLabelText("Edition Number"), "3")
+  fireEvent.changeText(screen.getByLabelText("Edition Size"), "10")
+  const button = screen.getByTestId("artwork-details-save")
+  expect(button).toBeEnabled()
+  await act(async () => fireEvent.press(button))
+  expect(save).toHaveBeenCalledWith(
+    expect.objectContaining({ editionNumber: "3", editionSizeFormatted: "10" }),
+    "",
+  )
+})
+
 test("back on the photos step leaves at once", async () => {
   save.mockResolvedValue("submission-9")
   draw()
