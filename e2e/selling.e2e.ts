@@ -307,3 +307,154 @@ test("Start from My Collection lists the eligible works; a pick fills the form a
   await waitForSubmissions((list) => list.length === 1 && list[0].title === "Iron Garden")
   assert.equal((await newSubmissions()).length, 1)
 })
+
+const openCollectedWork = async (slug: string) => {
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await page().goto(`${app.services.url}/my-collection/artwork/${slug}`)
+  await byTestId("my-collection-artwork-header").waitFor()
+}
+
+test("a collected work's Submit for Sale, carried through to Submit Artwork, leaves the work in progress and no longer offered for sale", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openCollectedWork("mara-quell-north-window")
+  await text("Interested in Selling This Work?").waitFor()
+  await byTestId("submit-for-sale").scrollIntoViewIfNeeded()
+  await byTestId("submit-for-sale").click()
+  await step("AddTitle").waitFor()
+  await page().waitForFunction(
+    () =>
+      (document.querySelector('[aria-label="Artwork Title"]') as HTMLInputElement | null)?.value ===
+      "North Window",
+  )
+  assert.deepEqual(await newSubmissions(), [])
+  // The first Continue creates the submission, from the work.
+  await continueButton().click()
+  await step("AddPhotos").waitFor()
+  const [created] = await waitForSubmissions((list) => list.length === 1)
+  assert.equal(created.source, "MY_COLLECTION")
+  // The work's own picture is uploaded and attached by itself.
+  await page().waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="photo-item"]').length >= 1 &&
+      document.querySelectorAll('[data-testid="photo-item-uploading"]').length === 0,
+  )
+  await app.screenshot("collected-work-photos")
+  await continueButton().click()
+  await step("AddDetails").waitFor()
+  await continueButton().click()
+  await step("PurchaseHistory").waitFor()
+  await continueButton().click()
+  await step("AddDimensions").waitFor()
+  for (const [label, value] of [
+    ["Height", "100"],
+    ["Width", "80"],
+    ["Depth", "3"],
+  ]) {
+    const input = step("AddDimensions").getByLabel(label, { exact: true })
+    if (!(await input.inputValue())) await input.fill(value)
+  }
+  await continueButton().click()
+  await step("AddPhoneNumber").waitFor()
+  await continueButton().click()
+  await text("Thank you for submitting your artwork").waitFor()
+  const [submitted] = await waitForSubmissions((list) => list[0]?.state === "SUBMITTED")
+  assert.equal(submitted.id, created.id)
+  assert.equal(submitted.title, "North Window")
+  assert.ok(submitted.assets.length >= 1)
+  await text("View Artwork In My Collection").click()
+  await byTestId("screen-MyProfile").waitFor()
+  await byTestId("my-collection-artwork-mara-quell-north-window").click()
+  // The work's screen stays in the home tab's stack, under the profile tab: both are read again.
+  await text("Submission in Progress").last().waitFor()
+  assert.equal(await text("Submission in Progress").count(), 2)
+  assert.equal(await text("Interested in Selling This Work?").count(), 0)
+  await app.screenshot("collected-work-submission-in-progress")
+})
+
+const withOlderFlow = async () => {
+  await startFromFreshInstall(app)
+  await app.control("/zeff/feature", { name: "VTEnableNewSubmissionFlow", value: false })
+  await signInAtStart(app, COLLECTOR)
+}
+
+test("with the new flow off, the older form saves the details as one draft, then submits it with its photo", async () => {
+  await withOlderFlow()
+  await openSellTab()
+  await byTestId("header-consign-CTA").click()
+  await byTestId("submit-swv-artwork-flow").waitFor()
+  await text("Step 1 of 2").waitFor()
+  await text("Upload Photos").waitFor()
+  const save = byTestId("artwork-details-save")
+  // Untouched and incomplete: the press saves nothing and shows what is missing.
+  await save.click()
+  await text("Title is a required field").waitFor()
+  assert.deepEqual(await newSubmissions(), [])
+  const artist = page().getByTestId("Submission_ArtistInput").locator("visible=true")
+  await artist.fill("Ma")
+  assert.equal(await byTestId("artist-autosuggest-results").count(), 0)
+  await artist.pressSequentially("r")
+  await byTestId("artist-suggestion-artist-mara-quell").click()
+  assert.equal(await artist.inputValue(), "Mara Quell")
+  await page().getByLabel("Title", { exact: true }).locator("visible=true").fill("Harbour Study")
+  await byTestId("legacy-artwork-details")
+    .getByTestId("select-button")
+    .filter({ hasText: "Medium" })
+    .click()
+  await text("Painting").click()
+  await page().getByLabel("Height", { exact: true }).locator("visible=true").fill("40")
+  await page().getByLabel("Width", { exact: true }).locator("visible=true").fill("30")
+  await text("cm").click()
+  await text("Height (cm)").waitFor()
+  await app.screenshot("older-flow-details")
+  await save.click()
+  const [created] = await waitForSubmissions((list) => list.length === 1)
+  assert.equal(created.state, "DRAFT")
+  assert.equal(created.source, "APP_INBOUND")
+  assert.equal(created.title, "Harbour Study")
+  const submit = byTestId("upload-photos-save")
+  await submit.waitFor()
+  assert.equal(await submit.textContent(), "Submit Artwork")
+  await choosePhotos(1)
+  await page().waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="photo-item"]').length === 1 &&
+      document.querySelectorAll('[data-testid="photo-item-uploading"]').length === 0,
+  )
+  await app.screenshot("older-flow-photos")
+  await submit.click()
+  await text("Your Artwork Has Been Submitted").waitFor()
+  await app.screenshot("older-flow-submitted")
+  const [submitted] = await waitForSubmissions((list) => list[0]?.state === "SUBMITTED")
+  assert.equal(submitted.id, created.id)
+  assert.equal(submitted.assets.length, 1)
+  assert.equal((await newSubmissions()).length, 1)
+  await text("Submit Another Artwork").click()
+  await text("Step 1 of 2").waitFor()
+  assert.equal(
+    await page().getByLabel("Title", { exact: true }).locator("visible=true").inputValue(),
+    "",
+  )
+})
+
+test("with the new flow off, a collected work's Submit for Sale opens the older form with the work's details", async () => {
+  await withOlderFlow()
+  await openCollectedWork("mara-quell-north-window")
+  await byTestId("submit-for-sale").scrollIntoViewIfNeeded()
+  await byTestId("submit-for-sale").click()
+  await byTestId("submit-swv-artwork-flow").waitFor()
+  assert.equal(
+    await page().getByLabel("Title", { exact: true }).locator("visible=true").inputValue(),
+    "North Window",
+  )
+  assert.equal(
+    await page().getByTestId("Submission_ArtistInput").locator("visible=true").inputValue(),
+    "Mara Quell",
+  )
+  await app.screenshot("older-flow-from-collected-work")
+  await byTestId("screen-header-back").click()
+  await text("Do you want to discard your changes?").waitFor()
+  await text("Keep editing").click()
+  await byTestId("submit-swv-artwork-flow").waitFor()
+})

@@ -60,10 +60,8 @@ import type { ModuleName } from "./registry/moduleOptions"
  * - src/app/Scenes/Onboarding/OnboardingQuiz.tsx: the onboarding quiz (OnboardingQuiz), a label
  *   and "Skip for now", which completes onboarding with no server call.
  * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
- *   at their sizes); "/sell/submissions/new" with `VTEnableNewSubmissionFlow` off
- *   (SubmitArtwork/SubmitArtworkEntry.tsx shows the placeholder screen for the older form); the
- *   artist step lists the collected artists, as the collection form's artist search does until
- *   the search list exists.
+ *   at their sizes); the artist step lists the collected artists, as the collection form's artist
+ *   search does until the search list exists.
  * - src/app/Scenes/MyCollection/Screens/Artwork/: the collected work's screen draws its header
  *   (with the submission status), the recorded rows and the offer to sell in one scroll view: no
  *   Insights tab, estimate banner or articles rail, and the carousel's tap only posts its event.

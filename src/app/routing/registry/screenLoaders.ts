@@ -163,8 +163,8 @@ export const screenLoaders: ScreenLoaders = {
     ).SavedArtworks,
   SubmitArtwork: () =>
     (
-      require("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry") as typeof import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry")
-    ).SubmitArtworkEntry,
+      require("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtwork") as typeof import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtwork")
+    ).SubmitArtwork,
   SubmitArtworkEdit: () =>
     (
       require("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit") as typeof import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit")

@@ -123,8 +123,8 @@ export const screenLoaders: ScreenLoaders = {
   SavedArtworks: () =>
     import("@/app/Scenes/SavedArtworks/SavedArtworks").then((module) => module.SavedArtworks),
   SubmitArtwork: () =>
-    import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkEntry").then(
-      (module) => module.SubmitArtworkEntry,
+    import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtwork").then(
+      (module) => module.SubmitArtwork,
     ),
   SubmitArtworkEdit: () =>
     import("@/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkFormEdit").then(

@@ -29,6 +29,8 @@ export interface FormState<V extends object> {
   setFieldError: (field: string, message: string | undefined) => void
   /** Validates the current values and shows their errors; answers whether there were none. */
   validateForm: () => boolean
+  /** Validates the current values and shows the one field's error, leaving the others as they are. */
+  validateField: (field: string) => void
   handleSubmit: () => Promise<void>
   /** Starts over from `values` (or the initial values), nothing visited. */
   resetForm: (values?: V) => void
@@ -136,6 +138,14 @@ export const useForm = <V extends object>({
     return Object.values(found).every((message) => !message)
   }, [run])
 
+  const validateField = useCallback(
+    (field: string) => {
+      const message = run(latest.current)[field]
+      setErrors((current) => ({ ...current, [field]: message }))
+    },
+    [run],
+  )
+
   const submitHandler = useRef(onSubmit)
   submitHandler.current = onSubmit
   const handleSubmit = useCallback(async () => {
@@ -186,6 +196,7 @@ export const useForm = <V extends object>({
     setFieldTouched,
     setFieldError,
     validateForm,
+    validateField,
     handleSubmit,
     resetForm,
   }

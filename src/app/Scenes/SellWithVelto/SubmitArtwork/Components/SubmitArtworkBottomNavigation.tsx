@@ -99,9 +99,11 @@ export const SubmitArtworkBottomNavigation: React.FC = () => {
               mt={1}
               onPress={() => {
                 tracking.trackTappedViewArtworkInMyCollection(submissionId)
-                switchTab("profile")
-                dismissModal()
-                requestAnimationFrame(() => popToRoot())
+                // A tab chosen under the modal does not hold once the modal goes: choose it after.
+                dismissModal(() => {
+                  switchTab("profile")
+                  requestAnimationFrame(() => popToRoot())
+                })
               }}
             >
               View Artwork In My Collection

@@ -1,0 +1,186 @@
+import React, { Suspense, useDeferredValue } from "react"
+import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import type { ArtistAutosuggestResultsQuery } from "@/__generated__/ArtistAutosuggestResultsQuery.graphql"
+import type { ArtistAutosuggestResults_results$key } from "@/__generated__/ArtistAutosuggestResults_results.graphql"
+import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
+import { captureMessage } from "@/platform/ErrorReporting"
+import { Flex, Separator, Spacer, Text, quoteLeft, quoteRight } from "@/design-system"
+import { ArtistAutosuggestRow, type ArtistSuggestion } from "./ArtistAutosuggestRow"
+import { ErrorView } from "./ErrorView"
+
+// The results box has a thin grey frame.
+const BOX = { borderWidth: 1, borderColor: "black60" } as const
+
+const AutoSuggestBoxContainer: React.FC<{ children: React.ReactNode }> = ({ children }) => (
+  <Flex height={175} p={2} overflow="hidden" {...BOX} testID="artist-autosuggest-results">
+    {children}
+  </Flex>
+)
+
+export const ArtistAutosuggestResultsPlaceholder: React.FC = () => (
+  <Flex p={2} {...BOX} testID="artist-autosuggest-placeholder">
+    {[0, 1, 2].map((row) => (
+      <Flex key={row} flexDirection="row" alignItems="center" mb={1}>
+        <PlaceholderBox width={35} height={35} />
+        <Spacer x={1} />
+        <RandomWidthPlaceholderText height={12} minWidth={100} maxWidth={150} />
+      </Flex>
+    ))}
+  </Flex>
+)
+
+const List: React.FC<{
+  query: string
+  onResultPress: (result: ArtistSuggestion) => void
+}> = ({ query, onResultPress }) => {
+  const root = useLazyLoadQuery<ArtistAutosuggestResultsQuery>(QUERY, {
+    query,
+    count: 32,
+    entities: ["ARTIST"],
+  })
+  const { data } = usePaginationFragment(FRAGMENT, root as ArtistAutosuggestResults_results$key)
+  const nodes = (data.results?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []))
+  if (nodes.length === 0)
+    return (
+      <AutoSuggestBoxContainer>
+        <Flex flex={1} alignItems="center" justifyContent="center">
+          <Text variant="sm-display" textAlign="center">
+            {`Sorry, we couldn’t find anything for ${quoteLeft}${query}.${quoteRight}`}
+          </Text>
+          <Text variant="sm-display" color="black60" textAlign="center">
+            Please try searching again with a different spelling.
+          </Text>
+        </Flex>
+      </AutoSuggestBoxContainer>
+    )
+  return (
+    <AutoSuggestBoxContainer>
+      {nodes.map((node, index) => (
+        <Flex key={node.internalID ?? index}>
+          <ArtistAutosuggestRow result={node} highlight={query} onResultPress={onResultPress} />
+          <Separator my={1} />
+        </Flex>
+      ))}
+    </AutoSuggestBoxContainer>
+  )
+}
+
+/** A failed search shows the connection message until the next query tries again. */
+class SearchFailure extends React.Component<
+  { query: string; children: React.ReactNode },
+  { failedQuery: string | null }
+> {
+  state = { failedQuery: null as string | null }
+
+  static getDerivedStateFromError() {
+    return { failedQuery: "" }
+  }
+
+  componentDidCatch(error: Error) {
+    captureMessage(`ArtistAutosuggestResults ${error.message}`)
+    this.setState({ failedQuery: this.props.query })
+  }
+
+  componentDidUpdate(previous: { query: string }) {
+    if (this.state.failedQuery !== null && previous.query !== this.props.query)
+      this.setState({ failedQuery: null })
+  }
+
+  render() {
+    if (this.state.failedQuery !== null)
+      return (
+        <AutoSuggestBoxContainer>
+          <ErrorView message="There seems to be a problem with the connection. Please try again shortly." />
+        </AutoSuggestBoxContainer>
+      )
+    return this.props.children
+  }
+}
+
+const Results: React.FC<{
+  query: string
+  onResultPress: (result: ArtistSuggestion) => void
+}> = ({ query, onResultPress }) => {
+  // While a newer query loads, the answer of the last one stays on screen.
+  const shown = useDeferredValue(query)
+  return (
+    <SearchFailure query={query}>
+      <Suspense fallback={<ArtistAutosuggestResultsPlaceholder />}>
+        <List query={shown} onResultPress={onResultPress} />
+      </Suspense>
+    </SearchFailure>
+  )
+}
+
+/** The artist suggestions for `query`; renders again only when the query changes. */
+export const ArtistAutosuggestResults = React.memo(
+  Results,
+  (previous, next) => previous.query === next.query,
+)
+
+const QUERY = graphql`
+  query ArtistAutosuggestResultsQuery($query: String!, $count: Int!, $entities: [SearchEntity]) {
+    ...ArtistAutosuggestResults_results
+      @arguments(query: $query, count: $count, entities: $entities)
+  }
+`
+
+/* eslint-disable relay/unused-fields -- fetched whole for the forms that take a suggestion */
+const FRAGMENT = graphql`
+  fragment ArtistAutosuggestResults_results on Query
+  @refetchable(queryName: "ArtistAutosuggestResultsPaginationQuery")
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 32 }
+    cursor: { type: "String" }
+    query: { type: "String!" }
+    entities: {
+      type: "[SearchEntity]"
+      defaultValue: [ARTIST, ARTWORK, FAIR, GENE, SALE, PROFILE, COLLECTION]
+    }
+  ) {
+    results: searchConnection(
+      query: $query
+      mode: AUTOSUGGEST
+      first: $count
+      after: $cursor
+      entities: $entities
+    ) @connection(key: "ArtistAutosuggestResults_results", filters: ["query", "mode", "entities"]) {
+      edges {
+        cursor
+        node {
+          imageUrl
+          href
+          displayLabel
+          __typename
+          ... on SearchableItem {
+            internalID
+            displayType
+            slug
+          }
+          ... on Artist {
+            internalID
+            formattedNationalityAndBirthday
+            slug
+            statuses {
+              artworks
+              auctionLots
+            }
+            targetSupply {
+              isP1
+              isTargetSupply
+            }
+          }
+          ... on Node {
+            id
+          }
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
