@@ -172,40 +172,64 @@ test("a gallery's link to an artist opens the artist; the details open in the th
   await visible("screen-Artist").waitFor()
 })
 
+// 3:30 p.m. in New York on a summer day: the bids' sales are dated from it, so the timed one
+// closes tomorrow at 5 p.m. and the live one starts at 7 p.m., both in daylight time.
+const BIDS_NOW = Date.parse("2026-07-14T19:30:00.000Z")
+
 describe("the bids tab", () => {
-  const bidder = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
+  const bidder = appSession({
+    timezoneId: "America/New_York",
+    setup: (app) => signInAtStart(app, "otto@example.com"),
+  })
   const shown = (testID: string) => bidder.page.getByTestId(testID).locator("visible=true")
 
-  test("opens on Bids: a card per open sale with its lots, the closed lots with their results; a lot opens its work", async () => {
+  test("opens on Bids: a card per open sale with its timing, prompt and lots, the closed lots with their results; a lot opens its work", async () => {
+    await bidder.control("/clock", { now: new Date(BIDS_NOW).toISOString() })
+    await bidder.control("/bids/clock", {})
+    await bidder.page.clock.install({ time: BIDS_NOW })
     await shown("bottom-tab-inbox").click()
     const bids = shown("my-bids")
     await bids.getByText("Active Bids").waitFor()
-    const timed = bids.getByTestId("sale-card-spring-harbour-auction")
-    await timed.getByText("Spring Harbour Auction").waitFor()
-    await timed.getByText(/^Closes (today|tomorrow) at \d+:\d\d [ap]\.m\. \(.+\)$/).waitFor()
-    await timed.getByText("Ends in 1 hour").waitFor()
-    // Bid on without registering: the prompt leads to the registration, over the message.
-    await timed.getByText("Complete registration").waitFor()
-    await timed.getByText("You haven't placed any bids on this sale").waitFor()
-    const timedLots = timed.getByTestId("active-lot")
-    assert.equal(await timedLots.count(), 1)
-    await timedLots.getByText("Highest bid").waitFor()
-    await timedLots.getByText("Lot 2").waitFor()
 
+    // Registered, the identity check pending: the prompt leads to the verification.
+    const live = bids.getByTestId("sale-card-lantern-live-auction")
+    await live.getByText("Live bidding begins today at 7:00 p.m. (EDT)").waitFor()
+    await live.getByText("Opens in 3 hours").waitFor()
+    await live.getByTestId("verify-identity-cta").getByText("Complete registration").waitFor()
+    await live.getByText("You haven't placed any bids on this sale").waitFor()
     // A live sale's leader reads Highest bid though the reserve is not met.
-    const liveLots = bids.getByTestId("sale-card-evening-live-auction").getByTestId("active-lot")
-    assert.equal(await liveLots.count(), 2)
-    await liveLots.nth(0).getByText("Highest bid").waitFor()
-    await liveLots.nth(1).getByText("Outbid").waitFor()
-    await liveLots.nth(0).getByText("(0 bids)").waitFor()
-    // A timed sale's leader is told when the reserve is not met.
-    const late = bids.getByTestId("sale-card-late-registration-auction")
-    await late.getByText(/^Closes \w+\.? \d+(st|nd|rd|th) at /).waitFor()
-    await late.getByTestId("active-lot").getByText("Reserve not met").waitFor()
-    // Registered and qualified, without bids: the message alone, no prompt.
-    const empty = bids.getByTestId("sale-card-empty-auction")
-    await empty.getByText("You haven't placed any bids on this sale").waitFor()
-    assert.equal(await empty.getByTestId("registration-cta").count(), 0)
+    await live.getByTestId("active-lot").getByText("Highest bid").waitFor()
+
+    // Qualified: no prompt, no message; a lot in every standing.
+    const timed = bids.getByTestId("sale-card-riverside-prints-auction")
+    await timed.getByText("Closes tomorrow at 5:00 p.m. (EDT)").waitFor()
+    assert.equal(await timed.getByTestId("registration-cta").count(), 0)
+    assert.equal(await timed.getByText("You haven't placed any bids on this sale").count(), 0)
+    const timedLots = timed.getByTestId("active-lot")
+    assert.equal(await timedLots.count(), 3)
+    await timedLots.nth(0).getByText("Highest bid").waitFor()
+    await timedLots.nth(0).getByText("(3 bids)").waitFor()
+    await timedLots.nth(1).getByText("Reserve not met").waitFor()
+    await timedLots.nth(1).getByText("(1 bid)").waitFor()
+    await timedLots.nth(2).getByText("Outbid").waitFor()
+    const watched = timed.getByTestId("watched-lot")
+    await watched.getByText("Watching").waitFor()
+    await watched.getByText("(2 bids)").waitFor()
+    await bidder.screenshot("inbox-bids")
+    await watched.scrollIntoViewIfNeeded()
+    await bidder.screenshot("inbox-bids-timed")
+
+    // Bid on without registering: the prompt leads to the registration, over the message.
+    const unregistered = bids.getByTestId("sale-card-quayside-photographs-auction")
+    await unregistered.getByTestId("registration-cta").getByText("Complete registration").waitFor()
+    await unregistered.getByText("You haven't placed any bids on this sale").waitFor()
+    await unregistered.getByTestId("active-lot").getByText("Outbid").waitFor()
+    // Registered, not yet approved, without bids.
+    const pending = bids.getByTestId("sale-card-northlight-editions-auction")
+    await pending.getByText("Registration pending").waitFor()
+    await pending.getByText("You haven't placed any bids on this sale").waitFor()
+    await pending.scrollIntoViewIfNeeded()
+    await bidder.screenshot("inbox-bids-prompts")
 
     const closed = bids.getByTestId("closed-section")
     await bids.getByText("Closed Bids").waitFor()
@@ -219,15 +243,11 @@ describe("the bids tab", () => {
       ),
       [1, 1, 1],
     )
-    await closedLots
-      .first()
-      .getByText(/^Closed \w{3} \d+$/)
-      .waitFor()
-    await bidder.screenshot("inbox-bids")
+    await closedLots.first().getByText("Closed Jul 11").waitFor()
     await closed.scrollIntoViewIfNeeded()
     await bidder.screenshot("inbox-bids-closed")
 
-    await timedLots.click()
+    await timedLots.nth(0).click()
     await shown("screen-Artwork").waitFor()
   })
 })

@@ -138,15 +138,30 @@ describe("conversations", () => {
 
 const BIDS = `query {
   me {
+    pendingIdentityVerification { internalID }
     myBids {
       active {
-        sale { slug status registrationStatus { qualifiedForBidding } }
-        saleArtworks { lotLabel isHighestBidder lotState { soldStatus bidCount } }
+        sale { slug status endAt liveStartAt requireIdentityVerification registrationStatus { qualifiedForBidding } }
+        saleArtworks { lotLabel isHighestBidder isWatching lotState { soldStatus bidCount reserveStatus } }
       }
       closed { sale { slug status } saleArtworks { lotLabel isHighestBidder lotState { soldStatus } } }
     }
   }
 }`
+
+const standingsOf = (group: {
+  saleArtworks: {
+    isHighestBidder: boolean
+    isWatching: boolean
+    lotState: { bidCount: number; reserveStatus: string }
+  }[]
+}) =>
+  group.saleArtworks.map((lot) => [
+    lot.isHighestBidder,
+    lot.isWatching,
+    lot.lotState.bidCount,
+    lot.lotState.reserveStatus,
+  ])
 
 describe("my bids", () => {
   it("answers the token holder's own sales and lots: open ones soonest first, then closed", async () => {
@@ -154,21 +169,31 @@ describe("my bids", () => {
     expect(otto.errors).toBeUndefined()
     const { active, closed } = otto.data.me.myBids
     expect(active.map((group: { sale: { slug: string } }) => group.sale.slug)).toEqual([
-      "evening-live-auction",
-      "spring-harbour-auction",
-      "late-registration-auction",
-      "empty-auction",
+      "lantern-live-auction",
+      "riverside-prints-auction",
+      "quayside-photographs-auction",
+      "northlight-editions-auction",
     ])
-    expect(active[0].saleArtworks).toEqual([
-      expect.objectContaining({ lotLabel: "1", isHighestBidder: true }),
-      expect.objectContaining({ lotLabel: "2", isHighestBidder: false }),
+    const [live, timed, unregistered, pending] = active
+    expect(live.sale).toMatchObject({
+      requireIdentityVerification: true,
+      registrationStatus: { qualifiedForBidding: false },
+    })
+    expect(otto.data.me.pendingIdentityVerification).toEqual({
+      internalID: `identity-verification-${OTTO.id}-pending`,
+    })
+    expect(timed.sale.registrationStatus).toEqual({ qualifiedForBidding: true })
+    // Leading with three bids, leading below the reserve, outbid, watched.
+    expect(standingsOf(timed)).toEqual([
+      [true, false, 3, "ReserveMet"],
+      [true, false, 1, "ReserveNotMet"],
+      [false, false, 6, "ReserveMet"],
+      [false, true, 2, "NoReserve"],
     ])
-    expect(active[1].saleArtworks).toEqual([
-      expect.objectContaining({ lotLabel: "2", isHighestBidder: true }),
-    ])
-    expect(active[0].sale.registrationStatus).toBeNull()
-    expect(active[3].sale.registrationStatus).toEqual({ qualifiedForBidding: true })
-    expect(active[3].saleArtworks).toEqual([])
+    expect(unregistered.sale.registrationStatus).toBeNull()
+    expect(unregistered.saleArtworks).toHaveLength(1)
+    expect(pending.sale.registrationStatus).toEqual({ qualifiedForBidding: false })
+    expect(pending.saleArtworks).toEqual([])
     expect(closed).toHaveLength(1)
     expect(closed[0].sale.status).toBe("closed")
     expect(
@@ -183,10 +208,41 @@ describe("my bids", () => {
       ["Sold", true],
       ["Sold", false],
     ])
-    // Ines bid in the timed sale too, but her own list is hers: Otto's sales are not in it.
+    // Ines bid in the sale screen's timed sale, but her own list is hers: Otto's is not in it.
     const ines = await run(BIDS, {}, tokenOf(INES.email))
     expect(ines.data.me.myBids).toEqual({ active: [], closed: [] })
+    expect(ines.data.me.pendingIdentityVerification).toBeNull()
     const signedOut = await run(BIDS, {})
     expect(signedOut.data.me).toBeNull()
   })
+
+  it.each([
+    // 3:30 p.m. in New York in summer and in winter, and just before midnight there.
+    ["summer", "2026-07-14T19:30:00.000Z", "2026-07-15T21:00:00.000Z", "2026-07-14T23:00:00.000Z"],
+    ["winter", "2026-01-14T20:30:00.000Z", "2026-01-15T22:00:00.000Z", "2026-01-15T00:00:00.000Z"],
+    [
+      "late evening",
+      "2026-07-15T03:50:00.000Z",
+      "2026-07-15T21:00:00.000Z",
+      "2026-07-15T07:20:00.000Z",
+    ],
+    // The night the clocks go forward lies between today and tomorrow at five.
+    [
+      "before the change",
+      "2026-03-07T20:00:00.000Z",
+      "2026-03-08T21:00:00.000Z",
+      "2026-03-07T23:30:00.000Z",
+    ],
+  ])(
+    "redated from the services' clock (%s), the timed sale closes at 5 p.m. the next day in New York and the live one starts 3.5 h on",
+    async (_case, now, closes, liveStart) => {
+      conversationsControlRoutes(state)["/bids/clock"]({ now })
+      const { active } = (await run(BIDS, {}, tokenOf(OTTO.email))).data.me.myBids
+      const bySlug = Object.fromEntries(
+        active.map((group: { sale: { slug: string } }) => [group.sale.slug, group.sale]),
+      )
+      expect(bySlug["riverside-prints-auction"].endAt).toBe(closes)
+      expect(bySlug["lantern-live-auction"].liveStartAt).toBe(liveStart)
+    },
+  )
 })

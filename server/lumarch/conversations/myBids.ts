@@ -1,13 +1,16 @@
 import type { Resolvers } from "../__generated__/resolvers"
+import { accountRecordOf } from "../account/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
 
 /*
  * Wire choices: the bids are the signed-in user's alone, known by the access token: the sales
- * their fixtures list, each with the lots they bid on, whoever else's `me` is resolved.
+ * their fixtures list, each with the lots they bid on or watch, whoever else's `me` is resolved.
  * A sale is closed once its details say so; open sales come soonest end first, closed ones
  * latest end first. A lot's standing (`isHighestBidder`) is the token holder's; signed out it is
- * false. A closed lot whose reserve was not met passed; every other closed lot sold.
+ * false, and so is `isWatching`. A closed lot whose reserve was not met passed; every other
+ * closed lot sold. The pending identity verification is the latest one the user started that is
+ * still pending, else the one their fixtures hold.
  */
 
 interface MyBid {
@@ -24,12 +27,15 @@ const relevantEnd = (sale: SaleRecord) => Date.parse(sale.liveStartAt || sale.en
 const myBidsOf = (context: LumarchContext): { active: MyBid[]; closed: MyBid[] } => {
   const userID = viewerFixtures(context)?.me?.id
   if (!userID) return { active: [], closed: [] }
-  const { sales, saleArtworks, saleScreen } = context.state.fixtures
-  const bidLots = saleScreen.standings
-    .filter((standing) => standing.userID === userID)
-    .flatMap((standing) => saleArtworks.find((lot) => lot.id === standing.saleArtworkID) ?? [])
+  const { sales, saleArtworks, saleScreen, inboxBids } = context.state.fixtures
+  const ownLotIDs = new Set(
+    [...saleScreen.standings, ...inboxBids.watched]
+      .filter((entry) => entry.userID === userID)
+      .map((entry) => entry.saleArtworkID),
+  )
+  const bidLots = saleArtworks.filter((lot) => ownLotIDs.has(lot.id))
   const saleIDs = new Set(
-    saleScreen.myBidSales.filter((entry) => entry.userID === userID).map((entry) => entry.saleID),
+    inboxBids.myBidSales.filter((entry) => entry.userID === userID).map((entry) => entry.saleID),
   )
   const groups = sales
     .filter((sale) => saleIDs.has(sale.id))
@@ -59,7 +65,19 @@ export const myBidsResolvers: Resolvers = {
       viewerFixtures(context)?.me?.id === me.id
         ? (myBidsOf(context) as never)
         : { active: [], closed: [] },
-    pendingIdentityVerification: () => null,
+    pendingIdentityVerification: (me, _args, context) => {
+      if (viewerFixtures(context)?.me?.id !== me.id) return null
+      const started = accountRecordOf(context, me.id)
+        .identityVerifications.filter((each) => each.state === "pending")
+        .at(-1)?.internalID
+      const internalID =
+        started ??
+        context.state.fixtures.inboxBids.pendingVerifications.find((each) => each.userID === me.id)
+          ?.internalID
+      return internalID
+        ? ({ id: internalID, internalID, state: "pending", userID: me.id } as never)
+        : null
+    },
   },
   Sale: {
     status: (sale, _args, context) =>
@@ -67,7 +85,12 @@ export const myBidsResolvers: Resolvers = {
   },
   SaleArtwork: {
     isHighestBidder: (lot, _args, context) => standingOf(context, lot)?.isWinning ?? false,
-    isWatching: () => false,
+    isWatching: (lot, _args, context) => {
+      const userID = viewerFixtures(context)?.me?.id
+      return context.state.fixtures.inboxBids.watched.some(
+        (entry) => entry.userID === userID && entry.saleArtworkID === lot.id,
+      )
+    },
     lotState: (lot, _args, context) => {
       const sale = saleOf(context, lot)
       const closed = sale ? isClosed(context, sale) : false

@@ -12,6 +12,7 @@ import type {
   ShowRecord,
   SubjectRecord,
 } from "./fixtures"
+import { redateInboxBids } from "./bidFixtures"
 import { myBidsResolvers } from "./myBids"
 import { appendMessage, conversationStoreOf, conversationsOfUser, lastMessageOf } from "./store"
 
@@ -47,6 +48,14 @@ export const conversationsControlRoutes = (state: ServicesState) => ({
     })
     conversation.unread = true
     return { ok: true, id: message.id }
+  },
+  // {"now"?}: the bids tab's sales are dated afresh from `now`, by default the services' clock
+  // (after POST /clock), as a scenario built at that moment would have them.
+  "/bids/clock": (body: Record<string, unknown>) => {
+    const now = body.now === undefined ? state.now() : Date.parse(String(body.now))
+    if (Number.isNaN(now)) return { ok: false, error: "now must be an ISO 8601 date-time" }
+    redateInboxBids(state.fixtures, now)
+    return { ok: true, now: new Date(now).toISOString() }
   },
 })
 

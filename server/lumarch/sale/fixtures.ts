@@ -38,20 +38,12 @@ export interface LotStandingRecord {
   isWinning: boolean
 }
 
-/** A sale in a user's inbox bids, with the lots of it they bid on. */
-export interface MyBidSaleRecord {
-  userID: string
-  saleID: string
-}
-
 export interface SaleScreenFixtures {
   details: SaleDetailsRecord[]
   /** What the lot lists narrow and sort by, one record per lot (apart from the catalogue's). */
   facets: ArtworkFacetsRecord[]
   registrations: RegistrationRecord[]
   standings: LotStandingRecord[]
-  /** The sales of each user's inbox bids, in no order. */
-  myBidSales: MyBidSaleRecord[]
 }
 
 export const SALE_SLUGS = {
@@ -301,22 +293,7 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
         { userID: ines, saleArtworkID: lotOf(timed, 1), maxBid: "$3,000", isWinning: true },
         { userID: ines, saleArtworkID: lotOf(timed, 2), maxBid: "$1,200", isWinning: false },
         { userID: otto, saleArtworkID: lotOf(timed, 2), maxBid: "$1,500", isWinning: true },
-        // Otto's bids in the inbox: the live sale's first lot (its reserve not met) leading and its
-        // second outbid, without registering, and the closed sale's three lots: the first
-        // passed, the second won, the third lost.
-        { userID: otto, saleArtworkID: lotOf(live, 1), maxBid: "$2,000", isWinning: true },
-        { userID: otto, saleArtworkID: lotOf(live, 2), maxBid: "$900", isWinning: false },
-        // Leading in the late sale, whose first lot's reserve is not met.
-        { userID: otto, saleArtworkID: lotOf(late, 1), maxBid: "$600", isWinning: true },
-        { userID: otto, saleArtworkID: lotOf(closed, 1), maxBid: "$700", isWinning: true },
-        { userID: otto, saleArtworkID: lotOf(closed, 2), maxBid: "$2,250", isWinning: true },
-        { userID: otto, saleArtworkID: lotOf(closed, 3), maxBid: "$800", isWinning: false },
       ],
-      // Otto's alone: Ines's inbox opens on her conversations.
-      myBidSales: [timed, live, late, empty, closed].map((sale) => ({
-        userID: otto,
-        saleID: sale.id,
-      })),
     },
   }
 }

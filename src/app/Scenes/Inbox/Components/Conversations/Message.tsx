@@ -9,6 +9,7 @@ import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import { Flex, Spacer, Text } from "@/design-system"
 import { presentMediaPreview } from "@/platform/MediaPreview"
+import { bubbleContainment } from "./bubbleContainment"
 import { attachmentKind, openAttachmentURL } from "./openAttachment"
 import { linkRuns } from "./linkify"
 import { FileDownloadFragmentContainer } from "./Preview/FileDownload"
@@ -125,6 +126,7 @@ export const Message: React.FC<{
         alignSelf={fromUser ? "flex-end" : "flex-start"}
         alignItems={fromUser ? "flex-end" : "flex-start"}
         testID={fromUser ? "bubble-from-user" : "bubble-from-partner"}
+        style={bubbleContainment}
       >
         {!!message.body && (
           <Flex borderRadius={15} p="10px" bg={background}>

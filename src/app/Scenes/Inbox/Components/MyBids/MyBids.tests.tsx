@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { Suspense } from "react"
-import { RefreshControl } from "react-native"
+import { Dimensions, RefreshControl } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
 import { navigate } from "@/app/routing/navigation"
@@ -147,6 +147,39 @@ describe("MyBids", () => {
       expect(screen.queryByText("You haven't placed any bids on this sale")).toBeNull()
     },
   )
+
+  describe("bid counts", () => {
+    const windowOf = Dimensions.get("window")
+    afterEach(() => {
+      act(() => Dimensions.set({ window: windowOf, screen: windowOf }))
+    })
+
+    it.each([
+      ["an active lot, 3 bids", false, 3, 844, "(3 bids)"],
+      ["an active lot, 0 bids", false, 0, 844, "(0 bids)"],
+      ["an active lot without a count", false, null, 844, null],
+      ["a watched lot, 2 bids", true, 2, 844, "(2 bids)"],
+      ["a watched lot, 0 bids", true, 0, 844, null],
+      ["an active lot on a small screen", false, 3, 568, null],
+      ["a watched lot on a small screen", true, 2, 568, null],
+    ])("%s", (_case, isWatching, bidCount, height, count) => {
+      const window = { width: 320, height, scale: 2, fontScale: 1 }
+      act(() => Dimensions.set({ window, screen: window }))
+      open({
+        active: [
+          {
+            sale: saleOf("harbour"),
+            saleArtworks: [lot({ isWatching, sale: saleOf("harbour") }, { bidCount })],
+          },
+        ],
+        closed: [],
+      })
+      const row = screen.getByTestId(isWatching ? "watched-lot" : "active-lot")
+      // The count, or none at all.
+      const found = within(row).queryByText(count ?? /^\(\d+ bids?\)$/)
+      expect(found !== null).toBe(count !== null)
+    })
+  })
 
   it("reads the prompt for the registration, and the message above lots without a qualified one", () => {
     open({
