@@ -44,6 +44,7 @@ beforeEach(() => {
   mockEnvironment = createMockEnvironment()
   jest.mocked(navigate).mockClear()
 })
+afterEach(() => jest.useRealTimers())
 
 let lotCount = 0
 const lot = (fields: Record<string, unknown> = {}, lotState: Record<string, unknown> = {}) => {
@@ -244,6 +245,7 @@ describe("MyBids", () => {
   })
 
   it("refreshes silently each time its tab turns active, never when it turns inactive", async () => {
+    jest.useFakeTimers()
     const refetches = () =>
       mockEnvironment.mock
         .getAllOperations()
@@ -259,6 +261,10 @@ describe("MyBids", () => {
         mockPayload(operation, { MyBids: () => ({ active: [], closed: [] }) }),
       )
     })
+    // The tab's content may mount a moment after the tab; the fake clock lets it, while the tab
+    // view's scroll sync (five frames on) stays ahead, after the test.
+    act(() => jest.advanceTimersByTime(60))
+    expect(screen.getByText("Discover works for you at auction.")).toBeTruthy()
     expect(refetches()).toHaveLength(0)
     const rerender = (isActiveTab: boolean) =>
       view.rerender(
@@ -271,7 +277,6 @@ describe("MyBids", () => {
     expect(refetches()[0].request.cacheConfig?.force).toBeFalsy()
     act(() => rerender(false))
     expect(refetches()).toHaveLength(1)
-    // The tab view's scroll sync waits for an animation frame; the test is over before it.
     view.unmount()
   })
 })
