@@ -64,6 +64,7 @@ const fillForm = async (page: Page, url: string, artistName: string) => {
   await visible(page, "artist-search-input").fill(artistName)
   await visible(page, "add-artist-name").or(text(page, "Add Artist")).first().click()
   await text(page, "Add New Artist").waitFor()
+  await visible(page, "birth-year-input").fill("1970")
   await visible(page, "submit-add-artist-button").click()
   await text(page, "Add Details").waitFor()
   await visible(page, "title-input").fill(`${artistName} Study`)

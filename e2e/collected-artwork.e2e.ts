@@ -1,6 +1,10 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { defaultCollection, fiveWorkCollection } from "../server/lumarch/myCollection/fixtures"
+import {
+  defaultCollection,
+  fiveWorkCollection,
+  noCatalogueWorksCollection,
+} from "../server/lumarch/myCollection/fixtures"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
@@ -274,4 +278,15 @@ test("a work of which nothing is known on the market: no tabs, the recorded deta
   await byTestId("field-Price Paid").waitFor()
   assert.equal(await page().getByTestId("tab-item-Insights").count(), 0)
   await app.screenshot("collected-artwork-without-tabs")
+})
+
+test("a collected artist without catalogue works goes straight to the details", async () => {
+  await start(COLLECTOR, noCatalogueWorksCollection())
+  await openAddForm()
+  await byTestId("artist-search-input").fill("Pim")
+  await byTestId("autosuggest-result-pim-adeyemi").click()
+  await text("Add Details").waitFor()
+  await text("Pim Adeyemi").waitFor()
+  assert.equal(await byTestId("artwork-form-artwork").count(), 0)
+  await app.screenshot("details-for-artist-without-works")
 })

@@ -344,3 +344,9 @@ export const largeCollection = (): CollectedArtworkRecord[] => {
 
 /** Five works: enough to show the search bar, few enough to delete one by one. */
 export const fiveWorkCollection = (): CollectedArtworkRecord[] => defaultCollection().slice(0, 5)
+
+/** Five works and one by a catalogue artist who has no works in the catalogue: Pim Adeyemi. */
+export const noCatalogueWorksCollection = (): CollectedArtworkRecord[] => [
+  ...fiveWorkCollection(),
+  collected("pim-adeyemi-signal", "Signal", "artist-pim-adeyemi", { width: 600, height: 800 }),
+]
