@@ -1,6 +1,10 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { defaultCollection, fiveWorkCollection } from "../server/lumarch/myCollection/fixtures"
+import {
+  defaultCollection,
+  fiveWorkCollection,
+  noCatalogueWorksCollection,
+} from "../server/lumarch/myCollection/fixtures"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
@@ -8,7 +12,8 @@ import { appSession } from "./support/session"
 
 const COLLECTOR = "otto@example.com"
 
-const app = appSession({})
+// The sell hint stays until a test closes it: only one test acts on the profile under it.
+const app = appSession({ keepSellHint: true })
 const page = () => app.page
 const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
@@ -160,11 +165,14 @@ test("a most-sought artist's work offers a sale: Submit for Sale opens the submi
   await openWork("mara-quell-north-window")
   await text("Interested in Selling This Work?").waitFor()
   // The medium the collection records: the submission takes it over as its category.
-  await text("Painting").waitFor()
+  await byTestId("tab-item-About").click()
+  await byTestId("field-Medium").getByText("Painting").waitFor()
   assert.equal(await byTestId("my-collection-artwork-submission-status").count(), 0)
-  await byTestId("submit-for-sale").scrollIntoViewIfNeeded()
+  // Both tabs offer the sale; the About tab's is the one in view.
+  const submit = page().getByTestId("my-collection-artwork-about").getByTestId("submit-for-sale")
+  await submit.scrollIntoViewIfNeeded()
   await app.screenshot("collected-artwork-why-sell")
-  await text("Submit for Sale").click()
+  await submit.click()
   await text("Add artwork title").waitFor()
   assert.equal(
     await page().getByLabel("Artwork Title").locator("visible=true").inputValue(),
@@ -193,4 +201,92 @@ test("a submitted work shows its status and what it means; a draft or no submiss
   await openWork("oskar-venn-grey-steps")
   await text("Grey Steps").waitFor()
   assert.equal(await byTestId("my-collection-artwork-submission-status").count(), 0)
+})
+
+const rowsIn = (section: string) =>
+  page().getByTestId(section).locator('[data-testid^="auction-result-auction-result-"]').count()
+
+test("the most-sought artist's work from the list: its Insights and About tabs, and the price-estimate request", async () => {
+  await start(COLLECTOR, defaultCollection())
+  // The list view's toggle stands in the collection's header when collected artists are off.
+  await app.control("/zeff/feature", { name: "VTEnableMyCollectionCollectedArtists", value: false })
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  // The first work is by a sought artist: its sell hint comes up on the first visit.
+  await byTestId("sell-this-work-popover").waitFor()
+  await page().getByLabel("Dismiss popover").locator("visible=true").click()
+  await byTestId("sell-this-work-popover").waitFor({ state: "detached" })
+  await byTestId("view-as-list").click()
+  await page().getByTestId("list-item-touchable").filter({ hasText: "North Window" }).click()
+  await byTestId("my-collection-artwork-insights").waitFor()
+  // The artwork's own demand: 0.92 reads 9.2, in the accent blue, with the high-demand badge.
+  const demand = byTestId("demand-rank-value")
+  assert.equal(await demand.textContent(), "9.2")
+  assert.equal(await demand.evaluate((node) => getComputedStyle(node).color), "rgb(36, 56, 224)")
+  await byTestId("demand-rank-high-demand-icon").waitFor()
+  await text("Very High Demand").waitFor()
+  await app.screenshot("collected-artwork-insights-top")
+  for (const [cell, value] of [
+    ["Annual Value Sold", "$1.2M"],
+    ["Annual Lots Sold", "24"],
+    ["Sell-through Rate", "81.23%"],
+    ["Price Over Estimate", "12.5%"],
+    ["Liquidity", "High"],
+  ])
+    assert.ok(String(await byTestId(`artist-market-${cell}`).textContent()).endsWith(value), cell)
+  await byTestId("my-collection-artwork-artist-market").scrollIntoViewIfNeeded()
+  await app.screenshot("collected-artwork-artist-market")
+  assert.equal(await rowsIn("my-collection-artwork-comparable-works"), 6)
+  assert.equal(await rowsIn("my-collection-artwork-artist-auction-results"), 3)
+  await text("Auction Results for Mara Quell").waitFor()
+  await byTestId("request-price-estimate-banner").scrollIntoViewIfNeeded()
+  await text("Get a Free Price Estimate").waitFor()
+  await app.screenshot("collected-artwork-insights-market")
+
+  await byTestId("tab-item-About").click()
+  await byTestId("my-collection-artwork-about").waitFor()
+  // The artist's market in the work's medium gives the estimate range.
+  assert.match(String(await byTestId("field-Estimate Range").textContent()), /\$12,000 - \$18,000/)
+  assert.match(String(await byTestId("field-Materials").textContent()), /Oil on linen/)
+  await app.screenshot("collected-artwork-about-rows")
+  await text("Articles featuring Mara Quell").scrollIntoViewIfNeeded()
+  assert.equal(await byTestId("articles-count").textContent(), "3")
+  await app.screenshot("collected-artwork-about")
+
+  // Edited and saved, the work's screen is back on top with the new title.
+  await byTestId("edit-collected-artwork").click()
+  await text("Edit Details").waitFor()
+  await byTestId("title-input").fill("North Window II")
+  await text("Save changes").click()
+  await byTestId("my-collection-artwork-header").getByText("North Window II").waitFor()
+  await text("Edit Details").waitFor({ state: "detached" })
+
+  await byTestId("tab-item-Insights").click()
+  await page()
+    .getByTestId("my-collection-artwork-insights")
+    .getByTestId("request-price-estimate-button")
+    .click()
+  await byTestId("screen-RequestForPriceEstimateScreen").waitFor()
+})
+
+test("a work of which nothing is known on the market: no tabs, the recorded details under the header", async () => {
+  await start(COLLECTOR, defaultCollection())
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await openWork("ada-morrow-kiln")
+  await byTestId("my-collection-artwork-scroll").waitFor()
+  await byTestId("field-Price Paid").waitFor()
+  assert.equal(await page().getByTestId("tab-item-Insights").count(), 0)
+  await app.screenshot("collected-artwork-without-tabs")
+})
+
+test("a collected artist without catalogue works goes straight to the details", async () => {
+  await start(COLLECTOR, noCatalogueWorksCollection())
+  await openAddForm()
+  await byTestId("artist-search-input").fill("Pim")
+  await byTestId("autosuggest-result-pim-adeyemi").click()
+  await text("Add Details").waitFor()
+  await text("Pim Adeyemi").waitFor()
+  assert.equal(await byTestId("artwork-form-artwork").count(), 0)
+  await app.screenshot("details-for-artist-without-works")
 })

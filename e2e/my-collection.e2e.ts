@@ -192,6 +192,9 @@ test("with collected artists off: list rows with the badge on the 0.9 work, kept
   await byTestId("my-collection-artwork-header").waitFor()
   const header = String(await byTestId("my-collection-artwork-header").textContent())
   assert.match(header, /High Water, 1998/)
+  // The artist's auction results give the work its Insights tab; the recorded rows are About.
+  await byTestId("my-collection-artwork-insights").waitFor()
+  await byTestId("tab-item-About").click()
   await byTestId("field-Price Paid").waitFor()
   assert.match(String(await byTestId("field-Year created").textContent()), /1998/)
   await app.screenshot("collected-work")

@@ -21,6 +21,7 @@ import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
 import { uploadResolvers } from "./myCollection/uploads"
+import { marketDataResolvers } from "./myCollection/marketData"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { ordersResolvers } from "./orders/resolvers"
@@ -48,6 +49,7 @@ const DOMAINS: Resolvers[] = [
   gridsResolvers,
   myCollectionResolvers,
   uploadResolvers,
+  marketDataResolvers,
   homeResolvers,
   artistResolvers,
   alertsResolvers,

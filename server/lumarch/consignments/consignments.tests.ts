@@ -102,7 +102,7 @@ test("the insights count only the signed-in user's own collection", async () => 
     artistInsightsCount: { collectedCount: 2, soloShowCount: 1, biennialCount: 0 },
   })
   // The lot still to come counts without a state and is left out of the past ones.
-  expect(ines.all.totalCount).toBe(4)
+  expect(ines.all.totalCount).toBe(6)
   expect(
     ines.past.edges.map((edge: { node: { internalID: string } }) => edge.node.internalID),
   ).toEqual([

@@ -59,7 +59,7 @@ const result = (
   ...fields,
 })
 
-/** Three past results of two artists, newest first, and one lot still to come. */
+/** Five past results of two artists (four of the most-sought one), newest first, and one lot still to come. */
 export const AUCTION_RESULTS: AuctionResultRecord[] = [
   result({
     id: "auction-result-salt-register",
@@ -104,6 +104,34 @@ export const AUCTION_RESULTS: AuctionResultRecord[] = [
     mediumText: "Oil on board",
     saleDate: "2026-08-14T16:00:00Z",
     boughtIn: true,
+  }),
+  result({
+    id: "auction-result-grey-shore",
+    artistID: "artist-mara-quell",
+    title: "Grey Shore",
+    dateText: "2009",
+    mediumText: "Oil on canvas",
+    dimensionText: "50 × 70 cm",
+    organization: "Brenner Hall",
+    saleDate: "2026-05-12T14:00:00Z",
+    currency: "GBP",
+    priceRealized: { cents: 780000, display: "£7,800", displayUSD: "US$9,900" },
+    estimate: { low: 600000, display: "£6,000–8,000" },
+    performanceMid: "+11%",
+    imageName: "auction-grey-shore",
+  }),
+  result({
+    id: "auction-result-window-study",
+    artistID: "artist-mara-quell",
+    title: "Window Study",
+    dateText: "2015",
+    mediumText: "Oil on linen",
+    dimensionText: "40 × 50 cm",
+    saleDate: "2025-12-03T17:00:00Z",
+    currency: "USD",
+    priceRealized: { cents: 1100000, display: "US$11,000", displayUSD: "US$11,000" },
+    estimate: { low: 800000, display: "US$8,000–10,000" },
+    performanceMid: "+22%",
   }),
 ]
 

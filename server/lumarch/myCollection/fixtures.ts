@@ -33,6 +33,9 @@ export interface CollectedArtworkRecord extends ArtworkRecord {
   mediumTypeName: string | null
   attributionClassName: string | null
   demandRank: number | null
+  /** The owner may ask for a free price estimate; and has asked for one. */
+  isPriceEstimateRequestable: boolean
+  hasPriceEstimateRequest: boolean
 }
 
 /** Whether works by an artist are sought for consignment, by artist id. */
@@ -82,6 +85,8 @@ export const buildCollectedArtwork = (
     mediumTypeName: "Painting",
     attributionClassName: "Unique",
     demandRank: 0.5,
+    isPriceEstimateRequestable: false,
+    hasPriceEstimateRequest: false,
     ...overrides,
   }
 }
@@ -109,7 +114,8 @@ const collected = (
 
 /**
  * Twelve works: the first (a sought, most-sought artist, not submitted, with its signature and
- * where it is kept) carries the sell hint and a demand of 0.9; the second, by the same artist,
+ * where it is kept, its full market data and a free price estimate to ask for) carries the sell
+ * hint and a demand of 0.92; the second, by the same artist,
  * 0.89 and submitted; one without a picture, one without an artist, one whose photo the server
  * has not processed into "large" yet, a draft submission, an approved one and a print paid in
  * euros.
@@ -132,7 +138,8 @@ export const defaultCollection = (): CollectedArtworkRecord[] => {
         height: 1000,
       },
       {
-        demandRank: 0.9,
+        demandRank: 0.92,
+        isPriceEstimateRequestable: true,
         date: "2016",
         medium: "Oil on linen",
         signature: "Signed lower right",
@@ -337,3 +344,9 @@ export const largeCollection = (): CollectedArtworkRecord[] => {
 
 /** Five works: enough to show the search bar, few enough to delete one by one. */
 export const fiveWorkCollection = (): CollectedArtworkRecord[] => defaultCollection().slice(0, 5)
+
+/** Five works and one by a catalogue artist who has no works in the catalogue: Pim Adeyemi. */
+export const noCatalogueWorksCollection = (): CollectedArtworkRecord[] => [
+  ...fiveWorkCollection(),
+  collected("pim-adeyemi-signal", "Signal", "artist-pim-adeyemi", { width: 600, height: 800 }),
+]

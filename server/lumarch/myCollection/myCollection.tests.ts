@@ -13,7 +13,7 @@ let state: ServicesState
 beforeEach(() => {
   state = new ServicesState()
 })
-const { schema, tokenOf } = schemaTestRunner(() => state)
+const { schema, tokenOf, run: runText } = schemaTestRunner(() => state)
 
 const COLLECTION = `query Collection($first: Int, $after: String) {
   me {
@@ -50,7 +50,7 @@ test("the collection answers for the token's holder alone, paged", async () => {
   const node = (first.data?.me as any).myCollectionConnection.edges[0].node
   expect(node).toMatchObject({
     pricePaid: { minor: 250000 },
-    marketPriceInsights: { demandRank: 0.9 },
+    marketPriceInsights: { demandRank: 0.92 },
     artist: { targetSupply: { isTargetSupply: true, isP1: true } },
     consignmentSubmission: null,
   })
@@ -300,4 +300,57 @@ test("the owner reads a work's submission label, its signature and where it is k
     currencyCode: "EUR",
   })
   expect(await read("mara-quell-north-window", OTTO.email)).toBeNull()
+})
+
+const MARKET = `query ($id: String!, $artistId: String!, $medium: String!) {
+  artwork(id: $id) {
+    isPriceEstimateRequestable hasPriceEstimateRequest
+    marketPriceInsights { demandRank demandRankDisplayText annualLotsSold sellThroughRate
+      medianSaleOverEstimatePercentage liquidityRankDisplayText annualValueSoldDisplayText }
+    comparableAuctionResults(first: 6) { totalCount edges { node { internalID } } }
+    artist {
+      auctionResultsConnection(first: 3, sort: DATE_DESC) { totalCount edges { node { internalID } } }
+      articles: articlesConnection(first: 10, sort: PUBLISHED_AT_DESC) { totalCount edges { node { slug } } }
+    }
+  }
+  marketPriceInsights(artistId: $artistId, medium: $medium) { demandRank lowRangeCents highRangeCents }
+}`
+const NORTH_WINDOW = {
+  id: "mara-quell-north-window",
+  artistId: "artist-mara-quell",
+  medium: "Painting",
+}
+
+test("a collected work's market data answers to its owner; the artist's market to its collectors", async () => {
+  const ines = (await runText(MARKET, NORTH_WINDOW, tokenOf(INES.email))).data
+  expect(ines.artwork).toMatchObject({
+    isPriceEstimateRequestable: true,
+    hasPriceEstimateRequest: false,
+    marketPriceInsights: {
+      demandRank: 0.92,
+      demandRankDisplayText: "Very High Demand",
+      annualLotsSold: 24,
+      sellThroughRate: 0.8123,
+      medianSaleOverEstimatePercentage: 12.5,
+    },
+    comparableAuctionResults: { totalCount: 6 },
+  })
+  const artist = ines.artwork.artist
+  // Four results of the artist, the newest three asked for.
+  expect(artist.auctionResultsConnection.totalCount).toBe(4)
+  expect(artist.auctionResultsConnection.edges.map((edge: any) => edge.node.internalID)).toEqual([
+    "auction-result-harbour-at-dusk",
+    "auction-result-low-water",
+    "auction-result-grey-shore",
+  ])
+  expect(artist.articles.edges.map((edge: any) => edge.node.slug)).toHaveLength(3)
+  expect(ines.marketPriceInsights).toEqual({
+    demandRank: 0.88,
+    lowRangeCents: 1200000,
+    highRangeCents: 1800000,
+  })
+  // Otto collects nothing: neither the work nor the artist's market.
+  const otto = (await runText(MARKET, NORTH_WINDOW, tokenOf(OTTO.email))).data
+  expect(otto).toEqual({ artwork: null, marketPriceInsights: null })
+  expect((await runText(MARKET, NORTH_WINDOW)).data.marketPriceInsights).toBeNull()
 })

@@ -23,6 +23,7 @@ import {
   versionsOf,
   type CreatedDetails,
 } from "./mutations"
+import { artworkStatisticsOf } from "./marketData"
 import { storedUploadURL } from "./storage"
 
 /** The viewer's own record of this work: only the owner sees what the collection adds. */
@@ -223,7 +224,11 @@ export const myCollectionResolvers: Resolvers = {
       const demandRank = owned(artwork, context, "demandRank")
       return demandRank === null
         ? null
-        : { demandRank, medianSalePriceDisplayText: medianSalePriceOf(artwork.id) }
+        : {
+            demandRank,
+            medianSalePriceDisplayText: medianSalePriceOf(artwork.id),
+            ...artworkStatisticsOf(artwork.id, demandRank),
+          }
     },
     images: (artwork, args, context) => {
       const record = ownedRecord(artwork, context)

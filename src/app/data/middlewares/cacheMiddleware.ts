@@ -36,6 +36,8 @@ export const CACHE_NEVER_STORED_QUERIES = [
   "RegistrationQuery",
   // A collected work's confidential notes, location and price.
   "MyCollectionArtworkFormEditQuery",
+  // The same, with the user's name, e-mail address and phone for the price-estimate request.
+  "MyCollectionArtworkQuery",
 ]
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */

@@ -58,6 +58,10 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/InboxQuery.graphql").default as GraphQLTaggedNode,
   ],
+  MyCollectionArtwork: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/MyCollectionArtworkQuery.graphql").default as GraphQLTaggedNode,
+  ],
   Sell: () => [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/SellWithVeltoHomeQuery.graphql").default as GraphQLTaggedNode,

@@ -14,11 +14,13 @@ import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack, navigate } from "@/app/routing/navigation"
+import { getSkarneMedium } from "@/app/utils/marketPriceInsightHelpers"
 import { Flex, Screen, Text, Touchable, DEFAULT_HIT_SLOP } from "@/design-system"
+import { Tabs } from "@/design-system/Tabs"
 import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
-import { MyCollectionArtworkAboutWork } from "./Components/MyCollectionArtworkAboutWork"
+import { MyCollectionArtworkAbout } from "./Components/About/MyCollectionArtworkAbout"
+import { MyCollectionArtworkInsights } from "./Components/Insights/MyCollectionArtworkInsights"
 import { MyCollectionArtworkHeader } from "./Components/MyCollectionArtworkHeader"
-import { MyCollectionWhySell } from "./Components/MyCollectionWhySell/MyCollectionWhySell"
 
 export { MyCollectionArtworkQuery as MyCollectionArtworkScreenQuery }
 
@@ -44,11 +46,16 @@ export const editCollectedArtwork = (internalID: string, slug: string) => ({
   platform: "mobile",
 })
 
-type LoadedArtwork = NonNullable<MyCollectionArtworkQuery["response"]["artwork"]>
+type Data = MyCollectionArtworkQuery["response"]
 
-const MyCollectionArtwork: React.FC<{ artwork: LoadedArtwork | null | undefined }> = ({
-  artwork,
-}) => {
+/** The work has market data of its own, or its artist's market or auction results are known. */
+export const hasInsightsTab = (data: Data) =>
+  !!data._marketPriceInsights ||
+  (data.artwork?.comparableAuctionResults?.totalCount ?? 0) > 0 ||
+  (data.artwork?.artist?.auctionResultsConnection?.totalCount ?? 0) > 0
+
+const MyCollectionArtwork: React.FC<{ data: Data }> = ({ data }) => {
+  const { artwork, marketPriceInsights, me } = data
   const { trackEvent } = useTracking()
   if (!artwork) {
     return (
@@ -63,6 +70,19 @@ const MyCollectionArtwork: React.FC<{ artwork: LoadedArtwork | null | undefined 
     GlobalStore.actions.myCollection.artwork.startEditingArtwork(artwork as never)
     void navigate(`my-collection/artworks/${encodeURIComponent(artwork.internalID)}/edit`)
   }
+  const header = (
+    <MyCollectionArtworkHeader
+      artwork={artwork}
+      onImagePressed={() =>
+        trackEvent(
+          tappedCollectedArtworkImages({
+            contextOwnerId: artwork.internalID,
+            contextOwnerSlug: artwork.slug,
+          }),
+        )
+      }
+    />
+  )
   return (
     <Screen>
       <Screen.Header
@@ -74,25 +94,34 @@ const MyCollectionArtwork: React.FC<{ artwork: LoadedArtwork | null | undefined 
         }
       />
       <Screen.Body fullwidth>
-        <ScrollView testID="my-collection-artwork-scroll">
-          <MyCollectionArtworkHeader
-            artwork={artwork}
-            onImagePressed={() =>
-              trackEvent(
-                tappedCollectedArtworkImages({
-                  contextOwnerId: artwork.internalID,
-                  contextOwnerSlug: artwork.slug,
-                }),
-              )
-            }
-          />
-          <Flex px={2} mt={1} mb={4}>
-            <MyCollectionArtworkAboutWork artwork={artwork} marketPriceInsights={null} />
-            {!!artwork.artist?.targetSupply?.isP1 && (
-              <MyCollectionWhySell artwork={artwork} contextModule="about" />
-            )}
-          </Flex>
-        </ScrollView>
+        {hasInsightsTab(data) ? (
+          <Tabs renderHeader={() => header} initialTabName={Tab.insights} lazy>
+            <Tabs.Tab name={Tab.insights} label={Tab.insights}>
+              <MyCollectionArtworkInsights
+                artwork={artwork}
+                marketPriceInsights={marketPriceInsights}
+                me={me}
+              />
+            </Tabs.Tab>
+            <Tabs.Tab name={Tab.about} label={Tab.about}>
+              <MyCollectionArtworkAbout
+                artwork={artwork}
+                marketPriceInsights={marketPriceInsights}
+                me={me}
+              />
+            </Tabs.Tab>
+          </Tabs>
+        ) : (
+          <ScrollView testID="my-collection-artwork-scroll">
+            {header}
+            <MyCollectionArtworkAbout
+              artwork={artwork}
+              marketPriceInsights={marketPriceInsights}
+              me={me}
+              renderWithoutScrollView
+            />
+          </ScrollView>
+        )}
       </Screen.Body>
     </Screen>
   )
@@ -104,9 +133,15 @@ export const MyCollectionArtworkPlaceholder: React.FC = () => (
   </Flex>
 )
 
-/** A work of the signed-in collector's own collection: its header and what was recorded. */
+/**
+ * A work of the signed-in collector's own collection: its header, then its Insights and About
+ * tabs, or only what was recorded when nothing is known of its market.
+ */
 export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps> = ({
   artworkId,
+  artistInternalID,
+  medium,
+  category,
 }) => (
   <ProvideScreenTrackingWithQuenbridSchema
     info={{
@@ -117,9 +152,13 @@ export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps>
   >
     <ScreenQueryRenderer<MyCollectionArtworkQuery>
       query={SCREEN_QUERY}
-      variables={{ artworkId: artworkId ?? "" }}
+      variables={{
+        artworkId: artworkId ?? "",
+        artistInternalID: artistInternalID ?? "",
+        medium: getSkarneMedium(medium, category),
+      }}
       renderPlaceholder={() => <MyCollectionArtworkPlaceholder />}
-      render={(data) => <MyCollectionArtwork artwork={data.artwork} />}
+      render={(data) => <MyCollectionArtwork data={data} />}
       showNotFoundView={false}
       renderFallback={({ error, retry }) =>
         getErrorHttpStatusCodes(error).includes(404) ? (
@@ -139,7 +178,11 @@ export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps>
 
 /* eslint-disable relay/unused-fields -- the work goes to the edit form's store whole */
 const SCREEN_QUERY = graphql`
-  query MyCollectionArtworkQuery($artworkId: String!) {
+  query MyCollectionArtworkQuery(
+    $artworkId: String!
+    $artistInternalID: String!
+    $medium: String!
+  ) {
     artwork(id: $artworkId) @principalField {
       internalID
       slug
@@ -165,6 +208,9 @@ const SCREEN_QUERY = graphql`
         internalID
         initials
         formattedNationalityAndBirthday
+        auctionResultsConnection(first: 3, sort: DATE_DESC) {
+          totalCount
+        }
         targetSupply {
           isP1
         }
@@ -194,10 +240,24 @@ const SCREEN_QUERY = graphql`
         height
         internalID
       }
+      comparableAuctionResults(first: 6) @optionalField {
+        totalCount
+      }
       ...MyCollectionArtworkHeader_artwork
-      ...MyCollectionArtworkAboutWork_artwork
-      ...MyCollectionWhySell_artwork
+      ...MyCollectionArtworkInsights_artwork
+      ...MyCollectionArtworkAbout_artwork
       id
+    }
+    marketPriceInsights(artistId: $artistInternalID, medium: $medium) {
+      ...MyCollectionArtworkInsights_marketPriceInsights
+      ...MyCollectionArtworkAbout_marketPriceInsights
+    }
+    _marketPriceInsights: marketPriceInsights(artistId: $artistInternalID, medium: $medium) {
+      annualLotsSold
+    }
+    me {
+      ...MyCollectionArtworkInsights_me
+      ...MyCollectionArtworkAbout_me
     }
   }
 `

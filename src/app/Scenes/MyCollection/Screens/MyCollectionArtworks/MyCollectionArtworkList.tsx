@@ -9,6 +9,7 @@ import { myCollectionArtworkPath } from "@/app/Components/MyCollection/MyCollect
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
+import { getSkarneMedium } from "@/app/utils/marketPriceInsightHelpers"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Flex, Spinner } from "@/design-system"
 import { MyCollectionArtworkListItem } from "./MyCollectionArtworkListItem"
@@ -59,11 +60,11 @@ export const MyCollectionArtworkList: React.FC<MyCollectionArtworkListProps> = (
       keyExtractor={(artwork, index) => artwork.slug || String(index)}
       renderItem={({ item }) => <MyCollectionArtworkListItem artwork={item} />}
       prefetchUrlExtractor={(artwork) => myCollectionArtworkPath(artwork.slug)}
+      // The screen's own variables, so that it finds the prefetched answer in the store.
       prefetchVariablesExtractor={(artwork) => ({
-        artworkSlug: artwork.slug,
-        medium: artwork.medium,
-        category: artwork.mediumType?.name,
-        artistInternalID: artwork.artist?.internalID,
+        artworkId: artwork.slug,
+        medium: getSkarneMedium(artwork.medium, artwork.mediumType?.name),
+        artistInternalID: artwork.artist?.internalID ?? "",
       })}
       onEndReached={onEndReached}
       onScroll={onScroll}

@@ -1,11 +1,12 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { MyCollectionArtworkAboutWork_artwork$key } from "@/__generated__/MyCollectionArtworkAboutWork_artwork.graphql"
+import type { MyCollectionArtworkAboutWork_marketPriceInsights$key } from "@/__generated__/MyCollectionArtworkAboutWork_marketPriceInsights.graphql"
 import { buildLocationDisplay } from "@/app/Components/LocationAutocomplete/places"
 import { capitalize } from "@/app/utils/capitalize"
 import { Flex, Text } from "@/design-system"
-import { getEstimatePrice } from "./estimatePrice"
-import { Field, MetaDataField } from "./Field"
+import { getEstimatePrice } from "../estimatePrice"
+import { Field, MetaDataField } from "../Field"
 
 const NOTES_LIMIT = 70
 
@@ -13,9 +14,10 @@ const NOTES_LIMIT = 70
 export const MyCollectionArtworkAboutWork: React.FC<{
   artwork: MyCollectionArtworkAboutWork_artwork$key
   /** The market's range for the artist and medium, when known. */
-  marketPriceInsights?: { lowRangeCents?: unknown; highRangeCents?: unknown } | null
+  marketPriceInsights: MyCollectionArtworkAboutWork_marketPriceInsights$key | null | undefined
 }> = (props) => {
   const artwork = useFragment(FRAGMENT, props.artwork)
+  const marketPriceInsights = useFragment(MARKET_FRAGMENT, props.marketPriceInsights)
   const rarity = capitalize(artwork.attributionClass?.shortDescription ?? "")
   const location = artwork.collectorLocation
   const place = buildLocationDisplay({
@@ -28,7 +30,13 @@ export const MyCollectionArtworkAboutWork: React.FC<{
       <Text variant="md" mb={1}>
         About the artwork
       </Text>
-      <Field label="Estimate Range" value={getEstimatePrice(props.marketPriceInsights ?? {})} />
+      <Field
+        label="Estimate Range"
+        value={getEstimatePrice({
+          lowRangeCents: marketPriceInsights?.lowRangeCents,
+          highRangeCents: marketPriceInsights?.highRangeCents,
+        })}
+      />
       <MetaDataField label="Medium" value={capitalize(artwork.category ?? "")} />
       <MetaDataField label="Materials" value={capitalize(artwork.medium ?? "")} />
       <MetaDataField
@@ -78,5 +86,12 @@ const FRAGMENT = graphql`
       display
     }
     confidentialNotes
+  }
+`
+
+const MARKET_FRAGMENT = graphql`
+  fragment MyCollectionArtworkAboutWork_marketPriceInsights on MarketPriceInsights {
+    lowRangeCents
+    highRangeCents
   }
 `

@@ -1,0 +1,210 @@
+/**
+ * The market data of a collected work: its own statistics, the auction results of works like it,
+ * whether a free price estimate may be asked for, and the market of its artist in its medium. A
+ * work's data answers to its owner alone; an artist's market only to a user who collects that
+ * artist. The artist's own auction results and articles are the catalogue's, seen by anyone.
+ */
+import type { Resolvers } from "../__generated__/resolvers"
+import { toConnection } from "../core/connections"
+import type { ArtworkRecord } from "../core/fixtures"
+import { viewerFixtures, type LumarchContext } from "../context"
+import { AUCTION_RESULTS, type AuctionResultRecord } from "../consignments/insights"
+
+/** The statistics of the works like a collected work, by the collected work's id. */
+const ARTWORK_STATISTICS: Record<
+  string,
+  {
+    annualValueSoldDisplayText: string
+    annualLotsSold: number
+    sellThroughRate: number
+    medianSaleOverEstimatePercentage: number
+    liquidityRankDisplayText: string
+  }
+> = {
+  "artwork-mara-quell-north-window": {
+    annualValueSoldDisplayText: "$1.2M",
+    annualLotsSold: 24,
+    sellThroughRate: 0.8123,
+    medianSaleOverEstimatePercentage: 12.5,
+    liquidityRankDisplayText: "High",
+  },
+}
+
+const comparable = (
+  id: string,
+  artistID: string,
+  title: string,
+  saleDate: string,
+  price: { cents: number; display: string } | null,
+  extra: Partial<AuctionResultRecord> = {},
+): AuctionResultRecord => ({
+  id,
+  artistID,
+  title,
+  dateText: null,
+  mediumText: "Oil on canvas",
+  dimensionText: null,
+  organization: "Halden & Roe",
+  saleDate,
+  isUpcoming: false,
+  boughtIn: false,
+  currency: price ? "USD" : null,
+  priceRealized: price ? { ...price, displayUSD: price.display } : null,
+  estimate: null,
+  performanceMid: null,
+  imageName: `auction-${id}`,
+  ...extra,
+})
+
+/** Results of paintings of a like size and period by other hands, newest first. */
+const COMPARABLE_RESULTS: AuctionResultRecord[] = [
+  comparable(
+    "auction-result-cold-meadow",
+    "artist-nadia-orrell",
+    "Cold Meadow",
+    "2026-10-28T17:00:00Z",
+    {
+      cents: 1350000,
+      display: "US$13,500",
+    },
+    { dateText: "2012", dimensionText: "60 × 75 cm" },
+  ),
+  comparable(
+    "auction-result-late-ferry",
+    "artist-lena-hartwell",
+    "Late Ferry",
+    "2026-09-15T16:00:00Z",
+    { cents: 980000, display: "US$9,800" },
+    { dateText: "2017" },
+  ),
+  comparable(
+    "auction-result-pale-window",
+    "artist-ren-halvorsen",
+    "Pale Window",
+    "2026-07-01T15:00:00Z",
+    { cents: 1620000, display: "US$16,200" },
+    { dateText: "2014", dimensionText: "70 × 90 cm" },
+  ),
+  comparable(
+    "auction-result-quiet-room",
+    "artist-amaya-cole",
+    "Quiet Room",
+    "2026-04-22T15:00:00Z",
+    null,
+    { boughtIn: true, dateText: "2011" },
+  ),
+  comparable(
+    "auction-result-sea-wall",
+    "artist-theo-marsh",
+    "Sea Wall",
+    "2026-02-10T18:00:00Z",
+    { cents: 1100000, display: "€11,000" },
+    {
+      currency: "EUR",
+      priceRealized: { cents: 1100000, display: "€11,000", displayUSD: "US$11,900" },
+    },
+  ),
+  comparable(
+    "auction-result-north-light",
+    "artist-zoe-lind",
+    "North Light",
+    "2025-11-19T17:00:00Z",
+    { cents: 870000, display: "US$8,700" },
+    { dateText: "2016" },
+  ),
+]
+
+/** The comparable results of each collected work, by the collected work's id. */
+const COMPARABLES_OF: Record<string, string[]> = {
+  "artwork-mara-quell-north-window": COMPARABLE_RESULTS.map((each) => each.id),
+}
+
+/** The market of an artist in one medium, under "artist id|medium". */
+const ARTIST_MARKETS: Record<
+  string,
+  { demandRank: number; annualLotsSold: number; lowRangeCents: number; highRangeCents: number }
+> = {
+  "artist-mara-quell|Painting": {
+    demandRank: 0.88,
+    annualLotsSold: 24,
+    lowRangeCents: 1200000,
+    highRangeCents: 1800000,
+  },
+  "artist-oskar-venn|Print": {
+    demandRank: 0.41,
+    annualLotsSold: 9,
+    lowRangeCents: 150000,
+    highRangeCents: 250000,
+  },
+}
+
+/** The articles about each artist, by slug among the editorial fixtures. */
+const ARTIST_ARTICLES: Record<string, string[]> = {
+  "artist-mara-quell": ["standard-1", "feature-1", "classic-1"],
+}
+
+const ALL_RESULTS = [...AUCTION_RESULTS, ...COMPARABLE_RESULTS]
+
+const ownedRecord = (artwork: ArtworkRecord, context: LumarchContext) =>
+  viewerFixtures(context)?.myCollection.find((owned) => owned.id === artwork.id) ?? null
+
+/** The server's label of a demand rank. */
+export const demandRankLabel = (demandRank: number) =>
+  demandRank >= 0.9
+    ? "Very High Demand"
+    : demandRank >= 0.7
+      ? "High Demand"
+      : demandRank >= 0.4
+        ? "Moderate Demand"
+        : "Low Demand"
+
+/** What the artwork's own insights add to its demand rank. */
+export const artworkStatisticsOf = (artworkID: string, demandRank: number) => ({
+  demandRankDisplayText: demandRankLabel(demandRank),
+  ...(ARTWORK_STATISTICS[artworkID] ?? {}),
+})
+
+export const marketDataResolvers: Resolvers = {
+  Query: {
+    marketPriceInsights: (_root, { artistId, medium }, context) => {
+      const collects = viewerFixtures(context)?.myCollection.some(
+        (work) => work.artistID === artistId,
+      )
+      return (collects && ARTIST_MARKETS[`${artistId}|${medium}`]) || null
+    },
+  },
+  Artist: {
+    auctionResultsConnection: (artist, args) => {
+      const results = ALL_RESULTS.filter((each) => each.artistID === artist.id).sort((a, b) =>
+        args.sort === "DATE_ASC"
+          ? a.saleDate.localeCompare(b.saleDate)
+          : b.saleDate.localeCompare(a.saleDate),
+      )
+      return toConnection(results, args)
+    },
+    articlesConnection: (artist, args, context) => {
+      const slugs = ARTIST_ARTICLES[artist.id] ?? []
+      const articles = context.state.fixtures.articles
+        .filter((article) => slugs.includes(article.slug))
+        .sort((a, b) => {
+          const order = (b.publishedAt ?? "").localeCompare(a.publishedAt ?? "")
+          return args.sort === "PUBLISHED_AT_ASC" ? -order : order
+        })
+      return toConnection(articles, args)
+    },
+  },
+  Artwork: {
+    comparableAuctionResults: (artwork, args, context) => {
+      if (!ownedRecord(artwork, context)) return null
+      const ids = COMPARABLES_OF[artwork.id] ?? []
+      return toConnection(
+        COMPARABLE_RESULTS.filter((each) => ids.includes(each.id)),
+        args,
+      )
+    },
+    hasPriceEstimateRequest: (artwork, _args, context) =>
+      ownedRecord(artwork, context)?.hasPriceEstimateRequest ?? null,
+    isPriceEstimateRequestable: (artwork, _args, context) =>
+      ownedRecord(artwork, context)?.isPriceEstimateRequestable ?? null,
+  },
+}
