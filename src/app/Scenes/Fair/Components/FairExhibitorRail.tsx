@@ -46,10 +46,14 @@ export const tappedArtwork = (
   type: "thumbnail",
 })
 
-/** One booth: its partner and count of works, leading to the show, over a rail of its works. */
-export const FairExhibitorRailFragmentContainer: React.FC<{ show: FairExhibitorRail_show$key }> = (
-  props,
-) => {
+/**
+ * One booth: its partner and count of works, leading to the show, over a rail of its works. The
+ * booth list draws every row again whenever its window moves: a booth whose data is the same is
+ * not drawn again.
+ */
+export const FairExhibitorRailFragmentContainer = React.memo(function FairExhibitorRail(props: {
+  show: FairExhibitorRail_show$key
+}) {
   const show = useFragment(
     graphql`
       fragment FairExhibitorRail_show on Show {
@@ -103,4 +107,4 @@ export const FairExhibitorRailFragmentContainer: React.FC<{ show: FairExhibitorR
       />
     </Box>
   )
-}
+})

@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the page info and cursors are read by the pagination. */
-import React, { useCallback, useState } from "react"
+import React, { useCallback, useMemo, useState } from "react"
 import { FlatList } from "react-native"
 import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
 import type { FairExhibitors_fair$data } from "@/__generated__/FairExhibitors_fair.graphql"
@@ -33,7 +33,8 @@ export interface FairExhibitorsProps {
 
 export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loadMoreRef }) => {
   const [loading, setLoading] = useState(false)
-  const shows = extractNodes(fair.exhibitors)
+  const shows = useMemo(() => extractNodes(fair.exhibitors), [fair.exhibitors])
+  const drawn = useMemo(() => drawnShows(shows), [shows])
   const loadMore = useCallback(() => {
     if (!relay.hasMore() || relay.isLoading()) return
     setLoading(true)
@@ -47,7 +48,7 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loa
   return (
     <FlatList
       testID="fair-exhibitors"
-      data={drawnShows(shows)}
+      data={drawn}
       keyExtractor={(show) => String(show.id)}
       renderItem={renderRail}
       // Inside the page's own list this list windows by the page's scrolling: a page's booths are
