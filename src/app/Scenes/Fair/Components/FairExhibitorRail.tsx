@@ -1,7 +1,7 @@
 /* eslint-disable relay/unused-fields -- the rail reads the nodes through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
-import { getDataIDsFromFragment } from "relay-runtime"
+import { getDataIDsFromFragment, getFragment } from "relay-runtime"
 import type {
   FairExhibitorRail_show$data,
   FairExhibitorRail_show$key,
@@ -73,7 +73,8 @@ const SHOW = graphql`
 `
 
 /** The booth a rail's reference points to, whatever query it came from. */
-const boothOf = (show: FairExhibitorRail_show$key) => getDataIDsFromFragment(SHOW, show)
+const boothOf = (show: FairExhibitorRail_show$key) =>
+  getDataIDsFromFragment(getFragment(SHOW), show)
 
 /**
  * One booth: its partner and count of works, leading to the show, over a rail of its works.
