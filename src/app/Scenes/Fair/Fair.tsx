@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from "react"
+import React, { useCallback, useEffect, useRef, useState } from "react"
 import { View } from "react-native"
 import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated"
 import { graphql, useFragment } from "react-relay"
@@ -78,6 +78,24 @@ const FRAGMENT = graphql`
 `
 /* eslint-enable relay/unused-fields */
 
+/** The page's floating back button, hidden while the page is scrolled past the threshold. */
+const FairBackButton: React.FC<{
+  hideRef: React.MutableRefObject<((hide: boolean) => void) | null>
+}> = ({ hideRef }) => {
+  const [hide, setHide] = useState(false)
+  useEffect(() => {
+    hideRef.current = setHide
+    return () => {
+      hideRef.current = null
+    }
+  }, [hideRef])
+  return (
+    <HeaderButton shouldHide={hide} position="left" onPress={() => goBack()}>
+      <ChevronIcon direction="left" width={21} height={21} />
+    </HeaderButton>
+  )
+}
+
 /** The fair's page: one list of sections over sticky tabs, with its own back button. */
 export const FairFragmentContainer: React.FC<{ fair: Fair_fair$key }> = (props) => {
   const fair = useFragment(FRAGMENT, props.fair)
@@ -85,16 +103,18 @@ export const FairFragmentContainer: React.FC<{ fair: Fair_fair$key }> = (props) 
   const { safeAreaInsets } = useScreenDimensions()
   const [activeTab, setActiveTab] = useState(0)
   const [filterVisible, setFilterVisible] = useState(false)
-  const [hideButtons, setHideButtons] = useState(false)
   const hidden = useSharedValue(false)
   const loadMoreRef = useRef<(() => void) | null>(null)
+  // The back button keeps its own state: crossing the threshold draws it alone, not the page.
+  const hideBackButtonRef = useRef<((hide: boolean) => void) | null>(null)
+  const hideBackButton = useCallback((hide: boolean) => hideBackButtonRef.current?.(hide), [])
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       const hide = event.contentOffset.y > HEADER_SCROLL_THRESHOLD
       if (hide === hidden.value) return
       hidden.value = hide
-      scheduleOnRN(setHideButtons, hide)
+      scheduleOnRN(hideBackButton, hide)
     },
   })
 
@@ -219,9 +239,7 @@ export const FairFragmentContainer: React.FC<{ fair: Fair_fair$key }> = (props) 
             onEndReachedThreshold={1}
           />
         </ArtworkFiltersStoreProvider>
-        <HeaderButton shouldHide={hideButtons} position="left" onPress={() => goBack()}>
-          <ChevronIcon direction="left" width={21} height={21} />
-        </HeaderButton>
+        <FairBackButton hideRef={hideBackButtonRef} />
       </View>
     </ProvideScreenTracking>
   )

@@ -43,6 +43,8 @@ jest.mock("@/platform/Locale", () => jest.requireActual("@/platform/Locale/fake"
 jest.mock("@/platform/WebView", () => jest.requireActual("@/platform/WebView/fake"))
 jest.mock("@/platform/Share", () => jest.requireActual("@/platform/Share/fake"))
 jest.mock("@/platform/Maps", () => jest.requireActual("@/platform/Maps/fake"))
+// The maps SDK has no native side under jest: the native still map draws over a stand-in.
+jest.mock("@rnmapbox/maps", () => jest.requireActual("@/platform/Maps/sdkMock"))
 jest.mock("@/platform/VimeoPlayer", () => jest.requireActual("@/platform/VimeoPlayer/fake"))
 jest.mock("@/platform/CookieStore", () => jest.requireActual("@/platform/CookieStore/fake"))
 jest.mock("@/platform/PhotoPicker", () => jest.requireActual("@/platform/PhotoPicker/fake"))

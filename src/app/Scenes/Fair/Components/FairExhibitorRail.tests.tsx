@@ -65,6 +65,7 @@ const showBooth = async (show: Record<string, unknown>) => {
       }),
     )
   })
+  return environment
 }
 
 test("the title names the partner and the works, and opens the show", async () => {
@@ -92,4 +93,22 @@ test("a booth without a page ignores the press and posts nothing", async () => {
   fireEvent.press(screen.getByText(/^ferro & wilde$/i))
   expect(navigate).not.toHaveBeenCalled()
   expect(events).toEqual([])
+})
+
+test("a change of the booth's record reaches its rail, which is not drawn again for the same booth", async () => {
+  const environment = await showBooth({ href: "/show/booth-1", counts: { artworks: 2 } })
+  act(() =>
+    environment.commitUpdate((store) => {
+      const booth = store
+        .getRoot()
+        .getLinkedRecord("fair", { id: "f" })
+        ?.getLinkedRecord("showsConnection", { first: 1 })
+        ?.getLinkedRecords("edges")?.[0]
+        ?.getLinkedRecord("node")
+      booth?.getLinkedRecord("partner")?.setValue("Salle Ostrander", "name")
+      booth?.getLinkedRecord("counts")?.setValue(3, "artworks")
+    }),
+  )
+  expect(screen.getByText("Salle Ostrander")).toBeTruthy()
+  expect(screen.getByText("3 works")).toBeTruthy()
 })

@@ -1,6 +1,7 @@
 /* eslint-disable relay/unused-fields -- the rail reads the nodes through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
+import { getDataIDsFromFragment, getFragment } from "relay-runtime"
 import type {
   FairExhibitorRail_show$data,
   FairExhibitorRail_show$key,
@@ -46,61 +47,71 @@ export const tappedArtwork = (
   type: "thumbnail",
 })
 
-/** One booth: its partner and count of works, leading to the show, over a rail of its works. */
-export const FairExhibitorRailFragmentContainer: React.FC<{ show: FairExhibitorRail_show$key }> = (
-  props,
-) => {
-  const show = useFragment(
-    graphql`
-      fragment FairExhibitorRail_show on Show {
-        internalID
-        slug
-        href
-        partner {
-          name
-        }
-        counts {
-          artworks
-        }
-        fair {
-          internalID
-          slug
-        }
-        artworksConnection(first: 20) {
-          edges {
-            node {
-              ...SmallArtworkRail_artworks
-            }
-          }
+const SHOW = graphql`
+  fragment FairExhibitorRail_show on Show {
+    internalID
+    slug
+    href
+    partner {
+      name
+    }
+    counts {
+      artworks
+    }
+    fair {
+      internalID
+      slug
+    }
+    artworksConnection(first: 20) {
+      edges {
+        node {
+          ...SmallArtworkRail_artworks
         }
       }
-    `,
-    props.show,
-  )
-  const { trackEvent } = useTracking()
-  const artworks = extractNodes(show.artworksConnection).slice(0, 20)
-  return (
-    <Box testID="fair-exhibitor-rail">
-      <Box px={2}>
-        <SectionTitle
-          title={show.partner?.name ?? ""}
-          subtitle={`${show.counts?.artworks ?? 0} works`}
-          testID="fair-exhibitor-title"
-          onPress={() => {
-            if (!show.href) return
-            trackEvent(tappedShow(show))
-            void navigate(show.href)
+    }
+  }
+`
+
+/** The booth a rail's reference points to, whatever query it came from. */
+const boothOf = (show: FairExhibitorRail_show$key) =>
+  getDataIDsFromFragment(getFragment(SHOW), show)
+
+/**
+ * One booth: its partner and count of works, leading to the show, over a rail of its works.
+ *
+ * The booth list draws every row again whenever its window moves, and each further page of booths
+ * hands every booth a new reference to the same record: a rail is drawn again only for another
+ * booth. Its own subscription to its booth's record carries any change of that booth.
+ */
+export const FairExhibitorRailFragmentContainer = React.memo(
+  function FairExhibitorRail(props: { show: FairExhibitorRail_show$key }) {
+    const show = useFragment(SHOW, props.show)
+    const { trackEvent } = useTracking()
+    const artworks = extractNodes(show.artworksConnection).slice(0, 20)
+    return (
+      <Box testID="fair-exhibitor-rail">
+        <Box px={2}>
+          <SectionTitle
+            title={show.partner?.name ?? ""}
+            subtitle={`${show.counts?.artworks ?? 0} works`}
+            testID="fair-exhibitor-title"
+            onPress={() => {
+              if (!show.href) return
+              trackEvent(tappedShow(show))
+              void navigate(show.href)
+            }}
+          />
+        </Box>
+        <SmallArtworkRail
+          artworks={artworks}
+          onPress={(artwork, position) => {
+            if (!artwork.href) return
+            trackEvent(tappedArtwork(show, artwork, position))
+            void navigate(artwork.href)
           }}
         />
       </Box>
-      <SmallArtworkRail
-        artworks={artworks}
-        onPress={(artwork, position) => {
-          if (!artwork.href) return
-          trackEvent(tappedArtwork(show, artwork, position))
-          void navigate(artwork.href)
-        }}
-      />
-    </Box>
-  )
-}
+    )
+  },
+  (before, after) => boothOf(before.show) === boothOf(after.show),
+)

@@ -1,7 +1,13 @@
 /* eslint-disable relay/unused-fields -- the page info and cursors are read by the pagination. */
-import React, { useCallback, useState } from "react"
+import React, { useCallback, useMemo, useState } from "react"
 import { FlatList } from "react-native"
-import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
+import {
+  createPaginationContainer,
+  graphql,
+  RelayEnvironmentProvider,
+  useRelayEnvironment,
+  type RelayPaginationProp,
+} from "react-relay"
 import type { FairExhibitors_fair$data } from "@/__generated__/FairExhibitors_fair.graphql"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { extractNodes } from "@/app/utils/extractNodes"
@@ -32,8 +38,10 @@ export interface FairExhibitorsProps {
 }
 
 export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loadMoreRef }) => {
+  const environment = useRelayEnvironment()
   const [loading, setLoading] = useState(false)
-  const shows = extractNodes(fair.exhibitors)
+  const shows = useMemo(() => extractNodes(fair.exhibitors), [fair.exhibitors])
+  const drawn = useMemo(() => drawnShows(shows), [shows])
   const loadMore = useCallback(() => {
     if (!relay.hasMore() || relay.isLoading()) return
     setLoading(true)
@@ -44,28 +52,32 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loa
   }, [relay])
   if (loadMoreRef) loadMoreRef.current = loadMore
 
+  // The pagination container hands its children a new context with every page, which would draw
+  // every booth's cards again: under a context of their own that stays, the booths drawn stay.
   return (
-    <FlatList
-      testID="fair-exhibitors"
-      data={drawnShows(shows)}
-      keyExtractor={(show) => String(show.id)}
-      renderItem={renderRail}
-      // Inside the page's own list this list windows by the page's scrolling: a page's booths are
-      // drawn at once, so a fast scroll never meets blank rows. The window spans some 40 screens:
-      // rails of 20 cards taken down and drawn again as the page scrolls back and forth stall
-      // it for some 400 ms at a time.
-      initialNumToRender={30}
-      windowSize={41}
-      ItemSeparatorComponent={RailGap}
-      onEndReached={loadMore}
-      onEndReachedThreshold={1}
-      // Every loaded booth may have been skipped: the spinner still tells of the page on its way.
-      ListFooterComponent={
-        shows.length > 0 && loading && relay.hasMore() ? (
-          <Spinner size="large" style={{ marginVertical: 20 }} testID="fair-exhibitors-loading" />
-        ) : null
-      }
-    />
+    <RelayEnvironmentProvider environment={environment}>
+      <FlatList
+        testID="fair-exhibitors"
+        data={drawn}
+        keyExtractor={(show) => String(show.id)}
+        renderItem={renderRail}
+        // Inside the page's own list this list windows by the page's scrolling: a page's booths are
+        // drawn at once, so a fast scroll never meets blank rows. The window spans some 40 screens,
+        // so that a booth scrolled past stays drawn instead of drawing its 20 cards again on the
+        // way back.
+        initialNumToRender={30}
+        windowSize={41}
+        ItemSeparatorComponent={RailGap}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        // Every loaded booth may have been skipped: the spinner still tells of the page on its way.
+        ListFooterComponent={
+          shows.length > 0 && loading && relay.hasMore() ? (
+            <Spinner size="large" style={{ marginVertical: 20 }} testID="fair-exhibitors-loading" />
+          ) : null
+        }
+      />
+    </RelayEnvironmentProvider>
   )
 }
 
