@@ -70,12 +70,9 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
 
   const handleSubmit = useCallback(async () => {
     if (!validateForm()) return
-    // The handler starts before the busy state is set: its first request then leaves before the
-    // form draws again, not after. Both come before the next paint alike.
-    const submission = (async () => onSubmit(latest.current, { setFieldError }))()
     setSubmitting(true)
     try {
-      await submission
+      await onSubmit(latest.current, { setFieldError })
     } catch (error) {
       // A press must never end in an unhandled rejection: the failure is shown and logged.
       logger.error("A form submission failed", error)
