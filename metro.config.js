@@ -23,3 +23,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "moment-timezone") return { type: "sourceFile", filePath: TIMEZONE_DATA }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
 }
+
+// A release build names its modules by number. The web export asks for the path behind each
+// number (VELTO_MODULE_PATHS names the file it reads them from) to find modules by their path.
+const MODULE_PATHS_FILE = process.env.VELTO_MODULE_PATHS
+if (MODULE_PATHS_FILE) {
+  const { writeFileSync } = require("node:fs")
+  const { relative, sep } = require("node:path")
+  const paths = {}
+  process.on("exit", () => writeFileSync(MODULE_PATHS_FILE, JSON.stringify(paths)))
+  const createModuleIdFactory = config.serializer.createModuleIdFactory
+  config.serializer.createModuleIdFactory = () => {
+    const idOf = createModuleIdFactory()
+    return (modulePath) => {
+      const id = idOf(modulePath)
+      // Virtual modules (the bundler's shims) have a name, not a path, led by a NUL character.
+      paths[id] = modulePath.startsWith(sep)
+        ? relative(__dirname, modulePath).split(sep).join("/")
+        : modulePath.replace(/\0/g, "")
+      return id
+    }
+  }
+}

@@ -2,7 +2,8 @@
 // `--test` makes the build the browser tests use (test hooks on).
 import { spawnSync } from "node:child_process"
 import { createHash } from "node:crypto"
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
 import { dirname, join, relative, sep } from "node:path"
 import { fileURLToPath } from "node:url"
 import { runInNewContext } from "node:vm"
@@ -40,6 +41,12 @@ const env = {
   EXPO_PUBLIC_MAP_TILES_URL: "/tiles",
   EXPO_PUBLIC_TEST_BUILD: process.argv.includes("--test") ? "true" : "",
 }
+// Where the bundler writes the path of each module number (see metro.config.js); a caller that
+// names the file keeps it (scripts/record-startup-modules.ts reads it).
+const givenModulePaths = process.env.VELTO_MODULE_PATHS
+const modulePathsFile =
+  givenModulePaths ?? join(mkdtempSync(join(tmpdir(), "velto-module-paths-")), "paths.json")
+env.VELTO_MODULE_PATHS = modulePathsFile
 const expo = join(root, "node_modules", ".bin", "expo")
 const result = spawnSync(
   expo,
@@ -51,6 +58,8 @@ const result = spawnSync(
   },
 )
 if (result.status !== 0) process.exit(result.status ?? 1)
+const modulePaths = JSON.parse(readFileSync(modulePathsFile, "utf8"))
+if (!givenModulePaths) rmSync(dirname(modulePathsFile), { recursive: true, force: true })
 
 const filesUnder = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -217,14 +226,49 @@ const page = readFileSync(indexFile, "utf8")
 const entryTag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/
 const entryMatch = page.match(entryTag)
 if (!entryMatch) throw new Error(`${indexFile} names no entry script`)
-const entryName = entryMatch[1]
-const entryCode = readFileSync(join(webDir, `${entryName}.js`), "utf8")
+
+// The browser compiles a function when it is first called, on the page's one thread, unless the
+// function is wrapped in parentheses: then it is compiled with the script, on the thread that
+// parses it while the page waits for it (and kept in the browser's code cache). The modules the
+// welcome screen runs (scripts/startup-modules.txt) are wrapped so; the others are compiled only
+// if they ever run. A module missing from the list only costs time.
+const startupPaths = new Set(
+  readFileSync(join(root, "scripts", "startup-modules.txt"), "utf8")
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith("#")),
+)
+const moduleLine =
+  /^__d\(function\((.*)\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?|"paths":\{[^{}]*\},?)*\})\)(;?)$/s
+// A module is one line, but for the licence comments some keep, which run over several; the
+// entry's last lines run it (`__r(…)`) and name its source map.
+const registrations = []
+for (const line of readFileSync(join(webDir, `${entryMatch[1]}.js`), "utf8").split("\n")) {
+  const starts = /^(__d\(function\(|__r\(|\/\/# )/.test(line) || registrations.length === 0
+  if (starts) registrations.push([line])
+  else registrations.at(-1).push(line)
+}
+let eagerModules = 0
+const wrappedCode = registrations
+  .map((lines) => {
+    const code = lines.join("\n")
+    const registered = code.match(moduleLine)
+    if (!registered || !startupPaths.has(modulePaths[registered[2]])) return code
+    eagerModules++
+    return `__d((function(${registered[1]}}),${registered[2]},${registered[3]})${registered[4]}`
+  })
+  .join("\n")
+if (startupPaths.size > 0 && eagerModules === 0)
+  throw new Error("no module of scripts/startup-modules.txt is in the entry: is the list stale?")
+const entryName = `index-${createHash("md5").update(wrappedCode).digest("hex")}`
+rmSync(join(webDir, `${entryMatch[1]}.js`))
+const entryCode = wrappedCode
 const partCount = Math.ceil(entryCode.length / PART_BYTES)
 const lines = entryCode.split("\n")
 const parts = [[]]
 let partLength = 0
 for (const line of lines) {
-  const moduleStart = line.startsWith("__d(function(")
+  const moduleStart = /^__d\(\(?function\(/.test(line)
   if (moduleStart && partLength >= entryCode.length / partCount && parts.length < partCount) {
     parts.push([])
     partLength = 0

@@ -7,19 +7,38 @@ import {
 import React, { Suspense } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { typedScreenComponent } from "@/app/routing/registry/screens"
-import { ForgotPassword } from "./ForgotPassword"
 import {
   __unsafe__onboardingNavigationRef,
   type OnboardingNavigationStack,
   type OnboardingScreenProps,
 } from "./onboardingNavigation"
-import { OnboardingCreateAccountWithEmail } from "./OnboardingCreateAccount/OnboardingCreateAccountWithEmail"
-import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
-import { OnboardingLoginWithOTP } from "./OnboardingLoginWithOTP"
-import { OnboardingSocialLink } from "./OnboardingSocialLink"
-import { OnboardingCreateAccount, OnboardingLogin } from "./OnboardingSocialPick"
-import { OnboardingWebView } from "./OnboardingWebView"
 import { OnboardingWelcome } from "./OnboardingWelcome"
+
+/* eslint-disable @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a
+   screen's module runs when the screen is first drawn, so the welcome screen draws without the
+   forms behind it. */
+const socialPick = () =>
+  require("./OnboardingSocialPick") as typeof import("./OnboardingSocialPick")
+const getLogin = () => socialPick().OnboardingLogin
+const getCreateAccount = () => socialPick().OnboardingCreateAccount
+const getLoginWithEmail = () =>
+  (require("./OnboardingLoginWithEmail") as typeof import("./OnboardingLoginWithEmail"))
+    .OnboardingLoginWithEmail
+const getLoginWithOTP = () =>
+  (require("./OnboardingLoginWithOTP") as typeof import("./OnboardingLoginWithOTP"))
+    .OnboardingLoginWithOTP
+const getCreateAccountWithEmail = () =>
+  (
+    require("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail") as typeof import("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail")
+  ).OnboardingCreateAccountWithEmail
+const getSocialLink = () =>
+  (require("./OnboardingSocialLink") as typeof import("./OnboardingSocialLink"))
+    .OnboardingSocialLink
+const getForgotPassword = () =>
+  (require("./ForgotPassword") as typeof import("./ForgotPassword")).ForgotPassword
+const getWebView = () =>
+  (require("./OnboardingWebView") as typeof import("./OnboardingWebView")).OnboardingWebView
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const StackNavigator = createStackNavigator<OnboardingNavigationStack>()
 
@@ -58,27 +77,27 @@ export const OnboardingWelcomeScreens: React.FC = () => {
           <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
           <StackNavigator.Screen
             name="OnboardingLogin"
-            component={OnboardingLogin}
+            getComponent={getLogin}
             options={fadeOrSlide}
           />
           <StackNavigator.Screen
             name="OnboardingLoginWithEmail"
-            component={OnboardingLoginWithEmail}
+            getComponent={getLoginWithEmail}
             options={fadeOrSlide}
           />
-          <StackNavigator.Screen name="OnboardingLoginWithOTP" component={OnboardingLoginWithOTP} />
+          <StackNavigator.Screen name="OnboardingLoginWithOTP" getComponent={getLoginWithOTP} />
           <StackNavigator.Screen
             name="OnboardingCreateAccount"
-            component={OnboardingCreateAccount}
+            getComponent={getCreateAccount}
             options={fadeOrSlide}
           />
           <StackNavigator.Screen
             name="OnboardingCreateAccountWithEmail"
-            component={OnboardingCreateAccountWithEmail}
+            getComponent={getCreateAccountWithEmail}
           />
-          <StackNavigator.Screen name="OnboardingSocialLink" component={OnboardingSocialLink} />
-          <StackNavigator.Screen name="ForgotPassword" component={ForgotPassword} />
-          <StackNavigator.Screen name="OnboardingWebView" component={OnboardingWebView} />
+          <StackNavigator.Screen name="OnboardingSocialLink" getComponent={getSocialLink} />
+          <StackNavigator.Screen name="ForgotPassword" getComponent={getForgotPassword} />
+          <StackNavigator.Screen name="OnboardingWebView" getComponent={getWebView} />
           {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
         </StackNavigator.Navigator>
       </NavigationContainer>

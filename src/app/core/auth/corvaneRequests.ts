@@ -37,13 +37,19 @@ const hasExpired = (expiresIn: unknown, now = Date.now()): boolean => {
   return !Number.isNaN(expiry) && expiry <= now
 }
 
+/** The cached application token while it has not expired, else null. */
+const cachedXAppToken = ({ getState }: Pick<AuthHelpers, "getState">): string | null => {
+  const { xAppToken, xApptokenExpiresIn } = getState()
+  return xAppToken && !hasExpired(xApptokenExpiresIn) ? xAppToken : null
+}
+
 /** The cached application token while it has not expired, else a new one from the service. */
 export const fetchXAppToken = async (
   actions: AuthActions,
   { getState }: Pick<AuthHelpers, "getState">,
 ): Promise<string> => {
-  const { xAppToken, xApptokenExpiresIn } = getState()
-  if (xAppToken && !hasExpired(xApptokenExpiresIn)) return xAppToken
+  const cached = cachedXAppToken({ getState })
+  if (cached) return cached
 
   const endpoint = `${corvaneURL()}/api/v1/xapp_token`
   const query = new URLSearchParams({ client_id: CLIENT_KEY, client_secret: CLIENT_SECRET })
@@ -87,7 +93,9 @@ export const sendUnauthenticatedRequest = async (
     })
 
   const cachedToken = getState().xAppToken
-  const token = await actions.getXAppToken()
+  // A valid cached token is used at once: the request then leaves within the caller's own turn,
+  // before the render its caller's state changes bring (a press's busy state, say).
+  const token = cachedXAppToken({ getState }) ?? (await actions.getXAppToken())
   const response = await send(token)
   if (response.status !== 401 || token !== cachedToken || carriesOwnCredential(request)) {
     return response

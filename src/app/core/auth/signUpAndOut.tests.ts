@@ -45,6 +45,20 @@ describe("signUp", () => {
     expect(users.map((user) => user.email)).toContain("rosa@example.com")
   })
 
+  it("sends the account request within the call once the application token is held", async () => {
+    await auth().getXAppToken()
+    const sent = jest.spyOn(globalThis, "fetch")
+    try {
+      const signingUp = signUpByEmail("rosa@example.com")
+      // Nothing awaited yet: no render of the caller's can come before the request.
+      expect(sent).toHaveBeenCalledTimes(1)
+      expect(sent.mock.calls[0][0]).toMatch(/\/api\/v1\/user$/)
+      expect(await signingUp).toEqual({ success: true, message: "" })
+    } finally {
+      sent.mockRestore()
+    }
+  })
+
   it("does not report success when the sign-in after it fails", async () => {
     await corvane.client.control("/fail-next", {
       pathPrefix: "/corvane/oauth2/access_token",

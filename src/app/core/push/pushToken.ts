@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import * as Application from "expo-application"
+import { applicationId } from "expo-application"
 import Constants from "expo-constants"
-import * as Device from "expo-device"
+import { modelId, modelName, osName } from "expo-device"
 import { getCurrentOstrelState, unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { platformBranch } from "@/platform/PlatformBranch"
@@ -14,12 +14,13 @@ export const HAS_PENDING_NOTIFICATION = "HAS_PENDING_NOTIFICATION"
 export const NO_ACCESS_TOKEN = "Push Notification: No access token"
 export const FAILED_TO_SAVE = "Push Notification: Failed to save new push notification token"
 
+// Named imports, not the modules' namespaces: the device module reads the browser's user agent as
+// it loads, and a named import waits for its first use, so a sign-in does not pay for it.
 /** The device's model identifier, as the device-information service reports it. */
-const deviceName = (): string =>
-  Device.modelId ?? Device.modelName ?? Device.osName ?? "unknown device"
+const deviceName = (): string => modelId ?? modelName ?? osName ?? "unknown device"
 
 /** The app's bundle identifier; the browser build, which has none, sends the app's slug. */
-const appID = (): string => Application.applicationId ?? Constants.expoConfig?.slug ?? "velto"
+const appID = (): string => applicationId ?? Constants.expoConfig?.slug ?? "velto"
 
 interface RegistrationAnswer {
   httpStatus: number

@@ -1,0 +1,79 @@
+// Records the modules the release web build runs before its welcome screen is in the page, into
+// scripts/startup-modules.txt, which the web export reads (see scripts/export-web.mjs). Run it
+// with `npm run record:startup-modules` after a change to what the app runs at start.
+import { spawnSync } from "node:child_process"
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
+import { launchChromium } from "../bench/support/testBuild"
+import { startLocalServices } from "../server"
+
+const ROOT = join(__dirname, "..")
+const LIST = join(ROOT, "scripts", "startup-modules.txt")
+
+// Every module the page registers is wrapped, so that running it notes its number first.
+const NOTE_MODULES_RUN = `
+(() => {
+  const ran = (window.__modulesRun = [])
+  let define
+  Object.defineProperty(globalThis, "__d", {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, id, dependencyMap) =>
+        metroDefine(function (...args) {
+          ran.push(id)
+          return factory.apply(this, args)
+        }, id, dependencyMap)
+    },
+  })
+})()
+`
+
+const main = async () => {
+  const work = mkdtempSync(join(tmpdir(), "velto-startup-modules-"))
+  const outputDir = join(work, "web")
+  const pathsFile = join(work, "paths.json")
+  const exported = spawnSync(process.execPath, [join(ROOT, "scripts", "export-web.mjs")], {
+    cwd: ROOT,
+    env: { ...process.env, VELTO_WEB_BUILD_DIR: outputDir, VELTO_MODULE_PATHS: pathsFile },
+    stdio: "inherit",
+  })
+  if (exported.status !== 0) throw new Error("the release web export failed")
+  const paths = JSON.parse(readFileSync(pathsFile, "utf8")) as Record<string, string>
+
+  const services = await startLocalServices({ port: 0, staticDir: outputDir })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NOTE_MODULES_RUN })
+    const page = await context.newPage()
+    await page.goto(services.url)
+    await page.getByTestId("onboarding-welcome").locator("visible=true").waitFor()
+    const ran = await page.evaluate(
+      () => (window as unknown as { __modulesRun: number[] }).__modulesRun,
+    )
+    const runPaths = [...new Set(ran.map((id) => paths[id]).filter((path) => path))].sort()
+    writeFileSync(
+      LIST,
+      [
+        "# The modules the release web build runs before its welcome screen is in the page.",
+        "# Written by `npm run record:startup-modules`; read by scripts/export-web.mjs.",
+        ...runPaths,
+        "",
+      ].join("\n"),
+    )
+    console.log(`${runPaths.length} modules written to ${LIST}`)
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error)
+    process.exit(1)
+  },
+)
