@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useMemo, useRef, useState } from "react"
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { ScrollView } from "react-native"
 import { useNavigation } from "@react-navigation/native"
 import { graphql } from "react-relay"
@@ -73,31 +73,59 @@ export const Search: React.FC = () => {
     })
   }, [navigation, inputRef])
 
-  const onChangeText = (text: string) => {
-    const trimmed = text.trim()
-    setQueryThrottled(trimmed)
-    if (trimmed.length === 0) {
-      trackEvent({ action_type: Schema.ActionNames.VTAnalyticsSearchCleared })
-      pillsRef.current?.scrollTo({ x: 0, y: 0, animated: true })
-      setSelectedPill(TOP_PILL)
-      setQueryThrottled.flush()
-      return
-    }
-    trackEvent({ action_type: Schema.ActionNames.VTAnalyticsSearchStartedQuery, query: trimmed })
-  }
+  // The handlers read the latest render's values through a ref, so the field and the pills keep
+  // the same handlers and are not drawn again for a render that changes nothing of theirs.
+  const latest = useRef({ query, selectedPill, trackEvent })
+  latest.current = { query, selectedPill, trackEvent }
 
-  const onPillPress = (pill: PillType) => {
-    const contextModule = getContextModuleByPillName(selectedPill.displayName)
+  const onChangeText = useCallback(
+    (text: string) => {
+      const trimmed = text.trim()
+      setQueryThrottled(trimmed)
+      if (trimmed.length === 0) {
+        latest.current.trackEvent({ action_type: Schema.ActionNames.VTAnalyticsSearchCleared })
+        pillsRef.current?.scrollTo({ x: 0, y: 0, animated: true })
+        setSelectedPill(TOP_PILL)
+        setQueryThrottled.flush()
+        return
+      }
+      latest.current.trackEvent({
+        action_type: Schema.ActionNames.VTAnalyticsSearchStartedQuery,
+        query: trimmed,
+      })
+    },
+    [setQueryThrottled],
+  )
+
+  const onPillPress = useCallback((pill: PillType) => {
+    const { query: current, selectedPill: previous, trackEvent: track } = latest.current
+    const contextModule = getContextModuleByPillName(previous.displayName)
     setSelectedPill(pill)
-    trackEvent({
+    track({
       context_screen_owner_type: OwnerType.search,
       context_screen: Schema.PageNames.Search,
       ...(contextModule ? { context_module: contextModule } : {}),
       subject: pill.displayName,
-      query,
+      query: current,
       action: ActionType.tappedNavigationTab,
     })
-  }
+  }, [])
+
+  const isSelected = useCallback((pill: PillType) => pill.key === selectedPill.key, [selectedPill])
+
+  const input = useMemo(
+    () => (
+      <SearchInput
+        ref={inputRef}
+        maxLength={MAX_QUERY_LENGTH}
+        placeholder={SEARCH_INPUT_PLACEHOLDER}
+        onChangeText={onChangeText}
+        onClear={() => inputRef.current?.focus()}
+        testID="search-input"
+      />
+    ),
+    [inputRef, onChangeText],
+  )
 
   const searching = query.length >= MIN_SEARCH_LENGTH && !!data.viewer
   return (
@@ -105,14 +133,7 @@ export const Search: React.FC = () => {
       <VeltoKeyboardAvoidingView>
         <Flex flex={1} testID="search-screen">
           <Flex px={2} pt={2} pb={1}>
-            <SearchInput
-              ref={inputRef}
-              maxLength={MAX_QUERY_LENGTH}
-              placeholder={SEARCH_INPUT_PLACEHOLDER}
-              onChangeText={onChangeText}
-              onClear={() => inputRef.current?.focus()}
-              testID="search-input"
-            />
+            {input}
           </Flex>
           <Flex flex={1}>
             {searching && data.viewer ? (
@@ -121,7 +142,7 @@ export const Search: React.FC = () => {
                   ref={pillsRef}
                   viewer={data.viewer}
                   pills={SEARCH_PILLS}
-                  isSelected={(pill) => pill.key === selectedPill.key}
+                  isSelected={isSelected}
                   onPillPress={onPillPress}
                 />
                 <SearchResults selectedPill={selectedPill} query={query} />
