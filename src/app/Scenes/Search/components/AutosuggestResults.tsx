@@ -47,6 +47,7 @@ export interface AutosuggestResultsProps {
 }
 
 const DefaultListHeader = () => <Spacer y={2} />
+const ROW_GAP = <Spacer y={2} />
 
 /** The search's hits for `query`, the caller's own first, paged once the user drags the list. */
 export const buildEntries = (
@@ -207,7 +208,7 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
                 trackResultPress={trackResultPress}
                 itemIndex={index}
               />
-              <Spacer y={2} />
+              {ROW_GAP}
             </>
           )
         }
