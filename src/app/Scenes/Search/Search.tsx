@@ -1,7 +1,15 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react"
+import React, {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react"
 import { ScrollView } from "react-native"
 import { useNavigation } from "@react-navigation/native"
-import { graphql } from "react-relay"
+import { graphql, useRelayEnvironment } from "react-relay"
 import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -20,6 +28,7 @@ import { isIOSBranch } from "@/platform/PlatformBranch"
 import { CityGuideCTA } from "./components/CityGuideCTA"
 import { CuratedCollections } from "./components/CuratedCollections"
 import { RecentSearches } from "./components/RecentSearches"
+import { prefetchAutosuggestResults } from "./components/AutosuggestResults"
 import { SearchPills } from "./components/SearchPills"
 import { SearchResults } from "./components/SearchResults"
 import { IMAGE_SIZE } from "./components/SearchResultImage"
@@ -60,7 +69,39 @@ export const Search: React.FC = () => {
     searchQueryDefaultVariables,
   )
   useRefetchWhenQueryChanged({ query, refetch })
-  const setQueryThrottled = useMemo(() => throttle(setQuery, SEARCH_THROTTLE_INTERVAL), [])
+  const environment = useRelayEnvironment()
+
+  // The handlers read the latest render's values through a ref, so the field and the pills keep
+  // the same handlers and are not drawn again for a render that changes nothing of theirs.
+  const latest = useRef({ query, selectedPill, trackEvent, searching: false })
+  latest.current = {
+    query,
+    selectedPill,
+    trackEvent,
+    searching: !!data.viewer,
+  }
+
+  const setQueryThrottled = useMemo(() => {
+    let applied = latest.current.query
+    return throttle((next: string) => {
+      const { selectedPill: pill, searching } = latest.current
+      const showsTopResults =
+        next !== applied &&
+        next.length >= MIN_SEARCH_LENGTH &&
+        searching &&
+        pill.key === TOP_PILL.key
+      applied = next
+      if (!showsTopResults) {
+        setQuery(next)
+        return
+      }
+      // The results' request leaves before the screen draws the new query, which would hold it
+      // back until that drawing is done; the list's own request for the query joins it. What is
+      // drawn does not change before the answer comes: the previous results stay until then.
+      prefetchAutosuggestResults(environment, next)
+      startTransition(() => setQuery(next))
+    }, SEARCH_THROTTLE_INTERVAL)
+  }, [environment])
   const browsingRef = useBottomTabsScrollToTop<ScrollView>("search", () =>
     inputRef.current?.focus(),
   )
@@ -72,11 +113,6 @@ export const Search: React.FC = () => {
       setTimeout(() => inputRef.current?.focus(), FOCUS_AFTER_SCREEN_FOCUS_MS)
     })
   }, [navigation, inputRef])
-
-  // The handlers read the latest render's values through a ref, so the field and the pills keep
-  // the same handlers and are not drawn again for a render that changes nothing of theirs.
-  const latest = useRef({ query, selectedPill, trackEvent })
-  latest.current = { query, selectedPill, trackEvent }
 
   const onChangeText = useCallback(
     (text: string) => {
