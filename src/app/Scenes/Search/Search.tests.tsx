@@ -129,6 +129,44 @@ describe("typing in the search field", () => {
   })
 })
 
+describe("the Top pill's results", () => {
+  const resultQueries = (environment: Environment) =>
+    environment.mock
+      .getAllOperations()
+      .filter((operation) => operation.request.node.params.name === "AutosuggestResultsQuery")
+
+  it("are asked for once per new query, and the answer reaches the list", async () => {
+    const environment = await renderSearch()
+    const asked: unknown[] = []
+    const note = () =>
+      asked.push(resultQueries(environment).map((op) => op.request.variables.query))
+    await type("ab")
+    await completeSearches(environment)
+    note()
+    await advanceTimers(600)
+    // Sent as the query is applied, ahead of the drawing; the list's own request joins it.
+    await type("abc")
+    note()
+    await advanceTimers(600)
+    await type("abc ")
+    await advanceTimers(600)
+    note()
+    expect(asked).toEqual([["ab"], ["abc"], ["abc"]])
+    const [latest] = resultQueries(environment)
+    await act(async () =>
+      environment.mock.resolve(
+        latest,
+        mockPayload(latest, {
+          SearchableConnection: () => ({
+            edges: [{ node: { __typename: "SearchableItem", displayLabel: "Abc Room" } }],
+          }),
+        }),
+      ),
+    )
+    expect(await screen.findByText("Room", { exact: false })).toBeOnTheScreen()
+  })
+})
+
 describe("pressing a pill", () => {
   it("posts the module of the pill selected before the press", async () => {
     const environment = await renderSearch()

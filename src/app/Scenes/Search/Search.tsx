@@ -1,7 +1,15 @@
-import React, { Suspense, useEffect, useMemo, useRef, useState } from "react"
+import React, {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react"
 import { ScrollView } from "react-native"
 import { useNavigation } from "@react-navigation/native"
-import { graphql } from "react-relay"
+import { graphql, useRelayEnvironment } from "react-relay"
 import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -20,6 +28,7 @@ import { isIOSBranch } from "@/platform/PlatformBranch"
 import { CityGuideCTA } from "./components/CityGuideCTA"
 import { CuratedCollections } from "./components/CuratedCollections"
 import { RecentSearches } from "./components/RecentSearches"
+import { prefetchAutosuggestResults } from "./components/AutosuggestResults"
 import { SearchPills } from "./components/SearchPills"
 import { SearchResults } from "./components/SearchResults"
 import { IMAGE_SIZE } from "./components/SearchResultImage"
@@ -60,7 +69,39 @@ export const Search: React.FC = () => {
     searchQueryDefaultVariables,
   )
   useRefetchWhenQueryChanged({ query, refetch })
-  const setQueryThrottled = useMemo(() => throttle(setQuery, SEARCH_THROTTLE_INTERVAL), [])
+  const environment = useRelayEnvironment()
+
+  // The handlers read the latest render's values through a ref, so the field and the pills keep
+  // the same handlers and are not drawn again for a render that changes nothing of theirs.
+  const latest = useRef({ query, selectedPill, trackEvent, searching: false })
+  latest.current = {
+    query,
+    selectedPill,
+    trackEvent,
+    searching: !!data.viewer,
+  }
+
+  const setQueryThrottled = useMemo(() => {
+    let applied = latest.current.query
+    return throttle((next: string) => {
+      const { selectedPill: pill, searching } = latest.current
+      const showsTopResults =
+        next !== applied &&
+        next.length >= MIN_SEARCH_LENGTH &&
+        searching &&
+        pill.key === TOP_PILL.key
+      applied = next
+      if (!showsTopResults) {
+        setQuery(next)
+        return
+      }
+      // The results' request leaves before the screen draws the new query, which would hold it
+      // back until that drawing is done; the list's own request for the query joins it. What is
+      // drawn does not change before the answer comes: the previous results stay until then.
+      prefetchAutosuggestResults(environment, next)
+      startTransition(() => setQuery(next))
+    }, SEARCH_THROTTLE_INTERVAL)
+  }, [environment])
   const browsingRef = useBottomTabsScrollToTop<ScrollView>("search", () =>
     inputRef.current?.focus(),
   )
@@ -73,31 +114,54 @@ export const Search: React.FC = () => {
     })
   }, [navigation, inputRef])
 
-  const onChangeText = (text: string) => {
-    const trimmed = text.trim()
-    setQueryThrottled(trimmed)
-    if (trimmed.length === 0) {
-      trackEvent({ action_type: Schema.ActionNames.VTAnalyticsSearchCleared })
-      pillsRef.current?.scrollTo({ x: 0, y: 0, animated: true })
-      setSelectedPill(TOP_PILL)
-      setQueryThrottled.flush()
-      return
-    }
-    trackEvent({ action_type: Schema.ActionNames.VTAnalyticsSearchStartedQuery, query: trimmed })
-  }
+  const onChangeText = useCallback(
+    (text: string) => {
+      const trimmed = text.trim()
+      setQueryThrottled(trimmed)
+      if (trimmed.length === 0) {
+        latest.current.trackEvent({ action_type: Schema.ActionNames.VTAnalyticsSearchCleared })
+        pillsRef.current?.scrollTo({ x: 0, y: 0, animated: true })
+        setSelectedPill(TOP_PILL)
+        setQueryThrottled.flush()
+        return
+      }
+      latest.current.trackEvent({
+        action_type: Schema.ActionNames.VTAnalyticsSearchStartedQuery,
+        query: trimmed,
+      })
+    },
+    [setQueryThrottled],
+  )
 
-  const onPillPress = (pill: PillType) => {
-    const contextModule = getContextModuleByPillName(selectedPill.displayName)
+  const onPillPress = useCallback((pill: PillType) => {
+    const { query: current, selectedPill: previous, trackEvent: track } = latest.current
+    const contextModule = getContextModuleByPillName(previous.displayName)
     setSelectedPill(pill)
-    trackEvent({
+    track({
       context_screen_owner_type: OwnerType.search,
       context_screen: Schema.PageNames.Search,
       ...(contextModule ? { context_module: contextModule } : {}),
       subject: pill.displayName,
-      query,
+      query: current,
       action: ActionType.tappedNavigationTab,
     })
-  }
+  }, [])
+
+  const isSelected = useCallback((pill: PillType) => pill.key === selectedPill.key, [selectedPill])
+
+  const input = useMemo(
+    () => (
+      <SearchInput
+        ref={inputRef}
+        maxLength={MAX_QUERY_LENGTH}
+        placeholder={SEARCH_INPUT_PLACEHOLDER}
+        onChangeText={onChangeText}
+        onClear={() => inputRef.current?.focus()}
+        testID="search-input"
+      />
+    ),
+    [inputRef, onChangeText],
+  )
 
   const searching = query.length >= MIN_SEARCH_LENGTH && !!data.viewer
   return (
@@ -105,14 +169,7 @@ export const Search: React.FC = () => {
       <VeltoKeyboardAvoidingView>
         <Flex flex={1} testID="search-screen">
           <Flex px={2} pt={2} pb={1}>
-            <SearchInput
-              ref={inputRef}
-              maxLength={MAX_QUERY_LENGTH}
-              placeholder={SEARCH_INPUT_PLACEHOLDER}
-              onChangeText={onChangeText}
-              onClear={() => inputRef.current?.focus()}
-              testID="search-input"
-            />
+            {input}
           </Flex>
           <Flex flex={1}>
             {searching && data.viewer ? (
@@ -121,7 +178,7 @@ export const Search: React.FC = () => {
                   ref={pillsRef}
                   viewer={data.viewer}
                   pills={SEARCH_PILLS}
-                  isSelected={(pill) => pill.key === selectedPill.key}
+                  isSelected={isSelected}
                   onPillPress={onPillPress}
                 />
                 <SearchResults selectedPill={selectedPill} query={query} />

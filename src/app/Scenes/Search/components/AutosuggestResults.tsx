@@ -1,7 +1,9 @@
 /* eslint-disable relay/unused-fields -- the rows and the pickers of other screens read the hits' fields */
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, type FlatList } from "react-native"
+import type { Environment } from "relay-runtime"
 import {
+  fetchQuery,
   graphql,
   QueryRenderer,
   RelayEnvironmentProvider,
@@ -47,6 +49,7 @@ export interface AutosuggestResultsProps {
 }
 
 const DefaultListHeader = () => <Spacer y={2} />
+const ROW_GAP = <Spacer y={2} />
 
 /** The search's hits for `query`, the caller's own first, paged once the user drags the list. */
 export const buildEntries = (
@@ -207,12 +210,14 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
                 trackResultPress={trackResultPress}
                 itemIndex={index}
               />
-              <Spacer y={2} />
+              {ROW_GAP}
             </>
           )
         }
-        ListEmptyComponent={() => <ListEmptyComponent query={query} />}
-        ListFooterComponent={() => (
+        // Elements, not components made anew on each render: the list keeps its footer and
+        // empty view in place instead of mounting them again with every page or query.
+        ListEmptyComponent={<ListEmptyComponent query={query} />}
+        ListFooterComponent={
           <Box height={250} pb={6}>
             {footerSpinner ? (
               <Flex alignItems="center" testID="autosuggest-more-spinner">
@@ -222,10 +227,37 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
               <ListFooterComponent />
             ) : null}
           </Box>
-        )}
+        }
       />
     </>
   )
+}
+
+const variablesFor = (
+  query: string,
+  entities: AutosuggestResultsProps["entities"],
+): AutosuggestResultsQuery["variables"] => ({
+  query,
+  count: AUTOSUGGEST_FIRST_PAGE,
+  entities: entities ?? null,
+})
+
+/**
+ * Sends the first page's request for a query the list is about to be given, ahead of the drawing
+ * that hands it over. While it is in flight the list's own request for the query joins it, so the
+ * query is still asked for once.
+ */
+export const prefetchAutosuggestResults = (
+  environment: Environment,
+  query: string,
+  entities?: AutosuggestResultsProps["entities"],
+) => {
+  fetchQuery<AutosuggestResultsQuery>(environment, QUERY, variablesFor(query, entities), {
+    networkCacheConfig: { force: false },
+  }).subscribe({
+    // The list's own request shares the failure and shows it.
+    error: () => undefined,
+  })
 }
 
 const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
@@ -237,7 +269,7 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
   // Once the search fails, the list that a retry brings starts afresh.
   const [attempt, setAttempt] = useState(0)
   const variables = useMemo(
-    () => ({ query, count: AUTOSUGGEST_FIRST_PAGE, entities: entities ?? null }),
+    () => variablesFor(query, entities),
     // The props other than the query take effect with the next query, as the list is memoised.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [query],

@@ -1,4 +1,5 @@
 import type React from "react"
+import { StyleSheet, View } from "react-native"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import {
@@ -10,6 +11,7 @@ import {
   Pill,
   Spacer,
   Text,
+  THEME,
   Touchable,
 } from "@/design-system"
 import { useSearchContext } from "../SearchContext"
@@ -46,6 +48,19 @@ export interface AutosuggestSearchResultProps {
 
 /** The pause between a tap and the page it opens, so the blur of the field takes effect first. */
 export const RESULT_NAVIGATION_DELAY_MS = 20
+
+const SPACE_1 = parseFloat(THEME.space["1"])
+const SECOND_LINE_HEIGHT = 12
+
+// A list draws a dozen rows at once: their boxes are static styles, not style props worked out
+// again for each row and each render.
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", height: IMAGE_SIZE },
+  rowWithSecondLine: { height: IMAGE_SIZE + SECOND_LINE_HEIGHT },
+  labels: { flex: 1, marginLeft: SPACE_1 },
+})
+
+const ARROW = <ArrowRightIcon width={18} height={18} />
 
 export const resultTypeOf = (result: AutosuggestResult) =>
   result.displayType || (result.__typename === "Artist" ? "Artist" : "")
@@ -107,18 +122,13 @@ export const AutosuggestSearchResult: React.FC<AutosuggestSearchResultProps> = (
         accessibilityRole="button"
         testID={`autosuggest-result-${result.href ?? result.internalID ?? ""}`}
       >
-        <Flex
-          flexDirection="row"
-          alignItems="center"
-          height={secondLine ? IMAGE_SIZE + 12 : IMAGE_SIZE}
-        >
+        <View style={secondLine ? [styles.row, styles.rowWithSecondLine] : styles.row}>
           <SearchResultImage
             imageURL={result.imageUrl}
             initials={initials}
             resultType={resultType}
           />
-          <Spacer x={1} />
-          <Flex flex={1}>
+          <View style={styles.labels}>
             <ResultWithHighlight
               displayLabel={result.displayLabel ?? ""}
               secondaryLabel={secondLine}
@@ -129,7 +139,7 @@ export const AutosuggestSearchResult: React.FC<AutosuggestSearchResultProps> = (
                 {resultType}
               </Text>
             )}
-          </Flex>
+          </View>
           {onDelete ? (
             <Touchable
               underlayColor="transparent"
@@ -140,9 +150,9 @@ export const AutosuggestSearchResult: React.FC<AutosuggestSearchResultProps> = (
               <CloseIcon fill="black60" />
             </Touchable>
           ) : (
-            <ArrowRightIcon width={18} height={18} />
+            ARROW
           )}
-        </Flex>
+        </View>
       </Touchable>
       {showPills && (
         <>

@@ -20,11 +20,11 @@ export const ResultWithHighlight: React.FC<ResultWithHighlightProps> = ({
   textAlign,
 }) => (
   <>
-    <Text variant="xs" numberOfLines={numberOfLines} style={{ textAlign }}>
+    <Text variant="xs" numberOfLines={numberOfLines} style={textAlign && { textAlign }}>
       {highlightRuns(displayLabel, highlight).map((run, index) => (
+        // A run takes its type from the label around it: only its colour and face are its own.
         <Text
           key={index}
-          variant="xs"
           color={run.highlighted ? "blue100" : "black100"}
           weight={run.highlighted ? "medium" : "regular"}
           testID={run.highlighted ? "highlighted-run" : undefined}
@@ -39,7 +39,7 @@ export const ResultWithHighlight: React.FC<ResultWithHighlightProps> = ({
         color="black60"
         numberOfLines={1}
         ellipsizeMode="middle"
-        style={{ textAlign }}
+        style={textAlign && { textAlign }}
       >
         {secondaryLabel}
       </Text>

@@ -19,40 +19,43 @@ type Counts = readonly ({ name: string } | null | undefined)[] | null | undefine
 export const isPillDisabled = (pill: PillType, counts: Counts) =>
   pill.key !== TOP_PILL.key && !counts?.some((entry) => entry?.name === pill.key)
 
-export const SearchPills = React.forwardRef<ScrollView, SearchPillsProps>(
-  ({ viewer, pills, isSelected, onPillPress }, ref) => {
-    const data = useFragment(FRAGMENT, viewer)
-    const counts = data.aggregations?.aggregations?.[0]?.counts
-    return (
-      <ScrollView
-        ref={ref}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        accessibilityLabel="Scroll view for result type filter options"
-        contentContainerStyle={{ paddingLeft: 20, paddingRight: 10, paddingVertical: 10 }}
-        style={{ flexGrow: 0 }}
-      >
-        {pills.map((pill) => {
-          const selected = isSelected(pill)
-          const disabled = isPillDisabled(pill, counts)
-          return (
-            <Pill
-              key={pill.key}
-              variant="search"
-              mr={1}
-              selected={selected}
-              disabled={disabled}
-              testID={`search-pill-${pill.key}`}
-              onPress={disabled ? undefined : () => onPillPress(pill)}
-            >
-              {pill.displayName}
-            </Pill>
-          )
-        })}
-      </ScrollView>
-    )
-  },
+/** Drawn again only when one of its props changes: the screen hands it stable handlers. */
+export const SearchPills = React.memo(
+  React.forwardRef<ScrollView, SearchPillsProps>(
+    ({ viewer, pills, isSelected, onPillPress }, ref) => {
+      const data = useFragment(FRAGMENT, viewer)
+      const counts = data.aggregations?.aggregations?.[0]?.counts
+      return (
+        <ScrollView
+          ref={ref}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          accessibilityLabel="Scroll view for result type filter options"
+          contentContainerStyle={{ paddingLeft: 20, paddingRight: 10, paddingVertical: 10 }}
+          style={{ flexGrow: 0 }}
+        >
+          {pills.map((pill) => {
+            const selected = isSelected(pill)
+            const disabled = isPillDisabled(pill, counts)
+            return (
+              <Pill
+                key={pill.key}
+                variant="search"
+                mr={1}
+                selected={selected}
+                disabled={disabled}
+                testID={`search-pill-${pill.key}`}
+                onPress={disabled ? undefined : () => onPillPress(pill)}
+              >
+                {pill.displayName}
+              </Pill>
+            )
+          })}
+        </ScrollView>
+      )
+    },
+  ),
 )
 SearchPills.displayName = "SearchPills"
 

@@ -1,8 +1,14 @@
 import type React from "react"
+import { StyleSheet, View } from "react-native"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
-import { Avatar, Flex } from "@/design-system"
+import { Avatar } from "@/design-system"
 
 export const IMAGE_SIZE = 40
+
+const styles = StyleSheet.create({
+  frame: { width: IMAGE_SIZE, height: IMAGE_SIZE, overflow: "hidden", borderRadius: 0 },
+  round: { borderRadius: IMAGE_SIZE / 2 },
+})
 
 export interface SearchResultImageProps {
   imageURL?: string | null
@@ -20,12 +26,7 @@ export const SearchResultImage: React.FC<SearchResultImageProps> = ({
 }) => {
   if (!imageURL && initials) return <Avatar size="xs" initials={initials} />
   return (
-    <Flex
-      width={IMAGE_SIZE}
-      height={IMAGE_SIZE}
-      overflow="hidden"
-      borderRadius={resultType === "Artist" ? IMAGE_SIZE / 2 : 0}
-    >
+    <View style={resultType === "Artist" ? [styles.frame, styles.round] : styles.frame}>
       <OpaqueImageView
         imageURL={imageURL}
         width={IMAGE_SIZE}
@@ -33,6 +34,6 @@ export const SearchResultImage: React.FC<SearchResultImageProps> = ({
         useRawURL={resultType === "Article"}
         testID={testID}
       />
-    </Flex>
+    </View>
   )
 }
