@@ -8,7 +8,12 @@ const CentredSpinner: React.FC = () => (
   </Flex>
 )
 
-/** The component inside a loading boundary that shows the placeholder, with the same props. */
+/**
+ * The component inside a loading boundary that shows the placeholder, with the same props. Once
+ * the placeholder is shown, React holds back the content until about 300 ms after it, however
+ * soon the data comes: a screen's first load draws its placeholder from a query renderer's state
+ * instead (`ScreenQueryRenderer`, `AboveTheFoldQueryRenderer`).
+ */
 export const withSuspense = <Props extends object>(
   Component: React.ComponentType<Props>,
   Placeholder: React.ComponentType<Props> = CentredSpinner,

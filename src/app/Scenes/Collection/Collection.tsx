@@ -1,11 +1,12 @@
-import React, { Suspense, useCallback, useMemo, useRef } from "react"
+import React, { useCallback, useMemo, useRef } from "react"
 import type { FlatList } from "react-native"
-import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { CollectionQuery } from "@/__generated__/CollectionQuery.graphql"
 import type { Collection_collection$key } from "@/__generated__/Collection_collection.graphql"
 import type { CollectionArtworks_collection$key } from "@/__generated__/CollectionArtworks_collection.graphql"
 import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { goBack } from "@/app/routing/navigation"
 import { Flex, Screen, Spacer } from "@/design-system"
@@ -169,25 +170,24 @@ export const Collection: React.FC<{
   )
 }
 
-const CollectionContent: React.FC<{ collectionID: string }> = ({ collectionID }) => {
-  const data = useLazyLoadQuery<CollectionQuery>(
-    QUERY,
-    { collectionID },
-    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
-  )
-  if (!data.collection) return null
-  return <Collection collection={data.collection} artworks={data} />
-}
-
 const Loading = () => (
   <Flex flex={1} alignItems="center" justifyContent="center" testID="collection-loading">
     <Spinner size="large" />
   </Flex>
 )
 
-/** One marketing collection, opened afresh from the network every time. */
+/**
+ * One marketing collection, opened afresh from the network every time. The spinner comes from
+ * the query renderer's state, not a suspended boundary, so the collection is drawn as soon as its
+ * answer is in.
+ */
 export const CollectionQueryRenderer: React.FC<{ collectionID: string }> = ({ collectionID }) => (
-  <Suspense fallback={<Loading />}>
-    <CollectionContent collectionID={collectionID} />
-  </Suspense>
+  <ScreenQueryRenderer<CollectionQuery>
+    query={QUERY}
+    variables={{ collectionID }}
+    renderPlaceholder={() => <Loading />}
+    render={(data) =>
+      data.collection ? <Collection collection={data.collection} artworks={data} /> : null
+    }
+  />
 )

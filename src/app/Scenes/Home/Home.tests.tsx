@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import { act } from "react"
+import { NavigationContext } from "@react-navigation/native"
+import React, { act, useContext, useMemo } from "react"
 import { FlatList } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
@@ -172,6 +173,41 @@ describe("loading", () => {
     expect(screen.queryByTestId("below-the-fold-placeholder")).toBeNull()
     expect(shownKeys()).toContain("recentlyViewedRail")
   })
+
+  test.each([
+    ["on the home tab", true, TAB_PREFETCHES],
+    ["under another tab", false, []],
+  ])(
+    "%s (focused: %s), the feed fetches the other tabs' screens ahead as listed",
+    async (_case, focused, sent) => {
+      const environment = createMockEnvironment()
+      const Focus: React.FC<{ children: React.ReactNode }> = ({ children }) => {
+        const screenNavigation = useContext(NavigationContext)!
+        const value = useMemo(
+          () => ({ ...screenNavigation, isFocused: () => focused }),
+          [screenNavigation],
+        )
+        return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>
+      }
+      renderWithWrappers(
+        <Focus>
+          <HomeQueryRenderer environment={environment} />
+        </Focus>,
+        { relay: environment, navigation: true },
+      )
+      await nextTurn()
+      await answer(environment, "HomeAboveTheFoldQuery")
+      await answer(environment, "HomeBelowTheFoldQuery")
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100))
+      })
+      const prefetched = environment.mock
+        .getAllOperations()
+        .map((operation) => operation.request.node.params.name)
+        .filter((name) => TAB_PREFETCHES.includes(name))
+      expect(prefetched.sort()).toEqual([...sent].sort())
+    },
+  )
 
   test("a failure of the below-the-fold query replaces the feed with the failure view", async () => {
     const environment = await showHome()

@@ -1,5 +1,5 @@
-import { useFocusEffect } from "@react-navigation/native"
-import React, { memo, useCallback, useEffect, useRef, useState } from "react"
+import { NavigationContext, useFocusEffect } from "@react-navigation/native"
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from "react"
 import { RefreshControl, type FlatList, type ViewabilityConfig, type ViewToken } from "react-native"
 import type { RelayRefetchProp } from "react-relay"
 import type { EmailConfirmationBanner_me$key } from "@/__generated__/EmailConfirmationBanner_me.graphql"
@@ -56,15 +56,22 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
   useDismissSavedArtwork((meAbove?.counts?.savedArtworks ?? 0) > 0)
   useEnableProgressiveOnboarding()
   useMaybePromptForReview({ contextModule: ContextModule.tabBar, contextOwnerType: OwnerType.home })
+  const navigation = useContext(NavigationContext)
+  const screenNavigation = useRef(navigation)
+  screenNavigation.current = navigation
   // After the feed's first frame: the first prefetch also builds the route table, which the
-  // first cards do not wait for.
+  // first cards do not wait for. A feed under another tab (the app opened on that tab) fetches
+  // no tab's screen ahead: that screen is loading its own answer, which a later prefetched first
+  // page would overwrite.
   useEffect(
     () =>
       afterNextPaint(() => {
-        void prefetch("search", searchQueryDefaultVariables)
-        void prefetch("my-profile")
-        void prefetch("inbox")
-        void prefetch("sell")
+        if (!screenNavigation.current || screenNavigation.current.isFocused()) {
+          void prefetch("search", searchQueryDefaultVariables)
+          void prefetch("my-profile")
+          void prefetch("inbox")
+          void prefetch("sell")
+        }
         void requestPushNotificationsPermission()
       }),
     // Once per mounted feed.

@@ -143,18 +143,23 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
   )
 
   // The whole collection comes onto the device: a page of 100 after each answer, until the end.
+  // A page's works may be drawn before its request counts as finished, so the next page is also
+  // asked for when the request finishes; the end is reported once per collection answer.
+  const reportedConnection = useRef<typeof connection>(null)
   useEffect(() => {
     if (!connection) return
-    if (latest.current.hasNext && connection.pageInfo.endCursor) {
-      if (!latest.current.isLoadingNext) loadNext(NEXT_PAGE_SIZE)
+    if (hasNext && connection.pageInfo.endCursor) {
+      if (!isLoadingNext) loadNext(NEXT_PAGE_SIZE)
       return
     }
+    if (reportedConnection.current === connection) return
+    reportedConnection.current = connection
     const nodes = extractNodes(connection)
     refreshMyCollectionInsights({
       collectionHasArtworksWithoutInsights:
         nodes.length > 0 && nodes.some((artwork) => !artwork._marketPriceInsights),
     })
-  }, [connection, loadNext])
+  }, [connection, hasNext, isLoadingNext, loadNext])
 
   const { reInitializeLocalArtworkFilter } = useLocalArtworkFilter(artworks)
   useEffect(() => {

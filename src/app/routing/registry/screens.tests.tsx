@@ -1,6 +1,7 @@
-import { act, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { View } from "react-native"
+import { ScreenErrorBoundary } from "@/app/routing/containers/ScreenErrorBoundary"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { getDomainMap } from "@/app/routing/routes"
 import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
@@ -8,6 +9,10 @@ import { preloadScreen, screenComponent } from "./screens"
 
 /** A built screen whose module arrives later, as a web chunk does. */
 const mockLateScreen: { release?: () => void } = {}
+/** One whose loads are settled by the test, failing or answering, counting its calls. */
+const mockFailing: { calls: number; reject?: (error: Error) => void; resolve?: () => void } = {
+  calls: 0,
+}
 /** Another, whose loader fails once and then answers, counting its calls. */
 const mockPreloaded = { calls: 0 }
 jest.mock("./screenLoaders", () => ({
@@ -20,6 +25,14 @@ jest.mock("./screenLoaders", () => ({
       const { createElement } = jest.requireActual("react")
       return Promise.resolve(() => createElement(MockText, null, "preloaded screen"))
     },
+    MyBids: () =>
+      new Promise((resolve, reject) => {
+        mockFailing.calls += 1
+        const { Text: MockText } = jest.requireActual("react-native")
+        const { createElement } = jest.requireActual("react")
+        mockFailing.reject = reject
+        mockFailing.resolve = () => resolve(() => createElement(MockText, null, "bids screen"))
+      }),
     MySellingProfile: () =>
       new Promise((resolve) => {
         const { Text: MockText } = jest.requireActual("react-native")
@@ -68,22 +81,42 @@ describe("the screen registry", () => {
     }
   })
 
-  test("a built screen's module loads when it is first drawn, late or at once", async () => {
+  test("a built screen's module loads when it is first drawn, late or at once, never suspending", async () => {
     const Late = screenComponent("MySellingProfile")
     render(
-      <View>
+      <View testID="late-screen-frame">
         <Suspense fallback={<View testID="late-screen-loading" />}>
           <Late isVisible />
         </Suspense>
       </View>,
     )
-    expect(screen.getByTestId("late-screen-loading")).toBeOnTheScreen()
+    // Nothing is drawn while the module is on its way, and no loading boundary is shown.
+    expect(screen.queryByTestId("late-screen-loading")).toBeNull()
+    expect(screen.getByTestId("late-screen-frame")).toBeEmptyElement()
     await act(async () => mockLateScreen.release?.())
     expect(screen.getByText("late screen, visible: true")).toBeOnTheScreen()
+    expect(screen.queryByTestId("late-screen-loading")).toBeNull()
 
     const FAQ = screenComponent("UnlistedArtworksFAQScreen")
     render(<FAQ isVisible />)
     expect(screen.getByTestId("unlisted-artworks-faq")).toBeOnTheScreen()
+  })
+
+  test("a module that fails to load reaches the screen's error boundary, whose retry asks again", async () => {
+    const Failing = screenComponent("MyBids")
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    render(
+      <ScreenErrorBoundary moduleName="MyBids">
+        <Failing isVisible />
+      </ScreenErrorBoundary>,
+    )
+    expect(mockFailing.calls).toBe(1)
+    await act(async () => mockFailing.reject?.(new Error("chunk failed")))
+    expect(screen.getByTestId("screen-failure-view")).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId("screen-failure-retry"))
+    expect(mockFailing.calls).toBe(2)
+    await act(async () => mockFailing.resolve?.())
+    expect(screen.getByText("bids screen")).toBeOnTheScreen()
   })
 
   test("a preloaded screen draws in place, and a failed preload is asked again", async () => {

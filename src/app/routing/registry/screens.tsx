@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useEffect, useState } from "react"
 import { PlaceholderScreen } from "@/app/routing/PlaceholderScreen"
 import {
   isPlaceholderModule,
@@ -70,19 +70,32 @@ export const preloadScreen = (name: ModuleName): void => {
 
 /**
  * A screen whose module loads when it is first drawn. A module that is already here draws the
- * screen in place; one that is still on its way suspends the first drawing until it has come.
+ * screen in place; while one is still on its way the screen draws nothing, and it draws the
+ * screen once the module has come. It never suspends: React holds back a suspended content's
+ * reveal until 300 ms after its fallback was shown, and a chunk that comes sooner would wait for
+ * that. A module that fails to load throws while drawing, for the screen's error boundary; its
+ * retry draws the screen afresh, which asks for the module again.
  */
 const lazyScreen = (name: BuiltModuleName): AnyScreen => {
-  let suspending: AnyScreen | undefined
   const Screen: AnyScreen = (props) => {
     const entry = requestModule(name)
-    if (!suspending && !entry.loaded && entry.pending) {
-      const pending = entry.pending
-      suspending = React.lazy(async () => ({ default: await pending }))
-    }
-    // Once drawn through React.lazy a screen keeps that component, or it would mount again.
-    const Component = (suspending ?? entry.loaded) as AnyScreen
-    return <Component {...props} />
+    const pending = entry.loaded ? undefined : entry.pending
+    const [, setArrivals] = useState(0)
+    const [failure, setFailure] = useState<unknown>(null)
+    useEffect(() => {
+      if (!pending) return
+      let live = true
+      pending.then(
+        () => live && setArrivals((count) => count + 1),
+        (error: unknown) => live && setFailure(() => error ?? new Error(`${name} failed to load`)),
+      )
+      return () => {
+        live = false
+      }
+    }, [pending])
+    if (failure) throw failure
+    const Component = entry.loaded
+    return Component ? <Component {...props} /> : null
   }
   Screen.displayName = `Screen(${name})`
   return Screen

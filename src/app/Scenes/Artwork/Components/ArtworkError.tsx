@@ -1,13 +1,13 @@
 import React from "react"
 import { ScrollView } from "react-native"
-import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { ArtworkErrorQuery } from "@/__generated__/ArtworkErrorQuery.graphql"
 import type { ArtworkErrorRecentlyViewed_homePage$key } from "@/__generated__/ArtworkErrorRecentlyViewed_homePage.graphql"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
-import { withSuspense } from "@/app/Components/withSuspense"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
 import { useExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
-import { Flex, Spacer, Text } from "@/design-system"
+import { Flex, Spacer, Spinner, Text } from "@/design-system"
 import { ArtworkModuleRailFragmentContainer } from "@/app/Scenes/Home/Components/ArtworkModuleRail"
 import { ArtworkRecommendationsRail } from "@/app/Scenes/Home/Components/ArtworkRecommendationsRail"
 import { NewWorksForYouRail } from "@/app/Scenes/Home/Components/NewWorksForYouRail"
@@ -98,27 +98,40 @@ export const ArtworkError: React.FC<{
   )
 }
 
-const ArtworkErrorLoader: React.FC = () => {
-  const { payload } = useExperimentVariant(RECOMMENDATION_MODEL_EXPERIMENT_NAME)
-  const data = useLazyLoadQuery<ArtworkErrorQuery>(
-    QUERY,
-    { version: payload || DEFAULT_RECS_MODEL_VERSION },
-    { fetchPolicy: "network-only" },
-  )
-  if (!data.homePage || !data.me || !data.viewer) {
-    return (
-      <Flex flex={1} testID="artwork-error-screen">
-        <FancyModalHeader onLeftButtonPress={() => goBack()}>
-          Artwork can't be found
-        </FancyModalHeader>
-        <Flex px={2}>
-          <Text variant="lg-display">{MESSAGE}</Text>
-        </Flex>
-      </Flex>
-    )
-  }
-  return <ArtworkError homePage={data.homePage} me={data.me} viewer={data.viewer} />
-}
+/** The error page's own content for an answer without its roots. */
+const ArtworkNotFound: React.FC = () => (
+  <Flex flex={1} testID="artwork-error-screen">
+    <FancyModalHeader onLeftButtonPress={() => goBack()}>Artwork can't be found</FancyModalHeader>
+    <Flex px={2}>
+      <Text variant="lg-display">{MESSAGE}</Text>
+    </Flex>
+  </Flex>
+)
 
-/** What the page shows when its id names no artwork this viewer can see. */
-export const ArtworkErrorScreen = withSuspense(ArtworkErrorLoader)
+const CentredSpinner: React.FC = () => (
+  <Flex flex={1} alignItems="center" justifyContent="center" testID="suspense-spinner">
+    <Spinner />
+  </Flex>
+)
+
+/**
+ * What the page shows when its id names no artwork this viewer can see: asked afresh each time,
+ * under a spinner drawn from the query renderer's state, so the rails come as soon as they answer.
+ */
+export const ArtworkErrorScreen: React.FC = () => {
+  const { payload } = useExperimentVariant(RECOMMENDATION_MODEL_EXPERIMENT_NAME)
+  return (
+    <ScreenQueryRenderer<ArtworkErrorQuery>
+      query={QUERY}
+      variables={{ version: payload || DEFAULT_RECS_MODEL_VERSION }}
+      renderPlaceholder={() => <CentredSpinner />}
+      render={(data) =>
+        !data.homePage || !data.me || !data.viewer ? (
+          <ArtworkNotFound />
+        ) : (
+          <ArtworkError homePage={data.homePage} me={data.me} viewer={data.viewer} />
+        )
+      }
+    />
+  )
+}

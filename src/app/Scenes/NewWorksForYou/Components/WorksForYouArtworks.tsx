@@ -1,11 +1,11 @@
 import React from "react"
-import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { WorksForYouArtworks_viewer$key } from "@/__generated__/WorksForYouArtworks_viewer.graphql"
 import type { WorksForYouArtworksQuery } from "@/__generated__/WorksForYouArtworksQuery.graphql"
 import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
 import { NUM_COLUMNS_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
-import { withSuspense } from "@/app/Components/withSuspense"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { pluralize } from "@/app/utils/pluralize"
 import { Flex, Screen, SimpleMessage, Text } from "@/design-system"
@@ -123,23 +123,26 @@ export interface WorksForYouArtworksQRProps {
   maxWorksPerArtist?: number
 }
 
-const WorksForYouArtworksLoader: React.FC<WorksForYouArtworksQRProps> = ({
+/**
+ * The grid under its skeleton, asked afresh at every opening (the recommendations change between
+ * visits). The skeleton comes from the query renderer's state, not a suspended boundary, so the
+ * grid is drawn as soon as its answer is in.
+ */
+export const WorksForYouArtworksQR: React.FC<WorksForYouArtworksQRProps> = ({
   version,
   onlyAtAuction = false,
   maxWorksPerArtist = 3,
-}) => {
-  // Every opening asks afresh: the recommendations change between visits.
-  const data = useLazyLoadQuery<WorksForYouArtworksQuery>(
-    newWorksForYouArtworksQuery,
-    { version, onlyAtAuction, maxWorksPerArtist },
-    { fetchPolicy: "network-only" },
-  )
-  if (!data.viewer) return <SimpleMessage m={2}>Something went wrong.</SimpleMessage>
-  return <WorksForYouArtworks viewer={data.viewer} />
-}
-
-/** The grid with its own loading boundary; the auction lots feed hosts it too. */
-export const WorksForYouArtworksQR = withSuspense<WorksForYouArtworksQRProps>(
-  WorksForYouArtworksLoader,
-  () => <NewWorksForYouPlaceholder />,
+}) => (
+  <ScreenQueryRenderer<WorksForYouArtworksQuery>
+    query={newWorksForYouArtworksQuery}
+    variables={{ version, onlyAtAuction, maxWorksPerArtist }}
+    renderPlaceholder={() => <NewWorksForYouPlaceholder />}
+    render={(data) =>
+      data.viewer ? (
+        <WorksForYouArtworks viewer={data.viewer} />
+      ) : (
+        <SimpleMessage m={2}>Something went wrong.</SimpleMessage>
+      )
+    }
+  />
 )
