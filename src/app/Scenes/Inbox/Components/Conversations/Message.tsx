@@ -168,11 +168,21 @@ export const Message: React.FC<{
   )
 }
 
-/** The bubble bound to its fragment. */
+/** The bubble bound to its fragment; a message with neither text nor files draws nothing. */
 const MessageFragmentContainer: React.FC<{
   message: Message_message$key
   showTimeSince: boolean
   conversationId: string
-}> = ({ message, ...rest }) => <Message message={useFragment(FRAGMENT, message)} {...rest} />
+}> = ({ message: key, showTimeSince, conversationId }) => {
+  const message = useFragment(FRAGMENT, key)
+  if (!message.body && !message.attachments?.length) return null
+  return (
+    <Message
+      message={message}
+      conversationId={conversationId}
+      showTimeSince={!!message.body && showTimeSince}
+    />
+  )
+}
 
 export default MessageFragmentContainer

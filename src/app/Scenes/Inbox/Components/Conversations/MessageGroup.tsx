@@ -6,14 +6,19 @@ import type { ShowPreview_show$key } from "@/__generated__/ShowPreview_show.grap
 import { ArtworkPreview } from "@/app/Components/ArtworkPreview"
 import { navigate } from "@/app/routing/navigation"
 import { Flex, Spacer } from "@/design-system"
-import { Message, type MessageData } from "./Message"
+import type { Message_message$key } from "@/__generated__/Message_message.graphql"
+import MessageFragmentContainer from "./Message"
 import { OrderUpdateFragmentContainer } from "./OrderUpdate"
 import ShowPreview from "./ShowPreview"
 import { TimeSince } from "./TimeSince"
 
-export interface MessageItem extends MessageData {
+export interface MessageItem {
   readonly __typename: "Message"
   readonly key: string
+  readonly createdAt?: string | null
+  readonly isFromUser?: boolean | null
+  /** The bubble reads its own message, so one record's change draws only its bubble. */
+  readonly message: Message_message$key
 }
 
 export interface EventItem {
@@ -97,17 +102,12 @@ const MessageGroupBody: React.FC<{
         const last = index === messages.length - 1
         const next = messages[index + 1]
         return (
-          <React.Fragment key={`message-${index}`}>
-            {!!message.body && (
-              <Message
-                message={message}
-                conversationId={conversationId}
-                showTimeSince={!!message.createdAt && newestIsToday && last}
-              />
-            )}
-            {!message.body && !!message.attachments?.length && (
-              <Message message={message} conversationId={conversationId} showTimeSince={false} />
-            )}
+          <React.Fragment key={message.key}>
+            <MessageFragmentContainer
+              message={message.message}
+              conversationId={conversationId}
+              showTimeSince={!!message.createdAt && newestIsToday && last}
+            />
             <Spacer y={last || !!next.isFromUser !== !!message.isFromUser ? 2 : 0.5} />
           </React.Fragment>
         )

@@ -30,7 +30,13 @@ const GuaranteeIcon: React.FC<IconProps> = () => (
 export const threadItems = (conversation: Conversation): GroupItem[] => {
   const messages: MessageItem[] = extractNodes(conversation.messagesConnection)
     .filter((node) => node.isFirstMessage || !!node.body || !!node.attachments?.length)
-    .map((node) => ({ ...node, key: node.id }))
+    .map((node) => ({
+      __typename: "Message",
+      key: node.id,
+      createdAt: node.createdAt,
+      isFromUser: node.isFromUser,
+      message: node,
+    }))
   const history = extractNodes(conversation.orderConnection).flatMap((order) => order.orderHistory)
   const events: GroupItem[] = []
   history.forEach((event, index) => {
@@ -219,14 +225,7 @@ export default createPaginationContainer(
               body
               createdAt
               attachments {
-                id
                 internalID
-                contentType
-                downloadURL
-                fileName
-                ...ImagePreview_attachment
-                ...PDFPreview_attachment
-                ...FileDownload_attachment
               }
               ...Message_message
             }
