@@ -2,7 +2,7 @@ import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
 import { sized } from "./support/mode"
-import { signInOnce } from "./support/signedIn"
+import { openSignedInPhonePage } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 import { quiet } from "./support/quiet"
@@ -141,14 +141,7 @@ export const run = async (): Promise<BenchLine[]> => {
       })
       .join(", ") || "none"
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    // The helpers tsx adds around functions handed to the page.
-    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-    const page = await context.newPage()
-    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInOnce(page, services.url)
+    const { context, page } = await openSignedInPhonePage(browser, services.url)
     // Leaving the sale lands on the home tab, which fetches on its own once it shows again (its
     // rails fetch ahead the artworks they show). What home asks for when opened and left at rest
     // is recorded here; after leaving, those same requests are the landing screen's, not the sale's.

@@ -3,7 +3,7 @@ import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
-import { signInOnce } from "./support/signedIn"
+import { openSignedInPhonePage } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -72,13 +72,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const landing: { first: Record<string, number>; second: Record<string, number> }[] = []
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-      await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-      const page = await context.newPage()
-      await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
-        await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-      })
-      await signInOnce(page, services.url)
+      const { context, page } = await openSignedInPhonePage(browser, services.url)
 
       // The landing page, first visit then a second one after the app is opened again.
       let start = mark()

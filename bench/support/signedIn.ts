@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core"
+import type { Browser, Page } from "playwright-core"
 import { FIXTURE_PASSWORDS } from "../../server/corvane/fixturePasswords"
 
 export const BENCH_USER = "ines@example.com"
@@ -20,4 +20,20 @@ export const signInOnce = async (page: Page, url: string) => {
       return false
     }
   }, STORAGE_KEY)
+}
+
+/**
+ * A phone-sized page of its own, signed in as the bench user, that closes the saved-artwork
+ * popover whenever it shows. The caller closes `context`.
+ */
+export const openSignedInPhonePage = async (browser: Browser, url: string) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  // The helpers tsx adds around functions handed to the page.
+  await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+  const page = await context.newPage()
+  await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+    await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+  })
+  await signInOnce(page, url)
+  return { context, page }
 }
