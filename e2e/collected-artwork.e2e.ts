@@ -10,6 +10,7 @@ import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const COLLECTOR = "otto@example.com"
 
@@ -319,9 +320,9 @@ test("an artist with 45 catalogue works: 20 at first, more as the list nears its
   // Scrolling towards the end loads the next ten, then the last five.
   const later = page().getByTestId("artwork-result-wren-okafor-study-45")
   for (let scrolls = 0; scrolls < 60 && (await later.count()) === 0; scrolls++) {
-    await results.last().hover()
+    await page().mouse.move(195, 650)
     await page().mouse.wheel(0, 500)
-    await page().waitForTimeout(200)
+    await afterTwoFrames(page())
     await look()
   }
   await later.waitFor()

@@ -156,6 +156,7 @@ export const ArtworkAutosuggestResultsQueryRenderer: React.FC<QueryRendererProps
   </Suspense>
 )
 
+/* eslint-disable relay/unused-fields -- the edges' cursors are the connection's own */
 const FRAGMENT = graphql`
   fragment ArtworkAutosuggestResults_viewer on Viewer
   @refetchable(queryName: "ArtworkAutosuggestResultsQuery")
@@ -172,7 +173,6 @@ const FRAGMENT = graphql`
         node {
           id
           slug
-          title
           image(includeAll: false) {
             aspectRatio
           }
@@ -187,3 +187,4 @@ const FRAGMENT = graphql`
     }
   }
 `
+/* eslint-enable relay/unused-fields */
