@@ -3,12 +3,14 @@ import { test } from "node:test"
 import {
   defaultCollection,
   fiveWorkCollection,
+  manyCatalogueWorksCollection,
   noCatalogueWorksCollection,
 } from "../server/lumarch/myCollection/fixtures"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const COLLECTOR = "otto@example.com"
 
@@ -75,8 +77,12 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
     .locator("visible=true")
     .first()
   await firstResult.waitFor()
-  const chosenTitle = (await firstResult.textContent())?.trim() ?? ""
-  await firstResult.click()
+  const card = firstResult.getByTestId(/^artworkGridItem-/)
+  const chosenTitle = ((await card.getAttribute("data-testid")) ?? "").replace(
+    "artworkGridItem-",
+    "",
+  )
+  await card.click()
 
   await text("Add Details").waitFor()
   assert.equal(await byTestId("title-input").inputValue(), chosenTitle)
@@ -289,4 +295,42 @@ test("a collected artist without catalogue works goes straight to the details", 
   await text("Pim Adeyemi").waitFor()
   assert.equal(await byTestId("artwork-form-artwork").count(), 0)
   await app.screenshot("details-for-artist-without-works")
+})
+
+test("an artist with 45 catalogue works: 20 at first, more as the list nears its end, a later work prefills the details", async () => {
+  await start(COLLECTOR, manyCatalogueWorksCollection())
+  await openAddForm()
+  await byTestId("artist-search-input").fill("Wren")
+  await byTestId("autosuggest-result-wren-okafor").click()
+  await byTestId("artwork-form-artwork").waitFor()
+  const results = page().getByTestId(/^artwork-result-/)
+  await results.first().waitFor()
+  // The list keeps only what is near the view: the works it has shown, by number.
+  const shown = new Set<number>()
+  const look = async () => {
+    for (const id of await results.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute("data-testid") ?? ""),
+    ))
+      shown.add(Number(id.replace("artwork-result-wren-okafor-study-", "")))
+  }
+  await look()
+  assert.ok(Math.max(...shown) <= 20, [...shown].join(","))
+  assert.equal(await page().getByTestId("artwork-result-wren-okafor-study-21").count(), 0)
+  await app.screenshot("artwork-step-first-page")
+  // Scrolling towards the end loads the next ten, then the last five.
+  const later = page().getByTestId("artwork-result-wren-okafor-study-45")
+  for (let scrolls = 0; scrolls < 60 && (await later.count()) === 0; scrolls++) {
+    await page().mouse.move(195, 650)
+    await page().mouse.wheel(0, 500)
+    await afterTwoFrames(page())
+    await look()
+  }
+  await later.waitFor()
+  await later.scrollIntoViewIfNeeded()
+  await look()
+  assert.ok(shown.has(21) && shown.has(31) && shown.has(45), [...shown].join(","))
+  await app.screenshot("artwork-step-all-pages")
+  await later.getByTestId(/^artworkGridItem-/).click()
+  await text("Add Details").waitFor()
+  assert.equal(await byTestId("title-input").inputValue(), "Okafor Study 45")
 })

@@ -6,9 +6,10 @@ import type {
 } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
+import { buildArtworkFacets } from "./fixtures"
 import { aggregate, matchingWorks, sortWorks, type FilterableWork } from "./filterArtworks"
 
-const catalogue = (context: LumarchContext): FilterableWork[] => {
+export const catalogue = (context: LumarchContext): FilterableWork[] => {
   const { artworks, artists, partners, artworkFacets } = context.state.fixtures
   return artworkFacets.flatMap((facets) => {
     const artwork = artworks.find((candidate) => candidate.id === facets.artworkID)
@@ -63,6 +64,31 @@ export const filteredArtworksConnection = (
     })),
     matching,
   }
+}
+
+/**
+ * The catalogue and, for those of the given artists who have no work in it, their works kept
+ * apart from it (such an artist's lots, say): a list limited to such an artist has that artist's
+ * works, while lists of the catalogue's own artists keep their counts.
+ */
+export const catalogueWithArtistsWorks = (
+  context: LumarchContext,
+  artistIDs: string[],
+): FilterableWork[] => {
+  const listed = catalogue(context)
+  const { artworks, artists, partners } = context.state.fixtures
+  const present = new Set(listed.map(({ artwork }) => artwork.artistID))
+  const absent = artistIDs.filter((id) => !present.has(id))
+  if (absent.length === 0) return listed
+  const others = artworks
+    .filter((artwork) => absent.includes(artwork.artistID))
+    .map((artwork) => ({
+      artwork,
+      facets: buildArtworkFacets({ artworkID: artwork.id, price: null, acquireable: false }),
+      artist: artists.find((artist) => artist.id === artwork.artistID),
+      partner: partners.find((partner) => partner.id === artwork.partnerID),
+    }))
+  return [...listed, ...others]
 }
 
 export const artworkFilterResolvers: Resolvers = {

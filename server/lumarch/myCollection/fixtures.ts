@@ -2,7 +2,14 @@
  * The works of a user's own collection. Each is an artwork record (so every field of `Artwork`
  * resolves for it) with what only its owner sees: the submission, the price paid, the photos.
  */
-import { buildArtwork, type ArtworkRecord, type ImageRecord } from "../core/fixtures"
+import {
+  buildArtist,
+  buildArtwork,
+  buildImage,
+  type ArtistRecord,
+  type ArtworkRecord,
+  type ImageRecord,
+} from "../core/fixtures"
 
 /** A photo of a collected work as the server lists it. */
 export interface CollectedImageRecord extends ImageRecord {
@@ -349,4 +356,39 @@ export const fiveWorkCollection = (): CollectedArtworkRecord[] => defaultCollect
 export const noCatalogueWorksCollection = (): CollectedArtworkRecord[] => [
   ...fiveWorkCollection(),
   collected("pim-adeyemi-signal", "Signal", "artist-pim-adeyemi", { width: 600, height: 800 }),
+]
+
+/** A catalogue artist with 45 works, answered only when a list asks for that artist's works. */
+export const manyWorksArtist = (): ArtistRecord =>
+  buildArtist({
+    slug: "wren-okafor",
+    name: "Wren Okafor",
+    nationality: "Nigerian",
+    birthday: "1979",
+  })
+
+/** Wren Okafor's 45 works, "Okafor Study 1" to "Okafor Study 45", kept out of the filterable catalogue. */
+export const manyWorksArtistWorks = (): ArtworkRecord[] =>
+  Array.from({ length: 45 }, (_, index) =>
+    buildArtwork({
+      slug: `wren-okafor-study-${index + 1}`,
+      title: `Okafor Study ${index + 1}`,
+      date: String(1990 + (index % 30)),
+      medium: "Oil on canvas",
+      artistID: "artist-wren-okafor",
+      image: buildImage({
+        name: `artwork-wren-okafor-study-${index + 1}`,
+        width: 600,
+        height: index % 2 ? 800 : 600,
+      }),
+    }),
+  )
+
+/** Five works and one by Wren Okafor, whose 45 catalogue works fill more than one page. */
+export const manyCatalogueWorksCollection = (): CollectedArtworkRecord[] => [
+  ...fiveWorkCollection(),
+  collected("wren-okafor-harmattan", "Harmattan", "artist-wren-okafor", {
+    width: 600,
+    height: 600,
+  }),
 ]

@@ -354,3 +354,41 @@ test("a collected work's market data answers to its owner; the artist's market t
   expect(otto).toEqual({ artwork: null, marketPriceInsights: null })
   expect((await runText(MARKET, NORTH_WINDOW)).data.marketPriceInsights).toBeNull()
 })
+
+const ARTIST_WORKS = `query ArtistWorks($artistIDs: [String], $keyword: String, $after: String) {
+  viewer {
+    artworksConnection(first: 20, after: $after, keyword: $keyword, input: { artistIDs: $artistIDs }) {
+      edges { node { slug } }
+      pageInfo { endCursor hasNextPage }
+    }
+  }
+}`
+const CATALOGUE_TOTAL = `{ filterArtworksConnection(first: 1) { counts { total } } }`
+
+test("an artist kept out of the filterable catalogue has all 45 works for their own list, page by page", async () => {
+  const before = (await runText(CATALOGUE_TOTAL)).data as any
+  const seen: string[] = []
+  let after: string | null = null
+  for (let page = 0; page < 3; page++) {
+    const data = (await runText(ARTIST_WORKS, { artistIDs: ["artist-wren-okafor"], after }))
+      .data as any
+    const connection = data.viewer.artworksConnection
+    seen.push(...connection.edges.map((edge: any) => edge.node.slug))
+    after = connection.pageInfo.endCursor
+    expect(connection.pageInfo.hasNextPage).toBe(page < 2)
+  }
+  expect(seen).toHaveLength(45)
+  expect(new Set(seen).size).toBe(45)
+  expect(seen[44]).toBe("wren-okafor-study-45")
+  // A keyword narrows the artist's works; the catalogue's own lists keep their counts.
+  const study4 = (
+    await runText(ARTIST_WORKS, { artistIDs: ["artist-wren-okafor"], keyword: "study 4" })
+  ).data as any
+  expect(study4.viewer.artworksConnection.edges.map((edge: any) => edge.node.slug)).toEqual([
+    "wren-okafor-study-4",
+    ...Array.from({ length: 6 }, (_, i) => `wren-okafor-study-${40 + i}`),
+  ])
+  expect((await runText(CATALOGUE_TOTAL)).data).toEqual(before)
+  const searchTotal = `{ viewer { artworksConnection(first: 1, keyword: "okafor") { edges { node { slug } } } } }`
+  expect(((await runText(searchTotal)).data as any).viewer.artworksConnection.edges).toEqual([])
+})

@@ -3,7 +3,7 @@ import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
 import type { ArtistRecord, ImageRecord } from "../core/fixtures"
 import { artistResolvers } from "../artist/resolvers"
-import { filteredArtworksConnection } from "../artworkFilter/resolvers"
+import { catalogueWithArtistsWorks, filteredArtworksConnection } from "../artworkFilter/resolvers"
 import { saleResolvers } from "../sale/resolvers"
 import { SEARCH_KINDS, type SearchableItemRecord } from "./fixtures"
 
@@ -93,12 +93,18 @@ export const searchResolvers: Resolvers = {
           context,
           info,
         ) as never
-      return filteredArtworksConnection(context, {
-        first: args.first,
-        after: args.after,
-        aggregations: args.aggregations,
-        input: { ...(args.input ?? {}), keyword: args.keyword ?? args.input?.keyword },
-      }) as never
+      const artistIDs = (args.input?.artistIDs ?? []).filter((id): id is string => !!id)
+      return filteredArtworksConnection(
+        context,
+        {
+          first: args.first,
+          after: args.after,
+          aggregations: args.aggregations,
+          input: { ...(args.input ?? {}), keyword: args.keyword ?? args.input?.keyword },
+        },
+        undefined,
+        catalogueWithArtistsWorks(context, artistIDs),
+      ) as never
     },
   },
   Searchable: {

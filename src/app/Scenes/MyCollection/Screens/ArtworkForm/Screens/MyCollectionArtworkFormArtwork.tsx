@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
-import React, { Suspense, useEffect, useState } from "react"
-import { fetchQuery, graphql, useLazyLoadQuery } from "react-relay"
-import type { MyCollectionArtworkFormArtworkResultsQuery } from "@/__generated__/MyCollectionArtworkFormArtworkResultsQuery.graphql"
+import React, { useEffect, useState } from "react"
+import { fetchQuery, graphql } from "react-relay"
 import type {
   MyCollectionArtworkFormArtworkQuery,
   MyCollectionArtworkFormArtworkQuery$data,
@@ -18,8 +17,9 @@ import type {
 } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { logger } from "@/app/utils/logger"
-import { Flex, Image, Spacer, Spinner, Text, Touchable } from "@/design-system"
+import { Flex, Spacer, Text, Touchable } from "@/design-system"
 import { ArtistSearchResult } from "../Components/ArtistSearchResult"
+import { ArtworkAutosuggestResultsQueryRenderer } from "../Components/ArtworkAutosuggestResults"
 import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
 import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
 
@@ -70,53 +70,6 @@ export const prefillOf = (
     attributionClass: getAttributionClassValueByName(attributionClass?.name),
     photos: (images ?? []).flatMap((image) => (image ? [photoOfImage(image)] : [])),
   } as Partial<ArtworkFormValues>
-}
-
-const Results: React.FC<{
-  artistID: string
-  keyword: string
-  onPress: (slug: string) => void
-  onHasResults: (has: boolean) => void
-}> = ({ artistID, keyword, onPress, onHasResults }) => {
-  const data = useLazyLoadQuery<MyCollectionArtworkFormArtworkResultsQuery>(
-    RESULTS_QUERY,
-    { count: 20, input: { artistIDs: [artistID], keyword: keyword || null } },
-    { fetchPolicy: "network-only" },
-  )
-  const artworks = (data.filterArtworksConnection?.edges ?? []).flatMap((edge) =>
-    edge?.node ? [edge.node] : [],
-  )
-  useEffect(() => onHasResults(artworks.length > 0), [artworks.length, onHasResults])
-  if (artworks.length === 0)
-    return (
-      <Flex alignItems="center" my={4}>
-        <Text variant="sm">Sorry, we couldn’t find any Artworks for “{keyword}.”</Text>
-        <Text variant="sm" color="black60">
-          Please try searching again with a different spelling.
-        </Text>
-      </Flex>
-    )
-  return (
-    <Flex flexDirection="row" flexWrap="wrap" justifyContent="space-between">
-      {artworks.map((artwork) => (
-        <Touchable
-          key={artwork.id}
-          onPress={() => onPress(artwork.slug)}
-          testID={`artwork-result-${artwork.slug}`}
-          style={{ width: "48%" }}
-        >
-          <Flex mt={2}>
-            {!!artwork.image?.url && (
-              <Image src={artwork.image.url} aspectRatio={artwork.image.aspectRatio ?? 1} />
-            )}
-            <Text variant="xs" numberOfLines={2}>
-              {artwork.title}
-            </Text>
-          </Flex>
-        </Touchable>
-      ))}
-    </Flex>
-  )
 }
 
 export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) => {
@@ -202,38 +155,18 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
           </Flex>
         )}
         {!!artist?.internalID && (
-          <Suspense fallback={<Spinner testID="artwork-results-loading" />}>
-            <Results
-              artistID={artist.internalID}
-              keyword={keyword}
-              onPress={onResultPress}
-              onHasResults={setHasResults}
-            />
-          </Suspense>
+          <ArtworkAutosuggestResultsQueryRenderer
+            artistID={artist.internalID}
+            keyword={keyword}
+            onPress={onResultPress}
+            setShowSkipAheadToAddArtworkLink={setHasResults}
+          />
         )}
       </ScreenMargin>
       {loading && <LoadingSpinner />}
     </Flex>
   )
 }
-
-const RESULTS_QUERY = graphql`
-  query MyCollectionArtworkFormArtworkResultsQuery($count: Int!, $input: FilterArtworksInput) {
-    filterArtworksConnection(first: $count, input: $input) {
-      edges {
-        node {
-          id
-          slug
-          title
-          image {
-            url
-            aspectRatio
-          }
-        }
-      }
-    }
-  }
-`
 
 /* eslint-disable relay/unused-fields -- the work's fields go to the form as they are */
 const ARTWORK_QUERY = graphql`

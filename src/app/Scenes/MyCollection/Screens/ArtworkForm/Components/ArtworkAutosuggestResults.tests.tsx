@@ -1,0 +1,80 @@
+import { act, screen } from "@testing-library/react-native"
+import { MockPayloadGenerator } from "relay-test-utils"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { ArtworkAutosuggestResultsQueryRenderer } from "./ArtworkAutosuggestResults"
+
+const hidden = { includeHiddenElements: true }
+
+const render = (keyword = "") => {
+  const onPress = jest.fn()
+  const setShow = jest.fn()
+  const { environment } = renderWithWrappers(
+    <ArtworkAutosuggestResultsQueryRenderer
+      keyword={keyword}
+      artistID="artist-wren-okafor"
+      onPress={onPress}
+      setShowSkipAheadToAddArtworkLink={setShow}
+    />,
+  )
+  return { environment, onPress, setShow }
+}
+
+const page = (count: number, hasNextPage: boolean, from = 0) => ({
+  edges: Array.from({ length: count }, (_, index) => ({
+    cursor: `c-${from + index}`,
+    node: {
+      id: `work-${from + index}`,
+      slug: `work-${from + index}`,
+      title: `Work ${from + index}`,
+    },
+  })),
+  pageInfo: { endCursor: `c-${from + count - 1}`, hasNextPage },
+})
+
+test("the first page asks for 20 of the artist's works; the list's end loads 10 more, once at a time", async () => {
+  const { environment, setShow } = render("st")
+  const first = environment.mock.getMostRecentOperation()
+  expect(first.request.node.params.name).toBe("ArtworkAutosuggestResultsContainerQuery")
+  expect(first.request.variables).toMatchObject({
+    count: 20,
+    keyword: "st",
+    input: { artistIDs: ["artist-wren-okafor"] },
+  })
+  await act(async () => {
+    environment.mock.resolve(
+      first,
+      MockPayloadGenerator.generate(first, {
+        FilterArtworksConnection: () => page(20, true),
+        Artist: () => ({ id: "artist-wren-okafor" }),
+      }),
+    )
+  })
+  expect(setShow).toHaveBeenLastCalledWith(true)
+  const list = screen.getByTestId("artwork-results-list", hidden)
+  act(() => list.props.onEndReached())
+  act(() => list.props.onEndReached())
+  const pending = environment.mock.getAllOperations()
+  expect(pending).toHaveLength(1)
+  expect(pending[0].request.node.params.name).toBe("ArtworkAutosuggestResultsQuery")
+  expect(pending[0].request.variables).toMatchObject({
+    count: 10,
+    cursor: "c-19",
+    keyword: "st",
+    input: { artistIDs: ["artist-wren-okafor"] },
+  })
+})
+
+test("no works: no skip link and the keyword quoted; the last page loads nothing more", async () => {
+  const { environment, setShow } = render("zz")
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, { FilterArtworksConnection: () => page(0, false) }),
+    )
+  })
+  expect(setShow).toHaveBeenLastCalledWith(false)
+  expect(
+    screen.getByText("Sorry, we couldn\u2019t find any Artworks for \u201czz.\u201d", hidden),
+  ).toBeTruthy()
+  act(() => screen.getByTestId("artwork-results-list", hidden).props.onEndReached())
+  expect(environment.mock.getAllOperations()).toHaveLength(0)
+})

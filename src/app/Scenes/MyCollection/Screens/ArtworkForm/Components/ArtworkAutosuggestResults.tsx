@@ -1,0 +1,190 @@
+import { FlashList } from "@shopify/flash-list"
+import type React from "react"
+import { Suspense, useEffect, useMemo } from "react"
+import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import type { ArtworkAutosuggestResults_viewer$key } from "@/__generated__/ArtworkAutosuggestResults_viewer.graphql"
+import type { ArtworkAutosuggestResultsContainerQuery } from "@/__generated__/ArtworkAutosuggestResultsContainerQuery.graphql"
+import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import { GenericGridPlaceholder } from "@/app/Components/ArtworkGrids/GenericGrid"
+import {
+  NUM_COLUMNS_MASONRY,
+  ON_END_REACHED_THRESHOLD_MASONRY,
+} from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import { Box, Flex, Text, useScreenDimensions, useSpace } from "@/design-system"
+
+/** The first page's size; further pages come `PAGE_SIZE` at a time. */
+export const FIRST_PAGE_SIZE = 20
+
+interface ResultsProps {
+  viewer: ArtworkAutosuggestResults_viewer$key
+  keyword: string
+  onPress: (slug: string) => void
+  setShowSkipAheadToAddArtworkLink: (show: boolean) => void
+}
+
+/** The chosen artist's works for the keyword, a masonry list that loads more near its end. */
+export const ArtworkAutosuggestResults: React.FC<ResultsProps> = ({
+  viewer,
+  keyword,
+  onPress,
+  setShowSkipAheadToAddArtworkLink,
+}) => {
+  const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment(FRAGMENT, viewer)
+  const space = useSpace()
+  const { width } = useScreenDimensions()
+  const artworks = useMemo(
+    () => (data.artworks?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
+    [data.artworks],
+  )
+  useEffect(
+    () => setShowSkipAheadToAddArtworkLink(artworks.length > 0),
+    [artworks.length, setShowSkipAheadToAddArtworkLink],
+  )
+
+  return (
+    <FlashList
+      testID="artwork-results-list"
+      data={artworks}
+      masonry
+      optimizeItemArrangement={false}
+      numColumns={NUM_COLUMNS_MASONRY}
+      keyExtractor={(item) => item.id}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: space(12) }}
+      onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
+      onEndReached={() => {
+        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE)
+      }}
+      ListEmptyComponent={
+        <Box mt={4} testID="artwork-results-empty">
+          <Text variant="sm" textAlign="center">
+            {`Sorry, we couldn\u2019t find any Artworks for \u201c${keyword}.\u201d`}
+          </Text>
+          <Text variant="sm" color="black60" textAlign="center">
+            Please try searching again with a different spelling.
+          </Text>
+        </Box>
+      }
+      ListFooterComponent={
+        artworks.length > 0 && isLoadingNext && hasNext ? (
+          <Flex my={4} alignItems="center" testID="artwork-results-loading-more">
+            <Spinner />
+          </Flex>
+        ) : (
+          <Box height={space(6)} />
+        )
+      }
+      renderItem={({ item, index }) => {
+        const column = index % NUM_COLUMNS_MASONRY
+        return (
+          <Flex
+            pl={column === 0 ? 0 : 1}
+            pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1}
+            mt={2}
+            testID={`artwork-result-${item.slug}`}
+          >
+            <ArtworkGridItem
+              artwork={item}
+              itemIndex={index}
+              hideSaveIcon
+              onPress={() => onPress(item.slug)}
+              height={
+                (width / NUM_COLUMNS_MASONRY - space(2) - space(1)) / (item.image?.aspectRatio || 1)
+              }
+            />
+          </Flex>
+        )
+      }}
+    />
+  )
+}
+
+export const ArtworkAutosuggestResultsPaginationContainer = ArtworkAutosuggestResults
+
+/** The loading skeleton of the results. */
+export const ArtworkAutosuggestResultsPlaceholder: React.FC = () => {
+  const { width } = useScreenDimensions()
+  return (
+    <Flex accessibilityLabel="Artwork results are loading" testID="artwork-results-loading">
+      <GenericGridPlaceholder width={width - 40} />
+    </Flex>
+  )
+}
+
+interface QueryRendererProps {
+  keyword: string
+  artistID: string
+  onPress: (slug: string) => void
+  setShowSkipAheadToAddArtworkLink: (show: boolean) => void
+}
+
+const FirstPage: React.FC<QueryRendererProps> = ({ keyword, artistID, ...rest }) => {
+  const data = useLazyLoadQuery<ArtworkAutosuggestResultsContainerQuery>(
+    graphql`
+      query ArtworkAutosuggestResultsContainerQuery(
+        $count: Int!
+        $cursor: String
+        $keyword: String
+        $input: FilterArtworksInput
+      ) {
+        viewer {
+          ...ArtworkAutosuggestResults_viewer
+            @arguments(count: $count, cursor: $cursor, keyword: $keyword, input: $input)
+        }
+      }
+    `,
+    { count: FIRST_PAGE_SIZE, keyword, input: { artistIDs: [artistID] } },
+    { fetchPolicy: "network-only" },
+  )
+  if (!data.viewer) return null
+  return (
+    <ArtworkAutosuggestResultsPaginationContainer
+      viewer={data.viewer}
+      keyword={keyword}
+      {...rest}
+    />
+  )
+}
+
+/** The first page for the keyword, limited to the artist; a new keyword starts a new list. */
+export const ArtworkAutosuggestResultsQueryRenderer: React.FC<QueryRendererProps> = (props) => (
+  <Suspense fallback={<ArtworkAutosuggestResultsPlaceholder />}>
+    <FirstPage {...props} />
+  </Suspense>
+)
+
+/* eslint-disable relay/unused-fields -- the edges' cursors are the connection's own */
+const FRAGMENT = graphql`
+  fragment ArtworkAutosuggestResults_viewer on Viewer
+  @refetchable(queryName: "ArtworkAutosuggestResultsQuery")
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 30 }
+    cursor: { type: "String" }
+    input: { type: "FilterArtworksInput" }
+    keyword: { type: "String" }
+  ) {
+    artworks: artworksConnection(first: $count, after: $cursor, input: $input, keyword: $keyword)
+      @connection(key: "ArtworkAutosuggestResults_artworks", filters: ["keyword", "input"]) {
+      edges {
+        cursor
+        node {
+          id
+          slug
+          image(includeAll: false) {
+            aspectRatio
+          }
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+          __typename
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
