@@ -15,6 +15,7 @@ import { goBack } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { refreshMyCollection } from "@/app/utils/refreshEvents"
 import { captureMessage } from "@/platform/ErrorReporting"
+import { confirmDiscardChanges } from "@/app/Components/confirmDiscardChanges"
 import {
   CollapsibleMenuItem,
   type CollapsibleMenuItemHandle,
@@ -175,18 +176,7 @@ export const SubmitSWVArtworkFlow: React.FC<{
 
   const handleBackPress = () => {
     if (activeStep !== 0) return goBack()
-    showActionSheetWithOptions(
-      {
-        title: "Do you want to discard your changes?",
-        options: ["Discard", "Keep editing"],
-        destructiveButtonIndex: 0,
-        cancelButtonIndex: 1,
-        useModal: true,
-      },
-      (chosen) => {
-        if (chosen === 0) goBack()
-      },
-    )
+    confirmDiscardChanges(showActionSheetWithOptions, () => goBack())
   }
 
   const isLastActive = activeStep === stepsInOrder.length - 1

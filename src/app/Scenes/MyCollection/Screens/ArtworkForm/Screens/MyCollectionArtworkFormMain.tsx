@@ -11,6 +11,7 @@ import { buildLocationDisplay } from "@/app/Components/LocationAutocomplete/plac
 import { MoneyInput, type Currency } from "@/app/Components/MoneyInput"
 import { ScreenMargin } from "@/app/Components/ScreenMargin"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { confirmDiscardChanges } from "@/app/Components/confirmDiscardChanges"
 import { goBack } from "@/app/routing/navigation"
 import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
 import {
@@ -160,18 +161,7 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation }) => 
     const restore = () =>
       mode === "edit" ? actions.updateFormValues(snapshot) : actions.resetFormButKeepArtist()
     if (!changed) return restore()
-    showActionSheetWithOptions(
-      {
-        title: "Do you want to discard your changes?",
-        options: ["Discard", "Keep editing"],
-        destructiveButtonIndex: 0,
-        cancelButtonIndex: 1,
-        useModal: true,
-      },
-      (index) => {
-        if (index === 0) restore()
-      },
-    )
+    confirmDiscardChanges(showActionSheetWithOptions, () => restore())
   }
 
   const handleBackButtonPress = () => {
