@@ -4,6 +4,7 @@ import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
+import { quiet } from "./support/quiet"
 import { type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -41,6 +42,16 @@ const measure = async (page: Page, url: string, taps: number) => {
   await pills.getByText("Nadia Orrell").waitFor()
   const suggestion = page.getByLabel(SUGGESTION, { exact: true }).locator("visible=true").last()
   await suggestion.waitFor()
+  // The flow slides in and its suggestions come from a request: a tap is only aimed once the page
+  // is quiet and the suggestion stands still, or it lands where the suggestion was.
+  await quiet(page)
+  let box = await suggestion.boundingBox()
+  for (;;) {
+    await page.waitForTimeout(100)
+    const now = await suggestion.boundingBox()
+    if (box && now && box.x === now.x && box.y === now.y) break
+    box = now
+  }
   await pills.evaluate((row) => {
     const holder = window as unknown as { pillChanges: number; pillsText: string }
     holder.pillChanges = 0
