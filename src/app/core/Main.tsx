@@ -7,6 +7,7 @@ import { ModalStack } from "@/app/routing/containers/ModalStack"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
+import { useFetchOnNavigation } from "./startup/fetchOnNavigation"
 import { usePreloadScreens } from "./startup/preloadScreens"
 import { useStartupSteps } from "./startupSteps"
 
@@ -26,6 +27,7 @@ export const Main: React.FC = () => {
 
   useStartupSteps()
   usePreloadScreens(isHydrated && isUserIdentified)
+  useFetchOnNavigation()
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />

@@ -11,6 +11,7 @@ import { navigationEvents } from "./navigationEvents"
 import type { BottomTabType, ScreenPropsRecord } from "./navigationTypes"
 import { propsStore } from "./propsStore"
 import { moduleOptions, type ModuleName } from "./registry/moduleOptions"
+import { visitFetches } from "./registry/prefetchQueries"
 import { matchRoute } from "./routes"
 import { popInScreenStack } from "./inScreenBack"
 import { unsafe__getSelectedTab } from "./selectedTab"
@@ -151,6 +152,9 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
   const push = () => VTScreenPresenterModule.pushView(targetTab ?? selectedTab, descriptor)
   // The other tab's stack exists only once the switch has been drawn.
   if (tabChange) setTimeout(() => requestAnimationFrame(push), CROSS_TAB_PUSH_DELAY_MS)
+  // A screen whose queries are sent as it opens is pushed on the next turn: drawing the stack
+  // takes the rest of this one, and the requests leave before it.
+  else if (visitFetches[descriptor.moduleName]) setTimeout(push, 0)
   else push()
 }
 

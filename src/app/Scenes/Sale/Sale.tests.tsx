@@ -59,6 +59,8 @@ const answer = async (
   })
   // The renderer keeps each answer for its next turn, and draws nothing for its first 30 ms.
   await act(() => advanceTimers(40))
+  // The sections below the header come in the frame after it.
+  await act(() => advanceTimers(20))
 }
 
 const showSale = async (
@@ -118,6 +120,24 @@ describe("loading", () => {
       expect(below.request.variables).toEqual(variables)
     },
   )
+
+  it("draws the header in its first frame, and the bids, rails and lots in the next", async () => {
+    const environment = createMockEnvironment()
+    environmentOf.current = environment
+    renderWithWrappers(<SaleQueryRenderer saleID="spring-sale" environment={environment} />, {
+      relay: environment,
+    })
+    await act(() => advanceTimers(40))
+    const [query] = operationsNamed(environment, "SaleAboveTheFoldQuery")
+    await act(async () => environment.mock.resolve(query, mockPayload(query, ABOVE)))
+    await act(() => advanceTimers(1))
+    expect(screen.getByTestId("sale-header")).toBeTruthy()
+    expect(screen.queryByTestId("sale-section-saleActiveBids")).toBeNull()
+    expect(screen.queryByTestId("sale-lots-loading")).toBeNull()
+    await act(() => advanceTimers(20))
+    expect(screen.getByTestId("sale-section-saleActiveBids")).toBeTruthy()
+    expect(screen.getByTestId("sale-lots-loading")).toBeTruthy()
+  })
 
   it("keeps the placeholder when the answer has no sale", async () => {
     await showSale(ABOVE, {}, (payload) => {

@@ -32,8 +32,8 @@ import { AnimatedArtworkFilterButton } from "@/app/Components/ArtworkFilter/Anim
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
-import { DEFAULT_NEW_SALE_ARTWORK_SORT } from "@/app/Components/ArtworkFilter/SortOptions"
 import type { FilterRefetch } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { Spinner } from "@/app/data/queryStates/Spinner"
@@ -57,6 +57,7 @@ import { SaleLotsListContainer } from "./Components/SaleLotsList"
 import { saleStatus } from "./Components/saleStatus"
 import { isLiveNow, liveAuctionURL } from "./liveAuction"
 import { SalePlaceholder } from "./SalePlaceholder"
+import { saleAboveVariables, saleBelowVariables } from "./saleVisit"
 import { tracks } from "./tracks"
 
 export { tracks }
@@ -136,6 +137,9 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
   const [filterOpened, setFilterOpened] = useState(false)
   const [isLive, setIsLive] = useState(false)
   const wasLive = useRef(false)
+  // The header draws in the first frame; the bids, rails and lots below it in the next one.
+  const [lowerDrawn, setLowerDrawn] = useState(false)
+  useEffect(() => afterNextPaint(() => setLowerDrawn(true)), [])
   const scrollAnim = useRef(new Animated.Value(0)).current
   const artworksRefetchRef = useRef<FilterRefetch | null>(() => undefined)
   const loadMoreRef = useRef<(() => void) | null>(null)
@@ -221,12 +225,12 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
             </Flex>
           ),
         },
-      {
+      lowerDrawn && {
         key: "saleActiveBids",
         content: <SaleActiveBidsContainer me={me} saleID={sale.internalID} />,
       },
-      { key: "saleArtworksRail", content: <SaleArtworksRailContainer me={me} /> },
-      {
+      lowerDrawn && { key: "saleArtworksRail", content: <SaleArtworksRailContainer me={me} /> },
+      lowerDrawn && {
         key: "buyNowArtworksRail",
         content: newList ? (
           <NewBuyNowArtworksRailContainer sale={sale} />
@@ -236,7 +240,7 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
       },
     ]
     return list.filter((item): item is Section => !!item)
-  }, [sale, me, newList, scrollAnim])
+  }, [sale, me, newList, scrollAnim, lowerDrawn])
   const lotsSection: Section = useMemo(
     () => ({
       key: "saleLotsList",
@@ -254,7 +258,10 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
     }),
     [below, newList, sale.internalID, sale.slug, scrollToLots],
   )
-  const sections = useMemo(() => [...upperSections, lotsSection], [upperSections, lotsSection])
+  const sections = useMemo(
+    () => (lowerDrawn ? [...upperSections, lotsSection] : upperSections),
+    [upperSections, lotsSection, lowerDrawn],
+  )
   sectionsRef.current = sections
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -435,20 +442,14 @@ export const SaleQueryRenderer: React.FC<SaleQueryRendererProps> = ({ saleID, en
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
   const above = useMemo(
-    () => ({ query: SaleScreenQuery, variables: { saleID, saleSlug: saleID } }),
+    () => ({ query: SaleScreenQuery, variables: saleAboveVariables(saleID) }),
     [saleID],
   )
   const below = useMemo(
-    () =>
-      newList
-        ? {
-            query: BELOW_NEW_QUERY,
-            variables: {
-              saleID,
-              input: { sort: DEFAULT_NEW_SALE_ARTWORK_SORT.paramValue as string, priceRange: "" },
-            },
-          }
-        : { query: BELOW_QUERY, variables: { saleID } },
+    () => ({
+      query: newList ? BELOW_NEW_QUERY : BELOW_QUERY,
+      variables: saleBelowVariables(saleID, newList),
+    }),
     [newList, saleID],
   )
   const render = useCallback(

@@ -1,4 +1,4 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
+import type { GraphQLTaggedNode, IEnvironment } from "relay-runtime"
 import type { ModuleName } from "./moduleOptions"
 
 export interface PrefetchQueryName {
@@ -88,4 +88,19 @@ export const prefetchRouteVariables: Partial<
   Record<ModuleName, (params: Record<string, unknown>) => Record<string, unknown>>
 > = {
   Auction: (params) => ({ saleSlug: params.saleID }),
+}
+
+/** Sends a screen's own queries as it is opened, given its props. */
+export type VisitFetch = (environment: IEnvironment, props: Record<string, unknown>) => void
+
+/**
+ * Screens whose own queries `navigate` sends as it opens them, before their code has come or they
+ * have drawn; the screen's requests join those (`fetchForVisit`). Each entry loads a small module
+ * of the screen's queries and variables, never the screen.
+ */
+export const visitFetches: Partial<Record<ModuleName, () => VisitFetch>> = {
+  Auction: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require("@/app/Scenes/Sale/saleVisit") as typeof import("@/app/Scenes/Sale/saleVisit"))
+      .fetchSaleForVisit,
 }

@@ -1,0 +1,126 @@
+import { graphql } from "react-relay"
+import {
+  Environment,
+  fetchQuery,
+  Network,
+  RecordSource,
+  Store,
+  type GraphQLResponse,
+} from "relay-runtime"
+import type { visitFetchTestsQuery } from "@/__generated__/visitFetchTestsQuery.graphql"
+import { compose } from "@/app/data/network/createNetwork"
+import { createMiddlewareRequest } from "@/app/data/network/MiddlewareRequest"
+import type { MiddlewareResponse } from "@/app/data/network/types"
+import { answer } from "@/app/data/tests/middlewareRequests"
+import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
+import { fetchForVisit, VISIT_ANSWER_MS, visitAnswerMiddleware } from "./visitFetch"
+
+const QUERY = graphql`
+  query visitFetchTestsQuery($id: String!) {
+    artwork(id: $id) {
+      title
+    }
+  }
+`
+
+const titled = (title: string) => answer(200, { data: { artwork: { id: "a", title } } })
+
+/** An environment over the middleware whose network answers each request when the test says. */
+const setUp = () => {
+  const sent: ((response: MiddlewareResponse) => void)[] = []
+  const run = compose(
+    [visitAnswerMiddleware()],
+    () => new Promise<MiddlewareResponse>((resolve) => sent.push(resolve)),
+  )
+  const environment = new Environment({
+    network: Network.create(async (operation, variables, cacheConfig) => {
+      const response = await run(createMiddlewareRequest(operation, variables, cacheConfig, null))
+      return response.json as GraphQLResponse
+    }),
+    store: new Store(new RecordSource()),
+  })
+  return { environment, sent }
+}
+
+/** The screen's own request: forced past the cache, as the screen asks. */
+const screenFetch = (environment: Environment, id = "a") =>
+  fetchQuery<visitFetchTestsQuery>(
+    environment,
+    QUERY,
+    { id },
+    { networkCacheConfig: { force: true } },
+  ).toPromise()
+
+beforeEach(() => useFakeClock())
+afterEach(() => jest.useRealTimers())
+
+test("the screen's request joins the visit's while it is out, and one request goes", async () => {
+  const { environment, sent } = setUp()
+  const visit = fetchForVisit(environment, QUERY, { id: "a" })
+  const own = screenFetch(environment)
+  await flushPromises()
+  expect(sent).toHaveLength(1)
+  sent[0](titled("Tide Study"))
+  expect(await visit).toBe(true)
+  expect(await own).toEqual({ artwork: { title: "Tide Study" } })
+  expect(sent).toHaveLength(1)
+})
+
+test("an answered visit hands its answer to the screen's first request only", async () => {
+  const { environment, sent } = setUp()
+  const visit = fetchForVisit(environment, QUERY, { id: "a" })
+  await flushPromises()
+  sent[0](titled("Tide Study"))
+  await visit
+  expect(await screenFetch(environment)).toEqual({ artwork: { title: "Tide Study" } })
+  expect(sent).toHaveLength(1)
+  // A later request is the screen's own again: a refresh, say.
+  const again = screenFetch(environment)
+  await flushPromises()
+  expect(sent).toHaveLength(2)
+  sent[1](titled("Tide Study, revised"))
+  expect(await again).toEqual({ artwork: { title: "Tide Study, revised" } })
+})
+
+test.each([
+  ["other variables", { id: "b" }, 0],
+  ["after the answer's time is up", { id: "a" }, VISIT_ANSWER_MS + 1],
+])("a request with %s is sent", async (_, variables, wait) => {
+  const { environment, sent } = setUp()
+  const visit = fetchForVisit(environment, QUERY, { id: "a" })
+  await flushPromises()
+  sent[0](titled("Tide Study"))
+  await visit
+  await advanceTimers(wait)
+  void screenFetch(environment, variables.id)
+  await flushPromises()
+  expect(sent).toHaveLength(2)
+})
+
+test.each([
+  ["an error status", answer(500, { errors: [{ message: "down" }] })],
+  ["GraphQL errors", answer(200, { data: { artwork: null }, errors: [{ message: "not found" }] })],
+])("a visit answered with %s is not held: the screen asks again", async (_, failure) => {
+  const { environment, sent } = setUp()
+  const visit = fetchForVisit(environment, QUERY, { id: "a" })
+  await flushPromises()
+  sent[0](failure)
+  await visit
+  const own = screenFetch(environment)
+  await flushPromises()
+  expect(sent).toHaveLength(2)
+  sent[1](titled("Tide Study"))
+  expect(await own).toEqual({ artwork: { title: "Tide Study" } })
+})
+
+test("a visit's answer never reaches another environment", async () => {
+  const first = setUp()
+  const second = setUp()
+  const visit = fetchForVisit(first.environment, QUERY, { id: "a" })
+  await flushPromises()
+  first.sent[0](titled("Tide Study"))
+  await visit
+  void screenFetch(second.environment)
+  await flushPromises()
+  expect(second.sent).toHaveLength(1)
+})
