@@ -13,6 +13,7 @@ import {
   navigationEvents,
   popParentViewController,
   popToRoot,
+  setScreenVisitStarter,
   SlugType,
   switchTab,
 } from "./navigation"
@@ -104,6 +105,32 @@ describe("the same-link guard", () => {
       { artistID: "xyz" },
       { artistID: "xyz" },
     ])
+  })
+})
+
+describe("a screen's visit", () => {
+  it("is started before the push, which waits for it; other screens push at once", async () => {
+    let settle = () => undefined as void
+    const starter = jest.fn((moduleName: string) =>
+      moduleName === "Auction"
+        ? new Promise<void>((resolve) => {
+            settle = resolve
+          })
+        : undefined,
+    )
+    const remove = setScreenVisitStarter(starter)
+    try {
+      await navigate("/auction/spring-sale")
+      expect(starter).toHaveBeenCalledWith("Auction", { saleID: "spring-sale" })
+      expect(presenter.pushView).not.toHaveBeenCalled()
+      settle()
+      await flushPromises()
+      expect(presenter.pushView.mock.calls[0][1].props).toEqual({ saleID: "spring-sale" })
+      await navigate("/artist/xyz")
+      expect(presenter.pushView).toHaveBeenCalledTimes(2)
+    } finally {
+      remove()
+    }
   })
 })
 

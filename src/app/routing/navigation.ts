@@ -11,7 +11,6 @@ import { navigationEvents } from "./navigationEvents"
 import type { BottomTabType, ScreenPropsRecord } from "./navigationTypes"
 import { propsStore } from "./propsStore"
 import { moduleOptions, type ModuleName } from "./registry/moduleOptions"
-import { visitFetches } from "./registry/prefetchQueries"
 import { matchRoute } from "./routes"
 import { popInScreenStack } from "./inScreenBack"
 import { unsafe__getSelectedTab } from "./selectedTab"
@@ -73,6 +72,25 @@ export const addNavigationMoveListener = (listener: (move: NavigationMove) => vo
   }
 }
 
+/**
+ * Starts what a screen needs as `navigate` opens it (its requests, its code); a promise it
+ * returns, which never fails, holds the screen's push on its stack until it settles.
+ */
+export type ScreenVisitStarter = (
+  moduleName: ModuleName,
+  props: ScreenPropsRecord,
+) => Promise<void> | undefined
+
+let visitStarter: ScreenVisitStarter | null = null
+
+/** Installs the app's visit starter; returns its removal. */
+export const setScreenVisitStarter = (starter: ScreenVisitStarter) => {
+  visitStarter = starter
+  return () => {
+    if (visitStarter === starter) visitStarter = null
+  }
+}
+
 /** Forgets the last link, so a test may open the same one again at once. */
 export const __resetNavigationForTests = () => {
   lastNavigation = { url: "", timestamp: 0 }
@@ -128,6 +146,7 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
     props: descriptor.props,
     options,
   })
+  const visit = visitStarter?.(descriptor.moduleName, descriptor.props)
 
   if (presentModally) {
     VTScreenPresenterModule.presentModal(descriptor)
@@ -152,9 +171,9 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
   const push = () => VTScreenPresenterModule.pushView(targetTab ?? selectedTab, descriptor)
   // The other tab's stack exists only once the switch has been drawn.
   if (tabChange) setTimeout(() => requestAnimationFrame(push), CROSS_TAB_PUSH_DELAY_MS)
-  // A screen whose queries are sent as it opens is pushed on the next turn: drawing the stack
-  // takes the rest of this one, and the requests leave before it.
-  else if (visitFetches[descriptor.moduleName]) setTimeout(push, 0)
+  // A screen that starts its requests as it opens is pushed once they have left and its code has
+  // come: the stack then draws it once, with its code, and not over the requests.
+  else if (visit) void visit.then(push)
   else push()
 }
 

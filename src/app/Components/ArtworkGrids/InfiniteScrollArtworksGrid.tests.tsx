@@ -102,6 +102,28 @@ test("cards are as high as their column; the column's last card has no spacer af
   expect(screen.getByLabelText("Section 1")).toBeOnTheScreen()
 })
 
+test("with firstDrawCount the first works draw first, in their places, and the rest a frame on", async () => {
+  jest.useFakeTimers()
+  try {
+    showGrid({ sectionCount: 2, firstDrawCount: 2, connection: works(6) as never })
+    expect(screen.getAllByTestId(/^card-/).map((card) => card.props.testID)).toEqual([
+      "card-0",
+      "card-1",
+    ])
+    await act(async () => jest.advanceTimersByTimeAsync(20))
+    expect(screen.getAllByTestId(/^card-/).map((card) => card.props.testID)).toEqual([
+      "card-0",
+      "card-2",
+      "card-4",
+      "card-1",
+      "card-3",
+      "card-5",
+    ])
+  } finally {
+    jest.useRealTimers()
+  }
+})
+
 test("without a connection the mapper warns and draws nothing", () => {
   const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
   const { toJSON } = render(

@@ -1,4 +1,4 @@
-import React, { useState } from "react"
+import React, { useEffect, useState } from "react"
 import {
   ActivityIndicator,
   ScrollView,
@@ -21,6 +21,7 @@ import type {
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import ArtworkGridItem from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { MyCollectionArtworkGridItemFragmentContainer } from "@/app/Components/MyCollection/MyCollectionArtworkGridItem"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_MY_COLLECTION_SELL_THIS_WORK } from "@/app/core/store/ProgressiveOnboardingModel"
 import { extractNodes } from "@/app/utils/extractNodes"
@@ -69,6 +70,8 @@ export interface InfiniteScrollArtworksGridProps {
   sectionMargin?: number
   itemMargin?: number
   width?: number
+  /** When given, the first drawing shows this many works and the others come in the next frame. */
+  firstDrawCount?: number
   shouldAddPadding?: boolean
   localSortAndFilterArtworks?: (artworks: GridArtwork[]) => GridArtwork[] | null | undefined
   HeaderComponent?: React.ReactElement | null
@@ -124,6 +127,7 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
   sectionMargin = DEFAULT_SECTION_MARGIN,
   itemMargin = DEFAULT_ITEM_MARGIN,
   width,
+  firstDrawCount,
   shouldAddPadding = false,
   localSortAndFilterArtworks,
   HeaderComponent,
@@ -153,6 +157,8 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
     infiniteScrollSectionDimension(width, layout),
   )
   const [loading, setLoading] = useState(false)
+  const [allDrawn, setAllDrawn] = useState(firstDrawCount === undefined)
+  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
   const tooltipEnabled = useFeatureFlag("VTEnableMyCollectionInterestedInSellingTooltip")
   const sellHintDismissed = GlobalStore.useAppState(
     (state) =>
@@ -185,7 +191,9 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
   const nodes = extractNodes<GridArtwork>(
     connection as { edges: ReadonlyArray<{ node: GridArtwork | null } | null> },
   )
-  const artworks = localSortAndFilterArtworks?.(nodes) ?? nodes
+  const sorted = localSortAndFilterArtworks?.(nodes) ?? nodes
+  // Works are placed in order, so the first ones keep their places when the others come.
+  const artworks = allDrawn ? sorted : sorted.slice(0, firstDrawCount)
   const sections = sectionedArtworks(artworks, sectionCount, {
     keepWorksWithoutImage: isMyCollection,
   })

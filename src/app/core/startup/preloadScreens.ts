@@ -18,7 +18,7 @@ export const usePreloadScreens = (ready: boolean): void => {
     if (!ready || Platform.OS !== "web" || typeof requestIdleCallback !== "function") return
     let idle: number | undefined
     const cancelPaint = afterNextPaint(() => {
-      idle = requestIdleCallback(() => PRELOADED_SCREENS.forEach(preloadScreen))
+      idle = requestIdleCallback(() => PRELOADED_SCREENS.forEach((name) => preloadScreen(name)))
     })
     return () => {
       cancelPaint()

@@ -61,11 +61,17 @@ const requestModule = (name: BuiltModuleName): ScreenModule => {
 
 /**
  * Fetches a screen's code before anyone opens it, so that its first opening draws at once. Does
- * nothing for a placeholder or a screen already asked for.
+ * nothing for a placeholder or a screen already asked for. While the code is on its way, returns
+ * a promise that settles (never fails) when it has come or failed; nothing once it is here.
  */
-export const preloadScreen = (name: ModuleName): void => {
-  if (isPlaceholderModule(name)) return
-  requestModule(name)
+export const preloadScreen = (name: ModuleName): Promise<void> | undefined => {
+  if (isPlaceholderModule(name)) return undefined
+  const entry = requestModule(name)
+  if (entry.loaded || !entry.pending) return undefined
+  return entry.pending.then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 /**

@@ -16,6 +16,7 @@ import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilt
 import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
 import { Flex, Text } from "@/design-system"
 import {
+  LOTS_FIRST_DRAWN,
   SALE_OWNER_TYPE,
   usePagingOperations,
   useSettleAfterApply,
@@ -197,6 +198,7 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
             hidePartner
             hideUrgencyTags
             width={gridWidth}
+            firstDrawCount={LOTS_FIRST_DRAWN}
           />
         )}
       </Flex>

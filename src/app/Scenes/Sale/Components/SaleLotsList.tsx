@@ -13,6 +13,7 @@ import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilt
 import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
 import { Flex } from "@/design-system"
 import {
+  LOTS_FIRST_DRAWN,
   SALE_OWNER_TYPE,
   usePagingOperations,
   useSettleAfterApply,
@@ -192,6 +193,7 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
             hidePartner
             hideUrgencyTags
             width={gridWidth}
+            firstDrawCount={LOTS_FIRST_DRAWN}
           />
         )}
       </Flex>

@@ -19,6 +19,9 @@ export interface LotsListScreenProps {
 
 export const SALE_OWNER_TYPE: OwnerType = "sale"
 
+/** The lots of the grid's first drawing: its first two rows; the page's others follow a frame on. */
+export const LOTS_FIRST_DRAWN = 4
+
 /** The lots are inset this far from each side of the screen. */
 const LOTS_INSET = 20
 

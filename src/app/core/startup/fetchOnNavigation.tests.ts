@@ -1,0 +1,114 @@
+import type { OperationDescriptor } from "relay-runtime"
+import { createMockEnvironment } from "relay-test-utils"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
+import { startScreenVisit, VISIT_CODE_WAIT_MS } from "./fetchOnNavigation"
+
+const mockEnvironment = createMockEnvironment()
+jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))
+
+const mockCode: { arrival: Promise<void> | undefined } = { arrival: undefined }
+jest.mock("@/app/routing/registry/screens", () => ({ preloadScreen: () => mockCode.arrival }))
+
+/** The operations sent, in order, by name and variables. */
+const sent = () =>
+  jest
+    .mocked(mockEnvironment.execute)
+    .mock.calls.map(([{ operation }]: [{ operation: OperationDescriptor }]) => [
+      operation.request.node.params.name,
+      operation.request.variables,
+    ])
+
+/** Answers the pending query, with no sale: what matters is that it answered. */
+const answerLatest = async () => {
+  const operation = mockEnvironment.mock.getMostRecentOperation()
+  mockEnvironment.mock.resolve(operation, { data: { sale: null, me: null } })
+  await flushPromises()
+}
+
+/** Whether the push the visit holds has been let go, as time passes. */
+const watch = (hold: Promise<void> | undefined) => {
+  const state = { released: false }
+  void hold?.then(() => {
+    state.released = true
+  })
+  return state
+}
+
+beforeEach(() => {
+  useFakeClock()
+  __globalStoreTestUtils.reset()
+  mockEnvironment.mockClear()
+  jest.spyOn(mockEnvironment, "execute")
+  mockCode.arrival = undefined
+})
+afterEach(() => {
+  __globalStoreTestUtils.dispose()
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe("the sale's visit", () => {
+  it.each([
+    [false, "SaleBelowTheFoldQuery", { saleID: "spring-sale" }],
+    [
+      true,
+      "SaleBelowTheFoldNewQuery",
+      { saleID: "spring-sale", input: { sort: "sale_position", priceRange: "" } },
+    ],
+  ])(
+    "with the lots flag %s sends above the fold at once, below once that has answered",
+    async (flag, below, variables) => {
+      __globalStoreTestUtils.injectState({
+        veltoPrefs: {
+          features: { localOverrides: { VTEnableArtworksConnectionForAuction: flag } },
+        },
+      })
+      startScreenVisit("Auction", { saleID: "spring-sale" })
+      expect(sent()).toEqual([
+        ["SaleAboveTheFoldQuery", { saleID: "spring-sale", saleSlug: "spring-sale" }],
+      ])
+      await answerLatest()
+      expect(sent().slice(1)).toEqual([[below, variables]])
+    },
+  )
+
+  it("sends nothing below when above the fold failed", async () => {
+    startScreenVisit("Auction", { saleID: "spring-sale" })
+    mockEnvironment.mock.reject(mockEnvironment.mock.getMostRecentOperation(), new Error("down"))
+    await flushPromises()
+    expect(sent()).toHaveLength(1)
+  })
+
+  it("holds the push until the screen's code has come, then a turn more", async () => {
+    let arrive = () => undefined as void
+    mockCode.arrival = new Promise<void>((resolve) => {
+      arrive = resolve
+    })
+    const push = watch(startScreenVisit("Auction", { saleID: "spring-sale" }))
+    await advanceTimers(50)
+    expect(push.released).toBe(false)
+    arrive()
+    await flushPromises()
+    expect(push.released).toBe(false)
+    await advanceTimers(0)
+    expect(push.released).toBe(true)
+  })
+
+  it.each([
+    ["its code is here", 0, undefined],
+    ["its code is slow", VISIT_CODE_WAIT_MS, new Promise<void>(() => undefined)],
+  ])("when %s, the push waits %i ms", async (_, wait, arrival) => {
+    mockCode.arrival = arrival
+    const push = watch(startScreenVisit("Auction", { saleID: "spring-sale" }))
+    await flushPromises()
+    expect(push.released).toBe(false)
+    await advanceTimers(wait)
+    expect(push.released).toBe(true)
+  })
+})
+
+it("a screen without a visit fetch sends nothing and holds no push", () => {
+  expect(startScreenVisit("Artist", { artistID: "xyz" })).toBeUndefined()
+  expect(sent()).toEqual([])
+})
