@@ -96,10 +96,14 @@ export const Image: React.FC<ImageProps> = ({
     overflow: "hidden",
   }
 
+  // Only a size given as text is measured: a known size needs no layout pass, nor the second
+  // drawing that storing the measure brings.
+  const sizeKnown = drawWidth !== undefined && drawHeight !== undefined
+
   return (
     <View
       style={[boxStyle, style]}
-      onLayout={onLayout}
+      onLayout={sizeKnown ? undefined : onLayout}
       testID={testID ? `${testID}-box` : undefined}
     >
       {uri !== null && (
@@ -111,7 +115,7 @@ export const Image: React.FC<ImageProps> = ({
           contentFit={resizeMode}
           transition={150}
           style={{ width: "100%", height: "100%" }}
-          onLoad={() => setLoaded(true)}
+          onLoad={showLoadingState ? () => setLoaded(true) : undefined}
         />
       )}
       {showLoadingState && !loaded && (
