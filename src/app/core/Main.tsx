@@ -1,9 +1,11 @@
-import React from "react"
+import React, { useEffect } from "react"
 import { View } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { FPSCounter } from "@/app/dev/wrappers/FPSCounter"
 import { BottomTabsNavigator } from "@/app/routing/containers/BottomTabsNavigator"
 import { ModalStack } from "@/app/routing/containers/ModalStack"
+import { addNavigationMoveListener } from "@/app/routing/navigation"
+import { startNavigationQuery } from "@/app/routing/registry/navigationQueries"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
@@ -26,6 +28,7 @@ export const Main: React.FC = () => {
 
   useStartupSteps()
   usePreloadScreens(isHydrated && isUserIdentified)
+  useEffect(() => addNavigationMoveListener(startNavigationQuery), [])
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />
