@@ -4,11 +4,8 @@ import { preloadScreen } from "@/app/routing/registry/screens"
 import type { ModuleName } from "@/app/routing/registry/moduleProps"
 import { afterNextPaint } from "./afterNextPaint"
 
-/**
- * Screens that most others open, and the feed the home screen's first rail opens: their code is
- * fetched while nothing else is going on.
- */
-export const PRELOADED_SCREENS: readonly ModuleName[] = ["Artwork", "NewWorksForYou"]
+/** Screens that most others open: their code is fetched while nothing else is going on. */
+export const PRELOADED_SCREENS: readonly ModuleName[] = ["Artwork"]
 
 /**
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks
