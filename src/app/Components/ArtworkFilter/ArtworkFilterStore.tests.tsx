@@ -153,6 +153,23 @@ describe("refetching", () => {
     })
   })
 
+  test.each([
+    ["reads only the store: in the apply itself, before the list draws it", undefined, 1],
+    ["takes its variables from the list's render: once the list has drawn it", { page: 1 }, 0],
+  ])("a refetch that %s", (_case, refetchVariables, sentInTheApply) => {
+    const { relay, calls } = handle()
+    const hook = renderHook(() => useList(relay, { refetchVariables }), { wrapper })
+    act(() => hook.result.current.actions.selectFiltersAction(f("priceRange", "1000-5000")))
+    let sentInTheDispatch = -1
+    // React draws the store's change only once the act ends.
+    act(() => {
+      hook.result.current.actions.applyFiltersAction()
+      sentInTheDispatch = calls.length
+    })
+    expect(sentInTheDispatch).toBe(sentInTheApply)
+    expect(calls).toHaveLength(1)
+  })
+
   test("a failed refetch is reported and handed to onRefetch, never thrown", () => {
     resetErrorReporting()
     const { relay, calls } = handle()

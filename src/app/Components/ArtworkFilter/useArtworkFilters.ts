@@ -57,6 +57,7 @@ export const useArtworkFilters = ({
   type = "filter",
   refetchRef,
 }: UseArtworkFiltersOptions) => {
+  const store = ArtworksFiltersStore.useStore()
   const setAggregationsAction = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.setAggregationsAction,
   )
@@ -70,9 +71,9 @@ export const useArtworkFilters = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const refetch: FilterRefetch = () => {
+  const refetchWith = (filters: typeof appliedFilters, kind: typeof filterType) => {
     if (!relay) return
-    const params = filterArtworksParams(appliedFilters, filterType)
+    const params = filterArtworksParams(filters, kind)
     relay.refetchConnection(
       pageSize,
       (error) => {
@@ -87,13 +88,33 @@ export const useArtworkFilters = ({
       refetchVariables ?? { input: prepareFilterArtworksParamsForInput(params) },
     )
   }
+  const refetch: FilterRefetch = () => refetchWith(appliedFilters, filterType)
   if (refetchRef) refetchRef.current = refetch
 
   // The render's own values, so the refetch sends the filters that were just applied.
-  const latest = useRef({ refetch, applyFilters, onApply })
-  latest.current = { refetch, applyFilters, onApply }
+  const latest = useRef({ refetch, refetchWith, applyFilters, onApply, refetchVariables })
+  latest.current = { refetch, refetchWith, applyFilters, onApply, refetchVariables }
+  // The applied filters already asked for, so that an apply refetches once.
+  const refetched = useRef<typeof appliedFilters | null>(null)
+
+  // A refetch that reads only the store goes out in the apply itself, before the apply is drawn.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const state = store.getState()
+        if (latest.current.refetchVariables || !state.applyFilters) return
+        if (refetched.current === state.appliedFilters) return
+        refetched.current = state.appliedFilters
+        latest.current.refetchWith(state.appliedFilters, state.filterType)
+        latest.current.onApply?.()
+      }),
+    [store],
+  )
+
+  // Otherwise, and for filters applied before the list was drawn, once the render has them.
   useEffect(() => {
-    if (!latest.current.applyFilters) return
+    if (!latest.current.applyFilters || refetched.current === appliedFilters) return
+    refetched.current = appliedFilters
     latest.current.refetch()
     latest.current.onApply?.()
   }, [appliedFilters])

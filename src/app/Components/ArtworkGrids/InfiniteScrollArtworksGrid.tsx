@@ -345,14 +345,18 @@ export const InfiniteScrollArtworksGridMapper: React.FC<InfiniteScrollArtworksGr
   )
 }
 
-export const InfiniteScrollArtworksGridContainer: React.FC<
+/**
+ * The grid of a connection. A parent's render that hands it the same props (a filter apply
+ * waiting for its refetch, say) does not draw the cards again; the connection's own changes do.
+ */
+export const InfiniteScrollArtworksGridContainer = React.memo<
   Omit<InfiniteScrollArtworksGridMapperProps, "connection" | "myCollectionConnection"> & {
     connection: InfiniteScrollArtworksGrid_connection$key
   }
-> = ({ connection, ...props }) => {
+>(function InfiniteScrollArtworksGridContainer({ connection, ...props }) {
   const data = useFragment(CONNECTION_FRAGMENT, connection)
   return <InfiniteScrollArtworksGridMapper {...props} connection={data} />
-}
+})
 
 export const InfiniteScrollMyCollectionArtworksGridContainer: React.FC<
   Omit<InfiniteScrollArtworksGridMapperProps, "connection" | "myCollectionConnection"> & {

@@ -5,7 +5,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { goBack } from "@/app/routing/navigation"
 import { Flex, FullWidthIcon, GridIcon, Screen, Touchable } from "@/design-system"
 import { WorksForYouArtworksQR } from "./Components/WorksForYouArtworks"
-import { maxWorksPerArtistFrom, newWorksForYouModelVersion } from "./modelVersion"
+import { newWorksForYouVariables } from "./modelVersion"
 
 export const SCREEN_TITLE = "New Works for You"
 export const ICON_SIZE = 26
@@ -39,11 +39,7 @@ export const ViewOptionToggle: React.FC = () => {
 }
 
 /** The works the recommendation model picked for the user. */
-export const NewWorksForYouQueryRenderer: React.FC<NewWorksForYouProps> = ({
-  utm_medium,
-  version,
-  maxWorksPerArtist,
-}) => (
+export const NewWorksForYouQueryRenderer: React.FC<NewWorksForYouProps> = (props) => (
   <ProvideScreenTrackingWithQuenbridSchema
     info={screen({ context_screen_owner_type: "newWorksForYou" })}
   >
@@ -55,10 +51,7 @@ export const NewWorksForYouQueryRenderer: React.FC<NewWorksForYouProps> = ({
       />
       <Screen.StickySubHeader title={SCREEN_TITLE} />
       <Screen.Body fullwidth>
-        <WorksForYouArtworksQR
-          version={newWorksForYouModelVersion(utm_medium, version)}
-          maxWorksPerArtist={maxWorksPerArtistFrom(maxWorksPerArtist)}
-        />
+        <WorksForYouArtworksQR {...newWorksForYouVariables(props)} />
       </Screen.Body>
     </Screen>
   </ProvideScreenTrackingWithQuenbridSchema>

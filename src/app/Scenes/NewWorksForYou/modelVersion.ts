@@ -4,6 +4,9 @@ export const RECOMMENDATION_MODEL_EXPERIMENT_NAME = "noven-new-works-for-you-rec
 /** The model used when the experiment gives no payload. */
 export const DEFAULT_RECS_MODEL_VERSION = "C"
 
+/** The most works of one maker the feed shows when the link names no number. */
+export const DEFAULT_MAX_WORKS_PER_ARTIST = 3
+
 // A link's query parameter arrives as a text, a list of texts when repeated, or not at all.
 const singleText = (value: unknown): string | undefined =>
   typeof value === "string" ? value : undefined
@@ -25,3 +28,21 @@ export const maxWorksPerArtistFrom = (value: unknown): number | undefined => {
   const count = Number.parseInt(text, 10)
   return count >= 1 && count <= 100 ? count : undefined
 }
+
+/** What a link to the feed may carry. */
+export interface NewWorksForYouLinkProps {
+  utm_medium?: unknown
+  version?: unknown
+  maxWorksPerArtist?: unknown
+}
+
+/** The feed query's variables for a link's props: the screen and its navigation agree on them. */
+export const newWorksForYouVariables = ({
+  utm_medium,
+  version,
+  maxWorksPerArtist,
+}: NewWorksForYouLinkProps) => ({
+  version: newWorksForYouModelVersion(utm_medium, version),
+  maxWorksPerArtist: maxWorksPerArtistFrom(maxWorksPerArtist) ?? DEFAULT_MAX_WORKS_PER_ARTIST,
+  onlyAtAuction: false,
+})

@@ -108,6 +108,17 @@ describe("the sale's visit", () => {
   })
 })
 
+it.each([
+  [{}, { version: "C", maxWorksPerArtist: 3, onlyAtAuction: false }],
+  [
+    { utm_medium: "email", version: "b", maxWorksPerArtist: "5" },
+    { version: "B", maxWorksPerArtist: 5, onlyAtAuction: false },
+  ],
+])("the feed's visit sends its query with the screen's variables (%j)", (props, variables) => {
+  startScreenVisit("NewWorksForYou", props)
+  expect(sent()).toEqual([["WorksForYouArtworksQuery", variables]])
+})
+
 it("a screen without a visit fetch sends nothing and holds no push", () => {
   expect(startScreenVisit("Artist", { artistID: "xyz" })).toBeUndefined()
   expect(sent()).toEqual([])

@@ -10,6 +10,7 @@ export const RELAY_CACHE_OWNER_KEY = "RELAY_CACHE_OWNER"
 
 let knownOwner: string | undefined
 let checks: Promise<unknown> = Promise.resolve()
+let checksRunning = 0
 
 const adopt = async (userID: string): Promise<boolean> => {
   if (knownOwner === userID) return true
@@ -36,10 +37,22 @@ const adopt = async (userID: string): Promise<boolean> => {
  * emptied: the cache must then not be used for this request. Checks run one after another.
  */
 export const claimCacheFor = (userID: string): Promise<boolean> => {
-  const check = checks.then(() => adopt(userID))
+  checksRunning += 1
+  const check = checks
+    .then(() => adopt(userID))
+    .finally(() => {
+      checksRunning -= 1
+    })
   checks = check
   return check
 }
+
+/**
+ * True when a check for this user would find the cache already theirs: no check is running and
+ * the last one adopted them. A request may then use the cache without waiting for a check.
+ */
+export const cacheClaimedFor = (userID: string): boolean =>
+  checksRunning === 0 && knownOwner === userID
 
 /** True while the cache holds this user's answers: an answer for an earlier user is not kept. */
 export const cacheBelongsTo = (userID: string): boolean => knownOwner === userID
@@ -48,4 +61,5 @@ export const cacheBelongsTo = (userID: string): boolean => knownOwner === userID
 export const resetCacheOwnerForTest = () => {
   knownOwner = undefined
   checks = Promise.resolve()
+  checksRunning = 0
 }

@@ -227,3 +227,29 @@ test("an answer carrying the user's e-mail address is never stored", async () =>
   )
   expect(await storedKeys()).toEqual(["RELAY_CACHE_OWNER"])
 })
+
+describe("when the request reaches the next step", () => {
+  const forced = () => operationRequest({ variables: { id: "a" }, cacheConfig: { force: true } })
+
+  test("once the cache is this user's, a forced request goes on in the same task", async () => {
+    await run(forced())
+    const next = stepAnswering(answer(200, FRESH))
+    const sent = compose([cacheMiddleware()], next)(forced())
+    expect(next).toHaveBeenCalledTimes(1)
+    await sent
+  })
+
+  test.each([
+    ["after a restart", () => resetCacheOwnerForTest()],
+    ["after a change of user", () => void (session = provideFakeSession())],
+  ])("%s, it waits for the check", async (_case, arrange) => {
+    session.signIn("user-ines", "token-ines")
+    await run(forced())
+    arrange()
+    const next = stepAnswering(answer(200, FRESH))
+    const sent = compose([cacheMiddleware()], next)(forced())
+    expect(next).not.toHaveBeenCalled()
+    await sent
+    expect(next).toHaveBeenCalledTimes(1)
+  })
+})

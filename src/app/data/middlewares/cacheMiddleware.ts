@@ -1,4 +1,4 @@
-import { cacheBelongsTo, claimCacheFor } from "@/app/data/cache/cacheOwner"
+import { cacheBelongsTo, cacheClaimedFor, claimCacheFor } from "@/app/data/cache/cacheOwner"
 import { RelayCache } from "@/app/data/cache/RelayCache"
 import type { GraphQLAnswer, Middleware, MiddlewareResponse } from "@/app/data/network/types"
 import { currentSession } from "@/app/data/session"
@@ -81,7 +81,9 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   if (!id) return next(request)
 
   const userID = currentSession().identity().userID
-  const usable = await claimCacheFor(userID)
+  // Once the cache is known to be this user's, a forced request goes on in the same task: it
+  // leaves before the rendering that the caller's state changes have queued.
+  const usable = cacheClaimedFor(userID) || (await claimCacheFor(userID))
   const isQuery = operation.operationKind === "query"
   if (isQuery && CACHE_EXCLUDED_QUERIES.includes(operation.name)) return next(request)
 

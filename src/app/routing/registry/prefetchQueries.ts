@@ -98,9 +98,14 @@ export type VisitFetch = (environment: IEnvironment, props: Record<string, unkno
  * have drawn; the screen's requests join those (`fetchForVisit`). Each entry loads a small module
  * of the screen's queries and variables, never the screen.
  */
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const visitFetches: Partial<Record<ModuleName, () => VisitFetch>> = {
   Auction: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require("@/app/Scenes/Sale/saleVisit") as typeof import("@/app/Scenes/Sale/saleVisit"))
       .fetchSaleForVisit,
+  NewWorksForYou: () =>
+    (
+      require("@/app/Scenes/NewWorksForYou/newWorksForYouVisit") as typeof import("@/app/Scenes/NewWorksForYou/newWorksForYouVisit")
+    ).fetchNewWorksForYouForVisit,
 }
+/* eslint-enable @typescript-eslint/no-require-imports */

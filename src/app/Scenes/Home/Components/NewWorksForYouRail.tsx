@@ -1,4 +1,5 @@
-import React, { memo } from "react"
+import React, { memo, useEffect } from "react"
+import { Platform } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { NewWorksForYouRail_artworkConnection$key } from "@/__generated__/NewWorksForYouRail_artworkConnection.graphql"
 import { extractArtworkActionTrackingProps } from "@/app/Components/ArtworkRail/ArtworkRail"
@@ -12,6 +13,7 @@ import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { navigate } from "@/app/routing/navigation"
 import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
 import { useItemsImpressionsTracking } from "@/app/Scenes/Home/analytics/useItemsImpressionsTracking"
@@ -53,6 +55,30 @@ export interface NewWorksForYouRailProps extends ArtworkActionTracking {
 
 const NEW_FOR_YOU_PATH = "/new-for-you"
 
+/** At the latest this long after the rail is drawn, the feed's code is fetched, idle or not. */
+export const FEED_PRELOAD_TIMEOUT_MS = 300
+
+/**
+ * On web, where the feed is a chunk of its own, fetches its code once the rail is on the display
+ * and the page is idle (or the timeout has passed), so that the title opens the feed without
+ * waiting for code. Elsewhere modules load in place and nothing is done.
+ */
+const usePreloadFeed = () =>
+  useEffect(() => {
+    if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") return
+    let idle: number | undefined
+    const cancelPaint = afterNextPaint(() => {
+      idle = requestIdleCallback(
+        () => void import("@/app/Scenes/NewWorksForYou/NewWorksForYou").catch(() => undefined),
+        { timeout: FEED_PRELOAD_TIMEOUT_MS },
+      )
+    })
+    return () => {
+      cancelPaint()
+      if (idle !== undefined) cancelIdleCallback(idle)
+    }
+  }, [])
+
 const linkEvent = (type: "header" | "viewAll") => ({
   action: ActionType.tappedArtworkGroup,
   context_module: ContextModule.newWorksForYouRail,
@@ -71,6 +97,7 @@ export const NewWorksForYouRail: React.FC<NewWorksForYouRailProps> = memo(
       isRailVisible,
       contextModule: ContextModule.newWorksForYouRail,
     })
+    usePreloadFeed()
     const artworks = (data.artworksForUser?.edges ?? []).flatMap((edge) =>
       edge?.node ? [edge.node] : [],
     )

@@ -1,0 +1,18 @@
+import type { GraphQLTaggedNode, IEnvironment } from "relay-runtime"
+import { fetchForVisit } from "@/app/data/visitFetch"
+import { newWorksForYouVariables } from "./modelVersion"
+
+/**
+ * Sends the feed's query as `navigate` opens the screen, with the variables the screen will ask
+ * with; the screen's own request joins it. This file loads with navigation, so it reads the
+ * generated operation alone, never the screen.
+ */
+export const fetchNewWorksForYouForVisit = (
+  environment: IEnvironment,
+  props: Record<string, unknown>,
+) => {
+  const query =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/WorksForYouArtworksQuery.graphql").default as GraphQLTaggedNode
+  void fetchForVisit(environment, query, newWorksForYouVariables(props))
+}
