@@ -7,6 +7,7 @@ import { ModalStack } from "@/app/routing/containers/ModalStack"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
+import { useFirstScreenAhead } from "./startup/firstScreenAhead"
 import { usePreloadScreens } from "./startup/preloadScreens"
 import { useStartupSteps } from "./startupSteps"
 
@@ -26,6 +27,10 @@ export const Main: React.FC = () => {
 
   useStartupSteps()
   usePreloadScreens(isHydrated && isUserIdentified)
+  // Ahead of the identification that lets the tabs draw, so the feed's requests leave first.
+  useFirstScreenAhead(
+    isHydrated && isSignedIn && onboardingState !== "incomplete" && !forceUpdateMessage,
+  )
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />

@@ -1,4 +1,13 @@
-import { Environment, RecordSource, Store } from "relay-runtime"
+import {
+  createOperationDescriptor,
+  Environment,
+  getRequest,
+  RecordSource,
+  Store,
+  type CacheConfig,
+  type GraphQLTaggedNode,
+  type Variables,
+} from "relay-runtime"
 import { cacheMiddleware } from "./middlewares/cacheMiddleware"
 import { checkAuthenticationMiddleware } from "./middlewares/checkAuthenticationMiddleware"
 import { errorMiddleware } from "./middlewares/errorMiddleware"
@@ -8,7 +17,7 @@ import { persistedQueryMiddleware } from "./middlewares/persistedQueryMiddleware
 import { rateLimitMiddleware } from "./middlewares/rateLimitMiddleware"
 import { simpleLoggerMiddleware } from "./middlewares/simpleLoggerMiddleware"
 import { timingMiddleware } from "./middlewares/timingMiddleware"
-import { createNetwork } from "./network/createNetwork"
+import { createNetwork, type AheadNetwork } from "./network/createNetwork"
 import { uploadMiddleware } from "./network/uploadMiddleware"
 
 /**
@@ -29,11 +38,13 @@ const mainMiddlewares = () => [
   checkAuthenticationMiddleware(),
 ]
 
-const buildMainEnvironment = () =>
-  new Environment({
-    network: createNetwork({ middlewares: mainMiddlewares(), noThrow: true }),
-    store: new Store(new RecordSource()),
-  })
+const buildMainEnvironment = () => {
+  const network = createNetwork({ middlewares: mainMiddlewares(), noThrow: true })
+  return {
+    network,
+    environment: new Environment({ network, store: new Store(new RecordSource()) }),
+  }
+}
 
 // An answer with errors, or without data, fails its request.
 const buildBottomTabsEnvironment = () =>
@@ -47,14 +58,29 @@ const buildBottomTabsEnvironment = () =>
 
 // Built on first use, not at import: importing a module that may send a query costs nothing
 // until it does, and a fresh pair replaces these when the signed-in user changes.
-let mainEnvironment: Environment | null = null
+let main: { network: AheadNetwork; environment: Environment } | null = null
 let bottomTabsEnvironment: Environment | null = null
 const listeners = new Set<() => void>()
 
 /** The one shared GraphQL environment: every screen, prefetch, refetch, pagination and mutation. */
 export const getRelayEnvironment = (): Environment => {
-  mainEnvironment ??= buildMainEnvironment()
-  return mainEnvironment
+  main ??= buildMainEnvironment()
+  return main.environment
+}
+
+/**
+ * Sends a query of the shared environment now, for a screen whose code is still on its way: the
+ * screen's own request of it, when it comes soon and with the same variables, takes this answer
+ * instead of sending again (`AheadNetwork.fetchAhead`).
+ */
+export const fetchQueryAhead = (
+  query: GraphQLTaggedNode,
+  variables: Variables,
+  cacheConfig: CacheConfig = {},
+): void => {
+  main ??= buildMainEnvironment()
+  const { request } = createOperationDescriptor(getRequest(query), variables, cacheConfig)
+  main.network.fetchAhead(request.node.params, request.variables, cacheConfig)
 }
 
 /** The lighter environment of the bottom-tab counts, with a record store of its own. */
@@ -69,8 +95,8 @@ export const getBottomTabsRelayEnvironment = (): Environment => {
  * changes. The persisted response cache follows its owner on its own (`claimCacheFor`).
  */
 export const startFreshRelayEnvironment = (): void => {
-  if (mainEnvironment === null && bottomTabsEnvironment === null) return
-  mainEnvironment = null
+  if (main === null && bottomTabsEnvironment === null) return
+  main = null
   bottomTabsEnvironment = null
   for (const listener of [...listeners]) listener()
 }

@@ -69,6 +69,25 @@ test("a forced query is sent despite a valid entry, and its answer replaces the 
   expect(await storedAnswer()).toEqual(FRESH)
 })
 
+test.each([
+  ["a forced query", { force: true }, "query", 1],
+  ["a query that may read its entry", {}, "query", 0],
+  ["a mutation", { force: true }, "mutation", 0],
+] as const)(
+  "%s leaves in the caller's own turn only when it reads nothing (%j)",
+  async (_case, cacheConfig, kind, sentAtOnce) => {
+    const next = stepAnswering(answer(200, FRESH))
+    const pending = compose(
+      [cacheMiddleware()],
+      next,
+    )(operationRequest({ variables: { id: "a" }, cacheConfig, kind }))
+    expect(next).toHaveBeenCalledTimes(sentAtOnce)
+    await pending
+    await flushPromises()
+    expect(next).toHaveBeenCalledTimes(1)
+  },
+)
+
 test("the entry is written with the lifetime the caller asks for", async () => {
   const before = Date.now()
   await run(
