@@ -3,6 +3,7 @@ import React from "react"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import type { GlobalStoreState } from "@/app/core/store/GlobalStore"
 import type { DeepPartial } from "@/app/core/store/storeTypes"
+import { requestHomeFeedAhead } from "@/app/Scenes/Home/homeFeedAhead"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Main } from "./Main"
 
@@ -18,6 +19,7 @@ jest.mock("@/app/Scenes/Onboarding/OnboardingWelcomeScreens", () => {
   return { OnboardingWelcomeScreens: () => <View testID="onboarding-welcome" /> }
 })
 jest.mock("./startupSteps", () => ({ useStartupSteps: () => undefined }))
+jest.mock("@/app/Scenes/Home/homeFeedAhead", () => ({ requestHomeFeedAhead: jest.fn() }))
 
 const KILLED = {
   killedVersions: { android: { "8.44.0": { message: "Please update." } }, ios: {} },
@@ -25,22 +27,41 @@ const KILLED = {
 
 const signedIn = { userAccessToken: "token", userID: "user-1" }
 
-it.each<[string, DeepPartial<GlobalStoreState>, string]>([
-  ["not hydrated", { sessionState: { isHydrated: false } }, "root-waiting"],
-  ["not identified", { auth: { sessionState: { isUserIdentified: false } } }, "root-waiting"],
-  ["nobody signed in", {}, "onboarding-welcome"],
-  ["signed in", { auth: signedIn }, "bottom-tabs"],
+// The last column: whether the home feed's data is asked for ahead of the tabs.
+it.each<[string, DeepPartial<GlobalStoreState>, string, boolean]>([
+  ["not hydrated", { sessionState: { isHydrated: false } }, "root-waiting", false],
+  [
+    "not identified",
+    { auth: { sessionState: { isUserIdentified: false } } },
+    "root-waiting",
+    false,
+  ],
+  [
+    "signed in, not identified yet",
+    { auth: { ...signedIn, sessionState: { isUserIdentified: false } } },
+    "root-waiting",
+    true,
+  ],
+  ["nobody signed in", {}, "onboarding-welcome", false],
+  ["signed in", { auth: signedIn }, "bottom-tabs", true],
   [
     "signed in with onboarding incomplete",
     { auth: { ...signedIn, onboardingState: "incomplete" } },
     "onboarding-quiz",
+    false,
   ],
   [
     "a killed version, signed in",
     { auth: signedIn, veltoPrefs: { zeff: { state: KILLED } } },
     "force-update",
+    false,
   ],
-  ["a killed version, signed out", { veltoPrefs: { zeff: { state: KILLED } } }, "force-update"],
+  [
+    "a killed version, signed out",
+    { veltoPrefs: { zeff: { state: KILLED } } },
+    "force-update",
+    false,
+  ],
   [
     "a killed version before identification",
     {
@@ -48,10 +69,12 @@ it.each<[string, DeepPartial<GlobalStoreState>, string]>([
       veltoPrefs: { zeff: { state: KILLED } },
     },
     "root-waiting",
+    false,
   ],
-])("%s shows %s", (_case, state, testID) => {
+])("%s shows %s", (_case, state, testID, feedAhead) => {
   __globalStoreTestUtils.injectState({ auth: { sessionState: { isUserIdentified: true } } })
   __globalStoreTestUtils.injectState(state)
   renderWithWrappers(<Main />)
   expect(screen.getByTestId(testID)).toBeTruthy()
+  expect(requestHomeFeedAhead).toHaveBeenCalledTimes(feedAhead ? 1 : 0)
 })

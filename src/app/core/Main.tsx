@@ -8,6 +8,7 @@ import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
 import { useFetchOnNavigation } from "./startup/fetchOnNavigation"
+import { useFirstScreenAhead } from "./startup/firstScreenAhead"
 import { usePreloadScreens } from "./startup/preloadScreens"
 import { useStartupSteps } from "./startupSteps"
 
@@ -28,6 +29,10 @@ export const Main: React.FC = () => {
   useStartupSteps()
   usePreloadScreens(isHydrated && isUserIdentified)
   useFetchOnNavigation()
+  // Ahead of the identification that lets the tabs draw, so the feed's requests leave first.
+  useFirstScreenAhead(
+    isHydrated && isSignedIn && onboardingState !== "incomplete" && !forceUpdateMessage,
+  )
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />

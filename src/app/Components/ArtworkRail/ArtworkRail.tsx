@@ -1,4 +1,3 @@
-import * as Device from "expo-device"
 import React from "react"
 import type { FlatList, ViewabilityConfig, ViewToken } from "react-native"
 import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
@@ -8,6 +7,7 @@ import {
 } from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { Flex, Spacer } from "@/design-system"
+import { isTablet } from "@/platform/DeviceKind"
 import { BrowseMoreRailCard } from "./BrowseMoreRailCard"
 import { ArtworkRailCard } from "./ArtworkRailCard"
 import type { ArtworkRailCardSize } from "./railSizes"
@@ -44,7 +44,7 @@ export interface ArtworkRailProps<T extends RailArtwork> extends ArtworkActionTr
 }
 
 const RailEnd = () => <Spacer x={2} />
-const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET
+const IS_TABLET = isTablet()
 
 /** A horizontal, prefetching list of rail cards: each card's screen is prefetched as it shows. */
 export const ArtworkRail = <T extends RailArtwork>({

@@ -1,6 +1,5 @@
 /* eslint-disable relay/unused-fields -- the card's fragment also carries what its long-press menu
    and the price line read (the menu's iOS form is not built; the line reads the lot's figures). */
-import * as Device from "expo-device"
 import React, { useMemo, useState } from "react"
 import { PixelRatio, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -29,6 +28,7 @@ import {
   useScreenDimensions,
   useSpace,
 } from "@/design-system"
+import { isTablet } from "@/platform/DeviceKind"
 import {
   ARTWORK_RAIL_CARD_IMAGE_HEIGHT,
   cardWidth,
@@ -116,7 +116,7 @@ export interface ArtworkRailCardProps extends ArtworkActionTracking {
   testID?: string
 }
 
-const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET
+const IS_TABLET = isTablet()
 
 /** The width of extra-large cards: 400 on tablets, the screen less six spacing units on phones. */
 export const useExtraLargeWidth = (): number => {

@@ -29,11 +29,9 @@ import { logger } from "@/app/utils/logger"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { flashMessages, supportEmail } from "./flashMessages"
 import { HomeBody } from "./HomeBody"
+import { HOME_FEED_CACHE_CONFIG, homeFeedVersion } from "./homeFeedAhead"
 import { HomePlaceholder } from "./HomePlaceholder"
-import {
-  DEFAULT_RECS_MODEL_VERSION,
-  RECOMMENDATION_MODEL_EXPERIMENT_NAME,
-} from "@/app/Scenes/NewWorksForYou/modelVersion"
+import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/Scenes/NewWorksForYou/modelVersion"
 
 interface HomeFragmentProps {
   homePageAbove: Home_homePageAbove$data | null
@@ -290,9 +288,6 @@ const BELOW_THE_FOLD = graphql`
   }
 `
 
-/** Both halves of the feed are always asked of the service, never of the response cache. */
-const BYPASS_CACHE = { force: true }
-
 /** The alert for the e-mail confirmation result a link to "/" carries, once per value. */
 const useFlashMessage = () => {
   const flash = GlobalStore.useAppState(
@@ -320,7 +315,8 @@ type FoldData = {
 /**
  * The feed of both fold answers. When the rest of the feed answers together with the first
  * screenful, the first screenful is drawn and painted on its own first: the rest joins in a
- * render of its own, which yields to the browser, so it never delays the first rail.
+ * render of its own, which yields to the browser, so it never delays the first rail. The footer's
+ * skeleton shows only while the rest has not answered, not for that one render.
  */
 const HomeFeed: React.FC<FoldData> = ({ above, below: latestBelow }) => {
   const below = useDeferredValue(latestBelow, null)
@@ -338,7 +334,7 @@ const HomeFeed: React.FC<FoldData> = ({ above, below: latestBelow }) => {
       news={below?.news ?? null}
       emergingPicks={below?.emergingPicks ?? null}
       recommendedAuctionLots={below?.recommendedAuctionLots ?? null}
-      loading={!below}
+      loading={!latestBelow}
     />
   )
 }
@@ -346,7 +342,7 @@ const HomeFeed: React.FC<FoldData> = ({ above, below: latestBelow }) => {
 /** Loads the feed in two stages, past the response cache, and shows the flash messages. */
 export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ environment }) => {
   const { payload } = useExperimentVariant(RECOMMENDATION_MODEL_EXPERIMENT_NAME)
-  const version = payload || DEFAULT_RECS_MODEL_VERSION
+  const version = homeFeedVersion(payload)
   useFlashMessage()
   const render = useMemo(
     () => ({
@@ -360,7 +356,7 @@ export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ en
       environment={environment ?? getRelayEnvironment()}
       above={{ query: ABOVE_THE_FOLD, variables: { version } }}
       below={{ query: BELOW_THE_FOLD, variables: {} }}
-      cacheConfig={BYPASS_CACHE}
+      cacheConfig={HOME_FEED_CACHE_CONFIG}
       belowTheFoldTimeout={100}
       render={render}
     />

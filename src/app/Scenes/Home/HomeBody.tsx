@@ -44,6 +44,13 @@ const HOME_VIEWABILITY: ViewabilityConfig = {
 
 const RAIL_VIEWS_EXPERIMENT = "CX-impressions-tracking-home-rail-views"
 
+/**
+ * Rows drawn in the feed's first frame: the first screenful's first rail (after the activity
+ * rail, when that is shown). The other rows join in the frame after, so their cards do not hold
+ * the first rail back.
+ */
+const FIRST_FRAME_ROWS = 2
+
 /** The feed's list and its start-up effects. */
 export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
   const { meAbove, loading, relay } = props
@@ -96,6 +103,8 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
     trackEvent,
   })
   latest.current = { itemViewsOn, railViewsOn, railViewsExperiment, allModulesKeys, trackEvent }
+  const [laterRowsDrawn, setLaterRowsDrawn] = useState(false)
+  useEffect(() => afterNextPaint(() => setLaterRowsDrawn(true)), [])
   const trackedKeys = useRef(new Set<string>())
   const [viewableTitles, setViewableTitles] = useState<ReadonlySet<string>>(new Set())
 
@@ -118,15 +127,18 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
   ).current
 
   const renderItem = useCallback(
-    ({ item, index }: { item: HomeModule; index: number }) => (
-      <HomeModuleRow
-        module={item}
-        isRailVisible={viewableTitles.has(item.title)}
-        scrollRef={scrollRefs[index]}
-        homePageAbove={props.homePageAbove}
-      />
-    ),
-    [viewableTitles, scrollRefs, props.homePageAbove],
+    ({ item, index }: { item: HomeModule; index: number }) =>
+      index >= FIRST_FRAME_ROWS && !laterRowsDrawn ? (
+        <></>
+      ) : (
+        <HomeModuleRow
+          module={item}
+          isRailVisible={viewableTitles.has(item.title)}
+          scrollRef={scrollRefs[index]}
+          homePageAbove={props.homePageAbove}
+        />
+      ),
+    [viewableTitles, scrollRefs, props.homePageAbove, laterRowsDrawn],
   )
 
   return (

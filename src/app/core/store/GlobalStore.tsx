@@ -157,6 +157,14 @@ export const unsafe_getUserAccessToken = (): string | null =>
 
 export const unsafe_getUserEmail = (): string | null => currentState().auth.userEmail ?? null
 
+export const unsafe_getOnboardingArtQuizState =
+  (): GlobalStoreState["auth"]["onboardingArtQuizState"] =>
+    currentState().auth.onboardingArtQuizState
+
+/** The developer's payload override of an experiment; undefined when none is set. */
+export const unsafe_getExperimentPayloadOverride = (name: string): string | undefined =>
+  currentState().veltoPrefs.experiments.localPayloadOverrides[name]
+
 /**
  * For tests (and developer harnesses) only: start from a fresh store or lay state over the
  * current one. Components must be rendered after these calls to see the new store.

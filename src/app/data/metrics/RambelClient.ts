@@ -28,19 +28,12 @@ const networkTags = (network: NetInfoState): string[] => {
  * metric of a quiet time. Reports that cannot be posted are dropped.
  */
 export class RambelClient {
-  private queue: Metric[] = []
+  private queue: { metric: Metric; network: string[] }[] = []
   private dispatchTimer: ReturnType<typeof setTimeout> | undefined
 
   async send(metric: Metric): Promise<void> {
     const network = await NetInfo.fetch()
-    this.queue.push({
-      ...metric,
-      tags: [
-        ...(metric.tags ?? []),
-        `device:${metricsOperatingSystem()} ${metricsDeviceModel()}`,
-        ...networkTags(network),
-      ],
-    })
+    this.queue.push({ metric, network: networkTags(network) })
     this.requestDispatch()
   }
 
@@ -53,7 +46,13 @@ export class RambelClient {
   }
 
   private async dispatch() {
-    const metrics = this.queue
+    // The device never changes, so its tag is written as the report leaves: working out the
+    // model is costly the first time, and a metric is often sent while a screen is drawn.
+    const device = `device:${metricsOperatingSystem()} ${metricsDeviceModel()}`
+    const metrics = this.queue.map(({ metric, network }) => ({
+      ...metric,
+      tags: [...(metric.tags ?? []), device, ...network],
+    }))
     this.queue = []
     const endpoint = rambelEndpoint(currentSession().environment().env)
     if (!endpoint) return

@@ -1,4 +1,6 @@
-import * as Device from "expo-device"
+// A named import, so the device library (costly to start in a browser) loads at the first
+// model asked for, not with the other facts.
+import { modelName } from "expo-device"
 import { getAppVersion } from "@/platform/NativeAppInfo"
 import { platformBranch } from "@/platform/PlatformBranch"
 
@@ -8,4 +10,4 @@ export const metricsOperatingSystem = (): string => platformBranch
 /** The app's version text, from the app metadata. */
 export const metricsAppVersion = (): string => getAppVersion()
 
-export const metricsDeviceModel = (): string => Device.modelName ?? "unknown"
+export const metricsDeviceModel = (): string => modelName ?? "unknown"

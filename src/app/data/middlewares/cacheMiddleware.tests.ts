@@ -69,6 +69,25 @@ test("a forced query is sent despite a valid entry, and its answer replaces the 
   expect(await storedAnswer()).toEqual(FRESH)
 })
 
+test.each([
+  ["a forced query", { force: true }, "query", 1],
+  ["a query that may read its entry", {}, "query", 0],
+  ["a mutation", { force: true }, "mutation", 0],
+] as const)(
+  "%s leaves in the caller's own turn only when it reads nothing (%j)",
+  async (_case, cacheConfig, kind, sentAtOnce) => {
+    const next = stepAnswering(answer(200, FRESH))
+    const pending = compose(
+      [cacheMiddleware()],
+      next,
+    )(operationRequest({ variables: { id: "a" }, cacheConfig, kind }))
+    expect(next).toHaveBeenCalledTimes(sentAtOnce)
+    await pending
+    await flushPromises()
+    expect(next).toHaveBeenCalledTimes(1)
+  },
+)
+
 test("the entry is written with the lifetime the caller asks for", async () => {
   const before = Date.now()
   await run(
@@ -242,12 +261,12 @@ describe("when the request reaches the next step", () => {
   test.each([
     ["after a restart", () => resetCacheOwnerForTest()],
     ["after a change of user", () => void (session = provideFakeSession())],
-  ])("%s, it waits for the check", async (_case, arrange) => {
+  ])("%s, a request that may read the cache waits for the check", async (_case, arrange) => {
     session.signIn("user-ines", "token-ines")
     await run(forced())
     arrange()
     const next = stepAnswering(answer(200, FRESH))
-    const sent = compose([cacheMiddleware()], next)(forced())
+    const sent = compose([cacheMiddleware()], next)(operationRequest({ variables: { id: "b" } }))
     expect(next).not.toHaveBeenCalled()
     await sent
     expect(next).toHaveBeenCalledTimes(1)

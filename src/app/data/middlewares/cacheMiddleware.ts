@@ -81,18 +81,23 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   if (!id) return next(request)
 
   const userID = currentSession().identity().userID
-  // Once the cache is known to be this user's, a forced request goes on in the same task: it
-  // leaves before the rendering that the caller's state changes have queued.
-  const usable = cacheClaimedFor(userID) || (await claimCacheFor(userID))
+  // Once the cache is known to be this user's, nothing waits for a check.
+  const claimed = cacheClaimedFor(userID) || claimCacheFor(userID)
   const isQuery = operation.operationKind === "query"
-  if (isQuery && CACHE_EXCLUDED_QUERIES.includes(operation.name)) return next(request)
+  if (isQuery && CACHE_EXCLUDED_QUERIES.includes(operation.name)) {
+    await claimed
+    return next(request)
+  }
 
-  if (
-    usable &&
-    isQuery &&
-    cacheConfig.force !== true &&
-    !CACHE_BYPASS_QUERIES.includes(operation.name)
-  ) {
+  // A forced query reads no entry, so it leaves at once (in the caller's own turn), while the
+  // owner is checked beside it; every other operation waits for the check.
+  const forced = isQuery && cacheConfig.force === true
+  const sent = forced ? next(request) : undefined
+  // Its failure is met below, once the check is done.
+  sent?.catch(() => {})
+  const usable = await claimed
+
+  if (usable && isQuery && !forced && !CACHE_BYPASS_QUERIES.includes(operation.name)) {
     const cached = await readCachedAnswer(id, variables)
     if (cached) return cached
   }
@@ -101,7 +106,7 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   // unusable before its own answer arrives.
   if (usable) inBackground(RelayCache.set(id, variables, null))
 
-  const response = await next(request)
+  const response = await (sent ?? next(request))
 
   if (!isSuccessStatus(response.status)) {
     inBackground(RelayCache.clear(id, variables))

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo } from "react"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { GlobalStore, unsafe_getExperimentPayloadOverride } from "@/app/core/store/GlobalStore"
 import type { TrackingValue } from "@/app/analytics/TrackingEvent"
 import type { ExperimentName } from "./experiments"
 import { getUnleashClient } from "./getUnleashClient"
@@ -60,3 +60,7 @@ export const useExperimentVariant = (name: ExperimentName): ExperimentVariant =>
     trackExperiment,
   }
 }
+
+/** The payload `useExperimentVariant` gives for the experiment at this moment, outside a component. */
+export const currentExperimentPayload = (name: ExperimentName): string | undefined =>
+  unsafe_getExperimentPayloadOverride(name) || getUnleashClient().getVariant(name)?.payload?.value
