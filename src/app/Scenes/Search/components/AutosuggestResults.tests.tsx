@@ -5,7 +5,7 @@ import { createMockEnvironment } from "relay-test-utils"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SearchContext } from "../SearchContext"
-import { AutosuggestResults } from "./AutosuggestResults"
+import { AutosuggestResults, FIRST_FRAME_ROWS } from "./AutosuggestResults"
 
 const value = { inputRef: { current: null as TextInput | null }, queryRef: { current: "" } }
 const List: React.FC<{ query: string }> = ({ query }) => (
@@ -20,15 +20,19 @@ const hit = (label: string) => ({
   href: `/show/${label.toLowerCase().replace(/ /g, "-")}`,
 })
 
-const answerLatest = async (environment: ReturnType<typeof createMockEnvironment>, label: string) =>
+const answerLatest = async (
+  environment: ReturnType<typeof createMockEnvironment>,
+  labels: string | string[],
+  hasNextPage = false,
+) =>
   act(async () => {
     const operation = environment.mock.getMostRecentOperation()
     environment.mock.resolve(
       operation,
       mockPayload(operation, {
         SearchableConnection: () => ({
-          edges: [{ cursor: "c0", node: hit(label) }],
-          pageInfo: { hasNextPage: false, endCursor: null },
+          edges: [labels].flat().map((label, index) => ({ cursor: `c${index}`, node: hit(label) })),
+          pageInfo: { hasNextPage, endCursor: hasNextPage ? "next" : null },
         }),
       }),
     )
@@ -52,5 +56,49 @@ describe("the results of the previous query", () => {
     await answerLatest(environment, "Rose Hall")
     expect(screen.queryByText("Pier Room", { exact: false })).not.toBeOnTheScreen()
     expect(highlighted()).toEqual(["Ro"])
+  })
+})
+
+describe("a query's results", () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+  const rows = () => screen.queryAllByTestId(/^autosuggest-result-/)
+  const nextFrame = () =>
+    act(() => {
+      jest.advanceTimersByTime(50)
+    })
+
+  it("come first as a few rows, then as the list's first screen in the next frame", async () => {
+    const environment = createMockEnvironment()
+    renderWithWrappers(<List query="ba" />, { relay: environment })
+    const labels = Array.from({ length: 20 }, (_, index) => `Banks Room ${index + 1}`)
+    await answerLatest(environment, labels, true)
+    expect(rows()).toHaveLength(FIRST_FRAME_ROWS)
+    // No spinner under rows that are still to come.
+    expect(screen.queryByTestId("autosuggest-more-spinner")).not.toBeOnTheScreen()
+
+    nextFrame()
+    expect(rows()).toHaveLength(12)
+    expect(rows()[11]).toHaveProp("testID", "autosuggest-result-/show/banks-room-12")
+    expect(screen.getByTestId("autosuggest-more-spinner")).toBeOnTheScreen()
+  })
+
+  it("draw the next query's first rows in place of the previous list, then the rest", async () => {
+    const environment = createMockEnvironment()
+    const { rerender } = renderWithWrappers(<List query="pi" />, { relay: environment })
+    const pi = ["Pier Room", "Pine Hall", "Pillar Yard", "Spire", "Pip", "Pick", "Pit"]
+    await answerLatest(environment, pi)
+    nextFrame()
+    expect(rows()).toHaveLength(pi.length)
+
+    rerender(<List query="ro" />)
+    const ro = ["Rose Hall", "Rook", "Rope", "Roof", "Robe", "Rod", "Row", "Rot"]
+    await answerLatest(environment, ro)
+    expect(rows().map((row) => row.props.testID)).toEqual(
+      ro.slice(0, FIRST_FRAME_ROWS).map((label) => `autosuggest-result-${hit(label).href}`),
+    )
+    nextFrame()
+    expect(rows()).toHaveLength(ro.length)
+    expect(screen.queryByText("Pier Room", { exact: false })).not.toBeOnTheScreen()
   })
 })

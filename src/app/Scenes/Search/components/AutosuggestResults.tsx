@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the rows and the pickers of other screens read the hits' fields */
-import React, { useEffect, useMemo, useRef, useState } from "react"
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, type FlatList } from "react-native"
 import type { Environment } from "relay-runtime"
 import {
@@ -46,6 +46,33 @@ export interface AutosuggestResultsProps {
   CustomListItemComponent?: React.ComponentType<{ item: Entry; highlight: string }>
   CustomPlaceholderComponent?: React.ComponentType
   numColumns?: number
+}
+
+/**
+ * Rows drawn in the frame that brings a query's results; the others follow in the next frame, so
+ * the first rows are on screen without waiting for the drawing of a whole screen of them.
+ */
+export const FIRST_FRAME_ROWS = 4
+
+/**
+ * False in the frame that brings the results of a new query, true from the next one on. The
+ * change is made once that frame has been drawn.
+ */
+const useDrawnInFull = (query: string) => {
+  const [drawnQuery, setDrawnQuery] = useState<string | null>(null)
+  const inFull = drawnQuery === query
+  useLayoutEffect(() => {
+    if (inFull) return
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawnQuery(query), 0)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
+    }
+  }, [inFull, query])
+  return inFull
 }
 
 const DefaultListHeader = () => <Spacer y={2} />
@@ -160,6 +187,13 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
     [edges],
   )
   const entries = useMemo(() => buildEntries(fetched, prependResults), [fetched, prependResults])
+  // The list's first render for a query holds its first rows alone. With the whole list, the
+  // platform's list draws at least its initial number of rows again, at once.
+  const inFull = useDrawnInFull(query)
+  const shown = useMemo(
+    () => (inFull ? entries : entries.slice(0, FIRST_FRAME_ROWS * numColumns)),
+    [inFull, entries, numColumns],
+  )
 
   const loadMore = () => {
     if (hasNext && !isLoadingNext) loadNext(AUTOSUGGEST_NEXT_PAGE)
@@ -171,13 +205,15 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
   }, [query])
 
   const footerSpinner = fetched.length > 0 && hasNext
+  // Under the first rows alone the footer would show for a frame where rows are still to come.
+  const footer = inFull && entries.length > 0
   return (
     <>
       {!!HeaderComponent && entries.length > 0 && <HeaderComponent />}
       <AboveTheFoldFlatList<Entry>
         listRef={list}
         testID="autosuggest-results-list"
-        data={entries}
+        data={shown}
         keyExtractor={(item, index) => item.key ?? item.internalID ?? String(index)}
         ListHeaderComponent={ListHeaderComponent}
         initialNumToRender={isTablet() ? 24 : 12}
@@ -219,11 +255,11 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
         ListEmptyComponent={<ListEmptyComponent query={query} />}
         ListFooterComponent={
           <Box height={250} pb={6}>
-            {footerSpinner ? (
+            {!footer ? null : footerSpinner ? (
               <Flex alignItems="center" testID="autosuggest-more-spinner">
                 <Spinner />
               </Flex>
-            ) : entries.length > 0 && ListFooterComponent ? (
+            ) : ListFooterComponent ? (
               <ListFooterComponent />
             ) : null}
           </Box>
