@@ -7,7 +7,7 @@ import {
   noCatalogueWorksCollection,
 } from "../server/lumarch/myCollection/fixtures"
 import { drawImage } from "../server/images/drawImage"
-import type { LoggedRequest } from "./support/control"
+import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
@@ -206,6 +206,13 @@ test("a most-sought artist's work offers a sale: Submit for Sale opens the submi
     "North Window",
   )
   await app.screenshot("collected-artwork-submission-title-step")
+  // The submission saved on the way on carries the category the work's medium gives.
+  await app.control("DELETE /requests")
+  await byTestId("submission-continue").click()
+  const saved = await waitForLoggedRequest(app.control, (entry) =>
+    entry.bodyText.includes('"title":"North Window"'),
+  )
+  assert.match(saved.bodyText, /"category":"PAINTING"/)
 })
 
 test("a submitted work shows its status and what it means; a draft or no submission shows none", async () => {

@@ -139,7 +139,7 @@ const FirstPage: React.FC<QueryRendererProps & { fetchKey: number }> = ({
         $keyword: String
         $input: FilterArtworksInput
       ) {
-        viewer {
+        viewer @principalField {
           ...ArtworkAutosuggestResults_viewer
             @arguments(count: $count, cursor: $cursor, keyword: $keyword, input: $input)
         }
