@@ -59,7 +59,7 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
   await app.screenshot("artist-step")
   // Typed with accents, the collection's plain label still matches.
   await byTestId("artist-search-input").fill("Óskar")
-  await byTestId("autosuggest-result-oskar-venn").waitFor()
+  await byTestId("autosuggest-result-artist-oskar-venn").waitFor()
   assert.equal(
     await page()
       .getByTestId(/^autosuggest-result-/)
@@ -67,7 +67,7 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
       .count(),
     1,
   )
-  await byTestId("autosuggest-result-oskar-venn").click()
+  await byTestId("autosuggest-result-artist-oskar-venn").click()
 
   await byTestId("artwork-form-artwork").waitFor()
   const firstResult = page()
@@ -318,7 +318,7 @@ test("a collected artist without catalogue works goes straight to the details", 
   await start(COLLECTOR, noCatalogueWorksCollection())
   await openAddForm()
   await byTestId("artist-search-input").fill("Pim")
-  await byTestId("autosuggest-result-pim-adeyemi").click()
+  await byTestId("autosuggest-result-artist-pim-adeyemi").click()
   await text("Add Details").waitFor()
   await text("Pim Adeyemi").waitFor()
   assert.equal(await byTestId("artwork-form-artwork").count(), 0)
@@ -329,7 +329,7 @@ test("an artist with 45 catalogue works: 20 at first, more as the list nears its
   await start(COLLECTOR, manyCatalogueWorksCollection())
   await openAddForm()
   await byTestId("artist-search-input").fill("Wren")
-  await byTestId("autosuggest-result-wren-okafor").click()
+  await byTestId("autosuggest-result-artist-wren-okafor").click()
   await byTestId("artwork-form-artwork").waitFor()
   const results = page().getByTestId(/^artwork-result-/)
   await results.first().waitFor()
@@ -367,9 +367,9 @@ test("the artwork step: a failed first page offers its retry; a short text keeps
   await start(COLLECTOR, manyCatalogueWorksCollection())
   await openAddForm()
   await byTestId("artist-search-input").fill("Wren")
-  await byTestId("autosuggest-result-wren-okafor").waitFor()
+  await byTestId("autosuggest-result-artist-wren-okafor").waitFor()
   await app.control("/fail-field", { field: "viewer", status: 500 })
-  await byTestId("autosuggest-result-wren-okafor").click()
+  await byTestId("autosuggest-result-artist-wren-okafor").click()
   await text("Unable to load").waitFor()
   await app.screenshot("artwork-step-failure")
   await byTestId("load-failure-retry").click()
