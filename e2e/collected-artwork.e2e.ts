@@ -6,7 +6,8 @@ import {
   manyCatalogueWorksCollection,
   noCatalogueWorksCollection,
 } from "../server/lumarch/myCollection/fixtures"
-import type { LoggedRequest } from "./support/control"
+import { drawImage } from "../server/images/drawImage"
+import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
@@ -28,11 +29,8 @@ const pickMedium = async (medium: string) => {
   await text(medium).click()
 }
 
-// The smallest PNG: one pixel.
-const PIXEL_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-  "base64",
-)
+// The photo "taken" on the device: a picture of its own size, unlike any the services draw for it.
+const DEVICE_PHOTO = drawImage("harbour-on-the-device", 300, 200)
 
 const start = async (email: FixtureEmail, collection: unknown[]) => {
   await startFromFreshInstall(app)
@@ -61,7 +59,7 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
   await app.screenshot("artist-step")
   // Typed with accents, the collection's plain label still matches.
   await byTestId("artist-search-input").fill("Óskar")
-  await byTestId("autosuggest-result-oskar-venn").waitFor()
+  await byTestId("autosuggest-result-artist-oskar-venn").waitFor()
   assert.equal(
     await page()
       .getByTestId(/^autosuggest-result-/)
@@ -69,7 +67,7 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
       .count(),
     1,
   )
-  await byTestId("autosuggest-result-oskar-venn").click()
+  await byTestId("autosuggest-result-artist-oskar-venn").click()
 
   await byTestId("artwork-form-artwork").waitFor()
   const firstResult = page()
@@ -105,8 +103,10 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
   await app.screenshot("profile-after-add")
 })
 
-test("an artist of one's own and a photo from the file chooser: uploaded to storage, shown from the device at once", async () => {
+test("an artist of one's own and a photo from the file chooser: uploaded to storage, the work opened at once shows it from the device", async () => {
   await start(COLLECTOR, fiveWorkCollection())
+  // The image service takes its time: the photo's versions are still pending when the work opens.
+  await app.control("/my-collection/image-delay", { user: COLLECTOR, ms: 600_000 })
   await openAddForm()
   await byTestId("artist-search-input").fill("Kit Vane")
   // Found nothing, the search offers its button; still searching, the link above the list.
@@ -123,7 +123,9 @@ test("an artist of one's own and a photo from the file chooser: uploaded to stor
   const chooser = page().waitForEvent("filechooser")
   await byTestId("photos-button").click()
   await text("Photo Library").click()
-  await (await chooser).setFiles({ name: "harbour.png", mimeType: "image/png", buffer: PIXEL_PNG })
+  await (
+    await chooser
+  ).setFiles({ name: "harbour.png", mimeType: "image/png", buffer: DEVICE_PHOTO })
   await text("1 photo added").waitFor()
   await app.control("DELETE /requests")
   await byTestId("submit-artwork").click()
@@ -145,6 +147,25 @@ test("an artist of one's own and a photo from the file chooser: uploaded to stor
     ),
   )
   await app.screenshot("profile-with-local-photo")
+
+  // Opened from the collection while the versions are pending: the carousel draws the photo from
+  // the device, the very picture that was chosen.
+  await page()
+    .getByTestId(/^my-collection-artwork-/)
+    .filter({ hasText: "Quiet Harbour" })
+    .locator("visible=true")
+    .click()
+  await byTestId("my-collection-artwork-header").getByText("Quiet Harbour").waitFor()
+  const photo = page().getByTestId("image-carousel").locator("img").locator("visible=true").first()
+  await page().waitForFunction(
+    (node) => (node as HTMLImageElement | null)?.currentSrc.startsWith("blob:") === true,
+    await photo.elementHandle(),
+  )
+  assert.deepEqual(
+    await photo.evaluate((node: HTMLImageElement) => [node.naturalWidth, node.naturalHeight]),
+    [300, 200],
+  )
+  await app.screenshot("collected-artwork-local-photo")
 })
 
 test("the edit address opened directly shows the work's values", async () => {
@@ -185,6 +206,13 @@ test("a most-sought artist's work offers a sale: Submit for Sale opens the submi
     "North Window",
   )
   await app.screenshot("collected-artwork-submission-title-step")
+  // The submission saved on the way on carries the category the work's medium gives.
+  await app.control("DELETE /requests")
+  await byTestId("submission-continue").click()
+  const saved = await waitForLoggedRequest(app.control, (entry) =>
+    entry.bodyText.includes('"title":"North Window"'),
+  )
+  assert.match(saved.bodyText, /"category":"PAINTING"/)
 })
 
 test("a submitted work shows its status and what it means; a draft or no submission shows none", async () => {
@@ -290,7 +318,7 @@ test("a collected artist without catalogue works goes straight to the details", 
   await start(COLLECTOR, noCatalogueWorksCollection())
   await openAddForm()
   await byTestId("artist-search-input").fill("Pim")
-  await byTestId("autosuggest-result-pim-adeyemi").click()
+  await byTestId("autosuggest-result-artist-pim-adeyemi").click()
   await text("Add Details").waitFor()
   await text("Pim Adeyemi").waitFor()
   assert.equal(await byTestId("artwork-form-artwork").count(), 0)
@@ -301,7 +329,7 @@ test("an artist with 45 catalogue works: 20 at first, more as the list nears its
   await start(COLLECTOR, manyCatalogueWorksCollection())
   await openAddForm()
   await byTestId("artist-search-input").fill("Wren")
-  await byTestId("autosuggest-result-wren-okafor").click()
+  await byTestId("autosuggest-result-artist-wren-okafor").click()
   await byTestId("artwork-form-artwork").waitFor()
   const results = page().getByTestId(/^artwork-result-/)
   await results.first().waitFor()
@@ -333,4 +361,36 @@ test("an artist with 45 catalogue works: 20 at first, more as the list nears its
   await later.getByTestId(/^artworkGridItem-/).click()
   await text("Add Details").waitFor()
   assert.equal(await byTestId("title-input").inputValue(), "Okafor Study 45")
+})
+
+test("the artwork step: a failed first page offers its retry; a short text keeps to the artist's works; a search without works says so", async () => {
+  await start(COLLECTOR, manyCatalogueWorksCollection())
+  await openAddForm()
+  await byTestId("artist-search-input").fill("Wren")
+  await byTestId("autosuggest-result-artist-wren-okafor").waitFor()
+  await app.control("/fail-field", { field: "viewer", status: 500 })
+  await byTestId("autosuggest-result-artist-wren-okafor").click()
+  await text("Unable to load").waitFor()
+  await app.screenshot("artwork-step-failure")
+  await byTestId("load-failure-retry").click()
+  await byTestId("artwork-result-wren-okafor-study-1").waitFor()
+
+  // One character is too short a search by itself: the artist's works holding it.
+  await byTestId("artwork-search-input").fill("5")
+  await byTestId("artwork-result-wren-okafor-study-1").waitFor({ state: "detached" })
+  const results = page().getByTestId(/^artwork-result-/)
+  await results.first().waitFor()
+  assert.deepEqual(
+    (
+      await results.evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")))
+    ).sort(),
+    [5, 15, 25, 35, 45].map((number) => `artwork-result-wren-okafor-study-${number}`).sort(),
+  )
+  await app.screenshot("artwork-step-one-character")
+  await byTestId("artwork-search-input").fill("zz")
+  await text("Sorry, we couldn\u2019t find any Artworks for \u201czz.\u201d").waitFor()
+  assert.equal(await text("add artwork details").count(), 0)
+  await byTestId("artwork-search-input").fill("z")
+  await text("Sorry, we couldn\u2019t find any Artworks for \u201cwren-okafor z.\u201d").waitFor()
+  await app.screenshot("artwork-step-no-works")
 })

@@ -20,6 +20,7 @@ import { saleControlRoutes } from "./lumarch/sale/control"
 import { fairControlRoutes } from "./lumarch/fair/control"
 import { commerceControlRoutes } from "./lumarch/commerce/control"
 import { consignmentsControlRoutes } from "./lumarch/consignments/control"
+import { myCollectionControlRoutes } from "./lumarch/myCollection/control"
 import { publicStorageModule } from "./lumarch/consignments/landingPageStorage"
 import { placesModule } from "./places"
 import { storageModule } from "./lumarch/myCollection/storage"
@@ -132,6 +133,7 @@ export const startLocalServices = async (
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),
         ...consignmentsControlRoutes(state),
+        ...myCollectionControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,
         "DELETE /images/resized": () => {
           state.resizedImages = []

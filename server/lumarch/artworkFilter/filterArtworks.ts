@@ -60,6 +60,10 @@ const overlaps = (have: readonly string[], wanted: readonly string[]) =>
 const oneOf = (have: string, wanted: readonly string[]) =>
   wanted.length === 0 || wanted.includes(have)
 
+/** The keyword less a leading artist slug ("wren-okafor st" → "st"); others as they are. */
+const withoutLeadingSlug = (keyword: string, slug: string) =>
+  keyword === slug || keyword.startsWith(`${slug} `) ? keyword.slice(slug.length).trim() : keyword
+
 /** The works that match every given parameter; parameters left out or null do not narrow. */
 export const matchingWorks = (
   works: FilterableWork[],
@@ -90,7 +94,8 @@ export const matchingWorks = (
     if (input.artistID && artwork.artistID !== input.artistID && artist?.slug !== input.artistID)
       return false
     if (artistIDs.length > 0 || byFollowed) {
-      const picked = artistIDs.includes(artwork.artistID)
+      const picked =
+        artistIDs.includes(artwork.artistID) || (!!artist?.slug && artistIDs.includes(artist.slug))
       const followed = byFollowed && followedArtistIDs.includes(artwork.artistID)
       if (!picked && !followed) return false
     }
@@ -121,14 +126,14 @@ export const matchingWorks = (
     if (!oneOf(facets.artistSeriesID, seriesIDs)) return false
     if (!oneOf(artwork.partnerID, partnerIDs) && !oneOf(partner?.slug ?? "", partnerIDs))
       return false
-    if (keyword) {
+    // A keyword led by the artist's slug asks for that artist's works holding the rest of it.
+    const words = artist?.slug ? withoutLeadingSlug(keyword, artist.slug) : keyword
+    if (words) {
       const haystack = [artwork.title, artist?.name ?? "", artwork.medium, partner?.name ?? ""]
         .join(" ")
         .toLowerCase()
       if (
-        input.keywordMatchExact
-          ? !haystack.split(/\s+/).includes(keyword)
-          : !haystack.includes(keyword)
+        input.keywordMatchExact ? !haystack.split(/\s+/).includes(words) : !haystack.includes(words)
       )
         return false
     }

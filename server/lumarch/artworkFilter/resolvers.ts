@@ -67,7 +67,7 @@ export const filteredArtworksConnection = (
 }
 
 /**
- * The catalogue and, for those of the given artists who have no work in it, their works kept
+ * The catalogue and, for those of the given artists (ids or slugs) who have no work in it, their works kept
  * apart from it (such an artist's lots, say): a list limited to such an artist has that artist's
  * works, while lists of the catalogue's own artists keep their counts.
  */
@@ -78,7 +78,10 @@ export const catalogueWithArtistsWorks = (
   const listed = catalogue(context)
   const { artworks, artists, partners } = context.state.fixtures
   const present = new Set(listed.map(({ artwork }) => artwork.artistID))
-  const absent = artistIDs.filter((id) => !present.has(id))
+  // An artist may be named by id or by slug.
+  const absent = artistIDs
+    .map((key) => artists.find((artist) => artist.id === key || artist.slug === key)?.id ?? key)
+    .filter((id) => !present.has(id))
   if (absent.length === 0) return listed
   const others = artworks
     .filter((artwork) => absent.includes(artwork.artistID))

@@ -2,7 +2,8 @@
  * Adding works to the signed-in user's collection and removing them. The user is the token's
  * holder; an id of a work outside that user's collection is answered as not found, never
  * removed. A new work's photos have no versions until the image service "finishes" them, after
- * `VELTO_MY_COLLECTION_IMAGE_DELAY_MS` (3000 ms unless set), as a fresh upload would.
+ * `VELTO_MY_COLLECTION_IMAGE_DELAY_MS` (3000 ms unless set), as a fresh upload would; a test may
+ * set another delay for one user (POST /__control/my-collection/image-delay).
  */
 import type { Resolvers } from "../__generated__/resolvers"
 import type { UserFixtures } from "../../fixtures/scenario"
@@ -23,7 +24,17 @@ export const DELETIONS_PER_SECOND = 50
 
 const DEFAULT_IMAGE_DELAY_MS = 3000
 
-const imageDelay = () => {
+/** Delays set for one user's uploads; they go with that user's fixtures when these are replaced. */
+const imageDelays = new WeakMap<UserFixtures, number>()
+
+/** From now on, the user's uploaded photos get their versions after `ms`. */
+export const setImageDelay = (own: UserFixtures, ms: number) => {
+  imageDelays.set(own, ms)
+}
+
+const imageDelay = (own: UserFixtures) => {
+  const set = imageDelays.get(own)
+  if (set !== undefined) return set
   const configured = Number(process.env.VELTO_MY_COLLECTION_IMAGE_DELAY_MS)
   return Number.isFinite(configured) && configured >= 0 ? configured : DEFAULT_IMAGE_DELAY_MS
 }
@@ -157,8 +168,13 @@ const location = (
     : null
 
 /** Images for uploaded photos; each has its versions once the image service is done. */
-const uploadedImages = (urls: readonly (string | null | undefined)[], prefix: string, from = 0) => {
-  const delay = imageDelay()
+const uploadedImages = (
+  own: UserFixtures,
+  urls: readonly (string | null | undefined)[],
+  prefix: string,
+  from = 0,
+) => {
+  const delay = imageDelay(own)
   return urls
     .filter((url): url is string => !!url)
     .map((url, index) => {
@@ -213,7 +229,7 @@ export const myCollectionMutations: Resolvers = {
       if (!input.title?.trim()) return failure("Title is required", 400)
       createdSequence += 1
       const slug = `my-collection-work-${createdSequence}`
-      const delay = imageDelay()
+      const delay = imageDelay(own)
       const images = (input.externalImageUrls ?? [])
         .filter((url): url is string => !!url)
         .map((url, index) => {
@@ -346,7 +362,12 @@ export const myCollectionMutations: Resolvers = {
         input.pricePaidCurrency === undefined ? undefined : text(input.pricePaidCurrency),
       )
       createdDetails.set(record, details)
-      const added = uploadedImages(input.externalImageUrls ?? [], record.slug, record.images.length)
+      const added = uploadedImages(
+        own,
+        input.externalImageUrls ?? [],
+        record.slug,
+        record.images.length,
+      )
       record.images = [...record.images.filter((image) => image.internalID), ...added]
       if (!record.image.internalID && record.images[0]) record.image = record.images[0]
       return {

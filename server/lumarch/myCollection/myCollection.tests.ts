@@ -5,8 +5,10 @@ import { execute, parse } from "graphql"
 import { applyFixturePatch } from "../../fixtures/patch"
 import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
+import { ControlInputError } from "../../controlInputError"
 import { viewerOf } from "../context"
 import { schemaTestRunner } from "../schemaTestRunner"
+import { myCollectionControlRoutes } from "./control"
 import { defaultCollection, generatedCollection } from "./fixtures"
 
 let state: ServicesState
@@ -217,6 +219,70 @@ test("a created work is in the collection at once, its photo without versions fo
   expect(state.fixtures.users[INES.id].myCollection[0].slug).toBe(created.slug)
   const signedOut = await mutate(CREATE, { input: { title: "A Duck" } })
   expect(signedOut.errors?.[0].message).toMatch(/signed in/)
+})
+
+const ARTIST_WORK_COUNT = `query ArtistWorkCount($artistIDs: [String], $keyword: String) {
+  viewer {
+    artworksConnection(first: 1, keyword: $keyword, input: { artistIDs: $artistIDs }) {
+      counts { total }
+    }
+  }
+}`
+const countOf = async (artistIDs: string[], keyword?: string) =>
+  ((await runText(ARTIST_WORK_COUNT, { artistIDs, keyword })).data as any).viewer.artworksConnection
+    .counts.total as number
+
+test.each([
+  ["the artist's slug and a blank", ["wren-okafor"], "wren-okafor ", 45],
+  ["the slug alone, the artist named by id", ["artist-wren-okafor"], "wren-okafor", 45],
+  ["the slug and more words", ["wren-okafor"], "wren-okafor study 4", 7],
+  ["another artist's slug", ["wren-okafor"], "mara-quell ", 0],
+])(
+  "a keyword of %s asks for the artist's works holding the rest",
+  async (_case, ids, keyword, total) => {
+    expect(await countOf(ids, keyword)).toBe(total)
+  },
+)
+
+test("a catalogue artist named by slug has the works named by id", async () => {
+  const byID = await countOf(["artist-mara-quell"])
+  expect(byID).toBeGreaterThan(0)
+  expect(await countOf(["mara-quell"])).toBe(byID)
+  expect(await countOf(["mara-quell"], "mara-quell ")).toBe(byID)
+})
+
+test("a delay set for one user makes that user's new photos wait so long; the others keep theirs", async () => {
+  const routes = myCollectionControlRoutes(state)
+  routes["/my-collection/image-delay"]({ user: INES.email, ms: 0 })
+  const create = (email: string) =>
+    mutate(
+      CREATE,
+      { input: { title: "A Duck", externalImageUrls: ["http://127.0.0.1/images/duck.png"] } },
+      tokenOf(email),
+    )
+  const versions = (result: Awaited<ReturnType<typeof create>>) =>
+    (result.data?.myCollectionCreateArtwork as any).artworkOrError.artworkEdge.node.images[0]
+      .versions
+  expect(versions(await create(INES.email))).toContain("large")
+  expect(versions(await create(OTTO.email))).toEqual([])
+  routes["/my-collection/image-delay"]({ user: OTTO.email, ms: 60_000 })
+  expect(versions(await create(OTTO.email))).toEqual([])
+  // Half a minute on, the photo of the default delay is done, the one of a minute's is not.
+  const later = Date.now() + 30_000
+  const clock = jest.spyOn(Date, "now").mockReturnValue(later)
+  const otto = await run({ first: 10 }, tokenOf(OTTO.email))
+  clock.mockRestore()
+  expect(
+    (otto.data?.me as any).myCollectionConnection.edges.map(
+      (edge: any) => edge.node.images[0].versions.length > 0,
+    ),
+  ).toEqual([false, true])
+})
+
+test.each([[-1], ["60000"], [undefined]])("an image delay of %j is refused", (ms) => {
+  expect(() =>
+    myCollectionControlRoutes(state)["/my-collection/image-delay"]({ user: INES.email, ms }),
+  ).toThrow(ControlInputError)
 })
 
 const execAs = (query: string, variables: Record<string, unknown>, token?: string) => {

@@ -60,14 +60,11 @@ import type { ModuleName } from "./registry/moduleOptions"
  * - src/app/Scenes/Onboarding/OnboardingQuiz.tsx: the onboarding quiz (OnboardingQuiz), a label
  *   and "Skip for now", which completes onboarding with no server call.
  * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
- *   at their sizes); the artist step lists the collected artists, as the collection form's artist
- *   search does until the search list exists.
- * - src/app/Scenes/MyCollection/Screens/Artwork/: the collected work's screen draws its header
- *   (with the submission status), the recorded rows and the offer to sell in one scroll view: no
- *   Insights tab, estimate banner or articles rail, and the carousel's tap only posts its event.
- * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/StandIns/: the search feature's
- *   `AutosuggestResults` (lists the collected artists it is given);
- *   Screens/MyCollectionAddPhotos.tsx (the photos step: a plain list) until their real ones exist.
+ *   at their sizes); the artist step lists the collected artists.
+ * - src/app/Scenes/MyCollection/Screens/Artwork/: the carousel's tap on the collected work's
+ *   screen only posts its event (no full-screen viewer yet).
+ * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionAddPhotos.tsx: the photos
+ *   step, a plain list, until its real one exists.
  */
 export const placeholderModules = {
   About: "About",

@@ -4,6 +4,7 @@ import type {
   ImageCarousel_figures$data,
   ImageCarousel_figures$key,
 } from "@/__generated__/ImageCarousel_figures.graphql"
+import { useLocalImages } from "@/app/utils/LocalImageStore"
 import { Flex, useScreenDimensions } from "@/design-system"
 import { useGlobalStateUpdates } from "./GlobalState"
 import {
@@ -16,6 +17,7 @@ import {
   buildCarouselImages,
   buildCarouselVideos,
   isDeepZoomDisabled,
+  type CarouselVideo,
   type LocalImageRecord,
   type SourceImage,
   type SourceVideo,
@@ -92,20 +94,17 @@ const FullScreenSlot: React.FC = () => {
   return fullScreenState.current === "none" ? null : <ImagesCarousel />
 }
 
-/** No device copies are kept yet: every picture comes from the network. */
 const NO_LOCAL_IMAGES: readonly (LocalImageRecord | null)[] = []
+
+/** Whether the service is still making the image's versions: a photo just uploaded, say. */
+const awaitsLargeVersion = (image: SourceImage) =>
+  !!image.internalID && !image.versions?.includes("large")
 
 export const ImageCarousel: React.FC<ImageCarouselProps> = ({
   figures,
   staticImages,
-  cardHeight,
-  setVideoAsCover = false,
-  onImageIndexChange,
-  onImagePressed,
-  paginationIndicatorType,
+  ...props
 }) => {
-  const { width: screenWidth } = useScreenDimensions()
-  const box = useCarouselBox(cardHeight)
   const sourceImages = useMemo(
     () =>
       staticImages?.length
@@ -126,9 +125,45 @@ export const ImageCarousel: React.FC<ImageCarouselProps> = ({
           ),
     [figures, staticImages],
   )
+  // Only images still without their versions look for a photo kept on the device, so a carousel
+  // of finished images never waits on the device's storage nor draws twice.
+  return sourceImages.some(awaitsLargeVersion) ? (
+    <CarouselWithLocalImages sourceImages={sourceImages} videos={videos} {...props} />
+  ) : (
+    <Carousel
+      sourceImages={sourceImages}
+      videos={videos}
+      localImages={NO_LOCAL_IMAGES}
+      {...props}
+    />
+  )
+}
+
+type CarouselProps = Omit<ImageCarouselProps, "figures" | "staticImages"> & {
+  sourceImages: readonly SourceImage[]
+  videos: CarouselVideo[]
+}
+
+const CarouselWithLocalImages: React.FC<CarouselProps> = (props) => {
+  const localImages = useLocalImages(props.sourceImages)
+  return <Carousel {...props} localImages={localImages} />
+}
+
+const Carousel: React.FC<CarouselProps & { localImages: readonly (LocalImageRecord | null)[] }> = ({
+  sourceImages,
+  videos,
+  localImages,
+  cardHeight,
+  setVideoAsCover = false,
+  onImageIndexChange,
+  onImagePressed,
+  paginationIndicatorType,
+}) => {
+  const { width: screenWidth } = useScreenDimensions()
+  const box = useCarouselBox(cardHeight)
   const images = useMemo(
-    () => buildCarouselImages({ sourceImages, localImages: NO_LOCAL_IMAGES, box, screenWidth }),
-    [sourceImages, box, screenWidth],
+    () => buildCarouselImages({ sourceImages, localImages, box, screenWidth }),
+    [sourceImages, localImages, box, screenWidth],
   )
   const context = useNewImageCarouselContext({
     images,
@@ -136,7 +171,7 @@ export const ImageCarousel: React.FC<ImageCarouselProps> = ({
     setVideoAsCover,
     onImageIndexChange,
   })
-  const disableFullScreen = isDeepZoomDisabled(sourceImages, NO_LOCAL_IMAGES)
+  const disableFullScreen = isDeepZoomDisabled(sourceImages, localImages)
 
   if (context.media.length === 0) return null
   return (

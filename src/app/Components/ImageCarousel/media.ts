@@ -33,6 +33,8 @@ export interface SourceImage {
   readonly width?: number | null
   readonly height?: number | null
   readonly imageVersions?: readonly (string | null)[] | null
+  /** The versions the image service has made so far. */
+  readonly versions?: readonly (string | null)[] | null
   readonly deepZoom?: DeepZoomData | null
 }
 
@@ -109,6 +111,8 @@ export const buildCarouselImages = ({
     const largeImageURL = local ? url : (image.largeImageURL ?? url ?? null)
     return {
       ...image,
+      // The strip draws the resized address: a photo on the device stands in for it as it is.
+      ...(local ? { resized: { src: local.path } } : {}),
       url: displayURL,
       largeImageURL,
       width: fitted.width,

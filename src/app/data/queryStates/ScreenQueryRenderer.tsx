@@ -22,6 +22,11 @@ export interface ScreenQueryRendererProps<Query extends ScreenQuery> {
    * response cache answer it (`{ force: false }`).
    */
   cacheConfig?: CacheConfig
+  /**
+   * "store-and-network" draws at once from the record store when it holds all the query asks for
+   * (after a prefetch, say) and still asks the service; by default the screen waits for the answer.
+   */
+  fetchPolicy?: "store-and-network" | "network-only"
 }
 
 const ALWAYS_ASK: CacheConfig = { force: true }
@@ -41,6 +46,7 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
   renderFallback,
   showNotFoundView = true,
   cacheConfig = ALWAYS_ASK,
+  fetchPolicy = "network-only",
 }: ScreenQueryRendererProps<Query>): React.ReactElement {
   const environment = useRelayEnvironment()
   const latest = useRef({ render, renderPlaceholder, renderFallback })
@@ -62,6 +68,7 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
       query={query}
       variables={variables}
       cacheConfig={cacheConfig}
+      fetchPolicy={fetchPolicy}
       render={renderState}
     />
   )

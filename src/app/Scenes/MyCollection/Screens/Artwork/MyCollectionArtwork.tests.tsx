@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { MockPayloadGenerator } from "relay-test-utils"
+import { createOperationDescriptor } from "relay-runtime"
+import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import ScreenQuery from "@/__generated__/MyCollectionArtworkQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
@@ -103,6 +105,31 @@ test.each([
   expect(screen.queryByText("Notes")).toBeNull()
   expect(screen.queryByText("Estimate Range")).toBeNull()
   expect(!!screen.queryByTestId("my-collection-artwork-artist")).toBe(tappable)
+})
+
+test("a work the record store holds already draws at once, and is asked for again", async () => {
+  const environment = createMockEnvironment()
+  const operation = createOperationDescriptor(ScreenQuery, {
+    artworkId: "quiet-harbour",
+    artistInternalID: "",
+    medium: "",
+  })
+  const artwork = withoutResults({ ...WORK, artist: { href: null, isPersonalArtist: true } })
+  environment.commitPayload(
+    operation,
+    MockPayloadGenerator.generate(operation, {
+      Query: () => ({ artwork, marketPriceInsights: null, _marketPriceInsights: null }),
+      Artwork: () => artwork,
+    }).data as never,
+  )
+  renderWithWrappers(<MyCollectionArtworkScreen artworkId="quiet-harbour" />, {
+    relay: environment,
+  })
+  expect(screen.getByText("Quiet Harbour")).toBeOnTheScreen()
+  expect(screen.queryByTestId("my-collection-artwork-placeholder")).toBeNull()
+  expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe(
+    "MyCollectionArtworkQuery",
+  )
 })
 
 test("Edit fills the form's store with the work, then opens its edit address", async () => {

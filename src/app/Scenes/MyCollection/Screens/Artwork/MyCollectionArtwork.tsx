@@ -157,6 +157,8 @@ export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps>
         artistInternalID: artistInternalID ?? "",
         medium: getSkarneMedium(medium, category),
       }}
+      // A prefetched or earlier visited work draws at once; its answer still comes to update it.
+      fetchPolicy="store-and-network"
       renderPlaceholder={() => <MyCollectionArtworkPlaceholder />}
       render={(data) => <MyCollectionArtwork data={data} />}
       showNotFoundView={false}

@@ -22,13 +22,25 @@ const openAddForm = async (collectedArtists: boolean) => {
   return environment
 }
 
+/** The artist search answers that it found no one. */
+const answerSearchWithNobody = async (environment: Awaited<ReturnType<typeof openAddForm>>) => {
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, {
+        SearchableConnection: () => ({ edges: [], pageInfo: { hasNextPage: false } }),
+      }),
+    )
+  })
+}
+
 const formValues = () =>
   __globalStoreTestUtils!.getState().myCollection.artwork.sessionState.formValues
 
 describe("adding an artist of one's own", () => {
   it("with collected artists on, names the artist in the add-artist form and comes back with it", async () => {
-    await openAddForm(true)
+    const environment = await openAddForm(true)
     fireEvent.changeText(screen.getByTestId("artist-search-input"), "  Kit Va")
+    await answerSearchWithNobody(environment)
     fireEvent.press(await screen.findByText("Add Artist"))
 
     expect(await screen.findByText("Add New Artist")).toBeOnTheScreen()
@@ -55,8 +67,9 @@ describe("adding an artist of one's own", () => {
   })
 
   it("with collected artists off, types the name into the details step", async () => {
-    await openAddForm(false)
+    const environment = await openAddForm(false)
     fireEvent.changeText(screen.getByTestId("artist-search-input"), "Kit Vane")
+    await answerSearchWithNobody(environment)
     await act(async () => {
       fireEvent.press(await screen.findByText("Add Artist"))
       await new Promise((resolve) => requestAnimationFrame(resolve))

@@ -7,6 +7,19 @@ const NOTES_70 = "n".repeat(70)
 test.each([
   ["exactly the limit", NOTES_70, NOTES_70, false],
   ["one past the limit", `${NOTES_70}x`, NOTES_70, true],
+  // The limit falls between the halves of the emoji: the cut keeps neither.
+  [
+    "with a pair of code units across the limit",
+    `${"n".repeat(69)}\u{1F3A8}x`,
+    "n".repeat(69),
+    true,
+  ],
+  [
+    "with a pair of code units ending at the limit",
+    `${"n".repeat(68)}\u{1F3A8}x`,
+    `${"n".repeat(68)}\u{1F3A8}`,
+    true,
+  ],
 ])("a value %s", (_, value, shown, cut) => {
   renderWithWrappers(<Field label="Notes" value={value} truncateLimit={70} />)
   expect(screen.getByText(shown)).toBeOnTheScreen()

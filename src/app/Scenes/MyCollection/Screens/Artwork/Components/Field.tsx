@@ -10,6 +10,16 @@ interface FieldProps {
   truncateLimit?: number
 }
 
+/**
+ * The first `limit` UTF-16 code units of the text, one fewer where the limit falls inside a
+ * surrogate pair: half a character would draw as a broken glyph.
+ */
+const cutAt = (text: string, limit: number) => {
+  const last = text.charCodeAt(limit - 1)
+  const splitsPair = limit < text.length && last >= 0xd800 && last <= 0xdbff
+  return text.slice(0, splitsPair ? limit - 1 : limit)
+}
+
 /** One label and value row; an empty value draws nothing. A long value opens with "Read More". */
 export const Field: React.FC<FieldProps> = ({
   label,
@@ -19,7 +29,7 @@ export const Field: React.FC<FieldProps> = ({
 }) => {
   const [open, setOpen] = useState(false)
   if (!value) return null
-  const cut = truncateLimit > 0 ? value.slice(0, truncateLimit) : value
+  const cut = truncateLimit > 0 ? cutAt(value, truncateLimit) : value
   const isCut = cut.length < value.length
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)

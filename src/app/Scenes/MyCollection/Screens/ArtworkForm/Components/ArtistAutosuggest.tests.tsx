@@ -7,14 +7,17 @@ import { FormProvider, useForm } from "@/app/utils/form/useForm"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtistAutosuggest, type ArtistAutosuggestProps } from "./ArtistAutosuggest"
 
-const artist = (displayLabel: string, overrides: object = {}) => ({
-  __typename: "Artist",
-  internalID: `id-${displayLabel}`,
-  slug: displayLabel
+const slugOf = (label: string) =>
+  label
     .normalize("NFD")
     .replace(/[\u0300-\u036f]/g, "")
     .toLowerCase()
-    .replace(/\W+/g, "-"),
+    .replace(/\W+/g, "-")
+
+const artist = (displayLabel: string, overrides: object = {}) => ({
+  __typename: "Artist",
+  internalID: slugOf(displayLabel),
+  slug: slugOf(displayLabel),
   displayLabel,
   imageUrl: null,
   initials: null,
@@ -61,7 +64,30 @@ const setup = async (props: Partial<ArtistAutosuggestProps> = {}) => {
       }),
     )
   })
-  return { onResultPress, onSkipPress }
+  return { onResultPress, onSkipPress, environment }
+}
+
+type MockEnvironment = Awaited<ReturnType<typeof setup>>["environment"]
+
+/** Answers the search of the text typed last, with these artists found. */
+const answerSearch = async (environment: MockEnvironment, found: { slug: string }[] = []) => {
+  const operation = environment.mock.getMostRecentOperation()
+  expect(operation.request.node.params.name).toBe("AutosuggestResultsQuery")
+  expect(operation.request.variables.entities).toEqual(["ARTIST"])
+  await act(async () => {
+    environment.mock.resolve(
+      operation,
+      MockPayloadGenerator.generate(operation, {
+        SearchableConnection: () => ({
+          edges: found.map((node, index) => ({
+            cursor: `s${index}`,
+            node: { ...node, __typename: "Artist", href: `/artist/${node.slug}` },
+          })),
+          pageInfo: { hasNextPage: false, endCursor: null },
+        }),
+      }),
+    )
+  })
 }
 
 const rows = () =>
@@ -69,22 +95,26 @@ const rows = () =>
     .queryAllByTestId(/^autosuggest-result-/)
     .map((row) => row.props.testID.replace("autosuggest-result-", ""))
 
-test("collected artists come first, sorted by character codes, under the collected header", async () => {
-  await setup()
+test("collected artists come first, sorted by character codes, under the collected header; then the search's", async () => {
+  const { environment } = await setup()
+  // A collected artist the search finds too is listed once, among the collected.
+  await answerSearch(environment, [artist("Zed Orr"), artist("Ana Sol")])
   expect(screen.getByText("Artists in My Collection")).toBeOnTheScreen()
-  expect(rows()).toEqual(["ana-sol", "mara-quell", "emile-tave"])
+  expect(rows()).toEqual(["ana-sol", "mara-quell", "emile-tave", "/artist/zed-orr"])
   expect(screen.queryByLabelText("Create New Artist")).toBeNull()
 })
 
 test("typing filters without accents, drops the header, and a tap hands over the record", async () => {
-  const { onResultPress } = await setup()
+  const { onResultPress, environment } = await setup()
   fireEvent.changeText(screen.getByTestId("artist-search-input"), "  emile")
+  expect(environment.mock.getMostRecentOperation().request.variables.query).toBe("emile")
+  await answerSearch(environment)
   expect(rows()).toEqual(["emile-tave"])
   expect(screen.queryByText("Artists in My Collection")).toBeNull()
   expect(screen.getByLabelText("Create New Artist")).toBeOnTheScreen()
   fireEvent.press(screen.getByTestId("autosuggest-result-emile-tave"))
   expect(onResultPress).toHaveBeenCalledWith(
-    expect.objectContaining({ internalID: "id-Émile Tavé" }),
+    expect.objectContaining({ internalID: "emile-tave", isPersonalArtist: false }),
   )
 })
 
@@ -92,23 +122,27 @@ test("a short text matching no one shows only the add-your-own row; it passes th
   const { onSkipPress } = await setup()
   fireEvent.changeText(screen.getByTestId("artist-search-input"), " zq")
   expect(rows()).toEqual([])
-  expect(screen.queryByTestId("autosuggest-results")).toBeNull()
+  expect(screen.queryByTestId("autosuggest-results-list")).toBeNull()
   fireEvent.press(screen.getByText("Add their name."))
   expect(onSkipPress).toHaveBeenCalledWith("zq")
 })
 
 test("a longer text matching no one shows the empty result", async () => {
-  await setup()
+  const { environment } = await setup()
   fireEvent.changeText(screen.getByTestId("artist-search-input"), "zqx")
+  await answerSearch(environment)
   expect(screen.getByText('We didn\'t find "zqx" on Velto.')).toBeOnTheScreen()
   expect(screen.getByText("Add Artist")).toBeOnTheScreen()
 })
 
 test("only P1 artists, without custom artists", async () => {
-  await setup({ onlyP1Artists: true, disableCustomArtists: true })
+  const { environment } = await setup({ onlyP1Artists: true, disableCustomArtists: true })
+  await answerSearch(environment)
   expect(screen.getByText("Eligible Artists in My Collection")).toBeOnTheScreen()
   expect(rows()).toEqual(["emile-tave"])
   fireEvent.changeText(screen.getByTestId("artist-search-input"), "zqx")
+  await answerSearch(environment)
+  expect(screen.getByText('We didn\'t find "zqx" on Velto.')).toBeOnTheScreen()
   for (const text of [
     "Can't find the artist? ",
     "You can add their name in the artwork details.",

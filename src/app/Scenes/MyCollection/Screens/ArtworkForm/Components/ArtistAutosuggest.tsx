@@ -1,15 +1,17 @@
-import React, { useMemo } from "react"
+import React, { useMemo, useRef } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type {
   ArtistAutosuggestQuery,
   ArtistAutosuggestQuery$data,
 } from "@/__generated__/ArtistAutosuggestQuery.graphql"
 import { SearchInput } from "@/app/Components/SearchInput"
+import { AutosuggestResults } from "@/app/Scenes/Search/components/AutosuggestResults"
+import { IMAGE_SIZE } from "@/app/Scenes/Search/components/SearchResultImage"
+import { SearchContext, useSearchProviderValues } from "@/app/Scenes/Search/SearchContext"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Button, Flex, Spacer, Text, Touchable } from "@/design-system"
 import { useArtworkForm } from "../Form/useArtworkForm"
 import { filterArtistsByKeyword } from "./filterArtistsByKeyword"
-import { AutosuggestResults } from "./StandIns/AutosuggestResults"
 
 type InterestNode = NonNullable<
   NonNullable<
@@ -67,26 +69,15 @@ export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
   const skip = () => onSkipPress?.(text)
   const showCollectedHeader = offered.length > 0 && text.length < 2
   const showList = offered.length > 0 || text.length > 2
+  const searchValues = useSearchProviderValues(text)
+  // The list draws its pieces again only for a new text: they read the latest values here.
+  const latest = useRef({ skip, onResultPress })
+  latest.current = { skip, onResultPress }
 
-  const cantFind = !disableCustomArtists && (
-    <Flex flexDirection="row" flexWrap="wrap" my={1}>
-      <Text variant="xs" color="black60">
-        Can't find the artist?{" "}
-      </Text>
-      <Touchable
-        onPress={skip}
-        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-        testID="add-artist-name"
-      >
-        <Text variant="xs" underline>
-          Add their name.
-        </Text>
-      </Touchable>
-    </Flex>
-  )
+  const cantFind = !disableCustomArtists && <CantFind onPress={() => latest.current.skip()} />
 
   return (
-    <Flex>
+    <Flex flex={1}>
       <SearchInput
         placeholder="Search for artists on Velto"
         value={formik.values.artist}
@@ -98,66 +89,91 @@ export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
       />
       {!!Hint && !text && Hint}
       {showList ? (
-        <AutosuggestResults
-          query={text}
-          entities={["ARTIST"]}
-          showResultType={false}
-          showQuickNavigationButtons={false}
-          prependResults={offered}
-          onResultPress={onResultPress}
-          HeaderComponent={cantFind || null}
-          ListHeaderComponent={
-            showCollectedHeader ? (
-              <Text variant="sm" my={1}>
-                {onlyP1Artists ? "Eligible " : ""}Artists in My Collection
-              </Text>
-            ) : (
-              <Spacer y={2} />
-            )
-          }
-          ListEmptyComponent={
-            <Flex my={2}>
-              <Text variant="sm">We didn't find "{text}" on Velto.</Text>
-              {!disableCustomArtists && (
-                <>
-                  <Text variant="sm" color="black60">
-                    You can add their name in the artwork details.
-                  </Text>
-                  <Spacer y={2} />
-                  <Button variant="outline" block onPress={skip}>
-                    Add Artist
-                  </Button>
-                </>
-              )}
-            </Flex>
-          }
-          ListFooterComponent={
-            !disableCustomArtists && !showCollectedHeader && collectedArtistsOn ? (
-              <Touchable accessibilityLabel="Create New Artist" onPress={skip} haptic>
-                <Flex flexDirection="row" alignItems="center" py={1}>
-                  <Flex
-                    width={40}
-                    height={40}
-                    borderRadius={20}
-                    bg="black10"
-                    alignItems="center"
-                    justifyContent="center"
-                  >
-                    <Text variant="md">+</Text>
-                  </Flex>
-                  <Spacer x={1} />
-                  <Text variant="sm">Create New Artist</Text>
-                </Flex>
-              </Touchable>
-            ) : null
-          }
-        />
+        <SearchContext.Provider value={searchValues}>
+          <AutosuggestResults
+            query={text}
+            entities={["ARTIST"]}
+            showResultType={false}
+            showQuickNavigationButtons={false}
+            prependResults={offered}
+            onResultPress={(result) =>
+              latest.current.onResultPress(result as unknown as AutosuggestArtist)
+            }
+            HeaderComponent={cantFind ? () => cantFind : undefined}
+            ListHeaderComponent={() =>
+              showCollectedHeader ? (
+                <Text variant="sm" my={1}>
+                  {onlyP1Artists ? "Eligible " : ""}Artists in My Collection
+                </Text>
+              ) : (
+                <Spacer y={2} />
+              )
+            }
+            ListEmptyComponent={({ query }) => (
+              <Flex my={2} testID="artist-search-empty">
+                <Text variant="sm">We didn't find "{query}" on Velto.</Text>
+                {!disableCustomArtists && (
+                  <>
+                    <Text variant="sm" color="black60">
+                      You can add their name in the artwork details.
+                    </Text>
+                    <Spacer y={2} />
+                    <Button variant="outline" block onPress={() => latest.current.skip()}>
+                      Add Artist
+                    </Button>
+                  </>
+                )}
+              </Flex>
+            )}
+            ListFooterComponent={
+              !disableCustomArtists && !showCollectedHeader && collectedArtistsOn
+                ? () => <CreateNewArtist onPress={() => latest.current.skip()} />
+                : undefined
+            }
+          />
+        </SearchContext.Provider>
       ) : (
         cantFind
       )}
     </Flex>
   )
 }
+
+const CantFind: React.FC<{ onPress: () => void }> = ({ onPress }) => (
+  <Flex flexDirection="row" flexWrap="wrap" my={1}>
+    <Text variant="xs" color="black60">
+      Can't find the artist?{" "}
+    </Text>
+    <Touchable
+      onPress={onPress}
+      hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+      testID="add-artist-name"
+    >
+      <Text variant="xs" underline>
+        Add their name.
+      </Text>
+    </Touchable>
+  </Flex>
+)
+
+const CreateNewArtist: React.FC<{ onPress: () => void }> = ({ onPress }) => (
+  <Touchable accessibilityLabel="Create New Artist" onPress={onPress} haptic>
+    <Flex flexDirection="row" alignItems="center" py={1}>
+      <Flex
+        width={IMAGE_SIZE}
+        height={IMAGE_SIZE}
+        borderRadius={IMAGE_SIZE / 2}
+        bg="black10"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Text variant="md">+</Text>
+      </Flex>
+      <Spacer x={1} />
+      <Text variant="sm">Create New Artist</Text>
+    </Flex>
+  </Touchable>
+)
 
 /* eslint-disable relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it */
 const QUERY = graphql`

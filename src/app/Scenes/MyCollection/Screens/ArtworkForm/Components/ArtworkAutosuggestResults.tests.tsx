@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { MockPayloadGenerator } from "relay-test-utils"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkAutosuggestResultsQueryRenderer } from "./ArtworkAutosuggestResults"
@@ -11,7 +11,7 @@ const render = (keyword = "") => {
   const { environment } = renderWithWrappers(
     <ArtworkAutosuggestResultsQueryRenderer
       keyword={keyword}
-      artistID="artist-wren-okafor"
+      artistSlug="wren-okafor"
       onPress={onPress}
       setShowSkipAheadToAddArtworkLink={setShow}
     />,
@@ -38,7 +38,7 @@ test("the first page asks for 20 of the artist's works; the list's end loads 10 
   expect(first.request.variables).toMatchObject({
     count: 20,
     keyword: "st",
-    input: { artistIDs: ["artist-wren-okafor"] },
+    input: { artistIDs: ["wren-okafor"] },
   })
   await act(async () => {
     environment.mock.resolve(
@@ -60,7 +60,7 @@ test("the first page asks for 20 of the artist's works; the list's end loads 10 
     count: 10,
     cursor: "c-19",
     keyword: "st",
-    input: { artistIDs: ["artist-wren-okafor"] },
+    input: { artistIDs: ["wren-okafor"] },
   })
 })
 
@@ -77,4 +77,39 @@ test("no works: no skip link and the keyword quoted; the last page loads nothing
   ).toBeTruthy()
   act(() => screen.getByTestId("artwork-results-list", hidden).props.onEndReached())
   expect(environment.mock.getAllOperations()).toHaveLength(0)
+})
+
+const failure = (status: number) =>
+  Object.assign(new Error(`failed with ${status}`), {
+    response: { json: { errors: [{ extensions: { httpStatusCodes: [status] } }] } },
+  })
+
+test.each([
+  [404, "not-found-failure-view"],
+  [500, "load-failure-view"],
+])("a first page failing with %d shows %s", async (status, view) => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const { environment } = render("st")
+  await act(async () => environment.mock.rejectMostRecentOperation(failure(status)))
+  expect(screen.getByTestId(view)).toBeOnTheScreen()
+})
+
+test("the failure view's retry asks for the first page again, and the works show", async () => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const { environment } = render("st")
+  await act(async () => environment.mock.rejectMostRecentOperation(failure(500)))
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("load-failure-retry"))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  })
+  const again = environment.mock.getMostRecentOperation()
+  expect(again.request.variables).toMatchObject({ keyword: "st", count: 20 })
+  await act(async () => {
+    environment.mock.resolve(
+      again,
+      MockPayloadGenerator.generate(again, { FilterArtworksConnection: () => page(2, false) }),
+    )
+  })
+  expect(screen.getByTestId("artwork-results-list", hidden)).toBeOnTheScreen()
+  expect(screen.queryByTestId("load-failure-view")).toBeNull()
 })

@@ -67,7 +67,7 @@ export const MyCollectionArtworkFormArtist: React.FC<Props> = ({ navigation }) =
       >
         Select an Artist
       </FancyModalHeader>
-      <ScreenMargin>
+      <ScreenMargin flex={1}>
         <Suspense fallback={<ArtistSkeleton />}>
           <ArtistAutosuggest onResultPress={onResultPress} onSkipPress={onSkipPress} />
         </Suspense>

@@ -72,11 +72,19 @@ export const prefillOf = (
   } as Partial<ArtworkFormValues>
 }
 
+/**
+ * What the search asks for: under two characters the artist's slug leads, so the artist's works
+ * show while the text is still too short to find them by.
+ */
+export const artworkSearchKeyword = (text: string, artistSlug: string) =>
+  text.length < 2 ? `${artistSlug} ${text}` : text
+
 export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) => {
   const { trackEvent } = useTracking()
   const artist = GlobalStore.useAppState(
     (state) => state.myCollection.artwork.sessionState.formValues.artistSearchResult,
   )
+  const artistSlug = typeof artist?.slug === "string" ? artist.slug : undefined
   const prefs = GlobalStore.useAppState((state) => state.userPrefs)
   const actions = GlobalStore.actions.myCollection.artwork
   const [text, setText] = useState("")
@@ -103,14 +111,13 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
 
   const onSkip = (title?: string) => {
     actions.updateFormValues({ title })
-    const slug = typeof artist?.slug === "string" ? artist.slug : undefined
-    if (artist?.internalID && slug)
+    if (artist?.internalID && artistSlug)
       trackEvent({
         action: "tappedSkip",
         context_screen_owner_type: "myCollectionAddArtworkArtist",
         context_module: "myCollectionAddArtworkAddArtist",
         context_screen_owner_id: artist.internalID,
-        context_screen_owner_slug: slug,
+        context_screen_owner_slug: artistSlug,
         subject: "Skip choosing artwork",
       })
     requestAnimationFrame(() => {
@@ -118,8 +125,6 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
       navigation.navigate("ArtworkFormMain")
     })
   }
-
-  const keyword = text.length < 2 ? "" : text
 
   return (
     <Flex flex={1} bg="white100" testID="artwork-form-artwork">
@@ -154,10 +159,10 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
             </Touchable>
           </Flex>
         )}
-        {!!artist?.internalID && (
+        {!!artistSlug && (
           <ArtworkAutosuggestResultsQueryRenderer
-            artistID={artist.internalID}
-            keyword={keyword}
+            artistSlug={artistSlug}
+            keyword={artworkSearchKeyword(text, artistSlug)}
             onPress={onResultPress}
             setShowSkipAheadToAddArtworkLink={setHasResults}
           />
