@@ -1,5 +1,4 @@
 import { render, screen } from "@testing-library/react-native"
-import React from "react"
 import { Text } from "react-native"
 import { addedFaces, LOAD_FAILURE } from "./tests/fontFaceRecorder"
 import { DesignSystemFonts } from "./fonts.web"
