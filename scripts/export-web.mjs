@@ -220,8 +220,10 @@ const dependencyIds = (dependencyMap) =>
 // background thread while the page waits for it. Cut at module boundaries into parts of about
 // PART_BYTES, each its own deferred script in the same order, the parts are parsed side by side.
 // The cut is safe because every line but the last ones only registers a module (`__d(…)`); the
-// entry runs (`__r(…)`) from the last part, after every part has been registered.
-const PART_BYTES = 700 * 1024
+// entry runs (`__r(…)`) from the last part, after every part has been registered. Side by side on
+// this machine, parts of 200 KiB had the scripts run about 25 ms sooner than parts of 700 KiB;
+// parts of 60 KiB were slower again, the page then waiting on its many requests.
+const PART_BYTES = 200 * 1024
 const page = readFileSync(indexFile, "utf8")
 const entryTag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/
 const entryMatch = page.match(entryTag)
