@@ -232,8 +232,9 @@ if (!entryMatch) throw new Error(`${indexFile} names no entry script`)
 // on the threads that parse them while the page waits: they sit in parts of their own that open
 // with the magic comment `//# allFunctionsCalledOnLoad`, which has Chromium compile every function
 // of the file at once, and each is wrapped in parentheses, which has other engines compile at
-// least the module's own function so. Side by side, the welcome screen drew about 45 ms sooner
-// than with the parentheses alone. The other modules are compiled only if they ever run; a module
+// least the module's own function so. Side by side on a quiet machine, the welcome screen drew
+// about 45 ms sooner than with the parentheses alone; under heavy load, with no thread to spare for
+// the compiling, about as soon. The other modules are compiled only if they ever run; a module
 // missing from the list only costs time. Moving a module to another part is safe: a part only
 // registers modules (`__d(…)`), and the entry runs (`__r(…)`) from the end of the last part,
 // after every part has been registered.
