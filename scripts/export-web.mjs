@@ -218,20 +218,27 @@ const dependencyIds = (dependencyMap) =>
 
 // The entry script is one file of several megabytes, and the browser parses a script on one
 // background thread while the page waits for it. Cut at module boundaries into parts of about
-// PART_BYTES, each its own deferred script in the same order, the parts are parsed side by side.
-// The cut is safe because every line but the last ones only registers a module (`__d(…)`); the
-// entry runs (`__r(…)`) from the last part, after every part has been registered.
-const PART_BYTES = 700 * 1024
+// PART_BYTES, each its own deferred script, the parts are parsed side by side. Side by side on
+// this machine, parts of 200 KiB had the scripts run about 25 ms sooner than parts of 700 KiB;
+// parts of 60 KiB were slower again, the page then waiting on its many requests.
+const PART_BYTES = 200 * 1024
 const page = readFileSync(indexFile, "utf8")
 const entryTag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/
 const entryMatch = page.match(entryTag)
 if (!entryMatch) throw new Error(`${indexFile} names no entry script`)
 
-// The browser compiles a function when it is first called, on the page's one thread, unless the
-// function is wrapped in parentheses: then it is compiled with the script, on the thread that
-// parses it while the page waits for it (and kept in the browser's code cache). The modules the
-// welcome screen runs (scripts/startup-modules.txt) are wrapped so; the others are compiled only
-// if they ever run. A module missing from the list only costs time.
+// The browser compiles a function when it is first called, on the page's one thread. The modules
+// the welcome screen runs (scripts/startup-modules.txt) are compiled with their scripts instead,
+// on the threads that parse them while the page waits: they sit in parts of their own that open
+// with the magic comment `//# allFunctionsCalledOnLoad`, which has Chromium compile every function
+// of the file at once, and each is wrapped in parentheses, which has other engines compile at
+// least the module's own function so. Side by side on a quiet machine, the welcome screen drew
+// about 45 ms sooner than with the parentheses alone; under heavy load, with no thread to spare for
+// the compiling, about as soon. The other modules are compiled only if they ever run; a module
+// missing from the list only costs time. Moving a module to another part is safe: a part only
+// registers modules (`__d(…)`), and the entry runs (`__r(…)`) from the end of the last part,
+// after every part has been registered.
+const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad"
 const startupPaths = new Set(
   readFileSync(join(root, "scripts", "startup-modules.txt"), "utf8")
     .split("\n")
@@ -248,38 +255,57 @@ for (const line of readFileSync(join(webDir, `${entryMatch[1]}.js`), "utf8").spl
   if (starts) registrations.push([line])
   else registrations.at(-1).push(line)
 }
-let eagerModules = 0
-const wrappedCode = registrations
-  .map((lines) => {
-    const code = lines.join("\n")
-    const registered = code.match(moduleLine)
-    if (!registered || !startupPaths.has(modulePaths[registered[2]])) return code
-    eagerModules++
-    return `__d((function(${registered[1]}}),${registered[2]},${registered[3]})${registered[4]}`
-  })
-  .join("\n")
-if (startupPaths.size > 0 && eagerModules === 0)
-  throw new Error("no module of scripts/startup-modules.txt is in the entry: is the list stale?")
-const entryName = `index-${createHash("md5").update(wrappedCode).digest("hex")}`
-rmSync(join(webDir, `${entryMatch[1]}.js`))
-const entryCode = wrappedCode
-const partCount = Math.ceil(entryCode.length / PART_BYTES)
-const lines = entryCode.split("\n")
-const parts = [[]]
-let partLength = 0
-for (const line of lines) {
-  const moduleStart = /^__d\(\(?function\(/.test(line)
-  if (moduleStart && partLength >= entryCode.length / partCount && parts.length < partCount) {
-    parts.push([])
-    partLength = 0
-  }
-  parts.at(-1).push(line)
-  partLength += line.length + 1
+const records = registrations.map((lines) => lines.join("\n"))
+const firstModule = records.findIndex((code) => code.startsWith("__d("))
+const lastModule = records.findLastIndex((code) => code.startsWith("__d("))
+if (firstModule < 0) throw new Error(`${entryMatch[1]}.js registers no module`)
+const eager = []
+const lazy = []
+for (const code of records.slice(firstModule, lastModule + 1)) {
+  const registered = code.match(moduleLine)
+  if (!registered || !startupPaths.has(modulePaths[registered[2]])) lazy.push(code)
+  else
+    eager.push(
+      `__d((function(${registered[1]}}),${registered[2]},${registered[3]})${registered[4]}`,
+    )
 }
-const partTexts = parts.map(
-  (part, index) => part.join("\n") + (index < parts.length - 1 ? "\n" : ""),
+if (startupPaths.size > 0 && eager.length === 0)
+  throw new Error("no module of scripts/startup-modules.txt is in the entry: is the list stale?")
+/** `codes` in runs of about PART_BYTES. */
+const inParts = (codes) => {
+  const parts = []
+  let length = PART_BYTES
+  for (const code of codes) {
+    if (length >= PART_BYTES) {
+      parts.push([])
+      length = 0
+    }
+    parts.at(-1).push(code)
+    length += code.length + 1
+  }
+  return parts
+}
+const partRecords = [...inParts(eager).map((part) => [COMPILE_ALL_HINT, ...part]), ...inParts(lazy)]
+// What comes before the first module (none today) opens the first part; the run closes the last.
+partRecords[0].splice(
+  partRecords[0][0] === COMPILE_ALL_HINT ? 1 : 0,
+  0,
+  ...records.slice(0, firstModule),
 )
-if (partTexts.join("") !== entryCode) throw new Error(`splitting ${entryName}.js lost code`)
+partRecords.at(-1).push(...records.slice(lastModule + 1))
+const partTexts = partRecords.map(
+  (part, index) => part.join("\n") + (index < partRecords.length - 1 ? "\n" : ""),
+)
+const unwrapped = (code) =>
+  code.replace(/^__d\(\(function\((.*)\}\),(\d+),/s, "__d(function($1},$2,")
+const sortedCodes = (codes) => codes.map(unwrapped).sort()
+if (
+  JSON.stringify(sortedCodes(partRecords.flat().filter((code) => code !== COMPILE_ALL_HINT))) !==
+  JSON.stringify(sortedCodes(records))
+)
+  throw new Error(`splitting ${entryMatch[1]}.js lost code`)
+const entryName = `index-${createHash("md5").update(partTexts.join("")).digest("hex")}`
+rmSync(join(webDir, `${entryMatch[1]}.js`))
 const partNames = partTexts.map((_, index) => (index === 0 ? entryName : `${entryName}.${index}`))
 partTexts.forEach((text, index) => writeFileSync(join(webDir, `${partNames[index]}.js`), text))
 writeFileSync(
