@@ -18,6 +18,7 @@ import {
 } from "./navigation"
 import type { BottomTabType } from "./navigationTypes"
 import { propsStore } from "./propsStore"
+import * as navigationLoads from "./registry/navigationLoads"
 import { marketingClickHost } from "./routeHosts"
 import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
 import * as selectedTabModule from "./selectedTab"
@@ -108,6 +109,18 @@ describe("the same-link guard", () => {
 })
 
 describe("navigate", () => {
+  it("pushes a screen whose requests it has started a task later, once they are on their way", async () => {
+    const started = jest.spyOn(navigationLoads, "startNavigationLoad").mockReturnValueOnce(true)
+    await navigate("/partner/gallery-one")
+    expect(started).toHaveBeenCalledWith("Partner", { partnerID: "gallery-one" })
+    expect(presenter.pushView).not.toHaveBeenCalled()
+    await advanceTimers(0)
+    expect(presenter.pushView).toHaveBeenCalledWith(
+      "home",
+      expect.objectContaining({ moduleName: "Partner" }),
+    )
+  })
+
   it("lays passProps over the route's parameters, for the screen and the props store", async () => {
     await navigate("/artwork/a", { passProps: { artworkID: "b", contextModule: "rail" } })
     const [tab, descriptor] = presenter.pushView.mock.calls[0]

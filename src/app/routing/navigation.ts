@@ -11,6 +11,7 @@ import { navigationEvents } from "./navigationEvents"
 import type { BottomTabType, ScreenPropsRecord } from "./navigationTypes"
 import { propsStore } from "./propsStore"
 import { moduleOptions, type ModuleName } from "./registry/moduleOptions"
+import { startNavigationLoad } from "./registry/navigationLoads"
 import { matchRoute } from "./routes"
 import { popInScreenStack } from "./inScreenBack"
 import { unsafe__getSelectedTab } from "./selectedTab"
@@ -122,6 +123,7 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
     replaceActiveScreen: options.replaceActiveScreen,
   })
   propsStore.setPendingProps(descriptor.moduleName, descriptor.props)
+  const loadStarted = startNavigationLoad(descriptor.moduleName, descriptor.props)
   navigationEvents.emit(NAVIGATION_MOVE, {
     moduleName: descriptor.moduleName,
     props: descriptor.props,
@@ -151,6 +153,9 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
   const push = () => VTScreenPresenterModule.pushView(targetTab ?? selectedTab, descriptor)
   // The other tab's stack exists only once the switch has been drawn.
   if (tabChange) setTimeout(() => requestAnimationFrame(push), CROSS_TAB_PUSH_DELAY_MS)
+  // Drawn at once, the screen would hold up the requests just started (the stack draws it before
+  // they pass their first await); a task later, they are on the wire while it draws.
+  else if (loadStarted) setTimeout(push)
   else push()
 }
 
