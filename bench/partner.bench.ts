@@ -3,6 +3,7 @@ import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
+import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -31,6 +32,9 @@ const drawn = (page: Page, testID: string) =>
     { polling: "raf" },
   )
 
+// "networkidle" is a state of the document's load, reached once: in this single page it no longer
+// waits for anything, so the page's rest is waited for with `quiet`.
+
 /** Opens an app path in place, as a link of the app would. */
 const navigate = (page: Page, route: string) =>
   page.evaluate((route) => {
@@ -54,7 +58,7 @@ const home = async (page: Page, services: LocalServices) => {
   await visible(page, "screen-Home").waitFor()
   await navigate(page, `/partner/${WARM_UP_PARTNER}`)
   await drawn(page, "tabs-large-title")
-  await page.waitForLoadState("networkidle")
+  await quiet(page)
   await navigate(page, "/")
   await page.waitForFunction(
     () =>
@@ -64,7 +68,7 @@ const home = async (page: Page, services: LocalServices) => {
     undefined,
     { polling: "raf" },
   )
-  await page.waitForLoadState("networkidle")
+  await quiet(page)
 }
 
 /** The persisted ids of the GraphQL requests the page sends from now on, in order, and when. */
@@ -101,7 +105,7 @@ export const run = async (): Promise<BenchLine[]> => {
       await navigate(page, `/partner/${PARTNER}`)
       await drawn(page, "partner-locations-text")
       const drawnAt = performance.now()
-      await page.waitForLoadState("networkidle")
+      await quiet(page)
       log.stop()
       const sent = log.sent.filter((entry) => ids.includes(entry.id))
       return {

@@ -6,6 +6,7 @@ import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { hasFullPage, PartnerQueryRenderer } from "./Partner"
+import { PARTNER_LOAD_LIFETIME_MS, startPartnerLoad } from "./partnerLoad"
 
 // The tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>
@@ -108,6 +109,85 @@ describe("two-stage loading", () => {
   })
 })
 
+describe("opened through navigation", () => {
+  // Every request that reached the network, in order; a request that joined another is not one.
+  let sent: string[]
+  beforeEach(() => {
+    sent = []
+    environment = createMockEnvironment({
+      log: (event) => {
+        if (event.name === "network.start") sent.push(event.params.name)
+      },
+    })
+  })
+
+  it("takes over the two requests started ahead and sends nothing more", async () => {
+    startPartnerLoad("gallery-one", environment)
+    renderPartner()
+    expect(sent).toEqual(["PartnerInitialQuery"])
+    expect(environment.mock.getMostRecentOperation().request.cacheConfig).toMatchObject({
+      force: true,
+    })
+    expect(screen.getByTestId("partner-skeleton")).toBeTruthy()
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({
+        data: { partner: { id: "partner-1", displayArtistsSection: false } },
+      })
+    })
+    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery"])
+    const second = environment.mock.getMostRecentOperation()
+    expect(second.request.variables).toEqual({
+      partnerID: "gallery-one",
+      displayArtistsSection: false,
+    })
+    expect(second.request.cacheConfig).toMatchObject({ force: false })
+    expect(screen.getAllByTestId("partner-skeleton")).toHaveLength(1)
+    await answerPage({ displayFullPartnerPage: true, partnerType: "Gallery" })
+    expect(screen.getByTestId("tabs-large-title")).toHaveTextContent("Gallery One")
+    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery"])
+  })
+
+  it("starts the page's query as soon as the first answer comes, before the screen mounts", async () => {
+    startPartnerLoad("gallery-one", environment)
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error("offline"))
+    })
+    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery"])
+    renderPartner()
+    // The screen's query renderer joins the page's query under way.
+    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery"])
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      partnerID: "gallery-one",
+      displayArtistsSection: true,
+    })
+  })
+
+  test.each([
+    ["another partner", () => startPartnerLoad("other-gallery", environment)],
+    ["another environment", () => startPartnerLoad("gallery-one", createMockEnvironment())],
+  ])("a load for %s is left alone: the screen asks itself", (_case, start) => {
+    start()
+    const before = sent.length
+    renderPartner()
+    expect(sent.slice(before)).toEqual(["PartnerInitialQuery"])
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      partnerID: "gallery-one",
+    })
+  })
+
+  it("a load older than its lifetime is left alone", async () => {
+    useFakeClock()
+    startPartnerLoad("gallery-one", environment)
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error("offline"))
+    })
+    jest.setSystemTime(Date.now() + PARTNER_LOAD_LIFETIME_MS + 1)
+    renderPartner()
+    jest.useRealTimers()
+    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery", "PartnerInitialQuery"])
+  })
+})
+
 describe("the page", () => {
   test.each([
     [{ displayFullPartnerPage: true, partnerType: "Gallery" }, true],
@@ -126,6 +206,36 @@ describe("the page", () => {
     await answerPage(partner)
   }
   const hidden = { includeHiddenElements: true }
+
+  it("draws the overview's artists in the frame after its first", async () => {
+    useFakeClock()
+    renderPartner()
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error("offline"))
+    })
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((operation) =>
+        mockPayload(operation, {
+          Partner: () => ({
+            name: "Gallery One",
+            displayFullPartnerPage: true,
+            displayArtistsSection: true,
+            cities: ["Oslo"],
+          }),
+          FilterArtworksConnection: () => ({ edges: [] }),
+          ArtistPartnerConnection: () => ({
+            totalCount: 1,
+            edges: [{ node: { id: "artist-1", name: "Ilse Varga" } }],
+          }),
+        }),
+      )
+    })
+    expect(screen.getByTestId("partner-locations-text")).toBeTruthy()
+    expect(screen.queryByTestId("partner-artists-heading")).toBeNull()
+    await act(() => advanceTimers(50))
+    jest.useRealTimers()
+    expect(screen.getByTestId("partner-artists-heading")).toHaveTextContent("Artists (1)")
+  })
 
   it("a brand gets the three tabs and only the follow button under its title", async () => {
     await openPage({ displayFullPartnerPage: false, partnerType: "Brand" })

@@ -1,5 +1,5 @@
-import React, { useMemo } from "react"
-import { graphql, useRefetchableFragment } from "react-relay"
+import React, { useEffect, useMemo, useState } from "react"
+import { graphql, useRefetchableFragment, useRelayEnvironment } from "react-relay"
 import type { Partner_partner$key } from "@/__generated__/Partner_partner.graphql"
 import type { PartnerInitialQuery } from "@/__generated__/PartnerInitialQuery.graphql"
 import type { PartnerQuery } from "@/__generated__/PartnerQuery.graphql"
@@ -15,6 +15,12 @@ import { PartnerHeaderContainer } from "./Components/PartnerHeader"
 import { PartnerOverviewFragmentContainer } from "./Components/PartnerOverview"
 import { PartnerShowsFragmentContainer } from "./Components/PartnerShows"
 import { PartnerSubscriberBannerFragmentContainer } from "./Components/PartnerSubscriberBanner"
+import {
+  displayArtistsSectionFrom,
+  PARTNER_QUERY_CACHE_CONFIG,
+  takePartnerLoad,
+  type PartnerLoad,
+} from "./partnerLoad"
 import { PartnerSkeleton } from "./PartnerSkeleton"
 import { useClientQuery } from "./useClientQuery"
 
@@ -42,6 +48,7 @@ const FRAGMENT = graphql`
 export const PartnerInitialQueryNode = graphql`
   query PartnerInitialQuery($partnerID: String!) {
     partner(id: $partnerID) @principalField {
+      # eslint-disable-next-line relay/unused-fields -- read by partnerLoad and the screen below
       displayArtistsSection
       # eslint-disable-next-line relay/unused-fields
       id
@@ -140,35 +147,47 @@ export const PartnerContainer: React.FC<PartnerProps> = ({ partner, initialTab }
   <Partner partner={partner} initialTab={initialTab} />
 )
 
-/** Whether the overview's artists are asked for: as the first answer says, else yes. */
-export const displayArtistsSectionFrom = (
-  data: { partner?: { displayArtistsSection?: boolean | null } | null } | null,
-) => data?.partner?.displayArtistsSection ?? true
-
 export interface PartnerQueryRendererProps {
   partnerID: string
   initialTab?: string
   artistID?: string
 }
 
+/** The first query's outcome from the load navigation started, once it has settled. */
+const useStartedInitial = (load: PartnerLoad | undefined) => {
+  const [initial, setInitial] = useState(load?.initial)
+  useEffect(() => {
+    if (!load || initial) return
+    return load.whenSettled(() => setInitial(load.initial))
+  }, [load, initial])
+  return initial
+}
+
 /**
  * Two stages under one skeleton: a small query says whether the partner shows its artists,
  * then the page's query asks for everything (and may be answered from the response cache).
+ * Opened through navigation, the page takes over the two requests navigation has started.
  */
 export const PartnerQueryRenderer: React.FC<PartnerQueryRendererProps> = ({
   partnerID,
   initialTab,
 }) => {
-  const initial = useClientQuery<PartnerInitialQuery>({
+  const environment = useRelayEnvironment()
+  const [load] = useState(() => takePartnerLoad(environment, partnerID))
+  const started = useStartedInitial(load)
+  const own = useClientQuery<PartnerInitialQuery>({
     query: PartnerInitialQueryNode,
     variables: { partnerID },
+    skip: load !== undefined,
   })
-  if (initial.loading) return <PartnerSkeleton />
+  const settled = load ? started !== undefined : !own.loading
+  if (!settled) return <PartnerSkeleton />
+  const initialData = load ? started?.data : own.data
   return (
     <ScreenQueryRenderer<PartnerQuery>
       query={PartnerQueryNode}
-      variables={{ partnerID, displayArtistsSection: displayArtistsSectionFrom(initial.data) }}
-      cacheConfig={{ force: false }}
+      variables={{ partnerID, displayArtistsSection: displayArtistsSectionFrom(initialData) }}
+      cacheConfig={PARTNER_QUERY_CACHE_CONFIG}
       renderPlaceholder={() => <PartnerSkeleton />}
       render={(data) =>
         data.partner ? (

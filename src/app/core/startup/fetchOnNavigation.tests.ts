@@ -119,6 +119,14 @@ it.each([
   expect(sent()).toEqual([["WorksForYouArtworksQuery", variables]])
 })
 
+it.each([
+  ["with its id, sends its first query", { partnerID: "gallery-one" }, 1],
+  ["without an id, sends nothing", {}, 0],
+])("the partner page's visit, %s", (_, props, count) => {
+  startScreenVisit("Partner", props)
+  expect(sent()).toEqual(count ? [["PartnerInitialQuery", { partnerID: "gallery-one" }]] : [])
+})
+
 it("a screen without a visit fetch sends nothing and holds no push", () => {
   expect(startScreenVisit("Artist", { artistID: "xyz" })).toBeUndefined()
   expect(sent()).toEqual([])

@@ -107,5 +107,9 @@ export const visitFetches: Partial<Record<ModuleName, () => VisitFetch>> = {
     (
       require("@/app/Scenes/NewWorksForYou/newWorksForYouVisit") as typeof import("@/app/Scenes/NewWorksForYou/newWorksForYouVisit")
     ).fetchNewWorksForYouForVisit,
+  Partner: () =>
+    (
+      require("@/app/Scenes/Partner/partnerLoad") as typeof import("@/app/Scenes/Partner/partnerLoad")
+    ).startPartnerVisit,
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

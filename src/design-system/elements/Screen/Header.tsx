@@ -37,8 +37,13 @@ const TitleText: React.FC<{ title: React.ReactNode }> = ({ title }) =>
 const ScrollDependentTitle: React.FC<{ title: React.ReactNode }> = ({ title }) => {
   const { currentScrollY, scrollYOffset } = useScreenScrollContext()
   const visible = currentScrollY >= headerThreshold(scrollYOffset, NAVBAR_HEIGHT)
+  // Fades only with a title in it: mounted empty it has nothing to fade, and a layout animation
+  // set up at mount measures the whole new screen while it is being committed.
   return (
-    <Animated.View entering={titleEntering} exiting={titleExiting}>
+    <Animated.View
+      entering={visible ? titleEntering : undefined}
+      exiting={visible ? titleExiting : undefined}
+    >
       {visible && (
         <Animated.View entering={FadeIn}>
           <TitleText title={title} />

@@ -2,6 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerOverview_partner$key } from "@/__generated__/PartnerOverview_partner.graphql"
 import { ReadMore } from "@/app/Components/ReadMore/ReadMore"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { Spacer } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { PartnerArtistsList } from "./PartnerArtistsList"
@@ -27,6 +28,8 @@ export const PartnerOverview: React.FC<{ partner: PartnerOverview_partner$key }>
   partner: partnerKey,
 }) => {
   const partner = useFragment(FRAGMENT, partnerKey)
+  // The artists list, the longest part, follows the first frame of the tab.
+  const painted = useAfterFirstPaint()
   const bio = partner.profile?.bio
   // An empty city list still counts: only a missing one leaves the tab empty.
   if (!bio && !partner.cities) {
@@ -46,7 +49,7 @@ export const PartnerOverview: React.FC<{ partner: PartnerOverview_partner$key }>
         </>
       )}
       <PartnerLocationSectionContainer partner={partner} />
-      {!!partner.displayArtistsSection && !!partner.artistsList && (
+      {painted && !!partner.displayArtistsSection && !!partner.artistsList && (
         <PartnerArtistsList partner={partner.artistsList} />
       )}
     </Tabs.ScrollView>
