@@ -31,6 +31,8 @@ const answerSearchWithNobody = async (environment: Awaited<ReturnType<typeof ope
       }),
     )
   })
+  // The results list draws its footer a frame after its first rows.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
 }
 
 const formValues = () =>

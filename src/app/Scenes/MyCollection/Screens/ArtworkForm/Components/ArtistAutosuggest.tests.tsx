@@ -88,6 +88,8 @@ const answerSearch = async (environment: MockEnvironment, found: { slug: string 
       }),
     )
   })
+  // The results list draws its first rows, then the rest and its footer a frame later.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
 }
 
 const rows = () =>
