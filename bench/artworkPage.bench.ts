@@ -5,6 +5,7 @@ import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -28,8 +29,10 @@ const persistedID = (name: string): string => {
  * carousel, against the bare round trip of the page's two queries (their persisted ids fetched
  * one after the other from the same page), both medians of the same run. Both are timed inside
  * the page: the tap from its pointer event to the start of the frame that draws both, as the
- * round trip is from its first fetch to its last answer. The driver's own time (actionability
- * checks before the click, polling after it) is shown beside them without a ratio.
+ * round trip is from its first fetch to its last answer. The round trip waits until the opened
+ * page has gone quiet, so that it is not timed while the page still draws its lower half. The
+ * driver's own time (actionability checks before the click, polling after it) is shown beside
+ * them without a ratio.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
@@ -90,6 +93,7 @@ export const run = async (): Promise<BenchLine[]> => {
       const timed = await tap()
       taps.push(timed.page)
       driverTaps.push(timed.driver)
+      await quiet(page)
       trips.push(await roundTrip())
     }
     const tapMs = median(taps)

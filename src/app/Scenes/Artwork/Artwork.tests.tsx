@@ -98,6 +98,8 @@ const openPage = async (props: Partial<ArtworkScreenProps> = {}, artwork: object
   const rendered = show(props)
   await answer("ArtworkAboveTheFoldQuery", resolvers(artwork))
   await screen.findByLabelText("Artwork page header")
+  // The rest of the page is drawn in the frame after its top.
+  await screen.findByTestId("artwork-section-artworkDetails")
   return rendered
 }
 

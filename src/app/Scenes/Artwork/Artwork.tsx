@@ -36,7 +36,11 @@ import { ArtworkErrorScreen } from "./Components/ArtworkError"
 import { AboveTheFoldPlaceholder } from "./Components/ArtworkPlaceholders"
 import { ArtworkScreenHeader } from "./Components/ArtworkScreenHeader"
 import { currentTimerState } from "./Components/AuctionTimerState"
-import { ArtworkSectionSeparator, sectionsData } from "./Components/sectionsData"
+import {
+  ArtworkSectionSeparator,
+  sectionsData,
+  type ArtworkSection,
+} from "./Components/sectionsData"
 import { ArtworkStickyBottomContent } from "./Components/ArtworkStickyBottomContent"
 import { OfferSubmittedModal } from "./Components/OfferSubmittedModal"
 import { QAInfoPanel } from "./Components/StandIns/QAInfoPanel"
@@ -265,6 +269,38 @@ const markArtworkAsRecentlyViewed = (environment: IEnvironment, slug: string | u
  */
 const MOST_SECTIONS = 32
 
+/** Whether the rest of the page, below its top, is drawn; anything outside a page draws at once. */
+const RestOfPageContext = createContext(true)
+
+/**
+ * The page's first drawing is its top, down to its header with the carousel; the rest of it is
+ * drawn in the frame after that, by the parts that wait for it alone.
+ */
+const TopOfPageFirst: React.FC<{ children: React.ReactNode }> = ({ children }) => {
+  const [restDrawn, setRestDrawn] = useState(false)
+  useEffect(() => {
+    if (restDrawn) return
+    const frame = requestAnimationFrame(() => setRestDrawn(true))
+    return () => cancelAnimationFrame(frame)
+  }, [restDrawn])
+  return <RestOfPageContext.Provider value={restDrawn}>{children}</RestOfPageContext.Provider>
+}
+
+/** A part of the page below its top: nothing on the page's first drawing. */
+const BelowTopOfPage: React.FC<{ children: React.ReactNode }> = ({ children }) =>
+  useContext(RestOfPageContext) ? children : null
+
+/** The space or line after a section: the top's own are empty, so all come with the rest. */
+const SeparatorBelowTop: React.FC<{ leadingItem?: ArtworkSection }> = (props) => (
+  <BelowTopOfPage>
+    <ArtworkSectionSeparator {...props} />
+  </BelowTopOfPage>
+)
+
+/** How many sections the page's first drawing shows: those down to and including its header. */
+const topSectionCount = (sections: ArtworkSection[]) =>
+  sections.findIndex((section) => section.key === "header") + 1
+
 /** The body of the page: its sections, the sticky bar and the page's refetch triggers. */
 export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFold$data }> = ({
   above,
@@ -366,6 +402,8 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
     enablePartnerOfferOnArtworkScreen: enablePartnerOffer,
   })
 
+  const shownFirst = topSectionCount(sections)
+
   if (reloading) {
     return (
       <ProvidePlaceholderContext>
@@ -375,33 +413,44 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
   }
 
   return (
-    <Flex flex={1} testID="artwork-page">
-      <FlatList
-        data={sections}
-        keyExtractor={(section) => section.key}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={below ? MOST_SECTIONS : undefined}
-        contentContainerStyle={{ paddingBottom: space(4) }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        renderItem={({ item }) => (
-          <Box px={item.excludePadding ? 0 : 2} mt={item.mt} testID={`artwork-section-${item.key}`}>
-            {item.element}
-          </Box>
-        )}
-        ItemSeparatorComponent={ArtworkSectionSeparator}
-      />
-      {!!meData && (
-        <ArtworkStickyBottomContent artwork={above} me={meData} partnerOffer={partnerOffer} />
-      )}
-      <QAInfoPanel
-        position="absolute"
-        top={200}
-        left={10}
-        backgroundColor="black10"
-        info={[["id", above.internalID ?? ""]]}
-      />
-      <OfferSubmittedModal />
-    </Flex>
+    <TopOfPageFirst>
+      <Flex flex={1} testID="artwork-page">
+        <FlatList
+          data={sections}
+          keyExtractor={(section) => section.key}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={below ? MOST_SECTIONS : undefined}
+          contentContainerStyle={{ paddingBottom: space(4) }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          renderItem={({ item, index }) => {
+            const row = (
+              <Box
+                px={item.excludePadding ? 0 : 2}
+                mt={item.mt}
+                testID={`artwork-section-${item.key}`}
+              >
+                {item.element}
+              </Box>
+            )
+            return index < shownFirst ? row : <BelowTopOfPage>{row}</BelowTopOfPage>
+          }}
+          ItemSeparatorComponent={SeparatorBelowTop}
+        />
+        <BelowTopOfPage>
+          {!!meData && (
+            <ArtworkStickyBottomContent artwork={above} me={meData} partnerOffer={partnerOffer} />
+          )}
+          <QAInfoPanel
+            position="absolute"
+            top={200}
+            left={10}
+            backgroundColor="black10"
+            info={[["id", above.internalID ?? ""]]}
+          />
+          <OfferSubmittedModal />
+        </BelowTopOfPage>
+      </Flex>
+    </TopOfPageFirst>
   )
 }
 
@@ -524,10 +573,12 @@ const BYPASS_RESPONSE_CACHE = { force: true }
 /** The artwork page: its header bar, once the body has reported, over the loading page. */
 export const ArtworkScreen: React.FC<ArtworkScreenProps> = (props) => {
   const [loaded, setLoaded] = useState<Artwork_artworkAboveTheFold$data | null>(null)
+  // The body's report draws the header bar alone: the page below it is not drawn again.
+  const page = useMemo(() => <ArtworkQueryRenderer {...props} onLoad={setLoaded} />, [props])
   return (
     <Flex flex={1}>
       {!!loaded && <ArtworkScreenHeader artwork={loaded} />}
-      <ArtworkQueryRenderer {...props} onLoad={setLoaded} />
+      {page}
     </Flex>
   )
 }

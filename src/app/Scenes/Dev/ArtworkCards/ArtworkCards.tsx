@@ -80,6 +80,48 @@ const ArtworkCardsGallery: React.FC<{ artworks: CardArtwork[] }> = ({ artworks }
     }),
     [],
   )
+  // The cards are drawn again only when they change, not with each event a tap posts.
+  const grid = useMemo(
+    () => (
+      <Flex flexDirection="row" flexWrap="wrap" px="10px">
+        {artworks.map((artwork, index) => {
+          const ratio = artwork.image?.aspectRatio || 1
+          const card = (
+            <ArtworkGridItem
+              artwork={artwork}
+              height={columnWidth / ratio}
+              itemIndex={index}
+              showLotLabel
+              contextScreenOwnerType={OwnerType.home}
+              contextScreen="artworkCards"
+            />
+          )
+          const { sale } = artwork
+          return (
+            <Flex
+              key={artwork.internalID}
+              width={columnWidth}
+              mx="10px"
+              mb={2}
+              testID={artwork.slug}
+            >
+              {sale ? (
+                <AuctionWebsocketContextProvider
+                  channelInfo={{ channel: "SalesChannel", sale_id: sale.internalID }}
+                  enabled={!!sale.extendedBiddingIntervalMinutes}
+                >
+                  {card}
+                </AuctionWebsocketContextProvider>
+              ) : (
+                card
+              )}
+            </Flex>
+          )
+        })}
+      </Flex>
+    ),
+    [artworks, columnWidth],
+  )
   return (
     <TrackingContext.Provider value={tracking}>
       <ScrollView testID="artwork-cards">
@@ -89,42 +131,7 @@ const ArtworkCardsGallery: React.FC<{ artworks: CardArtwork[] }> = ({ artworks }
         <Flex mx={2} mb={2} alignItems="flex-start">
           <TestSheetButton />
         </Flex>
-        <Flex flexDirection="row" flexWrap="wrap" px="10px">
-          {artworks.map((artwork, index) => {
-            const ratio = artwork.image?.aspectRatio || 1
-            const card = (
-              <ArtworkGridItem
-                artwork={artwork}
-                height={columnWidth / ratio}
-                itemIndex={index}
-                showLotLabel
-                contextScreenOwnerType={OwnerType.home}
-                contextScreen="artworkCards"
-              />
-            )
-            const { sale } = artwork
-            return (
-              <Flex
-                key={artwork.internalID}
-                width={columnWidth}
-                mx="10px"
-                mb={2}
-                testID={artwork.slug}
-              >
-                {sale ? (
-                  <AuctionWebsocketContextProvider
-                    channelInfo={{ channel: "SalesChannel", sale_id: sale.internalID }}
-                    enabled={!!sale.extendedBiddingIntervalMinutes}
-                  >
-                    {card}
-                  </AuctionWebsocketContextProvider>
-                ) : (
-                  card
-                )}
-              </Flex>
-            )
-          })}
-        </Flex>
+        {grid}
         <Text variant="xs" color="black60" mx={2} mb={2} testID="artwork-cards-last-event">
           {lastEvent ? JSON.stringify(lastEvent) : "No event yet"}
         </Text>
