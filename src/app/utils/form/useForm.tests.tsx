@@ -12,7 +12,10 @@ const validate = (values: Values) => ({
 
 const start: Values = { title: "", location: null }
 
-const setup = (initialValues = start, options: { enableReinitialize?: boolean } = {}) => {
+const setup = (
+  initialValues = start,
+  options: { enableReinitialize?: boolean; validateOnReinitialize?: boolean } = {},
+) => {
   const onSubmit = jest.fn()
   const hook = renderHook(
     ({ initial }: { initial: Values }) =>
@@ -88,6 +91,27 @@ test("with re-initialisation, new initial values replace the form's; equal conte
   expect(result.current.errors.title).toBeUndefined()
   expect(result.current.dirty).toBe(false)
 })
+
+test.each([
+  [true, "Title is required"],
+  [false, undefined],
+])(
+  "re-initialising to an empty title with validateOnReinitialize %p shows %p",
+  (validateOnReinitialize, shown) => {
+    const { result, rerender } = setup(
+      { title: "Loaded", location: null },
+      { enableReinitialize: true, validateOnReinitialize },
+    )
+    rerender({ initial: { title: "", location: { city: "Oslo", country: "" } } })
+    expect(result.current.values.location).toEqual({ city: "Oslo", country: "" })
+    expect(result.current.errors.title).toBe(shown)
+    // New initial values equal to what the form already holds.
+    act(() => result.current.setFieldValue("location", null))
+    act(() => result.current.validateForm())
+    rerender({ initial: { title: "", location: null } })
+    expect(result.current.errors.title).toBe(shown)
+  },
+)
 
 test("without re-initialisation, new initial values are ignored", () => {
   const { result, rerender } = setup()

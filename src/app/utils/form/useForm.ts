@@ -69,6 +69,7 @@ export const useForm = <V extends object>({
   enableReinitialize = false,
   validateOnChange = true,
   validateOnBlur = true,
+  validateOnReinitialize = true,
 }: {
   initialValues: V
   validate?: FormValidator<V>
@@ -77,6 +78,8 @@ export const useForm = <V extends object>({
   enableReinitialize?: boolean
   validateOnChange?: boolean
   validateOnBlur?: boolean
+  /** Off: a re-initialisation starts over from `initialErrors` (none) instead of validating. */
+  validateOnReinitialize?: boolean
 }): FormState<V> => {
   const [values, setValuesState] = useState(initialValues)
   const [errors, setErrors] = useState<FormErrors>(initialErrors ?? {})
@@ -87,6 +90,8 @@ export const useForm = <V extends object>({
   const submitting = useRef(false)
   const validator = useRef(validate)
   validator.current = validate
+  const initialErrorsRef = useRef(initialErrors)
+  initialErrorsRef.current = initialErrors
 
   const run = useCallback((next: V) => validator.current?.(next) ?? {}, [])
 
@@ -102,13 +107,17 @@ export const useForm = <V extends object>({
   useEffect(() => {
     if (!enableReinitialize || sameContent(initial.current, initialValues)) return
     initial.current = initialValues
+    const startErrors = validateOnReinitialize ? undefined : (initialErrorsRef.current ?? {})
     // Values that already match (the form's own write-back) keep their identity.
-    if (sameContent(latest.current, initialValues)) return
+    if (sameContent(latest.current, initialValues)) {
+      if (startErrors) setErrors(startErrors)
+      return
+    }
     latest.current = initialValues
     setValuesState(initialValues)
-    setErrors(run(initialValues))
+    setErrors(startErrors ?? run(initialValues))
     setTouched({})
-  }, [enableReinitialize, initialValues, run])
+  }, [enableReinitialize, initialValues, run, validateOnReinitialize])
 
   const setFieldValue = useCallback(
     (field: string, value: unknown) => setValues(setIn(latest.current, field, value)),

@@ -69,6 +69,27 @@ test("an empty name is told under Full name and nothing is sent", async () => {
   expect(environment.mock.getAllOperations()).toEqual([])
 })
 
+test("new profile values from the store start the form anew, with no error shown", async () => {
+  const environment = await renderForm()
+  const profession = () => screen.getByPlaceholderText("Profession or job title")
+  fireEvent.changeText(profession(), "Dealer")
+  fireEvent.changeText(screen.getByLabelText("Full name"), "")
+  expect(screen.getByText("Name is required")).toBeTruthy()
+  // A profile saved elsewhere without a name: it shows no error until the next validation.
+  act(() =>
+    environment.commitUpdate((store) => {
+      const me = store.getRoot().getLinkedRecord("me")
+      me?.setValue("", "name")
+      me?.setValue("Prints and drawings", "bio")
+    }),
+  )
+  expect(screen.getByLabelText("About").props.value).toBe("Prints and drawings")
+  expect(profession().props.value).toBe("Curator")
+  expect(screen.queryByText("Name is required")).toBeNull()
+  fireEvent(profession(), "blur")
+  expect(screen.getByText("Name is required")).toBeTruthy()
+})
+
 test("About takes no 151st character", async () => {
   await renderForm()
   fireEvent.changeText(screen.getByLabelText("About"), "x".repeat(151))

@@ -1,5 +1,5 @@
 import { useActionSheet } from "@expo/react-native-action-sheet"
-import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import React, { startTransition, useEffect, useMemo, useState } from "react"
 import { Keyboard, ScrollView } from "react-native"
 import { graphql, useRefetchableFragment, useRelayEnvironment } from "react-relay"
 import type { MyProfileEditFormQuery } from "@/__generated__/MyProfileEditFormQuery.graphql"
@@ -16,6 +16,7 @@ import { goBack } from "@/app/routing/navigation"
 import { afterTransitions } from "@/app/routing/transitions"
 import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
 import { storeLocalImage, useLocalImageStorage } from "@/app/utils/LocalImageStore"
+import { useForm } from "@/app/utils/form/useForm"
 import { logger } from "@/app/utils/logger"
 import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
 import { getConvertedImageUrlFromS3 } from "@/app/utils/uploadPhotoToS3"
@@ -94,7 +95,9 @@ export const useHasBeenTrue = (value: boolean) => {
   return hasBeen
 }
 
-const sameValues = (a: ProfileValues, b: ProfileValues) => JSON.stringify(a) === JSON.stringify(b)
+const validateProfile = ({ name }: ProfileValues) => ({
+  name: name.trim() === "" ? "Name is required" : undefined,
+})
 
 export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSuccess?: unknown }> = ({
   me: meKey,
@@ -113,15 +116,10 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
     }),
     [me],
   )
-  const [values, setValues] = useState(initial)
-  const [nameError, setNameError] = useState<string | undefined>()
-  const [saving, setSaving] = useState(false)
   const [photoPath, setPhotoPath] = useState<string | null>(null)
   const [refreshKey, setRefreshKey] = useState(0)
   const [messageShown, setMessageShown] = useState(true)
   const localImage = useLocalImageStorage("profile", undefined, undefined, refreshKey)
-  const saveEnabled = useHasBeenTrue(!sameValues(values, initial) || photoPath !== null)
-  const inFlight = useRef(false)
   const emailVerification = useHandleEmailVerification()
   const idVerification = useHandleIDVerification(me.internalID ?? "")
   useVerificationRefetch(
@@ -134,24 +132,6 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
       }),
   )
   const { showActionSheetWithOptions } = useActionSheet()
-
-  // A refetch with other values starts the form anew; the picked photo is kept apart from them.
-  const shownInitial = useRef(initial)
-  useEffect(() => {
-    if (!sameValues(shownInitial.current, initial)) {
-      shownInitial.current = initial
-      setValues(initial)
-      setNameError(undefined)
-    }
-  }, [initial])
-
-  const set = <Key extends keyof ProfileValues>(key: Key, value: ProfileValues[Key]) =>
-    setValues((previous) => ({ ...previous, [key]: value }))
-  const validate = (next = values) => {
-    const error = next.name.trim() === "" ? "Name is required" : undefined
-    setNameError(error)
-    return !error
-  }
 
   const choosePhoto = async () => {
     try {
@@ -175,11 +155,8 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
     }
   }
 
-  const save = async () => {
-    if (inFlight.current || !validate()) return
-    inFlight.current = true
+  const save = async (values: ProfileValues) => {
     Keyboard.dismiss()
-    setSaving(true)
     const { display: _display, ...location } = values.location
     const input = {
       name: values.name,
@@ -190,8 +167,6 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
     }
     const upload = photoPath ? uploadProfilePhoto(photoPath) : Promise.resolve()
     const [update] = await Promise.allSettled([updateMyUserProfile(input, environment), upload])
-    setSaving(false)
-    inFlight.current = false
     // A failed update keeps the page, with the service's words: closing would lose the typing.
     if (update.status === "rejected") {
       const reason = typeof update.reason === "string" ? update.reason : "Something went wrong"
@@ -210,6 +185,18 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
     }
     goBack()
   }
+
+  // A refetch with other values starts the form anew, errors cleared; the picked photo is kept
+  // apart from the values, so a pick leaves the typing alone.
+  const form = useForm({
+    initialValues: initial,
+    validate: validateProfile,
+    onSubmit: save,
+    enableReinitialize: true,
+    validateOnReinitialize: false,
+  })
+  const { values } = form
+  const saveEnabled = useHasBeenTrue(form.dirty || photoPath !== null)
 
   const avatar = localImage?.path ?? photoPath ?? me.icon?.url ?? null
   const complete = me.collectorProfile?.isProfileComplete === true
@@ -262,12 +249,9 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               title="Full name"
               accessibilityLabel="Full name"
               value={values.name}
-              onChangeText={(text) => {
-                set("name", text)
-                validate({ ...values, name: text })
-              }}
-              onBlur={() => validate()}
-              error={nameError}
+              onChangeText={form.handleChange("name")}
+              onBlur={form.handleBlur("name")}
+              error={form.errors.name}
               returnKeyType="next"
             />
             <LocationAutocomplete
@@ -276,7 +260,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               allowCustomLocation
               displayLocation={buildLocationDisplay(values.location)}
               onChange={(place) =>
-                set("location", {
+                form.setFieldValue("location", {
                   city: place.city ?? "",
                   country: "country" in place ? (place.country ?? "") : "",
                   postalCode: "postalCode" in place ? (place.postalCode ?? "") : "",
@@ -291,14 +275,16 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               title="Profession"
               placeholder="Profession or job title"
               value={values.profession}
-              onChangeText={(text) => set("profession", text)}
+              onChangeText={form.handleChange("profession")}
+              onBlur={form.handleBlur("profession")}
               returnKeyType="next"
             />
             <Input
               title="Other Relevant Positions"
               placeholder="Memberships, institutions, positions"
               value={values.otherRelevantPositions}
-              onChangeText={(text) => set("otherRelevantPositions", text)}
+              onChangeText={form.handleChange("otherRelevantPositions")}
+              onBlur={form.handleBlur("otherRelevantPositions")}
               returnKeyType="next"
             />
             <Input
@@ -309,7 +295,8 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               maxLength={BIO_LIMIT}
               showLimit
               value={values.bio}
-              onChangeText={(text) => set("bio", text.slice(0, BIO_LIMIT).trim())}
+              onChangeText={(text) => form.setFieldValue("bio", text.slice(0, BIO_LIMIT).trim())}
+              onBlur={form.handleBlur("bio")}
             />
             <ProfileVerifications
               isIDVerified={me.isIdentityVerified === true}
@@ -318,7 +305,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               handleIDVerification={idVerification.handleVerification}
               handleEmailVerification={emailVerification.handleVerification}
             />
-            <Button block disabled={!saveEnabled} onPress={() => void save()}>
+            <Button block disabled={!saveEnabled} onPress={() => void form.handleSubmit()}>
               Save
             </Button>
           </Join>
@@ -330,7 +317,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
       {idVerification.showVerificationBanner ? (
         <VerificationBanner resultText={`ID verification link sent to ${me.email ?? ""}.`} />
       ) : null}
-      <LoadingModal isVisible={saving} />
+      <LoadingModal isVisible={form.isSubmitting} />
     </Flex>
   )
 }
