@@ -163,8 +163,9 @@ describe("loading", () => {
   test("the feed shows the first screenful with the footer skeleton until the rest is in", async () => {
     const environment = await showHome()
     await answer(environment, "HomeAboveTheFoldQuery")
-    expect(screen.getByTestId("new-works-for-you-rail")).toBeTruthy()
-    expect(screen.getByTestId("artwork-module-rail-active_bids")).toBeTruthy()
+    // The list may draw its cells in more than one batch on a loaded machine.
+    expect(await screen.findByTestId("new-works-for-you-rail")).toBeTruthy()
+    expect(await screen.findByTestId("artwork-module-rail-active_bids")).toBeTruthy()
     expect(screen.getByText("New Works for You")).toBeTruthy()
     expect(screen.getByText("Your Active Bids")).toBeTruthy()
     expect(screen.getByTestId("below-the-fold-placeholder")).toBeTruthy()

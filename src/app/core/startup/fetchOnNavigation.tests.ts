@@ -2,7 +2,7 @@ import type { OperationDescriptor } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
-import { startScreenVisit, VISIT_CODE_WAIT_MS } from "./fetchOnNavigation"
+import { preloadVisitFetches, startScreenVisit, VISIT_CODE_WAIT_MS } from "./fetchOnNavigation"
 
 const mockEnvironment = createMockEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))
@@ -34,6 +34,9 @@ const watch = (hold: Promise<void> | undefined) => {
   })
   return state
 }
+
+// The visit modules come ahead of the first opening, as the app preloads them.
+beforeAll(() => preloadVisitFetches())
 
 beforeEach(() => {
   useFakeClock()

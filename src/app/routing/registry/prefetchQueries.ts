@@ -92,24 +92,3 @@ export const prefetchRouteVariables: Partial<
 
 /** Sends a screen's own queries as it is opened, given its props. */
 export type VisitFetch = (environment: IEnvironment, props: Record<string, unknown>) => void
-
-/**
- * Screens whose own queries `navigate` sends as it opens them, before their code has come or they
- * have drawn; the screen's requests join those (`fetchForVisit`). Each entry loads a small module
- * of the screen's queries and variables, never the screen.
- */
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const visitFetches: Partial<Record<ModuleName, () => VisitFetch>> = {
-  Auction: () =>
-    (require("@/app/Scenes/Sale/saleVisit") as typeof import("@/app/Scenes/Sale/saleVisit"))
-      .fetchSaleForVisit,
-  NewWorksForYou: () =>
-    (
-      require("@/app/Scenes/NewWorksForYou/newWorksForYouVisit") as typeof import("@/app/Scenes/NewWorksForYou/newWorksForYouVisit")
-    ).fetchNewWorksForYouForVisit,
-  Partner: () =>
-    (
-      require("@/app/Scenes/Partner/partnerLoad") as typeof import("@/app/Scenes/Partner/partnerLoad")
-    ).startPartnerVisit,
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
