@@ -95,7 +95,7 @@ export const run = async (): Promise<BenchLine[]> => {
       await visible(page, "header-consign-CTA").click()
       await visible(page, "start-new-submission").click()
       await visible(page, "submission-step-SelectArtist").waitFor()
-      await visible(page, "autosuggest-result-mara-quell").click()
+      await visible(page, "autosuggest-result-artist-mara-quell").click()
       await visible(page, "submission-step-AddTitle").waitFor()
       await quiet(page)
       await page.getByLabel("Artwork Title").locator("visible=true").fill(`Bench ${run}`)
