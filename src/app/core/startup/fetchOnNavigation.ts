@@ -2,7 +2,7 @@ import { useEffect } from "react"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { setScreenVisitStarter, type ScreenVisitStarter } from "@/app/routing/navigation"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
-import type { VisitFetch } from "@/app/routing/registry/prefetchQueries"
+import type { VisitFetch } from "@/app/routing/registry/visitFetchTypes"
 import { visitFetches } from "@/app/routing/registry/visitFetches"
 import { preloadScreen } from "@/app/routing/registry/screens"
 

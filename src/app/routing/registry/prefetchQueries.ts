@@ -1,4 +1,4 @@
-import type { GraphQLTaggedNode, IEnvironment } from "relay-runtime"
+import type { GraphQLTaggedNode } from "relay-runtime"
 import type { ModuleName } from "./moduleOptions"
 
 export interface PrefetchQueryName {
@@ -89,6 +89,3 @@ export const prefetchRouteVariables: Partial<
 > = {
   Auction: (params) => ({ saleSlug: params.saleID }),
 }
-
-/** Sends a screen's own queries as it is opened, given its props. */
-export type VisitFetch = (environment: IEnvironment, props: Record<string, unknown>) => void

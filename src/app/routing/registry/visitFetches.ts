@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, never with the
    registry. */
 import type { ModuleName } from "./moduleOptions"
-import type { VisitFetch } from "./prefetchQueries"
+import type { VisitFetch } from "./visitFetchTypes"
 
 /**
  * Screens whose own queries `navigate` sends as it opens them, before their code has come or they

@@ -1,5 +1,5 @@
 import type { ModuleName } from "./moduleOptions"
-import type { VisitFetch } from "./prefetchQueries"
+import type { VisitFetch } from "./visitFetchTypes"
 
 /**
  * Screens whose own queries `navigate` sends as it opens them, before their code has come or they
