@@ -2,6 +2,7 @@ import { graphql } from "react-relay"
 import {
   Environment,
   fetchQuery,
+  getRequest,
   Network,
   RecordSource,
   Store,
@@ -22,6 +23,9 @@ const QUERY = graphql`
     }
   }
 `
+
+/** The same query by its persisted parameters alone, as a `@preloadable` query's module gives them. */
+const PARAMETERS = { kind: "PreloadableConcreteRequest" as const, params: getRequest(QUERY).params }
 
 const titled = (title: string) => answer(200, { data: { artwork: { id: "a", title } } })
 
@@ -54,33 +58,44 @@ const screenFetch = (environment: Environment, id = "a") =>
 beforeEach(() => useFakeClock())
 afterEach(() => jest.useRealTimers())
 
-test("the screen's request joins the visit's while it is out, and one request goes", async () => {
-  const { environment, sent } = setUp()
-  const visit = fetchForVisit(environment, QUERY, { id: "a" })
-  const own = screenFetch(environment)
-  await flushPromises()
-  expect(sent).toHaveLength(1)
-  sent[0](titled("Tide Study"))
-  expect(await visit).toBe(true)
-  expect(await own).toEqual({ artwork: { title: "Tide Study" } })
-  expect(sent).toHaveLength(1)
-})
+const FORMS = [
+  ["the operation", QUERY],
+  ["the parameters", PARAMETERS],
+] as const
 
-test("an answered visit hands its answer to the screen's first request only", async () => {
-  const { environment, sent } = setUp()
-  const visit = fetchForVisit(environment, QUERY, { id: "a" })
-  await flushPromises()
-  sent[0](titled("Tide Study"))
-  await visit
-  expect(await screenFetch(environment)).toEqual({ artwork: { title: "Tide Study" } })
-  expect(sent).toHaveLength(1)
-  // A later request is the screen's own again: a refresh, say.
-  const again = screenFetch(environment)
-  await flushPromises()
-  expect(sent).toHaveLength(2)
-  sent[1](titled("Tide Study, revised"))
-  expect(await again).toEqual({ artwork: { title: "Tide Study, revised" } })
-})
+test.each(FORMS)(
+  "asked with %s, the screen's request joins the visit's while it is out",
+  async (_, query) => {
+    const { environment, sent } = setUp()
+    const visit = fetchForVisit(environment, query, { id: "a" })
+    const own = screenFetch(environment)
+    await flushPromises()
+    expect(sent).toHaveLength(1)
+    sent[0](titled("Tide Study"))
+    expect(await visit).toBe(true)
+    expect(await own).toEqual({ artwork: { title: "Tide Study" } })
+    expect(sent).toHaveLength(1)
+  },
+)
+
+test.each(FORMS)(
+  "asked with %s, an answered visit hands its answer to the screen's first request only",
+  async (_, query) => {
+    const { environment, sent } = setUp()
+    const visit = fetchForVisit(environment, query, { id: "a" })
+    await flushPromises()
+    sent[0](titled("Tide Study"))
+    await visit
+    expect(await screenFetch(environment)).toEqual({ artwork: { title: "Tide Study" } })
+    expect(sent).toHaveLength(1)
+    // A later request is the screen's own again: a refresh, say.
+    const again = screenFetch(environment)
+    await flushPromises()
+    expect(sent).toHaveLength(2)
+    sent[1](titled("Tide Study, revised"))
+    expect(await again).toEqual({ artwork: { title: "Tide Study, revised" } })
+  },
+)
 
 test.each([
   ["other variables", { id: "b" }, 0],
@@ -103,13 +118,16 @@ test.each([
 ])("a visit answered with %s is not held: the screen asks again", async (_, failure) => {
   const { environment, sent } = setUp()
   const visit = fetchForVisit(environment, QUERY, { id: "a" })
+  const byParameters = fetchForVisit(environment, PARAMETERS, { id: "b" })
   await flushPromises()
   sent[0](failure)
+  sent[1](failure)
   await visit
+  expect(await byParameters).toBe(false)
   const own = screenFetch(environment)
   await flushPromises()
-  expect(sent).toHaveLength(2)
-  sent[1](titled("Tide Study"))
+  expect(sent).toHaveLength(3)
+  sent[2](titled("Tide Study"))
   expect(await own).toEqual({ artwork: { title: "Tide Study" } })
 })
 

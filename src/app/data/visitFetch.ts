@@ -2,8 +2,11 @@ import {
   createOperationDescriptor,
   fetchQuery,
   getRequest,
+  type GraphQLResponse,
   type GraphQLTaggedNode,
   type IEnvironment,
+  type OperationType,
+  type PreloadableConcreteRequest,
   type Variables,
 } from "relay-runtime"
 import type { Middleware, MiddlewareResponse } from "@/app/data/network/types"
@@ -17,22 +20,46 @@ const answeredWithoutErrors = (response: MiddlewareResponse) =>
   response.status >= 200 && response.status <= 299 && !response.json.errors?.length
 
 /**
+ * What a visit asks with: the query's operation, or only its persisted parameters (a
+ * `@preloadable` query's `$parameters` module), which is all a request needs and a fraction of
+ * the operation's code, for a visit sent from the first chunk.
+ */
+export type VisitQuery = GraphQLTaggedNode | PreloadableConcreteRequest<OperationType>
+
+const isParametersOnly = (query: VisitQuery): query is PreloadableConcreteRequest<OperationType> =>
+  typeof query === "object" && (query as { kind?: string }).kind === "PreloadableConcreteRequest"
+
+const hasErrors = (response: GraphQLResponse | undefined) =>
+  !response || Array.isArray(response) || ("errors" in response && !!response.errors?.length)
+
+/**
  * Sends a screen's query as the screen is being opened, before its code or its first drawing, past
  * the response cache. The screen's own request for the same query and variables then sends
- * nothing: while this one is out it joins it (Relay runs one request per query and variables), and
- * once it is answered it takes its answer from `visitAnswerMiddleware`. The data is kept in the
- * record store until the screen holds it. Resolves true once answered without errors; never fails.
+ * nothing: it takes the answer, on its way or come, from `visitAnswerMiddleware`. With the whole
+ * operation the answer is also stored, and kept in the record store until the screen holds it;
+ * with only the parameters it is stored when the screen's request takes it. Resolves true once
+ * answered without errors; never fails.
  */
 export const fetchForVisit = (
   environment: IEnvironment,
-  query: GraphQLTaggedNode,
+  query: VisitQuery,
   variables: Variables,
 ): Promise<boolean> => {
+  const networkCacheConfig = { force: true, metadata: { [VISIT]: true } }
+  if (isParametersOnly(query))
+    return environment
+      .getNetwork()
+      .execute(query.params, variables, networkCacheConfig)
+      .toPromise()
+      .then(
+        (response) => !hasErrors(response),
+        () => false,
+      )
   const operation = createOperationDescriptor(getRequest(query), variables)
   const retained = environment.retain(operation)
   setTimeout(() => retained.dispose(), VISIT_ANSWER_MS)
   return fetchQuery(environment, query, variables, {
-    networkCacheConfig: { force: true, metadata: { [VISIT]: true } },
+    networkCacheConfig,
     fetchPolicy: "network-only",
   })
     .toPromise()

@@ -243,7 +243,7 @@ export const HomeFragmentContainer = createRefetchContainer(
 )
 
 const ABOVE_THE_FOLD = graphql`
-  query HomeAboveTheFoldQuery($version: String!) {
+  query HomeAboveTheFoldQuery($version: String!) @preloadable {
     homePage @optionalField {
       ...Home_homePageAbove
     }
@@ -263,7 +263,7 @@ const ABOVE_THE_FOLD = graphql`
 `
 
 const BELOW_THE_FOLD = graphql`
-  query HomeBelowTheFoldQuery {
+  query HomeBelowTheFoldQuery @preloadable {
     homePage @optionalField {
       ...Home_homePageBelow
     }

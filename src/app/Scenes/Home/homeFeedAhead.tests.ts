@@ -1,4 +1,6 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
+import { getRequest } from "relay-runtime"
+import HomeAboveTheFoldQuery from "@/__generated__/HomeAboveTheFoldQuery.graphql"
+import HomeBelowTheFoldQuery from "@/__generated__/HomeBelowTheFoldQuery.graphql"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { fetchForVisit } from "@/app/data/visitFetch"
 import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/Scenes/NewWorksForYou/modelVersion"
@@ -63,9 +65,12 @@ test.each([
   expect(fetchForVisit).not.toHaveBeenCalled()
 })
 
-// The queries are read from their generated operations, which a change of name would break.
-test("the operations asked ahead are the feed's own", () => {
+// Only the queries' persisted parameters are read ahead; they must name the feed's own operations.
+test("the queries asked ahead are the feed's own", () => {
   requestHomeFeedAhead()
-  const above: GraphQLTaggedNode = jest.mocked(fetchForVisit).mock.calls[0][1]
-  expect((above as unknown as { kind: string }).kind).toBe("Request")
+  const asked = jest.mocked(fetchForVisit).mock.calls.map(([, query]) => query)
+  expect(asked).toEqual([
+    { kind: "PreloadableConcreteRequest", params: getRequest(HomeAboveTheFoldQuery).params },
+    { kind: "PreloadableConcreteRequest", params: getRequest(HomeBelowTheFoldQuery).params },
+  ])
 })

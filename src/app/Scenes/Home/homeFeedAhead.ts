@@ -1,5 +1,6 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
 import { unsafe_getDevToggle, unsafe_getOnboardingArtQuizState } from "@/app/core/store/GlobalStore"
+import aboveTheFold from "@/__generated__/HomeAboveTheFoldQuery$parameters"
+import belowTheFold from "@/__generated__/HomeBelowTheFoldQuery$parameters"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { fetchForVisit } from "@/app/data/visitFetch"
 import {
@@ -20,19 +21,14 @@ export const homeFeedVersion = (payload: string | undefined): string =>
  * tabs are about to be drawn: the feed's own two requests take these answers when it mounts
  * (`fetchForVisit`), so the feed waits for one round trip beside its code, not after it.
  * Nothing is sent when the tab will not show the feed (the art quiz comes first, or the
- * developer playground replaces it). Only the operations are read here, never the screen.
+ * developer playground replaces it). Only the queries' persisted parameters are read here, not
+ * their operations nor the screen, so the first chunk carries a few bytes for this.
  */
 export const requestHomeFeedAhead = (): void => {
   if (unsafe_getOnboardingArtQuizState() === "incomplete") return
   if (unsafe_getDevToggle("DTShowPlayground")) return
   const version = homeFeedVersion(currentExperimentPayload(RECOMMENDATION_MODEL_EXPERIMENT_NAME))
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const above = require("@/__generated__/HomeAboveTheFoldQuery.graphql")
-    .default as GraphQLTaggedNode
-  const below = require("@/__generated__/HomeBelowTheFoldQuery.graphql")
-    .default as GraphQLTaggedNode
-  /* eslint-enable @typescript-eslint/no-require-imports */
   const environment = getRelayEnvironment()
-  void fetchForVisit(environment, above, { version })
-  void fetchForVisit(environment, below, {})
+  void fetchForVisit(environment, aboveTheFold, { version })
+  void fetchForVisit(environment, belowTheFold, {})
 }
