@@ -97,6 +97,31 @@ test.each(FORMS)(
   },
 )
 
+// Asked with the operation, Relay itself joins requests to one on its way; with the parameters
+// alone, the middleware does.
+test("asked with the parameters, every request while it is out joins it, none after", async () => {
+  const { environment, sent } = setUp()
+  const visit = fetchForVisit(environment, PARAMETERS, { id: "a" })
+  // A screen drawn twice as it opens asks twice.
+  const first = screenFetch(environment)
+  await flushPromises()
+  const second = fetchQuery<visitFetchTestsQuery>(
+    environment,
+    QUERY,
+    { id: "a" },
+    { networkCacheConfig: { force: true, metadata: { drawnAgain: true } } },
+  ).toPromise()
+  await flushPromises()
+  sent[0](titled("Tide Study"))
+  await visit
+  expect(await first).toEqual({ artwork: { title: "Tide Study" } })
+  expect(await second).toEqual({ artwork: { title: "Tide Study" } })
+  expect(sent).toHaveLength(1)
+  void screenFetch(environment)
+  await flushPromises()
+  expect(sent).toHaveLength(2)
+})
+
 test.each([
   ["other variables", { id: "b" }, 0],
   ["after the answer's time is up", { id: "a" }, VISIT_ANSWER_MS + 1],
@@ -114,7 +139,7 @@ test.each([
 
 test.each([
   ["an error status", answer(500, { errors: [{ message: "down" }] })],
-  ["GraphQL errors", answer(200, { data: { artwork: null }, errors: [{ message: "not found" }] })],
+  ["GraphQL errors and no data", answer(200, { data: null, errors: [{ message: "down" }] })],
 ])("a visit answered with %s is not held: the screen asks again", async (_, failure) => {
   const { environment, sent } = setUp()
   const visit = fetchForVisit(environment, QUERY, { id: "a" })
@@ -129,6 +154,16 @@ test.each([
   expect(sent).toHaveLength(3)
   sent[2](titled("Tide Study"))
   expect(await own).toEqual({ artwork: { title: "Tide Study" } })
+})
+
+test("an answer with data and field errors is held: it is what the screen would be given", async () => {
+  const { environment, sent } = setUp()
+  const visit = fetchForVisit(environment, PARAMETERS, { id: "a" })
+  await flushPromises()
+  sent[0](answer(200, { data: { artwork: null }, errors: [{ message: "not found" }] }))
+  expect(await visit).toBe(false)
+  await expect(screenFetch(environment)).resolves.toEqual({ artwork: null })
+  expect(sent).toHaveLength(1)
 })
 
 test("a visit's answer never reaches another environment", async () => {

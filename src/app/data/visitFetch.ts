@@ -16,8 +16,10 @@ export const VISIT_ANSWER_MS = 5_000
 
 const VISIT = "visitFetch"
 
-const answeredWithoutErrors = (response: MiddlewareResponse) =>
-  response.status >= 200 && response.status <= 299 && !response.json.errors?.length
+// An answer with data is what the screen's own request would get, field errors and all; one
+// without data, or with a failing status, is not kept, so the screen asks on its own.
+const answeredWithData = (response: MiddlewareResponse) =>
+  response.status >= 200 && response.status <= 299 && response.json.data != null
 
 /**
  * What a visit asks with: the query's operation, or only its persisted parameters (a
@@ -71,33 +73,48 @@ export const fetchForVisit = (
 
 /**
  * Outermost in the chain: holds the answer of each query `fetchForVisit` sent, for
- * `VISIT_ANSWER_MS`, and hands it to the first request for the same query and variables in place
- * of sending it again. A failed or erroneous answer is not held, so the screen asks on its own.
- * One middleware per environment: answers never pass to the environment of another user.
+ * `VISIT_ANSWER_MS`, and hands it over in place of sending the query again: to every request for
+ * the same query and variables while it is on its way (a screen drawn twice joins it twice), and,
+ * once it has come, to the first such request only, if none had joined it. A failed answer, or
+ * one without data, is not held, so the screen asks on its own. One middleware per environment: answers
+ * never pass to the environment of another user.
  */
 export const visitAnswerMiddleware = (): Middleware => {
-  const held = new Map<string, { answer: Promise<MiddlewareResponse>; until: number }>()
+  interface Held {
+    answer: Promise<MiddlewareResponse>
+    until: number
+    settled: boolean
+    joined: boolean
+  }
+  const held = new Map<string, Held>()
   return (next) => (request) => {
     if (!request.id || request.operation.operationKind !== "query") return next(request)
     const key = `${request.id} ${JSON.stringify(request.variables)}`
     if (request.cacheConfig.metadata?.[VISIT] === true) {
       const answer = next(request)
-      const entry = { answer, until: Date.now() + VISIT_ANSWER_MS }
+      const entry: Held = {
+        answer,
+        until: Date.now() + VISIT_ANSWER_MS,
+        settled: false,
+        joined: false,
+      }
       held.set(key, entry)
       const drop = () => {
         if (held.get(key) === entry) held.delete(key)
       }
       answer.then((response) => {
-        if (!answeredWithoutErrors(response)) drop()
+        entry.settled = true
+        if (entry.joined || !answeredWithData(response)) drop()
       }, drop)
       return answer
     }
     const entry = held.get(key)
     if (!entry) return next(request)
-    held.delete(key)
+    if (entry.settled || Date.now() > entry.until) held.delete(key)
+    else entry.joined = true
     if (Date.now() > entry.until) return next(request)
     return entry.answer.then(
-      (response) => (answeredWithoutErrors(response) ? response : next(request)),
+      (response) => (answeredWithData(response) ? response : next(request)),
       () => next(request),
     )
   }
