@@ -2,8 +2,10 @@ import { graphql } from "react-relay"
 import {
   Environment,
   fetchQuery,
+  createOperationDescriptor,
   getRequest,
   Network,
+  PreloadableQueryRegistry,
   RecordSource,
   Store,
   type GraphQLResponse,
@@ -56,7 +58,10 @@ const screenFetch = (environment: Environment, id = "a") =>
   ).toPromise()
 
 beforeEach(() => useFakeClock())
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  PreloadableQueryRegistry.clear()
+})
 
 const FORMS = [
   ["the operation", QUERY],
@@ -155,6 +160,32 @@ test.each([
   sent[2](titled("Tide Study"))
   expect(await own).toEqual({ artwork: { title: "Tide Study" } })
 })
+
+test.each([
+  ["before the answer", true],
+  ["after the answer", false],
+])(
+  "asked with the parameters, the answer is stored once the operation loads %s",
+  async (_, loadFirst) => {
+    const { environment, sent } = setUp()
+    const variables = { id: "a" }
+    const visit = fetchForVisit(environment, PARAMETERS, variables)
+    await flushPromises()
+    const load = () => PreloadableQueryRegistry.set(PARAMETERS.params.id!, getRequest(QUERY))
+    if (loadFirst) load()
+    sent[0](titled("Tide Study"))
+    await visit
+    if (!loadFirst) load()
+    await flushPromises()
+    const operation = createOperationDescriptor(getRequest(QUERY), variables)
+    expect(environment.lookup(operation.fragment).data).toEqual({
+      artwork: { title: "Tide Study" },
+    })
+    // The feed's own request still sends nothing.
+    await screenFetch(environment)
+    expect(sent).toHaveLength(1)
+  },
+)
 
 test("an answer with data and field errors is held: it is what the screen would be given", async () => {
   const { environment, sent } = setUp()

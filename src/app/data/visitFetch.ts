@@ -2,9 +2,12 @@ import {
   createOperationDescriptor,
   fetchQuery,
   getRequest,
+  PreloadableQueryRegistry,
+  type ConcreteRequest,
   type GraphQLResponse,
   type GraphQLTaggedNode,
   type IEnvironment,
+  type Observable,
   type OperationType,
   type PreloadableConcreteRequest,
   type Variables,
@@ -35,12 +38,33 @@ const hasErrors = (response: GraphQLResponse | undefined) =>
   !response || Array.isArray(response) || ("errors" in response && !!response.errors?.length)
 
 /**
+ * Writes the answer to the record store once the query's operation has loaded (Relay registers a
+ * `@preloadable` query's operation as its module runs), if it does within the answer's time.
+ */
+const storeOnceLoaded = (
+  environment: IEnvironment,
+  id: string,
+  variables: Variables,
+  sent: Observable<GraphQLResponse>,
+) => {
+  const waiting = PreloadableQueryRegistry.onLoad(id, (request: ConcreteRequest) => {
+    waiting.dispose()
+    clearTimeout(givingUp)
+    const operation = createOperationDescriptor(request, variables)
+    const retained = environment.retain(operation)
+    setTimeout(() => retained.dispose(), VISIT_ANSWER_MS)
+    environment.executeWithSource({ operation, source: sent }).subscribe({ error: () => {} })
+  })
+  const givingUp = setTimeout(() => waiting.dispose(), VISIT_ANSWER_MS)
+}
+
+/**
  * Sends a screen's query as the screen is being opened, before its code or its first drawing, past
  * the response cache. The screen's own request for the same query and variables then sends
  * nothing: it takes the answer, on its way or come, from `visitAnswerMiddleware`. With the whole
- * operation the answer is also stored, and kept in the record store until the screen holds it;
- * with only the parameters it is stored when the screen's request takes it. Resolves true once
- * answered without errors; never fails.
+ * operation, or with the parameters once the screen's code has brought its operation, the answer is
+ * also stored, and kept in the record store until the screen holds it. Resolves true once answered
+ * without errors; never fails.
  */
 export const fetchForVisit = (
   environment: IEnvironment,
@@ -48,15 +72,17 @@ export const fetchForVisit = (
   variables: Variables,
 ): Promise<boolean> => {
   const networkCacheConfig = { force: true, metadata: { [VISIT]: true } }
-  if (isParametersOnly(query))
-    return environment
-      .getNetwork()
-      .execute(query.params, variables, networkCacheConfig)
-      .toPromise()
-      .then(
-        (response) => !hasErrors(response),
-        () => false,
-      )
+  if (isParametersOnly(query)) {
+    const { id } = query.params
+    const loaded = id == null ? undefined : PreloadableQueryRegistry.get(id)
+    if (loaded) return fetchForVisit(environment, loaded, variables)
+    const sent = environment.getNetwork().execute(query.params, variables, networkCacheConfig)
+    if (id != null) storeOnceLoaded(environment, id, variables, sent)
+    return sent.toPromise().then(
+      (response) => !hasErrors(response),
+      () => false,
+    )
+  }
   const operation = createOperationDescriptor(getRequest(query), variables)
   const retained = environment.retain(operation)
   setTimeout(() => retained.dispose(), VISIT_ANSWER_MS)
