@@ -25,7 +25,15 @@ export const useSearchQuery = <T extends OperationType>(
     variables: initialVariables,
     options: { fetchKey: 0 },
   })
-  const [isLoading, setIsLoading] = useState(false)
+  // Whether a refetch is in flight. Only a caller that has read the flag is drawn again when it
+  // changes: the others would redraw for nothing, while the results they wait for are on the way.
+  const loading = useRef(false)
+  const readsLoading = useRef(false)
+  const [, setLoadingShown] = useState(false)
+  const setIsLoading = useCallback((value: boolean) => {
+    loading.current = value
+    if (readsLoading.current) setLoadingShown(value)
+  }, [])
   const environment = useRelayEnvironment()
   const inFlight = useRef(false)
   const waiting = useRef<T["variables"] | null>(null)
@@ -64,7 +72,7 @@ export const useSearchQuery = <T extends OperationType>(
         networkCacheConfig: { force: false },
       }).subscribe({ complete: () => finish(true), error: () => finish(false) })
     },
-    [query, environment],
+    [query, environment, setIsLoading],
   )
 
   const refetch = useCallback(
@@ -75,7 +83,14 @@ export const useSearchQuery = <T extends OperationType>(
     [run],
   )
 
-  return { data, refetch, isLoading }
+  return {
+    data,
+    refetch,
+    get isLoading() {
+      readsLoading.current = true
+      return loading.current
+    },
+  }
 }
 
 /** Searches for each new query of at least two UTF-16 units. */

@@ -1,0 +1,46 @@
+import { act, screen } from "@testing-library/react-native"
+import { Text } from "react-native"
+import { createMockEnvironment } from "relay-test-utils"
+import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { SearchScreenQuery, searchQueryDefaultVariables } from "./Search"
+import { useSearchQuery } from "./useSearchQuery"
+
+const answer = (environment: ReturnType<typeof createMockEnvironment>) =>
+  act(async () =>
+    environment.mock.resolveMostRecentOperation((operation) =>
+      mockPayload(operation, {
+        Query: () => ({ curatedMarketingCollections: [], curatedTrendingArtists: { edges: [] } }),
+      }),
+    ),
+  )
+
+const renders = { reading: 0, notReading: 0 }
+let refetchNow: (variables: SearchQuery["variables"]) => void = () => undefined
+
+const Reader: React.FC<{ readsLoading: boolean }> = ({ readsLoading }) => {
+  const result = useSearchQuery<SearchQuery>(SearchScreenQuery, searchQueryDefaultVariables)
+  refetchNow = result.refetch
+  renders[readsLoading ? "reading" : "notReading"] += 1
+  return <Text>{readsLoading ? (result.isLoading ? "loading" : "idle") : "drawn"}</Text>
+}
+
+test.each([
+  ["a caller that reads the loading flag is drawn with it", true, ["loading", "idle"]],
+  ["a caller that never reads it is not drawn again for it", false, ["drawn", "drawn"]],
+])("%s", async (_case, readsLoading, shown) => {
+  const environment = createMockEnvironment()
+  renderWithWrappers(<Reader readsLoading={readsLoading} />, { relay: environment })
+  await answer(environment)
+  await screen.findByText(readsLoading ? "idle" : "drawn")
+  const key = readsLoading ? "reading" : "notReading"
+  const before = renders[key]
+
+  await act(async () => refetchNow({ term: "ab", skipSearchQuery: false }))
+  expect(screen.getByText(shown[0])).toBeOnTheScreen()
+  await answer(environment)
+  expect(screen.getByText(shown[1])).toBeOnTheScreen()
+  // Every caller is drawn twice for the fresh data; the flag's own drawing comes on top.
+  expect(renders[key] - before).toBe(readsLoading ? 3 : 2)
+})
