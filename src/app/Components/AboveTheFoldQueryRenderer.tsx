@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react"
 import { QueryRenderer } from "react-relay"
 import type {
   CacheConfig,
@@ -76,7 +76,8 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
   const startBelowEarly = belowTheFoldTimeout !== undefined
   const mounted = useRef(true)
 
-  useEffect(() => {
+  // Counted from the mount itself, not from the effects that run once its frame is painted.
+  useLayoutEffect(() => {
     mounted.current = true
     const delay = setTimeout(() => setMinimumDelayPassed(true), MINIMUM_DELAY_MS)
     const early = startBelowEarly ? setTimeout(() => setBelowStarted(true), 0) : undefined

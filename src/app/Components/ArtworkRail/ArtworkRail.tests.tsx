@@ -4,6 +4,7 @@ import { FlatList } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ArtworkRailTestsQuery } from "@/__generated__/ArtworkRailTestsQuery.graphql"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { LargeArtworkRail } from "./LargeArtworkRail"
 import { cardWidth, pictureHeight } from "./railSizes"
@@ -41,18 +42,30 @@ test("a small card without a picture has no fixed width", () => {
   expect(cardWidth("small", null, 342)).toBeUndefined()
 })
 
-const Rail = ({ onMorePress }: { onMorePress?: () => void }) => {
+const Rail = ({
+  onMorePress,
+  firstDrawCount,
+}: {
+  onMorePress?: () => void
+  firstDrawCount?: number
+}) => {
   const data = useLazyLoadQuery<ArtworkRailTestsQuery>(QUERY, {})
   const artworks = (data.artworksConnection?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node] : [],
   )
-  return <LargeArtworkRail artworks={artworks} onMorePress={onMorePress} />
+  return (
+    <LargeArtworkRail
+      artworks={artworks}
+      onMorePress={onMorePress}
+      firstDrawCount={firstDrawCount}
+    />
+  )
 }
 
-const showRail = async (count: number, onMorePress?: () => void) => {
+const showRail = async (count: number, onMorePress?: () => void, firstDrawCount?: number) => {
   const { environment: relay } = renderWithWrappers(
     <Suspense fallback={null}>
-      <Rail onMorePress={onMorePress} />
+      <Rail onMorePress={onMorePress} firstDrawCount={firstDrawCount} />
     </Suspense>,
   )
   let serial = 0
@@ -87,4 +100,19 @@ test("a card without a picture draws a grey box 320 high, with its heart", async
   const box = screen.getByTestId("artwork-rail-card-no-image")
   expect(box).toHaveStyle({ height: 320, width: 155 })
   expect(screen.getByTestId("empty-heart-icon")).toBeTruthy()
+})
+
+test("with a first draw count, the first drawing holds that many cards; the other initial cards and the end card follow it", async () => {
+  useFakeClock()
+  try {
+    await showRail(45, jest.fn(), 2)
+    const cards = () => screen.queryAllByTestId(/^artwork-work-/)
+    expect(cards()).toHaveLength(2)
+    expect(screen.queryByTestId("browse-more-rail-card")).toBeNull()
+    await act(() => advanceTimers(50))
+    expect(cards().length).toBeGreaterThanOrEqual(5)
+    expect(screen.getByTestId("browse-more-rail-card")).toBeTruthy()
+  } finally {
+    jest.useRealTimers()
+  }
 })

@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useEffect, useState } from "react"
 import type { FlatList, ViewabilityConfig, ViewToken } from "react-native"
 import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
 import {
@@ -6,6 +6,7 @@ import {
   type ArtworkActionTracking,
 } from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { Flex, Spacer } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { BrowseMoreRailCard } from "./BrowseMoreRailCard"
@@ -41,6 +42,11 @@ export interface ArtworkRailProps<T extends RailArtwork> extends ArtworkActionTr
     changed: ViewToken<T>[]
     viewableItems: ViewToken<T>[]
   }) => void
+  /**
+   * When given, the rail's first drawing holds only this many cards (those that can be in view)
+   * and the other initial cards and the footer are drawn in the frame after it.
+   */
+  firstDrawCount?: number
 }
 
 const RailEnd = () => <Spacer x={2} />
@@ -63,9 +69,12 @@ export const ArtworkRail = <T extends RailArtwork>({
   onEndReachedThreshold,
   viewabilityConfig,
   onViewableItemsChanged,
+  firstDrawCount,
   ...rest
 }: ArtworkRailProps<T>) => {
   const tracking = extractArtworkActionTrackingProps(rest)
+  const [allDrawn, setAllDrawn] = useState(firstDrawCount === undefined)
+  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
   const items = artworks.slice(0, MAX_RAIL_ARTWORKS)
   const footer = onMorePress ? (
     <BrowseMoreRailCard dark={dark} onPress={onMorePress} text="Browse All Artworks" />
@@ -80,7 +89,8 @@ export const ArtworkRail = <T extends RailArtwork>({
       data={items}
       prefetchUrlExtractor={(item) => item.href || undefined}
       ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={footer}
+      // Past the cards of the first drawing, so it waits with the others.
+      ListFooterComponent={allDrawn ? footer : null}
       initialNumToRender={IS_TABLET ? 10 : 5}
       keyExtractor={(item, index) => item.slug || String(index)}
       viewabilityConfig={viewabilityConfig}
@@ -90,17 +100,19 @@ export const ArtworkRail = <T extends RailArtwork>({
       onEndReachedThreshold={onEndReachedThreshold}
       renderItem={({ item, index }) => (
         <Flex pr="15px">
-          <ArtworkRailCard
-            testID={`artwork-${item.slug}`}
-            {...tracking}
-            artwork={item}
-            showPartnerName={showPartnerName}
-            hideArtistName={hideArtistName}
-            dark={dark}
-            showSaveIcon={showSaveIcon}
-            size={size}
-            onPress={onPress ? () => onPress(item, index) : undefined}
-          />
+          {(allDrawn || index < (firstDrawCount ?? 0)) && (
+            <ArtworkRailCard
+              testID={`artwork-${item.slug}`}
+              {...tracking}
+              artwork={item}
+              showPartnerName={showPartnerName}
+              hideArtistName={hideArtistName}
+              dark={dark}
+              showSaveIcon={showSaveIcon}
+              size={size}
+              onPress={onPress ? () => onPress(item, index) : undefined}
+            />
+          )}
         </Flex>
       )}
     />

@@ -188,6 +188,8 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   })
   const saleLine = saleMessageOrBidInfo({ artwork, isSmallTile: true })
   const [alertVisible, setAlertVisible] = useState(false)
+  // The modal is built the first time the menu opens it, not with every card.
+  const [alertOpened, setAlertOpened] = useState(false)
   const urgencyTag =
     artwork.sale?.isAuction && !artwork.sale.isClosed
       ? getUrgencyTag(
@@ -206,7 +208,10 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
       <ContextMenuArtwork
         contextModule={props.contextModule}
         contextScreenOwnerType={props.contextScreenOwnerType}
-        onCreateAlertActionPress={() => setAlertVisible(true)}
+        onCreateAlertActionPress={() => {
+          setAlertOpened(true)
+          setAlertVisible(true)
+        }}
         onSupressArtwork={onSupressArtwork}
       >
         <TouchableHighlight
@@ -331,11 +336,13 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
           </Flex>
         </TouchableHighlight>
       </ContextMenuArtwork>
-      <CreateArtworkAlertModal
-        artwork={artwork}
-        visible={alertVisible}
-        onClose={() => setAlertVisible(false)}
-      />
+      {alertOpened && (
+        <CreateArtworkAlertModal
+          artwork={artwork}
+          visible={alertVisible}
+          onClose={() => setAlertVisible(false)}
+        />
+      )}
     </AnalyticsContextProvider>
   )
 }

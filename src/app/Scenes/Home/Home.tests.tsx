@@ -2,9 +2,11 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import { NavigationContext } from "@react-navigation/native"
 import React, { act, useContext, useMemo } from "react"
 import { FlatList } from "react-native"
-import type { OperationDescriptor } from "relay-runtime"
+import { createOperationDescriptor, getRequest, type OperationDescriptor } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
+import aboveTheFoldQuery from "@/__generated__/HomeAboveTheFoldQuery.graphql"
+import belowTheFoldQuery from "@/__generated__/HomeBelowTheFoldQuery.graphql"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
@@ -173,6 +175,31 @@ describe("loading", () => {
     await answer(environment, "HomeBelowTheFoldQuery")
     expect(screen.queryByTestId("below-the-fold-placeholder")).toBeNull()
     expect(shownKeys()).toContain("recentlyViewedRail")
+  })
+
+  test("answers already in the store (asked ahead) are drawn at once, and both are asked again", async () => {
+    const environment = createMockEnvironment()
+    for (const [query, variables] of [
+      [aboveTheFoldQuery, { version: "C" }],
+      [belowTheFoldQuery, {}],
+    ] as const) {
+      const operation = createOperationDescriptor(getRequest(query), variables)
+      environment.commitPayload(operation, mockPayload(operation, RESOLVERS).data ?? {})
+      environment.retain(operation)
+    }
+    renderWithWrappers(<HomeQueryRenderer environment={environment} />, {
+      relay: environment,
+      navigation: true,
+    })
+    expect(await screen.findByTestId("artwork-new-work-0")).toBeTruthy()
+    expect(await screen.findByTestId("artwork-module-rail-active_bids")).toBeTruthy()
+    await nextTurn()
+    expect(shownKeys()).toContain("recentlyViewedRail")
+    expect(screen.queryByTestId("below-the-fold-placeholder")).toBeNull()
+    expect(names(environment)).toEqual(["HomeAboveTheFoldQuery", "HomeBelowTheFoldQuery"])
+    expect(operationNamed(environment, "HomeAboveTheFoldQuery").request.cacheConfig).toEqual({
+      force: true,
+    })
   })
 
   test.each([

@@ -339,6 +339,14 @@ const HomeFeed: React.FC<FoldData> = ({ above, below: latestBelow }) => {
   )
 }
 
+/**
+ * The feed's answers are read from the record store when they are there already (the answers
+ * asked ahead of the screen, `requestHomeFeedAhead`), so the first screenful is drawn at once
+ * instead of after the same answer has been handed over and written to the store again. Both
+ * queries are still asked of the service each time the feed mounts, past the response cache.
+ */
+const HOME_FEED_FETCH_POLICY = "store-and-network"
+
 /** Loads the feed in two stages, past the response cache, and shows the flash messages. */
 export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ environment }) => {
   const { payload } = useExperimentVariant(RECOMMENDATION_MODEL_EXPERIMENT_NAME)
@@ -356,6 +364,7 @@ export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ en
       environment={environment ?? getRelayEnvironment()}
       above={{ query: ABOVE_THE_FOLD, variables: { version } }}
       below={{ query: BELOW_THE_FOLD, variables: {} }}
+      fetchPolicy={HOME_FEED_FETCH_POLICY}
       cacheConfig={HOME_FEED_CACHE_CONFIG}
       belowTheFoldTimeout={100}
       render={render}

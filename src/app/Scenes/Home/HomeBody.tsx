@@ -150,7 +150,10 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
         renderItem={renderItem}
         ListHeaderComponent={HomeHeader}
         ItemSeparatorComponent={ModuleSeparator}
-        ListFooterComponent={<Flex mb={4}>{loading && <BelowTheFoldPlaceholder />}</Flex>}
+        ListFooterComponent={
+          // The footer's skeleton joins with the later rows, after the first rail is on display.
+          <Flex mb={4}>{loading && laterRowsDrawn && <BelowTheFoldPlaceholder />}</Flex>
+        }
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
         viewabilityConfig={HOME_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}

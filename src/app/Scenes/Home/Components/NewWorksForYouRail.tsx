@@ -8,6 +8,7 @@ import {
   LargeArtworkRail,
   type LargeRailArtwork,
 } from "@/app/Components/ArtworkRail/LargeArtworkRail"
+import { SMALL_RAIL_IMAGE_WIDTH } from "@/app/Components/ArtworkRail/railSizes"
 import { SectionTitle } from "@/app/Components/SectionTitle"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
@@ -17,7 +18,7 @@ import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { navigate } from "@/app/routing/navigation"
 import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
 import { useItemsImpressionsTracking } from "@/app/Scenes/Home/analytics/useItemsImpressionsTracking"
-import { Flex } from "@/design-system"
+import { Flex, useScreenDimensions } from "@/design-system"
 import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
 
 const CONNECTION = graphql`
@@ -79,6 +80,9 @@ const usePreloadFeed = () =>
     }
   }, [])
 
+/** As many cards as can be in view across the screen, at the narrowest card and its gap. */
+const cardsInView = (screenWidth: number) => Math.ceil(screenWidth / (SMALL_RAIL_IMAGE_WIDTH + 15))
+
 const linkEvent = (type: "header" | "viewAll") => ({
   action: ActionType.tappedArtworkGroup,
   context_module: ContextModule.newWorksForYouRail,
@@ -93,6 +97,7 @@ export const NewWorksForYouRail: React.FC<NewWorksForYouRailProps> = memo(
     const { trackEvent } = useTracking()
     const data = useFragment(CONNECTION, artworkConnection)
     const listRef = useRailScrollRef<LargeRailArtwork>(scrollRef)
+    const { width } = useScreenDimensions()
     const impressions = useItemsImpressionsTracking({
       isRailVisible,
       contextModule: ContextModule.newWorksForYouRail,
@@ -117,6 +122,7 @@ export const NewWorksForYouRail: React.FC<NewWorksForYouRailProps> = memo(
           artworks={artworks}
           listRef={listRef}
           onMorePress={() => openAll("viewAll")}
+          firstDrawCount={cardsInView(width)}
           viewabilityConfig={impressions.viewabilityConfig}
           onViewableItemsChanged={impressions.onViewableItemsChanged}
           onPress={(artwork, index) => {
