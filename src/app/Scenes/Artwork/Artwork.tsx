@@ -44,6 +44,7 @@ import {
 import { ArtworkStickyBottomContent } from "./Components/ArtworkStickyBottomContent"
 import { OfferSubmittedModal } from "./Components/OfferSubmittedModal"
 import { QAInfoPanel } from "./Components/StandIns/QAInfoPanel"
+import { BelowTopOfPage, TopOfPageFirst } from "./Components/restOfPage"
 
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the section list
    reads these fields and hands these spreads to the sections it draws (Components/sectionsData). */
@@ -268,27 +269,6 @@ const markArtworkAsRecentlyViewed = (environment: IEnvironment, slug: string | u
  * list keeps its usual first size.
  */
 const MOST_SECTIONS = 32
-
-/** Whether the rest of the page, below its top, is drawn; anything outside a page draws at once. */
-const RestOfPageContext = createContext(true)
-
-/**
- * The page's first drawing is its top, down to its header with the carousel; the rest of it is
- * drawn in the frame after that, by the parts that wait for it alone.
- */
-const TopOfPageFirst: React.FC<{ children: React.ReactNode }> = ({ children }) => {
-  const [restDrawn, setRestDrawn] = useState(false)
-  useEffect(() => {
-    if (restDrawn) return
-    const frame = requestAnimationFrame(() => setRestDrawn(true))
-    return () => cancelAnimationFrame(frame)
-  }, [restDrawn])
-  return <RestOfPageContext.Provider value={restDrawn}>{children}</RestOfPageContext.Provider>
-}
-
-/** A part of the page below its top: nothing on the page's first drawing. */
-const BelowTopOfPage: React.FC<{ children: React.ReactNode }> = ({ children }) =>
-  useContext(RestOfPageContext) ? children : null
 
 /** The space or line after a section: the top's own are empty, so all come with the rest. */
 const SeparatorBelowTop: React.FC<{ leadingItem?: ArtworkSection }> = (props) => (

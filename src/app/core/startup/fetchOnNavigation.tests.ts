@@ -130,6 +130,33 @@ it.each([
   expect(sent()).toEqual(count ? [["PartnerInitialQuery", { partnerID: "gallery-one" }]] : [])
 })
 
+describe("the artwork page's visit", () => {
+  const artwork = { artworkID: "card-for-sale" }
+
+  it("sends above the fold at once and below the fold only once that has answered", async () => {
+    startScreenVisit("Artwork", { ...artwork, partner_offer_id: "po-1" })
+    expect(sent()).toEqual([["ArtworkAboveTheFoldQuery", artwork]])
+    await flushPromises()
+    expect(sent()).toHaveLength(1)
+    mockEnvironment.mock.resolve(mockEnvironment.mock.getMostRecentOperation(), {
+      data: { artworkResult: null, me: null },
+    })
+    await flushPromises()
+    expect(sent().slice(1)).toEqual([["ArtworkBelowTheFoldQuery", artwork]])
+  })
+
+  it.each([
+    ["above the fold failed", artwork, 1],
+    ["it has no id", {}, 0],
+  ])("sends nothing more when %s", async (_, props, count) => {
+    startScreenVisit("Artwork", props)
+    if (count)
+      mockEnvironment.mock.reject(mockEnvironment.mock.getMostRecentOperation(), new Error("down"))
+    await flushPromises()
+    expect(sent()).toHaveLength(count)
+  })
+})
+
 it("a screen without a visit fetch sends nothing and holds no push", () => {
   expect(startScreenVisit("Artist", { artistID: "xyz" })).toBeUndefined()
   expect(sent()).toEqual([])

@@ -13,6 +13,10 @@ import type { VisitFetch } from "./visitFetchTypes"
  * Native and tests: each module is required in place.
  */
 export const visitFetches: Partial<Record<ModuleName, () => Promise<VisitFetch>>> = {
+  Artwork: async () =>
+    (
+      require("@/app/Scenes/Artwork/artworkVisit") as typeof import("@/app/Scenes/Artwork/artworkVisit")
+    ).fetchArtworkForVisit,
   Auction: async () =>
     (require("@/app/Scenes/Sale/saleVisit") as typeof import("@/app/Scenes/Sale/saleVisit"))
       .fetchSaleForVisit,

@@ -11,6 +11,8 @@ import type { VisitFetch } from "./visitFetchTypes"
  * Web: each module is a chunk of its own, so the operations stay out of the first one.
  */
 export const visitFetches: Partial<Record<ModuleName, () => Promise<VisitFetch>>> = {
+  Artwork: () =>
+    import("@/app/Scenes/Artwork/artworkVisit").then((module) => module.fetchArtworkForVisit),
   Auction: () => import("@/app/Scenes/Sale/saleVisit").then((module) => module.fetchSaleForVisit),
   NewWorksForYou: () =>
     import("@/app/Scenes/NewWorksForYou/newWorksForYouVisit").then(

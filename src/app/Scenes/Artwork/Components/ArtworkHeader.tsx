@@ -9,6 +9,7 @@ import { useShareSheet } from "@/app/Components/ShareSheet/ShareSheetContext"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { Box, Button, Flex, Spacer, useScreenDimensions } from "@/design-system"
 import { ExpiredOfferMessage, UnavailableOfferMessage } from "./OfferMessages"
+import { BelowTopOfPage } from "./restOfPage"
 import { ArtworkActionsFragmentContainer } from "./Sections/ArtworkActions"
 import { ArtworkTombstoneFragmentContainer } from "./Sections/ArtworkTombstone"
 
@@ -112,13 +113,15 @@ export const ArtworkHeaderFragmentContainer: React.FC<ArtworkHeaderProps> = ({
           debug instagram shot
         </Button>
       )}
-      <Flex alignItems="center" mt={2}>
-        <ArtworkActionsFragmentContainer artwork={artwork} shareOnPress={share} />
-      </Flex>
-      <Spacer y={4} />
-      <Box px={2}>
-        <ArtworkTombstoneFragmentContainer artwork={artwork} refetchArtwork={refetchArtwork} />
-      </Box>
+      <BelowTopOfPage>
+        <Flex alignItems="center" mt={2}>
+          <ArtworkActionsFragmentContainer artwork={artwork} shareOnPress={share} />
+        </Flex>
+        <Spacer y={4} />
+        <Box px={2}>
+          <ArtworkTombstoneFragmentContainer artwork={artwork} refetchArtwork={refetchArtwork} />
+        </Box>
+      </BelowTopOfPage>
       {!!showStoryShot && storyShotOpen && !!storyShotURL && (
         <Modal
           visible

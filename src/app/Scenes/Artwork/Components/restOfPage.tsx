@@ -1,0 +1,22 @@
+import React, { createContext, useContext, useEffect, useState } from "react"
+
+/** Whether the rest of the page, below its top, is drawn; anything outside a page draws at once. */
+const RestOfPageContext = createContext(true)
+
+/**
+ * The page's first drawing is its top, down to its carousel; the rest of it is drawn in the frame
+ * after that, by the parts that wait for it alone.
+ */
+export const TopOfPageFirst: React.FC<{ children: React.ReactNode }> = ({ children }) => {
+  const [restDrawn, setRestDrawn] = useState(false)
+  useEffect(() => {
+    if (restDrawn) return
+    const frame = requestAnimationFrame(() => setRestDrawn(true))
+    return () => cancelAnimationFrame(frame)
+  }, [restDrawn])
+  return <RestOfPageContext.Provider value={restDrawn}>{children}</RestOfPageContext.Provider>
+}
+
+/** A part of the page below its top: nothing on the page's first drawing. */
+export const BelowTopOfPage: React.FC<{ children: React.ReactNode }> = ({ children }) =>
+  useContext(RestOfPageContext) ? children : null
