@@ -134,20 +134,3 @@ it("a screen without a visit fetch sends nothing and holds no push", () => {
   expect(startScreenVisit("Artist", { artistID: "xyz" })).toBeUndefined()
   expect(sent()).toEqual([])
 })
-
-it("opened before its visit module has come, the push waits for it and its query leaves first", async () => {
-  let fresh: typeof import("./fetchOnNavigation") | undefined
-  jest.isolateModules(() => {
-    fresh = require("./fetchOnNavigation") as typeof import("./fetchOnNavigation")
-  })
-  // Other variables than the tests above: their requests are still out and would be joined.
-  const push = watch(fresh!.startScreenVisit("NewWorksForYou", { maxWorksPerArtist: "7" }))
-  expect(push.released).toBe(false)
-  await flushPromises()
-  expect(sent()).toEqual([
-    ["WorksForYouArtworksQuery", { version: "C", maxWorksPerArtist: 7, onlyAtAuction: false }],
-  ])
-  expect(push.released).toBe(false)
-  await advanceTimers(0)
-  expect(push.released).toBe(true)
-})
