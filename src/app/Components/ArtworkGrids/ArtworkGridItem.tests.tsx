@@ -5,6 +5,11 @@ import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import type { ArtworkGridItemTestsQuery } from "@/__generated__/ArtworkGridItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
+import { FilterParamName } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import {
+  ArtworkFiltersStoreProvider,
+  ArtworksFiltersStore,
+} from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
@@ -44,12 +49,15 @@ const showCard = async (
   props: ArtworkProps = {},
   resolvers: MockResolvers = {},
   localOverrides: Record<string, boolean> = {},
+  wrap: (card: React.ReactElement) => React.ReactElement = (card) => card,
 ) => {
   const environment = createMockEnvironment()
   renderWithWrappers(
-    <Suspense fallback={null}>
-      <Card {...props} />
-    </Suspense>,
+    wrap(
+      <Suspense fallback={null}>
+        <Card {...props} />
+      </Suspense>,
+    ),
     {
       relay: environment,
       state: { veltoPrefs: { features: { localOverrides } } },
@@ -147,6 +155,32 @@ describe("a tap", () => {
     })
     expect(event.sort).toBeUndefined()
     expect(navigate).toHaveBeenCalledWith("/artwork/mara-quell-tide-study")
+  })
+
+  it("posts the sort applied at the time of each tap", async () => {
+    let store: ReturnType<typeof ArtworksFiltersStore.useStore> | undefined
+    const StoreHandle = () => {
+      store = ArtworksFiltersStore.useStore()
+      return null
+    }
+    await showCard({ contextScreenOwnerType: "collection" }, {}, {}, (card) => (
+      <ArtworkFiltersStoreProvider>
+        <StoreHandle />
+        {card}
+      </ArtworkFiltersStoreProvider>
+    ))
+    const sortBy = (paramValue: string) =>
+      act(() => {
+        store!
+          .getActions()
+          .selectFiltersAction({ paramName: FilterParamName.sort, paramValue, displayText: "" })
+        store!.getActions().applyFiltersAction()
+      })
+    sortBy("-has_price,prices")
+    fireEvent.press(card())
+    sortBy("-has_price,-prices")
+    fireEvent.press(card())
+    expect(events.map((event) => event.sort)).toEqual(["-has_price,prices", "-has_price,-prices"])
   })
 
   it("without an owner type posts nothing and still opens the artwork", async () => {

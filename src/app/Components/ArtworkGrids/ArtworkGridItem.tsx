@@ -214,7 +214,7 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
   const disappearable = useRef<DisappearableHandle>(null)
   const [showCreateArtworkAlertModal, setShowCreateArtworkAlertModal] = useState(false)
   const { trackEvent } = useTracking()
-  const sort = useArtworksFilterSort()
+  const readSort = useArtworksFilterSort()
   const enablePartnerOfferOnArtworkScreen = useFeatureFlag("VTEnablePartnerOfferOnArtworkScreen")
   const showBlurhash = useFeatureFlag("VTShowBlurhashImagePlaceholder")
 
@@ -266,7 +266,7 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
           destinationScreenOwnerSlug: artwork.slug,
           position: itemIndex,
           query: contextScreenQuery,
-          sort,
+          sort: readSort(),
         }),
       )
     }

@@ -38,23 +38,35 @@ export const preloadVisitFetches = (): Promise<void> =>
 /**
  * For a screen that lists a visit fetch: sends its queries and asks for its code as `navigate`
  * opens it. The push waits for the code (at most `VISIT_CODE_WAIT_MS`), and always for the next
- * turn, by which the requests have left.
+ * turn, by which the requests have left. Opened before its visit module has come (a tap soon after
+ * the page loaded), the push waits for that module too, within the same bound, and the queries
+ * leave as it comes; a module that comes after the push sends nothing: the screen asks for itself.
  */
 export const startScreenVisit: ScreenVisitStarter = (moduleName, props) => {
-  const visit = loadedVisits.get(moduleName)
-  if (!visit) {
-    void loadVisitFetch(moduleName)
-    return undefined
-  }
-  visit(getRelayEnvironment(), props)
+  if (!visitFetches[moduleName]) return undefined
+  const loaded = loadedVisits.get(moduleName)
+  if (loaded) loaded(getRelayEnvironment(), props)
+  const visitLoad = loaded ? undefined : loadVisitFetch(moduleName)
   const code = preloadScreen(moduleName)
   return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, code ? VISIT_CODE_WAIT_MS : 0)
-    const arrived = () => {
+    let released = false
+    const release = (turn: boolean) => {
+      if (released) return
+      released = true
       clearTimeout(timer)
-      setTimeout(resolve, 0)
+      if (turn) setTimeout(resolve, 0)
+      else resolve()
     }
-    void code?.then(arrived)
+    const timer = setTimeout(() => release(false), code || visitLoad ? VISIT_CODE_WAIT_MS : 0)
+    void Promise.all([
+      code,
+      visitLoad?.then(() => {
+        if (!released) loadedVisits.get(moduleName)?.(getRelayEnvironment(), props)
+      }),
+    ]).then(
+      () => release(true),
+      () => undefined,
+    )
   })
 }
 
