@@ -7,7 +7,7 @@ import type { VisitFetch } from "./visitFetchTypes"
  * Screens whose own queries `navigate` sends as it opens them, before their code has come or they
  * have drawn; the screen's requests join those (`fetchForVisit`). Each entry loads a small module
  * of the screen's queries and variables, never the screen; the app loads them ahead, and a visit
- * before its module has come sends nothing early.
+ * before its module has come waits for it with the push (`startScreenVisit`).
 
  *
  * Native and tests: each module is required in place.
