@@ -16,14 +16,16 @@ export const useSelectedTab = (): BottomTabType => {
     (onChange: () => void) => navigation?.addListener("state", onChange) ?? (() => undefined),
     [navigation],
   )
-  const fromNavigator = useSyncExternalStore(navigation ? subscribe : noSubscription, () =>
-    selectedTabIn(navigation?.getState() as NavigationStateLike | undefined),
-  )
-  return (
-    fromNavigator ??
-    selectedTabIn(
-      __unsafe_mainModalStackRef.current?.getRootState() as NavigationStateLike | undefined,
-    ) ??
-    "home"
+  // The whole answer is the snapshot: a navigator whose state first holds the tabs after the
+  // first move (it holds them only once they have changed) then answers as the root did before,
+  // and its listeners draw nothing again.
+  return useSyncExternalStore(
+    navigation ? subscribe : noSubscription,
+    () =>
+      selectedTabIn(navigation?.getState() as NavigationStateLike | undefined) ??
+      selectedTabIn(
+        __unsafe_mainModalStackRef.current?.getRootState() as NavigationStateLike | undefined,
+      ) ??
+      "home",
   )
 }

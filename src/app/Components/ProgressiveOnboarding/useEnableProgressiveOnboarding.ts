@@ -1,5 +1,5 @@
 import { NavigationContext } from "@react-navigation/native"
-import { useContext, useEffect, useState } from "react"
+import { startTransition, useContext, useEffect, useState } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 
 /** Runs once the UI thread has nothing else to do; returns the cancel. */
@@ -28,7 +28,11 @@ export const useEnableProgressiveOnboarding = () => {
     if (!navigation) return
     setIsFocused(navigation.isFocused())
     const removeFocus = navigation.addListener("focus", () => setIsFocused(true))
-    const removeBlur = navigation.addListener("blur", () => setIsFocused(false))
+    // Losing focus only calls off a wait: the screen need not draw again in the commit that
+    // covers it (a push), only when React is free.
+    const removeBlur = navigation.addListener("blur", () =>
+      startTransition(() => setIsFocused(false)),
+    )
     return () => {
       removeFocus()
       removeBlur()

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs"
-import React, { useEffect } from "react"
+import React, { memo, useEffect } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
@@ -31,8 +31,19 @@ const useNotificationsInfoPoll = () => {
   }, [])
 }
 
-/** The tab bar: five buttons over the bottom edge, with the inbox badge and the home dot. */
+/**
+ * The tab bar: five buttons over the bottom edge, with the inbox badge and the home dot. The tab
+ * navigator draws it again on every move of any stack; of the navigation it only reads whether
+ * the top screen hides it.
+ */
 export const BottomTabs: React.FC<BottomTabBarProps> = ({ state }) => {
+  useNotificationsInfoPoll()
+  const moduleName = focusedModuleName(state)
+  const hidden = moduleName !== undefined && moduleOptions[moduleName]?.hidesBottomTabs
+  return hidden ? null : <BottomTabsPanel />
+}
+
+const BottomTabsPanel = memo(function BottomTabsPanel() {
   const color = useColor()
   const space = useSpace()
   const insets = useSafeAreaInsets()
@@ -45,11 +56,6 @@ export const BottomTabs: React.FC<BottomTabBarProps> = ({ state }) => {
   const isStaging = GlobalStore.useAppState(
     (store) => store.devicePrefs.environment.env === "staging",
   )
-  useNotificationsInfoPoll()
-
-  const moduleName = focusedModuleName(state)
-  const hidden = moduleName !== undefined && moduleOptions[moduleName]?.hidesBottomTabs
-  if (hidden) return null
 
   return (
     <View
@@ -68,7 +74,7 @@ export const BottomTabs: React.FC<BottomTabBarProps> = ({ state }) => {
       </View>
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   panel: { position: "absolute", left: 0, right: 0, bottom: 0 },

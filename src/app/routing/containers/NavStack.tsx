@@ -1,8 +1,7 @@
 import type { ParamListBase } from "@react-navigation/native"
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
 } from "@react-navigation/native-stack"
 import React, { useCallback } from "react"
 import {
@@ -15,9 +14,10 @@ import { screenComponent } from "@/app/routing/registry/screens"
 import { transitionListeners } from "@/app/routing/transitions"
 import { isTablet } from "@/platform/DeviceKind"
 import { ScreenWrapper, type ScreenWrapperProps } from "./ScreenWrapper"
+import { createScreenStackNavigator } from "./createScreenStackNavigator"
 import { useBottomTabBarHeight } from "./useBottomTabBarHeight"
 
-const Stack = createNativeStackNavigator<ParamListBase>()
+const Stack = createScreenStackNavigator<ParamListBase>()
 
 export interface NavStackProps {
   /** A tab name, or the key of the modal route that holds this stack. */

@@ -1,7 +1,7 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { useNavigationState } from "@react-navigation/native"
-import React, { Suspense, useMemo, useState } from "react"
+import React, { memo, Suspense, useDeferredValue, useMemo, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Config } from "@/app/core/Config"
@@ -22,12 +22,23 @@ export interface ScreenWrapperProps {
   Screen: AnyScreen
 }
 
+/**
+ * Whether the screen is the focused one of its stack. A screen that loses focus hears of it in a
+ * render of its own, after the one that draws the screen pushed over it: that push draws the new
+ * screen alone, and the covered one draws again when React is free. Focus comes at once.
+ */
+const useIsVisible = (): boolean => {
+  const isFocused = useIsFocused()
+  const wasFocused = useDeferredValue(isFocused)
+  return isFocused || wasFocused
+}
+
 /** One screen of a stack: its registry component, padded for the top inset, with the back button. */
 export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) => {
   const { moduleName, props } = route.params
   const options = moduleOptions[moduleName]
   const insets = useSafeAreaInsets()
-  const isVisible = useIsFocused()
+  const isVisible = useIsVisible()
   const isFirstScreen = useNavigationState((state) => state.routes[0]?.key === route.key)
   const [hidesBackButton, setHidesBackButton] = useState(false)
   const backButtonContext = useMemo(() => ({ updateShouldHideBackButton: setHidesBackButton }), [])
@@ -46,28 +57,45 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
           style={[styles.padding, { paddingTop: options.fullBleed ? 0 : insets.top }]}
           testID={`stack-screen-${moduleName}`}
         >
-          {isPlaceholderModule(moduleName) ? (
-            <ScreenErrorBoundary moduleName={moduleName}>
-              <Suspense fallback={null}>
-                <Screen {...props} isVisible={isVisible} />
-              </Suspense>
-            </ScreenErrorBoundary>
-          ) : (
-            <BuiltScreenFrame moduleName={moduleName} props={{ ...props, isVisible }}>
-              <ScreenErrorBoundary moduleName={moduleName}>
-                {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
-                <Suspense fallback={null}>
-                  <Screen {...props} isVisible={isVisible} />
-                </Suspense>
-              </ScreenErrorBoundary>
-            </BuiltScreenFrame>
-          )}
+          <ScreenContent
+            moduleName={moduleName}
+            Screen={Screen}
+            props={props}
+            isVisible={isVisible}
+          />
           <BackButton show={showBackButton} />
         </View>
       </VeltoKeyboardAvoidingViewContext.Provider>
     </LegacyBackButtonContext.Provider>
   )
 }
+
+/** The screen itself, drawn again only when what it is given changes, not with its frame. */
+const ScreenContent = memo<{
+  moduleName: ScreenWrapperProps["route"]["params"]["moduleName"]
+  Screen: AnyScreen
+  props: ScreenWrapperProps["route"]["params"]["props"]
+  isVisible: boolean
+}>(function ScreenContent({ moduleName, Screen, props, isVisible }) {
+  if (isPlaceholderModule(moduleName))
+    return (
+      <ScreenErrorBoundary moduleName={moduleName}>
+        <Suspense fallback={null}>
+          <Screen {...props} isVisible={isVisible} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    )
+  return (
+    <BuiltScreenFrame moduleName={moduleName} props={{ ...props, isVisible }}>
+      <ScreenErrorBoundary moduleName={moduleName}>
+        {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
+        <Suspense fallback={null}>
+          <Screen {...props} isVisible={isVisible} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    </BuiltScreenFrame>
+  )
+})
 
 // Test builds let the browser tests read what a built screen was opened with, as on a placeholder.
 const SHOWS_SCREEN_PROPS = Config.TEST_BUILD === "true"

@@ -124,6 +124,23 @@ describe("the stacks", () => {
     )
   })
 
+  it("tells a screen it is covered once another is pushed over it, and shown again after back", async () => {
+    renderMainTabs()
+    const visible = () =>
+      JSON.parse(
+        screen
+          .getByTestId("screen-ShowMoreInfo-props", { includeHiddenElements: true })
+          .children.join(""),
+      ).isVisible
+    await open("/show/harbour/info")
+    expect(visible()).toBe(true)
+    await open("/artist-series/xyz")
+    expect(tabStack("home")).toEqual(["Home", "ShowMoreInfo", "ArtistSeries"])
+    expect(visible()).toBe(false)
+    await step(() => goBack())
+    expect(visible()).toBe(true)
+  })
+
   it("marks the first screen of a modal as presented modally", async () => {
     renderMainTabs()
     await open("/inquiry/abc")
