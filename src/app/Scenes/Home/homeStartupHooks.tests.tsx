@@ -1,6 +1,5 @@
 import { NavigationContext } from "@react-navigation/native"
 import { act } from "@testing-library/react-native"
-import React from "react"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_SAVE_ARTWORK } from "@/app/core/store/ProgressiveOnboardingModel"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
