@@ -52,7 +52,7 @@ export interface AutosuggestResultsProps {
  * Rows drawn in the frame that brings a query's results; the others follow in the next frame, so
  * the first rows are on screen without waiting for the drawing of a whole screen of them.
  */
-export const FIRST_FRAME_ROWS = 4
+export const FIRST_FRAME_ROWS = 2
 
 /**
  * False in the frame that brings the results of a new query, true from the next one on. The
