@@ -58,6 +58,18 @@ const completeSearches = async (environment: Environment) => {
     await act(async () => environment.mock.resolve(operation, answer(operation)))
 }
 
+const pendingResults = (environment: Environment): OperationDescriptor[] =>
+  environment.mock
+    .getAllOperations()
+    .filter((operation) => operation.request.node.params.name === "AutosuggestResultsQuery")
+
+/** Answers every pending results request, and lets the frame that draws the rows go by. */
+const completeResults = async (environment: Environment) => {
+  for (const operation of pendingResults(environment))
+    await act(async () => environment.mock.resolve(operation, mockPayload(operation, {})))
+  await advanceTimers(20)
+}
+
 const termsSent = (environment: Environment, sent: string[]) => {
   for (const operation of pendingSearches(environment))
     sent.push(operation.request.variables.term as string)
@@ -109,6 +121,7 @@ describe("typing in the search field", () => {
       await advanceTimers(100)
     }
     await advanceTimers(500)
+    await completeResults(environment)
     termsSent(environment, sent)
     await completeSearches(environment)
     expect(sent).toEqual(["ab", "abcde"])
@@ -125,6 +138,46 @@ describe("typing in the search field", () => {
     // One in flight; the later terms wait, and only the latest of them is run.
     expect(pendingSearches(environment).map((op) => op.request.variables.term)).toEqual(["ab"])
     await completeSearches(environment)
+    expect(pendingSearches(environment).map((op) => op.request.variables.term)).toEqual(["abcd"])
+  })
+})
+
+describe("the pills' counts", () => {
+  it.each([
+    ["answered", (operation: OperationDescriptor) => mockPayload(operation, {})],
+    ["failed", () => new Error("offline")],
+  ])(
+    "for a query whose results are on the way are asked for once those are %s and drawn",
+    async (_, outcome) => {
+      const environment = await renderSearch()
+      await type("ab")
+      await completeSearches(environment)
+      await advanceTimers(600)
+      await type("abc")
+      await advanceTimers(100)
+      expect(pendingSearches(environment)).toHaveLength(0)
+      const [results] = pendingResults(environment)
+      const answer = outcome(results)
+      await act(async () => {
+        if (answer instanceof Error) environment.mock.reject(results, answer)
+        else environment.mock.resolve(results, answer)
+      })
+      await advanceTimers(20)
+      expect(pendingSearches(environment).map((op) => op.request.variables)).toEqual([
+        { term: "abc", skipSearchQuery: false },
+      ])
+    },
+  )
+
+  it("are not asked for a query left before its results came", async () => {
+    const environment = await renderSearch()
+    await type("ab")
+    await completeSearches(environment)
+    await advanceTimers(600)
+    await type("abc")
+    await advanceTimers(600)
+    await type("abcd")
+    await completeResults(environment)
     expect(pendingSearches(environment).map((op) => op.request.variables.term)).toEqual(["abcd"])
   })
 })

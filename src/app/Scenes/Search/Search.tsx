@@ -54,6 +54,10 @@ export const SEARCH_INPUT_PLACEHOLDER = [
 ]
 
 const FOCUS_AFTER_SCREEN_FOCUS_MS = 200
+
+/** Resolves once the next frame has been drawn. */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 const MAX_QUERY_LENGTH = 100
 
 export const Search: React.FC = () => {
@@ -68,7 +72,6 @@ export const Search: React.FC = () => {
     SearchScreenQuery,
     searchQueryDefaultVariables,
   )
-  useRefetchWhenQueryChanged({ query, refetch })
   const environment = useRelayEnvironment()
 
   // The handlers read the latest render's values through a ref, so the field and the pills keep
@@ -80,6 +83,25 @@ export const Search: React.FC = () => {
     trackEvent,
     searching: !!data.viewer,
   }
+
+  // The results' request for the query last sent ahead of its drawing, until it settles.
+  const resultsOnTheWay = useRef<{ query: string; settled: Promise<void> } | null>(null)
+  // The pills' counts for a query whose results are on the way are asked for once those results
+  // are drawn: sent earlier, their request and its answer hold the results' answer back.
+  const refetchPills = useCallback(
+    (variables: SearchQuery["variables"]) => {
+      const onTheWay = resultsOnTheWay.current
+      if (onTheWay?.query !== variables.term) {
+        refetch(variables)
+        return
+      }
+      void onTheWay.settled.then(afterNextFrame).then(() => {
+        if (latest.current.query === variables.term) refetch(variables)
+      })
+    },
+    [refetch],
+  )
+  useRefetchWhenQueryChanged({ query, refetch: refetchPills })
 
   const setQueryThrottled = useMemo(() => {
     let applied = latest.current.query
@@ -98,7 +120,10 @@ export const Search: React.FC = () => {
       // The results' request leaves before the screen draws the new query, which would hold it
       // back until that drawing is done; the list's own request for the query joins it. What is
       // drawn does not change before the answer comes: the previous results stay until then.
-      prefetchAutosuggestResults(environment, next)
+      resultsOnTheWay.current = {
+        query: next,
+        settled: prefetchAutosuggestResults(environment, next),
+      }
       startTransition(() => setQuery(next))
     }, SEARCH_THROTTLE_INTERVAL)
   }, [environment])

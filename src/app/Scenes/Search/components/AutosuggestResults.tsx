@@ -52,7 +52,7 @@ export interface AutosuggestResultsProps {
  * Rows drawn in the frame that brings a query's results; the others follow in the next frame, so
  * the first rows are on screen without waiting for the drawing of a whole screen of them.
  */
-export const FIRST_FRAME_ROWS = 4
+export const FIRST_FRAME_ROWS = 2
 
 /**
  * False in the frame that brings the results of a new query, true from the next one on. The
@@ -281,20 +281,22 @@ const variablesFor = (
 /**
  * Sends the first page's request for a query the list is about to be given, ahead of the drawing
  * that hands it over. While it is in flight the list's own request for the query joins it, so the
- * query is still asked for once.
+ * query is still asked for once. Settles once the answer is in the store or the request failed.
  */
 export const prefetchAutosuggestResults = (
   environment: Environment,
   query: string,
   entities?: AutosuggestResultsProps["entities"],
-) => {
-  fetchQuery<AutosuggestResultsQuery>(environment, QUERY, variablesFor(query, entities), {
-    networkCacheConfig: { force: false },
-  }).subscribe({
-    // The list's own request shares the failure and shows it.
-    error: () => undefined,
+) =>
+  new Promise<void>((settle) => {
+    fetchQuery<AutosuggestResultsQuery>(environment, QUERY, variablesFor(query, entities), {
+      networkCacheConfig: { force: false },
+    }).subscribe({
+      complete: () => settle(),
+      // The list's own request shares the failure and shows it.
+      error: () => settle(),
+    })
   })
-}
 
 const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
   const { query, entities, HeaderComponent, CustomPlaceholderComponent } = props
