@@ -32,30 +32,30 @@ const sceneOf = (testID: string): ReactTestInstance => {
   return node
 }
 
-const skipped = (testID: string) =>
-  StyleSheet.flatten(sceneOf(testID).props.style).contentVisibility === "hidden"
+const hidden = (testID: string) =>
+  StyleSheet.flatten(sceneOf(testID).props.style).visibility === "hidden"
 
 describe("the web stack navigator", () => {
-  it("keeps a covered screen mounted with its drawing skipped, and draws it again on the way back", async () => {
+  it("keeps a covered screen mounted and hidden, and draws it again on the way back", async () => {
     renderStack()
-    expect(skipped("first-content")).toBe(false)
+    expect(hidden("first-content")).toBe(false)
     await act(async () => navigation.navigate("second"))
-    expect(skipped("first-content")).toBe(true)
+    expect(hidden("first-content")).toBe(true)
     expect(sceneOf("first-content").props["aria-hidden"]).toBe(true)
-    expect(skipped("second-content")).toBe(false)
+    expect(hidden("second-content")).toBe(false)
     expect(sceneOf("second-content").props["aria-hidden"]).toBe(false)
     await act(async () => navigation.goBack())
     expect(screen.queryByTestId("second-content", { includeHiddenElements: true })).toBeNull()
-    expect(skipped("first-content")).toBe(false)
+    expect(hidden("first-content")).toBe(false)
   })
 
   it("draws the screens under a transparent one, and lays each screen out with its content style", async () => {
     renderStack()
     await act(async () => navigation.navigate("second"))
     await act(async () => navigation.navigate("third"))
-    expect(skipped("first-content")).toBe(true)
-    expect(skipped("second-content")).toBe(false)
-    expect(skipped("third-content")).toBe(false)
+    expect(hidden("first-content")).toBe(true)
+    expect(hidden("second-content")).toBe(false)
+    expect(hidden("third-content")).toBe(false)
     // The view between the scene and the screen's content.
     let content = screen.getByTestId("third-content").parent
     while (content && content.parent !== sceneOf("third-content")) content = content.parent

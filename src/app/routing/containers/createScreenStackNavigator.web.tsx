@@ -1,12 +1,12 @@
 /**
  * Web: the navigator of the app's stacks. It routes as the native stack does (its router, options
  * and events), and draws each screen as the native stack's web view does, but for one thing: a
- * screen another one covers stays laid out, only its drawing skipped (`content-visibility:
- * hidden`), where that view takes it out of the layout (`display: none`). Out of the layout, every
- * view of the covered screen that listens for its layout shrinks to nothing and is measured again
- * (a feed has a hundred of them), and once more on the way back; skipped, none of them changes
- * size, and the browser does not restyle the covered screen either.
- */
+ * screen another one covers stays laid out, only hidden (`visibility: hidden`), where that view
+ * takes it out of the layout (`display: none`). Out of the layout, every view of the covered
+ * screen that listens for its layout shrinks to nothing and is measured again (a feed has a
+ * hundred of them), and once more on the way back; hidden, none of them changes size.
+ * (`content-visibility: hidden`, which would skip restyling it too, crashed the page in Chromium
+ * when a modal was opened over a covered screen.) */
 import {
   createNavigatorFactory,
   StackRouter,
@@ -118,8 +118,8 @@ export const createScreenStackNavigator = createNavigatorFactory(
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   scene: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
-  // Not a React Native style: the web build hands it to the browser as it stands.
-  covered: { contentVisibility: "hidden" } as ViewStyle,
+  // Not in React Native's style types: the web build hands it to the browser as it stands.
+  covered: { visibility: "hidden" } as ViewStyle,
   transparent: { backgroundColor: "transparent" },
   content: { flex: 1 },
 })
