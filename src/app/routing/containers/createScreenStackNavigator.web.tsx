@@ -60,34 +60,14 @@ const StackScene: React.FC<{
   )
 }
 
-const ScreenStackNavigator: React.FC<NativeStackNavigatorProps> = ({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}) => {
+const ScreenStackNavigator: React.FC<NativeStackNavigatorProps> = (props) => {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  })
+  >(StackRouter, props)
 
   // A screen shows when it is the top one, or lies under transparent ones only.
   const lastOpaqueIndex = state.routes.slice(0, state.index + 1).findLastIndex((route) => {
