@@ -23,7 +23,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 const firstCard = (page: Page) =>
   page.evaluate(() => {
     const grid = Array.from(document.querySelectorAll('[data-testid="collection-artworks"]')).find(
-      (element) => (element as HTMLElement).offsetParent !== null,
+      (element) => (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
     )
     const card = grid?.querySelector('[data-testid^="artworkGridItem-"]')
     return card?.getAttribute("data-testid") ?? null
@@ -32,7 +32,7 @@ const firstCard = (page: Page) =>
 /** Whether the shown grid's first card is another than `before`, the one shown before the apply. */
 const refetchedCardShown = (before: string | null): boolean => {
   const grid = Array.from(document.querySelectorAll('[data-testid="collection-artworks"]')).find(
-    (element) => (element as HTMLElement).offsetParent !== null,
+    (element) => (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
   )
   const card = grid?.querySelector('[data-testid^="artworkGridItem-"]')
   return !!card && card.getAttribute("data-testid") !== before

@@ -41,7 +41,7 @@ const timeSend = async (page: Page, text: string): Promise<number> => {
   await thread(page).getByTestId("composer-input").fill(text)
   return page.evaluate(async (wanted) => {
     const send = Array.from(document.querySelectorAll('[data-testid="composer-send"]')).find(
-      (element) => (element as HTMLElement).offsetParent !== null,
+      (element) => (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
     ) as HTMLElement
     const started = performance.now()
     send.click()

@@ -51,7 +51,9 @@ export const run = async (): Promise<BenchLine[]> => {
         () => {
           const shown = Array.from(
             document.querySelectorAll('[data-testid="new-works-for-you-artworks"]'),
-          ).find((element) => (element as HTMLElement).offsetParent !== null)
+          ).find((element) =>
+            (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
+          )
           return (
             !!shown &&
             (shown.textContent ?? "").includes("100 Artworks") &&

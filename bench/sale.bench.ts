@@ -38,8 +38,8 @@ const openSale = (page: Page) =>
     ([path, header, lot]) =>
       new Promise<Opening>((resolve, reject) => {
         const shown = (selector: string) =>
-          Array.from(document.querySelectorAll(selector)).some(
-            (element) => (element as HTMLElement).offsetParent !== null,
+          Array.from(document.querySelectorAll(selector)).some((element) =>
+            (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
           )
         const timeout = setTimeout(() => reject(new Error("the sale was not drawn")), 20_000)
         const times: { header?: number; lot?: number } = {}

@@ -36,7 +36,7 @@ const setLists = (services: LocalServices, count: number) => {
 // Script texts, so the page runs them as written (the bench's compiler adds helpers to functions).
 const PRESS_HEART_SCRIPT = `new Promise((resolve, reject) => {
   const heart = Array.from(document.querySelectorAll('[data-testid="save-artwork-icon"]')).find(
-    (node) => node.offsetParent !== null,
+    (node) => node.checkVisibility({ visibilityProperty: true }),
   )
   if (!heart) return reject(new Error("no heart is drawn"))
   const started = performance.now()
@@ -53,7 +53,10 @@ const PRESS_HEART_SCRIPT = `new Promise((resolve, reject) => {
 
 const SCROLL_SCRIPT = `new Promise((resolve) => {
   const scrollers = Array.from(document.querySelectorAll("div")).filter(
-    (node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== "visible",
+    (node) =>
+      node.scrollHeight > node.clientHeight + 10 &&
+      getComputedStyle(node).overflowY !== "visible" &&
+      node.checkVisibility({ visibilityProperty: true }),
   )
   const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
   const frameTimes = []

@@ -34,8 +34,8 @@ const typeOnTimers = (page: Page, word: string) =>
     ([text, interval]) =>
       new Promise<void>((resolve) => {
         const inputs = Array.from(document.querySelectorAll('[data-testid="search-input"]'))
-        const input = inputs.find(
-          (element) => (element as HTMLElement).offsetParent !== null,
+        const input = inputs.find((element) =>
+          (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
         ) as HTMLInputElement
         const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!
         const length = (text as string).length

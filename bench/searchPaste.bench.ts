@@ -62,15 +62,15 @@ const pasteToFirstRow = (page: Page) =>
     ([text, prefix]) =>
       new Promise<number>((resolve, reject) => {
         const input = Array.from(document.querySelectorAll('[data-testid="search-input"]')).find(
-          (element) => (element as HTMLElement).offsetParent !== null,
+          (element) => (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
         ) as HTMLInputElement
         const selector = `[data-testid^="autosuggest-result-${prefix}"]`
         const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!
         const timeout = setTimeout(() => reject(new Error("no row drawn")), 10_000)
         const started = performance.now()
         const drawn = () => {
-          const row = Array.from(document.querySelectorAll(selector)).find(
-            (element) => (element as HTMLElement).offsetParent !== null,
+          const row = Array.from(document.querySelectorAll(selector)).find((element) =>
+            (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
           )
           if (!row) return false
           observer.disconnect()

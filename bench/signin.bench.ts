@@ -33,12 +33,15 @@ const timeSignUp = (page: Page): Promise<number> =>
   page.evaluate(async () => {
     const next = Array.from(
       document.querySelectorAll('[data-testid="createAccountNextButton"]'),
-    ).find((element) => (element as HTMLElement).offsetParent !== null) as HTMLElement
+    ).find((element) =>
+      (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
+    ) as HTMLElement
     const started = performance.now()
     next.click()
     for (;;) {
       const quiz = document.querySelector('[data-testid="onboarding-quiz"]') as HTMLElement | null
-      if (quiz && quiz.offsetParent !== null) return performance.now() - started
+      if (quiz && quiz.checkVisibility({ visibilityProperty: true }))
+        return performance.now() - started
       await new Promise((resolve) => requestAnimationFrame(resolve))
     }
   })

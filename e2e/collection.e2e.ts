@@ -48,7 +48,9 @@ test("the filter bar sticks, a sort refetches once, and no match shows the zero 
   for (let step = 0; step < 30; step++) await page().mouse.wheel(0, 30)
   await page().waitForFunction((top) => {
     const bars = Array.from(document.querySelectorAll('[data-testid="collection-artworks-filter"]'))
-    const shown = bars.filter((element) => (element as HTMLElement).offsetParent !== null)
+    const shown = bars.filter((element) =>
+      (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
+    )
     const rect = shown.at(-1)?.getBoundingClientRect()
     return !!rect && rect.top < top - 100
   }, before?.y ?? 0)

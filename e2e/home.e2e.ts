@@ -29,8 +29,8 @@ const requestsOf = async (name: string) => {
 const scrollerOf = (testID: string, axis: "x" | "y") =>
   app.page.evaluate(
     ([id, direction]) => {
-      const root = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
-        (element) => (element as HTMLElement).offsetParent !== null,
+      const root = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((element) =>
+        (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
       )
       if (!root) throw new Error(`no ${id}`)
       const all = [root, ...Array.from(root.querySelectorAll("div"))] as HTMLElement[]

@@ -49,7 +49,7 @@ const followLabel = (label: string) =>
     (expected) =>
       Array.from(document.querySelectorAll('[data-testid="partner-follow-button"]')).some(
         (button) =>
-          (button as HTMLElement).offsetParent !== null &&
+          (button as HTMLElement).checkVisibility({ visibilityProperty: true }) &&
           (button.textContent ?? "").replace(/\s+/g, " ").startsWith(expected),
       ),
     label,
@@ -177,8 +177,8 @@ test("an artist filter refetches 30 once and counts in the bar; no match tells s
   // Ilse Varga made every eleventh of the 45 works.
   await page.waitForFunction(
     () =>
-      Array.from(document.querySelectorAll('[data-testid="partner-artwork"]')).filter(
-        (cell) => (cell as HTMLElement).offsetParent !== null,
+      Array.from(document.querySelectorAll('[data-testid="partner-artwork"]')).filter((cell) =>
+        (cell as HTMLElement).checkVisibility({ visibilityProperty: true }),
       ).length === 5,
   )
   await page.waitForLoadState("networkidle")
