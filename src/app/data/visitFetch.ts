@@ -8,6 +8,7 @@ import {
   type GraphQLTaggedNode,
   type IEnvironment,
   type Observable,
+  type OperationDescriptor,
   type OperationType,
   type PreloadableConcreteRequest,
   type Variables,
@@ -37,6 +38,12 @@ const isParametersOnly = (query: VisitQuery): query is PreloadableConcreteReques
 const hasErrors = (response: GraphQLResponse | undefined) =>
   !response || Array.isArray(response) || ("errors" in response && !!response.errors?.length)
 
+/** Keeps a visit's data in the record store for as long as its answer waits for the screen. */
+const holdUntilTaken = (environment: IEnvironment, operation: OperationDescriptor) => {
+  const retained = environment.retain(operation)
+  setTimeout(() => retained.dispose(), VISIT_ANSWER_MS)
+}
+
 /**
  * Writes the answer to the record store once the query's operation has loaded (Relay registers a
  * `@preloadable` query's operation as its module runs), if it does within the answer's time.
@@ -51,8 +58,7 @@ const storeOnceLoaded = (
     waiting.dispose()
     clearTimeout(givingUp)
     const operation = createOperationDescriptor(request, variables)
-    const retained = environment.retain(operation)
-    setTimeout(() => retained.dispose(), VISIT_ANSWER_MS)
+    holdUntilTaken(environment, operation)
     environment.executeWithSource({ operation, source: sent }).subscribe({ error: () => {} })
   })
   const givingUp = setTimeout(() => waiting.dispose(), VISIT_ANSWER_MS)
@@ -83,9 +89,7 @@ export const fetchForVisit = (
       () => false,
     )
   }
-  const operation = createOperationDescriptor(getRequest(query), variables)
-  const retained = environment.retain(operation)
-  setTimeout(() => retained.dispose(), VISIT_ANSWER_MS)
+  holdUntilTaken(environment, createOperationDescriptor(getRequest(query), variables))
   return fetchQuery(environment, query, variables, {
     networkCacheConfig,
     fetchPolicy: "network-only",
@@ -95,6 +99,20 @@ export const fetchForVisit = (
       () => true,
       () => false,
     )
+}
+
+/**
+ * Sends a two-stage screen's queries as it is opened, in the order the screen asks them: the
+ * upper one at once, the lower one once the upper has been answered without errors.
+ */
+export const fetchFoldsForVisit = (
+  environment: IEnvironment,
+  above: [VisitQuery, Variables],
+  below: () => [VisitQuery, Variables],
+): void => {
+  void fetchForVisit(environment, ...above).then((answered) => {
+    if (answered) void fetchForVisit(environment, ...below())
+  })
 }
 
 /**

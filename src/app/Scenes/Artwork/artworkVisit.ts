@@ -1,5 +1,5 @@
 import type { GraphQLTaggedNode, IEnvironment } from "relay-runtime"
-import { fetchForVisit } from "@/app/data/visitFetch"
+import { fetchFoldsForVisit } from "@/app/data/visitFetch"
 
 /* eslint-disable @typescript-eslint/no-require-imports -- this file loads with navigation, so it
    reads the generated operations alone, never the screen. */
@@ -18,7 +18,5 @@ export const fetchArtworkForVisit = (environment: IEnvironment, props: Record<st
   const artworkID = props.artworkID
   if (typeof artworkID !== "string" || !artworkID) return
   const variables = { artworkID }
-  void fetchForVisit(environment, aboveQuery(), variables).then((answered) => {
-    if (answered) void fetchForVisit(environment, belowQuery(), variables)
-  })
+  fetchFoldsForVisit(environment, [aboveQuery(), variables], () => [belowQuery(), variables])
 }

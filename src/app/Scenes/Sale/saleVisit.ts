@@ -1,7 +1,7 @@
 import type { GraphQLTaggedNode, IEnvironment } from "relay-runtime"
 import { NEW_SALE_ARTWORK_SORT_ENTRIES } from "@/app/Components/ArtworkFilter/sortValues"
 import { unsafe_getFeatureFlag } from "@/app/core/store/GlobalStore"
-import { fetchForVisit } from "@/app/data/visitFetch"
+import { fetchFoldsForVisit } from "@/app/data/visitFetch"
 
 /**
  * The sale screen's two queries, as the screen and the fetch on its way agree on them. This file
@@ -35,8 +35,8 @@ export const fetchSaleForVisit = (environment: IEnvironment, props: Record<strin
   const saleID = props.saleID
   if (typeof saleID !== "string" || !saleID) return
   const newList = unsafe_getFeatureFlag("VTEnableArtworksConnectionForAuction")
-  void fetchForVisit(environment, aboveQuery(), saleAboveVariables(saleID)).then((answered) => {
-    if (answered)
-      void fetchForVisit(environment, belowQuery(newList), saleBelowVariables(saleID, newList))
-  })
+  fetchFoldsForVisit(environment, [aboveQuery(), saleAboveVariables(saleID)], () => [
+    belowQuery(newList),
+    saleBelowVariables(saleID, newList),
+  ])
 }
