@@ -36,9 +36,15 @@ const visible = (testID: string) => app.page.getByTestId(testID).locator("visibl
 const search = () => visible("screen-Search")
 const field = () => search().getByTestId("search-input")
 
+// The field's own clear button empties it as a person would. A fill("") is a select-all and a
+// Delete key sent apart, and the key deletes nothing if the page moves the caret in between.
+const clearField = async () => {
+  if ((await field().inputValue()) !== "") await search().getByTestId("clear-input-button").click()
+}
+
 const openSearch = async () => {
   await visible("bottom-tab-search").click()
-  await search().getByTestId("search-input").fill("")
+  await clearField()
   await search().getByTestId("search-browsing").waitFor()
 }
 
@@ -73,7 +79,7 @@ test('"pi" shows the pills and highlighted hits; an opened artist is kept in the
   // The tab's own button brings its stack back to the search screen.
   await visible("bottom-tab-search").click()
   await visible("screen-Artist").waitFor({ state: "hidden" })
-  await typeQuery("")
+  await clearField()
   const recent = search().getByTestId("recent-searches")
   await recent.getByText("Pia Holm").waitFor()
   await app.screenshot("search-recent")
