@@ -95,6 +95,50 @@ writeFileSync(
   ),
 )
 
+// The browser compiles a function when it is first called, on the page's one thread. The modules
+// the first screens run (scripts/startup-modules.txt: the welcome screen signed out, the home feed
+// signed in) are compiled with their scripts instead, on the threads that parse them while the
+// page waits: they sit in parts of their own that open with the magic comment
+// `//# allFunctionsCalledOnLoad`, which has Chromium compile every function of the file at once,
+// and each is wrapped in parentheses, which has other engines compile at least the module's own
+// function so. Side by side on a quiet machine, the welcome screen drew
+// about 45 ms sooner than with the parentheses alone; under heavy load, with no thread to spare for
+// the compiling, about as soon. The other modules are compiled only if they ever run; a module
+// missing from the list only costs time. Moving a module to another part is safe: a part only
+// registers modules (`__d(…)`), and the entry runs (`__r(…)`) from the end of the last part,
+// after every part has been registered.
+const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad"
+const startupPaths = new Set(
+  readFileSync(join(root, "scripts", "startup-modules.txt"), "utf8")
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith("#")),
+)
+const moduleLine =
+  /^__d\(function\((.*)\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?|"paths":\{[^{}]*\},?)*\})\)(;?)$/s
+// A module is one line, but for the licence comments some keep, which run over several; an entry's
+// last lines run it (`__r(…)`), and a script's last line may name its source map.
+const recordsOf = (code) => {
+  const registrations = []
+  for (const line of code.split("\n")) {
+    const starts = /^(__d\(function\(|__r\(|\/\/# )/.test(line) || registrations.length === 0
+    if (starts) registrations.push([line])
+    else registrations.at(-1).push(line)
+  }
+  return registrations.map((lines) => lines.join("\n"))
+}
+/** A module's registration with its function in parentheses (see above). */
+const inParentheses = (code) => {
+  const registered = code.match(moduleLine)
+  if (!registered) return code
+  return `__d((function(${registered[1]}}),${registered[2]},${registered[3]})${registered[4]}`
+}
+/** Whether a record registers a module of the list. */
+const isStartupModule = (code) => {
+  const registered = code.match(moduleLine)
+  return !!registered && startupPaths.has(modulePaths[registered[2]])
+}
+
 // The bundler gathers every module that two or more lazily loaded chunks share into one script,
 // `__common`, and names it in the page ahead of the entry, though the first screen runs none of
 // it: the entry holds every module its start needs, and reaches the shared ones only through
@@ -162,9 +206,6 @@ const dependencyIds = (dependencyMap) =>
         () => `,${id},${JSON.stringify({ ...dependencyMap, paths })})`,
       )
     }
-    const entryName = `index-${createHash("md5").update(entryCode).digest("hex")}`
-    rmSync(join(webDir, `${entryMatch[1]}.js`))
-    writeFileSync(join(webDir, `${entryName}.js`), entryCode)
 
     // The lazy chunks that require no shared module load alone (the query map, the crash reporter).
     const standalone = readdirSync(webDir)
@@ -179,10 +220,85 @@ const dependencyIds = (dependencyMap) =>
       })
       .map(webPath)
       .sort()
+
+    // A lazy chunk's modules of the list (the feed's screen, and what it shares with other
+    // screens) are compiled as its script is parsed, as the entry's are: they move to a part of
+    // their own, which opens with the hint and loads with the chunk. Moved out of `__common`, the
+    // feed's modules drew its first rail about 15 ms sooner; the hint on the whole of `__common`
+    // held the feed's first screen back about 80 ms, compiling code it never runs.
+    const extraParts = {}
+    const renamed = new Map()
+    const chunkFiles = readdirSync(webDir).filter(
+      (file) => file.endsWith(".js") && !/^(index|__expo-metro-runtime)-/.test(file),
+    )
+    const texts = new Map(
+      chunkFiles.map((file) => [file, readFileSync(join(webDir, file), "utf8")]),
+    )
+    const splits = new Map()
+    for (const [file, code] of texts) {
+      const records = recordsOf(code)
+      const listed = records.filter(isStartupModule)
+      if (listed.length === 0) continue
+      const rest = records.filter((record) => !isStartupModule(record))
+      splits.set(file, {
+        listed,
+        rest: rest.some((record) => record.startsWith("__d(")) ? rest : [],
+      })
+    }
+    // A chunk whose text changes takes a new name, and so does every chunk that names it: a name
+    // stands for one text. The new name comes from the old one and the list, so names that name
+    // each other need no order.
+    const listHash = createHash("md5")
+      .update([...startupPaths].sort().join("\n"))
+      .digest("hex")
+    const changed = new Set(splits.keys())
+    for (let grown = true; grown;) {
+      grown = false
+      for (const [file, code] of texts) {
+        if (changed.has(file)) continue
+        if ([...changed].some((other) => code.includes(`"${webPath(other)}"`))) {
+          changed.add(file)
+          grown = true
+        }
+      }
+    }
+    const rename = (file, role) =>
+      `${file.replace(/-[0-9a-f]+\.js$/, "")}-${createHash("md5")
+        .update(`${file} ${role} ${listHash}`)
+        .digest("hex")}.js`
+    for (const file of changed) renamed.set(webPath(file), webPath(rename(file, "rest")))
+    const withNewNames = (code) =>
+      [...renamed].reduce((text, [from, to]) => text.split(`"${from}"`).join(`"${to}"`), code)
+    for (const file of changed) {
+      const split = splits.get(file)
+      const newURL = renamed.get(webPath(file))
+      rmSync(join(webDir, file))
+      if (!split) {
+        writeFileSync(join(webDir, newURL.split("/").pop()), withNewNames(texts.get(file)))
+        continue
+      }
+      const listedText = [COMPILE_ALL_HINT, ...split.listed.map(inParentheses)].join("\n") + "\n"
+      if (split.rest.length === 0) {
+        writeFileSync(join(webDir, newURL.split("/").pop()), withNewNames(listedText))
+        continue
+      }
+      const eagerFile = rename(file, "listed")
+      writeFileSync(join(webDir, eagerFile), withNewNames(listedText))
+      writeFileSync(join(webDir, newURL.split("/").pop()), withNewNames(split.rest.join("\n")))
+      extraParts[newURL] = [webPath(eagerFile)]
+    }
+    entryCode = withNewNames(entryCode)
+    const sharedChunk = renamed.get(sharedURL) ?? sharedURL
+    const standaloneURLs = standalone.map((url) => renamed.get(url) ?? url)
+    const entryName = `index-${createHash("md5").update(entryCode).digest("hex")}`
+    rmSync(join(webDir, `${entryMatch[1]}.js`))
+    writeFileSync(join(webDir, `${entryName}.js`), entryCode)
+
     const loader = `<script>
 (function () {
-  var shared = ${JSON.stringify(sharedURL)};
-  var standalone = ${JSON.stringify(standalone)};
+  var shared = ${JSON.stringify(sharedChunk)};
+  var standalone = ${JSON.stringify(standaloneURLs)};
+  var extraParts = ${JSON.stringify(extraParts)};
   var loadChunk;
   Object.defineProperty(globalThis, "__loadBundleAsync", {
     configurable: true,
@@ -191,16 +307,22 @@ const dependencyIds = (dependencyMap) =>
     },
     set: function (load) {
       var sharedLoad;
+      // A chunk comes with the parts split from it.
+      var loadWhole = function (url) {
+        var parts = extraParts[url];
+        if (!parts) return load(url);
+        return Promise.all([load(url)].concat(parts.map(load))).then(function () {});
+      };
       loadChunk = function (url) {
-        if (standalone.indexOf(url) !== -1) return load(url);
+        if (standalone.indexOf(url) !== -1) return loadWhole(url);
         if (!sharedLoad) {
-          sharedLoad = load(shared).catch(function (error) {
+          sharedLoad = loadWhole(shared).catch(function (error) {
             sharedLoad = undefined;
             throw error;
           });
         }
         if (url === shared) return sharedLoad;
-        return Promise.all([sharedLoad, load(url)]).then(function () {});
+        return Promise.all([sharedLoad, loadWhole(url)]).then(function () {});
       };
     },
   });
@@ -227,47 +349,15 @@ const entryTag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" 
 const entryMatch = page.match(entryTag)
 if (!entryMatch) throw new Error(`${indexFile} names no entry script`)
 
-// The browser compiles a function when it is first called, on the page's one thread. The modules
-// the welcome screen runs (scripts/startup-modules.txt) are compiled with their scripts instead,
-// on the threads that parse them while the page waits: they sit in parts of their own that open
-// with the magic comment `//# allFunctionsCalledOnLoad`, which has Chromium compile every function
-// of the file at once, and each is wrapped in parentheses, which has other engines compile at
-// least the module's own function so. Side by side on a quiet machine, the welcome screen drew
-// about 45 ms sooner than with the parentheses alone; under heavy load, with no thread to spare for
-// the compiling, about as soon. The other modules are compiled only if they ever run; a module
-// missing from the list only costs time. Moving a module to another part is safe: a part only
-// registers modules (`__d(…)`), and the entry runs (`__r(…)`) from the end of the last part,
-// after every part has been registered.
-const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad"
-const startupPaths = new Set(
-  readFileSync(join(root, "scripts", "startup-modules.txt"), "utf8")
-    .split("\n")
-    .map((line) => line.trim())
-    .filter((line) => line && !line.startsWith("#")),
-)
-const moduleLine =
-  /^__d\(function\((.*)\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?|"paths":\{[^{}]*\},?)*\})\)(;?)$/s
-// A module is one line, but for the licence comments some keep, which run over several; the
-// entry's last lines run it (`__r(…)`) and name its source map.
-const registrations = []
-for (const line of readFileSync(join(webDir, `${entryMatch[1]}.js`), "utf8").split("\n")) {
-  const starts = /^(__d\(function\(|__r\(|\/\/# )/.test(line) || registrations.length === 0
-  if (starts) registrations.push([line])
-  else registrations.at(-1).push(line)
-}
-const records = registrations.map((lines) => lines.join("\n"))
+const records = recordsOf(readFileSync(join(webDir, `${entryMatch[1]}.js`), "utf8"))
 const firstModule = records.findIndex((code) => code.startsWith("__d("))
 const lastModule = records.findLastIndex((code) => code.startsWith("__d("))
 if (firstModule < 0) throw new Error(`${entryMatch[1]}.js registers no module`)
 const eager = []
 const lazy = []
 for (const code of records.slice(firstModule, lastModule + 1)) {
-  const registered = code.match(moduleLine)
-  if (!registered || !startupPaths.has(modulePaths[registered[2]])) lazy.push(code)
-  else
-    eager.push(
-      `__d((function(${registered[1]}}),${registered[2]},${registered[3]})${registered[4]}`,
-    )
+  if (isStartupModule(code)) eager.push(inParentheses(code))
+  else lazy.push(code)
 }
 if (startupPaths.size > 0 && eager.length === 0)
   throw new Error("no module of scripts/startup-modules.txt is in the entry: is the list stale?")

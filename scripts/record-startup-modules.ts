@@ -1,19 +1,24 @@
-// Records the modules the release web build runs before its welcome screen is in the page, into
+// Records the modules the release web build runs before its first screen is in the page (the
+// welcome screen signed out, the home feed's first rail card signed in), into
 // scripts/startup-modules.txt, which the web export reads (see scripts/export-web.mjs). Run it
 // with `npm run record:startup-modules` after a change to what the app runs at start.
 import { spawnSync } from "node:child_process"
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
+import { signInOnce } from "../bench/support/signedIn"
 import { launchChromium } from "../bench/support/testBuild"
 import { startLocalServices } from "../server"
+import type { Page } from "playwright-core"
 
 const ROOT = join(__dirname, "..")
+const FIRST_RAIL_CARD = '[data-testid="new-works-for-you-rail"] [data-testid^="artwork-"]'
 const LIST = join(ROOT, "scripts", "startup-modules.txt")
 
 // Every module the page registers is wrapped, so that running it notes its number first.
 const NOTE_MODULES_RUN = `
 (() => {
+  window.__name = window.__name || ((fn) => fn);
   const ran = (window.__modulesRun = [])
   let define
   Object.defineProperty(globalThis, "__d", {
@@ -46,18 +51,30 @@ const main = async () => {
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    const modulesRun = async (ready: (page: Page) => Promise<void>) => {
+      const page = await context.newPage()
+      await page.goto(services.url)
+      await ready(page)
+      const ids = await page.evaluate(
+        () => (window as unknown as { __modulesRun: number[] }).__modulesRun,
+      )
+      await page.close()
+      return ids
+    }
     await context.addInitScript({ content: NOTE_MODULES_RUN })
-    const page = await context.newPage()
-    await page.goto(services.url)
-    await page.getByTestId("onboarding-welcome").locator("visible=true").waitFor()
-    const ran = await page.evaluate(
-      () => (window as unknown as { __modulesRun: number[] }).__modulesRun,
+    const ran = await modulesRun((page) =>
+      page.getByTestId("onboarding-welcome").locator("visible=true").waitFor(),
     )
+    const signIn = await context.newPage()
+    await signInOnce(signIn, services.url)
+    await signIn.close()
+    ran.push(...(await modulesRun((page) => page.locator(FIRST_RAIL_CARD).first().waitFor())))
     const runPaths = [...new Set(ran.map((id) => paths[id]).filter((path) => path))].sort()
     writeFileSync(
       LIST,
       [
-        "# The modules the release web build runs before its welcome screen is in the page.",
+        "# The modules the release web build runs before its first screen is in the page: the",
+        "# welcome screen signed out, the home feed's first rail card signed in.",
         "# Written by `npm run record:startup-modules`; read by scripts/export-web.mjs.",
         ...runPaths,
         "",

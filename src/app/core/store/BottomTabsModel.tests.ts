@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { waitFor } from "@testing-library/react-native"
 import { connectApp } from "@/app/core/connectApp"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
@@ -75,6 +76,24 @@ describe("fetchNotificationsInfo", () => {
     await bottomTabs().fetchNotificationsInfo()
     expect(counts()).toEqual({ conversations: 0, notifications: 0, hasUnseenNotifications: false })
     expect(iconBadges().slice(-1)).toEqual([0])
+  })
+
+  it("redraws the counts only once the page is idle", async () => {
+    const idle: (() => void)[] = []
+    const requestIdle = jest.fn((callback: () => void) => idle.push(callback))
+    globalThis.requestIdleCallback = requestIdle as unknown as typeof requestIdleCallback
+    try {
+      await setFixture("tabCounts", { unreadConversationCount: 3, unseenNotificationsCount: 2 })
+      const fetched = bottomTabs().fetchNotificationsInfo()
+      await waitFor(() => expect(idle).toHaveLength(1))
+      expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1_000 })
+      expect(counts().notifications).toBe(0)
+      idle[0]()
+      await fetched
+      expect(counts()).toEqual({ conversations: 3, notifications: 2, hasUnseenNotifications: true })
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback
+    }
   })
 
   it("leaves the counts and reports when the service fails", async () => {

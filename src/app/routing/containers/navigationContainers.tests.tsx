@@ -344,7 +344,8 @@ describe("the tab bar", () => {
         data: { me: { id: "me", unreadConversationCount: 2, unseenNotificationsCount: 0 } },
       }),
     )
-    expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent("2")
+    // The counts are drawn once the page is idle.
+    expect(await screen.findByTestId("bottom-tab-inbox-badge")).toHaveTextContent("2")
     await open("/notification/a")
     expect(screen.queryByTestId("bottom-tabs")).toBeNull()
     await step(() => advanceTimers(60000))
