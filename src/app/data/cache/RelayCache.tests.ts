@@ -91,3 +91,54 @@ test("sign-out empties the cache through the session services", async () => {
   await sessionServices().clearResponseCache()
   expect(await AsyncStorage.getAllKeys()).toEqual(["velto-app-state"])
 })
+
+describe("setWhenIdle", () => {
+  const stored = async () => (await AsyncStorage.getAllKeys()).length
+
+  it("writes once the page is idle, making the answer's text only then", async () => {
+    const text = jest.fn(() => '{"data":{"n":1}}')
+    const written = RelayCache.setWhenIdle(ID, { id: "a" }, text)
+    expect(text).not.toHaveBeenCalled()
+    expect(await stored()).toBe(0)
+    await written
+    expect(text).toHaveBeenCalledTimes(1)
+    expect(await RelayCache.get(ID, { id: "a" })).toBe('{"data":{"n":1}}')
+  })
+
+  it("a read meanwhile makes the write first and finds it", async () => {
+    const written = RelayCache.setWhenIdle(ID, { id: "a" }, () => '{"data":{"n":1}}')
+    expect(await RelayCache.get(ID, { id: "a" })).toBe('{"data":{"n":1}}')
+    await written
+    expect(await RelayCache.get(ID, { id: "a" })).toBe('{"data":{"n":1}}')
+  })
+
+  it.each([
+    ["a write", () => RelayCache.set(ID, { id: "a" }, '{"data":{"n":2}}'), '{"data":{"n":2}}'],
+    ["a marker", () => RelayCache.set(ID, { id: "a" }, null), null],
+    ["a removal", () => RelayCache.clear(ID, { id: "a" }), null],
+    ["the cache emptied", () => RelayCache.clearAll(), null],
+  ])("%s asked meanwhile drops the waiting write", async (_case, meanwhile, expected) => {
+    const text = jest.fn(() => '{"data":{"n":1}}')
+    const written = RelayCache.setWhenIdle(ID, { id: "a" }, text)
+    await meanwhile()
+    await written
+    expect(text).not.toHaveBeenCalled()
+    expect(await RelayCache.get(ID, { id: "a" })).toBe(expected)
+  })
+
+  it("waits for the host's idle callback, at most a second", async () => {
+    const idle: (() => void)[] = []
+    const requestIdle = jest.fn((callback: () => void) => idle.push(callback))
+    globalThis.requestIdleCallback = requestIdle as unknown as typeof requestIdleCallback
+    try {
+      const written = RelayCache.setWhenIdle(ID, { id: "b" }, () => "{}")
+      expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1_000 })
+      expect(await stored()).toBe(0)
+      idle[0]()
+      await written
+      expect(await stored()).toBe(1)
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback
+    }
+  })
+})

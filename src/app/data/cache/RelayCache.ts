@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import type { Variables } from "relay-runtime"
 import { installSessionServices } from "@/app/core/auth/sessionServices"
+import { untilIdle } from "@/app/core/startup/untilIdle"
 import { stableSerialize } from "./stableSerialize"
 
 /** Every response entry's key begins with this; no other key of the store does. */
@@ -42,6 +43,7 @@ const parseEntry = (text: string): CacheEntry | undefined => {
  */
 export const get = async (id: string, variables: Variables): Promise<string | null> => {
   const key = entryKey(id, variables)
+  await writeWaiting(key)
   const text = await AsyncStorage.getItem(key)
   if (text === null) return null
   const entry = parseEntry(text)
@@ -63,22 +65,63 @@ export const set = (
   response: string | null,
   lifetimeSeconds = 0,
 ): Promise<void> => {
+  const key = entryKey(id, variables)
+  writesWhenIdle.delete(key)
   const lifetime = lifetimeSeconds || DEFAULT_CACHE_LIFETIME_SECONDS
   const entry: CacheEntry = { response, expires: Date.now() + lifetime * 1000 }
-  return AsyncStorage.setItem(entryKey(id, variables), JSON.stringify(entry))
+  return AsyncStorage.setItem(key, JSON.stringify(entry))
 }
 
-export const clear = (id: string, variables: Variables): Promise<void> =>
-  AsyncStorage.removeItem(entryKey(id, variables))
+/** How long a write asked with `setWhenIdle` may wait for an idle page. */
+export const IDLE_WRITE_TIMEOUT_MS = 1_000
+
+interface IdleWrite {
+  id: string
+  variables: Variables
+  response: () => string
+  lifetimeSeconds: number
+}
+// The write each key waits to make once the page is idle.
+const writesWhenIdle = new Map<string, IdleWrite>()
+
+/** Makes the key's waiting write now, if it has one. */
+const writeWaiting = (key: string, write = writesWhenIdle.get(key)): Promise<void> => {
+  if (!write || writesWhenIdle.get(key) !== write) return Promise.resolve()
+  return set(write.id, write.variables, write.response(), write.lifetimeSeconds)
+}
+
+/**
+ * Writes the entry once the page is idle: a large answer is turned into text and stored after
+ * the screen that asked has drawn it. A read of the key meanwhile makes the write first; a write,
+ * removal or emptying of the cache asked for meanwhile drops it, as it would have replaced it.
+ */
+export const setWhenIdle = (
+  id: string,
+  variables: Variables,
+  response: () => string,
+  lifetimeSeconds = 0,
+): Promise<void> => {
+  const key = entryKey(id, variables)
+  const write = { id, variables, response, lifetimeSeconds }
+  writesWhenIdle.set(key, write)
+  return untilIdle(IDLE_WRITE_TIMEOUT_MS).then(() => writeWaiting(key, write))
+}
+
+export const clear = (id: string, variables: Variables): Promise<void> => {
+  const key = entryKey(id, variables)
+  writesWhenIdle.delete(key)
+  return AsyncStorage.removeItem(key)
+}
 
 /** Removes every response entry in one multi-key removal; other keys stay. */
 export const clearAll = async (): Promise<void> => {
+  writesWhenIdle.clear()
   const keys = await AsyncStorage.getAllKeys()
   await AsyncStorage.multiRemove(keys.filter((key) => key.startsWith(RELAY_CACHE_PREFIX)))
 }
 
 /** The persisted response cache of GraphQL query answers. */
-export const RelayCache = { get, set, clear, clearAll }
+export const RelayCache = { get, set, setWhenIdle, clear, clearAll }
 
 // Sign-out empties the cache: its answers belong to the user who leaves.
 installSessionServices({ clearResponseCache: clearAll })

@@ -5,7 +5,7 @@ import { compose } from "@/app/data/network/createNetwork"
 import { answer, operationRequest, stepAnswering } from "@/app/data/tests/middlewareRequests"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { logger } from "@/app/utils/logger"
-import { flushPromises } from "@/app/utils/tests/timers"
+import { flushPromises, idleWrites } from "@/app/utils/tests/timers"
 import { cacheMiddleware } from "./cacheMiddleware"
 
 let session = provideFakeSession()
@@ -19,7 +19,7 @@ const run = async (
   next = stepAnswering(answer(200, FRESH)),
 ) => {
   const response = await compose([cacheMiddleware()], next)(request)
-  await flushPromises()
+  await idleWrites()
   return { response, next }
 }
 

@@ -73,7 +73,7 @@ const isSuccessStatus = (status: number) => status >= 200 && status <= 299
 
 /**
  * The persisted response cache, outermost in the chain: answers a query from its stored entry
- * when it has one, stores each query's answer without errors, and empties the cache after any
+ * when it has one, stores each query's answer without errors (once the page is idle), and empties the cache after any
  * other operation succeeds.
  */
 export const cacheMiddleware = (): Middleware => (next) => async (request) => {
@@ -114,11 +114,12 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
     if ("errors" in response.json || CACHE_NEVER_STORED_QUERIES.includes(operation.name))
       inBackground(RelayCache.clear(id, variables))
     else if (cacheBelongsTo(userID))
+      // Stored once the page is idle: the answer goes on to its screen first.
       inBackground(
-        RelayCache.set(
+        RelayCache.setWhenIdle(
           id,
           variables,
-          JSON.stringify(response.json),
+          () => JSON.stringify(response.json),
           cacheConfig.ostrelCacheTTLSeconds,
         ),
       )

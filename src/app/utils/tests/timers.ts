@@ -14,3 +14,10 @@ export const advanceTimers = async (ms: number) => {
 export const flushPromises = async () => {
   for (let round = 0; round < 10; round++) await Promise.resolve()
 }
+
+/** Lets the work deferred until the page is idle run (under jest there is no idle callback). */
+export const idleWrites = async () => {
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await flushPromises()
+}
