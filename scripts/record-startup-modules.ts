@@ -15,7 +15,9 @@ const ROOT = join(__dirname, "..")
 const FIRST_RAIL_CARD = '[data-testid="new-works-for-you-rail"] [data-testid^="artwork-"]'
 const LIST = join(ROOT, "scripts", "startup-modules.txt")
 
-// Every module the page registers is wrapped, so that running it notes its number first.
+// Every module the page registers is wrapped, so that running it notes its number first. The
+// modules run by the time the feed's first rail card enters the page are noted apart: waiting
+// for the card from here would also count the rest of the feed, drawn in the meantime.
 const NOTE_MODULES_RUN = `
 (() => {
   window.__name = window.__name || ((fn) => fn);
@@ -32,6 +34,11 @@ const NOTE_MODULES_RUN = `
         }, id, dependencyMap)
     },
   })
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(${JSON.stringify(FIRST_RAIL_CARD)})) return
+    window.__modulesRunAtFirstCard = ran.slice()
+    observer.disconnect()
+  }).observe(document, { subtree: true, childList: true })
 })()
 `
 
@@ -51,24 +58,34 @@ const main = async () => {
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    const modulesRun = async (ready: (page: Page) => Promise<void>) => {
+    const modulesRun = async (
+      ready: (page: Page) => Promise<unknown>,
+      list: "__modulesRun" | "__modulesRunAtFirstCard",
+    ) => {
       const page = await context.newPage()
       await page.goto(services.url)
       await ready(page)
       const ids = await page.evaluate(
-        () => (window as unknown as { __modulesRun: number[] }).__modulesRun,
+        (name) => (window as unknown as Record<string, number[]>)[name],
+        list,
       )
       await page.close()
       return ids
     }
     await context.addInitScript({ content: NOTE_MODULES_RUN })
-    const ran = await modulesRun((page) =>
-      page.getByTestId("onboarding-welcome").locator("visible=true").waitFor(),
+    const ran = await modulesRun(
+      (page) => page.getByTestId("onboarding-welcome").locator("visible=true").waitFor(),
+      "__modulesRun",
     )
     const signIn = await context.newPage()
     await signInOnce(signIn, services.url)
     await signIn.close()
-    ran.push(...(await modulesRun((page) => page.locator(FIRST_RAIL_CARD).first().waitFor())))
+    ran.push(
+      ...(await modulesRun(
+        (page) => page.waitForFunction(() => "__modulesRunAtFirstCard" in window),
+        "__modulesRunAtFirstCard",
+      )),
+    )
     const runPaths = [...new Set(ran.map((id) => paths[id]).filter((path) => path))].sort()
     writeFileSync(
       LIST,
