@@ -96,9 +96,9 @@ writeFileSync(
 )
 
 // The browser compiles a function when it is first called, on the page's one thread. The modules
-// the first screens run (scripts/startup-modules.txt: the welcome screen signed out, the home feed
-// signed in) are compiled with their scripts instead, on the threads that parse them while the
-// page waits: they sit in parts of their own that open with the magic comment
+// the welcome screen runs (scripts/startup-modules.txt) are compiled with their scripts instead,
+// on the threads that parse them while the page waits: they sit in parts of their own that open
+// with the magic comment
 // `//# allFunctionsCalledOnLoad`, which has Chromium compile every function of the file at once,
 // and each is wrapped in parentheses, which has other engines compile at least the module's own
 // function so. Side by side on a quiet machine, the welcome screen drew
@@ -107,13 +107,20 @@ writeFileSync(
 // missing from the list only costs time. Moving a module to another part is safe: a part only
 // registers modules (`__d(…)`), and the entry runs (`__r(…)`) from the end of the last part,
 // after every part has been registered.
+// The modules the signed-in home feed runs up to its first rail card (scripts/feed-modules.txt)
+// are compiled so only when the page opened on the feed last time (see `openingScreenPart`):
+// compiling them too held the welcome screen back about 15 ms.
 const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad"
-const startupPaths = new Set(
-  readFileSync(join(root, "scripts", "startup-modules.txt"), "utf8")
-    .split("\n")
-    .map((line) => line.trim())
-    .filter((line) => line && !line.startsWith("#")),
-)
+const pathList = (file) =>
+  new Set(
+    readFileSync(join(root, "scripts", file), "utf8")
+      .split("\n")
+      .map((line) => line.trim())
+      .filter((line) => line && !line.startsWith("#")),
+  )
+const welcomePaths = pathList("startup-modules.txt")
+const feedPaths = pathList("feed-modules.txt")
+const startupPaths = new Set([...welcomePaths, ...feedPaths])
 const moduleLine =
   /^__d\(function\((.*)\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?|"paths":\{[^{}]*\},?)*\})\)(;?)$/s
 // A module is one line, but for the licence comments some keep, which run over several; an entry's
@@ -133,11 +140,13 @@ const inParentheses = (code) => {
   if (!registered) return code
   return `__d((function(${registered[1]}}),${registered[2]},${registered[3]})${registered[4]}`
 }
-/** Whether a record registers a module of the list. */
-const isStartupModule = (code) => {
+/** The path of the module a record registers, if it registers one. */
+const modulePathOf = (code) => {
   const registered = code.match(moduleLine)
-  return !!registered && startupPaths.has(modulePaths[registered[2]])
+  return registered ? modulePaths[registered[2]] : undefined
 }
+/** Whether a record registers a module of either list. */
+const isStartupModule = (code) => startupPaths.has(modulePathOf(code))
 
 // The bundler gathers every module that two or more lazily loaded chunks share into one script,
 // `__common`, and names it in the page ahead of the entry, though the first screen runs none of
@@ -354,12 +363,15 @@ const firstModule = records.findIndex((code) => code.startsWith("__d("))
 const lastModule = records.findLastIndex((code) => code.startsWith("__d("))
 if (firstModule < 0) throw new Error(`${entryMatch[1]}.js registers no module`)
 const eager = []
+const feedOnly = []
 const lazy = []
 for (const code of records.slice(firstModule, lastModule + 1)) {
-  if (isStartupModule(code)) eager.push(inParentheses(code))
+  const path = modulePathOf(code)
+  if (welcomePaths.has(path)) eager.push(inParentheses(code))
+  else if (feedPaths.has(path)) feedOnly.push(inParentheses(code))
   else lazy.push(code)
 }
-if (startupPaths.size > 0 && eager.length === 0)
+if (welcomePaths.size > 0 && eager.length === 0)
   throw new Error("no module of scripts/startup-modules.txt is in the entry: is the list stale?")
 /** `codes` in runs of about PART_BYTES. */
 const inParts = (codes) => {
@@ -375,35 +387,76 @@ const inParts = (codes) => {
   }
   return parts
 }
-const partRecords = [...inParts(eager).map((part) => [COMPILE_ALL_HINT, ...part]), ...inParts(lazy)]
+// Marks a part compiled ahead only when the page opens on the feed.
+const FEED_HINT = "//# feed"
+const partRecords = [
+  ...inParts(eager).map((part) => [COMPILE_ALL_HINT, ...part]),
+  ...inParts(feedOnly).map((part) => [FEED_HINT, ...part]),
+  ...inParts(lazy),
+]
 // What comes before the first module (none today) opens the first part; the run closes the last.
 partRecords[0].splice(
-  partRecords[0][0] === COMPILE_ALL_HINT ? 1 : 0,
+  [COMPILE_ALL_HINT, FEED_HINT].includes(partRecords[0][0]) ? 1 : 0,
   0,
   ...records.slice(0, firstModule),
 )
 partRecords.at(-1).push(...records.slice(lastModule + 1))
+const isFeedPart = (part) => part[0] === FEED_HINT
 const partTexts = partRecords.map(
-  (part, index) => part.join("\n") + (index < partRecords.length - 1 ? "\n" : ""),
+  (part, index) =>
+    (isFeedPart(part) ? part.slice(1) : part).join("\n") +
+    (index < partRecords.length - 1 ? "\n" : ""),
 )
 const unwrapped = (code) =>
   code.replace(/^__d\(\(function\((.*)\}\),(\d+),/s, "__d(function($1},$2,")
 const sortedCodes = (codes) => codes.map(unwrapped).sort()
 if (
-  JSON.stringify(sortedCodes(partRecords.flat().filter((code) => code !== COMPILE_ALL_HINT))) !==
-  JSON.stringify(sortedCodes(records))
+  JSON.stringify(
+    sortedCodes(
+      partRecords.flat().filter((code) => code !== COMPILE_ALL_HINT && code !== FEED_HINT),
+    ),
+  ) !== JSON.stringify(sortedCodes(records))
 )
   throw new Error(`splitting ${entryMatch[1]}.js lost code`)
 const entryName = `index-${createHash("md5").update(partTexts.join("")).digest("hex")}`
 rmSync(join(webDir, `${entryMatch[1]}.js`))
 const partNames = partTexts.map((_, index) => (index === 0 ? entryName : `${entryName}.${index}`))
-partTexts.forEach((text, index) => writeFileSync(join(webDir, `${partNames[index]}.js`), text))
+// A feed part is written twice: as it is, and opening with the hint (`.ahead.js`).
+const AHEAD = ".ahead"
+partTexts.forEach((text, index) => {
+  writeFileSync(join(webDir, `${partNames[index]}.js`), text)
+  if (isFeedPart(partRecords[index]))
+    writeFileSync(join(webDir, `${partNames[index]}${AHEAD}.js`), `${COMPILE_ALL_HINT}\n${text}`)
+})
+// The page picks the feed parts' form while it is parsed, from what the app noted of the screen
+// it opened on (src/app/core/startup/openingScreen.web.ts): a script written in by
+// `document.write` is the parser's own, so it keeps its place among the deferred parts. Without
+// the note (first visit, storage refused) the parts come as they are.
+const OPENING_SCREEN_KEY = "velto-opening-screen"
+const openingScreenPart = (names) => `<script>
+(function () {
+  var ahead = "";
+  try {
+    if (window.localStorage.getItem(${JSON.stringify(OPENING_SCREEN_KEY)}) === "feed") ahead = ${JSON.stringify(AHEAD)};
+  } catch (error) {}
+  ${JSON.stringify(names.map(webPath))}.forEach(function (name) {
+    document.write('<script src="' + name + ahead + '.js" defer><\\/script>');
+  });
+})();
+</script>`
+const partTags = []
+partNames.forEach((name, index) => {
+  if (!isFeedPart(partRecords[index])) {
+    partTags.push(`<script src="${webPath(name)}.js" defer></script>`)
+    return
+  }
+  const last = partTags.at(-1)
+  if (last?.feed) last.feed.push(name)
+  else partTags.push({ feed: [name] })
+})
 writeFileSync(
   indexFile,
-  page.replace(
-    entryMatch[0],
-    partNames
-      .map((name) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`)
-      .join(""),
+  page.replace(entryMatch[0], () =>
+    partTags.map((tag) => (typeof tag === "string" ? tag : openingScreenPart(tag.feed))).join(""),
   ),
 )

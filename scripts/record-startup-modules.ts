@@ -1,7 +1,8 @@
-// Records the modules the release web build runs before its first screen is in the page (the
-// welcome screen signed out, the home feed's first rail card signed in), into
-// scripts/startup-modules.txt, which the web export reads (see scripts/export-web.mjs). Run it
-// with `npm run record:startup-modules` after a change to what the app runs at start.
+// Records the modules the release web build runs before its first screen is in the page: before
+// the welcome screen signed out, into scripts/startup-modules.txt, and the others before the home
+// feed's first rail card signed in, into scripts/feed-modules.txt. The web export reads both (see
+// scripts/export-web.mjs). Run it with `npm run record:startup-modules` after a change to what
+// the app runs at start.
 import { spawnSync } from "node:child_process"
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
@@ -13,7 +14,8 @@ import type { Page } from "playwright-core"
 
 const ROOT = join(__dirname, "..")
 const FIRST_RAIL_CARD = '[data-testid="new-works-for-you-rail"] [data-testid^="artwork-"]'
-const LIST = join(ROOT, "scripts", "startup-modules.txt")
+const WELCOME_LIST = join(ROOT, "scripts", "startup-modules.txt")
+const FEED_LIST = join(ROOT, "scripts", "feed-modules.txt")
 
 // Every module the page registers is wrapped, so that running it notes its number first. The
 // modules run by the time the feed's first rail card enters the page are noted apart: waiting
@@ -73,31 +75,47 @@ const main = async () => {
       return ids
     }
     await context.addInitScript({ content: NOTE_MODULES_RUN })
-    const ran = await modulesRun(
+    const welcome = await modulesRun(
       (page) => page.getByTestId("onboarding-welcome").locator("visible=true").waitFor(),
       "__modulesRun",
     )
     const signIn = await context.newPage()
     await signInOnce(signIn, services.url)
     await signIn.close()
-    ran.push(
-      ...(await modulesRun(
-        (page) => page.waitForFunction(() => "__modulesRunAtFirstCard" in window),
-        "__modulesRunAtFirstCard",
-      )),
+    const feed = await modulesRun(
+      (page) => page.waitForFunction(() => "__modulesRunAtFirstCard" in window),
+      "__modulesRunAtFirstCard",
     )
-    const runPaths = [...new Set(ran.map((id) => paths[id]).filter((path) => path))].sort()
-    writeFileSync(
-      LIST,
+    const pathsOf = (ids: number[]) =>
+      [...new Set(ids.map((id) => paths[id]).filter((path) => path))].sort()
+    const welcomePaths = pathsOf(welcome)
+    const welcomeSet = new Set(welcomePaths)
+    const feedPaths = pathsOf(feed).filter((path) => !welcomeSet.has(path))
+    const write = (file: string, heading: string[], list: string[]) => {
+      writeFileSync(
+        file,
+        [
+          ...heading,
+          "# Written by `npm run record:startup-modules`; read by scripts/export-web.mjs.",
+          ...list,
+          "",
+        ].join("\n"),
+      )
+      console.log(`${list.length} modules written to ${file}`)
+    }
+    write(
+      WELCOME_LIST,
+      ["# The modules the release web build runs before its welcome screen is in the page."],
+      welcomePaths,
+    )
+    write(
+      FEED_LIST,
       [
-        "# The modules the release web build runs before its first screen is in the page: the",
-        "# welcome screen signed out, the home feed's first rail card signed in.",
-        "# Written by `npm run record:startup-modules`; read by scripts/export-web.mjs.",
-        ...runPaths,
-        "",
-      ].join("\n"),
+        "# The modules the release web build runs, signed in, before the home feed's first rail",
+        "# card is in the page, but for those of scripts/startup-modules.txt.",
+      ],
+      feedPaths,
     )
-    console.log(`${runPaths.length} modules written to ${LIST}`)
   } finally {
     await browser.close()
     await services.close()

@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useEffect } from "react"
 import { View } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { FPSCounter } from "@/app/dev/wrappers/FPSCounter"
@@ -9,6 +9,7 @@ import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
 import { useFetchOnNavigation } from "./startup/fetchOnNavigation"
 import { useFirstScreenAhead } from "./startup/firstScreenAhead"
+import { noteOpeningScreen } from "./startup/openingScreen"
 import { usePreloadScreens } from "./startup/preloadScreens"
 import { useStartupSteps } from "./startupSteps"
 
@@ -33,6 +34,16 @@ export const Main: React.FC = () => {
   useFirstScreenAhead(
     isHydrated && isSignedIn && onboardingState !== "incomplete" && !forceUpdateMessage,
   )
+
+  const openingScreen =
+    !isHydrated || !isUserIdentified || forceUpdateMessage
+      ? undefined
+      : isSignedIn && onboardingState !== "incomplete"
+        ? "feed"
+        : "welcome"
+  useEffect(() => {
+    if (openingScreen) noteOpeningScreen(openingScreen)
+  }, [openingScreen])
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />
