@@ -187,6 +187,23 @@ test.each([
   },
 )
 
+test("an answer a screen's request joined is stored by that request alone, once", async () => {
+  const { environment, sent } = setUp()
+  const variables = { id: "a" }
+  const visit = fetchForVisit(environment, PARAMETERS, variables)
+  await flushPromises()
+  PreloadableQueryRegistry.set(PARAMETERS.params.id!, getRequest(QUERY))
+  const own = screenFetch(environment)
+  await flushPromises()
+  const published = jest.spyOn(environment.getStore(), "publish")
+  sent[0](titled("Tide Study"))
+  await visit
+  expect(await own).toEqual({ artwork: { title: "Tide Study" } })
+  expect(published).toHaveBeenCalledTimes(1)
+  const operation = createOperationDescriptor(getRequest(QUERY), variables)
+  expect(environment.lookup(operation.fragment).data).toEqual({ artwork: { title: "Tide Study" } })
+})
+
 test("an answer with data and field errors is held: it is what the screen would be given", async () => {
   const { environment, sent } = setUp()
   const visit = fetchForVisit(environment, PARAMETERS, { id: "a" })

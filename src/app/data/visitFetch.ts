@@ -7,7 +7,7 @@ import {
   type GraphQLResponse,
   type GraphQLTaggedNode,
   type IEnvironment,
-  type Observable,
+  Observable,
   type OperationDescriptor,
   type OperationType,
   type PreloadableConcreteRequest,
@@ -19,6 +19,9 @@ import type { Middleware, MiddlewareResponse } from "@/app/data/network/types"
 export const VISIT_ANSWER_MS = 5_000
 
 const VISIT = "visitFetch"
+// Set on a visit's metadata once a screen's own request has joined its answer: the screen's
+// request writes the answer to the store then, and the visit need not write it as well.
+const JOINED = "visitJoined"
 
 // An answer with data is what the screen's own request would get, field errors and all; one
 // without data, or with a failing status, is not kept, so the screen asks on its own.
@@ -53,13 +56,29 @@ const storeOnceLoaded = (
   id: string,
   variables: Variables,
   sent: Observable<GraphQLResponse>,
+  metadata: Record<string, unknown>,
 ) => {
   const waiting = PreloadableQueryRegistry.onLoad(id, (request: ConcreteRequest) => {
     waiting.dispose()
     clearTimeout(givingUp)
     const operation = createOperationDescriptor(request, variables)
-    holdUntilTaken(environment, operation)
-    environment.executeWithSource({ operation, source: sent }).subscribe({ error: () => {} })
+    // An answer a screen's request has joined reaches the store through that request: writing it
+    // here too would normalise the same answer twice before the screen can draw it.
+    const unlessJoined = Observable.create<GraphQLResponse>((sink) => {
+      const subscription = sent.subscribe({
+        next: (response) => {
+          if (metadata[JOINED] === true) return
+          holdUntilTaken(environment, operation)
+          sink.next(response)
+        },
+        error: (error: Error) => sink.error(error),
+        complete: () => sink.complete(),
+      })
+      return () => subscription.unsubscribe()
+    })
+    environment
+      .executeWithSource({ operation, source: unlessJoined })
+      .subscribe({ error: () => {} })
   })
   const givingUp = setTimeout(() => waiting.dispose(), VISIT_ANSWER_MS)
 }
@@ -77,13 +96,14 @@ export const fetchForVisit = (
   query: VisitQuery,
   variables: Variables,
 ): Promise<boolean> => {
-  const networkCacheConfig = { force: true, metadata: { [VISIT]: true } }
+  const metadata: Record<string, unknown> = { [VISIT]: true }
+  const networkCacheConfig = { force: true, metadata }
   if (isParametersOnly(query)) {
     const { id } = query.params
     const loaded = id == null ? undefined : PreloadableQueryRegistry.get(id)
     if (loaded) return fetchForVisit(environment, loaded, variables)
     const sent = environment.getNetwork().execute(query.params, variables, networkCacheConfig)
-    if (id != null) storeOnceLoaded(environment, id, variables, sent)
+    if (id != null) storeOnceLoaded(environment, id, variables, sent, metadata)
     return sent.toPromise().then(
       (response) => !hasErrors(response),
       () => false,
@@ -129,6 +149,7 @@ export const visitAnswerMiddleware = (): Middleware => {
     until: number
     settled: boolean
     joined: boolean
+    metadata: Record<string, unknown>
   }
   const held = new Map<string, Held>()
   return (next) => (request) => {
@@ -141,6 +162,7 @@ export const visitAnswerMiddleware = (): Middleware => {
         until: Date.now() + VISIT_ANSWER_MS,
         settled: false,
         joined: false,
+        metadata: request.cacheConfig.metadata as Record<string, unknown>,
       }
       held.set(key, entry)
       const drop = () => {
@@ -155,7 +177,10 @@ export const visitAnswerMiddleware = (): Middleware => {
     const entry = held.get(key)
     if (!entry) return next(request)
     if (entry.settled || Date.now() > entry.until) held.delete(key)
-    else entry.joined = true
+    else {
+      entry.joined = true
+      entry.metadata[JOINED] = true
+    }
     if (Date.now() > entry.until) return next(request)
     return entry.answer.then(
       (response) => (answeredWithData(response) ? response : next(request)),
