@@ -235,6 +235,7 @@ const dependencyIds = (dependencyMap) =>
     // their own, which opens with the hint and loads with the chunk. Moved out of `__common`, the
     // feed's modules drew its first rail about 15 ms sooner; the hint on the whole of `__common`
     // held the feed's first screen back about 80 ms, compiling code it never runs.
+    const REST_PIECE_BYTES = 512 * 1024
     const extraParts = {}
     const renamed = new Map()
     const chunkFiles = readdirSync(webDir).filter(
@@ -293,8 +294,25 @@ const dependencyIds = (dependencyMap) =>
       }
       const eagerFile = rename(file, "listed")
       writeFileSync(join(webDir, eagerFile), withNewNames(listedText))
-      writeFileSync(join(webDir, newURL.split("/").pop()), withNewNames(split.rest.join("\n")))
-      extraParts[newURL] = [webPath(eagerFile)]
+      // The rest of a large chunk comes in pieces, parsed side by side: in one, the rest of
+      // `__common` was parsed last and held back the feed's first drawing about 10 ms.
+      const pieces = [[]]
+      let length = 0
+      for (const record of split.rest) {
+        if (length >= REST_PIECE_BYTES) {
+          pieces.push([])
+          length = 0
+        }
+        pieces.at(-1).push(record)
+        length += record.length + 1
+      }
+      const pieceFiles = pieces.map((_, index) =>
+        index === 0 ? newURL.split("/").pop() : rename(file, `rest ${index}`),
+      )
+      pieces.forEach((piece, index) =>
+        writeFileSync(join(webDir, pieceFiles[index]), withNewNames(piece.join("\n"))),
+      )
+      extraParts[newURL] = [webPath(eagerFile), ...pieceFiles.slice(1).map(webPath)]
     }
     entryCode = withNewNames(entryCode)
     const sharedChunk = renamed.get(sharedURL) ?? sharedURL
