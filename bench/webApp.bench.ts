@@ -32,7 +32,15 @@ const mainChunkBytes = (outputDir: string): number => {
   const html = readFileSync(join(outputDir, "index.html"), "utf8")
   const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1])
   if (scripts.length === 0) throw new Error(`no script in ${outputDir}/index.html`)
-  return scripts.reduce((sum, script) => sum + statSync(join(outputDir, script)).size, 0)
+  // The parts the page writes in as it is parsed, by name without ".js" (in the form compiled on
+  // demand; the form compiled ahead only adds the hint's line).
+  const written = [...html.matchAll(/"\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.\d+)"/g)].map(
+    (match) => `${match[1]}.js`,
+  )
+  return [...scripts, ...written].reduce(
+    (sum, script) => sum + statSync(join(outputDir, script)).size,
+    0,
+  )
 }
 
 /** A release build must not carry the developer harness, neither as a chunk nor as a path. */
