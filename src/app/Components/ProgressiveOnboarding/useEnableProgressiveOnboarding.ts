@@ -1,16 +1,7 @@
 import { NavigationContext } from "@react-navigation/native"
 import { startTransition, useContext, useEffect, useState } from "react"
+import { whenIdle } from "@/app/core/startup/whenIdle"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-
-/** Runs once the UI thread has nothing else to do; returns the cancel. */
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run)
-    return () => cancelIdleCallback(handle)
-  }
-  const handle = setTimeout(run, 0)
-  return () => clearTimeout(handle)
-}
 
 /**
  * For the home screen: hints may appear once it has been shown, and again whenever it is

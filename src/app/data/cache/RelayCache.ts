@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import type { Variables } from "relay-runtime"
 import { installSessionServices } from "@/app/core/auth/sessionServices"
-import { untilIdle } from "@/app/core/startup/untilIdle"
+import { untilIdle } from "@/app/core/startup/whenIdle"
 import { stableSerialize } from "./stableSerialize"
 
 /** Every response entry's key begins with this; no other key of the store does. */
