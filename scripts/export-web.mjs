@@ -98,18 +98,18 @@ writeFileSync(
 // The browser compiles a function when it is first called, on the page's one thread. The modules
 // the welcome screen runs (scripts/startup-modules.txt) are compiled with their scripts instead,
 // on the threads that parse them while the page waits: they sit in parts of their own that open
-// with the magic comment
-// `//# allFunctionsCalledOnLoad`, which has Chromium compile every function of the file at once,
-// and each is wrapped in parentheses, which has other engines compile at least the module's own
-// function so. Side by side on a quiet machine, the welcome screen drew
+// with the magic comment `//# allFunctionsCalledOnLoad`, which has Chromium compile every function
+// of the file at once, and each is wrapped in parentheses, which has other engines compile at
+// least the module's own function so. Side by side on a quiet machine, the welcome screen drew
 // about 45 ms sooner than with the parentheses alone; under heavy load, with no thread to spare for
 // the compiling, about as soon. The other modules are compiled only if they ever run; a module
 // missing from the list only costs time. Moving a module to another part is safe: a part only
 // registers modules (`__d(…)`), and the entry runs (`__r(…)`) from the end of the last part,
 // after every part has been registered.
-// The modules the signed-in home feed runs up to its first rail card (scripts/feed-modules.txt)
-// are compiled so only when the page opened on the feed last time (see `openingScreenPart`):
-// compiling them too held the welcome screen back about 15 ms.
+// The modules the signed-in home feed runs before its first rail card (scripts/feed-modules.txt)
+// are compiled so in the lazily loaded chunks, and in the entry only when the page opened on the
+// feed last time (see `openingScreenPart`): compiling them on every load held the welcome screen
+// back about 15 ms.
 const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad"
 const pathList = (file) =>
   new Set(
@@ -276,7 +276,7 @@ const dependencyIds = (dependencyMap) =>
       `${file.replace(/-[0-9a-f]+\.js$/, "")}-${createHash("md5")
         .update(`${file} ${role} ${listHash}`)
         .digest("hex")}.js`
-    for (const file of changed) renamed.set(webPath(file), webPath(rename(file, "rest")))
+    for (const file of changed) renamed.set(webPath(file), webPath(rename(file, "renamed")))
     const withNewNames = (code) =>
       [...renamed].reduce((text, [from, to]) => text.split(`"${from}"`).join(`"${to}"`), code)
     for (const file of changed) {
