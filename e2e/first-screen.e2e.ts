@@ -13,7 +13,7 @@ const sharedScriptFetches = (page: Page) =>
     performance
       .getEntriesByType("resource")
       .filter((entry) => /\/__common-[0-9a-f]+\.js$/.test(entry.name))
-      .map((entry) => entry.startTime),
+      .map(({ name, startTime }) => ({ name, startTime })),
   )
 
 test("the welcome screen draws before the code the lazy screens share is fetched", async () => {
@@ -31,7 +31,7 @@ test("the welcome screen draws before the code the lazy screens share is fetched
     () => (window as Window & { __welcomeAt?: number }).__welcomeAt,
   )
   assert.ok(welcomeAt, "the welcome screen was seen entering the page")
-  for (const fetchedAt of await sharedScriptFetches(page)) assert.ok(fetchedAt > welcomeAt)
+  for (const { startTime } of await sharedScriptFetches(page)) assert.ok(startTime > welcomeAt)
 })
 
 test("the first screen renders fixture data fetched by persisted id", async () => {
@@ -44,8 +44,10 @@ test("the first screen renders fixture data fetched by persisted id", async () =
   await feed.getByText("Your Active Bids").waitFor()
   await feed.getByText("Tidal Index").first().waitFor()
   await app.screenshot("first-screen")
-  // The feed's chunk needs the shared code, which came with it, once.
-  assert.equal((await sharedScriptFetches(app.page)).length, 1)
+  // The feed's chunk needs the shared code, which came with it (in parts), each part once.
+  const shared = (await sharedScriptFetches(app.page)).map(({ name }) => name)
+  assert.ok(shared.length > 0, "the shared code came with the feed's chunk")
+  assert.equal(new Set(shared).size, shared.length)
 
   const log = await app.control<LoggedRequest[]>("GET /requests")
   const graphql = log.filter((entry) => entry.path === "/lumarch/v2")
