@@ -26,19 +26,18 @@ export const Main: React.FC = () => {
   )
 
   const showFrameRate = useDevToggle("DTFPSCounter")
+  const showsTabs = isSignedIn && onboardingState !== "incomplete"
 
   useStartupSteps()
   usePreloadScreens(isHydrated && isUserIdentified)
   useFetchOnNavigation()
   // Ahead of the identification that lets the tabs draw, so the feed's requests leave first.
-  useFirstScreenAhead(
-    isHydrated && isSignedIn && onboardingState !== "incomplete" && !forceUpdateMessage,
-  )
+  useFirstScreenAhead(isHydrated && showsTabs && !forceUpdateMessage)
 
   const openingScreen =
     !isHydrated || !isUserIdentified || forceUpdateMessage
       ? undefined
-      : isSignedIn && onboardingState !== "incomplete"
+      : showsTabs
         ? "feed"
         : "welcome"
   useEffect(() => {
@@ -47,7 +46,7 @@ export const Main: React.FC = () => {
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />
-  if (isSignedIn && onboardingState !== "incomplete") {
+  if (showsTabs) {
     return (
       <ModalStack>
         <BottomTabsNavigator />

@@ -140,15 +140,15 @@ export const fetchFoldsForVisit = (
  * `VISIT_ANSWER_MS`, and hands it over in place of sending the query again: to every request for
  * the same query and variables while it is on its way (a screen drawn twice joins it twice), and,
  * once it has come, to the first such request only, if none had joined it. A failed answer, or
- * one without data, is not held, so the screen asks on its own. One middleware per environment: answers
- * never pass to the environment of another user.
+ * one without data, is not held, so the screen asks on its own. One middleware per environment:
+ * answers never pass to the environment of another user.
  */
 export const visitAnswerMiddleware = (): Middleware => {
   interface Held {
     answer: Promise<MiddlewareResponse>
     until: number
     settled: boolean
-    joined: boolean
+    /** The visit's own metadata, where a screen's request joining it is noted (`JOINED`). */
     metadata: Record<string, unknown>
   }
   const held = new Map<string, Held>()
@@ -161,7 +161,6 @@ export const visitAnswerMiddleware = (): Middleware => {
         answer,
         until: Date.now() + VISIT_ANSWER_MS,
         settled: false,
-        joined: false,
         metadata: request.cacheConfig.metadata as Record<string, unknown>,
       }
       held.set(key, entry)
@@ -170,17 +169,14 @@ export const visitAnswerMiddleware = (): Middleware => {
       }
       answer.then((response) => {
         entry.settled = true
-        if (entry.joined || !answeredWithData(response)) drop()
+        if (entry.metadata[JOINED] === true || !answeredWithData(response)) drop()
       }, drop)
       return answer
     }
     const entry = held.get(key)
     if (!entry) return next(request)
     if (entry.settled || Date.now() > entry.until) held.delete(key)
-    else {
-      entry.joined = true
-      entry.metadata[JOINED] = true
-    }
+    else entry.metadata[JOINED] = true
     if (Date.now() > entry.until) return next(request)
     return entry.answer.then(
       (response) => (answeredWithData(response) ? response : next(request)),

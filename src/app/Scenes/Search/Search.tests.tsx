@@ -143,17 +143,23 @@ describe("typing in the search field", () => {
 })
 
 describe("the pills' counts", () => {
+  /** A first query typed and answered, then, past the throttle, the next one typed. */
+  const typeAfterAnswered = async (first: string, next: string) => {
+    const environment = await renderSearch()
+    await type(first)
+    await completeSearches(environment)
+    await advanceTimers(600)
+    await type(next)
+    return environment
+  }
+
   it.each([
     ["answered", (operation: OperationDescriptor) => mockPayload(operation, {})],
     ["failed", () => new Error("offline")],
   ])(
     "for a query whose results are on the way are asked for once those are %s and drawn",
     async (_, outcome) => {
-      const environment = await renderSearch()
-      await type("ab")
-      await completeSearches(environment)
-      await advanceTimers(600)
-      await type("abc")
+      const environment = await typeAfterAnswered("ab", "abc")
       await advanceTimers(100)
       expect(pendingSearches(environment)).toHaveLength(0)
       const [results] = pendingResults(environment)
@@ -170,11 +176,7 @@ describe("the pills' counts", () => {
   )
 
   it("are not asked for a query left before its results came", async () => {
-    const environment = await renderSearch()
-    await type("ab")
-    await completeSearches(environment)
-    await advanceTimers(600)
-    await type("abc")
+    const environment = await typeAfterAnswered("ab", "abc")
     await advanceTimers(600)
     await type("abcd")
     await completeResults(environment)

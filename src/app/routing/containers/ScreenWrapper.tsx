@@ -77,22 +77,18 @@ const ScreenContent = memo<{
   props: ScreenWrapperProps["route"]["params"]["props"]
   isVisible: boolean
 }>(function ScreenContent({ moduleName, Screen, props, isVisible }) {
-  if (isPlaceholderModule(moduleName))
-    return (
-      <ScreenErrorBoundary moduleName={moduleName}>
-        <Suspense fallback={null}>
-          <Screen {...props} isVisible={isVisible} />
-        </Suspense>
-      </ScreenErrorBoundary>
-    )
+  const content = (
+    <ScreenErrorBoundary moduleName={moduleName}>
+      {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
+      <Suspense fallback={null}>
+        <Screen {...props} isVisible={isVisible} />
+      </Suspense>
+    </ScreenErrorBoundary>
+  )
+  if (isPlaceholderModule(moduleName)) return content
   return (
     <BuiltScreenFrame moduleName={moduleName} props={{ ...props, isVisible }}>
-      <ScreenErrorBoundary moduleName={moduleName}>
-        {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
-        <Suspense fallback={null}>
-          <Screen {...props} isVisible={isVisible} />
-        </Suspense>
-      </ScreenErrorBoundary>
+      {content}
     </BuiltScreenFrame>
   )
 })
