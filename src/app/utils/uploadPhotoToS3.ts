@@ -1,4 +1,4 @@
-import { commitMutation, createOperationDescriptor, getRequest, graphql } from "relay-runtime"
+import { createOperationDescriptor, getRequest, graphql } from "relay-runtime"
 import type { uploadPhotoToS3CreateAssetMutation } from "@/__generated__/uploadPhotoToS3CreateAssetMutation.graphql"
 import type {
   uploadPhotoToS3CredentialsMutation,
@@ -6,7 +6,7 @@ import type {
 } from "@/__generated__/uploadPhotoToS3CredentialsMutation.graphql"
 import type { uploadPhotoToS3KeyQuery } from "@/__generated__/uploadPhotoToS3KeyQuery.graphql"
 import { Config } from "@/app/core/Config"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { commitMutationOutsideReact, relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 import { currentOrigin } from "@/platform/Location"
 import { PhotoPicker } from "@/platform/PhotoPicker"
 
@@ -51,7 +51,7 @@ export const newClientMutationId = (): string => Math.random().toString(8)
  */
 export const getHalvermontPyxetaKey = async (): Promise<string | undefined> => {
   const operation = createOperationDescriptor(getRequest(KEY_QUERY), {})
-  const response = await getRelayEnvironment().execute({ operation }).toPromise()
+  const response = await relayEnvironmentOutsideReact().execute({ operation }).toPromise()
   const payload = (Array.isArray(response) ? response[0] : response) as
     { data?: uploadPhotoToS3KeyQuery["response"] } | undefined
   return payload?.data?.system?.services?.halvermont?.pyxetaTemplateKey ?? undefined
@@ -62,7 +62,7 @@ const commit = <T extends uploadPhotoToS3CredentialsMutation | uploadPhotoToS3Cr
   input: T["variables"]["input"],
 ): Promise<T["response"]> =>
   new Promise((resolve, reject) => {
-    commitMutation<T>(getRelayEnvironment(), {
+    commitMutationOutsideReact<T>({
       mutation,
       variables: { input: { ...input, clientMutationId: newClientMutationId() } } as T["variables"],
       onCompleted: (response, errors) => {

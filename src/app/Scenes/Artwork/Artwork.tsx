@@ -27,7 +27,6 @@ import { ProvideScreenTracking } from "@/app/analytics/screenTracking"
 import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { navigationEvents } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Box, Flex, useSpace } from "@/design-system"
@@ -514,6 +513,7 @@ export const ArtworkQueryRenderer: React.FC<ArtworkScreenProps & Pick<ArtworkPro
   environment,
   ...pageProps
 }) => {
+  const providedEnvironment = useRelayEnvironment()
   // One record per page: the wrapped render remembers an earlier failure.
   const render = useMemo(
     () => ({
@@ -537,7 +537,7 @@ export const ArtworkQueryRenderer: React.FC<ArtworkScreenProps & Pick<ArtworkPro
   return (
     <PagePropsContext.Provider value={value}>
       <AboveTheFoldQueryRenderer<ArtworkAboveTheFoldQuery, ArtworkBelowTheFoldQuery>
-        environment={environment ?? getRelayEnvironment()}
+        environment={environment ?? providedEnvironment}
         above={{ query: ArtworkScreenQuery, variables: { artworkID } }}
         below={{ query: BELOW_THE_FOLD_QUERY, variables: { artworkID } }}
         fetchPolicy="store-and-network"

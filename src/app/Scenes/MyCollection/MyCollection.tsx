@@ -1,8 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { RefreshControl } from "react-native"
-import { fetchQuery, graphql, usePaginationFragment } from "react-relay"
-import type { MyCollectionFetchAuctionResultsQuery } from "@/__generated__/MyCollectionFetchAuctionResultsQuery.graphql"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { MyCollectionPaginationQuery } from "@/__generated__/MyCollectionPaginationQuery.graphql"
 import type { MyCollectionQuery } from "@/__generated__/MyCollectionQuery.graphql"
 import type { MyCollection_me$key } from "@/__generated__/MyCollection_me.graphql"
@@ -15,7 +14,6 @@ import { useSelectedFiltersCount } from "@/app/Components/ArtworkFilter/useArtwo
 import { useToast } from "@/app/Components/Toast/useToast"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import {
   MyCollectionTabsStore,
   MyCollectionTabsStoreProvider,
@@ -41,6 +39,7 @@ import { MyCollectionStickyHeader } from "./Components/MyCollectionStickyHeader"
 import { MyCollectionZeroState } from "./Components/MyCollectionZeroState"
 import { HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER } from "./Components/newWorksBanner"
 import { addRandomMyCollectionArtwork } from "./mutations/addRandomMyCollectionArtwork"
+import { useMarketSignals } from "./MyCollectionFetchAuctionResults"
 import { MyCollectionArtworks } from "./Screens/MyCollectionArtworks/MyCollectionArtworks"
 import { MyCollectionZeroStateArtworks } from "./Screens/MyCollectionArtworks/MyCollectionZeroStateArtworks"
 import { useLocalArtworkFilter } from "./utils/useLocalArtworkFilter"
@@ -59,15 +58,7 @@ export const MyCollectionScreenQuery = graphql`
   }
 `
 
-export const FetchAuctionResultsQuery = graphql`
-  query MyCollectionFetchAuctionResultsQuery {
-    me {
-      auctionResults: myCollectionAuctionResults(first: 3) {
-        totalCount
-      }
-    }
-  }
-`
+export { FetchAuctionResultsQuery } from "./MyCollectionFetchAuctionResults"
 
 export interface MyCollectionPaging {
   hasMore: () => boolean
@@ -110,13 +101,12 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
   const filtersCount = useSelectedFiltersCount()
   const { showVisualClue } = useVisualClue()
 
-  const [hasMarketSignals, setHasMarketSignals] = useState(false)
+  const [hasMarketSignals, checkMarketSignals] = useMarketSignals()
   const [filterModalVisible, setFilterModalVisible] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const [showNewWorksMessage, setShowNewWorksMessage] = useState(false)
   const [addingRandom, setAddingRandom] = useState(false)
   const addingRandomRef = useRef(false)
-  const marketSignalsRef = useRef(false)
 
   const connection = data.myCollectionConnection
   const artworks = useMemo(() => extractNodes(connection), [connection])
@@ -169,24 +159,8 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
   const onRefresh = useCallback(() => {
     setRefreshing(true)
     paging.refetch(PAGE_SIZE, () => setRefreshing(false))
-    if (marketSignalsRef.current) return
-    fetchQuery<MyCollectionFetchAuctionResultsQuery>(
-      getRelayEnvironment(),
-      FetchAuctionResultsQuery,
-      {},
-      { fetchPolicy: "network-only" },
-    )
-      .toPromise()
-      .then(
-        (answer) => {
-          if ((answer?.me?.auctionResults?.totalCount ?? 0) > 0) {
-            marketSignalsRef.current = true
-            setHasMarketSignals(true)
-          }
-        },
-        (error: unknown) => logger.error("MyCollectionFetchAuctionResultsQuery", error),
-      )
-  }, [paging])
+    checkMarketSignals()
+  }, [checkMarketSignals, paging])
 
   useEffect(() => {
     RefreshEvents.addListener(MY_COLLECTION_REFRESH_KEY, onRefresh)

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { useRelayEnvironment } from "react-relay"
 import type { OAuthProvider } from "@/app/core/auth/authTypes"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { useAppleLink } from "@/app/Scenes/MyAccount/LinkedAccounts/apple"
 import { useFacebookLink } from "@/app/Scenes/MyAccount/LinkedAccounts/facebook"
 import { useGoogleLink } from "@/app/Scenes/MyAccount/LinkedAccounts/google"
@@ -106,7 +106,7 @@ export const OnboardingSocialLink: React.FC<Props> = ({ navigation, route }) => 
   const [credential] = useState(() => claimLinkCredential(route.key))
   useEffect(() => () => dropLinkCredential(route.key), [route.key])
 
-  const environment = getRelayEnvironment()
+  const environment = useRelayEnvironment()
   const facebook = useFacebookLink(environment)
   const google = useGoogleLink(environment)
   const apple = useAppleLink(environment)

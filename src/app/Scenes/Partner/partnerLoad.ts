@@ -3,7 +3,6 @@ import PartnerInitialQueryNode, {
   type PartnerInitialQuery,
 } from "@/__generated__/PartnerInitialQuery.graphql"
 import PartnerQueryNode from "@/__generated__/PartnerQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 
 /** Whether the overview's artists are asked for: as the first answer says, else yes. */
 export const displayArtistsSectionFrom = (
@@ -41,10 +40,7 @@ export interface PartnerLoad {
 const loads = new Map<string, PartnerLoad>()
 
 /** Starts the partner page's requests on the environment, in place of any earlier load. */
-export const startPartnerLoad = (
-  partnerID: string,
-  environment: IEnvironment = getRelayEnvironment(),
-): PartnerLoad => {
+export const startPartnerLoad = (partnerID: string, environment: IEnvironment): PartnerLoad => {
   const listeners = new Set<() => void>()
 
   const settle = (data: PartnerInitialQuery["response"] | null) => {

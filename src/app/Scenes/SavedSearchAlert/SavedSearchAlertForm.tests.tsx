@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createMockEnvironment } from "relay-test-utils"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
-import { messageOfProfileError } from "./mutations/alertOperations"
+import { messageOfProfileError } from "@/app/Components/SavedSearchAlert/alertOperations"
 import { SavedSearchAlertForm } from "./SavedSearchAlertForm"
 import { SavedSearchStoreProvider } from "./SavedSearchStore"
 

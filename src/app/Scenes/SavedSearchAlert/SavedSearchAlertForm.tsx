@@ -27,7 +27,7 @@ import {
   updateNotificationPreferences,
   updateSavedSearchAlert,
   type AlertSettings,
-} from "./mutations/alertOperations"
+} from "@/app/Components/SavedSearchAlert/alertOperations"
 import { SavedSearchStore, type SearchCriteriaLabel } from "./SavedSearchStore"
 import { useSavedSearchPills } from "./useSavedSearchPills"
 

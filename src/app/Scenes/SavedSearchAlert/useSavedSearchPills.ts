@@ -1,8 +1,8 @@
 /* eslint-disable relay/unused-fields -- the labels go into the alert store whole. */
 import { useEffect } from "react"
+import { useRelayEnvironment } from "react-relay"
 import { fetchQuery, graphql } from "relay-runtime"
 import type { useSavedSearchPillsPreviewQuery } from "@/__generated__/useSavedSearchPillsPreviewQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { SavedSearchStore, type SearchCriteriaLabel } from "./SavedSearchStore"
 
 const previewQuery = graphql`
@@ -24,6 +24,7 @@ export const useSavedSearchPills = (): SearchCriteriaLabel[] => {
   const attributes = SavedSearchStore.useStoreState((state) => state.attributes)
   const preview = SavedSearchStore.useStoreState((state) => state.preview)
   const setPreview = SavedSearchStore.useStoreActions((actions) => actions.setPreviewAction)
+  const environment = useRelayEnvironment()
 
   useEffect(() => {
     const {
@@ -32,11 +33,9 @@ export const useSavedSearchPills = (): SearchCriteriaLabel[] => {
       ...criteria
     } = attributes as Record<string, unknown>
     // Unsubscribing abandons the answer, so an older one never lands after a newer request.
-    const subscription = fetchQuery<useSavedSearchPillsPreviewQuery>(
-      getRelayEnvironment(),
-      previewQuery,
-      { attributes: criteria },
-    ).subscribe({
+    const subscription = fetchQuery<useSavedSearchPillsPreviewQuery>(environment, previewQuery, {
+      attributes: criteria,
+    }).subscribe({
       next: (data) => {
         const labels = data.viewer?.previewSavedSearch?.labels
         if (labels) setPreview(labels.map((label) => ({ ...label })))
@@ -44,7 +43,7 @@ export const useSavedSearchPills = (): SearchCriteriaLabel[] => {
       error: () => undefined,
     })
     return () => subscription.unsubscribe()
-  }, [attributes, setPreview])
+  }, [attributes, environment, setPreview])
 
   return preview
 }

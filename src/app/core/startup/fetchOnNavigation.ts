@@ -1,5 +1,5 @@
 import { useEffect } from "react"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 import { setScreenVisitStarter, type ScreenVisitStarter } from "@/app/routing/navigation"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
 import type { VisitFetch } from "@/app/routing/registry/visitFetchTypes"
@@ -45,7 +45,7 @@ export const preloadVisitFetches = (): Promise<void> =>
 export const startScreenVisit: ScreenVisitStarter = (moduleName, props) => {
   if (!visitFetches[moduleName]) return undefined
   const loaded = loadedVisits.get(moduleName)
-  if (loaded) loaded(getRelayEnvironment(), props)
+  if (loaded) loaded(relayEnvironmentOutsideReact(), props)
   const visitLoad = loaded ? undefined : loadVisitFetch(moduleName)
   const code = preloadScreen(moduleName)
   return new Promise<void>((resolve) => {
@@ -61,7 +61,7 @@ export const startScreenVisit: ScreenVisitStarter = (moduleName, props) => {
     void Promise.all([
       code,
       visitLoad?.then(() => {
-        if (!released) loadedVisits.get(moduleName)?.(getRelayEnvironment(), props)
+        if (!released) loadedVisits.get(moduleName)?.(relayEnvironmentOutsideReact(), props)
       }),
     ]).then(
       () => release(true),

@@ -2,7 +2,8 @@ import { createStore, StoreProvider, type Actions, type Store } from "easy-peasy
 import React from "react"
 import { features, type FeatureName } from "@/app/dev/features"
 import { logger } from "@/app/utils/logger"
-import { getBottomTabsRelayEnvironment, getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
+import { getBottomTabsRelayEnvironment } from "@/app/data/relayEnvironment"
 import type { DataSession } from "@/app/data/session"
 import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
 import { forgetStoredCredentialState } from "./credentials"
@@ -37,7 +38,7 @@ let store: GlobalStoreInstance | null = null
 
 // Late-bound, so the environment in use at the time of each call is the one a thunk gets.
 const injections: StoreInjections = {
-  relayEnvironment: () => getRelayEnvironment(),
+  relayEnvironment: () => relayEnvironmentOutsideReact(),
   bottomTabsRelayEnvironment: () => getBottomTabsRelayEnvironment(),
 }
 

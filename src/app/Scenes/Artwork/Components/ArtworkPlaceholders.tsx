@@ -1,5 +1,6 @@
 import React, { useState } from "react"
 import { ActivityIndicator } from "react-native"
+import { useRelayEnvironment } from "react-relay"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { PlaceholderRaggedText } from "@/app/data/queryStates/placeholders/PlaceholderRaggedText"
@@ -10,7 +11,8 @@ import { imagePlaceholderSize } from "./placeholderSizes"
 export const useImagePlaceholder = (slug?: string) => {
   const screen = useScreenDimensions()
   const space = useSpace()
-  return imagePlaceholderSize(screen, space(1), slug)
+  const environment = useRelayEnvironment()
+  return imagePlaceholderSize(screen, space(1), slug, environment)
 }
 
 const DetailRow: React.FC = () => {

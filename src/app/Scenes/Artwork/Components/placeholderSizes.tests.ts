@@ -1,4 +1,9 @@
-import { getDefaultImageDimensions, getImageDimensionsByImage } from "./placeholderSizes"
+import { Environment, Network, RecordSource, Store } from "relay-runtime"
+import {
+  getDefaultImageDimensions,
+  getImageDimensionsByImage,
+  imagePlaceholderSize,
+} from "./placeholderSizes"
 
 test.each([
   ["a wide image on a 390 phone", 390, { width: 3000, height: 2000 }, [390, 260]],
@@ -23,4 +28,28 @@ test.each([
   [360, { width: 280, height: 360 }],
 ])("without an image a %d phone gets a portrait block", (screenWidth, size) => {
   expect(getDefaultImageDimensions({ width: screenWidth }, 10)).toEqual(size)
+})
+
+test("the image block is sized from the given environment's record of the artwork", () => {
+  const environment = new Environment({
+    network: Network.create(() => Promise.reject(new Error("no network in this test"))),
+    store: new Store(
+      new RecordSource({
+        "artwork-1": {
+          __id: "artwork-1",
+          __typename: "Artwork",
+          slug: "tide-study",
+          image: { __ref: "image-1" },
+        },
+        "image-1": { __id: "image-1", __typename: "Image", width: 3000, height: 2000 },
+      }),
+    ),
+  })
+  const screen = { width: 390 }
+  expect(imagePlaceholderSize(screen, 10, "tide-study", environment)).toEqual(
+    getImageDimensionsByImage(screen, { width: 3000, height: 2000, aspectRatio: 0 }),
+  )
+  expect(imagePlaceholderSize(screen, 10, "another-work", environment)).toEqual(
+    getDefaultImageDimensions(screen, 10),
+  )
 })

@@ -1,5 +1,4 @@
-import type { RecordSource } from "relay-runtime"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import type { IEnvironment, RecordSource } from "relay-runtime"
 import { fitInside } from "@/app/Components/ImageCarousel/geometry"
 import {
   isTabletSized,
@@ -39,29 +38,40 @@ export const getDefaultImageDimensions = (screen: Screen, margin: number) => ({
 
 type StoreRecord = Record<string, unknown>
 
-const source = (): Record<string, StoreRecord | null> =>
-  (getRelayEnvironment().getStore().getSource() as RecordSource).toJSON() as Record<
+const source = (environment: IEnvironment): Record<string, StoreRecord | null> =>
+  (environment.getStore().getSource() as RecordSource).toJSON() as Record<
     string,
     StoreRecord | null
   >
 
-/** The first record of the shared store whose field `field` is `value`. */
-export const findRelayRecord = (field: string, value: unknown): StoreRecord | undefined =>
-  Object.values(source()).find((record) => !!record && record[field] === value) ?? undefined
+/** The first record of the environment's store whose field `field` is `value`. */
+export const findRelayRecord = (
+  field: string,
+  value: unknown,
+  environment: IEnvironment,
+): StoreRecord | undefined =>
+  Object.values(source(environment)).find((record) => !!record && record[field] === value) ??
+  undefined
 
-export const findRelayRecordByDataID = (dataID: string): StoreRecord | undefined =>
-  source()[dataID] ?? undefined
+export const findRelayRecordByDataID = (
+  dataID: string,
+  environment: IEnvironment,
+): StoreRecord | undefined => source(environment)[dataID] ?? undefined
 
-/** The size of the page skeleton's image block for the artwork of this slug. */
+/**
+ * The size of the page skeleton's image block for the artwork of this slug, from what the
+ * environment's store already holds of it.
+ */
 export const imagePlaceholderSize = (
   screen: Screen,
   margin: number,
   slug: string | undefined,
+  environment: IEnvironment,
 ): { width: number; height: number } => {
   if (!slug) return getDefaultImageDimensions(screen, margin)
-  const artwork = findRelayRecord("slug", slug)
+  const artwork = findRelayRecord("slug", slug, environment)
   const imageRef = artwork?.image as { __ref?: string } | undefined
-  const image = imageRef?.__ref ? findRelayRecordByDataID(imageRef.__ref) : undefined
+  const image = imageRef?.__ref ? findRelayRecordByDataID(imageRef.__ref, environment) : undefined
   const width = Number(image?.width) || 0
   const height = Number(image?.height) || 0
   const aspectRatio = Number(image?.aspectRatio) || 0

@@ -6,7 +6,7 @@ import { Input } from "@/app/Components/Input"
 import { Toast } from "@/app/Components/Toast/Toast"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
+import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
 import {
   MyAccountFieldEditScreen,
   MyAccountFieldEditScreenPlaceholder,

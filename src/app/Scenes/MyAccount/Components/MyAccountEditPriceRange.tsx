@@ -5,7 +5,7 @@ import type { MyAccountEditPriceRangeQuery } from "@/__generated__/MyAccountEdit
 import { Select } from "@/app/Components/Select"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
+import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
 import {
   MyAccountFieldEditScreen,
   MyAccountFieldEditScreenPlaceholder,

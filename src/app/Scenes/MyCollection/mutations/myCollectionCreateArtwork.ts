@@ -1,10 +1,10 @@
-import { commitMutation, graphql } from "relay-runtime"
+import { graphql } from "relay-runtime"
 import type {
   MyCollectionCreateArtworkInput,
   myCollectionCreateArtworkMutation,
   myCollectionCreateArtworkMutation$data,
 } from "@/__generated__/myCollectionCreateArtworkMutation.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 import { settleMutation } from "./settleMutation"
 
 /**
@@ -15,7 +15,7 @@ export const myCollectionCreateArtwork = (
   input: MyCollectionCreateArtworkInput,
 ): Promise<myCollectionCreateArtworkMutation$data> =>
   new Promise((resolve, reject) => {
-    commitMutation<myCollectionCreateArtworkMutation>(getRelayEnvironment(), {
+    commitMutationOutsideReact<myCollectionCreateArtworkMutation>({
       mutation: MUTATION,
       variables: { input: { importSource: "MY_COLLECTION", ...input } },
       onCompleted: (response, errors) =>

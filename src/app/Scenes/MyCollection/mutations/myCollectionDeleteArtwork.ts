@@ -1,9 +1,9 @@
-import { commitMutation, graphql } from "relay-runtime"
+import { graphql } from "relay-runtime"
 import type {
   myCollectionDeleteArtworkMutation,
   myCollectionDeleteArtworkMutation$data,
 } from "@/__generated__/myCollectionDeleteArtworkMutation.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 import { settleMutation } from "./settleMutation"
 
 /**
@@ -14,7 +14,7 @@ export const myCollectionDeleteArtwork = (
   artworkId: string,
 ): Promise<myCollectionDeleteArtworkMutation$data> =>
   new Promise((resolve, reject) => {
-    commitMutation<myCollectionDeleteArtworkMutation>(getRelayEnvironment(), {
+    commitMutationOutsideReact<myCollectionDeleteArtworkMutation>({
       mutation: MUTATION,
       variables: { input: { artworkId } },
       onCompleted: (response, errors) =>

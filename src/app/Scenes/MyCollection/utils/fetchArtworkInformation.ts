@@ -1,6 +1,6 @@
 import { fetchQuery, graphql } from "react-relay"
 import type { fetchArtworkInformationQuery } from "@/__generated__/fetchArtworkInformationQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 
 export type ArtworkInformation = NonNullable<fetchArtworkInformationQuery["response"]["artwork"]>
 
@@ -9,7 +9,7 @@ export const fetchArtworkInformation = async (
   artworkID: string,
 ): Promise<ArtworkInformation | null> => {
   const data = await fetchQuery<fetchArtworkInformationQuery>(
-    getRelayEnvironment(),
+    relayEnvironmentOutsideReact(),
     QUERY,
     { artworkID },
     // The owner's location and notes stay out of the response cache.

@@ -14,7 +14,7 @@ import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placehol
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
 import { afterTransitions } from "@/app/routing/transitions"
-import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
+import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
 import { storeLocalImage, useLocalImageStorage } from "@/app/utils/LocalImageStore"
 import { useForm } from "@/app/utils/form/useForm"
 import { logger } from "@/app/utils/logger"

@@ -2,20 +2,12 @@ import { useNavigation } from "@react-navigation/native"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { commitMutation, graphql } from "react-relay"
-import type { Environment } from "relay-runtime"
-import type {
-  ConsignmentInquiryScreenMutation,
-  ConsignmentInquiryScreenMutation$data,
-  CreateConsignmentInquiryMutationInput,
-} from "@/__generated__/ConsignmentInquiryScreenMutation.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { Input } from "@/app/Components/Input"
 import { PhoneInput } from "@/app/Components/PhoneInput"
 import { useToast } from "@/app/Components/Toast/useToast"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { goBack, navigate, popToRoot } from "@/app/routing/navigation"
 import { Button, Flex, Text, VeltoKeyboardAvoidingView, VeltoLogoBlackIcon } from "@/design-system"
 import { AbandonFlowModal } from "@/app/Components/AbandonFlowModal"
@@ -26,42 +18,9 @@ import {
   type InquiryFormErrors,
   type InquiryFormValues,
 } from "./consignmentInquiryForm"
+import { useConsignmentInquiryMutation } from "./ConsignmentInquiryScreenMutation"
 
-const MUTATION = graphql`
-  mutation ConsignmentInquiryScreenMutation($input: CreateConsignmentInquiryMutationInput!) {
-    createConsignmentInquiry(input: $input) {
-      consignmentInquiryOrError {
-        __typename
-        ... on ConsignmentInquiryMutationSuccess {
-          consignmentInquiry {
-            internalID
-          }
-        }
-        ... on ConsignmentInquiryMutationFailure {
-          mutationError {
-            error
-            message
-            statusCode
-          }
-        }
-      }
-    }
-  }
-`
-
-export const createConsignmentInquiry = (
-  environment: Environment,
-  onCompleted: (response: ConsignmentInquiryScreenMutation$data) => void,
-  onError: (error: Error) => void,
-  input: CreateConsignmentInquiryMutationInput,
-) => {
-  commitMutation<ConsignmentInquiryScreenMutation>(environment, {
-    mutation: MUTATION,
-    variables: { input },
-    onCompleted: (response) => onCompleted(response),
-    onError,
-  })
-}
+export { createConsignmentInquiry } from "./ConsignmentInquiryScreenMutation"
 
 export interface ConsignmentInquiryScreenProps {
   email?: string
@@ -90,8 +49,7 @@ export const ConsignmentInquiryScreen: React.FC<ConsignmentInquiryScreenProps> =
   const [errors, setErrors] = useState<InquiryFormErrors>({})
   const [showLeave, setShowLeave] = useState(false)
   const [sent, setSent] = useState(false)
-  const [sending, setSending] = useState(false)
-  const inFlight = useRef(false)
+  const [commitInquiry, sending] = useConsignmentInquiryMutation()
   const scrollRef = useRef<ScrollView>(null)
 
   const dirty = (Object.keys(initial) as (keyof InquiryFormValues)[]).some(
@@ -121,20 +79,17 @@ export const ConsignmentInquiryScreen: React.FC<ConsignmentInquiryScreenProps> =
     setErrors((current) => ({ ...current, [field]: inquiryFieldError(field, values) }))
 
   const send = useCallback(() => {
-    if (inFlight.current) return
     const found = inquiryFormErrors(values)
     setErrors(found)
     if (Object.keys(found).length > 0) return
-    inFlight.current = true
-    setSending(true)
-    const settle = () => {
-      inFlight.current = false
-      setSending(false)
-    }
-    createConsignmentInquiry(
-      getRelayEnvironment(),
-      (response) => {
-        settle()
+    commitInquiry({
+      variables: {
+        input: inquiryInput(values, {
+          userId: props.userId,
+          recipientEmail: props.recipientEmail,
+        }),
+      },
+      onCompleted: (response) => {
         const result = response.createConsignmentInquiry?.consignmentInquiryOrError
         const failure = result?.__typename === "ConsignmentInquiryMutationFailure" ? result : null
         const success = result?.__typename === "ConsignmentInquiryMutationSuccess" ? result : null
@@ -153,13 +108,11 @@ export const ConsignmentInquiryScreen: React.FC<ConsignmentInquiryScreenProps> =
           setSent(true)
         }
       },
-      () => {
-        settle()
+      onError: () => {
         toast.show("Error: Failed to send inquiry.", "top", { backgroundColor: "red100" })
       },
-      inquiryInput(values, { userId: props.userId, recipientEmail: props.recipientEmail }),
-    )
-  }, [props.recipientEmail, props.userId, toast, trackEvent, values])
+    })
+  }, [commitInquiry, props.recipientEmail, props.userId, toast, trackEvent, values])
 
   const hasErrors = Object.values(errors).some(Boolean)
 

@@ -16,7 +16,7 @@ import type { ArtworkFormValues } from "@/app/core/store/myCollection/MyCollecti
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { dismissModal, popToRoot, switchTab } from "@/app/routing/navigation"
 import { AddMyCollectionArtist } from "@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist"
-import { updateMyUserProfile } from "@/app/Scenes/SavedSearchAlert/mutations/alertOperations"
+import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
 import { FormProvider, useForm } from "@/app/utils/form/useForm"
 import { logger } from "@/app/utils/logger"

@@ -1,8 +1,7 @@
 import React, { Suspense, useCallback, useEffect, useRef, useState } from "react"
 import { RefreshControl } from "react-native"
-import { fetchQuery, graphql, useLazyLoadQuery } from "react-relay"
+import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from "react-relay"
 import type { MyCollectionInsightsQuery } from "@/__generated__/MyCollectionInsightsQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import {
   MyCollectionArtworkUploadMessages,
   MyCollectionInsightsIncompleteMessage,
@@ -55,20 +54,16 @@ export const MyCollectionInsightsScreenQuery = graphql`
 `
 /* eslint-enable relay/unused-fields */
 
-/** The collection's insights: totals, career highlights, auction results and median prices. */
-export const MyCollectionInsights: React.FC = () => {
-  const data = useLazyLoadQuery<MyCollectionInsightsQuery>(
-    MyCollectionInsightsScreenQuery,
-    {},
-    { fetchPolicy: "store-and-network" },
-  )
-  const { showVisualClue } = useVisualClue()
+/**
+ * The insights asked again past the response cache, which would otherwise answer with a day-old
+ * copy; one refetch at a time: a refresh asked for meanwhile is answered by the running one.
+ */
+const useInsightsRefresh = (): [refreshing: boolean, refresh: () => void] => {
+  const environment = useRelayEnvironment()
   const [refreshing, setRefreshing] = useState(false)
-  const [withoutInsights, setWithoutInsights] = useState(false)
   const refreshingRef = useRef(false)
 
   const refresh = useCallback(() => {
-    // One refetch at a time: a refresh asked for meanwhile is answered by the running one.
     if (refreshingRef.current) return
     refreshingRef.current = true
     setRefreshing(true)
@@ -76,9 +71,8 @@ export const MyCollectionInsights: React.FC = () => {
       refreshingRef.current = false
       setRefreshing(false)
     }
-    // Forced past the response cache, which would otherwise answer with a day-old copy.
     fetchQuery<MyCollectionInsightsQuery>(
-      getRelayEnvironment(),
+      environment,
       MyCollectionInsightsScreenQuery,
       {},
       { networkCacheConfig: { force: true } },
@@ -88,7 +82,20 @@ export const MyCollectionInsights: React.FC = () => {
         logger.warn("MyCollectionInsightsQuery", error)
         done()
       })
-  }, [])
+  }, [environment])
+  return [refreshing, refresh]
+}
+
+/** The collection's insights: totals, career highlights, auction results and median prices. */
+export const MyCollectionInsights: React.FC = () => {
+  const data = useLazyLoadQuery<MyCollectionInsightsQuery>(
+    MyCollectionInsightsScreenQuery,
+    {},
+    { fetchPolicy: "store-and-network" },
+  )
+  const { showVisualClue } = useVisualClue()
+  const [refreshing, refresh] = useInsightsRefresh()
+  const [withoutInsights, setWithoutInsights] = useState(false)
 
   useEffect(() => {
     const handleRefreshEvent = (payload?: MyCollectionInsightsRefreshPayload) => {

@@ -1,6 +1,5 @@
-import { commitMutation } from "react-relay"
 import type { GraphQLTaggedNode, MutationParameters, PayloadError } from "relay-runtime"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 
 /** The GraphQL errors of an answer, as a failure the caller can report. */
 export class SubmissionMutationError extends Error {
@@ -16,7 +15,7 @@ export const commitSubmissionMutation = <M extends MutationParameters>(
   variables: M["variables"],
 ): Promise<M["response"]> =>
   new Promise((resolve, reject) => {
-    commitMutation<M>(getRelayEnvironment(), {
+    commitMutationOutsideReact<M>({
       mutation,
       variables,
       onCompleted: (response, errors) => {

@@ -1,11 +1,11 @@
 import { fetchQuery, graphql } from "react-relay"
 import type { fetchUserContactInformationQuery } from "@/__generated__/fetchUserContactInformationQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 
 /** The signed-in user's name, e-mail and phone, from the network past the response cache. */
 export const fetchUserContactInformation = async () => {
   const data = await fetchQuery<fetchUserContactInformationQuery>(
-    getRelayEnvironment(),
+    relayEnvironmentOutsideReact(),
     QUERY,
     {},
     { fetchPolicy: "network-only", networkCacheConfig: { force: true } },

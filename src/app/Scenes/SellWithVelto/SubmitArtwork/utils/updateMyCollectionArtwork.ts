@@ -1,6 +1,6 @@
 import { fetchQuery, graphql } from "react-relay"
 import type { updateMyCollectionArtworkQuery } from "@/__generated__/updateMyCollectionArtworkQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 
 /**
  * Reads a collected work again once its submission has gone, so that the work's screen, from
@@ -8,7 +8,7 @@ import { getRelayEnvironment } from "@/app/data/relayEnvironment"
  */
 export const updateMyCollectionArtwork = ({ artworkID }: { artworkID: string }) =>
   fetchQuery<updateMyCollectionArtworkQuery>(
-    getRelayEnvironment(),
+    relayEnvironmentOutsideReact(),
     QUERY,
     { artworkId: artworkID },
     { fetchPolicy: "network-only", networkCacheConfig: { force: true } },

@@ -1,17 +1,17 @@
-import { commitMutation, graphql } from "relay-runtime"
+import { graphql } from "relay-runtime"
 import type {
   CreateArtistMutationInput,
   createArtistMutation,
   createArtistMutation$data,
 } from "@/__generated__/createArtistMutation.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 
 /** Makes an artist. Rejects with the GraphQL errors, the failure record or the transport's error. */
 export const createArtist = (
   input: CreateArtistMutationInput,
 ): Promise<createArtistMutation$data> =>
   new Promise((resolve, reject) => {
-    commitMutation<createArtistMutation>(getRelayEnvironment(), {
+    commitMutationOutsideReact<createArtistMutation>({
       mutation: MUTATION,
       variables: { input },
       onCompleted: (response, errors) => {

@@ -1,9 +1,9 @@
-import { commitMutation, graphql } from "relay-runtime"
+import { graphql } from "relay-runtime"
 import type {
   deleteArtworkImageMutation,
   deleteArtworkImageMutation$data,
 } from "@/__generated__/deleteArtworkImageMutation.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 import { settleMutation } from "@/app/Scenes/MyCollection/mutations/settleMutation"
 
 /** Removes one image of a collected work; rejects as the other collection mutations do. */
@@ -12,7 +12,7 @@ export const deleteArtworkImage = (
   imageID: string,
 ): Promise<deleteArtworkImageMutation$data> =>
   new Promise((resolve, reject) => {
-    commitMutation<deleteArtworkImageMutation>(getRelayEnvironment(), {
+    commitMutationOutsideReact<deleteArtworkImageMutation>({
       mutation: MUTATION,
       variables: { input: { artworkID, imageID } },
       onCompleted: (response, errors) =>

@@ -1,10 +1,10 @@
-import { commitMutation, graphql } from "relay-runtime"
+import { graphql } from "relay-runtime"
 import type {
   MyCollectionUpdateArtworkInput,
   myCollectionUpdateArtworkMutation,
   myCollectionUpdateArtworkMutation$data,
 } from "@/__generated__/myCollectionUpdateArtworkMutation.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 import { settleMutation } from "@/app/Scenes/MyCollection/mutations/settleMutation"
 
 /** Changes a collected work; rejects with the GraphQL errors, the failure's message or the transport's error. */
@@ -12,7 +12,7 @@ export const myCollectionUpdateArtwork = (
   input: MyCollectionUpdateArtworkInput,
 ): Promise<myCollectionUpdateArtworkMutation$data> =>
   new Promise((resolve, reject) => {
-    commitMutation<myCollectionUpdateArtworkMutation>(getRelayEnvironment(), {
+    commitMutationOutsideReact<myCollectionUpdateArtworkMutation>({
       mutation: MUTATION,
       variables: { input },
       onCompleted: (response, errors) =>

@@ -1,6 +1,6 @@
 /* eslint-disable relay/unused-fields -- the operations select what their callers and the record
    store read, beyond what these wrappers unwrap. */
-import { commitMutation, fetchQuery, graphql, type Environment } from "relay-runtime"
+import { fetchQuery, graphql, type Environment } from "relay-runtime"
 import type { alertOperationsCreateMutation } from "@/__generated__/alertOperationsCreateMutation.graphql"
 import type { alertOperationsDeleteMutation } from "@/__generated__/alertOperationsDeleteMutation.graphql"
 import type { alertOperationsGetAlertByCriteriaQuery } from "@/__generated__/alertOperationsGetAlertByCriteriaQuery.graphql"
@@ -10,7 +10,7 @@ import type {
   alertOperationsUpdateMyUserProfileMutation,
   UpdateMyProfileInput,
 } from "@/__generated__/alertOperationsUpdateMyUserProfileMutation.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { commitMutationOutsideReact, relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { redact } from "@/app/utils/redact"
@@ -127,7 +127,7 @@ const rejectionOf = (errors: readonly { message: string }[] | null | undefined) 
 
 export const createSavedSearchAlert = (settings: AlertSettings, criteria: Criteria) =>
   new Promise<alertOperationsCreateMutation["response"]>((resolve, reject) => {
-    commitMutation<alertOperationsCreateMutation>(getRelayEnvironment(), {
+    commitMutationOutsideReact<alertOperationsCreateMutation>({
       mutation: createMutation,
       variables: { input: { settings, ...criteria } },
       onCompleted: (response, errors) => {
@@ -144,7 +144,7 @@ export const createSavedSearchAlert = (settings: AlertSettings, criteria: Criter
 
 export const updateSavedSearchAlert = (id: string, settings: AlertSettings, criteria: Criteria) =>
   new Promise<alertOperationsUpdateMutation["response"]>((resolve, reject) => {
-    commitMutation<alertOperationsUpdateMutation>(getRelayEnvironment(), {
+    commitMutationOutsideReact<alertOperationsUpdateMutation>({
       mutation: updateMutation,
       variables: { input: { id, settings, ...criteria } },
       onCompleted: (response, errors) => {
@@ -162,7 +162,7 @@ export const updateSavedSearchAlert = (id: string, settings: AlertSettings, crit
 /** Resolves only for a delete the service reports done; anything else is a refusal. */
 export const deleteSavedSearchMutation = (id: string) =>
   new Promise<alertOperationsDeleteMutation["response"]>((resolve, reject) => {
-    commitMutation<alertOperationsDeleteMutation>(getRelayEnvironment(), {
+    commitMutationOutsideReact<alertOperationsDeleteMutation>({
       mutation: deleteMutation,
       variables: { input: { id } },
       onCompleted: (response, errors) => {
@@ -178,7 +178,7 @@ export const deleteSavedSearchMutation = (id: string) =>
 
 export const getAlertByCriteria = async (criteria: Criteria): Promise<string | undefined> => {
   const data = await fetchQuery<alertOperationsGetAlertByCriteriaQuery>(
-    getRelayEnvironment(),
+    relayEnvironmentOutsideReact(),
     getAlertByCriteriaQuery,
     { criteria },
     { fetchPolicy: "network-only" },
@@ -192,7 +192,7 @@ export const updateNotificationPreferences = (
 ) =>
   new Promise<alertOperationsUpdateNotificationPreferencesMutation["response"]>(
     (resolve, reject) => {
-      commitMutation<alertOperationsUpdateNotificationPreferencesMutation>(getRelayEnvironment(), {
+      commitMutationOutsideReact<alertOperationsUpdateNotificationPreferencesMutation>({
         mutation: updateNotificationPreferencesMutation,
         variables: { input: { subscriptionGroups } },
         onCompleted: (response, errors) => {
@@ -229,7 +229,7 @@ export const messageOfProfileError = (error: unknown): string | null => {
 
 export const updateMyUserProfile = (
   input: UpdateMyProfileInput = {},
-  environment: Environment = getRelayEnvironment(),
+  environment: Environment = relayEnvironmentOutsideReact(),
 ) =>
   new Promise<void>((resolve, reject) => {
     const refuse = (error: unknown, description: string | undefined) => {
@@ -239,12 +239,15 @@ export const updateMyUserProfile = (
       logger.error("updateMyUserProfile", redact({ input, error: description }))
       reject("Something went wrong")
     }
-    commitMutation<alertOperationsUpdateMyUserProfileMutation>(environment, {
-      mutation: updateMyUserProfileMutation,
-      variables: { input },
-      // A refusal may come as an answer with errors rather than a failed request: it is one too.
-      onCompleted: (_response, errors) =>
-        errors?.length ? refuse({ source: { errors } }, errors[0]?.message) : resolve(),
-      onError: (error) => refuse(error, String(error)),
-    })
+    commitMutationOutsideReact<alertOperationsUpdateMyUserProfileMutation>(
+      {
+        mutation: updateMyUserProfileMutation,
+        variables: { input },
+        // A refusal may come as an answer with errors rather than a failed request: it is one too.
+        onCompleted: (_response, errors) =>
+          errors?.length ? refuse({ source: { errors } }, errors[0]?.message) : resolve(),
+        onError: (error) => refuse(error, String(error)),
+      },
+      environment,
+    )
   })

@@ -1,0 +1,25 @@
+import {
+  commitMutation,
+  type Disposable,
+  type Environment,
+  type MutationConfig,
+  type MutationParameters,
+} from "relay-runtime"
+import { getRelayEnvironment } from "./relayEnvironment"
+
+/**
+ * The shared environment for work that runs outside a component: store thunks, visit fetches,
+ * upload chains and the save steps a form awaits. Read at each call, so work started after a
+ * change of user runs on the fresh environment. A component takes its environment from the
+ * provider instead (`useRelayEnvironment`), which a test or a nested provider may replace.
+ */
+export const relayEnvironmentOutsideReact = (): Environment => getRelayEnvironment()
+
+/**
+ * Commits a mutation for a caller outside React, on the shared environment unless it is given
+ * one. A component commits through its own mutation hook (`useGuardedMutation`).
+ */
+export const commitMutationOutsideReact = <Mutation extends MutationParameters>(
+  config: MutationConfig<Mutation>,
+  environment: Environment = getRelayEnvironment(),
+): Disposable => commitMutation<Mutation>(environment, config)
