@@ -80,6 +80,42 @@ const hexColourInTemplate = {
   message: hexColour.message,
 }
 
+/**
+ * The shared environment belongs to the data layer and the provider that hands it down: a
+ * component reading it directly skips the provider a test or a change of user puts in its place.
+ * A separate rule id from `no-restricted-imports`, whose options each file set above replaces.
+ */
+const environmentOwners = ["src/app/data/**", "src/app/core/Providers.tsx"]
+const sharedEnvironment = {
+  regex: "(?:^|/)data/relayEnvironment$",
+  importNames: ["getRelayEnvironment"],
+  message: "take the environment from the provider (useRelayEnvironment) or the data layer",
+}
+/** Components take theirs from the provider; the data layer's accessors are for code outside React. */
+const environmentOutsideReact = {
+  regex: "(?:^|/)data/outsideReact$",
+  importNames: ["relayEnvironmentOutsideReact", "commitMutationOutsideReact"],
+  message:
+    "a component takes the environment from the provider (useRelayEnvironment) and commits through its mutation hook (useGuardedMutation)",
+}
+/** Files that still read the shared environment directly. */
+// migrating
+const environmentMigrating = [
+  "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
+  "src/app/Scenes/Artist/Artist.tsx",
+  "src/app/Scenes/Artist/SearchCriteria.tsx",
+  "src/app/Scenes/BidFlow/BidderPositionQuery.ts",
+  "src/app/Scenes/Home/Home.tsx",
+  "src/app/Scenes/Home/homeFeedAhead.ts",
+  "src/app/Scenes/Inbox/Components/MyBids/index.tsx",
+  "src/app/Scenes/Inbox/Inbox.tsx",
+  "src/app/Scenes/Inbox/Screens/Conversation.tsx",
+  "src/app/Scenes/Inbox/Screens/updateConversation.ts",
+  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
+  "src/app/Scenes/Sale/Sale.tsx",
+  "src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx",
+]
+
 // Inside a jest.mock factory a require is how a mock reaches a module; anywhere else it hides a
 // module load from the import graph and makes a cold run slower than a warm one.
 const outsideMockFactory =
@@ -225,6 +261,29 @@ export default tseslint.config(
     rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
   },
 
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [...environmentOwners, ...testFiles, ...environmentMigrating],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": ["error", { patterns: [sharedEnvironment] }],
+    },
+  },
+  {
+    // The store wires its thunks to the data layer at its creation.
+    files: ["src/**/*.tsx"],
+    ignores: [
+      ...environmentOwners,
+      ...testFiles,
+      ...environmentMigrating,
+      "src/app/core/store/GlobalStore.tsx",
+    ],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { patterns: [sharedEnvironment, environmentOutsideReact] },
+      ],
+    },
+  },
   {
     // Relay: operations and fragments named after their module, no field read from a fragment
     // left unused, fragment spreads where their component lives, and hooks given their key.

@@ -124,6 +124,54 @@ const cases: [string, Sample, string[]][] = [
     ["no-restricted-imports"],
   ],
   [
+    "the shared Relay environment in a screen",
+    {
+      file: "src/app/Scenes/Sample/Sample.tsx",
+      code: 'export { getRelayEnvironment } from "@/app/data/relayEnvironment"\n',
+    },
+    ["@typescript-eslint/no-restricted-imports"],
+  ],
+  [
+    "the shared Relay environment by a relative path",
+    {
+      file: "src/app/utils/sample.ts",
+      code: 'export { getRelayEnvironment } from "../data/relayEnvironment"\n',
+    },
+    ["@typescript-eslint/no-restricted-imports"],
+  ],
+  [
+    "the shared Relay environment in the data layer",
+    {
+      file: "src/app/data/sample.ts",
+      code: 'export { getRelayEnvironment } from "./relayEnvironment"\n',
+    },
+    [],
+  ],
+  [
+    "the shared Relay environment in a test",
+    {
+      file: "src/app/Scenes/Sample/Sample.tests.tsx",
+      code: 'export { getRelayEnvironment } from "@/app/data/relayEnvironment"\n',
+    },
+    [],
+  ],
+  [
+    "the data layer's environment for code outside React, in a module of operations",
+    {
+      file: "src/app/Scenes/Sample/sampleOperations.ts",
+      code: 'export { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"\n',
+    },
+    [],
+  ],
+  [
+    "the data layer's environment for code outside React, in a component",
+    {
+      file: "src/app/Scenes/Sample/Sample.tsx",
+      code: 'export { commitMutationOutsideReact } from "@/app/data/outsideReact"\n',
+    },
+    ["@typescript-eslint/no-restricted-imports"],
+  ],
+  [
     "a require inside a test body",
     {
       file: "src/app/Components/Sample.tests.ts",
