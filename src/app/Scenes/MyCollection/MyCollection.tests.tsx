@@ -18,9 +18,6 @@ const mockEnvironment: RelayMockEnvironment = createMockEnvironment()
 jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
-jest.mock("@/app/data/relayEnvironment", () => ({
-  getRelayEnvironment: () => mockEnvironment,
-}))
 
 /** Answers every pending operation as a collection of `total` works would, page by page. */
 const answerAll = async (total: number, withoutInsights = new Set<number>()) => {

@@ -12,9 +12,6 @@ import { careerHighlightEntries } from "./CareerHighlightsRail"
 import { MyCollectionInsightsQR } from "./MyCollectionInsights"
 
 const mockEnvironment: RelayMockEnvironment = createMockEnvironment()
-jest.mock("@/app/data/relayEnvironment", () => ({
-  getRelayEnvironment: () => mockEnvironment,
-}))
 jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
