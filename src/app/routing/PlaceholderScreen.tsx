@@ -24,7 +24,7 @@ export const propsAsJSON = (props: Record<string, unknown>): string => {
 interface PlaceholderScreenProps {
   /** The registry name of the screen, which has no component of its own. */
   moduleName: string
-  /** The component that will take its place. */
+  /** The name of the component that is to draw the screen. */
   componentName: string
   /** Everything the screen was opened with. */
   screenProps: Record<string, unknown>

@@ -3,7 +3,7 @@ import { showsScaffolding } from "@/app/routing/placeholderModules"
 import { Flex, Text } from "@/design-system"
 
 export interface SectionStandInProps {
-  /** The component that will take this place. */
+  /** The name of the section's component. */
   name: string
   /** The fragments it reads, already composed into the page's queries. */
   fragments?: string[]
