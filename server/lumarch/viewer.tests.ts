@@ -5,7 +5,7 @@ import { INES, MARCO, OTTO, WREN } from "../fixtures/scenario"
 import { ServicesState } from "../state"
 import { schemaTestRunner } from "./schemaTestRunner"
 
-// Operations the app does not send yet are run on the schema itself, past the allow-list.
+// Operations the app does not send are run on the schema itself, past the allow-list.
 let state: ServicesState
 beforeEach(() => {
   state = new ServicesState()

@@ -85,7 +85,7 @@ const MODULE_KEYS: HomePageArtworkModuleTypes[] = [
 ]
 
 /**
- * The home feed and the viewer's feeds. Modules whose rails the app does not draw yet (sales,
+ * The home feed and the viewer's feeds. Modules whose rails the app does not draw (sales,
  * artists, fairs, collections, onboarding, editorial, viewing rooms, activity) are answered with
  * null, so the feed leaves them out.
  */

@@ -1,5 +1,6 @@
 import React from "react"
 import { ScrollView } from "react-native"
+import { showsScaffolding } from "@/app/routing/placeholderModules"
 import { Flex, Text, useColor } from "@/design-system"
 
 /** Props as readable JSON: functions and cycles are named rather than dropped or thrown on. */
@@ -21,17 +22,18 @@ export const propsAsJSON = (props: Record<string, unknown>): string => {
 }
 
 interface PlaceholderScreenProps {
-  /** The registry name of the screen that is not built yet. */
+  /** The registry name of the screen, which has no component of its own. */
   moduleName: string
-  /** The component that will take its place. */
+  /** The name of the component that is to draw the screen. */
   componentName: string
   /** Everything the screen was opened with. */
   screenProps: Record<string, unknown>
 }
 
 /**
- * Scaffolding for a registered screen that is not built yet: it names the screen and shows the
- * props it was opened with, so a route can be followed end to end before its screen exists.
+ * Scaffolding for a registered screen without a component of its own: it names the screen and
+ * shows the props it was opened with, so a route can be followed end to end. A release build
+ * draws nothing here (its routes refuse such screens; this covers a screen opened another way).
  */
 export const PlaceholderScreen: React.FC<PlaceholderScreenProps> = ({
   moduleName,
@@ -39,6 +41,7 @@ export const PlaceholderScreen: React.FC<PlaceholderScreenProps> = ({
   screenProps,
 }) => {
   const color = useColor()
+  if (!showsScaffolding()) return null
   return (
     <ScrollView
       style={{ flex: 1, backgroundColor: color("background") }}

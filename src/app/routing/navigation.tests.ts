@@ -1,6 +1,7 @@
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
@@ -367,6 +368,28 @@ describe("the companions", () => {
     expect(presenterCalls()).toEqual([
       ["popToRootAndScrollToTop", "search"],
       ["popStack", "search"],
+    ])
+  })
+})
+
+describe("a screen without a component of its own", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  const pushed = () =>
+    presenter.pushView.mock.calls.map(([, descriptor]) => [descriptor.moduleName, descriptor.props])
+
+  it("opens its placeholder in development and test builds", async () => {
+    await navigate("/fair/abc/articles")
+    expect(pushed()).toEqual([["FairArticles", { fairID: "abc" }]])
+  })
+
+  it("is refused in a release build, which opens what an unknown path opens", async () => {
+    asReleaseBuild()
+    await navigate("/fair/abc/articles")
+    await navigate("/no-such-page/abc")
+    expect(pushed()).toEqual([
+      ["ReactWebView", { url: "/fair/abc/articles" }],
+      ["ReactWebView", { url: "/no-such-page/abc" }],
     ])
   })
 })

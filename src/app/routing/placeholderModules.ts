@@ -1,11 +1,22 @@
+import { Config } from "@/app/core/Config"
 import type { ModuleName } from "./registry/moduleOptions"
 
 /**
- * The screens not built yet, each with the name of the component that will take its place. The
- * registry opens the shared placeholder screen for these. The change that builds a screen removes
- * its line here and adds its loader to `screenLoaders` (`.ts` for native, `.web.ts` for web).
+ * Whether this build draws scaffolding: the placeholder screen and the labelled stand-ins.
+ * Development and test builds do, so that a route can be followed end to end and a browser test
+ * can read where it landed; a release build never shows a person a component name or props.
+ * Read on every call, so that a test can take either side.
+ */
+export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === "true"
+
+/**
+ * The registered screens that have no component of their own, each with the name of the
+ * component that is to draw it. In development and test builds the registry opens the shared
+ * placeholder screen for these; a release build refuses their routes as it refuses unknown
+ * paths, and menus leave out rows that lead to them. A screen that gets its component leaves
+ * this list and gets a loader in `screenLoaders` (`.ts` for native, `.web.ts` for web).
  *
- * Built screens that embed parts of unbuilt ones draw stand-ins, listed here too:
+ * Built screens that embed parts of screens without components draw stand-ins:
  * - src/app/Scenes/Partner/Components/PartnerShows.tsx: the partner page's Shows tab
  *   (PartnerShowsFragmentContainer, PartnerShows_partner) reads only the partner's id.
  * - src/app/Scenes/Show/Components/ShowArtworks.tsx and ShowArtworksEmptyState.tsx: the show's works
@@ -15,56 +26,56 @@ import type { ModuleName } from "./registry/moduleOptions"
  * - src/app/Scenes/ViewingRoom/Components/ViewingRoomHeader.tsx: the room's header
  *   (ViewingRoomHeaderContainer, ViewingRoomHeader_viewingRoom): its title and partner name, without
  *   the hero image and countdown.
- * - src/app/Scenes/Home/Components/: the home rails not built yet draw nothing, each with the
- *   fragment its spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail,
- *   CollectionsRail, HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail,
- *   AuctionResultsRail, ActivityRail, ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
+ * - src/app/Scenes/Home/Components/: these home rails draw nothing, each reading the fragment its
+ *   spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail, CollectionsRail,
+ *   HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail, AuctionResultsRail,
+ *   ActivityRail, ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
  *   (ViewingRoomsHomeMainRail), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
- * - e2e/who-is-asking.e2e.ts signs out through /__harness/app-shell until the settings screen
- *   exists.
- * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone (as on web)
- *   until the iOS long-press menu exists.
- * - src/app/Scenes/Artwork/Components/StandIns/: the artwork page's sections of later work, each a
- *   labelled box under its real name reading its real fragment:
- *   ArtistSeriesMoreSeriesFragmentContainer (ArtistSeriesMoreSeries_artist) and QAInfoPanel.
+ * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
+ *   web, with no long-press menu.
+ * - src/app/Scenes/Artwork/Components/StandIns/: sections of the artwork page drawn as a box
+ *   labelled with the section's component name (development and test builds only), each reading
+ *   its real fragment: ArtistSeriesMoreSeriesFragmentContainer (ArtistSeriesMoreSeries_artist) and
+ *   QAInfoPanel.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
- *   infinite-scroll, My Collection and generic grids out over fixture sets, standing in for the
- *   screens that host grids (saves, search, artist, My Collection) until they exist;
+ *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
+ *   host screens (saves, search, artist, My Collection) have no grid of their own;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
  * - src/app/Scenes/Artist/ArtistInsights/ArtistInsights.tsx (ArtistInsightsFragmentContainer,
  *   ArtistInsights_artist) and src/app/Scenes/Artist/ArtistAbout/ArtistAbout.tsx
  *   (ArtistAboutContainer, ArtistAbout_artist): the artist's "Auction Results" and "About" tabs
- *   draw a labelled box until those tabs are built.
- * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's later
- *   screens: "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow and their name),
- *   "AlertPriceRange" (empty) and "ConfirmationScreen" (the new alert's id under a close X).
+ *   draw a box with the tab's title.
+ * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's screens
+ *   "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow, and their name in development
+ *   and test builds), "AlertPriceRange" (empty) and "ConfirmationScreen" (a close X, and the new
+ *   alert's id in development and test builds).
  * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
- *   ConversationDetailsQueryRenderer, pushed on the thread's own stack), the inquiry's purchase
- *   and offer buttons (Components/Conversations/OpenInquiryModalButton.tsx,
- *   OpenInquiryModalButtonFragmentContainer).
+ *   ConversationDetailsQueryRenderer, pushed on the thread's own stack; its button is drawn in
+ *   development and test builds only), the inquiry's purchase and offer buttons
+ *   (Components/Conversations/OpenInquiryModalButton.tsx, OpenInquiryModalButtonFragmentContainer).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
- *   black30) until the fair and city-guide screens bring their own.
+ *   black30), not one of the fair and city-guide screens'.
  * - src/app/Scenes/MyProfile/EditForm/profilePhoto.ts: the profile photo is picked from the
- *   library alone (`pickProfilePhoto`) and `getConvertedImageUrlFromS3` uploads nothing, until
- *   the collection's photo action sheet and upload chain take their place; the verification
- *   section of the edit form is not drawn yet.
+ *   library alone (`pickProfilePhoto`) and `getConvertedImageUrlFromS3` uploads nothing, in place
+ *   of the collection's photo action sheet and upload chain; the edit form draws no verification
+ *   section.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone).
  * - src/app/Scenes/MyCollection/Screens/Insights/: the pictures of the empty state, the banner and
- *   the promotional career card are drawn boxes in the insights' blue until the app's pictures
- *   exist.
+ *   the promotional career card are drawn boxes in the insights' blue, for want of the app's
+ *   pictures.
  * - src/app/Scenes/Onboarding/OnboardingQuiz.tsx: the onboarding quiz (OnboardingQuiz), a label
  *   and "Skip for now", which completes onboarding with no server call.
  * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
  *   at their sizes); the artist step lists the collected artists.
  * - src/app/Scenes/MyCollection/Screens/Artwork/: the carousel's tap on the collected work's
- *   screen only posts its event (no full-screen viewer yet).
+ *   screen only posts its event (there is no full-screen viewer).
  * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionAddPhotos.tsx: the photos
- *   step, a plain list, until its real one exists.
+ *   step is a plain list.
  */
 export const placeholderModules = {
   About: "About",

@@ -17,8 +17,8 @@ interface RouteEntryBase {
   /** Segments separated by "/": literal texts, ":name" placeholders, a final "*" for the rest. */
   path: string
   /**
-   * The query parameters of a link that the screen reads. Left out only while the screen is a
-   * placeholder; the issue that builds a screen lists what it reads.
+   * The query parameters of a link that the screen reads. Left out only on a placeholder's route:
+   * the placeholder screen shows every text it is given.
    */
   queryParams?: readonly string[]
 }

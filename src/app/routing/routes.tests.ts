@@ -5,7 +5,8 @@ import {
   refusedExternalURLs,
   resetExternalURLs,
 } from "@/platform/ExternalURL/fake"
-import { addRoute, addWebViewRoute, getDomainMap, matchRoute } from "./routes"
+import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
+import { addRoute, addWebViewRoute, getDomainMap, leadsToRefusedScreen, matchRoute } from "./routes"
 
 const mockEnvironment = {
   webURL: "https://www.example.com",
@@ -390,5 +391,48 @@ describe("hostile links", () => {
     mockEnvironment.userIsDev = userIsDev
     mockBetaOrDevBuild = betaOrDev
     expect(matchRoute("/dev-menu")).toEqual(expected)
+  })
+})
+
+describe("screens without a component of their own", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  test.each([
+    ["a path of its own", "/fair/abc/articles", screen("FairArticles", { fairID: "abc" })],
+    ["a single segment", "/about", screen("About")],
+  ])("open the placeholder in development and test builds: %s", (_case, url, expected) => {
+    expect(matchRoute(url)).toEqual(expected)
+    expect(leadsToRefusedScreen(url)).toBe(false)
+  })
+
+  test.each([
+    [
+      "a path of its own opens the web page, as a path no route names does",
+      "/fair/abc/articles",
+      screen("ReactWebView", { url: "/fair/abc/articles" }),
+    ],
+    [
+      "a single segment is taken for a vanity link, as any unknown segment is",
+      "/about",
+      screen("VanityURLEntity", { slug: "about" }),
+    ],
+  ])("are refused in a release build: %s", (_case, url, expected) => {
+    asReleaseBuild()
+    expect(matchRoute(url)).toEqual(expected)
+    expect(matchRoute("/no-such-page/abc")).toEqual(
+      screen("ReactWebView", { url: "/no-such-page/abc" }),
+    )
+    expect(leadsToRefusedScreen(url)).toBe(true)
+  })
+
+  test.each([
+    "/fair/abc",
+    "/my-account",
+    "/categories",
+    "/no-such-page/abc",
+    "mailto:a@example.com",
+  ])("a release build refuses no other link: %s", (url) => {
+    asReleaseBuild()
+    expect(leadsToRefusedScreen(url)).toBe(false)
   })
 })

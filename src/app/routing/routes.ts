@@ -3,6 +3,7 @@ import { logger } from "@/app/utils/logger"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { canOpenDevMenu } from "./devMenuAccess"
 import { parseQuery } from "./parseQuery"
+import { isPlaceholderModule, showsScaffolding } from "./placeholderModules"
 import type { ModuleName } from "./registry/moduleOptions"
 import { encodePathRest, replaceParams } from "./replaceParams"
 import { routeHosts } from "./routeHosts"
@@ -122,6 +123,15 @@ const ENCODED_FROM_THE_START = /^(?:https?)?%/
 const onlyListed = (query: RouteParams, listed: readonly string[] | undefined): RouteParams =>
   listed ? Object.fromEntries(Object.entries(query).filter(([key]) => listed.includes(key))) : query
 
+export interface MatchRouteOptions {
+  /**
+   * Whether routes to screens without a component of their own fit. By default they fit only
+   * where the placeholder screen is drawn (development and test builds); elsewhere such a link
+   * goes on to the later routes, as a path no route names does.
+   */
+  withPlaceholders?: boolean
+}
+
 /**
  * What a link opens. Only scheme-less references (app paths, with or without a host after "//")
  * and http(s) links with a host can open screens; any other scheme, and any host without a route
@@ -131,6 +141,7 @@ const onlyListed = (query: RouteParams, listed: readonly string[] | undefined): 
 export const matchRoute = (
   url: string,
   domainMap?: Record<string, RouteMatcher[]>,
+  options: MatchRouteOptions = {},
 ): RouteMatch | UnreadableURL => {
   let text = url
   // A link is decoded once, before it is split: a link that arrives encoded as a whole, or
@@ -161,7 +172,9 @@ export const matchRoute = (
   if (!routes) return { type: "external_url", url: text }
 
   const segments = pathSegments(parts.path)
+  const withPlaceholders = options.withPlaceholders ?? showsScaffolding()
   for (const route of indexOf(routes).candidates(segments)) {
+    if (!withPlaceholders && isPlaceholderModule(route.module)) continue
     const params = route.match(segments)
     if (params) {
       const query = onlyListed(parseQuery(parts.query), route.options.queryParams)
@@ -171,4 +184,14 @@ export const matchRoute = (
 
   logger.error("Unhandled route", text)
   return { type: "match", module: "ReactWebView", params: { url: text } }
+}
+
+/**
+ * Whether a link leads to a screen that this build refuses (one without a component of its own,
+ * in a release build): menus leave out the rows that would open it.
+ */
+export const leadsToRefusedScreen = (url: string): boolean => {
+  if (showsScaffolding()) return false
+  const match = matchRoute(url, undefined, { withPlaceholders: true })
+  return match.type === "match" && isPlaceholderModule(match.module)
 }

@@ -68,7 +68,7 @@ export const prefetchUrlWith = async (
   }
   const match = matchRoute(url)
   if (match.type !== "match") return
-  // A screen not built yet has nothing to fetch ahead; that is no fault of the link.
+  // A screen without a component of its own has nothing to fetch ahead; no fault of the link.
   if (match.module in placeholderModules) return
   const queries = queriesOf(match.module)
   if (!queries) {

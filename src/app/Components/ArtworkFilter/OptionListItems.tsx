@@ -130,7 +130,7 @@ const ArtworkFilterViewOptionItem: React.FC<{
   )
 }
 
-/** The grid or list switch; no list of this app offers it yet, a custom list may. */
+/** The grid or list switch; no list of this app offers it, a custom list may. */
 export const ArtworkFilterViewOptions: React.FC = () => {
   const viewOption = GlobalStore.useAppState((state) => state.userPrefs.artworkViewOption)
   const setViewOption = GlobalStore.actions.userPrefs.setArtworkViewOption

@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the card's fragment also carries what its long-press menu
-   and the price line read (the menu's iOS form is not built; the line reads the lot's figures). */
+   and the price line read (the menu has no iOS form here; the line reads the lot's figures). */
 import React, { useMemo, useState } from "react"
 import { PixelRatio, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"

@@ -9,8 +9,8 @@ export interface ContextMenuArtworkProps {
 }
 
 /**
- * The long-press menu of an artwork. The iOS menu is not built yet; on web and Android the menu
- * only ever draws its children, so that is what it does everywhere for now.
+ * The long-press menu of an artwork. On web and Android the menu only ever draws its children,
+ * and with no native menu on iOS here, that is what it does everywhere.
  */
 export const ContextMenuArtwork: React.FC<ContextMenuArtworkProps> = ({ children }) => (
   <>{children}</>

@@ -245,7 +245,7 @@ export const FairFragmentContainer: React.FC<{ fair: Fair_fair$key }> = (props) 
   )
 }
 
-/** `Fair` of the Parts: the screen body is the fragment container itself. */
+/** The screen body is the fragment container itself; `Fair` is the name the registry opens. */
 export const Fair = FairFragmentContainer
 
 const QUERY = graphql`

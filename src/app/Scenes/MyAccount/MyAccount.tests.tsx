@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { StyleSheet } from "react-native"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetGoogleSignIn } from "@/platform/GoogleSignIn/fake"
 import { MyAccountQueryRenderer, onlyExistingAuthFor } from "./MyAccount"
@@ -44,6 +45,7 @@ const toasts = () =>
   __globalStoreTestUtils.getState().toast.sessionState.toasts.map((toast) => toast.message)
 
 beforeEach(() => resetGoogleSignIn())
+afterEach(() => jest.restoreAllMocks())
 
 test.each([
   ["-1:2500", "Under $2,500"],
@@ -67,6 +69,16 @@ test("a second factor hides the linked accounts, title and all", () => {
   renderAccount(account({ secondFactors: [{ __typename: "AppSecondFactor", kind: "app" }] }))
   expect(screen.queryByText("LINKED ACCOUNTS")).toBeNull()
   expect(screen.queryByText("Google")).toBeNull()
+})
+
+test.each([
+  ["development and test builds offer", false, true],
+  ["a release build, which has no deletion screen, leaves out", true, false],
+])("%s the deletion of the account", (_build, release, offered) => {
+  if (release) asReleaseBuild()
+  renderAccount(account())
+  expect(screen.getByText("Email")).toBeOnTheScreen()
+  expect(screen.queryByText("Delete My Account") !== null).toBe(offered)
 })
 
 const rowOf = (title: string) =>

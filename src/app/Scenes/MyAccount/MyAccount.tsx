@@ -9,6 +9,7 @@ import { SectionTitle } from "@/app/Components/SectionTitle"
 import { PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
+import { leadsToRefusedScreen } from "@/app/routing/routes"
 import { ScrollView } from "react-native"
 import { Flex, Spacer, Spinner, Text, Touchable } from "@/design-system"
 import { isIOSBranch, isWebBuild } from "@/platform/PlatformBranch"
@@ -34,6 +35,9 @@ export const onlyExistingAuthFor = (
 
 /* eslint-disable relay/unused-fields -- the link and unlink answers write the price bounds, the
    entries' ids and the factors' kinds for the edit pages and the record store. */
+// A build that refuses the deletion screen draws no button to it.
+const DELETE_ACCOUNT = "my-account/delete-account"
+
 const MyAccountFragment = graphql`
   fragment MyAccount_me on Me {
     email
@@ -167,16 +171,15 @@ export const MyAccount: React.FC<{ me: MyAccount_me$key; relay: Environment }> =
           </Flex>
         ) : null}
         <Spacer y={4} />
-        <Flex mx={2}>
-          <Touchable
-            accessibilityRole="button"
-            onPress={() => void navigate("my-account/delete-account")}
-          >
-            <Text variant="sm" color="red100" textAlign="center" py={1}>
-              Delete My Account
-            </Text>
-          </Touchable>
-        </Flex>
+        {leadsToRefusedScreen(DELETE_ACCOUNT) ? null : (
+          <Flex mx={2}>
+            <Touchable accessibilityRole="button" onPress={() => void navigate(DELETE_ACCOUNT)}>
+              <Text variant="sm" color="red100" textAlign="center" py={1}>
+                Delete My Account
+              </Text>
+            </Touchable>
+          </Flex>
+        )}
         <Spacer y={2} />
       </ScrollView>
     </PageWithSimpleHeader>

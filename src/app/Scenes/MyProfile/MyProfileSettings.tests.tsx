@@ -5,6 +5,7 @@ import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
 import { mailtoURL } from "@/app/utils/email/presentEmailComposer"
+import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
@@ -77,6 +78,40 @@ test.each([
   expect(rowOrder()).toEqual(rows)
   expect(screen.getByText("Account")).toBeOnTheScreen()
   expect(screen.getByText("Log Out")).toBeOnTheScreen()
+})
+
+describe("a release build", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  // Alerts, Follows, Recently Viewed, Dark Mode, Push Notifications, Personal Data Request and
+  // About lead to screens without a component of their own.
+  test.each([
+    [
+      "the standard layout",
+      false,
+      ["Edit Profile", "Account Settings", "Order History", "Payment", "Send Feedback"],
+    ],
+    [
+      "the new layout",
+      true,
+      [
+        "Settings",
+        "Edit Profile",
+        "Account Settings",
+        "Payment",
+        "Send Feedback",
+        "Transactions",
+        "Order History",
+      ],
+    ],
+  ])("leaves out the rows to screens it refuses: %s", (_name, newLayout, rows) => {
+    asReleaseBuild()
+    setFlag("VTEnableNewCollectorSettings", newLayout)
+    setFlag("VTDarkModeSupport", true)
+    renderMenu()
+    expect(rowOrder()).toEqual(rows)
+    expect(screen.getByText("Log Out")).toBeOnTheScreen()
+  })
 })
 
 test("only Recently Viewed posts an event, before it navigates", () => {

@@ -8,6 +8,7 @@ import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { MenuItem } from "@/app/Components/MenuItem"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigate } from "@/app/routing/navigation"
+import { leadsToRefusedScreen } from "@/app/routing/routes"
 import { supportEmail } from "@/app/Scenes/Onboarding/supportEmail"
 import { presentEmailComposer } from "@/app/utils/email/presentEmailComposer"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
@@ -33,17 +34,22 @@ export const confirmLogout = () =>
 
 interface Row {
   title: string
+  /** Where the row leads, when it opens a screen. */
+  href?: string
   onPress: () => void
 }
 
+// A row to a screen this build refuses would open a page the menu did not mean.
 const Rows: React.FC<{ rows: Row[] }> = ({ rows }) => (
   <>
-    {rows.map(({ title, onPress }) => (
-      <React.Fragment key={title}>
-        <MenuItem title={title} onPress={onPress} />
-        <Separator my={1} borderColor="black5" />
-      </React.Fragment>
-    ))}
+    {rows
+      .filter(({ href }) => href === undefined || !leadsToRefusedScreen(href))
+      .map(({ title, onPress }) => (
+        <React.Fragment key={title}>
+          <MenuItem title={title} onPress={onPress} />
+          <Separator my={1} borderColor="black5" />
+        </React.Fragment>
+      ))}
   </>
 )
 
@@ -65,6 +71,7 @@ export const MyProfileSettings: React.FC<{ onSuccess?: unknown }> = ({ onSuccess
     options?: { passProps: Record<string, unknown> },
   ): Row => ({
     title,
+    href,
     onPress: () => void navigate(href, options),
   })
   const rows = {
@@ -75,6 +82,7 @@ export const MyProfileSettings: React.FC<{ onSuccess?: unknown }> = ({ onSuccess
     orders: row("Order History", "/orders"),
     recentlyViewed: {
       title: "Recently Viewed",
+      href: "recently-viewed",
       onPress: () => {
         trackEvent(trackMenuTap("my-profile/recently-viewed"))
         void navigate("recently-viewed")

@@ -3,7 +3,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Button, Flex, Spacer, Text } from "@/design-system/primitives"
 
 /**
- * Stands where the onboarding quiz goes, shown to a new account until it arrives. "Skip for now"
+ * Stands where the onboarding quiz goes, shown to a new account. "Skip for now"
  * finishes onboarding on this device alone, so that a new account reaches the tabs.
  */
 export const OnboardingQuiz: React.FC = () => (

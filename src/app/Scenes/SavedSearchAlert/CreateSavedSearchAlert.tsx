@@ -22,6 +22,7 @@ import {
   PushAuthorizationStatus,
 } from "@/app/core/push/permissions"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { showsScaffolding } from "@/app/routing/placeholderModules"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { useAppState } from "@/app/utils/experiments/useAppState"
@@ -141,12 +142,15 @@ const StandInScreen: React.FC<{ name: string }> = ({ name }) => {
   const navigation = useNavigation<StackNavigation>()
   return (
     <Flex flex={1} testID={`alert-flow-${name}`}>
-      <FancyModalHeader onLeftButtonPress={() => navigation.goBack()}>{name}</FancyModalHeader>
+      <FancyModalHeader onLeftButtonPress={() => navigation.goBack()}>
+        {showsScaffolding() ? name : null}
+      </FancyModalHeader>
     </Flex>
   )
 }
 
-// Later screens of the flow: each names itself and leads back, so the flow has no dead end.
+// Screens of the flow without components of their own: each leads back, so the flow has no dead
+// end, and names itself where scaffolding is drawn.
 const EmailPreferencesStandIn = () => <StandInScreen name="EmailPreferences" />
 const SavedSearchFilterStandIn = () => <StandInScreen name="SavedSearchFilterScreen" />
 const AlertPriceRangeStandIn = () => <Flex flex={1} testID="alert-flow-AlertPriceRange" />
@@ -157,9 +161,11 @@ const ConfirmationStandIn: React.FC<{
   <Flex flex={1} testID="alert-flow-ConfirmationScreen">
     <FancyModalHeader onLeftButtonPress={route.params.closeModal} useXButton hideBottomDivider />
     <Flex px={2}>
-      <Text variant="sm" testID="alert-confirmation-id">
-        {route.params.alertID}
-      </Text>
+      {showsScaffolding() ? (
+        <Text variant="sm" testID="alert-confirmation-id">
+          {route.params.alertID}
+        </Text>
+      ) : null}
     </Flex>
   </Flex>
 )

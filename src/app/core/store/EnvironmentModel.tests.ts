@@ -1,7 +1,7 @@
 import { setFakeAppInfo, resetFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { environment } from "./EnvironmentModel"
 import { __globalStoreTestUtils, GlobalStore } from "./GlobalStore"
-import { nativeHost } from "./partialSlices"
+import { nativeHost } from "@/app/core/native/NativeModel"
 
 const strings = () => __globalStoreTestUtils.getState().devicePrefs.environment.strings
 const presets = (preset: "local" | "staging" | "production") =>

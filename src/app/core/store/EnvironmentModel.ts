@@ -4,7 +4,7 @@ import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { environmentSettingsOf } from "./environmentSettings"
 import type { GlobalStoreModel } from "./GlobalStoreModel"
-import { nativeHost } from "./partialSlices"
+import { nativeHost } from "@/app/core/native/NativeModel"
 
 export type Env = "staging" | "production"
 

@@ -22,7 +22,7 @@ import {
   unsafe_getUserAccessToken,
   unsafe_getUserEmail,
 } from "./GlobalStore"
-import { nativeHost } from "./partialSlices"
+import { nativeHost } from "@/app/core/native/NativeModel"
 import { STORAGE_KEY, UNRESTORABLE_STORAGE_KEY } from "./persistenceKeys"
 import { sanitize } from "./sanitize"
 

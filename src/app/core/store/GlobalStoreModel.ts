@@ -8,13 +8,11 @@ import { getVisualClueModel, type VisualClueModel } from "./VisualClueModel"
 import { CURRENT_APP_VERSION } from "./migration"
 import { getDevicePrefsModel, type DevicePrefsModel } from "./DevicePrefsModel"
 import { getMyCollectionModel, type MyCollectionModel } from "./myCollection/MyCollectionModel"
+import { getNativeModel, nativeHost, type NativeModel } from "@/app/core/native/NativeModel"
 import {
-  getNativeModel,
   getPendingPushNotificationModel,
-  nativeHost,
-  type NativeModel,
   type PendingPushNotificationModel,
-} from "./partialSlices"
+} from "@/app/core/push/PendingPushNotificationModel"
 import { flushPendingSave } from "./persistenceMiddleware"
 import {
   getProgressiveOnboardingModel,

@@ -1,6 +1,6 @@
 import { __globalStoreTestUtils } from "./GlobalStore"
 import { CURRENT_APP_VERSION, migrate, veltoAppMigrations, Versions } from "./migration"
-import { nativeHost } from "./partialSlices"
+import { nativeHost } from "@/app/core/native/NativeModel"
 import { zeffLaunchJson } from "./veltoPrefs/zeff/zeffLaunchJson"
 import { serializeDocument } from "./serializeDocument"
 

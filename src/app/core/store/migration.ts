@@ -1,6 +1,6 @@
 import { produce, setAutoFreeze, type Draft } from "immer"
 import { isIOSBranch } from "@/platform/PlatformBranch"
-import { nativeHost } from "./partialSlices"
+import { nativeHost } from "@/app/core/native/NativeModel"
 import { zeffLaunchJson } from "./veltoPrefs/zeff/zeffLaunchJson"
 import { isPlainObject } from "./sanitize"
 import type { StoreDocument } from "./storeTypes"

@@ -1,8 +1,8 @@
 import type { Middleware } from "@/app/data/network/types"
 
 /**
- * A place in the chain whose middleware is not built yet: every request and answer passes
- * through untouched. Each slot keeps its final name and position, so building it changes only
- * its own file.
+ * A place in the chain with no middleware of its own: every request and answer passes through
+ * untouched. The slot keeps its name and position in the chain, so that giving it a middleware
+ * changes only its own file.
  */
 export const passThroughSlot = (): Middleware => (next) => next

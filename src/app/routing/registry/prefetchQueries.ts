@@ -43,7 +43,7 @@ export const prefetchQueryNames: Partial<Record<ModuleName, PrefetchQueryName>> 
 /**
  * The prefetch queries of the built screens (`Queries` of their registry entry), loaded only when
  * a prefetch asks: each reads the generated operation alone, never the screen's module. A screen
- * adds its line here when it is built; the names above say which operation it is.
+ * with a component of its own has its line here; the names above say which operation it is.
  */
 export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQLTaggedNode[]>> = {
   Artist: () => [

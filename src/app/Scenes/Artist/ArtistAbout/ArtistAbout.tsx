@@ -9,7 +9,7 @@ const FRAGMENT = graphql`
   }
 `
 
-/** The about tab draws a labelled box until its biography and rails exist. */
+/** The about tab draws a box with its title, without the biography and rails. */
 export const ArtistAboutContainer: React.FC<{ artist: ArtistAbout_artist$key }> = ({ artist }) => {
   const data = useFragment(FRAGMENT, artist)
   return (

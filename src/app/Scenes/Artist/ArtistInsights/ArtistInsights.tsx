@@ -10,7 +10,7 @@ const FRAGMENT = graphql`
   }
 `
 
-/** The auction-results tab draws a labelled box until its market signals and results exist. */
+/** The auction-results tab draws a box with its title and filters, without market signals. */
 export const ArtistInsightsFragmentContainer: React.FC<{
   artist: ArtistInsights_artist$key
   initialFilters: FilterData[]

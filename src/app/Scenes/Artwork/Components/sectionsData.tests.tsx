@@ -1,5 +1,6 @@
 import type { Artwork_artworkAboveTheFold$data } from "@/__generated__/Artwork_artworkAboveTheFold.graphql"
 import type { Artwork_artworkBelowTheFold$data } from "@/__generated__/Artwork_artworkBelowTheFold.graphql"
+import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
 import { AuctionTimerState } from "./AuctionTimerState"
 import { sectionsData, type SectionsInput } from "./sectionsData"
 
@@ -210,4 +211,16 @@ test("the offer's note shows only with a note and the flag on; only the header s
   ).not.toContain("partnerOfferNote")
   const fullWidth = sectionsData(input({})).filter((section) => section.excludePadding)
   expect(fullWidth.map((section) => section.key)).toEqual(["header"])
+})
+
+test("a release build leaves out the series stand-in, and nothing else", () => {
+  const keys = () => sectionsData(input({})).map((section) => section.key)
+  const everywhere = keys()
+  expect(everywhere).toContain("artistSeriesMoreSeries")
+  asReleaseBuild()
+  try {
+    expect(keys()).toEqual(everywhere.filter((key) => key !== "artistSeriesMoreSeries"))
+  } finally {
+    jest.restoreAllMocks()
+  }
 })

@@ -20,7 +20,7 @@ export interface ActivityRailProps {
   [other: string]: unknown
 }
 
-/** Stands in for the latest activity rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the latest activity rail: it reads its data and draws nothing. */
 export const ActivityRail: React.FC<ActivityRailProps> = (props) => {
   useFragment(NOTIFICATIONSCONNECTION, props.notificationsConnection)
   return null

@@ -16,7 +16,7 @@ export interface ArticlesCardsProps {
   [other: string]: unknown
 }
 
-/** Stands in for the news card until it is built: it reads its data and draws nothing. */
+/** Stands in for the news card: it reads its data and draws nothing. */
 export const ArticlesCards: React.FC<ArticlesCardsProps> = (props) => {
   useFragment(VIEWER, props.viewer)
   return null

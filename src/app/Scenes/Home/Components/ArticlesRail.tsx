@@ -16,7 +16,7 @@ export interface ArticlesRailFragmentContainerProps {
   [other: string]: unknown
 }
 
-/** Stands in for the editorial rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the editorial rail: it reads its data and draws nothing. */
 export const ArticlesRailFragmentContainer: React.FC<ArticlesRailFragmentContainerProps> = (
   props,
 ) => {

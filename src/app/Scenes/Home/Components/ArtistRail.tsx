@@ -16,7 +16,7 @@ export interface ArtistRailFragmentContainerProps {
   [other: string]: unknown
 }
 
-/** Stands in for the artist rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the artist rail: it reads its data and draws nothing. */
 export const ArtistRailFragmentContainer: React.FC<ArtistRailFragmentContainerProps> = (props) => {
   useFragment(RAIL, props.rail)
   return null

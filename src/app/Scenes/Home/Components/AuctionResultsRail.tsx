@@ -16,7 +16,7 @@ export interface AuctionResultsRailProps {
   [other: string]: unknown
 }
 
-/** Stands in for the latest auction results rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the latest auction results rail: it reads its data and draws nothing. */
 export const AuctionResultsRail: React.FC<AuctionResultsRailProps> = (props) => {
   useFragment(AUCTIONRESULTS, props.auctionResults)
   return null

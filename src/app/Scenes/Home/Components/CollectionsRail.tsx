@@ -16,7 +16,7 @@ export interface CollectionsRailFragmentContainerProps {
   [other: string]: unknown
 }
 
-/** Stands in for the collections rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the collections rail: it reads its data and draws nothing. */
 export const CollectionsRailFragmentContainer: React.FC<CollectionsRailFragmentContainerProps> = (
   props,
 ) => {

@@ -16,7 +16,7 @@ export interface EmailConfirmationBannerFragmentContainerProps {
   [other: string]: unknown
 }
 
-/** Stands in for the e-mail confirmation banner until it is built: it reads its data and draws nothing. */
+/** Stands in for the e-mail confirmation banner: it reads its data and draws nothing. */
 export const EmailConfirmationBannerFragmentContainer: React.FC<
   EmailConfirmationBannerFragmentContainerProps
 > = (props) => {

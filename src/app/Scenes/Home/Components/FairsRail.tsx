@@ -16,7 +16,7 @@ export interface FairsRailFragmentContainerProps {
   [other: string]: unknown
 }
 
-/** Stands in for the fairs rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the fairs rail: it reads its data and draws nothing. */
 export const FairsRailFragmentContainer: React.FC<FairsRailFragmentContainerProps> = (props) => {
   useFragment(FAIRSMODULE, props.fairsModule)
   return null

@@ -16,7 +16,7 @@ export interface HeroUnitsRailProps {
   [other: string]: unknown
 }
 
-/** Stands in for the hero units rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the hero units rail: it reads its data and draws nothing. */
 export const HeroUnitsRail: React.FC<HeroUnitsRailProps> = (props) => {
   useFragment(HEROUNITSCONNECTION, props.heroUnits)
   return null

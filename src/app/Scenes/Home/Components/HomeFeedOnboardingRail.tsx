@@ -16,7 +16,7 @@ export interface HomeFeedOnboardingRailFragmentContainerProps {
   [other: string]: unknown
 }
 
-/** Stands in for the "Do More on Velto" rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the "Do More on Velto" rail: it reads its data and draws nothing. */
 export const HomeFeedOnboardingRailFragmentContainer: React.FC<
   HomeFeedOnboardingRailFragmentContainerProps
 > = (props) => {

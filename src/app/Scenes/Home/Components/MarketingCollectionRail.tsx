@@ -29,7 +29,7 @@ export interface MarketingCollectionRailProps {
   [other: string]: unknown
 }
 
-/** Stands in for the curators' picks rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the curators' picks rail: it reads its data and draws nothing. */
 export const MarketingCollectionRail: React.FC<MarketingCollectionRailProps> = (props) => {
   useFragment(HOME, props.home)
   useFragment(MARKETINGCOLLECTION, props.marketingCollection)

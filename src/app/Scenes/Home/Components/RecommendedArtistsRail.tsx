@@ -16,7 +16,7 @@ export interface RecommendedArtistsRailFragmentContainerProps {
   [other: string]: unknown
 }
 
-/** Stands in for the recommended artists rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the recommended artists rail: it reads its data and draws nothing. */
 export const RecommendedArtistsRailFragmentContainer: React.FC<
   RecommendedArtistsRailFragmentContainerProps
 > = (props) => {

@@ -16,7 +16,7 @@ export interface RecommendedAuctionLotsRailProps {
   [other: string]: unknown
 }
 
-/** Stands in for the auction lots for you rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the auction lots for you rail: it reads its data and draws nothing. */
 export const RecommendedAuctionLotsRail: React.FC<RecommendedAuctionLotsRailProps> = (props) => {
   useFragment(LARGEARTWORKCONNECTION, props.artworkConnection)
   return null

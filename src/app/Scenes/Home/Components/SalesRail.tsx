@@ -16,7 +16,7 @@ export interface SalesRailFragmentContainerProps {
   [other: string]: unknown
 }
 
-/** Stands in for the auctions rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the auctions rail: it reads its data and draws nothing. */
 export const SalesRailFragmentContainer: React.FC<SalesRailFragmentContainerProps> = (props) => {
   useFragment(SALESMODULE, props.salesModule)
   return null

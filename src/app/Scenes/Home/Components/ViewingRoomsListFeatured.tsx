@@ -16,7 +16,7 @@ export interface ViewingRoomsHomeMainRailProps {
   [other: string]: unknown
 }
 
-/** Stands in for the viewing rooms rail until it is built: it reads its data and draws nothing. */
+/** Stands in for the viewing rooms rail: it reads its data and draws nothing. */
 export const ViewingRoomsHomeMainRail: React.FC<ViewingRoomsHomeMainRailProps> = (props) => {
   useFragment(FEATURED, props.featured)
   return null

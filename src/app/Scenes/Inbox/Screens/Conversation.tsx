@@ -16,6 +16,7 @@ import { Flex, InfoCircleIcon, Separator, Text, Touchable } from "@/design-syste
 import ComposerFragmentContainer from "../Components/Conversations/Composer"
 import MessagesContainer, { type MessagesHandle } from "../Components/Conversations/Messages"
 import { sendConversationMessage } from "../Components/Conversations/sendConversationMessage"
+import { showsScaffolding } from "@/app/routing/placeholderModules"
 import { ConversationDetailsStandIn } from "./ConversationDetailsStandIn"
 import { updateConversation } from "./updateConversation"
 
@@ -145,19 +146,24 @@ export const Conversation: React.FC<ConversationProps> = ({ me, relay, navigator
           <Text variant="sm" ml={1}>
             {conversation.to.name}
           </Text>
-          <Touchable
-            testID="conversation-info"
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-            onPress={() =>
-              navigator.push({
-                component: ConversationDetailsStandIn,
-                passProps: { conversationID: conversation.internalID },
-                title: "",
-              })
-            }
-          >
-            <InfoCircleIcon />
-          </Touchable>
+          {/* The details have no screen of their own: a release build offers no way there. */}
+          {showsScaffolding() ? (
+            <Touchable
+              testID="conversation-info"
+              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+              onPress={() =>
+                navigator.push({
+                  component: ConversationDetailsStandIn,
+                  passProps: { conversationID: conversation.internalID },
+                  title: "",
+                })
+              }
+            >
+              <InfoCircleIcon />
+            </Touchable>
+          ) : (
+            <Flex />
+          )}
         </Flex>
       </Flex>
       <ShadowSeparator />

@@ -2,7 +2,7 @@ import React from "react"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
 import { ChevronIcon, Flex, Text, Touchable } from "@/design-system"
 
-/** Stands in for the conversation's details inside its stack until that screen is built. */
+/** Stands in for the conversation's details inside its stack, in development and test builds. */
 export const ConversationDetailsStandIn: React.FC<{
   conversationID: string
   navigator: Navigator

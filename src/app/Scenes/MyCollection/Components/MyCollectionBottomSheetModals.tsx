@@ -7,7 +7,7 @@ import { navigate } from "@/app/routing/navigation"
 import { Button, Flex, Text } from "@/design-system"
 
 /**
- * The add sheet of My Collection; the artist preview comes later. Any way of closing it clears
+ * The add sheet of My Collection, without an artist preview. Any way of closing it clears
  * the open sheet of the tabs store.
  */
 export const MyCollectionBottomSheetModals: React.FC = () => {

@@ -22,8 +22,8 @@ export interface MyCollectionStickyHeaderProps {
 }
 
 /**
- * The pinned header of My Collection, for now only its messages and, with collected artists on,
- * the artworks search with the Sort & Filter button; the pills and the add control come later.
+ * The pinned header of My Collection: its messages and, with collected artists on, the artworks
+ * search with the Sort & Filter button; it draws no pills and no add control.
  */
 export const MyCollectionStickyHeader: React.FC<MyCollectionStickyHeaderProps> = ({
   filtersCount,

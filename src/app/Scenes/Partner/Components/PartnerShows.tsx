@@ -11,7 +11,7 @@ const FRAGMENT = graphql`
   }
 `
 
-/** Stands in for the shows tab until its rails and grid are built. */
+/** Stands in for the shows tab, without its rails and grid. */
 export const PartnerShowsFragmentContainer: React.FC<{ partner: PartnerShows_partner$key }> = ({
   partner,
 }) => {

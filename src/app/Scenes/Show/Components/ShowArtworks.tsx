@@ -5,8 +5,8 @@ import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilt
 import { Box, Text } from "@/design-system"
 
 /*
- * Stands in for the show's works until the grid, its paging and its modal are built. It counts
- * the show's eligible works into the filter store, so the bar above shows a total as the grid's.
+ * Stands in for the show's works grid, with no paging and no modal. It counts the show's
+ * eligible works into the filter store, so the bar above shows a total as the grid's.
  */
 
 const ARTWORKS = graphql`

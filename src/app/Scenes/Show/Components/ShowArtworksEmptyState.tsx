@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { ShowArtworksEmptyState_show$key } from "@/__generated__/ShowArtworksEmptyState_show.graphql"
 import { Box, Text, type BoxProps } from "@/design-system"
 
-/** Stands in for the notice of a show without works until it is built. */
+/** Stands in for the notice of a show without works. */
 const EMPTY_STATE = graphql`
   fragment ShowArtworksEmptyState_show on Show {
     # eslint-disable-next-line relay/unused-fields

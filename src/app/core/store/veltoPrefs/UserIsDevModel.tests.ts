@@ -1,5 +1,5 @@
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
-import { nativeHost } from "@/app/core/store/partialSlices"
+import { nativeHost } from "@/app/core/native/NativeModel"
 import { staffFlag } from "./UserIsDevModel"
 
 const { reset, injectState, getState } = __globalStoreTestUtils

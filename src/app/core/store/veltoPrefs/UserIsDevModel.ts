@@ -9,7 +9,7 @@ import {
 } from "easy-peasy"
 import { environmentSettingsOf } from "@/app/core/store/environmentSettings"
 import type { GlobalStoreModel } from "@/app/core/store/GlobalStoreModel"
-import { nativeHost } from "@/app/core/store/partialSlices"
+import { nativeHost } from "@/app/core/native/NativeModel"
 
 export interface UserIsDevModel {
   /** A developer's inversion of the staff status on this device; saved, kept on sign-out. */

@@ -1,4 +1,7 @@
-import { getPushPromptLogicModel, type PushPromptLogicModel } from "@/app/core/store/partialSlices"
+import {
+  getPushPromptLogicModel,
+  type PushPromptLogicModel,
+} from "@/app/core/push/PushPromptLogicModel"
 import { getExperimentsModel, type ExperimentsModel } from "./ExperimentsModel"
 import { getFeaturesModel, type FeaturesModel } from "./FeaturesModel"
 import { getUserIsDev, type UserIsDevModel } from "./UserIsDevModel"

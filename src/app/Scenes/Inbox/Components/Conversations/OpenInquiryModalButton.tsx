@@ -9,7 +9,7 @@ const FRAGMENT = graphql`
   }
 `
 
-/** Stands in for the purchase and offer buttons of an inquiry until they are built. */
+/** Stands in for the purchase and offer buttons of an inquiry. */
 export const OpenInquiryModalButtonFragmentContainer: React.FC<{
   artwork: OpenInquiryModalButton_artwork$key
   conversationID: string

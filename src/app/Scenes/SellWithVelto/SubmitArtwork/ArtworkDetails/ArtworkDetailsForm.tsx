@@ -19,7 +19,7 @@ const PROVENANCE_BULLETS = [
   "Gallery exhibition catalogues",
 ]
 
-// The collection's rarity table carries no explanations yet; the classifications modal needs them.
+// The collection's rarity table carries no explanations; the classifications modal needs them.
 const RARITY_DESCRIPTIONS: Record<string, string> = {
   UNIQUE: "One-of-a-kind piece.",
   LIMITED_EDITION:

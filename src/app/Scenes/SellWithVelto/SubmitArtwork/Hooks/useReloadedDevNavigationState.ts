@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from "@react-navigation/native"
 
 /**
  * The saved state of an independent navigation stack, for developers reloading into the middle of
- * a flow. Nothing is kept yet: the stack is always ready and starts from its first screen.
+ * a flow. Nothing is kept: the stack is always ready and starts from its first screen.
  */
 export const useReloadedDevNavigationState = (_key: string) => ({
   isReady: true,

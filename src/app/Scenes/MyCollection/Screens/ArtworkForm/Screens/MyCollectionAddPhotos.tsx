@@ -10,8 +10,8 @@ import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
 type Props = StackScreenProps<ArtworkFormStepParams, "AddPhotos">
 
 /**
- * Stands in for the photos step until its grid exists: the photos in a list, each removable,
- * and a button that adds more.
+ * Stands in for the photos step's grid: the photos in a list, each removable, and a button that
+ * adds more.
  */
 export const MyCollectionAddPhotos: React.FC<Props> = ({ navigation }) => {
   const photos = GlobalStore.useAppState(
