@@ -4,7 +4,7 @@ import React, { useMemo, useState } from "react"
 import { PixelRatio, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
-import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem/priceLine"
 import {
   tracks,
   type ArtworkActionTracking,
