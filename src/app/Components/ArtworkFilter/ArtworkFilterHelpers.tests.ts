@@ -1,17 +1,15 @@
 import {
   changedFiltersParams,
-  filterArtworksParams,
   FilterParamName,
   getDisplayNameForTimePeriod,
-  getFilterArrayFromQueryParams,
-  getFilterParamsFromRouteParams,
   getSelectedFiltersCounts,
   getUnitedSelectedAndAppliedFilters,
-  prepareFilterArtworksParamsForInput,
   QueryParamsToFilterValueMapping,
   type FilterData,
   type FilterType,
 } from "./ArtworkFilterHelpers"
+import { filterArtworksParams, prepareFilterArtworksParamsForInput } from "./filterQueryInput"
+import { getFilterArrayFromQueryParams, getFilterParamsFromRouteParams } from "./filterRouteParams"
 
 const f = (paramName: string, paramValue: FilterData["paramValue"]): FilterData => ({
   paramName: paramName as FilterParamName,

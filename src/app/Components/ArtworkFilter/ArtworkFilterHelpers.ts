@@ -1,9 +1,9 @@
 /**
  * The vocabulary every sortable and filterable list speaks: filter keys and parameter names,
- * labels, route keys, defaults per kind of list, and the pure functions that turn selections
- * into query variables, badge counts and back from route parameters.
+ * labels, route keys, defaults per kind of list, and the pure functions that compare selections
+ * and count them for badges. Query inputs, aggregations and route parameters have modules of
+ * their own beside this one.
  */
-import { ALL_SORT_VALUES } from "./sortValues"
 
 export type FilterParamValue = string | number | boolean | string[] | undefined | null
 
@@ -22,6 +22,24 @@ export interface AggregationCount {
   value: string
   name?: string | null
 }
+
+export type AggregationName =
+  | "ARTIST"
+  | "ARTIST_NATIONALITY"
+  | "ARTIST_SERIES"
+  | "COLOR"
+  | "DIMENSION_RANGE"
+  | "FOLLOWED_ARTISTS"
+  | "LOCATION_CITY"
+  | "MAJOR_PERIOD"
+  | "MATERIALS_TERMS"
+  | "MEDIUM"
+  | "PARTNER"
+  | "PRICE_RANGE"
+  | "SIMPLE_PRICE_HISTOGRAM"
+  | "earliestCreatedYear"
+  | "latestCreatedYear"
+  | "state"
 
 export interface Aggregation {
   slice: AggregationName
@@ -227,137 +245,6 @@ export const getDefaultParamsByType = (filterType: string): FilterParams =>
     ? { ...DEFAULT_PARAMS_BY_TYPE[filterType as FilterType] }
     : {}
 
-export type AggregationName =
-  | "ARTIST"
-  | "ARTIST_NATIONALITY"
-  | "ARTIST_SERIES"
-  | "COLOR"
-  | "DIMENSION_RANGE"
-  | "FOLLOWED_ARTISTS"
-  | "LOCATION_CITY"
-  | "MAJOR_PERIOD"
-  | "MATERIALS_TERMS"
-  | "MEDIUM"
-  | "PARTNER"
-  | "PRICE_RANGE"
-  | "SIMPLE_PRICE_HISTOGRAM"
-  | "earliestCreatedYear"
-  | "latestCreatedYear"
-  | "state"
-
-export const aggregationNameFromFilter: Record<string, AggregationName | undefined> = {
-  additionalGeneIDs: "MEDIUM",
-  artistIDs: "ARTIST",
-  artistNationalities: "ARTIST_NATIONALITY",
-  artistSeriesIDs: "ARTIST_SERIES",
-  artistsIFollow: "FOLLOWED_ARTISTS",
-  colors: "COLOR",
-  earliestCreatedYear: "earliestCreatedYear",
-  latestCreatedYear: "latestCreatedYear",
-  locationCities: "LOCATION_CITY",
-  majorPeriods: "MAJOR_PERIOD",
-  materialsTerms: "MATERIALS_TERMS",
-  medium: "MEDIUM",
-  partnerIDs: "PARTNER",
-  priceRange: "PRICE_RANGE",
-  sizes: "DIMENSION_RANGE",
-  state: "state",
-}
-
-export const filterKeyFromAggregation: Record<AggregationName, string> = {
-  MEDIUM: "additionalGeneIDs",
-  ARTIST: "artistIDs",
-  ARTIST_NATIONALITY: "artistNationalities",
-  ARTIST_SERIES: "artistSeriesIDs",
-  FOLLOWED_ARTISTS: "artistsIFollow",
-  COLOR: "colors",
-  DIMENSION_RANGE: "sizes",
-  LOCATION_CITY: "locationCities",
-  MAJOR_PERIOD: "majorPeriods",
-  MATERIALS_TERMS: "materialsTerms",
-  PARTNER: "partnerIDs",
-  PRICE_RANGE: "priceRange",
-  SIMPLE_PRICE_HISTOGRAM: "SIMPLE_PRICE_HISTOGRAM",
-  earliestCreatedYear: "earliestCreatedYear",
-  latestCreatedYear: "latestCreatedYear",
-  state: "state",
-}
-
-/** The keys of the artworks-connection `input`, in the order it is written. */
-const QUERY_INPUT_KEYS = [
-  "acquireable",
-  "additionalGeneIDs",
-  "after",
-  "aggregationPartnerCities",
-  "aggregations",
-  "artistID",
-  "artistIDs",
-  "artistNationalities",
-  "artistSeriesID",
-  "artistSeriesIDs",
-  "atAuction",
-  "attributionClass",
-  "before",
-  "colors",
-  "excludeArtworkIDs",
-  "extraAggregationGeneIDs",
-  "first",
-  "forSale",
-  "geneID",
-  "geneIDs",
-  "height",
-  "includeArtworksByFollowedArtists",
-  "includeMediumFilterInAggregation",
-  "inquireableOnly",
-  "keyword",
-  "keywordMatchExact",
-  "last",
-  "locationCities",
-  "majorPeriods",
-  "marketable",
-  "materialsTerms",
-  "medium",
-  "offerable",
-  "page",
-  "partnerCities",
-  "partnerID",
-  "partnerIDs",
-  "period",
-  "dimensionRange",
-  "periods",
-  "priceRange",
-  "saleID",
-  "size",
-  "sizes",
-  "sort",
-  "tagID",
-  "width",
-] as const
-
-export const filterArtworksParams = (
-  filters: FilterArray,
-  filterType: FilterType = "artwork",
-): FilterParams => {
-  const params = getDefaultParamsByType(filterType)
-  for (const filter of filters) params[filter.paramName] = filter.paramValue
-  return params
-}
-
-export const prepareFilterArtworksParamsForInput = (params: FilterParams): FilterParams => {
-  const input: FilterParams = {}
-  for (const key of QUERY_INPUT_KEYS) if (Object.hasOwn(params, key)) input[key] = params[key]
-  return input
-}
-
-export const getParamsForInputByFilterType = (
-  params: FilterParams,
-  filterType: FilterType = "artwork",
-): FilterParams => {
-  const merged = getDefaultParamsByType(filterType)
-  for (const [key, value] of Object.entries(params)) if (value !== undefined) merged[key] = value
-  return prepareFilterArtworksParamsForInput(merged)
-}
-
 const isMissing = (value: unknown) => value === undefined || value === null
 
 /** Value equality: lists by their members in order; a missing value equals a missing one. */
@@ -409,7 +296,7 @@ export const getUnitedSelectedAndAppliedFilters = ({
   )
 }
 
-const WAYS_TO_BUY_PARAMS: readonly string[] = [
+export const WAYS_TO_BUY_PARAMS: readonly string[] = [
   FilterParamName.waysToBuyPurchase,
   FilterParamName.waysToBuyMakeOffer,
   FilterParamName.waysToBuyBid,
@@ -460,29 +347,6 @@ export const changedFiltersParams = (
   return changed
 }
 
-export const aggregationForFilter = (
-  filterKey: string,
-  aggregations: Aggregations | null | undefined,
-): Aggregation | undefined => {
-  const slice = aggregationNameFromFilter[filterKey]
-  if (!slice) return undefined
-  return aggregations?.find((aggregation) => aggregation.slice === slice)
-}
-
-export const aggregationsWithFollowedArtists = (
-  followedArtistCount: number,
-  aggregations: Aggregations,
-): Aggregation[] =>
-  followedArtistCount > 0
-    ? [
-        ...aggregations,
-        {
-          slice: "FOLLOWED_ARTISTS",
-          counts: [{ count: followedArtistCount, value: "followed_artists" }],
-        },
-      ]
-    : [...aggregations]
-
 const TIME_PERIODS: Record<string, string> = Object.fromEntries([
   ...Array.from({ length: 12 }, (_, index) => {
     const decade = 1900 + index * 10
@@ -495,106 +359,3 @@ export const getDisplayNameForTimePeriod = <T>(value: T): T | string =>
   (typeof value === "number" || typeof value === "string") && Object.hasOwn(TIME_PERIODS, value)
     ? TIME_PERIODS[String(value)]
     : value
-
-export type RouteParams = Record<string, unknown>
-
-export const allowedFilterParams = (routeParams: RouteParams): [RouteFilterKey, unknown][] =>
-  FILTER_ROUTE_KEYS.filter((key) => Object.hasOwn(routeParams, key)).map((key) => [
-    key,
-    routeParams[key],
-  ])
-
-const BOOLEAN_PARAMS: readonly string[] = [
-  FilterParamName.artistsIFollow,
-  FilterParamName.showOnlySubmittedArtworks,
-  ...WAYS_TO_BUY_PARAMS,
-]
-const YEAR_PARAMS: readonly string[] = [
-  FilterParamName.earliestCreatedYear,
-  FilterParamName.latestCreatedYear,
-]
-const LIST_PARAMS: readonly string[] = [
-  FilterParamName.additionalGeneIDs,
-  FilterParamName.artistIDs,
-  FilterParamName.artistNationalities,
-  FilterParamName.artistSeriesIDs,
-  FilterParamName.attributionClass,
-  FilterParamName.colors,
-  FilterParamName.locationCities,
-  FilterParamName.materialsTerms,
-  FilterParamName.organizations,
-  FilterParamName.partnerIDs,
-  FilterParamName.sizes,
-  FilterParamName.timePeriod,
-]
-const RANGE_PARAMS: readonly string[] = [
-  FilterParamName.estimateRange,
-  FilterParamName.height,
-  FilterParamName.priceRange,
-  FilterParamName.width,
-]
-const SIZE_BUCKETS = ["SMALL", "MEDIUM", "LARGE"]
-const STATES = ["ALL", "PAST"]
-const RANGE_TEXT = /^(\*|\d+(\.\d+)?)-(\*|\d+(\.\d+)?)$/
-
-const isText = (value: unknown): value is string => typeof value === "string" && value !== ""
-
-/**
- * A route's value as its parameter takes it, or undefined when it does not fit: a link is outside
- * input, and one ill-typed value would otherwise fail the whole list query.
- */
-const routeValueFor = (paramName: string, raw: unknown): FilterParamValue => {
-  const value = raw === "true" ? true : raw === "false" ? false : raw
-  if (BOOLEAN_PARAMS.includes(paramName)) return typeof value === "boolean" ? value : undefined
-  if (YEAR_PARAMS.includes(paramName)) {
-    if (typeof value === "number" && Number.isInteger(value)) return value
-    return typeof value === "string" && /^\d{1,4}$/.test(value) ? Number(value) : undefined
-  }
-  if (LIST_PARAMS.includes(paramName)) {
-    const members = Array.isArray(value) ? value : [value]
-    if (members.length === 0 || !members.every(isText)) return undefined
-    if (paramName === FilterParamName.sizes && !members.every((m) => SIZE_BUCKETS.includes(m)))
-      return undefined
-    return value as string | string[]
-  }
-  if (!isText(value)) return undefined
-  if (RANGE_PARAMS.includes(paramName)) return RANGE_TEXT.test(value) ? value : undefined
-  if (paramName === FilterParamName.state) return STATES.includes(value) ? value : undefined
-  if (paramName === FilterParamName.sort) return ALL_SORT_VALUES.includes(value) ? value : undefined
-  return value
-}
-
-/** The label of a parameter whose name is also a filter key; empty for the others. */
-const labelForParam = (paramName: string): string => {
-  const labels: Record<string, string> = FilterDisplayName
-  return Object.hasOwn(labels, paramName) ? labels[paramName] : ""
-}
-
-export const getFilterParamsFromRouteParams = (routeParams: RouteParams): FilterData[] =>
-  allowedFilterParams(routeParams).flatMap(([routeKey, raw]) => {
-    const paramName = QueryParamsToFilterValueMapping[routeKey]
-    const paramValue = routeValueFor(paramName, raw)
-    if (paramValue === undefined) return []
-    return [{ paramName, paramValue, displayText: labelForParam(paramName) }]
-  })
-
-const isEmptyValue = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  typeof value === "number" ||
-  typeof value === "boolean" ||
-  ((typeof value === "string" || Array.isArray(value)) && value.length === 0) ||
-  (typeof value === "object" && Object.keys(value as object).length === 0)
-
-export const getFilterArrayFromQueryParams = (params: Record<string, unknown>): FilterData[] =>
-  Object.entries(params).flatMap(([name, value]) =>
-    isEmptyValue(value)
-      ? []
-      : [
-          {
-            displayText: labelForParam(name),
-            paramName: name as FilterParamName,
-            paramValue: value as FilterParamValue,
-          },
-        ],
-  )

@@ -30,11 +30,11 @@ import { YearOptionsScreen } from "./Filters/Year/YearOptionsScreen"
 import { ArtworkFilterApplyButton } from "./ArtworkFilterApplyButton"
 import {
   changedFiltersParams,
-  filterArtworksParams,
   FilterParamName,
   ParamDefaultValues,
   type FilterArray,
 } from "./ArtworkFilterHelpers"
+import { filterArtworksParams } from "./filterQueryInput"
 import type { ArtworkFilterNavigationStack } from "./ArtworkFilterNavigationStack"
 import { ArtworkFilterOptionsScreen } from "./ArtworkFilterOptionsScreen"
 import { ArtworksFiltersStore } from "./ArtworkFilterStore"

@@ -10,10 +10,10 @@ import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Flex } from "@/design-system"
 import {
   FilterDisplayName,
-  filterKeyFromAggregation,
   getSelectedFiltersCounts,
   getUnitedSelectedAndAppliedFilters,
 } from "./ArtworkFilterHelpers"
+import { filterKeyFromAggregation } from "./filterAggregations"
 import type { ArtworkFilterNavigationStack } from "./ArtworkFilterNavigationStack"
 import { ArtworksFiltersStore } from "./ArtworkFilterStore"
 import { FilterConfigTypes, type FilterDisplayConfig } from "./filterDisplayConfig"

@@ -2,11 +2,10 @@ import { useEffect, useMemo, useRef, type MutableRefObject } from "react"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { logger } from "@/app/utils/logger"
 import { captureMessage } from "@/platform/ErrorReporting"
+import { aggregationForFilter } from "./filterAggregations"
+import { filterArtworksParams, prepareFilterArtworksParamsForInput } from "./filterQueryInput"
 import {
-  aggregationForFilter,
-  filterArtworksParams,
   getSelectedFiltersCounts,
-  prepareFilterArtworksParamsForInput,
   type Aggregations,
   type FilterParamName,
 } from "./ArtworkFilterHelpers"

@@ -16,12 +16,9 @@ import * as navigation from "@/app/routing/navigation"
 import { artwork, mockPayload, sale, saleArtwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useFakeClock } from "@/app/utils/tests/timers"
-import {
-  ArtworkGridItem,
-  ArtworkGridItemPlaceholder,
-  saleMessageOrBidInfo,
-  type ArtworkProps,
-} from "./ArtworkGridItem"
+import { ArtworkGridItem, type ArtworkProps } from "./ArtworkGridItem"
+import { ArtworkGridItemPlaceholder } from "./ArtworkGridItem/ArtworkGridItemPlaceholder"
+import { saleMessageOrBidInfo } from "./ArtworkGridItem/priceLine"
 
 jest.mock("@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork", () => {
   const { View } = jest.requireActual("react-native")

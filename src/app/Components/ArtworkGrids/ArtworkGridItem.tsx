@@ -14,7 +14,6 @@ import { tappedMainArtworkGrid } from "@/app/analytics/quenbrid/builders"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { ArtworkGridItemHeart } from "@/app/Components/ArtworkGrids/ArtworkGridItem/ArtworkGridItemHeart"
 import { useArtworksFilterSort } from "@/app/Components/ArtworkGrids/ArtworkGridItem/useArtworksFilterSort"
-import { LotCloseInfo } from "@/app/Components/Bidding/LotCloseInfo"
 import { LotProgressBar } from "@/app/Components/Bidding/LotProgressBar"
 import { ContextMenuArtwork } from "@/app/Components/ContextMenu/ContextMenuArtwork"
 import { DurationProvider } from "@/app/Components/Countdown/DurationProvider"
@@ -23,21 +22,11 @@ import { getUrgencyTag } from "@/app/Components/Countdown/getUrgencyTag"
 import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 import { Disappearable, type DisappearableHandle } from "@/app/Components/Disappearable"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { RandomNumberGenerator } from "@/app/data/queryStates/placeholders/RandomNumberGenerator"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { useArtworkBidding } from "@/app/utils/Websockets/auctions/useArtworkBidding"
-import {
-  Box,
-  Flex,
-  Image,
-  Skeleton,
-  SkeletonBox,
-  SkeletonText,
-  Spacer,
-  Text,
-  Touchable,
-} from "@/design-system"
+import { Box, Flex, Image, Text, Touchable } from "@/design-system"
+import { ArtworkGridItemMeta } from "./ArtworkGridItem/ArtworkGridItemMeta"
 import { tracks, type ArtworkActionTracking } from "./ArtworkGridItemTracking"
 
 const ARTWORK = graphql`
@@ -109,39 +98,6 @@ const ARTWORK = graphql`
     realizedPrice
   }
 `
-
-export interface PriceLineArtwork {
-  realizedPrice?: string | null
-  saleMessage?: string | null
-  sale?: { isAuction?: boolean | null; isClosed?: boolean | null } | null
-  saleArtwork?: {
-    counts?: { bidderPositions?: number | null } | null
-    currentBid?: { display?: string | null } | null
-  } | null
-}
-
-/**
- * The one-line price of an artwork: the realized price once sold, the sale message outside an
- * open auction, else the current bid with its bid count. A lot without a current-bid text shows
- * only the bracketed part.
- */
-export const saleMessageOrBidInfo = ({
-  artwork,
-  isSmallTile = false,
-}: {
-  artwork: PriceLineArtwork
-  isSmallTile?: boolean
-}): string | null | undefined => {
-  const { realizedPrice, saleMessage, sale, saleArtwork } = artwork
-  if (realizedPrice) return `Sold for ${realizedPrice}`
-  if (!sale || !sale.isAuction || sale.isClosed) return saleMessage
-  const display = saleArtwork?.currentBid?.display
-  const bid = (suffix: string) => (display ? `${display} ${suffix}` : suffix)
-  const positions = saleArtwork?.counts?.bidderPositions
-  if (positions) return bid(`(${positions === 1 ? "1 bid" : `${positions} bids`})`)
-  if (isSmallTile) return bid("(Bid)")
-  return bid("(Starting bid)")
-}
 
 export interface PartnerOfferInput {
   endAt?: string | null
@@ -229,11 +185,8 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
     : currentBiddingEndAt
   const urgencyTag = getUrgencyTag(biddingEndAt)
   const offerExpired = getTimer(partnerOffer?.endAt ?? "").hasEnded
-  const priceLine = saleMessageOrBidInfo({ artwork })
   const hasExtendedBidding =
     !!sale?.extendedBiddingPeriodMinutes && !!sale?.extendedBiddingIntervalMinutes
-  const hasPartnerOfferPrice =
-    !!priceOfferMessage?.priceListedMessage && !!priceOfferMessage?.priceWithDiscountMessage
   const aspectRatio = image?.aspectRatio || 1
 
   const handleTap = () => {
@@ -365,90 +318,20 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
               mt={1}
               style={artworkMetaStyle}
             >
-              <Flex flex={1}>
-                {showLotLabel && !!saleArtwork?.lotLabel && (
-                  <>
-                    <Text variant="xs" numberOfLines={1} caps style={lotLabelTextStyle}>
-                      Lot {saleArtwork.lotLabel}
-                    </Text>
-                    {!!sale?.cascadingEndTimeIntervalMinutes && (
-                      <DurationProvider startAt={biddingEndAt}>
-                        <LotCloseInfo
-                          saleArtwork={saleArtwork}
-                          sale={sale}
-                          lotEndAt={biddingEndAt}
-                          hasBeenExtended={lotSaleExtended}
-                        />
-                      </DurationProvider>
-                    )}
-                  </>
-                )}
-                {!!artwork.artistNames && (
-                  <Text
-                    variant="xs"
-                    weight="regular"
-                    lineHeight="18px"
-                    numberOfLines={1}
-                    style={artistNamesTextStyle}
-                  >
-                    {artwork.artistNames}
-                  </Text>
-                )}
-                {!!artwork.title && (
-                  <Text
-                    variant="xs"
-                    weight="regular"
-                    color="black60"
-                    lineHeight="18px"
-                    numberOfLines={1}
-                    style={titleTextStyle}
-                  >
-                    <Text variant="xs" weight="regular" lineHeight="18px" italic>
-                      {artwork.title}
-                    </Text>
-                    {artwork.date ? `, ${artwork.date}` : ""}
-                  </Text>
-                )}
-                {!hidePartner && !!artwork.partner?.name && (
-                  <Text
-                    variant="xs"
-                    color="black60"
-                    lineHeight="18px"
-                    numberOfLines={1}
-                    style={partnerNameTextStyle}
-                  >
-                    {artwork.partner.name}
-                  </Text>
-                )}
-                {hasPartnerOfferPrice && (
-                  <Flex flexDirection="row">
-                    <Text variant="xs" fontWeight="bold" lineHeight="20px" numberOfLines={1}>
-                      {priceOfferMessage?.priceWithDiscountMessage}
-                    </Text>
-                    <Text variant="xs" color="black60" numberOfLines={1}>
-                      {" "}
-                      (List price: {priceOfferMessage?.priceListedMessage})
-                    </Text>
-                  </Flex>
-                )}
-                {!!priceLine && !hideSaleInfo && !hasPartnerOfferPrice && (
-                  <Text
-                    variant="xs"
-                    weight="medium"
-                    lineHeight="18px"
-                    numberOfLines={1}
-                    style={saleInfoTextStyle}
-                    testID="artwork-sale-info"
-                  >
-                    {priceLine}
-                  </Text>
-                )}
-                {!!artwork.isUnlisted && (
-                  <Text variant="xs" fontWeight="bold" lineHeight="18px" numberOfLines={1}>
-                    Exclusive Access
-                  </Text>
-                )}
-              </Flex>
+              <ArtworkGridItemMeta
+                artwork={artwork}
+                biddingEndAt={biddingEndAt}
+                lotSaleExtended={lotSaleExtended}
+                showLotLabel={showLotLabel}
+                hidePartner={hidePartner}
+                hideSaleInfo={hideSaleInfo}
+                priceOfferMessage={priceOfferMessage}
+                lotLabelTextStyle={lotLabelTextStyle}
+                artistNamesTextStyle={artistNamesTextStyle}
+                titleTextStyle={titleTextStyle}
+                partnerNameTextStyle={partnerNameTextStyle}
+                saleInfoTextStyle={saleInfoTextStyle}
+              />
               {!hideSaveIcon && (
                 <ArtworkGridItemHeart
                   artwork={artwork}
@@ -483,18 +366,3 @@ export const ArtworkGridItem: React.FC<ArtworkProps & { artwork: ArtworkGridItem
 }
 
 export default ArtworkGridItem
-
-/** One card while its grid loads; the same seed always gives the same height. */
-export const ArtworkGridItemPlaceholder: React.FC<{ seed?: number }> = ({ seed }) => {
-  const generator = new RandomNumberGenerator(seed ?? Math.random())
-  return (
-    <Skeleton>
-      <SkeletonBox width="100%" height={generator.next({ from: 50, to: 150 })} />
-      <Spacer y={1} />
-      <SkeletonText variant="xs">Artwork Title</SkeletonText>
-      <SkeletonText variant="xs" mt={0.5}>
-        Artwork Description
-      </SkeletonText>
-    </Skeleton>
-  )
-}

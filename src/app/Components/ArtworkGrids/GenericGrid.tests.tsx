@@ -7,7 +7,7 @@ import { GenericArtworksGrid, GenericGridPlaceholder } from "./GenericGrid"
 import { Stack } from "./Stack"
 
 jest.mock("@/app/Components/ArtworkGrids/ArtworkGridItem", () => {
-  const { Text: Label, Flex } = jest.requireActual("@/design-system")
+  const { Text: Label } = jest.requireActual("@/design-system")
   return {
     __esModule: true,
     default: (props: { itemIndex: number; height: number; hidePartner?: boolean }) => (
@@ -15,6 +15,11 @@ jest.mock("@/app/Components/ArtworkGrids/ArtworkGridItem", () => {
         {props.height} {String(props.hidePartner)}
       </Label>
     ),
+  }
+})
+jest.mock("@/app/Components/ArtworkGrids/ArtworkGridItem/ArtworkGridItemPlaceholder", () => {
+  const { Flex } = jest.requireActual("@/design-system")
+  return {
     ArtworkGridItemPlaceholder: ({ seed }: { seed: number }) => (
       <Flex testID="card-placeholder" height={50 + seed * 100} />
     ),

@@ -6,9 +6,8 @@ import type {
   GenericGrid_artworks$key,
 } from "@/__generated__/GenericGrid_artworks.graphql"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
-import ArtworkGridItem, {
-  ArtworkGridItemPlaceholder,
-} from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import ArtworkGridItem from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import { ArtworkGridItemPlaceholder } from "@/app/Components/ArtworkGrids/ArtworkGridItem/ArtworkGridItemPlaceholder"
 import { RandomNumberGenerator } from "@/app/data/queryStates/placeholders/RandomNumberGenerator"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { Flex, useScreenDimensions } from "@/design-system"

@@ -5,10 +5,9 @@ import { DesignSystemTestProviders } from "@/design-system/elements/testing/rend
 import {
   InfiniteScrollArtworksGrid,
   InfiniteScrollArtworksGridMapper,
-  shouldDisplaySellToolTip,
-  type GridArtwork,
   type InfiniteScrollArtworksGridProps,
 } from "./InfiniteScrollArtworksGrid"
+import { shouldDisplaySellToolTip, type GridArtwork } from "./InfiniteScrollGridColumn"
 
 jest.mock("@/app/Components/ArtworkGrids/ArtworkGridItem", () => {
   const { Text } = jest.requireActual("@/design-system")

@@ -19,8 +19,6 @@ import type {
   InfiniteScrollArtworksGrid_myCollectionConnection$key,
 } from "@/__generated__/InfiniteScrollArtworksGrid_myCollectionConnection.graphql"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
-import ArtworkGridItem from "@/app/Components/ArtworkGrids/ArtworkGridItem"
-import { MyCollectionArtworkGridItemFragmentContainer } from "@/app/Components/MyCollection/MyCollectionArtworkGridItem"
 import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_MY_COLLECTION_SELL_THIS_WORK } from "@/app/core/store/ProgressiveOnboardingModel"
@@ -31,28 +29,16 @@ import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Box, Button, Flex, Spinner, useScreenDimensions, useScrollShim } from "@/design-system"
 import { isAndroidBranch, isWebBuild } from "@/platform/PlatformBranch"
+import { InfiniteScrollGridColumn, type GridArtwork } from "./InfiniteScrollGridColumn"
 import {
-  aspectRatioOf,
   DEFAULT_ITEM_MARGIN,
   DEFAULT_SECTION_MARGIN,
   infiniteScrollSectionCount,
   infiniteScrollSectionDimension,
-  itemIndexOf,
   sectionedArtworks,
 } from "./sectionedArtworks"
 
 export { DEFAULT_ITEM_MARGIN, DEFAULT_SECTION_MARGIN } from "./sectionedArtworks"
-
-type ConnectionNode = NonNullable<
-  NonNullable<NonNullable<InfiniteScrollArtworksGrid_connection$data["edges"]>[number]>["node"]
->
-type MyCollectionNode = NonNullable<
-  NonNullable<
-    NonNullable<InfiniteScrollArtworksGrid_myCollectionConnection$data["edges"]>[number]
-  >["node"]
->
-/** A node of either connection, as far as the grid reads it. */
-export type GridArtwork = ConnectionNode | MyCollectionNode
 
 type AnyConnection =
   | InfiniteScrollArtworksGrid_connection$data
@@ -99,21 +85,6 @@ export interface InfiniteScrollArtworksGridProps {
    */
   useParentAwareScrollView?: boolean
 }
-
-/** The sell hint's rule: the first card of a collection, for a sought artist, not yet submitted. */
-export const shouldDisplaySellToolTip = (options: {
-  enabled: boolean
-  isMyCollection: boolean
-  dismissed: boolean
-  itemIndex: number
-  artwork: GridArtwork
-}) =>
-  options.enabled &&
-  options.isMyCollection &&
-  !options.dismissed &&
-  options.itemIndex === 0 &&
-  !!options.artwork.artist?.targetSupply?.isTargetSupply &&
-  !("consignmentSubmission" in options.artwork && options.artwork.consignmentSubmission)
 
 export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProps> = ({
   connection,
@@ -199,64 +170,31 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
   })
 
   const columns = sections.map((section, column) => (
-    <View
+    <InfiniteScrollGridColumn
       key={column}
-      accessibilityLabel={`Section ${column}`}
-      style={{
-        flex: 1,
-        flexDirection: "column",
-        width: sectionDimension,
-        marginRight: column === sectionCount - 1 ? 0 : sectionMargin,
+      section={section}
+      column={column}
+      sectionCount={sectionCount}
+      sectionDimension={sectionDimension}
+      sectionMargin={sectionMargin}
+      itemMargin={itemMargin}
+      isMyCollection={isMyCollection}
+      sellHint={{ enabled: tooltipEnabled, dismissed: sellHintDismissed }}
+      cardProps={{
+        contextScreenOwnerType,
+        contextScreenOwnerId,
+        contextScreenOwnerSlug,
+        contextScreenQuery,
+        contextScreen,
+        hideUrgencyTags,
+        hidePartner,
+        showLotLabel,
+        updateRecentSearchesOnTap,
+        itemComponentProps,
+        hideSaveIcon,
+        disableArtworksListPrompt,
       }}
-    >
-      {section.map((artwork, row) => {
-        const itemIndex = itemIndexOf(row, column, sectionCount)
-        const height = sectionDimension / aspectRatioOf(artwork)
-        const displayToolTip = shouldDisplaySellToolTip({
-          enabled: tooltipEnabled,
-          isMyCollection,
-          dismissed: sellHintDismissed,
-          itemIndex,
-          artwork,
-        })
-        const card = isMyCollection ? (
-          <MyCollectionArtworkGridItemFragmentContainer
-            artwork={artwork as MyCollectionNode}
-            displayToolTip={displayToolTip}
-          />
-        ) : (
-          <ArtworkGridItem
-            contextScreenOwnerType={contextScreenOwnerType}
-            contextScreenOwnerId={contextScreenOwnerId}
-            contextScreenOwnerSlug={contextScreenOwnerSlug}
-            contextScreenQuery={contextScreenQuery}
-            contextScreen={contextScreen}
-            artwork={artwork as ConnectionNode}
-            hideUrgencyTags={hideUrgencyTags}
-            hidePartner={hidePartner}
-            showLotLabel={showLotLabel}
-            itemIndex={itemIndex}
-            updateRecentSearchesOnTap={updateRecentSearchesOnTap}
-            {...itemComponentProps}
-            height={height}
-            hideSaveIcon={hideSaveIcon}
-            disableArtworksListPrompt={disableArtworksListPrompt}
-          />
-        )
-        return (
-          <React.Fragment key={`artwork-${itemIndex}-${artwork.id}`}>
-            {card}
-            {row < section.length - 1 && (
-              <View
-                accessibilityLabel="Spacer View"
-                key={`spacer-${row}-${artwork.id}`}
-                style={{ height: itemMargin }}
-              />
-            )}
-          </React.Fragment>
-        )
-      })}
-    </View>
+    />
   ))
 
   const more = hasMore()
@@ -367,7 +305,7 @@ export const InfiniteScrollMyCollectionArtworksGridContainer: React.FC<
   return <InfiniteScrollArtworksGridMapper {...props} myCollectionConnection={data} />
 }
 
-/* eslint-disable relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards */
 const CONNECTION_FRAGMENT = graphql`
   fragment InfiniteScrollArtworksGrid_connection on ArtworkConnectionInterface
   @argumentDefinitions(skipMyCollection: { type: "Boolean", defaultValue: true }) {
@@ -399,9 +337,9 @@ const CONNECTION_FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
-/* eslint-disable relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards */
 const MY_COLLECTION_FRAGMENT = graphql`
   fragment InfiniteScrollArtworksGrid_myCollectionConnection on MyCollectionConnection
   @argumentDefinitions(skipArtworkGridItem: { type: "Boolean", defaultValue: true }) {
@@ -457,4 +395,4 @@ const MY_COLLECTION_FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from "react"
 import { PixelRatio, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
-import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem/priceLine"
 import {
   tracks,
   type ArtworkActionTracking,
@@ -16,12 +16,10 @@ import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModa
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import {
   Flex,
   HeartFillIcon,
   HeartIcon,
-  Image,
   Text,
   Touchable,
   useColor,
@@ -29,11 +27,11 @@ import {
   useSpace,
 } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
+import { ArtworkRailCardImage } from "./ArtworkRailCardImage"
+import { RecentlySoldCardSection } from "./RecentlySoldCardSection"
 import {
-  ARTWORK_RAIL_CARD_IMAGE_HEIGHT,
   cardWidth,
   pictureExtraHeight,
-  pictureHeight,
   textAreaHeight,
   type ArtworkRailCardSize,
 } from "./railSizes"
@@ -344,91 +342,5 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
         />
       )}
     </AnalyticsContextProvider>
-  )
-}
-
-/** The realized price of a recently sold work, its performance and its estimate. */
-export const RecentlySoldCardSection: React.FC<{
-  priceRealizedDisplay: string
-  lowEstimateDisplay: string
-  highEstimateDisplay: string
-  performanceDisplay?: string
-}> = ({ priceRealizedDisplay, lowEstimateDisplay, highEstimateDisplay, performanceDisplay }) => (
-  <Flex>
-    <Flex flexDirection="row" justifyContent="space-between" mt={1}>
-      <Text variant="lg-display" numberOfLines={1}>
-        {priceRealizedDisplay}
-      </Text>
-      {!!performanceDisplay && (
-        <Text variant="lg-display" color="green" numberOfLines={1}>
-          +{performanceDisplay}
-        </Text>
-      )}
-    </Flex>
-    <Text variant="xs" color="black60" lineHeight="20px">
-      Estimate {[lowEstimateDisplay, highEstimateDisplay].filter(Boolean).join("—")}
-    </Text>
-  </Flex>
-)
-
-interface ResizedImage {
-  src?: string | null
-  width?: number | null
-  height?: number | null
-}
-
-const ArtworkRailCardImage: React.FC<{
-  blurhash: string | null | undefined
-  resized: ResizedImage | null | undefined
-  urgencyTag?: string | null
-  size: ArtworkRailCardSize
-  containerWidth: number | undefined
-  imageHeightExtra?: number
-}> = ({ blurhash, resized, urgencyTag, size, containerWidth, imageHeightExtra = 0 }) => {
-  const showBlurhash = useFeatureFlag("VTShowBlurhashImagePlaceholder")
-  if (!containerWidth) return null
-  const normalized = {
-    width: resized?.width ?? undefined,
-    height: resized?.height ?? undefined,
-  }
-  if (!resized?.src) {
-    return (
-      <Flex
-        backgroundColor="black30"
-        borderRadius={2}
-        width={resized?.width ?? containerWidth}
-        height={ARTWORK_RAIL_CARD_IMAGE_HEIGHT[size]}
-        testID="artwork-rail-card-no-image"
-      />
-    )
-  }
-  const height = pictureHeight(size, normalized, imageHeightExtra)
-  return (
-    <Flex width={containerWidth}>
-      <Image
-        src={resized.src}
-        width={containerWidth}
-        height={height}
-        blurhash={showBlurhash ? blurhash : undefined}
-        performResize={false}
-        testID="artwork-rail-card-image"
-      />
-      {!!urgencyTag && (
-        <Flex
-          position="absolute"
-          bottom="5px"
-          left="5px"
-          backgroundColor="white100"
-          px="5px"
-          py="3px"
-          borderRadius={2}
-          alignSelf="flex-start"
-        >
-          <Text variant="xs" color="black100" numberOfLines={1}>
-            {urgencyTag}
-          </Text>
-        </Flex>
-      )}
-    </Flex>
   )
 }

@@ -1,27 +1,5 @@
-import { commitMutation, type GraphQLTaggedNode } from "react-relay"
-import type { IEnvironment, MutationParameters, PayloadError } from "relay-runtime"
+import type { PayloadError } from "relay-runtime"
 import { captureMessage } from "@/platform/ErrorReporting"
-
-/** A mutation's completion: its answer and the GraphQL errors that came with it. */
-export interface Completion<M extends MutationParameters> {
-  response: M["response"]
-  errors: readonly PayloadError[] | null | undefined
-}
-
-/** Commits `mutation`; resolves with its completion, rejects when the request fails. */
-export const commitAsPromise = <M extends MutationParameters>(
-  environment: IEnvironment,
-  mutation: GraphQLTaggedNode,
-  variables: M["variables"],
-): Promise<Completion<M>> =>
-  new Promise((resolve, reject) => {
-    commitMutation<M>(environment, {
-      mutation,
-      variables,
-      onCompleted: (response, errors) => resolve({ response, errors }),
-      onError: reject,
-    })
-  })
 
 /** Why a step of a chain failed, in words that hold none of the user's details. */
 export interface StepFailure {

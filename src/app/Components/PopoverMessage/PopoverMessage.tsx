@@ -1,31 +1,9 @@
 import React from "react"
-import { Animated, View, type StyleProp, type ViewStyle } from "react-native"
+import { Animated, View, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Flex, Text, Touchable } from "@/design-system/primitives"
 import { type ColorName, THEME, useColor, useSpace } from "@/design-system/theme"
-import { usePopoverMessage } from "./usePopoverMessage"
-
-export type PopoverMessageType = "success" | "info" | "error" | "default"
-
-export interface PopoverMessageOptions {
-  title: string
-  /** Shown only when not empty. */
-  message?: string
-  /** Any other value gives the neutral colours. */
-  type?: PopoverMessageType | (string & {})
-  placement?: "top" | "bottom"
-  /** Draws a pointer and centres the title: "bottom" below the message, anything else above. */
-  withPointer?: "top" | "bottom"
-  /** True unless given. */
-  autoHide?: boolean
-  /** Milliseconds before the automatic hide; 3500 unless given. */
-  hideTimeout?: number
-  /** A press anywhere hides the popover, then calls this. */
-  onPress?: () => void
-  /** Adds "Undo": a press hides the popover, then calls this. */
-  onUndoPress?: () => void
-  style?: StyleProp<ViewStyle>
-}
+import { usePopoverMessage, type PopoverMessageOptions } from "./usePopoverMessage"
 
 const COLORS_BY_TYPE: Readonly<
   Record<string, { backgroundColor: ColorName; messageColor: ColorName }>

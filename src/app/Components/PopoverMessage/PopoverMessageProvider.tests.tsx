@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { THEME } from "@/design-system"
-import type { PopoverMessageOptions } from "./PopoverMessage"
+import type { PopoverMessageOptions } from "./usePopoverMessage"
 import { PopoverMessageProvider } from "./PopoverMessageProvider"
 import { usePopoverMessage, type PopoverMessageFunctions } from "./usePopoverMessage"
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { Animated } from "react-native"
-import { PopoverMessage, type PopoverMessageOptions } from "./PopoverMessage"
+import { PopoverMessage } from "./PopoverMessage"
+import type { PopoverMessageOptions } from "./usePopoverMessage"
 import { PopoverMessageContext, type PopoverMessageFunctions } from "./usePopoverMessage"
 
 /** Time the old popover is given to leave before a new one takes its place. */

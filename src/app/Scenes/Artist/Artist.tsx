@@ -14,9 +14,13 @@ import { Schema, ProvideScreenTracking } from "@/app/analytics/screenTracking"
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
 import {
   filterArtworksParams,
+  prepareFilterArtworksParamsForInput,
+} from "@/app/Components/ArtworkFilter/filterQueryInput"
+import {
   getFilterArrayFromQueryParams,
   getFilterParamsFromRouteParams,
-  prepareFilterArtworksParamsForInput,
+} from "@/app/Components/ArtworkFilter/filterRouteParams"
+import {
   type FilterData,
   type FilterParams,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"

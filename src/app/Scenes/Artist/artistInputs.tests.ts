@@ -1,6 +1,6 @@
 import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { artistArtworksInput, gatherPredefinedFilters } from "./Artist"
-import { initialArtistFilters, artworksCountText } from "./ArtistArtworks/ArtistArtworks"
+import { initialArtistFilters, artworksCountText } from "./ArtistArtworks/artistArtworksRules"
 import { nationalityAndBirthday } from "./Components/ArtistHeader"
 
 const DEFAULT_INPUT = {

@@ -8,7 +8,7 @@ import {
   articlesQueryVariables,
   newsArticlesQueryVariables,
   recommendedAuctionLotsDefaultVariables,
-} from "./homeModuleVariables"
+} from "@/app/Components/prefetchVariables"
 
 /** One module of the home feed's table. */
 export interface HomeModule {

@@ -4,7 +4,7 @@ import type { MyProfileHeaderQuery } from "@/__generated__/MyProfileHeaderQuery.
 import type { MyProfileHeader_me$key } from "@/__generated__/MyProfileHeader_me.graphql"
 import { withSuspense } from "@/app/Components/withSuspense"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
-import { useRefetch } from "@/app/Scenes/Artwork/Components/useRefetch"
+import { useRefetch } from "@/app/utils/hooks/useRefetch"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { useLocalImageStorage } from "@/app/utils/LocalImageStore"

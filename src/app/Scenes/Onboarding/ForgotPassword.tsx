@@ -5,7 +5,7 @@ import { Button, Input, Spacer, Text } from "@/design-system/primitives"
 import { OnboardingFormFrame } from "./OnboardingFormFrame"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 import { forgotPasswordSchema } from "./schemas"
-import { supportEmail } from "./supportEmail"
+import { supportEmail } from "@/app/core/auth/supportEmail"
 import { useOnboardingForm } from "./useOnboardingForm"
 
 /** Asks the service to e-mail a password-reset link. */

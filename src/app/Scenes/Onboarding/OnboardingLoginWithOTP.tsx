@@ -4,7 +4,7 @@ import { Button, Input, SimpleMessage, Spacer, Text, Touchable } from "@/design-
 import { OnboardingFormFrame } from "./OnboardingFormFrame"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 import { otpSchema } from "./schemas"
-import { supportEmail } from "./supportEmail"
+import { supportEmail } from "@/app/core/auth/supportEmail"
 import { useOnboardingForm } from "./useOnboardingForm"
 
 type Props = OnboardingScreenProps<"OnboardingLoginWithOTP">

@@ -1,5 +1,5 @@
 import { isNetworkFailure } from "@/app/utils/requestTimeout"
-import { supportEmail } from "./supportEmail"
+import { supportEmail } from "@/app/core/auth/supportEmail"
 
 export const NETWORK_FAILURE_TEXT = "Network unavailable. Please check your connection."
 

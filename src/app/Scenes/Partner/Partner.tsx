@@ -22,7 +22,7 @@ import {
   type PartnerLoad,
 } from "./partnerLoad"
 import { PartnerSkeleton } from "./PartnerSkeleton"
-import { useClientQuery } from "./useClientQuery"
+import { useClientQuery } from "@/app/data/useClientQuery"
 
 export { PartnerSkeleton }
 

@@ -1,5 +1,5 @@
 import type { Address, EnteredCard } from "@/app/Components/Bidding/Forms/types"
-import { canCreateBidder, missingInformation } from "./Registration"
+import { canCreateBidder, missingInformation } from "./registrationRules"
 import {
   RegistrationStatus,
   registrationResultContent,

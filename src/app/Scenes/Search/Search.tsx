@@ -21,7 +21,7 @@ import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/P
 import { PlaceholderRaggedText } from "@/app/data/queryStates/placeholders/PlaceholderRaggedText"
 import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
 import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
-import { searchQueryDefaultVariables } from "@/app/Scenes/Home/homeModuleVariables"
+import { searchQueryDefaultVariables } from "@/app/Components/prefetchVariables"
 import { Box, Flex, SearchInput, Spacer, VeltoKeyboardAvoidingView } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { isIOSBranch } from "@/platform/PlatformBranch"

@@ -1,10 +1,6 @@
 import React from "react"
-import {
-  aggregationForFilter,
-  FilterParamName,
-  type Aggregations,
-  type FilterData,
-} from "../ArtworkFilterHelpers"
+import { aggregationForFilter } from "../filterAggregations"
+import { FilterParamName, type Aggregations, type FilterData } from "../ArtworkFilterHelpers"
 import type { OptionScreenProps } from "../ArtworkFilterNavigationStack"
 import { ArtworksFiltersStore } from "../ArtworkFilterStore"
 import { MultiSelectCheckOptionScreen } from "../MultiSelectCheckOption"

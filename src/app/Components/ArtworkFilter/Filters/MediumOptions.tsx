@@ -1,11 +1,7 @@
 import React from "react"
 import { toTitleCase } from "@/app/utils/toTitleCase"
-import {
-  aggregationForFilter,
-  FilterParamName,
-  ParamDefaultValues,
-  type FilterData,
-} from "../ArtworkFilterHelpers"
+import { aggregationForFilter } from "../filterAggregations"
+import { FilterParamName, ParamDefaultValues, type FilterData } from "../ArtworkFilterHelpers"
 import type { OptionScreenProps } from "../ArtworkFilterNavigationStack"
 import { ArtworksFiltersStore } from "../ArtworkFilterStore"
 import { SingleSelectOptionScreen } from "../SingleSelectOption"

@@ -4,8 +4,8 @@
  */
 import React from "react"
 import { toTitleCase } from "@/app/utils/toTitleCase"
+import { aggregationForFilter } from "../filterAggregations"
 import {
-  aggregationForFilter,
   FilterParamName,
   getDisplayNameForTimePeriod,
   type Aggregation,

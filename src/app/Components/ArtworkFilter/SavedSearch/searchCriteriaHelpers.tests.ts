@@ -1,10 +1,6 @@
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
-import {
-  FilterParamName,
-  type Aggregation,
-  type AggregationName,
-  type FilterData,
-} from "../ArtworkFilterHelpers"
+import { FilterParamName, type Aggregation, type FilterData } from "../ArtworkFilterHelpers"
+import { type AggregationName } from "../ArtworkFilterHelpers"
 
 interface Selection {
   paramName: string

@@ -2,12 +2,12 @@ import { unsafe_getLocalizedUnit } from "@/app/core/store/GlobalStore"
 import {
   FilterParamName,
   defaultCommonFilterOptions,
-  filterKeyFromAggregation,
   getDisplayNameForTimePeriod,
   type Aggregation,
   type AggregationCount,
   type FilterData,
 } from "../ArtworkFilterHelpers"
+import { filterKeyFromAggregation } from "../filterAggregations"
 import { ATTRIBUTION_CLASS_OPTIONS } from "../Filters/AttributionClass/attributionClassOptions"
 import { COLORS_INDEXED_BY_VALUE } from "../Filters/Colors/colors"
 import { IS_USA, parsePriceRangeLabel, parseRange } from "../units"

@@ -8,13 +8,9 @@ import { unsafe_getDevToggle } from "@/app/core/store/storeAccess"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Text, Touchable } from "@/design-system"
-import {
-  filterArtworksParams,
-  getFilterParamsFromRouteParams,
-  prepareFilterArtworksParamsForInput,
-  type Aggregations,
-  type FilterType,
-} from "../ArtworkFilterHelpers"
+import { filterArtworksParams, prepareFilterArtworksParamsForInput } from "../filterQueryInput"
+import { getFilterParamsFromRouteParams } from "../filterRouteParams"
+import { type Aggregations, type FilterType } from "../ArtworkFilterHelpers"
 import { ArtworkFilterNavigator } from "../ArtworkFilterNavigator"
 import { AnimatedArtworkFilterButton, FilterModalMode } from "../ArtworkFilterOptionsScreen"
 import { ArtworkFiltersStoreProvider, ArtworksFiltersStore } from "../ArtworkFilterStore"

@@ -11,19 +11,13 @@ import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import type {
-  Aggregations,
-  FilterArray,
-  FilterData,
-} from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import type { Aggregations, FilterArray } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import { CreateSavedSearchModal } from "@/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal"
 import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
-import { convertSavedSearchCriteriaToFilterParams } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteriaHelpers"
 import { useCreateSavedSearchModalFilters } from "@/app/Components/ArtworkFilter/SavedSearch/useCreateSavedSearchModalFilters"
-import { ORDERED_ARTWORK_SORTS } from "@/app/Components/ArtworkFilter/SortOptions"
 import {
   useArtworkFilters,
   type FilterRefetchHandle,
@@ -36,19 +30,11 @@ import {
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import {
-  BellIcon,
-  Box,
-  Button,
-  Flex,
-  Message,
-  Spacer,
-  Text,
-  useScreenDimensions,
-  useSpace,
-} from "@/design-system"
+import { Box, Flex, Message, Text, useScreenDimensions, useSpace } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { ArtistArtworksFilterHeader } from "./ArtistArtworksFilterHeader"
+import { ArtistNoWorks, CreateAlertButton } from "./ArtistNoWorks"
+import { artworksCountText, initialArtistFilters } from "./artistArtworksRules"
 import { useShowArtworksFilterModal } from "./useShowArtworksFilterModal"
 
 export const SCROLL_TO_GRID_DELAY_MS = 1000
@@ -114,38 +100,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-
-/** The criteria of a loaded alert as the list starts, or the opener's filters. */
-export const initialArtistFilters = (
-  predefinedFilters: unknown,
-  searchCriteria: SearchCriteriaAttributes | null | undefined,
-  aggregations: Aggregations | null | undefined,
-): FilterData[] => {
-  if (searchCriteria && aggregations) {
-    const recentlyAdded = ORDERED_ARTWORK_SORTS.find((sort) => sort.paramValue === "-published_at")
-    return [
-      ...convertSavedSearchCriteriaToFilterParams(searchCriteria, [...aggregations]),
-      ...(recentlyAdded ? [recentlyAdded] : []),
-    ]
-  }
-  return Array.isArray(predefinedFilters) ? (predefinedFilters as FilterData[]) : []
-}
-
-export const artworksCountText = (count: number) => `${count} Artwork${count > 1 ? "s" : ""}:`
-
-const CreateAlertButton: React.FC<{ onPress: () => void }> = ({ onPress }) => (
-  <Flex alignItems="center">
-    <Button
-      variant="outline"
-      size="small"
-      icon={<BellIcon />}
-      onPress={onPress}
-      testID="create-alert-tab"
-    >
-      Create Alert
-    </Button>
-  </Flex>
-)
 
 export interface ArtistArtworksProps {
   artist: ArtistArtworks_artist$key
@@ -311,19 +265,7 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
   if (!artist.statuses?.artworks) {
     return (
       <>
-        <Tabs.ScrollView testID="artist-no-works">
-          <Spacer y={6} />
-          <Text variant="md" textAlign="center">
-            Get notified when new works are available
-          </Text>
-          <Text variant="md" textAlign="center" color="black60">
-            There are currently no works for sale for this artist. Create an alert, and we’ll let
-            you know when new works are added.
-          </Text>
-          <Spacer y={2} />
-          <CreateAlertButton onPress={showCreateAlert} />
-          <Spacer y={6} />
-        </Tabs.ScrollView>
+        <ArtistNoWorks onCreateAlert={showCreateAlert} />
         {modals}
       </>
     )

@@ -4,7 +4,7 @@ import type { PriceSummaryQuery } from "@/__generated__/PriceSummaryQuery.graphq
 import type { PriceSummary_calculatedCost$key } from "@/__generated__/PriceSummary_calculatedCost.graphql"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Text } from "@/design-system"
-import type { BidIncrement } from "./ConfirmBid"
+import type { BidIncrement } from "./bidRules"
 
 const QUERY = graphql`
   query PriceSummaryQuery($saleArtworkId: ID!, $bidAmountMinor: Int!) {

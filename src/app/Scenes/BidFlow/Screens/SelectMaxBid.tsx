@@ -14,7 +14,8 @@ import { dismissModal } from "@/app/routing/navigation"
 import { useScreenDimensions } from "@/app/utils/hooks/useScreenDimensions"
 import { logger } from "@/app/utils/logger"
 import { Button, Flex } from "@/design-system"
-import { ConfirmBidScreen, type BidIncrement } from "./ConfirmBid"
+import type { BidIncrement } from "./bidRules"
+import { ConfirmBidScreen } from "./ConfirmBid"
 
 const QUERY = graphql`
   query SelectMaxBidQuery($artworkID: String!, $saleID: String!) {

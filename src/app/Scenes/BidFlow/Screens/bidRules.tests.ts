@@ -1,5 +1,5 @@
 import { canBidAgain, iconFor, resultTexts, shouldDisplayTimer } from "./BidResult"
-import { canPlaceBid, determineDisplayRequirements } from "./ConfirmBid"
+import { canPlaceBid, determineDisplayRequirements } from "./bidRules"
 import type { Address, EnteredCard } from "@/app/Components/Bidding/Forms/types"
 
 const server = { message_header: "Server header", message_description_md: "Server text" }

@@ -2,8 +2,8 @@
 import React, { useEffect } from "react"
 import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
 import type { FairArtworks_fair$data } from "@/__generated__/FairArtworks_fair.graphql"
+import { aggregationsWithFollowedArtists } from "@/app/Components/ArtworkFilter/filterAggregations"
 import {
-  aggregationsWithFollowedArtists,
   type Aggregations,
   type FilterArray,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"

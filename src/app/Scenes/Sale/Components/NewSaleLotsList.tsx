@@ -6,6 +6,8 @@ import type { NewSaleLotsList_viewer$key } from "@/__generated__/NewSaleLotsList
 import {
   filterArtworksParams,
   prepareFilterArtworksParamsForInput,
+} from "@/app/Components/ArtworkFilter/filterQueryInput"
+import {
   type Aggregations,
   type FilterParams,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"

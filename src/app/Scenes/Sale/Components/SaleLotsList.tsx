@@ -3,10 +3,8 @@ import React, { useEffect, useState } from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { SaleLotsList_saleArtworksConnection$key } from "@/__generated__/SaleLotsList_saleArtworksConnection.graphql"
 import type { SaleLotsList_unfilteredSaleArtworksConnection$key } from "@/__generated__/SaleLotsList_unfilteredSaleArtworksConnection.graphql"
-import {
-  filterArtworksParams,
-  type Aggregations,
-} from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { filterArtworksParams } from "@/app/Components/ArtworkFilter/filterQueryInput"
+import { type Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"

@@ -2,9 +2,9 @@ import React, { useState } from "react"
 import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/ArtworkFilterBackHeader"
 import {
   FilterParamName,
-  aggregationForFilter,
   type FilterData,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { aggregationForFilter } from "@/app/Components/ArtworkFilter/filterAggregations"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"

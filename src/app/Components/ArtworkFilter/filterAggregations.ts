@@ -1,0 +1,63 @@
+/** Which aggregation of a list's answer feeds which filter. */
+import type { Aggregation, AggregationName, Aggregations } from "./ArtworkFilterHelpers"
+
+export const aggregationNameFromFilter: Record<string, AggregationName | undefined> = {
+  additionalGeneIDs: "MEDIUM",
+  artistIDs: "ARTIST",
+  artistNationalities: "ARTIST_NATIONALITY",
+  artistSeriesIDs: "ARTIST_SERIES",
+  artistsIFollow: "FOLLOWED_ARTISTS",
+  colors: "COLOR",
+  earliestCreatedYear: "earliestCreatedYear",
+  latestCreatedYear: "latestCreatedYear",
+  locationCities: "LOCATION_CITY",
+  majorPeriods: "MAJOR_PERIOD",
+  materialsTerms: "MATERIALS_TERMS",
+  medium: "MEDIUM",
+  partnerIDs: "PARTNER",
+  priceRange: "PRICE_RANGE",
+  sizes: "DIMENSION_RANGE",
+  state: "state",
+}
+
+export const filterKeyFromAggregation: Record<AggregationName, string> = {
+  MEDIUM: "additionalGeneIDs",
+  ARTIST: "artistIDs",
+  ARTIST_NATIONALITY: "artistNationalities",
+  ARTIST_SERIES: "artistSeriesIDs",
+  FOLLOWED_ARTISTS: "artistsIFollow",
+  COLOR: "colors",
+  DIMENSION_RANGE: "sizes",
+  LOCATION_CITY: "locationCities",
+  MAJOR_PERIOD: "majorPeriods",
+  MATERIALS_TERMS: "materialsTerms",
+  PARTNER: "partnerIDs",
+  PRICE_RANGE: "priceRange",
+  SIMPLE_PRICE_HISTOGRAM: "SIMPLE_PRICE_HISTOGRAM",
+  earliestCreatedYear: "earliestCreatedYear",
+  latestCreatedYear: "latestCreatedYear",
+  state: "state",
+}
+
+export const aggregationForFilter = (
+  filterKey: string,
+  aggregations: Aggregations | null | undefined,
+): Aggregation | undefined => {
+  const slice = aggregationNameFromFilter[filterKey]
+  if (!slice) return undefined
+  return aggregations?.find((aggregation) => aggregation.slice === slice)
+}
+
+export const aggregationsWithFollowedArtists = (
+  followedArtistCount: number,
+  aggregations: Aggregations,
+): Aggregation[] =>
+  followedArtistCount > 0
+    ? [
+        ...aggregations,
+        {
+          slice: "FOLLOWED_ARTISTS",
+          counts: [{ count: followedArtistCount, value: "followed_artists" }],
+        },
+      ]
+    : [...aggregations]

@@ -1,0 +1,132 @@
+import React from "react"
+import type { StyleProp, TextStyle } from "react-native"
+import type { ArtworkGridItem_artwork$data } from "@/__generated__/ArtworkGridItem_artwork.graphql"
+import { LotCloseInfo } from "@/app/Components/Bidding/LotCloseInfo"
+import { DurationProvider } from "@/app/Components/Countdown/DurationProvider"
+import { Flex, Text } from "@/design-system"
+import { saleMessageOrBidInfo } from "./priceLine"
+
+export interface ArtworkGridItemMetaProps {
+  artwork: ArtworkGridItem_artwork$data
+  biddingEndAt: string | null | undefined
+  lotSaleExtended: boolean
+  showLotLabel: boolean
+  hidePartner: boolean
+  hideSaleInfo: boolean
+  priceOfferMessage?: {
+    priceListedMessage?: string | null
+    priceWithDiscountMessage?: string | null
+  }
+  lotLabelTextStyle?: StyleProp<TextStyle>
+  artistNamesTextStyle?: StyleProp<TextStyle>
+  titleTextStyle?: StyleProp<TextStyle>
+  partnerNameTextStyle?: StyleProp<TextStyle>
+  saleInfoTextStyle?: StyleProp<TextStyle>
+}
+
+/** The card's lines under its picture: lot, artist, title, partner and price. */
+export const ArtworkGridItemMeta: React.FC<ArtworkGridItemMetaProps> = ({
+  artwork,
+  biddingEndAt,
+  lotSaleExtended,
+  showLotLabel,
+  hidePartner,
+  hideSaleInfo,
+  priceOfferMessage,
+  lotLabelTextStyle,
+  artistNamesTextStyle,
+  titleTextStyle,
+  partnerNameTextStyle,
+  saleInfoTextStyle,
+}) => {
+  const { sale, saleArtwork } = artwork
+  const priceLine = saleMessageOrBidInfo({ artwork })
+  const hasPartnerOfferPrice =
+    !!priceOfferMessage?.priceListedMessage && !!priceOfferMessage?.priceWithDiscountMessage
+  return (
+    <Flex flex={1}>
+      {showLotLabel && !!saleArtwork?.lotLabel && (
+        <>
+          <Text variant="xs" numberOfLines={1} caps style={lotLabelTextStyle}>
+            Lot {saleArtwork.lotLabel}
+          </Text>
+          {!!sale?.cascadingEndTimeIntervalMinutes && (
+            <DurationProvider startAt={biddingEndAt}>
+              <LotCloseInfo
+                saleArtwork={saleArtwork}
+                sale={sale}
+                lotEndAt={biddingEndAt}
+                hasBeenExtended={lotSaleExtended}
+              />
+            </DurationProvider>
+          )}
+        </>
+      )}
+      {!!artwork.artistNames && (
+        <Text
+          variant="xs"
+          weight="regular"
+          lineHeight="18px"
+          numberOfLines={1}
+          style={artistNamesTextStyle}
+        >
+          {artwork.artistNames}
+        </Text>
+      )}
+      {!!artwork.title && (
+        <Text
+          variant="xs"
+          weight="regular"
+          color="black60"
+          lineHeight="18px"
+          numberOfLines={1}
+          style={titleTextStyle}
+        >
+          <Text variant="xs" weight="regular" lineHeight="18px" italic>
+            {artwork.title}
+          </Text>
+          {artwork.date ? `, ${artwork.date}` : ""}
+        </Text>
+      )}
+      {!hidePartner && !!artwork.partner?.name && (
+        <Text
+          variant="xs"
+          color="black60"
+          lineHeight="18px"
+          numberOfLines={1}
+          style={partnerNameTextStyle}
+        >
+          {artwork.partner.name}
+        </Text>
+      )}
+      {hasPartnerOfferPrice && (
+        <Flex flexDirection="row">
+          <Text variant="xs" fontWeight="bold" lineHeight="20px" numberOfLines={1}>
+            {priceOfferMessage?.priceWithDiscountMessage}
+          </Text>
+          <Text variant="xs" color="black60" numberOfLines={1}>
+            {" "}
+            (List price: {priceOfferMessage?.priceListedMessage})
+          </Text>
+        </Flex>
+      )}
+      {!!priceLine && !hideSaleInfo && !hasPartnerOfferPrice && (
+        <Text
+          variant="xs"
+          weight="medium"
+          lineHeight="18px"
+          numberOfLines={1}
+          style={saleInfoTextStyle}
+          testID="artwork-sale-info"
+        >
+          {priceLine}
+        </Text>
+      )}
+      {!!artwork.isUnlisted && (
+        <Text variant="xs" fontWeight="bold" lineHeight="18px" numberOfLines={1}>
+          Exclusive Access
+        </Text>
+      )}
+    </Flex>
+  )
+}
