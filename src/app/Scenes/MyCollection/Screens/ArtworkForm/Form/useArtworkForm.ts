@@ -1,7 +1,7 @@
 import { useEffect } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import type { ArtworkFormValues } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
-import { sameContent, useFormContext, type FormState } from "@/app/utils/form/useForm"
+import { sameContent, useFormContext, type FormState } from "@/app/utils/form/schemaForm"
 
 /**
  * The collected-artwork form's state, for every step and control under the form. Unless

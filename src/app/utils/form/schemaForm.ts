@@ -1,16 +1,47 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from "react"
+import { useForm, useWatch, type FieldValues } from "react-hook-form"
+import type { z } from "zod"
 import { logger } from "@/app/utils/logger"
 
 /** Messages by field path ("title", "collectorLocation.city"); a field without one is valid. */
 export type FormErrors = Partial<Record<string, string>>
 
-export type FormValidator<V> = (values: V) => FormErrors
+/**
+ * A form's rules: a zod schema over its values, each field's first failing check giving its
+ * message. Its input may be wider than the form's values (a rule that reads a field as unknown).
+ */
+export type FormSchema = z.ZodType
 
-export interface FormState<V extends object> {
+/** Each field's first message, in the order the schema checks them. */
+export const firstErrors = (schema: FormSchema, values: unknown): FormErrors => {
+  const parsed = schema.safeParse(values)
+  const errors: FormErrors = {}
+  if (parsed.success) return errors
+  for (const issue of parsed.error.issues) {
+    const path = issue.path.map(String).join(".")
+    errors[path] ??= issue.message
+  }
+  return errors
+}
+
+export const sameContent = (a: unknown, b: unknown) =>
+  a === b || JSON.stringify(a) === JSON.stringify(b)
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+
+/** A copy of `values` with the dotted path set; records on the way are copied, not changed. */
+const setIn = (values: unknown, path: string[], value: unknown): unknown => {
+  if (!path.length) return value
+  const [head, ...rest] = path
+  const record = isRecord(values) ? values : {}
+  return { ...record, [head]: setIn(record[head], rest, value) }
+}
+
+/** What every field control and step of a form reads and calls. */
+export interface FormState<V extends FieldValues> {
   values: V
   errors: FormErrors
-  /** The fields the user has left at least once: their errors are the ones to show. */
-  touched: Partial<Record<string, boolean>>
   isValid: boolean
   /** The values differ from the ones the form was (re)initialised with. */
   dirty: boolean
@@ -23,47 +54,24 @@ export interface FormState<V extends object> {
   setValues: (values: V) => void
   /** A change handler for an input bound to `field`. */
   handleChange: (field: string) => (value: unknown) => void
-  /** A leave handler: marks the field visited and validates. */
+  /** A leave handler: validates the form. */
   handleBlur: (field: string) => () => void
-  setFieldTouched: (field: string, touched?: boolean) => void
-  setFieldError: (field: string, message: string | undefined) => void
   /** Validates the current values and shows their errors; answers whether there were none. */
   validateForm: () => boolean
   /** Validates the current values and shows the one field's error, leaving the others as they are. */
   validateField: (field: string) => void
   handleSubmit: () => Promise<void>
-  /** Starts over from `values` (or the initial values), nothing visited. */
-  resetForm: (values?: V) => void
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
-
-/** The value at a dotted path. */
-export const getIn = (values: unknown, path: string): unknown =>
-  path.split(".").reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), values)
-
-/** A copy of `values` with the dotted path set; records on the way are copied, not changed. */
-export const setIn = <V extends object>(values: V, path: string, value: unknown): V => {
-  const [head, ...rest] = path.split(".")
-  const record = values as Record<string, unknown>
-  const next = rest.length
-    ? setIn(isRecord(record[head]) ? (record[head] as object) : {}, rest.join("."), value)
-    : value
-  return { ...record, [head]: next } as V
-}
-
-export const sameContent = (a: unknown, b: unknown) =>
-  a === b || JSON.stringify(a) === JSON.stringify(b)
 
 /**
- * The app's form state: nested values addressed by dotted paths, visited fields, validation on
- * change and on leaving a field, a dirty test against the initial values, and, with
- * `enableReinitialize`, a fresh start whenever the initial values change in content.
+ * A react-hook-form form checked by a zod schema. Validation is the whole form's, synchronous,
+ * on every change and every leave (each can be turned off): an error shows in the render of
+ * the keystroke that caused it, also under fields not yet visited. With `enableReinitialize`
+ * the form starts over whenever the initial values change in content.
  */
-export const useForm = <V extends object>({
+export const useSchemaForm = <V extends FieldValues>({
   initialValues,
-  validate,
+  schema,
   onSubmit,
   initialErrors,
   enableReinitialize = false,
@@ -72,7 +80,7 @@ export const useForm = <V extends object>({
   validateOnReinitialize = true,
 }: {
   initialValues: V
-  validate?: FormValidator<V>
+  schema?: FormSchema
   onSubmit: (values: V) => Promise<void> | void
   initialErrors?: FormErrors
   enableReinitialize?: boolean
@@ -81,27 +89,38 @@ export const useForm = <V extends object>({
   /** Off: a re-initialisation starts over from `initialErrors` (none) instead of validating. */
   validateOnReinitialize?: boolean
 }): FormState<V> => {
-  const [values, setValuesState] = useState(initialValues)
+  const form = useForm<V>({
+    defaultValues: initialValues as never,
+    // The library's validation and submit run asynchronously, a step after the keystroke or
+    // press: the schema is checked here instead, in the handler, so an error or a sent request
+    // comes with the event itself.
+  })
   const [errors, setErrors] = useState<FormErrors>(initialErrors ?? {})
-  const [touched, setTouched] = useState<Partial<Record<string, boolean>>>({})
-  const [isSubmitting, setSubmitting] = useState(false)
-  const latest = useRef(values)
+  const watched = useWatch({ control: form.control }) as V
+  const latest = useRef(initialValues)
   const initial = useRef(initialValues)
   const submitting = useRef(false)
-  const validator = useRef(validate)
-  validator.current = validate
+  const [isSubmitting, setSubmitting] = useState(false)
+  const schemaRef = useRef(schema)
+  schemaRef.current = schema
   const initialErrorsRef = useRef(initialErrors)
   initialErrorsRef.current = initialErrors
 
-  const run = useCallback((next: V) => validator.current?.(next) ?? {}, [])
+  const run = useCallback(
+    (next: V) => (schemaRef.current ? firstErrors(schemaRef.current, next) : {}),
+    [],
+  )
 
-  const setValues = useCallback(
+  const write = useCallback(
     (next: V) => {
+      const previous = latest.current
       latest.current = next
-      setValuesState(next)
+      for (const key of new Set([...Object.keys(previous), ...Object.keys(next)])) {
+        if (previous[key] !== next[key]) form.setValue(key as never, next[key] as never)
+      }
       if (validateOnChange) setErrors(run(next))
     },
-    [run, validateOnChange],
+    [form, run, setErrors, validateOnChange],
   )
 
   useEffect(() => {
@@ -114,45 +133,35 @@ export const useForm = <V extends object>({
       return
     }
     latest.current = initialValues
-    setValuesState(initialValues)
+    form.reset(initialValues)
     setErrors(startErrors ?? run(initialValues))
-    setTouched({})
-  }, [enableReinitialize, initialValues, run, validateOnReinitialize])
+  }, [enableReinitialize, form, initialValues, run, setErrors, validateOnReinitialize])
 
   const setFieldValue = useCallback(
-    (field: string, value: unknown) => setValues(setIn(latest.current, field, value)),
-    [setValues],
+    (field: string, value: unknown) => write(setIn(latest.current, field.split("."), value) as V),
+    [write],
   )
   const handleChange = useCallback(
     (field: string) => (value: unknown) => setFieldValue(field, value),
     [setFieldValue],
   )
-  const setFieldTouched = useCallback(
-    (field: string, isTouched = true) => {
-      setTouched((current) => ({ ...current, [field]: isTouched }))
+  const handleBlur = useCallback(
+    () => () => {
       if (validateOnBlur) setErrors(run(latest.current))
     },
-    [run, validateOnBlur],
+    [run, setErrors, validateOnBlur],
   )
-  const handleBlur = useCallback(
-    (field: string) => () => setFieldTouched(field, true),
-    [setFieldTouched],
-  )
-  const setFieldError = useCallback((field: string, message: string | undefined) => {
-    setErrors((current) => ({ ...current, [field]: message }))
-  }, [])
   const validateForm = useCallback(() => {
     const found = run(latest.current)
     setErrors(found)
     return Object.values(found).every((message) => !message)
-  }, [run])
-
+  }, [run, setErrors])
   const validateField = useCallback(
     (field: string) => {
       const message = run(latest.current)[field]
       setErrors((current) => ({ ...current, [field]: message }))
     },
-    [run],
+    [run, setErrors],
   )
 
   const submitHandler = useRef(onSubmit)
@@ -172,51 +181,38 @@ export const useForm = <V extends object>({
     }
   }, [validateForm])
 
-  const resetForm = useCallback(
-    (next?: V) => {
-      const start = next ?? initial.current
-      initial.current = start
-      latest.current = start
-      setValuesState(start)
-      setErrors(run(start))
-      setTouched({})
-    },
-    [run],
-  )
-
   const getValues = useCallback(() => latest.current, [])
   const getInitialValues = useCallback(() => initial.current, [])
-  const dirty = useMemo(() => !sameContent(values, initial.current), [values])
+  // The library's snapshot is a copy: the render's values are the form's own record while
+  // they match it, so a stale render can tell its values from the current ones.
+  const values = sameContent(watched, latest.current) ? latest.current : watched
+  const dirty = !sameContent(values, initial.current)
   const isValid = Object.values(errors).every((message) => !message)
 
   return {
     values,
     errors,
-    touched,
     isValid,
     dirty,
     isSubmitting,
     getValues,
     getInitialValues,
     setFieldValue,
-    setValues,
+    setValues: write,
     handleChange,
     handleBlur,
-    setFieldTouched,
-    setFieldError,
     validateForm,
     validateField,
     handleSubmit,
-    resetForm,
   }
 }
 
-const FormContext = createContext<FormState<object> | null>(null)
+const FormContext = createContext<FormState<FieldValues> | null>(null)
 
 export const FormProvider = FormContext.Provider
 
 /** The form state of the nearest `FormProvider`; a use outside one is a programming error. */
-export const useFormContext = <V extends object>(): FormState<V> => {
+export const useFormContext = <V extends FieldValues>(): FormState<V> => {
   const form = useContext(FormContext)
   if (!form) throw new Error("useFormContext must be used inside a FormProvider")
   return form as unknown as FormState<V>
