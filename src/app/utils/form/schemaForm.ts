@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from "react"
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
 import { useForm, useWatch, type FieldValues } from "react-hook-form"
 import type { z } from "zod"
 import { logger } from "@/app/utils/logger"
@@ -46,7 +46,7 @@ export interface FormState<V extends FieldValues> {
   /** The values differ from the ones the form was (re)initialised with. */
   dirty: boolean
   isSubmitting: boolean
-  /** The values as they are now, also when read from a render that has since been replaced. */
+  /** The values as they are now (a copy), also when read from a render that has since been replaced. */
   getValues: () => V
   /** The values the form was last (re)initialised with. */
   getInitialValues: () => V
@@ -96,8 +96,8 @@ export const useSchemaForm = <V extends FieldValues>({
     // comes with the event itself.
   })
   const [errors, setErrors] = useState<FormErrors>(initialErrors ?? {})
-  const watched = useWatch({ control: form.control }) as V
-  const latest = useRef(initialValues)
+  const watched = useWatch({ control: form.control })
+  const { getValues, reset, setValue } = form
   const initial = useRef(initialValues)
   const submitting = useRef(false)
   const [isSubmitting, setSubmitting] = useState(false)
@@ -111,35 +111,34 @@ export const useSchemaForm = <V extends FieldValues>({
     [],
   )
 
-  const write = useCallback(
+  const setValues = useCallback(
     (next: V) => {
-      const previous = latest.current
-      latest.current = next
+      const previous = getValues()
+      // Whole fields are replaced, never changed in place, so a render's values stay as drawn.
       for (const key of new Set([...Object.keys(previous), ...Object.keys(next)])) {
-        if (previous[key] !== next[key]) form.setValue(key as never, next[key] as never)
+        if (previous[key] !== next[key]) setValue(key as never, next[key] as never)
       }
       if (validateOnChange) setErrors(run(next))
     },
-    [form, run, setErrors, validateOnChange],
+    [getValues, run, setValue, validateOnChange],
   )
 
   useEffect(() => {
     if (!enableReinitialize || sameContent(initial.current, initialValues)) return
     initial.current = initialValues
     const startErrors = validateOnReinitialize ? undefined : (initialErrorsRef.current ?? {})
-    // Values that already match (the form's own write-back) keep their identity.
-    if (sameContent(latest.current, initialValues)) {
+    // Values that already match (the form's own write-back) are kept as they are.
+    if (sameContent(getValues(), initialValues)) {
       if (startErrors) setErrors(startErrors)
       return
     }
-    latest.current = initialValues
-    form.reset(initialValues)
+    reset(initialValues)
     setErrors(startErrors ?? run(initialValues))
-  }, [enableReinitialize, form, initialValues, run, setErrors, validateOnReinitialize])
+  }, [enableReinitialize, getValues, initialValues, reset, run, validateOnReinitialize])
 
   const setFieldValue = useCallback(
-    (field: string, value: unknown) => write(setIn(latest.current, field.split("."), value) as V),
-    [write],
+    (field: string, value: unknown) => setValues(setIn(getValues(), field.split("."), value) as V),
+    [getValues, setValues],
   )
   const handleChange = useCallback(
     (field: string) => (value: unknown) => setFieldValue(field, value),
@@ -147,21 +146,21 @@ export const useSchemaForm = <V extends FieldValues>({
   )
   const handleBlur = useCallback(
     () => () => {
-      if (validateOnBlur) setErrors(run(latest.current))
+      if (validateOnBlur) setErrors(run(getValues()))
     },
-    [run, setErrors, validateOnBlur],
+    [getValues, run, validateOnBlur],
   )
   const validateForm = useCallback(() => {
-    const found = run(latest.current)
+    const found = run(getValues())
     setErrors(found)
     return Object.values(found).every((message) => !message)
-  }, [run, setErrors])
+  }, [getValues, run])
   const validateField = useCallback(
     (field: string) => {
-      const message = run(latest.current)[field]
+      const message = run(getValues())[field]
       setErrors((current) => ({ ...current, [field]: message }))
     },
-    [run, setErrors],
+    [getValues, run],
   )
 
   const submitHandler = useRef(onSubmit)
@@ -171,7 +170,7 @@ export const useSchemaForm = <V extends FieldValues>({
     submitting.current = true
     setSubmitting(true)
     try {
-      await submitHandler.current(latest.current)
+      await submitHandler.current(getValues())
     } catch (error) {
       // A press must never end in an unhandled rejection; the handler shows its own failures.
       logger.error("A form submission failed", error)
@@ -179,13 +178,14 @@ export const useSchemaForm = <V extends FieldValues>({
       submitting.current = false
       setSubmitting(false)
     }
-  }, [validateForm])
+  }, [getValues, validateForm])
 
-  const getValues = useCallback(() => latest.current, [])
   const getInitialValues = useCallback(() => initial.current, [])
-  // The library's snapshot is a copy: the render's values are the form's own record while
-  // they match it, so a stale render can tell its values from the current ones.
-  const values = sameContent(watched, latest.current) ? latest.current : watched
+  // The library's snapshot is a deep copy; the form's own record keeps every field that did not
+  // change as it was, so a control's memo or effect on one field runs only when that field does.
+  // The snapshot is only the signal that the values changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const values = useMemo(() => getValues(), [getValues, watched])
   const dirty = !sameContent(values, initial.current)
   const isValid = Object.values(errors).every((message) => !message)
 
@@ -198,7 +198,7 @@ export const useSchemaForm = <V extends FieldValues>({
     getValues,
     getInitialValues,
     setFieldValue,
-    setValues: write,
+    setValues,
     handleChange,
     handleBlur,
     validateForm,
