@@ -22,8 +22,8 @@ export type STEP = (typeof STEPS)[keyof typeof STEPS]
 
 const required = (field: string) => `${field} is a required field`
 /** Filled: a text that is not only white space. */
-const text = (message: string) =>
-  z.unknown().refine((value) => typeof value === "string" && value.trim() !== "", message)
+const isFilled = (value: unknown) => typeof value === "string" && value.trim() !== ""
+const text = (message: string) => z.unknown().refine(isFilled, message)
 /** Chosen: any value but an empty one. */
 const chosen = (message: string) => z.unknown().refine((value) => !!value, message)
 
@@ -50,7 +50,7 @@ const buildDetailsSchema = (dimensionsOptional: boolean): FormSchema =>
     .superRefine((values, context) => {
       if (values.attributionClass !== limitedEditionValue) return
       for (const field of ["editionNumber", "editionSizeFormatted"]) {
-        if (!text("").safeParse(values[field]).success)
+        if (!isFilled(values[field]))
           context.addIssue({ code: "custom", path: [field], message: required(field) })
       }
     })
@@ -89,8 +89,12 @@ export const photosValidationSchema = (values: SubmissionPhotos) =>
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 export const contactInformationSchema = z.object({
-  userName: z.string().min(2, "Please enter your full name."),
-  userEmail: z.string().regex(EMAIL, "Please enter a valid email address."),
+  userName: z
+    .string({ error: "Please enter your full name." })
+    .min(2, "Please enter your full name."),
+  userEmail: z
+    .string({ error: "Please enter a valid email address." })
+    .regex(EMAIL, "Please enter a valid email address."),
 })
 
 export type ContactInformationValues = z.infer<typeof contactInformationSchema>
