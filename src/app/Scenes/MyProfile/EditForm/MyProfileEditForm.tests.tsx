@@ -9,7 +9,8 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { flushPromises } from "@/app/utils/tests/timers"
 import * as uploads from "@/app/utils/uploadPhotoToS3"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
-import { MyProfileEditFormScreen } from "./MyProfileEditForm"
+import { firstErrors } from "@/app/utils/form/schemaForm"
+import { MyProfileEditFormScreen, profileSchema } from "./MyProfileEditForm"
 
 const PROFILE = {
   name: "Ines Talbot",
@@ -20,6 +21,15 @@ const PROFILE = {
   icon: null,
   collectorProfile: { isProfileComplete: true },
 }
+
+test.each([
+  ["Ines Talbot", undefined],
+  [" Ines ", undefined],
+  ["", "Name is required"],
+  ["   ", "Name is required"],
+])("the name %j gives %p", (name, message) => {
+  expect(firstErrors(profileSchema, { name }).name).toBe(message)
+})
 
 const events: TrackingEvent[] = []
 const renderForm = async (onSuccess?: unknown) => {

@@ -2,6 +2,7 @@ import { useActionSheet } from "@expo/react-native-action-sheet"
 import React, { startTransition, useEffect, useMemo, useState } from "react"
 import { Keyboard, ScrollView } from "react-native"
 import { graphql, useRefetchableFragment, useRelayEnvironment } from "react-relay"
+import { z } from "zod"
 import type { MyProfileEditFormQuery } from "@/__generated__/MyProfileEditFormQuery.graphql"
 import type { MyProfileEditForm_me$key } from "@/__generated__/MyProfileEditForm_me.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -16,7 +17,7 @@ import { goBack } from "@/app/routing/navigation"
 import { afterTransitions } from "@/app/routing/transitions"
 import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
 import { storeLocalImage, useLocalImageStorage } from "@/app/utils/LocalImageStore"
-import { useForm } from "@/app/utils/form/useForm"
+import { useSchemaForm } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
 import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
 import { getConvertedImageUrlFromS3 } from "@/app/utils/uploadPhotoToS3"
@@ -95,8 +96,8 @@ export const useHasBeenTrue = (value: boolean) => {
   return hasBeen
 }
 
-const validateProfile = ({ name }: ProfileValues) => ({
-  name: name.trim() === "" ? "Name is required" : undefined,
+export const profileSchema = z.object({
+  name: z.string().refine((name) => name.trim() !== "", "Name is required"),
 })
 
 export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSuccess?: unknown }> = ({
@@ -188,9 +189,9 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
 
   // A refetch with other values starts the form anew, errors cleared; the picked photo is kept
   // apart from the values, so a pick leaves the typing alone.
-  const form = useForm({
+  const form = useSchemaForm<ProfileValues>({
     initialValues: initial,
-    validate: validateProfile,
+    schema: profileSchema,
     onSubmit: save,
     enableReinitialize: true,
     validateOnReinitialize: false,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { FormProvider, useForm } from "@/app/utils/form/useForm"
+import { z } from "zod"
+import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { captureMessage } from "@/platform/ErrorReporting"
@@ -12,10 +13,11 @@ jest.mock("@/platform/ErrorReporting", () => ({
 }))
 
 const seen: { artist: string; artistId: string }[] = []
+const schema = z.object({ artist: z.string(), artistId: z.string().min(1, "Pick an artist") })
 const Host: React.FC<{ useSlugAsId?: boolean }> = ({ useSlugAsId }) => {
-  const form = useForm({
+  const form = useSchemaForm({
     initialValues: { artist: "", artistId: "" },
-    validate: (values) => (values.artistId ? {} : { artistId: "Pick an artist" }),
+    schema,
     validateOnChange: false,
     validateOnBlur: false,
     onSubmit: () => undefined,

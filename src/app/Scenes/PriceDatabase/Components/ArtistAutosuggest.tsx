@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from "react"
 import { AnimateHeight } from "@/app/Components/AnimateHeight"
 import { SearchIcon } from "@/app/Components/SearchIcon"
-import { useFormContext } from "@/app/utils/form/useForm"
+import { useFormContext } from "@/app/utils/form/schemaForm"
 import { Flex, Input } from "@/design-system"
 import { ArtistAutosuggestResults } from "./ArtistAutosuggestResults"
 import type { ArtistSuggestion } from "./ArtistAutosuggestRow"

@@ -7,7 +7,7 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef } from "react"
 import { Keyboard } from "react-native"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { FormProvider, useForm } from "@/app/utils/form/useForm"
+import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
 import { isTablet } from "@/platform/DeviceKind"
 import { Flex, Text, VeltoKeyboardAvoidingView, useScreenDimensions } from "@/design-system"
@@ -110,7 +110,7 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
     () => ({ ...artworkDetailsEmptyInitialValues(), ...initialValues }),
     [initialValues],
   )
-  const form = useForm<SubmissionFormValues>({
+  const form = useSchemaForm<SubmissionFormValues>({
     initialValues: startValues,
     enableReinitialize: true,
     validateOnChange: false,

@@ -1,32 +1,34 @@
 import { NavigationContext } from "@react-navigation/native"
-import React, { useContext, useEffect, useRef, useState } from "react"
+import React, { useContext, useEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, ScrollView } from "react-native"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { Input, type InputRef } from "@/app/Components/Input"
 import { goBack } from "@/app/routing/navigation"
-import { useForm, type FormErrors } from "@/app/utils/form/useForm"
+import { z } from "zod"
+import { firstErrors, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { Button, Flex, Spacer, VeltoKeyboardAvoidingView } from "@/design-system"
 import { AbandonFlowModal } from "@/app/Components/AbandonFlowModal"
 
+const year = (message: string) => z.string().refine((value) => value.trim().length <= 4, message)
+
+/** Each rule reads the trimmed value; the values themselves stay as typed. */
+export const customArtistSchema = z.object({
+  name: z.string().refine((value) => value.trim() !== "", "Name field is required"),
+  nationality: z.string(),
+  birthYear: year("Birth year is invalid"),
+  deathYear: year("Death year is invalid"),
+})
+
 /** An artist the collector typed in, every field as typed. */
-export interface CustomArtist {
-  name: string
-  nationality: string
-  birthYear: string
-  deathYear: string
-}
+export type CustomArtist = z.infer<typeof customArtistSchema>
 
 export interface AddMyCollectionArtistProps {
   artistDisplayName?: string
   onSubmit?: (artist: CustomArtist) => void
 }
 
-/** Each rule reads the trimmed value; the values themselves stay as typed. */
-export const validateCustomArtist = (values: CustomArtist): FormErrors => ({
-  name: values.name.trim() ? undefined : "Name field is required",
-  birthYear: values.birthYear.trim().length > 4 ? "Birth year is invalid" : undefined,
-  deathYear: values.deathYear.trim().length > 4 ? "Death year is invalid" : undefined,
-})
+export const validateCustomArtist = (values: CustomArtist) =>
+  firstErrors(customArtistSchema, values)
 
 /** The form for an artist the search does not know: it hands the record to its opener. */
 export const AddMyCollectionArtist: React.FC<AddMyCollectionArtistProps> = ({
@@ -39,10 +41,14 @@ export const AddMyCollectionArtist: React.FC<AddMyCollectionArtistProps> = ({
   const nationality = useRef<InputRef>(null)
   const birthYear = useRef<InputRef>(null)
 
-  const form = useForm<CustomArtist>({
-    initialValues: { name: artistDisplayName ?? "", nationality: "", birthYear: "", deathYear: "" },
+  const initialValues = useMemo(
+    () => ({ name: artistDisplayName ?? "", nationality: "", birthYear: "", deathYear: "" }),
+    [artistDisplayName],
+  )
+  const form = useSchemaForm<CustomArtist>({
+    initialValues,
     enableReinitialize: true,
-    validate: validateCustomArtist,
+    schema: customArtistSchema,
     onSubmit: (values) => {
       if (typeof onSubmit === "function") onSubmit({ ...values })
     },

@@ -18,14 +18,14 @@ import { dismissModal, popToRoot, switchTab } from "@/app/routing/navigation"
 import { AddMyCollectionArtist } from "@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist"
 import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
 import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { FormProvider, useForm } from "@/app/utils/form/useForm"
+import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
 import { refreshMyCollection, refreshMyCollectionInsights } from "@/app/utils/refreshEvents"
 import { Flex } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { SavingArtworkModal } from "./Components/SavingArtworkModal"
 import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
-import { validateArtworkSchema } from "./Form/artworkSchema"
+import { artworkSchema, validateArtworkSchema } from "./Form/artworkSchema"
 import { saveOrUpdateArtwork } from "./methods/saveOrUpdateArtwork"
 import {
   MyCollectionArtworkStoreProvider,
@@ -165,10 +165,10 @@ export const MyCollectionArtworkForm: React.FC<FormProps> = ({ mode }) => {
     [currency, dirtyFormCheckValues, metric, mode, showErrorMessages, state, trackEvent],
   )
 
-  const form = useForm<ArtworkFormValues>({
+  const form = useSchemaForm<ArtworkFormValues>({
     initialValues: formValues,
     enableReinitialize: true,
-    validate: validateArtworkSchema,
+    schema: artworkSchema,
     initialErrors: validateArtworkSchema(formValues),
     onSubmit: submit,
   })

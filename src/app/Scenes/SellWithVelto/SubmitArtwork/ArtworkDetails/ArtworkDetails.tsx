@@ -2,12 +2,16 @@ import React, { useRef, useState } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { helpCenterURL } from "@/app/Scenes/Artwork/Components/Sections/artworkSettings"
 import { navigate } from "@/app/routing/navigation"
-import { FormProvider, useForm } from "@/app/utils/form/useForm"
+import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { CTAButton, Flex, Spacer, Text } from "@/design-system"
 import { ARTIST_ARTICLE_PATH } from "../Screens/SubmitArtworkSelectArtist"
 import { ArtworkDetailsForm } from "./ArtworkDetailsForm"
-import { artworkDetailsValidationSchema, type SubmissionArtworkDetails } from "./validation"
+import {
+  artworkDetailsSchema,
+  artworkDetailsValidationSchema,
+  type SubmissionArtworkDetails,
+} from "./validation"
 
 export const SAVE_FAILED_ALERT = "Could not save artwork details. Please try again."
 
@@ -34,9 +38,9 @@ export const ArtworkDetails: React.FC<
     (state) => state.artworkSubmission.submission.artworkDetails,
   )
   const [start] = useState(stored)
-  const form = useForm<SubmissionArtworkDetails>({
+  const form = useSchemaForm<SubmissionArtworkDetails>({
     initialValues: start,
-    validate: artworkDetailsValidationSchema,
+    schema: artworkDetailsSchema(),
     validateOnChange: false,
     validateOnBlur: false,
     initialErrors: start.myCollectionArtworkID ? artworkDetailsValidationSchema(start) : undefined,

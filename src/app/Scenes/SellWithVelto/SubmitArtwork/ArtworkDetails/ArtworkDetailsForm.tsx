@@ -6,7 +6,7 @@ import { CategoryPicker } from "@/app/Scenes/MyCollection/Screens/ArtworkForm/Co
 import { artworkRarityClassifications } from "@/app/Scenes/MyCollection/Screens/ArtworkForm/Components/Rarity"
 import { ArtistAutosuggest } from "@/app/Scenes/PriceDatabase/Components/ArtistAutosuggest"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
-import { useFormContext } from "@/app/utils/form/useForm"
+import { useFormContext } from "@/app/utils/form/schemaForm"
 import { Flex, Input, LinkButton, RadioButton, Spacer, Text } from "@/design-system"
 import { InfoModal } from "../Components/InfoModal"
 import { acceptableCategoriesForSubmission } from "../utils/categories"

@@ -49,6 +49,22 @@ test.each<[string, Partial<SubmissionArtworkDetails>, string[]]>([
   expect(Object.keys(errors).sort()).toEqual([...failing].sort())
 })
 
+test.each<[string, Partial<SubmissionArtworkDetails>, string, string]>([
+  ["an artist typed but not chosen", { artist: "Mara", artistId: "" }, "artistId", ARTIST_MESSAGE],
+  ["an empty title", { title: "" }, "title", "Title is a required field"],
+  ["no medium", { category: null }, "category", CATEGORY_MESSAGE],
+  [
+    "a limited edition without its number",
+    { attributionClass: "LIMITED_EDITION", editionSizeFormatted: "20" },
+    "editionNumber",
+    "editionNumber is a required field",
+  ],
+  ["no unit", { dimensionsMetric: "" }, "dimensionsMetric", "dimensionsMetric is a required field"],
+  ["a blank width", { width: " " }, "width", "width is a required field"],
+])("the details with %s show under %s: %s", (_case, change, field, message) => {
+  expect(artworkDetailsValidationSchema({ ...complete, ...change })[field]).toBe(message)
+})
+
 test("with all dimensions optional, blank ones pass; the flag holds once read", () => {
   mockDimensionsOptional = true
   expect(artworkDetailsValidationSchema({ ...complete, height: "", width: "" })).toEqual({})
@@ -72,6 +88,34 @@ test.each<[string, Record<string, unknown>[], boolean]>([
 ])("photos: %s passes: %s", (_case, photos, passes) => {
   const errors = photosValidationSchema({ photos, initialPhotos: [] })
   expect(Object.keys(errors).length === 0).toBe(passes)
+})
+
+test.each<[string, Record<string, unknown>[], string | undefined]>([
+  ["no photo", [], "photos is a required field"],
+  [
+    "a photo still uploading",
+    [{ path: "file:///a.png", loading: true }],
+    "Every photo needs to be uploaded",
+  ],
+  [
+    "an uploaded photo",
+    [{ id: "asset-1", pyxetaToken: "token", path: "file:///a.png" }],
+    undefined,
+  ],
+])("photos: %s shows %p", (_case, photos, message) => {
+  expect(photosValidationSchema({ photos, initialPhotos: [] }).photos).toBe(message)
+})
+
+test.each<[string, string, Record<string, string>]>([
+  ["I", "ines@example.com", { userName: "Please enter your full name." }],
+  [
+    "",
+    "",
+    { userName: "Please enter your full name.", userEmail: "Please enter a valid email address." },
+  ],
+  ["Ines Talbot", "ines@@example.com", { userEmail: "Please enter a valid email address." }],
+])("contact %j <%s> shows %j", (userName, userEmail, messages) => {
+  expect(contactInformationValidationSchema({ userName, userEmail })).toEqual(messages)
 })
 
 test.each<[string, string, string[]]>([

@@ -5,7 +5,8 @@ import {
   type SubmissionArtworkDetails,
   type SubmissionPhotos,
 } from "@/app/core/store/SubmissionModel"
-import type { FormErrors, FormValidator } from "@/app/utils/form/useForm"
+import { z } from "zod"
+import { firstErrors, type FormSchema } from "@/app/utils/form/schemaForm"
 import { limitedEditionValue } from "../utils/createOrUpdateSubmission"
 
 export { artworkDetailsEmptyInitialValues, photosEmptyInitialValues }
@@ -19,64 +20,84 @@ export const STEPS = {
 
 export type STEP = (typeof STEPS)[keyof typeof STEPS]
 
-const blank = (value: unknown) => typeof value !== "string" || value.trim() === ""
 const required = (field: string) => `${field} is a required field`
+/** Filled: a text that is not only white space. */
+const isFilled = (value: unknown) => typeof value === "string" && value.trim() !== ""
+const text = (message: string) => z.unknown().refine(isFilled, message)
+/** Chosen: any value but an empty one. */
+const chosen = (message: string) => z.unknown().refine((value) => !!value, message)
 
 export const ARTIST_MESSAGE =
   "Please select an artist from the list. Artists who are not  listed cannot be submitted due to limited demand."
 export const CATEGORY_MESSAGE = "Please choose a medium from the list."
 
-let dimensionsOptional: boolean | undefined
+let detailsSchema: FormSchema | undefined
+
+const buildDetailsSchema = (dimensionsOptional: boolean): FormSchema =>
+  z
+    .looseObject({
+      artistId: chosen(ARTIST_MESSAGE),
+      title: text("Title is a required field"),
+      category: chosen(CATEGORY_MESSAGE),
+      ...(dimensionsOptional
+        ? {}
+        : {
+            dimensionsMetric: chosen(required("dimensionsMetric")),
+            height: text(required("height")),
+            width: text(required("width")),
+          }),
+    })
+    .superRefine((values, context) => {
+      if (values.attributionClass !== limitedEditionValue) return
+      for (const field of ["editionNumber", "editionSizeFormatted"]) {
+        if (!isFilled(values[field]))
+          context.addIssue({ code: "custom", path: [field], message: required(field) })
+      }
+    })
 
 /**
  * The details step's rules. Whether the dimensions may be left out is read once, the first time
- * the rules run, and holds until a restart.
+ * the rules are asked for, and holds until a restart.
  */
-export const artworkDetailsValidationSchema: FormValidator<SubmissionArtworkDetails> = (values) => {
-  dimensionsOptional ??= unsafe_getFeatureFlag("VTSWVMakeAllDimensionsOptional")
-  const errors: FormErrors = {}
-  if (!values.artistId) errors.artistId = ARTIST_MESSAGE
-  if (blank(values.title)) errors.title = "Title is a required field"
-  if (!values.category) errors.category = CATEGORY_MESSAGE
-  if (values.attributionClass === limitedEditionValue) {
-    if (blank(values.editionNumber)) errors.editionNumber = required("editionNumber")
-    if (blank(values.editionSizeFormatted))
-      errors.editionSizeFormatted = required("editionSizeFormatted")
-  }
-  if (!dimensionsOptional) {
-    if (!values.dimensionsMetric) errors.dimensionsMetric = required("dimensionsMetric")
-    if (blank(values.height)) errors.height = required("height")
-    if (blank(values.width)) errors.width = required("width")
-  }
-  return errors
-}
+export const artworkDetailsSchema = () =>
+  (detailsSchema ??= buildDetailsSchema(unsafe_getFeatureFlag("VTSWVMakeAllDimensionsOptional")))
+
+export const artworkDetailsValidationSchema = (values: SubmissionArtworkDetails) =>
+  firstErrors(artworkDetailsSchema(), values)
 
 export const __resetLegacySchemaForTests = () => {
-  dimensionsOptional = undefined
+  detailsSchema = undefined
 }
 
 /** At least one photo, each uploaded and attached. */
-export const photosValidationSchema: FormValidator<SubmissionPhotos> = (values) => {
-  const photos = values.photos ?? []
-  if (photos.length === 0) return { photos: required("photos") }
-  const incomplete = photos.some((photo) => !photo.id || !photo.pyxetaToken || !photo.path)
-  return incomplete ? { photos: "Every photo needs to be uploaded" } : {}
-}
+const photoList = (value: unknown): Partial<Record<string, unknown>>[] =>
+  Array.isArray(value) ? value : []
 
-export interface ContactInformationValues {
-  userName: string
-  userEmail: string
-}
+export const photosSchema: FormSchema = z.looseObject({
+  photos: z
+    .unknown()
+    .refine((photos) => photoList(photos).length > 0, required("photos"))
+    .refine(
+      (photos) => photoList(photos).every((photo) => photo.id && photo.pyxetaToken && photo.path),
+      "Every photo needs to be uploaded",
+    ),
+})
+
+export const photosValidationSchema = (values: SubmissionPhotos) =>
+  firstErrors(photosSchema, values)
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
-export const contactInformationValidationSchema: FormValidator<ContactInformationValues> = (
-  values,
-) => {
-  const errors: FormErrors = {}
-  if (!values.userName || values.userName.length < 2)
-    errors.userName = "Please enter your full name."
-  if (!values.userEmail || !EMAIL.test(values.userEmail))
-    errors.userEmail = "Please enter a valid email address."
-  return errors
-}
+export const contactInformationSchema = z.object({
+  userName: z
+    .string({ error: "Please enter your full name." })
+    .min(2, "Please enter your full name."),
+  userEmail: z
+    .string({ error: "Please enter a valid email address." })
+    .regex(EMAIL, "Please enter a valid email address."),
+})
+
+export type ContactInformationValues = z.infer<typeof contactInformationSchema>
+
+export const contactInformationValidationSchema = (values: ContactInformationValues) =>
+  firstErrors(contactInformationSchema, values)

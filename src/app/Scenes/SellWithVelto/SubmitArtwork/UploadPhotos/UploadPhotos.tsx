@@ -1,11 +1,15 @@
 import React, { useRef, useState } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useBottomTabBarHeight } from "@/app/routing/containers/useBottomTabBarHeight"
-import { FormProvider, useForm } from "@/app/utils/form/useForm"
+import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { CTAButton, Flex, Spacer, Text } from "@/design-system"
 import { SAVE_FAILED_ALERT, type LegacyStepProps } from "../ArtworkDetails/ArtworkDetails"
-import { photosValidationSchema, type SubmissionPhotos } from "../ArtworkDetails/validation"
+import {
+  photosSchema,
+  photosValidationSchema,
+  type SubmissionPhotos,
+} from "../ArtworkDetails/validation"
 import { UploadPhotosForm } from "../Components/UploadPhotosForm"
 import { isSizeLimitExceeded } from "../utils/photoSizes"
 import type { SubmissionPhoto } from "../utils/validation"
@@ -19,9 +23,9 @@ const NOTES = [
 export const UploadPhotos: React.FC<LegacyStepProps> = ({ handlePress, isLastStep }) => {
   const stored = GlobalStore.useAppState((state) => state.artworkSubmission.submission.photos)
   const [start] = useState(stored)
-  const form = useForm<SubmissionPhotos>({
+  const form = useSchemaForm<SubmissionPhotos>({
     initialValues: start,
-    validate: photosValidationSchema,
+    schema: photosSchema,
     initialErrors: photosValidationSchema(start),
     onSubmit: () => undefined,
   })

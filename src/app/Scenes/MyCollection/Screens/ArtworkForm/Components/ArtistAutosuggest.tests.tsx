@@ -3,7 +3,7 @@ import React, { Suspense } from "react"
 import { MockPayloadGenerator } from "relay-test-utils"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { initialFormValues } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
-import { FormProvider, useForm } from "@/app/utils/form/useForm"
+import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtistAutosuggest, type ArtistAutosuggestProps } from "./ArtistAutosuggest"
 
@@ -35,7 +35,7 @@ const COLLECTED = [
 ]
 
 const Harness: React.FC<Partial<ArtistAutosuggestProps>> = (props) => {
-  const form = useForm({ initialValues: initialFormValues(), onSubmit: () => {} })
+  const form = useSchemaForm({ initialValues: initialFormValues(), onSubmit: () => {} })
   return (
     <FormProvider value={form as never}>
       <Suspense fallback={null}>

@@ -1,7 +1,7 @@
 import { useEffect } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import type { ArtworkFormValues } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
-import { sameContent, useFormContext, type FormState } from "@/app/utils/form/useForm"
+import { sameContent, useFormContext, type FormState } from "@/app/utils/form/schemaForm"
 
 /**
  * The collected-artwork form's state, for every step and control under the form. Unless
@@ -17,7 +17,7 @@ export const useArtworkForm = (disableFormik = false): { formik: FormState<Artwo
     if (disableFormik) return
     // A step hidden under another runs its effects again when shown, with the values of its
     // last render: only the form's current values are written.
-    if (values !== getValues()) return
+    if (!sameContent(values, getValues())) return
     // The store has values the form has not taken in yet (a step set them itself, as the
     // add-artist form's answer does): the form re-initialises from them next, and its own
     // values are older. Writing them back would undo the store's change, and the two would

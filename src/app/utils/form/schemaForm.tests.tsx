@@ -1,60 +1,78 @@
 import { act, renderHook } from "@testing-library/react-native"
-import { getIn, setIn, useForm } from "./useForm"
+import { z } from "zod"
+import { firstErrors, useSchemaForm } from "./schemaForm"
 
 interface Values {
   title: string
   location: { city: string; country: string } | null
 }
 
-const validate = (values: Values) => ({
-  title: values.title.trim() ? undefined : "Title is required",
+const schema = z.looseObject({
+  title: z
+    .string()
+    .min(1, "Title is required")
+    .refine((title) => title.trim() !== "", "Title should not be empty"),
+  location: z.looseObject({ city: z.string().min(2, "City is too short") }).nullable(),
 })
 
 const start: Values = { title: "", location: null }
 
 const setup = (
   initialValues = start,
-  options: { enableReinitialize?: boolean; validateOnReinitialize?: boolean } = {},
+  options: {
+    enableReinitialize?: boolean
+    validateOnReinitialize?: boolean
+    validateOnChange?: boolean
+  } = {},
 ) => {
   const onSubmit = jest.fn()
   const hook = renderHook(
     ({ initial }: { initial: Values }) =>
-      useForm({ initialValues: initial, validate, onSubmit, ...options }),
+      useSchemaForm({ initialValues: initial, schema, onSubmit, ...options }),
     { initialProps: { initial: initialValues } },
   )
   return { ...hook, onSubmit }
 }
 
-test.each([
-  ["a", { a: 1 }, 1],
-  ["a.b", { a: { b: 2 } }, 2],
-  ["a.b", { a: null }, undefined],
-  ["a.b.c", {}, undefined],
-])("getIn %p of %j is %p", (path, values, expected) => {
-  expect(getIn(values, path)).toBe(expected)
+test.each<[string, unknown, Record<string, string>]>([
+  ["valid values", { title: "Lead", location: null }, {}],
+  [
+    "the first failing rule of a field",
+    { title: "", location: null },
+    { title: "Title is required" },
+  ],
+  ["a later rule", { title: "  ", location: null }, { title: "Title should not be empty" }],
+  [
+    "a nested field, by its dotted path",
+    { title: "Lead", location: { city: "O", country: "" } },
+    { "location.city": "City is too short" },
+  ],
+])("firstErrors of %s", (_case, values, errors) => {
+  expect(firstErrors(schema, values)).toEqual(errors)
 })
 
-test("setIn copies the records on the path and leaves the original alone", () => {
-  const original = { a: { b: 1, c: 2 }, d: [1] }
-  const next = setIn(original, "a.b", 5)
-  expect(next).toEqual({ a: { b: 5, c: 2 }, d: [1] })
-  expect(original.a.b).toBe(1)
-  expect(next.d).toBe(original.d)
-  expect(setIn({ a: null }, "a.b", 1)).toEqual({ a: { b: 1 } })
-})
-
-test("a field is visited on leaving it, and changes make the form dirty until restored", () => {
+test("a change validates the whole form at once and makes it dirty until restored", () => {
   const { result } = setup()
+  expect(result.current.errors).toEqual({})
   expect(result.current.dirty).toBe(false)
   act(() => result.current.handleChange("location.city")("Berlin"))
   expect(result.current.values.location).toEqual({ city: "Berlin" })
   expect(result.current.dirty).toBe(true)
-  expect(result.current.touched["location.city"]).toBeUndefined()
-  act(() => result.current.handleBlur("title")())
-  expect(result.current.touched.title).toBe(true)
+  // Shown also for the field not yet visited.
   expect(result.current.errors.title).toBe("Title is required")
+  expect(result.current.isValid).toBe(false)
   act(() => result.current.setFieldValue("location", null))
   expect(result.current.dirty).toBe(false)
+})
+
+test("without validation on change, errors show on leaving a field or validating one", () => {
+  const { result } = setup(start, { validateOnChange: false })
+  act(() => result.current.setFieldValue("location", { city: "O", country: "" }))
+  expect(result.current.errors).toEqual({})
+  act(() => result.current.validateField("location.city"))
+  expect(result.current.errors).toEqual({ "location.city": "City is too short" })
+  act(() => result.current.handleBlur("title")())
+  expect(result.current.errors.title).toBe("Title is required")
 })
 
 test("submitting runs once while in flight and never with invalid values", async () => {
@@ -70,6 +88,7 @@ test("submitting runs once while in flight and never with invalid values", async
     void result.current.handleSubmit()
   })
   expect(onSubmit).toHaveBeenCalledTimes(1)
+  expect(onSubmit).toHaveBeenCalledWith({ title: "Lead", location: null })
   expect(result.current.isSubmitting).toBe(true)
   await act(async () => {
     finish()
@@ -84,10 +103,10 @@ test("with re-initialisation, new initial values replace the form's; equal conte
   const before = result.current.values
   rerender({ initial: { ...start } })
   expect(result.current.values).toBe(before)
-  expect(result.current.touched.title).toBe(true)
+  expect(result.current.errors.title).toBe("Title is required")
   rerender({ initial: { title: "From the store", location: null } })
   expect(result.current.values.title).toBe("From the store")
-  expect(result.current.touched).toEqual({})
+  expect(result.current.getValues().title).toBe("From the store")
   expect(result.current.errors.title).toBeUndefined()
   expect(result.current.dirty).toBe(false)
 })
