@@ -1,30 +1,25 @@
 import assert from "node:assert/strict"
 import { beforeEach, describe, test } from "node:test"
 import type { Locator } from "playwright-core"
-import queryMap from "../data/complete.queryMap.json"
-import type { LoggedRequest } from "../server/state"
+import { operationsSent } from "./support/operations"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 const page = () => app.page
 
 const onTop = (locator: Locator) => locator.filter({ visible: true }).last()
-const byTestId = (id: string) => onTop(page().getByTestId(id))
+const byTestId = byTestIdIn(app, { only: "top" })
 const text = (value: string) => onTop(page().getByText(value, { exact: true }))
 const label = (value: string) => onTop(page().getByLabel(value, { exact: true }))
 
-const operationOf = (documentID: string) =>
-  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
-
 /** The operations the page sent, in order, by name. */
 const operations = async () =>
-  (await app.control<LoggedRequest[]>("GET /requests"))
-    .filter((entry) => entry.path === "/lumarch/v2")
-    .map((entry) => operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID))
+  (await operationsSent(app.control)).map((operation) => operation.name)
 
 type PushHook = {
   __veltoTestHost: {

@@ -5,6 +5,7 @@ import type { ArtworkFacetsRecord } from "../server/fixtures/builders"
 import type { LoggedRequest } from "../server/state"
 import { waitForSavedState } from "./support/savedState"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
@@ -14,7 +15,7 @@ const facets = (): ArtworkFacetsRecord[] => app.services.state.fixtures.artworkF
 
 /** The covered screens of the modal's stack stay in the page; act on the one on top. */
 const onTop = (locator: Locator) => locator.filter({ visible: true }).last()
-const byTestId = (id: string) => onTop(app.page.getByTestId(id))
+const byTestId = byTestIdIn(app, { only: "top" })
 const text = (value: string) => onTop(app.page.getByText(value, { exact: true }))
 
 const row = (label: string | RegExp) =>

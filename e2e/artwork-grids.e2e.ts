@@ -1,12 +1,13 @@
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
-import { setTimeout as pause } from "node:timers/promises"
 import { pagedGridSample } from "../server/lumarch/grids/fixtures"
 import { defaultCollection } from "../server/lumarch/myCollection/fixtures"
+import { pollUntil } from "./support/pollUntil"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 // A staff member opens developer screens; she is given the twelve-work collection to lay out.
 const STAFF = "wren@staff.example.com"
@@ -26,7 +27,7 @@ const app = appSession({
 
 const page = () => app.page
 const LAST_WORK_TITLE = pagedGridSample().at(-1)!.title
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 
 const openGrid = async (grid: string) => {
   await page().goto(`${app.services.url}/dev/artwork-grids?grid=${grid}`)
@@ -71,32 +72,26 @@ beforeEach(async () => {
 })
 
 /** Waits until the log holds `count` requests for the operation, and returns them. */
-const waitForRequests = async (operation: string, count: number) => {
-  const deadline = Date.now() + 10_000
-  for (;;) {
-    const found = await requestsFor(operation)
-    if (found.length >= count) return found
-    if (Date.now() > deadline) throw new Error(`${found.length} of ${count} ${operation} requests`)
-    await pause(100)
-  }
-}
+const waitForRequests = (operation: string, count: number) =>
+  pollUntil(
+    () => requestsFor(operation),
+    (found) => found.length >= count,
+    { message: `fewer than ${count} ${operation} requests` },
+  )
 
 /**
  * Scrolls to the end until the log holds `count` requests for the operation: the list asks for
  * the next page only once its new cells are laid out, which no element of the page announces.
  */
-const scrollUntilRequests = async (operation: string, count: number) => {
-  const deadline = Date.now() + 10_000
-  for (;;) {
-    await scrollToEnd()
-    const found = await requestsFor(operation)
-    if (found.length >= count) return found
-    if (Date.now() > deadline) {
-      throw new Error(`${found.length} of ${count} ${operation} requests`)
-    }
-    await pause(150)
-  }
-}
+const scrollUntilRequests = (operation: string, count: number) =>
+  pollUntil(
+    async () => {
+      await scrollToEnd()
+      return requestsFor(operation)
+    },
+    (found) => found.length >= count,
+    { interval: 150, message: `fewer than ${count} ${operation} requests` },
+  )
 
 const scrollAllToTop = () =>
   page().evaluate(() => {

@@ -6,11 +6,12 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 const documentIDOf = (operation: string) =>

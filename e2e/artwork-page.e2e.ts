@@ -1,9 +1,8 @@
 import assert from "node:assert/strict"
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
 import { beforeEach, test } from "node:test"
 import type { Locator } from "playwright-core"
-import type { LoggedRequest } from "./support/control"
+import { pollUntil } from "./support/pollUntil"
+import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
@@ -16,34 +15,14 @@ const FOR_SALE = "mara-quell-harbour-light"
 const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
 const header = () => app.page.getByLabel("Artwork page header").locator("visible=true")
 
-/** Operation names by persisted id, from the map the services answer from. */
-const operationNames: Record<string, string> = Object.fromEntries(
-  Object.entries(
-    JSON.parse(
-      readFileSync(join(__dirname, "..", "data", "complete.queryMap.json"), "utf8"),
-    ) as Record<string, string>,
-  ).map(([id, text]) => [id, /(?:query|mutation) (\w+)/.exec(text)?.[1] ?? id]),
-)
-
 /** The GraphQL operations the page sent since the log was cleared, in order. */
 const operations = async () =>
-  (await app.control<LoggedRequest[]>("GET /requests"))
-    .filter((entry) => entry.path.startsWith("/lumarch"))
-    .map((entry) => {
-      const body = JSON.parse(entry.bodyText) as { documentID?: string }
-      return operationNames[body.documentID ?? ""] ?? "?"
-    })
+  (await operationsSent(app.control))
+    .map((operation) => operation.name ?? "?")
     .filter((name) => name.startsWith("Artwork"))
 
-const waitForOperations = async (expected: (names: string[]) => boolean) => {
-  const deadline = Date.now() + 10_000
-  for (;;) {
-    const names = await operations()
-    if (expected(names)) return names
-    if (Date.now() > deadline) return names
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
+const waitForOperations = (expected: (names: string[]) => boolean) =>
+  pollUntil(operations, expected, { message: "the operations sent" })
 
 /** Scrolls the strip's own scrolling element, as a swipe would. */
 const swipeTo = (strip: Locator, where: "next" | "end") =>
@@ -227,14 +206,11 @@ test("a message about the cascading lot brings one refetch", async () => {
   await open("/artwork/lio-serrat-open-lot")
   await header().waitFor()
   await waitForOperations((log) => log.includes("ArtworkBelowTheFoldQuery"))
-  const deadline = Date.now() + 10_000
-  let subscribed = false
-  while (!subscribed && Date.now() < deadline) {
-    const subscriptions = await app.control<{ identifier: string }[]>("GET /cable/subscriptions")
-    subscribed = JSON.stringify(subscriptions).includes("sale-winter-online")
-    if (!subscribed) await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  assert.ok(subscribed, "the page subscribes to its sale's channel")
+  await pollUntil(
+    () => app.control<{ identifier: string }[]>("GET /cable/subscriptions"),
+    (subscriptions) => JSON.stringify(subscriptions).includes("sale-winter-online"),
+    { message: "the page subscribes to its sale's channel" },
+  )
   await app.control("DELETE /requests")
   await app.control("/auction/extend", {
     lot_id: "lot-open-lot",

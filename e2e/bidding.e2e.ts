@@ -1,12 +1,9 @@
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
-import queryMap from "../data/complete.queryMap.json"
+import { operationsSent as operationsInLog } from "./support/operations"
 import type { FixtureEmail } from "./support/screens/signIn"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
-
-const operationOf = (documentID: string) =>
-  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
 
 interface LoggedRequest {
   path: string
@@ -17,11 +14,7 @@ const biddingSession = (email: FixtureEmail) => {
   const app = appSession({ setup: (app) => signInAtStart(app, email) })
   const shown = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
   const operationsSent = async () =>
-    (await app.control<LoggedRequest[]>("GET /requests"))
-      .filter((entry) => entry.path === "/lumarch/v2")
-      .map((entry) =>
-        operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID),
-      )
+    (await operationsInLog(app.control)).map((operation) => operation.name)
   /** Picks an increment in the max-bid picker by its label and presses "Next". */
   const chooseMaxBid = async (label: string) => {
     await shown("select-button").waitFor()

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
-import queryMap from "../data/complete.queryMap.json"
+import { operationsSent as operationsInLog } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -136,9 +136,6 @@ test("Contact Gallery sends the shipping question with Berlin; the notice opens 
   await app.screenshot("buying-inquiry-conversation")
 })
 
-const operationOf = (documentID: string) =>
-  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
-
 type TestWindow = Window & {
   __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
 }
@@ -191,11 +188,7 @@ const lotSession = () => {
 
   /** The GraphQL operations the page sent since the log was last emptied, by name. */
   const operationsSent = async () =>
-    (await lots.control<{ path: string; bodyText: string }[]>("GET /requests"))
-      .filter((entry) => entry.path === "/lumarch/v2")
-      .map((entry) =>
-        operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID),
-      )
+    (await operationsInLog(lots.control)).map((operation) => operation.name)
 
   /** The page clock stands still, so waiting for the page to come to rest would never end. */
   const snapshot = (name: string) =>

@@ -12,13 +12,14 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
+import { byTestIdIn } from "./support/byTestId"
 
 const COLLECTOR = "otto@example.com"
 
 // The sell hint stays until a test closes it: only one test acts on the profile under it.
 const app = appSession({ keepSellHint: true })
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 const pickMedium = async (medium: string) => {
   await page()

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import queryMap from "../data/complete.queryMap.json"
-import type { LoggedRequest } from "../server/state"
+import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -11,14 +10,9 @@ const page = () => app.page
 const onTop = (testID: string) => page().getByTestId(testID).locator("visible=true").last()
 const collection = () => onTop("collection-screen")
 
-const operationOf = (documentID: string) =>
-  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
-
 /** The GraphQL operations the page sent since the log was last emptied, by name. */
 const operations = async () =>
-  (await app.control<LoggedRequest[]>("GET /requests"))
-    .filter((entry) => entry.path === "/lumarch/v2")
-    .map((entry) => operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID))
+  (await operationsSent(app.control)).map((operation) => operation.name)
 
 test("a department: header, featured artists, its rails, and a card opens another collection", async () => {
   await page().goto(`${app.services.url}/collection/hub`)

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 // Tall enough that every section fits one screenshot.
 const app = appSession({
@@ -13,7 +14,7 @@ const app = appSession({
 
 const SECTIONS = ["inputs", "chips", "rows", "overlays", "scaffolds"] as const
 
-const byTestId = (id: string) => app.page.getByTestId(id)
+const byTestId = byTestIdIn(app, { only: "all" })
 
 const textOf = async (id: string) => (await byTestId(id).textContent())?.trim()
 

@@ -6,6 +6,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
@@ -18,7 +19,7 @@ beforeEach(async () => {
 })
 
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 const requests = () => app.control<LoggedRequest[]>("GET /requests")

@@ -2,10 +2,11 @@ import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { openEmailLogin } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
-const byTestId = (id: string) => app.page.getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 
 test('"Forgot password?" opens its form on the first press, which also leaves the e-mail field', async () => {
   await startFromFreshInstall(app)

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession({
   viewport: { width: 390, height: 1600 },
@@ -10,7 +11,7 @@ const app = appSession({
   },
 })
 
-const byTestId = (id: string) => app.page.getByTestId(id)
+const byTestId = byTestIdIn(app, { only: "all" })
 
 const waitForText = (id: string, expected: string) =>
   app.page.waitForFunction(

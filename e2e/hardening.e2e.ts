@@ -7,6 +7,7 @@ import { openEmailLogin, signIn } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { waitForSavedState } from "./support/savedState"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 /** Short enough for a test to wait for, long enough for every local answer. */
 const TEST_TIMEOUT_MS = 2500
@@ -29,7 +30,7 @@ beforeEach(async () => {
 })
 
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const frame = () => page().frameLocator('[data-testid="webview-frame"]').first()
 
 const requests = () => app.control<LoggedRequest[]>("GET /requests")

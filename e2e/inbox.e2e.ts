@@ -1,42 +1,15 @@
 import assert from "node:assert/strict"
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
 import { describe, test } from "node:test"
+import { pollUntil } from "./support/pollUntil"
+import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
-interface LoggedRequest {
-  path: string
-  bodyText: string
-}
-
-const operationNames: Record<string, string> = Object.fromEntries(
-  Object.entries(
-    JSON.parse(
-      readFileSync(join(__dirname, "..", "data", "complete.queryMap.json"), "utf8"),
-    ) as Record<string, string>,
-  ).map(([id, text]) => [id, /(?:query|mutation) (\w+)/.exec(text)?.[1] ?? id]),
-)
-
 /** The GraphQL operations sent since the log was cleared, in order. */
 const operations = async () =>
-  (await app.control<LoggedRequest[]>("GET /requests"))
-    .filter((entry) => entry.path.startsWith("/lumarch"))
-    .map((entry) => {
-      const body = JSON.parse(entry.bodyText) as { documentID?: string }
-      return operationNames[body.documentID ?? ""] ?? "?"
-    })
-
-const until = async <T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> => {
-  const deadline = Date.now() + 10_000
-  for (;;) {
-    const value = await read()
-    if (done(value) || Date.now() > deadline) return value
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
+  (await operationsSent(app.control)).map((operation) => operation.name ?? "?")
 
 const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
 const thread = () => visible("screen-Conversation")
@@ -58,7 +31,9 @@ test("the inbox opens on Inquiries; an unread thread opens with the notice, is m
     .getByText(/To be covered by the Velto Guarantee/)
     .waitFor()
   await thread().getByText("Here are the files you asked for.").waitFor()
-  const opened = await until(operations, (names) => names.includes("updateConversationMutation"))
+  const opened = await pollUntil(operations, (names) =>
+    names.includes("updateConversationMutation"),
+  )
   assert.deepEqual(
     opened.filter((name) => !name.startsWith("BottomTabs")),
     ["ConversationQuery", "updateConversationMutation"],
@@ -68,7 +43,7 @@ test("the inbox opens on Inquiries; an unread thread opens with the notice, is m
   await app.control("DELETE /requests")
   await thread().getByTestId("messages-list").hover()
   await app.page.mouse.wheel(0, -4000)
-  await until(operations, (names) => names.includes("MessagesQuery"))
+  await pollUntil(operations, (names) => names.includes("MessagesQuery"))
   assert.equal((await operations()).filter((name) => name === "MessagesQuery").length, 1)
 
   await visible("stack-screen-Conversation").getByTestId("stack-back-button").click()
@@ -94,13 +69,13 @@ test("a reply shows at once, then its stored copy; a failed one goes and its tex
   await thread().getByText("Send", { exact: true }).click()
   await thread().getByText("Is the frame original?").waitFor()
   assert.equal(await input.inputValue(), "")
-  await until(operations, (names) => names.includes("sendConversationMessageMutation"))
+  await pollUntil(operations, (names) => names.includes("sendConversationMessageMutation"))
   await app.screenshot("inbox-reply-sent")
 
   await app.control("/conversations/fail-next", { mode: "null" })
   await input.fill("This one is lost")
   await thread().getByText("Send", { exact: true }).click()
-  await until(
+  await pollUntil(
     () => input.inputValue(),
     (value) => value === "This one is lost",
   )

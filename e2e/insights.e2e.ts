@@ -3,13 +3,14 @@ import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const COLLECTOR = "ines@example.com"
 const EMPTY_COLLECTION = "otto@example.com"
 
 const app = appSession()
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 const openInsights = async () => {

@@ -1,19 +1,20 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { setTimeout as pause } from "node:timers/promises"
 import { fiveWorkCollection, largeCollection } from "../server/lumarch/myCollection/fixtures"
+import { pollUntil } from "./support/pollUntil"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const COLLECTOR = "otto@example.com"
 const STAFF = "wren@staff.example.com"
 
 const app = appSession({ keepSellHint: true })
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 const requestsFor = async (operation: string) => {
@@ -28,17 +29,17 @@ const requestsFor = async (operation: string) => {
  * keeps only its last 1,000 entries, which the pictures of 250 works can fill: the requests are
  * gathered as they come.
  */
-const waitForRequests = async (operation: string, count: number) => {
-  const deadline = Date.now() + 15_000
+const waitForRequests = (operation: string, count: number) => {
   const seen = new Map<string, LoggedRequest>()
-  for (;;) {
-    for (const entry of await requestsFor(operation))
-      seen.set(`${entry.time} ${entry.bodyText}`, entry)
-    const found = [...seen.values()].sort((a, b) => a.time - b.time)
-    if (found.length >= count) return found
-    if (Date.now() > deadline) throw new Error(`${found.length} of ${count} ${operation} requests`)
-    await pause(50)
-  }
+  return pollUntil(
+    async () => {
+      for (const entry of await requestsFor(operation))
+        seen.set(`${entry.time} ${entry.bodyText}`, entry)
+      return [...seen.values()].sort((a, b) => a.time - b.time)
+    },
+    (found) => found.length >= count,
+    { timeout: 15_000, interval: 50, message: `fewer than ${count} ${operation} requests` },
+  )
 }
 
 const pageCounts = (requests: LoggedRequest[]) =>
@@ -101,12 +102,15 @@ test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, and a pul
   await app.control("DELETE /requests")
   await page().mouse.move(200, 500)
   // A pull counts only at the very top of the list: pull again until the refresh has started.
-  const pullDeadline = Date.now() + 15_000
-  while ((await requestsFor("MyCollectionPaginationQuery")).length === 0) {
-    if (Date.now() > pullDeadline) throw new Error("no refresh after pulling")
-    await page().mouse.wheel(0, -300)
-    await pause(300)
-  }
+  await pollUntil(
+    async () => {
+      const found = await requestsFor("MyCollectionPaginationQuery")
+      if (found.length === 0) await page().mouse.wheel(0, -300)
+      return found
+    },
+    (found) => found.length > 0,
+    { timeout: 15_000, interval: 300, message: "no refresh after pulling" },
+  )
   const afterPull = await waitForRequests("MyCollectionPaginationQuery", 4)
   assert.deepEqual(pageCounts(afterPull), [10, 100, 100, 100])
   assert.equal((await requestsFor("MyCollectionFetchAuctionResultsQuery")).length, 1)

@@ -2,10 +2,11 @@ import assert from "node:assert/strict"
 import { beforeEach, describe, test } from "node:test"
 import { appSession } from "./support/session"
 import { waitUntilStill } from "./support/waitUntilAtRest"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
-const byTestId = (id: string) => app.page.getByTestId(id)
+const byTestId = byTestIdIn(app, { only: "all" })
 
 /** The box of the toast holding this message. */
 const toastBox = async (message: string) => {

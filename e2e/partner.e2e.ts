@@ -1,33 +1,22 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"
-import queryMap from "../data/complete.queryMap.json"
-import type { LoggedRequest } from "../server/state"
+import { operationsSent } from "./support/operations"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
 const onTop = (locator: Locator) => locator.filter({ visible: true }).last()
-const byTestId = (id: string) => onTop(app.page.getByTestId(id))
+const byTestId = byTestIdIn(app, { only: "top" })
 const text = (value: string | RegExp) => onTop(app.page.getByText(value))
-
-const operationOf = (documentID: string) =>
-  /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
-
-const lumarchRequests = async () =>
-  (await app.control<LoggedRequest[]>("GET /requests")).filter(
-    (entry) => entry.path === "/lumarch/v2",
-  )
 
 /** The operations the page sent, in order, by name, with their variables. */
 const operations = async () =>
-  (await lumarchRequests()).map((entry) => {
-    const body = JSON.parse(entry.bodyText) as { documentID: string; variables: unknown }
-    return { name: operationOf(body.documentID), variables: body.variables }
-  })
+  (await operationsSent(app.control)).map(({ name, variables }) => ({ name, variables }))
 
 const signedIn = async () => {
   await startFromFreshInstall(app)

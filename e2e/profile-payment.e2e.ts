@@ -5,13 +5,14 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 // Ines's cards: a Visa ending 1881, one ending 4242, a brand without a mark, one the service keeps.
 const INES = "ines@example.com"
 
 const app = appSession()
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 const row = (cardID: string) => byTestId(`card-${cardID}`)
 

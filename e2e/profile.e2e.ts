@@ -7,6 +7,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const INES = "ines@example.com"
 // No collected works: no sell hint over the profile's header.
@@ -14,7 +15,7 @@ const LENA = "lena@example.com"
 
 const app = appSession()
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 const requestsFor = async (operation: string) => {

@@ -4,12 +4,13 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
+import { byTestIdIn } from "./support/byTestId"
 
 // The test closes the saves hint itself: closing it is what puts the dot on the Saves tab.
 const app = appSession({ keepFindSavesHint: true })
 
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 // The card gallery is a developer page, so the staff account opens it; its lists are a collector's.

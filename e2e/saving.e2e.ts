@@ -7,11 +7,12 @@ import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 /** The persisted id of the save mutation, as the page sends it. */

@@ -1,33 +1,18 @@
 import assert from "node:assert/strict"
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
 import { test } from "node:test"
+import { pollUntil } from "./support/pollUntil"
+import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
-interface LoggedRequest {
-  path: string
-  bodyText: string
-}
-
-const operationNames: Record<string, string> = Object.fromEntries(
-  Object.entries(
-    JSON.parse(
-      readFileSync(join(__dirname, "..", "data", "complete.queryMap.json"), "utf8"),
-    ) as Record<string, string>,
-  ).map(([id, text]) => [id, /(?:query|mutation) (\w+)/.exec(text)?.[1] ?? id]),
-)
-
 /** The GraphQL operations sent since the log was cleared, with their variables, in order. */
 const operations = async () =>
-  (await app.control<LoggedRequest[]>("GET /requests"))
-    .filter((entry) => entry.path.startsWith("/lumarch"))
-    .map((entry) => {
-      const body = JSON.parse(entry.bodyText) as { documentID?: string; variables?: object }
-      return { name: operationNames[body.documentID ?? ""] ?? "?", variables: body.variables ?? {} }
-    })
+  (await operationsSent(app.control)).map(({ name, variables }) => ({
+    name: name ?? "?",
+    variables,
+  }))
 
 const sent = async (name: string) =>
   (await operations()).filter((operation) => operation.name === name)
@@ -152,12 +137,11 @@ test("dragging the results loads more; a failed search offers a reload that reco
   assert.equal((await sent("AutosuggestResultsPaginationQuery")).length, 0)
   await list.hover()
   await app.page.mouse.wheel(0, 600)
-  const deadline = Date.now() + 10_000
-  while ((await sent("AutosuggestResultsPaginationQuery")).length === 0) {
-    assert.ok(Date.now() < deadline, "no further page was asked for after the drag")
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  const [more] = await sent("AutosuggestResultsPaginationQuery")
+  const [more] = await pollUntil(
+    () => sent("AutosuggestResultsPaginationQuery"),
+    (found) => found.length > 0,
+    { message: "no further page was asked for after the drag" },
+  )
   assert.equal((more.variables as { count: number }).count, 64)
 
   await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })

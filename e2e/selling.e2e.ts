@@ -1,7 +1,9 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { setTimeout as pause } from "node:timers/promises"
+import type { Request } from "playwright-core"
+import { byTestIdIn } from "./support/byTestId"
 import { startFromFreshInstall } from "./support/freshInstall"
+import { pollUntil } from "./support/pollUntil"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
@@ -10,7 +12,7 @@ const COLLECTOR = "ines@example.com"
 
 const app = appSession()
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 interface InquiryRecord {
@@ -22,15 +24,12 @@ interface InquiryRecord {
 }
 
 /** Waits until the service holds `count` inquiries and returns them. */
-const inquiries = async (count: number) => {
-  const deadline = Date.now() + 10_000
-  for (;;) {
-    const found = await app.control<InquiryRecord[]>("GET /consignments/inquiries")
-    if (found.length >= count) return found
-    if (Date.now() > deadline) throw new Error(`${found.length} of ${count} inquiries`)
-    await pause(50)
-  }
-}
+const inquiries = (count: number) =>
+  pollUntil(
+    () => app.control<InquiryRecord[]>("GET /consignments/inquiries"),
+    (found) => found.length >= count,
+    { interval: 50, message: `fewer than ${count} inquiries` },
+  )
 
 const openSellTab = async () => {
   await page().goto(`${app.services.url}/sell`)
@@ -78,6 +77,11 @@ test("Speak to an advisor sends one inquiry from the signed-in user and confirms
     .locator("visible=true")
     .fill("  Two prints to sell")
   const send = byTestId("consignment-inquiry-send")
+  const sent: Request[] = []
+  const record = (request: Request) => {
+    if (new URL(request.url()).pathname.startsWith("/lumarch")) sent.push(request)
+  }
+  page().on("request", record)
   await send.dblclick()
   await text("Your message has been sent").waitFor()
   await app.screenshot("inquiry-sent")
@@ -86,7 +90,9 @@ test("Speak to an advisor sends one inquiry from the signed-in user and confirms
   assert.equal(inquiry.name, "Ines Talbot")
   assert.equal(inquiry.message, "Two prints to sell")
   assert.equal(inquiry.recipientEmail, null)
-  await pause(300)
+  // Every request the taps started has been answered: a second inquiry would be stored by now.
+  await Promise.all(sent.map((request) => request.response()))
+  page().off("request", record)
   assert.equal((await inquiries(1)).length, 1, "a double tap sends once")
   await text("Back to Sell with Velto").click()
   await byTestId("swv-section-header").waitFor()
@@ -129,15 +135,8 @@ const newSubmissions = async () =>
       submission.ownerID === "user-ines-talbot" && submission.id !== "submission-ines-draft",
   )
 
-const waitForSubmissions = async (check: (list: SubmissionRecord[]) => boolean) => {
-  const deadline = Date.now() + 10_000
-  for (;;) {
-    const list = await newSubmissions()
-    if (check(list)) return list
-    if (Date.now() > deadline) throw new Error(`submissions: ${JSON.stringify(list)}`)
-    await pause(50)
-  }
-}
+const waitForSubmissions = (check: (list: SubmissionRecord[]) => boolean) =>
+  pollUntil(newSubmissions, check, { interval: 50, message: "submissions" })
 
 const step = (name: string) => byTestId(`submission-step-${name}`)
 const continueButton = () => byTestId("submission-continue")

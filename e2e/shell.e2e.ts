@@ -3,6 +3,7 @@ import { beforeEach, test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
 })
 
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 
 /** Signs in through the welcome screen, unless the restored store is signed in already. */
 const signInAsInes = async () => {

@@ -5,11 +5,12 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
 const onTop = (locator: Locator) => locator.filter({ visible: true }).last()
-const byTestId = (id: string) => onTop(app.page.getByTestId(id))
+const byTestId = byTestIdIn(app, { only: "top" })
 const text = (value: string | RegExp) => onTop(app.page.getByText(value))
 
 const openShow = async (slug: string) => {

@@ -3,6 +3,7 @@ import { beforeEach, test } from "node:test"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
@@ -14,7 +15,7 @@ interface CorvaneUserView {
 
 const page = () => app.page
 // Screens of the stack below stay mounted, hidden, with the same test ids.
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 
 beforeEach(async () => {
   await startFromFreshInstall(app)

@@ -6,6 +6,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { openEmailLogin, submitEmailLogin } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
@@ -16,7 +17,7 @@ beforeEach(async () => {
 })
 
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 
 const logIn = async (email: string) => {
   await openEmailLogin(app)

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const problems: string[] = []
 
@@ -15,7 +16,7 @@ const app = appSession({
   },
 })
 
-const byTestId = (id: string) => app.page.getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 
 for (const [path, tab, module] of [
   ["/search", "search", "Search"],

@@ -8,11 +8,12 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const feed = () => byTestId("home-screen")
 const visibleBadge = () => byTestId("bottom-tab-inbox-badge")
 /** Ines bids on lots of the running sale; Otto bids on nothing. */

@@ -1,4 +1,4 @@
-import { setTimeout as pause } from "node:timers/promises"
+import { pollUntil } from "./pollUntil"
 import type { LoggedRequest } from "../../server/state"
 
 export type { LoggedRequest }
@@ -45,11 +45,10 @@ export const waitForLoggedRequest = async (
   matches: (entry: LoggedRequest) => boolean,
   { timeout = 10_000 }: { timeout?: number } = {},
 ): Promise<LoggedRequest> => {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const found = (await control<LoggedRequest[]>("GET /requests")).find(matches)
-    if (found) return found
-    if (Date.now() > deadline) throw new Error("no request in the log matched in time")
-    await pause(LOG_POLL_MS)
-  }
+  const found = await pollUntil(
+    async () => (await control<LoggedRequest[]>("GET /requests")).find(matches),
+    (entry) => entry !== undefined,
+    { timeout, interval: LOG_POLL_MS, message: "no request in the log matched in time" },
+  )
+  return found as LoggedRequest
 }

@@ -35,8 +35,32 @@ beforeAll(async () => {
   session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
 })
 afterAll(() => services.close())
+afterEach(() => jest.useRealTimers())
+
+/** A clock the test moves by hand; the services still answer on real timers. */
+const useFakeDate = () =>
+  jest.useFakeTimers({
+    now: new Date(),
+    doNotFake: [
+      "hrtime",
+      "nextTick",
+      "performance",
+      "queueMicrotask",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "requestIdleCallback",
+      "cancelIdleCallback",
+      "setImmediate",
+      "clearImmediate",
+      "setInterval",
+      "clearInterval",
+      "setTimeout",
+      "clearTimeout",
+    ],
+  })
 
 test("a burst beyond 50 is refused before it reaches the service, and accepted again 1000 ms later", async () => {
+  useFakeDate()
   const outcomes = await Promise.allSettled(
     Array.from({ length: 51 }, (_, index) => fetchArtwork(`artwork-${index}`)),
   )
@@ -48,7 +72,7 @@ test("a burst beyond 50 is refused before it reaches the service, and accepted a
   ])
   expect(sentToLumarch()).toBe(50)
 
-  await new Promise((resolve) => setTimeout(resolve, 1000))
+  jest.setSystemTime(Date.now() + 1000)
   await fetchArtwork("artwork-after-the-pause")
   expect(sentToLumarch()).toBe(51)
 })

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { act, Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import type { ArtworkGridItemTestsQuery } from "@/__generated__/ArtworkGridItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
@@ -13,7 +12,8 @@ import {
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
-import { artwork, mockPayload, sale, saleArtwork } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { artwork, sale, saleArtwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useFakeClock } from "@/app/utils/tests/timers"
 import { ArtworkGridItem, type ArtworkProps } from "./ArtworkGridItem"
@@ -48,23 +48,15 @@ const showCard = async (
   localOverrides: Record<string, boolean> = {},
   wrap: (card: React.ReactElement) => React.ReactElement = (card) => card,
 ) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     wrap(
       <Suspense fallback={null}>
         <Card {...props} />
       </Suspense>,
     ),
-    {
-      relay: environment,
-      state: { veltoPrefs: { features: { localOverrides } } },
-    },
+    { state: { veltoPrefs: { features: { localOverrides } } } },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, { Artwork: () => artwork({ title: "Tide Study" }), ...resolvers }),
-    )
-  })
+  await answerLatest(environment, { Artwork: () => artwork({ title: "Tide Study" }), ...resolvers })
   return environment
 }
 
@@ -290,10 +282,8 @@ describe("the heart", () => {
     fireEvent.press(screen.getByTestId("save-artwork-icon"))
     expect(screen.getByTestId("filled-heart-icon")).toBeTruthy()
     expect(events).toEqual([])
-    await act(async () => {
-      environment.mock.resolveMostRecentOperation((operation) =>
-        mockPayload(operation, { Artwork: () => artwork({ title: "Tide Study", isSaved: true }) }),
-      )
+    await answerLatest(environment, {
+      Artwork: () => artwork({ title: "Tide Study", isSaved: true }),
     })
     const saveEvents = events.filter((event) => event.action_name === "artworkSave")
     expect(saveEvents).toHaveLength(1)

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { CountrySelect } from "./CountrySelect"
+
+beforeEach(() => useFakeClock())
+afterEach(() => jest.useRealTimers())
 
 test("a stored lower-case code shows its country, and a search picks by name", async () => {
   const onSelectValue = jest.fn()
   renderWithWrappers(<CountrySelect value="fr" onSelectValue={onSelectValue} />)
   expect(screen.getByText("France")).toBeTruthy()
   fireEvent.press(screen.getByTestId("select-button"))
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+  // The sheet opens over a few frames.
+  await act(() => advanceTimers(50))
   fireEvent.changeText(screen.getByPlaceholderText("Type to search..."), "germ")
   fireEvent.press(screen.getByText("Germany"))
   expect(onSelectValue).toHaveBeenCalledWith("DE")

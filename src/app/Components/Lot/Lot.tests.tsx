@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react-native"
-import { act, Suspense } from "react"
+import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { LotTestsQuery } from "@/__generated__/LotTestsQuery.graphql"
-import { mockPayload, saleArtwork } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { saleArtwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import {
   ArrowDownCircleFillIcon,
@@ -34,20 +34,14 @@ const Subject = (props: Omit<LotProps, "saleArtwork">) => {
 }
 
 const showLot = async (props: Omit<LotProps, "saleArtwork">, lotLabel: string) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Subject {...props} />
     </Suspense>,
-    { relay: environment },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        SaleArtwork: () => saleArtwork({ lotLabel }),
-        Artwork: () => ({ artistNames: "Mara Quell", image: { url: "https://example.com/a.jpg" } }),
-      }),
-    )
+  await answerLatest(environment, {
+    SaleArtwork: () => saleArtwork({ lotLabel }),
+    Artwork: () => ({ artistNames: "Mara Quell", image: { url: "https://example.com/a.jpg" } }),
   })
 }
 

@@ -1,15 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { act, Suspense } from "react"
+import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { MyCollectionArtworkGridItemTestsQuery } from "@/__generated__/MyCollectionArtworkGridItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
 import { storeLocalImage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
-import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { artwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { MyCollectionArtworkGridItem, showsHighDemand } from "./MyCollectionArtworkGridItem"
@@ -46,23 +46,17 @@ const NORTH_IMAGE = {
 }
 
 const showItem = async (data: Record<string, unknown>, picture = NORTH_IMAGE) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Item />
     </Suspense>,
-    { relay: environment },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Artwork: () => data,
-        Artist: () => ({ internalID: "artist-mara-quell", targetSupply: { isP1: true } }),
-        // The shared resolvers give works no medium; this one's comes with the work.
-        ArtworkMediumType: () => (data as { mediumType?: object }).mediumType ?? null,
-        Image: () => picture,
-      }),
-    )
+  await answerLatest(environment, {
+    Artwork: () => data,
+    Artist: () => ({ internalID: "artist-mara-quell", targetSupply: { isP1: true } }),
+    // The shared resolvers give works no medium; this one's comes with the work.
+    ArtworkMediumType: () => (data as { mediumType?: object }).mediumType ?? null,
+    Image: () => picture,
   })
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createRef } from "react"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { findSelectedOption, scrollOffsetForRow } from "./matchOption"
 import { Select, type SelectHandle, type SelectProps } from "./Select"
 import type { SelectOption } from "./selectTypes"
@@ -12,7 +13,8 @@ const MEDIUMS: SelectOption<string>[] = [
   { label: "Frame", value: "frame", searchTerms: ["frame"], searchImportance: 5 },
 ]
 
-const flushFrames = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+// The sheet opens over a few frames.
+const flushFrames = () => act(() => advanceTimers(50))
 
 const renderSelect = (props: Partial<SelectProps<string>> = {}) => {
   const onSelectValue = jest.fn()
@@ -53,6 +55,9 @@ test("the list opens with the highlighted row near its middle", () => {
 })
 
 describe("Select", () => {
+  beforeEach(() => useFakeClock())
+  afterEach(() => jest.useRealTimers())
+
   test.each([
     ["SCULPTURE", 0],
     ["sculpture", 1],

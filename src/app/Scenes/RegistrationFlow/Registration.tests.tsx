@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { act } from "react"
-import { createMockEnvironment } from "relay-test-utils"
+import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { hostCalls, resetFakeNativeHost } from "@/platform/NativeHost/fake"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
@@ -18,29 +18,24 @@ const navigator = (): Navigator & { push: jest.Mock } => ({
 })
 
 const open = async () => {
-  const environment = createMockEnvironment()
   const stack = navigator()
-  renderWithWrappers(<RegistrationQueryRenderer saleID="spring-sale" navigator={stack} />, {
-    relay: environment,
-  })
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Sale: () => ({
-          slug: "spring-sale",
-          name: "Spring Sale",
-          requireIdentityVerification: false,
-          timeZone: null,
-        }),
-        Me: () => ({ hasCreditCards: true, isIdentityVerified: false }),
-        PhoneNumberType: () => ({ isValid: false, display: STORED_PHONE }),
-      }),
-    )
+  const { environment } = renderWithWrappers(
+    <RegistrationQueryRenderer saleID="spring-sale" navigator={stack} />,
+  )
+  await answerLatest(environment, {
+    Sale: () => ({
+      slug: "spring-sale",
+      name: "Spring Sale",
+      requireIdentityVerification: false,
+      timeZone: null,
+    }),
+    Me: () => ({ hasCreditCards: true, isIdentityVerified: false }),
+    PhoneNumberType: () => ({ isValid: false, display: STORED_PHONE }),
   })
   return { environment, stack }
 }
 
-const operationName = (environment: ReturnType<typeof createMockEnvironment>) =>
+const operationName = (environment: RelayMockEnvironment) =>
   environment.mock.getMostRecentOperation().request.node.operation.name
 
 const press = async (testID: string) => {

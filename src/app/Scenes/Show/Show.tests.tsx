@@ -2,9 +2,8 @@ import { act, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ReactTestInstance } from "react-test-renderer"
-import { createMockEnvironment } from "relay-test-utils"
 import type { ShowHeaderTestQuery } from "@/__generated__/ShowHeaderTestQuery.graphql"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ShowHeader } from "./Components/ShowHeader"
@@ -65,19 +64,13 @@ describe("the header's status line", () => {
   afterEach(() => jest.useRealTimers())
 
   const renderHeader = async (startAt: string | null, endAt: string | null) => {
-    const environment = createMockEnvironment()
-    renderWithWrappers(
+    const { environment } = renderWithWrappers(
       <React.Suspense fallback={null}>
         <HeaderUnderTest />
       </React.Suspense>,
-      { relay: environment },
     )
-    await act(async () => {
-      environment.mock.resolveMostRecentOperation((operation) =>
-        mockPayload(operation, {
-          Show: () => ({ name: "Last Light", startAt, endAt, partner: null }),
-        }),
-      )
+    await answerLatest(environment, {
+      Show: () => ({ name: "Last Light", startAt, endAt, partner: null }),
     })
   }
   const textOf = (node: ReactTestInstance | string): string =>

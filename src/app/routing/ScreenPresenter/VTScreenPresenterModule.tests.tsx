@@ -10,6 +10,7 @@ import {
 import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
 import { buildViewDescriptor, type ViewDescriptor } from "@/app/routing/viewDescriptor"
 import { logger } from "@/app/utils/logger"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { BottomTabsEvents, scrollToTopEventOf } from "./BottomTabsEvents"
 import { VTScreenPresenterModule as presenter } from "./VTScreenPresenterModule"
 
@@ -60,7 +61,10 @@ beforeEach(() => {
   __globalStoreTestUtils.reset()
   scrollEvents.length = 0
 })
-afterEach(() => __globalStoreTestUtils.dispose())
+afterEach(() => {
+  __globalStoreTestUtils.dispose()
+  jest.useRealTimers()
+})
 
 const pushOnHome = async (...names: ModuleName[]) => {
   for (const name of names) await step(() => presenter.pushView("home", descriptor(name)))
@@ -215,10 +219,11 @@ describe("VTScreenPresenterModule", () => {
     ],
     ["drops it when the container is still not mounted then", true, ["Home"]],
   ])("%s", async (_case, frameGoesBy, stack) => {
+    useFakeClock()
     presenter.pushView("home", descriptor("ArtistSeries"))
-    if (frameGoesBy) await step(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    if (frameGoesBy) await step(() => advanceTimers(50))
     renderMainTabs()
-    await step(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await step(() => advanceTimers(50))
     expect(tabStack("home")).toEqual(stack)
   })
 })

@@ -70,8 +70,12 @@ it("speaks with the local proxy: the user's variant, the ETag, a new context and
   // Unchanged toggles: the client sends its ETag, the proxy answers 304 and nothing updates.
   const updates = jest.fn()
   client.on("update", updates)
+  // The restart's fetch has been answered once the start it makes is done.
+  const restart = jest.spyOn(client, "start")
   forceFetchToggles("production")
-  await new Promise((resolve) => setTimeout(resolve, 300))
+  expect(restart).toHaveBeenCalledTimes(1)
+  await restart.mock.results[0].value
+  restart.mockRestore()
   const [, second] = await proxyRequests()
   expect(second.headers["if-none-match"]).toMatch(/^".+"$/)
   expect(updates).not.toHaveBeenCalled()

@@ -83,8 +83,7 @@ test("an empty phone can be saved, and sends an empty number", async () => {
 describe("price range", () => {
   const choose = async (label: string) => {
     fireEvent.press(screen.getByTestId("select-button"))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
-    fireEvent.press(screen.getByText(label))
+    fireEvent.press(await screen.findByText(label))
   }
 
   test("the stored bucket keeps Save off; another sends its bounds whole", async () => {

@@ -1,0 +1,40 @@
+import queryMap from "../../data/complete.queryMap.json"
+import type { Control, LoggedRequest } from "./control"
+
+const documents = queryMap as Record<string, string>
+
+/** The name of the operation a persisted document id stands for. */
+export const operationOf = (documentID: string): string | undefined =>
+  /^(?:query|mutation|subscription) (\w+)/.exec(documents[documentID] ?? "")?.[1]
+
+/** The persisted document id of the operation of this name. */
+export const documentIDOf = (name: string): string | undefined =>
+  Object.entries(documents).find(([, text]) =>
+    new RegExp(`^(?:query|mutation|subscription) ${name}\\b`).test(text),
+  )?.[0]
+
+export interface SentOperation {
+  /** Undefined for a document the map does not hold. */
+  name: string | undefined
+  variables: Record<string, unknown>
+  request: LoggedRequest
+}
+
+/**
+ * The GraphQL operations the page sent to Lumarch since the request log was last emptied,
+ * oldest first, read from the services' log.
+ */
+export const operationsSent = async (control: Control): Promise<SentOperation[]> =>
+  (await control<LoggedRequest[]>("GET /requests"))
+    .filter((request) => request.path.startsWith("/lumarch"))
+    .map((request) => {
+      const body = JSON.parse(request.bodyText || "{}") as {
+        documentID?: string
+        variables?: Record<string, unknown>
+      }
+      return {
+        name: body.documentID === undefined ? undefined : operationOf(body.documentID),
+        variables: body.variables ?? {},
+        request,
+      }
+    })
