@@ -2,6 +2,7 @@ import {
   commitMutation,
   type Disposable,
   type Environment,
+  type IEnvironment,
   type MutationConfig,
   type MutationParameters,
 } from "relay-runtime"
@@ -21,5 +22,5 @@ export const relayEnvironmentOutsideReact = (): Environment => getRelayEnvironme
  */
 export const commitMutationOutsideReact = <Mutation extends MutationParameters>(
   config: MutationConfig<Mutation>,
-  environment: Environment = getRelayEnvironment(),
+  environment: IEnvironment = getRelayEnvironment(),
 ): Disposable => commitMutation<Mutation>(environment, config)

@@ -9,8 +9,8 @@ import React, {
   useState,
 } from "react"
 import { FlatList, RefreshControl } from "react-native"
-import { commitMutation, graphql, useFragment, useRelayEnvironment } from "react-relay"
-import { fetchQuery, type IEnvironment } from "relay-runtime"
+import { useFragment, useRelayEnvironment } from "react-relay"
+import type { IEnvironment } from "relay-runtime"
 import type {
   Artwork_artworkAboveTheFold$data,
   Artwork_artworkAboveTheFold$key,
@@ -19,8 +19,6 @@ import type { Artwork_artworkBelowTheFold$key } from "@/__generated__/Artwork_ar
 import type { Artwork_me$key } from "@/__generated__/Artwork_me.graphql"
 import type { ArtworkAboveTheFoldQuery } from "@/__generated__/ArtworkAboveTheFoldQuery.graphql"
 import type { ArtworkBelowTheFoldQuery } from "@/__generated__/ArtworkBelowTheFoldQuery.graphql"
-import type { ArtworkMarkAsRecentlyViewedQuery } from "@/__generated__/ArtworkMarkAsRecentlyViewedQuery.graphql"
-import type { ArtworkRefetchQuery } from "@/__generated__/ArtworkRefetchQuery.graphql"
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import { ProvideScreenTracking } from "@/app/analytics/screenTracking"
@@ -30,6 +28,13 @@ import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/P
 import { navigationEvents } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Box, Flex, useSpace } from "@/design-system"
+import { ABOVE_THE_FOLD_FRAGMENT, BELOW_THE_FOLD_FRAGMENT, ME_FRAGMENT } from "./Artwork.fragments"
+import {
+  ArtworkScreenQuery,
+  BELOW_THE_FOLD_QUERY,
+  markArtworkAsRecentlyViewed,
+  refetchArtworkPage,
+} from "./Artwork.queries"
 import { ArtworkStore, ArtworkStoreProvider } from "./ArtworkStore"
 import { ArtworkErrorScreen } from "./Components/ArtworkError"
 import { AboveTheFoldPlaceholder } from "./Components/ArtworkPlaceholders"
@@ -44,175 +49,6 @@ import { ArtworkStickyBottomContent } from "./Components/ArtworkStickyBottomCont
 import { OfferSubmittedModal } from "./Components/OfferSubmittedModal"
 import { QAInfoPanel } from "./Components/StandIns/QAInfoPanel"
 import { BelowTopOfPage, TopOfPageFirst } from "./Components/restOfPage"
-
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the section list
-   reads these fields and hands these spreads to the sections it draws (Components/sectionsData). */
-export const ArtworkScreenQuery = graphql`
-  query ArtworkAboveTheFoldQuery($artworkID: String!) {
-    artworkResult(id: $artworkID) @principalField {
-      __typename
-      ...Artwork_artworkAboveTheFold @alias
-    }
-    me {
-      ...Artwork_me @arguments(artworkID: $artworkID)
-    }
-  }
-`
-
-const BELOW_THE_FOLD_QUERY = graphql`
-  query ArtworkBelowTheFoldQuery($artworkID: String!) {
-    artworkResult(id: $artworkID) {
-      __typename
-      ...Artwork_artworkBelowTheFold @alias
-    }
-  }
-`
-
-const REFETCH_QUERY = graphql`
-  query ArtworkRefetchQuery($artworkID: String!) {
-    artworkResult(id: $artworkID) {
-      ...Artwork_artworkAboveTheFold @alias
-      ...Artwork_artworkBelowTheFold @alias
-    }
-  }
-`
-
-const MARK_AS_RECENTLY_VIEWED = graphql`
-  mutation ArtworkMarkAsRecentlyViewedQuery($input: RecordArtworkViewInput!) {
-    recordArtworkView(input: $input) {
-      artworkId
-    }
-  }
-`
-
-const ABOVE_THE_FOLD_FRAGMENT = graphql`
-  fragment Artwork_artworkAboveTheFold on Artwork {
-    ...ArtworkAuctionCreateAlertHeader_artwork
-    ...ArtworkScreenHeader_artwork
-    ...ArtworkHeader_artwork
-    ...ArtworkLotDetails_artwork
-    ...ArtworkStickyBottomContent_artwork
-    ...ArtworkDetails_artwork
-    ...ArtworkEditionSetInformation_artwork
-    ...ArtworkPartnerOfferNote_artwork
-    ...ArtworkPrice_artwork
-    ...ArtworkDimensionsClassificationAndAuthenticity_artwork
-    slug
-    internalID
-    isAcquireable
-    isOfferable
-    isBiddable
-    isInquireable
-    isInAuction
-    isPurchasable
-    isUnlisted
-    availability
-    visibilityLevel
-    sale {
-      internalID
-      isClosed
-      isPreview
-      liveStartAt
-    }
-    saleMessage
-    saleArtwork {
-      internalID
-    }
-    editionSets {
-      internalID
-    }
-  }
-`
-
-const BELOW_THE_FOLD_FRAGMENT = graphql`
-  fragment Artwork_artworkBelowTheFold on Artwork {
-    ...PrivateArtworkExclusiveAccess_artwork
-    ...PartnerCard_artwork
-    ...AboutWork_artwork
-    ...OtherWorks_artwork
-    ...AboutArtist_artwork
-    ...ContextCard_artwork
-    ...ArtworkHistory_artwork
-    ...ArtworksInSeriesRail_artwork
-    ...ShippingAndTaxes_artwork
-    ...ArtworkConsignments_artwork
-    ...PrivateArtworkMetadata_artwork
-    additionalInformation
-    description
-    provenance
-    exhibitionHistory
-    literature
-    isForSale
-    partner {
-      type
-      isInquireable
-    }
-    artist {
-      biographyBlurb {
-        text
-      }
-      artistSeriesConnection(first: 4) {
-        totalCount
-      }
-      ...ArtistSeriesMoreSeries_artist
-    }
-    sale {
-      isBenefit
-      isGalleryAuction
-      extendedBiddingIntervalMinutes
-    }
-    context {
-      __typename
-      ... on Sale {
-        isAuction
-      }
-    }
-    contextGrids {
-      artworks: artworksConnection(first: 6) {
-        edges {
-          node {
-            id
-          }
-        }
-      }
-    }
-    artistSeriesConnection(first: 1) {
-      edges {
-        node {
-          artworksConnection(first: 20) {
-            edges {
-              node {
-                id
-              }
-            }
-          }
-        }
-      }
-    }
-    artists(shallow: true) {
-      isConsignable
-    }
-    isEligibleForVeltoGuarantee
-  }
-`
-
-const ME_FRAGMENT = graphql`
-  fragment Artwork_me on Me @argumentDefinitions(artworkID: { type: "String!" }) {
-    ...ArtworkStickyBottomContent_me
-    partnerOffersConnection(artworkID: $artworkID, first: 1) {
-      edges {
-        node {
-          internalID
-          note
-          ...ArtworkStickyBottomContent_partnerOffer
-          ...ArtworkPartnerOfferNote_partnerOffer
-          ...ArtworkPrice_partnerOffer
-        }
-      }
-    }
-  }
-`
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 /** What the screen is opened with, besides the artwork's id. */
 export interface ArtworkPageProps {
@@ -240,26 +76,10 @@ const useArtworkRefetch = (internalID: string) => {
   const environment = useRelayEnvironment()
   return useCallback(
     (onComplete?: () => void) => {
-      fetchQuery<ArtworkRefetchQuery>(
-        environment,
-        REFETCH_QUERY,
-        { artworkID: internalID },
-        { networkCacheConfig: { force: true } },
-      ).subscribe({
-        complete: () => onComplete?.(),
-        // A failed refetch keeps what the page shows; it only ends the wait.
-        error: () => onComplete?.(),
-      })
+      refetchArtworkPage(environment, internalID, onComplete)
     },
     [environment, internalID],
   )
-}
-
-const markArtworkAsRecentlyViewed = (environment: IEnvironment, slug: string | undefined) => {
-  commitMutation<ArtworkMarkAsRecentlyViewedQuery>(environment, {
-    mutation: MARK_AS_RECENTLY_VIEWED,
-    variables: { input: { artwork_id: slug ?? "" } },
-  })
 }
 
 /**

@@ -1,0 +1,80 @@
+import { graphql } from "react-relay"
+import { fetchQuery, type IEnvironment } from "relay-runtime"
+import type { ArtworkMarkAsRecentlyViewedQuery } from "@/__generated__/ArtworkMarkAsRecentlyViewedQuery.graphql"
+import type { ArtworkRefetchQuery } from "@/__generated__/ArtworkRefetchQuery.graphql"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
+
+/* eslint-disable relay/must-colocate-fragment-spreads -- the page's fragments are spread where its
+   queries are declared; the page reads them (Artwork.fragments). */
+export const ArtworkScreenQuery = graphql`
+  query ArtworkAboveTheFoldQuery($artworkID: String!) {
+    artworkResult(id: $artworkID) @principalField {
+      __typename
+      ...Artwork_artworkAboveTheFold @alias
+    }
+    me {
+      ...Artwork_me @arguments(artworkID: $artworkID)
+    }
+  }
+`
+
+export const BELOW_THE_FOLD_QUERY = graphql`
+  query ArtworkBelowTheFoldQuery($artworkID: String!) {
+    artworkResult(id: $artworkID) {
+      __typename
+      ...Artwork_artworkBelowTheFold @alias
+    }
+  }
+`
+
+export const REFETCH_QUERY = graphql`
+  query ArtworkRefetchQuery($artworkID: String!) {
+    artworkResult(id: $artworkID) {
+      ...Artwork_artworkAboveTheFold @alias
+      ...Artwork_artworkBelowTheFold @alias
+    }
+  }
+`
+
+export const MARK_AS_RECENTLY_VIEWED = graphql`
+  mutation ArtworkMarkAsRecentlyViewedQuery($input: RecordArtworkViewInput!) {
+    recordArtworkView(input: $input) {
+      artworkId
+    }
+  }
+`
+/* eslint-enable relay/must-colocate-fragment-spreads */
+
+/** Refetches both halves of the page past the response cache; `me` stays as first loaded. */
+export const refetchArtworkPage = (
+  environment: IEnvironment,
+  internalID: string,
+  onComplete?: () => void,
+) =>
+  fetchQuery<ArtworkRefetchQuery>(
+    environment,
+    REFETCH_QUERY,
+    { artworkID: internalID },
+    { networkCacheConfig: { force: true } },
+  ).subscribe({
+    complete: () => onComplete?.(),
+    // A failed refetch keeps what the page shows; it only ends the wait.
+    error: () => onComplete?.(),
+  })
+
+/**
+ * Tells the service the work was seen. Sent on every opening and return, even one that follows
+ * the last at once, so it is not guarded as a control's mutation is.
+ */
+export const markArtworkAsRecentlyViewed = (
+  environment: IEnvironment,
+  slug: string | undefined,
+) => {
+  commitMutationOutsideReact<ArtworkMarkAsRecentlyViewedQuery>(
+    {
+      mutation: MARK_AS_RECENTLY_VIEWED,
+      variables: { input: { artwork_id: slug ?? "" } },
+    },
+    environment,
+  )
+}
