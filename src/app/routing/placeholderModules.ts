@@ -1,9 +1,9 @@
-import type { ModuleName } from "./registry/moduleOptions"
+import type { ModuleName } from "./registry/moduleProps"
 
 /**
  * The screens not built yet, each with the name of the component that will take its place. The
  * registry opens the shared placeholder screen for these. The change that builds a screen removes
- * its line here and adds its loader to `screenLoaders` (`.ts` for native, `.web.ts` for web).
+ * its line here and gives its entry in the family's `screens.ts` a `load`.
  *
  * Built screens that embed parts of unbuilt ones draw stand-ins, listed here too:
  * - src/app/Scenes/Partner/Components/PartnerShows.tsx: the partner page's Shows tab

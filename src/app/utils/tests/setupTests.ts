@@ -1,8 +1,13 @@
 // Runs after the test framework is installed: a clean slate before every test.
 import { loadedStoreTestHooks } from "@/app/core/store/storeTestHooks"
 import failOnConsole from "jest-fail-on-console"
+// The registry, as the app's entry gives it: data and loaders only, no screen loads with it.
+import { manifests } from "@/app/routing/registry/allScreens"
+import { provideScreenManifests } from "@/app/routing/registry/registeredScreens"
 import { resetShownAlerts } from "@/platform/SystemAlert/fake"
 import { seededRandom, TEST_RANDOM_SEED } from "./seededRandom"
+
+provideScreenManifests(() => manifests)
 
 beforeEach(() => {
   Math.random = seededRandom(TEST_RANDOM_SEED)
