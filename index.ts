@@ -5,3 +5,14 @@ import "@/app/core/push/configureAtEntry"
 // earlier dynamic import() would find no chunk loader.
 import "expo"
 import "@/app/core/registerApp"
+import { provideScreenManifests } from "@/app/routing/registry/registeredScreens"
+
+// The families' manifests fill the registry when routing is first asked, not at start.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
+provideScreenManifests(
+  () =>
+    (
+      require("@/app/routing/registry/allScreens") as typeof import("@/app/routing/registry/allScreens")
+    ).manifests,
+)
+/* eslint-enable @typescript-eslint/no-require-imports */

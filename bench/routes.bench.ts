@@ -1,9 +1,12 @@
 import { startLocalServices } from "../server"
-import { mainRoutes } from "../src/app/routing/routeTable"
+import { manifests } from "../src/app/routing/registry/allScreens"
+import { mainRoutes, provideScreenManifests } from "../src/app/routing/registry/registeredScreens"
 import { seededRandom } from "../src/app/utils/tests/seededRandom"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 import { sized } from "./support/mode"
+
+provideScreenManifests(() => manifests)
 
 const CORPUS_SIZE = sized(10_000, 500)
 const RUNS = sized(9, 1)

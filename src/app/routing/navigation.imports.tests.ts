@@ -15,7 +15,11 @@ test.each([
 ])("importing navigate and the options table loads no module of %s", (_what, folder) => {
   expect(navigate).toBeInstanceOf(Function)
   expect(moduleNames).toContain("Artwork")
-  expect(loadedSources().filter((path) => path.startsWith(folder))).toEqual([])
+  // The families' manifests are loaded (they fill the registry), and no module a loader names.
+  const loaded = loadedSources().filter(
+    (path) => !/^src\/app\/Scenes\/\w+\/screens\.ts$/.test(path),
+  )
+  expect(loaded.filter((path) => path.startsWith(folder))).toEqual([])
 })
 
 test("the module list above is read from the module registry", () => {

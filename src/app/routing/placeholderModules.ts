@@ -1,5 +1,5 @@
 import { Config } from "@/app/core/Config"
-import type { ModuleName } from "./registry/moduleOptions"
+import type { ModuleName } from "./registry/moduleProps"
 
 /**
  * Whether this build draws scaffolding: the placeholder screen and the labelled stand-ins.
@@ -14,7 +14,7 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * component that is to draw it. In development and test builds the registry opens the shared
  * placeholder screen for these; a release build refuses their routes as it refuses unknown
  * paths, and menus leave out rows that lead to them. A screen that gets its component leaves
- * this list and gets a loader in `screenLoaders` (`.ts` for native, `.web.ts` for web).
+ * this list and gets a `load` in its family's `screens.ts`.
  *
  * Built screens that embed parts of screens without components draw stand-ins:
  * - src/app/Scenes/Partner/Components/PartnerShows.tsx: the partner page's Shows tab

@@ -1,4 +1,5 @@
 import type React from "react"
+import { defineScreens } from "./registry/defineScreens"
 import type { ScreenComponent } from "./registry/moduleProps"
 import type { ScreenLoaders } from "./registry/screenLoaderTypes"
 import { checkedRoutes } from "./routeChecks"
@@ -28,6 +29,29 @@ checkedRoutes([{ path: "/artwork/:id", module: "Artwork" }])
 checkedRoutes([{ path: "/artist/:artistID", module: "Artist", params: { initialTab: "Shows" } }])
 // @ts-expect-error a screen opened without props is given none
 checkedRoutes([{ path: "/about/:section", module: "About" }])
+
+// A manifest is checked the same way: its routes and loaders against the screen they are under.
+const ShowScreen: React.FC<{ showID: string; isVisible: boolean }> = () => null
+export const manifest = defineScreens({
+  Show: {
+    options: {},
+    routes: [{ path: "/show/:showID", queryParams: [] }],
+    load: () => ShowScreen,
+  },
+})
+defineScreens({
+  Show: {
+    options: {},
+    // @ts-expect-error the placeholder is not the name of the screen's prop
+    routes: [{ path: "/show/:id" }],
+  },
+})
+defineScreens({
+  // @ts-expect-error a screen that needs a showID cannot be given one that takes an artworkID
+  Show: { options: {}, load: () => ArtworkScreen },
+})
+// @ts-expect-error a manifest declares only screens of the registry
+defineScreens({ Unknown: { options: {} } })
 
 test.each([
   ["/artwork/tide-study", "Artwork", { artworkID: "tide-study" }],

@@ -21,19 +21,33 @@ interface RouteFault<Module extends ModuleName, Path extends string> {
   fault: `the route's props do not fit ModuleProps["${Module}"]`
 }
 
+/** Whether the props a route gives fit its module's: each one it needs, of its type, no others. */
+type PropsFit<Module extends ModuleName, Entry extends { path: string }> =
+  RouteProps<Entry> extends ModuleProps[Module]
+    ? [Exclude<keyof RouteProps<Entry>, keyof ModuleProps[Module]>] extends [never]
+      ? true
+      : false
+    : false
+
 /**
- * A screen route as it stands when the props it gives fit its module's: every prop the module
- * needs, of its type, and none it does not declare. Anything else becomes a `RouteFault`, which
- * no entry fits, so the compiler points at the route.
+ * A screen route as it stands when the props it gives fit its module's. Anything else becomes a
+ * `RouteFault`, which no entry fits, so the compiler points at the route.
  */
 export type CheckedRoute<Entry> = Entry extends {
   path: infer Path extends string
   module: infer Module extends ModuleName
 }
-  ? RouteProps<Entry> extends ModuleProps[Module]
-    ? [Exclude<keyof RouteProps<Entry>, keyof ModuleProps[Module]>] extends [never]
-      ? Entry
-      : RouteFault<Module, Path>
+  ? PropsFit<Module, Entry> extends true
+    ? Entry
+    : RouteFault<Module, Path>
+  : Entry
+
+/** A manifest's route, checked the same way against the screen it is listed under. */
+export type RouteFits<Module extends ModuleName, Entry> = Entry extends {
+  path: infer Path extends string
+}
+  ? PropsFit<Module, Entry> extends true
+    ? Entry
     : RouteFault<Module, Path>
   : Entry
 

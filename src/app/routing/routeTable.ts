@@ -1,6 +1,4 @@
-import type { ModuleName } from "./registry/moduleOptions"
-import { FILTER_ROUTE_KEYS } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
-import { checkedRoutes } from "./routeChecks"
+import type { ModuleName } from "./registry/moduleProps"
 
 export type SafeAreaEdge = "top" | "bottom" | "left" | "right"
 
@@ -37,216 +35,8 @@ export interface WebViewRouteEntry extends RouteEntryBase {
 
 export type RouteEntry = ScreenRouteEntry | WebViewRouteEntry
 
-/**
- * The routes of the maker's web hosts and of app paths, in order: the first that fits wins.
- * "/:slug" takes every single segment that no earlier route takes; "/*" takes everything else.
- */
-/** What an artist link may carry: the artworks' filters, an alert, the tab and its filters. */
-const ARTIST_QUERY_PARAMS = [
-  ...FILTER_ROUTE_KEYS,
-  "search_criteria_id",
-  "alertID",
-  "initialTab",
-  "categories",
-]
-
-export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
-  { path: "/", module: "Home", queryParams: ["flash_message"] },
-  { path: "/about", module: "About" },
-  { path: "/notifications", module: "Activity" },
-  { path: "/notification/:notificationID", module: "ActivityItem" },
-  { path: "/art-quiz", module: "ArtQuiz" },
-  { path: "/art-quiz/artworks", module: "ArtQuiz" },
-  { path: "/art-quiz/results", module: "ArtQuizResults" },
-  { path: "/article/:articleID", module: "Article", queryParams: [] },
-  { path: "/article/:articleID/slideshow", module: "ArticleSlideShow" },
-  { path: "/articles", module: "Articles" },
-  { path: "/artist-series/:artistSeriesID", module: "ArtistSeries" },
-  { path: "/artist/:artistID", module: "Artist", queryParams: ARTIST_QUERY_PARAMS },
-  { path: "/artist/:artistID/articles", module: "ArtistArticles" },
-  { path: "/artist/:artistID/artist-series", module: "FullArtistSeriesList" },
-  { path: "/artist/:artistID/auction-result/:auctionResultInternalID", module: "AuctionResult" },
-  {
-    path: "/artist/:artistID/auction-results",
-    module: "Artist",
-    params: { initialTab: "Insights" },
-    queryParams: ARTIST_QUERY_PARAMS,
-  },
-  {
-    path: "/artist/:artistID/artworks",
-    module: "Artist",
-    params: { initialTab: "Artworks", scrollToArtworksGrid: true },
-    queryParams: ARTIST_QUERY_PARAMS,
-  },
-  { path: "/artist/:artistID/shows", module: "ArtistShows" },
-  { path: "/artist/:artistID/*", module: "Artist", queryParams: ARTIST_QUERY_PARAMS },
-  {
-    path: "/:profile_id_ignored/artist/:artistID",
-    module: "Artist",
-    queryParams: ARTIST_QUERY_PARAMS,
-  },
-  {
-    path: "/artwork-certificate-of-authenticity",
-    module: "ArtworkCertificateAuthenticity",
-    queryParams: [],
-  },
-  { path: "/artwork-classifications", module: "ArtworkAttributionClassFAQ", queryParams: [] },
-  {
-    path: "/artwork-lists",
-    module: "MyProfile",
-    params: { initialTab: "Saves" },
-    queryParams: [],
-  },
-  { path: "/artwork-list/:listID", module: "ArtworkList", queryParams: [] },
-  { path: "/artwork-recommendations", module: "ArtworkRecommendations" },
-  { path: "/artwork/:artworkID", module: "Artwork", queryParams: ["partner_offer_id"] },
-  { path: "/artwork/:artworkID/medium", module: "ArtworkMedium", queryParams: [] },
-  { path: "/artwork/:artworkID/browse-similar-works", module: "BrowseSimilarWorks" },
-  { path: "/auction-registration/:saleID", module: "AuctionRegistration", queryParams: [] },
-  {
-    path: "/auction-results-for-artists-you-collect",
-    module: "AuctionResultsForArtistsYouCollect",
-  },
-  { path: "/auction-results-for-artists-you-follow", module: "AuctionResultsForArtistsYouFollow" },
-  { path: "/auction/:saleID", module: "Auction", queryParams: [] },
-  { path: "/auction/:saleID/bid/:artworkID", module: "AuctionBidArtwork", queryParams: [] },
-  { path: "/auction/:saleID/buyers-premium", module: "AuctionBuyersPremium" },
-  { path: "/auction/:saleID/info", module: "AuctionInfo" },
-  { path: "/auctions", module: "Auctions" },
-  { path: "/auctions/lots-for-you-ending-soon", module: "RecommendedAuctionLots" },
-  { path: "/city-fair/:citySlug", module: "CityFairList" },
-  { path: "/city-save/:citySlug", module: "CitySavedList" },
-  { path: "/city/:citySlug/:section", module: "CitySectionList" },
-  { path: "/collection/:collectionID", module: "Collection", queryParams: [] },
-  { path: "/collection/:collectionID/artists", module: "FullFeaturedArtistList" },
-  {
-    path: "/collections/my-collection/marketing-landing",
-    module: "SellNotRootTabView",
-    queryParams: [],
-  },
-  { path: "/conversation/:conversationID", module: "Conversation", queryParams: [] },
-  { path: "/conversation/:conversationID/details", module: "ConversationDetails" },
-  { path: "/dev-menu", module: "DevMenu", onlyFor: "developers", queryParams: [] },
-  { path: "/dev/artwork-cards", module: "DevArtworkCards", onlyFor: "developers", queryParams: [] },
-  {
-    path: "/dev/artwork-grids",
-    module: "DevArtworkGrids",
-    onlyFor: "developers",
-    queryParams: ["grid"],
-  },
-  { path: "/fair/:fairID", module: "Fair", queryParams: [] },
-  { path: "/fair/:fairID/articles", module: "FairArticles" },
-  { path: "/fair/:fairID/artists", module: "Fair", queryParams: [] },
-  { path: "/fair/:fairID/artworks", module: "Fair", queryParams: [] },
-  { path: "/fair/:fairID/exhibitors", module: "Fair", queryParams: [] },
-  { path: "/fair/:fairID/followedArtists", module: "FairAllFollowedArtists" },
-  { path: "/fair/:fairID/info", module: "FairMoreInfo", queryParams: [] },
-  { path: "/favorites", module: "Favorites" },
-  { path: "/feature/:slug", module: "Feature" },
-  { path: "/galleries-for-you", module: "GalleriesForYou" },
-  { path: "/gene/:geneID", module: "Gene" },
-  { path: "/inbox", module: "Inbox", queryParams: [] },
-  { path: "/inquiry/:artworkID", module: "Inquiry" },
-  { path: "/local-discovery", module: "LocalDiscovery" },
-  { path: "/make-offer/:artworkID", module: "MakeOfferModal" },
-  { path: "/my-account", module: "MyAccount", queryParams: [] },
-  { path: "/my-account/delete-account", module: "MyAccountDeleteAccount" },
-  { path: "/my-account/edit-email", module: "MyAccountEditEmail", queryParams: [] },
-  { path: "/my-account/edit-password", module: "MyAccountEditPassword", queryParams: [] },
-  { path: "/my-account/edit-phone", module: "MyAccountEditPhone", queryParams: [] },
-  { path: "/my-account/edit-price-range", module: "MyAccountEditPriceRange", queryParams: [] },
-  { path: "/my-collection", module: "MyCollection", queryParams: [] },
-  { path: "/my-collection/artists/new", module: "AddMyCollectionArtist", queryParams: [] },
-  { path: "/my-collection/artwork/:artworkId", module: "MyCollectionArtwork", queryParams: [] },
-  {
-    path: "/my-collection/artwork/:artworkID/price-estimate",
-    module: "RequestForPriceEstimateScreen",
-  },
-  {
-    path: "/my-collection/artwork/:artworkID/price-estimate/success",
-    module: "RequestForPriceEstimateConfirmationScreen",
-  },
-  {
-    path: "/my-collection/artworks/:artworkID/edit",
-    module: "MyCollectionArtworkEdit",
-    queryParams: [],
-  },
-  { path: "/my-collection/artworks/new", module: "MyCollectionArtworkAdd", queryParams: [] },
-  { path: "/my-collection/collected-artists/new", module: "MyCollectionAddCollectedArtists" },
-  { path: "/my-collection/career-highlights", module: "CareerHighlightsBigCardsSwiper" },
-  {
-    path: "/my-collection/median-sale-price-at-auction/:artistID",
-    module: "MedianSalePriceAtAuction",
-  },
-  {
-    path: "/my-collection/collected-artists/privacy-settings",
-    module: "MyCollectionCollectedArtistsPrivacy",
-  },
-  { path: "/my-profile", module: "MyProfile", queryParams: [] },
-  { path: "/my-profile/edit", module: "MyProfileEditForm", queryParams: [] },
-  { path: "/my-profile/payment", module: "MyProfilePayment", queryParams: [] },
-  {
-    path: "/my-profile/payment/new-card",
-    module: "MyProfilePaymentNewCreditCard",
-    queryParams: [],
-  },
-  { path: "/my-profile/push-notifications", module: "MyProfilePushNotifications" },
-  { path: "/my-profile/settings", module: "MyProfileSettings", queryParams: [] },
-  { path: "/news", module: "News" },
-  {
-    path: "/new-for-you",
-    module: "NewWorksForYou",
-    queryParams: ["utm_medium", "version", "maxWorksPerArtist"],
-  },
-  { path: "/new-works-from-galleries-you-follow", module: "NewWorksFromGalleriesYouFollow" },
-  { path: "/orders", module: "OrderHistory", queryParams: [] },
-  { path: "/partner-locations/:partnerID", module: "PartnerLocations" },
-  { path: "/partner-offer/:partnerOfferID/checkout", module: "PartnerOfferContainer" },
-  { path: "/partner/:partnerID", module: "Partner", queryParams: [] },
-  { path: "/partner/:partnerID/artists/:artistID", module: "Partner", queryParams: [] },
-  {
-    path: "/partner/:partnerID/shows",
-    module: "Partner",
-    params: { initialTab: "Shows" },
-    queryParams: [],
-  },
-  {
-    path: "/partner/:partnerID/works",
-    module: "Partner",
-    params: { initialTab: "Artworks" },
-    queryParams: [],
-  },
-  { path: "/price-database", module: "PriceDatabase" },
-  { path: "/privacy-request", module: "PrivacyRequest" },
-  { path: "/purchase/:artworkID", module: "PurchaseModal" },
-  { path: "/recently-viewed", module: "RecentlyViewed" },
-  { path: "/sell", module: "Sell", queryParams: ["overwriteHardwareBackButtonPath"] },
-  { path: "/search", module: "Search", queryParams: [] },
-  { path: "/sell/inquiry", module: "ConsignmentInquiry", queryParams: [] },
-  { path: "/sell/submissions/new", module: "SubmitArtwork", queryParams: [] },
-  {
-    path: "/sell/submissions/:submissionID/edit",
-    module: "SubmitArtworkEdit",
-    queryParams: ["initialStep"],
-  },
-  { path: "/selling-with-velto", module: "MyCollectionSellingWithveltoFAQ" },
-  { path: "/settings/alerts", module: "SavedSearchAlertsList" },
-  { path: "/settings/alerts/:savedSearchAlertId/edit", module: "EditSavedSearchAlert" },
-  { path: "/settings/alerts/:alertId/artworks", module: "AlertArtworks" },
-  { path: "/settings/saves", module: "SavedArtworks", queryParams: [] },
-  { path: "/settings/dark-mode", module: "DarkModeSettings" },
-  { path: "/show/:showID", module: "Show", queryParams: [] },
-  { path: "/show/:showID/info", module: "ShowMoreInfo" },
-  { path: "/similar-to-recently-viewed", module: "SimilarToRecentlyViewed" },
-  { path: "/tag/:tagID", module: "Tag" },
-  { path: "/unlisted-artworks-faq", module: "UnlistedArtworksFAQScreen", queryParams: [] },
-  { path: "/user/conversations/:conversationID", module: "Conversation", queryParams: [] },
-  { path: "/user/purchases/:orderID", module: "OrderDetails" },
-  { path: "/viewing-room/:viewing_room_id", module: "ViewingRoom", queryParams: [] },
-  { path: "/viewing-room/:viewing_room_id/artworks", module: "ViewingRoomArtworks" },
-  { path: "/viewing-room/:viewing_room_id/:artwork_id", module: "ViewingRoomArtwork" },
-  { path: "/viewing-rooms", module: "ViewingRooms" },
-  { path: "/works-for-you", module: "WorksForYou" },
+/** Pages of the maker's web site that open in the web view, by path. */
+const webPageRoutes: readonly WebViewRouteEntry[] = [
   { path: "/auction-faq", webView: { alwaysPresentModally: true, safeAreaEdges: ["bottom"] } },
   { path: "/buy-now-feature-faq", webView: {} },
   { path: "/buyer-guarantee", webView: {} },
@@ -269,6 +59,23 @@ export const mainRoutes: readonly RouteEntry[] = checkedRoutes([
   { path: "/privacy", webView: { alwaysPresentModally: true, safeAreaEdges: ["bottom"] } },
   { path: "/terms", webView: { alwaysPresentModally: true, safeAreaEdges: ["bottom"] } },
   { path: "/unsubscribe", webView: {} },
-  { path: "/:slug", module: "VanityURLEntity", queryParams: [] },
-  { path: "/*", webView: {} },
-] as const satisfies readonly RouteEntry[])
+]
+
+/** Takes every path that nothing else takes: the web site answers it in the web view. */
+const anyOtherPath: WebViewRouteEntry = { path: "/*", webView: {} }
+
+/** A route of one placeholder segment takes any one-segment path: it is tried after every page. */
+const takesAnySegment = (entry: RouteEntry): boolean => /^\/:[^/]+$/.test(entry.path)
+
+/**
+ * The routes of the maker's web hosts and of app paths, in order: the first that fits wins. The
+ * screens' routes come from the families' manifests in the registry's order, then the web pages,
+ * then "/:slug", which takes every single segment that no earlier route takes, and "/*" for
+ * everything else. The registry holds the table this makes (`mainRoutes`).
+ */
+export const assembleRoutes = (screenRoutes: readonly ScreenRouteEntry[]): RouteEntry[] => [
+  ...screenRoutes.filter((entry) => !takesAnySegment(entry)),
+  ...webPageRoutes,
+  ...screenRoutes.filter(takesAnySegment),
+  anyOtherPath,
+]

@@ -4,7 +4,7 @@ import { isIOSBranch } from "@/platform/PlatformBranch"
 import { canOpenDevMenu } from "./devMenuAccess"
 import { parseQuery } from "./parseQuery"
 import { isPlaceholderModule, showsScaffolding } from "./placeholderModules"
-import type { ModuleName } from "./registry/moduleOptions"
+import type { ModuleName } from "./registry/moduleProps"
 import { encodePathRest, replaceParams } from "./replaceParams"
 import { routeHosts } from "./routeHosts"
 import { indexOf } from "./routeIndex"
@@ -14,7 +14,8 @@ import {
   type RouteMatcherOptions,
   type RouteParams,
 } from "./RouteMatcher"
-import { mainRoutes, type RouteEntry, type WebViewRouteOptions } from "./routeTable"
+import { mainRoutes } from "./registry/registeredScreens"
+import type { RouteEntry, WebViewRouteOptions } from "./routeTable"
 import { pathSegments, splitURL } from "./splitURL"
 
 export { RouteMatcher, type RouteParams, type RouteParamValue } from "./RouteMatcher"
@@ -63,7 +64,13 @@ const routeFromEntry = (entry: RouteEntry): RouteMatcher => {
   return addRoute(entry.path, entry.module, mapper, options)
 }
 
-const mainRouteList: RouteMatcher[] = mainRoutes.map(routeFromEntry)
+let builtRoutes: RouteMatcher[] = []
+
+/** The table's matchers, built on first use: the table is filled when the registry is first read. */
+const mainRouteListNow = (): RouteMatcher[] => {
+  if (builtRoutes.length !== mainRoutes.length) builtRoutes = mainRoutes.map(routeFromEntry)
+  return builtRoutes
+}
 
 // Live auctions open natively on iOS; elsewhere the live-auction web client opens in the web view.
 const liveRouteListIOS = [addRoute("/*", "LiveAuction", (recorded) => ({ slug: recorded["*"] }))]
@@ -88,6 +95,7 @@ const hostOfWebURL = (webURL: string): string | null => {
 const buildDomainMap = (webURL: string): Record<string, RouteMatcher[]> => {
   const liveRouteList = isIOSBranch() ? liveRouteListIOS : liveRouteListAndroid
   const webHost = hostOfWebURL(webURL) ?? routeHosts.mainWeb
+  const mainRouteList = mainRouteListNow()
   return {
     [routeHosts.liveAuction]: liveRouteList,
     [routeHosts.liveAuctionStaging]: liveRouteList,

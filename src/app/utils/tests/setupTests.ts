@@ -2,9 +2,14 @@
 import { cleanupAsync } from "@testing-library/react-native/pure"
 import { loadedStoreTestHooks } from "@/app/core/store/storeTestHooks"
 import failOnConsole from "jest-fail-on-console"
+// The registry, as the app's entry gives it: data and loaders only, no screen loads with it.
+import { manifests } from "@/app/routing/registry/allScreens"
+import { provideScreenManifests } from "@/app/routing/registry/registeredScreens"
 import { resetShownAlerts } from "@/platform/SystemAlert/fake"
 import { guardLateConsoleMessages } from "./lateConsoleGuard"
 import { seededRandom, TEST_RANDOM_SEED } from "./seededRandom"
+
+provideScreenManifests(() => manifests)
 
 beforeEach(() => {
   Math.random = seededRandom(TEST_RANDOM_SEED)

@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Article: { articleID: string }
+    ArticleSlideShow: { articleID: string }
+    Articles: NoProps
+    News: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const articleScreens = defineScreens({
+  Article: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/article/:articleID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ArticleScreen").then((module) => module.ArticleScreen)
+        : (require("./ArticleScreen") as typeof import("./ArticleScreen")).ArticleScreen,
+  },
+  ArticleSlideShow: {
+    options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
+    routes: [{ path: "/article/:articleID/slideshow" }],
+  },
+  Articles: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/articles" }],
+  },
+  News: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/news" }],
+  },
+})

@@ -1,0 +1,71 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+import { FILTER_ROUTE_KEYS } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    ArtistArticles: { artistID: string }
+    FullArtistSeriesList: { artistID: string }
+    AuctionResult: { artistID: string; auctionResultInternalID: string }
+    ArtistShows: { artistID: string }
+    Artist: {
+      artistID: string
+      initialTab?: "Artworks" | "Insights"
+      scrollToArtworksGrid?: boolean
+      /** The leading segment of a profile's artist link, which the screen ignores. */
+      profile_id_ignored?: string
+    }
+  }
+}
+
+/** What an artist link may carry: the artworks' filters, an alert, the tab and its filters. */
+const ARTIST_QUERY_PARAMS = [
+  ...FILTER_ROUTE_KEYS,
+  "search_criteria_id",
+  "alertID",
+  "initialTab",
+  "categories",
+]
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const artistScreens = defineScreens({
+  ArtistArticles: {
+    options: {},
+    routes: [{ path: "/artist/:artistID/articles" }],
+  },
+  FullArtistSeriesList: {
+    options: {},
+    routes: [{ path: "/artist/:artistID/artist-series" }],
+  },
+  AuctionResult: {
+    options: { hidesBackButton: true },
+    routes: [{ path: "/artist/:artistID/auction-result/:auctionResultInternalID" }],
+  },
+  ArtistShows: {
+    options: {},
+    routes: [{ path: "/artist/:artistID/shows" }],
+  },
+  Artist: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [
+      { path: "/artist/:artistID", queryParams: ARTIST_QUERY_PARAMS },
+      {
+        path: "/artist/:artistID/auction-results",
+        params: { initialTab: "Insights" },
+        queryParams: ARTIST_QUERY_PARAMS,
+      },
+      {
+        path: "/artist/:artistID/artworks",
+        params: { initialTab: "Artworks", scrollToArtworksGrid: true },
+        queryParams: ARTIST_QUERY_PARAMS,
+      },
+      { path: "/artist/:artistID/*", queryParams: ARTIST_QUERY_PARAMS },
+      { path: "/:profile_id_ignored/artist/:artistID", queryParams: ARTIST_QUERY_PARAMS },
+    ],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Artist").then((module) => module.ArtistQueryRenderer)
+        : (require("./Artist") as typeof import("./Artist")).ArtistQueryRenderer,
+  },
+})

@@ -1,0 +1,61 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Artwork: {
+      artworkID: string
+      /** The partner offer the user followed to the page. */
+      partner_offer_id?: string
+      artworkOfferExpired?: boolean
+      artworkOfferUnavailable?: boolean
+    }
+    ArtworkRecommendations: NoProps
+    BrowseSimilarWorks: { artworkID: string }
+    Inquiry: { artworkID: string }
+    MakeOfferModal: { artworkID: string }
+    PurchaseModal: { artworkID: string }
+    PartnerOfferContainer: { partnerOfferID: string }
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const artworkScreens = defineScreens({
+  Artwork: {
+    options: { hidesBackButton: true, hidesBottomTabs: true },
+    routes: [{ path: "/artwork/:artworkID", queryParams: ["partner_offer_id"] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Artwork").then((module) => module.ArtworkScreen)
+        : (require("./Artwork") as typeof import("./Artwork")).ArtworkScreen,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./artworkVisit").then((module) => module.fetchArtworkForVisit)
+        : (require("./artworkVisit") as typeof import("./artworkVisit")).fetchArtworkForVisit,
+  },
+  ArtworkRecommendations: {
+    options: {},
+    routes: [{ path: "/artwork-recommendations" }],
+  },
+  BrowseSimilarWorks: {
+    options: { hidesBackButton: true, hidesBottomTabs: true },
+    routes: [{ path: "/artwork/:artworkID/browse-similar-works" }],
+  },
+  Inquiry: {
+    options: { alwaysPresentModally: true, hasOwnModalCloseButton: true },
+    routes: [{ path: "/inquiry/:artworkID" }],
+  },
+  MakeOfferModal: {
+    options: { hasOwnModalCloseButton: true },
+    routes: [{ path: "/make-offer/:artworkID" }],
+  },
+  PurchaseModal: {
+    options: { hasOwnModalCloseButton: true },
+    routes: [{ path: "/purchase/:artworkID" }],
+  },
+  PartnerOfferContainer: {
+    options: { hidesBackButton: true, hidesBottomTabs: true },
+    routes: [{ path: "/partner-offer/:partnerOfferID/checkout" }],
+  },
+})

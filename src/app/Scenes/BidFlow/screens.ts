@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    AuctionBidArtwork: { saleID: string; artworkID: string }
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const bidFlowScreens = defineScreens({
+  AuctionBidArtwork: {
+    options: { alwaysPresentModally: true, hasOwnModalCloseButton: true, fullBleed: true },
+    routes: [{ path: "/auction/:saleID/bid/:artworkID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./BidFlow").then((module) => module.BidFlow)
+        : (require("./BidFlow") as typeof import("./BidFlow")).BidFlow,
+  },
+})

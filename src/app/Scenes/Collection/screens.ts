@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Collection: { collectionID: string }
+    FullFeaturedArtistList: { collectionID: string }
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const collectionScreens = defineScreens({
+  Collection: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/collection/:collectionID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Collection").then((module) => module.CollectionQueryRenderer)
+        : (require("./Collection") as typeof import("./Collection")).CollectionQueryRenderer,
+  },
+  FullFeaturedArtistList: {
+    options: {},
+    routes: [{ path: "/collection/:collectionID/artists" }],
+  },
+})

@@ -1,0 +1,45 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Fair: { fairID: string }
+    FairArticles: { fairID: string }
+    FairAllFollowedArtists: { fairID: string }
+    FairMoreInfo: { fairID: string }
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const fairScreens = defineScreens({
+  Fair: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [
+      { path: "/fair/:fairID", queryParams: [] },
+      { path: "/fair/:fairID/artists", queryParams: [] },
+      { path: "/fair/:fairID/artworks", queryParams: [] },
+      { path: "/fair/:fairID/exhibitors", queryParams: [] },
+    ],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Fair").then((module) => module.FairQueryRenderer)
+        : (require("./Fair") as typeof import("./Fair")).FairQueryRenderer,
+  },
+  FairArticles: {
+    options: {},
+    routes: [{ path: "/fair/:fairID/articles" }],
+  },
+  FairAllFollowedArtists: {
+    options: {},
+    routes: [{ path: "/fair/:fairID/followedArtists" }],
+  },
+  FairMoreInfo: {
+    options: {},
+    routes: [{ path: "/fair/:fairID/info", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./FairMoreInfo").then((module) => module.FairMoreInfoQueryRenderer)
+        : (require("./FairMoreInfo") as typeof import("./FairMoreInfo")).FairMoreInfoQueryRenderer,
+  },
+})

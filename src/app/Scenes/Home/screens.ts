@@ -1,0 +1,51 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    /** A link's e-mail confirmation result reaches the feed through the home tab's props. */
+    Home: { flash_message?: string }
+    BottomTabs: NoProps
+    GalleriesForYou: NoProps
+    NewWorksFromGalleriesYouFollow: NoProps
+    RecentlyViewed: NoProps
+    SimilarToRecentlyViewed: NoProps
+    WorksForYou: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const homeScreens = defineScreens({
+  Home: {
+    options: { isRootViewForTabName: "home" },
+    routes: [{ path: "/", queryParams: ["flash_message"] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Home").then((module) => module.HomeContainer)
+        : (require("./Home") as typeof import("./Home")).HomeContainer,
+  },
+  BottomTabs: {
+    options: { fullBleed: true },
+  },
+  GalleriesForYou: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/galleries-for-you" }],
+  },
+  NewWorksFromGalleriesYouFollow: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/new-works-from-galleries-you-follow" }],
+  },
+  RecentlyViewed: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/recently-viewed" }],
+  },
+  SimilarToRecentlyViewed: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/similar-to-recently-viewed" }],
+  },
+  WorksForYou: {
+    options: {},
+    routes: [{ path: "/works-for-you" }],
+  },
+})

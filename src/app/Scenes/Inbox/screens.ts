@@ -1,0 +1,48 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Inbox: NoProps
+    Conversation: { conversationID: string }
+    ConversationDetails: { conversationID: string }
+    MyBids: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const inboxScreens = defineScreens({
+  Inbox: {
+    options: { isRootViewForTabName: "inbox" },
+    routes: [{ path: "/inbox", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Inbox").then((module) => module.InboxQueryRenderer)
+        : (require("./Inbox") as typeof import("./Inbox")).InboxQueryRenderer,
+  },
+  Conversation: {
+    options: { onlyShowInTabName: "inbox" },
+    routes: [
+      { path: "/conversation/:conversationID", queryParams: [] },
+      { path: "/user/conversations/:conversationID", queryParams: [] },
+    ],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/Conversation").then((module) => module.ConversationNavigator)
+        : (require("./Screens/Conversation") as typeof import("./Screens/Conversation"))
+            .ConversationNavigator,
+  },
+  ConversationDetails: {
+    options: {},
+    routes: [{ path: "/conversation/:conversationID/details" }],
+  },
+  MyBids: {
+    options: {},
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Components/MyBids").then((module) => module.MyBidsQueryRenderer)
+        : (require("./Components/MyBids") as typeof import("./Components/MyBids"))
+            .MyBidsQueryRenderer,
+  },
+})

@@ -1,0 +1,129 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    MyCollection: NoProps
+    AddMyCollectionArtist: { artistDisplayName?: string }
+    MyCollectionArtwork: {
+      artworkId: string
+      artistInternalID?: string
+      medium?: string
+      category?: string
+    }
+    RequestForPriceEstimateScreen: { artworkID: string }
+    RequestForPriceEstimateConfirmationScreen: { artworkID: string }
+    MyCollectionArtworkEdit: { artworkID: string }
+    MyCollectionArtworkAdd: { source?: string }
+    MyCollectionAddCollectedArtists: NoProps
+    CareerHighlightsBigCardsSwiper: NoProps
+    MedianSalePriceAtAuction: { artistID: string }
+    MyCollectionCollectedArtistsPrivacy: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const myCollectionScreens = defineScreens({
+  MyCollection: {
+    options: {},
+    routes: [{ path: "/my-collection", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./MyCollection").then((module) => module.MyCollectionRouteScreen)
+        : (require("./MyCollection") as typeof import("./MyCollection")).MyCollectionRouteScreen,
+  },
+  AddMyCollectionArtist: {
+    options: { hidesBackButton: true },
+    routes: [{ path: "/my-collection/artists/new", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/Artist/AddMyCollectionArtist").then(
+            (module) => module.AddMyCollectionArtist,
+          )
+        : (
+            require("./Screens/Artist/AddMyCollectionArtist") as typeof import("./Screens/Artist/AddMyCollectionArtist")
+          ).AddMyCollectionArtist,
+  },
+  MyCollectionArtwork: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/my-collection/artwork/:artworkId", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/Artwork/MyCollectionArtwork").then(
+            (module) => module.MyCollectionArtworkScreen,
+          )
+        : (
+            require("./Screens/Artwork/MyCollectionArtwork") as typeof import("./Screens/Artwork/MyCollectionArtwork")
+          ).MyCollectionArtworkScreen,
+  },
+  RequestForPriceEstimateScreen: {
+    options: {},
+    routes: [{ path: "/my-collection/artwork/:artworkID/price-estimate" }],
+  },
+  RequestForPriceEstimateConfirmationScreen: {
+    options: { hidesBackButton: true },
+    routes: [{ path: "/my-collection/artwork/:artworkID/price-estimate/success" }],
+  },
+  MyCollectionArtworkEdit: {
+    options: {
+      alwaysPresentModally: true,
+      modalPresentationStyle: "fullScreen",
+      hidesBackButton: true,
+      hidesBottomTabs: true,
+    },
+    routes: [{ path: "/my-collection/artworks/:artworkID/edit", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ArtworkForm/MyCollectionArtworkForm").then(
+            (module) => module.MyCollectionArtworkEditQueryRenderer,
+          )
+        : (
+            require("./Screens/ArtworkForm/MyCollectionArtworkForm") as typeof import("./Screens/ArtworkForm/MyCollectionArtworkForm")
+          ).MyCollectionArtworkEditQueryRenderer,
+  },
+  MyCollectionArtworkAdd: {
+    options: {
+      alwaysPresentModally: true,
+      modalPresentationStyle: "fullScreen",
+      hidesBackButton: true,
+      hidesBottomTabs: true,
+    },
+    routes: [{ path: "/my-collection/artworks/new", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ArtworkForm/MyCollectionArtworkForm").then(
+            (module) => module.MyCollectionArtworkAdd,
+          )
+        : (
+            require("./Screens/ArtworkForm/MyCollectionArtworkForm") as typeof import("./Screens/ArtworkForm/MyCollectionArtworkForm")
+          ).MyCollectionArtworkAdd,
+  },
+  MyCollectionAddCollectedArtists: {
+    options: {
+      hidesBottomTabs: true,
+      screenOptions: { gestureEnabled: false },
+    },
+    routes: [{ path: "/my-collection/collected-artists/new" }],
+  },
+  CareerHighlightsBigCardsSwiper: {
+    options: {
+      alwaysPresentModally: true,
+      fullBleed: true,
+      hidesBackButton: true,
+    },
+    routes: [{ path: "/my-collection/career-highlights" }],
+  },
+  MedianSalePriceAtAuction: {
+    options: {},
+    routes: [{ path: "/my-collection/median-sale-price-at-auction/:artistID" }],
+  },
+  MyCollectionCollectedArtistsPrivacy: {
+    options: {
+      hidesBackButton: true,
+      hidesBottomTabs: true,
+      screenOptions: { gestureEnabled: false },
+    },
+    routes: [{ path: "/my-collection/collected-artists/privacy-settings" }],
+  },
+})

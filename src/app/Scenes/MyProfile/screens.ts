@@ -1,0 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    MyProfile: { initialTab?: "Saves" }
+    MyProfileEditForm: { onSuccess?: unknown }
+    MyProfilePushNotifications: NoProps
+    MyProfileSettings: { onSuccess?: unknown }
+    About: NoProps
+    DarkModeSettings: NoProps
+    PrivacyRequest: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const myProfileScreens = defineScreens({
+  MyProfile: {
+    options: { isRootViewForTabName: "profile", fullBleed: true },
+    routes: [
+      { path: "/artwork-lists", params: { initialTab: "Saves" }, queryParams: [] },
+      { path: "/my-profile", queryParams: [] },
+    ],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./MyProfile").then((module) => module.MyProfile)
+        : (require("./MyProfile") as typeof import("./MyProfile")).MyProfile,
+  },
+  MyProfileEditForm: {
+    options: {},
+    routes: [{ path: "/my-profile/edit", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./EditForm/MyProfileEditForm").then((module) => module.MyProfileEditFormScreen)
+        : (require("./EditForm/MyProfileEditForm") as typeof import("./EditForm/MyProfileEditForm"))
+            .MyProfileEditFormScreen,
+  },
+  MyProfilePushNotifications: {
+    options: {},
+    routes: [{ path: "/my-profile/push-notifications" }],
+  },
+  MyProfileSettings: {
+    options: {},
+    routes: [{ path: "/my-profile/settings", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./MyProfileSettings").then((module) => module.MyProfileSettings)
+        : (require("./MyProfileSettings") as typeof import("./MyProfileSettings"))
+            .MyProfileSettings,
+  },
+  About: {
+    options: {},
+    routes: [{ path: "/about" }],
+  },
+  DarkModeSettings: {
+    options: {},
+    routes: [{ path: "/settings/dark-mode" }],
+  },
+  PrivacyRequest: {
+    options: {},
+    routes: [{ path: "/privacy-request" }],
+  },
+})

@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    MyProfilePayment: NoProps
+    MyProfilePaymentNewCreditCard: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const myProfilePaymentScreens = defineScreens({
+  MyProfilePayment: {
+    options: {},
+    routes: [{ path: "/my-profile/payment", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./MyProfilePayment").then((module) => module.MyProfilePaymentQueryRenderer)
+        : (require("./MyProfilePayment") as typeof import("./MyProfilePayment"))
+            .MyProfilePaymentQueryRenderer,
+  },
+  MyProfilePaymentNewCreditCard: {
+    options: { hidesBackButton: true },
+    routes: [{ path: "/my-profile/payment/new-card", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./MyProfilePaymentNewCreditCard").then(
+            (module) => module.MyProfilePaymentNewCreditCard,
+          )
+        : (
+            require("./MyProfilePaymentNewCreditCard") as typeof import("./MyProfilePaymentNewCreditCard")
+          ).MyProfilePaymentNewCreditCard,
+  },
+})

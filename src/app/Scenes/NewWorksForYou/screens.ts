@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import type { NewWorksForYouProps } from "@/app/Scenes/NewWorksForYou/NewWorksForYou"
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    NewWorksForYou: NewWorksForYouProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const newWorksForYouScreens = defineScreens({
+  NewWorksForYou: {
+    options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
+    routes: [{ path: "/new-for-you", queryParams: ["utm_medium", "version", "maxWorksPerArtist"] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./NewWorksForYou").then((module) => module.NewWorksForYouQueryRenderer)
+        : (require("./NewWorksForYou") as typeof import("./NewWorksForYou"))
+            .NewWorksForYouQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./newWorksForYouVisit").then((module) => module.fetchNewWorksForYouForVisit)
+        : (require("./newWorksForYouVisit") as typeof import("./newWorksForYouVisit"))
+            .fetchNewWorksForYouForVisit,
+  },
+})

@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    OrderHistory: NoProps
+    OrderDetails: { orderID: string }
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const orderHistoryScreens = defineScreens({
+  OrderHistory: {
+    options: {},
+    routes: [{ path: "/orders", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./OrderHistory").then((module) => module.OrderHistoryQueryRender)
+        : (require("./OrderHistory") as typeof import("./OrderHistory")).OrderHistoryQueryRender,
+  },
+  OrderDetails: {
+    options: {},
+    routes: [{ path: "/user/purchases/:orderID" }],
+  },
+})

@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Partner: { partnerID: string; artistID?: string; initialTab?: "Artworks" | "Shows" }
+    PartnerLocations: { partnerID: string }
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const partnerScreens = defineScreens({
+  Partner: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [
+      { path: "/partner/:partnerID", queryParams: [] },
+      { path: "/partner/:partnerID/artists/:artistID", queryParams: [] },
+      { path: "/partner/:partnerID/shows", params: { initialTab: "Shows" }, queryParams: [] },
+      { path: "/partner/:partnerID/works", params: { initialTab: "Artworks" }, queryParams: [] },
+    ],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Partner").then((module) => module.PartnerQueryRenderer)
+        : (require("./Partner") as typeof import("./Partner")).PartnerQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./partnerLoad").then((module) => module.startPartnerVisit)
+        : (require("./partnerLoad") as typeof import("./partnerLoad")).startPartnerVisit,
+  },
+  PartnerLocations: {
+    options: {},
+    routes: [{ path: "/partner-locations/:partnerID" }],
+  },
+})

@@ -1,0 +1,67 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Auction: { saleID: string }
+    AuctionBuyersPremium: { saleID: string }
+    AuctionInfo: { saleID: string }
+    Auctions: NoProps
+    RecommendedAuctionLots: NoProps
+    AuctionResultsForArtistsYouCollect: NoProps
+    AuctionResultsForArtistsYouFollow: NoProps
+    LiveAuction: { slug: string }
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const saleScreens = defineScreens({
+  Auction: {
+    options: { fullBleed: true },
+    routes: [{ path: "/auction/:saleID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Sale").then((module) => module.SaleQueryRenderer)
+        : (require("./Sale") as typeof import("./Sale")).SaleQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./saleVisit").then((module) => module.fetchSaleForVisit)
+        : (require("./saleVisit") as typeof import("./saleVisit")).fetchSaleForVisit,
+  },
+  AuctionBuyersPremium: {
+    options: {
+      alwaysPresentModally: true,
+      modalPresentationStyle: "fullScreen",
+      fullBleed: true,
+    },
+    routes: [{ path: "/auction/:saleID/buyers-premium" }],
+  },
+  AuctionInfo: {
+    options: {},
+    routes: [{ path: "/auction/:saleID/info" }],
+  },
+  Auctions: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/auctions" }],
+  },
+  RecommendedAuctionLots: {
+    options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
+    routes: [{ path: "/auctions/lots-for-you-ending-soon" }],
+  },
+  AuctionResultsForArtistsYouCollect: {
+    options: {},
+    routes: [{ path: "/auction-results-for-artists-you-collect" }],
+  },
+  AuctionResultsForArtistsYouFollow: {
+    options: {},
+    routes: [{ path: "/auction-results-for-artists-you-follow" }],
+  },
+  LiveAuction: {
+    options: {
+      alwaysPresentModally: true,
+      modalPresentationStyle: "fullScreen",
+      hasOwnModalCloseButton: true,
+    },
+  },
+})

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Search: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const searchScreens = defineScreens({
+  Search: {
+    options: { isRootViewForTabName: "search" },
+    routes: [{ path: "/search", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Search").then((module) => module.SearchScreen)
+        : (require("./Search") as typeof import("./Search")).SearchScreen,
+  },
+})

@@ -1,0 +1,111 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import type { ViewOptions } from "@/app/routing/registry/ViewOptions"
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+import { EmptyScreen } from "@/app/routing/registry/EmptyScreen"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Sell: { overwriteHardwareBackButtonPath?: string }
+    SellNotRootTabView: NoProps
+    ConsignmentInquiry: {
+      email?: string
+      name?: string
+      phone?: string
+      userId?: string
+      recipientEmail?: string | null
+      recipientName?: string | null
+    }
+    SubmitArtwork: {
+      initialValues?: Record<string, unknown>
+      initialStep?: string
+      hasStartedFlowFromMyCollection?: boolean
+    }
+    SubmitArtworkEdit: { submissionID: string; initialStep?: string }
+    MyCollectionSellingWithveltoFAQ: NoProps
+    MySellingProfile: NoProps
+  }
+}
+
+const NEW_SUBMISSION_FLOW_OPTIONS: ViewOptions = {
+  alwaysPresentModally: true,
+  modalPresentationStyle: "fullScreen",
+  hidesBackButton: true,
+  hidesBottomTabs: true,
+  screenOptions: { gestureEnabled: false },
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const sellWithVeltoScreens = defineScreens({
+  Sell: {
+    options: { isRootViewForTabName: "sell", fullBleed: true },
+    routes: [{ path: "/sell", queryParams: ["overwriteHardwareBackButtonPath"] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./SellWithVelto").then((module) => module.SellWithVelto)
+        : (require("./SellWithVelto") as typeof import("./SellWithVelto")).SellWithVelto,
+  },
+  SellNotRootTabView: {
+    options: {},
+    routes: [{ path: "/collections/my-collection/marketing-landing", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./SellWithVelto").then((module) => module.SellWithVelto)
+        : (require("./SellWithVelto") as typeof import("./SellWithVelto")).SellWithVelto,
+  },
+  ConsignmentInquiry: {
+    options: { hidesBottomTabs: true, screenOptions: { gestureEnabled: false } },
+    routes: [{ path: "/sell/inquiry", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ConsignmentInquiry/ConsignmentInquiryScreen").then(
+            (module) => module.ConsignmentInquiryScreen,
+          )
+        : (
+            require("./ConsignmentInquiry/ConsignmentInquiryScreen") as typeof import("./ConsignmentInquiry/ConsignmentInquiryScreen")
+          ).ConsignmentInquiryScreen,
+  },
+  SubmitArtwork: {
+    // The flow the flag chose at launch; read on first use, never at import.
+    get options(): ViewOptions {
+      return (
+        require("@/app/routing/registry/newSubmissionFlow") as typeof import("@/app/routing/registry/newSubmissionFlow")
+      ).newSubmissionFlowAtLaunch()
+        ? NEW_SUBMISSION_FLOW_OPTIONS
+        : { hidesBackButton: true, hidesBottomTabs: true }
+    },
+    routes: [{ path: "/sell/submissions/new", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./SubmitArtwork/SubmitArtwork").then((module) => module.SubmitArtwork)
+        : (
+            require("./SubmitArtwork/SubmitArtwork") as typeof import("./SubmitArtwork/SubmitArtwork")
+          ).SubmitArtwork,
+  },
+  SubmitArtworkEdit: {
+    options: {
+      alwaysPresentModally: true,
+      modalPresentationStyle: "fullScreen",
+      hidesBackButton: true,
+      hidesBottomTabs: true,
+      screenOptions: { gestureEnabled: false },
+    },
+    routes: [{ path: "/sell/submissions/:submissionID/edit", queryParams: ["initialStep"] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./SubmitArtwork/SubmitArtworkFormEdit").then(
+            (module) => module.SubmitArtworkFormEdit,
+          )
+        : (
+            require("./SubmitArtwork/SubmitArtworkFormEdit") as typeof import("./SubmitArtwork/SubmitArtworkFormEdit")
+          ).SubmitArtworkFormEdit,
+  },
+  MyCollectionSellingWithveltoFAQ: {
+    options: {},
+    routes: [{ path: "/selling-with-velto" }],
+  },
+  MySellingProfile: {
+    options: {},
+    load: () => EmptyScreen,
+  },
+})

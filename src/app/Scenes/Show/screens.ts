@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    Show: { showID: string }
+    ShowMoreInfo: { showID: string }
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const showScreens = defineScreens({
+  Show: {
+    options: { fullBleed: true },
+    routes: [{ path: "/show/:showID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Show").then((module) => module.ShowQueryRenderer)
+        : (require("./Show") as typeof import("./Show")).ShowQueryRenderer,
+  },
+  ShowMoreInfo: {
+    options: {},
+    routes: [{ path: "/show/:showID/info" }],
+  },
+})

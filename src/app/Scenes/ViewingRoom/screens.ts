@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    ViewingRoom: { viewing_room_id: string }
+    ViewingRoomArtworks: { viewing_room_id: string }
+    ViewingRoomArtwork: { viewing_room_id: string; artwork_id: string }
+    ViewingRooms: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
+export const viewingRoomScreens = defineScreens({
+  ViewingRoom: {
+    options: { fullBleed: true },
+    routes: [{ path: "/viewing-room/:viewing_room_id", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ViewingRoom").then((module) => module.ViewingRoomQueryRenderer)
+        : (require("./ViewingRoom") as typeof import("./ViewingRoom")).ViewingRoomQueryRenderer,
+  },
+  ViewingRoomArtworks: {
+    options: {},
+    routes: [{ path: "/viewing-room/:viewing_room_id/artworks" }],
+  },
+  ViewingRoomArtwork: {
+    options: {},
+    routes: [{ path: "/viewing-room/:viewing_room_id/:artwork_id" }],
+  },
+  ViewingRooms: {
+    options: {},
+    routes: [{ path: "/viewing-rooms" }],
+  },
+})
