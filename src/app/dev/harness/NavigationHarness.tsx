@@ -1,6 +1,6 @@
 /**
  * Developer harness for navigation: the signed-in app's tabs and stacks with placeholder screens,
- * under a panel of links that go through `navigate`, and the latest analytics event.
+ * under a panel of links that go through `navigate`, and the latest analytics event of a press.
  */
 import React, { useState, useSyncExternalStore } from "react"
 import { StyleSheet, TextInput, View } from "react-native"
@@ -15,6 +15,9 @@ let lastEvent: TrackingEvent | null = null
 const listeners = new Set<() => void>()
 addTrackingProvider("harness", {
   postEvent: (event) => {
+    // The feed's rails post their impressions at moments of their own, even under another tab;
+    // the panel shows what the last press posted.
+    if ((event as { action?: unknown }).action === "item_viewed") return
     lastEvent = event
     listeners.forEach((listener) => listener())
   },
