@@ -113,7 +113,7 @@ export const startLocalServices = async (
     placesModule(),
     tilesModule(),
     publicStorageModule(state),
-    storageModule(state),
+    storageModule(state, ownOrigin),
     cardsModule(state),
   ]
   if (options.enableControl) {
