@@ -7,6 +7,7 @@ import {
   handleMe,
   handlePasswordChange,
   handleResetPassword,
+  handleRevokeToken,
   handleXappToken,
 } from "./account"
 import { handleAccessToken } from "./accessToken"
@@ -32,6 +33,8 @@ import { handleSignUp } from "./signUp"
  *   source switch is on.
  * - The password-reset request answers 201 for every well-formed address (no account
  *   enumeration) and 400 for a missing one.
+ * - DELETE /api/v1/me/access_token revokes the request's own access token (204): sign-out ends
+ *   the token on the service, so a copy left anywhere no longer answers.
  * - Endpoints of the signed-in user read X-ACCESS-TOKEN and answer 401 {error, message} for a
  *   missing, unknown or expired token (HEAD: 401 without a body).
  * - Device registration answers 201 with the device record; errors are {error, message} with
@@ -55,6 +58,8 @@ const ROUTES: Record<string, Route> = {
     handleResetPassword(state.corvane, request, response),
   "GET /api/v1/me": (state, request, response) => handleMe(state.corvane, request, response),
   "HEAD /api/v1/me": (state, request, response) => handleMe(state.corvane, request, response),
+  "DELETE /api/v1/me/access_token": (state, request, response) =>
+    handleRevokeToken(state.corvane, request, response),
   "POST /api/v1/device": (state, request, response) =>
     handleDevice(state.corvane, request, response),
   "POST /api/v1/me/artwork_inquiry_request": handleInquiryRequest,

@@ -74,7 +74,7 @@ test.each<[string, Buffer, string]>([
     form(
       issueUploadCredentials(INES.id, "public-read"),
       { acl: "public-read" },
-      new Blob([bytes], { type: "text/html" }),
+      new Blob([new Uint8Array(bytes)], { type: "text/html" }),
     ),
   )
   expect(answer.status).toBe(201)
