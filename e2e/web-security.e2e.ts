@@ -38,3 +38,69 @@ test("the app's page carries its security headers, and the app signs in and open
   await app.screenshot("artwork-under-policy")
   assert.deepEqual(await policyRefusals(), [])
 })
+
+type HostWindow = {
+  __veltoTestHost: { links: { open: (url: string) => void; listenerCount: () => number } }
+}
+
+test("an app-scheme link whose target is an encoded outside address opens nothing outside", async () => {
+  await startFromFreshInstall(app)
+  await page().goto(app.services.url)
+  await signIn(app, "ines@example.com")
+  await page().waitForFunction(
+    () => (window as unknown as HostWindow).__veltoTestHost.links.listenerCount() > 0,
+  )
+  await app.control("DELETE /requests")
+  const outside = `${app.services.url.replace("127.0.0.1", "localhost")}/elsewhere/taken`
+  const warned = page().waitForEvent("console", (message) =>
+    message.text().includes("An app link that names no screen of the app was not opened"),
+  )
+  const pagesBefore = app.context.pages().length
+  await page().evaluate(
+    (link) => (window as unknown as HostWindow).__veltoTestHost.links.open(link),
+    `velto://${encodeURIComponent(outside)}`,
+  )
+  await warned
+  // An app link that names a screen still opens it, after the refused one.
+  await page().evaluate(() =>
+    (window as unknown as HostWindow).__veltoTestHost.links.open("velto://artist/mara-quell"),
+  )
+  await visible("screen-Artist").waitFor()
+  assert.equal(app.context.pages().length, pagesBefore)
+  assert.equal(new URL(page().url()).origin, app.services.url)
+  const log = await app.control<{ path: string }[]>("GET /requests")
+  assert.deepEqual(
+    log.filter((entry) => entry.path.startsWith("/elsewhere")),
+    [],
+  )
+})
+
+test("a file that is not a picture is refused by storage, and the profile keeps its photo", async () => {
+  await startFromFreshInstall(app)
+  await page().goto(app.services.url)
+  await signIn(app, "lena@example.com")
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-lena-park")
+  await page().goto(`${app.services.url}/my-profile`)
+  await visible("profile-placeholder-avatar").waitFor()
+  await visible("profile-image").click()
+  await visible("screen-MyProfileEditForm").waitFor()
+  await page().getByText("Choose an Image", { exact: true }).locator("visible=true").click()
+  const chooser = page().waitForEvent("filechooser")
+  await page().getByText("Photo Library", { exact: true }).locator("visible=true").click()
+  const page_ = "<html><script>fetch('/x?'+localStorage.length)</script></html>"
+  await (
+    await chooser
+  ).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: Buffer.from(page_),
+  })
+  const stored = page().waitForResponse(
+    (response) => response.url().includes("/storage/") && response.request().method() === "POST",
+  )
+  await page().getByText("Save", { exact: true }).locator("visible=true").click()
+  assert.equal((await stored).status(), 415)
+  await visible("screen-MyProfile").waitFor()
+  await visible("profile-placeholder-avatar").waitFor()
+  await app.screenshot("profile-after-refused-upload")
+})

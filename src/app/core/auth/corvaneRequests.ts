@@ -76,7 +76,7 @@ export const revokeAccessToken = async (token: string): Promise<void> => {
     Math.min(REVOKE_TIMEOUT_MS, requestTimeoutMs()),
   )
   // 401: the token had already ended.
-  if (!response.ok && response.status !== 401)
+  if (response.status >= 400 && response.status !== 401)
     throw new Error(`The access token was not revoked (HTTP ${response.status})`)
 }
 
