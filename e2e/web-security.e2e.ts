@@ -75,7 +75,7 @@ test("an app-scheme link whose target is an encoded outside address opens nothin
   )
 })
 
-test("a file that is not a picture is refused by storage, and the profile keeps its photo", async () => {
+test("a file that is not a picture is refused by storage, and the profile never names it", async () => {
   await startFromFreshInstall(app)
   await page().goto(app.services.url)
   await signIn(app, "lena@example.com")
@@ -101,6 +101,11 @@ test("a file that is not a picture is refused by storage, and the profile keeps 
   await page().getByText("Save", { exact: true }).locator("visible=true").click()
   assert.equal((await stored).status(), 415)
   await visible("screen-MyProfile").waitFor()
-  await visible("profile-placeholder-avatar").waitFor()
   await app.screenshot("profile-after-refused-upload")
+  // Nothing was stored, so the profile was never pointed at an upload.
+  const log = await app.control<{ path: string; bodyText: string }[]>("GET /requests")
+  assert.deepEqual(
+    log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes('"iconUrl"')),
+    [],
+  )
 })
