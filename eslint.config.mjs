@@ -15,6 +15,7 @@ export const appLeafModules = [
   "core/Config",
   "core/appJson",
   "utils/createPyxetaUrl",
+  "utils/requestTimeout",
 ]
 /** Test helpers of the same kind, for the leaves' own tests. */
 export const appLeafTestHelpers = ["utils/tests/timers"]

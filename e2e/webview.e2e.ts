@@ -16,6 +16,9 @@ test('"/terms" opens in the web view from the local services', async () => {
   await frame().getByRole("heading", { name: "Terms of Use" }).waitFor()
   const src = await app.page.getByTestId("webview-frame").getAttribute("src")
   assert.equal(src, `${app.services.url}/vorrand/terms`)
+  // The frame may run the page's script and keep its cookies, and nothing more.
+  const sandbox = await app.page.getByTestId("webview-frame").getAttribute("sandbox")
+  assert.equal(sandbox, "allow-scripts allow-same-origin")
   await app.screenshot("webview-terms")
 })
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { createHash } from "node:crypto"
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs"
 import { request as httpRequest } from "node:http"
 import { connect } from "node:net"
@@ -14,6 +15,11 @@ const LIMIT = 4096
 const LOG_CAP = 100
 const webBuild = mkdtempSync(join(tmpdir(), "velto-web-"))
 writeFileSync(join(webBuild, "index.html"), "<html>the app</html>")
+const LOADER = "\nwindow.loaded = 1;\n"
+writeFileSync(
+  join(webBuild, "loader.html"),
+  `<html><script>${LOADER}</script><script src="/a.js" defer></script></html>`,
+)
 
 let services: LocalServices
 let client: ReturnType<typeof serviceClient>
@@ -173,6 +179,28 @@ test.each<[string, number, () => Promise<number>]>([
 
 test("a broken page address serves the app, which shows its own not-found", async () => {
   expect((await client.request("/artist/%E0%A4%A")).text).toBe("<html>the app</html>")
+})
+
+describe("the served app", () => {
+  const policyOf = (answer: { headers: Headers }) =>
+    new Map(
+      (answer.headers.get("content-security-policy") ?? "")
+        .split(";")
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...values]): [string, string[]] => [name, values]),
+    )
+
+  test("carries a policy that runs only its own scripts and its inline loader", async () => {
+    const answer = await client.request("/loader.html")
+    expect(answer.headers.get("x-content-type-options")).toBe("nosniff")
+    expect(answer.headers.get("referrer-policy")).toBe("strict-origin-when-cross-origin")
+    const policy = policyOf(answer)
+    const hash = createHash("sha256").update(LOADER).digest("base64")
+    expect(policy.get("script-src")).toEqual(["'self'", `'sha256-${hash}'`])
+    expect(policy.get("object-src")).toEqual(["'none'"])
+    const storage = services.url.replace("127.0.0.1", "localhost")
+    expect(policy.get("img-src")).toContain(storage)
+  })
 })
 
 describe("the control API", () => {

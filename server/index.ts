@@ -94,14 +94,14 @@ export const startLocalServices = async (
 
   const host = options.host ?? "127.0.0.1"
   const ownOrigin = new OwnOrigin(host)
-  const cable = new CableHub(state, ownOrigin)
+  const cable = new CableHub(state, ownOrigin, !!options.enableControl)
   const modules: ServiceModule[] = [
     lumarchModule(state, schema, queries),
     imagesModule(),
     pyxetaModule(state),
     // Before Corvane: the cable's path lies under Corvane's prefix.
     cableModule(cable),
-    corvaneModule(state),
+    corvaneModule(state, { testIdentities: !!options.enableControl }),
     zeffModule(state),
     rambelModule(state),
     unleashModule(state),
@@ -113,7 +113,7 @@ export const startLocalServices = async (
     placesModule(),
     tilesModule(),
     publicStorageModule(state),
-    storageModule(state),
+    storageModule(state, ownOrigin),
     cardsModule(state),
   ]
   if (options.enableControl) {

@@ -13,6 +13,16 @@ export class OwnOrigin {
     this.origin = `http://${this.host}:${port}`
   }
 
+  /** The app's origin, once the port is known. */
+  get value(): string | undefined {
+    return this.origin
+  }
+
+  /** True only for the app's own Origin: a caller that names no page is refused. */
+  is(origin: string | string[] | undefined): boolean {
+    return typeof origin === "string" && origin === this.origin
+  }
+
   /** True without an Origin header (a non-browser caller) or with the app's own. */
   allows(origin: string | string[] | undefined): boolean {
     if (origin === undefined) return true

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from "node:fs"
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs"
 import { extname, join, normalize, resolve, sep } from "node:path"
 import type { ServiceModule } from "./http"
 import { sendText } from "./http"
+import { WEB_APP_HEADERS, webAppPolicy } from "./webAppPolicy"
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -52,10 +53,21 @@ export const staticModule = (rootDir: string): ServiceModule => {
         )
         return
       }
-      response.writeHead(200, {
+      const headers = {
         "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
         "Cache-Control": extname(file) === ".html" ? "no-cache" : "public, max-age=300",
-      })
+        ...WEB_APP_HEADERS,
+      }
+      if (extname(file) === ".html") {
+        const html = readFileSync(file, "utf8")
+        response.writeHead(200, {
+          ...headers,
+          "Content-Security-Policy": webAppPolicy(html, request.headers.host ?? "127.0.0.1"),
+        })
+        response.end(request.method === "HEAD" ? undefined : html)
+        return
+      }
+      response.writeHead(200, headers)
       if (request.method === "HEAD") response.end()
       else createReadStream(file).pipe(response)
     },

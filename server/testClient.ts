@@ -1,3 +1,4 @@
+import WebSocket from "ws"
 import { startLocalServices, type LocalServices } from "./index"
 
 export interface Answer {
@@ -72,3 +73,14 @@ export const withLocalServicesForTest = () => {
   beforeEach(() => local.client.control("/reset"))
   return local
 }
+
+/**
+ * A websocket class for the ActionCable client library in node that names the app's page in its
+ * Origin, as a browser does: the cable refuses a client that names none.
+ */
+export const webSocketFrom = (origin: string) =>
+  class extends WebSocket {
+    constructor(url: string, protocols?: string | string[]) {
+      super(url, protocols, { origin })
+    }
+  }

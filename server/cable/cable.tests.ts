@@ -2,8 +2,8 @@
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
 import { adapters, createConsumer } from "@rails/actioncable"
-import { serviceClient, startLocalServicesForTest } from "@server/testClient"
-import type { LocalServices } from "@server/index"
+import { serviceClient, startLocalServicesForTest, webSocketFrom } from "@server/testClient"
+import { startLocalServices, type LocalServices } from "@server/index"
 import WebSocket from "ws"
 
 let services: LocalServices
@@ -22,10 +22,11 @@ afterEach(() => {
 /** A raw cable client that queues what the server sends. */
 const connect = async (
   protocols: string[] = ["actioncable-v1-json", "actioncable-unsupported"],
-  origin?: string,
+  origin: string | null = services.url,
+  url = services.url,
 ) => {
-  const socket = new WebSocket(`${services.url.replace("http", "ws")}/corvane/cable`, protocols, {
-    origin,
+  const socket = new WebSocket(`${url.replace("http", "ws")}/corvane/cable`, protocols, {
+    origin: origin ?? undefined,
   })
   open.push(socket)
   const received: any[] = []
@@ -75,6 +76,7 @@ test.each([
   ["the app's own page", () => services.url, "welcome"],
   ["another site's page", () => services.url.replace("127.0.0.1", "localhost"), /403/],
   ["an opaque origin", () => "null", /403/],
+  ["a client that names no page", () => null, /403/],
 ])("a connection from %s is checked by its Origin", async (_case, origin, outcome) => {
   const opening = connect(undefined, origin())
   if (outcome instanceof RegExp) await expect(opening).rejects.toThrow(outcome)
@@ -188,7 +190,7 @@ it("works with the ActionCable client library", async () => {
   browserLike.addEventListener ??= () => undefined
   browserLike.removeEventListener ??= () => undefined
   browserLike.document ??= { visibilityState: "visible" }
-  adapters.WebSocket = WebSocket
+  adapters.WebSocket = webSocketFrom(services.url)
   const consumer = createConsumer(`${services.url.replace("http", "ws")}/corvane/cable`)
   const message = { lot_id: "lot-1", extended_bidding_end_at: "2030-01-01T00:00:00Z" }
   let disconnected: () => void = () => undefined
@@ -219,4 +221,40 @@ it("can be failed like any request, and logs the upgrade", async () => {
   await expect(connect()).rejects.toThrow(/503/)
   const log = await client.controlGet("/requests")
   expect(log).toEqual([expect.objectContaining({ method: "GET", path: "/corvane/cable" })])
+})
+
+describe("a client that sends too much", () => {
+  const closedWith = (socket: WebSocket) =>
+    new Promise<number>((resolve) => socket.once("close", (code) => resolve(code)))
+
+  test.each([
+    ["a message over 64 KB", () => "x".repeat(70 * 1024)],
+    [
+      "an identifier over 1 KB",
+      () =>
+        JSON.stringify({
+          command: "subscribe",
+          identifier: JSON.stringify({ ...sale("s"), pad: "x".repeat(2048) }),
+        }),
+    ],
+  ])("is cut off for %s, and the cable keeps none of it", async (_case, message) => {
+    const cable = await connect()
+    await cable.next()
+    const closed = closedWith(cable.socket)
+    cable.socket.send(message())
+    expect(await closed).toBe(1009)
+    expect(await client.controlGet("/cable/commands")).toEqual([])
+    expect((await connect()).socket.readyState).toBe(WebSocket.OPEN)
+  })
+})
+
+it("keeps no commands when the control API is off", async () => {
+  const quiet = await startLocalServices({})
+  try {
+    const cable = await connect(undefined, quiet.url, quiet.url)
+    expect((await cable.subscribe(sale("sale-8"))).answer.type).toBe("confirm_subscription")
+    expect(quiet.state.cable.commands).toEqual([])
+  } finally {
+    await quiet.close()
+  }
 })

@@ -7,6 +7,11 @@ import { REQUEST_LOG_LIMIT } from "../settings"
 import type { ChannelParams } from "./state"
 
 export const CABLE_PROTOCOL = "actioncable-v1-json"
+/** The largest message a client may send: an ActionCable command is a few hundred bytes. */
+export const CABLE_MAX_PAYLOAD_BYTES = 64 * 1024
+/** The longest identifier a subscription may name, and how many one connection may hold. */
+export const CABLE_MAX_IDENTIFIER_LENGTH = 1024
+export const CABLE_MAX_SUBSCRIPTIONS = 100
 
 /**
  * Channels the stand-in serves, with the parameters a subscription must name. A Map, because the
@@ -51,6 +56,7 @@ const parseIdentifier = (identifier: unknown): ChannelParams | undefined => {
 export class CableHub {
   private readonly server = new WebSocketServer({
     noServer: true,
+    maxPayload: CABLE_MAX_PAYLOAD_BYTES,
     handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
   })
   private readonly connections = new Set<Connection>()
@@ -60,15 +66,18 @@ export class CableHub {
   constructor(
     private readonly state: ServicesState,
     private readonly ownOrigin: OwnOrigin,
+    /** Whether commands are kept for the control API: without it they would only fill memory. */
+    private readonly keepsCommands: boolean,
     private readonly pingIntervalMs = 3000,
   ) {}
 
   /**
    * Takes over an upgrade request; one that does not offer the ActionCable protocol gets 400, one
-   * from another site's page 403 (websockets are not bound by the same-origin rule).
+   * from another site's page, or naming no page at all, 403 (websockets are not bound by the
+   * same-origin rule, and the app's own clients always send their Origin).
    */
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
-    if (!this.ownOrigin.allows(request.headers.origin)) {
+    if (!this.ownOrigin.is(request.headers.origin)) {
       socket.end(`HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n`)
       return
     }
@@ -138,6 +147,8 @@ export class CableHub {
         socket.close(1011)
       }
     })
+    // An oversized frame is an error of that socket: without a listener it would end the process.
+    socket.on("error", () => socket.terminate())
     socket.on("close", () => {
       this.connections.delete(connection)
       if (this.connections.size === 0) this.stopPinging()
@@ -155,19 +166,29 @@ export class CableHub {
     }
     if (typeof command.command !== "string" || typeof command.identifier !== "string") return
     const identifier = command.identifier
-    this.state.cable.commands.push({
-      connectionID: connection.id,
-      command: command.command,
-      identifier,
-      data: command.data,
-      time: Date.now(),
-    })
-    const { commands } = this.state.cable
-    if (commands.length > REQUEST_LOG_LIMIT) commands.splice(0, commands.length - REQUEST_LOG_LIMIT)
+    if (identifier.length > CABLE_MAX_IDENTIFIER_LENGTH) {
+      connection.socket.close(1009, "identifier too long")
+      return
+    }
+    if (this.keepsCommands) {
+      this.state.cable.commands.push({
+        connectionID: connection.id,
+        command: command.command,
+        identifier,
+        data: command.data,
+        time: Date.now(),
+      })
+      const { commands } = this.state.cable
+      if (commands.length > REQUEST_LOG_LIMIT)
+        commands.splice(0, commands.length - REQUEST_LOG_LIMIT)
+    }
     if (command.command === "subscribe") {
       if (connection.subscriptions.has(identifier)) return
       const params = parseIdentifier(identifier)
-      const accepted = params !== undefined && this.accepts(params)
+      const accepted =
+        params !== undefined &&
+        connection.subscriptions.size < CABLE_MAX_SUBSCRIPTIONS &&
+        this.accepts(params)
       if (accepted) connection.subscriptions.set(identifier, params)
       connection.socket.send(
         JSON.stringify({

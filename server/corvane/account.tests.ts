@@ -2,7 +2,7 @@
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
 import { serviceClient, startLocalServicesForTest } from "@server/testClient"
-import type { LocalServices } from "@server/index"
+import { startLocalServices, type LocalServices } from "@server/index"
 import { FIXTURE_PASSWORDS } from "./fixturePasswords"
 
 let services: LocalServices
@@ -274,6 +274,17 @@ describe("the account chooser's test identities", () => {
       "facebook-token-lena",
     )
     expect((await client.request("/corvane/dev/identities?provider=apple")).status).toBe(400)
+  })
+
+  it("does not exist without the control API", async () => {
+    const quiet = await startLocalServices({})
+    try {
+      const answer = await fetch(`${quiet.url}/corvane/dev/identities?provider=google`)
+      expect(answer.status).toBe(404)
+      expect(await answer.text()).not.toMatch(/token/)
+    } finally {
+      await quiet.close()
+    }
   })
 })
 

@@ -63,6 +63,17 @@ export const handleMe = (
   else sendJSON(response, 200, publicUser(user))
 }
 
+/** DELETE /api/v1/me/access_token: the token of the request ends; 204, or 401 as for `me`. */
+export const handleRevokeToken = (
+  state: CorvaneState,
+  request: ServiceRequest,
+  response: ServerResponse,
+) => {
+  if (!requireUser(state, request, response)) return
+  state.revokeAccessToken(header(request, "X-ACCESS-TOKEN") ?? "")
+  sendEmpty(response, 204)
+}
+
 /**
  * POST /api/v1/users/send_reset_password_instructions. Every well-formed address gets the same
  * 201, so the answer does not tell whether an account exists; a missing address is a 400.

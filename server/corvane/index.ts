@@ -7,6 +7,7 @@ import {
   handleMe,
   handlePasswordChange,
   handleResetPassword,
+  handleRevokeToken,
   handleXappToken,
 } from "./account"
 import { handleAccessToken } from "./accessToken"
@@ -32,12 +33,15 @@ import { handleSignUp } from "./signUp"
  *   source switch is on.
  * - The password-reset request answers 201 for every well-formed address (no account
  *   enumeration) and 400 for a missing one.
+ * - DELETE /api/v1/me/access_token revokes the request's own access token (204): sign-out ends
+ *   the token on the service, so a copy left anywhere no longer answers.
  * - Endpoints of the signed-in user read X-ACCESS-TOKEN and answer 401 {error, message} for a
  *   missing, unknown or expired token (HEAD: 401 without a body).
  * - Device registration answers 201 with the device record; errors are {error, message} with
  *   the HTTP status only, no `status` member in the body.
  * - /dev/identities lists the provider test identities (address, name, token) that development
- *   and test builds offer in their account chooser, in place of the provider's sign-in sheet.
+ *   and test builds offer in their account chooser, in place of the provider's sign-in sheet;
+ *   it exists only when the services run with the control API.
  * - The password change answers 400 {type: "param_error", message} for a wrong current password
  *   (the message mentions "Current") or a new one that breaks the stated rule.
  */
@@ -54,11 +58,17 @@ const ROUTES: Record<string, Route> = {
     handleResetPassword(state.corvane, request, response),
   "GET /api/v1/me": (state, request, response) => handleMe(state.corvane, request, response),
   "HEAD /api/v1/me": (state, request, response) => handleMe(state.corvane, request, response),
+  "DELETE /api/v1/me/access_token": (state, request, response) =>
+    handleRevokeToken(state.corvane, request, response),
   "POST /api/v1/device": (state, request, response) =>
     handleDevice(state.corvane, request, response),
   "POST /api/v1/me/artwork_inquiry_request": handleInquiryRequest,
   "PUT /api/v1/me/password": (state, request, response) =>
     handlePasswordChange(state.corvane, request, response),
+}
+
+/** Only with the control API: the identities carry provider tokens that sign anyone in. */
+const TEST_IDENTITY_ROUTES: Record<string, Route> = {
   "GET /dev/identities": (state, request, response) =>
     handleTestIdentities(state.corvane, request, response),
 }
@@ -104,18 +114,26 @@ export const redactCorvaneRequest = (request: ServiceRequest): LogView => {
   return { query: search, bodyText }
 }
 
-export const corvaneModule = (state: ServicesState): ServiceModule => ({
-  name: "corvane",
-  prefix: PREFIX,
-  redactForLog: redactCorvaneRequest,
-  handle: (request, response) => {
-    const path = request.path.slice(PREFIX.length)
-    const route = ROUTES[`${request.method} ${path}`]
-    if (route) {
-      route(state, request, response)
-      return
-    }
-    const known = Object.keys(ROUTES).some((key) => key.endsWith(` ${path}`))
-    sendJSON(response, known ? 405 : 404, { error: known ? "Method Not Allowed" : "Not Found" })
-  },
-})
+export const corvaneModule = (
+  state: ServicesState,
+  options: { testIdentities: boolean },
+): ServiceModule => {
+  const routes = options.testIdentities ? { ...ROUTES, ...TEST_IDENTITY_ROUTES } : ROUTES
+  return {
+    name: "corvane",
+    prefix: PREFIX,
+    redactForLog: redactCorvaneRequest,
+    handle: (request, response) => {
+      const path = request.path.slice(PREFIX.length)
+      const route = Object.hasOwn(routes, `${request.method} ${path}`)
+        ? routes[`${request.method} ${path}`]
+        : undefined
+      if (route) {
+        route(state, request, response)
+        return
+      }
+      const known = Object.keys(routes).some((key) => key.endsWith(` ${path}`))
+      sendJSON(response, known ? 405 : 404, { error: known ? "Method Not Allowed" : "Not Found" })
+    },
+  }
+}

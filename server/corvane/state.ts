@@ -100,6 +100,12 @@ export class CorvaneState {
     return this.lookup(token, "xapp").ok
   }
 
+  /** Forgets an access token, so nothing it is shown to answers for it again. */
+  revokeAccessToken(token: string): boolean {
+    if (!this.lookup(token, "access").ok) return false
+    return this.tokens.delete(token)
+  }
+
   /** Moves the expiry of the matching tokens into the past; returns how many it expired. */
   expireTokens(match: (token: string, issued: IssuedToken) => boolean): number {
     let count = 0

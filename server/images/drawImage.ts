@@ -50,5 +50,7 @@ export const drawImage = (name: string, width: number, height: number): Buffer =
       png.data[offset + 3] = 255
     }
   }
-  return PNG.sync.write(png)
+  // No row filters: adaptive filtering is most of the time an encode takes, for colour fields
+  // that deflate well without it, and the encode holds the one thread every service shares.
+  return PNG.sync.write(png, { filterType: 0 })
 }

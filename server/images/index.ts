@@ -1,9 +1,6 @@
 import type { ServiceModule } from "../http"
 import { sendText } from "../http"
-import { drawImage } from "./drawImage"
-
-const cache = new Map<string, Buffer>()
-const CACHE_LIMIT = 200
+import { drawnImage } from "./drawQueue"
 
 const dimension = (value: string | null, fallback: number) => {
   const parsed = Number(value)
@@ -17,7 +14,7 @@ const dimension = (value: string | null, fallback: number) => {
 export const imagesModule = (): ServiceModule => ({
   name: "images",
   prefix: "/images/",
-  handle: (request, response) => {
+  handle: async (request, response) => {
     const match = /^\/images\/([A-Za-z0-9._-]+)\.png$/.exec(request.path)
     if (!match) {
       sendText(response, 404, "no such image")
@@ -25,13 +22,13 @@ export const imagesModule = (): ServiceModule => ({
     }
     const width = dimension(request.query.get("width"), 800)
     const height = dimension(request.query.get("height"), 600)
-    const key = `${match[1]}:${width}x${height}`
-    let png = cache.get(key)
-    if (!png) {
-      png = drawImage(match[1], width, height)
-      if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string)
-      cache.set(key, png)
+    const drawing = drawnImage(match[1], Math.min(width, 1600), Math.min(height, 1600))
+    if (!drawing) {
+      response.writeHead(503, { "Content-Type": "text/plain; charset=utf-8", "Retry-After": "1" })
+      response.end("too many pictures are being drawn")
+      return
     }
+    const png = await drawing
     response.writeHead(200, {
       "Content-Type": "image/png",
       "Content-Length": png.length,

@@ -1,7 +1,7 @@
 import type { ServiceModule } from "../http"
 import { sendJSON } from "../http"
 import type { ServicesState } from "../state"
-import { drawImage } from "./drawImage"
+import { drawnImage } from "./drawQueue"
 
 /** One query the resize service answered, kept for tests (GET /__control/images/resized). */
 export interface ResizeQuery {
@@ -55,7 +55,7 @@ const ownPicture = (
 export const pyxetaModule = (state: ServicesState): ServiceModule => ({
   name: "pyxeta",
   prefix: "/pyxeta/",
-  handle: (request, response) => {
+  handle: async (request, response) => {
     if (request.path !== "/pyxeta/" || (request.method !== "GET" && request.method !== "HEAD")) {
       sendJSON(response, 404, { error: "not found" })
       return
@@ -81,7 +81,13 @@ export const pyxetaModule = (state: ServicesState): ServiceModule => ({
           ? { width, height: Math.max(1, Math.round(width / ratio)) }
           : { width: Math.max(1, Math.round(height * ratio)), height }
     }
-    const png = drawImage(picture.name, drawn.width, drawn.height)
+    const drawing = drawnImage(picture.name, drawn.width, drawn.height)
+    if (!drawing) {
+      response.setHeader("Retry-After", "1")
+      sendJSON(response, 503, { error: "too many pictures are being drawn" })
+      return
+    }
+    const png = await drawing
     state.resizedImages.push({
       src: query.get("src") ?? "",
       width,

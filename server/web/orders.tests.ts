@@ -73,3 +73,32 @@ test("an offer keeps the typed amount in minor units and answers its code", asyn
   })
   expect(ordersOf(services).find((order) => order.id === orderID)?.totalCents).toBe(123_450)
 })
+
+test.each([
+  ["-5 (minus five)"],
+  ["-5"],
+  ["+5"],
+  ["5 or 6"],
+  ["about 500"],
+  ["1e3"],
+  ["0"],
+  ["0.00"],
+  ["5.001"],
+  ["1,23"],
+  [" "],
+])("an offer of %j is refused and the order keeps no amount", async (typed) => {
+  const orderID = keepOrder("OFFER", INES.id)
+  const answer = await submit(orderID, INES.email, { amount: typed })
+  expect(answer.status).toBe(400)
+  expect(ordersOf(services).find((order) => order.id === orderID)?.totalCents ?? null).toBeNull()
+})
+
+test.each([
+  ["500", 50_000],
+  ["$1,234.50", 123_450],
+  [" 12.5 ", 1_250],
+])("an offer of %j is kept as %i minor units", async (typed, cents) => {
+  const orderID = keepOrder("OFFER", INES.id)
+  expect((await submit(orderID, INES.email, { amount: typed })).status).toBe(200)
+  expect(ordersOf(services).find((order) => order.id === orderID)?.totalCents).toBe(cents)
+})

@@ -1,5 +1,5 @@
 import type { ServerResponse } from "node:http"
-import { toMinorUnits } from "../lumarch/commerce/money"
+import { typedAmountInMinorUnits } from "../lumarch/commerce/money"
 import { ordersOf } from "../lumarch/commerce/resolvers"
 import {
   decideSellerOffer,
@@ -145,7 +145,7 @@ export const submitOrder = (
     return
   }
   const amount = parseJSONObject(request.bodyText)?.amount
-  const cents = typeof amount === "string" ? toMinorUnits(amount) : null
+  const cents = typeof amount === "string" ? typedAmountInMinorUnits(amount) : null
   if (!cents) {
     sendJSON(response, 400, { error: "Enter an amount" })
     return

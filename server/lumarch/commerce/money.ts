@@ -10,3 +10,14 @@ export const toMinorUnits = (text: string): number | null => {
   const fraction = Number((match[2] ?? "").padEnd(2, "0"))
   return Number.isSafeInteger(whole * 100 + fraction) ? whole * 100 + fraction : null
 }
+
+/**
+ * Minor units of an amount a buyer typed, or null unless the whole text is one plain, unsigned
+ * amount ("1234.5", "$1,234.50"): a sign, words or a second number around it refuse it, where
+ * reading the first digits found would turn "-5 (minus five)" into 5.00.
+ */
+export const typedAmountInMinorUnits = (text: string): number | null => {
+  if (!/^\s*\$?\s*(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d{1,2})?\s*$/.test(text)) return null
+  const cents = toMinorUnits(text)
+  return cents !== null && cents > 0 ? cents : null
+}

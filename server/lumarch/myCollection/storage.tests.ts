@@ -5,7 +5,7 @@ import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { withLocalServicesForTest } from "../../testClient"
 import { schemaTestRunner } from "../schemaTestRunner"
-import { issueUploadCredentials, storedUploads } from "./storage"
+import { issueUploadCredentials, storedUploadURL, storedUploads } from "./storage"
 
 const local = withLocalServicesForTest()
 
@@ -30,26 +30,120 @@ const form = (
   return body
 }
 
-const post = (body: FormData, bucket = "velto-uploads") =>
+const post = (body: FormData, bucket = "velto-uploads", origin = local.services.url) =>
   fetch(`${local.services.url}/storage/${bucket}/`, {
     method: "POST",
     body,
-    headers: { Origin: "https://app.example.com" },
+    headers: { Origin: origin },
   })
 
-test("a signed upload is stored under the policy's prefix, answered with its status and a readable Location", async () => {
+const otherName = () => local.services.url.replace("127.0.0.1", "localhost")
+const keyOf = (location: string) => decodeURIComponent(new URL(location).pathname.split("/").pop()!)
+
+test("a signed upload is stored under the policy's prefix, answered with its status and a Location the app reads", async () => {
   const credentials = issueUploadCredentials(INES.id, "private")
   const answer = await post(form(credentials))
   expect(answer.status).toBe(201)
+  expect(answer.headers.get("access-control-allow-origin")).toBe(local.services.url)
   expect(answer.headers.get("access-control-expose-headers")).toBe("Location")
   const location = answer.headers.get("location")!
-  const key = decodeURIComponent(location.split("/").pop()!)
+  expect(new URL(location).origin).toBe(otherName())
+  const key = keyOf(location)
   expect(key).toBe(`${credentials.policyDocument.conditions.pyxetaKey}/photo.jpg`)
   expect(storedUploads.at(-1)).toMatchObject({ contentType: "image/jpg", fileType: "image/jpeg" })
-  const served = await fetch(location)
+  const served = await fetch(storedUploadURL(local.services.url, { bucket: "velto-uploads", key }))
+  expect(served.status).toBe(200)
   expect(served.headers.get("content-type")).toBe("image/jpeg")
   // The bytes come back as sent: the body is never read as text on the way in.
   expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0x00, 0x80])
+})
+
+const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]
+const bytesOf = (...parts: (string | number[])[]) =>
+  Buffer.concat(
+    parts.map((part) => (typeof part === "string" ? Buffer.from(part) : Buffer.from(part))),
+  )
+
+test.each<[string, Buffer, string]>([
+  ["a PNG", bytesOf(PNG_START), "image/png"],
+  ["a GIF", bytesOf("GIF89a", [1, 0, 1, 0]), "image/gif"],
+  ["a WebP", bytesOf("RIFF", [0, 0, 0, 0], "WEBPVP8 "), "image/webp"],
+  ["a HEIC", bytesOf([0, 0, 0, 24], "ftypheic", [0, 0, 0, 0]), "image/heic"],
+])("%s is taken and served as the picture it is", async (_case, bytes, type) => {
+  const answer = await post(
+    form(
+      issueUploadCredentials(INES.id, "public-read"),
+      { acl: "public-read" },
+      new Blob([new Uint8Array(bytes)], { type: "text/html" }),
+    ),
+  )
+  expect(answer.status).toBe(201)
+  const served = await fetch(answer.headers.get("location")!)
+  expect(served.status).toBe(200)
+  expect(served.headers.get("content-type")).toBe(type)
+})
+
+test.each<[string, Blob]>([
+  ["a page declared as a photo", new Blob(["<script>alert(1)</script>"], { type: "image/jpeg" })],
+  [
+    "a page with its own type",
+    new Blob(["<html><script>alert(1)</script>"], { type: "text/html" }),
+  ],
+  ["an SVG", new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: "image/svg+xml" })],
+  ["an empty file", new Blob([], { type: "image/png" })],
+])("%s is refused and never stored", async (_case, file) => {
+  const before = storedUploads.length
+  const answer = await post(form(issueUploadCredentials(INES.id, "private"), {}, file))
+  expect(answer.status).toBe(415)
+  expect(storedUploads).toHaveLength(before)
+})
+
+describe("a stored photo", () => {
+  const stored = async (acl = "private") => {
+    const answer = await post(form(issueUploadCredentials(INES.id, acl), { acl }))
+    return { bucket: "velto-uploads", key: keyOf(answer.headers.get("location")!) }
+  }
+
+  test("is served from the other loopback name only, never as a page", async () => {
+    const signed = storedUploadURL(local.services.url, await stored())
+    const onAppName = signed.replace(otherName(), local.services.url)
+    const redirected = await fetch(onAppName, { redirect: "manual" })
+    expect(redirected.status).toBe(302)
+    expect(redirected.headers.get("location")).toBe(signed)
+    const served = await fetch(signed)
+    expect(served.headers.get("x-content-type-options")).toBe("nosniff")
+    expect(served.headers.get("content-disposition")).toBe("attachment")
+    expect(served.headers.get("content-security-policy")).toMatch(/^sandbox/)
+  })
+
+  test.each([
+    ["without a signature", (url: string) => url.replace(/\?.*$/, "")],
+    ["with a forged signature", (url: string) => url.replace(/signature=\w+/, "signature=forged")],
+    ["with another key's signature", (url: string) => url.replace(/photo\.jpg/, "other.jpg")],
+  ])("that is private is refused %s", async (_case, change) => {
+    const signed = storedUploadURL(local.services.url, await stored())
+    expect((await fetch(change(signed))).status).toBeGreaterThanOrEqual(403)
+  })
+
+  test("that is public needs no signature", async () => {
+    const url = storedUploadURL(local.services.url, await stored("public-read"))
+    expect((await fetch(url.replace(/\?.*$/, ""))).status).toBe(200)
+  })
+
+  test("is readable by the app's page only", async () => {
+    const upload = await post(
+      form(issueUploadCredentials(INES.id, "private")),
+      undefined,
+      otherName(),
+    )
+    expect(upload.headers.get("access-control-allow-origin")).toBeNull()
+    const preflight = await fetch(`${local.services.url}/storage/velto-uploads/`, {
+      method: "OPTIONS",
+      headers: { Origin: otherName(), "Access-Control-Request-Method": "POST" },
+    })
+    expect(preflight.status).toBe(403)
+    expect(preflight.headers.get("access-control-allow-origin")).toBeNull()
+  })
 })
 
 test.each([

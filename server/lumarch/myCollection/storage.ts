@@ -3,12 +3,20 @@
  * policy, in the shape the app sends. The credentials come from `issueUploadCredentials` (the
  * image service's answer through Lumarch): a policy naming the bucket, the key prefix and the
  * success status, signed with this process's secret. A stored upload answers the policy's
- * status with a `Location` header (readable cross-origin); GET serves the stored file.
+ * status with a `Location` header (readable by the app's origin only).
+ *
+ * Stored files are served as storage serves them in production, apart from the app: only from
+ * the other loopback name (a GET on the app's own name is sent there), never as a page (an
+ * image type read from the file's first bytes, `nosniff`, `attachment` and a sandbox), and a
+ * private upload only at an address this process signed (`storedUploadURL`). Only pictures are
+ * taken: PNG, JPEG, GIF, WebP and HEIC, told by their first bytes, whatever type the form says.
  */
-import { createHmac, randomBytes } from "node:crypto"
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto"
 import type { ServerResponse } from "node:http"
-import { sendJSON, sendText, type ServiceModule, type ServiceRequest } from "../../http"
+import { sendEmpty, sendJSON, sendText, type ServiceModule, type ServiceRequest } from "../../http"
+import type { OwnOrigin } from "../../origin"
 import type { ServicesState } from "../../state"
+import { otherLoopbackOrigin } from "../../web/hosts"
 
 export const STORAGE_PREFIX = "/storage/"
 export const UPLOAD_BUCKET = "velto-uploads"
@@ -119,6 +127,24 @@ interface StoredFile {
   type: string
   /** The access key of the upload's policy: it names the user the credentials were issued to. */
   accessKey: string
+  /** Served only at a signed address unless the upload was "public-read". */
+  isPrivate: boolean
+}
+
+const startsWith = (data: Buffer, bytes: readonly number[], at = 0) =>
+  data.length >= at + bytes.length && bytes.every((byte, index) => data[at + index] === byte)
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0))
+const HEIC_BRANDS = ["heic", "heix", "hevc", "hevx", "mif1", "msf1"]
+
+/** The picture type the bytes are, or undefined when they are no picture storage takes. */
+export const imageTypeOf = (data: Buffer): string | undefined => {
+  if (startsWith(data, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return "image/png"
+  if (startsWith(data, [0xff, 0xd8, 0xff])) return "image/jpeg"
+  if (startsWith(data, ascii("GIF87a")) || startsWith(data, ascii("GIF89a"))) return "image/gif"
+  if (startsWith(data, ascii("RIFF")) && startsWith(data, ascii("WEBP"), 8)) return "image/webp"
+  if (startsWith(data, ascii("ftyp"), 4) && HEIC_BRANDS.includes(data.toString("latin1", 8, 12)))
+    return "image/heic"
+  return undefined
 }
 
 /** One accepted upload, kept for tests. */
@@ -160,24 +186,41 @@ export const ownStoredUpload = (
   return file && file.accessKey === accessKeyOf(userID) ? { bucket: match[1], key } : undefined
 }
 
-/** Where a stored upload is served from the services' `origin`. */
-export const storedUploadURL = (origin: string, upload: { bucket: string; key: string }) =>
-  `${origin}${STORAGE_PREFIX}${upload.bucket}/${encodeURIComponent(upload.key)}`
+const servingSignature = (bucket: string, key: string) =>
+  createHmac("sha256", secret).update(`serve:${bucket}/${key}`).digest("hex")
 
-const cors = (request: ServiceRequest) => ({
-  "Access-Control-Allow-Origin":
-    typeof request.headers.origin === "string" ? request.headers.origin : "*",
-  "Access-Control-Expose-Headers": "Location",
-  Vary: "Origin",
-})
+const signatureHolds = (given: string | null, bucket: string, key: string) => {
+  const wanted = Buffer.from(servingSignature(bucket, key))
+  const actual = Buffer.from(given ?? "")
+  return actual.length === wanted.length && timingSafeEqual(actual, wanted)
+}
+
+/**
+ * Where a stored upload is served for the app at `appOrigin`: under the other loopback name,
+ * signed, so a private upload opens there and nowhere else.
+ */
+export const storedUploadURL = (appOrigin: string, upload: { bucket: string; key: string }) =>
+  `${otherLoopbackOrigin(appOrigin)}${STORAGE_PREFIX}${upload.bucket}/` +
+  `${encodeURIComponent(upload.key)}?signature=${servingSignature(upload.bucket, upload.key)}`
+
+/** Only the app's own page may read storage's answers. */
+const cors = (request: ServiceRequest, app: OwnOrigin): Record<string, string> =>
+  app.is(request.headers.origin)
+    ? {
+        "Access-Control-Allow-Origin": request.headers.origin as string,
+        "Access-Control-Expose-Headers": "Location",
+        Vary: "Origin",
+      }
+    : { Vary: "Origin" }
 
 const refuse = (
   request: ServiceRequest,
+  app: OwnOrigin,
   response: ServerResponse,
   status: number,
   message: string,
 ) => {
-  response.writeHead(status, { "Content-Type": "application/xml", ...cors(request) })
+  response.writeHead(status, { "Content-Type": "application/xml", ...cors(request, app) })
   response.end(`<Error><Message>${message}</Message></Error>`)
 }
 
@@ -189,36 +232,45 @@ const decodePolicy = (encoded: string): Policy | undefined => {
   }
 }
 
-const upload = (request: ServiceRequest, response: ServerResponse, bucket: string) => {
+const upload = (
+  request: ServiceRequest,
+  app: OwnOrigin,
+  response: ServerResponse,
+  bucket: string,
+) => {
   const parts = parseMultipart(
     request.bodyBytes ?? Buffer.alloc(0),
     request.headers["content-type"],
   )
-  if (!parts) return refuse(request, response, 400, "The body is not multipart form data")
+  if (!parts) return refuse(request, app, response, 400, "The body is not multipart form data")
   const field = (name: string) => parts.find((part) => part.name === name)?.data.toString("utf8")
   const policyEncoded = field("policy") ?? ""
   const policy = decodePolicy(policyEncoded)
   if (!policy || field("signature") !== sign(policyEncoded))
-    return refuse(request, response, 403, "The signature does not match")
+    return refuse(request, app, response, 403, "The signature does not match")
   if (Date.parse(policy.expiration) < Date.now())
-    return refuse(request, response, 403, "The policy has expired")
+    return refuse(request, app, response, 403, "The policy has expired")
   if (policy.bucket !== bucket || field("AWSAccessKeyId") !== policy.accessKey)
-    return refuse(request, response, 403, "The policy is for another bucket or key")
+    return refuse(request, app, response, 403, "The policy is for another bucket or key")
   if (field("success_action_status") !== policy.successActionStatus || field("acl") !== policy.acl)
-    return refuse(request, response, 403, "The form breaks the policy's conditions")
+    return refuse(request, app, response, 403, "The form breaks the policy's conditions")
   const file = parts.find((part) => part.name === "file")
   if (!file || parts[parts.length - 1] !== file)
-    return refuse(request, response, 400, "The file must be the last field")
+    return refuse(request, app, response, 400, "The file must be the last field")
   const keyTemplate = field("key") ?? ""
   if (!keyTemplate.startsWith(`${policy.pyxetaKey}/`))
-    return refuse(request, response, 403, "The key is outside the policy's prefix")
+    return refuse(request, app, response, 403, "The key is outside the policy's prefix")
+  const type = imageTypeOf(file.data)
+  if (!type)
+    return refuse(request, app, response, 415, "Only PNG, JPEG, GIF, WebP or HEIC pictures")
   const filename = (file.filename || "file").replace(/[^A-Za-z0-9._-]/g, "_")
   const key = keyTemplate.replace("${filename}", filename)
   if (stored.size >= STORED_LIMIT) stored.delete(stored.keys().next().value as string)
   stored.set(`${bucket}/${key}`, {
     data: Buffer.from(file.data),
-    type: file.type || "application/octet-stream",
+    type,
     accessKey: policy.accessKey,
+    isPrivate: policy.acl !== "public-read",
   })
   storedUploads.push({
     key,
@@ -229,16 +281,58 @@ const upload = (request: ServiceRequest, response: ServerResponse, bucket: strin
     bytes: file.data.length,
   })
   const host = request.headers.host ?? "127.0.0.1"
-  const location = `http://${host}${STORAGE_PREFIX}${bucket}/${encodeURIComponent(key)}`
+  const location = `${servingOrigin(app, host)}${STORAGE_PREFIX}${bucket}/${encodeURIComponent(key)}`
   response.writeHead(Number(policy.successActionStatus), {
-    ...cors(request),
+    ...cors(request, app),
     Location: location,
     "Content-Type": "application/xml",
   })
   response.end(`<PostResponse><Location>${location}</Location><Key>${key}</Key></PostResponse>`)
 }
 
-export const storageModule = (_state: ServicesState): ServiceModule => ({
+/** The origin storage serves from: never the app's own. */
+const servingOrigin = (app: OwnOrigin, host: string) =>
+  app.value === `http://${host}` ? otherLoopbackOrigin(host) : `http://${host}`
+
+const serve = (
+  request: ServiceRequest,
+  app: OwnOrigin,
+  response: ServerResponse,
+  bucket: string,
+  rest: string,
+) => {
+  const host = request.headers.host ?? "127.0.0.1"
+  if (servingOrigin(app, host) !== `http://${host}`) {
+    const search = request.query.size > 0 ? `?${request.query.toString()}` : ""
+    response.writeHead(302, {
+      Location: `${servingOrigin(app, host)}${STORAGE_PREFIX}${bucket}/${rest}${search}`,
+    })
+    response.end()
+    return
+  }
+  let key: string
+  try {
+    key = decodeURIComponent(rest)
+  } catch {
+    return sendText(response, 400, "bad key")
+  }
+  const file = stored.get(`${bucket}/${key}`)
+  if (!file) return sendText(response, 404, "no such key")
+  if (file.isPrivate && !signatureHolds(request.query.get("signature"), bucket, key))
+    return refuse(request, app, response, 403, "Access Denied")
+  response.writeHead(200, {
+    "Content-Type": file.type,
+    "Content-Length": file.data.length,
+    "X-Content-Type-Options": "nosniff",
+    "Content-Disposition": "attachment",
+    "Content-Security-Policy": "sandbox; default-src 'none'",
+    "Cross-Origin-Resource-Policy": "cross-origin",
+    ...cors(request, app),
+  })
+  response.end(request.method === "HEAD" ? undefined : file.data)
+}
+
+export const storageModule = (_state: ServicesState, app: OwnOrigin): ServiceModule => ({
   name: "storage",
   prefix: STORAGE_PREFIX,
   maxBodyBytes: 30 * 1024 * 1024,
@@ -252,32 +346,18 @@ export const storageModule = (_state: ServicesState): ServiceModule => ({
     if (!match) return sendJSON(response, 404, { error: "no such bucket" })
     const [, bucket, rest] = match
     if (request.method === "OPTIONS") {
+      if (!app.is(request.headers.origin)) return sendEmpty(response, 403)
       response.writeHead(204, {
-        ...cors(request),
+        ...cors(request, app),
         "Access-Control-Allow-Methods": "POST, GET",
         "Access-Control-Allow-Headers": "Content-Type",
       })
       response.end()
       return
     }
-    if (request.method === "POST" && rest === "") return upload(request, response, bucket)
-    if (request.method === "GET") {
-      let key: string
-      try {
-        key = decodeURIComponent(rest)
-      } catch {
-        return sendText(response, 400, "bad key")
-      }
-      const file = stored.get(`${bucket}/${key}`)
-      if (!file) return sendText(response, 404, "no such key")
-      response.writeHead(200, {
-        "Content-Type": file.type,
-        "Content-Length": file.data.length,
-        ...cors(request),
-      })
-      response.end(file.data)
-      return
-    }
+    if (request.method === "POST" && rest === "") return upload(request, app, response, bucket)
+    if (request.method === "GET" || request.method === "HEAD")
+      return serve(request, app, response, bucket, rest)
     sendJSON(response, 405, { error: "method not allowed" })
   },
 })

@@ -3,6 +3,7 @@ import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { visualize } from "@/app/analytics/visualizer/visualize"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { logger } from "@/app/utils/logger"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import { namesOfPassedProps } from "./passedProps"
 import { openExternalURL } from "@/platform/ExternalURL"
@@ -108,6 +109,9 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
     level: "info",
   })
 
+  // A link of the app's own scheme names a screen of the app: whatever its target decodes to, it
+  // never opens anything outside the app.
+  const isAppSchemeLink = url.trimStart().toLowerCase().startsWith(APP_SCHEME)
   let targetURL = url.replace(APP_SCHEME, "")
   visualize("NAV", targetURL, { targetURL, options }, "DTShowNavigationVisualiser")
 
@@ -126,6 +130,10 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
   const result = matchRoute(targetURL)
   if (result.type === "unreadable_url") return
   if (result.type === "external_url") {
+    if (isAppSchemeLink) {
+      logger.warn("An app link that names no screen of the app was not opened")
+      return
+    }
     openExternalURL(result.url)
     return
   }

@@ -92,6 +92,58 @@ test.each([
     "GET /shows?near=40.70234%2C-74.01519&lat=51.50722&page=2",
     "GET /shows?near=40.7,-74.02&lat=51.51&page=2",
   ],
+  [
+    "a sign-in provider's user id and an auth text",
+    {
+      appleUid: "001234.abc",
+      apple_uid: "001234.abc",
+      auth: "user:s3cret",
+      session: { auth: { userID: "u1", userAccessToken: "t" } },
+      oauthProvider: "apple",
+    },
+    {
+      appleUid: REDACTED,
+      apple_uid: REDACTED,
+      auth: REDACTED,
+      session: { auth: { userID: "u1", userAccessToken: REDACTED } },
+      oauthProvider: "apple",
+    },
+  ],
+  [
+    "a card record: its number and billing address",
+    {
+      number: "4242424242424242",
+      exp_month: 12,
+      cvc: "123",
+      address_line1: "1 Quay Street",
+      addressLine2: "Flat 2",
+      address_city: "Hull",
+    },
+    {
+      number: REDACTED,
+      exp_month: 12,
+      cvc: REDACTED,
+      address_line1: REDACTED,
+      addressLine2: REDACTED,
+      address_city: "Hull",
+    },
+  ],
+  [
+    "a card held by the adapter",
+    { number: "4242424242424242", expMonth: 12, expYear: 2030, cvc: "123" },
+    { number: REDACTED, expMonth: 12, expYear: 2030, cvc: REDACTED },
+  ],
+  ["a number that is not on a card", { number: 7, lot: "Lot 7" }, { number: 7, lot: "Lot 7" }],
+  [
+    "card numbers inside a text, spaced or not",
+    "card 4242 4242 4242 4242 and 4000-0566-5566-5556 and 378282246310005 refused",
+    `card ${REDACTED} and ${REDACTED} and ${REDACTED} refused`,
+  ],
+  [
+    "long numbers that are no card",
+    "order 1234567890123456 at 1735480000000",
+    "order 1234567890123456 at 1735480000000",
+  ],
   ["plain values", 42, 42],
 ])("redacts %s", (_name, input, expected) => {
   expect(redact(input)).toEqual(expected)

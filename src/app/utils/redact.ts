@@ -22,7 +22,11 @@ const SECRET_WORDS = new Set([
   "ssn",
   "signature",
   "iban",
+  "uid",
 ])
+
+/** Names of a credential when they hold a text; a record under them is walked like any other. */
+const CREDENTIAL_TEXT_NAMES = new Set(["auth"])
 
 /** Runs of words that are secret together though each alone is not. */
 const SECRET_PHRASES = ["cardnumber", "creditcard", "apikey", "privatekey", "writekey", "sessionid"]
@@ -94,8 +98,38 @@ const redactCoordinate = (value: unknown): unknown => {
   return REDACTED
 }
 
+/** A run of 14 to 19 digits, spaces or dashes between them allowed: the shape of a card number. */
+const DIGIT_RUN = /\b\d(?:[ -]?\d){13,18}\b/g
+
+const passesLuhn = (digits: string) => {
+  let sum = 0
+  for (let index = 0; index < digits.length; index++) {
+    let digit = Number(digits[digits.length - 1 - index])
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2
+    sum += digit
+  }
+  return sum % 10 === 0
+}
+
+/** Card numbers inside a text; other long numbers (ids, times in milliseconds) stay. */
+const redactCardNumbers = (text: string) =>
+  text.replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/\D/g, "")) ? REDACTED : run))
+
+/** What marks a record as a card: its codes and expiry; its number and street lines are masked. */
+const CARD_MARKS = ["cvc", "cvv", "exp month", "exp year", "expiration month", "expiry month"]
+const isCardShaped = (record: Record<string, unknown>) =>
+  "number" in record &&
+  Object.keys(record).some((key) => CARD_MARKS.includes(wordsOf(key).join(" ")))
+const isCardDetail = (name: string) => {
+  const words = wordsOf(name)
+  return (
+    words.includes("number") ||
+    (words.includes("address") && words.some((word) => /^line\d*$/.test(word)))
+  )
+}
+
 const redactText = (text: string): string =>
-  text
+  redactCardNumbers(text)
     .replace(NAME_VALUE, (match, name: string, value: string) =>
       isCoordinateName(name) ? `${name}=${roundCoordinates(decodeURIComponentSafe(value))}` : match,
     )
@@ -127,20 +161,25 @@ const walk = (value: unknown, depth: number, seen: WeakSet<object>): unknown => 
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`)
   if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, seen))
   const copy: Record<string, unknown> = {}
+  const card = isCardShaped(value as Record<string, unknown>)
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = isSecretName(key)
-      ? REDACTED
-      : isCoordinateName(key)
-        ? redactCoordinate(member)
-        : walk(member, depth + 1, seen)
+    copy[key] =
+      isSecretName(key) ||
+      (card && isCardDetail(key)) ||
+      (typeof member === "string" && CREDENTIAL_TEXT_NAMES.has(wordsOf(key).join(" ")))
+        ? REDACTED
+        : isCoordinateName(key)
+          ? redactCoordinate(member)
+          : walk(member, depth + 1, seen)
   }
   return copy
 }
 
 /**
- * A copy of a value that is safe to log or report: members with secret names are replaced, and
- * inside texts e-mail addresses, authorization values and secret name=value pairs (queries, form
- * bodies, JSON, header lines) are masked. What lies deeper than the walk goes is dropped.
+ * A copy of a value that is safe to log or report: members with secret names are replaced, as
+ * are the number and address of a card record, and inside texts e-mail addresses, card numbers,
+ * authorization values and secret name=value pairs (queries, form bodies, JSON, header lines)
+ * are masked. What lies deeper than the walk goes is dropped.
  */
 export const redact = (value: unknown): unknown => walk(value, 0, new WeakSet())
 

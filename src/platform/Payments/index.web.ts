@@ -1,5 +1,6 @@
 // Web: the card field is the adapter's own; the local services' stand-in of the provider's
 // tokeniser, on this page's origin, turns the held card into a token.
+import { fetchWithTimeout, isNetworkFailure } from "@/app/utils/requestTimeout"
 import { currentOrigin } from "@/platform/Location"
 import { CardInputs, heldCards } from "./CardInputs"
 import type { CardAddress, CardHandle, CardToken, PaymentOptions, Payments } from "./types"
@@ -7,6 +8,9 @@ import type { CardAddress, CardHandle, CardToken, PaymentOptions, Payments } fro
 export type * from "./types"
 
 let options: PaymentOptions | null = null
+
+/** Why a card was not turned into a token when the tokeniser never answered. */
+export const CARD_SERVICE_UNREACHABLE = "The card service did not answer. Please try again."
 
 interface TokenAnswer {
   id?: string
@@ -33,14 +37,21 @@ const tokenise = async (handle: CardHandle, address: CardAddress | null): Promis
       address_country: address.addressCountry,
     }),
   }
-  const response = await fetch(`${currentOrigin() ?? ""}/cards/v1/tokens`, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      Authorization: `Bearer ${options.publishableKey}`,
-    },
-    body: JSON.stringify({ card }),
-  })
+  let response: Response
+  try {
+    response = await fetchWithTimeout(`${currentOrigin() ?? ""}/cards/v1/tokens`, {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/json",
+        Authorization: `Bearer ${options.publishableKey}`,
+      },
+      body: JSON.stringify({ card }),
+    })
+  } catch (error) {
+    // The card screens show their own failure; this message is for the log and names no card.
+    if (isNetworkFailure(error)) throw new Error(CARD_SERVICE_UNREACHABLE)
+    throw error
+  }
   const answer = (await response.json().catch(() => ({}))) as TokenAnswer
   if (!response.ok || !answer.id || !answer.card?.brand || !answer.card.last4)
     throw new Error(answer.error?.message ?? `The tokeniser answered ${response.status}`)

@@ -5,6 +5,9 @@ import type { PlatformWebViewComponent, PlatformWebViewHandle, PlatformWebViewPr
 
 export type * from "./types"
 
+/** What the site's pages need of their frame. */
+export const FRAME_SANDBOX = "allow-scripts allow-same-origin"
+
 interface ShownPage {
   url: string
   /** A new key gives a new frame, so loads never add entries to the browser's own history. */
@@ -121,6 +124,9 @@ export const PlatformWebView: PlatformWebViewComponent = React.forwardRef<
           ref: frame,
           src: shown.url,
           title: "web page",
+          // The pages run their bridge script and keep their site's cookies; nothing more: no
+          // popups, forms, dialogs, downloads or moving the app's own page elsewhere.
+          sandbox: FRAME_SANDBOX,
           "data-testid": "webview-frame",
           style: { border: 0, width: "100%", height: "100%", flex: 1 },
         })}

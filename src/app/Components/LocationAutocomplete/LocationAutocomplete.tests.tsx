@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import * as errorReporting from "@/platform/ErrorReporting"
 import { LocationAutocomplete } from "./LocationAutocomplete"
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/app/utils/requestTimeout"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { buildLocationDisplay, getLocationDetails, getLocationPredictions } from "./places"
 
 type Answer = { ok?: boolean; status?: number; body: unknown } | Error
@@ -72,11 +74,29 @@ test("a failed suggestions request is reported without the key and gives none", 
   await expect(predictions).resolves.toEqual([])
   expect(capture).toHaveBeenCalledWith(
     expect.stringMatching(
-      /^Error fetching location predictions on: .*input=Ber -> Error: offline$/,
+      /^Error fetching location predictions on: .*input=Ber -> Error: offline\b/,
     ),
     "error",
   )
   expect(capture.mock.calls[0][0]).not.toMatch(/key=/)
+})
+
+test("a place service that never answers gives no suggestions and no details after the timeout", async () => {
+  useFakeClock()
+  jest.spyOn(errorReporting, "captureMessage").mockImplementation(() => undefined)
+  fetchMock.mockImplementation(
+    (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener("abort", () => reject(new Error("aborted"))),
+      ),
+  )
+  const predictions = getLocationPredictions("Ber")
+  const details = getLocationDetails({ id: "p1", name: "Berlin, Germany" })
+  const detailsFailure = expect(details).rejects.toThrow(/No answer from .*details\/json within/)
+  await advanceTimers(DEFAULT_REQUEST_TIMEOUT_MS)
+  await expect(predictions).resolves.toEqual([])
+  await detailsFailure
+  jest.useRealTimers()
 })
 
 test("two characters ask nothing; only the answer to the latest text is shown", async () => {

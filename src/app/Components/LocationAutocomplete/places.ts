@@ -1,5 +1,6 @@
 import { Config } from "@/app/core/Config"
 import { resolveSettingURL } from "@/app/core/servicePresets"
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import { captureMessage } from "@/platform/ErrorReporting"
 
 export interface LocationSuggestion {
@@ -50,7 +51,7 @@ export const getLocationPredictions = async (input: string): Promise<LocationSug
     input,
   })}`
   try {
-    const response = await fetch(url)
+    const response = await fetchWithTimeout(url)
     const body = (await response.json()) as {
       predictions?: { place_id?: string; description?: string }[]
     }
@@ -75,7 +76,7 @@ export const getLocationDetails = async (
     placeid: suggestion.id,
     language: "en",
   })}`
-  const response = await fetch(url)
+  const response = await fetchWithTimeout(url)
   if (!response.ok) throw new Error(`place details answered ${response.status}`)
   const body = (await response.json()) as {
     result?: {

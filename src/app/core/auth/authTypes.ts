@@ -95,6 +95,7 @@ export interface AuthError {
 
 /** The parts of sign-out that happen outside the store; a failed one is reported by name. */
 export type SignOutStep =
+  | "accessToken"
   | "credentials"
   | "unrestorableDocument"
   | "nativeUserData"

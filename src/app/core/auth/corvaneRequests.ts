@@ -1,7 +1,7 @@
 /** The requests of the auth slice to the Corvane REST service, outside sign-in and sign-up. */
 import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { getUserAgent } from "@/app/core/store/userAgent"
-import { fetchWithTimeout } from "@/app/utils/requestTimeout"
+import { fetchWithTimeout, requestTimeoutMs } from "@/app/utils/requestTimeout"
 import type { AuthActions, AuthHelpers } from "./AuthModel"
 import { CLIENT_KEY, CLIENT_SECRET } from "./corvaneBodies"
 
@@ -63,6 +63,21 @@ export const fetchXAppToken = async (
   }
   actions.setState({ xAppToken: json.xapp_token, xApptokenExpiresIn: json.expires_in ?? null })
   return json.xapp_token
+}
+
+/** How long sign-out waits for the service to end the token: it never holds the user back. */
+const REVOKE_TIMEOUT_MS = 5000
+
+/** Asks the service to end the access token, so that a copy left anywhere stops answering. */
+export const revokeAccessToken = async (token: string): Promise<void> => {
+  const response = await fetchWithTimeout(
+    `${corvaneURL()}/api/v1/me/access_token`,
+    { method: "DELETE", headers: { "X-ACCESS-TOKEN": token, "User-Agent": getUserAgent() } },
+    Math.min(REVOKE_TIMEOUT_MS, requestTimeoutMs()),
+  )
+  // 401: the token had already ended.
+  if (response.status >= 400 && response.status !== 401)
+    throw new Error(`The access token was not revoked (HTTP ${response.status})`)
 }
 
 /** Requests that authenticate by something else than the application token. */

@@ -11,6 +11,7 @@ import { isSignedInWithGoogle, revokeGoogleAccess, signOutOfGoogle } from "@/pla
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import type { AuthActions, AuthHelpers } from "./AuthModel"
 import type { SignOutOutcome, SignOutStep } from "./authTypes"
+import { revokeAccessToken } from "./corvaneRequests"
 import { sessionServices } from "./sessionServices"
 
 const updateExperimentsContext = (userId: string | undefined) => {
@@ -45,8 +46,8 @@ const signOutOfGoogleIfSignedIn = async () => {
 
 /**
  * Signs out of every service. The tokens go first, from the state and from the secure store, so
- * that no failure further on leaves the user signed in; a step that fails is reported and the
- * others still run. The store's reset follows once this has returned.
+ * that no failure further on leaves the user signed in, and Corvane is asked to end the access
+ * token; a step that fails is reported and the others still run. The store's reset follows once this has returned.
  */
 export const signOut = async (
   actions: AuthActions,
@@ -68,6 +69,10 @@ export const signOut = async (
   SegmentTrackingProvider.identify(undefined, { is_temporary_user: 1 })
   updateExperimentsContext(undefined)
 
+  // Asked first and waited for last: a slow or failed revoke holds up no other step.
+  const token = getState().userAccessToken
+  const revoking = token ? attempt("accessToken", () => revokeAccessToken(token)) : undefined
+
   if (getState().userAccessToken !== null || getState().xAppToken !== null) {
     actions.setState({ userAccessToken: null, xAppToken: null, xApptokenExpiresIn: null })
   }
@@ -82,6 +87,7 @@ export const signOut = async (
   await Promise.all([
     attempt("cookies", services.clearWebViewCookies),
     attempt("responseCache", services.clearResponseCache),
+    revoking,
   ])
 
   actions.setSessionState({ isUserIdentified: true })

@@ -207,6 +207,33 @@ describe("signOut", () => {
     },
   )
 
+  const meStatus = (token: string) =>
+    fetch(`${corvane.services.url}/corvane/api/v1/me`, {
+      headers: { "X-ACCESS-TOKEN": token },
+    }).then((answer) => answer.status)
+
+  it("ends the access token on the service, so it no longer answers for the user", async () => {
+    await signInInes()
+    const token = authState().userAccessToken!
+    expect(await meStatus(token)).toBe(200)
+    expect(await auth().signOut()).toEqual({ failedSteps: [] })
+    expect(await meStatus(token)).toBe(401)
+  })
+
+  it("signs out when the service cannot end the token, and reports it", async () => {
+    await signInInes()
+    await corvane.client.control("/fail-next", {
+      pathPrefix: "/corvane/api/v1/me/access_token",
+      status: 503,
+      body: { error: "unavailable" },
+    })
+    expect(await auth().signOut()).toEqual({ failedSteps: ["accessToken"] })
+    expect(authState()).toMatchObject({ userAccessToken: null, userID: null })
+    expect(localReports()).toContainEqual(
+      expect.objectContaining({ message: "AUTH_SIGN_OUT_FAILURE: accessToken" }),
+    )
+  })
+
   it("signs out when the secure store cannot delete the tokens", async () => {
     await signInInes()
     failSecureStore("delete")

@@ -4,17 +4,13 @@
 import { adapters } from "@rails/actioncable"
 import { waitFor } from "@testing-library/react-native"
 import React, { useEffect } from "react"
-import WebSocket from "ws"
 import { Config } from "@/app/core/Config"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import type { LocalServices } from "@server/index"
-import { serviceClient } from "@server/testClient"
+import { serviceClient, webSocketFrom } from "@server/testClient"
 import { CorvaneWebsocketContextProvider, useCable } from "./CorvaneWebsocketContextProvider"
-
-// Node has no websocket of its own; the client takes the one it is given.
-adapters.WebSocket = WebSocket
 
 const { reset, dispose } = __globalStoreTestUtils
 
@@ -23,6 +19,8 @@ let client: ReturnType<typeof serviceClient>
 beforeAll(async () => {
   services = await startLocalServicesForTest()
   client = serviceClient(services)
+  // Node has no websocket of its own; the client takes the one it is given, naming the app's page.
+  adapters.WebSocket = webSocketFrom(services.url)
 })
 afterAll(() => services.close())
 beforeEach(async () => {

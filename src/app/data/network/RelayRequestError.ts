@@ -1,6 +1,16 @@
 import type { MiddlewareRequest, MiddlewareResponse } from "./types"
 
-/** A failed request. It carries the answer, when there was one, for the views that explain it. */
+/** The most of an error's text it keeps: the service's reason is at the start of a body. */
+export const MAX_ERROR_TEXT_LENGTH = 1000
+
+/** The text up to the cap, saying how much was cut. */
+export const cappedErrorText = (text: string, limit = MAX_ERROR_TEXT_LENGTH): string =>
+  text.length > limit ? `${text.slice(0, limit)}… [${text.length - limit} more characters]` : text
+
+/**
+ * A failed request. It carries the answer, when there was one, for the views that explain it;
+ * its text is capped, for it goes to the log and to error reporting.
+ */
 export class RelayRequestError extends Error {
   override name = "RelayRequestError"
 
@@ -9,7 +19,7 @@ export class RelayRequestError extends Error {
     readonly request: MiddlewareRequest,
     readonly response?: MiddlewareResponse,
   ) {
-    super(message)
+    super(cappedErrorText(message))
   }
 }
 

@@ -4,7 +4,7 @@
 import { requestFor } from "@/app/data/tests/middlewareRequests"
 import { NetworkFailure, RequestTimeoutError } from "@/app/utils/requestTimeout"
 import { withLocalServicesForTest } from "@/app/utils/tests/localServices"
-import { RelayRequestError } from "./RelayRequestError"
+import { MAX_ERROR_TEXT_LENGTH, RelayRequestError } from "./RelayRequestError"
 import { fetchStep } from "./fetchStep"
 
 jest.mock("@/app/core/Config", () => {
@@ -34,4 +34,21 @@ it("fails an error page with its status, and a refused connection as a network f
   const closed = requestTo("/lumarch/v2")
   closed.fetchOpts.url = "http://127.0.0.1:1/lumarch/v2"
   await expect(fetchStep(closed)).rejects.toBeInstanceOf(NetworkFailure)
+})
+
+it.each([
+  ["an error page", 502, "x".repeat(1_000_000)],
+  [
+    "an error answer with a long GraphQL error",
+    400,
+    JSON.stringify({ errors: [{ message: "y".repeat(1_000_000) }] }),
+  ],
+])("keeps only the start of %s's megabyte in its text", async (_case, status, body) => {
+  await local.client.control("/fail-next", { pathPrefix: "/lumarch", status, body })
+  const failure = (await fetchStep(requestTo("/lumarch/v2")).catch(
+    (error: unknown) => error,
+  )) as Error
+  expect(failure).toBeInstanceOf(RelayRequestError)
+  expect(failure.message).toMatch(new RegExp(`^\\S+ answered with status ${status}: `))
+  expect(failure.message.length).toBeLessThan(MAX_ERROR_TEXT_LENGTH + 100)
 })

@@ -2,7 +2,9 @@ import React, { useState } from "react"
 import { Input } from "@/app/Components/Input"
 import { GlobalStore, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { getCurrentOstrelState } from "@/app/core/store/storeAccess"
+import { NETWORK_FAILURE_TEXT } from "@/app/Scenes/Onboarding/requestFailureText"
 import { logger } from "@/app/utils/logger"
+import { fetchWithTimeout, isNetworkFailure } from "@/app/utils/requestTimeout"
 import { Flex, Join, Separator, Spacer, Text } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { MyAccountFieldEditScreen } from "./MyAccountFieldEditScreen"
@@ -59,7 +61,7 @@ export const MyAccountEditPassword: React.FC = () => {
     const { authenticationToken, userAgent } = getCurrentOstrelState()
     const { corvaneURL } = unsafe__getEnvironment()
     try {
-      const response = await fetch(`${corvaneURL}/api/v1/me/password`, {
+      const response = await fetchWithTimeout(`${corvaneURL}/api/v1/me/password`, {
         method: "PUT",
         headers: {
           "Content-Type": "application/json",
@@ -82,7 +84,14 @@ export const MyAccountEditPassword: React.FC = () => {
     } catch (error) {
       // Only the failure is logged: the request's body holds both passwords.
       logger.error("[MyAccountEditPassword] The password change failed", String(error))
-      showSystemAlert(typeof error === "string" ? error : "Something went wrong.")
+      // What was typed stays in the fields, to send again.
+      showSystemAlert(
+        isNetworkFailure(error)
+          ? NETWORK_FAILURE_TEXT
+          : typeof error === "string"
+            ? error
+            : "Something went wrong.",
+      )
     }
   }
 

@@ -4,6 +4,8 @@ import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/app/utils/requestTimeout"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import { MyAccountEditEmailQueryRenderer } from "./MyAccountEditEmail"
 import { MyAccountEditPassword } from "./MyAccountEditPassword"
@@ -171,6 +173,27 @@ describe("password", () => {
       current_password: "Old-pass-1",
       new_password: "New-pass-1",
     })
+  })
+
+  test("a service that never answers: after the timeout one clear alert, and the typing stays", async () => {
+    useFakeClock()
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("aborted"))),
+        ),
+    )
+    jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    renderWithWrappers(<MyAccountEditPassword />)
+    fill("Old-pass-1", "New-pass-1", "New-pass-1")
+    fireEvent.press(saveButton())
+    await act(() => advanceTimers(DEFAULT_REQUEST_TIMEOUT_MS))
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([
+      "Network unavailable. Please check your connection.",
+    ])
+    expect(screen.getByLabelText("Current password").props.value).toBe("Old-pass-1")
+    expect(screen.getByLabelText("Confirm new password").props.value).toBe("New-pass-1")
+    jest.useRealTimers()
   })
 
   test("an unreadable answer alerts and logs no password", async () => {

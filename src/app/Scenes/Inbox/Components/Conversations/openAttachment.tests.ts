@@ -1,3 +1,4 @@
+import { Config } from "@/app/core/Config"
 import { openExternalURL } from "@/platform/ExternalURL"
 import { logger } from "@/app/utils/logger"
 import { attachmentKind, openAttachmentURL } from "./openAttachment"
@@ -30,5 +31,16 @@ describe("openAttachmentURL", () => {
   ])("%s is handed on: %s", (address, handed) => {
     expect(openAttachmentURL(address)).toBe(handed)
     expect(jest.mocked(openExternalURL).mock.calls.length).toBe(handed ? 1 : 0)
+  })
+
+  it.each([
+    ["a development build", true, "", true],
+    ["a browser-test build", false, "true", true],
+    ["a release build", false, "", false],
+  ])("a loopback http file opens in %s: %s", (_build, dev, testBuild, handed) => {
+    jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, "__DEV__", dev)
+    jest.replaceProperty(Config, "TEST_BUILD", testBuild)
+    expect(openAttachmentURL("http://localhost:4100/images/a.png")).toBe(handed)
+    expect(openAttachmentURL("https://files.example.com/a.pdf")).toBe(true)
   })
 })

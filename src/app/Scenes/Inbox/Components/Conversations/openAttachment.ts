@@ -1,11 +1,15 @@
+import { Config } from "@/app/core/Config"
 import { logger } from "@/app/utils/logger"
 import { openExternalURL } from "@/platform/ExternalURL"
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"])
 
+/** Plain http on this machine's loopback, where the local services run: never in a release. */
+const opensLoopback = () => __DEV__ || Config.TEST_BUILD === "true"
+
 /**
- * Files come from the gallery: only an https address (http on this machine's loopback, where the
- * local services run) is handed to the system; anything else is dropped.
+ * Files come from the gallery: only an https address (in development and test builds also http
+ * on the loopback) is handed to the system; anything else is dropped.
  */
 export const openAttachmentURL = (address: string): boolean => {
   let url: URL
@@ -16,7 +20,8 @@ export const openAttachmentURL = (address: string): boolean => {
     return false
   }
   const allowed =
-    url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK.has(url.hostname))
+    url.protocol === "https:" ||
+    (url.protocol === "http:" && LOOPBACK.has(url.hostname) && opensLoopback())
   if (!allowed) {
     logger.warn("Refused an attachment address", { scheme: url.protocol })
     return false
