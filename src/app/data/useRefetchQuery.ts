@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef } from "react"
 import { fetchQuery, useRelayEnvironment } from "react-relay"
-import type { CacheConfig, GraphQLTaggedNode, OperationType, Subscription } from "relay-runtime"
+import {
+  getFragment,
+  getSelector,
+  type CacheConfig,
+  type GraphQLTaggedNode,
+  type OperationType,
+  type Subscription,
+  type Variables,
+} from "relay-runtime"
 
 export interface RefetchOptions {
   /** Defaults to asking the service (`{ force: true }`); `{ force: false }` lets the response cache answer. */
@@ -42,4 +50,22 @@ export function useRefetchQuery<Query extends OperationType>(query: GraphQLTagge
     },
     [environment, query],
   )
+}
+
+/**
+ * The variables of the queries that fetched these fragment keys, merged in order: what a refetch
+ * sends to read the same records again with the same arguments.
+ */
+export const ownerVariables = (
+  fragments: readonly (readonly [fragment: GraphQLTaggedNode, key: unknown])[],
+): Variables => {
+  let variables: Variables = {}
+  for (const [fragment, key] of fragments) {
+    if (key == null) continue
+    const selector = getSelector(getFragment(fragment), key)
+    const owner =
+      selector?.kind === "PluralReaderSelector" ? selector.selectors[0]?.owner : selector?.owner
+    variables = { ...variables, ...owner?.variables }
+  }
+  return variables
 }
