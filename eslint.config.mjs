@@ -96,6 +96,63 @@ const requireInTests = [
   },
 ]
 
+/**
+ * The legacy Relay APIs and the house way that replaces each. The data layer (src/app/data) builds
+ * the renderers and hooks the screens use on them; tests may drive them directly.
+ */
+const legacyRelay = {
+  createFragmentContainer:
+    "A component reads its fragment with useFragment (the exported container name stays, built on the hook).",
+  createRefetchContainer:
+    "A component reads its fragment with useFragment or useRefetchableFragment and refetches with useRefetchQuery (src/app/data).",
+  createPaginationContainer:
+    "A component pages its fragment with usePaginationFragment, or useFragment with useConnectionPaging (src/app/data).",
+  QueryRenderer:
+    "A screen loads with ScreenQueryRenderer (AboveTheFoldQueryRenderer for two stages); raw query states come from QueryStateRenderer.",
+  commitMutation:
+    "Commit with a mutation hook beside the component (useXMutation.ts), built on useGuardedMutation.",
+  useMutation:
+    "Commit with a mutation hook beside the component (useXMutation.ts), built on useGuardedMutation.",
+}
+const legacyRelayImports = (names) => [
+  ...names.map((name) => ({
+    name: "react-relay",
+    importNames: [name],
+    message: legacyRelay[name],
+  })),
+  ...["react-relay/legacy", "relay-runtime"].flatMap((source) =>
+    names
+      .filter((name) => name === "commitMutation" || source === "react-relay/legacy")
+      .map((name) => ({ name: source, importNames: [name], message: legacyRelay[name] })),
+  ),
+]
+/** Modules that still commit their mutations directly, until each moves onto a mutation hook. */
+const directCommitModules = [
+  "src/app/Components/ArtistListItem/ArtistListItem.tsx",
+  "src/app/Components/ArtworkLists/useSaveArtwork.ts",
+  "src/app/Components/Bidding/chain.ts",
+  "src/app/Scenes/Artist/Components/useFollowArtist.ts",
+  "src/app/Scenes/Artwork/Artwork.tsx",
+  "src/app/Scenes/Artwork/Components/CommercialButtons/BuyNowButton.tsx",
+  "src/app/Scenes/Artwork/Components/CommercialButtons/MakeOfferButton.tsx",
+  "src/app/Scenes/Artwork/Components/Sections/RequestConditionReport.tsx",
+  "src/app/Scenes/Artwork/Components/inquiry/SubmitInquiryRequest.ts",
+  "src/app/Scenes/Inbox/Components/Conversations/sendConversationMessage.ts",
+  "src/app/Scenes/MyCollection/Screens/ArtworkForm/mutations/createArtist.ts",
+  "src/app/Scenes/MyCollection/Screens/ArtworkForm/mutations/deleteArtworkImage.ts",
+  "src/app/Scenes/MyCollection/Screens/ArtworkForm/mutations/myCollectionUpdateArtwork.ts",
+  "src/app/Scenes/MyCollection/mutations/myCollectionCreateArtwork.ts",
+  "src/app/Scenes/MyCollection/mutations/myCollectionDeleteArtwork.ts",
+  "src/app/Scenes/MyProfile/EditForm/Verifications/verifyID.ts",
+  "src/app/Scenes/MyProfilePayment/MyProfilePaymentDeleteCardMutation.ts",
+  "src/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCardSaveCardMutation.ts",
+  "src/app/Scenes/SavedSearchAlert/mutations/alertOperations.ts",
+  "src/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen.tsx",
+  "src/app/Scenes/SellWithVelto/SubmitArtwork/utils/commitSubmissionMutation.ts",
+  "src/app/utils/uploadPhotoToS3.ts",
+  "src/app/utils/verifyEmail.ts",
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -223,6 +280,31 @@ export default tseslint.config(
     // screen of the app.
     files: ["src/platform/SystemAlert/WebSystemAlertDialog.tsx"],
     rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
+  },
+
+  {
+    // One rule of its own, so that no block of the core rule's file sets lifts it.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/app/data/**", ...testFiles, ...directCommitModules],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { paths: legacyRelayImports(Object.keys(legacyRelay)) },
+      ],
+    },
+  },
+  {
+    files: directCommitModules,
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: legacyRelayImports(
+            Object.keys(legacyRelay).filter((name) => name !== "commitMutation"),
+          ),
+        },
+      ],
+    },
   },
 
   {

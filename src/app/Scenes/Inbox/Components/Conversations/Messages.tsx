@@ -70,10 +70,11 @@ const Messages: React.FC<{
   const relay = useConnectionPaging<MessagesQuery>({
     connection: conversation.messagesConnection,
     query: MessagesPagination,
-    variables: ({ count, cursor }) => ({
+    variables: ({ count, cursor }, changed) => ({
       conversationID: conversation.internalID,
       count,
       after: cursor,
+      ...changed,
     }),
   })
   const [animating, setAnimating] = useState(false)

@@ -35,7 +35,7 @@ const Conversations: React.FC<{
   const relay = useConnectionPaging<ConversationsQuery>({
     connection: me.conversations,
     query: ConversationsPagination,
-    variables: ({ count, cursor }) => ({ count, cursor }),
+    variables: ({ count, cursor }, changed) => ({ count, cursor, ...changed }),
   })
   const [refreshing, setRefreshing] = useState(false)
   const [loadingMore, setLoadingMore] = useState(false)
