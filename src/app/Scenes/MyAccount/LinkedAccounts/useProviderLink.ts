@@ -36,14 +36,14 @@ export const useProviderLink = (
 
   const commit = useCallback(
     (
-      commitMutation: typeof commitLink,
+      commitWith: typeof commitLink,
       variables: Record<string, string>,
       payloadField: "linkAuthentication" | "unlinkAuthentication",
       texts: { done: string; failed: string },
     ) => {
       // A press refused while one is in flight finds the flag already up.
       setLoading(true)
-      commitMutation({
+      commitWith({
         variables,
         onCompleted: (response, errors) => {
           setLoading(false)

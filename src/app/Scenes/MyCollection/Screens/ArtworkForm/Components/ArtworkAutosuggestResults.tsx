@@ -116,7 +116,7 @@ export const ArtworkAutosuggestResultsPlaceholder: React.FC = () => {
   )
 }
 
-interface QueryRendererProps {
+interface ResultsQueryProps {
   keyword: string
   artistSlug: string
   onPress: (slug: string) => void
@@ -142,7 +142,7 @@ const FIRST_PAGE_QUERY = graphql`
  * failed page shows the not-found view for a 404, else the failure view, whose retry asks again
  * every time.
  */
-export const ArtworkAutosuggestResultsQueryRenderer: React.FC<QueryRendererProps> = ({
+export const ArtworkAutosuggestResultsQueryRenderer: React.FC<ResultsQueryProps> = ({
   keyword,
   artistSlug,
   ...rest
