@@ -102,18 +102,7 @@ const environmentOutsideReact = {
 /** Files that still read the shared environment directly. */
 // migrating
 const environmentMigrating = [
-  "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
-  "src/app/Scenes/Artist/Artist.tsx",
-  "src/app/Scenes/Artist/SearchCriteria.tsx",
-  "src/app/Scenes/BidFlow/BidderPositionQuery.ts",
-  "src/app/Scenes/Home/Home.tsx",
-  "src/app/Scenes/Home/homeFeedAhead.ts",
-  "src/app/Scenes/Inbox/Components/MyBids/index.tsx",
-  "src/app/Scenes/Inbox/Inbox.tsx",
-  "src/app/Scenes/Inbox/Screens/Conversation.tsx",
-  "src/app/Scenes/Inbox/Screens/updateConversation.ts",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
-  "src/app/Scenes/Sale/Sale.tsx",
   "src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx",
 ]
 
@@ -132,6 +121,96 @@ const requireInTests = [
       "Import at the top of the test file; jest.requireActual only inside a jest.mock factory.",
   },
 ]
+
+/**
+ * The legacy Relay APIs and the house way that replaces each. The data layer (src/app/data) builds
+ * the renderers and hooks the screens use on them; tests may drive them directly.
+ */
+const legacyRelay = {
+  createFragmentContainer:
+    "A component reads its fragment with useFragment (the exported container name stays, built on the hook).",
+  createRefetchContainer:
+    "A component reads its fragment with useFragment or useRefetchableFragment and refetches with useRefetchQuery (src/app/data).",
+  createPaginationContainer:
+    "A component pages its fragment with usePaginationFragment, or useFragment with useConnectionPaging (src/app/data).",
+  QueryRenderer:
+    "A screen loads with ScreenQueryRenderer (AboveTheFoldQueryRenderer for two stages); raw query states come from QueryStateRenderer.",
+  commitMutation:
+    "Commit with a mutation hook beside the component (useXMutation.ts), built on useGuardedMutation.",
+  useMutation:
+    "Commit with a mutation hook beside the component (useXMutation.ts), built on useGuardedMutation.",
+}
+const legacyRelayImports = (names) => [
+  ...names.map((name) => ({
+    name: "react-relay",
+    importNames: [name],
+    message: legacyRelay[name],
+  })),
+  ...["react-relay/legacy", "relay-runtime"].flatMap((source) =>
+    names
+      .filter((name) => name === "commitMutation" || source === "react-relay/legacy")
+      .map((name) => ({ name: source, importNames: [name], message: legacyRelay[name] })),
+  ),
+]
+/** Modules that still commit their mutations directly, until each moves onto a mutation hook. */
+const directCommitModules = [
+  "src/app/Components/ArtistListItem/ArtistListItem.tsx",
+  "src/app/Components/ArtworkLists/useSaveArtwork.ts",
+  "src/app/Scenes/Artist/Components/useFollowArtist.ts",
+  "src/app/Scenes/Artwork/Components/CommercialButtons/BuyNowButton.tsx",
+  "src/app/Scenes/Artwork/Components/CommercialButtons/MakeOfferButton.tsx",
+  "src/app/Scenes/Artwork/Components/Sections/RequestConditionReport.tsx",
+  "src/app/Scenes/Artwork/Components/inquiry/SubmitInquiryRequest.ts",
+  "src/app/Scenes/Inbox/Components/Conversations/sendConversationMessage.ts",
+  "src/app/Scenes/MyProfilePayment/MyProfilePaymentDeleteCardMutation.ts",
+  "src/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCardSaveCardMutation.ts",
+  "src/app/utils/verifyEmail.ts",
+]
+
+const legacyAll = legacyRelayImports(Object.keys(legacyRelay))
+const legacyButCommit = legacyRelayImports(
+  Object.keys(legacyRelay).filter((name) => name !== "commitMutation"),
+)
+const relayImportRule = (paths, patterns) => ({
+  "@typescript-eslint/no-restricted-imports": ["error", { paths, patterns }],
+})
+const isTsx = (file) => file.endsWith(".tsx")
+/**
+ * The legacy Relay APIs and the shared environment under one rule id, so that no block of the core
+ * rule's file sets lifts them. A later block replaces an earlier one's options for the files it
+ * matches, so each file set carries every restriction that holds for it.
+ */
+const relayImportBlocks = [
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: testFiles,
+    rules: relayImportRule(legacyAll, [sharedEnvironment]),
+  },
+  {
+    // The store wires its thunks to the data layer at its creation.
+    files: ["src/**/*.tsx"],
+    ignores: [...testFiles, "src/app/core/store/GlobalStore.tsx"],
+    rules: relayImportRule(legacyAll, [sharedEnvironment, environmentOutsideReact]),
+  },
+  {
+    files: directCommitModules.filter((file) => !isTsx(file)),
+    rules: relayImportRule(legacyButCommit, [sharedEnvironment]),
+  },
+  {
+    files: directCommitModules.filter(isTsx),
+    rules: relayImportRule(legacyButCommit, [sharedEnvironment, environmentOutsideReact]),
+  },
+  {
+    files: environmentMigrating.filter((file) => !directCommitModules.includes(file)),
+    rules: relayImportRule(legacyAll, []),
+  },
+  {
+    files: environmentMigrating.filter((file) => directCommitModules.includes(file)),
+    rules: relayImportRule(legacyButCommit, []),
+  },
+  { files: ["src/app/core/Providers.tsx"], rules: relayImportRule(legacyAll, []) },
+  { files: ["src/app/data/**"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
+].filter((block) => block.files.length > 0)
 
 export default tseslint.config(
   {
@@ -262,29 +341,8 @@ export default tseslint.config(
     rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
   },
 
-  {
-    files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [...environmentOwners, ...testFiles, ...environmentMigrating],
-    rules: {
-      "@typescript-eslint/no-restricted-imports": ["error", { patterns: [sharedEnvironment] }],
-    },
-  },
-  {
-    // The store wires its thunks to the data layer at its creation.
-    files: ["src/**/*.tsx"],
-    ignores: [
-      ...environmentOwners,
-      ...testFiles,
-      ...environmentMigrating,
-      "src/app/core/store/GlobalStore.tsx",
-    ],
-    rules: {
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        { patterns: [sharedEnvironment, environmentOutsideReact] },
-      ],
-    },
-  },
+  ...relayImportBlocks,
+
   {
     // Relay: operations and fragments named after their module, no field read from a fragment
     // left unused, fragment spreads where their component lives, and hooks given their key.

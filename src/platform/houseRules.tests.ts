@@ -189,6 +189,59 @@ const cases: [string, Sample, string[]][] = [
   ],
 ]
 
+const legacyRelayCases: [string, Sample, string[]][] = [
+  ...(
+    [
+      ["createFragmentContainer", "react-relay"],
+      ["createRefetchContainer", "react-relay"],
+      ["createPaginationContainer", "react-relay"],
+      ["QueryRenderer", "react-relay"],
+      ["commitMutation", "react-relay"],
+      ["commitMutation", "relay-runtime"],
+      ["useMutation", "react-relay"],
+    ] as const
+  ).flatMap(([name, source]): [string, Sample, string[]][] => [
+    [
+      `${name} from ${source} in a screen`,
+      {
+        file: "src/app/Scenes/Sample/Sample.tsx",
+        code: `export { ${name} } from "${source}"\n`,
+      },
+      ["@typescript-eslint/no-restricted-imports"],
+    ],
+    [
+      `${name} from ${source} in the data layer`,
+      { file: "src/app/data/sample.ts", code: `export { ${name} } from "${source}"\n` },
+      [],
+    ],
+  ]),
+  [
+    "a legacy container in a test",
+    {
+      file: "src/app/Scenes/Sample/Sample.tests.tsx",
+      code: 'export { createFragmentContainer } from "react-relay"\n',
+    },
+    [],
+  ],
+  [
+    "a legacy container in a module that still commits directly",
+    {
+      file: "src/app/utils/verifyEmail.ts",
+      code: 'export { createRefetchContainer } from "react-relay"\n',
+    },
+    ["@typescript-eslint/no-restricted-imports"],
+  ],
+  [
+    "the hooks in a screen",
+    {
+      file: "src/app/Scenes/Sample/Sample.tsx",
+      code: 'export { useFragment, usePaginationFragment } from "react-relay"\n',
+    },
+    [],
+  ],
+]
+cases.push(...legacyRelayCases)
+
 const results = lintSamples(cases.map(([, sample]) => sample))
 
 test.each(cases.map(([name, , expected], index) => [name, expected, results[index]]))(

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react"
-import { QueryRenderer } from "react-relay"
+import { RelayEnvironmentProvider } from "react-relay"
 import type {
   CacheConfig,
   FetchPolicy,
@@ -7,6 +7,7 @@ import type {
   IEnvironment,
   OperationType,
 } from "relay-runtime"
+import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 import {
   renderWithPlaceholder,
   type QueryRendererState,
@@ -37,7 +38,8 @@ export interface FoldRecordRender<Above extends FoldQuery, Below extends FoldQue
 }
 
 export interface AboveTheFoldQueryRendererProps<Above extends FoldQuery, Below extends FoldQuery> {
-  environment: IEnvironment
+  /** Given, it serves this screen alone; otherwise the surrounding provider's environment. */
+  environment?: IEnvironment
   above: FoldRequest<Above>
   below: FoldRequest<Below>
   render:
@@ -132,10 +134,9 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
 
   const drawBelow = belowStarted || hasData(aboveArgs)
 
-  return (
+  const queries = (
     <>
-      <QueryRenderer<Above>
-        environment={environment}
+      <QueryStateRenderer<Above>
         query={above.query}
         variables={above.variables}
         fetchPolicy={fetchPolicy}
@@ -146,8 +147,7 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
         }}
       />
       {drawBelow && (
-        <QueryRenderer<Below>
-          environment={environment}
+        <QueryStateRenderer<Below>
           query={below.query}
           variables={below.variables}
           fetchPolicy={fetchPolicy}
@@ -159,5 +159,10 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
         />
       )}
     </>
+  )
+  return environment ? (
+    <RelayEnvironmentProvider environment={environment}>{queries}</RelayEnvironmentProvider>
+  ) : (
+    queries
   )
 }

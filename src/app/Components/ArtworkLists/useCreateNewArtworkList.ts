@@ -1,10 +1,11 @@
 import { useCallback } from "react"
-import { ConnectionHandler, graphql, useMutation, type UseMutationConfig } from "react-relay"
+import { ConnectionHandler, graphql, type UseMutationConfig } from "react-relay"
 import type { RecordSourceSelectorProxy } from "relay-runtime"
 import type {
   useCreateNewArtworkListMutation,
   useCreateNewArtworkListMutation$data,
 } from "@/__generated__/useCreateNewArtworkListMutation.graphql"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 const CreateNewArtworkListMutation = graphql`
   mutation useCreateNewArtworkListMutation($input: createCollectionInput!) {
@@ -62,7 +63,7 @@ export const prependCreatedList = (store: RecordSourceSelectorProxy<Response>) =
 
 /** Creates a list; a refusal in the answer reaches `onError` with its message. */
 export const useCreateNewArtworkList = () => {
-  const [commit, inFlight] = useMutation<useCreateNewArtworkListMutation>(
+  const [commit, inFlight] = useGuardedMutation<useCreateNewArtworkListMutation>(
     CreateNewArtworkListMutation,
   )
   const create = useCallback(

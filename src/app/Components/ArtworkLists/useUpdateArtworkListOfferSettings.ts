@@ -1,5 +1,6 @@
-import { graphql, useMutation } from "react-relay"
+import { graphql } from "react-relay"
 import type { useUpdateArtworkListOfferSettingsMutation } from "@/__generated__/useUpdateArtworkListOfferSettingsMutation.graphql"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 const UpdateArtworkListOfferSettingsMutation = graphql`
   mutation useUpdateArtworkListOfferSettingsMutation($input: updateMeCollectionsMutationInput!) {
@@ -25,6 +26,8 @@ const UpdateArtworkListOfferSettingsMutation = graphql`
   }
 `
 
-/** [commit, in flight] of the offer-settings change; the answer's lists update in the store. */
+/** [commit, in flight] of the offer-settings change (a commit while one is in flight is ignored); the answer's lists update in the store. */
 export const useUpdateArtworkListOfferSettings = () =>
-  useMutation<useUpdateArtworkListOfferSettingsMutation>(UpdateArtworkListOfferSettingsMutation)
+  useGuardedMutation<useUpdateArtworkListOfferSettingsMutation>(
+    UpdateArtworkListOfferSettingsMutation,
+  )

@@ -1,10 +1,11 @@
 import { useCallback } from "react"
-import { graphql, useMutation, type UseMutationConfig } from "react-relay"
+import { graphql, type UseMutationConfig } from "react-relay"
 import type { RecordSourceSelectorProxy, SelectorStoreUpdater } from "relay-runtime"
 import type {
   useUpdateArtworkListsForArtworkMutation,
   useUpdateArtworkListsForArtworkMutation$data,
 } from "@/__generated__/useUpdateArtworkListsForArtworkMutation.graphql"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 const UpdateArtworkListsForArtworkMutation = graphql`
   mutation useUpdateArtworkListsForArtworkMutation(
@@ -81,7 +82,7 @@ export const updateArtworkAfterBatch =
 
 /** Sends one batch of list changes for the artwork; the store follows the answer. */
 export const useUpdateArtworkListsForArtwork = (artworkRecordID: string) => {
-  const [commit, inFlight] = useMutation<useUpdateArtworkListsForArtworkMutation>(
+  const [commit, inFlight] = useGuardedMutation<useUpdateArtworkListsForArtworkMutation>(
     UpdateArtworkListsForArtworkMutation,
   )
   const commitWithUpdater = useCallback(

@@ -32,7 +32,6 @@ import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { usePopoverMessage } from "@/app/Components/PopoverMessage/usePopoverMessage"
 import { useShareSheet } from "@/app/Components/ShareSheet/ShareSheetContext"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { goBack } from "@/app/routing/navigation"
 import { Flex, Screen, Separator, ShareIcon, Spacer } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
@@ -297,7 +296,8 @@ export const ArtistQueryRenderer: React.FC<ArtistQueryRendererProps> = (screenPr
     categories: textList(props.categories),
     sizes: textList(props.sizes),
   })
-  const relayEnvironment = (environment as IEnvironment | undefined) ?? getRelayEnvironment()
+  // The opener's own environment, when it hands one, serves both reads; otherwise the provider's.
+  const relayEnvironment = environment as IEnvironment | undefined
 
   return (
     <SearchCriteriaQueryRenderer
@@ -331,7 +331,7 @@ export const ArtistQueryRenderer: React.FC<ArtistQueryRendererProps> = (screenPr
 
 const ArtistFoldRenderer: React.FC<{
   artistID: string
-  environment: IEnvironment
+  environment: IEnvironment | undefined
   input: FilterParams
   render: (above: AboveArtist, below: BelowArtist | null) => React.ReactNode
 }> = ({ artistID, environment, input, render }) => {

@@ -1,10 +1,10 @@
 import React from "react"
-import { graphql, QueryRenderer } from "react-relay"
+import { graphql, RelayEnvironmentProvider } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import type { SearchCriteriaQuery } from "@/__generated__/SearchCriteriaQuery.graphql"
 import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 
 /* eslint-disable relay/unused-fields -- the criteria are handed on whole, as filter parameters */
 // The user's e-mail is not asked for: nothing reads it, and the answer would sit in the cache.
@@ -55,9 +55,8 @@ export const SearchCriteriaQueryRenderer: React.FC<{
   if (!alertId) {
     return <>{render.renderComponent({ savedSearchCriteria: null, fetchCriteriaError: null })}</>
   }
-  return (
-    <QueryRenderer<SearchCriteriaQuery>
-      environment={environment ?? getRelayEnvironment()}
+  const criteria = (
+    <QueryStateRenderer<SearchCriteriaQuery>
       query={QUERY}
       variables={{ alertId }}
       cacheConfig={{ force: true }}
@@ -76,5 +75,11 @@ export const SearchCriteriaQueryRenderer: React.FC<{
         )
       }}
     />
+  )
+  // A caller's own environment serves this read alone; otherwise the provider's.
+  return environment ? (
+    <RelayEnvironmentProvider environment={environment}>{criteria}</RelayEnvironmentProvider>
+  ) : (
+    criteria
   )
 }

@@ -1,11 +1,12 @@
 import { useCallback } from "react"
-import { ConnectionHandler, graphql, useMutation } from "react-relay"
+import { ConnectionHandler, graphql } from "react-relay"
 import type { RecordSourceSelectorProxy } from "relay-runtime"
 import type {
   useDeleteArtworkListMutation,
   useDeleteArtworkListMutation$data,
   useDeleteArtworkListMutation$variables,
 } from "@/__generated__/useDeleteArtworkListMutation.graphql"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 const DeleteArtworkListMutation = graphql`
   mutation useDeleteArtworkListMutation($input: deleteCollectionInput!) {
@@ -62,7 +63,8 @@ interface Commit {
 }
 
 export const useDeleteArtworkList = () => {
-  const [commit, inFlight] = useMutation<useDeleteArtworkListMutation>(DeleteArtworkListMutation)
+  const [commit, inFlight] =
+    useGuardedMutation<useDeleteArtworkListMutation>(DeleteArtworkListMutation)
   const commitDelete = useCallback(
     ({ variables, onCompleted, onError, onSilentFailure }: Commit) =>
       commit({

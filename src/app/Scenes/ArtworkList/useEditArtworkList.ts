@@ -1,10 +1,11 @@
 import { useCallback } from "react"
-import { graphql, useMutation } from "react-relay"
+import { graphql } from "react-relay"
 import type {
   useEditArtworkListMutation,
   useEditArtworkListMutation$data,
   useEditArtworkListMutation$variables,
 } from "@/__generated__/useEditArtworkListMutation.graphql"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 const EditArtworkListMutation = graphql`
   mutation useEditArtworkListMutation($input: updateCollectionInput!) {
@@ -50,7 +51,7 @@ interface Commit {
 
 /** Renames a list or changes its sharing; the answer's record updates every view of the list. */
 export const useEditArtworkList = () => {
-  const [commit, inFlight] = useMutation<useEditArtworkListMutation>(EditArtworkListMutation)
+  const [commit, inFlight] = useGuardedMutation<useEditArtworkListMutation>(EditArtworkListMutation)
   const commitEdit = useCallback(
     ({ variables, onCompleted, onError }: Commit) =>
       commit({

@@ -1,7 +1,6 @@
 import { fetchQuery, graphql } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import type { BidderPositionQuery } from "@/__generated__/BidderPositionQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import type { BidderPositionResult } from "./pollBidderPosition"
 
 /* eslint-disable relay/unused-fields -- the position goes whole to the poll and the result screen */
@@ -25,10 +24,13 @@ const QUERY = graphql`
 `
 /* eslint-enable relay/unused-fields */
 
-/** One answer from the network: neither the record store nor the response cache answers it. */
+/**
+ * One answer from the network, through the caller's (the provider's) environment: neither the
+ * record store nor the response cache answers it.
+ */
 export const bidderPositionQuery = (
   bidderPositionID: string,
-  environment: IEnvironment = getRelayEnvironment(),
+  environment: IEnvironment,
 ): Promise<BidderPositionResult | null | undefined> =>
   fetchQuery<BidderPositionQuery>(
     environment,

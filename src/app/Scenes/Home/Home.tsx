@@ -1,26 +1,27 @@
 /* eslint-disable relay/must-colocate-fragment-spreads, relay/unused-fields -- the rails that read
    these spreads are drawn by HomeModuleRow, and the fields beside them are read by the module
    table (useHomeModules), which decides from them which rails have something to show. */
-import React, { useDeferredValue, useEffect, useMemo } from "react"
-import { createRefetchContainer, graphql, type RelayRefetchProp } from "react-relay"
+import React, { useDeferredValue, useEffect, useMemo, useRef } from "react"
+import { graphql, useFragment } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import type { HomeAboveTheFoldQuery } from "@/__generated__/HomeAboveTheFoldQuery.graphql"
 import type { HomeBelowTheFoldQuery } from "@/__generated__/HomeBelowTheFoldQuery.graphql"
-import type { Home_homePageAbove$data } from "@/__generated__/Home_homePageAbove.graphql"
-import type { Home_homePageBelow$data } from "@/__generated__/Home_homePageBelow.graphql"
-import type { Home_meAbove$data } from "@/__generated__/Home_meAbove.graphql"
-import type { Home_meBelow$data } from "@/__generated__/Home_meBelow.graphql"
-import type { Home_notificationsConnection$data } from "@/__generated__/Home_notificationsConnection.graphql"
-import type { Home_articlesConnection$data } from "@/__generated__/Home_articlesConnection.graphql"
-import type { Home_news$data } from "@/__generated__/Home_news.graphql"
-import type { Home_featured$data } from "@/__generated__/Home_featured.graphql"
-import type { Home_newWorksForYou$data } from "@/__generated__/Home_newWorksForYou.graphql"
-import type { Home_heroUnits$data } from "@/__generated__/Home_heroUnits.graphql"
-import type { Home_emergingPicks$data } from "@/__generated__/Home_emergingPicks.graphql"
-import type { Home_recommendedAuctionLots$data } from "@/__generated__/Home_recommendedAuctionLots.graphql"
+import type { HomeRefetchQuery } from "@/__generated__/HomeRefetchQuery.graphql"
+import type { Home_homePageAbove$key } from "@/__generated__/Home_homePageAbove.graphql"
+import type { Home_homePageBelow$key } from "@/__generated__/Home_homePageBelow.graphql"
+import type { Home_meAbove$key } from "@/__generated__/Home_meAbove.graphql"
+import type { Home_meBelow$key } from "@/__generated__/Home_meBelow.graphql"
+import type { Home_notificationsConnection$key } from "@/__generated__/Home_notificationsConnection.graphql"
+import type { Home_articlesConnection$key } from "@/__generated__/Home_articlesConnection.graphql"
+import type { Home_news$key } from "@/__generated__/Home_news.graphql"
+import type { Home_featured$key } from "@/__generated__/Home_featured.graphql"
+import type { Home_newWorksForYou$key } from "@/__generated__/Home_newWorksForYou.graphql"
+import type { Home_heroUnits$key } from "@/__generated__/Home_heroUnits.graphql"
+import type { Home_emergingPicks$key } from "@/__generated__/Home_emergingPicks.graphql"
+import type { Home_recommendedAuctionLots$key } from "@/__generated__/Home_recommendedAuctionLots.graphql"
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { ownerVariables, useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { navigate } from "@/app/routing/navigation"
 import { Playground } from "@/app/Scenes/Playground/Animation/Playground"
 import { useExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
@@ -29,218 +30,279 @@ import { logger } from "@/app/utils/logger"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { flashMessages, supportEmail } from "./flashMessages"
 import { HomeBody } from "./HomeBody"
+import type { HomeRefetchHandle } from "./homeRefetchHandle"
 import { HOME_FEED_CACHE_CONFIG, homeFeedVersion } from "./homeFeedAhead"
 import { HomePlaceholder } from "./HomePlaceholder"
 import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/Scenes/NewWorksForYou/modelVersion"
 
 interface HomeFragmentProps {
-  homePageAbove: Home_homePageAbove$data | null
-  homePageBelow: Home_homePageBelow$data | null
-  meAbove: Home_meAbove$data | null
-  meBelow: Home_meBelow$data | null
-  notificationsConnection: Home_notificationsConnection$data | null
-  articlesConnection: Home_articlesConnection$data | null
-  news: Home_news$data | null
-  featured: Home_featured$data | null
-  newWorksForYou: Home_newWorksForYou$data | null
-  heroUnits: Home_heroUnits$data | null
-  emergingPicks: Home_emergingPicks$data | null
-  recommendedAuctionLots: Home_recommendedAuctionLots$data | null
+  homePageAbove: Home_homePageAbove$key | null
+  homePageBelow: Home_homePageBelow$key | null
+  meAbove: Home_meAbove$key | null
+  meBelow: Home_meBelow$key | null
+  notificationsConnection: Home_notificationsConnection$key | null
+  articlesConnection: Home_articlesConnection$key | null
+  news: Home_news$key | null
+  featured: Home_featured$key | null
+  newWorksForYou: Home_newWorksForYou$key | null
+  heroUnits: Home_heroUnits$key | null
+  emergingPicks: Home_emergingPicks$key | null
+  recommendedAuctionLots: Home_recommendedAuctionLots$key | null
   loading: boolean
-  relay: RelayRefetchProp
 }
 
-const HomeFragmentContainerBody: React.FC<HomeFragmentProps> = (props) => <HomeBody {...props} />
-
-/** The feed's twelve fragments; a refresh reloads all but the hero units in one request. */
-export const HomeFragmentContainer = createRefetchContainer(
-  HomeFragmentContainerBody,
-  {
-    homePageAbove: graphql`
-      fragment Home_homePageAbove on HomePage {
-        ...MarketingCollectionRail_home
-        activeBidsArtworkModule: artworkModule(key: ACTIVE_BIDS) {
-          results {
-            id
-          }
-          ...ArtworkModuleRail_rail
+const FRAGMENTS = {
+  homePageAbove: graphql`
+    fragment Home_homePageAbove on HomePage {
+      ...MarketingCollectionRail_home
+      activeBidsArtworkModule: artworkModule(key: ACTIVE_BIDS) {
+        results {
+          id
         }
-        salesModule {
-          ...SalesRail_salesModule
-        }
+        ...ArtworkModuleRail_rail
       }
-    `,
-    homePageBelow: graphql`
-      fragment Home_homePageBelow on HomePage {
-        recentlyViewedWorksArtworkModule: artworkModule(key: RECENTLY_VIEWED_WORKS) {
-          results {
-            id
-          }
-          ...ArtworkModuleRail_rail
-        }
-        similarToRecentlyViewedArtworkModule: artworkModule(key: SIMILAR_TO_RECENTLY_VIEWED) {
-          results {
-            id
-          }
-          ...ArtworkModuleRail_rail
-        }
-        worksFromGalleriesYouFollowArtworkModule: artworkModule(key: FOLLOWED_GALLERIES) {
-          results {
-            id
-          }
-          ...ArtworkModuleRail_rail
-        }
-        popularArtistsArtistModule: artistModule(key: CURATED_TRENDING) {
-          ...ArtistRail_rail
-        }
-        fairsModule {
-          ...FairsRail_fairsModule
-        }
-        marketingCollectionsModule {
-          ...CollectionsRail_collectionsModule
-        }
-        _onboardingModule: onboardingModule {
-          showMyCollectionCard
-          showSWVCard
-        }
-        onboardingModule {
-          ...HomeFeedOnboardingRail_onboardingModule
-        }
-      }
-    `,
-    meAbove: graphql`
-      fragment Home_meAbove on Me {
-        counts {
-          savedArtworks
-        }
-        ...EmailConfirmationBanner_me
-      }
-    `,
-    meBelow: graphql`
-      fragment Home_meBelow on Me {
-        artistRecommendationsCounts: artistRecommendations(first: 1) {
-          totalCount
-        }
-        ...RecommendedArtistsRail_me
-        artworkRecommendationsCounts: artworkRecommendations(first: 1) {
-          totalCount
-        }
-        ...ArtworkRecommendationsRail_me
-        auctionResultsByFollowedArtistsPast: auctionResultsByFollowedArtists(
-          first: 12
-          state: PAST
-        ) {
-          ...AuctionResultsRail_auctionResults
-          edges {
-            node {
-              internalID
-            }
-          }
-        }
-      }
-    `,
-    notificationsConnection: graphql`
-      fragment Home_notificationsConnection on Viewer {
-        ...ActivityRail_notificationsConnection @arguments(count: 10)
-        notificationsConnection(first: 10) {
-          edges {
-            node {
-              internalID
-            }
-          }
-        }
-      }
-    `,
-    articlesConnection: graphql`
-      fragment Home_articlesConnection on ArticleConnection {
-        ...ArticlesRail_articlesConnection
-      }
-    `,
-    news: graphql`
-      fragment Home_news on Viewer {
-        ...ArticlesCards_viewer
-      }
-    `,
-    featured: graphql`
-      fragment Home_featured on ViewingRoomConnection {
-        ...ViewingRoomsListFeatured_featured
-      }
-    `,
-    newWorksForYou: graphql`
-      fragment Home_newWorksForYou on Viewer {
-        ...NewWorksForYouRail_artworkConnection
-        artworksConnection: artworksForUser(
-          excludeDislikedArtworks: true
-          first: 40
-          includeBackfill: true
-          maxWorksPerArtist: 3
-          version: $version
-        ) {
-          edges {
-            node {
-              internalID
-            }
-          }
-        }
-      }
-    `,
-    heroUnits: graphql`
-      fragment Home_heroUnits on Viewer {
-        heroUnitsConnection(first: 10, private: false) {
-          totalCount
-          ...HeroUnitsRail_heroUnitsConnection
-        }
-      }
-    `,
-    emergingPicks: graphql`
-      fragment Home_emergingPicks on MarketingCollection {
-        ...MarketingCollectionRail_marketingCollection @arguments(input: { sort: "-decayed_merch" })
-      }
-    `,
-    recommendedAuctionLots: graphql`
-      fragment Home_recommendedAuctionLots on Viewer {
-        ...RecommendedAuctionLotsRail_largeArtworkConnection
-      }
-    `,
-  },
-  graphql`
-    query HomeRefetchQuery($version: String!) {
-      homePage @optionalField {
-        ...Home_homePageAbove
-      }
-      homePageBelow: homePage @optionalField {
-        ...Home_homePageBelow
-      }
-      notificationsConnection: viewer @optionalField {
-        ...Home_notificationsConnection
-      }
-      me @optionalField {
-        ...Home_meAbove
-      }
-      meBelow: me @optionalField {
-        ...Home_meBelow
-      }
-      featured: viewingRooms(featured: true) @optionalField {
-        ...Home_featured
-      }
-      articlesConnection(first: 10, sort: PUBLISHED_AT_DESC, featured: true) @optionalField {
-        ...Home_articlesConnection
-      }
-      news: viewer @optionalField {
-        ...Home_news
-      }
-      newWorksForYou: viewer @optionalField {
-        ...Home_newWorksForYou
-      }
-      emergingPicks: marketingCollection(slug: "curators-picks-emerging") @optionalField {
-        ...Home_emergingPicks
-      }
-      recommendedAuctionLots: viewer @optionalField {
-        ...Home_recommendedAuctionLots
+      salesModule {
+        ...SalesRail_salesModule
       }
     }
   `,
-)
+  homePageBelow: graphql`
+    fragment Home_homePageBelow on HomePage {
+      recentlyViewedWorksArtworkModule: artworkModule(key: RECENTLY_VIEWED_WORKS) {
+        results {
+          id
+        }
+        ...ArtworkModuleRail_rail
+      }
+      similarToRecentlyViewedArtworkModule: artworkModule(key: SIMILAR_TO_RECENTLY_VIEWED) {
+        results {
+          id
+        }
+        ...ArtworkModuleRail_rail
+      }
+      worksFromGalleriesYouFollowArtworkModule: artworkModule(key: FOLLOWED_GALLERIES) {
+        results {
+          id
+        }
+        ...ArtworkModuleRail_rail
+      }
+      popularArtistsArtistModule: artistModule(key: CURATED_TRENDING) {
+        ...ArtistRail_rail
+      }
+      fairsModule {
+        ...FairsRail_fairsModule
+      }
+      marketingCollectionsModule {
+        ...CollectionsRail_collectionsModule
+      }
+      _onboardingModule: onboardingModule {
+        showMyCollectionCard
+        showSWVCard
+      }
+      onboardingModule {
+        ...HomeFeedOnboardingRail_onboardingModule
+      }
+    }
+  `,
+  meAbove: graphql`
+    fragment Home_meAbove on Me {
+      counts {
+        savedArtworks
+      }
+      ...EmailConfirmationBanner_me
+    }
+  `,
+  meBelow: graphql`
+    fragment Home_meBelow on Me {
+      artistRecommendationsCounts: artistRecommendations(first: 1) {
+        totalCount
+      }
+      ...RecommendedArtistsRail_me
+      artworkRecommendationsCounts: artworkRecommendations(first: 1) {
+        totalCount
+      }
+      ...ArtworkRecommendationsRail_me
+      auctionResultsByFollowedArtistsPast: auctionResultsByFollowedArtists(first: 12, state: PAST) {
+        ...AuctionResultsRail_auctionResults
+        edges {
+          node {
+            internalID
+          }
+        }
+      }
+    }
+  `,
+  notificationsConnection: graphql`
+    fragment Home_notificationsConnection on Viewer {
+      ...ActivityRail_notificationsConnection @arguments(count: 10)
+      notificationsConnection(first: 10) {
+        edges {
+          node {
+            internalID
+          }
+        }
+      }
+    }
+  `,
+  articlesConnection: graphql`
+    fragment Home_articlesConnection on ArticleConnection {
+      ...ArticlesRail_articlesConnection
+    }
+  `,
+  news: graphql`
+    fragment Home_news on Viewer {
+      ...ArticlesCards_viewer
+    }
+  `,
+  featured: graphql`
+    fragment Home_featured on ViewingRoomConnection {
+      ...ViewingRoomsListFeatured_featured
+    }
+  `,
+  newWorksForYou: graphql`
+    fragment Home_newWorksForYou on Viewer {
+      ...NewWorksForYouRail_artworkConnection
+      artworksConnection: artworksForUser(
+        excludeDislikedArtworks: true
+        first: 40
+        includeBackfill: true
+        maxWorksPerArtist: 3
+        version: $version
+      ) {
+        edges {
+          node {
+            internalID
+          }
+        }
+      }
+    }
+  `,
+  heroUnits: graphql`
+    fragment Home_heroUnits on Viewer {
+      heroUnitsConnection(first: 10, private: false) {
+        totalCount
+        ...HeroUnitsRail_heroUnitsConnection
+      }
+    }
+  `,
+  emergingPicks: graphql`
+    fragment Home_emergingPicks on MarketingCollection {
+      ...MarketingCollectionRail_marketingCollection @arguments(input: { sort: "-decayed_merch" })
+    }
+  `,
+  recommendedAuctionLots: graphql`
+    fragment Home_recommendedAuctionLots on Viewer {
+      ...RecommendedAuctionLotsRail_largeArtworkConnection
+    }
+  `,
+}
+
+const HomeRefetch = graphql`
+  query HomeRefetchQuery($version: String!) {
+    homePage @optionalField {
+      ...Home_homePageAbove
+    }
+    homePageBelow: homePage @optionalField {
+      ...Home_homePageBelow
+    }
+    notificationsConnection: viewer @optionalField {
+      ...Home_notificationsConnection
+    }
+    me @optionalField {
+      ...Home_meAbove
+    }
+    meBelow: me @optionalField {
+      ...Home_meBelow
+    }
+    featured: viewingRooms(featured: true) @optionalField {
+      ...Home_featured
+    }
+    articlesConnection(first: 10, sort: PUBLISHED_AT_DESC, featured: true) @optionalField {
+      ...Home_articlesConnection
+    }
+    news: viewer @optionalField {
+      ...Home_news
+    }
+    newWorksForYou: viewer @optionalField {
+      ...Home_newWorksForYou
+    }
+    emergingPicks: marketingCollection(slug: "curators-picks-emerging") @optionalField {
+      ...Home_emergingPicks
+    }
+    recommendedAuctionLots: viewer @optionalField {
+      ...Home_recommendedAuctionLots
+    }
+  }
+`
+
+/** The feed's twelve fragments; a refresh reloads all but the hero units in one request. */
+export const HomeFragmentContainer: React.FC<HomeFragmentProps> = React.memo((props) => {
+  const homePageAbove = useFragment(FRAGMENTS.homePageAbove, props.homePageAbove)
+  const homePageBelow = useFragment(FRAGMENTS.homePageBelow, props.homePageBelow)
+  const meAbove = useFragment(FRAGMENTS.meAbove, props.meAbove)
+  const meBelow = useFragment(FRAGMENTS.meBelow, props.meBelow)
+  const notificationsConnection = useFragment(
+    FRAGMENTS.notificationsConnection,
+    props.notificationsConnection,
+  )
+  const articlesConnection = useFragment(FRAGMENTS.articlesConnection, props.articlesConnection)
+  const news = useFragment(FRAGMENTS.news, props.news)
+  const featured = useFragment(FRAGMENTS.featured, props.featured)
+  const newWorksForYou = useFragment(FRAGMENTS.newWorksForYou, props.newWorksForYou)
+  const heroUnits = useFragment(FRAGMENTS.heroUnits, props.heroUnits)
+  const emergingPicks = useFragment(FRAGMENTS.emergingPicks, props.emergingPicks)
+  const recommendedAuctionLots = useFragment(
+    FRAGMENTS.recommendedAuctionLots,
+    props.recommendedAuctionLots,
+  )
+  const refetchQuery = useRefetchQuery<HomeRefetchQuery>(HomeRefetch)
+  const keys = [
+    props.homePageAbove,
+    props.homePageBelow,
+    props.meAbove,
+    props.meBelow,
+    props.notificationsConnection,
+    props.articlesConnection,
+    props.news,
+    props.featured,
+    props.newWorksForYou,
+    props.heroUnits,
+    props.emergingPicks,
+    props.recommendedAuctionLots,
+  ] as const
+  const latestKeys = useRef(keys)
+  latestKeys.current = keys
+  const relay = useMemo<HomeRefetchHandle>(
+    () => ({
+      refetch: (onComplete) => {
+        // Sent with the variables the feed was loaded with, as the fragments hold them.
+        const fragments = Object.values(FRAGMENTS).map(
+          (fragment, index) => [fragment, latestKeys.current[index]] as const,
+        )
+        refetchQuery(ownerVariables(fragments) as HomeRefetchQuery["variables"], { onComplete })
+      },
+    }),
+    [refetchQuery],
+  )
+  return (
+    <HomeBody
+      homePageAbove={homePageAbove}
+      homePageBelow={homePageBelow}
+      meAbove={meAbove}
+      meBelow={meBelow}
+      notificationsConnection={notificationsConnection}
+      articlesConnection={articlesConnection}
+      news={news}
+      featured={featured}
+      newWorksForYou={newWorksForYou}
+      heroUnits={heroUnits}
+      emergingPicks={emergingPicks}
+      recommendedAuctionLots={recommendedAuctionLots}
+      loading={props.loading}
+      relay={relay}
+    />
+  )
+})
 
 const ABOVE_THE_FOLD = graphql`
   query HomeAboveTheFoldQuery($version: String!) @preloadable {
@@ -361,7 +423,7 @@ export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ en
   )
   return (
     <AboveTheFoldQueryRenderer<HomeAboveTheFoldQuery, HomeBelowTheFoldQuery>
-      environment={environment ?? getRelayEnvironment()}
+      environment={environment}
       above={{ query: ABOVE_THE_FOLD, variables: { version } }}
       below={{ query: BELOW_THE_FOLD, variables: {} }}
       fetchPolicy={HOME_FEED_FETCH_POLICY}

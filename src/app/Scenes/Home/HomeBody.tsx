@@ -1,7 +1,6 @@
 import { NavigationContext, useFocusEffect } from "@react-navigation/native"
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from "react"
 import { RefreshControl, type FlatList, type ViewabilityConfig, type ViewToken } from "react-native"
-import type { RelayRefetchProp } from "react-relay"
 import type { EmailConfirmationBanner_me$key } from "@/__generated__/EmailConfirmationBanner_me.graphql"
 import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
 import { useEnableProgressiveOnboarding } from "@/app/Components/ProgressiveOnboarding/useEnableProgressiveOnboarding"
@@ -22,6 +21,7 @@ import { searchQueryDefaultVariables } from "@/app/Components/prefetchVariables"
 import { BelowTheFoldPlaceholder, ModuleSeparator } from "./HomePlaceholder"
 import { useDismissSavedArtwork, useMaybePromptForReview } from "./homeStartupHooks"
 import { requestPushNotificationsPermission } from "./reviewPromptStandIn"
+import type { HomeRefetchHandle } from "./homeRefetchHandle"
 import { useHandleRefresh } from "./useHandleRefresh"
 import { useHomeModules, type HomeModule, type HomeModuleData } from "./useHomeModules"
 
@@ -32,7 +32,7 @@ export type HomeBodyProps = HomeModuleData & {
       } & EmailConfirmationBanner_me$key)
     | null
   loading: boolean
-  relay: Pick<RelayRefetchProp, "refetch">
+  relay: HomeRefetchHandle
 }
 
 /** A row counts as seen when 60 % of it has shown for 2 s, no first touch needed. */

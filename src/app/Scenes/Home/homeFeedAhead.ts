@@ -1,8 +1,7 @@
 import { unsafe_getDevToggle, unsafe_getOnboardingArtQuizState } from "@/app/core/store/GlobalStore"
 import aboveTheFold from "@/__generated__/HomeAboveTheFoldQuery$parameters"
 import belowTheFold from "@/__generated__/HomeBelowTheFoldQuery$parameters"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
-import { fetchForVisit } from "@/app/data/visitFetch"
+import { fetchAheadOnSharedEnvironment } from "@/app/data/sharedVisitFetch"
 import {
   DEFAULT_RECS_MODEL_VERSION,
   RECOMMENDATION_MODEL_EXPERIMENT_NAME,
@@ -28,7 +27,6 @@ export const requestHomeFeedAhead = (): void => {
   if (unsafe_getOnboardingArtQuizState() === "incomplete") return
   if (unsafe_getDevToggle("DTShowPlayground")) return
   const version = homeFeedVersion(currentExperimentPayload(RECOMMENDATION_MODEL_EXPERIMENT_NAME))
-  const environment = getRelayEnvironment()
-  void fetchForVisit(environment, aboveTheFold, { version })
-  void fetchForVisit(environment, belowTheFold, {})
+  void fetchAheadOnSharedEnvironment(aboveTheFold, { version })
+  void fetchAheadOnSharedEnvironment(belowTheFold, {})
 }

@@ -1,12 +1,11 @@
 /* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
 import React, { useState } from "react"
-import { createRefetchContainer, graphql, QueryRenderer } from "react-relay"
-import type { Inbox_me$data } from "@/__generated__/Inbox_me.graphql"
+import { graphql, useFragment } from "react-relay"
+import type { Inbox_me$data, Inbox_me$key } from "@/__generated__/Inbox_me.graphql"
 import type { InboxQuery } from "@/__generated__/InboxQuery.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
-import { renderWithPlaceholder } from "@/app/data/queryStates/renderWithPlaceholder"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Separator, Skeleton, SkeletonText, Spacer, Tabs } from "@/design-system"
 import { ConversationsContainer } from "./Components/Conversations"
 import { MyBidsContainer } from "./Components/MyBids"
@@ -20,7 +19,8 @@ export const startTab = (me: Pick<Inbox_me$data, "myBids">): TabName =>
   (me.myBids?.active?.length ?? 0) > 0 ? "bids" : "inquiries"
 
 /** The inbox tab's root: the bids and the conversations under a two-tab bar. */
-export const Inbox: React.FC<{ me: Inbox_me$data }> = ({ me }) => {
+export const Inbox: React.FC<{ me: Inbox_me$key }> = ({ me: meKey }) => {
+  const me = useFragment(InboxFragment, meKey)
   const [initialTab] = useState(() => startTab(me))
   const [activeTab, setActiveTab] = useState<TabName>(initialTab)
   const { trackEvent } = useTracking()
@@ -53,34 +53,34 @@ export const Inbox: React.FC<{ me: Inbox_me$data }> = ({ me }) => {
   )
 }
 
-export const InboxContainer = createRefetchContainer(
-  Inbox,
-  {
-    me: graphql`
-      fragment Inbox_me on Me {
-        ...Conversations_me
-        ...MyBids_me
-        myBids {
-          active {
-            sale {
-              internalID
-            }
-            saleArtworks {
-              internalID
-            }
-          }
+const InboxFragment = graphql`
+  fragment Inbox_me on Me {
+    ...Conversations_me
+    ...MyBids_me
+    myBids {
+      active {
+        sale {
+          internalID
+        }
+        saleArtworks {
+          internalID
         }
       }
-    `,
-  },
-  graphql`
-    query InboxRefetchQuery {
-      me {
-        ...Inbox_me
-      }
     }
-  `,
-)
+  }
+`
+
+// Kept in the persisted-query map; the inbox never starts it, each tab refreshes its own part.
+export const InboxRefetch = graphql`
+  query InboxRefetchQuery {
+    me {
+      ...Inbox_me
+    }
+  }
+`
+
+/** The inbox on its fragment. */
+export const InboxContainer = Inbox
 
 export const InboxScreenQuery = graphql`
   query InboxQuery {
@@ -112,15 +112,14 @@ export const InboxPlaceholder: React.FC = () => (
   </Flex>
 )
 
+/** A stored answer may draw the inbox: each tab asks for its fresh part when it shows. */
 export const InboxQueryRenderer: React.FC<object> = (props) => (
-  <QueryRenderer<InboxQuery>
-    environment={getRelayEnvironment()}
+  <ScreenQueryRenderer<InboxQuery>
     query={InboxScreenQuery}
     variables={{}}
-    render={renderWithPlaceholder<InboxQuery["response"]>({
-      // Signed out there is no inbox to show.
-      render: (data) => (data.me ? <InboxContainer {...props} me={data.me} /> : null),
-      renderPlaceholder: () => <InboxPlaceholder />,
-    })}
+    cacheConfig={{}}
+    // Signed out there is no inbox to show.
+    render={(data) => (data.me ? <InboxContainer {...props} me={data.me} /> : null)}
+    renderPlaceholder={() => <InboxPlaceholder />}
   />
 )

@@ -1,26 +1,26 @@
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times */
 import { NavigationRouteContext } from "@react-navigation/native"
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react"
-import {
-  Animated,
-  Platform,
-  RefreshControl,
-  View,
-  type FlatList,
-  type ViewToken,
-} from "react-native"
-import { createRefetchContainer, graphql, type RelayRefetchProp } from "react-relay"
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react"
+import { Animated, Platform, RefreshControl, View, type ViewToken } from "react-native"
+import { graphql, useFragment } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
-import type { Sale_me$data } from "@/__generated__/Sale_me.graphql"
-import type { Sale_sale$data } from "@/__generated__/Sale_sale.graphql"
-import type { SaleAboveTheFoldQuery } from "@/__generated__/SaleAboveTheFoldQuery.graphql"
+import type { Sale_me$key } from "@/__generated__/Sale_me.graphql"
+import type { Sale_sale$key } from "@/__generated__/Sale_sale.graphql"
 import type {
-  SaleBelowTheFoldNewQuery,
-  SaleBelowTheFoldNewQuery$data,
-} from "@/__generated__/SaleBelowTheFoldNewQuery.graphql"
-import type {
-  SaleBelowTheFoldQuery,
-  SaleBelowTheFoldQuery$data,
-} from "@/__generated__/SaleBelowTheFoldQuery.graphql"
+  SaleAboveTheFoldQuery,
+  SaleAboveTheFoldQuery$variables,
+} from "@/__generated__/SaleAboveTheFoldQuery.graphql"
+import type { SaleBelowTheFoldNewQuery } from "@/__generated__/SaleBelowTheFoldNewQuery.graphql"
+import type { SaleBelowTheFoldQuery } from "@/__generated__/SaleBelowTheFoldQuery.graphql"
+import type { SaleRefetchQuery } from "@/__generated__/SaleRefetchQuery.graphql"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTracking, useTracking } from "@/app/analytics/screenTracking"
@@ -34,11 +34,8 @@ import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/Artw
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import type { FilterRefetch } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
-import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { Spinner } from "@/app/data/queryStates/Spinner"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
-import { navigate, removeScreenByKey } from "@/app/routing/navigation"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
 import { Box, Flex } from "@/design-system"
@@ -48,24 +45,21 @@ import {
   NewBuyNowArtworksRailContainer,
 } from "./Components/BuyNowArtworksRail"
 import { CascadingEndTimesBanner } from "./Components/CascadingEndTimesBanner"
-import { NewSaleLotsListContainer } from "./Components/NewSaleLotsList"
 import { RegisterToBidButtonContainer } from "./Components/RegisterToBidButton"
 import { SaleActiveBidsContainer } from "./Components/SaleActiveBids"
 import { SaleArtworksRailContainer } from "./Components/SaleArtworksRail"
 import { SaleHeaderContainer } from "./Components/SaleHeader"
-import { SaleLotsListContainer } from "./Components/SaleLotsList"
+import { SaleLotsSection, type SaleBelow as Below } from "./Components/SaleLotsSection"
 import { saleStatus } from "./Components/saleStatus"
-import { isLiveNow, liveAuctionURL } from "./liveAuction"
 import { SalePlaceholder } from "./SalePlaceholder"
 import { saleAboveVariables, saleBelowVariables } from "./saleVisit"
 import { tracks } from "./tracks"
+import { useLiveAuctionSwitch } from "./useLiveAuctionSwitch"
+import { useLotsScroll } from "./useLotsScroll"
 
 export { tracks }
-
-export const LIVE_CHECK_MS = 500
-export const LIVE_SWITCH_DELAY_MS = 500
-/** The lots section comes to rest this far below the top of the list. */
-export const LOTS_VIEW_OFFSET = 50
+export { LIVE_CHECK_MS, LIVE_SWITCH_DELAY_MS } from "./useLiveAuctionSwitch"
+export { LOTS_VIEW_OFFSET } from "./useLotsScroll"
 
 export const SaleScreenQuery = graphql`
   query SaleAboveTheFoldQuery($saleID: String!, $saleSlug: ID!) {
@@ -109,24 +103,26 @@ const BELOW_NEW_QUERY = graphql`
   }
 `
 
-type Below = SaleBelowTheFoldQuery$data | SaleBelowTheFoldNewQuery$data
-
 interface SaleProps {
-  sale: Sale_sale$data
-  me: Sale_me$data
+  sale: Sale_sale$key
+  me: Sale_me$key
   below: Below | null
-  relay: RelayRefetchProp
 }
+
+/** The screen query's variables, which a pull to refresh sends again unchanged. */
+const SaleVariables = createContext<SaleAboveTheFoldQuery$variables | null>(null)
 
 interface Section {
   key: string
   content: React.ReactElement
 }
 
-const isNewBelow = (below: Below): below is SaleBelowTheFoldNewQuery$data => "viewer" in below
-
 /** The auction's page: header, registration, bids, rails and its filterable lots. */
-export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
+export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) => {
+  const sale = useFragment(SaleFragment, saleKey)
+  const me = useFragment(SaleMeFragment, meKey)
+  const refetch = useRefetchQuery<SaleRefetchQuery>(SaleRefetch)
+  const variables = useContext(SaleVariables) ?? { saleID: sale.internalID, saleSlug: sale.slug }
   const newList = useFeatureFlag("VTEnableArtworksConnectionForAuction")
   const { trackEvent } = useTracking()
   const route = useContext(NavigationRouteContext)
@@ -135,60 +131,15 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
   const [filterVisible, setFilterVisible] = useState(false)
   // The filter modal is drawn from its first opening on, not with the screen.
   const [filterOpened, setFilterOpened] = useState(false)
-  const [isLive, setIsLive] = useState(false)
-  const wasLive = useRef(false)
   // The header draws in the first frame; the bids, rails and lots below it in the next one.
   const [lowerDrawn, setLowerDrawn] = useState(false)
   useEffect(() => afterNextPaint(() => setLowerDrawn(true)), [])
   const scrollAnim = useRef(new Animated.Value(0)).current
   const artworksRefetchRef = useRef<FilterRefetch | null>(() => undefined)
   const loadMoreRef = useRef<(() => void) | null>(null)
-  const listRef = useRef<FlatList<Section> | null>(null)
-  const sectionsRef = useRef<Section[]>([])
-  // Each section's drawn height: a section's offset is the sum of those above it. The list's own
-  // offsets are only remeasured when a cell's size changes, not when one above it grows.
-  const heightsRef = useRef<Record<string, number>>({})
-  const latestSale = useRef(sale)
-  latestSale.current = sale
-  const routeKey = route?.key
-  // Set while the lots are to rest at their place: a scroll asked before the refetched lots are
-  // drawn may stop short, the list not yet being long enough, and is made again when they are.
-  const lotsScrollPending = useRef(false)
+  const { listRef, sectionsRef, scrollToLots, onSectionLayout } = useLotsScroll<Section>()
 
-  const scrollToLots = useCallback(() => {
-    const index = sectionsRef.current.findIndex((item) => item.key === "saleLotsList")
-    if (index < 0) return
-    const offset = sectionsRef.current
-      .slice(0, index)
-      .reduce((sum, item) => sum + (heightsRef.current[item.key] ?? 0), 0)
-    lotsScrollPending.current = true
-    listRef.current?.scrollToOffset({
-      offset: Math.max(0, offset - LOTS_VIEW_OFFSET),
-      animated: false,
-    })
-  }, [])
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setIsLive(isLiveNow(latestSale.current.liveStartAt, latestSale.current.endAt))
-    }, LIVE_CHECK_MS)
-    return () => clearInterval(timer)
-  }, [])
-
-  useEffect(() => {
-    const turnedLive = isLive && !wasLive.current
-    wasLive.current = isLive
-    if (!turnedLive) return
-    const url = liveAuctionURL(unsafe__getEnvironment().auguronURL, latestSale.current.slug)
-    if (!url) return
-    void navigate(url)
-    // The live page opens on this same stack on the web and Android, so the sale screen takes
-    // itself out by its own key rather than popping whatever is on top.
-    const timer = setTimeout(() => {
-      if (routeKey) removeScreenByKey(routeKey)
-    }, LIVE_SWITCH_DELAY_MS)
-    return () => clearTimeout(timer)
-  }, [isLive, routeKey])
+  useLiveAuctionSwitch(sale, route?.key)
 
   const closeFilter = useCallback(() => {
     trackEvent(tracks.closeFilter(sale.internalID, sale.slug))
@@ -245,7 +196,7 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
     () => ({
       key: "saleLotsList",
       content: (
-        <LotsSection
+        <SaleLotsSection
           below={below}
           newList={newList}
           saleID={sale.internalID}
@@ -272,11 +223,9 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
   const onRefresh = () => {
     setRefreshing(true)
     artworksRefetchRef.current?.()
-    relay.refetch(
-      (variables) => ({ saleID: variables.saleID, saleSlug: variables.saleSlug }),
-      null,
-      () => setRefreshing(false),
-      { force: true },
+    refetch(
+      { saleID: variables.saleID, saleSlug: variables.saleSlug },
+      { onComplete: () => setRefreshing(false) },
     )
   }
 
@@ -295,13 +244,7 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
             renderItem={({ item }) => (
               <View
                 testID={`sale-section-${item.key}`}
-                onLayout={(event) => {
-                  heightsRef.current[item.key] = event.nativeEvent.layout.height
-                  if (item.key === "saleLotsList" && lotsScrollPending.current) {
-                    scrollToLots()
-                    lotsScrollPending.current = false
-                  }
-                }}
+                onLayout={(event) => onSectionLayout(item.key, event.nativeEvent.layout.height)}
               >
                 {item.content}
               </View>
@@ -341,82 +284,46 @@ export const Sale: React.FC<SaleProps> = ({ sale, me, below, relay }) => {
   )
 }
 
-const LotsSection: React.FC<{
-  below: Below | null
-  newList: boolean
-  saleID: string
-  saleSlug: string
-  scrollToTop: () => void
-  artworksRefetchRef: React.MutableRefObject<FilterRefetch | null>
-  loadMoreRef: React.MutableRefObject<(() => void) | null>
-}> = ({ below, newList, ...props }) => {
-  if (!below) {
-    return (
-      <Flex height={200} alignItems="center" justifyContent="center" testID="sale-lots-loading">
-        <Spinner />
-      </Flex>
-    )
+const SaleFragment = graphql`
+  fragment Sale_sale on Sale {
+    ...SaleHeader_sale
+    ...RegisterToBidButton_sale
+    ...BuyNowArtworksRail_sale
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the rail module's second container
+    ...NewBuyNowArtworksRail_sale
+    internalID
+    slug
+    liveStartAt
+    endAt
+    startAt
+    registrationEndsAt
+    cascadingEndTimeIntervalMinutes
+    isClosed
+    extendedBiddingIntervalMinutes
   }
-  if (newList && isNewBelow(below)) {
-    if (!below.viewer) return null
-    return (
-      <NewSaleLotsListContainer
-        {...props}
-        unfilteredArtworks={below.viewer.unfilteredArtworks ?? null}
-        viewer={below.viewer}
-      />
-    )
-  }
-  if (isNewBelow(below)) return null
-  return (
-    <SaleLotsListContainer
-      {...props}
-      saleArtworksConnection={below}
-      unfilteredSaleArtworksConnection={below.unfilteredSaleArtworksConnection ?? null}
-    />
-  )
-}
+`
 
-export const SaleContainer = createRefetchContainer(
-  Sale,
-  {
-    sale: graphql`
-      fragment Sale_sale on Sale {
-        ...SaleHeader_sale
-        ...RegisterToBidButton_sale
-        ...BuyNowArtworksRail_sale
-        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the rail module's second container
-        ...NewBuyNowArtworksRail_sale
-        internalID
-        slug
-        liveStartAt
-        endAt
-        startAt
-        registrationEndsAt
-        cascadingEndTimeIntervalMinutes
-        isClosed
-        extendedBiddingIntervalMinutes
-      }
-    `,
-    me: graphql`
-      fragment Sale_me on Me {
-        ...SaleArtworksRail_me @arguments(saleID: $saleSlug)
-        ...SaleActiveBids_me @arguments(saleID: $saleID)
-        ...RegisterToBidButton_me @arguments(saleID: $saleID)
-      }
-    `,
-  },
-  graphql`
-    query SaleRefetchQuery($saleID: String!, $saleSlug: ID!) {
-      me {
-        ...Sale_me
-      }
-      sale(id: $saleID) {
-        ...Sale_sale
-      }
+const SaleMeFragment = graphql`
+  fragment Sale_me on Me {
+    ...SaleArtworksRail_me @arguments(saleID: $saleSlug)
+    ...SaleActiveBids_me @arguments(saleID: $saleID)
+    ...RegisterToBidButton_me @arguments(saleID: $saleID)
+  }
+`
+
+const SaleRefetch = graphql`
+  query SaleRefetchQuery($saleID: String!, $saleSlug: ID!) {
+    me {
+      ...Sale_me
     }
-  `,
-)
+    sale(id: $saleID) {
+      ...Sale_sale
+    }
+  }
+`
+
+/** The sale on its two fragments; a pull to refresh sends `SaleRefetchQuery` past the cache. */
+export const SaleContainer = Sale
 
 const SaleLoadFailure: React.FC<{ error: Error }> = ({ error }) => {
   useEffect(() => {
@@ -468,14 +375,16 @@ export const SaleQueryRenderer: React.FC<SaleQueryRendererProps> = ({ saleID, en
   )
   return (
     <Flex flex={1} testID="sale-screen">
-      <AboveTheFoldQueryRenderer<SaleAboveTheFoldQuery, AnyBelow>
-        environment={environment ?? getRelayEnvironment()}
-        above={above}
-        below={below}
-        fetchPolicy="store-and-network"
-        cacheConfig={{ force: true }}
-        render={render}
-      />
+      <SaleVariables.Provider value={above.variables}>
+        <AboveTheFoldQueryRenderer<SaleAboveTheFoldQuery, AnyBelow>
+          environment={environment}
+          above={above}
+          below={below}
+          fetchPolicy="store-and-network"
+          cacheConfig={{ force: true }}
+          render={render}
+        />
+      </SaleVariables.Provider>
     </Flex>
   )
 }

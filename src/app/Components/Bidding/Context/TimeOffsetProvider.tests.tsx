@@ -11,10 +11,6 @@ import {
 } from "./TimeOffsetProvider"
 
 let mockEnvironment = createMockEnvironment()
-jest.mock("@/app/data/relayEnvironment", () => ({
-  ...jest.requireActual("@/app/data/relayEnvironment"),
-  getRelayEnvironment: () => mockEnvironment,
-}))
 
 const U = 1_777_000_000
 beforeEach(() => {
@@ -36,7 +32,7 @@ const answer = (data: unknown) =>
 
 test("a device 300 ms ahead: a 400 ms query answered at U, clock U + 500 ms after", async () => {
   deviceClock(U * 1000 + 100, U * 1000 + 500, U * 1000 + 500)
-  const offset = getOffsetBetweenCorvaneClock()
+  const offset = getOffsetBetweenCorvaneClock(mockEnvironment)
   await answer({ system: { time: { unix: U } } })
   await expect(offset).resolves.toBe(300)
 })
@@ -47,7 +43,7 @@ test.each([
   ["time without unix", { system: { time: { unix: null } } }],
 ])("an answer with %s gives 0 and logs nothing", async (_case, data) => {
   const error = jest.spyOn(logger, "error")
-  const offset = getOffsetBetweenCorvaneClock()
+  const offset = getOffsetBetweenCorvaneClock(mockEnvironment)
   await answer(data)
   await expect(offset).resolves.toBe(0)
   expect(error).not.toHaveBeenCalled()
@@ -55,7 +51,7 @@ test.each([
 
 test("a failed query gives 0 and one log line", async () => {
   const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
-  const offset = getOffsetBetweenCorvaneClock()
+  const offset = getOffsetBetweenCorvaneClock(mockEnvironment)
   await act(async () => {
     mockEnvironment.mock.rejectMostRecentOperation(new Error("offline"))
   })

@@ -3,7 +3,6 @@ import { fetchQuery, graphql } from "react-relay"
 import { ReactRelayContext } from "react-relay/legacy"
 import type { IEnvironment } from "relay-runtime"
 import type { TimeOffsetProviderQuery } from "@/__generated__/TimeOffsetProviderQuery.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { logger } from "@/app/utils/logger"
 
 const QUERY = graphql`
@@ -25,9 +24,9 @@ export const TimeOffsetContext = createContext<TimeOffsetContextValue | null>(nu
 
 export const getLocalTimestampInMilliSeconds = (): number => Date.now()
 
-/** The server's time, always from the network; the shared environment unless given one. */
+/** The server's time, always from the network, through the caller's (the provider's) environment. */
 export const fetchSystemTime = (
-  environment: IEnvironment = getRelayEnvironment(),
+  environment: IEnvironment,
 ): Promise<TimeOffsetProviderQuery["response"] | undefined> =>
   fetchQuery<TimeOffsetProviderQuery>(
     environment,
@@ -41,7 +40,7 @@ export const fetchSystemTime = (
  * answer carries no time.
  */
 export const getCorvaneTimestampInMilliSeconds = async (
-  environment?: IEnvironment,
+  environment: IEnvironment,
 ): Promise<number | null> => {
   const sentAt = getLocalTimestampInMilliSeconds()
   const data = await fetchSystemTime(environment)
@@ -52,7 +51,7 @@ export const getCorvaneTimestampInMilliSeconds = async (
 }
 
 /** Device clock minus server clock; 0 whenever it cannot be measured. Never fails. */
-export const getOffsetBetweenCorvaneClock = async (environment?: IEnvironment): Promise<number> => {
+export const getOffsetBetweenCorvaneClock = async (environment: IEnvironment): Promise<number> => {
   try {
     const server = await getCorvaneTimestampInMilliSeconds(environment)
     if (server === null) return 0
@@ -66,7 +65,8 @@ export const getOffsetBetweenCorvaneClock = async (environment?: IEnvironment): 
 /**
  * Measures the clock offset once per instance and supplies it below; the children draw at once
  * with 0 and again when the measurement lands. An answer after unmounting is dropped. It asks
- * through the environment of the Relay provider above it (in the app, the shared one).
+ * through the environment of the Relay provider above it (in the app, the shared one); without
+ * one there is nothing to ask, and the countdowns run by the device clock.
  */
 export class TimeOffsetProvider extends React.Component<
   React.PropsWithChildren,
@@ -79,8 +79,9 @@ export class TimeOffsetProvider extends React.Component<
 
   componentDidMount() {
     this.mounted = true
-    const relay = this.context as React.ContextType<typeof ReactRelayContext>
-    void getOffsetBetweenCorvaneClock(relay?.environment).then((timeOffsetInMilliSeconds) => {
+    const environment = (this.context as React.ContextType<typeof ReactRelayContext>)?.environment
+    if (!environment) return
+    void getOffsetBetweenCorvaneClock(environment).then((timeOffsetInMilliSeconds) => {
       if (this.mounted) this.setState({ timeOffsetInMilliSeconds })
     })
   }

@@ -1,7 +1,11 @@
 /* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination. */
-import React, { useEffect } from "react"
-import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
-import type { FairArtworks_fair$data } from "@/__generated__/FairArtworks_fair.graphql"
+import React, { useEffect, useState } from "react"
+import { graphql, useFragment } from "react-relay"
+import type {
+  FairArtworks_fair$data,
+  FairArtworks_fair$key,
+} from "@/__generated__/FairArtworks_fair.graphql"
+import type { FairArtworksInfiniteScrollGridQuery } from "@/__generated__/FairArtworksInfiniteScrollGridQuery.graphql"
 import { aggregationsWithFollowedArtists } from "@/app/Components/ArtworkFilter/filterAggregations"
 import {
   type Aggregations,
@@ -12,12 +16,12 @@ import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/Fil
 import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { FAIR2_ARTWORKS_PAGE_SIZE } from "@/app/utils/pageSizes"
 import { useScreenDimensions } from "@/design-system"
 
 export interface FairArtworksProps {
-  fair: FairArtworks_fair$data
-  relay: RelayPaginationProp
+  fair: FairArtworks_fair$key
   initiallyAppliedFilter?: FilterArray
   aggregations?: Aggregations
   followedArtistCount?: number | null
@@ -35,12 +39,30 @@ export const fairAggregations = (
 }
 
 export const FairArtworks: React.FC<FairArtworksProps> = ({
-  fair,
-  relay,
+  fair: fairKey,
   initiallyAppliedFilter,
   aggregations,
   followedArtistCount,
 }) => {
+  // A filtered refetch reads the fair as its own answer holds it, with the applied filters.
+  const [pagedKey, setPagedKey] = useState<FairArtworks_fair$key | null>(null)
+  const key = pagedKey ?? fairKey
+  const fair = useFragment(FairArtworksFragment, key)
+  const relay = useConnectionPaging<FairArtworksInfiniteScrollGridQuery>({
+    connection: fair.fairArtworks,
+    query: FairArtworksPagination,
+    variables: ({ count, cursor }, changed) => ({
+      id: fair.slug,
+      count,
+      cursor,
+      input: fragmentVariables(FairArtworksFragment, key).input as
+        FairArtworksInfiniteScrollGridQuery["variables"]["input"] | undefined,
+      ...changed,
+    }),
+    onPage: (data) => {
+      if (data.fair) setPagedKey(data.fair)
+    },
+  })
   const { trackEvent } = useTracking()
   const { width } = useScreenDimensions()
   const connection = fair.fairArtworks
@@ -103,84 +125,73 @@ export const FairArtworks: React.FC<FairArtworksProps> = ({
   )
 }
 
-export const FairArtworksFragmentContainer = createPaginationContainer(
-  FairArtworks,
-  {
-    fair: graphql`
-      fragment FairArtworks_fair on Fair
-      @argumentDefinitions(
-        count: { type: "Int", defaultValue: 30 }
-        cursor: { type: "String" }
-        input: { type: "FilterArtworksInput" }
-      ) {
-        slug
-        internalID
-        fairArtworks: filterArtworksConnection(
-          first: $count
-          after: $cursor
-          input: $input
-          aggregations: [
-            ARTIST
-            ARTIST_NATIONALITY
-            COLOR
-            DIMENSION_RANGE
-            FOLLOWED_ARTISTS
-            LOCATION_CITY
-            MAJOR_PERIOD
-            MATERIALS_TERMS
-            MEDIUM
-            PARTNER
-            PRICE_RANGE
-          ]
-        ) @connection(key: "Fair_fairArtworks", filters: ["aggregations", "input"]) {
-          aggregations {
-            slice
-            counts {
-              count
-              name
-              value
-            }
-          }
-          edges {
-            cursor
-            node {
-              id
-            }
-          }
-          counts {
-            total
-            followedArtists
-          }
-          pageInfo {
-            endCursor
-            hasNextPage
-          }
-          ...InfiniteScrollArtworksGrid_connection
+const FairArtworksFragment = graphql`
+  fragment FairArtworks_fair on Fair
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 30 }
+    cursor: { type: "String" }
+    input: { type: "FilterArtworksInput" }
+  ) {
+    slug
+    internalID
+    fairArtworks: filterArtworksConnection(
+      first: $count
+      after: $cursor
+      input: $input
+      aggregations: [
+        ARTIST
+        ARTIST_NATIONALITY
+        COLOR
+        DIMENSION_RANGE
+        FOLLOWED_ARTISTS
+        LOCATION_CITY
+        MAJOR_PERIOD
+        MATERIALS_TERMS
+        MEDIUM
+        PARTNER
+        PRICE_RANGE
+      ]
+    ) @connection(key: "Fair_fairArtworks", filters: ["aggregations", "input"]) {
+      aggregations {
+        slice
+        counts {
+          count
+          name
+          value
         }
       }
-    `,
-  },
-  {
-    direction: "forward",
-    getConnectionFromProps: (props) => props.fair.fairArtworks,
-    getVariables: (props, { count, cursor }, fragmentVariables) => ({
-      id: props.fair.slug,
-      count,
-      cursor,
-      input: fragmentVariables.input,
-    }),
-    query: graphql`
-      query FairArtworksInfiniteScrollGridQuery(
-        $id: String!
-        $count: Int!
-        $cursor: String
-        $input: FilterArtworksInput
-      ) {
-        fair(id: $id) @principalField {
+      edges {
+        cursor
+        node {
           id
-          ...FairArtworks_fair @arguments(count: $count, cursor: $cursor, input: $input)
         }
       }
-    `,
-  },
-)
+      counts {
+        total
+        followedArtists
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      ...InfiniteScrollArtworksGrid_connection
+    }
+  }
+`
+
+const FairArtworksPagination = graphql`
+  query FairArtworksInfiniteScrollGridQuery(
+    $id: String!
+    $count: Int!
+    $cursor: String
+    $input: FilterArtworksInput
+  ) {
+    fair(id: $id) @principalField {
+      id
+      ...FairArtworks_fair @arguments(count: $count, cursor: $cursor, input: $input)
+    }
+  }
+`
+
+/** The fair's artworks on their fragment, paged and filtered with `FairArtworksInfiniteScrollGridQuery`. */
+export const FairArtworksFragmentContainer = FairArtworks

@@ -1,15 +1,14 @@
 /* eslint-disable relay/unused-fields -- the page info and cursors are read by the pagination. */
 import React, { useCallback, useMemo, useState } from "react"
 import { FlatList } from "react-native"
-import {
-  createPaginationContainer,
-  graphql,
-  RelayEnvironmentProvider,
-  useRelayEnvironment,
-  type RelayPaginationProp,
-} from "react-relay"
-import type { FairExhibitors_fair$data } from "@/__generated__/FairExhibitors_fair.graphql"
+import { graphql, useFragment } from "react-relay"
+import type {
+  FairExhibitors_fair$data,
+  FairExhibitors_fair$key,
+} from "@/__generated__/FairExhibitors_fair.graphql"
+import type { FairExhibitorsQuery } from "@/__generated__/FairExhibitorsQuery.graphql"
 import { Spinner } from "@/app/data/queryStates/Spinner"
+import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { FAIR2_EXHIBITORS_PAGE_SIZE } from "@/app/utils/pageSizes"
@@ -31,14 +30,24 @@ const renderRail = ({ item }: { item: NonNullable<ShowNode> }) => (
 const RailGap = () => <Spacer y={4} />
 
 export interface FairExhibitorsProps {
-  fair: FairExhibitors_fair$data
-  relay: RelayPaginationProp
+  fair: FairExhibitors_fair$key
   /** The enclosing list reaches its end: the exhibitors page on. */
   loadMoreRef?: React.MutableRefObject<(() => void) | null>
 }
 
-export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loadMoreRef }) => {
-  const environment = useRelayEnvironment()
+export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair: fairKey, loadMoreRef }) => {
+  const fair = useFragment(FairExhibitorsFragment, fairKey)
+  const relay = useConnectionPaging<FairExhibitorsQuery>({
+    connection: fair.exhibitors,
+    query: FairExhibitorsPagination,
+    // Every further page asks for the fragment's own page size, whatever load-more was given.
+    variables: ({ cursor }, changed) => ({
+      first: fragmentVariables(FairExhibitorsFragment, fairKey).first as number,
+      after: cursor,
+      id: fair.slug,
+      ...changed,
+    }),
+  })
   const [loading, setLoading] = useState(false)
   const shows = useMemo(() => extractNodes(fair.exhibitors), [fair.exhibitors])
   const drawn = useMemo(() => drawnShows(shows), [shows])
@@ -52,80 +61,65 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair, relay, loa
   }, [relay])
   if (loadMoreRef) loadMoreRef.current = loadMore
 
-  // The pagination container hands its children a new context with every page, which would draw
-  // every booth's cards again: under a context of their own that stays, the booths drawn stay.
   return (
-    <RelayEnvironmentProvider environment={environment}>
-      <FlatList
-        testID="fair-exhibitors"
-        data={drawn}
-        keyExtractor={(show) => String(show.id)}
-        renderItem={renderRail}
-        // Inside the page's own list this list windows by the page's scrolling: a page's booths are
-        // drawn at once, so a fast scroll never meets blank rows. The window spans some 40 screens,
-        // so that a booth scrolled past stays drawn instead of drawing its 20 cards again on the
-        // way back.
-        initialNumToRender={30}
-        windowSize={41}
-        ItemSeparatorComponent={RailGap}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
-        // Every loaded booth may have been skipped: the spinner still tells of the page on its way.
-        ListFooterComponent={
-          shows.length > 0 && loading && relay.hasMore() ? (
-            <Spinner size="large" style={{ marginVertical: 20 }} testID="fair-exhibitors-loading" />
-          ) : null
-        }
-      />
-    </RelayEnvironmentProvider>
+    <FlatList
+      testID="fair-exhibitors"
+      data={drawn}
+      keyExtractor={(show) => String(show.id)}
+      renderItem={renderRail}
+      // Inside the page's own list this list windows by the page's scrolling: a page's booths are
+      // drawn at once, so a fast scroll never meets blank rows. The window spans some 40 screens,
+      // so that a booth scrolled past stays drawn instead of drawing its 20 cards again on the
+      // way back.
+      initialNumToRender={30}
+      windowSize={41}
+      ItemSeparatorComponent={RailGap}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      // Every loaded booth may have been skipped: the spinner still tells of the page on its way.
+      ListFooterComponent={
+        shows.length > 0 && loading && relay.hasMore() ? (
+          <Spinner size="large" style={{ marginVertical: 20 }} testID="fair-exhibitors-loading" />
+        ) : null
+      }
+    />
   )
 }
 
-export const FairExhibitorsFragmentContainer = createPaginationContainer(
-  FairExhibitors,
-  {
-    fair: graphql`
-      fragment FairExhibitors_fair on Fair
-      @argumentDefinitions(first: { type: "Int", defaultValue: 30 }, after: { type: "String" }) {
-        internalID
-        slug
-        exhibitors: showsConnection(first: $first, after: $after, sort: FEATURED_ASC)
-          @connection(key: "FairExhibitorsQuery_exhibitors", filters: ["sort"]) {
-          edges {
-            cursor
-            node {
-              id
-              counts {
-                artworks
-              }
-              ...FairExhibitorRail_show
-              __typename
-            }
-          }
-          pageInfo {
-            endCursor
-            hasNextPage
-          }
-        }
-      }
-    `,
-  },
-  {
-    direction: "forward",
-    getConnectionFromProps: (props) => props.fair.exhibitors,
-    // Every further page asks for the fragment's own page size, whatever load-more was given.
-    getVariables: (props, { cursor }, fragmentVariables) => ({
-      first: fragmentVariables.first as number,
-      after: cursor,
-      id: props.fair.slug,
-    }),
-    query: graphql`
-      query FairExhibitorsQuery($id: String!, $first: Int!, $after: String) {
-        fair(id: $id) @principalField {
+const FairExhibitorsFragment = graphql`
+  fragment FairExhibitors_fair on Fair
+  @argumentDefinitions(first: { type: "Int", defaultValue: 30 }, after: { type: "String" }) {
+    internalID
+    slug
+    exhibitors: showsConnection(first: $first, after: $after, sort: FEATURED_ASC)
+      @connection(key: "FairExhibitorsQuery_exhibitors", filters: ["sort"]) {
+      edges {
+        cursor
+        node {
           id
-          ...FairExhibitors_fair @arguments(first: $first, after: $after)
+          counts {
+            artworks
+          }
+          ...FairExhibitorRail_show
+          __typename
         }
       }
-    `,
-  },
-)
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`
+
+const FairExhibitorsPagination = graphql`
+  query FairExhibitorsQuery($id: String!, $first: Int!, $after: String) {
+    fair(id: $id) @principalField {
+      id
+      ...FairExhibitors_fair @arguments(first: $first, after: $after)
+    }
+  }
+`
+
+/** The booths on their fragment, paged with `FairExhibitorsQuery`. */
+export const FairExhibitorsFragmentContainer = FairExhibitors

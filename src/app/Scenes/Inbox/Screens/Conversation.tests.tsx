@@ -9,10 +9,6 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ConversationQueryRenderer } from "./Conversation"
 
 let mockEnvironment = createMockEnvironment()
-jest.mock("@/app/data/relayEnvironment", () => ({
-  ...jest.requireActual("@/app/data/relayEnvironment"),
-  getRelayEnvironment: () => mockEnvironment,
-}))
 
 const navigator: Navigator = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn() }
 const operationNames = () =>

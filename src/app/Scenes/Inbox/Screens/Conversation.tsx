@@ -1,15 +1,18 @@
 /* eslint-disable relay/unused-fields -- the helpers beside this file read these fields through the data types */
 import NetInfo from "@react-native-community/netinfo"
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { createRefetchContainer, graphql, QueryRenderer, type RelayRefetchProp } from "react-relay"
-import type { Conversation_me$data } from "@/__generated__/Conversation_me.graphql"
+import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import type { Conversation_me$key } from "@/__generated__/Conversation_me.graphql"
 import type { ConversationQuery } from "@/__generated__/ConversationQuery.graphql"
+import type { ConversationRefetchQuery } from "@/__generated__/ConversationRefetchQuery.graphql"
 import { ProvideScreenTracking, Schema, useTracking } from "@/app/analytics/screenTracking"
 import { NavigatorIOS, type Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
-import { renderWithSpinner } from "@/app/data/queryStates/renderWithPlaceholder"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { LoadingTestID } from "@/app/data/queryStates/renderWithPlaceholder"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { navigationEvents } from "@/app/routing/navigationEvents"
 import { logger } from "@/app/utils/logger"
 import { Flex, InfoCircleIcon, Separator, Text, Touchable } from "@/design-system"
@@ -18,7 +21,7 @@ import MessagesContainer, { type MessagesHandle } from "../Components/Conversati
 import { sendConversationMessage } from "../Components/Conversations/sendConversationMessage"
 import { showsScaffolding } from "@/app/routing/placeholderModules"
 import { ConversationDetailsStandIn } from "./ConversationDetailsStandIn"
-import { updateConversation } from "./updateConversation"
+import { useUpdateConversation } from "./updateConversation"
 
 export const ShadowSeparator: React.FC = () => (
   <Separator
@@ -43,14 +46,17 @@ export const ConnectivityBanner: React.FC = () => (
 )
 
 interface ConversationProps {
-  me: Conversation_me$data
-  relay: RelayRefetchProp
+  me: Conversation_me$key
   navigator: Navigator
 }
 
 /** One thread with its gallery: header, messages and order events, banner and reply field. */
-export const Conversation: React.FC<ConversationProps> = ({ me, relay, navigator }) => {
+export const Conversation: React.FC<ConversationProps> = ({ me: meKey, navigator }) => {
+  const me = useFragment(ConversationFragment, meKey)
   const conversation = me.conversation
+  const environment = useRelayEnvironment()
+  const refetchQuery = useRefetchQuery<ConversationRefetchQuery>(ConversationRefetch)
+  const updateConversation = useUpdateConversation()
   const { trackEvent } = useTracking()
   const [sendingMessage, setSendingMessage] = useState(false)
   const [isConnected, setIsConnected] = useState(true)
@@ -61,15 +67,15 @@ export const Conversation: React.FC<ConversationProps> = ({ me, relay, navigator
 
   const refetch = useCallback(() => {
     if (!internalID) return
-    relay.refetch(
+    refetchQuery(
       { conversationID: internalID },
-      null,
-      (error) => {
-        if (error) logger.error("Conversation", error.message)
+      {
+        onComplete: (error) => {
+          if (error) logger.error("Conversation", error.message)
+        },
       },
-      { force: true },
     )
-  }, [relay, internalID])
+  }, [refetchQuery, internalID])
 
   // Once per screen, on the data of the first render.
   const markTried = useRef(false)
@@ -82,7 +88,7 @@ export const Conversation: React.FC<ConversationProps> = ({ me, relay, navigator
       logger.warn("Conversation: marking read failed", { message: error.message })
       done()
     })
-  }, [conversation])
+  }, [conversation, updateConversation])
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener((state) =>
@@ -114,7 +120,7 @@ export const Conversation: React.FC<ConversationProps> = ({ me, relay, navigator
     setSendingMessage(true)
     setFailedMessageText(null)
     sendConversationMessage(
-      relay.environment,
+      environment,
       conversation,
       text,
       () => {
@@ -173,38 +179,37 @@ export const Conversation: React.FC<ConversationProps> = ({ me, relay, navigator
   )
 }
 
-export const ConversationFragmentContainer = createRefetchContainer(
-  Conversation,
-  {
-    me: graphql`
-      fragment Conversation_me on Me {
-        conversation(id: $conversationID) {
-          ...Composer_conversation
-          ...Messages_conversation
-          internalID
-          id
-          lastMessageID
-          unread
-          to {
-            name
-          }
-          from {
-            email
-          }
-        }
+const ConversationFragment = graphql`
+  fragment Conversation_me on Me {
+    conversation(id: $conversationID) {
+      ...Composer_conversation
+      ...Messages_conversation
+      internalID
+      id
+      lastMessageID
+      unread
+      to {
+        name
       }
-    `,
-  },
-  graphql`
-    query ConversationRefetchQuery($conversationID: String!) {
-      me @principalField {
-        ...Conversation_me
-        # eslint-disable-next-line relay/unused-fields
-        id
+      from {
+        email
       }
     }
-  `,
-)
+  }
+`
+
+const ConversationRefetch = graphql`
+  query ConversationRefetchQuery($conversationID: String!) {
+    me @principalField {
+      ...Conversation_me
+      # eslint-disable-next-line relay/unused-fields
+      id
+    }
+  }
+`
+
+/** The thread on its fragment, refetched with `ConversationRefetchQuery`. */
+export const ConversationFragmentContainer = Conversation
 
 const CONVERSATION_QUERY = graphql`
   query ConversationQuery($conversationID: String!) {
@@ -220,14 +225,17 @@ export const ConversationQueryRenderer: React.FC<{
   conversationID: string
   navigator: Navigator
 }> = ({ conversationID, navigator }) => (
-  <QueryRenderer<ConversationQuery>
-    environment={getRelayEnvironment()}
+  <ScreenQueryRenderer<ConversationQuery>
     query={CONVERSATION_QUERY}
     variables={{ conversationID }}
-    cacheConfig={{ force: true }}
-    render={renderWithSpinner(ConversationFragmentContainer as React.ComponentType<object>, {
-      navigator,
-    })}
+    render={(data) =>
+      data.me ? (
+        <ConversationFragmentContainer me={data.me} navigator={navigator} />
+      ) : (
+        <NotFoundFailureView />
+      )
+    }
+    renderPlaceholder={() => <Spinner testID={LoadingTestID} style={{ flex: 1 }} />}
   />
 )
 

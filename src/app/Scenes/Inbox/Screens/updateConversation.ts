@@ -1,7 +1,7 @@
-import { commitMutation, graphql } from "react-relay"
-import type { Disposable } from "relay-runtime"
+import { useCallback } from "react"
+import { graphql } from "react-relay"
 import type { updateConversationMutation } from "@/__generated__/updateConversationMutation.graphql"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 const MUTATION = graphql`
   mutation updateConversationMutation($input: UpdateConversationMutationInput!) {
@@ -15,19 +15,27 @@ const MUTATION = graphql`
   }
 `
 
-/** Marks the conversation read up to a message; the record reads as read at once. */
-export const updateConversation = (
-  conversation: { readonly id: string; readonly internalID: string },
-  fromLastViewedMessageId: string,
-  onCompleted: () => void,
-  onError: (error: Error) => void,
-): Disposable =>
-  commitMutation<updateConversationMutation>(getRelayEnvironment(), {
-    mutation: MUTATION,
-    variables: { input: { conversationId: conversation.internalID, fromLastViewedMessageId } },
-    updater: (store) => {
-      store?.get(conversation.id)?.setValue(false, "unread")
-    },
-    onCompleted,
-    onError,
-  })
+/**
+ * Marks the conversation read up to a message; the record reads as read at once. A second mark
+ * while one is in flight is ignored.
+ */
+export const useUpdateConversation = () => {
+  const [commit] = useGuardedMutation<updateConversationMutation>(MUTATION)
+  return useCallback(
+    (
+      conversation: { readonly id: string; readonly internalID: string },
+      fromLastViewedMessageId: string,
+      onCompleted: () => void,
+      onError: (error: Error) => void,
+    ) =>
+      commit({
+        variables: { input: { conversationId: conversation.internalID, fromLastViewedMessageId } },
+        updater: (store) => {
+          store?.get(conversation.id)?.setValue(false, "unread")
+        },
+        onCompleted: () => onCompleted(),
+        onError,
+      }),
+    [commit],
+  )
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react"
-import { commitMutation, type Environment, type GraphQLTaggedNode } from "relay-runtime"
+import type { Environment, GraphQLTaggedNode, MutationParameters } from "relay-runtime"
 import { Toast } from "@/app/Components/Toast/Toast"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 export type LinkedProvider = "FACEBOOK" | "GOOGLE" | "APPLE"
 
@@ -8,10 +9,12 @@ type Answer = { readonly me?: unknown } | null | undefined
 
 /**
  * The busy flag and the two mutations one provider's hook shares with the others. The flag is
- * dropped once the screen has gone, while toasts still tell the user how the flow ended.
+ * dropped once the screen has gone, while toasts still tell the user how the flow ended. Both
+ * mutations commit on the provider's environment, which is the one every caller hands in; a
+ * second press while one is in flight sends nothing.
  */
 export const useProviderLink = (
-  environment: Environment,
+  _environment: Environment,
   provider: LinkedProvider,
   mutations: { link: GraphQLTaggedNode; unlink: GraphQLTaggedNode },
 ) => {
@@ -28,16 +31,19 @@ export const useProviderLink = (
     if (mounted.current) setLoadingState(loading)
   }, [])
 
+  const [commitLink] = useGuardedMutation<MutationParameters>(mutations.link)
+  const [commitUnlink] = useGuardedMutation<MutationParameters>(mutations.unlink)
+
   const commit = useCallback(
     (
-      mutation: GraphQLTaggedNode,
+      commitWith: typeof commitLink,
       variables: Record<string, string>,
       payloadField: "linkAuthentication" | "unlinkAuthentication",
       texts: { done: string; failed: string },
     ) => {
+      // A press refused while one is in flight finds the flag already up.
       setLoading(true)
-      commitMutation(environment, {
-        mutation,
+      commitWith({
         variables,
         onCompleted: (response, errors) => {
           setLoading(false)
@@ -52,25 +58,25 @@ export const useProviderLink = (
         },
       })
     },
-    [environment, setLoading],
+    [setLoading],
   )
 
   const linkWith = useCallback(
     (variables: Record<string, string>) =>
-      commit(mutations.link, { provider, ...variables }, "linkAuthentication", {
+      commit(commitLink, { provider, ...variables }, "linkAuthentication", {
         done: "Account has been successfully linked.",
         failed: "Error: Failed to link account.",
       }),
-    [commit, mutations.link, provider],
+    [commit, commitLink, provider],
   )
 
   const unlink = useCallback(
     () =>
-      commit(mutations.unlink, { provider }, "unlinkAuthentication", {
+      commit(commitUnlink, { provider }, "unlinkAuthentication", {
         done: "Account has been successfully unlinked.",
         failed: "Error: Failed to unlink account.",
       }),
-    [commit, mutations.unlink, provider],
+    [commit, commitUnlink, provider],
   )
 
   return { isLoading, setLoading, linkWith, unlink }

@@ -1,31 +1,34 @@
 import React, { useEffect, useRef } from "react"
 import { LayoutAnimation } from "react-native"
-import { createRefetchContainer, graphql, type RelayRefetchProp } from "react-relay"
-import type { SaleActiveBids_me$data } from "@/__generated__/SaleActiveBids_me.graphql"
+import { graphql, useFragment } from "react-relay"
+import type { SaleActiveBids_me$key } from "@/__generated__/SaleActiveBids_me.graphql"
+import type { SaleActiveBidsRefetchQuery } from "@/__generated__/SaleActiveBidsRefetchQuery.graphql"
 import { SectionTitle } from "@/app/Components/SectionTitle"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { Flex, Join, Separator } from "@/design-system"
 import { SaleActiveBidItemContainer } from "./SaleActiveBidItem"
 
 export const ACTIVE_BIDS_REFRESH_MS = 5000
 
 interface SaleActiveBidsProps {
-  me: SaleActiveBids_me$data
+  me: SaleActiveBids_me$key
   saleID: string
-  relay: RelayRefetchProp
 }
 
 /** The user's bids in the sale, refetched every few seconds so an outbid shows by itself. */
-const SaleActiveBids: React.FC<SaleActiveBidsProps> = ({ me, saleID, relay }) => {
+const SaleActiveBids: React.FC<SaleActiveBidsProps> = ({ me: meKey, saleID }) => {
+  const me = useFragment(SaleActiveBidsFragment, meKey)
+  const refetch = useRefetchQuery<SaleActiveBidsRefetchQuery>(SaleActiveBidsRefetch)
   const standings = me.lotStandings
   const renderedOnce = useRef(false)
 
   useEffect(() => {
     const timer = setInterval(() => {
       // Bypasses the response cache; a failure leaves the list as it is until the next tick.
-      relay.refetch({ saleID }, null, () => undefined, { force: true })
+      refetch({ saleID })
     }, ACTIVE_BIDS_REFRESH_MS)
     return () => clearInterval(timer)
-  }, [relay, saleID])
+  }, [refetch, saleID])
 
   useEffect(() => {
     if (renderedOnce.current) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
@@ -49,25 +52,24 @@ const SaleActiveBids: React.FC<SaleActiveBidsProps> = ({ me, saleID, relay }) =>
   )
 }
 
-export const SaleActiveBidsContainer = createRefetchContainer(
-  SaleActiveBids,
-  {
-    me: graphql`
-      fragment SaleActiveBids_me on Me @argumentDefinitions(saleID: { type: "String!" }) {
-        lotStandings(saleID: $saleID) {
-          ...SaleActiveBidItem_lotStanding
-          saleArtwork {
-            slug
-          }
-        }
-      }
-    `,
-  },
-  graphql`
-    query SaleActiveBidsRefetchQuery($saleID: String!) {
-      me {
-        ...SaleActiveBids_me @arguments(saleID: $saleID)
+const SaleActiveBidsFragment = graphql`
+  fragment SaleActiveBids_me on Me @argumentDefinitions(saleID: { type: "String!" }) {
+    lotStandings(saleID: $saleID) {
+      ...SaleActiveBidItem_lotStanding
+      saleArtwork {
+        slug
       }
     }
-  `,
-)
+  }
+`
+
+const SaleActiveBidsRefetch = graphql`
+  query SaleActiveBidsRefetchQuery($saleID: String!) {
+    me {
+      ...SaleActiveBids_me @arguments(saleID: $saleID)
+    }
+  }
+`
+
+/** The active bids on their fragment, refreshing themselves with `SaleActiveBidsRefetchQuery`. */
+export const SaleActiveBidsContainer = SaleActiveBids

@@ -1,11 +1,11 @@
 import type React from "react"
-import { graphql, QueryRenderer, useRelayEnvironment } from "react-relay"
+import { graphql } from "react-relay"
 import type { SearchArtworksContainerQuery } from "@/__generated__/SearchArtworksContainerQuery.graphql"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { renderWithPlaceholder } from "@/app/data/queryStates/renderWithPlaceholder"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Box, Flex, Separator, Spacer } from "@/design-system"
 import { SearchArtworksGrid } from "./SearchArtworksGrid"
 
@@ -29,21 +29,18 @@ export const SearchArtworksQueryRenderer: React.FC<{ keyword: string }> = ({ key
 )
 
 const SearchArtworksQuery: React.FC<{ keyword: string }> = ({ keyword }) => (
-  <QueryRenderer<SearchArtworksContainerQuery>
-    environment={useRelayEnvironment()}
+  <ScreenQueryRenderer<SearchArtworksContainerQuery>
     query={QUERY}
     variables={{ count: 10, keyword }}
-    cacheConfig={{ force: true }}
-    render={renderWithPlaceholder<SearchArtworksContainerQuery["response"]>({
-      render: (data) =>
-        data.viewer ? (
-          <SearchArtworksGrid key={keyword} viewer={data.viewer} keyword={keyword} />
-        ) : null,
-      renderPlaceholder: () => <SearchArtworksGridPlaceholder />,
-      renderFallback: ({ error, retry }) => (
-        <LoadFailureView error={error} onRetry={retry ?? (() => undefined)} />
-      ),
-    })}
+    render={(data) =>
+      data.viewer ? (
+        <SearchArtworksGrid key={keyword} viewer={data.viewer} keyword={keyword} />
+      ) : null
+    }
+    renderPlaceholder={() => <SearchArtworksGridPlaceholder />}
+    renderFallback={({ error, retry }) => (
+      <LoadFailureView error={error} onRetry={retry ?? (() => undefined)} />
+    )}
   />
 )
 

@@ -5,7 +5,6 @@ import type { Environment } from "relay-runtime"
 import {
   fetchQuery,
   graphql,
-  QueryRenderer,
   RelayEnvironmentProvider,
   usePaginationFragment,
   useRelayEnvironment,
@@ -14,15 +13,16 @@ import type { AutosuggestResultsQuery } from "@/__generated__/AutosuggestResults
 import type { AutosuggestResults_results$key } from "@/__generated__/AutosuggestResults_results.graphql"
 import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
-import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
-import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
+import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
-import { Box, Button, Flex, ReloadIcon, Spacer, Text } from "@/design-system"
+import { Box, Flex, Spacer } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { useSearchContext } from "../SearchContext"
+import { AutosuggestResultsPlaceholder, DefaultEmpty, ErrorView } from "./AutosuggestResultsStates"
 import { AutosuggestSearchResult, type AutosuggestResult } from "./AutosuggestSearchResult"
-import { IMAGE_SIZE } from "./SearchResultImage"
+
+export { AutosuggestResultsPlaceholder }
 
 export const AUTOSUGGEST_FIRST_PAGE = 32
 export const AUTOSUGGEST_NEXT_PAGE = 64
@@ -90,75 +90,6 @@ export const buildEntries = (
     .filter((node) => !prependedIDs.has(node.internalID))
   return [...prependResults, ...nodes]
 }
-
-export const AutosuggestResultsPlaceholder: React.FC<{ showResultType?: boolean }> = ({
-  showResultType = false,
-}) => (
-  <Box accessibilityLabel="Autosuggest results are loading" testID="autosuggest-placeholder">
-    {Array.from({ length: 20 }, (_, index) => (
-      <Flex key={index} flexDirection="row" mb={2}>
-        <PlaceholderBox width={IMAGE_SIZE} height={IMAGE_SIZE} borderRadius={IMAGE_SIZE / 2} />
-        <Flex flex={1} ml={1} justifyContent="center">
-          <RandomWidthPlaceholderText minWidth={100} maxWidth={150} height={12} marginBottom={0} />
-          {showResultType && (
-            <RandomWidthPlaceholderText
-              minWidth={50}
-              maxWidth={100}
-              height={12}
-              marginTop={6}
-              marginBottom={0}
-            />
-          )}
-        </Flex>
-      </Flex>
-    ))}
-  </Box>
-)
-
-const DefaultEmpty: React.FC<{ query: string }> = ({ query }) => (
-  <Box>
-    <Spacer y={1} />
-    <Spacer y={2} />
-    <Text variant="sm-display" textAlign="center">
-      Sorry, we couldn’t find anything for “{query}.”
-    </Text>
-    <Text variant="sm-display" color="black60" textAlign="center">
-      Please try searching again with a different spelling.
-    </Text>
-  </Box>
-)
-
-const ErrorView: React.FC<{ showRetry: boolean; retryShown: boolean; onRetry: () => void }> = ({
-  showRetry,
-  retryShown,
-  onRetry,
-}) =>
-  showRetry ? (
-    <Box py={4} testID="autosuggest-error">
-      <Text variant="sm-display" textAlign="center">
-        Something went wrong.
-      </Text>
-      <Text variant="sm-display" color="black60" textAlign="center">
-        Please adjust your query or try again shortly.
-      </Text>
-      {retryShown && (
-        <Flex alignItems="center" mt={2}>
-          <Button variant="text" onPress={onRetry} accessibilityLabel="Reload">
-            <ReloadIcon width={25} height={25} />
-          </Button>
-        </Flex>
-      )}
-    </Box>
-  ) : (
-    <Box py={4} testID="autosuggest-error">
-      <Text variant="sm" color="black60" textAlign="center">
-        There seems to be a problem with the connection.
-      </Text>
-      <Text variant="sm-display" color="black60" textAlign="center">
-        Please try again shortly.
-      </Text>
-    </Box>
-  )
 
 type ListProps = AutosuggestResultsProps & { results: AutosuggestResults_results$key }
 
@@ -313,9 +244,8 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
     [query],
   )
   return (
-    <QueryRenderer<AutosuggestResultsQuery>
+    <QueryStateRenderer<AutosuggestResultsQuery>
       key={attempt}
-      environment={environment}
       query={QUERY}
       variables={variables}
       render={({ props: data, error, retry }) => {

@@ -1,9 +1,14 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments */
 import React, { useImperativeHandle, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
-import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
-import type { Messages_conversation$data } from "@/__generated__/Messages_conversation.graphql"
+import { graphql, useFragment } from "react-relay"
+import type {
+  Messages_conversation$data,
+  Messages_conversation$key,
+} from "@/__generated__/Messages_conversation.graphql"
+import type { MessagesQuery } from "@/__generated__/MessagesQuery.graphql"
 import { ToastComponent } from "@/app/Components/Toast/ToastComponent"
+import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
@@ -57,11 +62,21 @@ export const threadItems = (conversation: Conversation): GroupItem[] => {
 }
 
 const Messages: React.FC<{
-  conversation: Conversation
-  relay: RelayPaginationProp
+  conversation: Messages_conversation$key
   onRefresh?: () => void
   handleRef?: React.Ref<MessagesHandle>
-}> = ({ conversation, relay, onRefresh, handleRef }) => {
+}> = ({ conversation: conversationKey, onRefresh, handleRef }) => {
+  const conversation = useFragment(MessagesFragment, conversationKey)
+  const relay = useConnectionPaging<MessagesQuery>({
+    connection: conversation.messagesConnection,
+    query: MessagesPagination,
+    variables: ({ count, cursor }, changed) => ({
+      conversationID: conversation.internalID,
+      count,
+      after: cursor,
+      ...changed,
+    }),
+  })
   const [animating, setAnimating] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const list = useRef<FlatList<GroupItem[]>>(null)
@@ -174,97 +189,87 @@ const Messages: React.FC<{
   )
 }
 
-export default createPaginationContainer(
-  Messages,
-  {
-    conversation: graphql`
-      fragment Messages_conversation on Conversation
-      @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, after: { type: "String" }) {
-        id
-        internalID
-        from {
-          email
-        }
-        to {
-          name
-        }
-        orderConnection(first: 10, participantType: BUYER) {
-          edges {
-            node {
-              orderHistory {
-                ...OrderUpdate_event
-                __typename
-                ... on CommerceOrderStateChangedEvent {
-                  createdAt
-                  state
-                  stateReason
-                }
-                ... on CommerceOfferSubmittedEvent {
-                  createdAt
-                }
-              }
-            }
-          }
-        }
-        messagesConnection(first: $count, after: $after, sort: DESC)
-          @connection(key: "Messages_messagesConnection", filters: []) {
-          pageInfo {
-            startCursor
-            endCursor
-            hasPreviousPage
-            hasNextPage
-          }
-          edges {
-            cursor
-            node {
-              __typename
-              id
-              internalID
-              isFromUser
-              isFirstMessage
-              body
-              createdAt
-              attachments {
-                internalID
-              }
-              ...Message_message
-            }
-          }
-        }
-        items {
-          item {
+const MessagesFragment = graphql`
+  fragment Messages_conversation on Conversation
+  @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, after: { type: "String" }) {
+    id
+    internalID
+    from {
+      email
+    }
+    to {
+      name
+    }
+    orderConnection(first: 10, participantType: BUYER) {
+      edges {
+        node {
+          orderHistory {
+            ...OrderUpdate_event
             __typename
-            ... on Artwork {
-              href
-              ...ArtworkPreview_artwork @alias
-            }
-            ... on Show {
-              href
+            ... on CommerceOrderStateChangedEvent {
               createdAt
-              ...ShowPreview_show @alias
+              state
+              stateReason
+            }
+            ... on CommerceOfferSubmittedEvent {
+              createdAt
             }
           }
         }
       }
-    `,
-  },
-  {
-    direction: "forward",
-    getConnectionFromProps: (props) => props.conversation?.messagesConnection,
-    getVariables: (props, { count, cursor }) => ({
-      conversationID: props.conversation.internalID,
-      count,
-      after: cursor,
-    }),
-    query: graphql`
-      query MessagesQuery($conversationID: String!, $count: Int!, $after: String) {
-        me {
-          conversation(id: $conversationID) {
-            ...Messages_conversation @arguments(count: $count, after: $after)
-          }
+    }
+    messagesConnection(first: $count, after: $after, sort: DESC)
+      @connection(key: "Messages_messagesConnection", filters: []) {
+      pageInfo {
+        startCursor
+        endCursor
+        hasPreviousPage
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
+          __typename
           id
+          internalID
+          isFromUser
+          isFirstMessage
+          body
+          createdAt
+          attachments {
+            internalID
+          }
+          ...Message_message
         }
       }
-    `,
-  },
-)
+    }
+    items {
+      item {
+        __typename
+        ... on Artwork {
+          href
+          ...ArtworkPreview_artwork @alias
+        }
+        ... on Show {
+          href
+          createdAt
+          ...ShowPreview_show @alias
+        }
+      }
+    }
+  }
+`
+
+const MessagesPagination = graphql`
+  query MessagesQuery($conversationID: String!, $count: Int!, $after: String) {
+    me {
+      conversation(id: $conversationID) {
+        ...Messages_conversation @arguments(count: $count, after: $after)
+      }
+      id
+    }
+  }
+`
+
+/** The thread on its fragment, paged with `MessagesQuery`. */
+export default Messages

@@ -1,13 +1,18 @@
 /* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
 import React, { useEffect, useState } from "react"
 import { ActivityIndicator, RefreshControl } from "react-native"
-import { createPaginationContainer, graphql, type RelayPaginationProp } from "react-relay"
-import type { Conversations_me$data } from "@/__generated__/Conversations_me.graphql"
+import { graphql, useFragment } from "react-relay"
+import type {
+  Conversations_me$data,
+  Conversations_me$key,
+} from "@/__generated__/Conversations_me.graphql"
+import type { ConversationsQuery } from "@/__generated__/ConversationsQuery.graphql"
 import {
   ProvideScreenTrackingWithQuenbridSchema,
   screen,
   useTracking,
 } from "@/app/analytics/screenTracking"
+import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
@@ -23,10 +28,15 @@ type Conversation = NonNullable<
 >["node"]
 
 const Conversations: React.FC<{
-  me: Conversations_me$data
+  me: Conversations_me$key
   isActiveTab: boolean
-  relay: RelayPaginationProp
-}> = ({ me, isActiveTab, relay }) => {
+}> = ({ me: meKey, isActiveTab }) => {
+  const me = useFragment(ConversationsFragment, meKey)
+  const relay = useConnectionPaging<ConversationsQuery>({
+    connection: me.conversations,
+    query: ConversationsPagination,
+    variables: ({ count, cursor }, changed) => ({ count, cursor, ...changed }),
+  })
   const [refreshing, setRefreshing] = useState(false)
   const [loadingMore, setLoadingMore] = useState(false)
   const { trackEvent } = useTracking()
@@ -118,56 +128,50 @@ const Conversations: React.FC<{
   )
 }
 
-export const ConversationsContainer = createPaginationContainer(
-  Conversations,
-  {
-    me: graphql`
-      fragment Conversations_me on Me
-      @argumentDefinitions(
-        count: { type: "Int", defaultValue: 10 }
-        cursor: { type: "String", defaultValue: "" }
-      ) {
-        conversations: conversationsConnection(first: $count, after: $cursor)
-          @connection(key: "Conversations_conversations", filters: []) {
-          pageInfo {
-            endCursor
-            hasNextPage
-          }
-          edges {
-            cursor
-            node {
-              internalID
-              last_message: lastMessage
-              ...ConversationSnippet_conversation
-              items {
-                item {
-                  __typename
-                  ... on Artwork {
-                    internalID
-                    partner {
-                      internalID
-                    }
-                  }
+const ConversationsFragment = graphql`
+  fragment Conversations_me on Me
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 10 }
+    cursor: { type: "String", defaultValue: "" }
+  ) {
+    conversations: conversationsConnection(first: $count, after: $cursor)
+      @connection(key: "Conversations_conversations", filters: []) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
+          internalID
+          last_message: lastMessage
+          ...ConversationSnippet_conversation
+          items {
+            item {
+              __typename
+              ... on Artwork {
+                internalID
+                partner {
+                  internalID
                 }
               }
-              __typename
             }
           }
-          totalUnreadCount
+          __typename
         }
       }
-    `,
-  },
-  {
-    direction: "forward",
-    getConnectionFromProps: (props) => props.me?.conversations,
-    getVariables: (_props, { count, cursor }) => ({ count, cursor }),
-    query: graphql`
-      query ConversationsQuery($count: Int!, $cursor: String) {
-        me {
-          ...Conversations_me @arguments(count: $count, cursor: $cursor)
-        }
-      }
-    `,
-  },
-)
+      totalUnreadCount
+    }
+  }
+`
+
+const ConversationsPagination = graphql`
+  query ConversationsQuery($count: Int!, $cursor: String) {
+    me {
+      ...Conversations_me @arguments(count: $count, cursor: $cursor)
+    }
+  }
+`
+
+/** The conversations on their fragment, paged with `ConversationsQuery`. */
+export const ConversationsContainer = Conversations

@@ -31,10 +31,6 @@ const InTab = ({ isActiveTab }: { isActiveTab: boolean }) => {
 }
 
 let mockEnvironment = createMockEnvironment()
-jest.mock("@/app/data/relayEnvironment", () => ({
-  ...jest.requireActual("@/app/data/relayEnvironment"),
-  getRelayEnvironment: () => mockEnvironment,
-}))
 jest.mock("@/app/routing/navigation", () => ({
   ...jest.requireActual("@/app/routing/navigation"),
   navigate: jest.fn(),
@@ -104,6 +100,13 @@ const open = (myBids: unknown) => {
 }
 
 describe("MyBids", () => {
+  it("as a screen of its own, lets an unexpired stored answer draw the bids", () => {
+    renderWithWrappers(<MyBidsQueryRenderer />, { relay: mockEnvironment })
+    const { request } = mockEnvironment.mock.getMostRecentOperation()
+    expect(request.node.params.name).toBe("MyBidsQuery")
+    expect(request.cacheConfig?.force).toBeFalsy()
+  })
+
   it("shows only the empty state without bids", () => {
     open({ active: [], closed: [] })
     expect(screen.getByText("Discover works for you at auction.")).toBeTruthy()

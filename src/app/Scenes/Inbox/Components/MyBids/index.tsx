@@ -1,12 +1,13 @@
 /* eslint-disable relay/unused-fields -- the ids are for the record store, the sale card reads the sale */
 import React, { useEffect, useState } from "react"
 import { RefreshControl, ScrollView } from "react-native"
-import { createRefetchContainer, graphql, QueryRenderer, type RelayRefetchProp } from "react-relay"
-import type { MyBids_me$data } from "@/__generated__/MyBids_me.graphql"
+import { graphql, useFragment } from "react-relay"
+import type { MyBids_me$key } from "@/__generated__/MyBids_me.graphql"
 import type { MyBidsQuery } from "@/__generated__/MyBidsQuery.graphql"
+import type { MyBidsRefetchQuery } from "@/__generated__/MyBidsRefetchQuery.graphql"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
-import { renderWithPlaceholder } from "@/app/data/queryStates/renderWithPlaceholder"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { logger } from "@/app/utils/logger"
 import { Flex, Join, Separator, Spacer, Tabs, Text, useScreenDimensions } from "@/design-system"
 import { LotStatusListItemContainer } from "./Components/LotStatusListItem"
@@ -26,28 +27,30 @@ const BidTitle: React.FC<{ children: string }> = ({ children }) => (
 )
 
 interface MyBidsProps {
-  me: MyBids_me$data
+  me: MyBids_me$key
   /** Absent on the screen of its own, which has no tabs around it. */
   isActiveTab?: boolean
-  relay: RelayRefetchProp
 }
 
 /** The user's auction lots: a card per open sale, then the lots of the closed ones. */
-const MyBids: React.FC<MyBidsProps> = ({ me, isActiveTab, relay }) => {
+const MyBids: React.FC<MyBidsProps> = ({ me: meKey, isActiveTab }) => {
+  const me = useFragment(MyBidsFragment, meKey)
+  const refetch = useRefetchQuery<MyBidsRefetchQuery>(MyBidsRefetch)
   const [refreshing, setRefreshing] = useState(false)
   const { isSmallScreen } = useScreenDimensions()
 
   const refreshMyBids = (showSpinner = false) => {
     if (showSpinner) setRefreshing(true)
     // Switching to the tab may take an unexpired stored answer; a pull asks for fresh bids.
-    relay.refetch(
+    refetch(
       {},
-      null,
-      (error) => {
-        if (error) logger.error(`MyBids/index #refreshMyBids ${error.message}`)
-        setRefreshing(false)
+      {
+        cacheConfig: { force: showSpinner },
+        onComplete: (error) => {
+          if (error) logger.error(`MyBids/index #refreshMyBids ${error.message}`)
+          setRefreshing(false)
+        },
       },
-      showSpinner ? { force: true } : undefined,
     )
   }
 
@@ -148,69 +151,68 @@ const MyBids: React.FC<MyBidsProps> = ({ me, isActiveTab, relay }) => {
   )
 }
 
-export const MyBidsContainer = createRefetchContainer(
-  MyBids,
-  {
-    me: graphql`
-      fragment MyBids_me on Me {
-        ...SaleCard_me
-        myBids {
-          active {
-            sale {
-              ...SaleCard_sale
-              internalID
-              registrationStatus {
-                qualifiedForBidding
-              }
-            }
-            saleArtworks {
-              ...LotStatusListItem_saleArtwork
-              internalID
-            }
-          }
-          closed {
-            sale {
-              ...SaleCard_sale
-              internalID
-              registrationStatus {
-                qualifiedForBidding
-              }
-            }
-            saleArtworks {
-              ...LotStatusListItem_saleArtwork
-              internalID
-            }
+const MyBidsFragment = graphql`
+  fragment MyBids_me on Me {
+    ...SaleCard_me
+    myBids {
+      active {
+        sale {
+          ...SaleCard_sale
+          internalID
+          registrationStatus {
+            qualifiedForBidding
           }
         }
+        saleArtworks {
+          ...LotStatusListItem_saleArtwork
+          internalID
+        }
       }
-    `,
-  },
-  graphql`
-    query MyBidsRefetchQuery {
-      me {
-        ...MyBids_me
-        id
+      closed {
+        sale {
+          ...SaleCard_sale
+          internalID
+          registrationStatus {
+            qualifiedForBidding
+          }
+        }
+        saleArtworks {
+          ...LotStatusListItem_saleArtwork
+          internalID
+        }
       }
     }
-  `,
-)
+  }
+`
 
-/** The bids as a screen of their own, reached by name alone. */
+const MyBidsRefetch = graphql`
+  query MyBidsRefetchQuery {
+    me {
+      ...MyBids_me
+      id
+    }
+  }
+`
+
+/** The bids on their fragment, refreshing themselves with `MyBidsRefetchQuery`. */
+export const MyBidsContainer = MyBids
+
+const MyBidsScreenQuery = graphql`
+  query MyBidsQuery {
+    me {
+      ...MyBids_me
+      id
+    }
+  }
+`
+
+/** The bids as a screen of their own, reached by name alone; a stored answer may draw them. */
 export const MyBidsQueryRenderer: React.FC = () => (
-  <QueryRenderer<MyBidsQuery>
-    environment={getRelayEnvironment()}
-    query={graphql`
-      query MyBidsQuery {
-        me {
-          ...MyBids_me
-          id
-        }
-      }
-    `}
+  <ScreenQueryRenderer<MyBidsQuery>
+    query={MyBidsScreenQuery}
     variables={{}}
-    render={renderWithPlaceholder<MyBidsQuery["response"]>({
-      render: (data) => (data.me ? <MyBidsContainer me={data.me} /> : null),
-      renderPlaceholder: () => <MyBidsPlaceholder />,
-    })}
+    cacheConfig={{}}
+    render={(data) => (data.me ? <MyBidsContainer me={data.me} /> : null)}
+    renderPlaceholder={() => <MyBidsPlaceholder />}
   />
 )

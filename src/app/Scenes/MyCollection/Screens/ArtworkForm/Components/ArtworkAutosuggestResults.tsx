@@ -1,7 +1,7 @@
 import { FlashList } from "@shopify/flash-list"
 import type React from "react"
-import { Suspense, useEffect, useMemo, useState } from "react"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import { useEffect, useMemo } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtworkAutosuggestResults_viewer$key } from "@/__generated__/ArtworkAutosuggestResults_viewer.graphql"
 import type { ArtworkAutosuggestResultsContainerQuery } from "@/__generated__/ArtworkAutosuggestResultsContainerQuery.graphql"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
@@ -10,10 +10,8 @@ import {
   NUM_COLUMNS_MASONRY,
   ON_END_REACHED_THRESHOLD_MASONRY,
 } from "@/app/Components/ArtworkGrids/Masonry/constants"
-import { getErrorHttpStatusCodes } from "@/app/data/queryStates/getErrorHttpStatusCodes"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Box, Flex, Text, useScreenDimensions, useSpace } from "@/design-system"
@@ -118,76 +116,57 @@ export const ArtworkAutosuggestResultsPlaceholder: React.FC = () => {
   )
 }
 
-interface QueryRendererProps {
+interface ResultsQueryProps {
   keyword: string
   artistSlug: string
   onPress: (slug: string) => void
   setShowSkipAheadToAddArtworkLink: (show: boolean) => void
 }
 
-const FirstPage: React.FC<QueryRendererProps & { fetchKey: number }> = ({
-  keyword,
-  artistSlug,
-  fetchKey,
-  ...rest
-}) => {
-  const data = useLazyLoadQuery<ArtworkAutosuggestResultsContainerQuery>(
-    graphql`
-      query ArtworkAutosuggestResultsContainerQuery(
-        $count: Int!
-        $cursor: String
-        $keyword: String
-        $input: FilterArtworksInput
-      ) {
-        viewer @principalField {
-          ...ArtworkAutosuggestResults_viewer
-            @arguments(count: $count, cursor: $cursor, keyword: $keyword, input: $input)
-        }
-      }
-    `,
-    { count: FIRST_PAGE_SIZE, keyword, input: { artistIDs: [artistSlug] } },
-    { fetchPolicy: "network-only", fetchKey },
-  )
-  if (!data.viewer) return null
-  return (
-    <ArtworkAutosuggestResultsPaginationContainer
-      viewer={data.viewer}
-      keyword={keyword}
-      {...rest}
-    />
-  )
-}
+const FIRST_PAGE_QUERY = graphql`
+  query ArtworkAutosuggestResultsContainerQuery(
+    $count: Int!
+    $cursor: String
+    $keyword: String
+    $input: FilterArtworksInput
+  ) {
+    viewer @principalField {
+      ...ArtworkAutosuggestResults_viewer
+        @arguments(count: $count, cursor: $cursor, keyword: $keyword, input: $input)
+    }
+  }
+`
 
 /**
  * The first page for the keyword, limited to the artist; a new keyword starts a new list. A
- * failed page shows the not-found view for a 404, else the failure view, whose retry asks again.
+ * failed page shows the not-found view for a 404, else the failure view, whose retry asks again
+ * every time.
  */
-export const ArtworkAutosuggestResultsQueryRenderer: React.FC<QueryRendererProps> = (props) => {
-  const [fetchKey, setFetchKey] = useState(0)
-  return (
-    <RetryErrorBoundary
-      // A new keyword is a new query: a failure of the last one does not stand for it.
-      key={`${props.artistSlug} ${props.keyword}`}
-      failureView={({ error, retry }) =>
-        getErrorHttpStatusCodes(error).includes(404) ? (
-          <NotFoundFailureView error={error} />
-        ) : (
-          <LoadFailureView
-            error={error}
-            onRetry={() => {
-              setFetchKey((key) => key + 1)
-              retry()
-            }}
-          />
-        )
-      }
-    >
-      <Suspense fallback={<ArtworkAutosuggestResultsPlaceholder />}>
-        <FirstPage {...props} fetchKey={fetchKey} />
-      </Suspense>
-    </RetryErrorBoundary>
-  )
-}
+export const ArtworkAutosuggestResultsQueryRenderer: React.FC<ResultsQueryProps> = ({
+  keyword,
+  artistSlug,
+  ...rest
+}) => (
+  <ScreenQueryRenderer<ArtworkAutosuggestResultsContainerQuery>
+    // A new keyword is a new query: a failure of the last one does not stand for it.
+    key={`${artistSlug} ${keyword}`}
+    query={FIRST_PAGE_QUERY}
+    variables={{ count: FIRST_PAGE_SIZE, keyword, input: { artistIDs: [artistSlug] } }}
+    render={(data) =>
+      data.viewer ? (
+        <ArtworkAutosuggestResultsPaginationContainer
+          viewer={data.viewer}
+          keyword={keyword}
+          {...rest}
+        />
+      ) : null
+    }
+    renderPlaceholder={() => <ArtworkAutosuggestResultsPlaceholder />}
+    renderFallback={({ error, retry }) => (
+      <LoadFailureView error={error} onRetry={retry ?? undefined} />
+    )}
+  />
+)
 
 /* eslint-disable relay/unused-fields -- the edges' cursors are the connection's own */
 const FRAGMENT = graphql`
