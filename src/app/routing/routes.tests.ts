@@ -9,12 +9,12 @@ import {
 
 jest.mock(
   "@/app/core/store/GlobalStore",
-  () => jest.requireActual("./tests/routeTestEnvironment").globalStoreStandIn,
+  () => jest.requireActual("./tests/routeTestEnvironment").standIns().globalStore,
 )
-jest.mock("@/platform/PlatformBranch", () => ({
-  ...jest.requireActual("@/platform/PlatformBranch"),
-  isIOSBranch: () => jest.requireActual("./tests/routeTestEnvironment").routeEnvironment.ios,
-}))
+jest.mock(
+  "@/platform/PlatformBranch",
+  () => jest.requireActual("./tests/routeTestEnvironment").standIns().platformBranch,
+)
 
 beforeEach(resetRouteEnvironment)
 

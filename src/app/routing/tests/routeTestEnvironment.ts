@@ -1,10 +1,10 @@
 /**
  * What the route table reads of the store and the platform, set per test. A routes test file
- * stands it in for both modules:
+ * stands it in for both modules; a mock factory runs before the file's imports, so it asks for
+ * this module itself:
  *
- *   jest.mock("@/app/core/store/GlobalStore", () =>
- *     jest.requireActual("./tests/routeTestEnvironment").globalStoreStandIn,
- *   )
+ *   jest.mock("@/platform/PlatformBranch", () =>
+ *     jest.requireActual("./tests/routeTestEnvironment").standIns().platformBranch)
  */
 import { resetExternalURLs } from "@/platform/ExternalURL/fake"
 
@@ -16,11 +16,17 @@ export const routeEnvironment = {
   ios: false,
 }
 
-export const globalStoreStandIn = {
-  unsafe__getEnvironment: () => routeEnvironment,
-  isBetaOrDevBuild: () => routeEnvironment.betaOrDevBuild,
-  unsafe_getFeatureFlag: () => true,
-}
+export const standIns = () => ({
+  globalStore: {
+    unsafe__getEnvironment: () => routeEnvironment,
+    isBetaOrDevBuild: () => routeEnvironment.betaOrDevBuild,
+    unsafe_getFeatureFlag: () => true,
+  },
+  platformBranch: {
+    ...jest.requireActual<object>("@/platform/PlatformBranch"),
+    isIOSBranch: () => routeEnvironment.ios,
+  },
+})
 
 export const resetRouteEnvironment = () => {
   routeEnvironment.webURL = "https://www.example.com"
