@@ -67,11 +67,14 @@ const location = (
       }
     : null
 
-/** Images for uploaded photos; each has its versions once the image service is done. */
+/**
+ * Images for uploaded photos, the first of them the default when the work had none; each has its
+ * versions once the image service is done.
+ */
 const uploadedImages = (
   own: UserFixtures,
   urls: readonly (string | null | undefined)[],
-  prefix: string,
+  idOf: (index: number) => string,
   from = 0,
 ) => {
   const delay = imageDelay(own)
@@ -80,7 +83,7 @@ const uploadedImages = (
     .map((url, index) => {
       const image = buildCollectedImage({
         name: photoName(url) || "collected-placeholder",
-        internalID: `image-${prefix}-added-${(imageSequence += 1)}`,
+        internalID: idOf(index),
         versions: [],
         isDefault: from + index === 0,
       })
@@ -113,19 +116,11 @@ export const myCollectionMutations: Resolvers = {
       if (!input.title?.trim()) return failure("Title is required", 400)
       createdSequence += 1
       const slug = `my-collection-work-${createdSequence}`
-      const delay = imageDelay(own)
-      const images = (input.externalImageUrls ?? [])
-        .filter((url): url is string => !!url)
-        .map((url, index) => {
-          const image = buildCollectedImage({
-            name: photoName(url) || "collected-placeholder",
-            internalID: `image-${slug}-${index + 1}`,
-            versions: [],
-            isDefault: index === 0,
-          })
-          finishesAt(image, Date.now() + delay)
-          return image
-        })
+      const images = uploadedImages(
+        own,
+        input.externalImageUrls ?? [],
+        (index) => `image-${slug}-${index + 1}`,
+      )
       const emptyImage = buildCollectedImage({
         name: "",
         width: 0,
@@ -242,7 +237,7 @@ export const myCollectionMutations: Resolvers = {
       const added = uploadedImages(
         own,
         input.externalImageUrls ?? [],
-        record.slug,
+        () => `image-${record.slug}-added-${(imageSequence += 1)}`,
         record.images.length,
       )
       record.images = [...record.images.filter((image) => image.internalID), ...added]
