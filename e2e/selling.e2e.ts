@@ -4,8 +4,8 @@ import type { Request } from "playwright-core"
 import { byTestIdIn } from "./support/byTestId"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { pollUntil } from "./support/pollUntil"
+import { openSellTab } from "./support/screens/sell"
 import { signInAtStart } from "./support/screens/signIn"
-import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
 
 const COLLECTOR = "ines@example.com"
@@ -31,16 +31,10 @@ const inquiries = (count: number) =>
     { interval: 50, message: `fewer than ${count} inquiries` },
   )
 
-const openSellTab = async () => {
-  await page().goto(`${app.services.url}/sell`)
-  await byTestId("screen-Sell").waitFor()
-  await byTestId("swv-section-header").waitFor()
-}
-
 test("the sell tab shows its sections, the specialists from the content document and the recently sold works", async () => {
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
-  await openSellTab()
+  await openSellTab(app)
   await text("Sell art from your collection").waitFor()
   await byTestId("meet-the-specialists").waitFor()
   assert.equal(await byTestId("specialist-card").count(), 3)
@@ -58,7 +52,7 @@ test("a broken content document leaves out the specialists and testimonials, not
   await startFromFreshInstall(app)
   await app.control("/consignments/landing-page", { broken: true })
   await signInAtStart(app, COLLECTOR)
-  await openSellTab()
+  await openSellTab(app)
   await byTestId("swv-section-collectors-network").waitFor()
   await byTestId("swv-section-speak-to-the-team").waitFor()
   assert.equal(await byTestId("swv-section-meet-the-specialists").count(), 0)
@@ -68,7 +62,7 @@ test("a broken content document leaves out the specialists and testimonials, not
 test("Speak to an advisor sends one inquiry from the signed-in user and confirms it", async () => {
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
-  await openSellTab()
+  await openSellTab(app)
   await byTestId("StickySWVHeader-inquiry-CTA").click()
   await byTestId("screen-ConsignmentInquiry").waitFor()
   await text("Contact a specialist").waitFor()
@@ -101,7 +95,7 @@ test("Speak to an advisor sends one inquiry from the signed-in user and confirms
 test("an edited inquiry asks before leaving; Continue Editing keeps the text", async () => {
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
-  await openSellTab()
+  await openSellTab(app)
   await byTestId("MeetTheSpecialists-contact-CTA").first().click()
   await text("Contact Noor").waitFor()
   const message = page().getByLabel("Message to the Velto Specialist").locator("visible=true")
@@ -116,344 +110,4 @@ test("an edited inquiry asks before leaving; Continue Editing keeps the text", a
   await back()
   await text("Leave Without Sending").click()
   await byTestId("swv-section-header").waitFor()
-})
-
-interface SubmissionRecord {
-  id: string
-  ownerID: string
-  state: string
-  source: string
-  title: string | null
-  category: string | null
-  height: string | null
-  assets: unknown[]
-}
-
-const newSubmissions = async () =>
-  (await app.control<SubmissionRecord[]>("GET /consignments/submissions")).filter(
-    (submission) =>
-      submission.ownerID === "user-ines-talbot" && submission.id !== "submission-ines-draft",
-  )
-
-const waitForSubmissions = (check: (list: SubmissionRecord[]) => boolean) =>
-  pollUntil(newSubmissions, check, { interval: 50, message: "submissions" })
-
-const step = (name: string) => byTestId(`submission-step-${name}`)
-const continueButton = () => byTestId("submission-continue")
-
-const choosePhotos = async (count: number) => {
-  const png = Buffer.from(
-    await (
-      await fetch(`${app.services.url}/images/upload-me.png?width=40&height=30`)
-    ).arrayBuffer(),
-  )
-  const chooser = page().waitForEvent("filechooser")
-  await byTestId("add-photos").click()
-  await text("Photo Library").click()
-  await (
-    await chooser
-  ).setFiles(
-    Array.from({ length: count }, (_, index) => ({
-      name: `photo-${index + 1}.png`,
-      mimeType: "image/png",
-      buffer: png,
-    })),
-  )
-}
-
-const openFlow = async () => {
-  await openSellTab()
-  await byTestId("header-consign-CTA").click()
-  await byTestId("screen-SubmitArtwork").waitFor()
-  await byTestId("start-new-submission").click()
-  await step("SelectArtist").waitFor()
-}
-
-test("an ineligible artist is refused without a request; an eligible one creates one draft", async () => {
-  await startFromFreshInstall(app)
-  await signInAtStart(app, COLLECTOR)
-  await openFlow()
-  await byTestId("autosuggest-result-artist-lio-serrat").click()
-  await text("This artist isn't currently eligible to sell on our platform").waitFor()
-  assert.deepEqual(await newSubmissions(), [])
-  await text("Add Another Artist").click()
-  await step("SelectArtist").waitFor()
-  // The search still holds the refused artist's name: another search starts from it.
-  await step("SelectArtist").getByTestId("artist-search-input").fill("Mara")
-  await byTestId("autosuggest-result-artist-mara-quell").click()
-  await text("Add artwork title").waitFor()
-  const [created] = await waitForSubmissions((list) => list.length === 1)
-  assert.equal(created.state, "DRAFT")
-  assert.equal(created.source, "APP_INBOUND")
-  await byTestId("submission-progress-25").waitFor()
-})
-
-test("title, two photos, details and dimensions, then Submit Artwork sends the submission once", async () => {
-  await startFromFreshInstall(app)
-  await signInAtStart(app, COLLECTOR)
-  await openFlow()
-  await byTestId("autosuggest-result-artist-mara-quell").click()
-  await text("Add artwork title").waitFor()
-  await page().getByLabel("Artwork Title").locator("visible=true").fill("Harbour, Late")
-  await continueButton().click()
-  await step("AddPhotos").waitFor()
-  await choosePhotos(2)
-  await byTestId("photo-item-uploading").first().waitFor()
-  await page().screenshot({ path: "e2e/screenshots/selling/photos-uploading.png" })
-  await page().waitForFunction(
-    () => document.querySelectorAll('[data-testid="photo-item"]').length === 2,
-  )
-  await text("Increase your chance of selling").waitFor()
-  await app.screenshot("photos")
-  await continueButton().click()
-  await step("AddDetails").waitFor()
-  await step("AddDetails").getByTestId("select-button").click()
-  await text("Painting").click()
-  await continueButton().click()
-  await step("PurchaseHistory").waitFor()
-  await continueButton().click()
-  await step("AddDimensions").waitFor()
-  for (const [label, value] of [
-    ["Height", "40"],
-    ["Width", "30"],
-    ["Depth", "2"],
-  ])
-    await step("AddDimensions").getByLabel(label, { exact: true }).fill(value)
-  await continueButton().click()
-  await step("AddPhoneNumber").waitFor()
-  const submit = continueButton()
-  assert.equal(await submit.textContent(), "Submit Artwork")
-  await submit.click()
-  await text("Thank you for submitting your artwork").waitFor()
-  await app.screenshot("submitted")
-  const [submitted] = await waitForSubmissions((list) => list[0]?.state === "SUBMITTED")
-  assert.equal(submitted.title, "Harbour, Late")
-  assert.equal(submitted.category, "PAINTING")
-  assert.equal(submitted.height, "40")
-  assert.equal(submitted.assets.length, 2)
-  assert.equal((await newSubmissions()).length, 1)
-})
-
-test("Save & Exit on the details step leaves a draft card that reopens there and can be deleted", async () => {
-  await startFromFreshInstall(app)
-  await signInAtStart(app, COLLECTOR)
-  await openFlow()
-  await byTestId("autosuggest-result-artist-mara-quell").click()
-  await page().getByLabel("Artwork Title").locator("visible=true").fill("Draft Study")
-  await continueButton().click()
-  await step("AddPhotos").waitFor()
-  await choosePhotos(1)
-  await page().waitForFunction(
-    () => document.querySelectorAll('[data-testid="photo-item"]').length === 1,
-  )
-  await continueButton().click()
-  await step("AddDetails").waitFor()
-  await page().getByLabel("Year", { exact: true }).locator("visible=true").fill("2021")
-  await text("Save & Exit").click()
-  await byTestId("draft-card").waitFor()
-  await text("Finish previous submission:").waitFor()
-  await text("Draft Study").waitFor()
-  await app.screenshot("draft-card")
-  await byTestId("draft-card-touchable").click()
-  await byTestId("screen-SubmitArtworkEdit").waitFor()
-  await step("AddDetails").waitFor()
-  assert.equal(
-    await page().getByLabel("Year", { exact: true }).locator("visible=true").inputValue(),
-    "2021",
-  )
-  await text("Save & Exit").click()
-  await byTestId("draft-card").waitFor()
-  await byTestId("draft-card-touchable").click({ delay: 1200 })
-  await systemAlert(page()).press("Delete")
-  await byTestId("draft-card").waitFor({ state: "detached" })
-})
-
-test("Start from My Collection lists the eligible works; a pick fills the form and creates one draft from the work", async () => {
-  await startFromFreshInstall(app)
-  await signInAtStart(app, COLLECTOR)
-  await openSellTab()
-  await byTestId("header-consign-CTA").click()
-  await byTestId("screen-SubmitArtwork").waitFor()
-  await text("Start from My Collection").click()
-  await step("SubmitArtworkFromMyCollection").waitFor()
-  await text("Select artwork from My Collection").waitFor()
-  const grid = step("SubmitArtworkFromMyCollection")
-  await grid.getByTestId("artworkGridItem-North Window").waitFor()
-  // Only sought artists' works, and the submitted one is left out.
-  assert.equal(await grid.getByTestId("artworkGridItem-Low Tide").count(), 0)
-  assert.equal(await grid.getByTestId("artworkGridItem-Unframed").count(), 0)
-  await grid.getByTestId("artworkGridItem-Iron Garden").waitFor()
-  await app.screenshot("from-my-collection")
-  await grid.getByTestId("artworkGridItem-North Window").click()
-  await step("AddTitle").waitFor()
-  const title = page().getByLabel("Artwork Title").locator("visible=true")
-  await page().waitForFunction(
-    () =>
-      (document.querySelector('[aria-label="Artwork Title"]') as HTMLInputElement | null)?.value ===
-      "North Window",
-  )
-  assert.equal(await title.inputValue(), "North Window")
-  await app.screenshot("from-my-collection-title")
-  const [created] = await waitForSubmissions((list) => list.length === 1)
-  assert.equal(created.state, "DRAFT")
-  assert.equal(created.source, "MY_COLLECTION")
-  assert.equal(created.title, "North Window")
-  // Back on the grid, another pick updates the same draft.
-  await byTestId("submission-back").click()
-  await step("SubmitArtworkFromMyCollection").waitFor()
-  await grid.getByTestId("artworkGridItem-Iron Garden").click()
-  await step("AddTitle").waitFor()
-  await waitForSubmissions((list) => list.length === 1 && list[0].title === "Iron Garden")
-  assert.equal((await newSubmissions()).length, 1)
-})
-
-const openCollectedWork = async (slug: string) => {
-  await page().goto(`${app.services.url}/my-profile`)
-  await byTestId("screen-MyProfile").waitFor()
-  await page().goto(`${app.services.url}/my-collection/artwork/${slug}`)
-  await byTestId("my-collection-artwork-header").waitFor()
-}
-
-test("a collected work's Submit for Sale, carried through to Submit Artwork, leaves the work in progress and no longer offered for sale", async () => {
-  await startFromFreshInstall(app)
-  await signInAtStart(app, COLLECTOR)
-  await openCollectedWork("mara-quell-north-window")
-  await text("Interested in Selling This Work?").waitFor()
-  await byTestId("submit-for-sale").scrollIntoViewIfNeeded()
-  await byTestId("submit-for-sale").click()
-  await step("AddTitle").waitFor()
-  await page().waitForFunction(
-    () =>
-      (document.querySelector('[aria-label="Artwork Title"]') as HTMLInputElement | null)?.value ===
-      "North Window",
-  )
-  assert.deepEqual(await newSubmissions(), [])
-  // The first Continue creates the submission, from the work.
-  await continueButton().click()
-  await step("AddPhotos").waitFor()
-  const [created] = await waitForSubmissions((list) => list.length === 1)
-  assert.equal(created.source, "MY_COLLECTION")
-  // The work's own picture is uploaded and attached by itself.
-  await page().waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="photo-item"]').length >= 1 &&
-      document.querySelectorAll('[data-testid="photo-item-uploading"]').length === 0,
-  )
-  await app.screenshot("collected-work-photos")
-  await continueButton().click()
-  await step("AddDetails").waitFor()
-  await continueButton().click()
-  await step("PurchaseHistory").waitFor()
-  await continueButton().click()
-  await step("AddDimensions").waitFor()
-  for (const [label, value] of [
-    ["Height", "100"],
-    ["Width", "80"],
-    ["Depth", "3"],
-  ]) {
-    const input = step("AddDimensions").getByLabel(label, { exact: true })
-    if (!(await input.inputValue())) await input.fill(value)
-  }
-  await continueButton().click()
-  await step("AddPhoneNumber").waitFor()
-  await continueButton().click()
-  await text("Thank you for submitting your artwork").waitFor()
-  const [submitted] = await waitForSubmissions((list) => list[0]?.state === "SUBMITTED")
-  assert.equal(submitted.id, created.id)
-  assert.equal(submitted.title, "North Window")
-  assert.ok(submitted.assets.length >= 1)
-  await text("View Artwork In My Collection").click()
-  await byTestId("screen-MyProfile").waitFor()
-  await byTestId("my-collection-artwork-mara-quell-north-window").click()
-  // The work's screen stays in the home tab's stack, under the profile tab: both are read again.
-  await text("Submission in Progress").last().waitFor()
-  assert.equal(await text("Submission in Progress").count(), 2)
-  assert.equal(await text("Interested in Selling This Work?").count(), 0)
-  await app.screenshot("collected-work-submission-in-progress")
-})
-
-const withOlderFlow = async () => {
-  await startFromFreshInstall(app)
-  await app.control("/zeff/feature", { name: "VTEnableNewSubmissionFlow", value: false })
-  await signInAtStart(app, COLLECTOR)
-}
-
-test("with the new flow off, the older form saves the details as one draft, then submits it with its photo", async () => {
-  await withOlderFlow()
-  await openSellTab()
-  await byTestId("header-consign-CTA").click()
-  await byTestId("submit-swv-artwork-flow").waitFor()
-  await text("Step 1 of 2").waitFor()
-  await text("Upload Photos").waitFor()
-  const save = byTestId("artwork-details-save")
-  // Untouched and incomplete: the press saves nothing and shows what is missing.
-  await save.click()
-  await text("Title is a required field").waitFor()
-  assert.deepEqual(await newSubmissions(), [])
-  const artist = page().getByTestId("Submission_ArtistInput").locator("visible=true")
-  await artist.fill("Ma")
-  assert.equal(await byTestId("artist-autosuggest-results").count(), 0)
-  await artist.pressSequentially("r")
-  await byTestId("artist-suggestion-artist-mara-quell").click()
-  assert.equal(await artist.inputValue(), "Mara Quell")
-  await page().getByLabel("Title", { exact: true }).locator("visible=true").fill("Harbour Study")
-  await byTestId("legacy-artwork-details")
-    .getByTestId("select-button")
-    .filter({ hasText: "Medium" })
-    .click()
-  await text("Painting").click()
-  await page().getByLabel("Height", { exact: true }).locator("visible=true").fill("40")
-  await page().getByLabel("Width", { exact: true }).locator("visible=true").fill("30")
-  await text("cm").click()
-  await text("Height (cm)").waitFor()
-  await app.screenshot("older-flow-details")
-  await save.click()
-  const [created] = await waitForSubmissions((list) => list.length === 1)
-  assert.equal(created.state, "DRAFT")
-  assert.equal(created.source, "APP_INBOUND")
-  assert.equal(created.title, "Harbour Study")
-  const submit = byTestId("upload-photos-save")
-  await submit.waitFor()
-  assert.equal(await submit.textContent(), "Submit Artwork")
-  await choosePhotos(1)
-  await page().waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="photo-item"]').length === 1 &&
-      document.querySelectorAll('[data-testid="photo-item-uploading"]').length === 0,
-  )
-  await app.screenshot("older-flow-photos")
-  await submit.click()
-  await text("Your Artwork Has Been Submitted").waitFor()
-  await app.screenshot("older-flow-submitted")
-  const [submitted] = await waitForSubmissions((list) => list[0]?.state === "SUBMITTED")
-  assert.equal(submitted.id, created.id)
-  assert.equal(submitted.assets.length, 1)
-  assert.equal((await newSubmissions()).length, 1)
-  await text("Submit Another Artwork").click()
-  await text("Step 1 of 2").waitFor()
-  assert.equal(
-    await page().getByLabel("Title", { exact: true }).locator("visible=true").inputValue(),
-    "",
-  )
-})
-
-test("with the new flow off, a collected work's Submit for Sale opens the older form with the work's details", async () => {
-  await withOlderFlow()
-  await openCollectedWork("mara-quell-north-window")
-  await byTestId("submit-for-sale").scrollIntoViewIfNeeded()
-  await byTestId("submit-for-sale").click()
-  await byTestId("submit-swv-artwork-flow").waitFor()
-  assert.equal(
-    await page().getByLabel("Title", { exact: true }).locator("visible=true").inputValue(),
-    "North Window",
-  )
-  assert.equal(
-    await page().getByTestId("Submission_ArtistInput").locator("visible=true").inputValue(),
-    "Mara Quell",
-  )
-  await app.screenshot("older-flow-from-collected-work")
-  await byTestId("screen-header-back").click()
-  await text("Do you want to discard your changes?").waitFor()
-  await text("Keep editing").click()
-  await byTestId("submit-swv-artwork-flow").waitFor()
 })

@@ -1,47 +1,18 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { serviceClient, startLocalServicesForTest } from "@server/testClient"
-import { startLocalServices, type LocalServices } from "@server/index"
+import { startLocalServices } from "@server/index"
+import { withAccountServices } from "./accountTestClient"
 import { FIXTURE_PASSWORDS } from "./fixturePasswords"
 
-let services: LocalServices
-let client: ReturnType<typeof serviceClient>
-let xappToken: string
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  client = serviceClient(services)
-})
-afterAll(() => services.close())
-beforeEach(async () => {
-  await client.control("/reset")
-  xappToken = (
-    await client.request(
-      "/corvane/api/v1/xapp_token?client_id=fake-client-key&client_secret=fake-client-secret",
-    )
-  ).json.xapp_token
-})
+const { local, app, signInStatus } = withAccountServices()
 
 const signUp = (fields: Record<string, unknown>) =>
-  client.postJSON(
+  local.client.postJSON(
     "/corvane/api/v1/user",
     { agreed_to_receive_emails: false, accepted_terms_of_service: true, ...fields },
-    { "X-Xapp-Token": xappToken },
+    { "X-Xapp-Token": app.xappToken },
   )
-const signInStatus = async (fields: Record<string, unknown>) =>
-  (
-    await client.postJSON("/corvane/oauth2/access_token", {
-      ...fields,
-      client_id: "fake-client-key",
-      client_secret: "fake-client-secret",
-      scope: "offline_access",
-    })
-  ).status
-const signedIn = async (email = "ines@example.com") =>
-  ({
-    "X-ACCESS-TOKEN": (await client.control("/corvane/issue-token", { email })).access_token,
-  }) as Record<string, string>
-
 describe("account creation", () => {
   it("creates an e-mail account that can then sign in with its password", async () => {
     const answer = await signUp({
@@ -190,7 +161,7 @@ describe("account creation", () => {
       agreed_to_receive_emails: agreed,
     })
     expect(answer.status).toBe(201)
-    const users = (await client.controlGet("/corvane/users")) as {
+    const users = (await local.client.controlGet("/corvane/users")) as {
       email: string
       agreed_to_receive_emails: boolean
     }[]
@@ -227,7 +198,7 @@ describe("account creation", () => {
   })
 
   it("needs a live application token", async () => {
-    await client.control("/corvane/expire-token", { xappToken })
+    await local.client.control("/corvane/expire-token", { xappToken: app.xappToken })
     const fields = {
       provider: "email",
       email: "late@example.com",
@@ -235,11 +206,11 @@ describe("account creation", () => {
       password: "P4ssword",
     }
     expect((await signUp(fields)).status).toBe(401)
-    expect((await client.postJSON("/corvane/api/v1/user", fields)).status).toBe(401)
+    expect((await local.client.postJSON("/corvane/api/v1/user", fields)).status).toBe(401)
   })
 
   it("refuses sign-up and sign-in while the source address is refused", async () => {
-    await client.control("/corvane/refuse-source-address", { refused: true })
+    await local.client.control("/corvane/refuse-source-address", { refused: true })
     const answer = await signUp({
       provider: "email",
       email: "ip@example.com",
@@ -260,7 +231,7 @@ describe("account creation", () => {
 
 describe("the account chooser's test identities", () => {
   it("lists a provider's identities with an address, and refuses other providers", async () => {
-    const google = await client.request("/corvane/dev/identities?provider=google")
+    const google = await local.client.request("/corvane/dev/identities?provider=google")
     expect(google.status).toBe(200)
     expect(google.json).toContainEqual({
       email: "sam@example.com",
@@ -269,11 +240,11 @@ describe("the account chooser's test identities", () => {
     })
     const emails = (google.json as { email: string }[]).map((identity) => identity.email)
     expect(emails).not.toContain("noor@example.com")
-    const facebook = await client.request("/corvane/dev/identities?provider=facebook")
+    const facebook = await local.client.request("/corvane/dev/identities?provider=facebook")
     expect((facebook.json as { token: string }[]).map((identity) => identity.token)).toContain(
       "facebook-token-lena",
     )
-    expect((await client.request("/corvane/dev/identities?provider=apple")).status).toBe(400)
+    expect((await local.client.request("/corvane/dev/identities?provider=apple")).status).toBe(400)
   })
 
   it("does not exist without the control API", async () => {
@@ -285,138 +256,5 @@ describe("the account chooser's test identities", () => {
     } finally {
       await quiet.close()
     }
-  })
-})
-
-describe("password-reset mail", () => {
-  const requestReset = (body: unknown, headers = { "X-Xapp-Token": xappToken }) =>
-    client.postJSON("/corvane/api/v1/users/send_reset_password_instructions", body, headers)
-
-  it("answers every well-formed address alike and mails only real accounts", async () => {
-    expect((await requestReset({ email: "ines@example.com" })).status).toBe(201)
-    expect((await requestReset({ email: "nobody@example.com" })).status).toBe(201)
-    expect(await client.controlGet("/corvane/mail")).toEqual([
-      expect.objectContaining({ kind: "reset_password", email: "ines@example.com" }),
-    ])
-  })
-
-  it("answers 400 without an address and 401 without an application token", async () => {
-    expect((await requestReset({})).status).toBe(400)
-    expect((await requestReset({ email: "ines@example.com" }, { "X-Xapp-Token": "" })).status).toBe(
-      401,
-    )
-  })
-})
-
-describe("device registration", () => {
-  const device = {
-    name: "Pixel 9",
-    token: "push-token-1",
-    app_id: "com.example.velto",
-    platform: "android",
-    production: false,
-  }
-
-  it("keeps one registration per push token, the latest winning", async () => {
-    const headers = await signedIn()
-    const first = await client.postJSON("/corvane/api/v1/device", device, headers)
-    expect(first.status).toBe(201)
-    expect(first.json).toMatchObject(device)
-    await client.postJSON("/corvane/api/v1/device", { ...device, name: "Pixel 10" }, headers)
-    expect(await client.controlGet("/corvane/devices")).toEqual([
-      expect.objectContaining({
-        userID: "user-ines-talbot",
-        token: "push-token-1",
-        name: "Pixel 10",
-      }),
-    ])
-  })
-
-  test.each([
-    ["without a token", {}, device, 401],
-    ["with a body that misses the platform", "signed-in", { ...device, platform: "web" }, 400],
-  ])("refuses a registration %s, by HTTP status only", async (_case, auth, body, status) => {
-    const headers = auth === "signed-in" ? await signedIn() : {}
-    const answer = await client.postJSON(
-      "/corvane/api/v1/device",
-      body,
-      headers as Record<string, string>,
-    )
-    expect(answer.status).toBe(status)
-    expect(answer.json).not.toHaveProperty("status")
-    expect(answer.json.error).toEqual(expect.any(String))
-  })
-})
-
-describe("legacy inquiry", () => {
-  it("records an inquiry about a known artwork, and refuses an unknown one", async () => {
-    const headers = await signedIn()
-    const sent = await client.postJSON(
-      "/corvane/api/v1/me/artwork_inquiry_request",
-      { artwork: "mara-quell-tide-study", message: null },
-      headers,
-    )
-    expect(sent.status).toBe(201)
-    expect(await client.controlGet("/corvane/inquiries")).toEqual([
-      expect.objectContaining({
-        userID: "user-ines-talbot",
-        artwork: "mara-quell-tide-study",
-        message: null,
-      }),
-    ])
-    const unknown = await client.postJSON(
-      "/corvane/api/v1/me/artwork_inquiry_request",
-      { artwork: "no-such-artwork", message: "Hello" },
-      headers,
-    )
-    expect(unknown.status).toBe(404)
-    const anonymous = await client.postJSON("/corvane/api/v1/me/artwork_inquiry_request", {
-      artwork: "mara-quell-tide-study",
-      message: "Hello",
-    })
-    expect(anonymous.status).toBe(401)
-  })
-})
-
-describe("password change", () => {
-  const change = async (body: Record<string, string>) =>
-    client.request("/corvane/api/v1/me/password", {
-      method: "PUT",
-      headers: { "Content-Type": "application/json", ...(await signedIn()) },
-      body: JSON.stringify(body),
-    })
-
-  test.each([
-    [
-      "a wrong current password",
-      { current_password: "guess", new_password: "Better-Pass-2" },
-      "Current password is invalid.",
-    ],
-    [
-      "a new password that breaks the rule",
-      { current_password: FIXTURE_PASSWORDS["ines@example.com"], new_password: "alllowercase" },
-      "Password must include at least one uppercase letter, one lowercase letter, and one number.",
-    ],
-  ])("refuses %s as a param_error", async (_case, body, message) => {
-    const answer = await change(body)
-    expect(answer.status).toBe(400)
-    expect(answer.json).toEqual({ type: "param_error", message })
-  })
-
-  it("replaces the password, and neither password reaches the request log", async () => {
-    const old = FIXTURE_PASSWORDS["ines@example.com"]
-    expect((await change({ current_password: old, new_password: "Better-Pass-2" })).status).toBe(
-      200,
-    )
-    const credentials = (password: string) => ({
-      email: "ines@example.com",
-      password,
-      grant_type: "credentials",
-    })
-    expect(await signInStatus(credentials(old))).toBe(401)
-    expect(await signInStatus(credentials("Better-Pass-2"))).toBe(201)
-    const log = JSON.stringify(await client.controlGet("/requests"))
-    expect(log).not.toContain(old)
-    expect(log).not.toContain("Better-Pass-2")
   })
 })

@@ -2,7 +2,7 @@ import { toConnection } from "./connections"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures } from "../context"
 import { HttpStatusError } from "../httpStatusError"
-import { wasDeletedByViewer } from "../myCollection/mutations"
+import { wasDeletedByViewer } from "../myCollection/records"
 
 const byIDOrSlug = <T extends { id: string; slug: string }>(list: T[], key: string) =>
   list.find((record) => record.id === key || record.slug === key) ?? null

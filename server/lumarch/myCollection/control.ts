@@ -2,7 +2,7 @@ import type { ControlRoute } from "../../control"
 import { ControlInputError } from "../../controlInputError"
 import { userFixturesOf } from "../../fixtures/patch"
 import type { ServicesState } from "../../state"
-import { setImageDelay } from "./mutations"
+import { setImageDelay } from "./records"
 
 /** Control routes of the collection, under /__control/my-collection/. */
 export const myCollectionControlRoutes = (state: ServicesState): Record<string, ControlRoute> => ({

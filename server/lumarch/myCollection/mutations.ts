@@ -7,118 +7,19 @@
  */
 import type { Resolvers } from "../__generated__/resolvers"
 import type { UserFixtures } from "../../fixtures/scenario"
-import { buildArtist, buildImage, type ArtistRecord } from "../core/fixtures"
 import { HttpStatusError } from "../httpStatusError"
 import { viewerFixtures, type LumarchContext } from "../context"
+import { ARTIST_TARGET_SUPPLY, buildCollectedArtwork, buildCollectedImage } from "./fixtures"
 import {
-  ALL_VERSIONS,
-  ARTIST_TARGET_SUPPLY,
-  buildCollectedArtwork,
-  buildCollectedImage,
-  type CollectedArtworkRecord,
-  type CollectedImageRecord,
-} from "./fixtures"
-
-/** Deletions one user may make in a second; the service refuses the rest, as the real one does. */
-export const DELETIONS_PER_SECOND = 50
-
-const DEFAULT_IMAGE_DELAY_MS = 3000
-
-/** Delays set for one user's uploads; they go with that user's fixtures when these are replaced. */
-const imageDelays = new WeakMap<UserFixtures, number>()
-
-/** From now on, the user's uploaded photos get their versions after `ms`. */
-export const setImageDelay = (own: UserFixtures, ms: number) => {
-  imageDelays.set(own, ms)
-}
-
-const imageDelay = (own: UserFixtures) => {
-  const set = imageDelays.get(own)
-  if (set !== undefined) return set
-  const configured = Number(process.env.VELTO_MY_COLLECTION_IMAGE_DELAY_MS)
-  return Number.isFinite(configured) && configured >= 0 ? configured : DEFAULT_IMAGE_DELAY_MS
-}
-
-/** When each uploaded photo is done; photos not listed here were done from the start. */
-const readyAt = new WeakMap<CollectedImageRecord, number>()
-
-export const versionsOf = (image: CollectedImageRecord): string[] => {
-  const ready = readyAt.get(image)
-  if (ready === undefined) return image.versions
-  if (Date.now() < ready) return []
-  readyAt.delete(image)
-  image.versions = [...ALL_VERSIONS]
-  return image.versions
-}
-
-/** Artists collectors entered for their own works, each seen only by the collector who made it. */
-const personalArtists = new WeakMap<ArtistRecord, UserFixtures>()
-
-export const isPersonalArtist = (artist: ArtistRecord) => personalArtists.has(artist)
-
-/** The artists of the user's collection, first appearance first, and the user's own artists. */
-export const collectedArtistsOf = (own: UserFixtures, artists: ArtistRecord[]) => {
-  const ids = new Set(own.myCollection.map((work) => work.artistID))
-  return artists.filter((artist) =>
-    personalArtists.has(artist) ? personalArtists.get(artist) === own : ids.has(artist.id),
-  )
-}
-
-const visibleArtist = (artists: ArtistRecord[], id: string, own: UserFixtures) =>
-  artists.find(
-    (artist) =>
-      artist.id === id && (!personalArtists.has(artist) || personalArtists.get(artist) === own),
-  )
-
-const addPersonalArtist = (
-  artists: ArtistRecord[],
-  own: UserFixtures,
-  input: { displayName: string; nationality?: string | null; birthday?: string | null },
-) => {
-  artistSequence += 1
-  const artist = buildArtist({
-    slug: `personal-artist-${artistSequence}`,
-    name: input.displayName.trim(),
-    nationality: input.nationality ?? "",
-    birthday: input.birthday ?? "",
-    image: buildImage({ name: "", width: 0, height: 0 }),
-  })
-  artists.push(artist)
-  personalArtists.set(artist, own)
-  return artist
-}
-
-export interface CreatedDetails {
-  category: string | null
-  collectorLocation: {
-    city: string | null
-    state: string | null
-    country: string | null
-    countryCode: string | null
-  } | null
-  confidentialNotes: string | null
-  depth: string | null
-  editionSize: string | null
-  editionNumber: string | null
-  isEdition: boolean | null
-  metric: string | null
-  provenance: string | null
-  currencyCode: string | null
-  importSource: string | null
-}
-
-/** What a created work was given beyond the fields every collected work has. */
-export const createdDetails = new WeakMap<CollectedArtworkRecord, CreatedDetails>()
-
-const recentDeletions = new WeakMap<UserFixtures, number[]>()
-
-/** True when the user may delete one more work now; counts the attempt. */
-const withinDeletionLimit = (own: UserFixtures, now = Date.now()) => {
-  const recent = (recentDeletions.get(own) ?? []).filter((at) => now - at < 1000)
-  recent.push(now)
-  recentDeletions.set(own, recent)
-  return recent.length <= DELETIONS_PER_SECOND
-}
+  addPersonalArtist,
+  createdDetails,
+  finishesAt,
+  imageDelay,
+  rememberDeleted,
+  visibleArtist,
+  withinDeletionLimit,
+  type CreatedDetails,
+} from "./records"
 
 const signedIn = (context: LumarchContext) => {
   const own = viewerFixtures(context)
@@ -134,7 +35,6 @@ const failure = (message: string, statusCode: number) => ({
 })
 
 let createdSequence = 0
-let artistSequence = 0
 let imageSequence = 0
 
 /** The class names the service answers for the values forms send. */
@@ -167,11 +67,14 @@ const location = (
       }
     : null
 
-/** Images for uploaded photos; each has its versions once the image service is done. */
+/**
+ * Images for uploaded photos, the first of them the default when the work had none; each has its
+ * versions once the image service is done.
+ */
 const uploadedImages = (
   own: UserFixtures,
   urls: readonly (string | null | undefined)[],
-  prefix: string,
+  idOf: (index: number) => string,
   from = 0,
 ) => {
   const delay = imageDelay(own)
@@ -180,11 +83,11 @@ const uploadedImages = (
     .map((url, index) => {
       const image = buildCollectedImage({
         name: photoName(url) || "collected-placeholder",
-        internalID: `image-${prefix}-added-${(imageSequence += 1)}`,
+        internalID: idOf(index),
         versions: [],
         isDefault: from + index === 0,
       })
-      readyAt.set(image, Date.now() + delay)
+      finishesAt(image, Date.now() + delay)
       return image
     })
 }
@@ -194,22 +97,6 @@ const text = (value: string | null | undefined) => value ?? null
 /** The image name of an uploaded photo: the last segment of its URL, without the extension. */
 const photoName = (url: string) =>
   decodeURIComponent(url.split("?")[0].split("/").pop() ?? "").replace(/\.[a-z]+$/i, "")
-
-/** The ids and slugs of the works each user has removed from their collection. */
-const deletedWorks = new WeakMap<object, Set<string>>()
-
-const rememberDeleted = (own: object, work: { id: string; slug: string }) => {
-  const keys = deletedWorks.get(own) ?? new Set<string>()
-  keys.add(work.id)
-  keys.add(work.slug)
-  deletedWorks.set(own, keys)
-}
-
-/** Whether the signed-in user removed the work with this id or slug from their collection. */
-export const wasDeletedByViewer = (context: LumarchContext, key: string): boolean => {
-  const own = viewerFixtures(context)
-  return !!own && !!deletedWorks.get(own)?.has(key)
-}
 
 export const myCollectionMutations: Resolvers = {
   MyCollectionArtworkMutationType: { __resolveType: (record) => record.__typename ?? null },
@@ -229,19 +116,11 @@ export const myCollectionMutations: Resolvers = {
       if (!input.title?.trim()) return failure("Title is required", 400)
       createdSequence += 1
       const slug = `my-collection-work-${createdSequence}`
-      const delay = imageDelay(own)
-      const images = (input.externalImageUrls ?? [])
-        .filter((url): url is string => !!url)
-        .map((url, index) => {
-          const image = buildCollectedImage({
-            name: photoName(url) || "collected-placeholder",
-            internalID: `image-${slug}-${index + 1}`,
-            versions: [],
-            isDefault: index === 0,
-          })
-          readyAt.set(image, Date.now() + delay)
-          return image
-        })
+      const images = uploadedImages(
+        own,
+        input.externalImageUrls ?? [],
+        (index) => `image-${slug}-${index + 1}`,
+      )
       const emptyImage = buildCollectedImage({
         name: "",
         width: 0,
@@ -269,14 +148,7 @@ export const myCollectionMutations: Resolvers = {
       })
       createdDetails.set(record, {
         category: text(input.category),
-        collectorLocation: input.collectorLocation
-          ? {
-              city: text(input.collectorLocation.city),
-              state: text(input.collectorLocation.state),
-              country: text(input.collectorLocation.country),
-              countryCode: text(input.collectorLocation.countryCode),
-            }
-          : null,
+        collectorLocation: location(input.collectorLocation),
         confidentialNotes: text(input.confidentialNotes),
         depth: text(input.depth),
         editionSize: text(input.editionSize),
@@ -365,7 +237,7 @@ export const myCollectionMutations: Resolvers = {
       const added = uploadedImages(
         own,
         input.externalImageUrls ?? [],
-        record.slug,
+        () => `image-${record.slug}-added-${(imageSequence += 1)}`,
         record.images.length,
       )
       record.images = [...record.images.filter((image) => image.internalID), ...added]

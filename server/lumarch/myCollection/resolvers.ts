@@ -15,14 +15,14 @@ import {
   collectionAuctionResults,
   medianSalePriceOf,
 } from "../consignments/insights"
+import { myCollectionMutations } from "./mutations"
 import {
   collectedArtistsOf,
   createdDetails,
   isPersonalArtist,
-  myCollectionMutations,
   versionsOf,
   type CreatedDetails,
-} from "./mutations"
+} from "./records"
 import { artworkStatisticsOf } from "./marketData"
 import { storedUploadURL } from "./storage"
 

@@ -1,45 +1,22 @@
 import { logger } from "@/app/utils/logger"
+import { addRoute, addWebViewRoute, getDomainMap, matchRoute } from "./routes"
 import {
-  openedExternalURLs,
-  openExternalURL,
-  refusedExternalURLs,
-  resetExternalURLs,
-} from "@/platform/ExternalURL/fake"
-import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
-import { addRoute, addWebViewRoute, getDomainMap, leadsToRefusedScreen, matchRoute } from "./routes"
+  external,
+  resetRouteEnvironment,
+  routeEnvironment,
+  screen,
+} from "./tests/routeTestEnvironment"
 
-const mockEnvironment = {
-  webURL: "https://www.example.com",
-  auguronURL: "https://live.example.com",
-  userIsDev: false,
-}
-let mockBetaOrDevBuild = false
-let mockIOS = false
+jest.mock(
+  "@/app/core/store/GlobalStore",
+  () => jest.requireActual("./tests/routeTestEnvironment").standIns().globalStore,
+)
+jest.mock(
+  "@/platform/PlatformBranch",
+  () => jest.requireActual("./tests/routeTestEnvironment").standIns().platformBranch,
+)
 
-jest.mock("@/app/core/store/GlobalStore", () => ({
-  unsafe__getEnvironment: () => mockEnvironment,
-  isBetaOrDevBuild: () => mockBetaOrDevBuild,
-  unsafe_getFeatureFlag: () => true,
-}))
-jest.mock("@/platform/PlatformBranch", () => ({
-  ...jest.requireActual("@/platform/PlatformBranch"),
-  isIOSBranch: () => mockIOS,
-}))
-
-beforeEach(() => {
-  mockEnvironment.webURL = "https://www.example.com"
-  mockEnvironment.userIsDev = false
-  mockBetaOrDevBuild = false
-  mockIOS = false
-  resetExternalURLs()
-})
-
-const screen = (module: string, params: Record<string, unknown> = {}) => ({
-  type: "match",
-  module,
-  params,
-})
-const external = (url: string) => ({ type: "external_url", url })
+beforeEach(resetRouteEnvironment)
 
 describe("matchRoute", () => {
   test.each([
@@ -257,13 +234,13 @@ describe("matchRoute", () => {
   })
 
   test("app paths and the environment's web host follow an environment switch", () => {
-    mockEnvironment.webURL = "http://127.0.0.1:4100/vorrand"
+    routeEnvironment.webURL = "http://127.0.0.1:4100/vorrand"
     expect(matchRoute("http://127.0.0.1:4100/artwork/abc")).toEqual(
       screen("Artwork", { artworkID: "abc" }),
     )
     expect(Object.keys(getDomainMap())).toContain("127.0.0.1:4100")
 
-    mockEnvironment.webURL = "https://www.example.com"
+    routeEnvironment.webURL = "https://www.example.com"
     expect(matchRoute("http://127.0.0.1:4100/artwork/abc")).toEqual(
       external("http://127.0.0.1:4100/artwork/abc"),
     )
@@ -280,7 +257,7 @@ describe("matchRoute", () => {
     })
 
     test("open the native live auction on iOS", () => {
-      mockIOS = true
+      routeEnvironment.ios = true
       expect(matchRoute("https://live.example.com/some-sale")).toEqual(
         screen("LiveAuction", { slug: "some-sale" }),
       )
@@ -326,113 +303,5 @@ describe("matchRoute", () => {
     expect(matchRoute("/terms?backAction=x", routes)).toEqual(
       screen("ReactWebView", { url: "/terms" }),
     )
-  })
-})
-
-describe("hostile links", () => {
-  beforeEach(() => {
-    jest.spyOn(logger, "warn").mockImplementation(() => undefined)
-  })
-
-  test.each([
-    ["javascript:alert(document.cookie)"],
-    ["JavaScript:alert(1)"],
-    ["java\nscript:alert(1)"],
-    [" \tjavascript:alert(1)"],
-    ["javascript://www.example.com/%0Aalert(1)"],
-    ["data:text/html,<script>alert(1)</script>"],
-    ["file:///etc/passwd"],
-    ["intent://www.example.com/artwork/abc#Intent;scheme=https;end"],
-    ["velto://artwork/abc"],
-    ["//evil.example.net/artwork/abc"],
-  ])("never open a screen or a web view, and are refused outside: %j", (url) => {
-    const match = matchRoute(url)
-    expect(match).toEqual(external(url))
-    expect(openExternalURL(url)).toBe(false)
-    expect(openedExternalURLs).toEqual([])
-  })
-
-  test.each([
-    ["%6A%61vascript:alert(1)", "javascript:alert(1)"],
-    ["%2F%2Fevil.example.net", "//evil.example.net"],
-  ])("decode into a link that is refused outside: %s", (url, decoded) => {
-    expect(matchRoute(url)).toEqual(external(decoded))
-    expect(openExternalURL(decoded)).toBe(false)
-    expect(refusedExternalURLs).toEqual([decoded])
-  })
-
-  test.each([
-    ["https://evil.example.net/artwork/abc", "https://evil.example.net/artwork/abc"],
-    [
-      "https://www.example.com@evil.example.net/artwork/abc",
-      "https://www.example.com@evil.example.net/artwork/abc",
-    ],
-    ["https:/artwork/abc", "https:/artwork/abc"],
-    ["mailto:support@example.com", "mailto:support@example.com"],
-    ["tel:+15550100", "tel:+15550100"],
-  ])("outside links of allowed schemes open outside the app: %s", (url, opened) => {
-    const match = matchRoute(url)
-    expect(match).toEqual(external(opened))
-    expect(openExternalURL(opened)).toBe(true)
-    expect(openedExternalURLs).toEqual([opened])
-  })
-
-  test("a host that names a member of every object has no routes", () => {
-    expect(matchRoute("https://constructor/artwork/abc")).toEqual(
-      external("https://constructor/artwork/abc"),
-    )
-  })
-
-  test.each([
-    ["nobody special", false, false, screen("VanityURLEntity", { slug: "dev-menu" })],
-    ["staff", true, false, screen("DevMenu")],
-    ["a development or beta build", false, true, screen("DevMenu")],
-  ])("/dev-menu for %s", (_case, userIsDev, betaOrDev, expected) => {
-    mockEnvironment.userIsDev = userIsDev
-    mockBetaOrDevBuild = betaOrDev
-    expect(matchRoute("/dev-menu")).toEqual(expected)
-  })
-})
-
-describe("screens without a component of their own", () => {
-  afterEach(() => jest.restoreAllMocks())
-
-  test.each([
-    ["a path of its own", "/fair/abc/articles", screen("FairArticles", { fairID: "abc" })],
-    ["a single segment", "/about", screen("About")],
-  ])("open the placeholder in development and test builds: %s", (_case, url, expected) => {
-    expect(matchRoute(url)).toEqual(expected)
-    expect(leadsToRefusedScreen(url)).toBe(false)
-  })
-
-  test.each([
-    [
-      "a path of its own opens the web page, as a path no route names does",
-      "/fair/abc/articles",
-      screen("ReactWebView", { url: "/fair/abc/articles" }),
-    ],
-    [
-      "a single segment is taken for a vanity link, as any unknown segment is",
-      "/about",
-      screen("VanityURLEntity", { slug: "about" }),
-    ],
-  ])("are refused in a release build: %s", (_case, url, expected) => {
-    asReleaseBuild()
-    expect(matchRoute(url)).toEqual(expected)
-    expect(matchRoute("/no-such-page/abc")).toEqual(
-      screen("ReactWebView", { url: "/no-such-page/abc" }),
-    )
-    expect(leadsToRefusedScreen(url)).toBe(true)
-  })
-
-  test.each([
-    "/fair/abc",
-    "/my-account",
-    "/categories",
-    "/no-such-page/abc",
-    "mailto:a@example.com",
-  ])("a release build refuses no other link: %s", (url) => {
-    asReleaseBuild()
-    expect(leadsToRefusedScreen(url)).toBe(false)
   })
 })

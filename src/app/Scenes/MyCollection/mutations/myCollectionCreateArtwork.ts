@@ -36,61 +36,7 @@ const MUTATION = graphql`
           artworkEdge {
             node {
               hasMarketPriceInsights
-              artist {
-                internalID
-                formattedNationalityAndBirthday
-                targetSupply {
-                  isP1
-                }
-                id
-              }
-              artistNames
-              category
-              collectorLocation {
-                city
-                state
-                country
-                countryCode
-                id
-              }
-              confidentialNotes
-              consignmentSubmission @optionalField {
-                displayText
-              }
-              pricePaid {
-                display
-                minor
-                currencyCode
-              }
-              date
-              depth
-              dimensions {
-                in
-                cm
-              }
-              editionSize
-              editionNumber
-              height
-              attributionClass {
-                name
-                shortDescription
-              }
-              id
-              images(includeAll: true) {
-                isDefault
-                imageURL
-                width
-                height
-                internalID
-              }
-              internalID
-              isEdition
-              medium
-              metric
-              provenance
-              slug
-              title
-              width
+              ...myCollectionArtworkPayload_artwork @relay(mask: false)
             }
           }
         }

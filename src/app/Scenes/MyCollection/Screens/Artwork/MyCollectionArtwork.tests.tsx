@@ -2,16 +2,22 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createOperationDescriptor } from "relay-runtime"
 import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import ScreenQuery from "@/__generated__/MyCollectionArtworkQuery.graphql"
-import { addTrackingProvider } from "@/app/analytics/screenTracking"
-import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { THEME } from "@/design-system/theme/tokens"
 import { fetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { MyCollectionArtworkScreen } from "./MyCollectionArtwork"
+import {
+  MARKET,
+  open,
+  P1_ARTIST,
+  recordEvents,
+  results,
+  withoutResults,
+  WORK,
+} from "./tests/collectedArtworkScreen"
 
 // The tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>
@@ -22,71 +28,7 @@ jest.mock("@/app/Scenes/MyCollection/utils/fetchArtworkInformation", () => ({
   fetchArtworkInformation: jest.fn(),
 }))
 
-const NO_RESULTS = { totalCount: 0, edges: [] }
-const events: TrackingEvent[] = []
-beforeAll(() =>
-  addTrackingProvider("collected-artwork-tests", { postEvent: (e) => events.push(e) }),
-)
-beforeEach(() => {
-  events.length = 0
-})
-
-/** The work with no auction results or articles where the test gives none. */
-const withoutResults = (artwork: Record<string, unknown> | null) => {
-  if (!artwork) return null
-  const artist = artwork.artist as Record<string, unknown> | null | undefined
-  return {
-    comparableAuctionResults: NO_RESULTS,
-    ...artwork,
-    artist: artist && { auctionResultsConnection: NO_RESULTS, articles: NO_RESULTS, ...artist },
-  }
-}
-
-/** Opens the screen on a work; without `market` nothing is known of its market. */
-const open = async (
-  given: Record<string, unknown> | null,
-  market: { insights?: object | null; me?: object | null } = {},
-) => {
-  const artwork = withoutResults(given)
-  const { environment } = renderWithWrappers(
-    <MyCollectionArtworkScreen artworkId="quiet-harbour" />,
-  )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
-        Query: () => ({
-          artwork,
-          marketPriceInsights: market.insights ?? null,
-          _marketPriceInsights: market.insights ?? null,
-          me: market.me === undefined ? { name: "Ines", email: "ines@example.com" } : market.me,
-        }),
-        Artwork: () => artwork,
-      }),
-    )
-  })
-  // A tab's content mounts a moment after its tab is first shown.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)))
-  return environment
-}
-
-const WORK = {
-  internalID: "work-1",
-  slug: "quiet-harbour",
-  title: "Quiet Harbour",
-  artistNames: "Kit Vane",
-  date: "",
-  figures: [],
-  category: "PAINTING",
-  medium: "Oil on Canvas",
-  metric: "in",
-  dimensions: { in: "20 × 30 in", cm: "50.8 × 76.2 cm" },
-  provenance: null,
-  editionOf: null,
-  attributionClass: null,
-  collectorLocation: { city: "Oslo", state: null, country: "Norway", countryCode: "NO" },
-  pricePaid: { display: "$1,234.50", minor: 123450, currencyCode: "USD" },
-  confidentialNotes: null,
-}
+const events = recordEvents()
 
 test.each([
   ["a personal artist", { href: "/artist/kit-vane", isPersonalArtist: true }, false],
@@ -180,13 +122,6 @@ test.each([
   expect(await screen.findByText("What does my Artwork’s status mean?")).toBeOnTheScreen()
 })
 
-const P1_ARTIST = {
-  id: "artist-kit-vane",
-  href: "/artist/kit-vane",
-  isPersonalArtist: false,
-  targetSupply: { isP1: true },
-}
-
 test.each([
   ["a most-sought artist's work", P1_ARTIST, null, true],
   ["one already submitted", P1_ARTIST, "submission-1", false],
@@ -244,27 +179,6 @@ test("without the work's details the submission starts at its first step; a fail
   warned.mockRestore()
 })
 
-const MARKET = {
-  demandRank: 0.88,
-  annualLotsSold: 24,
-  lowRangeCents: 500000,
-  highRangeCents: 1000000,
-}
-const results = (count: number) => ({
-  totalCount: count,
-  edges: Array.from({ length: count }, (_, index) => ({
-    node: {
-      id: `result-${index}`,
-      internalID: `result-${index}`,
-      artistID: "kit-vane-id",
-      artist: null,
-      title: `Lot ${index}`,
-      saleDate: "2026-01-10T12:00:00Z",
-      isUpcoming: false,
-    },
-  })),
-})
-
 test.each([
   ["nothing known of the market", {}, false],
   ["the artist's market in the medium, both counts 0", { insights: MARKET }, true],
@@ -296,157 +210,6 @@ test.each([
     artistInternalID: "",
     medium: expected,
   })
-})
-
-const BLUE = THEME.colors.blue100
-const GREY = THEME.colors.black60
-const withDemand = (demandRank: number) => ({
-  ...WORK,
-  artist: P1_ARTIST,
-  marketPriceInsights: { demandRank, demandRankDisplayText: "High Demand" },
-})
-
-test.each([
-  [1.0, "9.9", true, BLUE],
-  [0.7, "7.0", false, BLUE],
-  [0.69949, "7.0", false, GREY],
-  [0.8995, "9.0", false, BLUE],
-  [0, null, false, null],
-])("demand rank %s shows %s", async (demandRank, shown, icon, color) => {
-  await open(withDemand(demandRank), { insights: MARKET })
-  if (!shown) {
-    expect(screen.queryByTestId("my-collection-artwork-demand-index")).toBeNull()
-    // The artist's market still shows.
-    return expect(screen.getByTestId("my-collection-artwork-artist-market")).toBeOnTheScreen()
-  }
-  expect(screen.getByTestId("demand-rank-value")).toHaveTextContent(shown)
-  expect(screen.getByTestId("demand-rank-value")).toHaveStyle({ color })
-  expect(!!screen.queryByTestId("demand-rank-high-demand-icon")).toBe(icon)
-})
-
-test("the artist's market shows the statistics that are there, in their forms", async () => {
-  const insights = {
-    demandRank: 0.5,
-    annualValueSoldDisplayText: "$1.2M",
-    annualLotsSold: 0,
-    sellThroughRate: 0.12345,
-    medianSaleOverEstimatePercentage: -12.5,
-    liquidityRankDisplayText: "",
-  }
-  await open({ ...WORK, artist: P1_ARTIST, marketPriceInsights: insights }, { insights: MARKET })
-  expect(screen.getByText("$1.2M")).toBeOnTheScreen()
-  expect(screen.queryByText("Annual Lots Sold")).toBeNull()
-  expect(screen.queryByText("Liquidity")).toBeNull()
-  expect(screen.getByText("12.35%")).toBeOnTheScreen()
-  expect(screen.getByText("12.5%")).toBeOnTheScreen()
-  expect(screen.getByTestId("price-over-estimate-red100")).toBeOnTheScreen()
-})
-
-test("six comparable results without an arrow; the artist's three with one, each to its result", async () => {
-  const work = {
-    ...WORK,
-    slug: "quiet-harbour",
-    comparableAuctionResults: results(6),
-    artist: {
-      ...P1_ARTIST,
-      slug: "kit-vane",
-      name: "kit vane",
-      auctionResultsConnection: results(3),
-    },
-  }
-  await open(work, { insights: MARKET })
-  const comparables = screen.getByTestId("my-collection-artwork-comparable-works")
-  const artistResults = screen.getByTestId("my-collection-artwork-artist-auction-results")
-  expect(comparables).toHaveTextContent(/Comparable Works/)
-  expect(artistResults).toHaveTextContent(/Auction Results for Kit Vane/)
-  fireEvent.press(screen.getAllByTestId("auction-result-result-5")[0])
-  expect(navigate).toHaveBeenLastCalledWith("/artist/kit-vane/auction-result/result-5")
-  expect(events.at(-1)).toMatchObject({
-    action: "tappedAuctionResultGroup",
-    context_module: "myCollectionComparableWorks",
-    context_screen: "MyCollectionArtworkInsights",
-    context_screen_owner_id: "work-1",
-  })
-  fireEvent.press(screen.getByTestId("artist-auction-results-title"))
-  expect(navigate).toHaveBeenLastCalledWith("/artist/kit-vane/auction-results")
-})
-
-test("without the artist's slug its results show but lead nowhere", async () => {
-  const work = {
-    ...WORK,
-    comparableAuctionResults: NO_RESULTS,
-    artist: { ...P1_ARTIST, slug: null, name: "Kit Vane", auctionResultsConnection: results(2) },
-  }
-  await open(work, { insights: MARKET })
-  jest.mocked(navigate).mockClear()
-  fireEvent.press(screen.getByTestId("auction-result-result-1"))
-  fireEvent.press(screen.getByTestId("artist-auction-results-title"))
-  expect(navigate).not.toHaveBeenCalled()
-  expect(events.filter((e) => e.action !== "screen")).toEqual([])
-})
-
-const REQUESTABLE = {
-  ...WORK,
-  artist: P1_ARTIST,
-  isPriceEstimateRequestable: true,
-  hasPriceEstimateRequest: false,
-}
-
-test.each([
-  ["requestable, not asked", REQUESTABLE, {}, true, false],
-  [
-    "asked on this device",
-    REQUESTABLE,
-    { "work-1": { artworkId: "work-1", requestedAt: 1 } },
-    false,
-    true,
-  ],
-  ["asked, as the server says", { ...REQUESTABLE, hasPriceEstimateRequest: true }, {}, false, true],
-  ["not requestable", { ...REQUESTABLE, isPriceEstimateRequestable: false }, {}, false, false],
-])("%s: banner %s, request sent %s", async (_, work, requested, banner, sent) => {
-  __globalStoreTestUtils!.injectState({
-    requestedPriceEstimates: { requestedPriceEstimates: requested },
-  })
-  await open(work, { insights: MARKET })
-  expect(!!screen.queryByText("Get a Free Price Estimate")).toBe(banner)
-  expect(!!screen.queryByText("Price Estimate Request Sent")).toBe(sent)
-})
-
-test("Request a Price Estimate posts its event, then opens the request with the user's details", async () => {
-  await open(REQUESTABLE, {
-    insights: MARKET,
-    me: { name: "Ines Talbot", email: "ines@example.com", phone: "+1 555 0100" },
-  })
-  fireEvent.press(screen.getByText("Request a Price Estimate"))
-  expect(events.at(-1)).toEqual({
-    action: "tappedRequestPriceEstimate",
-    context_module: "myCollectionArtworkInsights",
-    context_screen: "MyCollectionArtworkInsights",
-    context_screen_owner_type: "myCollectionArtwork",
-    context_screen_owner_id: "work-1",
-    context_screen_owner_slug: "quiet-harbour",
-    demand_index: 0.88,
-  })
-  expect(navigate).toHaveBeenLastCalledWith("/my-collection/artwork/work-1/price-estimate", {
-    passProps: {
-      name: "Ines Talbot",
-      email: "ines@example.com",
-      phone: "+1 555 0100",
-      demandRank: 0.88,
-      artworkSlug: "quiet-harbour",
-    },
-  })
-})
-
-test("without the user's details the request says so and stays; without market, no demand index", async () => {
-  await open({ ...REQUESTABLE, comparableAuctionResults: results(1) }, { me: null })
-  jest.mocked(navigate).mockClear()
-  fireEvent.press(screen.getByText("Request a Price Estimate"))
-  expect(events.at(-1)).not.toHaveProperty("demand_index")
-  expect(navigate).not.toHaveBeenCalled()
-  expect(
-    await screen.findByText("Error: Unable to retrieve your basic info. Please try again later."),
-  ).toBeOnTheScreen()
 })
 
 test("the articles rail: its header with the count leads to all of them", async () => {

@@ -81,7 +81,9 @@ export const MyCollectionArtworkList: React.FC<MyCollectionArtworkListProps> = (
   )
 }
 
-/* eslint-disable relay/unused-fields -- the sort, filter and search read these fields */
+// The sort, filter and search fields are the block's own fragment, spread unmasked so that the
+// list narrows its rows by the same fields the block does.
+/* eslint-disable relay/unused-fields -- extractNodes reads the edges */
 const FRAGMENT = graphql`
   fragment MyCollectionArtworkList_myCollectionConnection on MyCollectionConnection {
     pageInfo {
@@ -92,34 +94,7 @@ const FRAGMENT = graphql`
     edges {
       node {
         ...MyCollectionArtworkListItem_artwork
-        title
-        slug
-        id
-        artistNames
-        medium
-        mediumType {
-          name
-        }
-        attributionClass {
-          name
-        }
-        artist {
-          internalID
-          name
-        }
-        pricePaid {
-          minor
-        }
-        consignmentSubmission {
-          displayText
-        }
-        sizeBucket
-        width
-        height
-        date
-        marketPriceInsights {
-          demandRank
-        }
+        ...MyCollectionArtworks_filterProps @relay(mask: false)
       }
     }
   }

@@ -31,61 +31,7 @@ const MUTATION = graphql`
         __typename
         ... on MyCollectionArtworkMutationSuccess {
           artwork {
-            artist {
-              internalID
-              formattedNationalityAndBirthday
-              targetSupply {
-                isP1
-              }
-              id
-            }
-            artistNames
-            category
-            collectorLocation {
-              city
-              state
-              country
-              countryCode
-              id
-            }
-            confidentialNotes
-            consignmentSubmission @optionalField {
-              displayText
-            }
-            pricePaid {
-              display
-              minor
-              currencyCode
-            }
-            date
-            depth
-            dimensions {
-              in
-              cm
-            }
-            editionSize
-            editionNumber
-            height
-            attributionClass {
-              name
-              shortDescription
-            }
-            id
-            images(includeAll: true) {
-              isDefault
-              imageURL
-              width
-              height
-              internalID
-            }
-            internalID
-            isEdition
-            medium
-            metric
-            provenance
-            slug
-            title
-            width
+            ...myCollectionArtworkPayload_artwork @relay(mask: false)
           }
         }
         ... on MyCollectionArtworkMutationFailure {

@@ -1,0 +1,11 @@
+import type { Page } from "playwright-core"
+import type { AppSession } from "../session"
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/** Opens the sell tab by its address and waits for its header section. */
+export const openSellTab = async (app: AppSession) => {
+  await app.page.goto(`${app.services.url}/sell`)
+  await visible(app.page, "screen-Sell").waitFor()
+  await visible(app.page, "swv-section-header").waitFor()
+}
