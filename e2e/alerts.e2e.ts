@@ -49,16 +49,16 @@ const signInAs = async (email: FixtureEmail, userID: string) => {
 describe("from the filter modal", () => {
   beforeEach(async () => {
     await signInAs(WREN, "user-wren-okafor")
-    await page().goto(`${app.services.url}/__harness/artwork-filter?mode=ArtistArtworks`)
-    await page().getByTestId("sort-and-filter-button").waitFor()
+    await page().goto(`${app.services.url}/artist/lena-hartwell`)
+    await byTestId("sort-and-filter-button").waitFor()
   })
 
   const openFlow = async () => {
-    await page().getByTestId("sort-and-filter-button").click()
-    await page().getByTestId("filter-options-screen").waitFor()
-    await page().getByTestId("artwork-filter-create-alert-button").click()
+    await byTestId("sort-and-filter-button").click()
+    await byTestId("filter-options-screen").waitFor()
+    await byTestId("artwork-filter-create-alert-button").click()
     await text("Create Alert").first().waitFor()
-    await byTestId("alert-pills").getByText("Nadia Orrell").waitFor()
+    await byTestId("alert-pills").getByText("Lena Hartwell", { exact: true }).waitFor()
   }
 
   test("the flow shows the artist's pill and turns a suggestion into a pill", async () => {
@@ -108,7 +108,7 @@ describe("from the filter modal", () => {
     await app.screenshot("confirmation")
     await byTestId("fancy-modal-header-left-button").click()
     await byTestId("alert-flow-ConfirmationScreen").waitFor({ state: "detached" })
-    await page().getByTestId("sort-and-filter-button").waitFor()
+    await byTestId("sort-and-filter-button").waitFor()
 
     // The same criteria again are a duplicate.
     await openFlow()

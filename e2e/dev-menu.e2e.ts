@@ -99,9 +99,10 @@ test("a flag override set in the menu is what the app reads after closing it", a
     page(),
     (saved) => saved.veltoPrefs?.features?.localOverrides?.VTEnableArticleSlideShow === false,
   )
-  await page().goto(`${app.services.url}/__harness/prefs`)
+  await openMenuByLink()
+  await text("Feature Flags").click()
   await byTestId("flag-value-VTEnableArticleSlideShow").waitFor()
-  assert.equal(await byTestId("flag-value-VTEnableArticleSlideShow").textContent(), "off")
+  assert.equal(await byTestId("flag-value-VTEnableArticleSlideShow").textContent(), "No")
 })
 
 test("the playground replaces the home tab while its toggle is on", async () => {

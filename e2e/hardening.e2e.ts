@@ -77,18 +77,22 @@ test("signing out ends the web site's and the live client's sessions", async () 
   assert.equal(await signedInLine("/vorrand/terms"), null)
   assert.equal(await signedInLine("/auguron/login"), null)
 
-  // Signed out, the app opens no page of the site by link; the web view's gallery page does.
-  await page().goto(`${app.services.url}/__harness/webview`)
+  // Signed out, the app opens no page of the site by link; the sign-in choice's terms link does.
+  await byTestId("button-login").click()
+  await byTestId("openTerms").click()
   await frame().getByRole("heading", { name: "Terms of Use" }).waitFor()
   assert.equal(await frame().getByTestId("signed-in").count(), 0)
   await app.screenshot("hardening-web-view-signed-out")
 })
 
 test("a service that never answers shows the failure view once the request times out", async () => {
+  await page().goto(app.services.url)
+  await signIn(app, STAFF)
+  await waitForSavedState(page(), (saved) => typeof saved.auth?.userID === "string")
   await app.control("/hang", { paths: ["/lumarch"], on: true })
   const started = Date.now()
-  await page().goto(`${app.services.url}/__harness/data-layer/lio-serrat-evening-register`)
-  await page()
+  await page().goto(`${app.services.url}/artwork/lio-serrat-evening-register`)
+  await byTestId("load-failure-view")
     .getByText("Unable to load")
     .waitFor({ timeout: TEST_TIMEOUT_MS * 4 })
   assert.ok(Date.now() - started >= TEST_TIMEOUT_MS, "the view waited for the timeout")

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { afterEach, beforeEach, describe, test } from "node:test"
 import type { Locator } from "playwright-core"
+import { openInApp } from "./support/openInApp"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
@@ -39,11 +40,14 @@ test("the home feed is drawn with the design system's text and pictures", async 
 
 describe("a vanity page", () => {
   beforeEach(async () => {
-    await app.page.goto(`${app.services.url}/__harness/vanity`)
+    await app.page.goto(app.services.url)
     await app.page.getByTestId("bottom-tabs").waitFor()
   })
 
   test("a look-up that never reaches the service offers a retry, then shows the page", async () => {
+    // A search result whose kind is known; the search fixtures hold no hit for this gallery.
+    await app.page.goto(`${app.services.url}/__harness/vanity`)
+    await app.page.getByTestId("bottom-tabs").waitFor()
     await app.page.route("**/lumarch/**", (route) => route.abort("internetdisconnected"))
     await app.page.getByTestId("vanity-open-partner-result").click()
     await visible("load-failure-view").getByText("Unable to load").waitFor()
@@ -58,7 +62,7 @@ describe("a vanity page", () => {
 
   test("the web site out of reach offers a retry, and only its real answer says 404", async () => {
     await app.page.route("**/vorrand/no-such-slug", (route) => route.abort("connectionrefused"))
-    await app.page.getByTestId("vanity-open-unknown-slug").click()
+    await openInApp(app, "/no-such-slug")
     await visible("load-failure-view").getByText("Unable to load").waitFor()
     assert.equal(await visible("vanity-not-found").count(), 0)
 

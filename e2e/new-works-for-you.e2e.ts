@@ -4,6 +4,7 @@ import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
+import { signOut } from "./support/screens/signOut"
 import { appSession } from "./support/session"
 
 const app = appSession()
@@ -51,9 +52,8 @@ test("the home rail's title opens 100 works in one column; the toggle's grid is 
   assert.equal(await columnsOfFirstCards(), 2, "the choice outlives a reload")
 
   // A sign-out puts the user's preferences back to their defaults.
-  await page().goto(`${app.services.url}/__harness/app-shell`)
-  await visible("dev-sign-out").click()
-  await visible("onboarding-welcome").waitFor()
+  await page().goto(app.services.url)
+  await signOut(app)
   await logIn("ines@example.com")
   await page().goto(`${app.services.url}/new-for-you`)
   await feed().getByText("100 Artworks").waitFor()

@@ -63,11 +63,18 @@ test("a killed version on the local services shows the forced-update message on 
 
 test("a higher minimum build asks for an update with the fixed text", async () => {
   await app.control("/zeff/message", { name: "KillSwitchBuildMinimumAndroid", content: "8.45.0" })
-  await launch()
-  await waitForText(
-    "prefs-force-update-message",
-    "New app version required. Please update your Velto app to continue.",
-  )
+  // The app itself: the update screen stands in for the whole of it.
+  const fetched = app.page.waitForResponse((response) => response.url().endsWith("/zeff/Zeff.json"))
+  await app.page.goto(app.services.url)
+  await fetched
+  await app.page
+    .getByTestId("force-update")
+    .getByText("New app version required. Please update your Velto app to continue.", {
+      exact: true,
+    })
+    .waitFor()
+  await app.page.getByTestId("force-update").getByText("Update Velto").waitFor()
+  assert.equal(await app.page.getByTestId("onboarding-welcome").count(), 0)
 })
 
 test("flags follow the remote configuration and their overrides, across launches", async () => {

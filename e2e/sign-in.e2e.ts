@@ -5,15 +5,15 @@ import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { openEmailLogin, submitEmailLogin } from "./support/screens/signIn"
+import { signOut } from "./support/screens/signOut"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
-// The app shell harness is the whole app with a sign-out control of its own.
 beforeEach(async () => {
   await startFromFreshInstall(app)
-  await app.page.goto(`${app.services.url}/__harness/app-shell`)
+  await app.page.goto(app.services.url)
 })
 
 const page = () => app.page
@@ -120,8 +120,7 @@ test("signing out returns to the welcome screen and the saved document holds no 
   await byTestId("bottom-tabs").waitFor()
   // Saved signed in first, so that the document read below is the one the sign-out wrote.
   await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-ines-talbot")
-  await byTestId("dev-sign-out").click()
-  await byTestId("onboarding-welcome").waitFor()
+  await signOut(app)
   await waitForSavedState(page(), (saved) => saved.auth?.userID === null)
   const saved = await savedDocument()
   assert.doesNotMatch(saved, /userAccessToken":"[^"]/)

@@ -1,30 +1,70 @@
 import assert from "node:assert/strict"
-import { beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Locator } from "playwright-core"
 import type { LoggedRequest } from "./support/control"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { openInApp } from "./support/openInApp"
+import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
-const app = appSession({
-  keepFindSavesHint: true,
-  setup: async (app) => {
-    await app.page.goto(`${app.services.url}/__harness/vanity`)
-    await app.page.getByTestId("bottom-tabs").waitFor()
-  },
-})
+const app = appSession({ keepFindSavesHint: true })
 
 const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
-const open = (name: string) => app.page.getByTestId(`vanity-open-${name}`).click()
 const propsOf = async (module: string) =>
   JSON.parse((await visible(`screen-${module}-props`).textContent()) ?? "null")
 const requests = () => app.control<LoggedRequest[]>("GET /requests")
 
-beforeEach(async () => {
-  // Each test starts on the home tab's root with an empty request log.
-  await app.page.getByTestId("bottom-tab-profile").click()
+// The links a page or a message holds; the app asks the web site what a one-segment one is.
+const LINKS: Record<string, string> = {
+  "gallery-link": "/harrow-lane-gallery",
+  "artist-redirect": "/mara-quell-studio",
+  "slug-redirect": "/harrow",
+  "foreign-redirect": "/away",
+  "unknown-slug": "/no-such-slug",
+  faq: "/unlisted-artworks-faq",
+}
+
+let signedIn = false
+
+/** The signed-in app on the home tab's root, at rest, with an empty request log. */
+const atHomeSignedIn = async () => {
+  if (!signedIn) {
+    await startFromFreshInstall(app)
+    await signInAtStart(app, "otto@example.com")
+    // The saves hint comes up once over the tabs of a new sign-in; these links are not about it.
+    await app.page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    signedIn = true
+  } else if (new URL(app.page.url()).pathname !== "/") {
+    await app.page.goto(app.services.url)
+  }
+  await app.page.getByTestId("bottom-tabs").waitFor()
   await app.page.getByTestId("bottom-tab-home").click()
+  await visible("screen-Home").waitFor()
+  await app.page.waitForLoadState("networkidle")
+  await app.control("DELETE /requests")
+}
+
+/**
+ * A link opens in the signed-in app. A search result (its kind known) and a save come from the
+ * developer page, signed out as before: the search fixtures hold no hit for these slugs.
+ */
+const open = async (name: string) => {
+  const link = LINKS[name]
+  if (link !== undefined) {
+    await atHomeSignedIn()
+    await openInApp(app, link)
+    return
+  }
+  if (!new URL(app.page.url()).pathname.startsWith("/__harness/vanity") || signedIn) {
+    await startFromFreshInstall(app)
+    signedIn = false
+    await app.page.goto(`${app.services.url}/__harness/vanity`)
+  }
+  await app.page.getByTestId("bottom-tabs").waitFor()
   await app.page.getByTestId("bottom-tab-home").click()
   await app.control("DELETE /requests")
-})
+  await app.page.getByTestId(`vanity-open-${name}`).click()
+}
 
 test("a gallery chosen from search results opens the partner page", async () => {
   await open("partner-result")

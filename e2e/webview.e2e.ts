@@ -1,20 +1,31 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
-const app = appSession({
-  setup: async (app) => {
-    await app.page.goto(`${app.services.url}/__harness/webview`)
-    await app.page.getByTestId("velto-web-view").waitFor()
-  },
-})
+const app = appSession()
 
-const frame = () => app.page.frameLocator('[data-testid="webview-frame"]')
+const frame = () => app.page.frameLocator('[data-testid="webview-frame"] >> visible=true')
 const stack = () => app.page.getByTestId("web-view-harness-stack").textContent()
 
+/**
+ * The developer page's own small stack of web views lists what each page hands back to the app:
+ * the links and messages below are read there.
+ */
+const onHarness = async () => {
+  if (new URL(app.page.url()).pathname === "/__harness/webview") return
+  await app.page.goto(`${app.services.url}/__harness/webview`)
+  await app.page.getByTestId("velto-web-view").waitFor()
+}
+
 test('"/terms" opens in the web view from the local services', async () => {
+  await signInAtStart(app, "ines@example.com")
+  await app.page.goto(`${app.services.url}/terms`)
   await frame().getByRole("heading", { name: "Terms of Use" }).waitFor()
-  const src = await app.page.getByTestId("webview-frame").getAttribute("src")
+  const src = await app.page
+    .getByTestId("webview-frame")
+    .locator("visible=true")
+    .getAttribute("src")
   assert.equal(src, `${app.services.url}/vorrand/terms`)
   // The frame may run the page's script and keep its cookies, and nothing more.
   const sandbox = await app.page.getByTestId("webview-frame").getAttribute("sandbox")
@@ -23,6 +34,7 @@ test('"/terms" opens in the web view from the local services', async () => {
 })
 
 test("a link to an artist path opens the artist screen and the page steps back", async () => {
+  await onHarness()
   await app.page.getByTestId("open-links").click()
   await frame().getByTestId("link-artist").click()
   await app.page.getByTestId("screen-Artist").waitFor()
@@ -35,6 +47,7 @@ test("a link to an artist path opens the artist screen and the page steps back",
 })
 
 test("a link to a web page of the site stays in the web view", async () => {
+  await onHarness()
   await app.page.getByTestId("open-links").click()
   await frame().getByTestId("link-terms").click()
   await frame().getByRole("heading", { name: "Terms of Use" }).waitFor()
@@ -42,6 +55,7 @@ test("a link to a web page of the site stays in the web view", async () => {
 })
 
 test("the order page's message reaches the app once", async () => {
+  await onHarness()
   await app.page.getByTestId("open-order").click()
   await frame().getByTestId("submit-order").click()
   await app.page.getByTestId("web-view-harness-message").first().waitFor()
@@ -56,6 +70,7 @@ test("the order page's message reaches the app once", async () => {
 })
 
 test("markup in a message shows as text and a text that is not JSON is dropped", async () => {
+  await onHarness()
   const dialogs: string[] = []
   app.page.on("dialog", (dialog) => {
     dialogs.push(dialog.message())

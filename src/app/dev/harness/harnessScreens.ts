@@ -20,7 +20,6 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   store: () => import("./StoreHarness"),
   auth: () => import("./AuthHarness"),
   native: () => import("./NativeHarness"),
-  "app-shell": () => import("./AppShellHarness"),
   navigation: () => import("./NavigationHarness"),
   webview: () => import("./WebViewHarness"),
   vanity: () => import("./VanityHarness"),
