@@ -251,3 +251,31 @@ describe("the bids tab", () => {
     await shown("screen-Artwork").waitFor()
   })
 })
+
+describe("a short thread", () => {
+  const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
+  const shown = (testID: string) => reader.page.getByTestId(testID).locator("visible=true")
+
+  test("twelve messages that fit on the screen page back to the oldest", async () => {
+    // "Hello" and eleven answers: the first page holds the ten newest.
+    for (let index = 1; index <= 11; index++)
+      await reader.control("/conversations/reply", {
+        conversationID: "conversation-no-items",
+        body: `Answer ${index}`,
+      })
+    await reader.control("DELETE /requests")
+    await reader.page.goto(`${reader.services.url}/conversation/conversation-no-items`)
+    const opened = shown("screen-Conversation")
+    await opened.getByText("Answer 11", { exact: true }).waitFor()
+    await opened.getByText("Hello", { exact: true }).waitFor()
+    await opened.getByText("Answer 1", { exact: true }).waitFor()
+    const sent = (await reader.control<LoggedRequest[]>("GET /requests")).filter(
+      (entry) =>
+        entry.path.startsWith("/lumarch") &&
+        operationNames[(JSON.parse(entry.bodyText) as { documentID?: string }).documentID ?? ""] ===
+          "MessagesQuery",
+    )
+    assert.equal(sent.length, 1)
+    await reader.screenshot("inbox-short-thread-paged")
+  })
+})

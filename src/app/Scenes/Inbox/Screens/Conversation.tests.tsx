@@ -115,6 +115,16 @@ describe("Conversation", () => {
     error.mockRestore()
   })
 
+  it("a first page that fits on the screen pages back as soon as the list's end is reached", () => {
+    open(false, 10)
+    const list = screen.getByTestId("messages-list")
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }))
+    const [older, ...others] = mockEnvironment.mock.getAllOperations()
+    expect(others).toEqual([])
+    expect(older.request.node.params.name).toBe("MessagesQuery")
+    expect(older.request.variables).toMatchObject({ count: 10, after: "cursor-24" })
+  })
+
   it("a pull with 25 messages loaded refetches the thread and 25 messages", () => {
     open(false, 25)
     const list = screen.getByTestId("messages-list")
