@@ -1,5 +1,4 @@
 import { act, screen } from "@testing-library/react-native"
-import moment from "moment-timezone"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
@@ -10,6 +9,7 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Text } from "@/design-system"
 import { ArtworkLotTimerFragmentContainer } from "./ArtworkLotTimer"
+import * as timeZone from "@/app/utils/deviceTimeZone"
 
 let mockEnvironment = createMockEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
@@ -94,7 +94,7 @@ const answerTime = async (unix: number) => {
 
 beforeEach(() => {
   useFakeClock(NOW)
-  jest.spyOn(moment.tz, "guess").mockReturnValue("America/New_York")
+  jest.spyOn(timeZone, "deviceTimeZone").mockReturnValue("America/New_York")
 })
 afterEach(() => jest.useRealTimers())
 

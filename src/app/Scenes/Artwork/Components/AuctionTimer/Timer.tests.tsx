@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react-native"
 import type { ReactTestInstance } from "react-test-renderer"
-import moment from "moment-timezone"
 import { createMockEnvironment } from "relay-test-utils"
 import { TimeOffsetProvider } from "@/app/Components/Bidding/Context/TimeOffsetProvider"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Timer } from "./Timer"
+import * as timeZone from "@/app/utils/deviceTimeZone"
 
 let mockEnvironment = createMockEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
@@ -20,7 +20,7 @@ const NOW = new Date("2026-04-30T18:56:56.000Z")
 
 beforeEach(() => {
   useFakeClock(NOW)
-  jest.spyOn(moment.tz, "guess").mockReturnValue("America/New_York")
+  jest.spyOn(timeZone, "deviceTimeZone").mockReturnValue("America/New_York")
 })
 afterEach(() => jest.useRealTimers())
 
