@@ -10,7 +10,8 @@ export type FilterParamValue = string | number | boolean | string[] | undefined 
 export interface FilterData {
   paramName: FilterParamName
   paramValue?: FilterParamValue
-  displayText: string
+  /** Absent for a selection read from a route or a value map whose name has no label. */
+  displayText?: string
   count?: number | null
   localSortAndFilter?: <T>(items: T[]) => T[]
 }
@@ -564,10 +565,10 @@ const routeValueFor = (paramName: string, raw: unknown): FilterParamValue => {
   return value
 }
 
-/** The label of a parameter whose name is also a filter key; empty for the others. */
-const labelForParam = (paramName: string): string => {
+/** `displayText` of a parameter whose name is also a filter key; nothing for the others. */
+const labelForParam = (paramName: string): { displayText?: string } => {
   const labels: Record<string, string> = FilterDisplayName
-  return Object.hasOwn(labels, paramName) ? labels[paramName] : ""
+  return Object.hasOwn(labels, paramName) ? { displayText: labels[paramName] } : {}
 }
 
 export const getFilterParamsFromRouteParams = (routeParams: RouteParams): FilterData[] =>
@@ -575,7 +576,7 @@ export const getFilterParamsFromRouteParams = (routeParams: RouteParams): Filter
     const paramName = QueryParamsToFilterValueMapping[routeKey]
     const paramValue = routeValueFor(paramName, raw)
     if (paramValue === undefined) return []
-    return [{ paramName, paramValue, displayText: labelForParam(paramName) }]
+    return [{ paramName, paramValue, ...labelForParam(paramName) }]
   })
 
 const isEmptyValue = (value: unknown) =>
@@ -592,7 +593,7 @@ export const getFilterArrayFromQueryParams = (params: Record<string, unknown>): 
       ? []
       : [
           {
-            displayText: labelForParam(name),
+            ...labelForParam(name),
             paramName: name as FilterParamName,
             paramValue: value as FilterParamValue,
           },
