@@ -105,6 +105,7 @@ test("a reply shows at once, then its stored copy; a failed one goes and its tex
     (value) => value === "This one is lost",
   )
   assert.equal(await input.inputValue(), "This one is lost")
+  await app.page.getByText("Couldn't send. Try again.").locator("visible=true").waitFor()
   assert.equal(
     await thread().getByTestId("bubble-from-user").getByText("This one is lost").count(),
     0,
@@ -277,5 +278,24 @@ describe("a short thread", () => {
     )
     assert.equal(sent.length, 1)
     await reader.screenshot("inbox-short-thread-paged")
+  })
+})
+
+describe("a thread's files", () => {
+  const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
+
+  test("the photo and the PDF open in a new tab", async () => {
+    await reader.page.goto(`${reader.services.url}/conversation/conversation-c1`)
+    const opened = reader.page.getByTestId("screen-Conversation").locator("visible=true")
+    for (const [id, path] of [
+      ["attachment-attachment-photo", "/images/attachment-detail.png"],
+      ["attachment-attachment-pdf", "/vorrand/files/condition-report.pdf"],
+    ]) {
+      const tab = reader.page.context().waitForEvent("page")
+      await opened.getByTestId(id).click()
+      const page = await tab
+      await page.waitForURL((url) => url.pathname === path)
+      await page.close()
+    }
   })
 })
