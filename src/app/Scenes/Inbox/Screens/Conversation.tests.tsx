@@ -1,6 +1,7 @@
-import { act, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createMockEnvironment } from "relay-test-utils"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
+import { Toast } from "@/app/Components/Toast/Toast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigationEvents"
 import { logger } from "@/app/utils/logger"
@@ -123,6 +124,18 @@ describe("Conversation", () => {
     expect(others).toEqual([])
     expect(older.request.node.params.name).toBe("MessagesQuery")
     expect(older.request.variables).toMatchObject({ count: 10, after: "cursor-24" })
+  })
+
+  it("a reply that fails to send comes back into the field with a notice", () => {
+    const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+    const toast = jest.spyOn(Toast, "show")
+    open(false, 2)
+    fireEvent.changeText(screen.getByTestId("composer-input"), "Is the frame original?")
+    fireEvent.press(screen.getByTestId("composer-send"))
+    act(() => mockEnvironment.mock.rejectMostRecentOperation(new Error("offline")))
+    expect(screen.getByTestId("composer-input").props.value).toBe("Is the frame original?")
+    expect(toast).toHaveBeenCalledWith("Couldn't send. Try again.", "bottom", expect.anything())
+    warn.mockRestore()
   })
 
   it("a pull with 25 messages loaded refetches the thread and 25 messages", () => {

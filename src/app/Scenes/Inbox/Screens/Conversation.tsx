@@ -6,6 +6,7 @@ import type { Conversation_me$data } from "@/__generated__/Conversation_me.graph
 import type { ConversationQuery } from "@/__generated__/ConversationQuery.graphql"
 import { ProvideScreenTracking, Schema, useTracking } from "@/app/analytics/screenTracking"
 import { NavigatorIOS, type Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
+import { Toast } from "@/app/Components/Toast/Toast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { renderWithSpinner } from "@/app/data/queryStates/renderWithPlaceholder"
@@ -126,6 +127,8 @@ export const Conversation: React.FC<ConversationProps> = ({ me, relay, navigator
         logger.warn("Conversation: sending failed", { message: error.message })
         setSendingMessage(false)
         setFailedMessageText(text)
+        // The text is back in the field: say why, or it reads as never sent at all.
+        Toast.show("Couldn't send. Try again.", "bottom", { backgroundColor: "red100" })
         track(Schema.ActionTypes.Fail)
       },
     )
