@@ -125,6 +125,13 @@ test("a card's heart saves at once, keeps it over a reload, and unsaves on the n
     ],
     "one save request per tap",
   )
+
+  // Offline the save cannot reach the service: it says so and the heart empties again.
+  await app.context.setOffline(true)
+  await heart().click()
+  await text("Couldn't save the artwork. Try again.").waitFor()
+  await card.getByTestId("empty-heart-icon").waitFor()
+  await app.context.setOffline(false)
 })
 
 test("a user with no saves is pointed at the first heart after the home tab, until closed", async () => {
