@@ -125,13 +125,6 @@ test("a card's heart saves at once, keeps it over a reload, and unsaves on the n
     ],
     "one save request per tap",
   )
-
-  // Offline the save cannot reach the service: it says so and the heart empties again.
-  await app.context.setOffline(true)
-  await heart().click()
-  await text("Couldn't save the artwork. Try again.").waitFor()
-  await card.getByTestId("empty-heart-icon").waitFor()
-  await app.context.setOffline(false)
 })
 
 test("a user with no saves is pointed at the first heart after the home tab, until closed", async () => {
@@ -185,4 +178,18 @@ test("the gallery's test sheet opens over a dimmed backdrop, which closes it", a
   await app.screenshot("saving-test-sheet")
   await backdrop.click({ position: { x: 20, y: 20 } })
   await page().getByTestId("test-sheet").waitFor({ state: "detached" })
+})
+
+test("a heart tapped offline says the save failed and empties again", async () => {
+  await signInAsWren()
+  await openCardsFromHome()
+  const card = cardOf("card-sold")
+  await card.getByTestId("empty-heart-icon").waitFor()
+  const hint = page().getByLabel("Dismiss popover").first()
+  if (await hint.isVisible()) await hint.click()
+  await app.context.setOffline(true)
+  await card.getByTestId("save-artwork-icon").click()
+  await text("Couldn't save the artwork. Try again.").waitFor()
+  await card.getByTestId("empty-heart-icon").waitFor()
+  await app.context.setOffline(false)
 })

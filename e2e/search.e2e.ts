@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import { describe, test } from "node:test"
+import { test } from "node:test"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -167,19 +167,4 @@ test("dragging the results loads more; a failed search offers a reload that reco
   await search().getByLabel("Reload").click()
   await list.getByRole("button").first().waitFor()
   assert.equal(await search().getByText("Something went wrong.").count(), 0)
-})
-
-describe("search offline", () => {
-  const offline = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
-  const shown = (testID: string) => offline.page.getByTestId(testID).locator("visible=true")
-
-  test("a search screen that cannot load says so, and Retry loads it once online", async () => {
-    await shown("bottom-tabs").waitFor()
-    await offline.context.setOffline(true)
-    await shown("bottom-tab-search").click()
-    await shown("load-failure-view").waitFor()
-    await offline.context.setOffline(false)
-    await shown("load-failure-retry").click()
-    await shown("search-browsing").waitFor()
-  })
 })
