@@ -120,7 +120,8 @@ const Messages: React.FC<{
   const conversationId = conversation.internalID ?? ""
 
   return (
-    <>
+    // The notice is placed within the list's own area, below the thread's header.
+    <View style={{ flex: 1 }}>
       <FlatList
         key={conversation.internalID}
         ref={list}
@@ -165,7 +166,7 @@ const Messages: React.FC<{
           Icon={GuaranteeIcon}
         />
       </View>
-    </>
+    </View>
   )
 }
 
