@@ -171,7 +171,9 @@ test("Share, Copy link: the page's web address on the clipboard", async () => {
   await visible("artwork-share").click()
   const sheet = visible("share-sheet")
   await sheet.getByText("Copy link").waitFor()
-  await sheet.getByText("More").waitFor()
+  // "More" opens the browser's share dialog: offered only where there is one.
+  const hasShareDialog = await app.page.evaluate(() => typeof navigator.share === "function")
+  assert.equal(await sheet.getByText("More").count(), hasShareDialog ? 1 : 0)
   assert.equal(await sheet.getByText("WhatsApp").count(), 0)
   await app.screenshot("artwork-page-share-sheet", { atRest: sheet.getByText("Copy link") })
   await sheet.getByText("Copy link").click()

@@ -261,7 +261,7 @@ describe("a registered bidder on the cascading sale and the live sale", () => {
       await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     }
     await extend("bid-bid-lot-cascade-first", "2027-02-02T12:00:00.000Z")
-    await app.page.getByText("Closes Feb 2, 12 PM GMT").locator("visible=true").waitFor()
+    await app.page.getByText("Closes Feb 2, 12 PM UTC").locator("visible=true").waitFor()
     const seen = await app.page.evaluate(
       () => (window as unknown as { seenLabels: string[] }).seenLabels,
     )

@@ -156,13 +156,18 @@ const lotSession = () => {
   })
   const shown = (testID: string) => lots.page.getByTestId(testID).locator("visible=true")
 
-  const openLot = async (slug: string) => {
+  /** `deviceAheadMs`: how far the page clock runs ahead of the services' (negative: behind). */
+  const openLot = async (slug: string, serverAt = PINNED, deviceAheadMs = 0) => {
+    const deviceAt = serverAt + deviceAheadMs
     await lots.page.goto(lots.services.url)
     await lots.page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
-    await lots.control("/clock", { now: new Date(PINNED).toISOString() })
-    await lots.control("/commerce/system-clock-skew", { ms: 0, at: new Date(PINNED).toISOString() })
-    await lots.page.clock.install({ time: PINNED - 10_000 })
-    await lots.page.clock.pauseAt(PINNED - 1000)
+    await lots.control("/clock", { now: new Date(serverAt).toISOString() })
+    await lots.control("/commerce/system-clock-skew", {
+      ms: 0,
+      at: new Date(serverAt).toISOString(),
+    })
+    await lots.page.clock.install({ time: deviceAt - 10_000 })
+    await lots.page.clock.pauseAt(deviceAt - 1000)
     await lots.control("DELETE /requests")
     await lots.page.evaluate(
       (route) =>
@@ -221,6 +226,31 @@ describe("Lot 7 in New York", () => {
     await snapshot("buying-lot-closed")
   })
 })
+
+for (const [way, deviceAheadMs] of [
+  ["ahead of", 5000],
+  ["behind", -5000],
+] as const) {
+  describe(`Lot 7 on a device clock 5 s ${way} the server's`, () => {
+    const { shown, openLot, lots } = lotSession()
+
+    test("the lot closes and its bid button goes when the server's clock says", async () => {
+      // Ten seconds before the close by the server's clock.
+      const timer = await openLot("lot-seven-quiet-harbour", CLOSES - 10_000, deviceAheadMs)
+      const bid = shown("artwork-sticky-bottom").getByText("Bid", { exact: true })
+      await timer.getByText("00d  00h  00m  10s").waitFor()
+      for (let second = 0; second < 9; second++) await lots.page.clock.runFor(1000)
+      await timer.getByText("00d  00h  00m  01s").waitFor()
+      assert.equal(await timer.getByText("Bidding closed").count(), 0)
+      await bid.waitFor()
+      for (let step = 0; step < 2 && !(await timer.getByText("Bidding closed").isVisible()); step++)
+        await lots.page.clock.runFor(1000)
+      await timer.getByText("Bidding closed").waitFor()
+      await shown("artwork-sticky-bottom").waitFor({ state: "detached" })
+      assert.equal(await timer.getByLabel("CountdownTimer").count(), 0)
+    })
+  })
+}
 
 describe("Lot 8 in New York", () => {
   const { lots, shown, openLot, operationsSent, snapshot } = lotSession()

@@ -80,6 +80,7 @@ test("a reply shows at once, then its stored copy; a failed one goes and its tex
     (value) => value === "This one is lost",
   )
   assert.equal(await input.inputValue(), "This one is lost")
+  await app.page.getByText("Couldn't send. Try again.").locator("visible=true").waitFor()
   assert.equal(
     await thread().getByTestId("bubble-from-user").getByText("This one is lost").count(),
     0,
@@ -224,5 +225,53 @@ describe("the bids tab", () => {
 
     await timedLots.nth(0).click()
     await shown("screen-Artwork").waitFor()
+  })
+})
+
+describe("a short thread", () => {
+  const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
+  const shown = (testID: string) => reader.page.getByTestId(testID).locator("visible=true")
+
+  test("twelve messages that fit on the screen page back to the oldest", async () => {
+    // "Hello" and eleven answers: the first page holds the ten newest.
+    for (let index = 1; index <= 11; index++)
+      await reader.control("/conversations/reply", {
+        conversationID: "conversation-no-items",
+        body: `Answer ${index}`,
+      })
+    await reader.control("DELETE /requests")
+    await reader.page.goto(`${reader.services.url}/conversation/conversation-no-items`)
+    const opened = shown("screen-Conversation")
+    await opened.getByText("Answer 11", { exact: true }).waitFor()
+    // The guarantee notice sits over the messages, clear of the thread's header.
+    const notice = await opened.getByText(/To be covered by the Velto Guarantee/).boundingBox()
+    const header = await opened.getByText("Lost Gallery", { exact: true }).boundingBox()
+    assert.ok(notice && header && notice.y >= header.y + header.height, "the header stays readable")
+    await opened.getByText("Hello", { exact: true }).waitFor()
+    await opened.getByText("Answer 1", { exact: true }).waitFor()
+    const sent = (await operationsSent(reader.control)).filter(
+      (operation) => operation.name === "MessagesQuery",
+    )
+    assert.equal(sent.length, 1)
+    await reader.screenshot("inbox-short-thread-paged")
+  })
+})
+
+describe("a thread's files", () => {
+  const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
+
+  test("the photo and the PDF open in a new tab", async () => {
+    await reader.page.goto(`${reader.services.url}/conversation/conversation-c1`)
+    const opened = reader.page.getByTestId("screen-Conversation").locator("visible=true")
+    for (const [id, path] of [
+      ["attachment-attachment-photo", "/images/attachment-detail.png"],
+      ["attachment-attachment-pdf", "/vorrand/files/condition-report.pdf"],
+    ]) {
+      const tab = reader.page.context().waitForEvent("page")
+      await opened.getByTestId(id).click()
+      const page = await tab
+      await page.waitForURL((url) => url.pathname === path)
+      await page.close()
+    }
   })
 })

@@ -211,7 +211,7 @@ test("a limited gallery shows its works line, its banner and the notice, whose l
   assert.equal(await byTestId("partner-works-count").textContent(), "1.0K works")
   await text("Black Owned").waitFor()
   const notice = (await byTestId("partner-subscriber-banner").textContent()) ?? ""
-  assert.match(notice, /Limited Gallery is not currently an Velto partner/)
+  assert.match(notice, /Limited Gallery is not currently a Velto partner/)
   await app.screenshot("limited")
   const opened = app.page
     .context()

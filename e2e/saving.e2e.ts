@@ -180,3 +180,17 @@ test("the gallery's test sheet opens over a dimmed backdrop, which closes it", a
   await backdrop.click({ position: { x: 20, y: 20 } })
   await page().getByTestId("test-sheet").waitFor({ state: "detached" })
 })
+
+test("a heart tapped offline says the save failed and empties again", async () => {
+  await signInAsWren()
+  await openCardsFromHome()
+  const card = cardOf("card-sold")
+  await card.getByTestId("empty-heart-icon").waitFor()
+  const hint = page().getByLabel("Dismiss popover").first()
+  if (await hint.isVisible()) await hint.click()
+  await app.context.setOffline(true)
+  await card.getByTestId("save-artwork-icon").click()
+  await text("Couldn't save the artwork. Try again.").waitFor()
+  await card.getByTestId("empty-heart-icon").waitFor()
+  await app.context.setOffline(false)
+})

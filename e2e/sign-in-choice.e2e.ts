@@ -96,7 +96,7 @@ test("an address that has an account is told to log in instead", async () => {
   await page().getByText("Try again").waitFor()
   await page()
     .getByText(
-      "Your email account is linked to an Velto user account. Please log in using your email and password instead.",
+      "Your email account is linked to a Velto user account. Please log in using your email and password instead.",
     )
     .waitFor()
   await app.screenshot("create-account-existing-address")

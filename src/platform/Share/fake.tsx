@@ -19,6 +19,7 @@ export const fakeShare = {
   failWhatsApp: false,
   failStory: false,
   dialogAnswer: "com.example.mail" as string | null,
+  hasShareDialog: true,
   snapshot: "iVBORw0KGgo=" as string | null,
 }
 
@@ -31,6 +32,7 @@ export const resetFakeShare = () => {
   fakeShare.failWhatsApp = false
   fakeShare.failStory = false
   fakeShare.dialogAnswer = "com.example.mail"
+  fakeShare.hasShareDialog = true
   fakeShare.snapshot = "iVBORw0KGgo="
 }
 
@@ -44,6 +46,7 @@ export const Share: ShareService = {
     fakeShare.storyShares.push(options)
     if (fakeShare.failStory) throw new Error("Instagram failed")
   },
+  hasShareDialog: () => fakeShare.hasShareDialog,
   open: async (options) => {
     fakeShare.dialogs.push(options)
     if (fakeShare.dialogAnswer === null) throw new Error("User did not share")

@@ -16,6 +16,7 @@ export const Share: ShareService = {
   shareToInstagramStory: async ({ appId, backgroundImage }) => {
     await RNShare.shareSingle({ social: Social.InstagramStories, appId, backgroundImage })
   },
+  hasShareDialog: () => true,
   open: async ({ title, message, url }) => {
     const answer = await RNShare.open({ title, message, ...(url ? { url } : {}) })
     return { message: answer.message ?? "" }

@@ -12,6 +12,7 @@ export const Share: ShareService = {
   canOpenURL: missing,
   shareToWhatsApp: missing,
   shareToInstagramStory: missing,
+  hasShareDialog: missing,
   open: missing,
   setClipboard: missing,
 }

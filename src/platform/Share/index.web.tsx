@@ -10,7 +10,7 @@ type NavigatorWithShare = Navigator & { share?: (data: ShareData) => Promise<voi
 /**
  * Web: the browser's share dialog when it has one, and its clipboard. No app can be opened by
  * its scheme from a page (react-native-web answers true to every link), so the sheet offers
- * only "Copy link" and "More" here.
+ * only "Copy link" here, and "More" where the browser has a share dialog.
  */
 export const Share: ShareService = {
   canOpenURL: async () => false,
@@ -20,6 +20,8 @@ export const Share: ShareService = {
   shareToInstagramStory: async () => {
     throw new Error("No app can be opened from the browser")
   },
+  hasShareDialog: () =>
+    typeof (globalThis.navigator as NavigatorWithShare | undefined)?.share === "function",
   open: async ({ title, message }) => {
     const share = (globalThis.navigator as NavigatorWithShare | undefined)?.share
     if (!share) throw new Error("This browser has no share dialog")

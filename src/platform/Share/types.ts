@@ -18,6 +18,8 @@ export interface ShareService {
   canOpenURL: (url: string) => Promise<boolean>
   shareToWhatsApp: (options: { message: string; url: string }) => Promise<void>
   shareToInstagramStory: (options: { appId: string; backgroundImage: string }) => Promise<void>
+  /** Whether there is a system share dialog at all (a browser may have none). */
+  hasShareDialog: () => boolean
   /** Opens the system dialog; fails when the user dismisses it. */
   open: (options: ShareDialogOptions) => Promise<ShareDialogAnswer>
   setClipboard: (text: string) => Promise<void>

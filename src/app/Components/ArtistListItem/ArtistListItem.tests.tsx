@@ -79,6 +79,8 @@ describe("formatTombstoneText", () => {
     ["French ", null, null, "French "],
     [null, "1960", "2001", "1960-2001"],
     [null, "1960", null, "b. 1960"],
+    ["French", "Founded 1921", null, "French, Founded 1921"],
+    [null, "Est. 1921", null, "Est. 1921"],
     [null, null, "2001", null],
     ["", "", "", null],
   ])("%p, %p, %p → %p", (nationality, birthday, deathday, expected) => {

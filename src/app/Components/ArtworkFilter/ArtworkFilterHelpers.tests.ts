@@ -98,8 +98,13 @@ describe("route keys", () => {
     })
     expect(filters).toEqual([
       { paramName: "priceRange", paramValue: "1000-5000", displayText: "Price" },
-      { paramName: "atAuction", paramValue: true, displayText: "" },
+      { paramName: "atAuction", paramValue: true },
     ])
+  })
+
+  test("a parameter without a label of its own gets no displayText, not an empty one", () => {
+    const [filter] = getFilterParamsFromRouteParams({ keyword: "tide" })
+    expect(filter).toStrictEqual({ paramName: "keyword", paramValue: "tide" })
   })
 
   test("texts stay texts: nothing is split", () => {
@@ -123,7 +128,7 @@ describe("route keys", () => {
     ["medium", ""],
   ])("%s=%j does not fit its parameter and is dropped", (key, value) => {
     expect(getFilterParamsFromRouteParams({ [key]: value, offerable: "true" })).toEqual([
-      { paramName: "offerable", paramValue: true, displayText: "" },
+      { paramName: "offerable", paramValue: true },
     ])
   })
 

@@ -10,7 +10,8 @@ export type FilterParamValue = string | number | boolean | string[] | undefined 
 export interface FilterData {
   paramName: FilterParamName
   paramValue?: FilterParamValue
-  displayText: string
+  /** Absent for a selection read from a route or a value map whose name has no label. */
+  displayText?: string
   count?: number | null
   localSortAndFilter?: <T>(items: T[]) => T[]
 }

@@ -96,7 +96,7 @@ export const MultiSelectOptionScreen: React.FC<MultiSelectOptionScreenProps> = (
   const shownRows = useMemo(() => {
     const needle = query.toLowerCase()
     return needle
-      ? filterOptions.filter((row) => row.displayText.toLowerCase().includes(needle))
+      ? filterOptions.filter((row) => (row.displayText ?? "").toLowerCase().includes(needle))
       : filterOptions
   }, [filterOptions, query])
 

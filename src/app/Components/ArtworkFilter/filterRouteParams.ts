@@ -79,10 +79,10 @@ const routeValueFor = (paramName: string, raw: unknown): FilterParamValue => {
   return value
 }
 
-/** The label of a parameter whose name is also a filter key; empty for the others. */
-const labelForParam = (paramName: string): string => {
+/** `displayText` of a parameter whose name is also a filter key; nothing for the others. */
+const labelForParam = (paramName: string): { displayText?: string } => {
   const labels: Record<string, string> = FilterDisplayName
-  return Object.hasOwn(labels, paramName) ? labels[paramName] : ""
+  return Object.hasOwn(labels, paramName) ? { displayText: labels[paramName] } : {}
 }
 
 export const getFilterParamsFromRouteParams = (routeParams: RouteParams): FilterData[] =>
@@ -90,7 +90,7 @@ export const getFilterParamsFromRouteParams = (routeParams: RouteParams): Filter
     const paramName = QueryParamsToFilterValueMapping[routeKey]
     const paramValue = routeValueFor(paramName, raw)
     if (paramValue === undefined) return []
-    return [{ paramName, paramValue, displayText: labelForParam(paramName) }]
+    return [{ paramName, paramValue, ...labelForParam(paramName) }]
   })
 
 const isEmptyValue = (value: unknown) =>
@@ -107,7 +107,7 @@ export const getFilterArrayFromQueryParams = (params: Record<string, unknown>): 
       ? []
       : [
           {
-            displayText: labelForParam(name),
+            ...labelForParam(name),
             paramName: name as FilterParamName,
             paramValue: value as FilterParamValue,
           },

@@ -30,8 +30,8 @@ export const useMultiSelect = ({
     const byLabel = new Map<string, string>()
     const byValue = new Map<string, FilterData>()
     for (const option of options) {
-      if (!byLabel.has(option.displayText))
-        byLabel.set(option.displayText, String(option.paramValue))
+      const label = option.displayText ?? ""
+      if (!byLabel.has(label)) byLabel.set(label, String(option.paramValue))
       if (!byValue.has(String(option.paramValue))) byValue.set(String(option.paramValue), option)
     }
     return { valueByLabel: byLabel, optionByValue: byValue }
@@ -41,7 +41,7 @@ export const useMultiSelect = ({
     const value = row.paramValue
     if (typeof value === "string" || typeof value === "number") return String(value)
     if (typeof value === "boolean" || Array.isArray(value) || value === undefined)
-      return valueByLabel.get(row.displayText)
+      return valueByLabel.get(row.displayText ?? "")
     return undefined
   }
 

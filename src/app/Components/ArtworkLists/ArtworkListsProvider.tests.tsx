@@ -52,8 +52,16 @@ afterEach(() => jest.restoreAllMocks())
 describe("onSave", () => {
   test.each<[string, ArtworkListEntry[], ArtworkListEntry[], string | null, string | null]>([
     ["added to one list", [list("a", "Blue")], [], "Added to Blue list", "View List"],
+    ["added to Walk list", [list("a", "Walk list")], [], "Added to Walk list", "View List"],
     ["added to three", [list("a"), list("b"), list("c")], [], "Added to 3 lists", "View Saves"],
     ["removed from one", [], [list("a", "Blue")], "Removed from Blue list", null],
+    [
+      "removed from a Reading List",
+      [],
+      [list("a", "Reading List")],
+      "Removed from Reading List",
+      null,
+    ],
     ["removed from two", [], [list("a"), list("b")], "Removed from 2 lists", null],
     ["added and removed", [list("a")], [list("b")], "Changes saved", null],
     ["nothing pending", [], [], null, null],

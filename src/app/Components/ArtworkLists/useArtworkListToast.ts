@@ -4,6 +4,9 @@ import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import type { ArtworkListEntry } from "./types"
 
+/** "Blue list" for a list named Blue; a name that already ends in "list" keeps its own. */
+const listName = (name: string) => (/\blist$/i.test(name.trim()) ? name.trim() : `${name} list`)
+
 /** The toasts of saving into lists, all at the bottom, kept clear of a sticky bar by `bottomPadding`. */
 export const useArtworkListToast = (bottomPadding?: number | null) => {
   const toast = useToast()
@@ -25,7 +28,7 @@ export const useArtworkListToast = (bottomPadding?: number | null) => {
       removedFromDefaultArtworkList: () =>
         toast.show("Removed from Saved Artworks", "bottom", { bottomPadding: padding }),
       addedToSingleArtworkList: ({ artworkList }: { artworkList: ArtworkListEntry }) =>
-        toast.show(`Added to ${artworkList.name} list`, "bottom", {
+        toast.show(`Added to ${listName(artworkList.name)}`, "bottom", {
           cta: "View List",
           onPress: () => void navigate(`/artwork-list/${artworkList.internalID}`),
           backgroundColor: "green100",
@@ -39,7 +42,9 @@ export const useArtworkListToast = (bottomPadding?: number | null) => {
           bottomPadding: padding,
         }),
       removedFromSingleArtworkList: ({ artworkList }: { artworkList: ArtworkListEntry }) =>
-        toast.show(`Removed from ${artworkList.name} list`, "bottom", { bottomPadding: padding }),
+        toast.show(`Removed from ${listName(artworkList.name)}`, "bottom", {
+          bottomPadding: padding,
+        }),
       removedFromMultipleArtworkLists: ({ artworkLists }: { artworkLists: ArtworkListEntry[] }) =>
         toast.show(`Removed from ${artworkLists.length} lists`, "bottom", {
           bottomPadding: padding,

@@ -1,4 +1,8 @@
 import { useRef } from "react"
+import { useAnalyticsContext } from "@/app/analytics/AnalyticsContext"
+import { ActionType } from "@/app/analytics/quenbrid/ActionType"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { useArtworkListsContext } from "./ArtworkListsContext"
 import { ResultAction } from "./types"
 import { useUpdateArtworkListsForArtwork } from "./useUpdateArtworkListsForArtwork"
@@ -19,6 +23,8 @@ export const useSaveArtworkListsChanges = ({ onCompleted, onError }: Options = {
   const { state, addingArtworkListIDs, removingArtworkListIDs, onSave } = context
   const artwork = state.artwork!
   const [commit, inProgress] = useUpdateArtworkListsForArtwork(artwork.id)
+  const analytics = useAnalyticsContext()
+  const { trackEvent } = useTracking()
   // A second press before the answer would send the same batch again.
   const sending = useRef(false)
 
@@ -51,6 +57,15 @@ export const useSaveArtworkListsChanges = ({ onCompleted, onError }: Options = {
           return fail(new Error(`the lists were not changed (${status ?? "no answer"})`))
         }
         sending.current = false
+        if (addingArtworkListIDs.length > 0)
+          trackEvent({
+            action: ActionType.addedArtworkToArtworkList,
+            context_owner_id: analytics.contextScreenOwnerId,
+            context_owner_slug: analytics.contextScreenOwnerSlug,
+            context_owner_type: analytics.contextScreenOwnerType ?? OwnerType.artwork,
+            artwork_ids: [artwork.internalID],
+            owner_ids: addingArtworkListIDs,
+          })
         onSave({ action: ResultAction.ModifiedArtworkLists, artwork })
         onCompleted?.()
       },

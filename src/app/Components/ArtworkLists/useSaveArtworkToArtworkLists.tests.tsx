@@ -196,13 +196,13 @@ describe("a press while the save is in flight", () => {
   })
 })
 
-test("a failed save keeps its toast, puts the heart back and is reported", async () => {
+test("a failed save says so, puts the heart back and is reported", async () => {
   const onCompleted = jest.fn()
   const environment = await renderHeart({ onCompleted })
   tap()
   await act(async () => environment.mock.reject(saves(environment)[0], new Error("offline")))
   expect(heartText()).toHaveTextContent("not saved")
-  expect(screen.getByText("Artwork saved")).toBeTruthy()
+  expect(screen.getByText("Couldn't save the artwork. Try again.")).toBeTruthy()
   expect(onCompleted).not.toHaveBeenCalled()
   expect(localReports()).toContainEqual(
     expect.objectContaining({ kind: "message", message: "useSaveArtworkMutation offline" }),

@@ -4,6 +4,7 @@ import { useArtworkListContext } from "./ArtworkListProvider"
 import { useArtworkListsContext } from "./ArtworkListsContext"
 import { ResultAction, type ArtworkSummary } from "./types"
 import { useSaveArtwork, type SaveArtworkOptions } from "./useSaveArtwork"
+import { useToast } from "@/app/Components/Toast/useToast"
 
 const ARTWORK = graphql`
   fragment useSaveArtworkToArtworkLists_artwork on Artwork {
@@ -44,6 +45,7 @@ export const useSaveArtworkToArtworkLists = ({
   const lists = useArtworkListsContext()
   if (!lists) throw new Error("A save control needs an ArtworkListsProvider above it")
   const { onSave, dispatch } = lists
+  const toast = useToast()
   const { artworkListID, removedArtworkIDs } = useArtworkListContext()
   const artwork = useFragment(ARTWORK, artworkFragmentRef)
 
@@ -65,6 +67,17 @@ export const useSaveArtworkToArtworkLists = ({
 
   const saveToDefault = useSaveArtwork({
     ...rest,
+    // Its toast showed with the press: a save that did not reach the server has to say so.
+    onError: (error) => {
+      toast.show(
+        artwork.isSaved
+          ? "Couldn't remove the artwork. Try again."
+          : "Couldn't save the artwork. Try again.",
+        "bottom",
+        { backgroundColor: "red100" },
+      )
+      rest.onError?.(error)
+    },
     id: artwork.id,
     internalID: artwork.internalID,
     isSaved: !!artwork.isSaved,

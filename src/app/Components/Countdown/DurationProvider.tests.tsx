@@ -94,6 +94,26 @@ it("adds the clock offset to the duration only", () => {
   expect(shown()).toBe("7000|5000")
 })
 
+it.each([
+  [2000, 12_000],
+  [-2000, 8000],
+])("with an offset of %i ms calls the end callback after %i ms", async (offset, endsAfter) => {
+  const onDurationEnd = jest.fn()
+  render(
+    <DurationProvider
+      startAt={at(10_000)}
+      timeOffsetInMilliseconds={offset}
+      onDurationEnd={onDurationEnd}
+    >
+      <Shown />
+    </DurationProvider>,
+  )
+  await act(() => advanceTimers(endsAfter - 1000))
+  expect(onDurationEnd).not.toHaveBeenCalled()
+  await act(() => advanceTimers(1000))
+  expect(onDurationEnd).toHaveBeenCalledTimes(1)
+})
+
 it("rereads the clock after 60 s in the background, without restarting a stopped count", async () => {
   render(
     <DurationProvider startAt={at(30_000)}>

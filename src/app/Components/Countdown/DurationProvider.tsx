@@ -11,7 +11,10 @@ export interface DurationChildProps {
 export interface DurationProviderProps {
   /** The moment counted down to. */
   startAt?: string | null
-  /** Added to the time left handed on: a correction for the server's clock. */
+  /**
+   * Device clock minus server clock: added to the time left handed on, and the count ends when
+   * that corrected time runs out, so the end falls when the server's clock says.
+   */
   timeOffsetInMilliseconds?: number
   onDurationEnd?: () => void
   children: React.ReactElement<Partial<DurationChildProps>>
@@ -26,7 +29,8 @@ const timeLeftUntil = (target: string | null | undefined) => {
 const TICK_MS = 1000
 
 /**
- * Counts down once a second to `startAt` and draws its one child with the time left. The count
+ * Counts down once a second to `startAt` and draws its one child with the time left by the
+ * server's clock (`timeLeftInMilliseconds` is the device's, without the offset). The count
  * subtracts a second per tick and rereads the clock only when the app comes back to the
  * foreground (web: the page becomes visible again) and when the target changes.
  */
@@ -43,6 +47,8 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
   const target = useRef(startAt)
   const onEnd = useRef(onDurationEnd)
   onEnd.current = onDurationEnd
+  const offset = useRef(0)
+  offset.current = Number.isFinite(timeOffsetInMilliseconds) ? (timeOffsetInMilliseconds ?? 0) : 0
 
   const store = (value: number) => {
     timeLeftRef.current = value
@@ -56,13 +62,13 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
     stop()
     timer.current = setInterval(() => {
       const next = timeLeftRef.current - TICK_MS
-      if (next > 0) {
+      if (next + offset.current > 0) {
         store(next)
         return
       }
       stop()
       if (onEnd.current) onEnd.current()
-      else store(0)
+      else store(-offset.current)
     }, TICK_MS)
   }
 

@@ -1,4 +1,5 @@
 import React, { useRef, useState } from "react"
+import { durationOf } from "./duration"
 import { DurationProvider, type DurationChildProps } from "./DurationProvider"
 
 export interface TickerState {
@@ -11,6 +12,26 @@ export interface TickerState {
 
 export type CountdownProps<Extra = object> = TickerState &
   Partial<DurationChildProps> & { timerState: string } & Extra
+
+const NONE_LEFT = durationOf(0)
+
+/**
+ * The view with the time left, never below zero: a count that has run out (or a state that
+ * counts to nothing) shows 0, not the last second it held nor a time past its end.
+ */
+const Remaining: React.FC<
+  Partial<DurationChildProps> & {
+    View: React.ComponentType<CountdownProps>
+    counting: boolean
+    viewProps: CountdownProps
+  }
+> = ({ View, counting, viewProps, duration, timeLeftInMilliseconds }) => (
+  <View
+    {...viewProps}
+    duration={counting && duration && duration.asMilliseconds() > 0 ? duration : NONE_LEFT}
+    timeLeftInMilliseconds={timeLeftInMilliseconds}
+  />
+)
 
 /**
  * Draws `CountdownComponent` with the fields of the current ticker state (its `state` as
@@ -45,7 +66,11 @@ export const StateManager = <Extra extends object = object>({
       timeOffsetInMilliseconds={timeOffsetInMilliSeconds}
       onDurationEnd={() => setTicker((current) => next.current(current))}
     >
-      <View {...(handedOn as object)} {...ticker} timerState={ticker.state} />
+      <Remaining
+        View={View}
+        counting={!!ticker.date}
+        viewProps={{ ...(handedOn as object), ...ticker, timerState: ticker.state }}
+      />
     </DurationProvider>
   )
 }

@@ -1,7 +1,7 @@
-import moment from "moment-timezone"
 import { renderHook, act } from "@testing-library/react-native"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { getAbsoluteTimeOfSale, saleTime, useRelativeTimeOfSale } from "./saleTime"
+import * as timeZone from "@/app/utils/deviceTimeZone"
 
 // Noon in New York, in winter (EST); the device sits in New York too.
 const NOW = new Date("2026-12-28T17:00:00.000Z")
@@ -13,7 +13,7 @@ const ZONE = "America/New_York"
 
 beforeEach(() => {
   useFakeClock(NOW)
-  jest.spyOn(moment.tz, "guess").mockReturnValue(ZONE)
+  jest.spyOn(timeZone, "deviceTimeZone").mockReturnValue(ZONE)
 })
 afterEach(() => jest.useRealTimers())
 

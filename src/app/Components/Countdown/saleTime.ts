@@ -1,5 +1,6 @@
 import moment from "moment-timezone"
 import { useEffect, useState } from "react"
+import { deviceTimeZone } from "@/app/utils/deviceTimeZone"
 import { getTimer } from "./getTimer"
 import { getTimerInfo, type TimerInfo } from "./getTimerInfo"
 
@@ -18,11 +19,11 @@ export interface SaleTimes {
 const readInSaleZone = (text: string | null | undefined, timeZone: string) => {
   if (!text) return undefined
   const read = moment.tz(text, moment.ISO_8601, timeZone)
-  return read.isValid() ? read.clone().tz(moment.tz.guess()) : undefined
+  return read.isValid() ? read.clone().tz(deviceTimeZone()) : undefined
 }
 
 /** The device zone's abbreviation at `at` (numeric, such as +03, where it has no letters). */
-const zoneAbbreviation = (at: moment.Moment) => moment.tz(at, moment.tz.guess()).format("z")
+const zoneAbbreviation = (at: moment.Moment) => moment.tz(at, deviceTimeZone()).format("z")
 
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? "" : "s"}`
 

@@ -168,7 +168,10 @@ export const ShareSheet: React.FC = () => {
           Icon={<LinkIcon />}
           onPress={() => void copyLink()}
         />
-        <CustomShareSheetItem title="More" Icon={<MoreIcon />} onPress={() => void more()} />
+        {/* A browser without a share dialog would answer "More" with nothing at all. */}
+        {Share.hasShareDialog() && (
+          <CustomShareSheetItem title="More" Icon={<MoreIcon />} onPress={() => void more()} />
+        )}
       </ScrollView>
     </FancyModal>
   )

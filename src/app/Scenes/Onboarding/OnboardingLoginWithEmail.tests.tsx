@@ -83,13 +83,16 @@ it.each([
     "Something went wrong. Please try again, or contact support@example.com",
   ],
 ])(
-  "a sign-in that fails with %s shows its text and rejects nothing",
+  "a sign-in that fails with %s shows its text, rejects nothing and can be tried again",
   async (_case, error, text) => {
     const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
     signIn.mockRejectedValue(error)
     renderForm()
     await submitWith("ines@example.com", "Salt-Field-9")
     await screen.findByText(text)
+    expect(screen.getByTestId("loginButton")).toBeEnabled()
+    fireEvent.press(screen.getByTestId("loginButton"))
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(2))
     expect(logged).toHaveBeenCalledWith("A form submission failed", expect.anything())
     logged.mockRestore()
   },
@@ -119,7 +122,7 @@ describe("Forgot password?", () => {
   test.each([
     ["the password field", "password"],
     ["the e-mail field", "email-address"],
-  ])("lands on the first press that leaves %s, and the field is checked after it", (_f, field) => {
+  ])("lands on the first press that leaves %s, and checks nothing on the way", (_f, field) => {
     renderForm()
     fireEvent.changeText(screen.getByTestId("email-address"), "ines@example.com")
     const link = screen.getByTestId("forgot-password")
@@ -129,7 +132,7 @@ describe("Forgot password?", () => {
     fireEvent(link, "pressOut")
     fireEvent.press(link)
     expect(navigation.navigate).toHaveBeenCalledWith("ForgotPassword")
-    expect(screen.getByText("Password field is required")).toBeTruthy()
+    expect(screen.queryByText("Password field is required")).toBeNull()
   })
 
   test("a field left without pressing the link is checked at once", () => {

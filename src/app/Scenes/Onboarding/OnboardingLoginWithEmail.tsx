@@ -45,11 +45,11 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
 
   // Pressing "Forgot password?" leaves the focused field first. Were the field validated right
   // then, its message would push the link from under the finger before the press ends, and the
-  // press would be lost: the validation waits until the press is over.
-  const forgotPasswordPress = useRef<"none" | "pressing" | "fieldLeft">("none")
+  // press would be lost; nor is a field left that way checked later: the person went elsewhere,
+  // and would come back to "required" under a field they never typed in.
+  const forgotPasswordPress = useRef(false)
   const validateOnLeavingField = () => {
-    if (forgotPasswordPress.current === "none") form.validateForm()
-    else forgotPasswordPress.current = "fieldLeft"
+    if (!forgotPasswordPress.current) form.validateForm()
   }
 
   return (
@@ -121,12 +121,10 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
         // Without a delay the press starts before the field is left.
         delayPressIn={0}
         onPressIn={() => {
-          forgotPasswordPress.current = "pressing"
+          forgotPasswordPress.current = true
         }}
         onPressOut={() => {
-          const fieldLeft = forgotPasswordPress.current === "fieldLeft"
-          forgotPasswordPress.current = "none"
-          if (fieldLeft) form.validateForm()
+          forgotPasswordPress.current = false
         }}
         onPress={() => navigation.navigate("ForgotPassword")}
       >

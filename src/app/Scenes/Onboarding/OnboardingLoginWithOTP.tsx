@@ -1,4 +1,4 @@
-import React, { useState } from "react"
+import React, { useRef, useState } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Button, Input, SimpleMessage, Spacer, Text, Touchable } from "@/design-system/primitives"
 import { OnboardingFormFrame } from "./OnboardingFormFrame"
@@ -36,6 +36,9 @@ export const OnboardingLoginWithOTP: React.FC<Props> = ({ navigation, route }) =
     },
   })
   const { values, errors } = form
+  // A press on the mode link leaves the field first: a "required" message shown then would push
+  // the link from under the finger and the press would be lost.
+  const modePress = useRef(false)
 
   return (
     <OnboardingFormFrame
@@ -71,12 +74,26 @@ export const OnboardingLoginWithOTP: React.FC<Props> = ({ navigation, route }) =
           form.setFieldValue("otp", text)
           if (errors.otp) form.validateForm()
         }}
-        onBlur={() => form.validateForm()}
+        onBlur={() => {
+          if (!modePress.current) form.validateForm()
+        }}
         error={errors.otp}
         testID="otp"
       />
       <Spacer y={2} />
-      <Touchable onPress={() => setRecoveryMode(!recoveryMode)}>
+      <Touchable
+        accessibilityRole="link"
+        testID="otp-mode"
+        // Without a delay the press starts before the field is left.
+        delayPressIn={0}
+        onPressIn={() => {
+          modePress.current = true
+        }}
+        onPressOut={() => {
+          modePress.current = false
+        }}
+        onPress={() => setRecoveryMode(!recoveryMode)}
+      >
         <Text variant="sm" underline>
           {recoveryMode ? "Enter authentication code" : "Enter recovery code instead"}
         </Text>

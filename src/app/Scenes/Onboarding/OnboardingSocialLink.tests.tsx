@@ -91,7 +91,7 @@ it("the single-e-mail case opens on the form, names the address, and lets back l
   expect(screen.getByText("Yes, Link Accounts")).toBeTruthy()
   expect(screen.getByText("No Thanks, Take Me Back")).toBeTruthy()
   expect(screen.getByTestId("socialLinkText")).toHaveTextContent(
-    "You already have an Velto account with ines@example.com. Enter your password to link both log-in options to your account.",
+    "You already have a Velto account with ines@example.com. Enter your password to link both log-in options to your account.",
   )
   expect(remove()).toBe(false)
 })

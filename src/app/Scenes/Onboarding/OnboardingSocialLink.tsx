@@ -53,7 +53,7 @@ export const screenText = ({
   email: string
 }): string => {
   if (singleEmail) {
-    return `You already have an Velto account with ${email}. Enter your password to link both log-in options to your account.`
+    return `You already have a Velto account with ${email}. Enter your password to link both log-in options to your account.`
   }
   if (offered > 1 && !showPasswordForm) {
     return "You already have an account with that email address. Link both log-in options to your Velto account, by logging in now with your previous log-in method."

@@ -45,6 +45,8 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
   const [values, setValues] = useState(initialValues)
   const [errors, setErrors] = useState<FormErrors<V>>({})
   const [isSubmitting, setSubmitting] = useState(false)
+  // The text of a request that failed without an answer: shown, but the values are not wrong.
+  const [requestFailure, setRequestFailure] = useState<string | null>(null)
   const latest = useRef(values)
   latest.current = values
   const initial = useRef(initialValues).current
@@ -56,6 +58,7 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
   const validateForm = useCallback(() => {
     const found = schema(latest.current)
     setErrors(found)
+    setRequestFailure(null)
     return Object.values(found).every((message) => !message)
   }, [schema])
 
@@ -76,7 +79,9 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
     } catch (error) {
       // A press must never end in an unhandled rejection: the failure is shown and logged.
       logger.error("A form submission failed", error)
-      setFieldError(failureField, requestFailureText(error))
+      const text = requestFailureText(error)
+      setRequestFailure(text)
+      setFieldError(failureField, text)
     } finally {
       setSubmitting(false)
     }
@@ -84,7 +89,10 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
 
   const latestValues = useCallback(() => latest.current, [])
 
-  const isValid = Object.values(errors).every((message) => !message)
+  // After a lost request the same values may simply be sent again.
+  const isValid = Object.entries(errors).every(
+    ([field, message]) => !message || (field === failureField && message === requestFailure),
+  )
   const dirty = useMemo(
     () => Object.keys(initial).some((key) => values[key] !== initial[key]),
     [initial, values],

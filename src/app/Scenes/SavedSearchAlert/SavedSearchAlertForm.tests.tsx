@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createMockEnvironment } from "relay-test-utils"
+import { postEventToProviders } from "@/app/analytics/providers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import { messageOfProfileError } from "@/app/Components/SavedSearchAlert/alertOperations"
@@ -10,6 +11,11 @@ let mockEnvironment: ReturnType<typeof createMockEnvironment>
 jest.mock("@/app/data/relayEnvironment", () => ({
   ...jest.requireActual("@/app/data/relayEnvironment"),
   getRelayEnvironment: () => mockEnvironment,
+}))
+
+jest.mock("@/app/analytics/providers", () => ({
+  ...jest.requireActual("@/app/analytics/providers"),
+  postEventToProviders: jest.fn(),
 }))
 
 beforeEach(() => {
@@ -52,6 +58,19 @@ const created = {
 const noDuplicate = { me: { id: "me", alertsConnection: { edges: [] } } }
 
 const pressCreate = () => act(() => fireEvent.press(screen.getAllByText("Create Alert")[1]))
+
+test("the create title's info button posts its event and explains alerts", () => {
+  renderForm()
+  fireEvent.press(screen.getByLabelText("About Create Alert"))
+  expect(postEventToProviders).toHaveBeenCalledWith(
+    expect.objectContaining({
+      action: "tappedCreateAlertHeader",
+      context_module: "createAlertHeader",
+      context_screen_owner_type: "createAlert",
+    }),
+  )
+  expect(screen.getByText(/On the hunt for a particular work\? Create an alert/)).toBeTruthy()
+})
 
 test("an accepted e-mail consent subscribes before the duplicate check and the create", async () => {
   renderForm()

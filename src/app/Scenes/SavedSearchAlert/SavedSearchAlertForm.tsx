@@ -13,6 +13,7 @@ import { checkOrRequestPushPermissions } from "@/app/utils/PushNotification/push
 import { Box, Button, Dialog, Flex, Input, Pill, Spacer, Text, Touchable } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { SavedSearchSuggestedFiltersQueryRenderer } from "./Components/SavedSearchSuggestedFilters"
+import { CreateAlertTitle } from "./Components/CreateAlertTitle"
 import { SavedSearchAlertSwitch } from "./Components/SavedSearchAlertSwitch"
 import {
   clearDefaultAttributes,
@@ -264,7 +265,7 @@ export const SavedSearchAlertForm: React.FC<SavedSearchAlertFormProps> = ({
       >
         {!isEdit && (
           <>
-            <Text variant="lg-display">Create Alert</Text>
+            <CreateAlertTitle />
             <Spacer y={4} />
           </>
         )}

@@ -75,6 +75,28 @@ const termsSent = (environment: Environment, sent: string[]) => {
     sent.push(operation.request.variables.term as string)
 }
 
+test("a screen that cannot load shows the failure, and Retry asks again", async () => {
+  // React reports the failure its boundary caught.
+  const reported = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const environment = createMockEnvironment()
+  renderWithWrappers(<SearchScreen />, { relay: environment, navigation: true })
+  await act(async () => {
+    environment.mock.reject(pendingSearches(environment)[0], new Error("Failed to fetch"))
+  })
+  await screen.findByTestId("load-failure-view")
+  fireEvent.press(screen.getByTestId("load-failure-retry"))
+  await advanceTimers(1000)
+  expect(pendingSearches(environment)).toHaveLength(1)
+  await act(async () => {
+    environment.mock.resolve(
+      pendingSearches(environment)[0],
+      answer(pendingSearches(environment)[0]),
+    )
+  })
+  await screen.findByTestId("search-browsing")
+  reported.mockRestore()
+})
+
 describe("typing in the search field", () => {
   it("searches for the trimmed text and shows the pills", async () => {
     const environment = await renderSearch()

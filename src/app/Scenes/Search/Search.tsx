@@ -43,6 +43,8 @@ import {
 import { SearchContext, useSearchProviderValues } from "./SearchContext"
 import { throttle } from "./throttle"
 import { MIN_SEARCH_LENGTH, useRefetchWhenQueryChanged, useSearchQuery } from "./useSearchQuery"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
+import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 
 export { searchQueryDefaultVariables }
 
@@ -60,7 +62,7 @@ const afterNextFrame = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 const MAX_QUERY_LENGTH = 100
 
-export const Search: React.FC = () => {
+export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
   const [query, setQuery] = useState("")
   const [selectedPill, setSelectedPill] = useState<PillType>(TOP_PILL)
   const searchProviderValues = useSearchProviderValues(query)
@@ -71,6 +73,7 @@ export const Search: React.FC = () => {
   const { data, refetch } = useSearchQuery<SearchQuery>(
     SearchScreenQuery,
     searchQueryDefaultVariables,
+    attempt,
   )
   const environment = useRelayEnvironment()
 
@@ -304,11 +307,22 @@ export const SearchPlaceholder: React.FC = () => {
   )
 }
 
-export const SearchScreen: React.FC = () => (
-  <Suspense fallback={<SearchPlaceholder />}>
-    <Search />
-  </Suspense>
-)
+export const SearchScreen: React.FC = () => {
+  // A retry mounts the screen afresh and reads its query past the failed answer.
+  const [attempt, setAttempt] = useState(0)
+  return (
+    <RetryErrorBoundary
+      key={attempt}
+      failureView={({ error }) => (
+        <LoadFailureView error={error} onRetry={() => setAttempt((value) => value + 1)} />
+      )}
+    >
+      <Suspense fallback={<SearchPlaceholder />}>
+        <Search attempt={attempt} />
+      </Suspense>
+    </RetryErrorBoundary>
+  )
+}
 
 export const SearchScreenQuery = graphql`
   query SearchQuery($term: String!, $skipSearchQuery: Boolean!) {

@@ -20,10 +20,12 @@ interface Options {
 export const useSearchQuery = <T extends OperationType>(
   query: GraphQLTaggedNode,
   initialVariables: T["variables"],
+  /** A new value on a new mount asks again past an earlier failure of the same read. */
+  initialFetchKey = 0,
 ) => {
   const [state, setState] = useState<{ variables: T["variables"]; options: Options }>({
     variables: initialVariables,
-    options: { fetchKey: 0 },
+    options: { fetchKey: initialFetchKey },
   })
   // Whether a refetch is in flight. Only a caller that has read the flag is drawn again when it
   // changes: the others would redraw for nothing, while the results they wait for are on the way.

@@ -15,19 +15,19 @@ describe("handleSignUpError", () => {
     [
       "google",
       { error: "User Already Exists", has_password: true, providers: ["Facebook", "Apple"] },
-      "Your Google email account is linked to an Velto user account. Please log in using your email and password instead.",
+      "Your Google email account is linked to a Velto user account. Please log in using your email and password instead.",
       ["email", "facebook", "apple"],
     ],
     [
       "email",
       { error: "User Already Exists", has_password: true, providers: ["Facebook"] },
-      "Your email account is linked to an Velto user account. Please log in using your email and password instead.",
+      "Your email account is linked to a Velto user account. Please log in using your email and password instead.",
       ["facebook"],
     ],
     [
       "apple",
       { error: "User Already Exists", has_password: false },
-      "Your Apple email account is linked to an Velto user account. Please log in using your email and password instead.",
+      "Your Apple email account is linked to a Velto user account. Please log in using your email and password instead.",
       [],
     ],
     [

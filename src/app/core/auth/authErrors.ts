@@ -30,7 +30,7 @@ export const showError = (
   if (bodyText(body, "error_description")?.includes(NOT_LINKED)) {
     const message =
       `Your ${name} account is not linked to any Velto account. ` +
-      `If you already have an Velto account and you want to log in to it via ${name}, ` +
+      `If you already have a Velto account and you want to log in to it via ${name}, ` +
       `you will first need to sign up with ${name}. ` +
       "You will then have the option to link the two accounts."
     captureMessage(`AUTH_FAILURE: ${message}`)
@@ -70,7 +70,7 @@ export const handleSignUpError = ({
   let existingProviders: string[] = []
   if (error === "User Already Exists") {
     const prefix = oauthProvider === "email" ? "" : `${name} `
-    message = `Your ${prefix}email account is linked to an Velto user account. Please log in using your email and password instead.`
+    message = `Your ${prefix}email account is linked to a Velto user account. Please log in using your email and password instead.`
     const body = errorObject as { has_password?: unknown; providers?: unknown }
     const providers = Array.isArray(body.providers) ? body.providers : []
     existingProviders = [

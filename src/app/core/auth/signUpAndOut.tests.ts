@@ -93,7 +93,7 @@ describe("signUp", () => {
       success: false,
       error: "User Already Exists",
       message:
-        "Your Google email account is linked to an Velto user account. Please log in using your email and password instead.",
+        "Your Google email account is linked to a Velto user account. Please log in using your email and password instead.",
       meta: {
         existingProviders: ["email", "facebook", "apple"],
         email: "marco@example.com",

@@ -16,7 +16,7 @@ const corvane = withLocalCorvane()
 
 const notLinked = (provider: string) =>
   `Your ${provider} account is not linked to any Velto account. ` +
-  `If you already have an Velto account and you want to log in to it via ${provider}, ` +
+  `If you already have a Velto account and you want to log in to it via ${provider}, ` +
   `you will first need to sign up with ${provider}. ` +
   "You will then have the option to link the two accounts."
 

@@ -14,9 +14,10 @@ const ALL_ARTISTS_LABEL = "All Artists"
 
 /** By label in plain character-code order, keeping the source order among equal labels. */
 export const sortByLabel = (options: FilterData[]): FilterData[] =>
-  [...options].sort((a, b) =>
-    a.displayText < b.displayText ? -1 : a.displayText > b.displayText ? 1 : 0,
-  )
+  [...options].sort((a, b) => {
+    const [left, right] = [a.displayText ?? "", b.displayText ?? ""]
+    return left < right ? -1 : left > right ? 1 : 0
+  })
 
 const artistOptions = (aggregations: Aggregations, withCounts: boolean): FilterData[] =>
   (aggregationForFilter(FilterParamName.artistIDs, aggregations)?.counts ?? []).map((entry) => ({

@@ -64,7 +64,9 @@ const ignorePress = () => {}
 /** The floor: the same rows in a plain list with the same search, nothing else. */
 const BareList: React.FC<{ options: FilterData[] }> = ({ options }) => {
   const [query, setQuery] = useState("")
-  const shown = options.filter((row) => row.displayText.toLowerCase().includes(query.toLowerCase()))
+  const shown = options.filter((row) =>
+    (row.displayText ?? "").toLowerCase().includes(query.toLowerCase()),
+  )
   return (
     <Flex flex={1}>
       <Box m={2}>

@@ -1,4 +1,3 @@
-import moment from "moment-timezone"
 import { logger } from "@/app/utils/logger"
 import {
   AuctionTimerState,
@@ -7,6 +6,7 @@ import {
   nextTimerState,
   relevantStateData,
 } from "./AuctionTimerState"
+import * as timeZone from "@/app/utils/deviceTimeZone"
 
 const { PREVIEW, LIVE_INTEGRATION_UPCOMING, LIVE_INTEGRATION_ONGOING, CLOSING, CLOSED, EXTENDED } =
   AuctionTimerState
@@ -75,7 +75,7 @@ describe("labels in the device's zone", () => {
   let zone = "America/New_York"
   beforeEach(() => {
     zone = "America/New_York"
-    jest.spyOn(moment.tz, "guess").mockImplementation(() => zone)
+    jest.spyOn(timeZone, "deviceTimeZone").mockImplementation(() => zone)
   })
 
   test.each([

@@ -1,5 +1,6 @@
 import moment from "moment-timezone"
 import { logger } from "@/app/utils/logger"
+import { deviceTimeZone } from "@/app/utils/deviceTimeZone"
 
 /** Where a lot's auction stands, as the lot countdown reports it. */
 export enum AuctionTimerState {
@@ -63,7 +64,7 @@ export const nextTimerState = (
  * at the next label), with the zone's abbreviation; minutes only when they are not zero.
  */
 export const formatDate = (date: string): string => {
-  const at = moment.tz(date, moment.ISO_8601, moment.tz.guess(true))
+  const at = moment.tz(date, moment.ISO_8601, deviceTimeZone())
   return at.format(at.minutes() === 0 ? "MMM D, h A z" : "MMM D, h:mm A z")
 }
 

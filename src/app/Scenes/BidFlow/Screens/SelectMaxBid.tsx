@@ -30,18 +30,11 @@ const QUERY = graphql`
   }
 `
 
-// It asks for the increments alone: the lot's record in the store, which the screen reads, gets
-// the new list.
+// The whole lot, not only its increments: its end may have moved while the flow was open.
 const REFETCH = graphql`
   query SelectMaxBidRefetchQuery($saleArtworkNodeID: ID!) {
     node(id: $saleArtworkNodeID) {
-      ... on SaleArtwork {
-        id
-        increments(useMyMaxBid: true) {
-          display
-          cents
-        }
-      }
+      ...SelectMaxBid_sale_artwork @alias
     }
   }
 `

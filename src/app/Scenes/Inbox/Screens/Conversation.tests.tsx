@@ -1,6 +1,7 @@
-import { act, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createMockEnvironment } from "relay-test-utils"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
+import { Toast } from "@/app/Components/Toast/Toast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigationEvents"
 import { logger } from "@/app/utils/logger"
@@ -109,6 +110,28 @@ describe("Conversation", () => {
     expect(mockEnvironment.mock.getAllOperations()).toEqual([])
     expect(error).toHaveBeenCalledWith("Conversation", "kept what it had")
     error.mockRestore()
+  })
+
+  it("a first page that fits on the screen pages back as soon as the list's end is reached", () => {
+    open(false, 10)
+    const list = screen.getByTestId("messages-list")
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }))
+    const [older, ...others] = mockEnvironment.mock.getAllOperations()
+    expect(others).toEqual([])
+    expect(older.request.node.params.name).toBe("MessagesQuery")
+    expect(older.request.variables).toMatchObject({ count: 10, after: "cursor-24" })
+  })
+
+  it("a reply that fails to send comes back into the field with a notice", () => {
+    const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
+    const toast = jest.spyOn(Toast, "show")
+    open(false, 2)
+    fireEvent.changeText(screen.getByTestId("composer-input"), "Is the frame original?")
+    fireEvent.press(screen.getByTestId("composer-send"))
+    act(() => mockEnvironment.mock.rejectMostRecentOperation(new Error("offline")))
+    expect(screen.getByTestId("composer-input").props.value).toBe("Is the frame original?")
+    expect(toast).toHaveBeenCalledWith("Couldn't send. Try again.", "bottom", expect.anything())
+    warn.mockRestore()
   })
 
   it("a pull with 25 messages loaded refetches the thread and 25 messages", () => {

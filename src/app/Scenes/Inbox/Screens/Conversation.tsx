@@ -7,6 +7,7 @@ import type { ConversationQuery } from "@/__generated__/ConversationQuery.graphq
 import type { ConversationRefetchQuery } from "@/__generated__/ConversationRefetchQuery.graphql"
 import { ProvideScreenTracking, Schema, useTracking } from "@/app/analytics/screenTracking"
 import { NavigatorIOS, type Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
+import { Toast } from "@/app/Components/Toast/Toast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
@@ -133,6 +134,8 @@ export const Conversation: React.FC<ConversationProps> = ({ me: meKey, navigator
         logger.warn("Conversation: sending failed", { message: error.message })
         setSendingMessage(false)
         setFailedMessageText(text)
+        // The text is back in the field: say why, or it reads as never sent at all.
+        Toast.show("Couldn't send. Try again.", "bottom", { backgroundColor: "red100" })
         track(Schema.ActionTypes.Fail)
       },
     )

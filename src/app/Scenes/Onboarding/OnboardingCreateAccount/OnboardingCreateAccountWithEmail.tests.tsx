@@ -150,10 +150,10 @@ test.each<[string, () => Promise<SignUpResult>, string, string]>([
     async () =>
       refused(
         "User Already Exists",
-        "Your email account is linked to an Velto user account. Please log in using your email and password instead.",
+        "Your email account is linked to a Velto user account. Please log in using your email and password instead.",
       ),
     "Try again",
-    "Your email account is linked to an Velto user account. Please log in using your email and password instead.",
+    "Your email account is linked to a Velto user account. Please log in using your email and password instead.",
   ],
   [
     "a blocked attempt",

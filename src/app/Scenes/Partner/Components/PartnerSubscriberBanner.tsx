@@ -22,7 +22,7 @@ export const subscriberNotice = (name: string, hasFairPartnership: boolean | nul
   `${name}${
     hasFairPartnership
       ? " participated in Velto’s art fair coverage but does not have a full profile."
-      : " is not currently an Velto partner and does not have a full profile."
+      : " is not currently a Velto partner and does not have a full profile."
   } Are you a representative of ${name}? `
 
 export const PartnerSubscriberBanner: React.FC<{

@@ -86,8 +86,8 @@ describe("createLocationsString", () => {
 describe("the subscriber notice", () => {
   test.each([
     [true, "Salt participated in Velto’s art fair coverage but does not have a full profile."],
-    [false, "Salt is not currently an Velto partner and does not have a full profile."],
-    [null, "Salt is not currently an Velto partner and does not have a full profile."],
+    [false, "Salt is not currently a Velto partner and does not have a full profile."],
+    [null, "Salt is not currently a Velto partner and does not have a full profile."],
   ])("with a fair partnership %j", (hasFairPartnership, sentence) => {
     expect(subscriberNotice("Salt", hasFairPartnership)).toBe(
       `${sentence} Are you a representative of Salt? `,

@@ -18,7 +18,7 @@ export const SaleLotsListSortMode: React.FC<SaleLotsListSortModeProps> = ({
   const sort = ORDERED_SALE_ARTWORK_SORTS.find((entry) => entry.paramValue === filterParams.sort)
   return (
     <Flex px={2} mb={2} testID="sale-lots-sort-mode">
-      <Text variant="sm-display">Sorted by {sort?.displayText.toLowerCase() ?? ""}</Text>
+      <Text variant="sm-display">Sorted by {sort?.displayText?.toLowerCase() ?? ""}</Text>
       {!!filteredTotal && !!totalCount && (
         <Text variant="sm" color="black60">
           Showing {filteredTotal} of {totalCount}

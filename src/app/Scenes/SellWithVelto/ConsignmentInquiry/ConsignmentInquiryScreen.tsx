@@ -229,7 +229,7 @@ export const ConsignmentInquiryConfirmation: React.FC = () => (
       Your message has been sent
     </Text>
     <Text variant="sm" mt={1}>
-      An Velto specialist will be in touch to find out more about how we can assist you.
+      A Velto specialist will be in touch to find out more about how we can assist you.
     </Text>
     <Button block size="large" mt={4} onPress={() => popToRoot()}>
       Back to Sell with Velto

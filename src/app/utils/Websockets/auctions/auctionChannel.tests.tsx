@@ -207,11 +207,19 @@ describe("a lot's bidding end", () => {
     expect(screen.getByTestId("lot")).toHaveTextContent("null|false")
   })
 
-  it("takes a bidding end fetched again", () => {
-    const { rerender } = renderWithWrappers(
-      <Lot testID="lot" lotID="lot-1" lotEndAt={END} biddingEndAt={END} />,
+  it("keeps its end when the caller's bidding end changes; only a message moves it", () => {
+    const { value, made } = fakeCable()
+    mockCable = value
+    const view = (biddingEndAt: string) => (
+      <AuctionWebsocketContextProvider channelInfo={CHANNEL} enabled>
+        <Lot testID="lot" lotID="lot-1" lotEndAt={END} biddingEndAt={biddingEndAt} />
+      </AuctionWebsocketContextProvider>
     )
-    rerender(<Lot testID="lot" lotID="lot-1" lotEndAt={END} biddingEndAt={LATER} />)
+    const { rerender } = renderWithWrappers(view(END), { state: signedState() })
+    act(() => made[0].callbacks.received?.({ lot_id: "lot-1", extended_bidding_end_at: LATER }))
+    // A refetch answered late still carries the end from before the extension.
+    rerender(view(END))
+    rerender(view("2026-12-28T12:01:00.000Z"))
     expect(screen.getByTestId("lot")).toHaveTextContent(`${LATER}|true`)
   })
 })

@@ -25,9 +25,9 @@ const startingState = (lotEndAt?: string | null, biddingEndAt?: string | null): 
 }
 
 /**
- * A lot's live end of bidding and whether it has been extended, moved by the sale channel's
- * messages about the lot. A new `biddingEndAt` from the caller (its data was fetched again) is
- * taken as the live end too, so a refetch after an extension is never undone by stale state.
+ * A lot's live end of bidding and whether it has been extended, starting from the arguments of
+ * the first use and moved only by the sale channel's messages about the lot. A refetched
+ * `biddingEndAt` is not taken: two refetches answered out of order would roll the end back.
  */
 export const useArtworkBidding = ({
   lotID,
@@ -36,15 +36,6 @@ export const useArtworkBidding = ({
   onDataReceived,
 }: ArtworkBiddingInput): ArtworkBidding => {
   const [state, setState] = useState(() => startingState(lotEndAt, biddingEndAt))
-  const [given, setGiven] = useState(biddingEndAt)
-  if (given !== biddingEndAt) {
-    setGiven(biddingEndAt)
-    const adopted = startingState(lotEndAt, biddingEndAt)
-    setState((previous) => ({
-      currentBiddingEndAt: adopted.currentBiddingEndAt,
-      lotSaleExtended: previous.lotSaleExtended || adopted.lotSaleExtended,
-    }))
-  }
 
   useAuctionWebsocket({
     lotID: lotID ?? "",

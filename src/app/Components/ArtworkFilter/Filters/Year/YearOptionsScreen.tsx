@@ -101,7 +101,7 @@ export const YearOptionsScreen: React.FC<OptionScreenProps> = ({ navigation }) =
           </>
         )}
         <OptionItem
-          text={ALLOW_EMPTY_CREATED_DATES_FILTER.displayText}
+          text={ALLOW_EMPTY_CREATED_DATES_FILTER.displayText ?? ""}
           selected={allowEmpty}
           onPress={toggleAllowEmpty}
         />

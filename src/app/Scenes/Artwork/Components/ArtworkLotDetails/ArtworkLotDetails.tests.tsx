@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import moment from "moment-timezone"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
@@ -10,9 +9,10 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { ArtworkLotDetails } from "./ArtworkLotDetails"
 import { formatLotDateTime, getBidText, partnerName } from "./lotDetailsText"
+import * as timeZone from "@/app/utils/deviceTimeZone"
 
 beforeEach(() => {
-  jest.spyOn(moment.tz, "guess").mockReturnValue("America/New_York")
+  jest.spyOn(timeZone, "deviceTimeZone").mockReturnValue("America/New_York")
   resetExternalURLs()
 })
 

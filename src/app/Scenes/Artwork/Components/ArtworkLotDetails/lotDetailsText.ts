@@ -1,8 +1,9 @@
 import moment from "moment-timezone"
+import { deviceTimeZone } from "@/app/utils/deviceTimeZone"
 
 /** "May 01, 5:30pm (-04:00)" in the device's zone as it is now. */
 export const formatLotDateTime = (date: string): string => {
-  const at = moment.tz(date, moment.ISO_8601, moment.tz.guess(true))
+  const at = moment.tz(date, moment.ISO_8601, deviceTimeZone())
   const time = at.minutes() === 0 ? at.format("h") : at.format("h:mm")
   return `${at.format("MMM DD")}, ${time}${at.format("a").toLowerCase()} (${at.format("Z")})`
 }

@@ -1,5 +1,4 @@
 import { act, screen } from "@testing-library/react-native"
-import moment from "moment-timezone"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
@@ -10,6 +9,7 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Text } from "@/design-system"
 import { ArtworkLotTimerFragmentContainer } from "./ArtworkLotTimer"
+import * as timeZone from "@/app/utils/deviceTimeZone"
 
 let mockEnvironment = createMockEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
@@ -94,7 +94,7 @@ const answerTime = async (unix: number) => {
 
 beforeEach(() => {
   useFakeClock(NOW)
-  jest.spyOn(moment.tz, "guess").mockReturnValue("America/New_York")
+  jest.spyOn(timeZone, "deviceTimeZone").mockReturnValue("America/New_York")
 })
 afterEach(() => jest.useRealTimers())
 
@@ -150,3 +150,24 @@ test("a work in an auction without a lot shows nothing and writes nothing", asyn
   expect(screen.queryByTestId("artwork-lot-timer")).toBeNull()
   expect(screen.getByTestId("store-state")).toHaveTextContent("none")
 })
+
+// Device clock minus server clock: the lot ends 10 s after the device's start by its own clock.
+test.each([
+  ["ahead", 5000, 15],
+  ["behind", -5000, 5],
+])(
+  "a device clock 5 s %s closes the lot when the server's clock says",
+  async (_, offset, serverSeconds) => {
+    await show({}, {}, { endAt: "2026-04-30T18:57:06.000Z" })
+    await answerTime((NOW.getTime() - offset) / 1000)
+    const seen: string[] = []
+    for (let second = 1; second <= serverSeconds + 1; second++) {
+      await act(() => advanceTimers(1000))
+      const ticking = screen.queryByLabelText("CountdownTimer") !== null
+      const closed = screen.queryByText("Bidding closed") !== null
+      seen.push(ticking ? "ticking" : closed ? "closed" : "neither")
+    }
+    expect(seen).toEqual([...Array(serverSeconds - 1).fill("ticking"), "closed", "closed"])
+    expect(screen.getByTestId("store-state")).toHaveTextContent("CLOSED")
+  },
+)

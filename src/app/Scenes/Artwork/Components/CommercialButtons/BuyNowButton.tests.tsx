@@ -9,8 +9,14 @@ import { Toast } from "@/app/Components/Toast/Toast"
 import * as navigation from "@/app/routing/navigation"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { captureMessage } from "@/platform/ErrorReporting"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { BuyNowButton, type PartnerOfferInput } from "./BuyNowButton"
+
+jest.mock("@/platform/ErrorReporting", () => ({
+  ...jest.requireActual("@/platform/ErrorReporting"),
+  captureMessage: jest.fn(),
+}))
 
 const QUERY = graphql`
   query BuyNowButtonTestsQuery @relay_test_operation {
@@ -127,6 +133,29 @@ describe("buying through a gallery's offer", () => {
       }
     },
   )
+
+  it.each([
+    [
+      "an answer with errors",
+      (environment: ReturnType<typeof createMockEnvironment>) =>
+        environment.mock.resolveMostRecentOperation({
+          data: { commerceCreatePartnerOfferOrder: null },
+          errors: [{ message: "offer service down" }],
+        } as never),
+      'usePartnerOfferMutation: {"message":"offer service down"}',
+    ],
+    [
+      "a lost request",
+      (environment: ReturnType<typeof createMockEnvironment>) =>
+        environment.mock.rejectMostRecentOperation(new Error("offline")),
+      'usePartnerOfferMutation: {"name":"Error","message":"offline"}',
+    ],
+  ])("reports %s to error reporting", async (_case, fail, reported) => {
+    jest.mocked(captureMessage).mockClear()
+    const environment = await press(LIVE)
+    await act(async () => fail(environment))
+    expect(jest.mocked(captureMessage).mock.calls).toEqual([[reported]])
+  })
 
   it("treats an answer with errors and no result as a failed request", async () => {
     const environment = await press(LIVE)

@@ -10,7 +10,8 @@ import { navigate } from "@/app/routing/navigation"
 import { promptForReview } from "@/app/utils/email/promptForReview"
 import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
 import { Button, type ButtonVariant } from "@/design-system"
-import { showOrderErrorAlert } from "./orderErrorAlert"
+import { captureMessage } from "@/platform/ErrorReporting"
+import { serialisedError, showOrderErrorAlert } from "./orderErrorAlert"
 
 const ARTWORK_FRAGMENT = graphql`
   fragment BuyNowButton_artwork on Artwork {
@@ -147,6 +148,12 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
       })
     })
 
+  // The failed request goes to error reporting as well as to the alert.
+  const partnerOfferFailed = (error: unknown) => {
+    captureMessage(`usePartnerOfferMutation: ${serialisedError(error)}`)
+    showOrderErrorAlert(error, press)
+  }
+
   const createPartnerOfferOrder = (offerID: string) =>
     new Promise<void>((resolve) => {
       commitMutation<BuyNowButtonPartnerOfferMutation>(environment, {
@@ -155,8 +162,7 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
         onCompleted: (response, errors) => {
           const answer = response.commerceCreatePartnerOfferOrder?.orderOrError
           // An answer with errors, or without a result, is a failed request.
-          if (errors?.length || !answer)
-            showOrderErrorAlert(errors?.[0] ?? "no orderOrError", press)
+          if (errors?.length || !answer) partnerOfferFailed(errors?.[0] ?? "no orderOrError")
           else if (answer.__typename === "CommerceOrderWithMutationSuccess") {
             if (answer.order)
               void navigate(orderPath(answer.order.internalID), {
@@ -187,7 +193,7 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
           resolve()
         },
         onError: (error) => {
-          showOrderErrorAlert(error, press)
+          partnerOfferFailed(error)
           resolve()
         },
       })

@@ -23,6 +23,16 @@ export const describeOrderError = (error: unknown): Record<string, unknown> => {
   return { message: String(error) }
 }
 
+/** A failure as JSON; an `Error` by its name and message, which JSON would otherwise drop. */
+export const serialisedError = (error: unknown): string => {
+  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message })
+  try {
+    return JSON.stringify(error) ?? String(error)
+  } catch {
+    return String(error)
+  }
+}
+
 export const showOrderErrorAlert = (error: unknown, retry: () => void) => {
   logger.debug("order failed", describeOrderError(error))
   showSystemAlert(

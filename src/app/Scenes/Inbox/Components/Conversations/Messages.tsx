@@ -110,11 +110,10 @@ const Messages: React.FC<{
     [data.length],
   )
 
-  // A short first page reaches the list's end before anybody scrolls: older pages wait for a
-  // scroll of the collector's own.
-  const scrolled = useRef(false)
+  // A first page that fits on the screen reaches the list's end at once and pages back then:
+  // nothing there can scroll.
   const loadMore = () => {
-    if (!scrolled.current || !relay.hasMore() || relay.isLoading()) return
+    if (!relay.hasMore() || relay.isLoading()) return
     setAnimating(true)
     relay.loadMore(PAGE_SIZE, (error) => {
       if (error) logger.error("Messages", error.message)
@@ -136,7 +135,8 @@ const Messages: React.FC<{
   const conversationId = conversation.internalID ?? ""
 
   return (
-    <>
+    // The notice is placed within the list's own area, below the thread's header.
+    <View style={{ flex: 1 }}>
       <FlatList
         key={conversation.internalID}
         ref={list}
@@ -153,10 +153,6 @@ const Messages: React.FC<{
             subjectItem={subjectItem}
           />
         )}
-        onScroll={(event) => {
-          if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true
-        }}
-        scrollEventThrottle={100}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         ListFooterComponent={
@@ -185,7 +181,7 @@ const Messages: React.FC<{
           Icon={GuaranteeIcon}
         />
       </View>
-    </>
+    </View>
   )
 }
 

@@ -71,7 +71,7 @@ const Rejected: React.FC = () => {
         <Text variant="sm" underline onPress={() => setCriteriaVisible(true)}>
           what our advisors are looking for
         </Text>
-        . {"\n\n"}After adding to My Collection, an Velto Advisor will be in touch if there is an
+        . {"\n\n"}After adding to My Collection, a Velto Advisor will be in touch if there is an
         opportunity to sell your work in the future.
       </Text>
       <InfoModal

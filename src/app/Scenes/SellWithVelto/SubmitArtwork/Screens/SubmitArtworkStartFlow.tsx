@@ -16,7 +16,7 @@ const ROWS = [
   },
   {
     title: "Complete submission",
-    text: "Your artwork will be reviewed by an Velto Advisor who will assess whether your work is eligible and help guide you on next steps.",
+    text: "Your artwork will be reviewed by a Velto Advisor who will assess whether your work is eligible and help guide you on next steps.",
     picture: "submit_artwork_complete_submission",
   },
 ]

@@ -207,7 +207,7 @@ export const SubmitArtworkAddPhoneNumber: React.FC = () => {
       title="Add phone number"
     >
       <Text variant="sm" mb={2}>
-        Add your number (optional) to allow an Velto Advisor to contact you by phone.
+        Add your number (optional) to allow a Velto Advisor to contact you by phone.
       </Text>
       <PhoneInput
         title="Phone number"
@@ -230,7 +230,7 @@ export const SubmitArtworkCompleteYourSubmission: React.FC = () => {
   return (
     <StepScreen title="Thank you for submitting your artwork">
       <Text variant="sm" mb={2}>
-        An Velto Advisor will email you within 3-5 days to review your submission and discuss next
+        A Velto Advisor will email you within 3-5 days to review your submission and discuss next
         steps. In the meantime you can view your submission in My Collection.
       </Text>
       <Message

@@ -3,6 +3,7 @@ import { findNodeHandle, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { AttachmentPreview_attachment$key } from "@/__generated__/AttachmentPreview_attachment.graphql"
 import { Touchable } from "@/design-system"
+import { isIOSBranch } from "@/platform/PlatformBranch"
 
 export type OnAttachmentSelected = (viewHandle: number | null, attachmentID: string) => void
 
@@ -24,7 +25,13 @@ const AttachmentPreview: React.FC<{
     <Touchable
       underlayColor="black5"
       testID={`attachment-${attachment.internalID}`}
-      onPress={() => props.onSelected?.(findNodeHandle(view.current), attachment.internalID)}
+      // Only the iOS host's preview opens from a view; the browser has no node handles at all.
+      onPress={() =>
+        props.onSelected?.(
+          isIOSBranch() ? findNodeHandle(view.current) : null,
+          attachment.internalID,
+        )
+      }
     >
       <View ref={view} style={{ flex: 1, flexGrow: 1 }}>
         {props.children}

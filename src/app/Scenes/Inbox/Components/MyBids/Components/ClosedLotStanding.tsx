@@ -6,6 +6,7 @@ import type { ClosedLotStanding_saleArtwork$key } from "@/__generated__/ClosedLo
 import { LotFragmentContainer, Lost, Passed, TimelySale, Won } from "@/app/Components/Lot"
 import { Flex, StarCircleFill } from "@/design-system"
 import { firstOf, LotRowTouchable, PriceLine } from "./lotRow"
+import { deviceTimeZone } from "@/app/utils/deviceTimeZone"
 
 /** "Closed Mar 5" for a lot of a closed sale, in the device's zone as it is now. */
 export const saleClosedMessage = (sale: {
@@ -14,7 +15,7 @@ export const saleClosedMessage = (sale: {
 }): string | undefined => {
   if (!TimelySale.create(sale).isClosed || !sale.endAt) return undefined
   const end = moment(sale.endAt)
-  return end.isValid() ? `Closed ${end.tz(moment.tz.guess()).format("MMM D")}` : undefined
+  return end.isValid() ? `Closed ${end.tz(deviceTimeZone()).format("MMM D")}` : undefined
 }
 
 const WonBadge: React.FC = () => <StarCircleFill />

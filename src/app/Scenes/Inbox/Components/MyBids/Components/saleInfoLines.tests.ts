@@ -1,8 +1,9 @@
 import moment from "moment-timezone"
 import { formatDate, line1Message, line2Message } from "./saleInfoLines"
+import * as timeZone from "@/app/utils/deviceTimeZone"
 
-// Jest runs in UTC; the short name moment gives that zone may be "UTC" or "GMT".
-const ZONE = moment("2026-12-28T12:00:00Z").tz(moment.tz.guess()).format("z")
+// Jest runs in UTC, which the device reports as "UTC".
+const ZONE = moment("2026-12-28T12:00:00Z").tz(timeZone.deviceTimeZone()).format("z")
 const NOW = moment("2026-12-28T12:00:00Z")
 const at = (offsetMs: number) => NOW.clone().add(offsetMs, "ms")
 const MINUTE = 60_000

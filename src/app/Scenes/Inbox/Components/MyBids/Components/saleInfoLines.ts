@@ -1,10 +1,11 @@
 import moment from "moment-timezone"
+import { deviceTimeZone } from "@/app/utils/deviceTimeZone"
 
 const FULL_MONTHS = new Set([5, 6])
 
 /** "9:05 p.m. (EST)": the device's zone as it was at that time. */
 export const formatTime = (time: moment.Moment): string => {
-  const zoned = time.clone().tz(moment.tz.guess())
+  const zoned = time.clone().tz(deviceTimeZone())
   return `${zoned.format("h:mm")} ${zoned.format("A") === "AM" ? "a.m." : "p.m."} (${zoned.format("z")})`
 }
 

@@ -81,7 +81,7 @@ export const RequestForPriceEstimateBanner: React.FC<{
       <Separator my={2} />
       <Text variant="sm-display">Get a Free Price Estimate</Text>
       <Text variant="xs" color="black60" mb={2}>
-        This artwork is eligible for a free evaluation from an Velto specialist.
+        This artwork is eligible for a free evaluation from a Velto specialist.
       </Text>
       <Button variant="outline" block onPress={request} testID="request-price-estimate-button">
         Request a Price Estimate
