@@ -106,6 +106,39 @@ const environmentMigrating = [
   "src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx",
 ]
 
+/**
+ * One navigation tree: a flow's stack nests under the screen that draws it, as `NavigatorIOS`
+ * does. A rule id of its own, since the import rules above are set per file set and each block
+ * replaces another's options for the same files.
+ */
+const separateNavigationContainer = {
+  name: "@react-navigation/native",
+  importNames: ["NavigationContainer", "NavigationIndependentTree"],
+  message:
+    "nest a stack in the app's navigation (see NavigatorIOS) instead of a separate container",
+}
+const navigationRules = {
+  rules: { "no-separate-container": tseslint.plugin.rules["no-restricted-imports"] },
+}
+/** Trees that keep a container of their own, each for the reason beside it. */
+const separateContainerOwners = [
+  // The app's own root container and its stacks.
+  "src/app/routing/**",
+  // Tests and their wrappers render a screen under a container of their own.
+  "src/app/utils/tests/**",
+  // Drawn in place of the signed-in app, with no container above it: the root of its part.
+  "src/app/Scenes/Onboarding/OnboardingWelcomeScreens.tsx",
+  // Opened over the filter's modal beside the filter's stack, and a screen holds one nested navigator.
+  "src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx",
+  // Developer pages at their own paths, with no app navigation around them.
+  "src/app/dev/harness/RoutesHarness.tsx",
+  "src/app/Components/ArtworkFilter/harness/ArtworkFilterHarness.tsx",
+  // migrating: their flows keep an independent stack until they move under their screens.
+  "src/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm.tsx",
+  "src/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtwork.tsx",
+  "src/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkForm.tsx",
+]
+
 // Inside a jest.mock factory a require is how a mock reaches a module; anywhere else it hides a
 // module load from the import graph and makes a cold run slower than a warm one.
 const outsideMockFactory =
@@ -343,6 +376,14 @@ export default tseslint.config(
 
   ...relayImportBlocks,
 
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [...separateContainerOwners, ...testFiles],
+    plugins: { navigation: navigationRules },
+    rules: {
+      "navigation/no-separate-container": ["error", { paths: [separateNavigationContainer] }],
+    },
+  },
   {
     // Relay: operations and fragments named after their module, no field read from a fragment
     // left unused, fragment spreads where their component lives, and hooks given their key.

@@ -87,6 +87,9 @@ describe("a bidder with no card", () => {
 
   test("a card, an address and the tick: phone, card and position in order; outbid, bid again, a higher bid wins", async () => {
     await app.page.goto(`${app.services.url}/auction/bidding-autumn-sale/bid/bid-lot-outbid`)
+    const flowURL = app.page.url()
+    const historyLength = () => app.page.evaluate(() => window.history.length)
+    const flowHistory = await historyLength()
     await chooseMaxBid("$2,600")
     await shown("credit-card-row").click()
     await shown("card-number").fill("4242 4242 4242 4242")
@@ -124,6 +127,9 @@ describe("a bidder with no card", () => {
     assert.equal(await shown("credit-card-row").count(), 0)
     await shown("bid-button").click()
     await app.page.getByText("You’re the highest bidder").waitFor()
+    // The flow's steps are an in-screen stack: the address bar and the browser's history stay.
+    assert.equal(app.page.url(), flowURL)
+    assert.equal(await historyLength(), flowHistory)
   })
 })
 

@@ -172,6 +172,38 @@ const cases: [string, Sample, string[]][] = [
     ["@typescript-eslint/no-restricted-imports"],
   ],
   [
+    "a separate navigation container in a screen, beside raw React Native text",
+    {
+      file: "src/app/Scenes/Sample/Sample.tsx",
+      code: 'export { NavigationContainer } from "@react-navigation/native"\nexport { Text } from "react-native"\n',
+    },
+    ["navigation/no-separate-container", "no-restricted-imports"],
+  ],
+  [
+    "an independent navigation tree in the signed-out stack",
+    {
+      file: "src/app/Scenes/Onboarding/Sample.tsx",
+      code: 'export { NavigationIndependentTree } from "@react-navigation/native"\n',
+    },
+    ["navigation/no-separate-container"],
+  ],
+  [
+    "a navigation container in the app's routing",
+    {
+      file: "src/app/routing/containers/Sample.tsx",
+      code: 'export { NavigationContainer } from "@react-navigation/native"\n',
+    },
+    [],
+  ],
+  [
+    "a navigation container in a test",
+    {
+      file: "src/app/Scenes/Sample/Sample.tests.tsx",
+      code: 'export { NavigationContainer } from "@react-navigation/native"\n',
+    },
+    [],
+  ],
+  [
     "a require inside a test body",
     {
       file: "src/app/Components/Sample.tests.ts",

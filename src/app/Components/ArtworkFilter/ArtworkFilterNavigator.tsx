@@ -1,4 +1,3 @@
-import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
 import React, { useEffect, useMemo } from "react"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
@@ -89,7 +88,7 @@ const Stack = createStackNavigator<ArtworkFilterNavigationStack>()
 
 const WITHOUT_SWIPE_BACK = { gestureEnabled: false }
 
-/** The Sort & Filter modal: its own stack of option screens over the list, and the apply bar. */
+/** The Sort & Filter modal: a stack of option screens nested under the list's screen, and the apply bar. */
 export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (props) => {
   const { visible, mode, id, slug, name, query, title, closeModal, exitModal } = props
   const store = ArtworksFiltersStore.useStore()
@@ -139,105 +138,95 @@ export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (pr
   const callbacks = useMemo(() => ({ closeModal, exitModal }), [closeModal, exitModal])
 
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <FancyModal
-          visible={visible}
-          fullScreen
-          animationPosition="right"
-          onBackgroundPressed={handleClosingModal}
-          testID="artwork-filter-modal"
-        >
-          <FilterNavigatorCallbacksContext.Provider value={callbacks}>
-            <Flex flex={1}>
-              <Stack.Navigator
-                screenOptions={{
-                  ...TransitionPresets.SlideFromRightIOS,
-                  headerShown: false,
-                  cardStyle: { backgroundColor: "white" },
-                  detachPreviousScreen: false,
-                }}
-              >
-                <Stack.Screen
-                  name="FilterOptionsScreen"
-                  component={ArtworkFilterOptionsScreen}
-                  initialParams={initialParams}
-                />
-                <Stack.Screen name="ArtistIDsOptionsScreen" component={ArtistIDsOptionsScreen} />
-                <Stack.Screen
-                  name="ArtistSeriesOptionsScreen"
-                  component={ArtistSeriesOptionsScreen}
-                />
-                <Stack.Screen
-                  name="AttributionClassOptionsScreen"
-                  component={AttributionClassOptionsScreen}
-                />
-                <Stack.Screen
-                  name="AuctionHouseOptionsScreen"
-                  component={AuctionHouseOptionsScreen}
-                />
-                <Stack.Screen name="ColorsOptionsScreen" component={ColorsOptionsScreen} />
-                <Stack.Screen
-                  name="EstimateRangeOptionsScreen"
-                  component={EstimateRangeOptionsScreen}
-                />
-                <Stack.Screen
-                  name="GalleriesAndInstitutionsOptionsScreen"
-                  component={GalleriesAndInstitutionsOptionsScreen}
-                />
-                <Stack.Screen
-                  name="AdditionalGeneIDsOptionsScreen"
-                  component={AdditionalGeneIDsOptionsScreen}
-                />
-                <Stack.Screen name="MediumOptionsScreen" component={MediumOptionsScreen} />
-                <Stack.Screen
-                  name="PriceRangeOptionsScreen"
-                  component={PriceRangeOptionsScreen}
-                  options={WITHOUT_SWIPE_BACK}
-                />
-                <Stack.Screen name="SizesOptionsScreen" component={SizesOptionsScreen} />
-                <Stack.Screen name="SortOptionsScreen" component={SortOptionsScreen} />
-                <Stack.Screen name="TimePeriodOptionsScreen" component={TimePeriodOptionsScreen} />
-                <Stack.Screen name="ViewAsOptionsScreen" component={ViewAsOptionsScreen} />
-                <Stack.Screen
-                  name="YearOptionsScreen"
-                  component={YearOptionsScreen}
-                  options={WITHOUT_SWIPE_BACK}
-                />
-                <Stack.Screen name="WaysToBuyOptionsScreen" component={WaysToBuyOptionsScreen} />
-                <Stack.Screen name="CategoriesOptionsScreen" component={CategoriesOptionsScreen} />
-                <Stack.Screen
-                  name="MaterialsTermsOptionsScreen"
-                  component={MaterialsTermsOptionsScreen}
-                />
-                <Stack.Screen
-                  name="ArtistNationalitiesOptionsScreen"
-                  component={ArtistNationalitiesOptionsScreen}
-                />
-                <Stack.Screen
-                  name="LocationCitiesOptionsScreen"
-                  component={LocationCitiesOptionsScreen}
-                />
-              </Stack.Navigator>
-              <ArtworkFilterApplyButton
-                disabled={
-                  !writesWaiting &&
-                  !isShowResultsEnabled({
-                    selectedFilters,
-                    appliedFilters,
-                    previouslyAppliedFilters,
-                  })
-                }
-                onPress={handleApplyPress}
-                onCreateAlertPress={handleCreateAlertPress}
-                shouldShowCreateAlertButton={props.shouldShowCreateAlertButton}
-                progressiveOnboardingEnabled={mode === "ArtistArtworks"}
-              />
-              {alertModal}
-            </Flex>
-          </FilterNavigatorCallbacksContext.Provider>
-        </FancyModal>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <FancyModal
+      visible={visible}
+      fullScreen
+      animationPosition="right"
+      onBackgroundPressed={handleClosingModal}
+      testID="artwork-filter-modal"
+    >
+      <FilterNavigatorCallbacksContext.Provider value={callbacks}>
+        <Flex flex={1}>
+          <Stack.Navigator
+            screenOptions={{
+              ...TransitionPresets.SlideFromRightIOS,
+              headerShown: false,
+              cardStyle: { backgroundColor: "white" },
+              detachPreviousScreen: false,
+            }}
+          >
+            <Stack.Screen
+              name="FilterOptionsScreen"
+              component={ArtworkFilterOptionsScreen}
+              initialParams={initialParams}
+            />
+            <Stack.Screen name="ArtistIDsOptionsScreen" component={ArtistIDsOptionsScreen} />
+            <Stack.Screen name="ArtistSeriesOptionsScreen" component={ArtistSeriesOptionsScreen} />
+            <Stack.Screen
+              name="AttributionClassOptionsScreen"
+              component={AttributionClassOptionsScreen}
+            />
+            <Stack.Screen name="AuctionHouseOptionsScreen" component={AuctionHouseOptionsScreen} />
+            <Stack.Screen name="ColorsOptionsScreen" component={ColorsOptionsScreen} />
+            <Stack.Screen
+              name="EstimateRangeOptionsScreen"
+              component={EstimateRangeOptionsScreen}
+            />
+            <Stack.Screen
+              name="GalleriesAndInstitutionsOptionsScreen"
+              component={GalleriesAndInstitutionsOptionsScreen}
+            />
+            <Stack.Screen
+              name="AdditionalGeneIDsOptionsScreen"
+              component={AdditionalGeneIDsOptionsScreen}
+            />
+            <Stack.Screen name="MediumOptionsScreen" component={MediumOptionsScreen} />
+            <Stack.Screen
+              name="PriceRangeOptionsScreen"
+              component={PriceRangeOptionsScreen}
+              options={WITHOUT_SWIPE_BACK}
+            />
+            <Stack.Screen name="SizesOptionsScreen" component={SizesOptionsScreen} />
+            <Stack.Screen name="SortOptionsScreen" component={SortOptionsScreen} />
+            <Stack.Screen name="TimePeriodOptionsScreen" component={TimePeriodOptionsScreen} />
+            <Stack.Screen name="ViewAsOptionsScreen" component={ViewAsOptionsScreen} />
+            <Stack.Screen
+              name="YearOptionsScreen"
+              component={YearOptionsScreen}
+              options={WITHOUT_SWIPE_BACK}
+            />
+            <Stack.Screen name="WaysToBuyOptionsScreen" component={WaysToBuyOptionsScreen} />
+            <Stack.Screen name="CategoriesOptionsScreen" component={CategoriesOptionsScreen} />
+            <Stack.Screen
+              name="MaterialsTermsOptionsScreen"
+              component={MaterialsTermsOptionsScreen}
+            />
+            <Stack.Screen
+              name="ArtistNationalitiesOptionsScreen"
+              component={ArtistNationalitiesOptionsScreen}
+            />
+            <Stack.Screen
+              name="LocationCitiesOptionsScreen"
+              component={LocationCitiesOptionsScreen}
+            />
+          </Stack.Navigator>
+          <ArtworkFilterApplyButton
+            disabled={
+              !writesWaiting &&
+              !isShowResultsEnabled({
+                selectedFilters,
+                appliedFilters,
+                previouslyAppliedFilters,
+              })
+            }
+            onPress={handleApplyPress}
+            onCreateAlertPress={handleCreateAlertPress}
+            shouldShowCreateAlertButton={props.shouldShowCreateAlertButton}
+            progressiveOnboardingEnabled={mode === "ArtistArtworks"}
+          />
+          {alertModal}
+        </Flex>
+      </FilterNavigatorCallbacksContext.Provider>
+    </FancyModal>
   )
 }

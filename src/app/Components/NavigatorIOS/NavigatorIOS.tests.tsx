@@ -1,9 +1,17 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, screen } from "@testing-library/react-native"
 import React from "react"
 import { popInScreenStack } from "@/app/routing/inScreenBack"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text } from "@/design-system"
 import { NavigatorIOS, type Navigator } from "./NavigatorIOS"
+
+type OuterScreens = { conversation: undefined; bid: undefined }
 
 let handles: Record<string, Navigator> = {}
 
@@ -27,6 +35,7 @@ describe("NavigatorIOS", () => {
   it("gives a pushed screen only the navigator without props, and the app's back pops it first", async () => {
     renderWithWrappers(
       <NavigatorIOS initialRoute={{ component: Page, passProps: { name: "first" } }} />,
+      { navigation: true },
     )
     await screen.findByText("first {}")
     expect(popInScreenStack()).toBe(false)
@@ -41,25 +50,45 @@ describe("NavigatorIOS", () => {
     expect(screen.queryByText('second ["navigator"]')).toBeNull()
   })
 
-  it("keeps two stacks apart", async () => {
+  it("keeps two stacks apart, each nested under its own screen, and never pops the screen itself", async () => {
+    const outer = createNavigationContainerRef<OuterScreens>()
+    const Outer = createNativeStackNavigator<OuterScreens>()
+    const outerRoutes = () => outer.getRootState()?.routes.map((route) => route.name)
+    const First = () => (
+      <NavigatorIOS initialRoute={{ component: Page, passProps: { name: "a" } }} />
+    )
+    const Other = () => (
+      <NavigatorIOS initialRoute={{ component: Page, passProps: { name: "b" } }} />
+    )
     renderWithWrappers(
-      <>
-        <NavigatorIOS initialRoute={{ component: Page, passProps: { name: "a" } }} />
-        <NavigatorIOS initialRoute={{ component: Page, passProps: { name: "b" } }} />
-      </>,
+      <NavigationIndependentTree>
+        <NavigationContainer ref={outer}>
+          <Outer.Navigator screenOptions={{ headerShown: false }}>
+            <Outer.Screen name="conversation" component={First} />
+            <Outer.Screen name="bid" component={Other} />
+          </Outer.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>,
     )
     await screen.findByText("a {}")
+    act(() => outer.navigate("bid"))
     await screen.findByText("b {}")
     act(() => handles.a.push({ component: Page, passProps: { name: "a2" } }))
-    await screen.findByText("a2 {}")
+    // Drawn under the screen that covers it.
+    await screen.findByText("a2 {}", { includeHiddenElements: true })
     act(() => handles.b.pop())
     act(() => handles.b.popToTop())
     expect(screen.getByText("b {}")).toBeTruthy()
+    expect(outerRoutes()).toEqual(["conversation", "bid"])
+    expect(popInScreenStack()).toBe(false)
+    act(() => outer.goBack())
     let popped = false
     act(() => {
       popped = popInScreenStack()
     })
     expect(popped).toBe(true)
+    expect(screen.queryByText("a2 {}", { includeHiddenElements: true })).toBeNull()
     expect(popInScreenStack()).toBe(false)
+    expect(outerRoutes()).toEqual(["conversation"])
   })
 })

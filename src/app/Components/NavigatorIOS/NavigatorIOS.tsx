@@ -1,9 +1,8 @@
 import {
-  NavigationContainer,
   NavigationContext,
-  NavigationIndependentTree,
+  NavigationHelpersContext,
   StackActions,
-  type NavigationContainerRef,
+  type NavigationHelpers,
   type ParamListBase,
 } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
@@ -36,9 +35,13 @@ interface ScreenParams {
   entryID: string
 }
 
+type StackHandle = NavigationHelpers<ParamListBase>
+
 interface StackOwner {
   entries: Map<string, StackEntry>
   navigator: Navigator
+  /** The nested stack's own handle, empty until its first screen has mounted. */
+  stack: { current: StackHandle | null }
 }
 
 const StackOwnerContext = createContext<StackOwner | null>(null)
@@ -47,6 +50,10 @@ const Stack = createNativeStackNavigator<{ screen: ScreenParams }>()
 
 const ScreenWrapper: React.FC<{ route: { params: ScreenParams } }> = ({ route }) => {
   const owner = useContext(StackOwnerContext)
+  // The navigator's own helpers, not the screen's: an action from a screen's handle carries the
+  // screen as its source, so a pop from a covered screen would pop from there.
+  const stack = useContext(NavigationHelpersContext) as StackHandle | undefined
+  if (owner && stack) owner.stack.current = stack
   const entry = owner?.entries.get(route.params.entryID)
   if (!owner || !entry) return null
   const { Component, props } = entry
@@ -58,12 +65,18 @@ const ScreenWrapper: React.FC<{ route: { params: ScreenParams } }> = ({ route })
   )
 }
 
+/** Whether the stack holds more than its first entry; its own state, not its parents'. */
+const canPop = (stack: StackHandle | null): stack is StackHandle =>
+  stack !== null && stack.getState().index > 0
+
 /**
- * A stack of sub-screens inside one screen, apart from the app's stacks. While it holds more
- * than one entry and its screen is shown, the app's back step pops it first.
+ * A stack of sub-screens inside one screen, nested in the app's navigation under the screen that
+ * draws it, so each screen holds at most one. While it holds more than one entry and its screen
+ * is shown, the app's back step pops it first. Its pops never reach the enclosing stack: a pop at
+ * the first entry, which the stack cannot handle, would otherwise pop the screen itself.
  */
 export const NavigatorIOS: React.FC<{ initialRoute: NavigatorRoute }> = ({ initialRoute }) => {
-  const container = useRef<NavigationContainerRef<ParamListBase>>(null)
+  const stack = useRef<StackHandle | null>(null)
   const entries = useRef(new Map<string, StackEntry>()).current
   const nextID = useRef(0)
   const keep = (route: NavigatorRoute): ScreenParams => {
@@ -76,13 +89,13 @@ export const NavigatorIOS: React.FC<{ initialRoute: NavigatorRoute }> = ({ initi
   const navigator = useMemo<Navigator>(
     () => ({
       push: (route) => {
-        if (container.current) container.current.dispatch(StackActions.push("screen", keep(route)))
+        if (stack.current) stack.current.dispatch(StackActions.push("screen", keep(route)))
       },
       pop: () => {
-        if (container.current?.canGoBack()) container.current.dispatch(StackActions.pop())
+        if (canPop(stack.current)) stack.current.dispatch(StackActions.pop())
       },
       popToTop: () => {
-        if (container.current?.canGoBack()) container.current.dispatch(StackActions.popToTop())
+        if (canPop(stack.current)) stack.current.dispatch(StackActions.popToTop())
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,32 +106,28 @@ export const NavigatorIOS: React.FC<{ initialRoute: NavigatorRoute }> = ({ initi
     () =>
       registerInScreenBack(() => {
         if (outer && !outer.isFocused()) return false
-        if (!container.current?.canGoBack()) return false
-        container.current.dispatch(StackActions.pop())
+        if (!canPop(stack.current)) return false
+        stack.current.dispatch(StackActions.pop())
         return true
       }),
     [outer],
   )
 
   const [initialParams] = React.useState<ScreenParams>(() => keep(initialRoute))
-  const owner = useMemo(() => ({ entries, navigator }), [entries, navigator])
+  const owner = useMemo(() => ({ entries, navigator, stack }), [entries, navigator])
 
   return (
     <View style={{ flex: 1 }} testID="navigator-ios">
       <StackOwnerContext.Provider value={owner}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={container}>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: "white" } }}
-            >
-              <Stack.Screen
-                name="screen"
-                component={ScreenWrapper as React.FC}
-                initialParams={initialParams}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: "white" } }}
+        >
+          <Stack.Screen
+            name="screen"
+            component={ScreenWrapper as React.FC}
+            initialParams={initialParams}
+          />
+        </Stack.Navigator>
       </StackOwnerContext.Provider>
     </View>
   )

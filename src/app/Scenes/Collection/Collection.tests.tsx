@@ -93,7 +93,10 @@ const renderCollection = async (overrides: {
   artists?: { internalID: string; name: string }[]
   artistIDs?: string[]
 }) => {
-  const { environment } = renderWithWrappers(<CollectionQueryRenderer collectionID="plain" />)
+  // A screen of the app's stack: the filter's stack nests under it.
+  const { environment } = renderWithWrappers(<CollectionQueryRenderer collectionID="plain" />, {
+    navigation: true,
+  })
   expect(screen.getByTestId("collection-loading")).toBeOnTheScreen()
   const operation = environment.mock.getMostRecentOperation()
   expect(operation.request.cacheConfig).toMatchObject({ force: true })

@@ -1,4 +1,4 @@
-import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
+import { NavigationContainer } from "@react-navigation/native"
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -60,47 +60,48 @@ const OnboardingDevMenu: React.FC<OnboardingScreenProps<"DevMenu">> = ({ navigat
   </Suspense>
 )
 
-/** The signed-out stack: its own navigation container, history and back handling. */
+/**
+ * The signed-out stack: its own navigation container, history and back handling. Drawn in place
+ * of the signed-in app, with no container above it, so it is the root container of this part.
+ */
 export const OnboardingWelcomeScreens: React.FC = () => {
   const userIsDev = GlobalStore.useAppState((state) => state.veltoPrefs.userIsDev.value)
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={__unsafe__onboardingNavigationRef}>
-        <StackNavigator.Navigator
-          initialRouteName="OnboardingWelcome"
-          screenOptions={{
-            ...TransitionPresets.SlideFromRightIOS,
-            headerShown: false,
-            cardStyle: { backgroundColor: "white" },
-          }}
-        >
-          <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
-          <StackNavigator.Screen
-            name="OnboardingLogin"
-            getComponent={getLogin}
-            options={fadeOrSlide}
-          />
-          <StackNavigator.Screen
-            name="OnboardingLoginWithEmail"
-            getComponent={getLoginWithEmail}
-            options={fadeOrSlide}
-          />
-          <StackNavigator.Screen name="OnboardingLoginWithOTP" getComponent={getLoginWithOTP} />
-          <StackNavigator.Screen
-            name="OnboardingCreateAccount"
-            getComponent={getCreateAccount}
-            options={fadeOrSlide}
-          />
-          <StackNavigator.Screen
-            name="OnboardingCreateAccountWithEmail"
-            getComponent={getCreateAccountWithEmail}
-          />
-          <StackNavigator.Screen name="OnboardingSocialLink" getComponent={getSocialLink} />
-          <StackNavigator.Screen name="ForgotPassword" getComponent={getForgotPassword} />
-          <StackNavigator.Screen name="OnboardingWebView" getComponent={getWebView} />
-          {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
-        </StackNavigator.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <NavigationContainer ref={__unsafe__onboardingNavigationRef}>
+      <StackNavigator.Navigator
+        initialRouteName="OnboardingWelcome"
+        screenOptions={{
+          ...TransitionPresets.SlideFromRightIOS,
+          headerShown: false,
+          cardStyle: { backgroundColor: "white" },
+        }}
+      >
+        <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
+        <StackNavigator.Screen
+          name="OnboardingLogin"
+          getComponent={getLogin}
+          options={fadeOrSlide}
+        />
+        <StackNavigator.Screen
+          name="OnboardingLoginWithEmail"
+          getComponent={getLoginWithEmail}
+          options={fadeOrSlide}
+        />
+        <StackNavigator.Screen name="OnboardingLoginWithOTP" getComponent={getLoginWithOTP} />
+        <StackNavigator.Screen
+          name="OnboardingCreateAccount"
+          getComponent={getCreateAccount}
+          options={fadeOrSlide}
+        />
+        <StackNavigator.Screen
+          name="OnboardingCreateAccountWithEmail"
+          getComponent={getCreateAccountWithEmail}
+        />
+        <StackNavigator.Screen name="OnboardingSocialLink" getComponent={getSocialLink} />
+        <StackNavigator.Screen name="ForgotPassword" getComponent={getForgotPassword} />
+        <StackNavigator.Screen name="OnboardingWebView" getComponent={getWebView} />
+        {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
+      </StackNavigator.Navigator>
+    </NavigationContainer>
   )
 }

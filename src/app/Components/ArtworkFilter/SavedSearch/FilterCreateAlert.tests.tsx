@@ -76,6 +76,8 @@ const renderModal = () => {
       />
     ),
     {
+      // The filter's stack nests under the screen that opens it.
+      navigation: true,
       initialData: {
         selectedFilters: [
           { paramName: FilterParamName.colors, paramValue: ["red"], displayText: "Red" },

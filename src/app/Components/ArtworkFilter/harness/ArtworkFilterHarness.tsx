@@ -1,3 +1,4 @@
+import { NavigationContainer } from "@react-navigation/native"
 import React, { useEffect, useMemo, useState } from "react"
 import { graphql } from "react-relay"
 import type {
@@ -233,9 +234,13 @@ const ArtworkFilterHarness: React.FC = () => {
           Analytics visualiser: {visualiserOn ? "on" : "off"}
         </Text>
       </Touchable>
-      <ArtworkFiltersStoreProvider>
-        <HarnessBody mode={mode} filterType={filterType} routeParams={routeParams} />
-      </ArtworkFiltersStoreProvider>
+      {/* A developer page at its own path, with no app navigation around it: the root container
+          the filter's stack nests in, as the app's is on a screen. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <ArtworkFiltersStoreProvider>
+          <HarnessBody mode={mode} filterType={filterType} routeParams={routeParams} />
+        </ArtworkFiltersStoreProvider>
+      </NavigationContainer>
     </Flex>
   )
 }

@@ -96,6 +96,8 @@ export const renderFilterModal = (
         </ArtworkFiltersStoreProvider>
       </_FancyModalPageWrapper>
     </TrackingContext.Provider>,
+    // The filter's stack nests under the screen that opens it.
+    { navigation: true },
   )
   fireEvent(screen.getByTestId("fancy-modal-page"), "layout", {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },

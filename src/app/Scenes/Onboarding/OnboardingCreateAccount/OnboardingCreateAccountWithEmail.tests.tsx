@@ -24,6 +24,7 @@ const renderScreen = async (newTerms = false) => {
       route={{ key: "create", name: "OnboardingCreateAccountWithEmail" } as never}
     />,
     {
+      navigation: true,
       state: {
         veltoPrefs: { features: { localOverrides: { VTEnableNewTermsAndConditions: newTerms } } },
       },

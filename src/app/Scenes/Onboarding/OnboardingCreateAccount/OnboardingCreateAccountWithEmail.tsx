@@ -1,4 +1,4 @@
-import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
+import type { NavigationProp, RouteProp } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
@@ -86,7 +86,7 @@ export const OnboardingCreateAccountButton: React.FC<{ step: CreateAccountStep }
   )
 }
 
-/** Account creation in three steps, e-mail, password and name, on a stack of their own. */
+/** Account creation in three steps, e-mail, password and name, on a stack nested under this screen. */
 export const OnboardingCreateAccountWithEmail: React.FC<
   OnboardingScreenProps<"OnboardingCreateAccountWithEmail">
 > = ({ navigation }) => {
@@ -110,7 +110,8 @@ export const OnboardingCreateAccountWithEmail: React.FC<
     schema,
     failureField: "name",
     onSubmit: async (values) => {
-      const steps = __unsafe__createAccountNavigationRef
+      const steps = __unsafe__createAccountNavigationRef.current
+      if (!steps) return
       switch (stepRef.current) {
         case "OnboardingCreateAccountEmail":
           steps.navigate("OnboardingCreateAccountPassword")
@@ -140,12 +141,27 @@ export const OnboardingCreateAccountWithEmail: React.FC<
     [form, submit, navigation],
   )
 
-  const onStateChange = useCallback(
-    (state: { index: number; routes: { name: string }[] } | undefined) => {
-      const name = state?.routes[state.index]?.name as CreateAccountStep | undefined
-      if (!name) return
-      stepRef.current = name
-      setStep(name)
+  // The focused step's handle drives the stack from the form; the previous step's would
+  // navigate from a screen that may be gone.
+  const stepListeners = useCallback(
+    ({
+      navigation: steps,
+      route,
+    }: {
+      navigation: NavigationProp<CreateAccountStack>
+      route: RouteProp<CreateAccountStack>
+    }) => ({
+      focus: () => {
+        __unsafe__createAccountNavigationRef.current = steps
+        stepRef.current = route.name
+        setStep(route.name)
+      },
+    }),
+    [],
+  )
+  useEffect(
+    () => () => {
+      __unsafe__createAccountNavigationRef.current = null
     },
     [],
   )
@@ -155,35 +171,29 @@ export const OnboardingCreateAccountWithEmail: React.FC<
       <Flex flex={1} bg="white">
         <VeltoKeyboardAvoidingView>
           <Flex flex={1}>
-            <NavigationIndependentTree>
-              <NavigationContainer
-                ref={__unsafe__createAccountNavigationRef}
-                onStateChange={onStateChange}
-              >
-                <StepStack.Navigator
-                  initialRouteName={FIRST_STEP}
-                  screenOptions={{
-                    ...TransitionPresets.SlideFromRightIOS,
-                    headerShown: false,
-                    cardStyle: { backgroundColor: "white" },
-                  }}
-                >
-                  <StepStack.Screen
-                    name="OnboardingCreateAccountEmail"
-                    component={OnboardingCreateAccountEmail}
-                  />
-                  <StepStack.Screen
-                    name="OnboardingCreateAccountPassword"
-                    component={OnboardingCreateAccountPassword}
-                  />
-                  <StepStack.Screen
-                    name="OnboardingCreateAccountName"
-                    component={OnboardingCreateAccountName}
-                  />
-                  <StepStack.Screen name="OnboardingWebView" component={OnboardingWebView} />
-                </StepStack.Navigator>
-              </NavigationContainer>
-            </NavigationIndependentTree>
+            <StepStack.Navigator
+              screenListeners={stepListeners}
+              initialRouteName={FIRST_STEP}
+              screenOptions={{
+                ...TransitionPresets.SlideFromRightIOS,
+                headerShown: false,
+                cardStyle: { backgroundColor: "white" },
+              }}
+            >
+              <StepStack.Screen
+                name="OnboardingCreateAccountEmail"
+                component={OnboardingCreateAccountEmail}
+              />
+              <StepStack.Screen
+                name="OnboardingCreateAccountPassword"
+                component={OnboardingCreateAccountPassword}
+              />
+              <StepStack.Screen
+                name="OnboardingCreateAccountName"
+                component={OnboardingCreateAccountName}
+              />
+              <StepStack.Screen name="OnboardingWebView" component={OnboardingWebView} />
+            </StepStack.Navigator>
           </Flex>
           {step !== "OnboardingWebView" && (
             <Flex px={2} style={{ paddingBottom: insets.bottom + 20 }}>

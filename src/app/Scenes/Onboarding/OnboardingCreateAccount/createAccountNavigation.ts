@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from "@react-navigation/native"
+import type { NavigationProp } from "@react-navigation/native"
 import type { StackScreenProps } from "@react-navigation/stack"
 
 export type CreateAccountStack = {
@@ -15,12 +15,16 @@ export type CreateAccountScreenProps<Route extends CreateAccountStep> = StackScr
   Route
 >
 
-/** The steps' own navigation container while the e-mail sign-up is on screen. */
-export const __unsafe__createAccountNavigationRef =
-  createNavigationContainerRef<CreateAccountStack>()
+/**
+ * The steps' stack, nested under the sign-up's screen, as its focused step sees it while the
+ * e-mail sign-up is on screen; null otherwise.
+ */
+export const __unsafe__createAccountNavigationRef: {
+  current: NavigationProp<CreateAccountStack> | null
+} = { current: null }
 
 /** The inner stack's current route, or undefined before the stack exists. */
-export const getCurrentRoute = (): CreateAccountStep | undefined =>
-  __unsafe__createAccountNavigationRef.isReady()
-    ? (__unsafe__createAccountNavigationRef.getCurrentRoute()?.name as CreateAccountStep)
-    : undefined
+export const getCurrentRoute = (): CreateAccountStep | undefined => {
+  const state = __unsafe__createAccountNavigationRef.current?.getState()
+  return state ? (state.routes[state.index]?.name as CreateAccountStep | undefined) : undefined
+}

@@ -25,7 +25,11 @@ it.each([
 
 const renderGrid = async () => {
   const environment = createMockEnvironment()
-  renderWithWrappers(<SearchArtworksQueryRenderer keyword="ar" />, { relay: environment })
+  // A screen of the app's stack: the filter's stack nests under it.
+  renderWithWrappers(<SearchArtworksQueryRenderer keyword="ar" />, {
+    relay: environment,
+    navigation: true,
+  })
   const first: OperationDescriptor = environment.mock.getMostRecentOperation()
   expect(first.request.node.params.name).toBe("SearchArtworksContainerQuery")
   expect(first.request.cacheConfig).toMatchObject({ force: true })
