@@ -31,6 +31,15 @@ export default {
       to: { path: "^src/app/", pathNot: appModules(appLeafModules) },
     },
     {
+      name: "utils-below-the-store",
+      severity: "error",
+      comment:
+        "src/app/utils sits below the store: a helper that needs store state takes it as an argument, and a hook that reads the store lives in core/store or beside its users.",
+      // The test helpers (utils/tests) build stores for the tests.
+      from: { path: "^src/app/utils/", pathNot: [testFile, "^src/app/utils/tests/"] },
+      to: { path: "^src/app/core/store/" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       comment:

@@ -1,7 +1,7 @@
 import { useMemo } from "react"
 import { useToast } from "@/app/Components/Toast/useToast"
 import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import type { ArtworkListEntry } from "./types"
 
 /** The toasts of saving into lists, all at the bottom, kept clear of a sticky bar by `bottomPadding`. */

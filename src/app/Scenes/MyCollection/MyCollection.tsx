@@ -20,8 +20,8 @@ import {
 } from "@/app/Scenes/MyProfile/MyCollectionTabsStore"
 import { TabsFlatList } from "@/app/Scenes/MyProfile/TabsFlatList"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import {
@@ -29,7 +29,7 @@ import {
   RefreshEvents,
   refreshMyCollectionInsights,
 } from "@/app/utils/refreshEvents"
-import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
+import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
 import { Button, Separator } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionArtworksKeywordStore } from "./Components/MyCollectionArtworksKeywordStore"

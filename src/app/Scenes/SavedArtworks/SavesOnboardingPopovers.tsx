@@ -10,7 +10,7 @@ import {
   type ProgressiveOnboardingKey,
 } from "@/app/core/store/ProgressiveOnboardingModel"
 import type { FeatureName } from "@/app/dev/features"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Popover, Text } from "@/design-system"
 
 /** Whether the screen holding the caller has focus; outside any screen it counts as focused. */

@@ -7,8 +7,8 @@ import {
 } from "@/app/core/store/veltoPrefs/zeff/ZeffModel"
 import { devToggles, type DevToggleName } from "@/app/dev/devToggles"
 import { features, type FeatureName } from "@/app/dev/features"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import {
   Button,
   DesignSystemFonts,

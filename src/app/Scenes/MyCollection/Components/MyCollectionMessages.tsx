@@ -1,5 +1,5 @@
 import React from "react"
-import { useVisualClue, setVisualClueAsSeen } from "@/app/utils/VisualClues/useVisualClue"
+import { useVisualClue, setVisualClueAsSeen } from "@/app/core/store/useVisualClue"
 import { Flex, Message, type MessageProps } from "@/design-system"
 import { Tab } from "@/app/Scenes/MyProfile/Tab"
 

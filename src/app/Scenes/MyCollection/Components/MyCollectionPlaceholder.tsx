@@ -4,7 +4,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { TabsFlatList } from "@/app/Scenes/MyProfile/TabsFlatList"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Join, Separator, Spacer } from "@/design-system"
 import { ARTWORK_LIST_IMAGE_SIZE } from "../Screens/MyCollectionArtworks/MyCollectionArtworkListItem"
 

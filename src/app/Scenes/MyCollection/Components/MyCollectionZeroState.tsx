@@ -4,7 +4,7 @@ import { MyCollectionTabsStore } from "@/app/Scenes/MyProfile/MyCollectionTabsSt
 import { Tab } from "@/app/Scenes/MyProfile/Tab"
 import { TabsFlatList } from "@/app/Scenes/MyProfile/TabsFlatList"
 import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, Flex, LockIcon, Text } from "@/design-system"
 import { ModalCarousel } from "./ModalCarousel/ModalCarousel"
 import { tracks } from "./tracks"

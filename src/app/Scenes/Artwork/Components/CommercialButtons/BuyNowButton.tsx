@@ -8,7 +8,7 @@ import { Toast } from "@/app/Components/Toast/Toast"
 import { useSetWebViewCallback } from "@/app/Components/VeltoWebView/webViewCallbacks"
 import { navigate } from "@/app/routing/navigation"
 import { promptForReview } from "@/app/utils/email/promptForReview"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, type ButtonVariant } from "@/design-system"
 import { showOrderErrorAlert } from "./orderErrorAlert"
 

@@ -16,7 +16,7 @@ import {
   RefreshEvents,
   type MyCollectionInsightsRefreshPayload,
 } from "@/app/utils/refreshEvents"
-import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
+import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
 import { Flex } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { ActivateMoreMarketInsightsBanner } from "./ActivateMoreMarketInsightsBanner"
