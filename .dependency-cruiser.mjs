@@ -40,6 +40,14 @@ export default {
       to: { path: "^src/app/core/store/" },
     },
     {
+      name: "core-knows-no-dev-tools",
+      severity: "error",
+      comment:
+        "src/app/core knows no developer tool: the tables it needs live in core, and the app's root (src/app/InnerApp.tsx) hands the developer menu's pieces in.",
+      from: { path: "^src/app/core/", pathNot: testFile },
+      to: { path: "^src/app/dev/" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       comment:

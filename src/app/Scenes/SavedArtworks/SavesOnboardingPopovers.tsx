@@ -9,7 +9,7 @@ import {
   PROGRESSIVE_ONBOARDING_SIGNAL_INTEREST,
   type ProgressiveOnboardingKey,
 } from "@/app/core/store/ProgressiveOnboardingModel"
-import type { FeatureName } from "@/app/dev/features"
+import type { FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Popover, Text } from "@/design-system"
 

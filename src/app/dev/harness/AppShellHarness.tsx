@@ -1,6 +1,7 @@
 import React, { useState } from "react"
 import { Main } from "@/app/core/Main"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { FPSCounter } from "@/app/dev/wrappers/FPSCounter"
 import { Button, Flex, Text } from "@/design-system"
 
 /**
@@ -13,7 +14,7 @@ const AppShellHarness: React.FC = () => {
   return (
     <Flex flex={1}>
       <Flex flex={1}>
-        <Main />
+        <Main frameRateCounter={FPSCounter} />
       </Flex>
       <Flex flexDirection="row" alignItems="center" px={1} py={0.5} bg="black10">
         <Button
