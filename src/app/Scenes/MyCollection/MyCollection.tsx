@@ -17,8 +17,8 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import {
   MyCollectionTabsStore,
   MyCollectionTabsStoreProvider,
-} from "@/app/Scenes/MyProfile/MyCollectionTabsStore"
-import { TabsFlatList } from "@/app/Scenes/MyProfile/TabsFlatList"
+} from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
+import { TabsFlatList } from "@/app/Scenes/MyCollection/Components/TabsFlatList"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"

@@ -15,9 +15,12 @@ import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
 import { Flex, Screen, VisualClueDot } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
-import { MyCollectionTabsStore, MyCollectionTabsStoreProvider } from "./MyCollectionTabsStore"
+import {
+  MyCollectionTabsStore,
+  MyCollectionTabsStoreProvider,
+} from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
 import { MyProfileHeaderQueryRenderer } from "./MyProfileHeader"
-import { initialTabOf, isTab, Tab } from "./Tab"
+import { initialTabOf, isTab, Tab } from "@/app/Components/MyProfileTabs/Tab"
 
 export { Tab }
 

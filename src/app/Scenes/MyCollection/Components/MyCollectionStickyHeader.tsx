@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React, { useState } from "react"
 import { logger } from "@/app/utils/logger"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex } from "@/design-system"
 import { MyCollectionArtworkFilters } from "./MyCollectionArtworkFilters"

@@ -6,8 +6,8 @@ import {
   MyCollectionArtworkUploadMessages,
   MyCollectionInsightsIncompleteMessage,
 } from "@/app/Scenes/MyCollection/Components/MyCollectionMessages"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
-import { TabsFlatList } from "@/app/Scenes/MyProfile/TabsFlatList"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
+import { TabsFlatList } from "@/app/Scenes/MyCollection/Components/TabsFlatList"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import {

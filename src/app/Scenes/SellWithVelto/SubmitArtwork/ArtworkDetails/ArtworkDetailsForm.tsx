@@ -9,7 +9,7 @@ import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { useFormContext } from "@/app/utils/form/schemaForm"
 import { Flex, Input, LinkButton, RadioButton, Spacer, Text } from "@/design-system"
 import { InfoModal } from "../Components/InfoModal"
-import { acceptableCategoriesForSubmission } from "../utils/categories"
+import { acceptableCategoriesForSubmission } from "@/app/Components/ArtworkSubmission/categories"
 import { limitedEditionValue, rarityOptions } from "../utils/createOrUpdateSubmission"
 import type { SubmissionArtworkDetails } from "./validation"
 
