@@ -48,6 +48,14 @@ export default {
       to: { path: "^src/app/dev/" },
     },
     {
+      name: "my-collection-below-profile-and-selling",
+      severity: "error",
+      comment:
+        "The profile and the selling flow build on My Collection, never the reverse: what both sides use lives in src/app/Components.",
+      from: { path: "^src/app/Scenes/MyCollection/" },
+      to: { path: "^src/app/Scenes/(MyProfile|SellWithVelto)/" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       comment:
