@@ -31,6 +31,31 @@ export default {
       to: { path: "^src/app/", pathNot: appModules(appLeafModules) },
     },
     {
+      name: "utils-below-the-store",
+      severity: "error",
+      comment:
+        "src/app/utils sits below the store: a helper that needs store state takes it as an argument, and a hook that reads the store lives in core/store or beside its users.",
+      // The test helpers (utils/tests) build stores for the tests.
+      from: { path: "^src/app/utils/", pathNot: [testFile, "^src/app/utils/tests/"] },
+      to: { path: "^src/app/core/store/" },
+    },
+    {
+      name: "core-knows-no-dev-tools",
+      severity: "error",
+      comment:
+        "src/app/core knows no developer tool: the tables it needs live in core, and the app's root (src/app/InnerApp.tsx) hands the developer menu's pieces in.",
+      from: { path: "^src/app/core/", pathNot: testFile },
+      to: { path: "^src/app/dev/" },
+    },
+    {
+      name: "my-collection-below-profile-and-selling",
+      severity: "error",
+      comment:
+        "The profile and the selling flow build on My Collection, never the reverse: what both sides use lives in src/app/Components.",
+      from: { path: "^src/app/Scenes/MyCollection/" },
+      to: { path: "^src/app/Scenes/(MyProfile|SellWithVelto)/" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       comment:

@@ -47,7 +47,11 @@ const storeModule = {
 }
 
 /** The modules that run before the first screen draws: the root, the providers, the signed-out stack. */
-const startupFiles = ["src/app/core/**/*.tsx", "src/app/Scenes/Onboarding/**"]
+const startupFiles = [
+  "src/app/InnerApp.tsx",
+  "src/app/core/**/*.tsx",
+  "src/app/Scenes/Onboarding/**",
+]
 const designSystemIndex = {
   name: "@/design-system",
   message:

@@ -7,8 +7,8 @@ import {
   SEGMENT_TRACKING_PROVIDER,
   SegmentTrackingProvider,
 } from "@/app/analytics/SegmentTrackingProvider"
-import { InnerApp } from "@/app/core/InnerApp"
-import { harnessNameInPath } from "@/app/dev/harnessPath"
+import { InnerApp } from "@/app/InnerApp"
+import { harnessNameInPath } from "@/app/core/startup/harnessPath"
 import { currentPath } from "@/platform/Location"
 import { withUpdates } from "@/platform/Updates"
 

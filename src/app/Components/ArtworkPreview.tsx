@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkPreview_artwork$key } from "@/__generated__/ArtworkPreview_artwork.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Image, Text, Touchable } from "@/design-system"
 
 const FRAGMENT = graphql`

@@ -1,11 +1,10 @@
 import React, { useEffect } from "react"
 import { View } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { FPSCounter } from "@/app/dev/wrappers/FPSCounter"
 import { BottomTabsNavigator } from "@/app/routing/containers/BottomTabsNavigator"
 import { ModalStack } from "@/app/routing/containers/ModalStack"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
 import { useFetchOnNavigation } from "./startup/fetchOnNavigation"
 import { useFirstScreenAhead } from "./startup/firstScreenAhead"
@@ -13,8 +12,13 @@ import { noteOpeningScreen } from "./startup/openingScreen"
 import { usePreloadScreens } from "./startup/preloadScreens"
 import { useStartupSteps } from "./startupSteps"
 
+export interface MainProps {
+  /** Drawn over the tabs while the developer toggle "DTFPSCounter" is on; the root hands it in. */
+  frameRateCounter?: React.ComponentType
+}
+
 /** Runs the start-up steps and shows one of the four root states. */
-export const Main: React.FC = () => {
+export const Main: React.FC<MainProps> = ({ frameRateCounter: FrameRateCounter }) => {
   const isHydrated = GlobalStore.useAppState((state) => state.sessionState.isHydrated)
   const isUserIdentified = GlobalStore.useAppState(
     (state) => state.auth.sessionState.isUserIdentified,
@@ -50,7 +54,7 @@ export const Main: React.FC = () => {
     return (
       <ModalStack>
         <BottomTabsNavigator />
-        {!!showFrameRate && <FPSCounter />}
+        {!!showFrameRate && FrameRateCounter && <FrameRateCounter />}
       </ModalStack>
     )
   }

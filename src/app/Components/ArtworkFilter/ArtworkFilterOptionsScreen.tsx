@@ -6,7 +6,7 @@ import {
   AnimatableHeaderProvider,
 } from "@/app/Components/AnimatableHeader"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex } from "@/design-system"
 import {
   FilterDisplayName,

@@ -23,7 +23,7 @@ import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModa
 import { Disappearable, type DisappearableHandle } from "@/app/Components/Disappearable"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { useArtworkBidding } from "@/app/utils/Websockets/auctions/useArtworkBidding"
 import { Box, Flex, Image, Text, Touchable } from "@/design-system"
 import { ArtworkGridItemMeta } from "./ArtworkGridItem/ArtworkGridItemMeta"

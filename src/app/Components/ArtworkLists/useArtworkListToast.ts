@@ -1,7 +1,7 @@
 import { useMemo } from "react"
 import { useToast } from "@/app/Components/Toast/useToast"
 import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import type { ArtworkListEntry } from "./types"
 
 /** "Blue list" for a list named Blue; a name that already ends in "list" keeps its own. */

@@ -1,6 +1,6 @@
 import React from "react"
 import { Flex, Image, Text } from "@/design-system"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import {
   ARTWORK_RAIL_CARD_IMAGE_HEIGHT,
   pictureHeight,

@@ -1,6 +1,6 @@
 import React from "react"
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Image } from "@/design-system"
 
 export interface ImageWithLoadingStateProps {

@@ -9,7 +9,7 @@ import { PROGRESSIVE_ONBOARDING_MY_COLLECTION_SELL_THIS_WORK } from "@/app/core/
 import { navigate } from "@/app/routing/navigation"
 import { useLocalImage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Box, Popover, Text, Touchable, useScreenDimensions } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { DEFAULT_SECTION_MARGIN } from "@/app/Components/ArtworkGrids/sectionedArtworks"

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from "react-native"
 import { createPyxetaUrl } from "@/app/utils/createPyxetaUrl"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { logger } from "@/app/utils/logger"
 import { Flex, Image, Text, useColor } from "@/design-system"
 

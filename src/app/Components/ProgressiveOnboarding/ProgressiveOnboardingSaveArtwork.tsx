@@ -4,7 +4,7 @@ import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from "reac
 import type { ProgressiveOnboardingSaveArtwork_Query } from "@/__generated__/ProgressiveOnboardingSaveArtwork_Query.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_SAVE_ARTWORK } from "@/app/core/store/ProgressiveOnboardingModel"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { logger } from "@/app/utils/logger"
 import { Flex, Popover, Text } from "@/design-system"
 import { ChildrenOnFailure } from "./ChildrenOnFailure"

@@ -1,6 +1,6 @@
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import type { ProgressiveOnboardingKey } from "@/app/core/store/ProgressiveOnboardingModel"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 
 /** Whether a step of the alert chain may show: its own key open, the one before it done. */
 export const useAlertChainStep = (

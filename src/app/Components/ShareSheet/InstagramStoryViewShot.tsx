@@ -1,5 +1,5 @@
 import React from "react"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { Flex, Image, Text, VeltoLogoBlackIcon } from "@/design-system"
 import { SnapshotView, type SnapshotHandle } from "@/platform/Share"
 import { useSizeToFitScreen } from "./sizeToFit"

@@ -9,8 +9,8 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkScreen, type ArtworkScreenProps } from "./Artwork"
 
 const mockChannels: { sale_id: string; enabled: boolean }[] = []
-jest.mock("@/app/utils/Websockets/auctions/AuctionSocketContext", () => ({
-  ...jest.requireActual("@/app/utils/Websockets/auctions/AuctionSocketContext"),
+jest.mock("@/app/core/cable/AuctionSocketContext", () => ({
+  ...jest.requireActual("@/app/core/cable/AuctionSocketContext"),
   AuctionWebsocketContextProvider: (props: {
     channelInfo: { sale_id: string }
     enabled: boolean

@@ -22,11 +22,11 @@ import type { ArtworkBelowTheFoldQuery } from "@/__generated__/ArtworkBelowTheFo
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import { ProvideScreenTracking } from "@/app/analytics/screenTracking"
-import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
+import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { navigationEvents } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Box, Flex, useSpace } from "@/design-system"
 import { ABOVE_THE_FOLD_FRAGMENT, BELOW_THE_FOLD_FRAGMENT, ME_FRAGMENT } from "./Artwork.fragments"
 import {

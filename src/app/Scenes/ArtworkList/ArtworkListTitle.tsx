@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { EyeClosedIcon, Flex, Popover, Text, Touchable } from "@/design-system"
 
 /** The list's name; a private list carries the closed eye that explains what private means. */

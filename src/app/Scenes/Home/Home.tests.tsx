@@ -28,8 +28,8 @@ jest.mock("@/app/analytics/providers", () => ({
 
 // The rail-views experiment, as the experiment service would switch it on.
 let mockRailViewsExperiment = false
-jest.mock("@/app/utils/experiments/useExperimentVariant", () => {
-  const actual = jest.requireActual("@/app/utils/experiments/useExperimentVariant")
+jest.mock("@/app/core/experiments/useExperimentVariant", () => {
+  const actual = jest.requireActual("@/app/core/experiments/useExperimentVariant")
   return {
     ...actual,
     useExperimentVariant: (name: string) => {

@@ -6,7 +6,7 @@ import {
   RandomWidthPlaceholderText,
   useMemoizedRandom,
 } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Join, Spacer, VeltoLogoBlackIcon } from "@/design-system"
 
 /** The gap between two rows of the feed. */

@@ -6,7 +6,7 @@ import {
   DEFAULT_RECS_MODEL_VERSION,
   RECOMMENDATION_MODEL_EXPERIMENT_NAME,
 } from "@/app/Scenes/NewWorksForYou/modelVersion"
-import { currentExperimentPayload } from "@/app/utils/experiments/useExperimentVariant"
+import { currentExperimentPayload } from "@/app/core/experiments/useExperimentVariant"
 
 /** Both halves of the feed are always asked of the service, never of the response cache. */
 export const HOME_FEED_CACHE_CONFIG = { force: true }

@@ -3,7 +3,7 @@ import type { Variables } from "relay-runtime"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { isOnboardingVisible } from "@/app/Scenes/Home/Components/HomeFeedOnboardingRail"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import {
   articlesQueryVariables,
   newsArticlesQueryVariables,

@@ -17,11 +17,11 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import {
   MyCollectionTabsStore,
   MyCollectionTabsStoreProvider,
-} from "@/app/Scenes/MyProfile/MyCollectionTabsStore"
-import { TabsFlatList } from "@/app/Scenes/MyProfile/TabsFlatList"
+} from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
+import { TabsFlatList } from "@/app/Scenes/MyCollection/Components/TabsFlatList"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import {
@@ -29,7 +29,7 @@ import {
   RefreshEvents,
   refreshMyCollectionInsights,
 } from "@/app/utils/refreshEvents"
-import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
+import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
 import { Button, Separator } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionArtworksKeywordStore } from "./Components/MyCollectionArtworksKeywordStore"

@@ -1,6 +1,6 @@
 import { countLabel, normalizeMyProfileBio } from "./MyProfileHeader"
-import { initialTabOf } from "./Tab"
-import { myCollectionTabsStoreModel } from "./MyCollectionTabsStore"
+import { initialTabOf } from "@/app/Components/MyProfileTabs/Tab"
+import { myCollectionTabsStoreModel } from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
 import { createStore } from "easy-peasy"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import type { ProgressiveOnboardingKey } from "@/app/core/store/ProgressiveOnboardingModel"

@@ -6,7 +6,7 @@ import { withSuspense } from "@/app/Components/withSuspense"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { useRefetch } from "@/app/utils/hooks/useRefetch"
 import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { useLocalImageStorage } from "@/app/utils/LocalImageStore"
 import {
   Avatar,

@@ -11,13 +11,16 @@ import {
 import { MyCollectionQueryRenderer } from "@/app/Scenes/MyCollection/MyCollection"
 import { MyCollectionBottomSheetModals } from "@/app/Scenes/MyCollection/Components/MyCollectionBottomSheetModals"
 import { MyCollectionInsightsQR } from "@/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
-import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
 import { Flex, Screen, VisualClueDot } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
-import { MyCollectionTabsStore, MyCollectionTabsStoreProvider } from "./MyCollectionTabsStore"
+import {
+  MyCollectionTabsStore,
+  MyCollectionTabsStoreProvider,
+} from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
 import { MyProfileHeaderQueryRenderer } from "./MyProfileHeader"
-import { initialTabOf, isTab, Tab } from "./Tab"
+import { initialTabOf, isTab, Tab } from "@/app/Components/MyProfileTabs/Tab"
 
 export { Tab }
 

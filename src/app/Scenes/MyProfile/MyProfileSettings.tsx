@@ -11,7 +11,7 @@ import { navigate } from "@/app/routing/navigation"
 import { supportEmail } from "@/app/core/auth/supportEmail"
 import { leadsToRefusedScreen } from "@/app/routing/routes"
 import { presentEmailComposer } from "@/app/utils/email/presentEmailComposer"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, Flex, Separator, Spacer, Text } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 

@@ -36,8 +36,8 @@ import type { FilterRefetch } from "@/app/Components/ArtworkFilter/useArtworkFil
 import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { useRefetchQuery } from "@/app/data/useRefetchQuery"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
-import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
 import { Box, Flex } from "@/design-system"
 import { captureMessage } from "@/platform/ErrorReporting"
 import {

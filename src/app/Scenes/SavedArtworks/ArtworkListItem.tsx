@@ -5,7 +5,7 @@ import type { ArtworkListItem_collection$key } from "@/__generated__/ArtworkList
 import { ArtworkListImage } from "@/app/Components/ArtworkLists/components/ArtworkListImage"
 import { artworksCountText } from "@/app/Components/ArtworkLists/components/ArtworkListItem"
 import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { EyeClosedIcon, Flex, Text, Touchable, useSpace } from "@/design-system"
 import { useArtworkListsColCount } from "./useArtworkListsColCount"
 

@@ -8,7 +8,7 @@ import { ArtworkListsLoadingIndicator } from "@/app/Components/ArtworkLists/comp
 import { GenericGridPlaceholder } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Screen, Spacer, Tabs, useSpace } from "@/design-system"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { isTablet } from "@/platform/DeviceKind"

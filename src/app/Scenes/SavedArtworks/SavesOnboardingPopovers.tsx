@@ -9,8 +9,8 @@ import {
   PROGRESSIVE_ONBOARDING_SIGNAL_INTEREST,
   type ProgressiveOnboardingKey,
 } from "@/app/core/store/ProgressiveOnboardingModel"
-import type { FeatureName } from "@/app/dev/features"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import type { FeatureName } from "@/app/core/store/veltoPrefs/features"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Popover, Text } from "@/design-system"
 
 /** Whether the screen holding the caller has focus; outside any screen it counts as focused. */

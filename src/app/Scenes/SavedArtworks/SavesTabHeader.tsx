@@ -2,7 +2,7 @@ import React from "react"
 import { useWindowDimensions } from "react-native"
 import { useArtworkListsContext } from "@/app/Components/ArtworkLists/ArtworkListsContext"
 import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { AddIcon, Button, Flex, Skeleton, SkeletonBox, SkeletonText, Text } from "@/design-system"
 import { OFFERS_ON_SAVED_WORKS_URL } from "@/app/Components/ArtworkLists/offersArticle"
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { harnessNameInPath } from "@/app/dev/harnessPath"
+import { harnessNameInPath } from "@/app/core/startup/harnessPath"
 import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { appLinks } from "@/platform/AppLinks"

@@ -1,6 +1,6 @@
 import { useEffect } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { openDevMenu } from "@/app/dev/wrappers/openDevMenu"
+import { openDevMenu } from "@/app/core/startup/openDevMenu"
 import { addShakeListener } from "@/platform/Shake"
 import { useIsHydrated, useIsSignedIn } from "./storeFlags"
 

@@ -1,7 +1,7 @@
 import { useEffect } from "react"
 import { useEnvironment } from "@/app/Components/VeltoWebView/useEnvironment"
 import { Config } from "@/app/core/Config"
-import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
+import { useIsStaging } from "@/app/core/store/useIsStaging"
 import { setAccountChooserSource } from "@/platform/AccountChooser"
 import { initializeFacebookSDK } from "@/platform/FacebookSignIn"
 import { fraudDetection } from "@/platform/FraudDetection"

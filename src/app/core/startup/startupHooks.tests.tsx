@@ -7,7 +7,7 @@ import {
 } from "@/app/core/push/notifications"
 import type { Env } from "@/app/core/store/EnvironmentModel"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
-import { openDevMenu } from "@/app/dev/wrappers/openDevMenu"
+import { openDevMenu } from "@/app/core/startup/openDevMenu"
 import { flushPromises } from "@/app/utils/tests/timers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { facebookFake, resetFacebookSignIn } from "@/platform/FacebookSignIn/fake"
@@ -33,7 +33,7 @@ jest.mock("@/app/core/push/notifications", () => ({
   handlePendingNotification: jest.fn(),
   handleReceivedNotification: jest.fn(),
 }))
-jest.mock("@/app/dev/wrappers/openDevMenu", () => ({ openDevMenu: jest.fn() }))
+jest.mock("@/app/core/startup/openDevMenu", () => ({ openDevMenu: jest.fn() }))
 const mockPostEvent = jest.fn()
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),

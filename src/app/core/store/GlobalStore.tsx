@@ -1,6 +1,6 @@
 import { createStore, StoreProvider, type Actions, type Store } from "easy-peasy"
 import React from "react"
-import { features, type FeatureName } from "@/app/dev/features"
+import { features, type FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { logger } from "@/app/utils/logger"
 import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 import { getBottomTabsRelayEnvironment } from "@/app/data/relayEnvironment"

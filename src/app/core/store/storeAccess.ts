@@ -1,5 +1,5 @@
 import type { Actions } from "easy-peasy"
-import type { DevToggleName } from "@/app/dev/devToggles"
+import type { DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
 import { getLaunchCount } from "@/platform/NativeAppInfo"
 import { environmentSettingsOf, type EnvironmentSettings } from "./environmentSettings"
 import type { GlobalStoreModel, GlobalStoreState } from "./GlobalStoreModel"

@@ -7,8 +7,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated"
 import { useAppState } from "@/app/core/store/useAppState"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
+import { useIsStaging } from "@/app/core/store/useIsStaging"
 import { ReloadIcon } from "@/design-system/icons/arrowIcons"
 import { Box, Flex, Text, Touchable, type FlexProps } from "@/design-system/primitives"
 import { useColor } from "@/design-system/theme"

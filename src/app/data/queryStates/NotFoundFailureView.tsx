@@ -1,6 +1,6 @@
 import React from "react"
 import { goBack } from "@/app/routing/navigation"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { Screen } from "@/design-system/elements/Screen"
 import { Button, Flex, Spacer, Text } from "@/design-system/primitives"
 

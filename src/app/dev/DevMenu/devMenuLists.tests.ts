@@ -1,5 +1,5 @@
-import { features } from "@/app/dev/features"
-import { devToggles } from "@/app/dev/devToggles"
+import { features } from "@/app/core/store/veltoPrefs/features"
+import { devToggles } from "@/app/core/store/veltoPrefs/devToggles"
 import { compareByCodeUnit, devToggleRows, featureFlagRows } from "./devMenuLists"
 
 const descriptions = (names: string[]) =>

@@ -1,5 +1,9 @@
-import { devToggleNames, devToggles, type DevToggleName } from "@/app/dev/devToggles"
-import { featureNames, features, type FeatureName } from "@/app/dev/features"
+import {
+  devToggleNames,
+  devToggles,
+  type DevToggleName,
+} from "@/app/core/store/veltoPrefs/devToggles"
+import { featureNames, features, type FeatureName } from "@/app/core/store/veltoPrefs/features"
 
 /** Orders texts by UTF-16 code unit, so capitals come before small letters ("P" < "a"). */
 export const compareByCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0)

@@ -7,8 +7,8 @@ import { ScrollView } from "react-native"
 import { Experiments } from "@/app/dev/DevMenu/Components/Experiments/Experiments"
 import { forceFetchToggles } from "@/app/utils/experiments/forceFetchToggles"
 import { useExperimentFlag } from "@/app/utils/experiments/useExperimentFlag"
-import { useExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
-import { useUnleashEnvironment } from "@/app/utils/experiments/useUnleashEnvironment"
+import { useExperimentVariant } from "@/app/core/experiments/useExperimentVariant"
+import { useUnleashEnvironment } from "@/app/core/experiments/useUnleashEnvironment"
 import { Button, Flex, Separator, Text } from "@/design-system"
 
 const RecommendationsRail: React.FC = () => {

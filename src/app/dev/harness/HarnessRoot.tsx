@@ -1,7 +1,7 @@
 import React, { Suspense, useMemo } from "react"
 import { ActivityIndicator } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { InnerApp } from "@/app/core/InnerApp"
+import { InnerApp } from "@/app/InnerApp"
 import { Providers } from "@/app/core/Providers"
 import { SystemAlertHost } from "@/platform/SystemAlert"
 import { harnessScreens } from "./harnessScreens"

@@ -5,10 +5,10 @@ import {
   ZEFF_FETCH_FAILURE,
   type ZeffFetchOutcome,
 } from "@/app/core/store/veltoPrefs/zeff/ZeffModel"
-import { devToggles, type DevToggleName } from "@/app/dev/devToggles"
-import { features, type FeatureName } from "@/app/dev/features"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { devToggles, type DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
+import { features, type FeatureName } from "@/app/core/store/veltoPrefs/features"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import {
   Button,
   DesignSystemFonts,

@@ -5,9 +5,9 @@ import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { useFakeClock } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { DevMenuWrapper } from "./DevMenuWrapper"
-import { openDevMenu } from "./openDevMenu"
+import { openDevMenu } from "@/app/core/startup/openDevMenu"
 
-jest.mock("./openDevMenu", () => ({ openDevMenu: jest.fn() }))
+jest.mock("@/app/core/startup/openDevMenu", () => ({ openDevMenu: jest.fn() }))
 let mockIOS = false
 jest.mock("@/platform/PlatformBranch", () => ({
   ...jest.requireActual("@/platform/PlatformBranch"),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { useIsSignedIn } from "@/app/core/startup/storeFlags"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { isIOSBranch } from "@/platform/PlatformBranch"
-import { openDevMenu } from "./openDevMenu"
+import { openDevMenu } from "@/app/core/startup/openDevMenu"
 
 /** Touches closer together than this count as one quick series. */
 export const QUICK_TOUCH_MS = 500

@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import { logger } from "@/app/utils/logger"
-import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
+import { useIsStaging } from "@/app/core/store/useIsStaging"
 import { THEME, useColor } from "@/design-system/theme"
 import { deviceModelIdentifier, hasDynamicIsland } from "@/platform/DeviceModel"
 

@@ -1,7 +1,7 @@
 import React, { memo } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkListItem_item$key } from "@/__generated__/ArtworkListItem_item.graphql"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import {
   CheckCircleFillIcon,
   EmptyCheckCircleIcon,

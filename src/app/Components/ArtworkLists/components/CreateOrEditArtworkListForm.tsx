@@ -1,6 +1,6 @@
 import React, { useCallback } from "react"
 import { useOnboardingForm, type OnboardingForm } from "@/app/Scenes/Onboarding/useOnboardingForm"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, Flex, Input, Spacer, Switch, Text, type FlexProps } from "@/design-system"
 
 export const LIST_NAME_LIMIT = 40

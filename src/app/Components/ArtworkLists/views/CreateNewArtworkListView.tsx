@@ -11,7 +11,7 @@ import {
 import { ArtworkListMode } from "../types"
 import { useArtworkListsBottomOffset } from "../useArtworkListsBottomOffset"
 import { useCreateNewArtworkList } from "../useCreateNewArtworkList"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { ArtworkListsViewName } from "./ArtworkListsViewName"
 import {
   AutomountedBottomSheetModal,

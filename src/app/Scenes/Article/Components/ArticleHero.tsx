@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArticleHero_article$key } from "@/__generated__/ArticleHero_article.graphql"
 import { articleDate } from "@/app/Components/ArticleCard/ArticleCard"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Image, Spacer, Text, useScreenDimensions } from "@/design-system"
 
 const FRAGMENT = graphql`

@@ -4,7 +4,7 @@ import type { ArticleSection_section$key } from "@/__generated__/ArticleSection_
 import type { ArticleSectionImageSet_article$key } from "@/__generated__/ArticleSectionImageSet_article.graphql"
 import type { ArticleSectionText_article$key } from "@/__generated__/ArticleSectionText_article.graphql"
 import { ArticleSectionText } from "@/app/Components/HTML/ArticleSectionText"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { ArticleSectionImageCollection } from "./ImageSections/ArticleSectionImageCollection"
 import { ArticleSectionImageSet } from "./ImageSections/ArticleSectionImageSet"
 

@@ -28,7 +28,7 @@ import {
   ON_END_REACHED_THRESHOLD_MASONRY,
 } from "@/app/Components/ArtworkGrids/Masonry/constants"
 import { Spinner } from "@/app/data/queryStates/Spinner"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Box, Flex, Message, Text, useScreenDimensions, useSpace } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"

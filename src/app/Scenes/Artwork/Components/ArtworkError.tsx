@@ -6,7 +6,7 @@ import type { ArtworkErrorRecentlyViewed_homePage$key } from "@/__generated__/Ar
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
-import { useExperimentVariant } from "@/app/utils/experiments/useExperimentVariant"
+import { useExperimentVariant } from "@/app/core/experiments/useExperimentVariant"
 import { Flex, Spacer, Spinner, Text } from "@/design-system"
 import { ArtworkModuleRailFragmentContainer } from "@/app/Scenes/Home/Components/ArtworkModuleRail"
 import { ArtworkRecommendationsRail } from "@/app/Scenes/Home/Components/ArtworkRecommendationsRail"

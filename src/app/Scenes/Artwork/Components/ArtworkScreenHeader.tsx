@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkScreenHeader_artwork$key } from "@/__generated__/ArtworkScreenHeader_artwork.graphql"
 import { goBack } from "@/app/routing/navigation"
-import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
+import { useIsStaging } from "@/app/core/store/useIsStaging"
 import { BackButton, Box, Flex, useSpace } from "@/design-system"
 import { ArtworkScreenHeaderCreateAlert } from "./ArtworkScreenHeaderCreateAlert"
 

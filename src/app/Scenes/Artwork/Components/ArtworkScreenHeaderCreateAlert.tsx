@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkScreenHeaderCreateAlert_artwork$key } from "@/__generated__/ArtworkScreenHeaderCreateAlert_artwork.graphql"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { BellIcon, Button } from "@/design-system"
 import { hasBiddingEnded, isLotClosed } from "./lotClosed"
 import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"

@@ -16,7 +16,7 @@ import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { TestSheetButton } from "@/app/Components/BottomSheet/TestSheetButton"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
-import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
+import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
 import { Flex, Text } from "@/design-system"
 
 /** One artwork of each state a card draws differently (the local services' card fixtures). */

@@ -1,7 +1,7 @@
 import React, { memo } from "react"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import type { HomeModule } from "@/app/Scenes/Home/useHomeModules"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { ActivityRail } from "./ActivityRail"
 import { ArticlesCards } from "./ArticlesCards"
 import { ArticlesRailFragmentContainer } from "./ArticlesRail"

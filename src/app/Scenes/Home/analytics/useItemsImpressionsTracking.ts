@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react"
 import type { ViewabilityConfig, ViewToken } from "react-native"
 import type { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import HomeAnalytics from "./HomeAnalytics"
 
 interface ViewedItem {

@@ -1,8 +1,8 @@
 import React from "react"
 import { AutomountedBottomSheetModal } from "@/app/Components/ArtworkLists/views/AutomountedBottomSheetModal"
 import { BottomSheetHost } from "@/app/Components/BottomSheet"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
-import { MyCollectionTabsStore } from "@/app/Scenes/MyProfile/MyCollectionTabsStore"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
+import { MyCollectionTabsStore } from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
 import { navigate } from "@/app/routing/navigation"
 import { Button, Flex, Text } from "@/design-system"
 

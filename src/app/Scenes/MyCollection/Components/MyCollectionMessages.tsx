@@ -1,7 +1,7 @@
 import React from "react"
-import { useVisualClue, setVisualClueAsSeen } from "@/app/utils/VisualClues/useVisualClue"
+import { useVisualClue, setVisualClueAsSeen } from "@/app/core/store/useVisualClue"
 import { Flex, Message, type MessageProps } from "@/design-system"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 
 type BoxProps = Partial<MessageProps>
 

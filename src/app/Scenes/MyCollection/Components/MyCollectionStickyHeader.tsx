@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React, { useState } from "react"
 import { logger } from "@/app/utils/logger"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex } from "@/design-system"
 import { MyCollectionArtworkFilters } from "./MyCollectionArtworkFilters"
-import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
+import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
 import {
   MyCollectionArtworkUploadMessages,
   PurchasedArtworkAddedMessage,

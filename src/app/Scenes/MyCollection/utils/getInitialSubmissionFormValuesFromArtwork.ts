@@ -2,9 +2,9 @@ import { getAttributionClassValueByName } from "@/app/core/store/myCollection/at
 import type {
   SubmissionFormValues,
   SubmissionPhoto,
-} from "@/app/Scenes/SellWithVelto/SubmitArtwork/utils/validation"
+} from "@/app/Components/ArtworkSubmission/submissionFormValues"
 import type { ArtworkInformation } from "./fetchArtworkInformation"
-import { acceptableCategoriesForSubmission } from "@/app/Scenes/SellWithVelto/SubmitArtwork/utils/categories"
+import { acceptableCategoriesForSubmission } from "@/app/Components/ArtworkSubmission/categories"
 
 const text = (value: string | null | undefined): string => value ?? ""
 

@@ -2,7 +2,7 @@ import React from "react"
 import { Flex, Text } from "@/design-system/primitives"
 import { triggerHaptic } from "@/design-system/utils/haptic"
 import { Checkbox } from "@/design-system/elements/Checkbox/Checkbox"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 
 interface CheckboxProps {
   checked: boolean

@@ -10,7 +10,7 @@ import { useTracking } from "@/app/analytics/screenTracking"
 import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem/priceLine"
 import { CARD_WIDTH } from "@/app/Components/CardRail/cardRailConstants"
 import OpaqueImageView from "@/app/Components/OpaqueImageView"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Box, Flex, Text, Touchable, useColor } from "@/design-system"
 import { UrgencyInfo } from "./UrgencyInfo"
 

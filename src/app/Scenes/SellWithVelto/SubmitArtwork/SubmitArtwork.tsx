@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack"
 import React from "react"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { STEPS } from "./ArtworkDetails/validation"
 import { ArtworkSubmittedScreen } from "./ArtworkSubmittedScreen"
 import { useReloadedDevNavigationState } from "./Hooks/useReloadedDevNavigationState"

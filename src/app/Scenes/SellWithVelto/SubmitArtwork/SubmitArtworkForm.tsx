@@ -6,7 +6,7 @@ import {
 } from "@react-navigation/stack"
 import React, { useCallback, useEffect, useMemo, useRef } from "react"
 import { Keyboard } from "react-native"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
 import { isTablet } from "@/platform/DeviceKind"

@@ -1,6 +1,6 @@
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
-import { devToggleNames, isDevToggle } from "@/app/dev/devToggles"
-import { featureNames, type FeatureName } from "@/app/dev/features"
+import { devToggleNames, isDevToggle } from "@/app/core/store/veltoPrefs/devToggles"
+import { featureNames, type FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { resolveFeatureFlags } from "./FeaturesModel"
 import type { ZeffDocument, ZeffFeature } from "./zeff/ZeffDocument"
 import { zeffLaunchJson } from "./zeff/zeffLaunchJson"

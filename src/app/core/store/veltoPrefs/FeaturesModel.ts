@@ -1,7 +1,7 @@
 import { action, computed, type Action, type Computed, type State } from "easy-peasy"
 import type { GlobalStoreModel } from "@/app/core/store/GlobalStoreModel"
-import { devToggleNames, type DevToggleName } from "@/app/dev/devToggles"
-import { featureNames, features, type FeatureName } from "@/app/dev/features"
+import { devToggleNames, type DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
+import { featureNames, features, type FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { remoteFeatureValue, type ZeffDocument } from "./zeff/ZeffDocument"
 
 /** Developer overrides of flags ("VT…") and of toggles ("DT…"), in one map. */

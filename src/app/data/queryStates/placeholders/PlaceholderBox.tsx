@@ -3,7 +3,7 @@ import type { ViewProps } from "react-native"
 import Animated from "react-native-reanimated"
 import type { StyleProps } from "@/design-system"
 import { useStyleProps } from "@/design-system/style/useStyleProps"
-import { useSkeletonAnimation } from "@/app/utils/animations/useSkeletonAnimation"
+import { useSkeletonAnimation } from "./useSkeletonAnimation"
 
 export type PlaceholderBoxProps = StyleProps & ViewProps & { children?: React.ReactNode }
 

@@ -1,7 +1,7 @@
 import React from "react"
 import { useToast } from "@/app/Components/Toast/useToast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { devToggles, type DevToggleName } from "@/app/dev/devToggles"
+import { devToggles, type DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
 import { logger } from "@/app/utils/logger"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { DevMenuButtonItem } from "./DevMenuButtonItem"

@@ -5,7 +5,7 @@ import { novenSentryReleaseName } from "@/app/analytics/diagnostics/setupSentry"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { dismissModal, navigate } from "@/app/routing/navigation"
 import { capitalize } from "@/app/utils/capitalize"
-import { useUnleashEnvironment } from "@/app/utils/experiments/useUnleashEnvironment"
+import { useUnleashEnvironment } from "@/app/core/experiments/useUnleashEnvironment"
 import { Flex, SearchInput } from "@/design-system"
 import { devToggleRows } from "../devMenuLists"
 import {

@@ -1,6 +1,6 @@
 import React from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { features, type FeatureName } from "@/app/dev/features"
+import { features, type FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { DevMenuButtonItem } from "./DevMenuButtonItem"
 import { YesNoValue } from "./YesNoValue"

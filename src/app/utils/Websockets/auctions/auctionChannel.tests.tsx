@@ -10,7 +10,10 @@ import type {
   CableSubscription,
   SubscriptionCallbacks,
 } from "@/platform/ActionCable"
-import { AuctionWebsocketContextProvider, useAuctionWebsocketContext } from "./AuctionSocketContext"
+import {
+  AuctionWebsocketContextProvider,
+  useAuctionWebsocketContext,
+} from "@/app/core/cable/AuctionSocketContext"
 import { useArtworkBidding, type ArtworkBiddingInput } from "./useArtworkBidding"
 
 let mockCable: CableContextValue = { cable: null, channelsHolder: null }

@@ -1,5 +1,8 @@
 import { useEffect, useRef } from "react"
-import { useAuctionWebsocketContext, type AuctionMessage } from "./AuctionSocketContext"
+import {
+  useAuctionWebsocketContext,
+  type AuctionMessage,
+} from "@/app/core/cable/AuctionSocketContext"
 
 /** Hands each message of the nearest provider about `lotID` to `onChange`, once per message. */
 export const useAuctionWebsocket = ({

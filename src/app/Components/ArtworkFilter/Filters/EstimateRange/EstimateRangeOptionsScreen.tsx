@@ -4,7 +4,7 @@ import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilt
 import { useSelectedOptionsDisplay } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import type { OptionScreenProps } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigationStack"
 import { SingleSelectOptionScreen } from "@/app/Components/ArtworkFilter/SingleSelectOption"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Separator, Text } from "@/design-system"
 import { getEstimateRangeOptions } from "./estimateRanges"
 

@@ -5,7 +5,7 @@ import type { ArtworkPrice_artwork$key } from "@/__generated__/ArtworkPrice_artw
 import type { ArtworkPrice_partnerOffer$key } from "@/__generated__/ArtworkPrice_partnerOffer.graphql"
 import { ArtworkStore } from "@/app/Scenes/Artwork/ArtworkStore"
 import { AuctionTimerState } from "@/app/Scenes/Artwork/Components/AuctionTimerState"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import {
   CheckCircleFillIcon,
   Flex,

@@ -23,7 +23,7 @@ import {
   nextTimerState,
   relevantStateData,
 } from "@/app/Scenes/Artwork/Components/AuctionTimerState"
-import { AuctionWebsocketContextProvider } from "@/app/utils/Websockets/auctions/AuctionSocketContext"
+import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
 import { useArtworkBidding } from "@/app/utils/Websockets/auctions/useArtworkBidding"
 import { Flex, Spacer, Text, TimerIcon } from "@/design-system"
 

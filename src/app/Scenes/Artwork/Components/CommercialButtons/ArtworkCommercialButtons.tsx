@@ -5,7 +5,7 @@ import type { ArtworkCommercialButtons_me$key } from "@/__generated__/ArtworkCom
 import type { ArtworkCommercialButtons_partnerOffer$key } from "@/__generated__/ArtworkCommercialButtons_partnerOffer.graphql"
 import { ArtworkStore } from "@/app/Scenes/Artwork/ArtworkStore"
 import { BidButtonFragmentContainer } from "@/app/Scenes/Artwork/Components/BidButton/BidButton"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Box, Flex, Spacer } from "@/design-system"
 import { BuyNowButton } from "./BuyNowButton"
 import { commercialButtonsLayout, type CommercialButton } from "./commercialButtonsLayout"

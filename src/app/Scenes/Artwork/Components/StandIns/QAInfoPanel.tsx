@@ -1,5 +1,5 @@
 import React from "react"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { Flex, Text, type FlexProps } from "@/design-system"
 
 export interface QAInfoPanelProps extends FlexProps {

@@ -11,7 +11,7 @@ import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlat
 import { defaultRules, renderMarkdown } from "@/app/Components/Markdown"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Spacer, Text, useColor, useSpace } from "@/design-system"
 import { priceGuidanceText } from "./priceGuidance"
 

@@ -1,5 +1,5 @@
 import React from "react"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { ArtworkIcon, Flex, GraphIcon, Join, Spacer, Text } from "@/design-system"
 import { PhoneIcon, SellWithEaseIcon } from "./icons"
 import { ModalCarouselContainer } from "./ModalCarouselContainer"

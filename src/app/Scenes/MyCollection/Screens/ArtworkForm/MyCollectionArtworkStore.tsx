@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from "react"
 import type { MyCollectionArtworkFormEditQuery$data } from "@/__generated__/MyCollectionArtworkFormEditQuery.graphql"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 
 export type EditedArtwork = NonNullable<MyCollectionArtworkFormEditQuery$data["artwork"]>
 

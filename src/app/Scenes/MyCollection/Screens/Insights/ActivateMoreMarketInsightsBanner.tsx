@@ -1,7 +1,7 @@
 import React from "react"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { navigate } from "@/app/routing/navigation"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { Button, Flex, Text, useScreenDimensions } from "@/design-system"
 import { tappedUploadAnotherArtwork } from "./insightsTracks"
 

@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { CareerHighlightsRail_me$key } from "@/__generated__/CareerHighlightsRail_me.graphql"
 import { EmbeddedCarousel } from "@/app/Components/EmbeddedCarousel"
 import { navigate } from "@/app/routing/navigation"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { Flex } from "@/design-system"
 import {
   CareerHighlightPromotionalCard,

@@ -1,6 +1,6 @@
 import React from "react"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
-import { setVisualClueAsSeen } from "@/app/utils/VisualClues/useVisualClue"
+import { setVisualClueAsSeen } from "@/app/core/store/useVisualClue"
 import { Flex, NoArtworkIcon, Text, ToolTip, Touchable } from "@/design-system"
 
 export interface MedianPriceArtwork {

@@ -6,8 +6,8 @@ import {
   MyCollectionArtworkUploadMessages,
   MyCollectionInsightsIncompleteMessage,
 } from "@/app/Scenes/MyCollection/Components/MyCollectionMessages"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
-import { TabsFlatList } from "@/app/Scenes/MyProfile/TabsFlatList"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
+import { TabsFlatList } from "@/app/Scenes/MyCollection/Components/TabsFlatList"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import {
@@ -16,7 +16,7 @@ import {
   RefreshEvents,
   type MyCollectionInsightsRefreshPayload,
 } from "@/app/utils/refreshEvents"
-import { setVisualClueAsSeen, useVisualClue } from "@/app/utils/VisualClues/useVisualClue"
+import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
 import { Flex } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { ActivateMoreMarketInsightsBanner } from "./ActivateMoreMarketInsightsBanner"

@@ -1,7 +1,7 @@
 import React from "react"
 import { ZeroState } from "@/app/Components/States/ZeroState"
 import { navigate } from "@/app/routing/navigation"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { Tabs } from "@/design-system/Tabs"
 import { Button, Flex, useScreenDimensions } from "@/design-system"
 

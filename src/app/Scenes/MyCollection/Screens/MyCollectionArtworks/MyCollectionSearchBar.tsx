@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { LayoutAnimation, type TextInput } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import {
   Flex,
   INPUT_MIN_HEIGHT,

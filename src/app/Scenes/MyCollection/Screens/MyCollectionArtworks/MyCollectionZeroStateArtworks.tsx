@@ -1,6 +1,6 @@
 import React from "react"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { navigate } from "@/app/routing/navigation"
 import { Button, Flex, Text } from "@/design-system"
 import { tracks } from "../../Components/tracks"

@@ -6,7 +6,7 @@ import { goBack } from "@/app/routing/navigation"
 import { useFormContext, type FormState } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
 import { refreshMyCollection } from "@/app/utils/refreshEvents"
-import { useDevToggle } from "@/app/utils/hooks/useDevToggle"
+import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import {
   ARTWORK_FORM_FINAL_STEP,

@@ -8,7 +8,10 @@ import { CategoryPicker } from "@/app/Scenes/MyCollection/Screens/ArtworkForm/Co
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { Flex, Message, RadioButton, Spacer, Text } from "@/design-system"
 import { useSubmissionContext, useSubmissionForm } from "../Hooks/useSubmissionContext"
-import { acceptableCategoriesForSubmission, PROVENANCE_LIST } from "../utils/categories"
+import {
+  acceptableCategoriesForSubmission,
+  PROVENANCE_LIST,
+} from "@/app/Components/ArtworkSubmission/categories"
 import { StepScreen } from "./StepScreen"
 
 /** Puts the focus in the step's input while the step is the current one. */

@@ -1,5 +1,5 @@
 import type { SubmitArtworkFormEditQuery$data } from "@/__generated__/SubmitArtworkFormEditQuery.graphql"
-import { acceptableCategoriesForSubmission } from "./categories"
+import { acceptableCategoriesForSubmission } from "@/app/Components/ArtworkSubmission/categories"
 import type { SubmissionFormValues, SubmissionPhoto } from "./validation"
 
 type SubmissionRecord = NonNullable<SubmitArtworkFormEditQuery$data["submission"]>

@@ -1,4 +1,4 @@
-import { features } from "@/app/dev/features"
+import { features } from "@/app/core/store/veltoPrefs/features"
 import { remoteFeatureValue } from "./ZeffDocument"
 import { zeffLaunchJson } from "./zeffLaunchJson"
 

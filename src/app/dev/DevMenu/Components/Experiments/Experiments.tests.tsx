@@ -9,7 +9,7 @@ import {
   __unleashClientTestUtils,
   getUnleashClient,
 } from "@/app/utils/experiments/getUnleashClient"
-import { UnleashProvider } from "@/app/utils/experiments/UnleashProvider"
+import { UnleashProvider } from "@/app/core/experiments/UnleashProvider"
 import { flushPromises } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { EditIcon } from "@/design-system"

@@ -1,5 +1,5 @@
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { Tab } from "@/app/Scenes/MyProfile/Tab"
+import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 
 const ADDED_ARTWORK_CLUES = [
   "AddedArtworkWithInsightsMessage_InsightsTab",

@@ -5,7 +5,7 @@ import { largeVersionPath } from "@/app/Scenes/MyCollection/utils/getInitialSubm
 import {
   formatCategoryValueForSubmission,
   isAcceptedCategory,
-} from "@/app/Scenes/SellWithVelto/SubmitArtwork/utils/categories"
+} from "@/app/Components/ArtworkSubmission/categories"
 
 const text = (value: string | null | undefined): string => value ?? ""
 

@@ -5,7 +5,7 @@ import { initializeSubmissionArtworkForm } from "./initializeSubmissionArtworkFo
 import {
   acceptableCategoriesForSubmission,
   formatCategoryValueForSubmission,
-} from "@/app/Scenes/SellWithVelto/SubmitArtwork/utils/categories"
+} from "@/app/Components/ArtworkSubmission/categories"
 
 const work = (overrides: Partial<ArtworkInformation> = {}) =>
   ({ internalID: "work-1", id: "w1", images: [], ...overrides }) as ArtworkInformation

@@ -8,7 +8,7 @@ import {
   withRepeat,
   withTiming,
 } from "react-native-reanimated"
-import { useFeatureFlag } from "@/app/utils/hooks/useFeatureFlag"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 
 export interface SkeletonAnimationOptions {
   /** Milliseconds of one way of the pulse. */

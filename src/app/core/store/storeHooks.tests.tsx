@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
-import type { FeatureName } from "@/app/dev/features"
+import type { FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useDevToggle } from "./useDevToggle"
 import { useFeatureFlag } from "./useFeatureFlag"

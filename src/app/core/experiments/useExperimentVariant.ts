@@ -1,10 +1,10 @@
 import { useCallback, useContext, useMemo } from "react"
 import { GlobalStore, unsafe_getExperimentPayloadOverride } from "@/app/core/store/GlobalStore"
 import type { TrackingValue } from "@/app/analytics/TrackingEvent"
-import type { ExperimentName } from "./experiments"
-import { getUnleashClient } from "./getUnleashClient"
-import { reportExperimentVariant } from "./reportExperimentVariant"
-import { UnleashContext } from "./UnleashContext"
+import type { ExperimentName } from "@/app/utils/experiments/experiments"
+import { getUnleashClient } from "@/app/utils/experiments/getUnleashClient"
+import { reportExperimentVariant } from "@/app/utils/experiments/reportExperimentVariant"
+import { UnleashContext } from "@/app/utils/experiments/UnleashContext"
 
 export const DEFAULT_VARIANT_NAME = "default-variant"
 

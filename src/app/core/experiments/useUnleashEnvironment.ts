@@ -1,5 +1,5 @@
-import { useIsStaging } from "@/app/utils/hooks/useIsStaging"
-import type { UnleashEnvironment } from "./ExperimentsClient"
+import { useIsStaging } from "@/app/core/store/useIsStaging"
+import type { UnleashEnvironment } from "@/app/utils/experiments/ExperimentsClient"
 
 /** The experiment environment follows the app's environment. */
 export const useUnleashEnvironment = (): { unleashEnv: UnleashEnvironment } => ({

@@ -4,17 +4,17 @@ import { AppState, Text, type AppStateStatus } from "react-native"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
-import { enabledToggle, FakeUnleashClient } from "./fakeUnleashClient"
-import { __forceFetchTestUtils } from "./forceFetchToggles"
-import { __unleashClientTestUtils } from "./getUnleashClient"
+import { enabledToggle, FakeUnleashClient } from "@/app/utils/experiments/fakeUnleashClient"
+import { __forceFetchTestUtils } from "@/app/utils/experiments/forceFetchToggles"
+import { __unleashClientTestUtils } from "@/app/utils/experiments/getUnleashClient"
 import { UnleashProvider } from "./UnleashProvider"
-import { useExperimentFlag } from "./useExperimentFlag"
+import { useExperimentFlag } from "@/app/utils/experiments/useExperimentFlag"
 import { useExperimentVariant } from "./useExperimentVariant"
 import { Config } from "@/app/core/Config"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 
 jest.mock("unleash-proxy-client", () => ({
-  UnleashClient: jest.requireActual("./fakeUnleashClient").FakeUnleashClient,
+  UnleashClient: jest.requireActual("@/app/utils/experiments/fakeUnleashClient").FakeUnleashClient,
 }))
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
