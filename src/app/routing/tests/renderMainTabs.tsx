@@ -1,5 +1,8 @@
 import type { NavigationState, PartialState } from "@react-navigation/native"
 import { act, render } from "@testing-library/react-native"
+import { RelayEnvironmentProvider } from "react-relay"
+import type { IEnvironment } from "relay-runtime"
+import { createMockEnvironment } from "relay-test-utils"
 import { SafeAreaProvider, type EdgeInsets } from "react-native-safe-area-context"
 import { GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { BottomTabsNavigator } from "@/app/routing/containers/BottomTabsNavigator"
@@ -9,15 +12,23 @@ import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainMo
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 }
 
-/** The root modal stack with the tabs, as the signed-in app mounts them. */
-export const renderMainTabs = (insets: EdgeInsets = NO_INSETS) =>
+/**
+ * The root modal stack with the tabs, as the signed-in app mounts them, under a Relay provider
+ * (a mock environment unless given one) for the tab roots that load their own queries.
+ */
+export const renderMainTabs = (
+  insets: EdgeInsets = NO_INSETS,
+  environment: IEnvironment = createMockEnvironment(),
+) =>
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
-      <GlobalStoreProvider>
-        <ModalStack>
-          <BottomTabsNavigator />
-        </ModalStack>
-      </GlobalStoreProvider>
+      <RelayEnvironmentProvider environment={environment}>
+        <GlobalStoreProvider>
+          <ModalStack>
+            <BottomTabsNavigator />
+          </ModalStack>
+        </GlobalStoreProvider>
+      </RelayEnvironmentProvider>
     </SafeAreaProvider>,
   )
 
