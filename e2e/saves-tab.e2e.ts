@@ -97,6 +97,13 @@ test("the Saves tab: its dot goes, its two hints come in turn, a list made there
   assert.match(before[1] ?? "", /^Summer12 Artworks$/)
   await byTestId("artwork-list-card-saved-artwork").getByTestId("four-up-images").waitFor()
   await byTestId("artwork-list-card-list-summer").getByTestId("stacked-images").waitFor()
+  // The lists' pictures come from already resized addresses: each is drawn, none refused.
+  await page().waitForFunction(() => {
+    const pictures = Array.from(
+      document.querySelectorAll<HTMLImageElement>('[data-testid^="artwork-list-card-"] img'),
+    )
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)
+  })
 
   // A list made from the tab heads the custom lists at once; no artwork goes into it.
   await text("Create New List").click()

@@ -47,6 +47,26 @@ describe("createPyxetaUrl", () => {
     }
   })
 
+  const resizedAt = (base: string) =>
+    `${base}?height=40&quality=80&resize_to=fit&src=${encodeURIComponent(SOURCE)}&width=30`
+
+  it.each([
+    ["the configured host", resizedAt("https://pyxeta.example.com/"), undefined],
+    ["the caller's host", resizedAt("https://img.example.com/"), "img.example.com"],
+  ])("scales a copy resized by %s from its own source", (_, imageURL, pyxetaHost) => {
+    const url = new URL(createPyxetaUrl({ imageURL, width: 300, height: 400, pyxetaHost }))
+    expect(url.searchParams.get("src")).toBe(SOURCE)
+    expect(url.searchParams.get("width")).toBe("300")
+  })
+
+  it.each([
+    ["another host's resizer", resizedAt("https://img.example.com/")],
+    ["a page with a src parameter", resizedAt("https://pyxeta.example.com/gallery")],
+  ])("wraps %s as any other address", (_, imageURL) => {
+    const url = new URL(createPyxetaUrl({ imageURL, width: 1, height: 1 }))
+    expect(url.searchParams.get("src")).toBe(imageURL)
+  })
+
   describe("in a build served with its services", () => {
     const setting = Config.SERVICES_ORIGIN
     beforeEach(() => {
@@ -62,6 +82,16 @@ describe("createPyxetaUrl", () => {
       expect(createPyxetaUrl({ imageURL: SOURCE, width: 10, height: 20 })).toMatch(
         /^http:\/\/127\.0\.0\.1:4100\/pyxeta\/\?height=20&quality=80&resize_to=fit&src=/,
       )
+    })
+
+    it.each([
+      ["its own origin's service", "http://127.0.0.1:4100/pyxeta/", SOURCE],
+      ["another origin's path of that name", "http://127.0.0.1:9999/pyxeta/", null],
+    ])("resizes a copy from %s by its source", (_, base, expected) => {
+      const imageURL = resizedAt(base)
+      const url = new URL(createPyxetaUrl({ imageURL, width: 10, height: 20 }))
+      expect(url.pathname).toBe("/pyxeta/")
+      expect(url.searchParams.get("src")).toBe(expected ?? imageURL)
     })
 
     it("still takes a host the caller names", () => {

@@ -26,8 +26,30 @@ export interface PyxetaUrlOptions {
 }
 
 /**
+ * The source picture of an address that already asks the resize service for a copy (the API
+ * hands out such addresses as `resized` and `cropped` images); null for any other address.
+ */
+const resizedSource = (imageURL: string, pyxetaHost: string | undefined): string | null => {
+  let url: URL
+  try {
+    url = new URL(imageURL)
+  } catch {
+    return null
+  }
+  const source = url.searchParams.get("src")
+  if (!source) return null
+  const ownService =
+    url.pathname === SAME_ORIGIN_PATH && `${url.protocol}//${url.host}` === currentOrigin()
+  const namedService =
+    url.pathname === "/" && [pyxetaHost, configuredPyxetaHost()].includes(url.host)
+  return ownService || namedService ? source : null
+}
+
+/**
  * The address of a copy of `imageURL` scaled by the image-resize service. The parameters keep
  * this order; WebP is asked for wherever the platform decodes it (Android, iOS 14 and later).
+ * An address that is already a resized copy is scaled from its own source: the service refuses
+ * to resize its own answers.
  */
 export const createPyxetaUrl = ({
   imageURL,
@@ -37,11 +59,12 @@ export const createPyxetaUrl = ({
   imageQuality,
   resizeMode,
 }: PyxetaUrlOptions): string => {
+  const source = resizedSource(imageURL, pyxetaHost) ?? imageURL
   const params = [
     `height=${roundHalfUp(height)}`,
     `quality=${imageQuality ?? 80}`,
     `resize_to=${resizeMode ?? "fit"}`,
-    `src=${encodeURIComponent(imageURL)}`,
+    `src=${encodeURIComponent(source)}`,
     `width=${roundHalfUp(width)}`,
   ]
   if (!isIOSBranch() || osMajorVersion() >= 14) params.push("convert_to=webp")
