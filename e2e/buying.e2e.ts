@@ -47,17 +47,18 @@ test("the second of three sets is chosen, bought through its order page, and the
   await app.screenshot("buying-sold")
 })
 
-test("an offer of 1234.5 is thanked with its code, and the thanks lead to the Inbox", async () => {
+test("an offer of 7000 is thanked with its code and amount, and the thanks lead to the Inbox", async () => {
   await app.page.goto(`${app.services.url}/artwork/mara-quell-harbour-light`)
   await visible("artwork-sticky-bottom").getByText("Make an Offer").click()
-  await frame().getByTestId("offer-amount").fill("1234.5")
+  await frame().getByTestId("offer-amount").fill("7000")
   await frame().getByTestId("submit-offer").click()
   await app.page.getByText("Thank you, your offer has been submitted").waitFor()
   const offer = (
     await app.control<(KeptOrder & { code: string; totalCents: number })[]>("GET /orders")
   ).find((order) => order.mode === "OFFER")
-  assert.equal(offer?.totalCents, 123_450)
+  assert.equal(offer?.totalCents, 700_000)
   await app.page.getByText(`Offer #${offer?.code}`).waitFor()
+  await app.page.getByText("Your offer of $7,000 has been sent to the gallery.").waitFor()
   await app.screenshot("buying-offer-submitted")
   await app.page.getByText("Go to inbox").click()
   await visible("screen-Inbox").waitFor()

@@ -64,14 +64,21 @@ test("submitting a buy order sells the work and answers the success message", as
   expect(work).toMatchObject({ availability: "sold", isAcquireable: false })
 })
 
-test("an offer keeps the typed amount in minor units and answers its code", async () => {
+test.each([
+  ["1234.5", 123_450, "$1,234.50"],
+  ["7000", 700_000, "$7,000"],
+])("an offer of %s is kept in minor units and confirmed as money", async (typed, cents, read) => {
   const orderID = keepOrder("OFFER", INES.id)
   expect((await submit(orderID, INES.email, { amount: "abc" })).status).toBe(400)
-  const answer = await submit(orderID, INES.email, { amount: "1234.5" })
-  expect(await answer.json()).toMatchObject({
-    message: { key: "goToInboxOnMakeOfferSubmission", orderCode: "100042" },
+  const answer = await submit(orderID, INES.email, { amount: typed })
+  expect(await answer.json()).toEqual({
+    message: {
+      key: "goToInboxOnMakeOfferSubmission",
+      orderCode: "100042",
+      message: `Your offer of ${read} has been sent to the gallery.`,
+    },
   })
-  expect(ordersOf(services).find((order) => order.id === orderID)?.totalCents).toBe(123_450)
+  expect(ordersOf(services).find((order) => order.id === orderID)?.totalCents).toBe(cents)
 })
 
 test.each([

@@ -1,5 +1,5 @@
 import type { ServerResponse } from "node:http"
-import { typedAmountInMinorUnits } from "../lumarch/commerce/money"
+import { displayDollars, typedAmountInMinorUnits } from "../lumarch/commerce/money"
 import { ordersOf } from "../lumarch/commerce/resolvers"
 import {
   decideSellerOffer,
@@ -156,7 +156,7 @@ export const submitOrder = (
     message: {
       key: "goToInboxOnMakeOfferSubmission",
       orderCode: order.code,
-      message: `Your offer of ${(cents / 100).toFixed(2)} has been sent to the gallery.`,
+      message: `Your offer of ${displayDollars(cents)} has been sent to the gallery.`,
     },
   })
 }

@@ -21,3 +21,15 @@ export const typedAmountInMinorUnits = (text: string): number | null => {
   const cents = toMinorUnits(text)
   return cents !== null && cents > 0 ? cents : null
 }
+
+/**
+ * An amount in dollars as a person reads it everywhere in the app: digits grouped by three, no
+ * fraction when the amount is whole ($7,000), else both cents ($1,234.50).
+ */
+export const displayDollars = (cents: number): string => {
+  const whole = cents % 100 === 0
+  return `$${(cents / 100).toLocaleString("en-US", {
+    minimumFractionDigits: whole ? 0 : 2,
+    maximumFractionDigits: whole ? 0 : 2,
+  })}`
+}
