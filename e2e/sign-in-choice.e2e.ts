@@ -86,6 +86,15 @@ test("an e-mail sign-up walks the three steps, keeps the ticked consent and land
 
   await byTestId("onboarding-skip").click()
   await byTestId("bottom-tabs").waitFor()
+
+  // The new account has nothing to count yet, and is a member since today.
+  await byTestId("bottom-tab-profile").click()
+  await page()
+    .getByText(`Member since ${new Date().getFullYear()}`, { exact: true })
+    .locator("visible=true")
+    .waitFor()
+  assert.equal(await byTestId("bottom-tab-inbox-badge").count(), 0)
+  await app.screenshot("create-account-profile")
 })
 
 test("an address that has an account is told to log in instead", async () => {

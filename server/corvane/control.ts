@@ -91,6 +91,7 @@ export const corvaneControlRoutes = (state: ServicesState): Record<string, Contr
             ([provider, uid]) => isSocialProvider(provider) && typeof uid === "string",
           ),
         ),
+        createdAt: new Date().toISOString(),
       })
       state.corvane.users.push(user)
       return publicUser(user)

@@ -19,7 +19,11 @@ export interface CorvaneUser {
   links: Partial<Record<SocialProvider, string>>
   /** The marketing-mail consent given at sign-up; false when nobody asked. */
   agreedToReceiveEmails: boolean
+  /** When the account was made (ISO time): the default accounts are years old. */
+  createdAt: string
 }
+
+export const DEFAULT_ACCOUNTS_CREATED_AT = "2019-05-04T10:00:00Z"
 
 /**
  * What a provider's token stands for: the stand-in of asking Google, Facebook or Apple. Google
@@ -46,6 +50,7 @@ export const buildCorvaneUser = (
   twoFactor: null,
   links: {},
   agreedToReceiveEmails: false,
+  createdAt: DEFAULT_ACCOUNTS_CREATED_AT,
   ...overrides,
 })
 

@@ -109,6 +109,7 @@ export const handleSignUp = (
     password: provider === "email" ? hashPassword(password) : null,
     links: identity ? { [identity.provider]: identity.uid } : {},
     agreedToReceiveEmails: body.agreed_to_receive_emails === true,
+    createdAt: new Date().toISOString(),
   })
   state.users.push(user)
   sendJSON(response, 201, { id: user.id, email: user.email, name: user.name })

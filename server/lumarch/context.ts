@@ -1,6 +1,6 @@
 import type { CorvaneUser } from "../corvane/fixtures"
 import type { UserFixtures } from "../fixtures/scenario"
-import { buildUserFixtures } from "../fixtures/scenario"
+import { buildAccountFixtures } from "../fixtures/scenario"
 import type { ServicesState } from "../state"
 
 export interface LumarchContext {
@@ -30,12 +30,6 @@ export const viewerFixtures = (context: LumarchContext): UserFixtures | null => 
   const { viewer, state } = context
   if (!viewer) return null
   const users = state.fixtures.users
-  if (!Object.hasOwn(users, viewer.id)) {
-    users[viewer.id] = buildUserFixtures({
-      id: viewer.id,
-      name: viewer.name,
-      email: viewer.email,
-    })
-  }
+  if (!Object.hasOwn(users, viewer.id)) users[viewer.id] = buildAccountFixtures(viewer)
   return users[viewer.id]
 }
