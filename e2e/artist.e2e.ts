@@ -108,9 +108,17 @@ test("link filters: well-typed ones apply, ill-typed ones are dropped", async ()
   await app.page.waitForFunction(() =>
     document.querySelector('[data-testid="sort-and-filter-button"]')?.textContent?.includes("• 2"),
   )
+  // The count is of the filtered works, not of all 35.
+  await app.page.waitForFunction(() => {
+    const count = /^(\d+) Artworks?:$/.exec(
+      document.querySelector('[data-testid="artist-artworks-count"]')?.textContent ?? "",
+    )
+    return count !== null && Number(count[1]) < 35
+  })
   await openArtist("/artist/lena-hartwell?at_auction=1")
   await visible("artist-artworks-count").waitFor()
   assert.equal(await visible("sort-and-filter-button").textContent(), "Sort & Filter")
+  assert.equal(await visible("artist-artworks-count").textContent(), "35 Artworks:")
 })
 
 test("an own alert opens sorted and counted; another user's opens unfiltered", async () => {

@@ -81,6 +81,9 @@ const FRAGMENT = graphql`
     }
     artworks: filterArtworksConnection(first: $count, after: $cursor, input: $input)
       @connection(key: "ArtistArtworksGrid_artworks", filters: ["input"]) {
+      counts {
+        total
+      }
       edges {
         # eslint-disable-next-line relay/unused-fields
         cursor
@@ -308,7 +311,7 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
               />
             </Tabs.SubTabBar>
             <Text variant="xs" weight="medium" pt={1} testID="artist-artworks-count">
-              {artworksCountText(artist.counts?.artworks ?? 0)}
+              {artworksCountText(artist.artworks?.counts?.total ?? artist.counts?.artworks ?? 0)}
             </Text>
           </>
         }
