@@ -191,7 +191,16 @@ test("switching environment signs out first and points the app at the other pres
   )
   const afterSwitch = (await requests()).filter((entry) => entry.time >= switchedAt)
   assert.ok(afterSwitch.length > 0)
-  const leaked = afterSwitch.filter((entry) => tokens.has(String(entry.headers["x-access-token"])))
+  // Sign-out ends the old token at the service that issued it, before the switch is stored.
+  const isRevoke = (entry: (typeof afterSwitch)[number]) =>
+    entry.method === "DELETE" && entry.path === "/corvane/api/v1/me/access_token"
+  const revokes = afterSwitch.filter(isRevoke)
+  assert.equal(revokes.length, 1, "sign-out revoked the old token once")
+  assert.ok(tokens.has(String(revokes[0].headers["x-access-token"])))
+  assert.ok(revokes[0].time <= storedAt)
+  const leaked = afterSwitch.filter(
+    (entry) => !isRevoke(entry) && tokens.has(String(entry.headers["x-access-token"])),
+  )
   assert.deepEqual(leaked, [], "the old access token never reached the new hosts")
   // The metrics of the GraphQL requests now go to the staging endpoint, and only there.
   const paths = new Set(
