@@ -191,9 +191,7 @@ const legacyRelayImports = (names) => [
 ]
 /** Modules that still commit their mutations directly, until each moves onto a mutation hook. */
 const directCommitModules = [
-  "src/app/Components/ArtistListItem/ArtistListItem.tsx",
   "src/app/Components/ArtworkLists/useSaveArtwork.ts",
-  "src/app/Scenes/Artist/Components/useFollowArtist.ts",
   "src/app/Scenes/Artwork/Components/CommercialButtons/BuyNowButton.tsx",
   "src/app/Scenes/Artwork/Components/CommercialButtons/MakeOfferButton.tsx",
   "src/app/Scenes/Artwork/Components/Sections/RequestConditionReport.tsx",
