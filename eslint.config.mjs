@@ -192,11 +192,6 @@ const legacyRelayImports = (names) => [
 /** Modules that still commit their mutations directly, until each moves onto a mutation hook. */
 const directCommitModules = [
   "src/app/Components/ArtworkLists/useSaveArtwork.ts",
-  "src/app/Scenes/Artwork/Components/CommercialButtons/BuyNowButton.tsx",
-  "src/app/Scenes/Artwork/Components/CommercialButtons/MakeOfferButton.tsx",
-  "src/app/Scenes/Artwork/Components/Sections/RequestConditionReport.tsx",
-  "src/app/Scenes/Artwork/Components/inquiry/SubmitInquiryRequest.ts",
-  "src/app/Scenes/Inbox/Components/Conversations/sendConversationMessage.ts",
   "src/app/Scenes/MyProfilePayment/MyProfilePaymentDeleteCardMutation.ts",
   "src/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCardSaveCardMutation.ts",
   "src/app/utils/verifyEmail.ts",
