@@ -192,9 +192,6 @@ const legacyRelayImports = (names) => [
 /** Modules that still commit their mutations directly, until each moves onto a mutation hook. */
 const directCommitModules = [
   "src/app/Components/ArtworkLists/useSaveArtwork.ts",
-  "src/app/Scenes/MyProfilePayment/MyProfilePaymentDeleteCardMutation.ts",
-  "src/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCardSaveCardMutation.ts",
-  "src/app/utils/verifyEmail.ts",
 ]
 
 const legacyAll = legacyRelayImports(Object.keys(legacyRelay))
