@@ -103,13 +103,6 @@ const environmentOutsideReact = {
   message:
     "a component takes the environment from the provider (useRelayEnvironment) and commits through its mutation hook (useGuardedMutation)",
 }
-/** Files that still read the shared environment directly. */
-// migrating
-const environmentMigrating = [
-  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
-  "src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx",
-]
-
 /**
  * One navigation tree: a flow's stack nests under the screen that draws it, as `NavigatorIOS`
  * does. A rule id of its own, since the import rules above are set per file set and each block
@@ -189,29 +182,10 @@ const legacyRelayImports = (names) => [
       .map((name) => ({ name: source, importNames: [name], message: legacyRelay[name] })),
   ),
 ]
-/** Modules that still commit their mutations directly, until each moves onto a mutation hook. */
-const directCommitModules = [
-  "src/app/Components/ArtistListItem/ArtistListItem.tsx",
-  "src/app/Components/ArtworkLists/useSaveArtwork.ts",
-  "src/app/Scenes/Artist/Components/useFollowArtist.ts",
-  "src/app/Scenes/Artwork/Components/CommercialButtons/BuyNowButton.tsx",
-  "src/app/Scenes/Artwork/Components/CommercialButtons/MakeOfferButton.tsx",
-  "src/app/Scenes/Artwork/Components/Sections/RequestConditionReport.tsx",
-  "src/app/Scenes/Artwork/Components/inquiry/SubmitInquiryRequest.ts",
-  "src/app/Scenes/Inbox/Components/Conversations/sendConversationMessage.ts",
-  "src/app/Scenes/MyProfilePayment/MyProfilePaymentDeleteCardMutation.ts",
-  "src/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCardSaveCardMutation.ts",
-  "src/app/utils/verifyEmail.ts",
-]
-
 const legacyAll = legacyRelayImports(Object.keys(legacyRelay))
-const legacyButCommit = legacyRelayImports(
-  Object.keys(legacyRelay).filter((name) => name !== "commitMutation"),
-)
 const relayImportRule = (paths, patterns) => ({
   "@typescript-eslint/no-restricted-imports": ["error", { paths, patterns }],
 })
-const isTsx = (file) => file.endsWith(".tsx")
 /**
  * The legacy Relay APIs and the shared environment under one rule id, so that no block of the core
  * rule's file sets lifts them. A later block replaces an earlier one's options for the files it
@@ -228,22 +202,6 @@ const relayImportBlocks = [
     files: ["src/**/*.tsx"],
     ignores: [...testFiles, "src/app/core/store/GlobalStore.tsx"],
     rules: relayImportRule(legacyAll, [sharedEnvironment, environmentOutsideReact]),
-  },
-  {
-    files: directCommitModules.filter((file) => !isTsx(file)),
-    rules: relayImportRule(legacyButCommit, [sharedEnvironment]),
-  },
-  {
-    files: directCommitModules.filter(isTsx),
-    rules: relayImportRule(legacyButCommit, [sharedEnvironment, environmentOutsideReact]),
-  },
-  {
-    files: environmentMigrating.filter((file) => !directCommitModules.includes(file)),
-    rules: relayImportRule(legacyAll, []),
-  },
-  {
-    files: environmentMigrating.filter((file) => directCommitModules.includes(file)),
-    rules: relayImportRule(legacyButCommit, []),
   },
   { files: ["src/app/core/Providers.tsx"], rules: relayImportRule(legacyAll, []) },
   { files: ["src/app/data/**"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },

@@ -1,5 +1,6 @@
-import { commitMutation, graphql, type Environment } from "relay-runtime"
+import { graphql, type Environment } from "relay-runtime"
 import type { verifyEmailMutation } from "@/__generated__/verifyEmailMutation.graphql"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 
 /**
  * Asks the services to mail the signed-in user a confirmation link. Resolves with the answer,
@@ -7,28 +8,32 @@ import type { verifyEmailMutation } from "@/__generated__/verifyEmailMutation.gr
  */
 export const verifyEmail = (environment: Environment): Promise<verifyEmailMutation["response"]> =>
   new Promise((resolve, reject) => {
-    commitMutation<verifyEmailMutation>(environment, {
-      mutation: graphql`
-        mutation verifyEmailMutation {
-          sendConfirmationEmail(input: {}) {
-            confirmationOrError {
-              __typename
-              ... on SendConfirmationEmailMutationSuccess {
-                unconfirmedEmail
-              }
-              ... on SendConfirmationEmailMutationFailure {
-                mutationError {
-                  error
-                  message
+    // Awaited by the verification banner's handler, as the identity check is.
+    commitMutationOutsideReact<verifyEmailMutation>(
+      {
+        mutation: graphql`
+          mutation verifyEmailMutation {
+            sendConfirmationEmail(input: {}) {
+              confirmationOrError {
+                __typename
+                ... on SendConfirmationEmailMutationSuccess {
+                  unconfirmedEmail
+                }
+                ... on SendConfirmationEmailMutationFailure {
+                  mutationError {
+                    error
+                    message
+                  }
                 }
               }
             }
           }
-        }
-      `,
-      variables: {},
-      onCompleted: (response, errors) =>
-        errors && errors.length > 0 ? reject(errors) : resolve(response),
-      onError: reject,
-    })
+        `,
+        variables: {},
+        onCompleted: (response, errors) =>
+          errors && errors.length > 0 ? reject(errors) : resolve(response),
+        onError: reject,
+      },
+      environment,
+    )
   })

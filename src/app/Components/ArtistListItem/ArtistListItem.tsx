@@ -1,14 +1,6 @@
-import React, { useRef } from "react"
+import React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import {
-  commitMutation,
-  graphql,
-  useFragment,
-  useRelayEnvironment,
-  type Disposable,
-  type Environment,
-} from "react-relay"
-import type { ArtistListItemFollowArtistMutation } from "@/__generated__/ArtistListItemFollowArtistMutation.graphql"
+import { graphql, useFragment } from "react-relay"
 import type { ArtistListItem_artist$key } from "@/__generated__/ArtistListItem_artist.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
@@ -22,7 +14,13 @@ import {
   useTheme,
   type ColorName,
 } from "@/design-system"
+import { useArtistListItemFollowArtistMutation } from "./ArtistListItemFollowArtistMutation"
 import { formatTombstoneText } from "./formatTombstoneText"
+
+export {
+  followArtistMutation,
+  type FollowArtistMutationArgs,
+} from "./ArtistListItemFollowArtistMutation"
 
 const FRAGMENT = graphql`
   fragment ArtistListItem_artist on Artist {
@@ -41,48 +39,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-
-const FOLLOW_MUTATION = graphql`
-  mutation ArtistListItemFollowArtistMutation($input: FollowArtistInput!) @raw_response_type {
-    followArtist(input: $input) {
-      artist {
-        id
-        is_followed: isFollowed
-      }
-    }
-  }
-`
-
-export interface FollowArtistMutationArgs {
-  environment: Environment
-  /** Sent as the input's `artistID`: the service takes the slug. */
-  artistSlug: string
-  /** The record's store id, which the optimistic answer is keyed on. */
-  artistID: string
-  isFollowed: boolean | null | undefined
-  onCompleted: () => void
-  /** The request failed; the store already shows the earlier state again. */
-  onError?: (error: Error) => void
-}
-
-/** Follows or unfollows at once in the store; the service's answer then replaces the guess. */
-export const followArtistMutation = ({
-  environment,
-  artistSlug,
-  artistID,
-  isFollowed,
-  onCompleted,
-  onError,
-}: FollowArtistMutationArgs): Disposable =>
-  commitMutation<ArtistListItemFollowArtistMutation>(environment, {
-    mutation: FOLLOW_MUTATION,
-    variables: { input: { artistID: artistSlug, unfollow: isFollowed } },
-    optimisticResponse: {
-      followArtist: { artist: { id: artistID, is_followed: !isFollowed } },
-    },
-    onCompleted: () => onCompleted(),
-    onError: (error) => onError?.(error),
-  })
 
 export interface ArtistListItemProps {
   artist: ArtistListItem_artist$key
@@ -122,11 +78,9 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
   theme = "light",
 }) => {
   const artist = useFragment(FRAGMENT, artistKey)
-  const environment = useRelayEnvironment()
   const { trackEvent } = useTracking()
   const { color } = useTheme()
-  // A second press while a toggle is out would be computed from the guessed state and undo it.
-  const inFlight = useRef(false)
+  const follow = useArtistListItemFollowArtistMutation()
 
   if (!artist?.name) return null
   const dark = theme !== "light"
@@ -147,32 +101,25 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
   }
 
   const handleFollow = () => {
-    if (inFlight.current) return
-    inFlight.current = true
     const followed = artist.is_followed
-    followArtistMutation({
-      environment,
-      artistSlug: artist.slug,
-      artistID: artist.id,
-      isFollowed: followed,
-      onCompleted: () => {
-        inFlight.current = false
-        trackEvent({
-          action_name: followed
-            ? Schema.ActionNames.ArtistUnfollow
-            : Schema.ActionNames.ArtistFollow,
-          action_type: Schema.ActionTypes.Success,
-          owner_id: artist.internalID,
-          owner_slug: artist.slug,
-          owner_type: Schema.OwnerEntityTypes.Artist,
-          context_module: contextModule,
-        })
-        onFollowFinish?.()
+    follow(
+      { artistSlug: artist.slug, artistID: artist.id, isFollowed: followed },
+      {
+        onCompleted: () => {
+          trackEvent({
+            action_name: followed
+              ? Schema.ActionNames.ArtistUnfollow
+              : Schema.ActionNames.ArtistFollow,
+            action_type: Schema.ActionTypes.Success,
+            owner_id: artist.internalID,
+            owner_slug: artist.slug,
+            owner_type: Schema.OwnerEntityTypes.Artist,
+            context_module: contextModule,
+          })
+          onFollowFinish?.()
+        },
       },
-      onError: () => {
-        inFlight.current = false
-      },
-    })
+    )
   }
 
   const meta =

@@ -1,11 +1,7 @@
 import { useRelayEnvironment } from "react-relay"
-import {
-  commitMutation,
-  type Disposable,
-  type IEnvironment,
-  type RecordSourceProxy,
-} from "relay-runtime"
+import type { Disposable, IEnvironment, RecordSourceProxy } from "relay-runtime"
 import type { useSaveArtworkMutation } from "@/__generated__/useSaveArtworkMutation.graphql"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { SaveArtworkMutation } from "./useSaveArtworkMutation"
 
@@ -85,16 +81,20 @@ const send = (
     saves.delete(internalID)
   }
 
-  commitMutation<useSaveArtworkMutation>(environment, {
-    mutation: SaveArtworkMutation,
-    variables: { artworkID: internalID, remove: !isSaved },
-    optimisticUpdater: optimisticStep(id, isSaved, callbacks, runCounter(alreadyRun)),
-    onCompleted: (_response, errors) => {
-      if (errors?.length) settle(false, new Error(errors.map((each) => each.message).join("; ")))
-      else settle(true)
+  // Not guarded: every press counts, and a settled request sends the one queued behind it.
+  commitMutationOutsideReact<useSaveArtworkMutation>(
+    {
+      mutation: SaveArtworkMutation,
+      variables: { artworkID: internalID, remove: !isSaved },
+      optimisticUpdater: optimisticStep(id, isSaved, callbacks, runCounter(alreadyRun)),
+      onCompleted: (_response, errors) => {
+        if (errors?.length) settle(false, new Error(errors.map((each) => each.message).join("; ")))
+        else settle(true)
+      },
+      onError: (error) => settle(false, error),
     },
-    onError: (error) => settle(false, error),
-  })
+    environment,
+  )
 }
 
 /**

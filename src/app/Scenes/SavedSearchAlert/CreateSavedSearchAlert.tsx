@@ -8,7 +8,8 @@ import {
 } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { fetchQuery, graphql } from "relay-runtime"
+import { useRelayEnvironment } from "react-relay"
+import { fetchQuery, graphql, type IEnvironment } from "relay-runtime"
 import type { CreateSavedSearchAlertContentQuery } from "@/__generated__/CreateSavedSearchAlertContentQuery.graphql"
 import type { Metric } from "@/app/Components/ArtworkFilter/units"
 import type {
@@ -21,7 +22,6 @@ import {
   getNotificationPermissionsStatus,
   PushAuthorizationStatus,
 } from "@/app/core/push/permissions"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { showsScaffolding } from "@/app/routing/placeholderModules"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
@@ -65,9 +65,9 @@ const allowsAlertEmails = (viewer: Preferences | undefined) =>
       preference.status === "SUBSCRIBED",
   )
 
-const loadPreferences = () =>
+const loadPreferences = (environment: IEnvironment) =>
   fetchQuery<CreateSavedSearchAlertContentQuery>(
-    getRelayEnvironment(),
+    environment,
     contentQuery,
     {},
     { fetchPolicy: "network-only" },
@@ -81,6 +81,7 @@ export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
 }> = ({ route }) => {
   const { onClosePress, onComplete } = route.params
   const navigation = useNavigation<StackNavigation>()
+  const environment = useRelayEnvironment()
   const [viewer, setViewer] = useState<Preferences | undefined>(undefined)
   const [loading, setLoading] = useState(true)
   const [refetching, setRefetching] = useState(false)
@@ -89,7 +90,7 @@ export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
 
   useEffect(() => {
     let live = true
-    loadPreferences()
+    loadPreferences(environment)
       .then((data) => live && setViewer(data?.viewer))
       .catch((error: Error) =>
         captureMessage(`CreateSavedSearchAlertContentContainer ${error.message}`),
@@ -98,7 +99,7 @@ export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
     return () => {
       live = false
     }
-  }, [])
+  }, [environment])
 
   const readPermission = useCallback(() => {
     getNotificationPermissionsStatus()
@@ -115,11 +116,11 @@ export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
         return
       }
       setRefetching(true)
-      loadPreferences()
+      loadPreferences(environment)
         .then((data) => setViewer(data?.viewer))
         .catch(() => undefined)
         .finally(() => setRefetching(false))
-    }, []),
+    }, [environment]),
   )
 
   const email = allowsAlertEmails(viewer)

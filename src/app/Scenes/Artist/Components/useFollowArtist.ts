@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from "react"
-import { commitMutation, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { useCallback } from "react"
+import { graphql, useFragment } from "react-relay"
 import type { useFollowArtist_artist$key } from "@/__generated__/useFollowArtist_artist.graphql"
 import type { useFollowArtist_artist_Mutation } from "@/__generated__/useFollowArtist_artist_Mutation.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 const FRAGMENT = graphql`
   fragment useFollowArtist_artist on Artist {
@@ -40,14 +41,12 @@ export interface FollowToggleCallbacks {
  */
 export const useFollowArtist = (artistRef: useFollowArtist_artist$key | null | undefined) => {
   const artist = useFragment(FRAGMENT, artistRef)
-  const environment = useRelayEnvironment()
   const { trackEvent } = useTracking()
-  const inFlight = useRef(false)
-  const [isInFlight, setIsInFlight] = useState(false)
+  const [commit, isInFlight] = useGuardedMutation<useFollowArtist_artist_Mutation>(MUTATION)
 
   const handleFollowToggle = useCallback(
     (callbacks: FollowToggleCallbacks = {}) => {
-      if (inFlight.current || !artist) return
+      if (!artist) return
       const followed = !!artist.isFollowed
       const count = artist.counts.follows ?? 0
       const record = (
@@ -67,20 +66,11 @@ export const useFollowArtist = (artistRef: useFollowArtist_artist$key | null | u
       const opposite = followed
         ? Schema.ActionNames.ArtistFollow
         : Schema.ActionNames.ArtistUnfollow
-      trackEvent(record(Schema.ActionTypes.Tap, attempted))
-      inFlight.current = true
-      setIsInFlight(true)
-      const settle = () => {
-        inFlight.current = false
-        setIsInFlight(false)
-      }
       const fail = () => {
         trackEvent(record(Schema.ActionTypes.Fail, opposite))
-        settle()
         callbacks.onFailure?.()
       }
-      commitMutation<useFollowArtist_artist_Mutation>(environment, {
-        mutation: MUTATION,
+      const sent = commit({
         variables: { input: { artistID: artist.slug, unfollow: followed } },
         optimisticResponse: {
           followArtist: {
@@ -103,12 +93,13 @@ export const useFollowArtist = (artistRef: useFollowArtist_artist$key | null | u
           // An answer without the artist is a refusal, not a success.
           if (errors?.length || !data.followArtist?.artist) return fail()
           trackEvent(record(Schema.ActionTypes.Success, attempted))
-          settle()
         },
         onError: fail,
       })
+      // A press while one is in flight sends nothing and records nothing.
+      if (sent) trackEvent(record(Schema.ActionTypes.Tap, attempted))
     },
-    [artist, environment, trackEvent],
+    [artist, commit, trackEvent],
   )
 
   return { handleFollowToggle, isInFlight }

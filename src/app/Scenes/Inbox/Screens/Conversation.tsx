@@ -1,7 +1,7 @@
 /* eslint-disable relay/unused-fields -- the helpers beside this file read these fields through the data types */
 import NetInfo from "@react-native-community/netinfo"
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { Conversation_me$key } from "@/__generated__/Conversation_me.graphql"
 import type { ConversationQuery } from "@/__generated__/ConversationQuery.graphql"
 import type { ConversationRefetchQuery } from "@/__generated__/ConversationRefetchQuery.graphql"
@@ -19,7 +19,7 @@ import { logger } from "@/app/utils/logger"
 import { Flex, InfoCircleIcon, Separator, Text, Touchable } from "@/design-system"
 import ComposerFragmentContainer from "../Components/Conversations/Composer"
 import MessagesContainer, { type MessagesHandle } from "../Components/Conversations/Messages"
-import { sendConversationMessage } from "../Components/Conversations/sendConversationMessage"
+import { useSendConversationMessage } from "../Components/Conversations/sendConversationMessage"
 import { showsScaffolding } from "@/app/routing/placeholderModules"
 import { ConversationDetailsStandIn } from "./ConversationDetailsStandIn"
 import { useUpdateConversation } from "./updateConversation"
@@ -55,15 +55,13 @@ interface ConversationProps {
 export const Conversation: React.FC<ConversationProps> = ({ me: meKey, navigator }) => {
   const me = useFragment(ConversationFragment, meKey)
   const conversation = me.conversation
-  const environment = useRelayEnvironment()
   const refetchQuery = useRefetchQuery<ConversationRefetchQuery>(ConversationRefetch)
   const updateConversation = useUpdateConversation()
   const { trackEvent } = useTracking()
-  const [sendingMessage, setSendingMessage] = useState(false)
+  const [sendConversationMessage, sendingMessage] = useSendConversationMessage()
   const [isConnected, setIsConnected] = useState(true)
   const [failedMessageText, setFailedMessageText] = useState<string | null>(null)
   const messages = useRef<MessagesHandle>(null)
-  const sending = useRef(false)
   const internalID = conversation?.internalID
 
   const refetch = useCallback(() => {
@@ -115,31 +113,20 @@ export const Conversation: React.FC<ConversationProps> = ({ me: meKey, navigator
     })
 
   const onSubmit = (text: string) => {
-    // Presses while a reply is in flight reach nothing, even before the state has drawn.
-    if (sending.current) return
-    sending.current = true
-    setSendingMessage(true)
     setFailedMessageText(null)
-    sendConversationMessage(
-      environment,
+    const sent = sendConversationMessage(
       conversation,
       text,
-      () => {
-        sending.current = false
-        setSendingMessage(false)
-        track(Schema.ActionTypes.Success)
-      },
+      () => track(Schema.ActionTypes.Success),
       (error) => {
-        sending.current = false
         logger.warn("Conversation: sending failed", { message: error.message })
-        setSendingMessage(false)
         setFailedMessageText(text)
         // The text is back in the field: say why, or it reads as never sent at all.
         Toast.show("Couldn't send. Try again.", "bottom", { backgroundColor: "red100" })
         track(Schema.ActionTypes.Fail)
       },
     )
-    messages.current?.scrollToLastMessage()
+    if (sent) messages.current?.scrollToLastMessage()
   }
 
   return (

@@ -1,8 +1,6 @@
-import React, { useRef, useState } from "react"
-import { commitMutation, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import React from "react"
+import { graphql, useFragment } from "react-relay"
 import type { BuyNowButton_artwork$key } from "@/__generated__/BuyNowButton_artwork.graphql"
-import type { BuyNowButtonOrderMutation } from "@/__generated__/BuyNowButtonOrderMutation.graphql"
-import type { BuyNowButtonPartnerOfferMutation } from "@/__generated__/BuyNowButtonPartnerOfferMutation.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { Toast } from "@/app/Components/Toast/Toast"
 import { useSetWebViewCallback } from "@/app/Components/VeltoWebView/webViewCallbacks"
@@ -11,6 +9,8 @@ import { promptForReview } from "@/app/utils/email/promptForReview"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, type ButtonVariant } from "@/design-system"
 import { captureMessage } from "@/platform/ErrorReporting"
+import { useBuyNowButtonOrderMutation } from "./BuyNowButtonOrderMutation"
+import { useBuyNowButtonPartnerOfferMutation } from "./BuyNowButtonPartnerOfferMutation"
 import { serialisedError, showOrderErrorAlert } from "./orderErrorAlert"
 
 const ARTWORK_FRAGMENT = graphql`
@@ -18,52 +18,6 @@ const ARTWORK_FRAGMENT = graphql`
     internalID
     slug
     saleMessage
-  }
-`
-
-const ORDER_MUTATION = graphql`
-  mutation BuyNowButtonOrderMutation($input: CommerceCreateOrderWithArtworkInput!) {
-    commerceCreateOrderWithArtwork(input: $input) {
-      orderOrError {
-        __typename
-        ... on CommerceOrderWithMutationSuccess {
-          order {
-            internalID
-            mode
-          }
-        }
-        ... on CommerceOrderWithMutationFailure {
-          error {
-            type
-            code
-            data
-          }
-        }
-      }
-    }
-  }
-`
-
-const PARTNER_OFFER_MUTATION = graphql`
-  mutation BuyNowButtonPartnerOfferMutation($input: CommerceCreatePartnerOfferOrderInput!) {
-    commerceCreatePartnerOfferOrder(input: $input) {
-      orderOrError {
-        __typename
-        ... on CommerceOrderWithMutationSuccess {
-          order {
-            internalID
-            mode
-          }
-        }
-        ... on CommerceOrderWithMutationFailure {
-          error {
-            type
-            code
-            data
-          }
-        }
-      }
-    }
   }
 `
 
@@ -97,12 +51,11 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
   source,
 }) => {
   const data = useFragment(ARTWORK_FRAGMENT, artwork)
-  const environment = useRelayEnvironment()
   const { trackEvent } = useTracking()
   const offersEnabled = useFeatureFlag("VTEnablePartnerOfferOnArtworkScreen")
-  const [loading, setLoading] = useState(false)
-  // A second press before the spinner renders still finds the order in flight.
-  const inFlight = useRef(false)
+  const [commitOrder, orderInFlight] = useBuyNowButtonOrderMutation()
+  const [commitOfferOrder, offerOrderInFlight] = useBuyNowButtonPartnerOfferMutation()
+  const loading = orderInFlight || offerOrderInFlight
 
   useSetWebViewCallback("orderSuccessful", () => {
     setTimeout(
@@ -124,28 +77,22 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
   const viaOffer = () => offersEnabled && !!partnerOffer && !ended(partnerOffer.endAt)
 
   const createOrder = () =>
-    new Promise<void>((resolve) => {
-      commitMutation<BuyNowButtonOrderMutation>(environment, {
-        mutation: ORDER_MUTATION,
-        variables: { input: { artworkId: data.internalID, editionSetId: editionSetID } },
-        onCompleted: (response, errors) => {
-          const answer = response.commerceCreateOrderWithArtwork?.orderOrError
-          if (errors?.length || !answer)
-            showOrderErrorAlert(errors?.[0] ?? "no orderOrError", press)
-          else if (answer.__typename === "CommerceOrderWithMutationSuccess" && answer.order)
-            void navigate(orderPath(answer.order.internalID), { passProps: { title: "Purchase" } })
-          else
-            showOrderErrorAlert(
-              answer.__typename === "CommerceOrderWithMutationFailure" ? answer.error : answer,
-              press,
-            )
-          resolve()
-        },
-        onError: (error) => {
-          showOrderErrorAlert(error, press)
-          resolve()
-        },
-      })
+    commitOrder({
+      variables: { input: { artworkId: data.internalID, editionSetId: editionSetID } },
+      onCompleted: (response, errors) => {
+        const answer = response.commerceCreateOrderWithArtwork?.orderOrError
+        if (errors?.length || !answer) showOrderErrorAlert(errors?.[0] ?? "no orderOrError", press)
+        else if (answer.__typename === "CommerceOrderWithMutationSuccess" && answer.order)
+          void navigate(orderPath(answer.order.internalID), { passProps: { title: "Purchase" } })
+        else
+          showOrderErrorAlert(
+            answer.__typename === "CommerceOrderWithMutationFailure" ? answer.error : answer,
+            press,
+          )
+      },
+      onError: (error) => {
+        showOrderErrorAlert(error, press)
+      },
     })
 
   // The failed request goes to error reporting as well as to the alert.
@@ -155,55 +102,57 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
   }
 
   const createPartnerOfferOrder = (offerID: string) =>
-    new Promise<void>((resolve) => {
-      commitMutation<BuyNowButtonPartnerOfferMutation>(environment, {
-        mutation: PARTNER_OFFER_MUTATION,
-        variables: { input: { partnerOfferId: offerID } },
-        onCompleted: (response, errors) => {
-          const answer = response.commerceCreatePartnerOfferOrder?.orderOrError
-          // An answer with errors, or without a result, is a failed request.
-          if (errors?.length || !answer) partnerOfferFailed(errors?.[0] ?? "no orderOrError")
-          else if (answer.__typename === "CommerceOrderWithMutationSuccess") {
-            if (answer.order)
-              void navigate(orderPath(answer.order.internalID), {
-                passProps: { title: "Purchase" },
-              })
-          } else if (answer.__typename === "CommerceOrderWithMutationFailure" && answer.error) {
-            let artworkID: unknown
-            try {
-              artworkID = (JSON.parse(answer.error.data || "{}") as { artwork_id?: unknown })
-                .artwork_id
-            } catch (error) {
-              showOrderErrorAlert(error, press)
-              resolve()
-              return
-            }
-            const flag =
-              answer.error.code === "expired_partner_offer"
-                ? "artworkOfferExpired"
-                : answer.error.code === "not_acquireable"
-                  ? "artworkOfferUnavailable"
-                  : null
-            if (flag && typeof artworkID === "string" && artworkID)
-              void navigate(`/artwork/${encodeURIComponent(artworkID)}`, {
-                passProps: { [flag]: true },
-              })
-            else Toast.show("An error occurred.", "bottom")
+    commitOfferOrder({
+      variables: { input: { partnerOfferId: offerID } },
+      onCompleted: (response, errors) => {
+        const answer = response.commerceCreatePartnerOfferOrder?.orderOrError
+        // An answer with errors, or without a result, is a failed request.
+        if (errors?.length || !answer) partnerOfferFailed(errors?.[0] ?? "no orderOrError")
+        else if (answer.__typename === "CommerceOrderWithMutationSuccess") {
+          if (answer.order)
+            void navigate(orderPath(answer.order.internalID), {
+              passProps: { title: "Purchase" },
+            })
+        } else if (answer.__typename === "CommerceOrderWithMutationFailure" && answer.error) {
+          let artworkID: unknown
+          try {
+            artworkID = (JSON.parse(answer.error.data || "{}") as { artwork_id?: unknown })
+              .artwork_id
+          } catch (error) {
+            showOrderErrorAlert(error, press)
+            return
           }
-          resolve()
-        },
-        onError: (error) => {
-          partnerOfferFailed(error)
-          resolve()
-        },
-      })
+          const flag =
+            answer.error.code === "expired_partner_offer"
+              ? "artworkOfferExpired"
+              : answer.error.code === "not_acquireable"
+                ? "artworkOfferUnavailable"
+                : null
+          if (flag && typeof artworkID === "string" && artworkID)
+            void navigate(`/artwork/${encodeURIComponent(artworkID)}`, {
+              passProps: { [flag]: true },
+            })
+          else Toast.show("An error occurred.", "bottom")
+        }
+      },
+      onError: (error) => {
+        partnerOfferFailed(error)
+      },
     })
 
   const press = () => {
-    if (inFlight.current) return
-    inFlight.current = true
-    setLoading(true)
+    // One order at a time, whichever way it is made; each commit also ignores a second press
+    // made before the spinner renders.
+    if (loading) return
     const offer = viaOffer() ? partnerOffer : null
+    let sent: boolean
+    try {
+      sent = offer ? createPartnerOfferOrder(offer.internalID) : createOrder()
+    } catch (error) {
+      showOrderErrorAlert(error, press)
+      return
+    }
+    if (!sent) return
     trackEvent({
       action: "tappedBuyNow",
       context_owner_type: offer && source === "notification" ? "notification" : "artwork",
@@ -211,13 +160,6 @@ export const BuyNowButton: React.FC<BuyNowButtonProps> = ({
       context_owner_slug: data.slug,
       flow: offer ? "Partner offer" : "Buy now",
     })
-    const run = offer ? createPartnerOfferOrder(offer.internalID) : createOrder()
-    void run
-      .catch((error: unknown) => showOrderErrorAlert(error, press))
-      .finally(() => {
-        inFlight.current = false
-        setLoading(false)
-      })
   }
 
   return (

@@ -1,39 +1,16 @@
-import React, { useRef, useState } from "react"
-import { commitMutation, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import React from "react"
+import { graphql, useFragment } from "react-relay"
 import type { MakeOfferButton_artwork$key } from "@/__generated__/MakeOfferButton_artwork.graphql"
-import type { MakeOfferButtonOrderMutation } from "@/__generated__/MakeOfferButtonOrderMutation.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { navigate } from "@/app/routing/navigation"
 import { Button, type ButtonVariant } from "@/design-system"
 import { orderPath } from "./BuyNowButton"
+import { useMakeOfferButtonOrderMutation } from "./MakeOfferButtonOrderMutation"
 import { showOrderErrorAlert } from "./orderErrorAlert"
 
 const ARTWORK_FRAGMENT = graphql`
   fragment MakeOfferButton_artwork on Artwork {
     internalID
-  }
-`
-
-const ORDER_MUTATION = graphql`
-  mutation MakeOfferButtonOrderMutation($input: CommerceCreateOfferOrderWithArtworkInput!) {
-    commerceCreateOfferOrderWithArtwork(input: $input) {
-      orderOrError {
-        __typename
-        ... on CommerceOrderWithMutationSuccess {
-          order {
-            internalID
-            mode
-          }
-        }
-        ... on CommerceOrderWithMutationFailure {
-          error {
-            type
-            code
-            data
-          }
-        }
-      }
-    }
   }
 `
 
@@ -53,10 +30,8 @@ export const MakeOfferButtonFragmentContainer: React.FC<MakeOfferButtonProps> = 
   buttonText,
 }) => {
   const data = useFragment(ARTWORK_FRAGMENT, artwork)
-  const environment = useRelayEnvironment()
   const { trackEvent } = useTracking()
-  const [isCommitting, setCommitting] = useState(false)
-  const inFlight = useRef(false)
+  const [commit, isCommitting] = useMakeOfferButtonOrderMutation()
 
   const handleCreateOfferOrder = () => {
     trackEvent({
@@ -64,15 +39,7 @@ export const MakeOfferButtonFragmentContainer: React.FC<MakeOfferButtonProps> = 
       context_owner_type: "artwork",
       context_owner_id: data.internalID,
     })
-    if (inFlight.current) return
-    inFlight.current = true
-    setCommitting(true)
-    const settle = () => {
-      inFlight.current = false
-      setCommitting(false)
-    }
-    commitMutation<MakeOfferButtonOrderMutation>(environment, {
-      mutation: ORDER_MUTATION,
+    commit({
       variables: {
         input: {
           artworkId: data.internalID,
@@ -81,7 +48,6 @@ export const MakeOfferButtonFragmentContainer: React.FC<MakeOfferButtonProps> = 
         },
       },
       onCompleted: (response, errors) => {
-        settle()
         const answer = response.commerceCreateOfferOrderWithArtwork?.orderOrError
         if (
           answer?.__typename === "CommerceOrderWithMutationSuccess" &&
@@ -100,7 +66,6 @@ export const MakeOfferButtonFragmentContainer: React.FC<MakeOfferButtonProps> = 
           )
       },
       onError: (error) => {
-        settle()
         showOrderErrorAlert(error, handleCreateOfferOrder)
       },
     })

@@ -1,13 +1,6 @@
 /* eslint-disable relay/unused-fields -- the fragment keeps the fields the persisted query was built with. */
-import React, { useRef, useState } from "react"
-import {
-  commitMutation,
-  graphql,
-  useFragment,
-  useLazyLoadQuery,
-  useRelayEnvironment,
-} from "react-relay"
-import type { RequestConditionReportMutation } from "@/__generated__/RequestConditionReportMutation.graphql"
+import React, { useState } from "react"
+import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
 import type { RequestConditionReportQuery } from "@/__generated__/RequestConditionReportQuery.graphql"
 import type { RequestConditionReport_artwork$key } from "@/__generated__/RequestConditionReport_artwork.graphql"
 import type { RequestConditionReport_me$key } from "@/__generated__/RequestConditionReport_me.graphql"
@@ -17,6 +10,7 @@ import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { logger } from "@/app/utils/logger"
 import { Box, Button } from "@/design-system"
 import { auctionSpecialistsEmail } from "./artworkSettings"
+import { useRequestConditionReportMutation } from "./RequestConditionReportMutation"
 
 const QUERY = graphql`
   query RequestConditionReportQuery($artworkID: String!) {
@@ -43,16 +37,6 @@ const ARTWORK = graphql`
     }
   }
 `
-const MUTATION = graphql`
-  mutation RequestConditionReportMutation($input: RequestConditionReportInput!) {
-    requestConditionReport(input: $input) {
-      conditionReportRequest {
-        internalID
-      }
-    }
-  }
-`
-
 const ERROR_TEXT = "There was a problem processing your request. Please try again."
 
 export interface RequestConditionReportProps {
@@ -66,11 +50,8 @@ export const RequestConditionReportFragmentContainer: React.FC<RequestConditionR
 ) => {
   const artwork = useFragment(ARTWORK, props.artwork)
   const me = useFragment(ME, props.me)
-  const environment = useRelayEnvironment()
   const { trackEvent } = useTracking()
-  const [requesting, setRequesting] = useState(false)
-  // The button's loading state comes a render late; a second press in between sends nothing.
-  const inFlight = useRef(false)
+  const [commit, requesting] = useRequestConditionReportMutation()
   const [showRequested, setShowRequested] = useState(false)
   const [showError, setShowError] = useState(false)
   const [errorText, setErrorText] = useState("")
@@ -95,29 +76,16 @@ export const RequestConditionReportFragmentContainer: React.FC<RequestConditionR
     setShowError(true)
     setErrorText(ERROR_TEXT)
   }
-  const settle = () => {
-    inFlight.current = false
-    setRequesting(false)
-  }
-
   const handleRequestConditionReportTap = () => {
-    if (inFlight.current) return
-    inFlight.current = true
-    track("tap")
-    setRequesting(true)
-    commitMutation<RequestConditionReportMutation>(environment, {
-      mutation: MUTATION,
+    const sent = commit({
       variables: { input: { saleArtworkID } },
       onCompleted: (data) => {
         if (data.requestConditionReport) presentSuccessModal()
         else presentErrorModal()
-        settle()
       },
-      onError: (error) => {
-        presentErrorModal(error)
-        settle()
-      },
+      onError: (error) => presentErrorModal(error),
     })
+    if (sent) track("tap")
   }
 
   const closeModals = () => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
 import { ScrollView } from "react-native"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { InquiryModal_artwork$key } from "@/__generated__/InquiryModal_artwork.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
@@ -12,7 +12,7 @@ import { randomAutomatedMessage } from "./automatedMessages"
 import { CollapsibleArtworkDetailsFragmentContainer } from "./CollapsibleArtworkDetails"
 import { InquiryQuestionOption } from "./InquiryQuestionOption"
 import { ShippingModal } from "./ShippingModal"
-import { SubmitInquiryRequest } from "./SubmitInquiryRequest"
+import { useSubmitInquiryRequest } from "./SubmitInquiryRequest"
 
 const FRAGMENT = graphql`
   fragment InquiryModal_artwork on Artwork {
@@ -46,14 +46,13 @@ export const InquiryModalFragmentContainer: React.FC<InquiryModalProps> = ({
   onMutationSuccessful,
 }) => {
   const data = useFragment(FRAGMENT, artwork)
-  const environment = useRelayEnvironment()
+  const submitInquiryRequest = useSubmitInquiryRequest()
   const { state, dispatch } = useArtworkInquiryContext()
   const { trackEvent } = useTracking()
   const [mutationSuccessful, setMutationSuccessful] = useState(false)
   const [mutationError, setMutationError] = useState(false)
   const [shippingModalVisible, setShippingModalVisible] = useState(false)
   const [messageOffset, setMessageOffset] = useState(0)
-  const sending = useRef(false)
   const scroll = useRef<ScrollView>(null)
   // Read at the moment of exit: a late answer must not open a modal the collector has closed.
   const visible = useRef(modalIsVisible)
@@ -88,27 +87,11 @@ export const InquiryModalFragmentContainer: React.FC<InquiryModalProps> = ({
   }, [mutationSuccessful])
 
   const send = () => {
-    if (sending.current) return
-    sending.current = true
     setMutationError(false)
-    trackEvent({ action_type: "tap", action_name: "inquirySend", ...owner })
-    const done = () => {
-      sending.current = false
-    }
-    SubmitInquiryRequest(
-      environment,
-      data,
-      state,
-      (value) => {
-        done()
-        setMutationSuccessful(value)
-      },
-      (value) => {
-        done()
-        setMutationError(value)
-      },
-      () => trackEvent({ action_type: "fail", action_name: "inquirySend", ...owner }),
+    const sent = submitInquiryRequest(data, state, setMutationSuccessful, setMutationError, () =>
+      trackEvent({ action_type: "fail", action_name: "inquirySend", ...owner }),
     )
+    if (sent) trackEvent({ action_type: "tap", action_name: "inquirySend", ...owner })
   }
 
   const questions = (data.inquiryQuestions ?? []).flatMap((question) =>

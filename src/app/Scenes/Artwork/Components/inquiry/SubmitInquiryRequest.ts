@@ -1,6 +1,6 @@
-import { commitMutation, graphql } from "react-relay"
-import type { Disposable, IEnvironment } from "relay-runtime"
+import { graphql } from "react-relay"
 import type { SubmitInquiryRequestMutation } from "@/__generated__/SubmitInquiryRequestMutation.graphql"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 import type { ArtworkInquiryState } from "./ArtworkInquiryContext"
 import { InquiryQuestionIDs } from "./ArtworkInquiryContext"
 
@@ -56,28 +56,30 @@ export const inquiryInput = (
 }
 
 /**
- * Sends one inquiry. An answer without a result but with errors is a failure too: the collector
- * must be able to send again rather than be told it went.
+ * Sends one inquiry; a send while one is in flight is ignored (`false`). An answer without a
+ * result but with errors is a failure too: the collector must be able to send again rather than
+ * be told it went.
  */
-export const SubmitInquiryRequest = (
-  environment: IEnvironment,
-  artwork: { internalID: string },
-  state: ArtworkInquiryState,
-  setMutationSuccessful: (value: boolean) => void,
-  setMutationError: (value: boolean) => void,
-  onFailure: () => void,
-): Disposable => {
-  const fail = () => {
-    onFailure()
-    setMutationError(true)
+export const useSubmitInquiryRequest = () => {
+  const [commit] = useGuardedMutation<SubmitInquiryRequestMutation>(MUTATION)
+  return (
+    artwork: { internalID: string },
+    state: ArtworkInquiryState,
+    setMutationSuccessful: (value: boolean) => void,
+    setMutationError: (value: boolean) => void,
+    onFailure: () => void,
+  ): boolean => {
+    const fail = () => {
+      onFailure()
+      setMutationError(true)
+    }
+    return commit({
+      variables: { input: inquiryInput(artwork, state) },
+      onCompleted: (response, errors) => {
+        if (!response?.submitInquiryRequestMutation && errors && errors.length > 0) fail()
+        else setMutationSuccessful(true)
+      },
+      onError: fail,
+    })
   }
-  return commitMutation<SubmitInquiryRequestMutation>(environment, {
-    mutation: MUTATION,
-    variables: { input: inquiryInput(artwork, state) },
-    onCompleted: (response, errors) => {
-      if (!response?.submitInquiryRequestMutation && errors && errors.length > 0) fail()
-      else setMutationSuccessful(true)
-    },
-    onError: fail,
-  })
 }

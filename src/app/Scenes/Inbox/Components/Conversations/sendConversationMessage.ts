@@ -1,15 +1,11 @@
-import { commitMutation, graphql } from "react-relay"
-import type {
-  Disposable,
-  IEnvironment,
-  PayloadError,
-  RecordSourceSelectorProxy,
-} from "relay-runtime"
+import { graphql } from "react-relay"
+import type { PayloadError, RecordSourceSelectorProxy } from "relay-runtime"
 import { ConnectionHandler } from "relay-runtime"
 import type {
   sendConversationMessageMutation,
   sendConversationMessageMutation$data,
 } from "@/__generated__/sendConversationMessageMutation.graphql"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
 export interface SendableConversation {
   readonly id: string
@@ -46,57 +42,60 @@ const storeUpdater = (conversationID: string) => (store: RecordSourceSelectorPro
 
 /**
  * Sends one reply; it stands in the thread at once, and the service's copy takes its place. An
- * answer with errors or without a message counts as a failure: `onError` gets it.
+ * answer with errors or without a message counts as a failure: `onError` gets it. A send while
+ * a reply is in flight reaches nothing (`false`), even before the state has drawn.
  */
-export const sendConversationMessage = (
-  environment: IEnvironment,
-  conversation: SendableConversation,
-  bodyText: string,
-  onCompleted: (response: sendConversationMessageMutation$data) => void,
-  onError: (error: Error) => void,
-): Disposable => {
-  const createdAt = new Date().toISOString()
-  const updater = storeUpdater(conversation.id)
-  return commitMutation<sendConversationMessageMutation>(environment, {
-    mutation: MUTATION,
-    variables: {
-      input: {
-        id: conversation.internalID,
-        from: conversation.from.email,
-        bodyText,
-        replyToMessageID: conversation.lastMessageID ?? "",
-      },
-    },
-    optimisticResponse: {
-      sendConversationMessage: {
-        messageEdge: {
-          node: {
-            __typename: "Message",
-            dravent_id: conversation.id,
-            body: bodyText,
-            from: { email: conversation.from.email },
-            is_from_user: true,
-            isFromUser: true,
-            createdAt,
-            isFirstMessage: null,
-            internalID: `optimistic-${createdAt}`,
-            id: `optimistic-${createdAt}`,
-            attachments: [],
-          },
+export const useSendConversationMessage = () => {
+  const [commit, isInFlight] = useGuardedMutation<sendConversationMessageMutation>(MUTATION)
+  const send = (
+    conversation: SendableConversation,
+    bodyText: string,
+    onCompleted: (response: sendConversationMessageMutation$data) => void,
+    onError: (error: Error) => void,
+  ): boolean => {
+    const createdAt = new Date().toISOString()
+    const updater = storeUpdater(conversation.id)
+    return commit({
+      variables: {
+        input: {
+          id: conversation.internalID,
+          from: conversation.from.email,
+          bodyText,
+          replyToMessageID: conversation.lastMessageID ?? "",
         },
       },
-    } as never,
-    optimisticUpdater: updater,
-    updater: (store, data) => {
-      if (data?.sendConversationMessage?.messageEdge?.node) updater(store)
-    },
-    onCompleted: (response, errors?: readonly PayloadError[] | null) => {
-      if (errors?.length || !response.sendConversationMessage?.messageEdge?.node) {
-        onError(new Error(errors?.[0]?.message ?? "The reply was not stored"))
-        return
-      }
-      onCompleted(response)
-    },
-    onError,
-  })
+      optimisticResponse: {
+        sendConversationMessage: {
+          messageEdge: {
+            node: {
+              __typename: "Message",
+              dravent_id: conversation.id,
+              body: bodyText,
+              from: { email: conversation.from.email },
+              is_from_user: true,
+              isFromUser: true,
+              createdAt,
+              isFirstMessage: null,
+              internalID: `optimistic-${createdAt}`,
+              id: `optimistic-${createdAt}`,
+              attachments: [],
+            },
+          },
+        },
+      } as never,
+      optimisticUpdater: updater,
+      updater: (store, data) => {
+        if (data?.sendConversationMessage?.messageEdge?.node) updater(store)
+      },
+      onCompleted: (response, errors?: readonly PayloadError[] | null) => {
+        if (errors?.length || !response.sendConversationMessage?.messageEdge?.node) {
+          onError(new Error(errors?.[0]?.message ?? "The reply was not stored"))
+          return
+        }
+        onCompleted(response)
+      },
+      onError,
+    })
+  }
+  return [send, isInFlight] as const
 }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
 import React, { useEffect, useState } from "react"
-import { fetchQuery, graphql } from "react-relay"
+import { fetchQuery, graphql, useRelayEnvironment } from "react-relay"
+import type { IEnvironment } from "relay-runtime"
 import type {
   MyCollectionArtworkFormArtworkQuery,
   MyCollectionArtworkFormArtworkQuery$data,
@@ -15,7 +16,6 @@ import type {
   ArtworkFormValues,
   FormPhoto,
 } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
-import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { logger } from "@/app/utils/logger"
 import { Flex, Spacer, Text, Touchable } from "@/design-system"
 import { ArtistSearchResult } from "../Components/ArtistSearchResult"
@@ -27,12 +27,13 @@ type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormArtwork">
 type CatalogueArtwork = NonNullable<MyCollectionArtworkFormArtworkQuery$data["artwork"]>
 
 /** One catalogue work's details, as the form takes them; nothing when there is none. */
-export const fetchArtwork = async (artworkID: string): Promise<CatalogueArtwork | undefined> => {
-  const data = await fetchQuery<MyCollectionArtworkFormArtworkQuery>(
-    getRelayEnvironment(),
-    ARTWORK_QUERY,
-    { artworkID },
-  ).toPromise()
+export const fetchArtwork = async (
+  environment: IEnvironment,
+  artworkID: string,
+): Promise<CatalogueArtwork | undefined> => {
+  const data = await fetchQuery<MyCollectionArtworkFormArtworkQuery>(environment, ARTWORK_QUERY, {
+    artworkID,
+  }).toPromise()
   return data?.artwork ?? undefined
 }
 
@@ -87,6 +88,7 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
   const artistSlug = typeof artist?.slug === "string" ? artist.slug : undefined
   const prefs = GlobalStore.useAppState((state) => state.userPrefs)
   const actions = GlobalStore.actions.myCollection.artwork
+  const environment = useRelayEnvironment()
   const [text, setText] = useState("")
   const [hasResults, setHasResults] = useState(false)
   const [loading, setLoading] = useState(false)
@@ -98,7 +100,7 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
   const onResultPress = async (slug: string) => {
     setLoading(true)
     try {
-      const artwork = await fetchArtwork(slug)
+      const artwork = await fetchArtwork(environment, slug)
       if (artwork) actions.updateFormValues(prefillOf(artwork, prefs))
     } catch (error) {
       logger.error("Couldn't load artwork data", error)
