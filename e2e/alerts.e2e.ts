@@ -84,6 +84,20 @@ describe("from the filter modal", () => {
     await byTestId("alert-flow-SavedSearchFilterScreen").waitFor({ state: "hidden" })
   })
 
+  test("the title's info button opens the card that says what an alert does, and it closes", async () => {
+    await openFlow()
+    const explanation = text(
+      "On the hunt for a particular work? Create an alert and we’ll let you know when matching works are added to Velto.",
+    )
+    assert.equal(await explanation.count(), 0)
+    await label("About Create Alert").click()
+    await explanation.waitFor()
+    await app.screenshot("create-alert-info", { atRest: explanation })
+    await byTestId("fancy-modal-header-left-button").click()
+    await explanation.waitFor({ state: "hidden" })
+    await byTestId("alert-pills").getByText("Lena Hartwell", { exact: true }).waitFor()
+  })
+
   test("e-mail consent, then subscription, lookup and create in that order", async () => {
     await openFlow()
     await label("Email Toggler").click()

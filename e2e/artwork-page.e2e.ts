@@ -236,3 +236,28 @@ test("an unknown artwork shows the not-found view", async () => {
   await visible("not-found-failure-view").waitFor()
   assert.equal(await header().count(), 0)
 })
+
+test("a lot's artist follow button shows its whole label once followed", async () => {
+  await open("/artwork/lio-serrat-open-lot")
+  const aboutArtist = visible("about-artist")
+  await aboutArtist.scrollIntoViewIfNeeded()
+  const follow = aboutArtist.locator("[data-testid^=follow-]").first()
+  await follow.getByText("Follow", { exact: true }).click()
+  await follow.getByText("Following", { exact: true }).first().waitFor()
+  await app.screenshot("artwork-page-lot-artist-followed", { atRest: follow })
+  // A label cut short by an ellipsis is laid out wider than the box that shows it.
+  const clipped = await follow.evaluate((button) =>
+    Array.from(button.querySelectorAll("*"))
+      .filter((element) => element.textContent === "Following")
+      .map((element) => {
+        const range = document.createRange()
+        range.selectNodeContents(element)
+        return {
+          text: range.getBoundingClientRect().width,
+          box: element.getBoundingClientRect().width,
+        }
+      })
+      .filter(({ text, box }) => box > 0 && text > box + 0.01),
+  )
+  assert.deepEqual(clipped, [])
+})

@@ -55,6 +55,28 @@ test("the Insights tab shows the collector's totals, career cards, recent result
   assert.equal(await byTestId("artistTouchable").count(), 2)
   assert.equal(await byTestId("categoryTouchable").count(), 1)
   await text("US $9,800").waitFor()
+  const hint = byTestId("tooltip")
+  await hint.getByText("Tap to interact with graph").waitFor()
+  const hintBox = await hint.boundingBox()
+  for (const heading of ["Median Auction Price in the Last 3 Years", "Mara Quell"]) {
+    // The glyphs' box: a title's element may run the row's whole width past its text.
+    const headingBox = await rail
+      .getByText(heading, { exact: true })
+      .first()
+      .evaluate((element) => {
+        const range = document.createRange()
+        range.selectNodeContents(element)
+        const { x, y, width, height } = range.getBoundingClientRect()
+        return { x, y, width, height }
+      })
+    assert.ok(hintBox && headingBox, `the hint and "${heading}" are on screen`)
+    const apart =
+      hintBox.x + hintBox.width <= headingBox.x ||
+      headingBox.x + headingBox.width <= hintBox.x ||
+      hintBox.y + hintBox.height <= headingBox.y ||
+      headingBox.y + headingBox.height <= hintBox.y
+    assert.ok(apart, `the hint covers "${heading}"`)
+  }
   await byTestId("activate-more-market-insights-banner").scrollIntoViewIfNeeded()
   await text("Unlock More Insights").waitFor()
   await app.screenshot("insights-median-and-banner")

@@ -133,6 +133,22 @@ describe("FollowButton", () => {
     expect(screen.getByText(label)).toBeTruthy()
   })
 
+  it("never holds its label narrower than the label's own text", () => {
+    render(<FollowButton isFollowed />)
+    const texts = screen.UNSAFE_root.findAll(
+      (node) => String(node.type) === "Text" && node.props.numberOfLines === 1,
+    )
+    const measure = texts.find((node) => node.props.onLayout)
+    const label = texts.find((node) => !node.props.onLayout)
+    // A measure short of the label's needs, as a web layout that rounds it down reports.
+    act(() => {
+      measure?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 57.6, height: 16 } } })
+    })
+    const style = StyleSheet.flatten(label?.props.style)
+    expect(style.width).toBeUndefined()
+    expect(style.minWidth).toBe(58)
+  })
+
   it("shows only its spinner while loading", () => {
     render(<FollowButton loading isFollowed followCount={1500} testID="follow" />)
     expect(screen.getByTestId("follow-spinner")).toBeTruthy()

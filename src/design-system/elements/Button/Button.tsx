@@ -133,7 +133,10 @@ export const Button: React.FC<ButtonProps> = (props) => {
   const labelStyle = [
     theme.textTreatments[labelVariant],
     { textAlign: "center" as const, textDecorationLine: colors.textDecorationLine },
-    longestText !== undefined && { width: Math.ceil(longestTextSize.width) },
+    // The longest text only sets the label's least width: the measure can come out short of what
+    // the label itself needs (a web layout rounds it down, a font lands after it, the label has
+    // its own nested text), and a label held to it ends in an ellipsis.
+    longestText !== undefined && { minWidth: Math.ceil(longestTextSize.width) },
     labelColor,
   ]
   const callerSetsWidth = layoutStyle.width !== undefined || layoutStyle.flex !== undefined

@@ -17,6 +17,7 @@ export interface ToolTipProps {
 }
 
 const ARROW = 8
+const MAX_WIDTH = 240
 
 /** While enabled, a bubble with a hint above or below its child. */
 export const ToolTip: React.FC<ToolTipProps> = ({
@@ -42,11 +43,15 @@ export const ToolTip: React.FC<ToolTipProps> = ({
     <View style={{ position: "relative" }}>
       {children}
       {visible && (
+        // The bubble's box is as wide as it may grow, not as wide as its anchor: a short anchor
+        // would otherwise fold the hint into a tall column over whatever sits above it.
         <View
+          pointerEvents="box-none"
           style={[
             {
               position: "absolute",
               zIndex: 100,
+              width: MAX_WIDTH,
               alignItems: flowDirection === "LEFT" ? "flex-end" : "flex-start",
             },
             horizontal,
@@ -62,7 +67,7 @@ export const ToolTip: React.FC<ToolTipProps> = ({
               if (tapToDismiss) setDismissed(true)
             }}
           >
-            <Flex bg="primary" px={1} py={0.5} borderRadius={3} maxWidth={240}>
+            <Flex bg="primary" px={1} py={0.5} borderRadius={3} maxWidth={MAX_WIDTH}>
               <Text variant="xs" color="onPrimaryHigh">
                 {initialToolTipText}
               </Text>

@@ -88,6 +88,8 @@ export const MedianAuctionPriceListItem: React.FC<{
                   enabled
                   initialToolTipText="Tap to interact with graph"
                   position="TOP"
+                  // The price ends at the row's right edge: the hint grows leftwards, over the row.
+                  flowDirection="LEFT"
                   tapToDismiss
                   onPress={() => setVisualClueAsSeen("MedianAuctionPriceListItemTooltip")}
                 >
