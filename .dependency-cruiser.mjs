@@ -61,11 +61,9 @@ export default {
       comment:
         "A cycle makes importing one module load the whole circle, and its order of initialisation decides which side sees undefined.",
       from: {},
-      to: {
-        circular: true,
-        // Type-only imports vanish at compile time and load nothing.
-        viaOnly: { dependencyTypesNot: ["type-only"] },
-      },
+      // Type-only imports count too: they load nothing, but a circle of types still ties the
+      // modules together, so that neither can be read, moved or tested without the other.
+      to: { circular: true },
     },
   ],
   options: {

@@ -1,7 +1,7 @@
 import { CableState } from "./cable/state"
 import { CorvaneState } from "./corvane/state"
 import { defaultFixtures, type Fixtures } from "./fixtures/scenario"
-import type { ResizeQuery } from "./images/resize"
+import type { ResizeQuery } from "./images/resizeQuery"
 import { RambelState } from "./rambel/state"
 import { UnleashState } from "./unleash/state"
 import { WebState } from "./web/state"

@@ -2,18 +2,9 @@ import type { ServiceModule } from "../http"
 import { sendJSON } from "../http"
 import type { ServicesState } from "../state"
 import { drawnImage } from "./drawQueue"
+import type { ResizeQuery } from "./resizeQuery"
 
-/** One query the resize service answered, kept for tests (GET /__control/images/resized). */
-export interface ResizeQuery {
-  src: string
-  width: number
-  height: number
-  quality: number
-  resizeTo: string
-  convertTo: string | null
-  /** Bytes of the picture sent. */
-  bytes: number
-}
+export type { ResizeQuery }
 
 const RESIZE_LOG_LIMIT = 1000
 const MAX_SIDE = 1600

@@ -2,24 +2,33 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import { NavigationContext } from "@react-navigation/native"
 import React, { act, useContext, useMemo } from "react"
 import { FlatList } from "react-native"
-import { createOperationDescriptor, getRequest, type OperationDescriptor } from "relay-runtime"
+import { createOperationDescriptor, getRequest } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
-import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import aboveTheFoldQuery from "@/__generated__/HomeAboveTheFoldQuery.graphql"
 import belowTheFoldQuery from "@/__generated__/HomeBelowTheFoldQuery.graphql"
 import { postEventToProviders } from "@/app/analytics/providers"
-import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
 import {
   BottomTabsEvents,
   scrollToTopEventOf,
 } from "@/app/routing/ScreenPresenter/BottomTabsEvents"
-import { logger } from "@/app/utils/logger"
-import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
-import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { pressAlertButton, resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import { HomeContainer, HomeQueryRenderer } from "./Home"
+import {
+  answer,
+  names,
+  nextTurn,
+  operationNamed,
+  RESOLVERS,
+  setUpHomeTests,
+  showHome,
+  shownKeys,
+  TAB_PREFETCHES,
+  works,
+} from "./tests/homeFeed"
 
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
@@ -41,90 +50,11 @@ jest.mock("@/app/core/experiments/useExperimentVariant", () => {
   }
 })
 
-type Environment = ReturnType<typeof createMockEnvironment>
-
-const works = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, index) =>
-    artwork({
-      slug: `${prefix}-${index}`,
-      id: `artwork-${prefix}-${index}`,
-      title: `${prefix} ${index}`,
-    }),
-  )
-
-// Every connection and module answers the same works wherever it is asked, as the service does.
-const RESOLVERS: MockResolvers = {
-  Artwork: () => undefined,
-  ArtworkConnection: () => ({
-    totalCount: 3,
-    edges: works("new-work", 3).map((node, index) => ({ cursor: String(index), node })),
-  }),
-  HomePageArtworkModule: () => ({
-    key: "active_bids",
-    results: works("bid-lot", 2),
-    context: null,
-  }),
-  HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
-}
-
-// The feed's own operations: the search, sell, inbox and profile tabs' prefetches run beside them.
-const TAB_PREFETCHES = ["SearchQuery", "SellWithVeltoHomeQuery", "InboxQuery", "MyCollectionQuery"]
-const names = (environment: Environment) =>
-  environment.mock
-    .getAllOperations()
-    .map((operation) => operation.request.node.params.name)
-    .filter((name) => !TAB_PREFETCHES.includes(name))
-
-const operationNamed = (environment: Environment, name: string): OperationDescriptor => {
-  const found = environment.mock
-    .getAllOperations()
-    .find((operation) => operation.request.node.params.name === name)
-  if (!found) throw new Error(`no ${name} among ${names(environment).join(", ")}`)
-  return found
-}
-
-/** The renderer keeps each answer for its next turn, and draws nothing for its first 30 ms. */
-const nextTurn = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40))
-  })
-
-const answer = async (environment: Environment, name: string, resolvers: MockResolvers = {}) => {
-  const operation = operationNamed(environment, name)
-  await act(async () => {
-    environment.mock.resolve(operation, mockPayload(operation, { ...RESOLVERS, ...resolvers }))
-  })
-  await nextTurn()
-}
-
-const shownKeys = () =>
-  (screen.UNSAFE_getAllByType(FlatList)[0].props.data as { key: string }[]).map(({ key }) => key)
-
-const showHome = async (state = {}) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(<HomeQueryRenderer environment={environment} />, {
-    relay: environment,
-    navigation: true,
-    state,
-  })
-  // The below-the-fold request goes out on the turn after mount, before the first answer.
-  await nextTurn()
-  return environment
-}
-
-beforeAll(() => {
-  renderHookWithWrappers(() => useInitializeQueryPrefetching())
-})
-
-let errors: jest.SpyInstance
+const errors = setUpHomeTests()
 beforeEach(() => {
-  errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
-  jest.spyOn(logger, "warn").mockImplementation(() => undefined)
-  resetShownAlerts()
   mockRailViewsExperiment = false
   jest.mocked(postEventToProviders).mockClear()
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("loading", () => {
   test.each([
@@ -290,7 +220,7 @@ describe("refresh", () => {
         new TypeError("offline"),
       ),
     )
-    expect(errors).toHaveBeenCalledWith("[Home] Error refreshing ForYou rails:", "offline")
+    expect(errors()).toHaveBeenCalledWith("[Home] Error refreshing ForYou rails:", "offline")
     expect(screen.getByTestId("new-works-for-you-rail")).toBeTruthy()
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false })
   })
@@ -304,81 +234,6 @@ describe("refresh", () => {
       BottomTabsEvents.emit(scrollToTopEventOf("home"))
     })
     expect(scroll).toHaveBeenCalledWith({ offset: 0 })
-  })
-})
-
-describe("tracking", () => {
-  const posted = () => jest.mocked(postEventToProviders).mock.calls.map(([event]) => event)
-  const railViews = () => posted().filter((event) => event.action === "railViewed")
-
-  const seeRows = (keys: string[]) => {
-    const list = screen.UNSAFE_getAllByType(FlatList)[0]
-    const rows = (list.props.data as { key: string }[]).filter((row) => keys.includes(row.key))
-    act(() => {
-      const tokens = rows.map((item, index) => ({ item, index, key: item.key, isViewable: true }))
-      list.props.onViewableItemsChanged({ changed: tokens, viewableItems: tokens })
-    })
-  }
-
-  const RAIL_VIEWS_ON = {
-    veltoPrefs: {
-      features: {
-        localOverrides: {
-          VTImpressionsTrackingHomeRailViews: true,
-          VTImpressionsTrackingHomeItemViews: false,
-        },
-      },
-    },
-  }
-
-  test("the screen view is posted when the feed shows", async () => {
-    const environment = await showHome()
-    await answer(environment, "HomeAboveTheFoldQuery")
-    expect(posted()).toContainEqual({ action: "screen", context_screen_owner_type: "home" })
-  })
-
-  test("without the rail-views experiment no rail view is posted", async () => {
-    const environment = await showHome(RAIL_VIEWS_ON)
-    await answer(environment, "HomeAboveTheFoldQuery")
-    seeRows(["newWorksForYouRail"])
-    expect(railViews()).toEqual([])
-  })
-
-  test("a rail view once per module, at its place in the table, across refreshes", async () => {
-    mockRailViewsExperiment = true
-    const environment = await showHome(RAIL_VIEWS_ON)
-    await answer(environment, "HomeAboveTheFoldQuery")
-    seeRows(["newWorksForYouRail", "activeBidsRail", "heroUnitsRail"])
-    seeRows(["newWorksForYouRail"])
-    const list = screen.UNSAFE_getAllByType(FlatList)[0]
-    await act(async () => list.props.refreshControl.props.onRefresh())
-    await answer(environment, "HomeRefetchQuery")
-    seeRows(["newWorksForYouRail"])
-    expect(railViews()).toEqual([
-      {
-        action: "railViewed",
-        context_module: "newWorksForYouRail",
-        context_screen: "home",
-        position_y: 1,
-      },
-    ])
-  })
-
-  test.each([
-    [true, true],
-    [false, false],
-  ])("with item views %s a seen rail counts as visible: %s", async (itemViews, visible) => {
-    const environment = await showHome({
-      veltoPrefs: {
-        features: { localOverrides: { VTImpressionsTrackingHomeItemViews: itemViews } },
-      },
-    })
-    await answer(environment, "HomeAboveTheFoldQuery")
-    seeRows(["newWorksForYouRail"])
-    const list = screen.UNSAFE_getAllByType(FlatList)[0]
-    const index = shownKeys().indexOf("newWorksForYouRail")
-    const row = list.props.renderItem({ item: list.props.data[index], index })
-    expect(row.props.isRailVisible).toBe(visible)
   })
 })
 
@@ -408,7 +263,7 @@ describe("flash messages", () => {
   test("an unknown value is logged and shows nothing", async () => {
     await showHome(withFlash("surprise"))
     expect(shownAlerts).toEqual([])
-    expect(errors).toHaveBeenCalledWith('Invalid flash_message type "surprise"')
+    expect(errors()).toHaveBeenCalledWith('Invalid flash_message type "surprise"')
     expect(__globalStoreTestUtils.getState().bottomTabs.sessionState.tabProps.home).toEqual({
       flash_message: "surprise",
     })

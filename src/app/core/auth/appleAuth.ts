@@ -2,7 +2,7 @@
 import { signInWithApple, type AppleCredential } from "@/platform/AppleSignIn"
 import { authError } from "./authError"
 import { showError } from "./authErrors"
-import type { AuthActions } from "./AuthModel"
+import type { AuthActions } from "./authModelTypes"
 import type {
   AppleAuthCancelled,
   AppleAuthOptions,

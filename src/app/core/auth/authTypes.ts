@@ -107,3 +107,18 @@ export interface SignOutOutcome {
   /** Steps that failed; the user is signed out all the same. */
   failedSteps: SignOutStep[]
 }
+
+export interface UnauthenticatedRequest {
+  path: string
+  method?: string
+  headers?: Record<string, string>
+  /** Sent as JSON; members without a value are left out. */
+  body?: Record<string, unknown>
+}
+
+/** The current-user answer, as far as the app reads it. */
+export interface CurrentUser {
+  id: string
+  email: string
+  [field: string]: unknown
+}

@@ -2,23 +2,11 @@
 import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { getUserAgent } from "@/app/core/store/userAgent"
 import { fetchWithTimeout, requestTimeoutMs } from "@/app/utils/requestTimeout"
-import type { AuthActions, AuthHelpers } from "./AuthModel"
+import type { AuthActions, AuthHelpers } from "./authModelTypes"
+import type { CurrentUser, UnauthenticatedRequest } from "./authTypes"
 import { CLIENT_KEY, CLIENT_SECRET } from "./corvaneBodies"
 
-export interface UnauthenticatedRequest {
-  path: string
-  method?: string
-  headers?: Record<string, string>
-  /** Sent as JSON; members without a value are left out. */
-  body?: Record<string, unknown>
-}
-
-/** The current-user answer, as far as the app reads it. */
-export interface CurrentUser {
-  id: string
-  email: string
-  [field: string]: unknown
-}
+export type { CurrentUser, UnauthenticatedRequest }
 
 /** The service did not name a current user for the access token. */
 export class CurrentUserRefused extends Error {

@@ -11,7 +11,7 @@ import {
 } from "@/platform/FacebookSignIn"
 import { authError } from "./authError"
 import { showError } from "./authErrors"
-import type { AuthActions } from "./AuthModel"
+import type { AuthActions } from "./authModelTypes"
 import type { AuthError, SocialAuthOptions, SocialAuthSuccess } from "./authTypes"
 import { emailOfCheckedAccount, sendSocialCheck } from "./socialCheck"
 

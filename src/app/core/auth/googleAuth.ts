@@ -7,7 +7,7 @@ import {
 } from "@/platform/GoogleSignIn"
 import { authError } from "./authError"
 import { showError } from "./authErrors"
-import type { AuthActions } from "./AuthModel"
+import type { AuthActions } from "./authModelTypes"
 import type { AuthError, SignUpResult, SocialAuthOptions, SocialAuthSuccess } from "./authTypes"
 import { emailOfCheckedAccount, sendSocialCheck } from "./socialCheck"
 

@@ -1,4 +1,4 @@
-import type { AuthActions } from "./AuthModel"
+import type { AuthActions } from "./authModelTypes"
 import type { AuthCredentials, OAuthProvider } from "./authTypes"
 import { CLIENT_KEY, CLIENT_SECRET, socialCheckBody } from "./corvaneBodies"
 

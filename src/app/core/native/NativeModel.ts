@@ -3,6 +3,12 @@ import type { EnvironmentSettings } from "@/app/core/store/environmentSettings"
 import { logger } from "@/app/utils/logger"
 import { nativeHostModules, type NativeHostState } from "@/platform/NativeHost"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    native: NativeModel
+  }
+}
+
 export type { NativeHostState } from "@/platform/NativeHost"
 
 /** The native host as the store meets it. */

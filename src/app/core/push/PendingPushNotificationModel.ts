@@ -1,7 +1,13 @@
 import { action, thunkOn, type Action, type ThunkOn } from "easy-peasy"
-import type { GlobalStoreModel } from "@/app/core/store/GlobalStoreModel"
+import type { GlobalStoreModel } from "@/app/core/store/globalStoreTypes"
 import type { PushNotification } from "@/platform/PushNotifications"
 import { parkSavedTokenAtSignOut } from "./pushToken"
+
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    pendingPushNotification: PendingPushNotificationModel
+  }
+}
 
 /** A push tapped while nobody was signed in: the notification less `finish`, and when it was tapped. */
 export type PendingPushNotification = Omit<PushNotification, "finish"> & {

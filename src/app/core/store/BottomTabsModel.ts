@@ -14,8 +14,14 @@ import type { BottomTabsModelFetchNotificationsInfoQuery } from "@/__generated__
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { untilIdle } from "@/app/core/startup/whenIdle"
 import { captureException, captureMessage } from "@/platform/ErrorReporting"
-import type { GlobalStoreModel } from "./GlobalStoreModel"
+import type { GlobalStoreModel } from "@/app/core/store/globalStoreTypes"
 import type { StoreInjections } from "./storeInjections"
+
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    bottomTabs: BottomTabsModel
+  }
+}
 
 export type TabProps = Record<string, unknown>
 

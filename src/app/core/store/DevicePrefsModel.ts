@@ -1,7 +1,13 @@
 import { action, computed, type Action, type Computed, type State } from "easy-peasy"
 import { Appearance } from "react-native"
 import { getEnvironmentModel, type EnvironmentModel } from "./EnvironmentModel"
-import type { GlobalStoreModel } from "./GlobalStoreModel"
+import type { GlobalStoreModel } from "@/app/core/store/globalStoreTypes"
+
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    devicePrefs: DevicePrefsModel
+  }
+}
 
 export type ColorScheme = "light" | "dark"
 

@@ -2,11 +2,11 @@ import { action, computed, thunkOn, type Action, type Computed, type ThunkOn } f
 import { presetURL, type PresetName, type ServiceKey } from "@/app/core/servicePresets"
 import { getIsBetaOrDev } from "@/platform/NativeAppInfo"
 import { isIOSBranch } from "@/platform/PlatformBranch"
-import { environmentSettingsOf } from "./environmentSettings"
-import type { GlobalStoreModel } from "./GlobalStoreModel"
+import { environmentSettingsOf, type Env, type EnvironmentStrings } from "./environmentSettings"
+import type { GlobalStoreModel } from "@/app/core/store/globalStoreTypes"
 import { nativeHost } from "@/app/core/native/NativeModel"
 
-export type Env = "staging" | "production"
+export type { Env, EnvironmentStrings }
 
 export interface EnvironmentEntry {
   /** The setting's label in the developer menu, also the title of its preset alert. */
@@ -30,8 +30,6 @@ export const environment: Record<ServiceKey, EnvironmentEntry> = {
 }
 
 const SERVICE_KEYS = Object.keys(environment) as ServiceKey[]
-
-export type EnvironmentStrings = Record<ServiceKey, string>
 
 export interface EnvironmentModel {
   env: Env

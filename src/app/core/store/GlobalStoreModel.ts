@@ -1,76 +1,34 @@
-import { action, createStore, thunkOn, type Action, type State, type ThunkOn } from "easy-peasy"
-import { getAuthModel, type AuthModel } from "@/app/core/auth/AuthModel"
+import { action, createStore, thunkOn } from "easy-peasy"
+import { getAuthModel } from "@/app/core/auth/AuthModel"
 import { logger } from "@/app/utils/logger"
 import { removeAllLocalImages } from "@/app/utils/LocalImageStore"
 import { environmentSettingsOf } from "./environmentSettings"
-import { getBottomTabsModel, type BottomTabsModel } from "./BottomTabsModel"
-import { getVisualClueModel, type VisualClueModel } from "./VisualClueModel"
+import { getBottomTabsModel } from "./BottomTabsModel"
+import { getVisualClueModel } from "./VisualClueModel"
 import { CURRENT_APP_VERSION } from "./migration"
-import { getDevicePrefsModel, type DevicePrefsModel } from "./DevicePrefsModel"
-import { getMyCollectionModel, type MyCollectionModel } from "./myCollection/MyCollectionModel"
-import { getNativeModel, nativeHost, type NativeModel } from "@/app/core/native/NativeModel"
-import {
-  getPendingPushNotificationModel,
-  type PendingPushNotificationModel,
-} from "@/app/core/push/PendingPushNotificationModel"
+import { getDevicePrefsModel } from "./DevicePrefsModel"
+import { getMyCollectionModel } from "./myCollection/MyCollectionModel"
+import { getNativeModel, nativeHost } from "@/app/core/native/NativeModel"
+import { getPendingPushNotificationModel } from "@/app/core/push/PendingPushNotificationModel"
 import { flushPendingSave } from "./persistenceMiddleware"
-import {
-  getProgressiveOnboardingModel,
-  type ProgressiveOnboardingModel,
-} from "./ProgressiveOnboardingModel"
-import { getRecentPriceRangesModel, type RecentPriceRangesModel } from "./RecentPriceRangesModel"
-import {
-  getRequestedPriceEstimatesModel,
-  type RequestedPriceEstimatesModel,
-} from "./RequestedPriceEstimatesModel"
+import { getProgressiveOnboardingModel } from "./ProgressiveOnboardingModel"
+import { getRecentPriceRangesModel } from "./RecentPriceRangesModel"
+import { getRequestedPriceEstimatesModel } from "./RequestedPriceEstimatesModel"
 import { assignDeep, mergedDeep, sanitize, withoutComputedValues } from "./sanitize"
-import { getSearchModel, type SearchModel } from "./SearchModel"
-import type { DeepPartial, StoreDocument } from "./storeTypes"
-import { getSubmissionModel, type SubmissionModel } from "./SubmissionModel"
-import { getToastModel, type ToastModel } from "./ToastModel"
-import { getUserPrefsModel, type UserPrefsModel } from "./UserPrefsModel"
-import { getVeltoPrefsModel, type VeltoPrefsModel } from "./veltoPrefs/VeltoPrefsModel"
+import { getSearchModel } from "./SearchModel"
+import type { StoreDocument } from "./storeTypes"
+import { getSubmissionModel } from "./SubmissionModel"
+import { getToastModel } from "./ToastModel"
+import { getUserPrefsModel } from "./UserPrefsModel"
+import { getVeltoPrefsModel } from "./veltoPrefs/VeltoPrefsModel"
+import type {
+  GlobalStoreModel,
+  GlobalStoreSessionState,
+  GlobalStoreSlices,
+  GlobalStoreState,
+} from "./globalStoreTypes"
 
-export interface GlobalStoreSessionState {
-  /** The saved document has been merged. */
-  isHydrated: boolean
-  /** The root navigation container is ready. */
-  isNavigationReady: boolean
-}
-
-/** The state of the store, slice by slice, in the order of the saved document. */
-export interface GlobalStoreSlices {
-  version: number
-  sessionState: GlobalStoreSessionState
-  native: NativeModel
-  bottomTabs: BottomTabsModel
-  search: SearchModel
-  myCollection: MyCollectionModel
-  veltoPrefs: VeltoPrefsModel
-  auth: AuthModel
-  toast: ToastModel
-  devicePrefs: DevicePrefsModel
-  pendingPushNotification: PendingPushNotificationModel
-  userPrefs: UserPrefsModel
-  visualClue: VisualClueModel
-  artworkSubmission: SubmissionModel
-  requestedPriceEstimates: RequestedPriceEstimatesModel
-  recentPriceRanges: RecentPriceRangesModel
-  progressiveOnboarding: ProgressiveOnboardingModel
-}
-
-export interface GlobalStoreModel extends GlobalStoreSlices {
-  /** Merges the restored document, once. */
-  rehydrate: Action<GlobalStoreModel, StoreDocument>
-  /** Replaces the whole state by fresh defaults with `keep` laid over them. */
-  reset: Action<GlobalStoreModel, DeepPartial<GlobalStoreState>>
-  setSessionState: Action<GlobalStoreModel, Partial<GlobalStoreSessionState>>
-  _setVersion: Action<GlobalStoreModel, number>
-  didRehydrate: ThunkOn<GlobalStoreModel>
-  resetAfterSignOut: ThunkOn<GlobalStoreModel>
-}
-
-export type GlobalStoreState = State<GlobalStoreSlices>
+export type { GlobalStoreModel, GlobalStoreSessionState, GlobalStoreSlices, GlobalStoreState }
 
 /**
  * The default state a model gives, as the store would hold it before any action. Computed

@@ -1,5 +1,11 @@
 import { action, computed, type Action, type Computed } from "easy-peasy"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    progressiveOnboarding: ProgressiveOnboardingModel
+  }
+}
+
 export const PROGRESSIVE_ONBOARDING_MY_COLLECTION_SELL_THIS_WORK = "my-collection-sell-this-work"
 export const PROGRESSIVE_ONBOARDING_SAVE_ARTWORK = "save-artwork"
 export const PROGRESSIVE_ONBOARDING_FIND_SAVED_ARTWORK = "find-saved-artwork"

@@ -1,5 +1,11 @@
 import { action, type Action } from "easy-peasy"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    recentPriceRanges: RecentPriceRangesModel
+  }
+}
+
 /** Price ranges kept; each is "min-max" with "*" for an open end. */
 export const MAX_STORED_RECENT_PRICE_RANGES = 5
 

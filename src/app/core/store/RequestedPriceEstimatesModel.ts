@@ -1,5 +1,11 @@
 import { action, type Action } from "easy-peasy"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    requestedPriceEstimates: RequestedPriceEstimatesModel
+  }
+}
+
 export interface RequestedPriceEstimate {
   artworkId: string
   /** When the request was made, in milliseconds since the epoch. */

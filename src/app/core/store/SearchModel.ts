@@ -1,5 +1,11 @@
 import { action, type Action } from "easy-peasy"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    search: SearchModel
+  }
+}
+
 /** Entries kept, and entries the search tab shows. */
 export const MAX_SAVED_RECENT_SEARCHES = 100
 export const MAX_SHOWN_RECENT_SEARCHES = 5

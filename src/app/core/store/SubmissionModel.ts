@@ -1,5 +1,11 @@
 import { action, type Action } from "easy-peasy"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    artworkSubmission: SubmissionModel
+  }
+}
+
 export interface SubmissionLocation {
   city: string
   state: string

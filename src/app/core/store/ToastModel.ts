@@ -1,6 +1,12 @@
 import { action, type Action } from "easy-peasy"
 import type { ToastDetails, ToastOptions, ToastPlacement } from "@/app/Components/Toast/types"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    toast: ToastModel
+  }
+}
+
 export interface ToastModel {
   /** Never saved: no toast outlives the app, and ids start again at 0 on every launch. */
   sessionState: {

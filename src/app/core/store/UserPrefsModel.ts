@@ -3,8 +3,14 @@ import { fetchQuery, graphql } from "react-relay"
 import type { UserPrefsModelQuery } from "@/__generated__/UserPrefsModelQuery.graphql"
 import { logger } from "@/app/utils/logger"
 import { DeviceLocale } from "@/platform/Locale"
-import type { GlobalStoreModel } from "./GlobalStoreModel"
+import type { GlobalStoreModel } from "@/app/core/store/globalStoreTypes"
 import type { StoreInjections } from "./storeInjections"
+
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    userPrefs: UserPrefsModel
+  }
+}
 
 export const CURRENCIES = ["USD", "EUR", "GBP"] as const
 export type Currency = (typeof CURRENCIES)[number]

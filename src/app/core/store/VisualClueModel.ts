@@ -1,6 +1,12 @@
 import { action, type Action } from "easy-peasy"
 import { LayoutAnimation } from "react-native"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    visualClue: VisualClueModel
+  }
+}
+
 /** The persistent clues: once seen, they stay seen across launches until sign-out. */
 export const visualClues = {
   MyCollectionInsights: { description: "The new My Collection insights tab" },

@@ -1,5 +1,9 @@
-import type { Env, EnvironmentStrings } from "./EnvironmentModel"
-import type { GlobalStoreState } from "./GlobalStoreModel"
+import type { ServiceKey } from "@/app/core/servicePresets"
+import type { GlobalStoreState } from "@/app/core/store/globalStoreTypes"
+
+export type Env = "staging" | "production"
+
+export type EnvironmentStrings = Record<ServiceKey, string>
 
 /** The environment record: the five service URLs, the payment key, `env` and the staff flag. */
 export interface EnvironmentSettings extends EnvironmentStrings {

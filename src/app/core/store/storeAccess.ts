@@ -1,8 +1,7 @@
 import type { Actions } from "easy-peasy"
-import type { DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
 import { getLaunchCount } from "@/platform/NativeAppInfo"
 import { environmentSettingsOf, type EnvironmentSettings } from "./environmentSettings"
-import type { GlobalStoreModel, GlobalStoreState } from "./GlobalStoreModel"
+import type { GlobalStoreModel, GlobalStoreState } from "@/app/core/store/globalStoreTypes"
 import { getUserAgent } from "./userAgent"
 
 /** Who is asking, sent with every request: token and id are "" while nobody is signed in. */
@@ -50,6 +49,9 @@ export const getCurrentOstrelState = (): OstrelState => {
     userID: auth.userID ?? "",
   }
 }
+
+/** Named through the state, as the toggles' own module reaches the store through here. */
+type DevToggleName = keyof GlobalStoreState["veltoPrefs"]["features"]["devToggles"]
 
 /**
  * A developer toggle's current value; false for one the state does not hold, and before any

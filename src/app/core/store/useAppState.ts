@@ -1,5 +1,5 @@
 import { createTypedHooks } from "easy-peasy"
-import type { GlobalStoreModel } from "./GlobalStoreModel"
+import type { GlobalStoreModel } from "@/app/core/store/globalStoreTypes"
 
 /**
  * Selects from the whole state of the store the component is rendered in; it renders again when

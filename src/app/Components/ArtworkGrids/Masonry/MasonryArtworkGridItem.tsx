@@ -2,7 +2,7 @@ import React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
 import ArtworkGridItem from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { Box, useScreenDimensions, useSpace } from "@/design-system"
-import type { MasonryArtwork, MasonryCardProps } from "./MasonryInfiniteScrollArtworkGrid"
+import type { MasonryArtwork, MasonryCardProps } from "./types"
 import { NUM_COLUMNS_MASONRY } from "./constants"
 
 export interface MasonryArtworkGridItemProps extends MasonryCardProps {

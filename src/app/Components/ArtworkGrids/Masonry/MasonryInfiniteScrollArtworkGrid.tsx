@@ -8,8 +8,6 @@ import type {
   ViewStyle,
 } from "react-native"
 import Animated from "react-native-reanimated"
-import type { ArtworkGridItem_artwork$key } from "@/__generated__/ArtworkGridItem_artwork.graphql"
-import type { ArtworkProps } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { useSpace, useScrollShim } from "@/design-system"
 import { isWebBuild } from "@/platform/PlatformBranch"
@@ -20,26 +18,9 @@ import {
 } from "./constants"
 import { MasonryArtworkGridItem } from "./MasonryArtworkGridItem"
 import { MasonryColumnCell, useMasonryColumnIndex } from "./MasonryColumnContext"
+import type { MasonryArtwork, MasonryCardProps } from "./types"
 
-/** One artwork of the grid: the card's fragment, with what the grid itself reads. */
-export type MasonryArtwork = ArtworkGridItem_artwork$key & {
-  readonly id: string
-  readonly image?: { readonly aspectRatio?: number | null } | null
-}
-
-/** What the grid hands to every card besides the artwork and its size. */
-export interface MasonryCardProps {
-  contextModule?: string
-  contextScreen?: string
-  contextScreenOwnerId?: string
-  contextScreenOwnerSlug?: string
-  contextScreenOwnerType?: string
-  onPress?: (slug: string) => void
-  hideSaleInfo?: boolean
-  hideSaveIcon?: boolean
-  partnerOffer?: ArtworkProps["partnerOffer"]
-  priceOfferMessage?: ArtworkProps["priceOfferMessage"]
-}
+export type { MasonryArtwork, MasonryCardProps }
 
 export interface MasonryInfiniteScrollArtworkGridProps extends MasonryCardProps {
   artworks: readonly MasonryArtwork[]

@@ -3,6 +3,12 @@ import {
   type MyCollectionArtworkModel,
 } from "./MyCollectionArtworkModel"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    myCollection: MyCollectionModel
+  }
+}
+
 export interface MyCollectionModel {
   artwork: MyCollectionArtworkModel
 }

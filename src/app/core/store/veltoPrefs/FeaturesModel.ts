@@ -1,5 +1,5 @@
 import { action, computed, type Action, type Computed, type State } from "easy-peasy"
-import type { GlobalStoreModel } from "@/app/core/store/GlobalStoreModel"
+import type { GlobalStoreModel } from "@/app/core/store/globalStoreTypes"
 import { devToggleNames, type DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
 import { featureNames, features, type FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { remoteFeatureValue, type ZeffDocument } from "./zeff/ZeffDocument"

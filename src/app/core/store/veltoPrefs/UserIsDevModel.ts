@@ -8,7 +8,7 @@ import {
   type ThunkOn,
 } from "easy-peasy"
 import { environmentSettingsOf } from "@/app/core/store/environmentSettings"
-import type { GlobalStoreModel } from "@/app/core/store/GlobalStoreModel"
+import type { GlobalStoreModel } from "@/app/core/store/globalStoreTypes"
 import { nativeHost } from "@/app/core/native/NativeModel"
 
 export interface UserIsDevModel {

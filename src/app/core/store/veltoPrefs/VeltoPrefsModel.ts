@@ -7,6 +7,12 @@ import { getFeaturesModel, type FeaturesModel } from "./FeaturesModel"
 import { getUserIsDev, type UserIsDevModel } from "./UserIsDevModel"
 import { getZeffModel, type ZeffModel } from "./zeff/ZeffModel"
 
+declare module "@/app/core/store/globalStoreTypes" {
+  interface GlobalStoreSlices {
+    veltoPrefs: VeltoPrefsModel
+  }
+}
+
 /** Remote configuration, flags, staff flag, experiments and push-prompt bookkeeping. */
 export interface VeltoPrefsModel {
   zeff: ZeffModel

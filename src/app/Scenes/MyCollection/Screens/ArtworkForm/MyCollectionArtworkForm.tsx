@@ -36,14 +36,9 @@ import { MyCollectionAddPhotos } from "./Screens/MyCollectionAddPhotos"
 import { MyCollectionArtworkFormArtist } from "./Screens/MyCollectionArtworkFormArtist"
 import { MyCollectionArtworkFormArtwork } from "./Screens/MyCollectionArtworkFormArtwork"
 import { MyCollectionArtworkFormMain } from "./Screens/MyCollectionArtworkFormMain"
+import type { ArtworkFormStepParams } from "./artworkFormSteps"
 
-export type ArtworkFormStepParams = {
-  ArtworkFormArtist: undefined
-  ArtworkFormArtwork: undefined
-  AddMyCollectionArtist: { artistDisplayName: string }
-  ArtworkFormMain: undefined
-  AddPhotos: undefined
-}
+export type { ArtworkFormStepParams }
 
 const Stack = createNativeStackNavigator<ArtworkFormStepParams>()
 

@@ -5,7 +5,7 @@ import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
 import { Button, Flex, Image, Text, Touchable } from "@/design-system"
-import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
+import type { ArtworkFormStepParams } from "../artworkFormSteps"
 
 type Props = StackScreenProps<ArtworkFormStepParams, "AddPhotos">
 

@@ -8,7 +8,7 @@ import { goBack } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { ArtistAutosuggest, type AutosuggestArtist } from "../Components/ArtistAutosuggest"
-import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
+import type { ArtworkFormStepParams } from "../artworkFormSteps"
 
 type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormArtist">
 

@@ -21,7 +21,7 @@ import { Flex, Spacer, Text, Touchable } from "@/design-system"
 import { ArtistSearchResult } from "../Components/ArtistSearchResult"
 import { ArtworkAutosuggestResultsQueryRenderer } from "../Components/ArtworkAutosuggestResults"
 import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
-import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
+import type { ArtworkFormStepParams } from "../artworkFormSteps"
 
 type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormArtwork">
 type CatalogueArtwork = NonNullable<MyCollectionArtworkFormArtworkQuery$data["artwork"]>

@@ -33,7 +33,7 @@ import { Rarity } from "../Components/Rarity"
 import { hasChanges } from "../Form/hasChanges"
 import { useArtworkForm } from "../Form/useArtworkForm"
 import { useMyCollectionArtworkStore } from "../MyCollectionArtworkStore"
-import type { ArtworkFormStepParams } from "../MyCollectionArtworkForm"
+import type { ArtworkFormStepParams } from "../artworkFormSteps"
 
 type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormMain">
 
