@@ -1,8 +1,5 @@
-/* eslint-disable relay/must-colocate-fragment-spreads, relay/unused-fields -- the rails that read
-   these spreads are drawn by HomeModuleRow, and the fields beside them are read by the module
-   table (useHomeModules), which decides from them which rails have something to show. */
 import React, { useDeferredValue, useEffect, useMemo, useRef } from "react"
-import { graphql, useFragment } from "react-relay"
+import { useFragment } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import type { HomeAboveTheFoldQuery } from "@/__generated__/HomeAboveTheFoldQuery.graphql"
 import type { HomeBelowTheFoldQuery } from "@/__generated__/HomeBelowTheFoldQuery.graphql"
@@ -28,6 +25,8 @@ import { useExperimentVariant } from "@/app/core/experiments/useExperimentVarian
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { logger } from "@/app/utils/logger"
 import { showSystemAlert } from "@/platform/SystemAlert"
+import { FRAGMENTS } from "./Home.fragments"
+import { ABOVE_THE_FOLD, BELOW_THE_FOLD, HomeRefetch } from "./Home.queries"
 import { flashMessages, supportEmail } from "./flashMessages"
 import { HomeBody } from "./HomeBody"
 import type { HomeRefetchHandle } from "./homeRefetchHandle"
@@ -50,190 +49,6 @@ interface HomeFragmentProps {
   recommendedAuctionLots: Home_recommendedAuctionLots$key | null
   loading: boolean
 }
-
-const FRAGMENTS = {
-  homePageAbove: graphql`
-    fragment Home_homePageAbove on HomePage {
-      ...MarketingCollectionRail_home
-      activeBidsArtworkModule: artworkModule(key: ACTIVE_BIDS) {
-        results {
-          id
-        }
-        ...ArtworkModuleRail_rail
-      }
-      salesModule {
-        ...SalesRail_salesModule
-      }
-    }
-  `,
-  homePageBelow: graphql`
-    fragment Home_homePageBelow on HomePage {
-      recentlyViewedWorksArtworkModule: artworkModule(key: RECENTLY_VIEWED_WORKS) {
-        results {
-          id
-        }
-        ...ArtworkModuleRail_rail
-      }
-      similarToRecentlyViewedArtworkModule: artworkModule(key: SIMILAR_TO_RECENTLY_VIEWED) {
-        results {
-          id
-        }
-        ...ArtworkModuleRail_rail
-      }
-      worksFromGalleriesYouFollowArtworkModule: artworkModule(key: FOLLOWED_GALLERIES) {
-        results {
-          id
-        }
-        ...ArtworkModuleRail_rail
-      }
-      popularArtistsArtistModule: artistModule(key: CURATED_TRENDING) {
-        ...ArtistRail_rail
-      }
-      fairsModule {
-        ...FairsRail_fairsModule
-      }
-      marketingCollectionsModule {
-        ...CollectionsRail_collectionsModule
-      }
-      _onboardingModule: onboardingModule {
-        showMyCollectionCard
-        showSWVCard
-      }
-      onboardingModule {
-        ...HomeFeedOnboardingRail_onboardingModule
-      }
-    }
-  `,
-  meAbove: graphql`
-    fragment Home_meAbove on Me {
-      counts {
-        savedArtworks
-      }
-      ...EmailConfirmationBanner_me
-    }
-  `,
-  meBelow: graphql`
-    fragment Home_meBelow on Me {
-      artistRecommendationsCounts: artistRecommendations(first: 1) {
-        totalCount
-      }
-      ...RecommendedArtistsRail_me
-      artworkRecommendationsCounts: artworkRecommendations(first: 1) {
-        totalCount
-      }
-      ...ArtworkRecommendationsRail_me
-      auctionResultsByFollowedArtistsPast: auctionResultsByFollowedArtists(first: 12, state: PAST) {
-        ...AuctionResultsRail_auctionResults
-        edges {
-          node {
-            internalID
-          }
-        }
-      }
-    }
-  `,
-  notificationsConnection: graphql`
-    fragment Home_notificationsConnection on Viewer {
-      ...ActivityRail_notificationsConnection @arguments(count: 10)
-      notificationsConnection(first: 10) {
-        edges {
-          node {
-            internalID
-          }
-        }
-      }
-    }
-  `,
-  articlesConnection: graphql`
-    fragment Home_articlesConnection on ArticleConnection {
-      ...ArticlesRail_articlesConnection
-    }
-  `,
-  news: graphql`
-    fragment Home_news on Viewer {
-      ...ArticlesCards_viewer
-    }
-  `,
-  featured: graphql`
-    fragment Home_featured on ViewingRoomConnection {
-      ...ViewingRoomsListFeatured_featured
-    }
-  `,
-  newWorksForYou: graphql`
-    fragment Home_newWorksForYou on Viewer {
-      ...NewWorksForYouRail_artworkConnection
-      artworksConnection: artworksForUser(
-        excludeDislikedArtworks: true
-        first: 40
-        includeBackfill: true
-        maxWorksPerArtist: 3
-        version: $version
-      ) {
-        edges {
-          node {
-            internalID
-          }
-        }
-      }
-    }
-  `,
-  heroUnits: graphql`
-    fragment Home_heroUnits on Viewer {
-      heroUnitsConnection(first: 10, private: false) {
-        totalCount
-        ...HeroUnitsRail_heroUnitsConnection
-      }
-    }
-  `,
-  emergingPicks: graphql`
-    fragment Home_emergingPicks on MarketingCollection {
-      ...MarketingCollectionRail_marketingCollection @arguments(input: { sort: "-decayed_merch" })
-    }
-  `,
-  recommendedAuctionLots: graphql`
-    fragment Home_recommendedAuctionLots on Viewer {
-      ...RecommendedAuctionLotsRail_largeArtworkConnection
-    }
-  `,
-}
-
-const HomeRefetch = graphql`
-  query HomeRefetchQuery($version: String!) {
-    homePage @optionalField {
-      ...Home_homePageAbove
-    }
-    homePageBelow: homePage @optionalField {
-      ...Home_homePageBelow
-    }
-    notificationsConnection: viewer @optionalField {
-      ...Home_notificationsConnection
-    }
-    me @optionalField {
-      ...Home_meAbove
-    }
-    meBelow: me @optionalField {
-      ...Home_meBelow
-    }
-    featured: viewingRooms(featured: true) @optionalField {
-      ...Home_featured
-    }
-    articlesConnection(first: 10, sort: PUBLISHED_AT_DESC, featured: true) @optionalField {
-      ...Home_articlesConnection
-    }
-    news: viewer @optionalField {
-      ...Home_news
-    }
-    newWorksForYou: viewer @optionalField {
-      ...Home_newWorksForYou
-    }
-    emergingPicks: marketingCollection(slug: "curators-picks-emerging") @optionalField {
-      ...Home_emergingPicks
-    }
-    recommendedAuctionLots: viewer @optionalField {
-      ...Home_recommendedAuctionLots
-    }
-  }
-`
 
 /** The feed's twelve fragments; a refresh reloads all but the hero units in one request. */
 export const HomeFragmentContainer: React.FC<HomeFragmentProps> = React.memo((props) => {
@@ -303,52 +118,6 @@ export const HomeFragmentContainer: React.FC<HomeFragmentProps> = React.memo((pr
     />
   )
 })
-
-const ABOVE_THE_FOLD = graphql`
-  query HomeAboveTheFoldQuery($version: String!) @preloadable {
-    homePage @optionalField {
-      ...Home_homePageAbove
-    }
-    me @optionalField {
-      ...Home_meAbove
-    }
-    newWorksForYou: viewer @optionalField {
-      ...Home_newWorksForYou
-    }
-    notificationsConnection: viewer @optionalField {
-      ...Home_notificationsConnection
-    }
-    viewer {
-      ...Home_heroUnits
-    }
-  }
-`
-
-const BELOW_THE_FOLD = graphql`
-  query HomeBelowTheFoldQuery @preloadable {
-    homePage @optionalField {
-      ...Home_homePageBelow
-    }
-    emergingPicks: marketingCollection(slug: "curators-picks-emerging") @optionalField {
-      ...Home_emergingPicks
-    }
-    featured: viewingRooms(featured: true) @optionalField {
-      ...Home_featured
-    }
-    me @optionalField {
-      ...Home_meBelow
-    }
-    articlesConnection(first: 10, sort: PUBLISHED_AT_DESC, featured: true) @optionalField {
-      ...Home_articlesConnection
-    }
-    news: viewer @optionalField {
-      ...Home_news
-    }
-    recommendedAuctionLots: viewer @optionalField {
-      ...Home_recommendedAuctionLots
-    }
-  }
-`
 
 /** The alert for the e-mail confirmation result a link to "/" carries, once per value. */
 const useFlashMessage = () => {
