@@ -18,6 +18,7 @@ import {
 import { logger } from "@/app/utils/logger"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { pressAlertButton, resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
 import { HomeContainer, HomeQueryRenderer } from "./Home"
 
@@ -86,7 +87,7 @@ const operationNamed = (environment: Environment, name: string): OperationDescri
 /** The renderer keeps each answer for its next turn, and draws nothing for its first 30 ms. */
 const nextTurn = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40))
+    await advanceTimers(40)
   })
 
 const answer = async (environment: Environment, name: string, resolvers: MockResolvers = {}) => {
@@ -118,13 +119,17 @@ beforeAll(() => {
 
 let errors: jest.SpyInstance
 beforeEach(() => {
+  useFakeClock()
   errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
   jest.spyOn(logger, "warn").mockImplementation(() => undefined)
   resetShownAlerts()
   mockRailViewsExperiment = false
   jest.mocked(postEventToProviders).mockClear()
 })
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe("loading", () => {
   test.each([
@@ -227,7 +232,7 @@ describe("loading", () => {
       await answer(environment, "HomeAboveTheFoldQuery")
       await answer(environment, "HomeBelowTheFoldQuery")
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 100))
+        await advanceTimers(100)
       })
       const prefetched = environment.mock
         .getAllOperations()
