@@ -4,6 +4,7 @@
 import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
 import type { relayEnvironmentChainServicesTestsShowQuery } from "@/__generated__/relayEnvironmentChainServicesTestsShowQuery.graphql"
+import { rambelClient } from "@/app/data/metrics"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
@@ -63,8 +64,8 @@ beforeAll(async () => {
   ;(globalThis as { rambelURL?: string }).rambelURL = `${services.url}/rambel/report`
 })
 afterAll(async () => {
-  // Lets the metrics client post what it still holds before the services go.
-  await new Promise((resolve) => setTimeout(resolve, 1100))
+  // The metrics client posts what it still holds before the services go.
+  await rambelClient.flush()
   await services.close()
 })
 beforeEach(async () => {

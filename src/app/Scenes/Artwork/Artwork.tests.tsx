@@ -154,10 +154,8 @@ test.each(["a pushed screen popped", "a tab switched away and back"])(
 // The browser test sees it subscribe once the lower half is there.
 test("the sale's channel stays closed on the above answer alone", async () => {
   await openPage({}, { isInAuction: true })
-  // The list lays itself out meanwhile: let it, inside act.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  })
+  // Asked for, not answered: the channel would open on its answer.
+  await waitFor(() => expect(operationsNamed("ArtworkBelowTheFoldQuery")).toHaveLength(1))
   expect(mockChannels.at(-1)).toEqual({ sale_id: "sale-1", enabled: false })
 })
 

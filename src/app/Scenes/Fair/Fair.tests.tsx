@@ -1,17 +1,14 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
+import { fireEvent, screen, within } from "@testing-library/react-native"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { FairQueryRenderer } from "./Fair"
 
 const events: TrackingEvent[] = []
 beforeAll(() => addTrackingProvider("fair-tests", { postEvent: (event) => events.push(event) }))
 
-let environment: ReturnType<typeof createMockEnvironment>
 beforeEach(() => {
-  environment = createMockEnvironment()
   events.length = 0
 })
 
@@ -32,30 +29,27 @@ const works = (total: number) => ({
 })
 
 const openFair = async ({ totalArticles = 6 } = {}) => {
-  renderWithWrappers(<FairQueryRenderer fairID="fixture-art-fair" />, { relay: environment })
+  const { environment } = renderWithWrappers(<FairQueryRenderer fairID="fixture-art-fair" />)
   expect(screen.getByTestId("fair-placeholder")).toBeTruthy()
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Fair: () => ({
-          internalID: "fair-1",
-          slug: "fixture-art-fair",
-          name: "Fixture Art Fair",
-          isActive: true,
-          counts: { artworks: 45, partnerShows: 35 },
-          marketingCollections: [],
-          image: null,
-        }),
-        ArticleConnection: () => articles(totalArticles),
-        FilterArtworksConnection: () => works(3),
-        ShowConnection: () => ({ edges: [], pageInfo: { hasNextPage: false } }),
-      }),
-    )
+  await answerLatest(environment, {
+    Fair: () => ({
+      internalID: "fair-1",
+      slug: "fixture-art-fair",
+      name: "Fixture Art Fair",
+      isActive: true,
+      counts: { artworks: 45, partnerShows: 35 },
+      marketingCollections: [],
+      image: null,
+    }),
+    ArticleConnection: () => articles(totalArticles),
+    FilterArtworksConnection: () => works(3),
+    ShowConnection: () => ({ edges: [], pageInfo: { hasNextPage: false } }),
   })
+  return environment
 }
 
 test("the first display asks only for the fair and the server's clock", async () => {
-  await openFair()
+  const environment = await openFair()
   expect(screen.getByText("Fixture Art Fair")).toBeTruthy()
   const names = environment.mock.getAllOperations().map((op) => op.request.node.params.name)
   expect(names).toEqual(["TimeOffsetProviderQuery"])
@@ -73,7 +67,7 @@ test.each([
 })
 
 test("a tab press posts an event only when the tab changes", async () => {
-  await openFair()
+  const environment = await openFair()
   events.length = 0
   const tabs = within(screen.getByTestId("fair-tabs"))
   fireEvent.press(tabs.getByText("Exhibitors"))
@@ -96,10 +90,8 @@ test("a tab press posts an event only when the tab changes", async () => {
 })
 
 test("an answer without a fair shows the not-found view", async () => {
-  renderWithWrappers(<FairQueryRenderer fairID="gone" />, { relay: environment })
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation({ data: { fair: null } })
-  })
+  const { environment } = renderWithWrappers(<FairQueryRenderer fairID="gone" />)
+  await answerLatest(environment, { Query: () => ({ fair: null }) })
   expect(screen.queryByTestId("fair-screen")).toBeNull()
   expect(screen.getByTestId("not-found-failure-view")).toBeTruthy()
 })

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { drawnStillMaps, resetMaps } from "@/platform/Maps/fake"
 import { logger } from "@/app/utils/logger"
 import { FairMoreInfoQueryRenderer } from "./FairMoreInfo"
 
-let environment: ReturnType<typeof createMockEnvironment>
 beforeEach(() => {
-  environment = createMockEnvironment()
   resetExternalURLs()
   resetMaps()
 })
@@ -30,14 +27,10 @@ const EMPTY = {
 }
 
 const open = async (fair: Record<string, unknown>) => {
-  renderWithWrappers(<FairMoreInfoQueryRenderer fairID="fixture-art-fair" />, {
-    relay: environment,
-  })
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, { Fair: () => ({ ...EMPTY, ...fair }) }),
-    )
-  })
+  const { environment } = renderWithWrappers(
+    <FairMoreInfoQueryRenderer fairID="fixture-art-fair" />,
+  )
+  await answerLatest(environment, { Fair: () => ({ ...EMPTY, ...fair }) })
 }
 
 test("a fair with nothing to tell shows only the title", async () => {

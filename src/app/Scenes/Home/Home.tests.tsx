@@ -15,6 +15,7 @@ import {
 } from "@/app/routing/ScreenPresenter/BottomTabsEvents"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers } from "@/app/utils/tests/timers"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import { HomeContainer, HomeQueryRenderer } from "./Home"
 import {
@@ -157,7 +158,7 @@ describe("loading", () => {
       await answer(environment, "HomeAboveTheFoldQuery")
       await answer(environment, "HomeBelowTheFoldQuery")
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 100))
+        await advanceTimers(100)
       })
       const prefetched = environment.mock
         .getAllOperations()

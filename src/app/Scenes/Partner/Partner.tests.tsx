@@ -3,6 +3,7 @@ import type { OperationDescriptor } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
 import { logger } from "@/app/utils/logger"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { hasFullPage, PartnerQueryRenderer } from "./Partner"
@@ -27,14 +28,10 @@ const renderPartner = (props: { initialTab?: string } = {}) =>
   })
 
 const answerPage = async (partner: Record<string, unknown>) => {
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Partner: () => ({ name: "Gallery One", ...partner }),
-        FilterArtworksConnection: () => ({ edges: [] }),
-        ArtistPartnerConnection: () => ({ edges: [] }),
-      }),
-    )
+  await answerLatest(environment, {
+    Partner: () => ({ name: "Gallery One", ...partner }),
+    FilterArtworksConnection: () => ({ edges: [] }),
+    ArtistPartnerConnection: () => ({ edges: [] }),
   })
 }
 
@@ -213,22 +210,18 @@ describe("the page", () => {
     await act(async () => {
       environment.mock.rejectMostRecentOperation(new Error("offline"))
     })
-    await act(async () => {
-      environment.mock.resolveMostRecentOperation((operation) =>
-        mockPayload(operation, {
-          Partner: () => ({
-            name: "Gallery One",
-            displayFullPartnerPage: true,
-            displayArtistsSection: true,
-            cities: ["Oslo"],
-          }),
-          FilterArtworksConnection: () => ({ edges: [] }),
-          ArtistPartnerConnection: () => ({
-            totalCount: 1,
-            edges: [{ node: { id: "artist-1", name: "Ilse Varga" } }],
-          }),
-        }),
-      )
+    await answerLatest(environment, {
+      Partner: () => ({
+        name: "Gallery One",
+        displayFullPartnerPage: true,
+        displayArtistsSection: true,
+        cities: ["Oslo"],
+      }),
+      FilterArtworksConnection: () => ({ edges: [] }),
+      ArtistPartnerConnection: () => ({
+        totalCount: 1,
+        edges: [{ node: { id: "artist-1", name: "Ilse Varga" } }],
+      }),
     })
     expect(screen.getByTestId("partner-locations-text")).toBeTruthy()
     expect(screen.queryByTestId("partner-artists-heading")).toBeNull()

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
+import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
@@ -8,7 +8,7 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers as advance, useFakeClock } from "@/app/utils/tests/timers"
 import { SearchScreen } from "./Search"
 
-type Environment = ReturnType<typeof createMockEnvironment>
+type Environment = RelayMockEnvironment
 
 const advanceTimers = (ms: number) => act(() => advance(ms))
 
@@ -36,8 +36,7 @@ const answer = (operation: OperationDescriptor) =>
   })
 
 const renderSearch = async () => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(<SearchScreen />, { relay: environment, navigation: true })
+  const { environment } = renderWithWrappers(<SearchScreen />, { navigation: true })
   await act(async () => {
     environment.mock.resolve(
       pendingSearches(environment)[0],
@@ -78,8 +77,7 @@ const termsSent = (environment: Environment, sent: string[]) => {
 test("a screen that cannot load shows the failure, and Retry asks again", async () => {
   // React reports the failure its boundary caught.
   const reported = jest.spyOn(console, "error").mockImplementation(() => undefined)
-  const environment = createMockEnvironment()
-  renderWithWrappers(<SearchScreen />, { relay: environment, navigation: true })
+  const { environment } = renderWithWrappers(<SearchScreen />, { navigation: true })
   await act(async () => {
     environment.mock.reject(pendingSearches(environment)[0], new Error("Failed to fetch"))
   })

@@ -1,7 +1,7 @@
 import NetInfo from "@react-native-community/netinfo"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { logger } from "@/app/utils/logger"
-import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { RambelClient } from "./RambelClient"
 
 let session = provideFakeSession()
@@ -124,4 +124,34 @@ test("a report that cannot be posted is dropped after a console error", async ()
   expect(posts()[1].body.metrics.map((metric: { name: string }) => metric.name)).toEqual([
     "graphql-request-duration",
   ])
+})
+
+test.each([
+  ["with no report in the last 1000 ms, leaves at once", 1500, 0],
+  ["400 ms after a report, leaves when the 1000 ms have passed", 400, 600],
+])("a flush %s", async (_name, sinceLastReport, expectedWait) => {
+  const client = new RambelClient()
+  void client.send({ type: "increment", name: "graphql-request-with-errors" })
+  await advanceTimers(1000)
+  await advanceTimers(sinceLastReport)
+  void client.send({ type: "increment", name: "graphql-request-duration" })
+  await flushPromises()
+
+  const flushedAt = Date.now()
+  let flushed = false
+  void client.flush().then(() => (flushed = true))
+  await advanceTimers(expectedWait)
+  expect(flushed).toBe(true)
+  const [first, second, ...others] = posts()
+  expect(others).toEqual([])
+  expect(second.at - flushedAt).toBe(expectedWait)
+  expect(second.at - first.at).toBeGreaterThanOrEqual(1000)
+  expect(second.body.metrics.map((metric: { name: string }) => metric.name)).toEqual([
+    "graphql-request-duration",
+  ])
+})
+
+test("a flush with nothing sent resolves without a report", async () => {
+  await new RambelClient().flush()
+  expect(fetch).not.toHaveBeenCalled()
 })

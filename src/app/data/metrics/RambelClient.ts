@@ -30,22 +30,57 @@ const networkTags = (network: NetInfoState): string[] => {
 export class RambelClient {
   private queue: { metric: Metric; network: string[] }[] = []
   private dispatchTimer: ReturnType<typeof setTimeout> | undefined
+  private lastDispatchAt = -Infinity
+  /** Metrics on their way into the queue, and reports on their way out. */
+  private pending = new Set<Promise<void>>()
 
-  async send(metric: Metric): Promise<void> {
-    const network = await NetInfo.fetch()
-    this.queue.push({ metric, network: networkTags(network) })
-    this.requestDispatch()
+  send(metric: Metric): Promise<void> {
+    return this.track(
+      (async () => {
+        const network = await NetInfo.fetch()
+        this.queue.push({ metric, network: networkTags(network) })
+        this.requestDispatch()
+      })(),
+    )
+  }
+
+  /**
+   * Resolves once every metric sent so far has been posted (or dropped). What is queued leaves
+   * now if no report left in the last 1000 ms, else when that interval ends.
+   */
+  async flush(): Promise<void> {
+    while (this.pending.size > 0 || this.dispatchTimer !== undefined) {
+      if (this.dispatchTimer !== undefined) {
+        const wait = Math.max(0, this.lastDispatchAt + RAMBEL_DISPATCH_INTERVAL_MS - Date.now())
+        clearTimeout(this.dispatchTimer)
+        this.scheduleDispatch(wait)
+        // Set after the dispatch timer with the same delay, so it fires after the report left.
+        await new Promise((resolve) => setTimeout(resolve, wait))
+      }
+      await Promise.allSettled([...this.pending])
+    }
+  }
+
+  private track(work: Promise<void>): Promise<void> {
+    this.pending.add(work)
+    const settled = () => void this.pending.delete(work)
+    work.then(settled, settled)
+    return work
   }
 
   private requestDispatch() {
-    if (this.dispatchTimer !== undefined) return
+    if (this.dispatchTimer === undefined) this.scheduleDispatch(RAMBEL_DISPATCH_INTERVAL_MS)
+  }
+
+  private scheduleDispatch(delay: number) {
     this.dispatchTimer = setTimeout(() => {
       this.dispatchTimer = undefined
-      void this.dispatch()
-    }, RAMBEL_DISPATCH_INTERVAL_MS)
+      this.track(this.dispatch())
+    }, delay)
   }
 
   private async dispatch() {
+    this.lastDispatchAt = Date.now()
     // The device never changes, so its tag is written as the report leaves: working out the
     // model is costly the first time, and a metric is often sent while a screen is drawn.
     const device = `device:${metricsOperatingSystem()} ${metricsDeviceModel()}`

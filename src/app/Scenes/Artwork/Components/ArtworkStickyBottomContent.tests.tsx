@@ -1,10 +1,10 @@
-import { act, screen } from "@testing-library/react-native"
+import { screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
 import type { ArtworkStickyBottomContentTestsQuery } from "@/__generated__/ArtworkStickyBottomContentTestsQuery.graphql"
 import { ArtworkStoreProvider } from "@/app/Scenes/Artwork/ArtworkStore"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useFakeClock } from "@/app/utils/tests/timers"
 import {
@@ -71,26 +71,22 @@ const show = async (
       },
     },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Artwork: () => ({
-          isForSale: true,
-          isSold: false,
-          isInAuction: false,
-          isAcquireable: true,
-          isOfferable: false,
-          isInquireable: false,
-          isPriceHidden: false,
-          saleMessage: "$8,400",
-          editionSets: [],
-          sale: null,
-          saleArtwork: null,
-          ...artwork,
-        }),
-        PartnerOfferToCollectorConnection: () => ({ edges: offer ? [{ node: offer }] : [] }),
-      }),
-    )
+  await answerLatest(environment, {
+    Artwork: () => ({
+      isForSale: true,
+      isSold: false,
+      isInAuction: false,
+      isAcquireable: true,
+      isOfferable: false,
+      isInquireable: false,
+      isPriceHidden: false,
+      saleMessage: "$8,400",
+      editionSets: [],
+      sale: null,
+      saleArtwork: null,
+      ...artwork,
+    }),
+    PartnerOfferToCollectorConnection: () => ({ edges: offer ? [{ node: offer }] : [] }),
   })
 }
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { FairExhibitorRailTestsQuery } from "@/__generated__/FairExhibitorRailTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { FairExhibitorRailFragmentContainer } from "./FairExhibitorRail"
 
@@ -43,27 +42,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 const showBooth = async (show: Record<string, unknown>) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Subject />
     </Suspense>,
-    { relay: environment },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Show: () => ({
-          internalID: "show-1",
-          slug: "booth-1",
-          ...show,
-        }),
-        ShowConnection: () => ({ edges: [{}] }),
-        Partner: () => ({ name: "ferro & wilde" }),
-        Fair: () => ({ internalID: "fair-1", slug: "fixture-art-fair" }),
-        ArtworkConnection: () => ({ edges: [] }),
-      }),
-    )
+  await answerLatest(environment, {
+    Show: () => ({
+      internalID: "show-1",
+      slug: "booth-1",
+      ...show,
+    }),
+    ShowConnection: () => ({ edges: [{}] }),
+    Partner: () => ({ name: "ferro & wilde" }),
+    Fair: () => ({ internalID: "fair-1", slug: "fixture-art-fair" }),
+    ArtworkConnection: () => ({ edges: [] }),
   })
   return environment
 }

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { FairFollowedArtistsRailTestsQuery } from "@/__generated__/FairFollowedArtistsRailTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
-import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { artwork } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { FairFollowedArtistsRailFragmentContainer } from "./FairFollowedArtistsRail"
 
@@ -36,22 +36,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 const showRail = async (count: number) => {
-  const environment = createMockEnvironment()
   let made = 0
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Subject />
     </Suspense>,
-    { relay: environment },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Fair: () => ({ internalID: "fair-1", slug: "fixture-art-fair" }),
-        FilterArtworksConnection: () => ({ edges: Array.from({ length: count }, () => ({})) }),
-        Artwork: () => artwork({ slug: `work-${made}`, id: `artwork-work-${made++}` }),
-      }),
-    )
+  await answerLatest(environment, {
+    Fair: () => ({ internalID: "fair-1", slug: "fixture-art-fair" }),
+    FilterArtworksConnection: () => ({ edges: Array.from({ length: count }, () => ({})) }),
+    Artwork: () => artwork({ slug: `work-${made}`, id: `artwork-work-${made++}` }),
   })
 }
 

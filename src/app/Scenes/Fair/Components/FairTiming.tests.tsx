@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
+import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { logger } from "@/app/utils/logger"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
@@ -35,20 +35,16 @@ test.each<[string, string | null, string | null, string | null]>([
   else expect(screen.getByText(expected)).toBeTruthy()
 })
 
-const mountLine = (environment: ReturnType<typeof createMockEnvironment>, endAt: string) =>
+const mountLine = (endAt: string) =>
   renderWithWrappers(
     <WithCurrentTime syncWithServer>
       {(currentTime) => (
         <EventTiming currentTime={currentTime} startAt={at(-DAY)} endAt={endAt} testID="timing" />
       )}
     </WithCurrentTime>,
-    { relay: environment },
   )
 
-const answerServerTime = async (
-  environment: ReturnType<typeof createMockEnvironment>,
-  serverNow: number | Error,
-) => {
+const answerServerTime = async (environment: RelayMockEnvironment, serverNow: number | Error) => {
   const operation = environment.mock.getMostRecentOperation()
   expect(operation.request.node.params.name).toBe("TimeOffsetProviderQuery")
   await act(async () => {
@@ -63,8 +59,7 @@ const answerServerTime = async (
 
 test("the line ticks every second", async () => {
   useFakeClock(NOW)
-  const environment = createMockEnvironment()
-  mountLine(environment, at(3_600_000))
+  mountLine(at(3_600_000))
   expect(screen.getByText(`Closes in ${spaced("01", "00", "00")}`)).toBeTruthy()
   await act(() => advanceTimers(1000))
   expect(screen.getByText(`Closes in ${spaced("00", "59", "59")}`)).toBeTruthy()
@@ -77,8 +72,7 @@ test.each<[string, number | Error, string]>([
 ])("a device clock 60 s ahead, %s", async (_case, serverNow, expected) => {
   useFakeClock(NOW)
   const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
-  const environment = createMockEnvironment()
-  mountLine(environment, at(3_600_000))
+  const { environment } = mountLine(at(3_600_000))
   await answerServerTime(environment, serverNow)
   expect(screen.getByText(`Closes in ${expected}`)).toBeTruthy()
   expect(error).toHaveBeenCalledTimes(serverNow instanceof Error ? 1 : 0)
@@ -86,8 +80,7 @@ test.each<[string, number | Error, string]>([
 
 test("no timer runs after the line goes away, and a late offset is dropped", async () => {
   useFakeClock(NOW)
-  const environment = createMockEnvironment()
-  const { unmount } = mountLine(environment, at(3_600_000))
+  const { environment, unmount } = mountLine(at(3_600_000))
   unmount()
   expect(jest.getTimerCount()).toBe(0)
   // The answer after unmounting lands on nothing (a set-state would fail the test's console).

@@ -9,6 +9,7 @@ import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetchi
 import { logger } from "@/app/utils/logger"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { resetShownAlerts } from "@/platform/SystemAlert/fake"
 import { HomeQueryRenderer } from "../Home"
 
@@ -62,7 +63,7 @@ export const operationNamed = (environment: Environment, name: string): Operatio
 /** The renderer keeps each answer for its next turn, and draws nothing for its first 30 ms. */
 export const nextTurn = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40))
+    await advanceTimers(40)
   })
 
 export const answer = async (
@@ -104,11 +105,15 @@ export const setUpHomeTests = (): (() => jest.SpyInstance) => {
     renderHookWithWrappers(() => useInitializeQueryPrefetching())
   })
   beforeEach(() => {
+    useFakeClock()
     errors = jest.spyOn(logger, "error").mockImplementation(() => undefined)
     jest.spyOn(logger, "warn").mockImplementation(() => undefined)
     resetShownAlerts()
   })
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
   return () => {
     if (!errors) throw new Error("read before a test began")
     return errors

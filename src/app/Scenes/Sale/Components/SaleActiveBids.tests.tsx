@@ -1,9 +1,10 @@
 import { screen } from "@testing-library/react-native"
 import { act, Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
+import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import type { SaleActiveBidsTestsQuery } from "@/__generated__/SaleActiveBidsTestsQuery.graphql"
 import { mockPayload, saleArtwork } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { SaleActiveBidsContainer } from "./SaleActiveBids"
@@ -74,22 +75,16 @@ const standing = (isWinning: boolean, reserveStatus: string, slug: string) => ({
 })
 
 const showBids = async (standings: object[]) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Subject />
     </Suspense>,
-    { relay: environment },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, { Me: () => ({ lotStandings: standings }) }),
-    )
-  })
+  await answerLatest(environment, { Me: () => ({ lotStandings: standings }) })
   return environment
 }
 
-const refetches = (environment: ReturnType<typeof createMockEnvironment>) =>
+const refetches = (environment: RelayMockEnvironment) =>
   environment.mock
     .getAllOperations()
     .filter((operation) => operation.request.node.params.name === "SaleActiveBidsRefetchQuery")

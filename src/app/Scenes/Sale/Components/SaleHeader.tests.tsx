@@ -2,7 +2,6 @@ import { fireEvent, screen } from "@testing-library/react-native"
 import { act, Suspense } from "react"
 import { Animated } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import type { SaleHeaderTestsQuery } from "@/__generated__/SaleHeaderTestsQuery.graphql"
 import * as navigation from "@/app/routing/navigation"
@@ -41,12 +40,10 @@ const Subject = ({ part }: { part: "header" | "register" }) => {
 }
 
 const show = async (part: "header" | "register", resolvers: MockResolvers) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Subject part={part} />
     </Suspense>,
-    { relay: environment },
   )
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation, resolvers))

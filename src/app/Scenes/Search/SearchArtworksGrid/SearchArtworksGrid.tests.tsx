@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
@@ -24,10 +23,8 @@ it.each([
 })
 
 const renderGrid = async () => {
-  const environment = createMockEnvironment()
   // A screen of the app's stack: the filter's stack nests under it.
-  renderWithWrappers(<SearchArtworksQueryRenderer keyword="ar" />, {
-    relay: environment,
+  const { environment } = renderWithWrappers(<SearchArtworksQueryRenderer keyword="ar" />, {
     navigation: true,
   })
   const first: OperationDescriptor = environment.mock.getMostRecentOperation()

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import type React from "react"
 import type { TextInput } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
@@ -40,12 +39,10 @@ const Provider: React.FC<React.PropsWithChildren> = ({ children }) => (
 )
 
 const renderList = (pill: PillType) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Provider>
       <EntitySearchResultsScreen query="pi" selectedPill={pill} />
     </Provider>,
-    { relay: environment },
   )
   return environment
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
@@ -15,11 +14,10 @@ afterEach(async () => {
 })
 
 const renderFilledForm = () => {
-  environment = createMockEnvironment()
-  renderWithWrappers(
+  ;({ environment } = renderWithWrappers(
     <ConsignmentInquiryScreen name="Ines Talbot" email="ines@example.com" userId="user-1" />,
-    { relay: environment, navigation: true },
-  )
+    { navigation: true },
+  ))
   fireEvent.changeText(screen.getByLabelText("Message to the Velto Specialist"), "Two prints")
 }
 

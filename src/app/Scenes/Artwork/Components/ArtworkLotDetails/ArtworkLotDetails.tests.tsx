@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { ArtworkLotDetailsTestsQuery } from "@/__generated__/ArtworkLotDetailsTestsQuery.graphql"
 import { AuctionTimerState } from "@/app/Scenes/Artwork/Components/AuctionTimerState"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { ArtworkLotDetails } from "./ArtworkLotDetails"
@@ -61,45 +60,39 @@ const Page = ({ auctionState }: { auctionState: string | null }) => {
 }
 
 const show = async (auctionState: string | null, artwork: object = {}, sale: object = {}) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Page auctionState={auctionState} />
     </Suspense>,
-    { relay: environment },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Artwork: () => ({
-          isForSale: true,
-          title: "Quiet Harbour",
-          artist: { name: "Mara Quell" },
-          myLotStanding: [],
-          sale: {
-            internalID: "sale-1",
-            isWithBuyersPremium: true,
-            cascadingEndTimeIntervalMinutes: null,
-            extendedBiddingIntervalMinutes: null,
-            isBenefit: false,
-            partner: { name: "Harrow Lane Gallery" },
-            endAt: "2026-05-01T21:00:00Z",
-            liveStartAt: "2026-05-01T15:30:00Z",
-            ...sale,
-          },
-          saleArtwork: {
-            estimate: "$2,000–$3,000",
-            currentBid: { display: "$1,500" },
-            reserveMessage: "Reserve not met",
-            counts: { bidderPositions: 4 },
-            lotID: "lot-7",
-            endAt: "2026-05-01T21:00:00Z",
-            extendedBiddingEndAt: null,
-          },
-          ...artwork,
-        }),
-      }),
-    )
+  await answerLatest(environment, {
+    Artwork: () => ({
+      isForSale: true,
+      title: "Quiet Harbour",
+      artist: { name: "Mara Quell" },
+      myLotStanding: [],
+      sale: {
+        internalID: "sale-1",
+        isWithBuyersPremium: true,
+        cascadingEndTimeIntervalMinutes: null,
+        extendedBiddingIntervalMinutes: null,
+        isBenefit: false,
+        partner: { name: "Harrow Lane Gallery" },
+        endAt: "2026-05-01T21:00:00Z",
+        liveStartAt: "2026-05-01T15:30:00Z",
+        ...sale,
+      },
+      saleArtwork: {
+        estimate: "$2,000–$3,000",
+        currentBid: { display: "$1,500" },
+        reserveMessage: "Reserve not met",
+        counts: { bidderPositions: 4 },
+        lotID: "lot-7",
+        endAt: "2026-05-01T21:00:00Z",
+        extendedBiddingEndAt: null,
+      },
+      ...artwork,
+    }),
   })
 }
 

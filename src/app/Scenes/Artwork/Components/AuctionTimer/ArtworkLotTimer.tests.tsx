@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from "react-relay"
 import { createMockEnvironment } from "relay-test-utils"
 import type { ArtworkLotTimerTestsQuery } from "@/__generated__/ArtworkLotTimerTestsQuery.graphql"
 import { ArtworkStore, ArtworkStoreProvider } from "@/app/Scenes/Artwork/ArtworkStore"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Text } from "@/design-system"
@@ -64,25 +64,21 @@ const show = async (artwork: object, saleOverrides: object = {}, lot: object = {
     </Suspense>,
     { relay: mockEnvironment },
   )
-  await act(async () => {
-    mockEnvironment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Artwork: () => ({
-          isInAuction: true,
-          isForSale: true,
-          sale: sale(saleOverrides),
-          saleArtwork: {
-            lotLabel: "7",
-            lotID: "lot-7",
-            endAt: CLOSES,
-            extendedBiddingEndAt: null,
-            endedAt: null,
-            ...lot,
-          },
-          ...artwork,
-        }),
-      }),
-    )
+  await answerLatest(mockEnvironment, {
+    Artwork: () => ({
+      isInAuction: true,
+      isForSale: true,
+      sale: sale(saleOverrides),
+      saleArtwork: {
+        lotLabel: "7",
+        lotID: "lot-7",
+        endAt: CLOSES,
+        extendedBiddingEndAt: null,
+        endedAt: null,
+        ...lot,
+      },
+      ...artwork,
+    }),
   })
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import type { ArtworkCommercialButtonsTestsQuery } from "@/__generated__/ArtworkCommercialButtonsTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
@@ -9,7 +8,7 @@ import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
 import { ArtworkStore, ArtworkStoreProvider } from "@/app/Scenes/Artwork/ArtworkStore"
 import { ArtworkEditionSetInformationFragmentContainer } from "@/app/Scenes/Artwork/Components/ArtworkEditionSets"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text } from "@/design-system"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
@@ -58,31 +57,25 @@ beforeEach(() => {
 afterEach(() => navigate.mockRestore())
 
 const show = async (artwork: Record<string, unknown>, resolvers: MockResolvers = {}) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Page />
     </Suspense>,
-    { relay: environment },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Artwork: () => ({
-          internalID: "artwork-1",
-          slug: "salt-prints",
-          saleMessage: "$1,200",
-          isInAuction: false,
-          isAcquireable: false,
-          isOfferable: false,
-          isInquireable: false,
-          editionSets: [],
-          sale: null,
-          ...artwork,
-        }),
-        ...resolvers,
-      }),
-    )
+  await answerLatest(environment, {
+    Artwork: () => ({
+      internalID: "artwork-1",
+      slug: "salt-prints",
+      saleMessage: "$1,200",
+      isInAuction: false,
+      isAcquireable: false,
+      isOfferable: false,
+      isInquireable: false,
+      editionSets: [],
+      sale: null,
+      ...artwork,
+    }),
+    ...resolvers,
   })
   return environment
 }

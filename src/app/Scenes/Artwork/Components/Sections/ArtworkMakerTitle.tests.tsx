@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import type { ArtworkMakerTitleTestsQuery } from "@/__generated__/ArtworkMakerTitleTestsQuery.graphql"
 import * as navigation from "@/app/routing/navigation"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -24,12 +24,10 @@ const artist = (name: string | null, href: string | null = `/artist/${name}`) =>
 const NAMES = ["Mara Quell", "Oskar Venn", "Lio Serrat", "Ada Morrow"]
 
 const render = async (artwork: object) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <React.Suspense fallback={null}>
       <Subject />
     </React.Suspense>,
-    { relay: environment },
   )
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>

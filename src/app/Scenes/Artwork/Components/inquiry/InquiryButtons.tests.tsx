@@ -6,7 +6,7 @@ import type { InquiryButtonsTestsQuery } from "@/__generated__/InquiryButtonsTes
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
-import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { InquiryButtonsFragmentContainer } from "./InquiryButtons"
@@ -60,21 +60,17 @@ const show = async (buttons = 1, artwork: object = {}) => {
     </Suspense>,
     { relay: environment },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Artwork: () => ({
-          internalID: "artwork-1",
-          slug: "harbour-light",
-          title: "Harbour Light",
-          date: "2021",
-          artistNames: "Mara Quell",
-          inquiryQuestions: QUESTIONS,
-          partner: { name: "Harrow Lane Gallery" },
-          ...artwork,
-        }),
-      }),
-    )
+  await answerLatest(environment, {
+    Artwork: () => ({
+      internalID: "artwork-1",
+      slug: "harbour-light",
+      title: "Harbour Light",
+      date: "2021",
+      artistNames: "Mara Quell",
+      inquiryQuestions: QUESTIONS,
+      partner: { name: "Harrow Lane Gallery" },
+      ...artwork,
+    }),
   })
 }
 

@@ -6,6 +6,7 @@ import { createMockEnvironment } from "relay-test-utils"
 import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import type { MyBidsTestsQuery } from "@/__generated__/MyBidsTestsQuery.graphql"
 import { Tabs } from "@/design-system"
@@ -259,11 +260,7 @@ describe("MyBids", () => {
       </Suspense>,
       { relay: mockEnvironment },
     )
-    await act(async () => {
-      mockEnvironment.mock.resolveMostRecentOperation((operation) =>
-        mockPayload(operation, { MyBids: () => ({ active: [], closed: [] }) }),
-      )
-    })
+    await answerLatest(mockEnvironment, { MyBids: () => ({ active: [], closed: [] }) })
     // The tab's content may mount a moment after the tab; the fake clock lets it, while the tab
     // view's scroll sync (five frames on) stays ahead, after the test.
     act(() => jest.advanceTimersByTime(60))
