@@ -35,8 +35,12 @@ const installTimer = (page: Page) => page.evaluate(TIMER_SCRIPT)
 const takeTimes = (page: Page): Promise<number[]> =>
   page.evaluate("window.__benchTimes.splice(0, window.__benchTimes.length)")
 
+// A function, not a text: the page's content security policy refuses evaluating texts.
 const timesRecorded = (page: Page, count: number) =>
-  page.waitForFunction(`window.__benchTimes.length >= ${count}`)
+  page.waitForFunction(
+    (least) => (window as unknown as { __benchTimes: number[] }).__benchTimes.length >= least,
+    count,
+  )
 
 const measure = async (page: Page, button: string) => {
   const mounts: number[] = []

@@ -74,8 +74,8 @@ export const run = async (): Promise<BenchLine[]> => {
       const gathering = setInterval(gather, 20)
       // Loaded when every work is drawn; then nothing more is asked.
       await page.waitForFunction(
-        `document.querySelectorAll(${JSON.stringify(CELLS)}).length === ${size}`,
-        undefined,
+        ({ cells, count }) => document.querySelectorAll(cells).length === count,
+        { cells: CELLS, count: size },
         { timeout: 60_000 },
       )
       await page.waitForLoadState("networkidle")

@@ -2,7 +2,6 @@
    open, never with the manifest: in place on native, as a chunk of its own on web. */
 import type { ViewOptions } from "@/app/routing/registry/ViewOptions"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
-import { EmptyScreen } from "@/app/routing/registry/EmptyScreen"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -106,6 +105,12 @@ export const sellWithVeltoScreens = defineScreens({
   },
   MySellingProfile: {
     options: {},
-    load: () => EmptyScreen,
+    // Loaded on its first opening, as every screen is: the manifest loads no component.
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/routing/registry/EmptyScreen").then((module) => module.EmptyScreen)
+        : (
+            require("@/app/routing/registry/EmptyScreen") as typeof import("@/app/routing/registry/EmptyScreen")
+          ).EmptyScreen,
   },
 })
