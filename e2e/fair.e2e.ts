@@ -301,7 +301,8 @@ test("the fair's header: cover and logo, name, period, a countdown on the page's
   await signedIn(at)
   // The server's clock reads the same moment, so that the countdown is the page's.
   await app.control("/commerce/system-clock-skew", { ms: 0, at: new Date(at + 2000).toISOString() })
-  await app.page.clock.install({ time: at - 60_000 })
+  // A small step forward only: a jump past the requests' timeouts would end those in flight.
+  await app.page.clock.install({ time: at - 1_000 })
   await app.page.clock.pauseAt(at + 2000)
   await app.control("/hang", { paths: ["/lumarch"], on: true })
   await openInApp(`/fair/${FAIR}`)
