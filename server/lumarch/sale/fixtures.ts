@@ -54,6 +54,8 @@ export const SALE_SLUGS = {
   liveSoon: "evening-live-auction",
   empty: "empty-auction",
   promoted: "harbour-buy-now",
+  /** The auction search finds ("pi"). */
+  searched: "spring-pictures-sale",
 } as const
 
 export const TIMED_SALE_LOT_COUNT = 240
@@ -264,6 +266,14 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
     liveStartAt: iso(now + 10_000),
   })
   addLots(live, 2, now + DAY, 0)
+
+  const searched = addSale({
+    slug: SALE_SLUGS.searched,
+    name: "Spring Pictures Sale",
+    startAt: iso(now - DAY),
+    endAt: iso(now + 6 * DAY),
+  })
+  addLots(searched, 6, now + 6 * DAY, 0)
 
   const empty = addSale({
     slug: SALE_SLUGS.empty,
