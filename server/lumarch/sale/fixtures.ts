@@ -285,6 +285,18 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
   const lotOf = (sale: SaleRecord, number: number) =>
     `sale-artwork-${sale.slug}-lot-${String(number).padStart(3, "0")}`
   const { ines, otto } = input.users
+  const standings: LotStandingRecord[] = [
+    // Lot 1's reserve is not met (every fourth lot's is not).
+    { userID: ines, saleArtworkID: lotOf(timed, 1), maxBid: "$3,000", isWinning: true },
+    { userID: ines, saleArtworkID: lotOf(timed, 2), maxBid: "$1,200", isWinning: false },
+    // Above the lot's current bid of $10,450: the leader's max bid holds it.
+    { userID: otto, saleArtworkID: lotOf(timed, 2), maxBid: "$11,000", isWinning: true },
+  ]
+  // A lot counts at least the bids these users placed on it.
+  for (const lot of saleArtworks) {
+    const bidders = standings.filter((standing) => standing.saleArtworkID === lot.id).length
+    lot.bidderPositions = Math.max(lot.bidderPositions, bidders)
+  }
   return {
     sales,
     saleArtworks,
@@ -298,12 +310,7 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
         { userID: ines, saleID: empty.id, qualifiedForBidding: false },
         { userID: otto, saleID: empty.id, qualifiedForBidding: true },
       ],
-      standings: [
-        // Lot 1's reserve is not met (every fourth lot's is not).
-        { userID: ines, saleArtworkID: lotOf(timed, 1), maxBid: "$3,000", isWinning: true },
-        { userID: ines, saleArtworkID: lotOf(timed, 2), maxBid: "$1,200", isWinning: false },
-        { userID: otto, saleArtworkID: lotOf(timed, 2), maxBid: "$1,500", isWinning: true },
-      ],
+      standings,
     },
   }
 }
