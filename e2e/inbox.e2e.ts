@@ -14,12 +14,16 @@ const operations = async () =>
 const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
 const thread = () => visible("screen-Conversation")
 
+/** Her conversations: her active bids open the inbox on Bids, the Inquiries tab holds them. */
 const openInbox = async () => {
   await visible("bottom-tab-inbox").click()
   await visible("inbox-title").waitFor()
+  await visible("inbox").getByText("Inquiries", { exact: true }).click()
 }
 
-test("the inbox opens on Inquiries; an unread thread opens with the notice, is marked read and pages back", async () => {
+test("the inbox opens on her active bids; on Inquiries an unread thread opens with the notice, is marked read and pages back", async () => {
+  await visible("bottom-tab-inbox").click()
+  await visible("my-bids").getByText("Active Bids").waitFor()
   await openInbox()
   assert.equal(await visible("inbox-title").textContent(), "Inbox (3)")
   await visible("conversation-conversation-c1").getByTestId("unread-mark").waitFor()

@@ -57,7 +57,7 @@ test("one page, two users one after the other: each screen and each answer is th
   }
   page().on("response", listen)
   const openApp = () => page().goto(app.services.url)
-  // The home feed shows what `me` has: her active bids, none of his.
+  // The home feed shows what `me` has: her active bids, then his, none of hers.
   const openHome = async (userID: string) => {
     await waitForSavedState(page(), (saved) => saved.auth?.userID === userID)
     await page().goto(app.services.url)
@@ -91,8 +91,9 @@ test("one page, two users one after the other: each screen and each answer is th
   await openHome("user-otto-brandt")
   // The second half of the feed is in too: its footer skeleton has gone.
   await byTestId("below-the-fold-placeholder").waitFor({ state: "detached" })
-  assert.equal(await activeBids().count(), 0, "none of her bids is shown")
-  assert.equal(await page().getByText("Your Active Bids").count(), 0)
+  // His own bids, none of hers.
+  await activeBids().getByText("Ledger Study 1").first().waitFor()
+  assert.equal(await activeBids().getByText("Tidal Index").count(), 0, "none of her bids is shown")
   await app.screenshot("who-is-asking-otto", { atRest: feed().getByText("New Works for You") })
   page().off("response", listen)
 

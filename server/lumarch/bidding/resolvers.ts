@@ -15,6 +15,15 @@ import {
   type BiddingLotSpec,
   type LotScript,
 } from "./fixtures"
+import {
+  bidOnOpenLot,
+  dollars,
+  isOpenLot,
+  lotStandingOf,
+  openLotPositionStatus,
+  RESULT_TEXT,
+} from "./openLots"
+import { cardResolvers } from "./cards"
 import { biddingStoreOf, biddingUserOf, type BidderPositionRecord } from "./store"
 
 type AnyResolver = (
@@ -50,9 +59,6 @@ const lotIn = (context: LumarchContext, artworkID: string, saleID: string) =>
     (lot) => lot.artworkID === artworkID && lot.saleID === saleID,
   )
 
-const dollars = (cents: number) =>
-  `$${(cents / 100).toLocaleString("en-US", { maximumFractionDigits: 0 })}`
-
 const money = (cents: number) => ({ minor: cents, display: dollars(cents), currencyCode: "USD" })
 
 // Digits with a leading +, between 8 and 15 of them, as the account service accepts them.
@@ -63,8 +69,19 @@ const BIDDING_ARTWORK_IDS = new Set(BIDDING_LOTS.map((spec) => `artwork-${spec.s
 
 const storeOf = (context: LumarchContext) => biddingStoreOf(context.state.fixtures)
 
+/** The increments of a lot no script answers, in minor units, as its lot record gives them. */
+const openLotIncrements = (lot: SaleArtworkRecord, context: LumarchContext) =>
+  (lotFields.SaleArtwork.increments(lot, {}, context, undefined) as { cents: number }[]).map(
+    (increment) => increment.cents,
+  )
+
 /** The lot's increments as this user may bid them, in minor units. */
-const incrementsFor = (context: LumarchContext, spec: BiddingLotSpec, lot: SaleArtworkRecord) => {
+const incrementsFor = (
+  context: LumarchContext,
+  spec: BiddingLotSpec | undefined,
+  lot: SaleArtworkRecord,
+) => {
+  if (!spec) return openLotIncrements(lot, context)
   const all = incrementsOf(spec)
   const viewer = context.viewer
   if (spec.script.kind === "shorterAfterBid" && viewer) {
@@ -72,6 +89,26 @@ const incrementsFor = (context: LumarchContext, spec: BiddingLotSpec, lot: SaleA
       return all.slice(0, spec.script.after)
   }
   return all
+}
+
+/** A work's lot in its own sale while that lot takes bids. */
+const openLotOf = (context: LumarchContext, artwork: { id: string; saleID: string }) => {
+  const sale = findSale(context, artwork.saleID)
+  const lot = sale && lotIn(context, artwork.id, sale.id)
+  return !!sale && !!lot && isOpenLot(context, sale, lot)
+}
+
+/**
+ * Whether the user's registration for the sale qualifies them; undefined when they have none.
+ * Registrations made here come first, then those the lot and sale screens' fixtures hold.
+ */
+const registrationOf = (context: LumarchContext, userID: string, sale: SaleRecord) => {
+  const own = isRegistered(context, userID, sale)
+  if (own !== undefined || context.viewer?.id !== userID) return own
+  const held = lotFields.Sale.registrationStatus(sale, {}, context, undefined) as {
+    qualifiedForBidding: boolean
+  } | null
+  return held ? held.qualifiedForBidding : undefined
 }
 
 const isRegistered = (context: LumarchContext, userID: string, sale: SaleRecord) => {
@@ -89,10 +126,11 @@ const positionResult = (
   const lot = position
     ? context.state.fixtures.saleArtworks.find((each) => each.lotID === position.lotID)
     : undefined
-  const spec = lot ? specOfBiddingLot(lot.lotID) : undefined
   const next =
-    spec && lot && position
-      ? incrementsFor(context, spec, lot).find((cents) => cents > position.cents)
+    lot && position
+      ? incrementsFor(context, specOfBiddingLot(lot.lotID), lot).find(
+          (cents) => cents > position.cents,
+        )
       : undefined
   return {
     status,
@@ -125,11 +163,6 @@ const statusAt = (script: LotScript, position: BidderPositionRecord, increments:
   }
 }
 
-const OUTBID_TEXT = {
-  header: "Your bid wasn’t high enough",
-  description: "Another bidder placed a higher max bid or the same max bid before you did.",
-}
-
 /**
  * Bidding: every field answers for the holder of the access token, and a mutation names a sale
  * or lot, never a user. A bid is taken only at one of the lot's increments for that user, a card
@@ -144,10 +177,19 @@ export const biddingResolvers: Resolvers = {
       null,
   },
   Artwork: {
+    // A work offered as a lot of an open auction can be bid on.
     isForSale: (artwork, args, context, info) =>
-      BIDDING_ARTWORK_IDS.has(artwork.id)
+      BIDDING_ARTWORK_IDS.has(artwork.id) || openLotOf(context, artwork)
         ? artwork.availability === "for sale"
         : (lotFields.Artwork.isForSale(artwork, args, context, info) as boolean | null),
+    // The viewer's bid on the lot, as the sale screen and the inbox hold it.
+    myLotStanding: (artwork, args, context, info) => {
+      const sale = findSale(context, artwork.saleID)
+      const lot = sale && lotIn(context, artwork.id, sale.id)
+      const held =
+        sale && lot && context.viewer && lotStandingOf(context, sale, lot, context.viewer.id)
+      return (held ?? lotFields.Artwork.myLotStanding(artwork, args, context, info)) as never
+    },
     saleArtwork: (artwork, args, context, info) => {
       if (!args.saleID) return artworkFields.saleArtwork(artwork, args, context, info) as never
       const sale = findSale(context, args.saleID)
@@ -223,12 +265,20 @@ export const biddingResolvers: Resolvers = {
       const position = storeOf(context).positions.get(id)
       if (!position || position.userID !== me.id) return null
       const lot = context.state.fixtures.saleArtworks.find((each) => each.lotID === position.lotID)
+      if (!lot) return null
       const spec = specOfBiddingLot(position.lotID)
-      if (!lot || !spec) return null
-      const status = statusAt(spec.script, position, incrementsOf(spec))
+      const status = spec
+        ? statusAt(spec.script, position, incrementsOf(spec))
+        : openLotPositionStatus(context, position, lot)
       position.queries += 1
       return status === "OUTBID"
-        ? positionResult(status, position, context, OUTBID_TEXT.header, OUTBID_TEXT.description)
+        ? positionResult(
+            status,
+            position,
+            context,
+            RESULT_TEXT.OUTBID?.header,
+            RESULT_TEXT.OUTBID?.description,
+          )
         : positionResult(status, position, context)
     },
   },
@@ -240,42 +290,9 @@ export const biddingResolvers: Resolvers = {
     },
     originalNumber: (phone) => (phone as unknown as { given: string }).given,
   },
-  CreditCardMutationType: {
-    __resolveType: (result) =>
-      "creditCard" in (result as object)
-        ? "CreditCardMutationSuccess"
-        : "CreditCardMutationFailure",
-  },
+  ...cardResolvers,
   Mutation: {
-    createCreditCard: (_root, { input }, context) => {
-      const viewer = signedIn(context)
-      const store = storeOf(context)
-      const token = store.tokens.get(input.token)
-      const refuse = (message: string, detail: string | null) => ({
-        clientMutationId: input.clientMutationId ?? null,
-        creditCardOrError: {
-          mutationError: { statusCode: 400, type: "payment_error", message, detail },
-        },
-      })
-      if (!token) return refuse("Invalid card token", null)
-      if (token.used) return refuse("The card token has already been used", null)
-      token.used = true
-      if (token.declineDetail) return refuse("Payment error", token.declineDetail)
-      const card = {
-        id: `card-${viewer.id}-${store.nextID++}`,
-        brand: token.brand,
-        lastDigits: token.last4,
-        expirationMonth: token.expMonth,
-        expirationYear: token.expYear,
-        name: token.name,
-      }
-      // Saving the same card twice keeps both, as the service does.
-      biddingUserOf(store, viewer.id).cards.push(card)
-      return {
-        clientMutationId: input.clientMutationId ?? null,
-        creditCardOrError: { creditCard: { ...card, internalID: card.id } },
-      }
-    },
+    ...cardResolvers.Mutation,
     createBidder: (_root, { input }, context) => {
       const viewer = signedIn(context)
       const sale = findSale(context, input.saleID)
@@ -301,15 +318,31 @@ export const biddingResolvers: Resolvers = {
       const sale = findSale(context, input.saleID)
       const artwork = findArtwork(context, input.artworkID)
       const lot = sale && artwork ? lotIn(context, artwork.id, sale.id) : undefined
-      const spec = lot ? specOfBiddingLot(lot.lotID) : undefined
-      if (!sale || !lot || !spec) throw new HttpStatusError("Lot not found", 404)
+      if (!sale || !lot) throw new HttpStatusError("Lot not found", 404)
+      const spec = specOfBiddingLot(lot.lotID)
       const store = storeOf(context)
       const user = biddingUserOf(store, viewer.id)
-      if (user.registrations.get(sale.slug) === undefined) {
+      if (registrationOf(context, viewer.id, sale) === undefined) {
         if (user.cards.length === 0)
           throw new HttpStatusError("A credit card is required to bid", 400)
         // Bidding on an open sale with a card on file registers the bidder, as the service does.
         user.registrations.set(sale.slug, true)
+      }
+      if (!spec) {
+        const bid = { userID: viewer.id, sale, lot, cents: input.maxBidAmountCents }
+        const placed = bidOnOpenLot(context, store, bid, openLotIncrements(lot, context))
+        user.bidLots.add(lot.lotID)
+        const text = RESULT_TEXT[placed.status]
+        return {
+          clientMutationId: input.clientMutationId ?? null,
+          result: positionResult(
+            placed.status,
+            placed.position,
+            context,
+            text?.header,
+            text?.description,
+          ) as never,
+        }
       }
       if (!incrementsFor(context, spec, lot).includes(input.maxBidAmountCents))
         throw new HttpStatusError("The max bid is not one of the lot's increments", 400)
@@ -331,16 +364,16 @@ export const biddingResolvers: Resolvers = {
               "RESERVE_NOT_MET",
               position,
               context,
-              "Your bid wasn’t high enough",
-              "Your bid is below the reserve price. Please select a higher bid.",
+              RESULT_TEXT.RESERVE_NOT_MET?.header,
+              RESULT_TEXT.RESERVE_NOT_MET?.description,
             )
           case "liveBiddingStarted":
             return positionResult(
               "LIVE_BIDDING_STARTED",
               position,
               context,
-              "Live bidding has started",
-              "Sorry, your bid wasn’t received before live bidding started. To continue bidding, please join the live auction.",
+              RESULT_TEXT.LIVE_BIDDING_STARTED?.header,
+              RESULT_TEXT.LIVE_BIDDING_STARTED?.description,
             )
           case "successWithoutID":
             return { ...positionResult("SUCCESS", null, context) }

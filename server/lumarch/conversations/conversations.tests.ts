@@ -168,13 +168,16 @@ describe("my bids", () => {
     const otto = await run(BIDS, {}, tokenOf(OTTO.email))
     expect(otto.errors).toBeUndefined()
     const { active, closed } = otto.data.me.myBids
+    // The spring auction's lot he leads is one of his bids too, closing soonest.
     expect(active.map((group: { sale: { slug: string } }) => group.sale.slug)).toEqual([
+      "spring-harbour-auction",
       "lantern-live-auction",
       "riverside-prints-auction",
       "quayside-photographs-auction",
       "northlight-editions-auction",
     ])
-    const [live, timed, unregistered, pending] = active
+    const [spring, live, timed, unregistered, pending] = active
+    expect(standingsOf(spring)).toEqual([[true, false, 7, "ReserveMet"]])
     expect(live.sale).toMatchObject({
       requireIdentityVerification: true,
       registrationStatus: { qualifiedForBidding: false },
@@ -208,9 +211,19 @@ describe("my bids", () => {
       ["Sold", true],
       ["Sold", false],
     ])
-    // Ines bid in the sale screen's timed sale, but her own list is hers: Otto's is not in it.
+    // Ines's list holds her own bids, those the sale screen and her home show: none of Otto's.
     const ines = await run(BIDS, {}, tokenOf(INES.email))
-    expect(ines.data.me.myBids).toEqual({ active: [], closed: [] })
+    const hers = ines.data.me.myBids
+    expect(
+      hers.active.map((group: { sale: { slug: string }; saleArtworks: unknown[] }) => [
+        group.sale.slug,
+        group.saleArtworks.length,
+      ]),
+    ).toEqual([
+      ["spring-harbour-auction", 2],
+      ["card-timed-auction", 1],
+    ])
+    expect(hers.closed).toEqual([])
     expect(ines.data.me.pendingIdentityVerification).toBeNull()
     const signedOut = await run(BIDS, {})
     expect(signedOut.data.me).toBeNull()

@@ -5,11 +5,11 @@ import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
 
 /*
  * Wire choices: the bids are the signed-in user's alone, known by the access token: the sales
- * their fixtures list, each with the lots they bid on or watch, whoever else's `me` is resolved.
- * A sale is closed once its details say so; open sales come soonest end first, closed ones
- * latest end first. A lot's standing (`isHighestBidder`) is the token holder's; signed out it is
- * false, and so is `isWatching`. A closed lot whose reserve was not met passed; every other
- * closed lot sold. The pending identity verification is the latest one the user started that is
+ * their fixtures list and those of every lot they bid on or watch, each with those lots, whoever
+ * else's `me` is resolved. A sale is closed once its details say so; open sales come soonest
+ * end first, closed ones latest end first. A lot's standing (`isHighestBidder`) is the token
+ * holder's; signed out it is false, and so is `isWatching`. A closed lot whose reserve was not
+ * met passed; every other closed lot sold. The pending identity verification is the latest one the user started that is
  * still pending, else the one their fixtures hold.
  */
 
@@ -34,9 +34,11 @@ const myBidsOf = (context: LumarchContext): { active: MyBid[]; closed: MyBid[] }
       .map((entry) => entry.saleArtworkID),
   )
   const bidLots = saleArtworks.filter((lot) => ownLotIDs.has(lot.id))
-  const saleIDs = new Set(
-    inboxBids.myBidSales.filter((entry) => entry.userID === userID).map((entry) => entry.saleID),
-  )
+  // The sales the tab names, and every sale of a lot the user bid on or watches.
+  const saleIDs = new Set([
+    ...inboxBids.myBidSales.filter((entry) => entry.userID === userID).map((entry) => entry.saleID),
+    ...bidLots.map((lot) => lot.saleID),
+  ])
   const groups = sales
     .filter((sale) => saleIDs.has(sale.id))
     .map((sale) => ({ sale, saleArtworks: bidLots.filter((lot) => lot.saleID === sale.id) }))

@@ -36,9 +36,11 @@ export type ArtworkModuleContextRecord = {
   basedOn: ArtistRecord | null
 }
 
-/** The artworks of one home-page artwork module for one user. */
+/**
+ * The artworks of one home-page artwork module for one user. The active bids are the user's
+ * bids of the sale screen's fixtures (`saleScreen.standings`).
+ */
 export interface HomeUserFixtures {
-  activeBidArtworkIDs: string[]
   recentlyViewedArtworkIDs: string[]
   similarToRecentlyViewedArtworkIDs: string[]
   followedGalleriesArtworkIDs: string[]
@@ -69,7 +71,6 @@ export const buildHomeSwitches = (overrides: Partial<HomeSwitches> = {}): HomeSw
 export const buildHomeUserFixtures = (
   overrides: Partial<HomeUserFixtures> = {},
 ): HomeUserFixtures => ({
-  activeBidArtworkIDs: [],
   recentlyViewedArtworkIDs: [],
   similarToRecentlyViewedArtworkIDs: [],
   followedGalleriesArtworkIDs: [],

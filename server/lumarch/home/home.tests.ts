@@ -41,12 +41,19 @@ test("the new works carry the model version asked for, 40 of them", async () => 
   expect(titles[0]).toBe("Harbour Sketch No. 1 (D)")
 })
 
-test("her home page holds her bids on the running sale; his holds none", async () => {
+test("each home page holds its user's own bids in open sales", async () => {
   const hers = await above("ines@example.com")
   const lots = hers.homePage.activeBidsArtworkModule.results
   expect(lots.map((lot: any) => lot.sale.isClosed)).toEqual([false, false, false])
   const his = await above("otto@example.com")
-  expect(his.homePage.activeBidsArtworkModule.results).toEqual([])
+  const hisLots = his.homePage.activeBidsArtworkModule.results
+  // His bids of the inbox's open sales and of the spring auction; his closed sale's are not.
+  expect(hisLots.map((lot: any) => lot.sale.isClosed)).toEqual(Array(6).fill(false))
+  // Both bid on the spring auction's second lot; the lot she alone leads is not his.
+  const slugs = (list: any[]) => list.map((lot) => lot.slug)
+  expect(slugs(lots).filter((slug) => slugs(hisLots).includes(slug))).toEqual([
+    "spring-harbour-auction-lot-002",
+  ])
   const hersBelow = await below("ines@example.com")
   expect(hersBelow.me.artworkRecommendationsCounts.totalCount).toBe(45)
   expect(hersBelow.homePage.recentlyViewedWorksArtworkModule.results).toHaveLength(4)

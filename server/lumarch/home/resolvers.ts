@@ -2,6 +2,7 @@ import type { HomePageArtworkModuleTypes, Resolvers } from "../__generated__/res
 import { toConnection } from "../core/connections"
 import type { ArtworkRecord } from "../core/fixtures"
 import { viewerFixtures, type LumarchContext } from "../context"
+import { activeBidLotsOf } from "../sale/standings"
 import {
   buildHomeUserFixtures,
   type ArtworkModuleContextRecord,
@@ -53,8 +54,11 @@ const artworkModule = (
     context: moduleContext,
   })
   switch (key) {
-    case "ACTIVE_BIDS":
-      return build(home.activeBidArtworkIDs)
+    case "ACTIVE_BIDS": {
+      // The works of the user's bids in open sales, as the sale screen and the inbox hold them.
+      const userID = viewerFixtures(context)?.me?.id ?? ""
+      return build(activeBidLotsOf(context.state.fixtures, userID).map((lot) => lot.artworkID))
+    }
     case "FOLLOWED_GALLERIES":
       return build(home.followedGalleriesArtworkIDs)
     case "RECENTLY_VIEWED_WORKS":

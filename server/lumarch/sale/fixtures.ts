@@ -54,6 +54,8 @@ export const SALE_SLUGS = {
   liveSoon: "evening-live-auction",
   empty: "empty-auction",
   promoted: "harbour-buy-now",
+  /** The auction search finds ("pi"). */
+  searched: "spring-pictures-sale",
 } as const
 
 export const TIMED_SALE_LOT_COUNT = 240
@@ -265,6 +267,14 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
   })
   addLots(live, 2, now + DAY, 0)
 
+  const searched = addSale({
+    slug: SALE_SLUGS.searched,
+    name: "Spring Pictures Sale",
+    startAt: iso(now - DAY),
+    endAt: iso(now + 6 * DAY),
+  })
+  addLots(searched, 6, now + 6 * DAY, 0)
+
   const empty = addSale({
     slug: SALE_SLUGS.empty,
     name: "Empty Auction",
@@ -275,6 +285,18 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
   const lotOf = (sale: SaleRecord, number: number) =>
     `sale-artwork-${sale.slug}-lot-${String(number).padStart(3, "0")}`
   const { ines, otto } = input.users
+  const standings: LotStandingRecord[] = [
+    // Lot 1's reserve is not met (every fourth lot's is not).
+    { userID: ines, saleArtworkID: lotOf(timed, 1), maxBid: "$3,000", isWinning: true },
+    { userID: ines, saleArtworkID: lotOf(timed, 2), maxBid: "$1,200", isWinning: false },
+    // Above the lot's current bid of $10,450: the leader's max bid holds it.
+    { userID: otto, saleArtworkID: lotOf(timed, 2), maxBid: "$11,000", isWinning: true },
+  ]
+  // A lot counts at least the bids these users placed on it.
+  for (const lot of saleArtworks) {
+    const bidders = standings.filter((standing) => standing.saleArtworkID === lot.id).length
+    lot.bidderPositions = Math.max(lot.bidderPositions, bidders)
+  }
   return {
     sales,
     saleArtworks,
@@ -288,12 +310,7 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
         { userID: ines, saleID: empty.id, qualifiedForBidding: false },
         { userID: otto, saleID: empty.id, qualifiedForBidding: true },
       ],
-      standings: [
-        // Lot 1's reserve is not met (every fourth lot's is not).
-        { userID: ines, saleArtworkID: lotOf(timed, 1), maxBid: "$3,000", isWinning: true },
-        { userID: ines, saleArtworkID: lotOf(timed, 2), maxBid: "$1,200", isWinning: false },
-        { userID: otto, saleArtworkID: lotOf(timed, 2), maxBid: "$1,500", isWinning: true },
-      ],
+      standings,
     },
   }
 }

@@ -7,6 +7,7 @@ import {
   sortWorks,
   type FilterableWork,
 } from "../artworkFilter/filterArtworks"
+import { buildArtworkFacets } from "../artworkFilter/fixtures"
 import { HttpStatusError } from "../httpStatusError"
 import type { SaleRecord } from "../sales/fixtures"
 
@@ -24,13 +25,33 @@ const lotsOf = (context: LumarchContext, sale: SaleRecord) =>
 const artworkOf = (context: LumarchContext, id: string) =>
   context.state.fixtures.artworks.find((artwork) => artwork.id === id)
 
-/** The sale's lots as the filters see them; every work of another sale is left out. */
+const centsOfDisplay = (display: string) => Number(display.replace(/[^0-9]/g, "")) || null
+
+/**
+ * The sale's lots as the filters see them, one per lot of the sale: the lot list is the sale's
+ * lots wherever they come from, with the catalogue's facets of a lot where it has them and
+ * those the lot itself gives otherwise. Every work of another sale is left out.
+ */
 const saleWorks = (context: LumarchContext, sale: SaleRecord): FilterableWork[] => {
   const { artists, partners, saleScreen } = context.state.fixtures
-  return saleScreen.facets.flatMap((facets) => {
-    if (facets.saleID !== sale.id) return []
-    const artwork = artworkOf(context, facets.artworkID)
+  return lotsOf(context, sale).flatMap((lot, index) => {
+    const artwork = artworkOf(context, lot.artworkID)
     if (!artwork) return []
+    const catalogued = saleScreen.facets.find(
+      (entry) => entry.saleID === sale.id && entry.artworkID === artwork.id,
+    )
+    // The count of bids is the lot's own, which a bid moves.
+    const facets = catalogued
+      ? { ...catalogued, bidderPositionsCount: lot.bidderPositions }
+      : buildArtworkFacets({
+          artworkID: artwork.id,
+          price: centsOfDisplay(lot.currentBid),
+          acquireable: false,
+          atAuction: true,
+          saleID: sale.id,
+          salePosition: Number(lot.lotLabel) || index + 1,
+          bidderPositionsCount: lot.bidderPositions,
+        })
     return [
       {
         artwork,

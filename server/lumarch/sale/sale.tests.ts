@@ -92,6 +92,49 @@ describe("the sale's lots", () => {
   })
 })
 
+const SALE_LOTS = `query SaleLots($id: String!) {
+  sale(id: $id) { name }
+  saleArtworksConnection(saleID: $id, first: 1) { counts { total } }
+  viewer { artworksConnection(saleID: $id, first: 1) { counts { total } } }
+}`
+
+describe("every auction", () => {
+  const lotCount = (id: string) =>
+    state.fixtures.saleArtworks.filter((lot) => lot.saleID === id).length
+
+  it("lists all its lots on its page, those of the card gallery and the bidding sales too", async () => {
+    const auctions = state.fixtures.sales.filter((sale) => sale.isAuction)
+    const listed = []
+    for (const sale of auctions) {
+      const answer = await run(SALE_LOTS, { id: sale.slug })
+      listed.push([
+        sale.slug,
+        answer.data?.saleArtworksConnection.counts.total,
+        answer.data?.viewer.artworksConnection.counts.total,
+      ])
+    }
+    expect(listed).toEqual(
+      auctions.map((sale) => [sale.slug, lotCount(sale.id), lotCount(sale.id)]),
+    )
+    expect(listed).toEqual(
+      expect.arrayContaining([
+        ["card-timed-auction", 4, 4],
+        ["bidding-autumn-sale", 8, 8],
+      ]),
+    )
+  })
+
+  it("that search finds has a page with lots", async () => {
+    const hits = state.fixtures.search.items.filter((item) => item.displayType === "Auction")
+    expect(hits.length).toBeGreaterThan(0)
+    for (const hit of hits) {
+      const answer = await run(SALE_LOTS, { id: hit.slug })
+      expect(answer.errors).toBeUndefined()
+      expect(answer.data?.saleArtworksConnection.counts.total).toBeGreaterThan(0)
+    }
+  })
+})
+
 describe("the outbid control", () => {
   const outbid = saleControlRoutes(new ServicesState())["/sale/outbid"]
 

@@ -1,0 +1,122 @@
+/**
+ * Bids on the lots no script answers: every lot of an open auction takes bids by the service's
+ * rules. The bid must be one of the lot's increments; a lot whose reserve is not met has it at
+ * its top increment; a bid in the sale's extended-bidding period moves the lot's end; a placed
+ * bid leads the lot, which then shows it as its current bid, and it is the bidder's standing
+ * that the sale screen, the home feed and the inbox read.
+ */
+import type { LumarchContext } from "../context"
+import { HttpStatusError } from "../httpStatusError"
+import { isSaleClosed, recordLeadingBid, standingOn } from "../sale/standings"
+import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
+import type { BiddingStore, BidderPositionRecord } from "./store"
+
+const MINUTE = 60_000
+
+export const dollars = (cents: number) =>
+  `$${(cents / 100).toLocaleString("en-US", { maximumFractionDigits: 0 })}`
+
+/** When bidding on the lot ends: its extended end, else its own, else its sale's; NaN for none. */
+const biddingEndOf = (sale: SaleRecord, lot: SaleArtworkRecord) =>
+  Date.parse(lot.extendedBiddingEndAt || lot.endAt || sale.endAt)
+
+/** A lot of an auction that has started, is neither closed nor previewed, and still runs. */
+export const isOpenLot = (context: LumarchContext, sale: SaleRecord, lot: SaleArtworkRecord) => {
+  const now = context.state.now()
+  if (!sale.isAuction || sale.isPreview || isSaleClosed(context.state.fixtures, sale)) return false
+  if (sale.startAt && Date.parse(sale.startAt) > now) return false
+  const end = biddingEndOf(sale, lot)
+  return Number.isNaN(end) || end > now
+}
+
+export type OpenLotStatus = "SUCCESS" | "RESERVE_NOT_MET" | "LIVE_BIDDING_STARTED"
+
+/**
+ * Places the user's max bid of `cents` on an open lot whose increments are `increments`; the
+ * caller has checked the user's registration. Answers the bid's status and its position.
+ */
+export const bidOnOpenLot = (
+  context: LumarchContext,
+  store: BiddingStore,
+  bid: { userID: string; sale: SaleRecord; lot: SaleArtworkRecord; cents: number },
+  increments: number[],
+): { status: OpenLotStatus; position: BidderPositionRecord } => {
+  const { userID, sale, lot, cents } = bid
+  if (!isOpenLot(context, sale, lot))
+    throw new HttpStatusError("Bidding on this lot has closed", 400)
+  if (!increments.includes(cents))
+    throw new HttpStatusError("The max bid is not one of the lot's increments", 400)
+  const position: BidderPositionRecord = {
+    id: `position-${store.nextID++}`,
+    userID,
+    lotID: lot.lotID,
+    cents,
+    queries: 0,
+  }
+  store.positions.set(position.id, position)
+  const now = context.state.now()
+  if (sale.liveStartAt && Date.parse(sale.liveStartAt) <= now)
+    return { status: "LIVE_BIDDING_STARTED", position }
+  lot.bidderPositions += 1
+  lot.currentBid = dollars(cents)
+  recordLeadingBid(context.state.fixtures, userID, lot, dollars(cents))
+  const period = sale.extendedBiddingPeriodMinutes * MINUTE
+  const end = biddingEndOf(sale, lot)
+  if (period > 0 && end - now <= period)
+    lot.extendedBiddingEndAt = new Date(
+      Math.max(end, now + sale.extendedBiddingIntervalMinutes * MINUTE),
+    ).toISOString()
+  if (lot.reserveStatus === "ReserveNotMet") {
+    if (cents < Math.max(...increments)) return { status: "RESERVE_NOT_MET", position }
+    lot.reserveStatus = "ReserveMet"
+  }
+  return { status: "SUCCESS", position }
+}
+
+/** WINNING while the position's bidder leads the lot, else OUTBID. */
+export const openLotPositionStatus = (
+  context: LumarchContext,
+  position: BidderPositionRecord,
+  lot: SaleArtworkRecord,
+) => (standingOn(context.state.fixtures, position.userID, lot)?.isWinning ? "WINNING" : "OUTBID")
+
+/** The user's standing on the lot, as the artwork's `myLotStanding` answers it; null for none. */
+export const lotStandingOf = (
+  context: LumarchContext,
+  sale: SaleRecord,
+  lot: SaleArtworkRecord,
+  userID: string,
+) => {
+  const standing = standingOn(context.state.fixtures, userID, lot)
+  if (!standing) return null
+  const bid = {
+    id: `bidder-position-${userID}-${lot.id}`,
+    internalID: `bidder-position-${userID}-${lot.id}`,
+    isWinning: standing.isWinning,
+    maxBid: { display: standing.maxBid, cents: Number(standing.maxBid.replace(/\D/g, "")) * 100 },
+  }
+  return [
+    {
+      isHighestBidder: standing.isWinning,
+      activeBid: isOpenLot(context, sale, lot) ? bid : null,
+      mostRecentBid: bid,
+    },
+  ]
+}
+
+/** The header and text of a bid's result by its status, for the statuses that have them. */
+export const RESULT_TEXT: Partial<Record<string, { header: string; description: string }>> = {
+  OUTBID: {
+    header: "Your bid wasn’t high enough",
+    description: "Another bidder placed a higher max bid or the same max bid before you did.",
+  },
+  RESERVE_NOT_MET: {
+    header: "Your bid wasn’t high enough",
+    description: "Your bid is below the reserve price. Please select a higher bid.",
+  },
+  LIVE_BIDDING_STARTED: {
+    header: "Live bidding has started",
+    description:
+      "Sorry, your bid wasn’t received before live bidding started. To continue bidding, please join the live auction.",
+  },
+}

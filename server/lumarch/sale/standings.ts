@@ -1,0 +1,49 @@
+/**
+ * A user's bids: the one record of them (`saleScreen.standings`) that the sale screen's active
+ * bids, the lot's standing, the home feed's "Your Active Bids" and the inbox's bids all read, and
+ * that a bid placed on a lot writes.
+ */
+import type { Fixtures } from "../../fixtures/scenario"
+import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
+import type { LotStandingRecord } from "./fixtures"
+
+type AuctionFixtures = Pick<Fixtures, "sales" | "saleArtworks" | "saleScreen">
+
+/** Closed once the sale screen's details say so, else as the sale's own record says. */
+export const isSaleClosed = (fixtures: AuctionFixtures, sale: SaleRecord): boolean =>
+  fixtures.saleScreen.details.find((entry) => entry.saleID === sale.id)?.isClosed ?? sale.isClosed
+
+export const standingsOf = (fixtures: AuctionFixtures, userID: string): LotStandingRecord[] =>
+  fixtures.saleScreen.standings.filter((entry) => entry.userID === userID)
+
+export const standingOn = (
+  fixtures: AuctionFixtures,
+  userID: string,
+  lot: SaleArtworkRecord,
+): LotStandingRecord | undefined =>
+  fixtures.saleScreen.standings.find(
+    (entry) => entry.userID === userID && entry.saleArtworkID === lot.id,
+  )
+
+/** The lots the user has bid on in sales still open, in the order of their bids. */
+export const activeBidLotsOf = (fixtures: AuctionFixtures, userID: string): SaleArtworkRecord[] =>
+  standingsOf(fixtures, userID).flatMap((standing) => {
+    const lot = fixtures.saleArtworks.find((each) => each.id === standing.saleArtworkID)
+    const sale = lot && fixtures.sales.find((each) => each.id === lot.saleID)
+    return lot && sale && !isSaleClosed(fixtures, sale) ? [lot] : []
+  })
+
+/** The user now leads the lot at `maxBid`; every other bidder on it is outbid. */
+export const recordLeadingBid = (
+  fixtures: AuctionFixtures,
+  userID: string,
+  lot: SaleArtworkRecord,
+  maxBid: string,
+) => {
+  for (const entry of fixtures.saleScreen.standings)
+    if (entry.saleArtworkID === lot.id && entry.userID !== userID) entry.isWinning = false
+  const own = standingOn(fixtures, userID, lot)
+  if (own) Object.assign(own, { maxBid, isWinning: true })
+  else
+    fixtures.saleScreen.standings.push({ userID, saleArtworkID: lot.id, maxBid, isWinning: true })
+}
