@@ -230,3 +230,46 @@ describe("a profile photo from storage", () => {
     expect(answer.errors?.[0].message).toMatch(/signed in/)
   })
 })
+
+const CREATE_WITH_PHOTO = `mutation ($input: MyCollectionCreateArtworkInput!) {
+  myCollectionCreateArtwork(input: $input) { artworkOrError {
+    ... on MyCollectionArtworkMutationSuccess { artworkEdge { node {
+      image(includeAll: true) { url(version: "large") imageURL resized(width: 100) { src } } } } } } } }`
+
+describe("a collected work's photo", () => {
+  const { run, tokenOf } = schemaTestRunner(() => local.services.state)
+  const upload = async (userID: string) => {
+    const answer = await post(form(issueUploadCredentials(userID, "private")))
+    const location = answer.headers.get("location")!
+    return { location, stored: { bucket: "velto-uploads", key: keyOf(location) } }
+  }
+  const created = async (url: string) => {
+    const answer = await run(
+      CREATE_WITH_PHOTO,
+      {
+        input: {
+          title: "Quiet Harbour",
+          artistIds: ["artist-mara-quell"],
+          externalImageUrls: [url],
+        },
+      },
+      tokenOf(INES.email),
+    )
+    return answer.data.myCollectionCreateArtwork.artworkOrError.artworkEdge.node.image
+  }
+
+  test("from the user's own upload is that upload at every size, its bytes served as sent", async () => {
+    const { location, stored } = await upload(INES.id)
+    const url = storedUploadURL("http://127.0.0.1", stored)
+    expect(await created(location)).toEqual({ url, imageURL: url, resized: { src: url } })
+    const served = await fetch(storedUploadURL(local.services.url, stored))
+    expect(served.headers.get("content-type")).toBe("image/jpeg")
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0x00, 0x80])
+  })
+
+  test("from another user's upload is never that upload", async () => {
+    const { location } = await upload(OTTO.id)
+    const image = await created(location)
+    expect(JSON.stringify(image)).not.toContain("/storage/")
+  })
+})

@@ -186,6 +186,10 @@ export const ownStoredUpload = (
   return file && file.accessKey === accessKeyOf(userID) ? { bucket: match[1], key } : undefined
 }
 
+/** Whether `bucket`/`key` holds an upload the user `userID` made with their own credentials. */
+export const isStoredBy = (upload: { bucket: string; key: string }, userID: string) =>
+  stored.get(`${upload.bucket}/${upload.key}`)?.accessKey === accessKeyOf(userID)
+
 const servingSignature = (bucket: string, key: string) =>
   createHmac("sha256", secret).update(`serve:${bucket}/${key}`).digest("hex")
 
