@@ -125,6 +125,19 @@ describe("a stored photo", () => {
     expect((await fetch(change(signed))).status).toBeGreaterThanOrEqual(403)
   })
 
+  test.each([
+    ["its signed address is sent to storage", (url: string) => url, 302],
+    ["an unsigned private address is refused", (url: string) => url.replace(/\?.*$/, ""), 400],
+  ])("asked of the resize service: %s", async (_case, change, status) => {
+    const signed = storedUploadURL(local.services.url, await stored())
+    const src = encodeURIComponent(change(signed))
+    const answer = await fetch(`${local.services.url}/pyxeta/?width=50&height=50&src=${src}`, {
+      redirect: "manual",
+    })
+    expect(answer.status).toBe(status)
+    if (status === 302) expect(answer.headers.get("location")).toBe(signed)
+  })
+
   test("that is public needs no signature", async () => {
     const url = storedUploadURL(local.services.url, await stored("public-read"))
     expect((await fetch(url.replace(/\?.*$/, ""))).status).toBe(200)

@@ -207,6 +207,33 @@ export const storedUploadURL = (appOrigin: string, upload: { bucket: string; key
   `${otherLoopbackOrigin(appOrigin)}${STORAGE_PREFIX}${upload.bucket}/` +
   `${encodeURIComponent(upload.key)}?signature=${servingSignature(upload.bucket, upload.key)}`
 
+/**
+ * Where the stored upload that `src` names is served, when `src` is an address storage itself
+ * would answer (a public upload, or a private one with its signature); undefined for any other.
+ * The image-resize service sends its callers there rather than fetching what it is handed.
+ */
+export const storedUploadAt = (src: string, appOrigin: string): string | undefined => {
+  let url: URL
+  try {
+    url = new URL(src)
+  } catch {
+    return undefined
+  }
+  const match = /^\/storage\/([a-z0-9][a-z0-9.-]+[a-z0-9])\/(.+)$/.exec(url.pathname)
+  if (!match) return undefined
+  let key: string
+  try {
+    key = decodeURIComponent(match[2])
+  } catch {
+    return undefined
+  }
+  const file = stored.get(`${match[1]}/${key}`)
+  if (!file) return undefined
+  if (file.isPrivate && !signatureHolds(url.searchParams.get("signature"), match[1], key))
+    return undefined
+  return storedUploadURL(appOrigin, { bucket: match[1], key })
+}
+
 /** Only the app's own page may read storage's answers. */
 const cors = (request: ServiceRequest, app: OwnOrigin): Record<string, string> =>
   app.is(request.headers.origin)
