@@ -11,6 +11,7 @@ import {
   type CollectedArtworkRecord,
 } from "./fixtures"
 import { attributionClassName } from "./mutations"
+import { storedUploadSize } from "./storage"
 import { uploadOfToken } from "./uploads"
 
 export interface SentSubmission {
@@ -40,7 +41,7 @@ export const addSubmittedWork = (
       height: 800,
       internalID: `image-${slug}-${index + 1}`,
       isDefault: index === 0,
-      ...(upload ? { upload } : {}),
+      ...(upload ? { upload, ...storedUploadSize(upload) } : {}),
     })
   })
   const record = buildCollectedArtwork({

@@ -20,7 +20,7 @@ import {
   withinDeletionLimit,
   type CreatedDetails,
 } from "./records"
-import { ownStoredUpload } from "./storage"
+import { ownStoredUpload, storedUploadSize } from "./storage"
 
 const signedIn = (context: LumarchContext) => {
   const own = viewerFixtures(context)
@@ -90,7 +90,7 @@ const uploadedImages = (
         internalID: idOf(index),
         versions: [],
         isDefault: from + index === 0,
-        ...(upload ? { upload } : {}),
+        ...(upload ? { upload, ...storedUploadSize(upload) } : {}),
       })
       finishesAt(image, Date.now() + delay)
       return image

@@ -5,7 +5,8 @@ import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { withLocalServicesForTest } from "../../testClient"
 import { schemaTestRunner } from "../schemaTestRunner"
-import { issueUploadCredentials, storedUploadURL, storedUploads } from "./storage"
+import { drawImage } from "../../images/drawImage"
+import { imageSizeOf, issueUploadCredentials, storedUploadURL, storedUploads } from "./storage"
 
 const local = withLocalServicesForTest()
 
@@ -248,6 +249,20 @@ const CREATE_WITH_PHOTO = `mutation ($input: MyCollectionCreateArtworkInput!) {
   myCollectionCreateArtwork(input: $input) { artworkOrError {
     ... on MyCollectionArtworkMutationSuccess { artworkEdge { node {
       image(includeAll: true) { url(version: "large") imageURL resized(width: 100) { src } } } } } } } }`
+
+test.each<[string, Buffer, { width: number; height: number } | undefined]>([
+  ["a PNG", drawImage("sized", 300, 200), { width: 300, height: 200 }],
+  ["a GIF", bytesOf("GIF89a", [0x2c, 0x01, 0xc8, 0x00]), { width: 300, height: 200 }],
+  [
+    "a JPEG past its first segment",
+    bytesOf([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 17, 8, 0, 0xc8, 1, 0x2c, 3]),
+    { width: 300, height: 200 },
+  ],
+  ["a JPEG without a frame header", bytesOf([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0]), undefined],
+  ["a WebP", bytesOf("RIFF", [0, 0, 0, 0], "WEBPVP8 "), undefined],
+])("the size of %s is read from its header", (_case, bytes, size) => {
+  expect(imageSizeOf(bytes)).toEqual(size)
+})
 
 describe("a collected work's photo", () => {
   const { run, tokenOf } = schemaTestRunner(() => local.services.state)

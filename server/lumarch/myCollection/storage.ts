@@ -147,6 +147,32 @@ export const imageTypeOf = (data: Buffer): string | undefined => {
   return undefined
 }
 
+/** A PNG's, GIF's or baseline/progressive JPEG's size in pixels, read from its header. */
+export const imageSizeOf = (data: Buffer): { width: number; height: number } | undefined => {
+  const type = imageTypeOf(data)
+  if (type === "image/png" && data.length >= 24)
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) }
+  if (type === "image/gif" && data.length >= 10)
+    return { width: data.readUInt16LE(6), height: data.readUInt16LE(8) }
+  if (type !== "image/jpeg") return undefined
+  // The frame header (a start-of-frame marker other than DHT, JPG and DAC) holds the size.
+  for (let at = 2; at + 9 <= data.length;) {
+    if (data[at] !== 0xff) return undefined
+    const marker = data[at + 1]
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return { width: data.readUInt16BE(at + 7), height: data.readUInt16BE(at + 5) }
+    at += 2 + data.readUInt16BE(at + 2)
+  }
+  return undefined
+}
+
+/** The size of a stored upload's picture, when its header tells it. */
+export const storedUploadSize = (upload: { bucket: string; key: string }) => {
+  const file = stored.get(`${upload.bucket}/${upload.key}`)
+  const size = file ? imageSizeOf(file.data) : undefined
+  return size && size.width > 0 && size.height > 0 ? size : undefined
+}
+
 /** One accepted upload, kept for tests. */
 export interface StoredUpload {
   key: string
