@@ -6,7 +6,8 @@ import { ServicesState } from "../../state"
 import { withLocalServicesForTest } from "../../testClient"
 import { schemaTestRunner } from "../schemaTestRunner"
 import { drawImage } from "../../images/drawImage"
-import { imageSizeOf, issueUploadCredentials, storedUploadURL, storedUploads } from "./storage"
+import { imageSizeOf } from "./imageBytes"
+import { issueUploadCredentials, storedUploadURL, storedUploads } from "./storage"
 
 const local = withLocalServicesForTest()
 

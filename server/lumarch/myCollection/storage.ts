@@ -17,6 +17,7 @@ import { sendEmpty, sendJSON, sendText, type ServiceModule, type ServiceRequest 
 import type { OwnOrigin } from "../../origin"
 import type { ServicesState } from "../../state"
 import { otherLoopbackOrigin } from "../../web/hosts"
+import { imageSizeOf, imageTypeOf } from "./imageBytes"
 
 export const STORAGE_PREFIX = "/storage/"
 export const UPLOAD_BUCKET = "velto-uploads"
@@ -131,48 +132,6 @@ interface StoredFile {
   isPrivate: boolean
 }
 
-const startsWith = (data: Buffer, bytes: readonly number[], at = 0) =>
-  data.length >= at + bytes.length && bytes.every((byte, index) => data[at + index] === byte)
-const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0))
-const HEIC_BRANDS = ["heic", "heix", "hevc", "hevx", "mif1", "msf1"]
-
-/** The picture type the bytes are, or undefined when they are no picture storage takes. */
-export const imageTypeOf = (data: Buffer): string | undefined => {
-  if (startsWith(data, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return "image/png"
-  if (startsWith(data, [0xff, 0xd8, 0xff])) return "image/jpeg"
-  if (startsWith(data, ascii("GIF87a")) || startsWith(data, ascii("GIF89a"))) return "image/gif"
-  if (startsWith(data, ascii("RIFF")) && startsWith(data, ascii("WEBP"), 8)) return "image/webp"
-  if (startsWith(data, ascii("ftyp"), 4) && HEIC_BRANDS.includes(data.toString("latin1", 8, 12)))
-    return "image/heic"
-  return undefined
-}
-
-/** A PNG's, GIF's or baseline/progressive JPEG's size in pixels, read from its header. */
-export const imageSizeOf = (data: Buffer): { width: number; height: number } | undefined => {
-  const type = imageTypeOf(data)
-  if (type === "image/png" && data.length >= 24)
-    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) }
-  if (type === "image/gif" && data.length >= 10)
-    return { width: data.readUInt16LE(6), height: data.readUInt16LE(8) }
-  if (type !== "image/jpeg") return undefined
-  // The frame header (a start-of-frame marker other than DHT, JPG and DAC) holds the size.
-  for (let at = 2; at + 9 <= data.length;) {
-    if (data[at] !== 0xff) return undefined
-    const marker = data[at + 1]
-    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
-      return { width: data.readUInt16BE(at + 7), height: data.readUInt16BE(at + 5) }
-    at += 2 + data.readUInt16BE(at + 2)
-  }
-  return undefined
-}
-
-/** The size of a stored upload's picture, when its header tells it. */
-export const storedUploadSize = (upload: { bucket: string; key: string }) => {
-  const file = stored.get(`${upload.bucket}/${upload.key}`)
-  const size = file ? imageSizeOf(file.data) : undefined
-  return size && size.width > 0 && size.height > 0 ? size : undefined
-}
-
 /** One accepted upload, kept for tests. */
 export interface StoredUpload {
   key: string
@@ -185,6 +144,13 @@ export interface StoredUpload {
 
 const stored = new Map<string, StoredFile>()
 export const storedUploads: StoredUpload[] = []
+
+/** The size of a stored upload's picture, when its header tells it. */
+export const storedUploadSize = (upload: { bucket: string; key: string }) => {
+  const file = stored.get(`${upload.bucket}/${upload.key}`)
+  const size = file ? imageSizeOf(file.data) : undefined
+  return size && size.width > 0 && size.height > 0 ? size : undefined
+}
 
 /**
  * The bucket and key of a stored upload at `url` that the user `userID` made with their own
