@@ -139,7 +139,8 @@ test("an artist of one's own and a photo from the file chooser: uploaded to stor
       entry.bodyText.includes('"isPersonalArtist":true') && entry.bodyText.includes("Kit Vane"),
   )
   assert.equal(artists.length, 1)
-  const uploads = await requestsTo("/storage/")
+  // One upload; the stored photo may already be fetched back from storage beside it.
+  const uploads = (await requestsTo("/storage/")).filter((entry) => entry.method === "POST")
   assert.equal(uploads.length, 1)
   // The device keeps the photo under the new image's id while the image service works on it.
   await page().waitForFunction(() =>

@@ -1,5 +1,6 @@
 import type { ServiceModule } from "../http"
 import { sendJSON } from "../http"
+import { storedUploadAt } from "../lumarch/myCollection/storage"
 import type { ServicesState } from "../state"
 import { drawnImage } from "./drawQueue"
 import type { ResizeQuery } from "./resizeQuery"
@@ -38,7 +39,8 @@ const ownPicture = (
 
 /**
  * The image-resize service: /pyxeta/?height=&quality=&resize_to=&src=&width=&convert_to=. It
- * scales only the generated pictures of this same origin; any other source is refused with 400,
+ * scales only the generated pictures of this same origin and sends a stored upload's asker to
+ * storage (only at an address storage would answer); any other source is refused with 400,
  * so the service never fetches an address a caller hands it. "fit" keeps the picture's own
  * proportions inside the asked box, "fill" fills the box. The answer is always PNG: no WebP
  * encoder is at hand here, so `convert_to` is logged and otherwise ignored.
@@ -52,6 +54,13 @@ export const pyxetaModule = (state: ServicesState): ServiceModule => ({
       return
     }
     const { query } = request
+    // A stored photo is not scaled here: its asker is sent to storage, which serves it as stored.
+    const upload = storedUploadAt(query.get("src") ?? "", `http://${request.headers.host ?? ""}`)
+    if (upload) {
+      response.writeHead(302, { Location: upload, "Cache-Control": "private, max-age=3600" })
+      response.end()
+      return
+    }
     const picture = ownPicture(query.get("src") ?? "", request.headers.host)
     if (!picture) {
       sendJSON(response, 400, { error: "src must be a picture of this service" })

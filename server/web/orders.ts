@@ -1,11 +1,12 @@
 import type { ServerResponse } from "node:http"
 import { displayDollars, typedAmountInMinorUnits } from "../lumarch/commerce/money"
-import { ordersOf } from "../lumarch/commerce/resolvers"
 import {
   decideSellerOffer,
   isOpenSellerOffer,
   ownConversationOrder,
 } from "../lumarch/conversations/orderPage"
+import { openOfferConversation } from "../lumarch/conversations/store"
+import { orderOfBuyer } from "../lumarch/orders/store"
 import { parseJSONObject, sendJSON, type ServiceRequest } from "../http"
 import type { ServicesState } from "../state"
 import { escapeHTML } from "./html"
@@ -30,9 +31,7 @@ export interface OrderPage {
 }
 
 const ownOrder = (state: ServicesState, session: WebSession | undefined, orderID: string) =>
-  session
-    ? ordersOf({ state }).find((o) => o.id === orderID && o.buyerID === session.userID)
-    : undefined
+  orderOfBuyer(state, session?.userID, orderID)
 
 const SUBMIT_SCRIPT = `(function () {
   var busy = false;
@@ -69,7 +68,15 @@ export const orderPage = (
   const action = `${prefix}/orders/${encodeURIComponent(order.id)}/submit`
   const work = `<p data-testid="order-artwork">${escapeHTML(artwork?.title ?? "")}</p>`
   const error = `<p data-testid="order-error" style="color:#c82400"></p>`
-  if (order.state === "SUBMITTED") return { title: "Order submitted", bodyHTML: work, script: "" }
+  if (order.mode === "OFFER" && order.state !== "PENDING")
+    return {
+      title: "Your offer",
+      bodyHTML: `${work}<p data-testid="offer-submitted">Offer of ${escapeHTML(
+        order.totalCents === null ? "" : displayDollars(order.totalCents),
+      )} submitted; the gallery will answer in the Inbox.</p>`,
+      script: "",
+    }
+  if (order.state !== "PENDING") return { title: "Order submitted", bodyHTML: work, script: "" }
   if (order.mode === "BUY")
     return {
       title: "Review your order",
@@ -128,7 +135,7 @@ export const submitOrder = (
     return
   }
   const order = ownOrder(state, session, orderID)
-  if (!order || order.state === "SUBMITTED") {
+  if (!order || order.state !== "PENDING") {
     sendJSON(response, 404, { error: "No such order" })
     return
   }
@@ -152,6 +159,8 @@ export const submitOrder = (
   }
   order.totalCents = cents
   order.state = "SUBMITTED"
+  const buyer = state.corvane.users.find((each) => each.id === order.buyerID)
+  if (buyer) openOfferConversation(state, order, buyer)
   sendJSON(response, 200, {
     message: {
       key: "goToInboxOnMakeOfferSubmission",

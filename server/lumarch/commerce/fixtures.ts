@@ -3,6 +3,7 @@
  * invented; amounts are in minor units.
  */
 import { buildArtwork, type ArtworkRecord } from "../core/fixtures"
+import type { OfferRecord, OrderEventRecord, OrderState } from "../conversations/fixtures"
 
 export const EDITIONS_SLUG = "ines-varga-salt-prints"
 
@@ -18,6 +19,17 @@ export interface EditionSetRecord {
   dimensions: { in: string | null; cm: string | null }
 }
 
+/** What the buyer is shown of an order's progress. */
+export type DisplayState =
+  | "SUBMITTED"
+  | "APPROVED"
+  | "FULFILLED"
+  | "REFUNDED"
+  | "PROCESSING"
+  | "PROCESSING_APPROVAL"
+  | "IN_TRANSIT"
+  | "CANCELED"
+
 export interface OrderRecord {
   id: string
   /** Six digits, unique among the kept orders. */
@@ -29,7 +41,22 @@ export interface OrderRecord {
   partnerOfferID: string | null
   /** The order's total in minor units; null for an offer until an amount is submitted. */
   totalCents: number | null
-  state: "PENDING" | "SUBMITTED"
+  state: OrderState
+  /** ISO 8601: when the order was made. */
+  createdAt?: string
+  /** What the buyer is shown; without one, the display state of the order's state. */
+  displayState?: DisplayState
+  /** False: the work's version kept no picture. */
+  withImage?: boolean
+  trackingUrl?: string | null
+  trackingNumber?: string | null
+  trackingId?: string | null
+  /** The negotiation of an offer, once it is submitted (a conversation shows the order). */
+  stateReason?: string | null
+  stateExpiresAt?: string | null
+  lastTransactionFailed?: boolean
+  offers?: OfferRecord[]
+  history?: OrderEventRecord[]
 }
 
 export const commerceArtworks = (): ArtworkRecord[] => [

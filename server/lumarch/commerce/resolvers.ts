@@ -4,18 +4,16 @@ import type { LumarchContext } from "../context"
 import { HttpStatusError } from "../httpStatusError"
 import { artworkPageUser, artworkPageUsers, partnerOfferEnded } from "../artworkPage/fixtures"
 import { commerceEditionSets, type EditionSetRecord, type OrderRecord } from "./fixtures"
+import { orderStoreOf } from "../orders/store"
 import { toMinorUnits } from "./money"
 import { systemUnixSeconds } from "./systemClock"
 
 // Kept beside the scenario's fixtures, so a reset of the services forgets every order.
-const ordersByFixtures = new WeakMap<object, OrderRecord[]>()
 const editionSetsByFixtures = new WeakMap<object, EditionSetRecord[]>()
 
-export const ordersOf = ({ state }: Pick<LumarchContext, "state">): OrderRecord[] => {
-  let orders = ordersByFixtures.get(state.fixtures)
-  if (!orders) ordersByFixtures.set(state.fixtures, (orders = []))
-  return orders
-}
+/** The orders made through the services, oldest first (the scenario's are in the same store). */
+export const ordersOf = ({ state }: Pick<LumarchContext, "state">): OrderRecord[] =>
+  orderStoreOf(state).made
 
 const editionSetsOf = ({ state }: Pick<LumarchContext, "state">): EditionSetRecord[] => {
   let sets = editionSetsByFixtures.get(state.fixtures)
@@ -36,13 +34,17 @@ const failure = (code: string, data: Record<string, unknown> = {}) => ({
 
 const nextCode = (orders: OrderRecord[]) => String(100_001 + orders.length)
 
-const keep = (context: LumarchContext, order: Omit<OrderRecord, "id" | "code" | "state">) => {
+const keep = (
+  context: LumarchContext,
+  order: Omit<OrderRecord, "id" | "code" | "state" | "createdAt">,
+) => {
   const orders = ordersOf(context)
   const record: OrderRecord = {
     ...order,
     id: `order-${orders.length + 1}`,
     code: nextCode(orders),
     state: "PENDING",
+    createdAt: new Date(context.state.now()).toISOString(),
   }
   orders.push(record)
   return { __typename: "CommerceOrderWithMutationSuccess" as const, order: record as never }

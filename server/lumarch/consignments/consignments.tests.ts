@@ -71,6 +71,38 @@ test("a submission sent from a collected work marks that work as submitted", asy
   expect(work.submission).toEqual({ id, state: "SUBMITTED", displayText: "Submission in Progress" })
 })
 
+const COLLECTION = `query { me { myCollectionConnection(first: 20) { edges { node {
+  title date artist { internalID } consignmentSubmission { internalID state displayText } } } } } }`
+
+test("a work sent from outside the collection joins the sender's collection once, as submitted", async () => {
+  const ines = tokenOf(INES.email)
+  const titles = async () =>
+    (await run(COLLECTION, {}, ines)).data.me.myCollectionConnection.edges.map(
+      (edge: { node: { title: string } }) => edge.node,
+    )
+  const before = await titles()
+  const input = { artistID: ELIGIBLE_ARTIST_ID, title: "Salt Flats", year: "2021" }
+  const created = await run(CREATE, { input }, ines)
+  const id = created.data.createConsignmentSubmission.consignmentSubmission.internalID
+  expect(await titles()).toEqual(before)
+  await run(UPDATE, { input: { id, state: "SUBMITTED" } }, ines)
+  await run(UPDATE, { input: { id, state: "SUBMITTED" } }, ines)
+  const after = await titles()
+  expect(after).toHaveLength(before.length + 1)
+  expect(after[0]).toEqual({
+    title: "Salt Flats",
+    date: "2021",
+    artist: { internalID: ELIGIBLE_ARTIST_ID },
+    consignmentSubmission: {
+      internalID: id,
+      state: "SUBMITTED",
+      displayText: "Submission in Progress",
+    },
+  })
+  const otto = await run(COLLECTION, {}, tokenOf(OTTO.email))
+  expect(otto.data.me.myCollectionConnection.edges).toEqual([])
+})
+
 test.each([
   ["a complete inquiry", "Success", { name: "Ines", email: "ines@example.com", message: "Hi" }],
   ["a blank name", "Failure", { name: "  ", email: "ines@example.com", message: "Hi" }],

@@ -19,6 +19,8 @@ export interface SubmissionRecord {
   state: string
   source: string
   sourceArtworkID: string | null
+  /** The collected work the sent submission filed in its sender's collection. */
+  collectedWorkID?: string | null
   title: string | null
   category: string | null
   year: string | null

@@ -16,6 +16,7 @@ import type { Fixtures } from "../../fixtures/scenario"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import { viewerFixtures, type LumarchContext } from "../context"
+import { addSubmittedWork } from "../myCollection/fromSubmission"
 import {
   buildSubmission,
   defaultConsignments,
@@ -141,13 +142,20 @@ const applyFields = (record: SubmissionRecord, input: SubmissionFields) => {
   set("year", input.year)
 }
 
-/** A submitted work of the collection shows its submission and no longer invites a sale. */
+/**
+ * A submitted work of the collection shows its submission and no longer invites a sale; a work
+ * sent from outside the collection joins it, once.
+ */
 const markCollectedWork = (record: SubmissionRecord, context: LumarchContext) => {
-  if (record.state !== "SUBMITTED" || !record.sourceArtworkID) return
-  const work = viewerFixtures(context)?.myCollection.find(
-    (owned) => owned.id === record.sourceArtworkID,
-  )
-  if (work) work.submission = { id: record.id, state: "SUBMITTED", displayText: SUBMITTED_LABEL }
+  const own = viewerFixtures(context)
+  if (record.state !== "SUBMITTED" || !own) return
+  const status = { id: record.id, state: "SUBMITTED", displayText: SUBMITTED_LABEL }
+  if (!record.sourceArtworkID) {
+    if (!record.collectedWorkID) record.collectedWorkID = addSubmittedWork(own, record, status).id
+    return
+  }
+  const work = own.myCollection.find((owned) => owned.id === record.sourceArtworkID)
+  if (work) work.submission = status
 }
 
 const knownArtist = (context: LumarchContext, id: string) =>

@@ -1,4 +1,6 @@
 import type { ServicesState } from "../../state"
+import type { OrderRecord } from "../commerce/fixtures"
+import { displayDollars } from "../commerce/money"
 import type { ArtworkRecord } from "../core/fixtures"
 import { INES } from "../../fixtures/scenario"
 import {
@@ -146,4 +148,52 @@ export const appendMessage = (
   const record: MessageRecord = { __typename: "Message", id: internalID, internalID, ...message }
   conversation.messages.push(record)
   return record
+}
+
+/**
+ * A submitted offer's thread with the work's gallery: the buyer's conversation about the work,
+ * else a new one opened by the offer. The conversation holds the order itself, so the thread, the
+ * order page and the order history show one record.
+ */
+export const openOfferConversation = (
+  state: ServicesState,
+  order: OrderRecord,
+  buyer: { id: string; email: string; name: string },
+): ConversationRecord | null => {
+  const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
+  if (!artwork || order.totalCents === null) return null
+  const store = conversationStoreOf(state)
+  const createdAt = new Date(state.now()).toISOString()
+  const offer = {
+    id: `${order.id}-offer-${(order.offers?.length ?? 0) + 1}`,
+    amountCents: order.totalCents,
+    fromParticipant: "BUYER" as const,
+    definesTotal: false,
+    offerAmountChanged: true,
+    respondsToID: null,
+    createdAt,
+  }
+  const negotiated: ConversationOrderRecord = Object.assign(order, {
+    stateReason: order.stateReason ?? null,
+    stateExpiresAt: order.stateExpiresAt ?? null,
+    lastTransactionFailed: order.lastTransactionFailed ?? false,
+    offers: [...(order.offers ?? []), offer],
+    history: [...(order.history ?? []), { kind: "offer" as const, createdAt, offerID: offer.id }],
+  })
+  const about = (conversation: ConversationRecord) =>
+    conversation.buyerID === buyer.id &&
+    conversation.subjects.some(
+      (subject) => subject.kind === "artwork" && subject.artworkID === artwork.id,
+    )
+  const conversation =
+    store.conversations.find(about) ??
+    openInquiryConversation(state, store, {
+      conversationID: `conversation-offer-${order.id}`,
+      buyer,
+      artwork,
+      message: `I have offered ${displayDollars(order.totalCents)} for this work.`,
+      time: state.now(),
+    })
+  if (!conversation.orders.includes(negotiated)) conversation.orders.push(negotiated)
+  return conversation
 }

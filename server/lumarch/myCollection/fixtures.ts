@@ -17,6 +17,8 @@ export interface CollectedImageRecord extends ImageRecord {
   /** The versions the server has produced; a fresh upload has none yet. */
   versions: string[]
   isDefault: boolean
+  /** The stored upload the photo came from, served in place of a generated picture. */
+  upload?: { bucket: string; key: string }
 }
 
 export interface CollectedArtworkRecord extends ArtworkRecord {

@@ -20,6 +20,7 @@ import {
   withinDeletionLimit,
   type CreatedDetails,
 } from "./records"
+import { ownStoredUpload, storedUploadSize } from "./storage"
 
 const signedIn = (context: LumarchContext) => {
   const own = viewerFixtures(context)
@@ -44,7 +45,7 @@ const ATTRIBUTION_CLASS_NAMES: Record<string, string> = {
   OPEN_EDITION: "Open edition",
   UNKNOWN_EDITION: "Unknown edition",
 }
-const attributionClassName = (value: string | null | undefined) =>
+export const attributionClassName = (value: string | null | undefined) =>
   value ? (ATTRIBUTION_CLASS_NAMES[value] ?? value) : null
 
 const location = (
@@ -72,6 +73,7 @@ const location = (
  * versions once the image service is done.
  */
 const uploadedImages = (
+  context: LumarchContext,
   own: UserFixtures,
   urls: readonly (string | null | undefined)[],
   idOf: (index: number) => string,
@@ -81,11 +83,14 @@ const uploadedImages = (
   return urls
     .filter((url): url is string => !!url)
     .map((url, index) => {
+      // The user's own stored upload is served as it was uploaded; any other address is only named.
+      const upload = context.viewer ? ownStoredUpload(url, context.viewer.id) : undefined
       const image = buildCollectedImage({
         name: photoName(url) || "collected-placeholder",
         internalID: idOf(index),
         versions: [],
         isDefault: from + index === 0,
+        ...(upload ? { upload, ...storedUploadSize(upload) } : {}),
       })
       finishesAt(image, Date.now() + delay)
       return image
@@ -117,6 +122,7 @@ export const myCollectionMutations: Resolvers = {
       createdSequence += 1
       const slug = `my-collection-work-${createdSequence}`
       const images = uploadedImages(
+        context,
         own,
         input.externalImageUrls ?? [],
         (index) => `image-${slug}-${index + 1}`,
@@ -235,6 +241,7 @@ export const myCollectionMutations: Resolvers = {
       )
       createdDetails.set(record, details)
       const added = uploadedImages(
+        context,
         own,
         input.externalImageUrls ?? [],
         () => `image-${record.slug}-added-${(imageSequence += 1)}`,

@@ -25,6 +25,9 @@ import {
 } from "./records"
 import { artworkStatisticsOf } from "./marketData"
 import { storedUploadURL } from "./storage"
+import { artworkPageResolvers } from "../artworkPage/resolvers"
+import { artworksResolvers } from "../artworks/resolvers"
+import { coreResolvers } from "../core/resolvers"
 
 /** The viewer's own record of this work: only the owner sees what the collection adds. */
 const ownedRecord = (artwork: ArtworkRecord, context: LumarchContext) =>
@@ -32,6 +35,15 @@ const ownedRecord = (artwork: ArtworkRecord, context: LumarchContext) =>
 
 const isCollectedImage = (image: ImageRecord): image is CollectedImageRecord =>
   "internalID" in image
+
+const uploadOf = (image: ImageRecord) => (isCollectedImage(image) ? image.upload : undefined)
+
+/** An earlier domain's resolver of the same field, for the images this domain leaves to it. */
+const earlier = (resolver: unknown) =>
+  resolver as (parent: ImageRecord, args: unknown, context: LumarchContext, info: unknown) => never
+const coreImage = coreResolvers.Image ?? {}
+const artworksImage = artworksResolvers.Image ?? {}
+const artworkPageImage = artworkPageResolvers.Image ?? {}
 
 const owned = <Key extends keyof CollectedArtworkRecord>(
   artwork: ArtworkRecord,
@@ -239,7 +251,28 @@ export const myCollectionResolvers: Resolvers = {
         : record.images.filter((image) => image.versions.length > 0)
     },
   },
+  // A photo from a stored upload answers with the upload itself at every size.
   Image: {
+    url: (image, args, context, info) => {
+      const upload = uploadOf(image)
+      return upload
+        ? storedUploadURL(context.origin, upload)
+        : earlier(coreImage.url)(image, args, context, info)
+    },
+    imageURL: (image, args, context, info) => {
+      const upload = uploadOf(image)
+      return upload
+        ? storedUploadURL(context.origin, upload)
+        : earlier(artworkPageImage.imageURL)(image, args, context, info)
+    },
+    resized: (image, args, context, info) => {
+      const upload = uploadOf(image)
+      if (!upload) return earlier(artworksImage.resized)(image, args, context, info)
+      const src = storedUploadURL(context.origin, upload)
+      const width = args.width ?? image.width
+      const height = args.height ?? Math.round((width * image.height) / (image.width || 1))
+      return { src, srcSet: `${src} 1x`, width, height } as never
+    },
     internalID: (image) => (isCollectedImage(image) ? image.internalID : null),
     versions: (image) => (isCollectedImage(image) ? versionsOf(image) : [...ALL_VERSIONS]),
     isDefault: (image) => (isCollectedImage(image) ? image.isDefault : true),

@@ -5,6 +5,8 @@ import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { withLocalServicesForTest } from "../../testClient"
 import { schemaTestRunner } from "../schemaTestRunner"
+import { drawImage } from "../../images/drawImage"
+import { imageSizeOf } from "./imageBytes"
 import { issueUploadCredentials, storedUploadURL, storedUploads } from "./storage"
 
 const local = withLocalServicesForTest()
@@ -125,6 +127,19 @@ describe("a stored photo", () => {
     expect((await fetch(change(signed))).status).toBeGreaterThanOrEqual(403)
   })
 
+  test.each([
+    ["its signed address is sent to storage", (url: string) => url, 302],
+    ["an unsigned private address is refused", (url: string) => url.replace(/\?.*$/, ""), 400],
+  ])("asked of the resize service: %s", async (_case, change, status) => {
+    const signed = storedUploadURL(local.services.url, await stored())
+    const src = encodeURIComponent(change(signed))
+    const answer = await fetch(`${local.services.url}/pyxeta/?width=50&height=50&src=${src}`, {
+      redirect: "manual",
+    })
+    expect(answer.status).toBe(status)
+    if (status === 302) expect(answer.headers.get("location")).toBe(signed)
+  })
+
   test("that is public needs no signature", async () => {
     const url = storedUploadURL(local.services.url, await stored("public-read"))
     expect((await fetch(url.replace(/\?.*$/, ""))).status).toBe(200)
@@ -228,5 +243,62 @@ describe("a profile photo from storage", () => {
   test("nobody signed in sets no photo", async () => {
     const answer = await run(UPDATE, { input: { iconUrl: await uploadAs(INES.id) } })
     expect(answer.errors?.[0].message).toMatch(/signed in/)
+  })
+})
+
+const CREATE_WITH_PHOTO = `mutation ($input: MyCollectionCreateArtworkInput!) {
+  myCollectionCreateArtwork(input: $input) { artworkOrError {
+    ... on MyCollectionArtworkMutationSuccess { artworkEdge { node {
+      image(includeAll: true) { url(version: "large") imageURL resized(width: 100) { src } } } } } } } }`
+
+test.each<[string, Buffer, { width: number; height: number } | undefined]>([
+  ["a PNG", drawImage("sized", 300, 200), { width: 300, height: 200 }],
+  ["a GIF", bytesOf("GIF89a", [0x2c, 0x01, 0xc8, 0x00]), { width: 300, height: 200 }],
+  [
+    "a JPEG past its first segment",
+    bytesOf([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 17, 8, 0, 0xc8, 1, 0x2c, 3]),
+    { width: 300, height: 200 },
+  ],
+  ["a JPEG without a frame header", bytesOf([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0]), undefined],
+  ["a WebP", bytesOf("RIFF", [0, 0, 0, 0], "WEBPVP8 "), undefined],
+])("the size of %s is read from its header", (_case, bytes, size) => {
+  expect(imageSizeOf(bytes)).toEqual(size)
+})
+
+describe("a collected work's photo", () => {
+  const { run, tokenOf } = schemaTestRunner(() => local.services.state)
+  const upload = async (userID: string) => {
+    const answer = await post(form(issueUploadCredentials(userID, "private")))
+    const location = answer.headers.get("location")!
+    return { location, stored: { bucket: "velto-uploads", key: keyOf(location) } }
+  }
+  const created = async (url: string) => {
+    const answer = await run(
+      CREATE_WITH_PHOTO,
+      {
+        input: {
+          title: "Quiet Harbour",
+          artistIds: ["artist-mara-quell"],
+          externalImageUrls: [url],
+        },
+      },
+      tokenOf(INES.email),
+    )
+    return answer.data.myCollectionCreateArtwork.artworkOrError.artworkEdge.node.image
+  }
+
+  test("from the user's own upload is that upload at every size, its bytes served as sent", async () => {
+    const { location, stored } = await upload(INES.id)
+    const url = storedUploadURL("http://127.0.0.1", stored)
+    expect(await created(location)).toEqual({ url, imageURL: url, resized: { src: url } })
+    const served = await fetch(storedUploadURL(local.services.url, stored))
+    expect(served.headers.get("content-type")).toBe("image/jpeg")
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0x00, 0x80])
+  })
+
+  test("from another user's upload is never that upload", async () => {
+    const { location } = await upload(OTTO.id)
+    const image = await created(location)
+    expect(JSON.stringify(image)).not.toContain("/storage/")
   })
 })

@@ -17,6 +17,7 @@ import { sendEmpty, sendJSON, sendText, type ServiceModule, type ServiceRequest 
 import type { OwnOrigin } from "../../origin"
 import type { ServicesState } from "../../state"
 import { otherLoopbackOrigin } from "../../web/hosts"
+import { imageSizeOf, imageTypeOf } from "./imageBytes"
 
 export const STORAGE_PREFIX = "/storage/"
 export const UPLOAD_BUCKET = "velto-uploads"
@@ -131,22 +132,6 @@ interface StoredFile {
   isPrivate: boolean
 }
 
-const startsWith = (data: Buffer, bytes: readonly number[], at = 0) =>
-  data.length >= at + bytes.length && bytes.every((byte, index) => data[at + index] === byte)
-const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0))
-const HEIC_BRANDS = ["heic", "heix", "hevc", "hevx", "mif1", "msf1"]
-
-/** The picture type the bytes are, or undefined when they are no picture storage takes. */
-export const imageTypeOf = (data: Buffer): string | undefined => {
-  if (startsWith(data, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return "image/png"
-  if (startsWith(data, [0xff, 0xd8, 0xff])) return "image/jpeg"
-  if (startsWith(data, ascii("GIF87a")) || startsWith(data, ascii("GIF89a"))) return "image/gif"
-  if (startsWith(data, ascii("RIFF")) && startsWith(data, ascii("WEBP"), 8)) return "image/webp"
-  if (startsWith(data, ascii("ftyp"), 4) && HEIC_BRANDS.includes(data.toString("latin1", 8, 12)))
-    return "image/heic"
-  return undefined
-}
-
 /** One accepted upload, kept for tests. */
 export interface StoredUpload {
   key: string
@@ -159,6 +144,13 @@ export interface StoredUpload {
 
 const stored = new Map<string, StoredFile>()
 export const storedUploads: StoredUpload[] = []
+
+/** The size of a stored upload's picture, when its header tells it. */
+export const storedUploadSize = (upload: { bucket: string; key: string }) => {
+  const file = stored.get(`${upload.bucket}/${upload.key}`)
+  const size = file ? imageSizeOf(file.data) : undefined
+  return size && size.width > 0 && size.height > 0 ? size : undefined
+}
 
 /**
  * The bucket and key of a stored upload at `url` that the user `userID` made with their own
@@ -186,6 +178,10 @@ export const ownStoredUpload = (
   return file && file.accessKey === accessKeyOf(userID) ? { bucket: match[1], key } : undefined
 }
 
+/** Whether `bucket`/`key` holds an upload the user `userID` made with their own credentials. */
+export const isStoredBy = (upload: { bucket: string; key: string }, userID: string) =>
+  stored.get(`${upload.bucket}/${upload.key}`)?.accessKey === accessKeyOf(userID)
+
 const servingSignature = (bucket: string, key: string) =>
   createHmac("sha256", secret).update(`serve:${bucket}/${key}`).digest("hex")
 
@@ -202,6 +198,33 @@ const signatureHolds = (given: string | null, bucket: string, key: string) => {
 export const storedUploadURL = (appOrigin: string, upload: { bucket: string; key: string }) =>
   `${otherLoopbackOrigin(appOrigin)}${STORAGE_PREFIX}${upload.bucket}/` +
   `${encodeURIComponent(upload.key)}?signature=${servingSignature(upload.bucket, upload.key)}`
+
+/**
+ * Where the stored upload that `src` names is served, when `src` is an address storage itself
+ * would answer (a public upload, or a private one with its signature); undefined for any other.
+ * The image-resize service sends its callers there rather than fetching what it is handed.
+ */
+export const storedUploadAt = (src: string, appOrigin: string): string | undefined => {
+  let url: URL
+  try {
+    url = new URL(src)
+  } catch {
+    return undefined
+  }
+  const match = /^\/storage\/([a-z0-9][a-z0-9.-]+[a-z0-9])\/(.+)$/.exec(url.pathname)
+  if (!match) return undefined
+  let key: string
+  try {
+    key = decodeURIComponent(match[2])
+  } catch {
+    return undefined
+  }
+  const file = stored.get(`${match[1]}/${key}`)
+  if (!file) return undefined
+  if (file.isPrivate && !signatureHolds(url.searchParams.get("signature"), match[1], key))
+    return undefined
+  return storedUploadURL(appOrigin, { bucket: match[1], key })
+}
 
 /** Only the app's own page may read storage's answers. */
 const cors = (request: ServiceRequest, app: OwnOrigin): Record<string, string> =>

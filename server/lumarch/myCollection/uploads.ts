@@ -6,7 +6,7 @@
 import type { Resolvers } from "../__generated__/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import type { LumarchContext } from "../context"
-import { isIssuedKey, issueUploadCredentials, UPLOAD_BUCKET } from "./storage"
+import { isIssuedKey, isStoredBy, issueUploadCredentials, UPLOAD_BUCKET } from "./storage"
 
 export const PYXETA_TEMPLATE_KEY = "velto-consignment-photos"
 
@@ -18,6 +18,11 @@ const signedInID = (context: LumarchContext) => {
 
 let entrySequence = 0
 
+/** The stored upload each image-service token was made from, when its holder stored it. */
+const uploadsByToken = new Map<string, { bucket: string; key: string }>()
+
+export const uploadOfToken = (token: string) => uploadsByToken.get(token)
+
 export const uploadResolvers: Resolvers = {
   System: {
     services: () => ({ halvermont: { pyxetaTemplateKey: PYXETA_TEMPLATE_KEY } }),
@@ -28,14 +33,17 @@ export const uploadResolvers: Resolvers = {
       clientMutationId: input.clientMutationId ?? null,
     }),
     createPyxetaEntryForAsset: (_root, { input }, context) => {
-      signedInID(context)
+      const userID = signedInID(context)
       if (input.sourceBucket !== UPLOAD_BUCKET || !isIssuedKey(input.sourceKey ?? ""))
         throw new HttpStatusError("The asset is not a stored upload", 422)
       if (input.templateKey !== PYXETA_TEMPLATE_KEY)
         throw new HttpStatusError("Unknown template key", 422)
       entrySequence += 1
+      const token = `pyxeta-token-${entrySequence}`
+      const upload = { bucket: input.sourceBucket, key: input.sourceKey ?? "" }
+      if (isStoredBy(upload, userID)) uploadsByToken.set(token, upload)
       return {
-        asset: { token: `pyxeta-token-${entrySequence}` },
+        asset: { token },
         clientMutationId: input.clientMutationId ?? null,
       }
     },

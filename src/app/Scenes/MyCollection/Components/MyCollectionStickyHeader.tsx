@@ -3,7 +3,11 @@ import React, { useState } from "react"
 import { logger } from "@/app/utils/logger"
 import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { Flex } from "@/design-system"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { ArtworksFilterHeader } from "@/app/Components/ArtworkFilter/ArtworksFilterHeader"
+import { navigate } from "@/app/routing/navigation"
+import { Button, Flex } from "@/design-system"
+import { MainStickyHeader } from "./MainStickyHeader"
 import { MyCollectionArtworkFilters } from "./MyCollectionArtworkFilters"
 import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
 import {
@@ -12,6 +16,7 @@ import {
   SubmittedArtworkAddedMessage,
 } from "./MyCollectionMessages"
 import { HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER } from "./newWorksBanner"
+import { tracks } from "./tracks"
 
 export interface MyCollectionStickyHeaderProps {
   filtersCount: number
@@ -22,8 +27,9 @@ export interface MyCollectionStickyHeaderProps {
 }
 
 /**
- * The pinned header of My Collection: its messages and, with collected artists on, the artworks
- * search with the Sort & Filter button; it draws no pills and no add control.
+ * The pinned header of My Collection: its messages; with collected artists on, the pills and the
+ * add control above the artworks search with the Sort & Filter button; with them off, the
+ * "Sort & Filter" bar with its "Upload Artwork" button.
  */
 export const MyCollectionStickyHeader: React.FC<MyCollectionStickyHeaderProps> = ({
   filtersCount,
@@ -34,6 +40,7 @@ export const MyCollectionStickyHeader: React.FC<MyCollectionStickyHeaderProps> =
 }) => {
   const collectedArtists = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
   const { showVisualClue } = useVisualClue()
+  const { trackEvent } = useTracking()
   const [bannerClosed, setBannerClosed] = useState(false)
   return (
     <Flex backgroundColor="background" px={2} pb={1} testID="my-collection-sticky-header">
@@ -56,8 +63,27 @@ export const MyCollectionStickyHeader: React.FC<MyCollectionStickyHeaderProps> =
         sourceTab={Tab.collection}
         hasMarketSignals={hasMarketSignals}
       />
+      {collectedArtists && <MainStickyHeader hasArtworks={hasArtworks} />}
       {collectedArtists && hasArtworks && (
         <MyCollectionArtworkFilters showModal={showModal} filtersCount={filtersCount} />
+      )}
+      {!collectedArtists && hasArtworks && (
+        <ArtworksFilterHeader selectedFiltersCount={filtersCount} onFilterPress={showModal}>
+          <Button
+            size="small"
+            variant="fillDark"
+            haptic
+            testID="add-artwork-button-non-zero-state"
+            onPress={() => {
+              void navigate("my-collection/artworks/new", {
+                passProps: { source: Tab.collection },
+              })
+              trackEvent(tracks.addCollectedArtwork())
+            }}
+          >
+            Upload Artwork
+          </Button>
+        </ArtworksFilterHeader>
       )}
     </Flex>
   )

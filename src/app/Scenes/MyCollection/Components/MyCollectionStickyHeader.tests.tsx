@@ -1,0 +1,45 @@
+import { fireEvent, screen } from "@testing-library/react-native"
+import { MyCollectionTabsStore } from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
+import { navigate } from "@/app/routing/navigation"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { MyCollectionArtworksKeywordStore } from "./MyCollectionArtworksKeywordStore"
+import { MyCollectionStickyHeader } from "./MyCollectionStickyHeader"
+
+jest.mock("@/app/routing/navigation", () => ({ navigate: jest.fn() }))
+
+const renderHeader = (hasArtworks: boolean) =>
+  renderWithWrappers(
+    <MyCollectionTabsStore.Provider>
+      <MyCollectionArtworksKeywordStore.Provider>
+        <MyCollectionStickyHeader
+          filtersCount={0}
+          hasMarketSignals={false}
+          showModal={jest.fn()}
+          showNewWorksMessage={false}
+          hasArtworks={hasArtworks}
+        />
+      </MyCollectionArtworksKeywordStore.Provider>
+    </MyCollectionTabsStore.Provider>,
+    {
+      state: {
+        veltoPrefs: {
+          features: { localOverrides: { VTEnableMyCollectionCollectedArtists: false } },
+        },
+      },
+    },
+  )
+
+test("with collected artists off, a collection with works offers Upload Artwork in the Sort & Filter bar", () => {
+  renderHeader(true)
+  expect(screen.queryByTestId("my-collection-add-control")).toBeNull()
+  fireEvent.press(screen.getByTestId("add-artwork-button-non-zero-state"))
+  expect(navigate).toHaveBeenCalledWith("my-collection/artworks/new", {
+    passProps: { source: "My Collection" },
+  })
+})
+
+test("with collected artists off, an empty collection's header has no filter bar", () => {
+  renderHeader(false)
+  expect(screen.queryByTestId("add-artwork-button-non-zero-state")).toBeNull()
+  expect(screen.queryByTestId("sort-and-filter-button")).toBeNull()
+})
