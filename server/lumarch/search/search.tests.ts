@@ -129,16 +129,21 @@ describe("the idle page's lists", () => {
 })
 
 describe("the trending artists", () => {
-  it("each show the pictures of their most iconic works", async () => {
+  it("each show a cover and the pictures of their most iconic works", async () => {
     const answer = await run(`{ curatedTrendingArtists(first: 5) { edges { node { name
+      coverArtwork { image { url(version: "small") } }
       filterArtworksConnection(first: 3, input: { sort: "-weighted_iconicity" }) {
         edges { node { image { resized(width: 295) { src } } } } } } } } }`)
     expect(answer.errors).toBeUndefined()
     const artists = answer.data.curatedTrendingArtists.edges as {
-      node: { filterArtworksConnection: { edges: { node: { image: unknown } }[] } }
+      node: {
+        coverArtwork: { image: { url: string } } | null
+        filterArtworksConnection: { edges: { node: { image: unknown } }[] }
+      }
     }[]
     expect(artists).toHaveLength(5)
     for (const { node } of artists) {
+      expect(node.coverArtwork?.image.url).toBeTruthy()
       expect(node.filterArtworksConnection.edges.length).toBeGreaterThan(0)
       expect(node.filterArtworksConnection.edges.every((edge) => edge.node.image)).toBe(true)
     }
