@@ -139,10 +139,14 @@ export const homeResolvers: Resolvers = {
     artworkModules: (_home, { include }, context) =>
       (include ?? MODULE_KEYS).flatMap((key) => (key ? (artworkModule(context, key) ?? []) : [])),
     // The editors' trending artists are the search tab's own.
-    artistModule: (_home, { key }, context) =>
-      key === "CURATED_TRENDING" && context.state.fixtures.search.trendingArtistIDs.length
-        ? { key: "curated_trending" }
-        : null,
+    artistModule: (_home, { key }, context) => {
+      if (key !== "CURATED_TRENDING") return null
+      const { artists, search } = context.state.fixtures
+      const results = existing(artists, search.trendingArtistIDs)
+      return results.length
+        ? { id: "home-page-artist-module-curated_trending", key: "CURATED_TRENDING", results }
+        : null
+    },
     fairsModule: (_home, _args, context) =>
       listModule(existing(context.state.fixtures.fairs, curatedOf(context).fairIDs)),
     salesModule: (_home, _args, context) =>
