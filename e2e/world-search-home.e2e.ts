@@ -85,6 +85,10 @@ test("Priya's home holds the curated modules, nothing of the models", async () =
     assert.ok(module, "a curated module")
   assert.equal(below.data.me.artworkRecommendationsCounts.totalCount, 0)
   assert.ok(!(await railTitles()).includes("New Works for You"))
+  // The editors' trending artists, each card with its works' pictures.
+  const rail = visible("artist-rail")
+  await rail.getByText("Trending Artists").waitFor()
+  await rail.getByTestId("artist-card-frame").first().locator("img").first().waitFor()
   await app.screenshot("home-priya")
   await signOut(app)
 })
