@@ -5,6 +5,7 @@ import type { LoggedRequest } from "./support/control"
 import { STORAGE_KEY } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
@@ -91,8 +92,13 @@ test("the feed loads in two stages: skeleton, the first rails, then the rest", a
   await releaseBelow()
   await visible("below-the-fold-placeholder").waitFor({ state: "detached" })
   const feedScroller = await scrollerOf("home-screen", "y")
-  await app.page.$eval(feedScroller, (element) => element.scrollTo(0, element.scrollHeight))
-  await visible("artwork-module-rail-recently_viewed_works").getByText("Recently Viewed").waitFor()
+  // Her feed is long: the list draws its rows as they come near, a screenful at a time.
+  const recentlyViewed = visible("artwork-module-rail-recently_viewed_works")
+  for (let step = 0; step < 30 && !(await recentlyViewed.count()); step++) {
+    await app.page.$eval(feedScroller, (element) => element.scrollBy(0, element.clientHeight))
+    await afterTwoFrames(app.page)
+  }
+  await recentlyViewed.getByText("Recently Viewed").waitFor()
   await app.screenshot("home-below-the-fold")
 })
 
@@ -254,6 +260,7 @@ test("with both tracking switches on, the visualiser shows one rail view per rai
       text.startsWith("Track: railViewed"),
     ),
   )
-  // The first screenful holds one tracked rail: the hero units and active bids rows have none.
-  assert.deepEqual(railViews, ["Track: railViewed"])
+  // The first screenful holds two tracked rails, her activity and her new works: the hero units
+  // and active bids rows have none.
+  assert.deepEqual(railViews, ["Track: railViewed", "Track: railViewed"])
 })

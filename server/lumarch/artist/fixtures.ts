@@ -63,6 +63,21 @@ const profile = (
 })
 
 /**
+ * Profiles for the given artists that have none: each takes the first of its works as cover.
+ * An artist without works keeps having no profile.
+ */
+export const coverProfiles = (
+  artistIDs: string[],
+  artworks: ArtworkRecord[],
+  profiles: ArtistProfileRecord[],
+): ArtistProfileRecord[] =>
+  artistIDs.flatMap((artistID) => {
+    if (profiles.some((entry) => entry.artistID === artistID)) return []
+    const cover = artworks.find((artwork) => artwork.artistID === artistID)
+    return cover ? [profile(artistID, { coverArtworkID: cover.id })] : []
+  })
+
+/**
  * The artists of the artist screen: a rich one with works, cover and representatives, one
  * without works, an institution, an unnamed one and one whose follow fails; and alerts of
  * `ownerID` (one failing) and of `otherID`.

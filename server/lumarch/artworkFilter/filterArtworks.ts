@@ -146,6 +146,8 @@ type SortKey = (work: FilterableWork) => number | string
 const SORT_KEYS: Record<string, SortKey> = {
   decayed_merch: ({ facets }) => facets.merchScore,
   merchandisability: ({ facets }) => facets.merchScore,
+  // How iconic a work is for its artist; the merchandising score stands for it here.
+  weighted_iconicity: ({ facets }) => facets.merchScore,
   has_price: ({ facets }) => (facets.price === null ? 0 : 1),
   prices: ({ facets }) => facets.price ?? Number.MAX_SAFE_INTEGER,
   searchable_estimate: ({ facets }) => facets.price ?? Number.MAX_SAFE_INTEGER,

@@ -2,6 +2,7 @@
  * The home feed's records: the works of the recommendation feeds, the hero units and what each
  * user's home page holds. Invented values only; builders take partial overrides.
  */
+import { buildMarketingCollection, type MarketingCollectionRecord } from "../collections/fixtures"
 import { buildArtist, buildArtwork, type ArtistRecord, type ArtworkRecord } from "../core/fixtures"
 
 /** Switches a test flips to reach the feed's edge states (`{"key": "homeSwitches", …}`). */
@@ -36,9 +37,25 @@ export type ArtworkModuleContextRecord = {
   basedOn: ArtistRecord | null
 }
 
+/** One entry of a user's activity feed. */
+export interface NotificationRecord {
+  __typename: "Notification"
+  id: string
+  title: string
+  targetHref: string
+  notificationType: string
+  isUnread: boolean
+}
+
+/** Which of the two cards the "Do More" rail offers the user. */
+export interface OnboardingModuleRecord {
+  showMyCollectionCard: boolean
+  showSWVCard: boolean
+}
+
 /**
- * The artworks of one home-page artwork module for one user. The active bids are the user's
- * bids of the sale screen's fixtures (`saleScreen.standings`).
+ * What one user's home page holds of their own: works, artists, activity. The active bids are
+ * the user's bids of the sale screen's fixtures (`saleScreen.standings`).
  */
 export interface HomeUserFixtures {
   recentlyViewedArtworkIDs: string[]
@@ -47,6 +64,23 @@ export interface HomeUserFixtures {
   /** Works by an artist related to one the user follows; null when there is none. */
   relatedArtists: { artistID: string; basedOnArtistID: string; artworkIDs: string[] } | null
   artworkRecommendationIDs: string[]
+  /** Artists the models recommend to the user, best first. */
+  recommendedArtistIDs: string[]
+  /** The user's activity feed, newest first. */
+  notifications: NotificationRecord[]
+  /** Null: the user gets no "Do More" module. */
+  onboarding: OnboardingModuleRecord | null
+}
+
+/**
+ * The home page's curated modules, the same for every reader: the fairs, collections, featured
+ * articles and featured viewing rooms it lists, by id or slug, in the editors' order.
+ */
+export interface HomeCuratedFixtures {
+  fairIDs: string[]
+  collectionSlugs: string[]
+  featuredArticleIDs: string[]
+  featuredViewingRoomIDs: string[]
 }
 
 export interface HomeFixtures {
@@ -59,6 +93,7 @@ export interface HomeFixtures {
   /** Users the models have nothing for yet. */
   usersWithoutNewWorks: string[]
   heroUnits: HeroUnitRecord[]
+  curated: HomeCuratedFixtures
   users: Record<string, HomeUserFixtures>
 }
 
@@ -76,8 +111,41 @@ export const buildHomeUserFixtures = (
   followedGalleriesArtworkIDs: [],
   relatedArtists: null,
   artworkRecommendationIDs: [],
+  recommendedArtistIDs: [],
+  notifications: [],
+  onboarding: null,
   ...overrides,
 })
+
+export const buildHomeCurated = (
+  overrides: Partial<HomeCuratedFixtures> = {},
+): HomeCuratedFixtures => ({
+  fairIDs: [],
+  collectionSlugs: [],
+  featuredArticleIDs: [],
+  featuredViewingRoomIDs: [],
+  ...overrides,
+})
+
+export const buildNotification = (
+  overrides: Partial<NotificationRecord> & Pick<NotificationRecord, "id" | "title" | "targetHref">,
+): NotificationRecord => ({
+  __typename: "Notification",
+  notificationType: "ARTWORK_PUBLISHED",
+  isUnread: false,
+  ...overrides,
+})
+
+export const CURATORS_PICKS_SLUG = "curators-picks-emerging"
+
+/** The emerging artists' collection that the curators' picks rail shows, newest talent first. */
+export const buildCuratorsPicks = (artistIDs: string[]): MarketingCollectionRecord =>
+  buildMarketingCollection({
+    slug: CURATORS_PICKS_SLUG,
+    title: "Curators’ Picks: Emerging",
+    descriptionMarkdown: "The best work by rising talents on Velto, available now.",
+    query: { artistIDs },
+  })
 
 const FEED_TITLES = ["Harbour Sketch", "Field Notes", "Low Tide", "Window Study", "Copper Light"]
 

@@ -5,6 +5,8 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { serviceClient, startLocalServicesForTest } from "@server/testClient"
 import type { LocalServices } from "@server/index"
+import { ServicesState } from "@server/state"
+import { schemaTestRunner } from "../schemaTestRunner"
 
 const map = JSON.parse(
   readFileSync(join(__dirname, "..", "..", "..", "data", "complete.queryMap.json"), "utf8"),
@@ -20,7 +22,7 @@ afterAll(() => services.close())
 beforeEach(() => serviceClient(services).control("/reset", {}))
 
 const control = (route: string, body: unknown) => serviceClient(services).control(route, body)
-const ask = async (operation: string, variables: object, email?: string) => {
+const answer = async (operation: string, variables: object, email?: string) => {
   const headers: Record<string, string> = { "Content-Type": "application/json" }
   if (email)
     headers["X-ACCESS-TOKEN"] = (await control("/corvane/issue-token", { email })).access_token
@@ -29,8 +31,10 @@ const ask = async (operation: string, variables: object, email?: string) => {
     headers,
     body: JSON.stringify({ documentID: idOf(operation), variables }),
   })
-  return ((await response.json()) as { data: any }).data
+  return (await response.json()) as { data: any; errors?: unknown[] }
 }
+const ask = async (operation: string, variables: object, email?: string) =>
+  (await answer(operation, variables, email)).data
 const above = (email?: string, version = "C") => ask("HomeAboveTheFoldQuery", { version }, email)
 const below = (email?: string) => ask("HomeBelowTheFoldQuery", {}, email)
 
@@ -83,14 +87,85 @@ test("with empty modules switched on, every module is present without results", 
   expect(data.newWorksForYou.artworksConnection.edges).toEqual([])
 })
 
-test("unbuilt rails' modules are left out", async () => {
-  const data = await below("ines@example.com")
-  expect([
-    data.homePage.fairsModule,
-    data.emergingPicks,
-    data.featured,
-    data.articlesConnection,
-  ]).toEqual([null, null, null, null])
+describe("each user's whole feed", () => {
+  type Halves = { above: any; below: any }
+  const some = (list: unknown[] | null | undefined) => !!list?.length
+  /** Whether each module of the feed has something for the user, read from both halves. */
+  const MODULES: Record<string, (feed: Halves) => boolean> = {
+    activity: ({ above }) => some(above.notificationsConnection.notificationsConnection?.edges),
+    newWorks: ({ above }) => some(above.newWorksForYou.artworksConnection.edges),
+    heroUnits: ({ above }) => above.viewer.heroUnitsConnection.totalCount > 0,
+    activeBids: ({ above }) => some(above.homePage.activeBidsArtworkModule?.results),
+    auctions: ({ above }) => !!above.homePage.salesModule,
+    auctionResults: ({ below }) => some(below.me.auctionResultsByFollowedArtistsPast?.edges),
+    editorial: ({ below }) => !!below.articlesConnection,
+    onboarding: ({ below }) => !!below.homePage._onboardingModule,
+    curatorsPicks: ({ below }) => below.emergingPicks?.artworksConnection.counts.total > 0,
+    collections: ({ below }) => !!below.homePage.marketingCollectionsModule,
+    artworkRecommendations: ({ below }) => below.me.artworkRecommendationsCounts?.totalCount > 0,
+    galleriesYouFollow: ({ below }) =>
+      some(below.homePage.worksFromGalleriesYouFollowArtworkModule?.results),
+    recommendedArtists: ({ below }) => below.me.artistRecommendationsCounts?.totalCount > 0,
+    trendingArtists: ({ below }) => !!below.homePage.popularArtistsArtistModule,
+    recentlyViewed: ({ below }) => some(below.homePage.recentlyViewedWorksArtworkModule?.results),
+    similar: ({ below }) => some(below.homePage.similarToRecentlyViewedArtworkModule?.results),
+    viewingRooms: ({ below }) => !!below.featured,
+    fairs: ({ below }) => !!below.homePage.fairsModule,
+  }
+  const CURATED = [
+    "heroUnits",
+    "auctions",
+    "editorial",
+    "curatorsPicks",
+    "collections",
+    "trendingArtists",
+    "viewingRooms",
+    "fairs",
+  ]
+  const feedOf = async (email: string) => {
+    const [above, below] = await Promise.all([
+      answer("HomeAboveTheFoldQuery", { version: "C" }, email),
+      answer("HomeBelowTheFoldQuery", {}, email),
+    ])
+    expect([above.errors, below.errors]).toEqual([undefined, undefined])
+    const feed = { above: above.data, below: below.data }
+    return Object.keys(MODULES).filter((name) => MODULES[name](feed))
+  }
+
+  test.each([
+    ["ines@example.com", Object.keys(MODULES)],
+    [
+      "otto@example.com",
+      [...CURATED, "activeBids", "activity", "newWorks", "onboarding", "recommendedArtists"],
+    ],
+    ["priya@example.com", [...CURATED, "onboarding"]],
+    // An account the scenario does not name: the curated modules and the feed's new works only.
+    ["lena@example.com", [...CURATED, "newWorks"]],
+  ])("%s gets its modules without errors", async (email, modules) => {
+    expect((await feedOf(email)).sort()).toEqual([...modules].sort())
+  })
+
+  test("the curated modules list what exists, in the editors' order", async () => {
+    const state = new ServicesState()
+    const { run } = schemaTestRunner(() => state)
+    const CURATED_LISTS = `{ homePage { fairsModule { results { slug } }
+      marketingCollectionsModule { results { slug } } } }`
+    const { homePage } = (await run(CURATED_LISTS)).data
+    const slugs = (module: { results: { slug: string }[] }) => module.results.map((r) => r.slug)
+    expect(slugs(homePage.fairsModule)).toEqual([
+      "fixture-art-fair",
+      "pine-art-fair",
+      "salt-coast-art-fair",
+    ])
+    expect(slugs(homePage.marketingCollectionsModule)).toEqual([
+      "plain",
+      "by-query",
+      "featured-short-title",
+      "pink-and-grey",
+    ])
+    state.fixtures.fairs = []
+    expect((await run(CURATED_LISTS)).data.homePage.fairsModule).toBeNull()
+  })
 })
 
 describe("the new works for you feed", () => {

@@ -2,6 +2,7 @@ import type { HomePageArtworkModuleTypes, Resolvers } from "../__generated__/res
 import { toConnection } from "../core/connections"
 import type { ArtworkRecord } from "../core/fixtures"
 import { viewerFixtures, type LumarchContext } from "../context"
+import { AUCTION_RESULTS } from "../consignments/insights"
 import { activeBidLotsOf } from "../sale/standings"
 import {
   buildHomeUserFixtures,
@@ -80,6 +81,25 @@ const artworkModule = (
   }
 }
 
+/** The records of the ids that still exist, in the ids' order. */
+const existing = <T extends { id: string }>(records: T[], ids: string[]): T[] =>
+  ids.flatMap((id) => records.filter((record) => record.id === id))
+
+/** A module of a list: null when nothing of the list exists, so the feed leaves it out. */
+const listModule = <T>(results: T[]) => (results.length ? { results } : null)
+
+const curatedOf = (context: LumarchContext) => context.state.fixtures.home.curated
+
+/** The results of the artists the user follows, newest sale first; upcoming ones or past ones. */
+const followedArtistsResults = (context: LumarchContext, state: string | null | undefined) => {
+  const followed = viewerFixtures(context)?.followedArtistIDs ?? []
+  return AUCTION_RESULTS.filter(
+    (result) =>
+      followed.includes(result.artistID) &&
+      (state === "PAST" ? !result.isUpcoming : state === "UPCOMING" ? result.isUpcoming : true),
+  ).sort((a, b) => b.saleDate.localeCompare(a.saleDate))
+}
+
 const MODULE_KEYS: HomePageArtworkModuleTypes[] = [
   "ACTIVE_BIDS",
   "FOLLOWED_GALLERIES",
@@ -89,27 +109,61 @@ const MODULE_KEYS: HomePageArtworkModuleTypes[] = [
 ]
 
 /**
- * The home feed and the viewer's feeds. Modules whose rails the app does not draw (sales,
- * artists, fairs, collections, onboarding, editorial, viewing rooms, activity) are answered with
- * null, so the feed leaves them out.
+ * The home feed and the viewer's feeds. The curated modules (auctions, trending artists, fairs,
+ * collections, featured articles and viewing rooms) are the same for every reader; the works,
+ * artists, activity and "Do More" cards are the signed-in user's own, none for a new account.
+ * A module with nothing to list is answered with null, so the feed leaves it out.
  */
 export const homeResolvers: Resolvers = {
   Query: {
     homePage: () => ({}),
     viewer: () => ({}),
-    marketingCollection: () => null,
-    viewingRooms: () => null,
-    articlesConnection: () => null,
+    viewingRooms: (_root, args, context) => {
+      const { viewingRooms } = context.state.fixtures.galleries
+      const featured = existing(viewingRooms, curatedOf(context).featuredViewingRoomIDs)
+      const rooms = args.featured ? featured : viewingRooms
+      return rooms.length ? (toConnection(rooms, args) as never) : null
+    },
+    articlesConnection: (_root, args, context) => {
+      const { articles } = context.state.fixtures
+      const chosen = args.featured
+        ? existing(articles, curatedOf(context).featuredArticleIDs)
+        : articles
+      const byDate = [...chosen].sort((a, b) =>
+        (b.publishedAt ?? "").localeCompare(a.publishedAt ?? ""),
+      )
+      return toConnection(
+        args.sort === "PUBLISHED_AT_ASC" ? byDate.reverse() : byDate,
+        args,
+      ) as never
+    },
   },
   HomePage: {
     artworkModule: (_home, { key }, context) => (key ? artworkModule(context, key) : null),
     artworkModules: (_home, { include }, context) =>
       (include ?? MODULE_KEYS).flatMap((key) => (key ? (artworkModule(context, key) ?? []) : [])),
-    artistModule: () => null,
-    fairsModule: () => null,
-    salesModule: () => null,
-    marketingCollectionsModule: () => null,
-    onboardingModule: () => null,
+    // The editors' trending artists are the search tab's own.
+    artistModule: (_home, { key }, context) => {
+      if (key !== "CURATED_TRENDING") return null
+      const { artists, search } = context.state.fixtures
+      const results = existing(artists, search.trendingArtistIDs)
+      return results.length
+        ? { id: "home-page-artist-module-curated_trending", key: "CURATED_TRENDING", results }
+        : null
+    },
+    fairsModule: (_home, _args, context) =>
+      listModule(existing(context.state.fixtures.fairs, curatedOf(context).fairIDs)),
+    salesModule: (_home, _args, context) =>
+      context.state.fixtures.sales.length ? { key: "sales" } : null,
+    marketingCollectionsModule: (_home, _args, context) =>
+      listModule(
+        curatedOf(context).collectionSlugs.flatMap((slug) =>
+          context.state.fixtures.marketingCollections.filter(
+            (collection) => collection.slug === slug,
+          ),
+        ),
+      ) as never,
+    onboardingModule: (_home, _args, context) => homeOf(context)?.onboarding ?? null,
   },
   HomePageArtworkModule: {
     isDisplayable: (module) => module.results.length > 0,
@@ -139,7 +193,12 @@ export const homeResolvers: Resolvers = {
         args,
       )
     },
-    notificationsConnection: () => null,
+    notificationsConnection: (_viewer, args, context) => {
+      const home = homeOf(context)
+      if (!home) return null
+      const notifications = home.notifications.map((entry) => ({ ...entry, internalID: entry.id }))
+      return toConnection(notifications, args)
+    },
     heroUnitsConnection: (_viewer, args, { state }) => {
       const { heroUnits, switches } = state.fixtures.home
       if (switches.heroUnits === "missing") return null
@@ -150,7 +209,12 @@ export const homeResolvers: Resolvers = {
   Me: {
     artworkRecommendations: (_me, args, context) =>
       toConnection(artworksByID(context, homeOf(context)?.artworkRecommendationIDs ?? []), args),
-    artistRecommendations: () => null,
-    auctionResultsByFollowedArtists: () => null,
+    artistRecommendations: (_me, args, context) =>
+      toConnection(
+        existing(context.state.fixtures.artists, homeOf(context)?.recommendedArtistIDs ?? []),
+        args,
+      ),
+    auctionResultsByFollowedArtists: (_me, args, context) =>
+      toConnection(followedArtistsResults(context, args.state), args) as never,
   },
 }

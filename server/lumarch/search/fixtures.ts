@@ -66,6 +66,9 @@ export const searchArtists = (): ArtistRecord[] => [
   buildArtist({ slug: "pim-adeyemi", name: "Pim Adeyemi", nationality: "", birthday: "" }),
 ]
 
+/** The gallery that "pi" finds: the artwork hit, its shows and its fair booth are its own. */
+export const PINE_ROW_ID = "partner-pine-row-gallery"
+
 /** The one work of the artist with auction results, which the artwork hit opens. */
 export const searchArtworks = (): ArtworkRecord[] => [
   buildArtwork({
@@ -74,6 +77,7 @@ export const searchArtworks = (): ArtworkRecord[] => [
     title: "Pier Study",
     date: "2019",
     artistID: "artist-pia-holm",
+    partnerID: PINE_ROW_ID,
     image: { name: "artwork-pia-holm-pier-study", width: 800, height: 640 },
   }),
 ]
@@ -115,8 +119,8 @@ export const buildSearchFixtures = (catalogueArtistIDs: string[]): SearchFixture
       item("Collection", "pink-and-grey", "Pink and Grey"),
       item("Fair", "pine-art-fair", "Pine Art Fair"),
       item("Show", "pilot-light", "Pilot Light"),
-      // A hit whose page the service does not know, and one whose label is missing.
-      item("Show", "pivot-without-page", "Pivot (closed show)", false),
+      // A show that has closed, and a hit whose label is missing.
+      item("Show", "pivot", "Pivot (closed show)"),
       item("Article", "pi-untitled-article", null),
       ...galleries,
     ],

@@ -59,7 +59,7 @@ describe("the search connection", () => {
     expect(pia?.statuses).toEqual({ artworks: true, auctionLots: true })
     const pim = nodes.find((node) => node.slug === "pim-adeyemi")
     expect(pim).toMatchObject({ imageUrl: null, initials: "PA" })
-    expect(nodes.some((node) => node.href === null)).toBe(true)
+    expect(nodes.filter((node) => node.href === null)).toEqual([])
     expect(nodes.some((node) => node.displayLabel === null)).toBe(true)
   })
 
@@ -128,6 +128,28 @@ describe("the idle page's lists", () => {
   })
 })
 
+describe("the trending artists", () => {
+  it("each show a cover and the pictures of their most iconic works", async () => {
+    const answer = await run(`{ curatedTrendingArtists(first: 5) { edges { node { name
+      coverArtwork { image { url(version: "small") } }
+      filterArtworksConnection(first: 3, input: { sort: "-weighted_iconicity" }) {
+        edges { node { image { resized(width: 295) { src } } } } } } } } }`)
+    expect(answer.errors).toBeUndefined()
+    const artists = answer.data.curatedTrendingArtists.edges as {
+      node: {
+        coverArtwork: { image: { url: string } } | null
+        filterArtworksConnection: { edges: { node: { image: unknown } }[] }
+      }
+    }[]
+    expect(artists).toHaveLength(5)
+    for (const { node } of artists) {
+      expect(node.coverArtwork?.image.url).toBeTruthy()
+      expect(node.filterArtworksConnection.edges.length).toBeGreaterThan(0)
+      expect(node.filterArtworksConnection.edges.every((edge) => edge.node.image)).toBe(true)
+    }
+  })
+})
+
 describe("the viewer's keyword works", () => {
   const WORKS = `query K($keyword: String, $input: FilterArtworksInput) {
     viewer { artworksConnection(first: 100, keyword: $keyword, input: $input) {
@@ -151,5 +173,66 @@ describe("the viewer's keyword works", () => {
           edge.node.artist.internalID === "artist-mara-quell",
       ),
     ).toBe(true)
+  })
+})
+
+describe("the pages the hits open", () => {
+  const LOOK_UPS: Record<string, { query: string; name: (data: any) => unknown }> = {
+    "/artwork/": {
+      query: `query A($id: String!) { artwork(id: $id) { title } }`,
+      name: (data) => data.artwork.title,
+    },
+    "/show/": {
+      query: `query S($id: String!) { show(id: $id) { name status partner { ... on Partner { name } } } }`,
+      name: (data) => data.show.name,
+    },
+    "/article/": {
+      query: `query R($id: String!) { article(id: $id) { title } }`,
+      name: (data) => data.article.title,
+    },
+    "/collection/": {
+      query: `query C($id: String!) { marketingCollection(slug: $id) { title } }`,
+      name: (data) => data.marketingCollection.title,
+    },
+    "/": {
+      query: `query V($id: String!) { vanityURLEntity(id: $id) {
+        __typename ... on Fair { name } ... on Partner { name } } }`,
+      name: (data) => data.vanityURLEntity.name,
+    },
+  }
+  // Every hit of a kind whose screen asks this service for its page.
+  const hits = new ServicesState().fixtures.search.items.filter(
+    (hit) => hit.href && !["Auction", "Artist Series"].includes(hit.displayType),
+  )
+
+  it.each(hits.map((hit) => [hit.href!, hit] as const))(
+    "%s answers its own record",
+    async (href, hit) => {
+      const [prefix, look] = Object.entries(LOOK_UPS).find(([path]) => href.startsWith(path))!
+      const answer = await run(look.query, { id: href.slice(prefix.length) })
+      expect(answer.errors).toBeUndefined()
+      if (hit.displayLabel && hit.displayType !== "Artwork")
+        expect(hit.displayLabel).toContain(look.name(answer.data))
+    },
+  )
+
+  it("opens the fair and the galleries with their pages, and the closed show as closed", async () => {
+    const fair = await run(
+      `{ fair(id: "pine-art-fair") { name exhibitionPeriod counts { artworks partnerShows } } }`,
+    )
+    expect(fair.data.fair).toMatchObject({ name: "Pine Art Fair", counts: { partnerShows: 1 } })
+    expect(fair.data.fair.counts.artworks).toBeGreaterThan(0)
+    for (const slug of ["pine-row-gallery", "gallery-1-annex"]) {
+      const partner = await run(
+        `query P($id: String!) { partner(id: $id) { name displayFullPartnerPage
+          profile { name bio } } }`,
+        { id: slug },
+      )
+      expect(partner.errors).toBeUndefined()
+      expect(partner.data.partner.displayFullPartnerPage).toBe(true)
+      expect(partner.data.partner.profile.bio).toBeTruthy()
+    }
+    const pivot = await run(`{ show(id: "pivot") { status } }`)
+    expect(pivot.data.show.status).toBe("closed")
   })
 })

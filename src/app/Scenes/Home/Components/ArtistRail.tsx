@@ -1,23 +1,155 @@
+/* eslint-disable relay/unused-fields -- each result goes to the artist card as it stands, which reads these */
 import type React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistRail_rail$key } from "@/__generated__/ArtistRail_rail.graphql"
+import type { ArtistRailFollowMutation } from "@/__generated__/ArtistRailFollowMutation.graphql"
+import { Schema } from "@/app/analytics/screenTracking"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { ARTIST_CARD_WIDTH, ArtistCard } from "@/app/Components/ArtistCard/ArtistCard"
+import { CardRailFlatList } from "@/app/Components/CardRail/CardRailFlatList"
+import { INTER_CARD_PADDING } from "@/app/Components/CardRail/cardRailConstants"
+import { SectionTitle } from "@/app/Components/SectionTitle"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
+import { defaultArtistVariables } from "@/app/Scenes/Artist/Artist"
+import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
+import { logger } from "@/app/utils/logger"
+import { Flex } from "@/design-system"
+import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
 
 const RAIL = graphql`
   fragment ArtistRail_rail on HomePageArtistModule {
-    __typename
+    id
+    key
+    results {
+      id
+      slug
+      internalID
+      href
+      name
+      formattedNationalityAndBirthday
+      basedOn {
+        name
+      }
+      isFollowed
+      filterArtworksConnection(first: 3, input: { sort: "-weighted_iconicity" }) {
+        edges {
+          node {
+            image {
+              resized(width: 295) {
+                src
+                width
+                height
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`
+
+const FOLLOW = graphql`
+  mutation ArtistRailFollowMutation($input: FollowArtistInput!) {
+    followArtist(input: $input) {
+      artist {
+        id
+        isFollowed
+      }
+    }
   }
 `
 
 export interface ArtistRailFragmentContainerProps {
   rail: ArtistRail_rail$key | null | undefined
-  title?: string
+  title: string
   subtitle?: string
-  scrollRef?: React.RefObject<unknown>
-  [other: string]: unknown
+  scrollRef?: React.Ref<RailScrollRef>
 }
 
-/** Stands in for the artist rail: it reads its data and draws nothing. */
-export const ArtistRailFragmentContainer: React.FC<ArtistRailFragmentContainerProps> = (props) => {
-  useFragment(RAIL, props.rail)
-  return null
+/** Where each card sits: a card's width and the gap after it. */
+const ITEM_EXTENT = ARTIST_CARD_WIDTH + INTER_CARD_PADDING
+
+/** The home rail of artist cards: each opens its artist, and follows or unfollows in place. */
+export const ArtistRailFragmentContainer: React.FC<ArtistRailFragmentContainerProps> = ({
+  rail: key,
+  title,
+  subtitle,
+  scrollRef,
+}) => {
+  const rail = useFragment(RAIL, key)
+  const { trackEvent } = useTracking()
+  const [commit] = useGuardedMutation<ArtistRailFollowMutation>(FOLLOW)
+  const artists = (rail?.results ?? []).flatMap((artist) => (artist ? [artist] : []))
+  type Artist = (typeof artists)[number]
+  const listRef = useRailScrollRef<Artist>(scrollRef)
+  if (artists.length === 0) return null
+
+  const follow = (artist: Artist) => {
+    trackEvent({
+      action_name: Schema.ActionNames.HomeArtistRailFollow,
+      action_type: Schema.ActionTypes.Tap,
+      owner_id: artist.internalID,
+      owner_slug: artist.id,
+      owner_type: Schema.OwnerEntityTypes.Artist,
+    })
+    commit({
+      variables: { input: { artistID: artist.internalID, unfollow: !!artist.isFollowed } },
+      optimisticResponse: {
+        followArtist: { artist: { id: artist.id, isFollowed: !artist.isFollowed } },
+      },
+      onCompleted: (_response, errors) => {
+        if (errors?.length) {
+          logger.warn("[ArtistRail] follow failed", JSON.stringify(errors))
+          return
+        }
+        trackEvent({
+          name: "Follow artist",
+          artist_id: artist.internalID,
+          artist_slug: artist.slug,
+          source_screen: "home page",
+          context_module: "artist rail",
+        })
+      },
+      onError: (error) => logger.warn("[ArtistRail] follow failed", error.message),
+    })
+  }
+
+  return (
+    <Flex testID="artist-rail">
+      <Flex px={2}>
+        <SectionTitle title={title} subtitle={subtitle} />
+      </Flex>
+      <CardRailFlatList<Artist>
+        listRef={listRef}
+        data={artists}
+        keyExtractor={(artist) => artist.id}
+        prefetchUrlExtractor={(artist) => artist.href}
+        prefetchVariablesExtractor={() => defaultArtistVariables()}
+        ItemSeparatorComponent={null}
+        getItemLayout={(_data, index) => ({
+          length: ITEM_EXTENT,
+          offset: ITEM_EXTENT * index,
+          index,
+        })}
+        renderItem={({ item, index }) => (
+          <Flex flexDirection="row">
+            <ArtistCard
+              artist={item}
+              onPress={() => {
+                const event = HomeAnalytics.artistThumbnailTapEvent(
+                  rail?.key ?? "",
+                  item.internalID,
+                  item.slug,
+                  index,
+                )
+                if (event) trackEvent(event)
+              }}
+              onFollow={() => follow(item)}
+            />
+            {index < artists.length - 1 && <Flex width={INTER_CARD_PADDING} />}
+          </Flex>
+        )}
+      />
+    </Flex>
+  )
 }
