@@ -123,17 +123,13 @@ const separateContainerOwners = [
   "src/app/routing/**",
   // Tests and their wrappers render a screen under a container of their own.
   "src/app/utils/tests/**",
-  // Drawn in place of the signed-in app, with no container above it: the root of its part.
+  // Drawn in place of the signed-in app, with no container above it: the root of its own tree.
   "src/app/Scenes/Onboarding/OnboardingWelcomeScreens.tsx",
-  // Opened over the filter's modal beside the filter's stack, and a screen holds one nested navigator.
+  // Drawn beside the artwork filter's stack in the same screen, which holds one nested navigator.
   "src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx",
   // Developer pages at their own paths, with no app navigation around them.
   "src/app/dev/harness/RoutesHarness.tsx",
   "src/app/Components/ArtworkFilter/harness/ArtworkFilterHarness.tsx",
-  // migrating: their flows keep an independent stack until they move under their screens.
-  "src/app/Scenes/MyCollection/Screens/ArtworkForm/MyCollectionArtworkForm.tsx",
-  "src/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtwork.tsx",
-  "src/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkForm.tsx",
 ]
 
 // Inside a jest.mock factory a require is how a mock reaches a module; anywhere else it hides a

@@ -188,6 +188,14 @@ const cases: [string, Sample, string[]][] = [
     ["navigation/no-separate-container"],
   ],
   [
+    "an independent navigation tree in a flow drawn by a registry screen",
+    {
+      file: "src/app/Scenes/SellWithVelto/SubmitArtwork/SubmitArtworkForm.tsx",
+      code: 'export { NavigationIndependentTree } from "@react-navigation/native"\n',
+    },
+    ["navigation/no-separate-container"],
+  ],
+  [
     "a navigation container in the app's routing",
     {
       file: "src/app/routing/containers/Sample.tsx",

@@ -215,6 +215,8 @@ export const CreateSavedSearchAlert: React.FC<{
         <RetryErrorBoundary
           failureView={({ retry }) => <FlowFailure retry={retry} close={params.onClosePress} />}
         >
+          {/* Drawn beside the artwork filter's stack in the same screen, which holds one nested
+              navigator: the flow's stack keeps a tree of its own. */}
           <NavigationIndependentTree>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator

@@ -1,10 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack"
 import React from "react"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { STEPS } from "./ArtworkDetails/validation"
 import { ArtworkSubmittedScreen } from "./ArtworkSubmittedScreen"
-import { useReloadedDevNavigationState } from "./Hooks/useReloadedDevNavigationState"
 import { SubmitArtworkForm, type SubmitArtworkFormProps } from "./SubmitArtworkForm"
 import { SubmitSWVArtworkFlow, type SubmitArtworkStackParams } from "./SubmitSWVArtworkFlow"
 
@@ -27,30 +25,23 @@ const SubmittedRoute: React.FC<
 
 /**
  * "/sell/submissions/new": the step form while `VTEnableNewSubmissionFlow` is on, the older
- * two-step form on its own stack while it is off. The older form takes none of the props.
+ * two-step form on a stack nested under this screen while it is off. The older form takes none
+ * of the props.
  */
 export const SubmitArtwork: React.FC<SubmitArtworkFormProps> = (props) => {
-  const { isReady, initialState, saveSession } = useReloadedDevNavigationState(
-    "SUBMIT_ARTWORK_NAVIGATION_STACK_STATE_KEY",
-  )
   const newFlow = useFeatureFlag("VTEnableNewSubmissionFlow")
-  if (!isReady) return null
   if (newFlow) return <SubmitArtworkForm {...props} />
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer initialState={initialState} onStateChange={saveSession}>
-        <Stack.Navigator
-          detachInactiveScreens={false}
-          screenOptions={{ headerShown: false, cardStyle: { backgroundColor: "white" } }}
-        >
-          <Stack.Screen name="SubmitArtworkScreen" component={SubmitArtworkScreen} />
-          <Stack.Screen
-            name="ArtworkSubmittedScreen"
-            component={SubmittedRoute}
-            options={{ gestureEnabled: false, headerLeft: () => null }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <Stack.Navigator
+      detachInactiveScreens={false}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: "white" } }}
+    >
+      <Stack.Screen name="SubmitArtworkScreen" component={SubmitArtworkScreen} />
+      <Stack.Screen
+        name="ArtworkSubmittedScreen"
+        component={SubmittedRoute}
+        options={{ gestureEnabled: false, headerLeft: () => null }}
+      />
+    </Stack.Navigator>
   )
 }

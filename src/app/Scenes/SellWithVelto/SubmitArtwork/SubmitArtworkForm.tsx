@@ -1,10 +1,17 @@
-import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
+import {
+  CommonActions,
+  NavigationHelpersContext,
+  type NavigationHelpers,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from "@react-navigation/native"
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from "@react-navigation/stack"
-import React, { useCallback, useEffect, useMemo, useRef } from "react"
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from "react"
 import { Keyboard } from "react-native"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
@@ -23,7 +30,7 @@ import {
 } from "./Components/SubmitArtworkFormStore"
 import { SubmitArtworkTopNavigation } from "./Components/SubmitArtworkTopNavigation"
 import {
-  __unsafe__SubmissionArtworkFormNavigationRef as navigationRef,
+  __unsafe__SubmissionArtworkFormNavigationRef as stepStackHandle,
   getCurrentRoute,
   getInitialNavigationState,
 } from "./Components/submissionNavigation"
@@ -74,6 +81,34 @@ export const stackSteps = (initialStep: string, fromMyCollection: boolean) => {
     { name: opening },
   ]
   return { registered, opening, initialState: { index: routes.length - 1, routes } }
+}
+
+type StepStack = NavigationHelpers<ParamListBase>
+
+/** The flow's own step stack, as its steps first draw it. */
+const StepStackOwnerContext = React.createContext<{ current: StepStack | null }>({ current: null })
+
+/** One step of the stack; it hands the stack's own handle to the flow. */
+const StackStep: React.FC<{ step: SubmitArtworkScreen; width?: number }> = ({ step, width }) => {
+  const owner = useContext(StepStackOwnerContext)
+  // The navigator's helpers, not the step's: an action from a step's handle carries the step as
+  // its source, so a move made from a covered step would start there.
+  const stack = useContext(NavigationHelpersContext) as StepStack | undefined
+  if (stack) {
+    owner.current = stack
+    stepStackHandle.current = stack
+  }
+  return (
+    <Flex
+      flex={1}
+      width={width}
+      alignSelf={width ? "center" : undefined}
+      pt={width ? "20px" : undefined}
+      testID={`submission-step-${step}`}
+    >
+      {React.createElement(STEP_SCREENS[step])}
+    </Flex>
+  )
 }
 
 /** Runs saves one at a time; a save waits for the one before and takes the id it made. */
@@ -157,6 +192,31 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
     [opening, hasStartedFlowFromMyCollection],
   )
   const stepWidth = isTablet() ? Math.min(800, width) : undefined
+  const stepStack = useRef<StepStack | null>(null)
+
+  // The stack starts on the opening step; the steps before it are laid beneath it before the
+  // first paint, the opening step staying as it is.
+  useLayoutEffect(() => {
+    const stack = stepStack.current
+    const state = stack?.getState()
+    if (!stack || !state || state.routes.length !== 1) return
+    const shown = state.routes[0]
+    if (initialState.routes.length <= 1 || shown.name !== opening) return
+    const seeded: PartialState<NavigationState> = {
+      index: initialState.routes.length - 1,
+      routes: [...initialState.routes.slice(0, -1), { key: shown.key, name: shown.name }],
+    }
+    stack.dispatch(CommonActions.reset(seeded))
+    // Once, for the stack the flow opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(
+    () => () => {
+      if (stepStackHandle.current === stepStack.current) stepStackHandle.current = null
+    },
+    [],
+  )
 
   return (
     <FormProvider value={form as never}>
@@ -165,41 +225,30 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
           <Flex flex={1} testID="submit-artwork-form">
             <SubmitArtworkTopNavigation />
             <Flex flex={1}>
-              <NavigationIndependentTree>
-                <NavigationContainer
-                  ref={navigationRef}
-                  initialState={initialState}
-                  onStateChange={() => {
+              <StepStackOwnerContext.Provider value={stepStack}>
+                <Stack.Navigator
+                  initialRouteName={opening}
+                  screenOptions={SCREEN_OPTIONS}
+                  screenListeners={({ route }) => ({
                     // A swipe or system back moves the stack itself: the step follows it.
-                    const shown = getCurrentRoute()
-                    if (shown && isSubmissionStep(shown)) setCurrentStep(shown)
-                  }}
+                    focus: () => {
+                      if (isSubmissionStep(route.name)) setCurrentStep(route.name)
+                    },
+                  })}
                 >
-                  <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-                    {registered.map((step) => (
-                      <Stack.Screen
-                        key={step}
-                        name={step}
-                        options={
-                          step === "CompleteYourSubmission" ? { gestureEnabled: false } : undefined
-                        }
-                      >
-                        {() => (
-                          <Flex
-                            flex={1}
-                            width={stepWidth}
-                            alignSelf={stepWidth ? "center" : undefined}
-                            pt={stepWidth ? "20px" : undefined}
-                            testID={`submission-step-${step}`}
-                          >
-                            {React.createElement(STEP_SCREENS[step])}
-                          </Flex>
-                        )}
-                      </Stack.Screen>
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </NavigationIndependentTree>
+                  {registered.map((step) => (
+                    <Stack.Screen
+                      key={step}
+                      name={step}
+                      options={
+                        step === "CompleteYourSubmission" ? { gestureEnabled: false } : undefined
+                      }
+                    >
+                      {() => <StackStep step={step} width={stepWidth} />}
+                    </Stack.Screen>
+                  ))}
+                </Stack.Navigator>
+              </StepStackOwnerContext.Provider>
             </Flex>
             {devHelpers && (
               <Flex px={2}>
@@ -215,7 +264,7 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
   )
 }
 
-/** The submission flow: one form state, a step store and its own stack of steps. */
+/** The submission flow: one form state, a step store and a stack of steps nested under its screen. */
 export const SubmitArtworkForm: React.FC<SubmitArtworkFormProps> = (props) => {
   const { opening } = useMemo(
     () => stackSteps(props.initialStep || "StartFlow", !!props.hasStartedFlowFromMyCollection),

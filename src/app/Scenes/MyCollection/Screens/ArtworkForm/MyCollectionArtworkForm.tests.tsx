@@ -1,11 +1,48 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { MockPayloadGenerator } from "relay-test-utils"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { Text } from "@/design-system"
+import { showSystemAlert } from "@/platform/SystemAlert"
 import { MyCollectionArtworkAdd } from "./MyCollectionArtworkForm"
 
+jest.mock("@/platform/SystemAlert", () => ({
+  ...jest.requireActual("@/platform/SystemAlert"),
+  showSystemAlert: jest.fn(),
+}))
+
+type AppScreens = { home: undefined; form: undefined }
+
+const app = createNavigationContainerRef<AppScreens>()
+const AppStack = createNativeStackNavigator<AppScreens>()
+const appRoutes = () => app.getRootState()?.routes.map((route) => route.name)
+
+const Home = () => <Text>home</Text>
+const AddForm = () => <MyCollectionArtworkAdd source="My Collection" />
+
+/** The form as the app draws it: a screen over another, its stack nested under that screen. */
+const AppWithForm = () => (
+  <NavigationIndependentTree>
+    <NavigationContainer
+      ref={app}
+      initialState={{ index: 1, routes: [{ name: "home" }, { name: "form" }] }}
+    >
+      <AppStack.Navigator screenOptions={{ headerShown: false }}>
+        <AppStack.Screen name="home" component={Home} />
+        <AppStack.Screen name="form" component={AddForm} />
+      </AppStack.Navigator>
+    </NavigationContainer>
+  </NavigationIndependentTree>
+)
+
 const openAddForm = async (collectedArtists: boolean) => {
-  const { environment } = renderWithWrappers(<MyCollectionArtworkAdd source="My Collection" />, {
+  const { environment } = renderWithWrappers(<AppWithForm />, {
     state: {
       veltoPrefs: {
         features: { localOverrides: { VTEnableMyCollectionCollectedArtists: collectedArtists } },
@@ -81,5 +118,39 @@ describe("adding an artist of one's own", () => {
     expect(screen.queryByText("Add New Artist")).toBeNull()
     expect(screen.getByLabelText("Artist Name").props.value).toBe("Kit Vane")
     expect(formValues().customArtist).toBeNull()
+  })
+})
+
+describe("the form's stack, nested under the form's screen", () => {
+  const reachDetailsWithChanges = async () => {
+    const environment = await openAddForm(false)
+    fireEvent.changeText(screen.getByTestId("artist-search-input"), "Kit Vane")
+    await answerSearchWithNobody(environment)
+    await act(async () => {
+      fireEvent.press(await screen.findByText("Add Artist"))
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+    })
+    await screen.findByText("Add Details")
+    fireEvent.changeText(screen.getByTestId("title-input"), "North Window")
+  }
+
+  it("asks about unsaved changes when the details step is left for the artist step", async () => {
+    await reachDetailsWithChanges()
+    fireEvent.press(screen.getByTestId("fancy-modal-header-left-button"))
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      "Do you want to discard your changes?",
+      expect.any(String),
+      expect.any(Array),
+    )
+    expect(screen.getByText("Add Details")).toBeOnTheScreen()
+  })
+
+  it("lets the whole form go without asking, as a save's closing of it does", async () => {
+    await reachDetailsWithChanges()
+    act(() => app.resetRoot({ index: 0, routes: [{ name: "home" }] }))
+    expect(await screen.findByText("home")).toBeOnTheScreen()
+    expect(appRoutes()).toEqual(["home"])
+    expect(showSystemAlert).not.toHaveBeenCalled()
+    expect(formValues().title).toBe("")
   })
 })

@@ -1,4 +1,3 @@
-import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native"
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps as StackScreenProps,
@@ -171,27 +170,17 @@ export const MyCollectionArtworkForm: React.FC<FormProps> = ({ mode }) => {
   return (
     <FormProvider value={form as never}>
       <Flex flex={1} testID="my-collection-artwork-form">
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {mode === "add" && (
-                <>
-                  <Stack.Screen
-                    name="ArtworkFormArtist"
-                    component={MyCollectionArtworkFormArtist}
-                  />
-                  <Stack.Screen
-                    name="ArtworkFormArtwork"
-                    component={MyCollectionArtworkFormArtwork}
-                  />
-                  <Stack.Screen name="AddMyCollectionArtist" component={FormAddArtist} />
-                </>
-              )}
-              <Stack.Screen name="ArtworkFormMain" component={MyCollectionArtworkFormMain} />
-              <Stack.Screen name="AddPhotos" component={MyCollectionAddPhotos} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {mode === "add" && (
+            <>
+              <Stack.Screen name="ArtworkFormArtist" component={MyCollectionArtworkFormArtist} />
+              <Stack.Screen name="ArtworkFormArtwork" component={MyCollectionArtworkFormArtwork} />
+              <Stack.Screen name="AddMyCollectionArtist" component={FormAddArtist} />
+            </>
+          )}
+          <Stack.Screen name="ArtworkFormMain" component={MyCollectionArtworkFormMain} />
+          <Stack.Screen name="AddPhotos" component={MyCollectionAddPhotos} />
+        </Stack.Navigator>
         {saving && (
           <Flex style={StyleSheet.absoluteFill} testID="saving-overlay">
             {mode === "add" ? (

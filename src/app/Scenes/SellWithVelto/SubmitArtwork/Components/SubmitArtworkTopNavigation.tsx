@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { Keyboard, LayoutAnimation } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { goBack } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { logger } from "@/app/utils/logger"
 import { refreshSellScreen } from "@/app/utils/refreshEvents"
@@ -17,7 +16,12 @@ import {
 import { useSaveSubmission, useSubmissionForm } from "../Hooks/useSubmissionContext"
 import { useSubmitArtworkTracking } from "../Hooks/useSubmitArtworkTracking"
 import { SubmitArtworkFormStore } from "./SubmitArtworkFormStore"
-import { getCurrentRoute, progressPercent, stackHolds } from "./submissionNavigation"
+import {
+  getCurrentRoute,
+  leaveSubmissionFlow,
+  progressPercent,
+  stackHolds,
+} from "./submissionNavigation"
 
 const CLOSE_STEPS = ["StartFlow", "ArtistRejected", "SelectArtist", "SubmitArtworkFromMyCollection"]
 
@@ -68,14 +72,14 @@ export const SubmitArtworkTopNavigation: React.FC = () => {
     if (exiting) return
     const complete = currentStep === "CompleteYourSubmission"
     if (!saveAndContinue) {
-      if (complete) goBack()
+      if (complete) leaveSubmissionFlow()
       else
         showSystemAlert(
           "Are you sure you want to exit?",
           "Your artwork will not be submitted.",
           [
             { text: "Cancel", style: "cancel" },
-            { text: "Yes", style: "destructive", onPress: () => goBack() },
+            { text: "Yes", style: "destructive", onPress: () => leaveSubmissionFlow() },
           ],
           { cancelable: true },
         )
@@ -83,7 +87,7 @@ export const SubmitArtworkTopNavigation: React.FC = () => {
     }
     if (complete) {
       GlobalStore.actions.artworkSubmission.setDraft(null)
-      goBack()
+      leaveSubmissionFlow()
       return
     }
     setExiting(true)
@@ -99,14 +103,16 @@ export const SubmitArtworkTopNavigation: React.FC = () => {
       showSystemAlert("Something went wrong. The submission could not be saved.")
     } finally {
       setExiting(false)
-      goBack()
+      leaveSubmissionFlow()
     }
   }
 
   return (
     <Flex height={50} px={2} testID="submission-top-navigation">
       <Flex height={30} flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Flex>{CLOSE_STEPS.includes(currentStep) && <BackButton showX onPress={goBack} />}</Flex>
+        <Flex>
+          {CLOSE_STEPS.includes(currentStep) && <BackButton showX onPress={leaveSubmissionFlow} />}
+        </Flex>
         {!CLOSE_STEPS.includes(currentStep) && (
           <Touchable
             accessibilityRole="button"

@@ -1,22 +1,62 @@
-import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import {
+  CommonActions,
+  StackActions,
+  type NavigationHelpers,
+  type ParamListBase,
+} from "@react-navigation/native"
+import { goBack, navigationEvents } from "@/app/routing/navigation"
 import { ARTWORK_FORM_STEPS, isSubmissionStep, type SubmitArtworkScreen } from "./constants"
 
-/** The inner step stack of the open flow; one flow is open at a time. */
-export const __unsafe__SubmissionArtworkFormNavigationRef =
-  createNavigationContainerRef<ParamListBase>()
+type StepStack = NavigationHelpers<ParamListBase>
+
+/**
+ * The step stack of the open flow, nested under the flow's screen; empty until its first step is
+ * drawn. One flow is open at a time: a newer flow takes the handle over.
+ */
+export const __unsafe__SubmissionArtworkFormNavigationRef: { current: StepStack | null } = {
+  current: null,
+}
+
+const stepStack = () => __unsafe__SubmissionArtworkFormNavigationRef.current
 
 /** The step the stack shows, or nothing before it is shown. */
 export const getCurrentRoute = (): SubmitArtworkScreen | undefined => {
-  if (!__unsafe__SubmissionArtworkFormNavigationRef.isReady()) return undefined
-  const name = __unsafe__SubmissionArtworkFormNavigationRef.getCurrentRoute()?.name
+  const state = stepStack()?.getState()
+  const name = state?.routes[state.index]?.name
   return isSubmissionStep(name) ? name : undefined
 }
 
 /** Whether the stack holds this step somewhere beneath or at its top. */
-export const stackHolds = (step: SubmitArtworkScreen): boolean => {
-  if (!__unsafe__SubmissionArtworkFormNavigationRef.isReady()) return false
-  const state = __unsafe__SubmissionArtworkFormNavigationRef.getRootState()
-  return !!state?.routes.some((route) => route.name === step)
+export const stackHolds = (step: SubmitArtworkScreen): boolean =>
+  !!stepStack()
+    ?.getState()
+    .routes.some((route) => route.name === step)
+
+/** Whether the stack holds a step under the shown one; its own steps only, never the app's. */
+export const canGoToPreviousStep = (): boolean => (stepStack()?.getState().index ?? 0) > 0
+
+/** Shows a step: pushed, or the stack goes back to it when it holds it already. */
+export const showStep = (step: SubmitArtworkScreen): void => {
+  stepStack()?.dispatch(CommonActions.navigate(step))
+}
+
+/** Pops the shown step, never the flow's screen. */
+export const showPreviousStep = (): void => {
+  if (canGoToPreviousStep()) stepStack()?.dispatch(StackActions.pop())
+}
+
+/**
+ * Closes the flow: its screen steps back in the app's stack that holds it (which closes the
+ * flow's modal), whichever step the flow shows, and screens hear the app's "goBack".
+ */
+export const leaveSubmissionFlow = (): void => {
+  const screen = stepStack()?.getParent()
+  if (!screen) {
+    goBack()
+    return
+  }
+  if (screen.canGoBack()) screen.goBack()
+  navigationEvents.emit("goBack")
 }
 
 /**

@@ -2,7 +2,6 @@ import React, { createContext, useCallback, useContext, useMemo } from "react"
 import { Keyboard } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { unsafe_getDevToggle } from "@/app/core/store/storeAccess"
-import { goBack } from "@/app/routing/navigation"
 import { useFormContext, type FormState } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
 import { refreshMyCollection } from "@/app/utils/refreshEvents"
@@ -15,8 +14,11 @@ import {
 } from "../Components/constants"
 import { SubmitArtworkFormStore } from "../Components/SubmitArtworkFormStore"
 import {
-  __unsafe__SubmissionArtworkFormNavigationRef as navigationRef,
+  canGoToPreviousStep,
   getCurrentRoute,
+  leaveSubmissionFlow,
+  showPreviousStep,
+  showStep,
 } from "../Components/submissionNavigation"
 import { updateMyCollectionArtwork } from "../utils/updateMyCollectionArtwork"
 import { isStepValid, type SubmissionFormValues } from "../utils/validation"
@@ -87,7 +89,7 @@ export const useSubmissionContext = () => {
             refreshMyCollection()
           }
         }
-        navigationRef.navigate(target as never)
+        showStep(target)
         setCurrentStep(target)
       } catch (error) {
         logger.error("Error navigating to next step", error)
@@ -100,8 +102,8 @@ export const useSubmissionContext = () => {
   )
 
   const navigateToPreviousStep = useCallback(() => {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.goBack()
+    if (canGoToPreviousStep()) {
+      showPreviousStep()
       const shown = getCurrentRoute()
       if (shown) setCurrentStep(shown)
       return
@@ -111,7 +113,7 @@ export const useSubmissionContext = () => {
       "You will lose any unsaved changes.",
       [
         { text: "Cancel", style: "cancel" },
-        { text: "Exit", style: "destructive", onPress: () => goBack() },
+        { text: "Exit", style: "destructive", onPress: leaveSubmissionFlow },
       ],
       { cancelable: true },
     )

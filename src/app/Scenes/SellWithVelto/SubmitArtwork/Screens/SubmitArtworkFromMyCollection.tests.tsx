@@ -56,6 +56,7 @@ const renderPicker = async (edges: ReturnType<typeof work>[]) => {
       initialStep="SubmitArtworkFromMyCollection"
       initialValues={{ submissionId: "submission-1", userEmail: "ines@example.com" }}
     />,
+    { navigation: true },
   )
   await act(async () => {
     let next = 0
@@ -81,6 +82,7 @@ beforeEach(() => {
 test("asks for the sought artists' works, newest first, one page", async () => {
   const rendered = renderWithWrappers(
     <SubmitArtworkForm initialStep="SubmitArtworkFromMyCollection" />,
+    { navigation: true },
   )
   const operation = rendered.environment.mock.getMostRecentOperation()
   expect(operation.request.node.params.name).toBe("SubmitArtworkFromMyCollectionArtworksQuery")

@@ -33,7 +33,7 @@ import { Rarity } from "../Components/Rarity"
 import { hasChanges } from "../Form/hasChanges"
 import { useArtworkForm } from "../Form/useArtworkForm"
 import { useMyCollectionArtworkStore } from "../MyCollectionArtworkStore"
-import type { ArtworkFormStepParams } from "../artworkFormSteps"
+import { removesTheForm, type ArtworkFormStepParams } from "../artworkFormSteps"
 
 type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormMain">
 
@@ -107,7 +107,7 @@ const PhotosButton: React.FC<{ onPress: () => void }> = ({ onPress }) => {
   )
 }
 
-export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation }) => {
+export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route }) => {
   const { formik } = useArtworkForm()
   const { state } = useMyCollectionArtworkStore()
   const { mode, artwork } = state
@@ -124,10 +124,12 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation }) => 
     [mode, storeValues, snapshot],
   )
 
-  // Every removal of the step is held first, so unsaved changes are asked about.
+  // Every removal of the step is held first, so unsaved changes are asked about; the form
+  // leaving as a whole (saved, or closed from its first step) is not held here.
   useEffect(
     () =>
       navigation.addListener("beforeRemove", (event) => {
+        if (removesTheForm(event.data.action, navigation.getState(), route.key)) return
         event.preventDefault()
         const reset = () =>
           mode === "edit" || !storeValues.artistSearchResult
@@ -154,7 +156,7 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation }) => 
           ],
         )
       }),
-    [actions, changed, mode, navigation, storeValues.artistSearchResult],
+    [actions, changed, mode, navigation, route.key, storeValues.artistSearchResult],
   )
 
   const clearForm = async () => {
