@@ -63,6 +63,20 @@ test("a reload opens the same screen", async () => {
   await app.screenshot("addresses-reloaded")
 })
 
+test("Back past a reload opens the screens of the older addresses afresh", async () => {
+  // The page opens on home and pushes the screen of its address, so home lies just behind it.
+  await app.page.goBack()
+  await pathBecomes("/")
+  await screenOf("Home").waitFor()
+  await app.page.goBack()
+  await pathBecomes(artworkPath)
+  await screenOf("Artwork").waitFor()
+  await app.page.goForward()
+  await app.page.goForward()
+  await pathBecomes(artistPath)
+  await screenOf("Artist").waitFor()
+})
+
 test("the tabs take their place in the address and the history", async () => {
   await visible("bottom-tab-search").click()
   await pathBecomes("/search")
