@@ -5,7 +5,11 @@ import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 // The browser's address follows the screen on top, and its Back and Forward move in the app.
-const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+const app = appSession({
+  // The saves hint points at the profile tab and covers nothing the test taps.
+  keepFindSavesHint: true,
+  setup: (app) => signInAtStart(app, "ines@example.com"),
+})
 
 const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
 const screenOf = (module: string) => visible(`stack-screen-${module}`)
@@ -99,4 +103,14 @@ test("a sale that does not exist shows the not-found view", async () => {
   assert.equal(await visible("load-failure-view").count(), 0)
   assert.equal(path(), "/auction/no-such-sale")
   await app.screenshot("addresses-no-such-sale")
+})
+
+test("a sale whose load fails offers a retry, which loads it", async () => {
+  await app.page.route("**/lumarch/v2", (route) => route.abort("connectionrefused"))
+  await app.page.goto(`${app.services.url}/auction/spring-harbour-auction`)
+  await visible("load-failure-retry").waitFor()
+  await app.screenshot("addresses-sale-retry")
+  await app.page.unroute("**/lumarch/v2")
+  await visible("load-failure-retry").click()
+  await visible("sale-header").waitFor()
 })
