@@ -6,9 +6,16 @@ import { appSession } from "./support/session"
 
 // The browser's address follows the screen on top, and its Back and Forward move in the app.
 const app = appSession({
-  // The saves hint points at the profile tab and covers nothing the test taps.
+  // Any onboarding hint that comes up over the screens is closed, whichever it is.
   keepFindSavesHint: true,
-  setup: (app) => signInAtStart(app, "ines@example.com"),
+  setup: async (app) => {
+    await app.page.addLocatorHandler(
+      app.page.getByLabel("Dismiss popover").locator("visible=true").first(),
+      (dismiss) => dismiss.click(),
+      { noWaitAfter: true },
+    )
+    await signInAtStart(app, "ines@example.com")
+  },
 })
 
 const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
@@ -26,7 +33,7 @@ test("the address follows the screens a tap opens", async () => {
   await screenOf("Home").waitFor()
   assert.equal(path(), "/")
   await visible("new-works-for-you-rail")
-    .getByText(/Harbour Sketch No\. 1/)
+    .getByText(/Harbour Sketch No\. 1 \(/)
     .click()
   await screenOf("Artwork").waitFor()
   await pathBecomes(/^\/artwork\/[^/]+$/)
