@@ -137,6 +137,12 @@ test.each([
     "/terms?x=1",
   ],
   ["a page of another site", "ReactWebView", { url: "https://elsewhere.example.org/page" }, null],
+  [
+    "a path a browser would read as another host",
+    "ReactWebView",
+    { url: "/\\elsewhere.example.org/x" },
+    "/%5Celsewhere.example.org/x",
+  ],
 ])("%s", (_case, moduleName, props, path) => {
   expect(pathOfScreen(moduleName as never, props)).toBe(path)
 })

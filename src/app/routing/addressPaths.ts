@@ -70,7 +70,9 @@ const pathOfWebPage = (url: unknown): string | null => {
   const onSite = url.startsWith(`${webURL}/`) ? url.slice(webURL.length) : url
   const parts = splitURL(onSite)
   if (parts.scheme !== null || parts.host !== null) return null
-  const path = parts.path.startsWith("/") ? parts.path : `/${parts.path}`
+  // A browser reads "\" as "/": kept as text, "/\\host" can never name another origin.
+  const written = parts.path.replace(/\\/g, "%5C")
+  const path = written.startsWith("/") ? written : `/${written}`
   return parts.query ? `${path}?${parts.query}` : path
 }
 
