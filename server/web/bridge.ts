@@ -3,7 +3,10 @@
  * shows them in an iframe. Every message is an object with `source`:
  *
  * page → app (posted to the parent window with the parent's origin as the target):
- *   {source: "velto-web-page", type: "navigation", url, title}   on load and on history moves
+ *   {source: "velto-web-page", type: "navigation", url, title,   on load and on history moves;
+ *    status}                                                     status: the HTTP status the
+ *                                                                 page was answered with, when
+ *                                                                 the browser tells it
  *   {source: "velto-web-page", type: "link", url}                 a tapped link; the page does
  *                                                                 not follow it: the app decides
  *   {source: "velto-web-page", type: "message", data: <text>}     what the page passed to
@@ -28,7 +31,12 @@ export const BRIDGE_SCRIPT = `(function () {
   window.ReactNativeWebView = {
     postMessage: function (text) { send({ type: "message", data: String(text) }); }
   };
-  var report = function () { send({ type: "navigation", url: location.href, title: document.title }); };
+  var loaded = performance.getEntriesByType ? performance.getEntriesByType("navigation")[0] : null;
+  var status = loaded && typeof loaded.responseStatus === "number" && loaded.responseStatus > 0
+    ? loaded.responseStatus : undefined;
+  var report = function () {
+    send({ type: "navigation", url: location.href, title: document.title, status: status });
+  };
   window.addEventListener("popstate", report);
   window.addEventListener("hashchange", report);
   document.addEventListener("click", function (event) {

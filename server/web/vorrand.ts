@@ -21,7 +21,8 @@ import type { WebSession } from "./state"
  * - /vorrand/:slug (one segment): a vanity address: the partners and fairs of the fixtures and
  *   the entries of the web state answer 200; redirects answer their status with a Location; anything else
  *   404. HEAD answers the same statuses without a body.
- * - any deeper path: a generic page of the site (artist, artwork, show…), 200.
+ * - a deeper path in one of the site's sections (artist, artwork, show…): a generic page of that
+ *   section, 200; any other deeper path 404.
  * - Cookie priming: any request with a live X-Access-Token gets the "velto_session" cookie
  *   (Path=/vorrand) and is answered as that user; a bad or missing token changes nothing.
  * - POST /vorrand/sign-out: ends the cookie's session and expires the cookie (204).
@@ -72,6 +73,20 @@ const titleFromSlug = (slug: string) =>
     .filter(Boolean)
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join(" ")
+
+/** The sections of the site whose deeper paths answer with a generic page of the section. */
+const SITE_SECTIONS: ReadonlySet<string> = new Set([
+  "artist",
+  "artwork",
+  "auction",
+  "collection",
+  "fair",
+  "files",
+  "gene",
+  "partner",
+  "show",
+  "viewing-room",
+])
 
 const NOT_FOUND: Answer = {
   status: 404,
@@ -216,6 +231,7 @@ const answerFor = (
       return page(entry.title, paragraph(entry.kind === "fair" ? "An art fair on Velto." : ""))
     return NOT_FOUND
   }
+  if (!SITE_SECTIONS.has(first)) return NOT_FOUND
   return page(
     titleFromSlug(rest[rest.length - 1] ?? first),
     paragraph(`A ${first} page of the Velto web site.`),

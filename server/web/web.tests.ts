@@ -24,6 +24,17 @@ test.each([
   expect(page.text).toContain("window.ReactNativeWebView")
 })
 
+test.each([
+  ["/vorrand/this/is/nonsense", 404],
+  ["/vorrand/nonsense/page", 404],
+  ["/vorrand/show/gallery-one-spring", 200],
+  ["/vorrand/viewing-room/gallery-one-live-room", 200],
+])("answers a deeper path %s by its section: %i", async (path, status) => {
+  const page = await local.client.request(path)
+  expect(page.status).toBe(status)
+  expect(page.text).toContain("window.ReactNativeWebView")
+})
+
 it("puts the order messages' test page's messages on its buttons as JSON texts", async () => {
   const page = await local.client.request("/vorrand/test-pages/order")
   const messages = [...page.text.matchAll(/data-message="([^"]*)"/g)].map((match) =>

@@ -36,7 +36,7 @@ export interface WebViewRouteEntry extends RouteEntryBase {
 export type RouteEntry = ScreenRouteEntry | WebViewRouteEntry
 
 /** Pages of the maker's web site that open in the web view, by path. */
-const webPageRoutes: readonly WebViewRouteEntry[] = [
+export const webPageRoutes: readonly WebViewRouteEntry[] = [
   { path: "/auction-faq", webView: { alwaysPresentModally: true, safeAreaEdges: ["bottom"] } },
   { path: "/buy-now-feature-faq", webView: {} },
   { path: "/buyer-guarantee", webView: {} },

@@ -15,7 +15,7 @@ import {
   type RouteParams,
 } from "./RouteMatcher"
 import { mainRoutes } from "./registry/registeredScreens"
-import type { RouteEntry, WebViewRouteOptions } from "./routeTable"
+import { webPageRoutes, type RouteEntry, type WebViewRouteOptions } from "./routeTable"
 import { pathSegments, splitURL } from "./splitURL"
 
 export { RouteMatcher, type RouteParams, type RouteParamValue } from "./RouteMatcher"
@@ -202,4 +202,16 @@ export const leadsToRefusedScreen = (url: string): boolean => {
   if (showsScaffolding()) return false
   const match = matchRoute(url, undefined, { withPlaceholders: true })
   return match.type === "match" && isPlaceholderModule(match.module)
+}
+
+let webPageMatchers: RouteMatcher[] | undefined
+
+/**
+ * Whether a link's path is one of the web site's pages that the route table names, rather than
+ * a path it hands to the web site because no route of the app takes it.
+ */
+export const namesWebPage = (url: string): boolean => {
+  webPageMatchers ??= webPageRoutes.map((entry) => addWebViewRoute(entry.path, entry.webView))
+  const segments = pathSegments(splitURL(url).path)
+  return webPageMatchers.some((route) => route.match(segments) !== null)
 }

@@ -2,13 +2,14 @@
  * The app side of the message protocol spoken by the web pages shown in the browser build's
  * iframe web view (the page side is the bridge script of the local web fixtures):
  *
- * page → app: {source: "velto-web-page", type: "navigation", url, title}
+ * page → app: {source: "velto-web-page", type: "navigation", url, title, status?}
  *             {source: "velto-web-page", type: "link", url}
  *             {source: "velto-web-page", type: "message", data}
  * app → page: {source: "velto-app", type: "stop" | "back"}
  */
 export type PageReport =
-  | { type: "navigation"; url: string; title: string }
+  /** `status`: the HTTP status the page was answered with, when its browser tells it. */
+  | { type: "navigation"; url: string; title: string; status?: number }
   | { type: "link"; url: string }
   | { type: "message"; data: string }
 
@@ -20,7 +21,11 @@ export const readPageReport = (value: unknown): PageReport | null => {
   const report = value as Record<string, unknown>
   if (report.source !== "velto-web-page") return null
   if (report.type === "navigation" && isText(report.url)) {
-    return { type: "navigation", url: report.url, title: isText(report.title) ? report.title : "" }
+    const title = isText(report.title) ? report.title : ""
+    const { status } = report
+    return Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599
+      ? { type: "navigation", url: report.url, title, status: status as number }
+      : { type: "navigation", url: report.url, title }
   }
   if (report.type === "link" && isText(report.url)) return { type: "link", url: report.url }
   if (report.type === "message" && isText(report.data))

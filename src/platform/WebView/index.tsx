@@ -5,6 +5,7 @@ export type {
   PlatformWebViewComponent,
   PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewHttpErrorEvent,
   WebViewLoadRequest,
   WebViewMessageEvent,
   WebViewNavigation,

@@ -24,15 +24,27 @@ interface ShownPage {
 export const PlatformWebView: PlatformWebViewComponent = React.forwardRef<
   PlatformWebViewHandle,
   PlatformWebViewProps
->(({ source, onNavigationStateChange, onMessage, onShouldStartLoadWithRequest, testID }, ref) => {
+>((props, ref) => {
+  const { source, onNavigationStateChange, onMessage, onShouldStartLoadWithRequest, testID } = props
   const frame = useRef<HTMLIFrameElement | null>(null)
   const history = useRef<string[]>([])
   const lastReported = useRef<string | null>(null)
   const stopRequested = useRef(false)
   const [shown, setShown] = useState<ShownPage | null>(null)
   const shownRef = useRef<ShownPage | null>(null)
-  const handlers = useRef({ onNavigationStateChange, onMessage, onShouldStartLoadWithRequest })
-  handlers.current = { onNavigationStateChange, onMessage, onShouldStartLoadWithRequest }
+  const { onHttpError } = props
+  const handlers = useRef({
+    onNavigationStateChange,
+    onMessage,
+    onShouldStartLoadWithRequest,
+    onHttpError,
+  })
+  handlers.current = {
+    onNavigationStateChange,
+    onMessage,
+    onShouldStartLoadWithRequest,
+    onHttpError,
+  }
 
   const show = useCallback((url: string) => {
     const next = { url, key: (shownRef.current?.key ?? 0) + 1 }
@@ -102,6 +114,12 @@ export const PlatformWebView: PlatformWebViewComponent = React.forwardRef<
       }
       if (pageReport.type === "navigation") {
         if (originOf(pageReport.url) !== event.origin) return
+        // A page answered with an error status is reported as a system web view does.
+        if (pageReport.status !== undefined && pageReport.status >= 400) {
+          handlers.current.onHttpError?.({
+            nativeEvent: { url: pageReport.url, statusCode: pageReport.status },
+          })
+        }
         if (pageReport.url === lastReported.current) return
         // The page shown after redirects or an in-page move replaces the entry it came from.
         history.current[history.current.length - 1] = pageReport.url

@@ -14,6 +14,11 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: string; url: string }
 }
 
+/** A page the site answered with an HTTP error status (400 and above). */
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { url: string; statusCode: number }
+}
+
 /** A load the web view is about to start; answering false keeps the current page. */
 export interface WebViewLoadRequest {
   url: string
@@ -28,6 +33,7 @@ export interface PlatformWebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void
   onMessage?: (event: WebViewMessageEvent) => void
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean
+  onHttpError?: (event: WebViewHttpErrorEvent) => void
   style?: StyleProp<ViewStyle>
   testID?: string
 }

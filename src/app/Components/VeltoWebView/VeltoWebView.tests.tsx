@@ -186,6 +186,18 @@ describe("VeltoWebViewPage", () => {
     expect(calls).toEqual(['goBack {"from":"terms"}'])
   })
 
+  test.each([
+    ["/this/is/nonsense", 404, true],
+    ["/this/is/nonsense", 500, false],
+    // A page the route table names shows the site's own answer.
+    ["/orders/order-1", 404, false],
+  ])("%s answered with %i shows the not-found view: %s", (url, statusCode, notFound) => {
+    inStore(<VeltoWebViewPage url={url} />)
+    act(() => fakeWebView.props!.onHttpError!({ nativeEvent: { url: `${WEB}${url}`, statusCode } }))
+    expect(!!screen.queryByTestId("not-found-failure-view")).toBe(notFound)
+    expect(!!screen.queryByTestId("platform-webview")).toBe(!notFound)
+  })
+
   test("without following the page history, the Android back button dismisses the modal", () => {
     const handlers: (() => boolean)[] = []
     jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {

@@ -7,6 +7,7 @@ import { isAndroidBranch } from "@/platform/PlatformBranch"
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
+  type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from "@/platform/WebView"
@@ -24,6 +25,8 @@ export interface VeltoWebViewHandle extends PlatformWebViewHandle {
 export interface VeltoWebViewProps {
   url: string
   onNavigationStateChange?: (navigation: WebViewNavigation) => void
+  /** The site answered the page with 404: it has no such page. */
+  onPageNotFound?: () => void
   isPresentedModally?: boolean
   safeAreaEdges?: Edge[]
 }
@@ -31,7 +34,10 @@ export interface VeltoWebViewProps {
 export const STEP_BACK_DELAY_MS = 500
 
 export const VeltoWebView = React.forwardRef<VeltoWebViewHandle, VeltoWebViewProps>(
-  ({ url, onNavigationStateChange, isPresentedModally = false, safeAreaEdges }, ref) => {
+  (
+    { url, onNavigationStateChange, onPageNotFound, isPresentedModally = false, safeAreaEdges },
+    ref,
+  ) => {
     const platform = useRef<PlatformWebViewHandle>(null)
     const handle = useRef<VeltoWebViewHandle>({
       stopLoading: () => platform.current?.stopLoading(),
@@ -85,6 +91,13 @@ export const VeltoWebView = React.forwardRef<VeltoWebViewHandle, VeltoWebViewPro
       [callWebViewEventCallback],
     )
 
+    const handleHttpError = useCallback(
+      ({ nativeEvent }: WebViewHttpErrorEvent) => {
+        if (nativeEvent.statusCode === 404) onPageNotFound?.()
+      },
+      [onPageNotFound],
+    )
+
     const webView = (
       <View style={styles.fill}>
         <PlatformWebView
@@ -95,6 +108,7 @@ export const VeltoWebView = React.forwardRef<VeltoWebViewHandle, VeltoWebViewPro
           applicationNameForUserAgent={getCurrentOstrelState().userAgent}
           onNavigationStateChange={handleNavigation}
           onMessage={handleMessage}
+          onHttpError={handleHttpError}
           onShouldStartLoadWithRequest={({ url: next }) => isLoadableAddress(next)}
           style={styles.fill}
           testID="velto-web-view"

@@ -3,6 +3,8 @@ import { Share, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets, type Edge } from "react-native-safe-area-context"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
+import { namesWebPage } from "@/app/routing/routes"
 import { THEME, VeltoKeyboardAvoidingView } from "@/design-system"
 import type { WebViewNavigation } from "@/platform/WebView"
 import { appNavigation } from "./appNavigation"
@@ -44,6 +46,13 @@ export const VeltoWebViewPage: React.FC<VeltoWebViewPageProps> = ({
 }) => {
   const webView = useRef<VeltoWebViewHandle>(null)
   const [canGoBack, setCanGoBack] = useState(false)
+  // The address the site answered with 404; the page shows the app's not-found view for it.
+  const [notFoundURL, setNotFoundURL] = useState<string | null>(null)
+  // Only for a path the app handed to the site for want of a screen: a page the route table
+  // names shows the site's own answer.
+  const onPageNotFound = useCallback(() => {
+    if (!namesWebPage(url)) setNotFoundURL(url)
+  }, [url])
   const hasHistory = mimicBrowserBackButton && canGoBack
   const { top } = useSafeAreaInsets()
   const { trackEvent } = useTracking()
@@ -104,6 +113,8 @@ export const VeltoWebViewPage: React.FC<VeltoWebViewPageProps> = ({
         }
       : undefined
 
+  if (notFoundURL === url) return <NotFoundFailureView />
+
   return (
     <View style={[styles.page, { paddingTop: isPresentedModally ? 0 : top }]}>
       <VeltoKeyboardAvoidingView>
@@ -114,6 +125,7 @@ export const VeltoWebViewPage: React.FC<VeltoWebViewPageProps> = ({
           safeAreaEdges={safeAreaEdges}
           isPresentedModally={isPresentedModally}
           onNavigationStateChange={mimicBrowserBackButton ? onNavigationStateChange : undefined}
+          onPageNotFound={onPageNotFound}
         />
       </VeltoKeyboardAvoidingView>
     </View>

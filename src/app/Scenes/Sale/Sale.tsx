@@ -35,6 +35,8 @@ import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import type { FilterRefetch } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
+import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
+import { getErrorHttpStatusCodes } from "@/app/data/queryStates/getErrorHttpStatusCodes"
 import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
@@ -325,11 +327,17 @@ const SaleRefetch = graphql`
 /** The sale on its two fragments; a pull to refresh sends `SaleRefetchQuery` past the cache. */
 export const SaleContainer = Sale
 
-const SaleLoadFailure: React.FC<{ error: Error }> = ({ error }) => {
+/** A sale the back end does not know shows the not-found view; any other failure offers a retry. */
+const SaleLoadFailure: React.FC<{ error: Error; retry: (() => void) | null }> = ({
+  error,
+  retry,
+}) => {
+  const notFound = getErrorHttpStatusCodes(error).includes(404)
   useEffect(() => {
-    captureMessage(`SaleQueryRenderer ${error.message}`, "error")
-  }, [error])
-  return <LoadFailureView error={error} />
+    if (!notFound) captureMessage(`SaleQueryRenderer ${error.message}`, "error")
+  }, [error, notFound])
+  if (notFound) return <NotFoundFailureView error={error} />
+  return <LoadFailureView error={error} onRetry={retry ?? undefined} />
 }
 
 type AnyBelow = SaleBelowTheFoldQuery | SaleBelowTheFoldNewQuery
@@ -360,8 +368,8 @@ export const SaleQueryRenderer: React.FC<SaleQueryRendererProps> = ({ saleID, en
     [newList, saleID],
   )
   const render = useCallback(
-    ({ props, error }: FoldRenderArguments<SaleAboveTheFoldQuery, AnyBelow>) => {
-      if (error) return <SaleLoadFailure error={error} />
+    ({ props, error, retry }: FoldRenderArguments<SaleAboveTheFoldQuery, AnyBelow>) => {
+      if (error) return <SaleLoadFailure error={error} retry={retry} />
       if (!props?.above.sale || !props.above.me) return <SalePlaceholder />
       return (
         <SaleContainer

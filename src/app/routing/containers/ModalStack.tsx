@@ -1,8 +1,9 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native"
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack"
-import React, { useCallback } from "react"
+import React, { useCallback, useState } from "react"
 import { LogBox } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { harnessNameInPath } from "@/app/core/startup/harnessPath"
 import {
   MODAL_ROUTE,
   ROOT_ROUTE,
@@ -12,8 +13,10 @@ import {
 import { moduleOptions } from "@/app/routing/registry/moduleOptions"
 import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
+import { currentPath } from "@/platform/Location"
 import { namesOfPassedProps } from "@/app/routing/passedProps"
 import { transitionListeners } from "@/app/routing/transitions"
+import { containerLinking } from "./containerLinking"
 import { ModalNavStack } from "./ModalNavStack"
 
 // The navigation library warns about these in development although the app relies on them:
@@ -56,20 +59,25 @@ const leaveNavigatedBreadcrumb = () => {
 
 /**
  * The root navigation container: the tabs (its children) under "root", and one "modal" route
- * with a stack of its own for each presented modal. Routing is the route table's job, so the
- * container has no linking configuration.
+ * with a stack of its own for each presented modal. Routing is the route table's job: on the web
+ * the container's linking only keeps the browser's address and history in step with the screens
+ * (a developer harness page keeps its own address).
  */
 export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }) => {
   const onReady = useCallback(() => {
     GlobalStore.actions.setSessionState({ isNavigationReady: true })
   }, [])
   const renderRoot = useCallback(() => children, [children])
+  const [linking] = useState(() =>
+    harnessNameInPath(currentPath()) ? undefined : containerLinking(),
+  )
 
   return (
     <NavigationContainer
       ref={__unsafe_mainModalStackRef}
       onReady={onReady}
       onStateChange={leaveNavigatedBreadcrumb}
+      linking={linking}
       documentTitle={{ enabled: false }}
     >
       <RootStack.Navigator screenOptions={rootScreenOptions} screenListeners={transitionListeners}>
