@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { graphql } from "react-relay"
 import { createOperationDescriptor, getRequest } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import type { AboveTheFoldQueryRendererTestsAboveQuery } from "@/__generated__/AboveTheFoldQueryRendererTestsAboveQuery.graphql"
 import type { AboveTheFoldQueryRendererTestsBelowQuery } from "@/__generated__/AboveTheFoldQueryRendererTestsBelowQuery.graphql"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
@@ -15,6 +14,7 @@ import {
   AboveTheFoldQueryRenderer,
   type AboveTheFoldQueryRendererProps,
 } from "./AboveTheFoldQueryRenderer"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/app/routing/navigation", () => ({ goBack: jest.fn() }))
 
@@ -41,10 +41,10 @@ type Props = AboveTheFoldQueryRendererProps<
   AboveTheFoldQueryRendererTestsBelowQuery
 >
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 
 beforeEach(() => {
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
   useFakeClock()
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
 })

@@ -1,6 +1,5 @@
 import { act } from "@testing-library/react-native"
 import { createOperationDescriptor, getRequest } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import ConversationsQueryNode, {
   type ConversationsQuery,
 } from "@/__generated__/ConversationsQuery.graphql"
@@ -9,6 +8,7 @@ import SaleActiveBidsFragment from "@/__generated__/SaleActiveBids_me.graphql"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { fragmentVariables, useConnectionPaging, type PagedConnection } from "./useConnectionPaging"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // One message text for the snippet's alias and the list's field of the same record.
 const answer = (operation: Parameters<typeof mockPayload>[0]) =>
@@ -19,7 +19,7 @@ const page = (hasNextPage: boolean, endCursor: string | null): PagedConnection =
 })
 
 const renderPaging = (connection: PagedConnection | null, onPage?: () => void) => {
-  const relay = createMockEnvironment()
+  const relay = mockRelayEnvironment()
   const view = renderHookWithWrappers(
     () =>
       useConnectionPaging<ConversationsQuery>({
@@ -103,7 +103,7 @@ test("each page's answer is handed over and its records kept until the next", as
 })
 
 test("a fragment key tells the arguments its spread gave it", () => {
-  const relay = createMockEnvironment()
+  const relay = mockRelayEnvironment()
   const operation = createOperationDescriptor(getRequest(SaleActiveBidsRefetchQueryNode), {
     saleID: "spring-sale",
   })

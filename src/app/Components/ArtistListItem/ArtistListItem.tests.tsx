@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import type { ArtistListItemTestsQuery } from "@/__generated__/ArtistListItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -9,6 +9,7 @@ import * as navigation from "@/app/routing/navigation"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtistListItemContainer, type ArtistListItemProps } from "./ArtistListItem"
 import { formatTombstoneText } from "./formatTombstoneText"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const QUERY = graphql`
   query ArtistListItemTestsQuery @relay_test_operation {
@@ -41,11 +42,11 @@ beforeAll(() =>
   addTrackingProvider("artist-row-tests", { postEvent: (event) => events.push(event) }),
 )
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 let navigate: jest.SpyInstance
 beforeEach(() => {
   events.length = 0
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
   navigate = jest.spyOn(navigation, "navigate").mockResolvedValue()
 })
 afterEach(() => navigate.mockRestore())

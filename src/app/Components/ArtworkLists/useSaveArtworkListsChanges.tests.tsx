@@ -1,5 +1,4 @@
 import { act } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -7,6 +6,7 @@ import { useArtworkListsContext } from "./ArtworkListsContext"
 import { ArtworkListsProvider } from "./ArtworkListsProvider"
 import { ArtworkListMode, type ArtworkSummary } from "./types"
 import { useSaveArtworkListsChanges } from "./useSaveArtworkListsChanges"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
@@ -37,7 +37,7 @@ const savedEvents = () =>
     .filter((event) => (event as { action?: string }).action === "addedArtworkToArtworkList")
 
 const saveChanges = (adding: string[], removing: string[], analytics: object) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   renderWithWrappers(
     <AnalyticsContextProvider {...analytics}>
       <ArtworkListsProvider artwork={ARTWORK}>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React, { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { useSaveArtworkToArtworkListsTestsQuery } from "@/__generated__/useSaveArtworkToArtworkListsTestsQuery.graphql"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -12,8 +11,9 @@ import { ArtworkListProvider } from "./ArtworkListProvider"
 import { useArtworkListsContext } from "./ArtworkListsContext"
 import type { ArtworkListsState } from "./types"
 import { useSaveArtworkToArtworkLists } from "./useSaveArtworkToArtworkLists"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
-type Environment = ReturnType<typeof createMockEnvironment>
+type Environment = MockEnvironment
 
 const ARTWORK_ID = "artwork-mara-quell-tide-study"
 
@@ -57,7 +57,7 @@ const renderHeart = async ({
   onCompleted?: (saved: boolean) => void
   defaultOnly?: boolean
 } = {}) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   environment.mock.queueOperationResolver((operation) =>
     mockPayload(operation, {
       Artwork: () => artwork({ isSaved }),

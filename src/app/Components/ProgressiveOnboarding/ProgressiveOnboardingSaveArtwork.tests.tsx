@@ -2,13 +2,13 @@ import { NavigationContext } from "@react-navigation/native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Dimensions, View } from "react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Text } from "@/design-system"
 import { ElementInView } from "./ElementInView"
 import { ProgressiveOnboardingSaveArtwork } from "./ProgressiveOnboardingSaveArtwork"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // The popover view measures its anchor on a device; here it draws its bubble while visible.
 jest.mock("react-native-popover-view", () => {
@@ -74,7 +74,7 @@ const renderHeart = async ({
 } = {}) => {
   GlobalStore.actions.progressiveOnboarding.setIsReady(ready)
   const navigation = fakeNavigation(alreadyFocused)
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   environment.mock.queueOperationResolver(() => ({ data: { me } }))
   renderWithWrappers(
     <NavigationContext.Provider value={navigation as never}>

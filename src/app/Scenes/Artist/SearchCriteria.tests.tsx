@@ -1,12 +1,12 @@
 import { act, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import { Text } from "@/design-system"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SearchCriteriaQueryRenderer, type SearchCriteriaRenderArgs } from "./SearchCriteria"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 beforeEach(() => {
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
 })
 
 const renderLoader = (alertId?: string) =>

@@ -3,7 +3,6 @@ import { NavigationContext } from "@react-navigation/native"
 import React, { act, useContext, useMemo } from "react"
 import { FlatList } from "react-native"
 import { createOperationDescriptor, getRequest } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import aboveTheFoldQuery from "@/__generated__/HomeAboveTheFoldQuery.graphql"
 import belowTheFoldQuery from "@/__generated__/HomeBelowTheFoldQuery.graphql"
 import { postEventToProviders } from "@/app/analytics/providers"
@@ -30,6 +29,7 @@ import {
   TAB_PREFETCHES,
   works,
 } from "./tests/homeFeed"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
@@ -109,7 +109,7 @@ describe("loading", () => {
   })
 
   test("answers already in the store (asked ahead) are drawn at once, and both are asked again", async () => {
-    const environment = createMockEnvironment()
+    const environment = mockRelayEnvironment()
     for (const [query, variables] of [
       [aboveTheFoldQuery, { version: "C" }],
       [belowTheFoldQuery, {}],
@@ -139,7 +139,7 @@ describe("loading", () => {
   ])(
     "%s (focused: %s), the feed fetches the other tabs' screens ahead as listed",
     async (_case, focused, sent) => {
-      const environment = createMockEnvironment()
+      const environment = mockRelayEnvironment()
       const Focus: React.FC<{ children: React.ReactNode }> = ({ children }) => {
         const screenNavigation = useContext(NavigationContext)!
         const value = useMemo(

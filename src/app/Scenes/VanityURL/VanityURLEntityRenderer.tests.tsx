@@ -12,15 +12,16 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { fakeWebView, resetFakeWebView } from "@/platform/WebView/fake"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import { VanityURLEntityRenderer } from "./VanityURLEntityRenderer"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // The partner page's tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
 
-let mockEnvironment: ReturnType<typeof createMockEnvironment>
+let mockEnvironment: MockEnvironment
 
 const WEB = "https://www.example.com"
 const FOREIGN = "https://elsewhere.example.net"
@@ -34,7 +35,7 @@ const fetchMock = jest.fn()
 let navigation: string[]
 
 beforeEach(() => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
   resetExternalURLs()
   resetFakeWebView()
   answers = {}

@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, render, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import type { DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
 import type { FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { logger } from "@/app/utils/logger"
@@ -25,6 +24,7 @@ import {
 import { nativeHost } from "@/app/core/native/NativeModel"
 import { STORAGE_KEY, UNRESTORABLE_STORAGE_KEY } from "./persistenceKeys"
 import { sanitize } from "./sanitize"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const { reset, injectState, getState } = __globalStoreTestUtils
 
@@ -35,7 +35,7 @@ const waitForHydration = async () => {
   expect(getState().sessionState.isHydrated).toBe(true)
 }
 
-let launchEnvironment = createMockEnvironment()
+let launchEnvironment = mockRelayEnvironment()
 
 /** The operations the store's own thunks sent since the last launch, by name. */
 const sentSinceLaunch = () =>
@@ -49,7 +49,7 @@ const sentSinceLaunch = () =>
 const relaunch = async () => {
   GlobalStore.actions.setSessionState({})
   await advanceTimers(1500)
-  launchEnvironment = createMockEnvironment()
+  launchEnvironment = mockRelayEnvironment()
   reset({ restore: true, injections: { relayEnvironment: () => launchEnvironment } })
   await waitForHydration()
 }

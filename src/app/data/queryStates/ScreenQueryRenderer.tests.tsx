@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { RelayEnvironmentProvider } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import homeQuery, {
   type HomeBelowTheFoldQuery as HomeQuery,
 } from "@/__generated__/HomeBelowTheFoldQuery.graphql"
@@ -12,14 +11,15 @@ import { Text } from "@/design-system"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ScreenQueryRenderer } from "./ScreenQueryRenderer"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/app/routing/navigation", () => ({ goBack: jest.fn() }))
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 
 beforeEach(() => {
   __globalStoreTestUtils.reset()
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
 })
 afterEach(() => {

@@ -1,6 +1,5 @@
 import { act, screen } from "@testing-library/react-native"
 import { useContext } from "react"
-import { createMockEnvironment } from "relay-test-utils"
 import { logger } from "@/app/utils/logger"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text } from "@/design-system"
@@ -9,12 +8,13 @@ import {
   TimeOffsetContext,
   TimeOffsetProvider,
 } from "./TimeOffsetProvider"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
-let mockEnvironment = createMockEnvironment()
+let mockEnvironment = mockRelayEnvironment()
 
 const U = 1_777_000_000
 beforeEach(() => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
 })
 afterEach(() => jest.restoreAllMocks())
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import type { ArtistHeaderNavRightTestsQuery } from "@/__generated__/ArtistHeaderNavRightTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ArtistHeaderNavRight } from "./ArtistHeaderNavRight"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const QUERY = graphql`
   query ArtistHeaderNavRightTestsQuery @relay_test_operation {
@@ -27,11 +28,11 @@ const Subject: React.FC = () => {
 const events: TrackingEvent[] = []
 beforeAll(() => addTrackingProvider("follow-tests", { postEvent: (event) => events.push(event) }))
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 beforeEach(() => {
   useFakeClock()
   events.length = 0
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
 })
 
 const ARTIST = {

@@ -1,10 +1,9 @@
 import { screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { ArtworkStickyBottomContentTestsQuery } from "@/__generated__/ArtworkStickyBottomContentTestsQuery.graphql"
 import { ArtworkStoreProvider } from "@/app/Scenes/Artwork/ArtworkStore"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { answerLatest, mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useFakeClock } from "@/app/utils/tests/timers"
 import {
@@ -55,7 +54,7 @@ const show = async (
     offersOn = true,
   }: { auctionState?: AuctionTimerState | null; offer?: object | null; offersOn?: boolean } = {},
 ) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   renderWithWrappers(
     <Suspense fallback={null}>
       <ArtworkStoreProvider runtimeModel={{ auctionState }}>

@@ -1,6 +1,6 @@
 import { act, waitFor } from "@testing-library/react-native"
 import type { Environment } from "relay-runtime"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -15,12 +15,13 @@ import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { APPLE_SIGN_IN_CANCELLED, useAppleLink } from "./apple"
 import { useFacebookLink } from "./facebook"
 import { useGoogleLink } from "./google"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const toasts = () =>
   __globalStoreTestUtils.getState().toast.sessionState.toasts.map((toast) => toast.message)
 
 const renderLink = <T,>(useHook: (environment: Environment) => T) => {
-  const relay = createMockEnvironment()
+  const relay = mockRelayEnvironment()
   return renderHookWithWrappers(() => useHook(relay as unknown as Environment), { relay })
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { BuyNowButtonTestsQuery } from "@/__generated__/BuyNowButtonTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -12,6 +11,7 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { BuyNowButton, type PartnerOfferInput } from "./BuyNowButton"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/platform/ErrorReporting", () => ({
   ...jest.requireActual("@/platform/ErrorReporting"),
@@ -49,7 +49,7 @@ afterEach(() => {
 })
 
 const press = async (partnerOffer: PartnerOfferInput) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   renderWithWrappers(
     <Suspense fallback={null}>
       <Page partnerOffer={partnerOffer} />
@@ -137,7 +137,7 @@ describe("buying through a gallery's offer", () => {
   it.each([
     [
       "an answer with errors",
-      (environment: ReturnType<typeof createMockEnvironment>) =>
+      (environment: MockEnvironment) =>
         environment.mock.resolveMostRecentOperation({
           data: { commerceCreatePartnerOfferOrder: null },
           errors: [{ message: "offer service down" }],
@@ -146,7 +146,7 @@ describe("buying through a gallery's offer", () => {
     ],
     [
       "a lost request",
-      (environment: ReturnType<typeof createMockEnvironment>) =>
+      (environment: MockEnvironment) =>
         environment.mock.rejectMostRecentOperation(new Error("offline")),
       'usePartnerOfferMutation: {"name":"Error","message":"offline"}',
     ],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import type { ArtworkDetailsReportTestsQuery } from "@/__generated__/ArtworkDetailsReportTestsQuery.graphql"
 import type { ArtworkDetailsTestsQuery } from "@/__generated__/ArtworkDetailsTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
@@ -11,6 +11,7 @@ import { logger } from "@/app/utils/logger"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkDetails } from "./ArtworkDetails"
 import { RequestConditionReportFragmentContainer } from "./RequestConditionReport"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const QUERY = graphql`
   query ArtworkDetailsTestsQuery @relay_test_operation {
@@ -55,9 +56,9 @@ const EIGHT = {
 const events: TrackingEvent[] = []
 beforeAll(() => addTrackingProvider("details-tests", { postEvent: (event) => events.push(event) }))
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 const render = async (artwork: object, showReadMore: boolean) => {
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
   const result = renderWithWrappers(
     <React.Suspense fallback={null}>
       <Subject showReadMore={showReadMore} />
@@ -132,7 +133,7 @@ const Report: React.FC = () => {
 }
 
 const renderReport = async (saleArtwork: object | null) => {
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
   renderWithWrappers(
     <React.Suspense fallback={null}>
       <Report />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createOperationDescriptor } from "relay-runtime"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import ScreenQuery from "@/__generated__/MyCollectionArtworkQuery.graphql"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
@@ -18,6 +18,7 @@ import {
   withoutResults,
   WORK,
 } from "./tests/collectedArtworkScreen"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // The tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>
@@ -50,7 +51,7 @@ test.each([
 })
 
 test("a work the record store holds already draws at once, and is asked for again", async () => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   const operation = createOperationDescriptor(ScreenQuery, {
     artworkId: "quiet-harbour",
     artistInternalID: "",
