@@ -3,12 +3,12 @@ import { act, screen } from "@testing-library/react-native"
 import { FlatList } from "react-native"
 import { graphql } from "react-relay"
 import type { GraphQLTaggedNode } from "relay-runtime"
-import { MockPayloadGenerator } from "relay-test-utils"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
 import { Text } from "@/design-system"
 import { logger } from "@/app/utils/logger"
 import { MAX_RETAINED_PREFETCHES, prefetchUrlWith } from "@/app/utils/queryPrefetching"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
@@ -107,9 +107,7 @@ test("only the newest prefetched answers stay retained", async () => {
   for (let i = 0; i < total; i++) {
     await prefetchUrlWith(environment, `/artwork/work-${i}`, undefined, queriesOf)
     await act(async () => {
-      environment.mock.resolveMostRecentOperation((operation) =>
-        MockPayloadGenerator.generate(operation),
-      )
+      environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
     })
   }
   expect(disposals).toHaveLength(total)

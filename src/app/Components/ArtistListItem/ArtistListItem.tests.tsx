@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { MockPayloadGenerator } from "relay-test-utils"
 import type { ArtistListItemTestsQuery } from "@/__generated__/ArtistListItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtistListItemContainer, type ArtistListItemProps } from "./ArtistListItem"
 import { formatTombstoneText } from "./formatTombstoneText"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const QUERY = graphql`
   query ArtistListItemTestsQuery @relay_test_operation {
@@ -46,21 +46,19 @@ let environment: MockEnvironment
 let navigate: jest.SpyInstance
 beforeEach(() => {
   events.length = 0
-  environment = mockRelayEnvironment()
   navigate = jest.spyOn(navigation, "navigate").mockResolvedValue()
 })
 afterEach(() => navigate.mockRestore())
 
 const renderRow = async (artist: Partial<typeof ARTIST> = {}, props: RowProps = {}) => {
-  renderWithWrappers(
+  environment = renderWithWrappers(
     <React.Suspense fallback={null}>
       <Subject {...props} />
     </React.Suspense>,
-    { relay: environment },
-  )
+  ).environment
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, { Artist: () => ({ ...ARTIST, ...artist }) }),
+      mockPayload(operation, { Artist: () => ({ ...ARTIST, ...artist }) }),
     )
   })
 }

@@ -6,7 +6,6 @@ import { useArtworkListsContext } from "./ArtworkListsContext"
 import { ArtworkListsProvider } from "./ArtworkListsProvider"
 import { ArtworkListMode, type ArtworkSummary } from "./types"
 import { useSaveArtworkListsChanges } from "./useSaveArtworkListsChanges"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
@@ -37,14 +36,12 @@ const savedEvents = () =>
     .filter((event) => (event as { action?: string }).action === "addedArtworkToArtworkList")
 
 const saveChanges = (adding: string[], removing: string[], analytics: object) => {
-  const environment = mockRelayEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <AnalyticsContextProvider {...analytics}>
       <ArtworkListsProvider artwork={ARTWORK}>
         <Probe />
       </ArtworkListsProvider>
     </AnalyticsContextProvider>,
-    { relay: environment },
   )
   act(() => {
     const lists = [

@@ -12,7 +12,6 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { fakeWebView, resetFakeWebView } from "@/platform/WebView/fake"
-import { MockPayloadGenerator } from "relay-test-utils"
 import { VanityURLEntityRenderer } from "./VanityURLEntityRenderer"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
@@ -248,7 +247,7 @@ describe("a slug of a known kind is looked up first", () => {
       }
       await act(async () => {
         mockEnvironment.mock.resolveMostRecentOperation((sent) =>
-          MockPayloadGenerator.generate(sent, {
+          mockPayload(sent, {
             Query: () => ({ vanityURLEntity: { __typename: record.__typename } }),
             [record.__typename]: () => record,
             FilterArtworksConnection: () => ({ edges: [] }),
@@ -300,7 +299,7 @@ describe("a slug of a known kind is looked up first", () => {
     const record = { __typename: "Partner", id: "partner-some-slug", name: "Salt" }
     await act(async () => {
       mockEnvironment.mock.resolveMostRecentOperation((sent) =>
-        MockPayloadGenerator.generate(sent, {
+        mockPayload(sent, {
           Query: () => ({ vanityURLEntity: { __typename: record.__typename } }),
           [record.__typename]: () => record,
           FilterArtworksConnection: () => ({ edges: [] }),

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { MockPayloadGenerator } from "relay-test-utils"
 import type { ArtistHeaderNavRightTestsQuery } from "@/__generated__/ArtistHeaderNavRightTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ArtistHeaderNavRight } from "./ArtistHeaderNavRight"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const QUERY = graphql`
   query ArtistHeaderNavRightTestsQuery @relay_test_operation {
@@ -32,7 +32,6 @@ let environment: MockEnvironment
 beforeEach(() => {
   useFakeClock()
   events.length = 0
-  environment = mockRelayEnvironment()
 })
 
 const ARTIST = {
@@ -48,11 +47,11 @@ const renderButton = async (artist: Partial<typeof ARTIST> = {}) => {
     <React.Suspense fallback={null}>
       <Subject />
     </React.Suspense>,
-    { relay: environment },
   )
+  environment = result.environment
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, { Artist: () => ({ ...ARTIST, ...artist }) }),
+      mockPayload(operation, { Artist: () => ({ ...ARTIST, ...artist }) }),
     )
   })
   return result

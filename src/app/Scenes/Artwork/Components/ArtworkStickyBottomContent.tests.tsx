@@ -3,7 +3,7 @@ import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ArtworkStickyBottomContentTestsQuery } from "@/__generated__/ArtworkStickyBottomContentTestsQuery.graphql"
 import { ArtworkStoreProvider } from "@/app/Scenes/Artwork/ArtworkStore"
-import { answerLatest, mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useFakeClock } from "@/app/utils/tests/timers"
 import {
@@ -54,15 +54,13 @@ const show = async (
     offersOn = true,
   }: { auctionState?: AuctionTimerState | null; offer?: object | null; offersOn?: boolean } = {},
 ) => {
-  const environment = mockRelayEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <ArtworkStoreProvider runtimeModel={{ auctionState }}>
         <Page />
       </ArtworkStoreProvider>
     </Suspense>,
     {
-      relay: environment,
       state: {
         veltoPrefs: {
           features: { localOverrides: { VTEnablePartnerOfferOnArtworkScreen: offersOn } },

@@ -11,7 +11,7 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { BuyNowButton, type PartnerOfferInput } from "./BuyNowButton"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/platform/ErrorReporting", () => ({
   ...jest.requireActual("@/platform/ErrorReporting"),
@@ -49,12 +49,10 @@ afterEach(() => {
 })
 
 const press = async (partnerOffer: PartnerOfferInput) => {
-  const environment = mockRelayEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Page partnerOffer={partnerOffer} />
     </Suspense>,
-    { relay: environment },
   )
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>

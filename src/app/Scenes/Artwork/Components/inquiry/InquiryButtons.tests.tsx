@@ -5,11 +5,7 @@ import type { InquiryButtonsTestsQuery } from "@/__generated__/InquiryButtonsTes
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
-import {
-  answerLatest,
-  mockRelayEnvironment,
-  type MockEnvironment,
-} from "@/app/utils/tests/mockEnvironment"
+import { answerLatest, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { InquiryButtonsFragmentContainer } from "./InquiryButtons"
@@ -56,13 +52,11 @@ afterEach(() => {
 })
 
 const show = async (buttons = 1, artwork: object = {}) => {
-  environment = mockRelayEnvironment()
-  renderWithWrappers(
+  environment = renderWithWrappers(
     <Suspense fallback={null}>
       <Page buttons={buttons} />
     </Suspense>,
-    { relay: environment },
-  )
+  ).environment
   await answerLatest(environment, {
     Artwork: () => ({
       internalID: "artwork-1",

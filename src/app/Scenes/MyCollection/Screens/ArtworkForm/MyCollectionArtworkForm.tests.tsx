@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { MockPayloadGenerator } from "relay-test-utils"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { MyCollectionArtworkAdd } from "./MyCollectionArtworkForm"
 
@@ -14,7 +14,7 @@ const openAddForm = async (collectedArtists: boolean) => {
   })
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
+      mockPayload(operation, {
         UserInterestConnection: () => ({ edges: [] }),
       }),
     )
@@ -26,7 +26,7 @@ const openAddForm = async (collectedArtists: boolean) => {
 const answerSearchWithNobody = async (environment: Awaited<ReturnType<typeof openAddForm>>) => {
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
+      mockPayload(operation, {
         SearchableConnection: () => ({ edges: [], pageInfo: { hasNextPage: false } }),
       }),
     )
