@@ -6,6 +6,7 @@ import type { AboveTheFoldQueryRendererTestsBelowQuery } from "@/__generated__/A
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
@@ -14,7 +15,6 @@ import {
   AboveTheFoldQueryRenderer,
   type AboveTheFoldQueryRendererProps,
 } from "./AboveTheFoldQueryRenderer"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/app/routing/navigation", () => ({ goBack: jest.fn() }))
 

@@ -5,10 +5,10 @@ import ConversationsQueryNode, {
 } from "@/__generated__/ConversationsQuery.graphql"
 import SaleActiveBidsRefetchQueryNode from "@/__generated__/SaleActiveBidsRefetchQuery.graphql"
 import SaleActiveBidsFragment from "@/__generated__/SaleActiveBids_me.graphql"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { fragmentVariables, useConnectionPaging, type PagedConnection } from "./useConnectionPaging"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // One message text for the snippet's alias and the list's field of the same record.
 const answer = (operation: Parameters<typeof mockPayload>[0]) =>

@@ -4,10 +4,10 @@ import SaleActiveBidsRefetchQueryNode, {
   type SaleActiveBidsRefetchQuery,
 } from "@/__generated__/SaleActiveBidsRefetchQuery.graphql"
 import SaleActiveBidsFragment from "@/__generated__/SaleActiveBids_me.graphql"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ownerVariables, useRefetchQuery } from "./useRefetchQuery"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const renderRefetch = () => {
   const relay = mockRelayEnvironment()

@@ -5,12 +5,12 @@ import { graphql } from "react-relay"
 import type { GraphQLTaggedNode } from "relay-runtime"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
 import { logger } from "@/app/utils/logger"
 import { MAX_RETAINED_PREFETCHES, prefetchUrlWith } from "@/app/utils/queryPrefetching"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const ARTWORK_QUERY = graphql`
   query queryPrefetchingTestsArtworkQuery($artworkID: String!) {

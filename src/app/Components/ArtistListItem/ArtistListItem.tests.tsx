@@ -5,11 +5,11 @@ import type { ArtistListItemTestsQuery } from "@/__generated__/ArtistListItemTes
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtistListItemContainer, type ArtistListItemProps } from "./ArtistListItem"
 import { formatTombstoneText } from "./formatTombstoneText"
-import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const QUERY = graphql`
   query ArtistListItemTestsQuery @relay_test_operation {

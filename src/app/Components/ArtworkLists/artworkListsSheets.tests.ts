@@ -1,6 +1,7 @@
 import type { RecordSourceSelectorProxy } from "relay-runtime"
 import type { useUpdateArtworkListsForArtworkMutation$data } from "@/__generated__/useUpdateArtworkListsForArtworkMutation.graphql"
 import { backdropOpacity } from "@/app/Components/BottomSheet/backdropOpacity"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { artworksCountText } from "./components/ArtworkListItem"
 import { createFailureMessage } from "./useCreateNewArtworkList"
 import {
@@ -8,7 +9,6 @@ import {
   updateArtworkAfterBatch,
 } from "./useUpdateArtworkListsForArtwork"
 import { getSelectedListsCountText } from "./views/SelectArtworkListsForArtworkView"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 test.each([
   [-1, "0 lists selected"],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import React, { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { useSaveArtworkToArtworkListsTestsQuery } from "@/__generated__/useSaveArtworkToArtworkListsTestsQuery.graphql"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { artwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text, Touchable } from "@/design-system"
@@ -11,7 +12,6 @@ import { ArtworkListProvider } from "./ArtworkListProvider"
 import { useArtworkListsContext } from "./ArtworkListsContext"
 import type { ArtworkListsState } from "./types"
 import { useSaveArtworkToArtworkLists } from "./useSaveArtworkToArtworkLists"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 type Environment = MockEnvironment
 

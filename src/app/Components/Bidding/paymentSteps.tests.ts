@@ -1,7 +1,7 @@
 import type { RegistrationCreateCreditCardMutation } from "@/__generated__/RegistrationCreateCreditCardMutation.graphql"
 import { REGISTRATION_CREATE_CREDIT_CARD } from "@/app/Scenes/RegistrationFlow/Registration.operations"
-import { createCreditCardStep } from "./paymentSteps"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { createCreditCardStep } from "./paymentSteps"
 
 type Answer = (environment: MockEnvironment) => void
 

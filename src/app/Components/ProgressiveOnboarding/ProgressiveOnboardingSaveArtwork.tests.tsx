@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Dimensions, View } from "react-native"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Text } from "@/design-system"
 import { ElementInView } from "./ElementInView"
 import { ProgressiveOnboardingSaveArtwork } from "./ProgressiveOnboardingSaveArtwork"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // The popover view measures its anchor on a device; here it draws its bubble while visible.
 jest.mock("react-native-popover-view", () => {

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react-native"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SearchCriteriaQueryRenderer, type SearchCriteriaRenderArgs } from "./SearchCriteria"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 let environment: MockEnvironment
 beforeEach(() => {

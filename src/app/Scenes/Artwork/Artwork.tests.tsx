@@ -3,10 +3,10 @@ import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkScreen, type ArtworkScreenProps } from "./Artwork"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const mockChannels: { sale_id: string; enabled: boolean }[] = []
 jest.mock("@/app/core/cable/AuctionSocketContext", () => ({

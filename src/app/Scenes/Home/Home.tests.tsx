@@ -12,6 +12,7 @@ import {
   BottomTabsEvents,
   scrollToTopEventOf,
 } from "@/app/routing/ScreenPresenter/BottomTabsEvents"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers } from "@/app/utils/tests/timers"
@@ -29,7 +30,6 @@ import {
   TAB_PREFETCHES,
   works,
 } from "./tests/homeFeed"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),

@@ -6,13 +6,13 @@ import {
   RefreshEvents,
   refreshMyCollection,
 } from "@/app/utils/refreshEvents"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import {
   MyCollectionRouteScreen,
   chooseMyCollectionLayout,
   fullLayoutSections,
 } from "./MyCollection"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const mockEnvironment: RelayMockEnvironment = mockRelayEnvironment()
 // The web tab view draws every tab's content at once; the native pager waits for a layout.

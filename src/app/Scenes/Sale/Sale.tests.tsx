@@ -6,11 +6,11 @@ import type { OperationDescriptor } from "relay-runtime"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload, sale } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { SaleQueryRenderer } from "./Sale"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 type Environment = MockEnvironment
 

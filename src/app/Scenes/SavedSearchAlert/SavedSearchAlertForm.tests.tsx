@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { postEventToProviders } from "@/app/analytics/providers"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import { messageOfProfileError } from "@/app/Components/SavedSearchAlert/alertOperations"
 import { SavedSearchAlertForm } from "./SavedSearchAlertForm"
 import { SavedSearchStoreProvider } from "./SavedSearchStore"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 let mockEnvironment: MockEnvironment
 jest.mock("@/app/data/relayEnvironment", () => ({

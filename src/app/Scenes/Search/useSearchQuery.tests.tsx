@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
 import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SearchScreenQuery, searchQueryDefaultVariables } from "./Search"
 import { useSearchQuery } from "./useSearchQuery"
-import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const answer = (environment: MockEnvironment) =>
   act(async () =>

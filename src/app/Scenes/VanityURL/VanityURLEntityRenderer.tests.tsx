@@ -7,13 +7,13 @@ import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { EntityType, SlugType } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { fakeWebView, resetFakeWebView } from "@/platform/WebView/fake"
 import { VanityURLEntityRenderer } from "./VanityURLEntityRenderer"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // The partner page's tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>

@@ -1,7 +1,7 @@
 import type { OperationDescriptor } from "relay-runtime"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { startScreenVisit } from "./fetchOnNavigation"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // A page that has not yet loaded the visit modules ahead: a tap soon after it loaded.
 

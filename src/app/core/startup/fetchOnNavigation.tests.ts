@@ -1,8 +1,8 @@
 import type { OperationDescriptor } from "relay-runtime"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { preloadVisitFetches, startScreenVisit, VISIT_CODE_WAIT_MS } from "./fetchOnNavigation"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))

@@ -4,6 +4,7 @@ import { Text } from "react-native"
 import type { DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
 import type { FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { resetSecureStore, secureEntries } from "@/platform/SecureStore/fake"
@@ -24,7 +25,6 @@ import {
 import { nativeHost } from "@/app/core/native/NativeModel"
 import { STORAGE_KEY, UNRESTORABLE_STORAGE_KEY } from "./persistenceKeys"
 import { sanitize } from "./sanitize"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const { reset, injectState, getState } = __globalStoreTestUtils
 

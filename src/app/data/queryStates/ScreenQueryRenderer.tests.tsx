@@ -7,11 +7,11 @@ import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/Gl
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ScreenQueryRenderer } from "./ScreenQueryRenderer"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/app/routing/navigation", () => ({ goBack: jest.fn() }))
 

@@ -6,11 +6,11 @@ import { graphql, useLazyLoadQuery } from "react-relay"
 import type { OperationDescriptor } from "relay-runtime"
 import type { ArtworkGridItemHeartTestsQuery } from "@/__generated__/ArtworkGridItemHeartTestsQuery.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ArtworkGridItem } from "../ArtworkGridItem"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("react-native-popover-view", () => {
   const actual = jest.requireActual("react-native-popover-view")

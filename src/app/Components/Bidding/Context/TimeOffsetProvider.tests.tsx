@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react-native"
 import { useContext } from "react"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text } from "@/design-system"
 import {
@@ -8,7 +9,6 @@ import {
   TimeOffsetContext,
   TimeOffsetProvider,
 } from "./TimeOffsetProvider"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 let mockEnvironment = mockRelayEnvironment()
 

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react-native"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtistQueryRenderer } from "@/app/Scenes/Artist/Artist"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // The tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>

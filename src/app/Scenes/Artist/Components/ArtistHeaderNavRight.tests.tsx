@@ -4,11 +4,11 @@ import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ArtistHeaderNavRightTestsQuery } from "@/__generated__/ArtistHeaderNavRightTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ArtistHeaderNavRight } from "./ArtistHeaderNavRight"
-import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const QUERY = graphql`
   query ArtistHeaderNavRightTestsQuery @relay_test_operation {

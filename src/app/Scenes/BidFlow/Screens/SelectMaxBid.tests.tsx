@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SelectMaxBidQueryRenderer } from "./SelectMaxBid"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 let mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({

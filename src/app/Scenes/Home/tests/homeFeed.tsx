@@ -6,12 +6,12 @@ import type { OperationDescriptor } from "relay-runtime"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { resetShownAlerts } from "@/platform/SystemAlert/fake"
 import { HomeQueryRenderer } from "../Home"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 export type Environment = MockEnvironment
 

@@ -4,10 +4,10 @@ import { Toast } from "@/app/Components/Toast/Toast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigationEvents"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ConversationQueryRenderer } from "./Conversation"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 let mockEnvironment = mockRelayEnvironment()
 

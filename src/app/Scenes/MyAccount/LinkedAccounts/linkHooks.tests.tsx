@@ -2,6 +2,7 @@ import { act, waitFor } from "@testing-library/react-native"
 import type { Environment } from "relay-runtime"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetAppleSignIn, scriptAppleSignIn } from "@/platform/AppleSignIn/fake"
@@ -15,7 +16,6 @@ import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { APPLE_SIGN_IN_CANCELLED, useAppleLink } from "./apple"
 import { useFacebookLink } from "./facebook"
 import { useGoogleLink } from "./google"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const toasts = () =>
   __globalStoreTestUtils.getState().toast.sessionState.toasts.map((toast) => toast.message)

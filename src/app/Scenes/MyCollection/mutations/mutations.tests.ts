@@ -1,6 +1,6 @@
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { myCollectionCreateArtwork } from "./myCollectionCreateArtwork"
 import { myCollectionDeleteArtwork } from "./myCollectionDeleteArtwork"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({

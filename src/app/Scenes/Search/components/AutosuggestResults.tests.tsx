@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react-native"
 import type React from "react"
 import type { TextInput } from "react-native"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SearchContext } from "../SearchContext"
 import { AutosuggestResults, FIRST_FRAME_ROWS } from "./AutosuggestResults"
-import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const value = { inputRef: { current: null as TextInput | null }, queryRef: { current: "" } }
 const List: React.FC<{ query: string }> = ({ query }) => (

@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react-native"
 import type { ReactTestInstance } from "react-test-renderer"
 import { TimeOffsetProvider } from "@/app/Components/Bidding/Context/TimeOffsetProvider"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Timer } from "./Timer"
 import * as timeZone from "@/app/utils/deviceTimeZone"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 let mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({

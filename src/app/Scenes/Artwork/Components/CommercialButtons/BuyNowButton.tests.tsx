@@ -6,12 +6,12 @@ import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { Toast } from "@/app/Components/Toast/Toast"
 import * as navigation from "@/app/routing/navigation"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
 import { BuyNowButton, type PartnerOfferInput } from "./BuyNowButton"
-import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 jest.mock("@/platform/ErrorReporting", () => ({
   ...jest.requireActual("@/platform/ErrorReporting"),

@@ -7,11 +7,11 @@ import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { Modal } from "@/app/Components/Modal/Modal"
 import { logger } from "@/app/utils/logger"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkDetails } from "./ArtworkDetails"
 import { RequestConditionReportFragmentContainer } from "./RequestConditionReport"
-import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const QUERY = graphql`
   query ArtworkDetailsTestsQuery @relay_test_operation {

@@ -6,6 +6,7 @@ import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { goBack, navigate } from "@/app/routing/navigation"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { fetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { MyCollectionArtworkScreen } from "./MyCollectionArtwork"
@@ -18,7 +19,6 @@ import {
   withoutResults,
   WORK,
 } from "./tests/collectedArtworkScreen"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 // The tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>

@@ -5,12 +5,12 @@ import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
 import { refreshMyCollection, refreshMyCollectionInsights } from "@/app/utils/refreshEvents"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Tabs } from "@/design-system/Tabs"
 import { isWideBanner } from "./ActivateMoreMarketInsightsBanner"
 import { careerHighlightEntries } from "./CareerHighlightsRail"
 import { MyCollectionInsightsQR } from "./MyCollectionInsights"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const mockEnvironment: RelayMockEnvironment = mockRelayEnvironment()
 jest.mock("@/design-system/Tabs/tabView", () =>
