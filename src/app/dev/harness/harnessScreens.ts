@@ -15,7 +15,6 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "design-system-controls": () => import("./DesignSystemControls"),
   "form-inputs": () => import("./FormInputsHarness"),
   tabs: () => import("./TabsHarness"),
-  "system-alert": () => import("./SystemAlertHarness"),
   notices: () => import("./NoticesHarness"),
   store: () => import("./StoreHarness"),
   auth: () => import("./AuthHarness"),
