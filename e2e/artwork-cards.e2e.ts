@@ -1,14 +1,14 @@
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
-import type { Locator } from "playwright-core"
 import type { ResizeQuery } from "../server/images/resize"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 // The gallery is a developer page: a staff account may open it.
 const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
 
-const cardOf = (slug: string): Locator => app.page.getByTestId(slug).locator("visible=true")
+const cardOf = byTestIdIn(app)
 
 type TestWindow = Window & {
   __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }

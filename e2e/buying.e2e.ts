@@ -1,14 +1,15 @@
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
-import { operationsSent as operationsInLog } from "./support/operations"
+import { operationNamesSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
 
 const EDITIONS = "ines-varga-salt-prints"
 
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const frame = () => app.page.frameLocator('[data-testid="webview-frame"]')
 
 interface KeptOrder {
@@ -155,7 +156,7 @@ const lotSession = () => {
     timezoneId: "America/New_York",
     setup: (session) => signInAtStart(session, "wren@staff.example.com"),
   })
-  const shown = (testID: string) => lots.page.getByTestId(testID).locator("visible=true")
+  const shown = byTestIdIn(lots)
 
   /** `deviceAheadMs`: how far the page clock runs ahead of the services' (negative: behind). */
   const openLot = async (slug: string, serverAt = PINNED, deviceAheadMs = 0) => {
@@ -193,8 +194,7 @@ const lotSession = () => {
     }, state)
 
   /** The GraphQL operations the page sent since the log was last emptied, by name. */
-  const operationsSent = async () =>
-    (await operationsInLog(lots.control)).map((operation) => operation.name)
+  const operationsSent = () => operationNamesSent(lots.control)
 
   /** The page clock stands still, so waiting for the page to come to rest would never end. */
   const snapshot = (name: string) =>
@@ -283,7 +283,7 @@ describe("an offer that ended by the services' clock", () => {
   const offers = appSession({
     setup: (session) => signInAtStart(session, "wren@staff.example.com"),
   })
-  const shown = (testID: string) => offers.page.getByTestId(testID).locator("visible=true")
+  const shown = byTestIdIn(offers)
 
   test("a device clock two hours slow still counts it down; the purchase reopens the work as expired", async () => {
     await offers.page.goto(offers.services.url)

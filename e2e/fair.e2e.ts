@@ -1,8 +1,10 @@
+// One test opens a fair as a search result does, on a harness: no search fixture finds it.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { LoggedRequest } from "../server/state"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
@@ -15,7 +17,7 @@ type TestWindow = Window & {
   __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
 }
 
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true").first()
+const visible = byTestIdIn(app, { only: "first" })
 const textOf = async (testID: string) => (await visible(testID).textContent()) ?? ""
 
 const lumarchRequests = async () =>

@@ -1,7 +1,8 @@
+// Harness: links through `navigate` with fixed params and the last event of a press, together.
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Locator } from "playwright-core"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession({
@@ -24,7 +25,7 @@ const LABELS = {
   profile: "Profile",
 }
 const page = () => app.page
-const visible = (testID: string): Locator => page().getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const tab = (name: string) => page().getByTestId(`bottom-tab-${name}`)
 const link = (name: string) => page().getByTestId(`nav-link-${name}`)
 const propsOf = async (module: string) =>
