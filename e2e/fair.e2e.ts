@@ -8,14 +8,11 @@ import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
+import { openInApp as openInAppOf } from "./support/openInApp"
 
 const app = appSession()
 
 const FAIR = "fixture-art-fair"
-
-type TestWindow = Window & {
-  __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
-}
 
 const visible = byTestIdIn(app, { only: "first" })
 const textOf = async (testID: string) => (await visible(testID).textContent()) ?? ""
@@ -35,15 +32,7 @@ const signedIn = async (at = Date.now()) => {
 }
 
 /** Opens a path inside the running app, as a link would. */
-const openInApp = (route: string) =>
-  app.page.evaluate(
-    (path) =>
-      (window as unknown as TestWindow).__veltoTestHost.emitNativeEvent({
-        type: "REQUEST_NAVIGATION",
-        payload: { route: path },
-      }),
-    route,
-  )
+const openInApp = (route: string) => openInAppOf(app, route)
 
 /** Turns the mouse wheel over the page until the condition holds, a frame pair at a time. */
 const scrollUntil = async (dy: number, condition: () => Promise<boolean>) => {
