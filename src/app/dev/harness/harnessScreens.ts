@@ -19,7 +19,6 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   store: () => import("./StoreHarness"),
   auth: () => import("./AuthHarness"),
   native: () => import("./NativeHarness"),
-  navigation: () => import("./NavigationHarness"),
   webview: () => import("./WebViewHarness"),
   vanity: () => import("./VanityHarness"),
   prefs: () => import("./PrefsHarness"),
