@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { beforeEach, describe, test } from "node:test"
 import type { Locator } from "playwright-core"
-import { operationsSent } from "./support/operations"
+import { operationNamesSent } from "./support/operations"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
@@ -18,8 +18,7 @@ const text = (value: string) => onTop(page().getByText(value, { exact: true }))
 const label = (value: string) => onTop(page().getByLabel(value, { exact: true }))
 
 /** The operations the page sent, in order, by name. */
-const operations = async () =>
-  (await operationsSent(app.control)).map((operation) => operation.name)
+const operations = () => operationNamesSent(app.control)
 
 type PushHook = {
   __veltoTestHost: {

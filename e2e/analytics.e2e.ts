@@ -1,3 +1,4 @@
+// Harness: lists what each tracking provider received, which no screen of the app shows.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { appSession } from "./support/session"

@@ -1,12 +1,13 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
 
 const page = () => app.page
-const visible = (testID: string) => page().getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const article = () => visible("article-screen")
 
 test("a standard article: headline, text, authors, postscript and related articles", async () => {

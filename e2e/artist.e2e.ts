@@ -3,13 +3,14 @@ import { test } from "node:test"
 import type { LoggedRequest } from "../server/state"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const app = appSession()
 
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true").first()
+const visible = byTestIdIn(app, { only: "first" })
 
 const artistRequests = async () =>
   (await app.control<LoggedRequest[]>("GET /requests")).filter(

@@ -1,18 +1,15 @@
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
-import type { Locator } from "playwright-core"
 import type { ResizeQuery } from "../server/images/resize"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
+import { openInApp } from "./support/openInApp"
 
 // The gallery is a developer page: a staff account may open it.
 const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
 
-const cardOf = (slug: string): Locator => app.page.getByTestId(slug).locator("visible=true")
-
-type TestWindow = Window & {
-  __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
-}
+const cardOf = byTestIdIn(app)
 
 /**
  * Opens the gallery at the moment `at` on both clocks, with the page's clock standing still: the
@@ -31,12 +28,7 @@ const openCardsAt = async (at: number) => {
   await app.control("/clock", { now: new Date(at).toISOString() })
   await app.page.clock.install({ time: at - 10_000 })
   await app.page.clock.pauseAt(at)
-  await app.page.evaluate(() =>
-    (window as unknown as TestWindow).__veltoTestHost.emitNativeEvent({
-      type: "REQUEST_NAVIGATION",
-      payload: { route: "/dev/artwork-cards" },
-    }),
-  )
+  await openInApp(app, "/dev/artwork-cards")
   await app.page.getByTestId("artwork-cards").locator("visible=true").waitFor()
 }
 

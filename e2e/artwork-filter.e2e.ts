@@ -1,3 +1,4 @@
+// Harness: the filter in each of its modes with a facet total no screen of the app shows.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { ArtworkFacetsRecord } from "../server/fixtures/builders"

@@ -3,9 +3,9 @@ import { beforeEach, test } from "node:test"
 import { pagedGridSample } from "../server/lumarch/grids/fixtures"
 import { defaultCollection } from "../server/lumarch/myCollection/fixtures"
 import { pollUntil } from "./support/pollUntil"
-import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
+import { requestsOf } from "./support/operations"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
 
@@ -35,12 +35,7 @@ const openGrid = async (grid: string) => {
 }
 
 /** The requests for one operation since the log was last emptied. */
-const requestsFor = async (operation: string) => {
-  const id = app.services.queries.idForOperation(operation)
-  assert.ok(id, `the persisted-query map has ${operation}`)
-  const log = await app.control<LoggedRequest[]>("GET /requests")
-  return log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes(id))
-}
+const requestsFor = (operation: string) => requestsOf(app.control, operation)
 
 /** The left edges of the cells the page draws: one per column in use. */
 const columnLefts = (selector: string) =>

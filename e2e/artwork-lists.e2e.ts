@@ -7,6 +7,7 @@ import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { byTestIdIn } from "./support/byTestId"
+import { openInApp as openInAppOf } from "./support/openInApp"
 
 const app = appSession()
 
@@ -56,17 +57,7 @@ const signInAsWren = async () => {
 }
 
 /** As the native host would ask: an in-app move. */
-const openInApp = async (route: string) => {
-  await page().evaluate(
-    (to) =>
-      (
-        window as unknown as {
-          __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
-        }
-      ).__veltoTestHost.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route: to } }),
-    route,
-  )
-}
+const openInApp = (route: string) => openInAppOf(app, route)
 
 const openCards = async () => {
   await byTestId("bottom-tabs").waitFor()

@@ -4,6 +4,7 @@ import type { Locator } from "playwright-core"
 import { pollUntil } from "./support/pollUntil"
 import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
@@ -12,7 +13,7 @@ const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.
 
 const FOR_SALE = "mara-quell-harbour-light"
 
-const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const header = () => app.page.getByLabel("Artwork page header").locator("visible=true")
 
 /** The GraphQL operations the page sent since the log was cleared, in order. */

@@ -3,11 +3,12 @@ import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession()
 
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true").first()
+const visible = byTestIdIn(app, { only: "first" })
 const text = (value: string | RegExp) => app.page.getByText(value).locator("visible=true").first()
 
 /** Ines, signed in on a fresh install, opens the artwork as a link. */

@@ -1,3 +1,4 @@
+// Harness: sign-in, sign-out and reset with no screen between, and whether a token is held.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"

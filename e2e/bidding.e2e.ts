@@ -1,20 +1,16 @@
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
-import { operationsSent as operationsInLog } from "./support/operations"
+import type { LoggedRequest } from "./support/control"
+import { operationNamesSent } from "./support/operations"
 import type { FixtureEmail } from "./support/screens/signIn"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
-
-interface LoggedRequest {
-  path: string
-  bodyText: string
-}
 
 const biddingSession = (email: FixtureEmail) => {
   const app = appSession({ setup: (app) => signInAtStart(app, email) })
-  const shown = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
-  const operationsSent = async () =>
-    (await operationsInLog(app.control)).map((operation) => operation.name)
+  const shown = byTestIdIn(app)
+  const operationsSent = () => operationNamesSent(app.control)
   /** Picks an increment in the max-bid picker by its label and presses "Next". */
   const chooseMaxBid = async (label: string) => {
     await shown("select-button").waitFor()

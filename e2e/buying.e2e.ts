@@ -1,14 +1,16 @@
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
-import { operationsSent as operationsInLog } from "./support/operations"
+import { operationNamesSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
+import { openInApp } from "./support/openInApp"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
 
 const EDITIONS = "ines-varga-salt-prints"
 
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const frame = () => app.page.frameLocator('[data-testid="webview-frame"]')
 
 interface KeptOrder {
@@ -137,10 +139,6 @@ test("Contact Gallery sends the shipping question with Berlin; the notice opens 
   await app.screenshot("buying-inquiry-conversation")
 })
 
-type TestWindow = Window & {
-  __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
-}
-
 // 1 day, 2 hours, 3 minutes and 4 seconds before the lots close, May 1, 5 PM EDT.
 const PINNED = Date.parse("2026-04-30T18:56:56.000Z")
 const CLOSES = Date.parse("2026-05-01T21:00:00.000Z")
@@ -155,7 +153,7 @@ const lotSession = () => {
     timezoneId: "America/New_York",
     setup: (session) => signInAtStart(session, "wren@staff.example.com"),
   })
-  const shown = (testID: string) => lots.page.getByTestId(testID).locator("visible=true")
+  const shown = byTestIdIn(lots)
 
   /** `deviceAheadMs`: how far the page clock runs ahead of the services' (negative: behind). */
   const openLot = async (slug: string, serverAt = PINNED, deviceAheadMs = 0) => {
@@ -170,14 +168,7 @@ const lotSession = () => {
     await lots.page.clock.install({ time: deviceAt - 10_000 })
     await lots.page.clock.pauseAt(deviceAt - 1000)
     await lots.control("DELETE /requests")
-    await lots.page.evaluate(
-      (route) =>
-        (window as unknown as TestWindow).__veltoTestHost.emitNativeEvent({
-          type: "REQUEST_NAVIGATION",
-          payload: { route },
-        }),
-      `/artwork/${slug}`,
-    )
+    await openInApp(lots, `/artwork/${slug}`)
     // The screen's transition runs on the page clock: step it, never past the pinned moment.
     const timer = shown("artwork-lot-timer")
     for (let step = 0; step < 9 && !(await timer.isVisible()); step++)
@@ -193,8 +184,7 @@ const lotSession = () => {
     }, state)
 
   /** The GraphQL operations the page sent since the log was last emptied, by name. */
-  const operationsSent = async () =>
-    (await operationsInLog(lots.control)).map((operation) => operation.name)
+  const operationsSent = () => operationNamesSent(lots.control)
 
   /** The page clock stands still, so waiting for the page to come to rest would never end. */
   const snapshot = (name: string) =>
@@ -283,21 +273,14 @@ describe("an offer that ended by the services' clock", () => {
   const offers = appSession({
     setup: (session) => signInAtStart(session, "wren@staff.example.com"),
   })
-  const shown = (testID: string) => offers.page.getByTestId(testID).locator("visible=true")
+  const shown = byTestIdIn(offers)
 
   test("a device clock two hours slow still counts it down; the purchase reopens the work as expired", async () => {
     await offers.page.goto(offers.services.url)
     await shown("bottom-tabs").waitFor()
     // The offer ended an hour ago; this device believes it has an hour left.
     await offers.page.clock.install({ time: Date.now() - 2 * 3_600_000 })
-    await offers.page.evaluate(
-      (route) =>
-        (window as unknown as TestWindow).__veltoTestHost.emitNativeEvent({
-          type: "REQUEST_NAVIGATION",
-          payload: { route },
-        }),
-      "/artwork/oskar-venn-low-water",
-    )
+    await openInApp(offers, "/artwork/oskar-venn-low-water")
     await shown("artwork-partner-offer-price").getByText("Expires in 59m").waitFor()
     // The same link opened again within a second counts as a double tap: step past that window.
     await offers.page.clock.fastForward(1500)

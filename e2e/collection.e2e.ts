@@ -1,18 +1,18 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { operationsSent } from "./support/operations"
+import { operationNamesSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
 
 const page = () => app.page
-const onTop = (testID: string) => page().getByTestId(testID).locator("visible=true").last()
+const onTop = byTestIdIn(app, { only: "top" })
 const collection = () => onTop("collection-screen")
 
 /** The GraphQL operations the page sent since the log was last emptied, by name. */
-const operations = async () =>
-  (await operationsSent(app.control)).map((operation) => operation.name)
+const operations = () => operationNamesSent(app.control)
 
 test("a department: header, featured artists, its rails, and a card opens another collection", async () => {
   await page().goto(`${app.services.url}/collection/hub`)

@@ -1,3 +1,4 @@
+// Harness: a probe of the data layer itself (network, store, session), drawn by no screen.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 import { appSession } from "./support/session"

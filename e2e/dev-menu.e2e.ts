@@ -1,3 +1,4 @@
+// One test opens the playground's earlier lessons on a harness: its frame shows only the last.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 import { waitForLoggedRequest, type LoggedRequest } from "./support/control"

@@ -1,3 +1,4 @@
+// Harness: what two experiments make a screen show beside the overrides that decide it.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"

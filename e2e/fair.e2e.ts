@@ -1,21 +1,20 @@
+// One test opens a fair as a search result does, on a harness: no search fixture finds it.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { LoggedRequest } from "../server/state"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
+import { openInApp as openInAppOf } from "./support/openInApp"
 
 const app = appSession()
 
 const FAIR = "fixture-art-fair"
 
-type TestWindow = Window & {
-  __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
-}
-
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true").first()
+const visible = byTestIdIn(app, { only: "first" })
 const textOf = async (testID: string) => (await visible(testID).textContent()) ?? ""
 
 const lumarchRequests = async () =>
@@ -33,15 +32,7 @@ const signedIn = async (at = Date.now()) => {
 }
 
 /** Opens a path inside the running app, as a link would. */
-const openInApp = (route: string) =>
-  app.page.evaluate(
-    (path) =>
-      (window as unknown as TestWindow).__veltoTestHost.emitNativeEvent({
-        type: "REQUEST_NAVIGATION",
-        payload: { route: path },
-      }),
-    route,
-  )
+const openInApp = (route: string) => openInAppOf(app, route)
 
 /** Turns the mouse wheel over the page until the condition holds, a frame pair at a time. */
 const scrollUntil = async (dy: number, condition: () => Promise<boolean>) => {

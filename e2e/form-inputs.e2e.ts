@@ -1,3 +1,4 @@
+// Harness: the shared form inputs in all their states, which no screen of the app holds.
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
 import { appSession } from "./support/session"

@@ -1,8 +1,10 @@
+// One test opens a gallery as a search result does, on a harness: no search fixture finds it.
 import assert from "node:assert/strict"
 import { afterEach, beforeEach, describe, test } from "node:test"
 import type { Locator } from "playwright-core"
 import { openInApp } from "./support/openInApp"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
@@ -13,7 +15,7 @@ afterEach(async () => {
   await app.page.unrouteAll()
 })
 
-const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 
 /** The design system's text: its own font face and a size of its scale. */
 const textStyle = (locator: Locator) =>

@@ -1,15 +1,16 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Locator, Route } from "playwright-core"
-import type { LoggedRequest } from "./support/control"
+import type { Route } from "playwright-core"
+import { requestsOf as requestsIn } from "./support/operations"
 import { STORAGE_KEY } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
-const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const newWorksRail = () => visible("new-works-for-you-rail")
 
 const operationID = (name: string) => {
@@ -19,12 +20,7 @@ const operationID = (name: string) => {
 }
 
 /** The GraphQL requests of one operation since the log was last emptied. */
-const requestsOf = async (name: string) => {
-  const id = operationID(name)
-  return (await app.control<LoggedRequest[]>("GET /requests")).filter(
-    (entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes(id),
-  )
-}
+const requestsOf = (name: string) => requestsIn(app.control, name)
 
 /** The scrolling element inside a part of the page: the first one that can move. */
 const scrollerOf = (testID: string, axis: "x" | "y") =>

@@ -3,6 +3,7 @@ import { describe, test } from "node:test"
 import { pollUntil } from "./support/pollUntil"
 import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
@@ -11,7 +12,7 @@ const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") 
 const operations = async () =>
   (await operationsSent(app.control)).map((operation) => operation.name ?? "?")
 
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const thread = () => visible("screen-Conversation")
 
 /** Her conversations: her active bids open the inbox on Bids, the Inquiries tab holds them. */
@@ -161,7 +162,7 @@ describe("the bids tab", () => {
     timezoneId: "America/New_York",
     setup: (app) => signInAtStart(app, "otto@example.com"),
   })
-  const shown = (testID: string) => bidder.page.getByTestId(testID).locator("visible=true")
+  const shown = byTestIdIn(bidder)
 
   test("opens on Bids: a card per open sale with its timing, prompt and lots, the closed lots with their results; a lot opens its work", async () => {
     await bidder.control("/clock", { now: new Date(BIDS_NOW).toISOString() })
@@ -234,7 +235,7 @@ describe("the bids tab", () => {
 
 describe("a short thread", () => {
   const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
-  const shown = (testID: string) => reader.page.getByTestId(testID).locator("visible=true")
+  const shown = byTestIdIn(reader)
 
   test("twelve messages that fit on the screen page back to the oldest", async () => {
     // "Hello" and eleven answers: the first page holds the ten newest.

@@ -6,6 +6,7 @@ import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
+import { requestsOf } from "./support/operations"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
 
@@ -17,12 +18,7 @@ const page = () => app.page
 const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
-const requestsFor = async (operation: string) => {
-  const id = app.services.queries.idForOperation(operation)
-  assert.ok(id, `the persisted-query map has ${operation}`)
-  const log = await app.control<LoggedRequest[]>("GET /requests")
-  return log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes(id))
-}
+const requestsFor = (operation: string) => requestsOf(app.control, operation)
 
 /**
  * Waits until `count` requests for the operation have come since the log was emptied. The log

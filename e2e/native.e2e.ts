@@ -1,3 +1,4 @@
+// Harness: the browser build has no native host or push service; the page plays both.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 import { appSession } from "./support/session"

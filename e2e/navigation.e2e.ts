@@ -1,6 +1,8 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Locator } from "playwright-core"
+import { byTestIdIn } from "./support/byTestId"
+import { openInApp } from "./support/openInApp"
+import { STORAGE_KEY } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -11,8 +13,18 @@ const app = appSession({
     )
     // The counts on the tabs are the signed-in user's own.
     await signInAtStart(app, "ines@example.com")
-    await app.page.goto(`${app.services.url}/__harness/navigation`)
     await app.page.getByTestId("bottom-tabs").waitFor()
+    // The analytics visualiser is on while the page's session storage says so.
+    await app.page.addInitScript((key) => {
+      const wanted = sessionStorage.getItem("visualiser")
+      if (wanted === null) return
+      const saved = JSON.parse(localStorage.getItem(key) ?? "{}")
+      saved.veltoPrefs.features.localOverrides = {
+        ...saved.veltoPrefs.features.localOverrides,
+        DTShowAnalyticsVisualiser: wanted === "on",
+      }
+      localStorage.setItem(key, JSON.stringify(saved))
+    }, STORAGE_KEY)
   },
 })
 
@@ -24,9 +36,17 @@ const LABELS = {
   profile: "Profile",
 }
 const page = () => app.page
-const visible = (testID: string): Locator => page().getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const tab = (name: string) => page().getByTestId(`bottom-tab-${name}`)
-const link = (name: string) => page().getByTestId(`nav-link-${name}`)
+const open = (route: string) => openInApp(app, route)
+/** The app opened afresh at its root, with the analytics visualiser on or off. */
+const reopen = async (visualiser: "on" | "off") => {
+  await page().evaluate((wanted) => sessionStorage.setItem("visualiser", wanted), visualiser)
+  await page().goto(app.services.url)
+  await visible("screen-Home").waitFor()
+}
+const back = (module: string) =>
+  visible(`stack-screen-${module}`).getByRole("button", { name: "Go back" }).first().click()
 const propsOf = async (module: string) =>
   JSON.parse((await visible(`screen-${module}-props`).textContent()) ?? "null")
 const VIEWPORT_HEIGHT = 844
@@ -56,13 +76,16 @@ test("the five tabs show with their labels and the counts of the services", asyn
 })
 
 test("tapping a tab switches to it and posts the tap", async () => {
+  await reopen("on")
   await tab("search").click()
   await visible("screen-Search").waitFor()
   assert.ok(await isSelected("search"))
-  assert.match(
-    String(await page().getByTestId("nav-last-event").textContent()),
-    /"action":"tappedTabBar".*"tab":"search"/,
-  )
+  // The visualiser's toast of the tap opens the event as it was posted.
+  await page().getByText("Track: tappedTabBar").first().click()
+  await page().getByText('"action": "tappedTabBar"').waitFor()
+  await page().getByText('"tab": "search"').waitFor()
+  await page().getByText("Continue", { exact: true }).click()
+  await reopen("off")
   await tab("profile").click()
   await visible("screen-MyProfile").waitFor()
   await app.screenshot("navigation-profile-tab")
@@ -71,7 +94,7 @@ test("tapping a tab switches to it and posts the tap", async () => {
 })
 
 test("a link pushes its screen onto the tab's stack with its params, and back returns", async () => {
-  await link("artist").click()
+  await open("/artist/oskar-venn?tab=about")
   await visible("screen-Artist").waitFor()
   // The artist routes pass on only the query keys they take: `tab` is not one of them.
   assert.deepEqual(await propsOf("Artist"), {
@@ -79,19 +102,19 @@ test("a link pushes its screen onto the tab's stack with its params, and back re
     isVisible: true,
   })
   await app.screenshot("navigation-pushed-artist")
-  await link("show").click()
+  await open("/show/harbour-lights/info")
   await visible("screen-ShowMoreInfo").waitFor()
   assert.deepEqual(await propsOf("ShowMoreInfo"), { showID: "harbour-lights", isVisible: true })
   await app.screenshot("navigation-pushed-show")
-  await visible("stack-screen-ShowMoreInfo").getByRole("button", { name: "Go back" }).click()
+  await back("ShowMoreInfo")
   await visible("screen-Artist").waitFor()
-  await page().getByTestId("nav-back").click()
+  await back("Artist")
   await visible("screen-Home").waitFor()
   assert.equal(await visible("screen-Artist").count(), 0)
 })
 
 test("a conversation opens in the inbox tab, whichever tab was shown", async () => {
-  await link("conversation").click()
+  await open("/conversation/c-42")
   await visible("screen-Conversation").waitFor()
   assert.ok(await isSelected("inbox"))
   assert.deepEqual(await propsOf("Conversation"), { conversationID: "c-42", isVisible: true })
@@ -100,50 +123,57 @@ test("a conversation opens in the inbox tab, whichever tab was shown", async () 
   await visible("screen-Inbox").waitFor()
 })
 
+// A built screen that always opens as a modal, with a screen pushed into its stack.
 test("a modal covers the tabs, takes pushes into its own stack and is dismissed", async () => {
-  await link("inquiry").click()
-  await visible("screen-Inquiry").waitFor()
-  assert.deepEqual(await propsOf("Inquiry"), {
-    artworkID: "tide-study",
+  await open("/artwork/sections-four-hands/medium")
+  await visible("artwork-medium").waitFor()
+  assert.deepEqual(await propsOf("ArtworkMedium"), {
+    artworkID: "sections-four-hands",
     isPresentedModally: true,
     isVisible: true,
   })
   await app.screenshot("navigation-modal")
-  await link("app-link").click()
+  await open("velto://gene/blue")
   await visible("screen-Gene").waitFor()
   assert.deepEqual(await propsOf("Gene"), { geneID: "blue", isVisible: true })
   assert.equal(await bottomOf("stack-screen-Gene"), VIEWPORT_HEIGHT)
   await app.screenshot("navigation-push-in-modal")
-  await page().getByTestId("nav-dismiss").click()
+  // The gene screen is not built yet: its stand-in lies over its header's back button.
+  await visible("stack-screen-Gene")
+    .getByRole("button", { name: "Go back" })
+    .first()
+    .dispatchEvent("click")
+  await page().getByLabel("Close").locator("visible=true").first().click()
   await visible("screen-Inbox").waitFor()
-  assert.equal(await visible("screen-Inquiry").count(), 0)
+  assert.equal(await visible("screen-ArtworkMedium").count(), 0)
   assert.equal(await visible("screen-Gene").count(), 0)
 })
 
 test("a screen that hides the tab bar hides it until it is left", async () => {
-  await link("artwork").click()
+  await open("/artwork/tide-study")
   await visible("screen-Artwork").waitFor()
   assert.equal(await visible("bottom-tabs").count(), 0)
   await app.screenshot("navigation-artwork-without-tabs")
-  await page().getByTestId("nav-back").click()
+  await back("Artwork")
   await visible("bottom-tabs").waitFor()
 })
 
 test("a link of another site opens outside the app", async () => {
   const opened = app.context.waitForEvent("page")
-  await link("outside").click()
+  await open("https://gallery.example.net/show/1")
   const outside = await opened
   await outside.waitForLoadState()
   assert.equal(outside.url(), "https://gallery.example.net/show/1")
   await outside.close()
 })
 
+// The tabs ask for the counts when they mount: the app is opened afresh after each change.
 test("the badges follow the counts set on the services", async () => {
   await app.control("/fixtures", {
     key: "tabCounts",
     value: { unreadConversationCount: 120, unseenNotificationsCount: 0 },
   })
-  await page().getByTestId("nav-fetch-counts").click()
+  await reopen("off")
   await page().getByText("99+").waitFor()
   assert.equal(await page().getByLabel("home visual clue").count(), 0)
   await app.screenshot("navigation-badge-99-plus")
@@ -152,7 +182,7 @@ test("the badges follow the counts set on the services", async () => {
     key: "tabCounts",
     value: { unreadConversationCount: 0, unseenNotificationsCount: 5 },
   })
-  await page().getByTestId("nav-fetch-counts").click()
+  await reopen("off")
   await page().getByLabel("home visual clue").waitFor()
   assert.equal(await visible("bottom-tab-inbox-badge").count(), 0)
 })

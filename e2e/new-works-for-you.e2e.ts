@@ -5,12 +5,13 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { signOut } from "./support/screens/signOut"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession()
 
 const page = () => app.page
-const visible = (testID: string) => page().getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const feed = () => visible("new-works-for-you-artworks")
 
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+// Harness: toasts in every placement, popover messages and stacked cards, side by side.
 import assert from "node:assert/strict"
 import { beforeEach, describe, test } from "node:test"
 import { appSession } from "./support/session"

@@ -1,3 +1,4 @@
+// Harness: cycles flags' overrides and shows the values the app reads, which no screen shows.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"

@@ -6,6 +6,8 @@ import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
+import { requestsOf } from "./support/operations"
+import { pollUntil } from "./support/pollUntil"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
 
@@ -18,12 +20,7 @@ const page = () => app.page
 const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
-const requestsFor = async (operation: string) => {
-  const id = app.services.queries.idForOperation(operation)
-  assert.ok(id, `the persisted-query map has ${operation}`)
-  const log = await app.control<LoggedRequest[]>("GET /requests")
-  return log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes(id))
-}
+const requestsFor = (operation: string) => requestsOf(app.control, operation)
 
 const lumarchRequests = async () =>
   (await app.control<LoggedRequest[]>("GET /requests")).filter(
@@ -105,16 +102,20 @@ test("order history pages 10, 10, 5; Track Package opens a tab; View Offer opens
   await app.screenshot("profile-order-history")
 
   const list = byTestId("order-history-list")
-  const deadline = Date.now() + 20_000
-  while ((await requestsFor("OrderHistoryPaginationQuery")).length < 2) {
-    assert.ok(Date.now() < deadline, "the list asked for its later pages")
-    await list.evaluate((node) => {
-      const scroller = (node.firstElementChild as HTMLElement | null) ?? (node as HTMLElement)
-      for (const element of [node as HTMLElement, scroller])
-        element.scrollTop = element.scrollHeight
-    })
-    await page().getByTestId("order-history-row").nth(9).waitFor()
-  }
+  // Each read scrolls the list to its end first, so a page that came asks for the next.
+  await pollUntil(
+    async () => {
+      await list.evaluate((node) => {
+        const scroller = (node.firstElementChild as HTMLElement | null) ?? (node as HTMLElement)
+        for (const element of [node as HTMLElement, scroller])
+          element.scrollTop = element.scrollHeight
+      })
+      await page().getByTestId("order-history-row").nth(9).waitFor()
+      return requestsFor("OrderHistoryPaginationQuery")
+    },
+    (requests) => requests.length >= 2,
+    { timeout: 20_000, message: "the list asked for its later pages" },
+  )
   await page().getByText("Canceled").last().waitFor()
   const counts = [
     ...(await requestsFor("OrderHistoryQuery")),

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { after, test } from "node:test"
 import type { Locator } from "playwright-core"
+import { byTestIdIn } from "./support/byTestId"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -29,7 +30,7 @@ process.env.VELTO_WEB_BUILD_DIR = buildDir
 
 const app = appSession()
 const page = () => app.page
-const byTestId = (id: string) => page().getByTestId(id).locator("visible=true")
+const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
 /** What scaffolding prints: its banner, a component or fragment name, props as JSON. */

@@ -1,3 +1,4 @@
+// Harness: the screen any route match opens with its parameters, beside the match itself.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { appSession } from "./support/session"

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
 
@@ -11,7 +12,7 @@ const app = appSession()
 
 const TIMED = "spring-harbour-auction"
 
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true").first()
+const visible = byTestIdIn(app, { only: "first" })
 
 const textOf = async (testID: string) => (await visible(testID).textContent()) ?? ""
 

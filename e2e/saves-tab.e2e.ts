@@ -5,6 +5,7 @@ import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { byTestIdIn } from "./support/byTestId"
+import { openInApp as openInAppOf } from "./support/openInApp"
 
 // The test closes the saves hint itself: closing it is what puts the dot on the Saves tab.
 const app = appSession({ keepFindSavesHint: true })
@@ -17,17 +18,7 @@ const text = (value: string) => page().getByText(value, { exact: true }).locator
 const WREN = "wren@staff.example.com"
 
 /** As the native host would ask: an in-app move. */
-const openInApp = async (route: string) => {
-  await page().evaluate(
-    (to) =>
-      (
-        window as unknown as {
-          __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
-        }
-      ).__veltoTestHost.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route: to } }),
-    route,
-  )
-}
+const openInApp = (route: string) => openInAppOf(app, route)
 
 const dismissPopover = async (testID: string) => {
   await byTestId(testID).waitFor()

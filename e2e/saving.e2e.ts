@@ -8,6 +8,7 @@ import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 import { byTestIdIn } from "./support/byTestId"
+import { openInApp as openInAppOf } from "./support/openInApp"
 
 const app = appSession()
 
@@ -53,17 +54,7 @@ const signInAsWren = async () => {
 }
 
 /** As the native host would ask: an in-app move, so the page keeps what it holds in memory. */
-const openInApp = async (route: string) => {
-  await page().evaluate(
-    (to) =>
-      (
-        window as unknown as {
-          __veltoTestHost: { emitNativeEvent: (event: { type: string; payload: unknown }) => void }
-        }
-      ).__veltoTestHost.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route: to } }),
-    route,
-  )
-}
+const openInApp = (route: string) => openInAppOf(app, route)
 
 /** The page has had a moment with nothing to do: what waits for the home tab to settle has run. */
 const pageIdle = () =>

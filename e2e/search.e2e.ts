@@ -3,6 +3,7 @@ import { test } from "node:test"
 import { pollUntil } from "./support/pollUntil"
 import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
@@ -17,7 +18,7 @@ const operations = async () =>
 const sent = async (name: string) =>
   (await operations()).filter((operation) => operation.name === name)
 
-const visible = (testID: string) => app.page.getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const search = () => visible("screen-Search")
 const field = () => search().getByTestId("search-input")
 

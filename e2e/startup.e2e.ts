@@ -8,10 +8,11 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
+import { byTestIdIn } from "./support/byTestId"
 
 const app = appSession()
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+const visible = (page: Page, testID: string) => byTestIdIn({ page })(testID)
 
 type OfflineWindow = Window & { __veltoWentOffline?: boolean }
 

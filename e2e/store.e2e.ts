@@ -1,3 +1,4 @@
+// Harness: what the saved store document holds, read back from storage, which no screen shows.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { openBlankPage } from "./support/freshInstall"

@@ -1,3 +1,4 @@
+// Harness: every form of the tab view in one page (collapsing header, masonry, list, notes).
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"

@@ -1,15 +1,16 @@
+// Search results and the save hint come from a harness: no search fixture finds these slugs.
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Locator } from "playwright-core"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { openInApp } from "./support/openInApp"
 import { signInAtStart } from "./support/screens/signIn"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession({ keepFindSavesHint: true })
 
-const visible = (testID: string): Locator => app.page.getByTestId(testID).locator("visible=true")
+const visible = byTestIdIn(app)
 const propsOf = async (module: string) =>
   JSON.parse((await visible(`screen-${module}-props`).textContent()) ?? "null")
 const requests = () => app.control<LoggedRequest[]>("GET /requests")

@@ -3,6 +3,7 @@ import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn } from "./support/screens/signIn"
 import { waitForSavedState } from "./support/savedState"
+import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 
 const app = appSession({
@@ -19,7 +20,7 @@ const app = appSession({
 })
 
 const page = () => app.page
-const visible = (testID: string) => page().getByTestId(testID).locator("visible=true").first()
+const visible = byTestIdIn(app, { only: "first" })
 const policyRefusals = () =>
   page().evaluate(() => (window as unknown as { __policyRefusals: string[] }).__policyRefusals)
 

@@ -1,3 +1,4 @@
+// Message tests use a harness: its stack of web views lists what each page hands back.
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { signInAtStart } from "./support/screens/signIn"

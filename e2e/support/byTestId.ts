@@ -3,9 +3,10 @@ import type { Locator, Page } from "playwright-core"
 export interface ByTestIdOptions {
   /**
    * Screens under the top one stay in the page, hidden: "visible" (the default) finds only the
-   * elements shown, "top" the last of them (the top screen's), "all" every element.
+   * elements shown, "top" the last of them (the top screen's), "first" the first of them, "all"
+   * every element.
    */
-  only?: "visible" | "top" | "all"
+  only?: "visible" | "top" | "first" | "all"
 }
 
 /**
@@ -18,5 +19,6 @@ export const byTestIdIn =
     const all = app.page.getByTestId(id)
     if (only === "all") return all
     if (only === "top") return all.filter({ visible: true }).last()
+    if (only === "first") return all.filter({ visible: true }).first()
     return all.locator("visible=true")
   }

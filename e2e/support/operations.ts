@@ -38,3 +38,18 @@ export const operationsSent = async (control: Control): Promise<SentOperation[]>
         request,
       }
     })
+
+/** The names of the operations the page sent since the request log was last emptied, oldest first. */
+export const operationNamesSent = async (control: Control): Promise<(string | undefined)[]> =>
+  (await operationsSent(control)).map((operation) => operation.name)
+
+/**
+ * The logged requests of the operation of this name since the request log was last emptied,
+ * oldest first. A name the persisted-query map does not hold fails, rather than finding nothing.
+ */
+export const requestsOf = async (control: Control, name: string): Promise<LoggedRequest[]> => {
+  if (documentIDOf(name) === undefined) throw new Error(`the persisted-query map has no ${name}`)
+  return (await operationsSent(control))
+    .filter((operation) => operation.name === name)
+    .map((operation) => operation.request)
+}

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core"
 import type { AppSession } from "../session"
+import { byTestIdIn } from "../byTestId"
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+const visible = (page: Page, testID: string) => byTestIdIn({ page })(testID)
 
 /** Opens the sell tab by its address and waits for its header section. */
 export const openSellTab = async (app: AppSession) => {

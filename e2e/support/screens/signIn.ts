@@ -2,12 +2,13 @@ import type { Page } from "playwright-core"
 import { FIXTURE_PASSWORDS } from "../../../server/corvane/fixturePasswords"
 import { defaultCorvaneUsers } from "../../../server/corvane/fixtures"
 import { waitForSavedState } from "../savedState"
+import { byTestIdIn } from "../byTestId"
 
 /** The users of the local services' default fixtures. */
 export type FixtureEmail = keyof typeof FIXTURE_PASSWORDS
 
 // Screens of other stacks stay mounted, hidden, with the same test ids.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+const visible = (page: Page, testID: string) => byTestIdIn({ page })(testID)
 
 /** From the welcome screen to the e-mail form: Log In, then Continue with Email. */
 export const openEmailLogin = async ({ page }: { page: Page }) => {

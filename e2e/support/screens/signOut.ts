@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core"
 import { systemAlert } from "./systemAlert"
+import { byTestIdIn } from "../byTestId"
 
 // Screens of other stacks stay mounted, hidden, with the same test ids.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+const visible = (page: Page, testID: string) => byTestIdIn({ page })(testID)
 
 /**
  * Signs the signed-in user out as a person does: the profile tab's gear, Log Out, and the

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { graphql } from "react-relay"
 import { createOperationDescriptor, getRequest } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import type { AboveTheFoldQueryRendererTestsAboveQuery } from "@/__generated__/AboveTheFoldQueryRendererTestsAboveQuery.graphql"
 import type { AboveTheFoldQueryRendererTestsBelowQuery } from "@/__generated__/AboveTheFoldQueryRendererTestsBelowQuery.graphql"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
@@ -41,10 +41,10 @@ type Props = AboveTheFoldQueryRendererProps<
   AboveTheFoldQueryRendererTestsBelowQuery
 >
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 
 beforeEach(() => {
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
   useFakeClock()
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
 })

@@ -1,11 +1,11 @@
 import { act } from "@testing-library/react-native"
 import { createOperationDescriptor, getRequest } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import ConversationsQueryNode, {
   type ConversationsQuery,
 } from "@/__generated__/ConversationsQuery.graphql"
 import SaleActiveBidsRefetchQueryNode from "@/__generated__/SaleActiveBidsRefetchQuery.graphql"
 import SaleActiveBidsFragment from "@/__generated__/SaleActiveBids_me.graphql"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { fragmentVariables, useConnectionPaging, type PagedConnection } from "./useConnectionPaging"
@@ -19,7 +19,7 @@ const page = (hasNextPage: boolean, endCursor: string | null): PagedConnection =
 })
 
 const renderPaging = (connection: PagedConnection | null, onPage?: () => void) => {
-  const relay = createMockEnvironment()
+  const relay = mockRelayEnvironment()
   const view = renderHookWithWrappers(
     () =>
       useConnectionPaging<ConversationsQuery>({
@@ -103,7 +103,7 @@ test("each page's answer is handed over and its records kept until the next", as
 })
 
 test("a fragment key tells the arguments its spread gave it", () => {
-  const relay = createMockEnvironment()
+  const relay = mockRelayEnvironment()
   const operation = createOperationDescriptor(getRequest(SaleActiveBidsRefetchQueryNode), {
     saleID: "spring-sale",
   })

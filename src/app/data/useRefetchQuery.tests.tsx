@@ -1,16 +1,16 @@
 import { act } from "@testing-library/react-native"
 import { createOperationDescriptor, getRequest } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import SaleActiveBidsRefetchQueryNode, {
   type SaleActiveBidsRefetchQuery,
 } from "@/__generated__/SaleActiveBidsRefetchQuery.graphql"
 import SaleActiveBidsFragment from "@/__generated__/SaleActiveBids_me.graphql"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ownerVariables, useRefetchQuery } from "./useRefetchQuery"
 
 const renderRefetch = () => {
-  const relay = createMockEnvironment()
+  const relay = mockRelayEnvironment()
   const view = renderHookWithWrappers(
     () => useRefetchQuery<SaleActiveBidsRefetchQuery>(SaleActiveBidsRefetchQueryNode),
     { relay },
@@ -57,7 +57,7 @@ test("a refetch replaces the one in flight, and leaving the screen drops it", ()
 })
 
 test("the owner's variables of fragment keys are what a refetch sends again", () => {
-  const relay = createMockEnvironment()
+  const relay = mockRelayEnvironment()
   const operation = createOperationDescriptor(getRequest(SaleActiveBidsRefetchQueryNode), {
     saleID: "spring-sale",
   })

@@ -3,12 +3,13 @@ import { act, screen } from "@testing-library/react-native"
 import { FlatList } from "react-native"
 import { graphql } from "react-relay"
 import type { GraphQLTaggedNode } from "relay-runtime"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
 import { logger } from "@/app/utils/logger"
 import { MAX_RETAINED_PREFETCHES, prefetchUrlWith } from "@/app/utils/queryPrefetching"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 
 const ARTWORK_QUERY = graphql`
@@ -48,7 +49,7 @@ test.each([
   ["", 60],
 ])("with the rate message %j, %i prefetches pass in a minute", async (content, allowed) => {
   startLimiter(content)
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   for (let i = 0; i <= 60; i++)
     await prefetchUrlWith(environment, `/artwork/work-${i}`, undefined, queriesOf)
   expect(refusals()).toBe(61 - allowed)
@@ -57,7 +58,7 @@ test.each([
 
 test("an external URL spends a token and fetches nothing", async () => {
   startLimiter("1")
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   await prefetchUrlWith(environment, "mailto:someone@example.com", undefined, queriesOf)
   await prefetchUrlWith(environment, "/artwork/tide-study", undefined, queriesOf)
   expect(environment.mock.getAllOperations()).toHaveLength(0)
@@ -66,7 +67,7 @@ test("an external URL spends a token and fetches nothing", async () => {
 
 test("a screen without registered queries is logged, and nothing is fetched", async () => {
   startLimiter("60")
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   await prefetchUrlWith(environment, "/no/route/like/this/one", undefined, queriesOf)
   expect(error).toHaveBeenCalledWith(
     'Failed to prefetch "/no/route/like/this/one" (couldn\'t find queries).',
@@ -76,7 +77,7 @@ test("a screen without registered queries is logged, and nothing is fetched", as
 
 test("the sale screen's prefetch asks by the route's sale identifier as its slug too", async () => {
   startLimiter("60")
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   // The registry's own queries: the sale screen's above-the-fold query.
   await prefetchUrlWith(environment, "/auction/spring-sale")
   const [operation] = environment.mock.getAllOperations()
@@ -86,7 +87,7 @@ test("the sale screen's prefetch asks by the route's sale identifier as its slug
 
 test("the caller's variables win over the route's", async () => {
   startLimiter("60")
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   await prefetchUrlWith(environment, "/artwork/from-route", { artworkID: "from-caller" }, queriesOf)
   const [operation] = environment.mock.getAllOperations()
   expect(operation.request.variables).toMatchObject({ artworkID: "from-caller" })
@@ -95,7 +96,7 @@ test("the caller's variables win over the route's", async () => {
 
 test("only the newest prefetched answers stay retained", async () => {
   startLimiter("1000")
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   const disposals: jest.Mock[] = []
   jest.spyOn(environment, "retain").mockImplementation(() => {
     const dispose = jest.fn()
@@ -106,9 +107,7 @@ test("only the newest prefetched answers stay retained", async () => {
   for (let i = 0; i < total; i++) {
     await prefetchUrlWith(environment, `/artwork/work-${i}`, undefined, queriesOf)
     await act(async () => {
-      environment.mock.resolveMostRecentOperation((operation) =>
-        MockPayloadGenerator.generate(operation),
-      )
+      environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
     })
   }
   expect(disposals).toHaveLength(total)

@@ -1,4 +1,3 @@
-import { createMockEnvironment } from "relay-test-utils"
 import {
   getPyxetaCredentialsForEnvironment,
   keyFromLocation,
@@ -7,8 +6,9 @@ import {
   uploadPhotos,
   type AssetUploadCredentials,
 } from "./uploadPhotoToS3"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
-const mockEnvironment = createMockEnvironment()
+const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
   getRelayEnvironment: () => mockEnvironment,
 }))

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import type { ArtistListItemTestsQuery } from "@/__generated__/ArtistListItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtistListItemContainer, type ArtistListItemProps } from "./ArtistListItem"
 import { formatTombstoneText } from "./formatTombstoneText"
@@ -41,25 +42,23 @@ beforeAll(() =>
   addTrackingProvider("artist-row-tests", { postEvent: (event) => events.push(event) }),
 )
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 let navigate: jest.SpyInstance
 beforeEach(() => {
   events.length = 0
-  environment = createMockEnvironment()
   navigate = jest.spyOn(navigation, "navigate").mockResolvedValue()
 })
 afterEach(() => navigate.mockRestore())
 
 const renderRow = async (artist: Partial<typeof ARTIST> = {}, props: RowProps = {}) => {
-  renderWithWrappers(
+  environment = renderWithWrappers(
     <React.Suspense fallback={null}>
       <Subject {...props} />
     </React.Suspense>,
-    { relay: environment },
-  )
+  ).environment
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, { Artist: () => ({ ...ARTIST, ...artist }) }),
+      mockPayload(operation, { Artist: () => ({ ...ARTIST, ...artist }) }),
     )
   })
 }

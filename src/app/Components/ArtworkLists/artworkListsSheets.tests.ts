@@ -1,7 +1,7 @@
-import { createMockEnvironment } from "relay-test-utils"
 import type { RecordSourceSelectorProxy } from "relay-runtime"
 import type { useUpdateArtworkListsForArtworkMutation$data } from "@/__generated__/useUpdateArtworkListsForArtworkMutation.graphql"
 import { backdropOpacity } from "@/app/Components/BottomSheet/backdropOpacity"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { artworksCountText } from "./components/ArtworkListItem"
 import { createFailureMessage } from "./useCreateNewArtworkList"
 import {
@@ -61,7 +61,7 @@ const CUSTOM_LISTS_ARGS = { first: 0, default: false, saves: true }
 
 /** The artwork after an answer, from a saved flag and, when given, a count of its custom lists. */
 const afterBatch = (data: Batch, start: { isSaved: boolean; custom: number | null }) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   environment.commitUpdate((store) => {
     const artwork = store.create(ARTWORK, "Artwork")
     artwork.setValue(start.isSaved, "isSaved")

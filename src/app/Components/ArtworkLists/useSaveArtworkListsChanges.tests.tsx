@@ -1,5 +1,4 @@
 import { act } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -37,14 +36,12 @@ const savedEvents = () =>
     .filter((event) => (event as { action?: string }).action === "addedArtworkToArtworkList")
 
 const saveChanges = (adding: string[], removing: string[], analytics: object) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <AnalyticsContextProvider {...analytics}>
       <ArtworkListsProvider artwork={ARTWORK}>
         <Probe />
       </ArtworkListsProvider>
     </AnalyticsContextProvider>,
-    { relay: environment },
   )
   act(() => {
     const lists = [

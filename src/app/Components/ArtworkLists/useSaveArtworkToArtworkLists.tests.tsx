@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React, { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { useSaveArtworkToArtworkListsTestsQuery } from "@/__generated__/useSaveArtworkToArtworkListsTestsQuery.graphql"
-import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { artwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text, Touchable } from "@/design-system"
 import { localReports } from "@/platform/ErrorReporting/fake"
@@ -13,7 +13,7 @@ import { useArtworkListsContext } from "./ArtworkListsContext"
 import type { ArtworkListsState } from "./types"
 import { useSaveArtworkToArtworkLists } from "./useSaveArtworkToArtworkLists"
 
-type Environment = ReturnType<typeof createMockEnvironment>
+type Environment = MockEnvironment
 
 const ARTWORK_ID = "artwork-mara-quell-tide-study"
 
@@ -57,21 +57,20 @@ const renderHeart = async ({
   onCompleted?: (saved: boolean) => void
   defaultOnly?: boolean
 } = {}) => {
-  const environment = createMockEnvironment()
-  environment.mock.queueOperationResolver((operation) =>
-    mockPayload(operation, {
+  const relay = mockRelayEnvironment({
+    answerFirst: {
       Artwork: () => artwork({ isSaved }),
       CollectionsConnection: () => ({ totalCount: customLists }),
-    }),
-  )
+    },
+  })
   const heart = (
     <Suspense fallback={null}>
       <Heart {...props} />
     </Suspense>
   )
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     listID ? <ArtworkListProvider artworkListID={listID}>{heart}</ArtworkListProvider> : heart,
-    { relay: environment },
+    { relay },
   )
   await act(async () => undefined)
   return environment

@@ -1,9 +1,9 @@
-import { createMockEnvironment } from "relay-test-utils"
 import type { RegistrationCreateCreditCardMutation } from "@/__generated__/RegistrationCreateCreditCardMutation.graphql"
 import { REGISTRATION_CREATE_CREDIT_CARD } from "@/app/Scenes/RegistrationFlow/Registration.operations"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { createCreditCardStep } from "./paymentSteps"
 
-type Answer = (environment: ReturnType<typeof createMockEnvironment>) => void
+type Answer = (environment: MockEnvironment) => void
 
 const cardAnswer =
   (creditCardOrError: unknown, errors?: { message: string }[]): Answer =>
@@ -62,7 +62,7 @@ test.each<[string, Answer, unknown]>([
     { ok: false, stage: "request", failure: { kind: "request", code: null, message: "offline" } },
   ],
 ])("creating a card: %s", async (_name, answer, outcome) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   const step = createCreditCardStep<RegistrationCreateCreditCardMutation>(
     environment,
     REGISTRATION_CREATE_CREDIT_CARD,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import moment from "moment"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { MockPayloadGenerator } from "relay-test-utils"
 import type { AuctionResultListItemTestQuery } from "@/__generated__/AuctionResultListItemTestQuery.graphql"
 import * as navigation from "@/app/routing/navigation"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { AuctionResultListItemFragmentContainer } from "./AuctionResultListItem"
 import { auctionResultText } from "./auctionResultStatus"
@@ -40,7 +40,7 @@ const draw = async (result: Record<string, unknown>) => {
   )
   await act(async () =>
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
+      mockPayload(operation, {
         AuctionResult: () => ({
           internalID: "result-1",
           artistID: "artist 1",

@@ -2,8 +2,8 @@ import { NavigationContext } from "@react-navigation/native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Dimensions, View } from "react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Text } from "@/design-system"
@@ -74,7 +74,7 @@ const renderHeart = async ({
 } = {}) => {
   GlobalStore.actions.progressiveOnboarding.setIsReady(ready)
   const navigation = fakeNavigation(alreadyFocused)
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   environment.mock.queueOperationResolver(() => ({ data: { me } }))
   renderWithWrappers(
     <NavigationContext.Provider value={navigation as never}>

@@ -1,12 +1,12 @@
 import { act, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SearchCriteriaQueryRenderer, type SearchCriteriaRenderArgs } from "./SearchCriteria"
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 beforeEach(() => {
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
 })
 
 const renderLoader = (alertId?: string) =>

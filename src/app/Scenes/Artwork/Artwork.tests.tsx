@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkScreen, type ArtworkScreenProps } from "./Artwork"
@@ -31,11 +31,11 @@ jest.mock("@/app/analytics/providers", () => ({
   postEventToProviders: jest.fn(),
 }))
 
-type Environment = ReturnType<typeof createMockEnvironment>
+type Environment = MockEnvironment
 let environment: Environment
 
 beforeEach(() => {
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
   mockChannels.length = 0
 })
 

@@ -3,7 +3,6 @@ import { NavigationContext } from "@react-navigation/native"
 import React, { act, useContext, useMemo } from "react"
 import { FlatList } from "react-native"
 import { createOperationDescriptor, getRequest } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import aboveTheFoldQuery from "@/__generated__/HomeAboveTheFoldQuery.graphql"
 import belowTheFoldQuery from "@/__generated__/HomeBelowTheFoldQuery.graphql"
 import { postEventToProviders } from "@/app/analytics/providers"
@@ -13,6 +12,7 @@ import {
   BottomTabsEvents,
   scrollToTopEventOf,
 } from "@/app/routing/ScreenPresenter/BottomTabsEvents"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers } from "@/app/utils/tests/timers"
@@ -109,7 +109,7 @@ describe("loading", () => {
   })
 
   test("answers already in the store (asked ahead) are drawn at once, and both are asked again", async () => {
-    const environment = createMockEnvironment()
+    const environment = mockRelayEnvironment()
     for (const [query, variables] of [
       [aboveTheFoldQuery, { version: "C" }],
       [belowTheFoldQuery, {}],
@@ -139,7 +139,7 @@ describe("loading", () => {
   ])(
     "%s (focused: %s), the feed fetches the other tabs' screens ahead as listed",
     async (_case, focused, sent) => {
-      const environment = createMockEnvironment()
+      const environment = mockRelayEnvironment()
       const Focus: React.FC<{ children: React.ReactNode }> = ({ children }) => {
         const screenNavigation = useContext(NavigationContext)!
         const value = useMemo(

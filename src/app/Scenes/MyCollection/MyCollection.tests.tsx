@@ -1,11 +1,12 @@
 import { act, screen } from "@testing-library/react-native"
-import { MockPayloadGenerator, createMockEnvironment } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import {
   MY_COLLECTION_INSIGHTS_REFRESH_KEY,
   RefreshEvents,
   refreshMyCollection,
 } from "@/app/utils/refreshEvents"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import {
   MyCollectionRouteScreen,
@@ -13,7 +14,7 @@ import {
   fullLayoutSections,
 } from "./MyCollection"
 
-const mockEnvironment: RelayMockEnvironment = createMockEnvironment()
+const mockEnvironment: RelayMockEnvironment = mockRelayEnvironment()
 // The web tab view draws every tab's content at once; the native pager waits for a layout.
 jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import { logger } from "@/app/utils/logger"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import {
+  answerLatest,
+  mockRelayEnvironment,
+  type MockEnvironment,
+} from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { hasFullPage, PartnerQueryRenderer } from "./Partner"
@@ -14,9 +17,9 @@ jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 beforeEach(() => {
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
 })
 
 const nameOf = (operation: OperationDescriptor) => operation.request.node.params.name
@@ -111,7 +114,7 @@ describe("opened through navigation", () => {
   let sent: string[]
   beforeEach(() => {
     sent = []
-    environment = createMockEnvironment({
+    environment = mockRelayEnvironment({
       log: (event) => {
         if (event.name === "network.start") sent.push(event.params.name)
       },
@@ -161,7 +164,7 @@ describe("opened through navigation", () => {
 
   test.each([
     ["another partner", () => startPartnerLoad("other-gallery", environment)],
-    ["another environment", () => startPartnerLoad("gallery-one", createMockEnvironment())],
+    ["another environment", () => startPartnerLoad("gallery-one", mockRelayEnvironment())],
   ])("a load for %s is left alone: the screen asks itself", (_case, start) => {
     start()
     const before = sent.length

@@ -3,16 +3,16 @@ import { screen } from "@testing-library/react-native"
 import { act } from "react"
 import { RefreshControl } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload, sale } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { SaleQueryRenderer } from "./Sale"
 
-type Environment = ReturnType<typeof createMockEnvironment>
+type Environment = MockEnvironment
 
 const NOW = new Date("2026-12-28T12:00:00Z")
 const ROUTE_KEY = "Auction-route-key"
@@ -68,7 +68,7 @@ const showSale = async (
   flags: Record<string, boolean> = {},
   edit?: (payload: { data: Record<string, unknown> }) => void,
 ) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   environmentOf.current = environment
   renderWithWrappers(
     <NavigationRouteContext.Provider value={{ key: ROUTE_KEY, name: "screen" }}>
@@ -122,7 +122,7 @@ describe("loading", () => {
   )
 
   it("draws the header in its first frame, and the bids, rails and lots in the next", async () => {
-    const environment = createMockEnvironment()
+    const environment = mockRelayEnvironment()
     environmentOf.current = environment
     renderWithWrappers(<SaleQueryRenderer saleID="spring-sale" environment={environment} />, {
       relay: environment,

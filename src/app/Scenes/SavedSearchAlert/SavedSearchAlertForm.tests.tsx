@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import { postEventToProviders } from "@/app/analytics/providers"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import { messageOfProfileError } from "@/app/Components/SavedSearchAlert/alertOperations"
 import { SavedSearchAlertForm } from "./SavedSearchAlertForm"
 import { SavedSearchStoreProvider } from "./SavedSearchStore"
 
-let mockEnvironment: ReturnType<typeof createMockEnvironment>
+let mockEnvironment: MockEnvironment
 jest.mock("@/app/data/relayEnvironment", () => ({
   ...jest.requireActual("@/app/data/relayEnvironment"),
   getRelayEnvironment: () => mockEnvironment,
@@ -19,7 +19,7 @@ jest.mock("@/app/analytics/providers", () => ({
 }))
 
 beforeEach(() => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
 })
 
 const pending = () =>

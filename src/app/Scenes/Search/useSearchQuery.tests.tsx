@@ -1,13 +1,13 @@
 import { act, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SearchScreenQuery, searchQueryDefaultVariables } from "./Search"
 import { useSearchQuery } from "./useSearchQuery"
 
-const answer = (environment: ReturnType<typeof createMockEnvironment>) =>
+const answer = (environment: MockEnvironment) =>
   act(async () =>
     environment.mock.resolveMostRecentOperation((operation) =>
       mockPayload(operation, {
@@ -30,8 +30,7 @@ test.each([
   ["a caller that reads the loading flag is drawn with it", true, ["loading", "idle"]],
   ["a caller that never reads it is not drawn again for it", false, ["drawn", "drawn"]],
 ])("%s", async (_case, readsLoading, shown) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(<Reader readsLoading={readsLoading} />, { relay: environment })
+  const { environment } = renderWithWrappers(<Reader readsLoading={readsLoading} />)
   await answer(environment)
   await screen.findByText(readsLoading ? "idle" : "drawn")
   const key = readsLoading ? "reading" : "notReading"

@@ -7,12 +7,12 @@ import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { EntityType, SlugType } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
 import { fakeWebView, resetFakeWebView } from "@/platform/WebView/fake"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import { VanityURLEntityRenderer } from "./VanityURLEntityRenderer"
 
 // The partner page's tabs as the web build draws them.
@@ -20,7 +20,7 @@ jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
 
-let mockEnvironment: ReturnType<typeof createMockEnvironment>
+let mockEnvironment: MockEnvironment
 
 const WEB = "https://www.example.com"
 const FOREIGN = "https://elsewhere.example.net"
@@ -34,7 +34,7 @@ const fetchMock = jest.fn()
 let navigation: string[]
 
 beforeEach(() => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
   resetExternalURLs()
   resetFakeWebView()
   answers = {}
@@ -247,7 +247,7 @@ describe("a slug of a known kind is looked up first", () => {
       }
       await act(async () => {
         mockEnvironment.mock.resolveMostRecentOperation((sent) =>
-          MockPayloadGenerator.generate(sent, {
+          mockPayload(sent, {
             Query: () => ({ vanityURLEntity: { __typename: record.__typename } }),
             [record.__typename]: () => record,
             FilterArtworksConnection: () => ({ edges: [] }),
@@ -299,7 +299,7 @@ describe("a slug of a known kind is looked up first", () => {
     const record = { __typename: "Partner", id: "partner-some-slug", name: "Salt" }
     await act(async () => {
       mockEnvironment.mock.resolveMostRecentOperation((sent) =>
-        MockPayloadGenerator.generate(sent, {
+        mockPayload(sent, {
           Query: () => ({ vanityURLEntity: { __typename: record.__typename } }),
           [record.__typename]: () => record,
           FilterArtworksConnection: () => ({ edges: [] }),

@@ -1,11 +1,11 @@
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { startScreenVisit } from "./fetchOnNavigation"
 
 // A page that has not yet loaded the visit modules ahead: a tap soon after it loaded.
 
-const mockEnvironment = createMockEnvironment()
+const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))
 jest.mock("@/app/routing/registry/screens", () => ({ preloadScreen: () => undefined }))
 

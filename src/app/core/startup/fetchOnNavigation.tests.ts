@@ -1,10 +1,10 @@
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { preloadVisitFetches, startScreenVisit, VISIT_CODE_WAIT_MS } from "./fetchOnNavigation"
 
-const mockEnvironment = createMockEnvironment()
+const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))
 
 const mockCode: { arrival: Promise<void> | undefined } = { arrival: undefined }

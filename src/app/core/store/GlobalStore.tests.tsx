@@ -1,10 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, render, screen } from "@testing-library/react-native"
 import { Text } from "react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import type { DevToggleName } from "@/app/core/store/veltoPrefs/devToggles"
 import type { FeatureName } from "@/app/core/store/veltoPrefs/features"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { resetFakeAppInfo, setFakeAppInfo } from "@/platform/NativeAppInfo/fake"
 import { resetSecureStore, secureEntries } from "@/platform/SecureStore/fake"
@@ -35,7 +35,7 @@ const waitForHydration = async () => {
   expect(getState().sessionState.isHydrated).toBe(true)
 }
 
-let launchEnvironment = createMockEnvironment()
+let launchEnvironment = mockRelayEnvironment()
 
 /** The operations the store's own thunks sent since the last launch, by name. */
 const sentSinceLaunch = () =>
@@ -49,7 +49,7 @@ const sentSinceLaunch = () =>
 const relaunch = async () => {
   GlobalStore.actions.setSessionState({})
   await advanceTimers(1500)
-  launchEnvironment = createMockEnvironment()
+  launchEnvironment = mockRelayEnvironment()
   reset({ restore: true, injections: { relayEnvironment: () => launchEnvironment } })
   await waitForHydration()
 }

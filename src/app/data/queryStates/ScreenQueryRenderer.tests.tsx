@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { RelayEnvironmentProvider } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import homeQuery, {
   type HomeBelowTheFoldQuery as HomeQuery,
 } from "@/__generated__/HomeBelowTheFoldQuery.graphql"
@@ -8,6 +7,7 @@ import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/Gl
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
@@ -15,11 +15,11 @@ import { ScreenQueryRenderer } from "./ScreenQueryRenderer"
 
 jest.mock("@/app/routing/navigation", () => ({ goBack: jest.fn() }))
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 
 beforeEach(() => {
   __globalStoreTestUtils.reset()
-  environment = createMockEnvironment()
+  environment = mockRelayEnvironment()
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
 })
 afterEach(() => {

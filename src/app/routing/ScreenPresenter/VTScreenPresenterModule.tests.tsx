@@ -26,8 +26,8 @@ jest.mock("@/app/Scenes/Search/Search", () => {
 })
 
 jest.mock("@/app/data/relayEnvironment", () => {
-  const { createMockEnvironment } = jest.requireActual("relay-test-utils")
-  const environment = createMockEnvironment()
+  const { mockRelayEnvironment } = jest.requireActual("@/app/utils/tests/mockEnvironment")
+  const environment = mockRelayEnvironment()
   return { getBottomTabsRelayEnvironment: () => environment }
 })
 

@@ -2,13 +2,13 @@ import type { NavigationState, PartialState } from "@react-navigation/native"
 import { act, render } from "@testing-library/react-native"
 import { RelayEnvironmentProvider } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import { SafeAreaProvider, type EdgeInsets } from "react-native-safe-area-context"
 import { GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { BottomTabsNavigator } from "@/app/routing/containers/BottomTabsNavigator"
 import { ModalStack } from "@/app/routing/containers/ModalStack"
 import type { BottomTabType, StackScreenParams } from "@/app/routing/navigationTypes"
 import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 }
 
@@ -18,7 +18,7 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 }
  */
 export const renderMainTabs = (
   insets: EdgeInsets = NO_INSETS,
-  environment: IEnvironment = createMockEnvironment(),
+  environment: IEnvironment = mockRelayEnvironment(),
 ) =>
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>

@@ -5,7 +5,6 @@ import { render, renderHook, type RenderOptions } from "@testing-library/react-n
 import React from "react"
 import { RelayEnvironmentProvider } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { ArtworkListsProvider } from "@/app/Components/ArtworkLists/ArtworkListsProvider"
 import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverMessageProvider"
@@ -20,6 +19,7 @@ import {
   DesignSystemTestProviders,
   type DesignSystemTestOptions,
 } from "@/design-system/elements/testing/renderControl"
+import { mockRelayEnvironment } from "./mockEnvironment"
 
 export interface WrapperOptions<
   Relay extends IEnvironment = RelayMockEnvironment,
@@ -76,7 +76,7 @@ const prepare = <Relay extends IEnvironment>({
     __globalStoreTestUtils.reset()
     __globalStoreTestUtils.injectState(state)
   }
-  const environment = relay ?? (createMockEnvironment() as unknown as Relay)
+  const environment = relay ?? (mockRelayEnvironment() as unknown as Relay)
   const Wrapper: React.FC<React.PropsWithChildren> = ({ children }) => (
     <TestProviders relay={environment} {...providers}>
       {children}

@@ -4,9 +4,9 @@ import React, { Suspense } from "react"
 import { View } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import type { ArtworkGridItemHeartTestsQuery } from "@/__generated__/ArtworkGridItemHeartTestsQuery.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
@@ -65,7 +65,7 @@ afterEach(() => {
 const showCard = async ({ itemIndex, isSaved }: { itemIndex: number; isSaved: boolean }) => {
   GlobalStore.actions.progressiveOnboarding.setIsReady(true)
   const navigation = fakeNavigation()
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   const answer = (operation: OperationDescriptor) =>
     mockPayload(operation, {
       Artwork: () => artwork({ isSaved }),

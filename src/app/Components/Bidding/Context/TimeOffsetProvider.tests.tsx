@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native"
 import { useContext } from "react"
-import { createMockEnvironment } from "relay-test-utils"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text } from "@/design-system"
 import {
@@ -10,11 +10,11 @@ import {
   TimeOffsetProvider,
 } from "./TimeOffsetProvider"
 
-let mockEnvironment = createMockEnvironment()
+let mockEnvironment = mockRelayEnvironment()
 
 const U = 1_777_000_000
 beforeEach(() => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
 })
 afterEach(() => jest.restoreAllMocks())
 

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtistQueryRenderer } from "@/app/Scenes/Artist/Artist"
@@ -14,7 +14,7 @@ test.each([
   ["one work left", { total: 1 }, "1 Artwork:"],
   ["all works, when the list gives no count", null, "79 Artworks:"],
 ])("the count line reads %s", async (_case, counts, text) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   renderWithWrappers(<ArtistQueryRenderer artistID="mara-quell" environment={environment} />, {
     relay: environment,
   })

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import type { ArtistHeaderNavRightTestsQuery } from "@/__generated__/ArtistHeaderNavRightTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ArtistHeaderNavRight } from "./ArtistHeaderNavRight"
@@ -27,11 +28,10 @@ const Subject: React.FC = () => {
 const events: TrackingEvent[] = []
 beforeAll(() => addTrackingProvider("follow-tests", { postEvent: (event) => events.push(event) }))
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 beforeEach(() => {
   useFakeClock()
   events.length = 0
-  environment = createMockEnvironment()
 })
 
 const ARTIST = {
@@ -47,11 +47,11 @@ const renderButton = async (artist: Partial<typeof ARTIST> = {}) => {
     <React.Suspense fallback={null}>
       <Subject />
     </React.Suspense>,
-    { relay: environment },
   )
+  environment = result.environment
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, { Artist: () => ({ ...ARTIST, ...artist }) }),
+      mockPayload(operation, { Artist: () => ({ ...ARTIST, ...artist }) }),
     )
   })
   return result

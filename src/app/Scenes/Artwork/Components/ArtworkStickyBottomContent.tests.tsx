@@ -1,7 +1,6 @@
 import { screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { ArtworkStickyBottomContentTestsQuery } from "@/__generated__/ArtworkStickyBottomContentTestsQuery.graphql"
 import { ArtworkStoreProvider } from "@/app/Scenes/Artwork/ArtworkStore"
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
@@ -55,15 +54,13 @@ const show = async (
     offersOn = true,
   }: { auctionState?: AuctionTimerState | null; offer?: object | null; offersOn?: boolean } = {},
 ) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <ArtworkStoreProvider runtimeModel={{ auctionState }}>
         <Page />
       </ArtworkStoreProvider>
     </Suspense>,
     {
-      relay: environment,
       state: {
         veltoPrefs: {
           features: { localOverrides: { VTEnablePartnerOfferOnArtworkScreen: offersOn } },

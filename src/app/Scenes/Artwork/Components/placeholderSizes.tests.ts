@@ -1,4 +1,5 @@
-import { Environment, Network, RecordSource, Store } from "relay-runtime"
+import { RecordSource } from "relay-runtime"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import {
   getDefaultImageDimensions,
   getImageDimensionsByImage,
@@ -31,20 +32,18 @@ test.each([
 })
 
 test("the image block is sized from the given environment's record of the artwork", () => {
-  const environment = new Environment({
-    network: Network.create(() => Promise.reject(new Error("no network in this test"))),
-    store: new Store(
-      new RecordSource({
-        "artwork-1": {
-          __id: "artwork-1",
-          __typename: "Artwork",
-          slug: "tide-study",
-          image: { __ref: "image-1" },
-        },
-        "image-1": { __id: "image-1", __typename: "Image", width: 3000, height: 2000 },
-      }),
-    ),
-  })
+  const environment = mockRelayEnvironment()
+  environment.getStore().publish(
+    new RecordSource({
+      "artwork-1": {
+        __id: "artwork-1",
+        __typename: "Artwork",
+        slug: "tide-study",
+        image: { __ref: "image-1" },
+      },
+      "image-1": { __id: "image-1", __typename: "Image", width: 3000, height: 2000 },
+    }),
+  )
   const screen = { width: 390 }
   expect(imagePlaceholderSize(screen, 10, "tide-study", environment)).toEqual(
     getImageDimensionsByImage(screen, { width: 3000, height: 2000, aspectRatio: 0 }),

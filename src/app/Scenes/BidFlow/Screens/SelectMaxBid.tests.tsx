@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SelectMaxBidQueryRenderer } from "./SelectMaxBid"
 
-let mockEnvironment = createMockEnvironment()
+let mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
   ...jest.requireActual("@/app/data/relayEnvironment"),
   getRelayEnvironment: () => mockEnvironment,
@@ -29,7 +29,7 @@ const lot = (endAt: string, extendedBiddingEndAt: string | null) => ({
 })
 
 test("reloading the lot for a new bid reads its moved end as well as its increments", async () => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
   const navigator: Navigator = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn() }
   renderWithWrappers(
     <SelectMaxBidQueryRenderer artworkID="lot-seven" saleID="sale-1" navigator={navigator} />,

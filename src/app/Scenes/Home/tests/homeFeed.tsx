@@ -3,17 +3,17 @@ import { screen } from "@testing-library/react-native"
 import { act } from "react"
 import { FlatList } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
-import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { resetShownAlerts } from "@/platform/SystemAlert/fake"
 import { HomeQueryRenderer } from "../Home"
 
-export type Environment = ReturnType<typeof createMockEnvironment>
+export type Environment = MockEnvironment
 
 export const works = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -82,7 +82,7 @@ export const shownKeys = () =>
   (screen.UNSAFE_getAllByType(FlatList)[0].props.data as { key: string }[]).map(({ key }) => key)
 
 export const showHome = async (state = {}) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   renderWithWrappers(<HomeQueryRenderer environment={environment} />, {
     relay: environment,
     navigation: true,

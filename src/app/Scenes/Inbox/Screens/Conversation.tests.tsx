@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { createMockEnvironment } from "relay-test-utils"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
 import { Toast } from "@/app/Components/Toast/Toast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigationEvents"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ConversationQueryRenderer } from "./Conversation"
 
-let mockEnvironment = createMockEnvironment()
+let mockEnvironment = mockRelayEnvironment()
 
 const navigator: Navigator = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn() }
 const operationNames = () =>
@@ -56,7 +56,7 @@ const open = (unread: boolean, messageCount = 0) => {
 
 let countFetch: jest.SpyInstance
 beforeEach(() => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
   countFetch = jest
     .spyOn(GlobalStore.actions.bottomTabs, "fetchCurrentUnreadConversationCount")
     .mockResolvedValue(undefined)

@@ -1,8 +1,9 @@
 import { act, waitFor } from "@testing-library/react-native"
 import type { Environment } from "relay-runtime"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetAppleSignIn, scriptAppleSignIn } from "@/platform/AppleSignIn/fake"
 import { resetFacebookSignIn, scriptFacebookLogin } from "@/platform/FacebookSignIn/fake"
@@ -20,7 +21,7 @@ const toasts = () =>
   __globalStoreTestUtils.getState().toast.sessionState.toasts.map((toast) => toast.message)
 
 const renderLink = <T,>(useHook: (environment: Environment) => T) => {
-  const relay = createMockEnvironment()
+  const relay = mockRelayEnvironment()
   return renderHookWithWrappers(() => useHook(relay as unknown as Environment), { relay })
 }
 
@@ -129,9 +130,7 @@ describe("the mutations", () => {
       },
     ])
     expect(result.current.isLoading).toBe(true)
-    act(() =>
-      environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op)),
-    )
+    act(() => environment.mock.resolveMostRecentOperation((op) => mockPayload(op)))
     expect(result.current.isLoading).toBe(false)
     expect(toasts()).toEqual(["Account has been successfully linked."])
   })
@@ -225,9 +224,7 @@ describe("the mutations", () => {
     const { result, environment, unmount } = renderLink(useGoogleLink)
     act(() => result.current.unlink())
     unmount()
-    act(() =>
-      environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op)),
-    )
+    act(() => environment.mock.resolveMostRecentOperation((op) => mockPayload(op)))
     await waitFor(() => expect(toasts()).toEqual(["Account has been successfully unlinked."]))
   })
 })

@@ -1,8 +1,8 @@
-import { createMockEnvironment } from "relay-test-utils"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { myCollectionCreateArtwork } from "./myCollectionCreateArtwork"
 import { myCollectionDeleteArtwork } from "./myCollectionDeleteArtwork"
 
-const mockEnvironment = createMockEnvironment()
+const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
   getRelayEnvironment: () => mockEnvironment,
 }))

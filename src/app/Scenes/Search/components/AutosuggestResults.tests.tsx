@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native"
 import type React from "react"
 import type { TextInput } from "react-native"
-import { createMockEnvironment } from "relay-test-utils"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SearchContext } from "../SearchContext"
@@ -21,7 +21,7 @@ const hit = (label: string) => ({
 })
 
 const answerLatest = async (
-  environment: ReturnType<typeof createMockEnvironment>,
+  environment: MockEnvironment,
   labels: string | string[],
   hasNextPage = false,
 ) =>
@@ -45,8 +45,7 @@ const highlighted = () => screen.queryAllByTestId("highlighted-run").map(textOf)
 
 describe("the results of the previous query", () => {
   it("stay as drawn, with their own highlight, until the next query's arrive", async () => {
-    const environment = createMockEnvironment()
-    const { rerender } = renderWithWrappers(<List query="pi" />, { relay: environment })
+    const { rerender, environment } = renderWithWrappers(<List query="pi" />)
     await answerLatest(environment, "Pier Room")
     expect(highlighted()).toEqual(["Pi"])
     rerender(<List query="ro" />)
@@ -69,8 +68,7 @@ describe("a query's results", () => {
     })
 
   it("come first as a few rows, then as the list's first screen in the next frame", async () => {
-    const environment = createMockEnvironment()
-    renderWithWrappers(<List query="ba" />, { relay: environment })
+    const { environment } = renderWithWrappers(<List query="ba" />)
     const labels = Array.from({ length: 20 }, (_, index) => `Banks Room ${index + 1}`)
     await answerLatest(environment, labels, true)
     expect(rows()).toHaveLength(FIRST_FRAME_ROWS)
@@ -84,8 +82,7 @@ describe("a query's results", () => {
   })
 
   it("draw the next query's first rows in place of the previous list, then the rest", async () => {
-    const environment = createMockEnvironment()
-    const { rerender } = renderWithWrappers(<List query="pi" />, { relay: environment })
+    const { rerender, environment } = renderWithWrappers(<List query="pi" />)
     const pi = ["Pier Room", "Pine Hall", "Pillar Yard", "Spire", "Pip", "Pick", "Pit"]
     await answerLatest(environment, pi)
     nextFrame()

@@ -1,17 +1,16 @@
 import { act, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { ArtworkLotTimerTestsQuery } from "@/__generated__/ArtworkLotTimerTestsQuery.graphql"
 import { ArtworkStore, ArtworkStoreProvider } from "@/app/Scenes/Artwork/ArtworkStore"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { answerLatest, mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Text } from "@/design-system"
 import { ArtworkLotTimerFragmentContainer } from "./ArtworkLotTimer"
 import * as timeZone from "@/app/utils/deviceTimeZone"
 
-let mockEnvironment = createMockEnvironment()
+let mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
   ...jest.requireActual("@/app/data/relayEnvironment"),
   getRelayEnvironment: () => mockEnvironment,
@@ -57,7 +56,7 @@ const sale = (overrides: object = {}) => ({
 })
 
 const show = async (artwork: object, saleOverrides: object = {}, lot: object = {}) => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
   renderWithWrappers(
     <Suspense fallback={null}>
       <Page refetch={jest.fn()} />

@@ -1,13 +1,13 @@
 import { act, screen } from "@testing-library/react-native"
 import type { ReactTestInstance } from "react-test-renderer"
-import { createMockEnvironment } from "relay-test-utils"
 import { TimeOffsetProvider } from "@/app/Components/Bidding/Context/TimeOffsetProvider"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Timer } from "./Timer"
 import * as timeZone from "@/app/utils/deviceTimeZone"
 
-let mockEnvironment = createMockEnvironment()
+let mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
   ...jest.requireActual("@/app/data/relayEnvironment"),
   getRelayEnvironment: () => mockEnvironment,
@@ -31,7 +31,7 @@ test.each([
 ])(
   "with the device clock 5 s %s the countdown reaches 00s and closes by the server's clock",
   async (_, offset, serverSeconds) => {
-    mockEnvironment = createMockEnvironment()
+    mockEnvironment = mockRelayEnvironment()
     renderWithWrappers(
       <TimeOffsetProvider>
         <Timer lotEndAt="2026-04-30T18:57:06.000Z" />

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { BuyNowButtonTestsQuery } from "@/__generated__/BuyNowButtonTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { Toast } from "@/app/Components/Toast/Toast"
 import * as navigation from "@/app/routing/navigation"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { captureMessage } from "@/platform/ErrorReporting"
@@ -49,12 +49,10 @@ afterEach(() => {
 })
 
 const press = async (partnerOffer: PartnerOfferInput) => {
-  const environment = createMockEnvironment()
-  renderWithWrappers(
+  const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Page partnerOffer={partnerOffer} />
     </Suspense>,
-    { relay: environment },
   )
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
@@ -137,7 +135,7 @@ describe("buying through a gallery's offer", () => {
   it.each([
     [
       "an answer with errors",
-      (environment: ReturnType<typeof createMockEnvironment>) =>
+      (environment: MockEnvironment) =>
         environment.mock.resolveMostRecentOperation({
           data: { commerceCreatePartnerOfferOrder: null },
           errors: [{ message: "offer service down" }],
@@ -146,7 +144,7 @@ describe("buying through a gallery's offer", () => {
     ],
     [
       "a lost request",
-      (environment: ReturnType<typeof createMockEnvironment>) =>
+      (environment: MockEnvironment) =>
         environment.mock.rejectMostRecentOperation(new Error("offline")),
       'usePartnerOfferMutation: {"name":"Error","message":"offline"}',
     ],

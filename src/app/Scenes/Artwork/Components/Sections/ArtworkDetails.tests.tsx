@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
 import type { ArtworkDetailsReportTestsQuery } from "@/__generated__/ArtworkDetailsReportTestsQuery.graphql"
 import type { ArtworkDetailsTestsQuery } from "@/__generated__/ArtworkDetailsTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { Modal } from "@/app/Components/Modal/Modal"
 import { logger } from "@/app/utils/logger"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkDetails } from "./ArtworkDetails"
 import { RequestConditionReportFragmentContainer } from "./RequestConditionReport"
@@ -55,18 +56,17 @@ const EIGHT = {
 const events: TrackingEvent[] = []
 beforeAll(() => addTrackingProvider("details-tests", { postEvent: (event) => events.push(event) }))
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 const render = async (artwork: object, showReadMore: boolean) => {
-  environment = createMockEnvironment()
   const result = renderWithWrappers(
     <React.Suspense fallback={null}>
       <Subject showReadMore={showReadMore} />
     </React.Suspense>,
-    { relay: environment },
   )
+  environment = result.environment
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, { Artwork: () => ({ slug: "w", ...artwork }) }),
+      mockPayload(operation, { Artwork: () => ({ slug: "w", ...artwork }) }),
     )
   })
   return result
@@ -132,16 +132,14 @@ const Report: React.FC = () => {
 }
 
 const renderReport = async (saleArtwork: object | null) => {
-  environment = createMockEnvironment()
-  renderWithWrappers(
+  environment = renderWithWrappers(
     <React.Suspense fallback={null}>
       <Report />
     </React.Suspense>,
-    { relay: environment },
-  )
+  ).environment
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
+      mockPayload(operation, {
         Me: () => ({ email: "ines@example.com" }),
         Artwork: () => ({ saleArtwork }),
       }),

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import type { InquiryButtonsTestsQuery } from "@/__generated__/InquiryButtonsTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { answerLatest, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { InquiryButtonsFragmentContainer } from "./InquiryButtons"
@@ -40,7 +39,7 @@ const Page = ({ buttons = 1 }: { buttons?: number }) => {
 const events: TrackingEvent[] = []
 beforeAll(() => addTrackingProvider("inquiry-tests", { postEvent: (event) => events.push(event) }))
 
-let environment: ReturnType<typeof createMockEnvironment>
+let environment: MockEnvironment
 let navigate: jest.SpyInstance
 beforeEach(() => {
   events.length = 0
@@ -53,13 +52,11 @@ afterEach(() => {
 })
 
 const show = async (buttons = 1, artwork: object = {}) => {
-  environment = createMockEnvironment()
-  renderWithWrappers(
+  environment = renderWithWrappers(
     <Suspense fallback={null}>
       <Page buttons={buttons} />
     </Suspense>,
-    { relay: environment },
-  )
+  ).environment
   await answerLatest(environment, {
     Artwork: () => ({
       internalID: "artwork-1",

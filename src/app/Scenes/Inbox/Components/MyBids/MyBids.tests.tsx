@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { Dimensions, RefreshControl } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
-import { createMockEnvironment } from "relay-test-utils"
 import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { answerLatest, mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import type { MyBidsTestsQuery } from "@/__generated__/MyBidsTestsQuery.graphql"
 import { Tabs } from "@/design-system"
@@ -31,14 +30,14 @@ const InTab = ({ isActiveTab }: { isActiveTab: boolean }) => {
   ) : null
 }
 
-let mockEnvironment = createMockEnvironment()
+let mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/routing/navigation", () => ({
   ...jest.requireActual("@/app/routing/navigation"),
   navigate: jest.fn(),
 }))
 
 beforeEach(() => {
-  mockEnvironment = createMockEnvironment()
+  mockEnvironment = mockRelayEnvironment()
   jest.mocked(navigate).mockClear()
 })
 afterEach(() => jest.useRealTimers())

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createOperationDescriptor } from "relay-runtime"
-import { createMockEnvironment, MockPayloadGenerator } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import ScreenQuery from "@/__generated__/MyCollectionArtworkQuery.graphql"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { goBack, navigate } from "@/app/routing/navigation"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { fetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { MyCollectionArtworkScreen } from "./MyCollectionArtwork"
@@ -50,7 +51,7 @@ test.each([
 })
 
 test("a work the record store holds already draws at once, and is asked for again", async () => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   const operation = createOperationDescriptor(ScreenQuery, {
     artworkId: "quiet-harbour",
     artistInternalID: "",

@@ -5,8 +5,8 @@ import {
 } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { MockPayloadGenerator } from "relay-test-utils"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
@@ -51,7 +51,7 @@ const openAddForm = async (collectedArtists: boolean) => {
   })
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
+      mockPayload(operation, {
         UserInterestConnection: () => ({ edges: [] }),
       }),
     )
@@ -63,7 +63,7 @@ const openAddForm = async (collectedArtists: boolean) => {
 const answerSearchWithNobody = async (environment: Awaited<ReturnType<typeof openAddForm>>) => {
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
+      mockPayload(operation, {
         SearchableConnection: () => ({ edges: [], pageInfo: { hasNextPage: false } }),
       }),
     )

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { MockPayloadGenerator, createMockEnvironment } from "relay-test-utils"
+import { MockPayloadGenerator } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
 import { refreshMyCollection, refreshMyCollectionInsights } from "@/app/utils/refreshEvents"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Tabs } from "@/design-system/Tabs"
 import { isWideBanner } from "./ActivateMoreMarketInsightsBanner"
 import { careerHighlightEntries } from "./CareerHighlightsRail"
 import { MyCollectionInsightsQR } from "./MyCollectionInsights"
 
-const mockEnvironment: RelayMockEnvironment = createMockEnvironment()
+const mockEnvironment: RelayMockEnvironment = mockRelayEnvironment()
 jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { MockPayloadGenerator } from "relay-test-utils"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkAutosuggestResultsQueryRenderer } from "./ArtworkAutosuggestResults"
 
@@ -43,7 +43,7 @@ test("the first page asks for 20 of the artist's works; the list's end loads 10 
   await act(async () => {
     environment.mock.resolve(
       first,
-      MockPayloadGenerator.generate(first, {
+      mockPayload(first, {
         FilterArtworksConnection: () => page(20, true),
         Artist: () => ({ id: "artist-wren-okafor" }),
       }),
@@ -68,7 +68,7 @@ test("no works: no skip link and the keyword quoted; the last page loads nothing
   const { environment, setShow } = render("zz")
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, { FilterArtworksConnection: () => page(0, false) }),
+      mockPayload(operation, { FilterArtworksConnection: () => page(0, false) }),
     )
   })
   expect(setShow).toHaveBeenLastCalledWith(false)
@@ -107,7 +107,7 @@ test("the failure view's retry asks for the first page again, and the works show
   await act(async () => {
     environment.mock.resolve(
       again,
-      MockPayloadGenerator.generate(again, { FilterArtworksConnection: () => page(2, false) }),
+      mockPayload(again, { FilterArtworksConnection: () => page(2, false) }),
     )
   })
   expect(screen.getByTestId("artwork-results-list", hidden)).toBeOnTheScreen()
