@@ -36,6 +36,7 @@ const IndicatorsContext = createContext<TabIndicator[]>([])
 const TabBarItem = ({ onLayout, ...props }: TabItemComponentProps): React.ReactElement => {
   const indicators = useContext(IndicatorsContext)
   const Indicator = indicators.find((indicator) => indicator.tabName === props.name)?.Component
+  const selected = TabView.useFocusedTab() === props.name
   return (
     <Flex flex={1} onLayout={onLayout} testID={`tab-share-${props.name}`}>
       {Indicator && (
@@ -43,7 +44,16 @@ const TabBarItem = ({ onLayout, ...props }: TabItemComponentProps): React.ReactE
           <Indicator {...props} />
         </Flex>
       )}
-      <TabView.MaterialTabItem pressOpacity={DEFAULT_ACTIVE_OPACITY} {...props} />
+      <TabView.MaterialTabItem
+        pressOpacity={DEFAULT_ACTIVE_OPACITY}
+        // The inactive colour is already the secondary text colour: dimming it as well would
+        // take it below a readable contrast.
+        inactiveOpacity={1}
+        {...props}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+      />
     </Flex>
   )
 }

@@ -19,7 +19,8 @@ const boxColours = ({ selected, disabled, error }: CheckProps) => {
     return { bg: selected ? "red100" : "background", borderColor: "red100", tick: "white100" }
   return selected
     ? { bg: "primary", borderColor: "primary", tick: "onPrimaryHigh" }
-    : { bg: "background", borderColor: "onBackgroundLow", tick: "onPrimaryHigh" }
+    : // The box's edge is all that shows it: drawn at the secondary text's contrast.
+      { bg: "background", borderColor: "onBackgroundMedium", tick: "onPrimaryHigh" }
 }
 
 /** The check box glyph alone, `CHECK_SIZE` points wide. */

@@ -28,7 +28,7 @@ import {
   HORIZONTAL_PADDING,
   INPUT_BORDER_RADIUS,
   INPUT_MIN_HEIGHT,
-  INPUT_VARIANTS,
+  inputVariantsFor,
   LABEL_HEIGHT,
   LEFT_COMPONENT_WIDTH,
   MULTILINE_INPUT_MAX_HEIGHT,
@@ -37,6 +37,7 @@ import {
   SELECT_COMPONENT_WIDTH,
   type InputState,
 } from "./constants"
+import { fieldAccessibilityProps } from "./fieldAccessibility"
 import { INPUT_CLEAR_EVENT, inputEvents } from "./inputEvents"
 import { InputBottomLine } from "./InputBottomLine"
 import { InputHint } from "./InputHint"
@@ -149,6 +150,8 @@ export const Input: React.FC<InputProps> = ({
   const [fieldWidth, setFieldWidth] = useState<number | undefined>()
   const [placeholderWidths, setPlaceholderWidths] = useState<(number | undefined)[]>([])
 
+  const errorId = `input-error-${React.useId().replace(/[^a-zA-Z0-9_-]/g, "")}`
+  const variants = inputVariantsFor(theme)
   const rightSlotRef = useRef<View>(null)
   const rightSlotBox = useMeasure({ ref: rightSlotRef })
 
@@ -274,7 +277,7 @@ export const Input: React.FC<InputProps> = ({
   )
 
   const fieldColors = useAnimatedStyle(() => {
-    const look = INPUT_VARIANTS[variant][animatedState.value]
+    const look = variants[variant][animatedState.value]
     return {
       borderColor: withTiming(look.inputBorderColor),
       color: withTiming(look.inputTextColor),
@@ -286,7 +289,7 @@ export const Input: React.FC<InputProps> = ({
     ? textLeftInset - LABEL_INSET_OFFSET
     : HORIZONTAL_PADDING
   const labelLook = useAnimatedStyle(() => {
-    const look = INPUT_VARIANTS[variant][animatedState.value]
+    const look = variants[variant][animatedState.value]
     return {
       color: withTiming(look.labelColor),
       top: withTiming(look.labelTop),
@@ -323,7 +326,8 @@ export const Input: React.FC<InputProps> = ({
                 {
                   position: "absolute",
                   fontFamily,
-                  backgroundColor: "white",
+                  // The page's own colour, so the raised label covers the border in both layers.
+                  backgroundColor: color("background"),
                   marginRight: 5,
                 },
                 labelLook,
@@ -344,6 +348,7 @@ export const Input: React.FC<InputProps> = ({
           placeholderTextColor={color("black60")}
           secureTextEntry={!passwordVisible}
           {...fieldProps}
+          {...fieldAccessibilityProps({ title, error, errorId, fieldProps })}
           placeholder={shownPlaceholder}
           onFocus={handleFocus}
           onBlur={handleBlur}
@@ -379,6 +384,7 @@ export const Input: React.FC<InputProps> = ({
       </View>
       <InputBottomLine
         error={error}
+        errorId={errorId}
         required={required}
         optional={optional}
         length={shownValue.length}

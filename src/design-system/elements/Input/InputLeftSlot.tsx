@@ -2,12 +2,13 @@ import React from "react"
 import { Pressable, View } from "react-native"
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from "react-native-reanimated"
 import { TriangleDown } from "../../icons"
+import { useTheme } from "../../theme/Theme"
 import { Flex } from "../Box/Flex"
 import { Text } from "../Text/Text"
 import {
   HORIZONTAL_PADDING,
   INPUT_MIN_HEIGHT,
-  INPUT_VARIANTS,
+  inputVariantsFor,
   type InputState,
   type InputVariant,
 } from "./constants"
@@ -40,8 +41,9 @@ export const InputLeftSlot: React.FC<InputLeftSlotProps> = ({
   variant,
   animatedState,
 }) => {
+  const variants = inputVariantsFor(useTheme().theme)
   const selectBorder = useAnimatedStyle(() => ({
-    borderRightColor: withTiming(INPUT_VARIANTS[variant][animatedState.value].inputBorderColor),
+    borderRightColor: withTiming(variants[variant][animatedState.value].inputBorderColor),
   }))
 
   let content: React.ReactNode = null

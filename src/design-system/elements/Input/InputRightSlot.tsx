@@ -64,7 +64,7 @@ export const InputRightSlot: React.FC<InputRightSlotProps> = ({
         testID="clear-input-button"
         onPress={onClear}
       >
-        <XCircleIcon fill="black30" />
+        <XCircleIcon fill="black60" />
       </Touchable>
     )
   } else if (secureTextEntry) {
@@ -75,7 +75,7 @@ export const InputRightSlot: React.FC<InputRightSlotProps> = ({
         accessibilityLabel={passwordVisible ? "hide password button" : "show password button"}
         onPress={onTogglePassword}
       >
-        {passwordVisible ? <EyeOpenedIcon fill="black60" /> : <EyeClosedIcon fill="black30" />}
+        {passwordVisible ? <EyeOpenedIcon fill="black60" /> : <EyeClosedIcon fill="black60" />}
       </Touchable>
     )
   }

@@ -1,6 +1,7 @@
 import React from "react"
 import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from "react-native"
-import { useColor } from "../../theme/Theme"
+import { isDarkLayer } from "../../theme/themes"
+import { useTheme } from "../../theme/Theme"
 
 export type SwitchProps = Pick<
   RNSwitchProps,
@@ -9,13 +10,16 @@ export type SwitchProps = Pick<
 
 /** An on/off switch in the design system's colours. */
 export const Switch: React.FC<SwitchProps> = (props) => {
-  const color = useColor()
+  const { theme, color } = useTheme()
+  // The white thumb must stand out from the track, and the track from the page: a mid grey in
+  // the light layer, a darker one in the dark layer, where black60 is light.
+  const offTrack = isDarkLayer(theme) ? "black30" : "black60"
   return (
     <RNSwitch
-      trackColor={{ false: color("black30"), true: color("blue100") }}
-      thumbColor={color("white100")}
+      trackColor={{ false: color(offTrack), true: color("blue100") }}
+      thumbColor={color("onBrand")}
       // The browser's switch draws its own thumb colour when on unless it is told otherwise.
-      {...{ activeThumbColor: color("white100") }}
+      {...{ activeThumbColor: color("onBrand") }}
       accessibilityRole="switch"
       {...props}
     />

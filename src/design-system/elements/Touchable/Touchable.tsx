@@ -8,6 +8,7 @@ import {
 } from "react-native"
 import { DEFAULT_ACTIVE_OPACITY } from "../../theme/touch"
 import { triggerHaptic, type HapticProp } from "../../utils/haptic"
+import { visibleTextName } from "./accessibleName"
 
 export type TouchableProps = Omit<TouchableHighlightProps, "onPress"> & {
   children?: React.ReactNode
@@ -37,10 +38,16 @@ export const Touchable: React.FC<TouchableProps> = ({
   }
   const content =
     React.Children.count(children) === 1 ? children : <View style={{ flex }}>{children}</View>
+  // Something to press is a button unless the caller says what else it is, and a content of
+  // text alone names it.
+  const accessibility = {
+    accessibilityRole: props.accessibilityRole ?? (onPress ? ("button" as const) : undefined),
+    accessibilityLabel: props.accessibilityLabel ?? visibleTextName(children),
+  }
 
   if (noFeedback) {
     return (
-      <TouchableWithoutFeedback {...props} onPress={onPressWrapped}>
+      <TouchableWithoutFeedback {...props} {...accessibility} onPress={onPressWrapped}>
         {content as React.ReactElement}
       </TouchableWithoutFeedback>
     )
@@ -50,6 +57,7 @@ export const Touchable: React.FC<TouchableProps> = ({
       underlayColor={underlayColor ?? "transparent"}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       {...props}
+      {...accessibility}
       onPress={onPressWrapped}
     >
       {content as React.ReactElement}
