@@ -12,7 +12,7 @@ export interface CheckProps {
 }
 
 /** Roles where the box follows the layer, so a checked box stays visible in the dark one. */
-const boxColours = ({ selected, disabled, error }: CheckProps) => {
+export const checkColours = ({ selected, disabled, error }: CheckProps) => {
   if (disabled)
     return { bg: selected ? "black30" : "black5", borderColor: "black30", tick: "white100" }
   if (error)
@@ -25,7 +25,7 @@ const boxColours = ({ selected, disabled, error }: CheckProps) => {
 
 /** The check box glyph alone, `CHECK_SIZE` points wide. */
 export const Check: React.FC<CheckProps> = (props) => {
-  const { tick, ...colours } = boxColours(props)
+  const { tick, ...colours } = checkColours(props)
   return (
     <Flex
       width={CHECK_SIZE}

@@ -28,6 +28,7 @@ import {
   HORIZONTAL_PADDING,
   INPUT_BORDER_RADIUS,
   INPUT_MIN_HEIGHT,
+  INPUT_SLOT_COLORS,
   inputVariantsFor,
   LABEL_HEIGHT,
   LEFT_COMPONENT_WIDTH,
@@ -345,7 +346,7 @@ export const Input: React.FC<InputProps> = ({
           multiline={multiline}
           scrollEnabled={false}
           editable={!disabled}
-          placeholderTextColor={color("black60")}
+          placeholderTextColor={color(INPUT_SLOT_COLORS.placeholder)}
           secureTextEntry={!passwordVisible}
           {...fieldProps}
           {...fieldAccessibilityProps({ title, error, errorId, fieldProps })}

@@ -4,7 +4,7 @@ import { isDarkLayer } from "../../theme/themes"
 import { useTheme } from "../../theme/Theme"
 import { Flex } from "../Box/Flex"
 import { Text } from "../Text/Text"
-import { HORIZONTAL_PADDING, inputColorName } from "./constants"
+import { HORIZONTAL_PADDING, inputColorName, INPUT_SLOT_COLORS } from "./constants"
 
 interface InputBottomLineProps {
   error?: string
@@ -50,14 +50,14 @@ export const InputBottomLine: React.FC<InputBottomLineProps> = ({
   return (
     <Flex flexDirection="row" justifyContent="space-between">
       {required || optional ? (
-        <Text variant="xs" color="black60" pl={`${HORIZONTAL_PADDING}px`} mt={0.5}>
+        <Text variant="xs" color={INPUT_SLOT_COLORS.marks} pl={`${HORIZONTAL_PADDING}px`} mt={0.5}>
           {[required && "* Required", optional && "* Optional"].filter(Boolean).join(" ")}
         </Text>
       ) : (
         <Flex />
       )}
       {maxLength !== undefined ? (
-        <Text variant="xs" color="black60" pr={`${HORIZONTAL_PADDING}px`} mt={0.5}>
+        <Text variant="xs" color={INPUT_SLOT_COLORS.marks} pr={`${HORIZONTAL_PADDING}px`} mt={0.5}>
           {length} / {maxLength}
         </Text>
       ) : null}

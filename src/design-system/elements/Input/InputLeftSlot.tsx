@@ -8,6 +8,7 @@ import { Text } from "../Text/Text"
 import {
   HORIZONTAL_PADDING,
   INPUT_MIN_HEIGHT,
+  INPUT_SLOT_COLORS,
   inputVariantsFor,
   type InputState,
   type InputVariant,
@@ -51,7 +52,7 @@ export const InputLeftSlot: React.FC<InputLeftSlotProps> = ({
     content = (
       <Flex width={leftComponentWidth} flexDirection="row" alignItems="center">
         {unit ? (
-          <Text variant="sm-display" color={disabled ? "black30" : "black60"}>
+          <Text variant="sm-display" color={disabled ? "black30" : INPUT_SLOT_COLORS.unit}>
             {unit}
           </Text>
         ) : null}
@@ -82,7 +83,7 @@ export const InputLeftSlot: React.FC<InputLeftSlotProps> = ({
             selectBorder,
           ]}
         >
-          <Text variant="sm-display" color={disabled ? "black30" : "black100"}>
+          <Text variant="sm-display" color={disabled ? "black30" : INPUT_SLOT_COLORS.selectLabel}>
             {selectDisplayLabel}
           </Text>
           <TriangleDown fill="black60" width={10} />

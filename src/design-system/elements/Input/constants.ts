@@ -72,6 +72,21 @@ const DARK_REPLACEMENTS: Partial<Record<ColorName, ColorName>> = {
   red100: "red10",
 }
 
+/**
+ * The colours of what a field draws beside its text while enabled: the placeholder, the unit,
+ * the fixed text and the select button's label, the clear button and the password eye, and
+ * the marks, counter and hint around the field. A disabled field draws them in black30.
+ */
+export const INPUT_SLOT_COLORS = {
+  placeholder: "black60",
+  unit: "black60",
+  fixedText: "black60",
+  selectLabel: "black100",
+  buttonIcon: "black60",
+  marks: "black60",
+  hint: "black60",
+} as const satisfies Record<string, ColorName>
+
 /** The colour name a field draws in for a name of the tables, in the given layer. */
 export const inputColorName = (name: ColorName, dark: boolean): ColorName =>
   (dark && DARK_REPLACEMENTS[name]) || name

@@ -8,18 +8,27 @@ export type SwitchProps = Pick<
   "value" | "onValueChange" | "disabled" | "testID" | "accessibilityLabel" | "accessibilityHint"
 >
 
+/**
+ * The colour names of a switch. The white thumb must stand out from the track, and the track
+ * from the page: a mid grey in the light layer, a darker one in the dark layer, where black60
+ * is light.
+ */
+export const switchColours = (dark: boolean) => ({
+  offTrack: dark ? "black30" : "black60",
+  onTrack: "blue100",
+  thumb: "onBrand",
+})
+
 /** An on/off switch in the design system's colours. */
 export const Switch: React.FC<SwitchProps> = (props) => {
   const { theme, color } = useTheme()
-  // The white thumb must stand out from the track, and the track from the page: a mid grey in
-  // the light layer, a darker one in the dark layer, where black60 is light.
-  const offTrack = isDarkLayer(theme) ? "black30" : "black60"
+  const { offTrack, onTrack, thumb } = switchColours(isDarkLayer(theme))
   return (
     <RNSwitch
-      trackColor={{ false: color(offTrack), true: color("blue100") }}
-      thumbColor={color("onBrand")}
+      trackColor={{ false: color(offTrack), true: color(onTrack) }}
+      thumbColor={color(thumb)}
       // The browser's switch draws its own thumb colour when on unless it is told otherwise.
-      {...{ activeThumbColor: color("onBrand") }}
+      {...{ activeThumbColor: color(thumb) }}
       accessibilityRole="switch"
       {...props}
     />
