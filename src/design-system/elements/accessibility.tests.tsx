@@ -67,9 +67,12 @@ describe("names taken from visible text", () => {
     expect(screen.getByTestId("inert").props.accessibilityRole).toBeUndefined()
   })
 
-  it("a follow button is named by its label and count", () => {
-    renderControl(<FollowButton followCount={1500} />)
-    expect(screen.getByRole("button", { name: "Follow 1.5K" })).toBeTruthy()
+  it.each([
+    ["its label and count", { followCount: 1500 }, "Follow 1.5K"],
+    ["its label while loading", { isFollowed: true, loading: true }, "Following"],
+  ])("a follow button is named by %s", (_case, props, name) => {
+    renderControl(<FollowButton {...props} />)
+    expect(screen.getByRole("button", { name })).toBeTruthy()
   })
 })
 
