@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 import { Platform, StyleSheet, Text as RNText, View } from "react-native"
 import { MIN_TOUCH_TARGET } from "../theme/touch"
 import { BackButton } from "./BackButton/BackButton"
@@ -65,6 +65,24 @@ describe("names taken from visible text", () => {
     )
     expect(screen.getByRole("button", { name: "See all" })).toBeTruthy()
     expect(screen.getByTestId("inert").props.accessibilityRole).toBeUndefined()
+  })
+
+  it.each([
+    ["not accessible", { accessible: false }],
+    ["hidden with its descendants", { importantForAccessibility: "no-hide-descendants" as const }],
+  ])("a pressable its caller marks %s is no button and takes no name", (_case, hidden) => {
+    const onPress = jest.fn()
+    renderControl(
+      <Touchable testID="backdrop" onPress={onPress} {...hidden}>
+        <Text>Close</Text>
+      </Touchable>,
+    )
+    expect(screen.queryByRole("button")).toBeNull()
+    const backdrop = screen.getByTestId("backdrop", { includeHiddenElements: true })
+    expect(backdrop.props.accessibilityRole).toBeUndefined()
+    expect(backdrop.props.accessibilityLabel).toBeUndefined()
+    fireEvent.press(backdrop)
+    expect(onPress).toHaveBeenCalledTimes(1)
   })
 
   it.each([

@@ -21,6 +21,13 @@ export type TouchableProps = Omit<TouchableHighlightProps, "onPress"> & {
   underlayColor?: string
 }
 
+const isKeptFromAssistiveTech = (props: TouchableHighlightProps): boolean =>
+  props.accessible === false ||
+  props.accessibilityElementsHidden === true ||
+  props["aria-hidden"] === true ||
+  props.importantForAccessibility === "no" ||
+  props.importantForAccessibility === "no-hide-descendants"
+
 /** Makes any content pressable, dimmed while pressed unless `noFeedback`. */
 export const Touchable: React.FC<TouchableProps> = ({
   children,
@@ -39,10 +46,14 @@ export const Touchable: React.FC<TouchableProps> = ({
   const content =
     React.Children.count(children) === 1 ? children : <View style={{ flex }}>{children}</View>
   // Something to press is a button unless the caller says what else it is, and a content of
-  // text alone names it.
+  // text alone names it; what the caller keeps from assistive technology, a backdrop say, is
+  // neither.
+  const exposed = !isKeptFromAssistiveTech(props)
   const accessibility = {
-    accessibilityRole: props.accessibilityRole ?? (onPress ? ("button" as const) : undefined),
-    accessibilityLabel: props.accessibilityLabel ?? visibleTextName(children),
+    accessibilityRole:
+      props.accessibilityRole ?? (onPress && exposed ? ("button" as const) : undefined),
+    accessibilityLabel:
+      props.accessibilityLabel ?? (exposed ? visibleTextName(children) : undefined),
   }
 
   if (noFeedback) {
