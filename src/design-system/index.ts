@@ -23,7 +23,13 @@ export { ClassTheme, Theme, useColor, useSpace, useTheme } from "./theme/Theme"
 export { SWATCH_COLORS, type SwatchColorName } from "./theme/swatchColors"
 export { THEMES, type ThemeName, type ThemeType } from "./theme/themes"
 export { THEME, type SpaceKey, type TextVariant } from "./theme/tokens"
-export { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP, setGlobalActiveOpacity } from "./theme/touch"
+export {
+  DEFAULT_ACTIVE_OPACITY,
+  DEFAULT_HIT_SLOP,
+  hitSlopFor,
+  MIN_TOUCH_TARGET,
+  setGlobalActiveOpacity,
+} from "./theme/touch"
 export type { StyleProps } from "./style/styleProps"
 
 // Layout, text and feedback primitives
@@ -141,6 +147,7 @@ export {
   INPUT_MIN_HEIGHT,
   INPUT_VARIANTS,
   inputEvents,
+  inputVariantsFor,
   InputTitle,
   LABEL_HEIGHT,
   LEFT_COMPONENT_WIDTH,

@@ -247,6 +247,30 @@ describe("Tabs", () => {
     expect(screen.queryByTestId("tab-indicator-saves")).toBeNull()
   })
 
+  test("the focused tab is the selected tab, and its label is not dimmed", async () => {
+    useFakeClock()
+    render(
+      <Tabs>
+        {["works", "shows"].map((name) => (
+          <Tabs.Tab key={name} name={name} label={name.toUpperCase()}>
+            <TabList testID={name} />
+          </Tabs.Tab>
+        ))}
+      </Tabs>,
+    )
+    const selected = () =>
+      ["works", "shows"].map(
+        (name) => screen.getByTestId(`tab-item-${name}`).props.accessibilityState?.selected,
+      )
+    await frames(50)
+    expect(selected()).toEqual([true, false])
+    pressTab("shows")
+    await frames(500)
+    expect(selected()).toEqual([false, true])
+    expect(StyleSheet.flatten(screen.getByText("WORKS").props.style).opacity).toBe(1)
+    jest.useRealTimers()
+  })
+
   test("the bar is 50 high with a thin black30 border, and the tabs share it equally", () => {
     render(
       <Tabs>

@@ -1,4 +1,6 @@
-import React, { createContext, useCallback, useContext, useMemo } from "react"
+import React, { createContext, useCallback, useContext, useMemo, useState } from "react"
+import { useAnimatedReaction, type SharedValue } from "react-native-reanimated"
+import { scheduleOnRN } from "react-native-worklets"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { Flex } from "../elements/Box/Flex"
 import { useTheme } from "../theme/Theme"
@@ -32,10 +34,27 @@ export type TabsContainerProps = Omit<
 
 const IndicatorsContext = createContext<TabIndicator[]>([])
 
+/**
+ * Whether the tab at `index` is the focused one, as state for its accessibility: the pages'
+ * position is a shared value, which a render must not read, so it is followed as it settles.
+ */
+const useTabSelected = (indexDecimal: SharedValue<number>, index: number): boolean => {
+  const [selected, setSelected] = useState(false)
+  useAnimatedReaction(
+    () => Math.round(indexDecimal.value) === index,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setSelected, now)
+    },
+    [index],
+  )
+  return selected
+}
+
 /** One item of the bar: an equal share of its width, the tab's indicator (if any), then the item. */
 const TabBarItem = ({ onLayout, ...props }: TabItemComponentProps): React.ReactElement => {
   const indicators = useContext(IndicatorsContext)
   const Indicator = indicators.find((indicator) => indicator.tabName === props.name)?.Component
+  const selected = useTabSelected(props.indexDecimal, props.index)
   return (
     <Flex flex={1} onLayout={onLayout} testID={`tab-share-${props.name}`}>
       {Indicator && (
@@ -43,7 +62,16 @@ const TabBarItem = ({ onLayout, ...props }: TabItemComponentProps): React.ReactE
           <Indicator {...props} />
         </Flex>
       )}
-      <TabView.MaterialTabItem pressOpacity={DEFAULT_ACTIVE_OPACITY} {...props} />
+      <TabView.MaterialTabItem
+        pressOpacity={DEFAULT_ACTIVE_OPACITY}
+        // The inactive colour is already the secondary text colour: dimming it as well would
+        // take it below a readable contrast.
+        inactiveOpacity={1}
+        {...props}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+      />
     </Flex>
   )
 }

@@ -59,7 +59,7 @@ describe("icons", () => {
   it.each([
     [undefined, "v3dark", "black"],
     ["onBackgroundHigh", "v3light", THEMES.v3light.colors.black100],
-    ["onBackgroundHigh", "v3dark", THEMES.v3dark.colors.white100],
+    ["onBackgroundHigh", "v3dark", THEMES.v3light.colors.white100],
     ["white", "v3dark", "white"],
   ])("fill %s under %s draws in %s", (fill, layer, expected) => {
     render(

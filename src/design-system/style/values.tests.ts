@@ -26,7 +26,7 @@ describe("spacing values", () => {
 describe("colour values", () => {
   it.each([
     ["a name", "black60", light.colors.black60, dark.colors.black60],
-    ["a role", "background", light.colors.white100, dark.colors.black100],
+    ["a role", "background", light.colors.white100, light.colors.black100],
     ["a plain colour", "rgba(0,0,0,0.5)", "rgba(0,0,0,0.5)", "rgba(0,0,0,0.5)"],
     ["an unknown name", "black200", "black200", "black200"],
   ])("%s resolves in each layer", (_case, value, inLight, inDark) => {

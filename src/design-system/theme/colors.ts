@@ -97,14 +97,35 @@ export const isRoleLayer = (name: unknown): name is ColorRole =>
 export const isNameLayer = (name: unknown): name is ColorName =>
   typeof name === "string" && Object.prototype.hasOwnProperty.call(COLOR_LAYER_NAME, name)
 
-/** The flat colour table of a layer: the names, then every role resolved to its colour string. */
+/**
+ * The greys of the dark layer: black and white trade places, secondary text stays readable on
+ * black, and the light lines and fills become dark ones. Brand, status and marker colours keep
+ * their light values, so a tinted fill and its text look alike in both layers.
+ */
+export const DARK_NAME_COUNTERPARTS: Readonly<Partial<Record<ColorName, string>>> = {
+  black100: "#FFFFFF",
+  black60: "#999999",
+  black30: "#5E5E5E",
+  black15: "#404040",
+  black10: "#262626",
+  black5: "#1A1A1A",
+  white100: "#000000",
+  appForeground: "#FFFFFF",
+}
+
+/**
+ * The flat colour table of a layer: the names (with the layer's own counterparts), then every
+ * role resolved to its colour string. Roles name the light palette's colours: each layer's table
+ * already says which of them it uses, so `background` is black in the dark layer.
+ */
 export const buildLayerColors = (
   roles: Readonly<Record<ColorRole, RoleSource>>,
+  counterparts: Readonly<Partial<Record<ColorName, string>>> = {},
 ): Readonly<Record<ColorName | ColorRole, string>> => {
   const resolved = {} as Record<ColorRole, string>
   for (const role of COLOR_LAYER_ROLE) {
     const source = roles[role]
     resolved[role] = isNameLayer(source) ? COLOR_LAYER_NAME[source] : source
   }
-  return Object.freeze({ ...COLOR_LAYER_NAME, ...resolved })
+  return Object.freeze({ ...COLOR_LAYER_NAME, ...counterparts, ...resolved })
 }

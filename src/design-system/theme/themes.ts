@@ -1,6 +1,7 @@
 import {
   buildLayerColors,
   COLOR_LAYER_NAME,
+  DARK_NAME_COUNTERPARTS,
   DARK_ROLES,
   LIGHT_ROLES,
   type ColorName,
@@ -73,8 +74,11 @@ const base: ThemeType = {
 export const THEMES: Readonly<Record<ThemeName, ThemeType>> = Object.freeze({
   v3: base,
   v3light: { ...base, colors: buildLayerColors(LIGHT_ROLES) },
-  v3dark: { ...base, colors: buildLayerColors(DARK_ROLES) },
+  v3dark: { ...base, colors: buildLayerColors(DARK_ROLES, DARK_NAME_COUNTERPARTS) },
 })
+
+/** Whether a theme record is the dark layer, for the few elements that pick other names there. */
+export const isDarkLayer = (theme: ThemeType): boolean => theme === THEMES.v3dark
 
 /** The layer a theme name gives: only "v3dark" is dark; every other name (and none) is light. */
 export const themeForName = (name: string | undefined): ThemeType =>

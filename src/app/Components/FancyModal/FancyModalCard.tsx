@@ -129,9 +129,12 @@ export const FancyModalCard: React.FC<FancyModalCardProps> = ({
           },
         ]}
       >
+        {/* For the pointer only: the card's own controls and the system's back or Escape
+            close it for assistive technology, which a second "Close" would only repeat. */}
         <Touchable
           testID="fancy-modal-background"
-          accessibilityLabel="Close"
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={onBackgroundPressed}
         >

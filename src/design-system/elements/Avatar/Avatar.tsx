@@ -18,6 +18,8 @@ export interface AvatarProps {
   initials?: string | null
   /** Colour of the initials. */
   color?: string
+  /** Who the picture shows; without it the picture is decorative (a name stands beside it). */
+  accessibilityLabel?: string
 }
 
 /** A round picture of a person, artist or partner, or their initials when there is none. */
@@ -26,6 +28,7 @@ export const Avatar: React.FC<AvatarProps> = ({
   src,
   initials,
   color = "black100",
+  accessibilityLabel,
 }) => {
   const { diameter, variant } = SIZES[size]
   return (
@@ -39,7 +42,12 @@ export const Avatar: React.FC<AvatarProps> = ({
       justifyContent="center"
     >
       {src ? (
-        <Image src={src} width={diameter} height={diameter} />
+        <Image
+          src={src}
+          width={diameter}
+          height={diameter}
+          accessibilityLabel={accessibilityLabel}
+        />
       ) : (
         <Text variant={variant} color={color} caps>
           {initials}

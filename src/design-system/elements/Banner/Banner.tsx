@@ -13,9 +13,10 @@ export type BannerVariant = "defaultLight" | "defaultDark" | "success" | "error"
 const BANNER_COLORS: Record<BannerVariant, { strip: string; text: string }> = {
   defaultLight: { strip: "black10", text: "black100" },
   defaultDark: { strip: "black100", text: "white100" },
-  success: { strip: "green100", text: "white100" },
-  error: { strip: "red100", text: "white100" },
-  brand: { strip: "brand", text: "white100" },
+  // The status and brand colours keep their values in the dark layer: white stays on them.
+  success: { strip: "green100", text: "onBrand" },
+  error: { strip: "red100", text: "onBrand" },
+  brand: { strip: "brand", text: "onBrand" },
 }
 
 export interface BannerProps extends BoxProps {

@@ -17,6 +17,7 @@ import { triggerHaptic, type HapticProp } from "../../utils/haptic"
 import { Spacer } from "../Spacer/Spacer"
 import { Spinner } from "../Spinner/Spinner"
 import { InsideText } from "../Text/Text"
+import { visibleTextName } from "../Touchable/accessibleName"
 import {
   BUTTON_SIZES,
   DisplayState,
@@ -146,6 +147,8 @@ export const Button: React.FC<ButtonProps> = (props) => {
       {...containerProps}
       testID={testID}
       accessibilityRole={containerProps.accessibilityRole ?? "button"}
+      // Named by its label, so the name stays the label's text while a spinner covers it.
+      accessibilityLabel={containerProps.accessibilityLabel ?? visibleTextName(children)}
       accessibilityState={{ disabled, busy: loading, ...containerProps.accessibilityState }}
       disabled={disabled || testOnly_state === DisplayState.Disabled}
       hitSlop={hitSlop}

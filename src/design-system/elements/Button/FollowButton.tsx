@@ -29,6 +29,8 @@ export const FollowButton: React.FC<FollowButtonProps> = ({
       icon={
         isFollowed && !loading ? <CheckIcon fill="black60" width="16px" height="16px" /> : undefined
       }
+      // While the spinner stands in for the label, the button keeps the label's name.
+      accessibilityLabel={loading ? (isFollowed ? "Following" : "Follow") : undefined}
       {...props}
     >
       {loading ? (

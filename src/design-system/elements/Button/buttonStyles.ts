@@ -1,5 +1,5 @@
 import type { SpinnerSize } from "../Spinner/Spinner"
-import type { TextVariant } from "../../theme/tokens"
+import { THEME, type TextVariant } from "../../theme/tokens"
 
 export enum DisplayState {
   Enabled = "enabled",
@@ -54,6 +54,10 @@ export interface ButtonColors {
 
 type Row = [background: string, border: string, text: string, loader?: string]
 const T = TRANSPARENT
+/** White on the brand blue in both layers (the name white100 turns black in the dark one). */
+const ON_BLUE = "onBrand"
+/** "outlineLight" stands on photographs and dark backdrops, so it keeps its white everywhere. */
+const PHOTO_WHITE = THEME.colors.white100
 
 /** Per variant, the rows for enabled, disabled, loading and pressed. */
 const TABLE: Record<ButtonVariant, Record<DisplayState, Row>> = {
@@ -61,42 +65,42 @@ const TABLE: Record<ButtonVariant, Record<DisplayState, Row>> = {
     enabled: ["black100", "black100", "white100"],
     disabled: ["black30", "black30", "white100"],
     loading: ["black100", "black100", T, "white100"],
-    pressed: ["blue100", "blue100", "white100"],
+    pressed: ["blue100", "blue100", ON_BLUE],
   },
   fillLight: {
     enabled: ["white100", "white100", "black100"],
     disabled: ["black30", "black30", "white100"],
     loading: ["white100", "white100", T, "black100"],
-    pressed: ["blue100", "blue100", "white100"],
+    pressed: ["blue100", "blue100", ON_BLUE],
   },
   fillGray: {
     enabled: ["black10", "black10", "black100"],
     disabled: ["black30", "black30", "white100"],
     loading: ["black10", "black10", T, "black100"],
-    pressed: ["blue100", "blue100", "white100"],
+    pressed: ["blue100", "blue100", ON_BLUE],
   },
   fillSuccess: {
-    enabled: ["blue100", "blue100", "white100"],
-    disabled: ["blue100", "blue100", "white100"],
-    loading: ["blue100", "blue100", T, "white100"],
+    enabled: ["blue100", "blue100", ON_BLUE],
+    disabled: ["blue100", "blue100", ON_BLUE],
+    loading: ["blue100", "blue100", T, ON_BLUE],
     pressed: ["blue10", "blue10", "white100"],
   },
   outline: {
     enabled: ["white100", "black60", "black100"],
     disabled: ["white100", "black30", "black30"],
     loading: ["white100", "black60", T, "black100"],
-    pressed: ["blue100", "blue100", "white100"],
+    pressed: ["blue100", "blue100", ON_BLUE],
   },
   outlineGray: {
     enabled: ["white100", "black30", "black100"],
     disabled: ["white100", "black30", "black30"],
     loading: ["white100", "black30", T, "black100"],
-    pressed: ["blue100", "blue100", "white100"],
+    pressed: ["blue100", "blue100", ON_BLUE],
   },
   outlineLight: {
-    enabled: [T, "white100", "white100"],
+    enabled: [T, PHOTO_WHITE, PHOTO_WHITE],
     disabled: [T, "black30", "black30"],
-    loading: [T, "white100", T, "white100"],
+    loading: [T, PHOTO_WHITE, T, PHOTO_WHITE],
     pressed: ["blue100", "blue100", T],
   },
   text: {

@@ -12,19 +12,20 @@ export interface CheckProps {
 }
 
 /** Roles where the box follows the layer, so a checked box stays visible in the dark one. */
-const boxColours = ({ selected, disabled, error }: CheckProps) => {
+export const checkColours = ({ selected, disabled, error }: CheckProps) => {
   if (disabled)
     return { bg: selected ? "black30" : "black5", borderColor: "black30", tick: "white100" }
   if (error)
     return { bg: selected ? "red100" : "background", borderColor: "red100", tick: "white100" }
   return selected
     ? { bg: "primary", borderColor: "primary", tick: "onPrimaryHigh" }
-    : { bg: "background", borderColor: "onBackgroundLow", tick: "onPrimaryHigh" }
+    : // The box's edge is all that shows it: drawn at the secondary text's contrast.
+      { bg: "background", borderColor: "onBackgroundMedium", tick: "onPrimaryHigh" }
 }
 
 /** The check box glyph alone, `CHECK_SIZE` points wide. */
 export const Check: React.FC<CheckProps> = (props) => {
-  const { tick, ...colours } = boxColours(props)
+  const { tick, ...colours } = checkColours(props)
   return (
     <Flex
       width={CHECK_SIZE}

@@ -39,6 +39,9 @@ export const Checkbox: React.FC<CheckboxProps> = ({
     accessibilityState={{ checked, disabled }}
   >
     <Flex
+      // The touchable hands its role to this row; the browser reads the state from these.
+      aria-checked={checked}
+      aria-disabled={disabled}
       flexDirection="row"
       alignItems="center"
       flex={flex}

@@ -2,6 +2,7 @@ import { Image as ExpoImage } from "expo-image"
 import React, { useCallback, useState } from "react"
 import {
   PixelRatio,
+  Platform,
   View,
   type DimensionValue,
   type LayoutChangeEvent,
@@ -25,7 +26,26 @@ export interface ImageProps {
   showLoadingState?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
+  /**
+   * What the picture shows, read by screen readers (the page's alt text in a browser). Without
+   * one the picture is decorative and kept from assistive technology.
+   */
   accessibilityLabel?: string
+  /** The same as `accessibilityLabel`, under the web's name; the label wins when both are given. */
+  alt?: string
+}
+
+/**
+ * The accessibility props of a picture. A named one is an image with that name. A decorative one
+ * gets an empty alt text in a browser, which takes it out of the page's accessibility tree, and
+ * is no accessibility element on the phone. It stays findable by its test id.
+ */
+export const imageAccessibilityProps = (name: string | undefined) => {
+  const named = !!name?.trim()
+  if (Platform.OS === "web") return { accessibilityLabel: named ? name : "" }
+  return named
+    ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel: name }
+    : { accessible: false, importantForAccessibility: "no" as const }
 }
 
 const numeric = (value: number | string | undefined): number | undefined => {
@@ -51,6 +71,7 @@ export const Image: React.FC<ImageProps> = ({
   style,
   testID,
   accessibilityLabel,
+  alt,
 }) => {
   const color = useColor()
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null)
@@ -109,7 +130,7 @@ export const Image: React.FC<ImageProps> = ({
       {uri !== null && (
         <ExpoImage
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          {...imageAccessibilityProps(accessibilityLabel ?? alt)}
           source={{ uri }}
           placeholder={blurhash ? { blurhash } : undefined}
           contentFit={resizeMode}

@@ -28,7 +28,8 @@ import {
   HORIZONTAL_PADDING,
   INPUT_BORDER_RADIUS,
   INPUT_MIN_HEIGHT,
-  INPUT_VARIANTS,
+  INPUT_SLOT_COLORS,
+  inputVariantsFor,
   LABEL_HEIGHT,
   LEFT_COMPONENT_WIDTH,
   MULTILINE_INPUT_MAX_HEIGHT,
@@ -37,6 +38,7 @@ import {
   SELECT_COMPONENT_WIDTH,
   type InputState,
 } from "./constants"
+import { fieldAccessibilityProps } from "./fieldAccessibility"
 import { INPUT_CLEAR_EVENT, inputEvents } from "./inputEvents"
 import { InputBottomLine } from "./InputBottomLine"
 import { InputHint } from "./InputHint"
@@ -149,6 +151,8 @@ export const Input: React.FC<InputProps> = ({
   const [fieldWidth, setFieldWidth] = useState<number | undefined>()
   const [placeholderWidths, setPlaceholderWidths] = useState<(number | undefined)[]>([])
 
+  const errorId = `input-error-${React.useId().replace(/[^a-zA-Z0-9_-]/g, "")}`
+  const variants = inputVariantsFor(theme)
   const rightSlotRef = useRef<View>(null)
   const rightSlotBox = useMeasure({ ref: rightSlotRef })
 
@@ -274,7 +278,7 @@ export const Input: React.FC<InputProps> = ({
   )
 
   const fieldColors = useAnimatedStyle(() => {
-    const look = INPUT_VARIANTS[variant][animatedState.value]
+    const look = variants[variant][animatedState.value]
     return {
       borderColor: withTiming(look.inputBorderColor),
       color: withTiming(look.inputTextColor),
@@ -286,7 +290,7 @@ export const Input: React.FC<InputProps> = ({
     ? textLeftInset - LABEL_INSET_OFFSET
     : HORIZONTAL_PADDING
   const labelLook = useAnimatedStyle(() => {
-    const look = INPUT_VARIANTS[variant][animatedState.value]
+    const look = variants[variant][animatedState.value]
     return {
       color: withTiming(look.labelColor),
       top: withTiming(look.labelTop),
@@ -323,7 +327,8 @@ export const Input: React.FC<InputProps> = ({
                 {
                   position: "absolute",
                   fontFamily,
-                  backgroundColor: "white",
+                  // The page's own colour, so the raised label covers the border in both layers.
+                  backgroundColor: color("background"),
                   marginRight: 5,
                 },
                 labelLook,
@@ -341,9 +346,10 @@ export const Input: React.FC<InputProps> = ({
           multiline={multiline}
           scrollEnabled={false}
           editable={!disabled}
-          placeholderTextColor={color("black60")}
+          placeholderTextColor={color(INPUT_SLOT_COLORS.placeholder)}
           secureTextEntry={!passwordVisible}
           {...fieldProps}
+          {...fieldAccessibilityProps({ title, error, errorId, fieldProps })}
           placeholder={shownPlaceholder}
           onFocus={handleFocus}
           onBlur={handleBlur}
@@ -379,6 +385,7 @@ export const Input: React.FC<InputProps> = ({
       </View>
       <InputBottomLine
         error={error}
+        errorId={errorId}
         required={required}
         optional={optional}
         length={shownValue.length}

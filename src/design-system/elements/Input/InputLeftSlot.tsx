@@ -2,12 +2,14 @@ import React from "react"
 import { Pressable, View } from "react-native"
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from "react-native-reanimated"
 import { TriangleDown } from "../../icons"
+import { useTheme } from "../../theme/Theme"
 import { Flex } from "../Box/Flex"
 import { Text } from "../Text/Text"
 import {
   HORIZONTAL_PADDING,
   INPUT_MIN_HEIGHT,
-  INPUT_VARIANTS,
+  INPUT_SLOT_COLORS,
+  inputVariantsFor,
   type InputState,
   type InputVariant,
 } from "./constants"
@@ -40,8 +42,9 @@ export const InputLeftSlot: React.FC<InputLeftSlotProps> = ({
   variant,
   animatedState,
 }) => {
+  const variants = inputVariantsFor(useTheme().theme)
   const selectBorder = useAnimatedStyle(() => ({
-    borderRightColor: withTiming(INPUT_VARIANTS[variant][animatedState.value].inputBorderColor),
+    borderRightColor: withTiming(variants[variant][animatedState.value].inputBorderColor),
   }))
 
   let content: React.ReactNode = null
@@ -49,7 +52,7 @@ export const InputLeftSlot: React.FC<InputLeftSlotProps> = ({
     content = (
       <Flex width={leftComponentWidth} flexDirection="row" alignItems="center">
         {unit ? (
-          <Text variant="sm-display" color={disabled ? "black30" : "black60"}>
+          <Text variant="sm-display" color={disabled ? "black30" : INPUT_SLOT_COLORS.unit}>
             {unit}
           </Text>
         ) : null}
@@ -80,7 +83,7 @@ export const InputLeftSlot: React.FC<InputLeftSlotProps> = ({
             selectBorder,
           ]}
         >
-          <Text variant="sm-display" color={disabled ? "black30" : "black100"}>
+          <Text variant="sm-display" color={disabled ? "black30" : INPUT_SLOT_COLORS.selectLabel}>
             {selectDisplayLabel}
           </Text>
           <TriangleDown fill="black60" width={10} />

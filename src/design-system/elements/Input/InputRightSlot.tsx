@@ -5,7 +5,7 @@ import { useTheme } from "../../theme/Theme"
 import { Spinner } from "../Spinner/Spinner"
 import { Text } from "../Text/Text"
 import { Touchable } from "../Touchable/Touchable"
-import { HORIZONTAL_PADDING, INPUT_MIN_HEIGHT } from "./constants"
+import { HORIZONTAL_PADDING, INPUT_MIN_HEIGHT, INPUT_SLOT_COLORS } from "./constants"
 
 /** The buttons of the slot reach far to the right, up and down, but not into the text. */
 const BUTTON_HIT_SLOP = { top: 40, right: 40, bottom: 40, left: 0 }
@@ -43,7 +43,7 @@ export const InputRightSlot: React.FC<InputRightSlotProps> = ({
   let content: React.ReactNode = null
   if (fixedRightPlaceholder) {
     content = (
-      <Text variant="sm-display" color={disabled ? "black30" : "black60"}>
+      <Text variant="sm-display" color={disabled ? "black30" : INPUT_SLOT_COLORS.fixedText}>
         {fixedRightPlaceholder}
       </Text>
     )
@@ -64,7 +64,7 @@ export const InputRightSlot: React.FC<InputRightSlotProps> = ({
         testID="clear-input-button"
         onPress={onClear}
       >
-        <XCircleIcon fill="black30" />
+        <XCircleIcon fill={INPUT_SLOT_COLORS.buttonIcon} />
       </Touchable>
     )
   } else if (secureTextEntry) {
@@ -75,7 +75,11 @@ export const InputRightSlot: React.FC<InputRightSlotProps> = ({
         accessibilityLabel={passwordVisible ? "hide password button" : "show password button"}
         onPress={onTogglePassword}
       >
-        {passwordVisible ? <EyeOpenedIcon fill="black60" /> : <EyeClosedIcon fill="black30" />}
+        {passwordVisible ? (
+          <EyeOpenedIcon fill={INPUT_SLOT_COLORS.buttonIcon} />
+        ) : (
+          <EyeClosedIcon fill={INPUT_SLOT_COLORS.buttonIcon} />
+        )}
       </Touchable>
     )
   }

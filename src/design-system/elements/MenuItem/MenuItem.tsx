@@ -16,6 +16,14 @@ export interface MenuItemProps {
   chevron?: React.ReactNode
 }
 
+/** The colours of a row: its title, its value and text, its chevron and its pressed ground. */
+export const MENU_ITEM_COLORS = {
+  title: "onBackgroundHigh",
+  value: "black60",
+  chevron: "black60",
+  pressed: "black5",
+} as const
+
 /** A settings row: a title, a right-aligned value and a chevron when it leads somewhere. */
 export const MenuItem: React.FC<MenuItemProps> = ({
   title,
@@ -23,11 +31,15 @@ export const MenuItem: React.FC<MenuItemProps> = ({
   text,
   onPress,
   disabled = false,
-  chevron = <ChevronIcon direction="right" fill="black60" />,
+  chevron = <ChevronIcon direction="right" fill={MENU_ITEM_COLORS.chevron} />,
 }) => {
   const { color } = useTheme()
   return (
-    <Touchable onPress={onPress} underlayColor={color("black5")} disabled={disabled}>
+    <Touchable
+      onPress={onPress}
+      underlayColor={color(MENU_ITEM_COLORS.pressed)}
+      disabled={disabled}
+    >
       <Flex
         flexDirection="row"
         alignItems="center"
@@ -38,13 +50,13 @@ export const MenuItem: React.FC<MenuItemProps> = ({
         pr="15px"
       >
         <Box mr={2}>
-          <Text variant="md" color="onBackgroundHigh">
+          <Text variant="md" color={MENU_ITEM_COLORS.title}>
             {title}
           </Text>
         </Box>
         {value ? (
           <Box flex={1}>
-            <Text variant="md" color="black60" numberOfLines={1} textAlign="right">
+            <Text variant="md" color={MENU_ITEM_COLORS.value} numberOfLines={1} textAlign="right">
               {value}
             </Text>
           </Box>
@@ -55,7 +67,7 @@ export const MenuItem: React.FC<MenuItemProps> = ({
           </Box>
         ) : null}
         {text ? (
-          <Text variant="md" color="black60">
+          <Text variant="md" color={MENU_ITEM_COLORS.value}>
             {text}
           </Text>
         ) : null}

@@ -2,6 +2,9 @@ import React from "react"
 import { Pressable } from "react-native"
 import Animated from "react-native-reanimated"
 import { CloseIcon } from "../../icons"
+import { DEFAULT_ICON_SIZE } from "../../icons/Icon"
+import { THEME } from "../../theme/tokens"
+import { hitSlopFor } from "../../theme/touch"
 import { Box, type BoxProps } from "../Box/Box"
 import { Flex } from "../Box/Flex"
 import { Text, type TextProps } from "../Text/Text"
@@ -9,17 +12,26 @@ import { useCloseCollapse } from "./useCloseCollapse"
 
 export type MessageVariant = "default" | "info" | "success" | "alert" | "warning" | "error"
 
-const MESSAGE_COLORS: Record<MessageVariant, { background: string; title: string; text: string }> =
-  {
-    default: { background: "black5", title: "black100", text: "black60" },
-    info: { background: "blue10", title: "blue100", text: "black100" },
-    success: { background: "green10", title: "green150", text: "black100" },
-    alert: { background: "orange10", title: "orange150", text: "black100" },
-    warning: { background: "yellow10", title: "yellow150", text: "black100" },
-    error: { background: "red10", title: "red100", text: "black100" },
-  }
+/**
+ * The palette's black as a plain colour: the tints keep their light values in the dark layer, so
+ * the text and cross on them stay black there too, where the name black100 turns white.
+ */
+const INK = THEME.colors.black100
 
-const CLOSE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 }
+export const MESSAGE_COLORS: Record<
+  MessageVariant,
+  { background: string; title: string; text: string; cross: string }
+> = {
+  default: { background: "black5", title: "black100", text: "black60", cross: "black100" },
+  info: { background: "blue10", title: "blue100", text: INK, cross: INK },
+  success: { background: "green10", title: "green150", text: INK, cross: INK },
+  alert: { background: "orange10", title: "orange150", text: INK, cross: INK },
+  warning: { background: "yellow10", title: "yellow150", text: INK, cross: INK },
+  error: { background: "red10", title: "red100", text: INK, cross: INK },
+}
+
+/** The cross is drawn at the icons' size; its touch area reaches the least a finger needs. */
+const CLOSE_HIT_SLOP = hitSlopFor(DEFAULT_ICON_SIZE)
 
 export interface MessageProps {
   variant?: MessageVariant
@@ -95,7 +107,7 @@ export const Message: React.FC<MessageProps> = ({
                 hitSlop={CLOSE_HIT_SLOP}
                 onPress={handleClose}
               >
-                <CloseIcon fill="black100" />
+                <CloseIcon fill={colors.cross} />
               </Pressable>
             </Box>
           ) : null}

@@ -1,8 +1,9 @@
 import React from "react"
-import { Pressable, type ViewStyle } from "react-native"
+import { Platform, Pressable, type ViewStyle } from "react-native"
 import { CloseIcon } from "../../icons"
 import type { SpaceProps } from "../../style/styleProps"
 import { useTheme } from "../../theme/Theme"
+import { hitSlopFor, MIN_TOUCH_TARGET } from "../../theme/touch"
 import { Box, type BoxProps } from "../Box/Box"
 import { Image } from "../Image/Image"
 import { Text } from "../Text/Text"
@@ -36,7 +37,7 @@ const PICTURE_SIZE = 30
 /** A small pressable chip with an optional icon or picture and, for filters, a removal cross. */
 export const Pill: React.FC<PillProps> = ({
   variant = "default",
-  selected = false,
+  selected: selectedProp,
   disabled = false,
   onPress,
   children,
@@ -45,6 +46,7 @@ export const Pill: React.FC<PillProps> = ({
   ...boxProps
 }) => {
   const { space, color } = useTheme()
+  const selected = selectedProp ?? false
   const look = pillContainerLook(variant, selected, disabled)
   const labelColor = pillLabelColor(variant, selected, disabled)
   const containerStyle = resolveLook(look, space, color)
@@ -56,6 +58,9 @@ export const Pill: React.FC<PillProps> = ({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ selected, disabled }}
+        {...selectionForWeb(selectedProp)}
+        // Pills are drawn 30 to 50 high: the touch area reaches the least a finger needs.
+        hitSlop={hitSlopFor(MIN_TOUCH_TARGET, look.height ?? MIN_TOUCH_TARGET)}
         style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
           containerStyle,
           { opacity: pressed || hovered ? PRESSED_OPACITY : 1 },
@@ -86,6 +91,13 @@ export const Pill: React.FC<PillProps> = ({
   )
 }
 
+/**
+ * The browser has no selected state for a button: a pill that can be chosen is a toggle button
+ * there, pressed while it is selected. A pill that is never chosen (a tag) stays a plain button.
+ */
+const selectionForWeb = (selected: boolean | undefined) =>
+  Platform.OS === "web" && selected !== undefined ? { "aria-pressed": selected } : {}
+
 const resolveLook = (
   look: PillContainerLook,
   space: (key: number) => number,
@@ -102,6 +114,7 @@ const resolveLook = (
     borderColor: color(look.borderColor) ?? look.borderColor,
     backgroundColor: color(look.backgroundColor) ?? look.backgroundColor,
     height: look.height,
+    minWidth: MIN_TOUCH_TARGET,
     borderRadius: look.borderRadius,
     paddingHorizontal,
     paddingVertical: 0,

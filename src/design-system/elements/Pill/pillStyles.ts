@@ -98,12 +98,15 @@ export const pillContainerLook = (
   }
 }
 
+/** White on the blue of a selected pill in both layers (white100 turns black in the dark one). */
+const ON_BLUE = "onBrand"
+
 const LABEL_COLORS: Record<PillVariant, { default: string; selected: string; disabled: string }> = {
-  default: { default: "black100", selected: "white100", disabled: "black60" },
-  search: { default: "black100", selected: "white100", disabled: "black60" },
-  onboarding: { default: "black100", selected: "white100", disabled: "black60" },
+  default: { default: "black100", selected: ON_BLUE, disabled: "black60" },
+  search: { default: "black100", selected: ON_BLUE, disabled: "black60" },
+  onboarding: { default: "black100", selected: ON_BLUE, disabled: "black60" },
   dotted: { default: "black100", selected: "black100", disabled: "black60" },
-  filter: { default: "black100", selected: "white100", disabled: "black100" },
+  filter: { default: "black100", selected: ON_BLUE, disabled: "black100" },
   profile: { default: "black100", selected: "black100", disabled: "black60" },
   badge: { default: "blue100", selected: "white100", disabled: "blue100" },
 }

@@ -4,7 +4,7 @@ import PopoverView, { PopoverPlacement as Placement } from "react-native-popover
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { CloseIcon } from "../../icons"
 import { THEME } from "../../theme/tokens"
-import { useTheme } from "../../theme/Theme"
+import { hitSlopFor } from "../../theme/touch"
 import { Box } from "../Box/Box"
 import { Flex } from "../Box/Flex"
 import { Touchable } from "../Touchable/Touchable"
@@ -38,6 +38,8 @@ const PLACEMENTS: Record<string, Placement> = {
 }
 
 const ARROW_SIZE = { width: 22, height: 11 }
+/** The close cross is 18 points square with a margin of 5 before it. */
+const CLOSE_HIT_SLOP = hitSlopFor(23, 18)
 
 /**
  * In the browser an absolutely placed bubble inside the popover view's absolutely placed frame
@@ -117,7 +119,6 @@ export const Popover: React.FC<PopoverProps> = ({
   onPressOutside,
   onCloseComplete,
 }) => {
-  const { color } = useTheme()
   const look = POPOVER_VARIANTS[variant]
   return (
     <PopoverView
@@ -125,7 +126,7 @@ export const Popover: React.FC<PopoverProps> = ({
       isVisible={visible}
       placement={PLACEMENTS[placement]}
       arrowSize={ARROW_SIZE}
-      backgroundStyle={{ backgroundColor: color("black100"), opacity: 0.5 }}
+      backgroundStyle={{ backgroundColor: THEME.colors.black100, opacity: 0.5 }}
       popoverStyle={{ backgroundColor: look.backgroundColor, ...look.shadow, ...WEB_BUBBLE }}
       animationConfig={ANIMATION}
       onRequestClose={onPressOutside}
@@ -143,9 +144,16 @@ export const Popover: React.FC<PopoverProps> = ({
             <Touchable
               accessibilityRole="button"
               accessibilityLabel="Dismiss popover"
+              hitSlop={CLOSE_HIT_SLOP}
               onPress={onDismiss}
             >
-              <CloseIcon width={18} height={18} fill={look.closeIconColor} ml={0.5} />
+              <CloseIcon
+                width={18}
+                height={18}
+                // The bubble keeps its colours in both layers, and so does its cross.
+                fill={THEME.colors[look.closeIconColor as "black100" | "white100"]}
+                ml={0.5}
+              />
             </Touchable>
           )}
         </Flex>

@@ -1,21 +1,34 @@
 import React from "react"
 import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from "react-native"
-import { useColor } from "../../theme/Theme"
+import { isDarkLayer } from "../../theme/themes"
+import { useTheme } from "../../theme/Theme"
 
 export type SwitchProps = Pick<
   RNSwitchProps,
   "value" | "onValueChange" | "disabled" | "testID" | "accessibilityLabel" | "accessibilityHint"
 >
 
+/**
+ * The colour names of a switch. The white thumb must stand out from the track, and the track
+ * from the page: a mid grey in the light layer, a darker one in the dark layer, where black60
+ * is light.
+ */
+export const switchColours = (dark: boolean) => ({
+  offTrack: dark ? "black30" : "black60",
+  onTrack: "blue100",
+  thumb: "onBrand",
+})
+
 /** An on/off switch in the design system's colours. */
 export const Switch: React.FC<SwitchProps> = (props) => {
-  const color = useColor()
+  const { theme, color } = useTheme()
+  const { offTrack, onTrack, thumb } = switchColours(isDarkLayer(theme))
   return (
     <RNSwitch
-      trackColor={{ false: color("black30"), true: color("blue100") }}
-      thumbColor={color("white100")}
+      trackColor={{ false: color(offTrack), true: color(onTrack) }}
+      thumbColor={color(thumb)}
       // The browser's switch draws its own thumb colour when on unless it is told otherwise.
-      {...{ activeThumbColor: color("white100") }}
+      {...{ activeThumbColor: color(thumb) }}
       accessibilityRole="switch"
       {...props}
     />

@@ -65,6 +65,7 @@ export const TabBarContainer: React.FC<TabBarContainerProps> = ({
           }}
         />
         <View
+          accessibilityRole="tablist"
           style={{
             flex: 1,
             flexDirection: "row",

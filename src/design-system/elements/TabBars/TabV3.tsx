@@ -30,7 +30,12 @@ export const TabV3: React.FC<TabProps> = ({
   style,
   variant,
 }) => (
-  <Pressable onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected: active }}>
+  <Pressable
+    onPress={onPress}
+    accessibilityRole="tab"
+    accessibilityState={{ selected: !!active }}
+    aria-selected={!!active}
+  >
     {({ pressed }) => (
       <View
         onLayout={onLayout}

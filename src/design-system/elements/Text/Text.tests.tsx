@@ -9,9 +9,9 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe("Text", () => {
   it.each([
     ["v3light", undefined, THEMES.v3light.colors.black100],
-    ["v3dark", undefined, THEMES.v3dark.colors.white100],
+    ["v3dark", undefined, THEMES.v3light.colors.white100],
     ["v3light", "onBackgroundMedium", THEMES.v3light.colors.black60],
-    ["v3dark", "onBackgroundMedium", THEMES.v3dark.colors.black30],
+    ["v3dark", "onBackgroundMedium", THEMES.v3light.colors.black30],
     ["v3dark", "white", "white"],
   ])("under %s with colour %s is drawn in %s", (layer, color, expected) => {
     render(

@@ -8,6 +8,7 @@ import {
 } from "react-native"
 import { DEFAULT_ACTIVE_OPACITY } from "../../theme/touch"
 import { triggerHaptic, type HapticProp } from "../../utils/haptic"
+import { visibleTextName } from "./accessibleName"
 
 export type TouchableProps = Omit<TouchableHighlightProps, "onPress"> & {
   children?: React.ReactNode
@@ -19,6 +20,13 @@ export type TouchableProps = Omit<TouchableHighlightProps, "onPress"> & {
   /** A colour value, passed on unchanged. */
   underlayColor?: string
 }
+
+const isKeptFromAssistiveTech = (props: TouchableHighlightProps): boolean =>
+  props.accessible === false ||
+  props.accessibilityElementsHidden === true ||
+  props["aria-hidden"] === true ||
+  props.importantForAccessibility === "no" ||
+  props.importantForAccessibility === "no-hide-descendants"
 
 /** Makes any content pressable, dimmed while pressed unless `noFeedback`. */
 export const Touchable: React.FC<TouchableProps> = ({
@@ -37,10 +45,20 @@ export const Touchable: React.FC<TouchableProps> = ({
   }
   const content =
     React.Children.count(children) === 1 ? children : <View style={{ flex }}>{children}</View>
+  // Something to press is a button unless the caller says what else it is, and a content of
+  // text alone names it; what the caller keeps from assistive technology, a backdrop say, is
+  // neither.
+  const exposed = !isKeptFromAssistiveTech(props)
+  const accessibility = {
+    accessibilityRole:
+      props.accessibilityRole ?? (onPress && exposed ? ("button" as const) : undefined),
+    accessibilityLabel:
+      props.accessibilityLabel ?? (exposed ? visibleTextName(children) : undefined),
+  }
 
   if (noFeedback) {
     return (
-      <TouchableWithoutFeedback {...props} onPress={onPressWrapped}>
+      <TouchableWithoutFeedback {...props} {...accessibility} onPress={onPressWrapped}>
         {content as React.ReactElement}
       </TouchableWithoutFeedback>
     )
@@ -50,6 +68,7 @@ export const Touchable: React.FC<TouchableProps> = ({
       underlayColor={underlayColor ?? "transparent"}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       {...props}
+      {...accessibility}
       onPress={onPressWrapped}
     >
       {content as React.ReactElement}

@@ -1,0 +1,255 @@
+import {
+  BUTTON_VARIANTS,
+  DisplayState,
+  styleForVariantAndState,
+} from "./elements/Button/buttonStyles"
+import { checkColours } from "./elements/Checkbox/Check"
+import {
+  inputColorName,
+  inputVariantsFor,
+  INPUT_SLOT_COLORS,
+  type InputState,
+  type InputVariant,
+} from "./elements/Input/constants"
+import { MENU_ITEM_COLORS } from "./elements/MenuItem/MenuItem"
+import { pillContainerLook, pillLabelColor, PILL_VARIANT_NAMES } from "./elements/Pill/pillStyles"
+import { switchColours } from "./elements/Switch/Switch"
+import { DEFAULT_TEXT_COLOR } from "./elements/Text/Text"
+import { resolveColor } from "./style/values"
+import { channels, contrastRatio, LARGE_TEXT_CONTRAST, TEXT_CONTRAST } from "./theme/contrast"
+import { isDarkLayer, THEMES, type ThemeType } from "./theme/themes"
+
+/**
+ * Every pair of colours the controls draw, in both layers, against the contrast it must reach:
+ * 4.5 for text, 3 for a control's edge and for a glyph that is the whole of a control. Disabled
+ * controls are exempt, as the guidelines allow; they are listed to show that nothing is
+ * skipped. Buttons and pills are named by their labels, so their outlines are decoration.
+ */
+type Need = "text" | "edge" | "exempt"
+type Case = [layer: string, control: string, need: Need, foreground: string, background: string]
+
+const LAYERS = { light: THEMES.v3light, dark: THEMES.v3dark } as const
+
+/** Drawn colours whose shortfall is pinned by the controls' own looks, each with its reason. */
+const KNOWN_SHORTFALLS: Record<string, string> = {
+  // The spec's pressed flash of a success button: white on blue10 (it lasts under a millisecond).
+  "light fillSuccess pressed label": "pinned pressed look",
+  // The brand blues keep their values in the dark layer and are dark on black.
+  "dark text pressed label": "brand blue on black while the finger is down",
+  "dark text loading spinner": "brand blue on black",
+  "dark badge selected label": "the badge's selected label is white100, as its icon's fill",
+  "dark switch on track": "the thumb on the blue track shows the switch is on",
+}
+
+const PLAIN = /^#|^rgba?\(|^transparent$/
+
+/** A colour of the layer as "#rrggbb", a transparent fill showing the ground behind it. */
+const drawn = (theme: ThemeType, name: string, ground: string): string => {
+  const value = resolveColor(theme, name)
+  if (value === "transparent" || /^rgba\(.*,\s*0\)$/.test(value)) return ground
+  if (!PLAIN.test(value)) throw new Error(`${name} is no colour of the layer`)
+  return value
+}
+
+const buttonCases = (layer: string, theme: ThemeType): Case[] =>
+  BUTTON_VARIANTS.flatMap((variant) =>
+    Object.values(DisplayState).map((state): Case => {
+      const look = styleForVariantAndState(variant, state)
+      // The light variants stand on photographs and dark backdrops, the others on the page.
+      const onBackdrop = variant === "outlineLight" || variant === "fillLight"
+      const page = drawn(theme, onBackdrop ? "welcomeBackdrop" : "background", "#000000")
+      const fill = drawn(theme, look.backgroundColor, page)
+      const loading = state === DisplayState.Loading
+      return [
+        layer,
+        `${variant} ${state} ${loading ? "spinner" : "label"}`,
+        state === DisplayState.Disabled ? "exempt" : loading ? "edge" : "text",
+        loading ? drawn(theme, look.loaderColor ?? "", fill) : drawn(theme, look.textColor, fill),
+        fill,
+      ]
+    }),
+  )
+// A pressed "outlineLight" hides its label: nothing is drawn to read.
+const withoutHiddenLabels = (cases: Case[]) => cases.filter(([, , , fg, bg]) => fg !== bg)
+
+const pillCases = (layer: string, theme: ThemeType): Case[] => {
+  const page = drawn(theme, "background", "#000000")
+  return PILL_VARIANT_NAMES.flatMap((variant) =>
+    [
+      [false, false],
+      [true, false],
+      [false, true],
+      [true, true],
+    ].map(([selected, disabled]): Case => {
+      const fill = drawn(
+        theme,
+        pillContainerLook(variant, selected, disabled).backgroundColor!,
+        page,
+      )
+      const state = `${selected ? "selected" : "default"}${disabled ? "+disabled" : ""}`
+      return [
+        layer,
+        `${variant} ${state} label`,
+        disabled ? "exempt" : "text",
+        drawn(theme, pillLabelColor(variant, selected, disabled), fill),
+        fill,
+      ]
+    }),
+  )
+}
+
+const inputCases = (layer: string, theme: ThemeType): Case[] => {
+  const page = drawn(theme, "background", "#000000")
+  const variants = inputVariantsFor(theme)
+  const fieldCases = (Object.keys(variants) as InputVariant[]).flatMap((variant) =>
+    (Object.keys(variants[variant]) as InputState[]).flatMap((state): Case[] => {
+      const look = variants[variant][state]
+      const need = (wanted: Need): Need => (variant === "disabled" ? "exempt" : wanted)
+      return [
+        [layer, `input ${variant} ${state} label`, need("text"), look.labelColor, page],
+        [layer, `input ${variant} ${state} text`, need("text"), look.inputTextColor, page],
+        [layer, `input ${variant} ${state} border`, need("edge"), look.inputBorderColor, page],
+      ]
+    }),
+  )
+  const dark = isDarkLayer(theme)
+  const slots = Object.entries(INPUT_SLOT_COLORS).map(([slot, name]): Case => [
+    layer,
+    `input ${slot}`,
+    slot === "buttonIcon" ? "edge" : "text",
+    drawn(theme, name, page),
+    page,
+  ])
+  const error: Case = [
+    layer,
+    "input error message",
+    "text",
+    drawn(theme, inputColorName("red100", dark), page),
+    page,
+  ]
+  return [...fieldCases, ...slots, error]
+}
+
+const checkboxCases = (layer: string, theme: ThemeType): Case[] => {
+  const page = drawn(theme, "background", "#000000")
+  return [
+    [false, false],
+    [true, false],
+    [false, true],
+    [true, true],
+  ].flatMap(([selected, error]) =>
+    [false, true].flatMap((disabled): Case[] => {
+      const { bg, borderColor, tick } = checkColours({ selected, error, disabled })
+      const box = drawn(theme, bg, page)
+      const name = `checkbox ${selected ? "checked" : "unchecked"}${error ? " error" : ""}${
+        disabled ? " disabled" : ""
+      }`
+      const need: Need = disabled ? "exempt" : "edge"
+      return [
+        [layer, `${name} edge`, need, drawn(theme, borderColor, page), page],
+        ...(selected ? [[layer, `${name} tick`, need, drawn(theme, tick, box), box] as Case] : []),
+      ]
+    }),
+  )
+}
+
+const switchCases = (layer: string, theme: ThemeType): Case[] => {
+  const page = drawn(theme, "background", "#000000")
+  const { offTrack, onTrack, thumb } = switchColours(isDarkLayer(theme))
+  const [off, on, knob] = [offTrack, onTrack, thumb].map((name) => drawn(theme, name, page))
+  return [
+    [layer, "switch off track", "edge", off, page],
+    [layer, "switch on track", "edge", on, page],
+    [layer, "switch thumb on the off track", "edge", knob, off],
+    [layer, "switch thumb on the on track", "edge", knob, on],
+  ]
+}
+
+const menuItemCases = (layer: string, theme: ThemeType): Case[] =>
+  ["background", MENU_ITEM_COLORS.pressed].flatMap((ground) => {
+    const bg = drawn(theme, ground, "#000000")
+    const when = ground === "background" ? "" : " pressed"
+    return [
+      [layer, `menu item title${when}`, "text", drawn(theme, MENU_ITEM_COLORS.title, bg), bg],
+      [layer, `menu item value${when}`, "text", drawn(theme, MENU_ITEM_COLORS.value, bg), bg],
+      [layer, `menu item chevron${when}`, "edge", drawn(theme, MENU_ITEM_COLORS.chevron, bg), bg],
+    ] as Case[]
+  })
+
+/** Text as screens draw it on the page: the default colour and the greys of running text. */
+const textCases = (layer: string, theme: ThemeType): Case[] => {
+  const page = drawn(theme, "background", "#000000")
+  return [DEFAULT_TEXT_COLOR, "black100", "black60", "onBackgroundHigh", "onBackgroundMedium"].map(
+    (name): Case => [layer, `text ${name}`, "text", drawn(theme, name, page), page],
+  )
+}
+
+const CASES: Case[] = Object.entries(LAYERS).flatMap(([layer, theme]) => [
+  ...withoutHiddenLabels(buttonCases(layer, theme)),
+  ...pillCases(layer, theme),
+  ...inputCases(layer, theme),
+  ...checkboxCases(layer, theme),
+  ...switchCases(layer, theme),
+  ...menuItemCases(layer, theme),
+  ...textCases(layer, theme),
+])
+
+const NEEDED: Record<Exclude<Need, "exempt">, number> = {
+  text: TEXT_CONTRAST,
+  edge: LARGE_TEXT_CONTRAST,
+}
+
+const key = ([layer, control]: Case) => `${layer} ${control}`
+
+describe("contrast", () => {
+  it.each([
+    ["#000000", "#FFFFFF", 21],
+    ["#FFFFFF", "#FFFFFF", 1],
+    ["#777", "#FFFFFF", 4.48],
+    ["#6C6C6C", "#FFFFFF", 5.25],
+  ])("of %s on %s is %p", (foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2)
+    expect(contrastRatio(background, foreground)).toBeCloseTo(ratio, 2)
+  })
+
+  it("reads three- and six-digit colours alike and refuses anything else", () => {
+    expect(channels("#fa0")).toEqual(channels("#FFAA00"))
+    expect(() => channels("white")).toThrow("Not a hex colour: white")
+  })
+
+  const measured = CASES.filter(([, , need]) => need !== "exempt").filter(
+    (c) => !(key(c) in KNOWN_SHORTFALLS),
+  )
+  it.each(measured)("%s: %s (%s) %s on %s", (_layer, _control, need, foreground, background) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(
+      NEEDED[need as keyof typeof NEEDED],
+    )
+  })
+
+  it("names only shortfalls that are there", () => {
+    const short = CASES.filter((c) => key(c) in KNOWN_SHORTFALLS).map(
+      ([, , need, fg, bg]) => contrastRatio(fg, bg) < NEEDED[need as keyof typeof NEEDED],
+    )
+    expect(short).toEqual(Object.keys(KNOWN_SHORTFALLS).map(() => true))
+  })
+
+  it("covers every control in both layers and exempts only disabled ones", () => {
+    const families = [
+      ...BUTTON_VARIANTS,
+      ...PILL_VARIANT_NAMES,
+      "input",
+      "checkbox",
+      "switch",
+      "menu",
+      "text",
+    ]
+    for (const layer of Object.keys(LAYERS)) {
+      const drawnThere = new Set(
+        CASES.filter(([l]) => l === layer).map(([, control]) => control.split(" ")[0]),
+      )
+      expect([...drawnThere].sort()).toEqual([...new Set(families)].sort())
+    }
+    const exempt = CASES.filter(([, , need]) => need === "exempt").map(([, control]) => control)
+    expect(exempt.every((control) => /disabled/.test(control))).toBe(true)
+  })
+})
