@@ -1,10 +1,10 @@
 import { NavigationRouteContext } from "@react-navigation/native"
 import { fireEvent, screen } from "@testing-library/react-native"
 import { act } from "react"
-import { createMockEnvironment } from "relay-test-utils"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { SaleQueryRenderer } from "./Sale"
@@ -20,7 +20,7 @@ const notFound = () =>
   )
 
 const failSale = async (error: Error) => {
-  const environment = createMockEnvironment()
+  const environment = mockRelayEnvironment()
   renderWithWrappers(
     <NavigationRouteContext.Provider value={{ key: "Auction-route-key", name: "screen" }}>
       <SaleQueryRenderer saleID="no-such-sale" environment={environment} />
