@@ -123,9 +123,10 @@ describe("a bidder with no card", () => {
     assert.equal(await shown("credit-card-row").count(), 0)
     await shown("bid-button").click()
     await app.page.getByText("You’re the highest bidder").waitFor()
-    // The flow's steps are an in-screen stack: the address bar and the browser's history stay.
+    // The flow's steps are an in-screen stack with no addresses of their own: the address bar
+    // stays on the flow's, while each step is a stop of the browser's Back like any screen.
     assert.equal(app.page.url(), flowURL)
-    assert.equal(await historyLength(), flowHistory)
+    assert.ok((await historyLength()) > flowHistory)
   })
 })
 
@@ -279,7 +280,12 @@ describe("a registered bidder on the cascading sale and the live sale", () => {
     await shown("continue-button").click()
     const frame = shown("webview-frame")
     await frame.waitFor()
-    assert.match((await frame.getAttribute("src")) ?? "", /\/auguron\/bidding-autumn-sale$/)
+    assert.match(
+      (await frame.getAttribute("src")) ?? "",
+      /\/\/[^/]+\/auguron\/bidding-autumn-sale$/,
+    )
+    // The live client's own page, not a page of the web site under the same path.
+    await app.page.frameLocator('[data-testid="webview-frame"]').getByTestId("live-sale").waitFor()
     await app.screenshot("bidding-live")
   })
 })

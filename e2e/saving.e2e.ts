@@ -99,9 +99,9 @@ test("a card's heart saves at once, keeps it over a reload, and unsaves on the n
   await app.screenshot("saving-saved-toast")
   await saved
 
-  // The gallery is not an address of its own in the browser: the reload starts at home.
+  // The address bar holds the gallery's path: the reload opens it again.
   await page().reload()
-  await openCardsFromHome()
+  await byTestId("artwork-cards").waitFor()
   await card.getByTestId("filled-heart-icon").waitFor()
 
   const removed = answerOfNextSave()

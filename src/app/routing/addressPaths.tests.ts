@@ -131,6 +131,13 @@ test("a modal shows its own screen's path, or the path below it when it has none
 test.each([
   ["a screen whose props fill no route of it", "Artist", {}, null],
   [
+    "the route that carries a tab the props name",
+    "Partner",
+    { partnerID: "limited-gallery", initialTab: "Shows" },
+    "/partner/limited-gallery/shows",
+  ],
+  ["the plain route when no tab is named", "Partner", { partnerID: "pine" }, "/partner/pine"],
+  [
     "a web page under the environment's web URL",
     "ReactWebView",
     { url: "https://www.example.com/terms?x=1" },

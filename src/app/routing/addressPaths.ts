@@ -82,12 +82,15 @@ export const pathOfScreen = (
   props: ScreenPropsRecord = {},
 ): string | null => {
   if (WEB_VIEW_MODULES.includes(moduleName)) return pathOfWebPage(props.url)
+  // The route that carries the most of the props wins: "/partner/:id/shows" over "/partner/:id".
+  let best: { path: string; fixed: number } | null = null
   for (const entry of mainRoutes) {
     if (!isScreenRoute(entry) || entry.module !== moduleName) continue
     const path = pathByRoute(entry, props)
-    if (path !== null) return path
+    const fixed = Object.keys(entry.params ?? {}).length + placeholdersOf(entry.path).length
+    if (path !== null && (best === null || fixed > best.fixed)) best = { path, fixed }
   }
-  return null
+  return best?.path ?? null
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>

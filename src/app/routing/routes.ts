@@ -80,6 +80,18 @@ const liveRouteListAndroid = [
   })),
 ]
 
+/**
+ * The path of a link within the live-auction client where the environment serves that client
+ * under a path of a shared host (the local services' "/auguron"), or null for any other link.
+ */
+const pathUnderLiveClient = (host: string | null, path: string, auguronURL: string) => {
+  const live = splitURL(auguronURL)
+  const base = live.path.replace(/\/+$/, "")
+  if (host === null || host !== live.host || base === "") return null
+  if (path !== base && !path.startsWith(`${base}/`)) return null
+  return path.slice(base.length) || "/"
+}
+
 let lastWebURL: string | undefined
 let lastWebHost: string | null = null
 
@@ -173,13 +185,21 @@ export const matchRoute = (
     return { type: "external_url", url: text }
   }
 
-  const { webURL } = unsafe__getEnvironment()
+  const { webURL, auguronURL } = unsafe__getEnvironment()
   const hosts = domainMap ?? buildDomainMap(webURL)
   const host = parts.host ?? hostOfWebURL(webURL) ?? routeHosts.mainWeb
-  const routes = Object.prototype.hasOwnProperty.call(hosts, host) ? hosts[host] : undefined
+  const livePath = domainMap ? null : pathUnderLiveClient(parts.host, parts.path, auguronURL)
+  const routes =
+    livePath !== null
+      ? isIOSBranch()
+        ? liveRouteListIOS
+        : liveRouteListAndroid
+      : Object.prototype.hasOwnProperty.call(hosts, host)
+        ? hosts[host]
+        : undefined
   if (!routes) return { type: "external_url", url: text }
 
-  const segments = pathSegments(parts.path)
+  const segments = pathSegments(livePath ?? parts.path)
   const withPlaceholders = options.withPlaceholders ?? showsScaffolding()
   for (const route of indexOf(routes).candidates(segments)) {
     if (!withPlaceholders && isPlaceholderModule(route.module)) continue
