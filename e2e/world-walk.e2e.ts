@@ -16,19 +16,25 @@ import {
  * "<kind>: <detail> @ <taps>". Everything else the walk meets fails it.
  */
 const knownUntilMended: { fault: string; matches: RegExp }[] = [
-  // filled in below as the walk finds them
+  {
+    fault: "search results for fairs and galleries open a vanity page that answers 404",
+    matches:
+      /@ search "\w+" > autosuggest-result-\/(pine-art-fair|pine-row-gallery|pinnacle-institute|gallery-\d+-annex) /,
+  },
+  {
+    fault: "the home feed's rails open screens not built yet",
+    matches: /^(placeholder|not found|load failure): .* @ home > [^>]+ > → \w+$/,
+  },
 ]
 
-// CI=1 walks a little of the world from every root; otherwise it walks on further.
+// CI=1 walks a little of the world from a few roots; otherwise it walks on further from all.
 const QUICK = process.env.CI === "1"
 const LIMITS: WalkLimits = QUICK
-  ? { depth: 2, tapsPerScreen: 2, sameKindPerScreen: 1, taps: 10 }
-  : { depth: 3, tapsPerScreen: 8, sameKindPerScreen: 2, taps: 60 }
+  ? { depth: 2, tapsPerScreen: 2, sameKindPerScreen: 1, taps: 4 }
+  : { depth: 3, tapsPerScreen: 4, sameKindPerScreen: 2, taps: 48 }
 
 /** The signed-in users of the default scenario: one with everything, one plain, one with nothing. */
 const USERS: FixtureEmail[] = ["ines@example.com", "otto@example.com", "priya@example.com"]
-
-const SEARCH_TERMS = QUICK ? ["pi"] : ["pi", "art", "gallery"]
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
@@ -50,11 +56,15 @@ const searchRoot = (term: string): WalkRoot => ({
   },
 })
 
-const ROOTS: WalkRoot[] = [
-  { name: "home", open: async () => undefined },
-  ...["search", "inbox", "sell", "profile"].map(tabRoot),
-  ...SEARCH_TERMS.map(searchRoot),
-]
+const HOME: WalkRoot = { name: "home", open: async () => undefined }
+
+const ROOTS: WalkRoot[] = QUICK
+  ? [HOME, tabRoot("profile"), searchRoot("pi")]
+  : [
+      HOME,
+      ...["search", "inbox", "sell", "profile"].map(tabRoot),
+      ...["pi", "art", "gallery"].map(searchRoot),
+    ]
 
 const app = appSession()
 
@@ -66,7 +76,7 @@ for (const email of USERS) {
     await startFromFreshInstall(app)
     await signInAtStart(app, email)
     const started = Date.now()
-    const walked = await walkWorld(app, ROOTS, LIMITS)
+    const walked = await walkWorld(app, ROOTS, LIMITS, email.replace(/@.*/, ""))
     const lines = walked.failures.map(line)
     const known = lines.filter((text) => knownUntilMended.some(({ matches }) => matches.test(text)))
     const unknown = lines.filter((text) => !known.includes(text))

@@ -83,7 +83,10 @@ export const walkWorld = async (
   app: AppSession,
   roots: WalkRoot[],
   limits: WalkLimits,
+  /** Names the pictures of the screens that showed a fault: `<prefix>-<n>-<module>`. */
+  shotPrefix?: string,
 ): Promise<WalkResult> => {
+  let shots = 0
   const { page } = app
   // The readers run in the page as this runner compiled them, with calls that keep the names of
   // their inner functions: the page gets the helper those calls name.
@@ -171,8 +174,12 @@ export const walkWorld = async (
   const queue: WalkNode[] = []
   const reachedScreen = async (path: string[], screen: TopScreen | null) => {
     drainEvents(path)
-    for (const fault of await readScreenFaults(page)) {
+    const faults = await readScreenFaults(page)
+    for (const fault of faults) {
       record(path, fault.kind, `${fault.detail} on ${screen?.module ?? "?"}`)
+    }
+    if (faults.length > 0 && shotPrefix !== undefined) {
+      await app.screenshot(`${shotPrefix}-${++shots}-${screen?.module ?? "none"}`).catch(() => {})
     }
   }
 
