@@ -256,9 +256,10 @@ export const buildArtworkPage = (
   provenance: null,
   exhibitionHistory: null,
   literature: null,
-  figures: [
-    { __typename: "Image", id: `image-${artwork.slug}`, image: artwork.image, deepZoom: false },
-  ],
+  // An image record without a name is no picture (a collected work without one): nothing to show.
+  figures: artwork.image.name
+    ? [{ __typename: "Image", id: `image-${artwork.slug}`, image: artwork.image, deepZoom: false }]
+    : [],
   editionSetIDs: [],
   suggestedArtworkCount: 0,
   contextGrids: [],

@@ -1,0 +1,92 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+import {
+  walkWorld,
+  type WalkFailure,
+  type WalkLimits,
+  type WalkRoot,
+} from "./support/worldWalk/walk"
+
+/**
+ * Faults of the default world that the walk still meets, each as a pattern over
+ * "<kind>: <detail> @ <taps>". Everything else the walk meets fails it.
+ */
+const knownUntilMended: { fault: string; matches: RegExp }[] = [
+  {
+    fault: "search results for fairs and galleries open a vanity page that answers 404",
+    matches:
+      /@ search "\w+" > autosuggest-result-\/(pine-art-fair|pine-row-gallery|pinnacle-institute|gallery-\d+-annex) /,
+  },
+  {
+    fault: "the home feed's rails open screens not built yet",
+    matches: /^(placeholder|not found|load failure): .* @ home > [^>]+ > → \w+$/,
+  },
+]
+
+// CI=1 walks a little of the world from a few roots; otherwise it walks on further from all.
+const QUICK = process.env.CI === "1"
+const LIMITS: WalkLimits = QUICK
+  ? { depth: 2, tapsPerScreen: 2, sameKindPerScreen: 1, taps: 4 }
+  : { depth: 3, tapsPerScreen: 4, sameKindPerScreen: 2, taps: 48 }
+
+/** The signed-in users of the default scenario: one with everything, one plain, one with nothing. */
+const USERS: FixtureEmail[] = ["ines@example.com", "otto@example.com", "priya@example.com"]
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+const tabRoot = (tab: string): WalkRoot => ({
+  name: `tab ${tab}`,
+  open: (page) => visible(page, `bottom-tab-${tab}`).click(),
+})
+
+const searchRoot = (term: string): WalkRoot => ({
+  name: `search "${term}"`,
+  open: async (page) => {
+    await visible(page, "bottom-tab-search").click()
+    await visible(page, "screen-Search").getByTestId("search-input").fill(term)
+    await page
+      .locator("[data-testid^='autosuggest-result-']")
+      .locator("visible=true")
+      .first()
+      .waitFor()
+  },
+})
+
+const HOME: WalkRoot = { name: "home", open: async () => undefined }
+
+const ROOTS: WalkRoot[] = QUICK
+  ? [HOME, tabRoot("profile"), searchRoot("pi")]
+  : [
+      HOME,
+      ...["search", "inbox", "sell", "profile"].map(tabRoot),
+      ...["pi", "art", "gallery"].map(searchRoot),
+    ]
+
+const app = appSession()
+
+const line = (failure: WalkFailure) =>
+  `${failure.kind}: ${failure.detail} @ ${failure.path.join(" > ")}`
+
+for (const email of USERS) {
+  test(`${email} meets no fault following the app's links`, { timeout: 30 * 60_000 }, async () => {
+    await startFromFreshInstall(app)
+    await signInAtStart(app, email)
+    const started = Date.now()
+    const walked = await walkWorld(app, ROOTS, LIMITS, email.replace(/@.*/, ""))
+    const lines = walked.failures.map(line)
+    const known = lines.filter((text) => knownUntilMended.some(({ matches }) => matches.test(text)))
+    const unknown = lines.filter((text) => !known.includes(text))
+    const seconds = Math.round((Date.now() - started) / 1000)
+    console.log(
+      `${email}: ${walked.taps} taps, ${walked.reached.length} screens, ${seconds} s\n` +
+        known.map((text) => `  known: ${text}`).join("\n") +
+        "\n" +
+        unknown.map((text) => `  FAULT: ${text}`).join("\n"),
+    )
+    assert.deepEqual(unknown, [], "the walk met only the faults listed in knownUntilMended")
+  })
+}
