@@ -125,8 +125,6 @@ const separateContainerOwners = [
   "src/app/utils/tests/**",
   // Drawn in place of the signed-in app, with no container above it: the root of its own tree.
   "src/app/Scenes/Onboarding/OnboardingWelcomeScreens.tsx",
-  // Drawn beside the artwork filter's stack in the same screen, which holds one nested navigator.
-  "src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx",
   // Developer pages at their own paths, with no app navigation around them.
   "src/app/dev/harness/RoutesHarness.tsx",
   "src/app/Components/ArtworkFilter/harness/ArtworkFilterHarness.tsx",

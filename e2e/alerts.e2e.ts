@@ -83,6 +83,17 @@ describe("from the filter modal", () => {
     await byTestId("alert-flow-SavedSearchFilterScreen").waitFor({ state: "hidden" })
   })
 
+  test("the flow keeps the page's address; the browser's Back ends it with the filter, and it opens again", async () => {
+    const address = page().url()
+    await openFlow()
+    assert.equal(page().url(), address)
+    await page().goBack()
+    await byTestId("alert-pills").waitFor({ state: "detached" })
+    await page().getByTestId("filter-options-screen").waitFor({ state: "detached" })
+    assert.equal(page().url(), address)
+    await openFlow()
+  })
+
   test("the title's info button opens the card that says what an alert does, and it closes", async () => {
     await openFlow()
     const explanation = text(

@@ -196,6 +196,14 @@ const cases: [string, Sample, string[]][] = [
     ["navigation/no-separate-container"],
   ],
   [
+    "an independent navigation tree in the create-alert flow, a modal screen of the app",
+    {
+      file: "src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx",
+      code: 'export { NavigationIndependentTree } from "@react-navigation/native"\n',
+    },
+    ["navigation/no-separate-container"],
+  ],
+  [
     "a navigation container in the app's routing",
     {
       file: "src/app/routing/containers/Sample.tsx",

@@ -1,47 +1,47 @@
 import {
-  NavigationContainer,
-  NavigationIndependentTree,
   useFocusEffect,
   useNavigation,
-  type NavigationContainerRef,
+  useRoute,
+  type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
-import React, { useCallback, useEffect, useRef, useState } from "react"
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { useRelayEnvironment } from "react-relay"
 import { fetchQuery, graphql, type IEnvironment } from "relay-runtime"
 import type { CreateSavedSearchAlertContentQuery } from "@/__generated__/CreateSavedSearchAlertContentQuery.graphql"
-import type { Metric } from "@/app/Components/ArtworkFilter/units"
-import type {
-  SavedSearchEntity,
-  SearchCriteriaAttributes,
-} from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import {
   getNotificationPermissionsStatus,
   PushAuthorizationStatus,
 } from "@/app/core/push/permissions"
+import { removeScreenByKey } from "@/app/routing/navigation"
+import type { StackScreenParams } from "@/app/routing/navigationTypes"
 import { showsScaffolding } from "@/app/routing/placeholderModules"
+import type { ModuleProps, StackScreenFrameProps } from "@/app/routing/registry/moduleProps"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { useAppState } from "@/app/utils/experiments/useAppState"
 import { useLocalizedUnit } from "@/app/Components/ArtworkFilter/useLocalizedUnit"
 import { Button, Flex, Text } from "@/design-system"
 import { captureMessage } from "@/platform/ErrorReporting"
+import {
+  attachCreateAlertScreen,
+  createAlertCallbacks,
+  type CreateAlertCallbacks,
+} from "./createAlertHandOff"
 import { localizeHeightAndWidthAttributes } from "./helpers"
 import { SavedSearchAlertForm } from "./SavedSearchAlertForm"
 import { SavedSearchStoreProvider } from "./SavedSearchStore"
 
-export interface CreateSavedSearchAlertParams {
-  /** Dimensions in inches. */
-  attributes: SearchCriteriaAttributes
-  entity: SavedSearchEntity
-  currentArtworkID?: string
-  sizeMetric?: Metric
-  onClosePress: () => void
-  onComplete?: (result: { id: string; searchCriteriaID?: string }) => void
-}
+/** The flow's plain values: what its screen of the app's navigation and its first screen carry. */
+export type CreateSavedSearchAlertValues = Omit<ModuleProps["CreateSavedSearchAlert"], "handOffKey">
+
+export type CreateSavedSearchAlertParams = CreateSavedSearchAlertValues & CreateAlertCallbacks
+
+/** The flow's callbacks for its screens, which hold only plain values in their params. */
+const FlowCallbacks = React.createContext<CreateAlertCallbacks>({ onClosePress: () => undefined })
 
 const contentQuery = graphql`
   query CreateSavedSearchAlertContentQuery {
@@ -77,9 +77,9 @@ type StackNavigation = { navigate: (name: string, params?: object) => void; goBa
 
 /** The flow's first screen: the viewer's e-mail choice and the push permission feed the form. */
 export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
-  route: { params: CreateSavedSearchAlertParams }
-}> = ({ route }) => {
-  const { onClosePress, onComplete } = route.params
+  route: { params: CreateSavedSearchAlertValues }
+}> = () => {
+  const { onClosePress, onComplete } = React.useContext(FlowCallbacks)
   const navigation = useNavigation<StackNavigation>()
   const environment = useRelayEnvironment()
   const [viewer, setViewer] = useState<Preferences | undefined>(undefined)
@@ -156,20 +156,21 @@ const EmailPreferencesStandIn = () => <StandInScreen name="EmailPreferences" />
 const SavedSearchFilterStandIn = () => <StandInScreen name="SavedSearchFilterScreen" />
 const AlertPriceRangeStandIn = () => <Flex flex={1} testID="alert-flow-AlertPriceRange" />
 
-const ConfirmationStandIn: React.FC<{
-  route: { params: { closeModal: () => void; alertID?: string } }
-}> = ({ route }) => (
-  <Flex flex={1} testID="alert-flow-ConfirmationScreen">
-    <FancyModalHeader onLeftButtonPress={route.params.closeModal} useXButton hideBottomDivider />
-    <Flex px={2}>
-      {showsScaffolding() ? (
-        <Text variant="sm" testID="alert-confirmation-id">
-          {route.params.alertID}
-        </Text>
-      ) : null}
+const ConfirmationStandIn: React.FC<{ route: { params?: { alertID?: string } } }> = ({ route }) => {
+  const { onClosePress } = React.useContext(FlowCallbacks)
+  return (
+    <Flex flex={1} testID="alert-flow-ConfirmationScreen">
+      <FancyModalHeader onLeftButtonPress={onClosePress} useXButton hideBottomDivider />
+      <Flex px={2}>
+        {showsScaffolding() ? (
+          <Text variant="sm" testID="alert-confirmation-id">
+            {route.params?.alertID}
+          </Text>
+        ) : null}
+      </Flex>
     </Flex>
-  </Flex>
-)
+  )
+}
 
 const Stack = createStackNavigator<ParamListBase>()
 
@@ -185,75 +186,131 @@ const FlowFailure: React.FC<{ retry: () => void; close: () => void }> = ({ retry
   </Flex>
 )
 
-/** The flow in its full-screen modal, with its own stack and one alert store. */
+/**
+ * The flow in its full-screen modal card, with one alert store. Its stack nests under the screen
+ * that draws it; the card keeps it over any modal card it was opened from.
+ */
 export const CreateSavedSearchAlert: React.FC<{
   visible: boolean
   params: CreateSavedSearchAlertParams
 }> = ({ visible, params }) => {
+  const { onClosePress, onComplete, ...values } = params
   const { localizedUnit } = useLocalizedUnit()
-  const unit = params.sizeMetric ?? localizedUnit
+  const unit = values.sizeMetric ?? localizedUnit
   const [runtimeModel] = useState(() => ({
     attributes: localizeHeightAndWidthAttributes({
-      attributes: params.attributes,
+      attributes: values.attributes,
       from: "in",
       to: unit,
     }),
-    currentArtworkID: params.currentArtworkID,
-    entity: params.entity,
+    currentArtworkID: values.currentArtworkID,
+    entity: values.entity,
     unit,
   }))
-  const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null)
+  const [initialValues] = useState(() => values)
+  const callbacks = useMemo(() => ({ onClosePress, onComplete }), [onClosePress, onComplete])
+  const flowNavigation = useRef<NavigationProp<ParamListBase> | null>(null)
   // The app's back (Escape on web) steps back in the flow, and closes it from its first screen.
   const onBack = () => {
-    if (navigationRef.current?.canGoBack()) navigationRef.current.goBack()
-    else params.onClosePress()
+    const navigation = flowNavigation.current
+    if (navigation && navigation.getState().index > 0) navigation.goBack()
+    else onClosePress()
   }
 
   return (
     <SavedSearchStoreProvider runtimeModel={runtimeModel}>
-      <FancyModal visible={visible} fullScreen onBackgroundPressed={onBack}>
-        <RetryErrorBoundary
-          failureView={({ retry }) => <FlowFailure retry={retry} close={params.onClosePress} />}
-        >
-          {/* Drawn beside the artwork filter's stack in the same screen, which holds one nested
-              navigator: the flow's stack keeps a tree of its own. */}
-          <NavigationIndependentTree>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator
-                detachInactiveScreens={false}
-                screenOptions={{
-                  ...TransitionPresets.SlideFromRightIOS,
-                  headerShown: false,
-                  cardStyle: { backgroundColor: "white" },
-                }}
-              >
-                <Stack.Screen
-                  name="CreateSavedSearchAlert"
-                  component={CreateSavedSearchAlertContentQueryRenderer as React.FC}
-                  initialParams={params}
-                />
-                <Stack.Screen name="EmailPreferences" component={EmailPreferencesStandIn} />
-                <Stack.Screen
-                  name="AlertPriceRange"
-                  component={AlertPriceRangeStandIn}
-                  options={{ gestureEnabled: false }}
-                />
-                <Stack.Screen
-                  name="ConfirmationScreen"
-                  component={ConfirmationStandIn as React.FC}
-                  initialParams={{ closeModal: params.onClosePress }}
-                  options={{ gestureEnabled: false }}
-                />
-                <Stack.Screen
-                  name="SavedSearchFilterScreen"
-                  component={SavedSearchFilterStandIn}
-                  options={{ gestureEnabled: false }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
-        </RetryErrorBoundary>
-      </FancyModal>
+      <FlowCallbacks.Provider value={callbacks}>
+        <FancyModal visible={visible} fullScreen onBackgroundPressed={onBack}>
+          <RetryErrorBoundary
+            failureView={({ retry }) => <FlowFailure retry={retry} close={onClosePress} />}
+          >
+            <Stack.Navigator
+              detachInactiveScreens={false}
+              screenOptions={{
+                ...TransitionPresets.SlideFromRightIOS,
+                headerShown: false,
+                cardStyle: { backgroundColor: "white" },
+              }}
+              screenListeners={({ navigation }) => {
+                flowNavigation.current = navigation as NavigationProp<ParamListBase>
+                return {}
+              }}
+            >
+              <Stack.Screen
+                name="CreateSavedSearchAlert"
+                component={CreateSavedSearchAlertContentQueryRenderer as React.FC}
+                initialParams={initialValues}
+              />
+              <Stack.Screen name="EmailPreferences" component={EmailPreferencesStandIn} />
+              <Stack.Screen
+                name="AlertPriceRange"
+                component={AlertPriceRangeStandIn}
+                options={{ gestureEnabled: false }}
+              />
+              <Stack.Screen
+                name="ConfirmationScreen"
+                component={ConfirmationStandIn as React.FC}
+                options={{ gestureEnabled: false }}
+              />
+              <Stack.Screen
+                name="SavedSearchFilterScreen"
+                component={SavedSearchFilterStandIn}
+                options={{ gestureEnabled: false }}
+              />
+            </Stack.Navigator>
+          </RetryErrorBoundary>
+        </FancyModal>
+      </FlowCallbacks.Provider>
     </SavedSearchStoreProvider>
+  )
+}
+
+/**
+ * The flow as a modal screen of the app's navigation, opened by `openCreateSavedSearchAlert`: its
+ * opener's callbacks come by the key in its props. Taken off the screen by anything but its own
+ * close (a back step, the browser's Back), it still ends the flow for its opener.
+ */
+export const CreateSavedSearchAlertScreen: React.FC<
+  ModuleProps["CreateSavedSearchAlert"] & StackScreenFrameProps
+> = ({ handOffKey, isPresentedModally, attributes, entity, currentArtworkID, sizeMetric }) => {
+  const route = useRoute()
+  const stackID = (route.params as StackScreenParams | undefined)?.stackID
+  const ownKey = isPresentedModally && stackID ? stackID : route.key
+  const closed = useRef(false)
+  const [callbacks] = useState(() => createAlertCallbacks(handOffKey))
+
+  useEffect(() => {
+    const dismiss = () => removeScreenByKey(ownKey)
+    // A flow whose opener has gone (or closed it before it came up) leaves at once.
+    if (!createAlertCallbacks(handOffKey)) {
+      dismiss()
+      return
+    }
+    const detach = attachCreateAlertScreen(handOffKey, dismiss)
+    return () => {
+      detach()
+      if (!closed.current && createAlertCallbacks(handOffKey)) {
+        closed.current = true
+        createAlertCallbacks(handOffKey)?.onClosePress()
+      }
+    }
+  }, [handOffKey, ownKey])
+
+  const onClosePress = useCallback(() => {
+    closed.current = true
+    createAlertCallbacks(handOffKey)?.onClosePress()
+  }, [handOffKey])
+  const onComplete = useCallback(
+    (result: { id: string; searchCriteriaID?: string }) =>
+      createAlertCallbacks(handOffKey)?.onComplete?.(result),
+    [handOffKey],
+  )
+
+  if (!callbacks) return null
+  return (
+    <CreateSavedSearchAlert
+      visible
+      params={{ attributes, entity, currentArtworkID, sizeMetric, onClosePress, onComplete }}
+    />
   )
 }

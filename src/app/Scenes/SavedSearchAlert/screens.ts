@@ -1,3 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import type { Metric } from "@/app/Components/ArtworkFilter/units"
+import type {
+  SavedSearchEntity,
+  SearchCriteriaAttributes,
+} from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -5,6 +12,15 @@ declare module "@/app/routing/registry/moduleProps" {
     SavedSearchAlertsList: NoProps
     EditSavedSearchAlert: { savedSearchAlertId: string }
     AlertArtworks: { alertId: string }
+    CreateSavedSearchAlert: {
+      /** Where the opener's callbacks wait (see createAlertHandOff). */
+      handOffKey: string
+      /** Dimensions in inches. */
+      attributes: SearchCriteriaAttributes
+      entity: SavedSearchEntity
+      currentArtworkID?: string
+      sizeMetric?: Metric
+    }
   }
 }
 
@@ -21,5 +37,22 @@ export const savedSearchAlertScreens = defineScreens({
   AlertArtworks: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
     routes: [{ path: "/settings/alerts/:alertId/artworks" }],
+  },
+  // Opened only by `openCreateSavedSearchAlert`, over the screen it keeps the address of.
+  CreateSavedSearchAlert: {
+    options: {
+      alwaysPresentModally: true,
+      modalPresentationStyle: "fullScreen",
+      fullBleed: true,
+      hidesBackButton: true,
+      hidesBottomTabs: true,
+      hasOwnModalCloseButton: true,
+      screenOptions: { gestureEnabled: false },
+    },
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./CreateSavedSearchAlert").then((module) => module.CreateSavedSearchAlertScreen)
+        : (require("./CreateSavedSearchAlert") as typeof import("./CreateSavedSearchAlert"))
+            .CreateSavedSearchAlertScreen,
   },
 })

@@ -72,8 +72,8 @@ const routedModules = (): Set<ModuleName> => {
 }
 
 describe("the screen registry", () => {
-  test("has options and a component for each of its 120 names, the same one on every call", () => {
-    expect(moduleNames).toHaveLength(120)
+  test("has options and a component for each of its 121 names, the same one on every call", () => {
+    expect(moduleNames).toHaveLength(121)
     for (const name of moduleNames) {
       expect(moduleOptions[name]).toBeInstanceOf(Object)
       expect(screenComponent(name)).toBeInstanceOf(Function)
@@ -140,13 +140,14 @@ describe("the screen registry", () => {
     expect(() => preloadScreen("City")).not.toThrow()
   })
 
-  test("registers every screen a route opens, and only six names are reached by name alone", () => {
+  test("registers every screen a route opens, and only seven names are reached by name alone", () => {
     const routed = routedModules()
     for (const name of routed) expect(moduleNames).toContain(name)
     expect(moduleNames.filter((name) => !routed.has(name)).sort()).toEqual([
       "BottomTabs",
       "City",
       "CityPicker",
+      "CreateSavedSearchAlert",
       "Map",
       "MyBids",
       "MySellingProfile",

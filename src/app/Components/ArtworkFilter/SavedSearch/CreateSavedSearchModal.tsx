@@ -1,8 +1,8 @@
-import React, { useEffect } from "react"
+import React, { useEffect, useRef } from "react"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import type { Metric } from "@/app/Components/ArtworkFilter/units"
-import { CreateSavedSearchAlert } from "@/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert"
+import { openCreateSavedSearchAlert } from "@/app/Scenes/SavedSearchAlert/openCreateSavedSearchAlert"
 import type { SavedSearchEntity, SearchCriteriaAttributes } from "./searchCriteria"
 
 export interface CreateSavedSearchModalProps {
@@ -37,43 +37,37 @@ export const tracks = {
   }),
 }
 
-/** The create-alert flow over criteria the caller holds; closing it discards flow and store. */
-export const CreateSavedSearchModal: React.FC<CreateSavedSearchModalProps> = ({
-  visible,
-  entity,
-  attributes,
-  sizeMetric,
-  closeModal,
-  onComplete,
-  contextModule,
-  currentArtworkID,
-}) => {
+/**
+ * The create-alert flow over criteria the caller holds, as a modal screen of the app's navigation
+ * while `visible`; hiding it takes the flow and its store away.
+ */
+export const CreateSavedSearchModal: React.FC<CreateSavedSearchModalProps> = (props) => {
+  const { visible } = props
   const { trackEvent } = useTracking()
+  // The flow reads the caller's latest callbacks, whatever render they came with.
+  const latest = useRef(props)
+  latest.current = props
 
   useEffect(() => {
-    if (visible) trackEvent(tracks.tappedCreateAlert(entity, contextModule))
-    // Posted once per opening, with the entity of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible])
-
-  if (!visible) return null
-  return (
-    <CreateSavedSearchAlert
-      visible
-      params={{
-        attributes,
-        entity,
-        currentArtworkID,
-        sizeMetric,
+    if (!visible) return
+    // Posted once per opening, with the entity and criteria of that moment.
+    const { entity, attributes, sizeMetric, contextModule, currentArtworkID } = latest.current
+    trackEvent(tracks.tappedCreateAlert(entity, contextModule))
+    return openCreateSavedSearchAlert(
+      { attributes, entity, currentArtworkID, sizeMetric },
+      {
         onClosePress: () => {
-          onComplete?.()
-          closeModal()
+          latest.current.onComplete?.()
+          latest.current.closeModal()
         },
         onComplete: (result) => {
           if (result.searchCriteriaID)
             trackEvent(tracks.toggleSavedSearch(true, entity, result.searchCriteriaID))
         },
-      }}
-    />
-  )
+      },
+    )
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible])
+
+  return null
 }

@@ -1,4 +1,3 @@
-import { NavigationContainer } from "@react-navigation/native"
 import React, { useEffect, useMemo, useState } from "react"
 import { graphql } from "react-relay"
 import type {
@@ -7,6 +6,7 @@ import type {
 } from "@/__generated__/ArtworkFilterHarnessQuery.graphql"
 import { unsafe_getDevToggle } from "@/app/core/store/storeAccess"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { ModalStack } from "@/app/routing/containers/ModalStack"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Text, Touchable } from "@/design-system"
 import { filterArtworksParams, prepareFilterArtworksParamsForInput } from "../filterQueryInput"
@@ -234,13 +234,14 @@ const ArtworkFilterHarness: React.FC = () => {
           Analytics visualiser: {visualiserOn ? "on" : "off"}
         </Text>
       </Touchable>
-      {/* A developer page at its own path, with no app navigation around it: the root container
-          the filter's stack nests in, as the app's is on a screen. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      {/* A developer page at its own path, under the app's root container (which keeps the
+          page's address): the filter's stack nests in its first screen, and modal screens the
+          page opens, such as the create-alert flow, come over it. */}
+      <ModalStack>
         <ArtworkFiltersStoreProvider>
           <HarnessBody mode={mode} filterType={filterType} routeParams={routeParams} />
         </ArtworkFiltersStoreProvider>
-      </NavigationContainer>
+      </ModalStack>
     </Flex>
   )
 }

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import React, { useState } from "react"
+import { Pressable, Text } from "react-native"
+import { postEventToProviders } from "@/app/analytics/providers"
+import { CreateSavedSearchModal } from "@/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal"
+import { _FancyModalPageWrapper } from "@/app/Components/FancyModal/FancyModalPageWrapper"
+import { ModalStack } from "@/app/routing/containers/ModalStack"
+import { MODAL_ROUTE, type ModalRouteParams } from "@/app/routing/navigationTypes"
+import {
+  __unsafe_mainModalStackRef,
+  readyContainer,
+} from "@/app/routing/ScreenPresenter/mainModalStackRef"
+import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+
+// The form has its own tests; here it reports what the flow hands it and offers its moves.
+jest.mock("./SavedSearchAlertForm", () => {
+  const { Pressable: Press, Text: Label, View } = jest.requireActual("react-native")
+  return {
+    SavedSearchAlertForm: (props: {
+      isLoading: boolean
+      userAllowsEmails: boolean
+      onUpdateEmailPreferencesPress: () => void
+      onComplete?: (result: { id: string; searchCriteriaID?: string }) => void
+    }) => (
+      <View>
+        <Label testID="form-state">
+          {props.isLoading ? "loading" : "ready"} {props.userAllowsEmails ? "email" : "no-email"}
+        </Label>
+        <Press onPress={props.onUpdateEmailPreferencesPress}>
+          <Label>Update email preferences</Label>
+        </Press>
+        <Press onPress={() => props.onComplete?.({ id: "alert-1", searchCriteriaID: "sc-1" })}>
+          <Label>Save</Label>
+        </Press>
+      </View>
+    ),
+  }
+})
+
+jest.mock("@/app/analytics/providers", () => ({
+  ...jest.requireActual("@/app/analytics/providers"),
+  postEventToProviders: jest.fn(),
+}))
+
+const entity = {
+  artists: [{ id: "artist-1", name: "Mara Quell" }],
+  owner: { type: "artist", id: "artist-1", slug: "mara-quell" },
+}
+
+let mockEnvironment: MockEnvironment
+const calls: string[] = []
+
+/** An opener as the artist page has one: its button shows the flow, its callbacks hide it. */
+const Opener: React.FC = () => {
+  const [visible, setVisible] = useState(false)
+  return (
+    <>
+      <Pressable onPress={() => setVisible(true)}>
+        <Text>Open alert</Text>
+      </Pressable>
+      <CreateSavedSearchModal
+        visible={visible}
+        entity={entity as never}
+        attributes={{ artistIDs: ["artist-1"] }}
+        contextModule="artworkGrid"
+        closeModal={() => {
+          calls.push("closeModal")
+          setVisible(false)
+        }}
+        onComplete={() => calls.push("onComplete")}
+      />
+    </>
+  )
+}
+
+const modalRoutes = () =>
+  (__unsafe_mainModalStackRef.current?.getRootState()?.routes ?? []).filter(
+    (route) => route.name === MODAL_ROUTE,
+  )
+
+const preferences = (status: string) => ({
+  viewer: {
+    notificationPreferences: [{ status, name: "custom_alerts", channel: "email" }],
+  },
+})
+
+const resolvePreferences = (status: string) =>
+  act(async () => {
+    const operation = mockEnvironment.mock.getMostRecentOperation()
+    expect(operation.request.node.operation.name).toBe("CreateSavedSearchAlertContentQuery")
+    mockEnvironment.mock.resolve(operation, { data: preferences(status) } as never)
+  })
+
+const renderApp = async () => {
+  renderWithWrappers(
+    <_FancyModalPageWrapper>
+      <ModalStack>
+        <Opener />
+      </ModalStack>
+    </_FancyModalPageWrapper>,
+    { relay: mockEnvironment },
+  )
+  fireEvent(screen.getByTestId("fancy-modal-page"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  })
+  await act(async () => {
+    fireEvent.press(await screen.findByText("Open alert"))
+  })
+  await screen.findByTestId("form-state")
+}
+
+beforeEach(() => {
+  mockEnvironment = mockRelayEnvironment()
+  calls.length = 0
+  jest.mocked(postEventToProviders).mockClear()
+})
+
+it("opens as a modal screen of the app's navigation whose params are plain values", async () => {
+  await renderApp()
+  expect(modalRoutes()).toHaveLength(1)
+  const params = modalRoutes()[0].params as ModalRouteParams
+  expect(params.rootModuleName).toBe("CreateSavedSearchAlert")
+  expect(JSON.parse(JSON.stringify(params.rootModuleProps))).toEqual(params.rootModuleProps)
+  expect(params.rootModuleProps).toMatchObject({ entity, attributes: { artistIDs: ["artist-1"] } })
+  expect(postEventToProviders).toHaveBeenCalledWith(
+    expect.objectContaining({ action: "tappedCreateAlert", context_module: "artworkGrid" }),
+  )
+})
+
+it("refetches the e-mail choice on coming back from the preferences", async () => {
+  await renderApp()
+  await resolvePreferences("UNSUBSCRIBED")
+  expect(screen.getByTestId("form-state")).toHaveTextContent("ready no-email")
+
+  fireEvent.press(screen.getByText("Update email preferences"))
+  await screen.findByTestId("alert-flow-EmailPreferences")
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId("fancy-modal-header-left-button").at(-1)!)
+  })
+  expect(screen.getByTestId("form-state")).toHaveTextContent("loading no-email")
+  await resolvePreferences("SUBSCRIBED")
+  expect(screen.getByTestId("form-state")).toHaveTextContent("ready email")
+})
+
+it("a saved alert posts its event; closing calls the caller's onComplete, then closeModal, and leaves", async () => {
+  await renderApp()
+  await resolvePreferences("SUBSCRIBED")
+  fireEvent.press(screen.getByText("Save"))
+  expect(postEventToProviders).toHaveBeenCalledWith(
+    expect.objectContaining({ action: "toggledSavedSearch", search_criteria_id: "sc-1" }),
+  )
+  expect(calls).toEqual([])
+
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId("fancy-modal-header-left-button")[0])
+  })
+  expect(calls).toEqual(["onComplete", "closeModal"])
+  expect(modalRoutes()).toHaveLength(0)
+  expect(screen.queryByTestId("form-state")).toBeNull()
+})
+
+it("a back step that takes the screen away ends the flow for its opener, which can open it again", async () => {
+  await renderApp()
+  await resolvePreferences("SUBSCRIBED")
+  await act(async () => {
+    readyContainer()?.goBack()
+  })
+  expect(modalRoutes()).toHaveLength(0)
+  // Once its card has left.
+  await waitFor(() => expect(calls).toEqual(["onComplete", "closeModal"]))
+
+  await act(async () => {
+    fireEvent.press(screen.getByText("Open alert"))
+  })
+  await screen.findByTestId("form-state")
+  expect(modalRoutes()).toHaveLength(1)
+})
