@@ -12,20 +12,11 @@ import {
 } from "./support/worldWalk/walk"
 
 /**
- * Faults of the default world that the walk still meets, each as a pattern over
- * "<kind>: <detail> @ <taps>". Everything else the walk meets fails it.
+ * What the walk notes and walks past: a link to a screen or part that is not built yet opens its
+ * placeholder in this test build (a release build refuses the link and draws no stand-in, which
+ * e2e/release-scaffolding.e2e.ts walks). Everything else the walk meets fails it.
  */
-const knownUntilMended: { fault: string; matches: RegExp }[] = [
-  {
-    fault: "search results for fairs and galleries open a vanity page that answers 404",
-    matches:
-      /@ search "\w+" > autosuggest-result-\/(pine-art-fair|pine-row-gallery|pinnacle-institute|gallery-\d+-annex) /,
-  },
-  {
-    fault: "the home feed's rails open screens not built yet",
-    matches: /^(placeholder|not found|load failure): .* @ home > [^>]+ > → \w+$/,
-  },
-]
+const notBuiltYet = (text: string) => text.startsWith("placeholder: ")
 
 // CI=1 walks a little of the world from a few roots; otherwise it walks on further from all.
 const QUICK = process.env.CI === "1"
@@ -78,15 +69,15 @@ for (const email of USERS) {
     const started = Date.now()
     const walked = await walkWorld(app, ROOTS, LIMITS, email.replace(/@.*/, ""))
     const lines = walked.failures.map(line)
-    const known = lines.filter((text) => knownUntilMended.some(({ matches }) => matches.test(text)))
+    const known = lines.filter(notBuiltYet)
     const unknown = lines.filter((text) => !known.includes(text))
     const seconds = Math.round((Date.now() - started) / 1000)
     console.log(
       `${email}: ${walked.taps} taps, ${walked.reached.length} screens, ${seconds} s\n` +
-        known.map((text) => `  known: ${text}`).join("\n") +
+        known.map((text) => `  not built yet: ${text}`).join("\n") +
         "\n" +
         unknown.map((text) => `  FAULT: ${text}`).join("\n"),
     )
-    assert.deepEqual(unknown, [], "the walk met only the faults listed in knownUntilMended")
+    assert.deepEqual(unknown, [], "the walk met no fault")
   })
 }

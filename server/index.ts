@@ -95,6 +95,7 @@ export const startLocalServices = async (
   const host = options.host ?? "127.0.0.1"
   const ownOrigin = new OwnOrigin(host)
   const cable = new CableHub(state, ownOrigin, !!options.enableControl)
+  state.announce = (channel, params, message) => cable.broadcast(channel, params, message)
   const modules: ServiceModule[] = [
     lumarchModule(state, schema, queries),
     imagesModule(),

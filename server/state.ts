@@ -53,6 +53,11 @@ export class ServicesState {
   hangs: string[] = []
   /** The answers held open by a hang, ended when it is lifted so no socket outlives it. */
   readonly held = new Map<{ destroy: () => unknown }, string>()
+  /**
+   * Announces a message on a cable channel to its subscribers (the cable hub of the process
+   * sets it); answers how many heard it.
+   */
+  announce: (channel: string, params: Record<string, string>, message: unknown) => number = () => 0
 
   /** The services' present moment, in milliseconds since the epoch. */
   now(): number {

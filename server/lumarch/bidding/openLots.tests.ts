@@ -129,13 +129,23 @@ test("a lot whose reserve is not met has it at its top increment", async () => {
   expect((await lotOf(lot.artworkID, INES.email)).saleArtwork.reserveStatus).toBe("ReserveMet")
 })
 
-test("a bid in the sale's extended-bidding period moves the lot's end", async () => {
+test("a bid in the sale's extended-bidding period moves the lot's end and announces it", async () => {
+  const announced: unknown[][] = []
+  state.announce = (...message) => announced.push(message)
   // The lot closes 90 s from now; its sale gives two more minutes to a bid in the last two.
   const lot = { saleID: "card-cascading-auction", artworkID: "card-lot-cascading" }
   const before = await lotOf(lot.artworkID, INES.email)
   expect(before.saleArtwork.extendedBiddingEndAt).toBeNull()
   const cents = before.saleArtwork.increments[0].cents
   await bid({ ...lot, maxBidAmountCents: cents }, MARCO.email)
-  const end = Date.parse((await lotOf(lot.artworkID, INES.email)).saleArtwork.extendedBiddingEndAt)
-  expect(end - state.now()).toBeGreaterThan(110_000)
+  const extended = (await lotOf(lot.artworkID, INES.email)).saleArtwork.extendedBiddingEndAt
+  expect(Date.parse(extended) - state.now()).toBeGreaterThan(110_000)
+  // Screens of the lot learn the new end from the sale's channel.
+  expect(announced).toEqual([
+    [
+      "SalesChannel",
+      { sale_id: expect.any(String) },
+      { lot_id: expect.any(String), extended_bidding_end_at: extended },
+    ],
+  ])
 })

@@ -62,10 +62,17 @@ export const bidOnOpenLot = (
   recordLeadingBid(context.state.fixtures, userID, lot, dollars(cents))
   const period = sale.extendedBiddingPeriodMinutes * MINUTE
   const end = biddingEndOf(sale, lot)
-  if (period > 0 && end - now <= period)
+  if (period > 0 && end - now <= period) {
     lot.extendedBiddingEndAt = new Date(
       Math.max(end, now + sale.extendedBiddingIntervalMinutes * MINUTE),
     ).toISOString()
+    // The sale's channel tells every screen of the lot its new end.
+    context.state.announce(
+      "SalesChannel",
+      { sale_id: lot.saleID },
+      { lot_id: lot.lotID, extended_bidding_end_at: lot.extendedBiddingEndAt },
+    )
+  }
   if (lot.reserveStatus === "ReserveNotMet") {
     if (cents < Math.max(...increments)) return { status: "RESERVE_NOT_MET", position }
     lot.reserveStatus = "ReserveMet"
