@@ -90,11 +90,20 @@ test("the feed loads in two stages: skeleton, the first rails, then the rest", a
   const feedScroller = await scrollerOf("home-screen", "y")
   // Her feed is long: the list draws its rows as they come near, a screenful at a time.
   const recentlyViewed = visible("artwork-module-rail-recently_viewed_works")
-  for (let step = 0; step < 30 && !(await recentlyViewed.count()); step++) {
+  // Rows near the window come and go while the list settles after a scroll: after each step the
+  // title has a moment to be drawn before the next screenful.
+  const title = recentlyViewed.getByText("Recently Viewed").first()
+  const drawn = () =>
+    title.waitFor({ timeout: 1_500 }).then(
+      () => true,
+      () => false,
+    )
+  for (let step = 0; step < 30; step++) {
     await app.page.$eval(feedScroller, (element) => element.scrollBy(0, element.clientHeight))
     await afterTwoFrames(app.page)
+    if (await drawn()) break
   }
-  await recentlyViewed.getByText("Recently Viewed").waitFor()
+  await title.scrollIntoViewIfNeeded()
   await app.screenshot("home-below-the-fold")
 })
 
