@@ -88,21 +88,28 @@ test("the feed loads in two stages: skeleton, the first rails, then the rest", a
   await releaseBelow()
   await visible("below-the-fold-placeholder").waitFor({ state: "detached" })
   const feedScroller = await scrollerOf("home-screen", "y")
-  // Her feed is long: the list draws its rows as they come near, a screenful at a time.
-  const recentlyViewed = visible("artwork-module-rail-recently_viewed_works")
-  // Rows near the window come and go while the list settles after a scroll: after each step the
-  // title has a moment to be drawn before the next screenful.
-  const title = recentlyViewed.getByText("Recently Viewed").first()
-  const drawn = () =>
-    title.waitFor({ timeout: 1_500 }).then(
+  // Her feed is long: the list draws its rows as they come near, keeping only those within half a
+  // screen of sight until the user first drags. Scroll by half screens until the rail is in sight,
+  // giving each step a moment to be drawn.
+  const railInSight = (scroller: Element | null) => {
+    const rail = scroller?.querySelector(
+      '[data-testid="artwork-module-rail-recently_viewed_works"]',
+    )
+    if (!scroller || !rail) return false
+    const [railBox, box] = [rail.getBoundingClientRect(), scroller.getBoundingClientRect()]
+    return railBox.top < box.bottom && railBox.bottom > box.top
+  }
+  const scroller = await app.page.$(feedScroller)
+  for (let step = 0; step < 60; step++) {
+    const seen = await app.page.waitForFunction(railInSight, scroller, { timeout: 1_000 }).then(
       () => true,
       () => false,
     )
-  for (let step = 0; step < 30; step++) {
-    await app.page.$eval(feedScroller, (element) => element.scrollBy(0, element.clientHeight))
+    if (seen) break
+    await app.page.$eval(feedScroller, (element) => element.scrollBy(0, element.clientHeight / 2))
     await afterTwoFrames(app.page)
-    if (await drawn()) break
   }
+  const title = visible("artwork-module-rail-recently_viewed_works").getByText("Recently Viewed")
   await title.scrollIntoViewIfNeeded()
   await app.screenshot("home-below-the-fold")
 })
@@ -170,9 +177,12 @@ test("a wheel pull refreshes with one request and every rail is back at its firs
     const { x, y, width } = element.getBoundingClientRect()
     return { x: x + width / 2, y: y + 40 }
   })
+  // The refetch is held so the spinner stays until it has been seen.
+  const releaseRefetch = await holdOperation("HomeRefetchQuery")
   await app.page.mouse.move(box.x, box.y)
   await app.page.mouse.wheel(0, -200)
   await visible("pull-to-refresh-refreshing").waitFor()
+  await releaseRefetch()
   await visible("pull-to-refresh-refreshing").waitFor({ state: "detached" })
   await app.page.waitForFunction(
     (selector) => document.querySelector(selector)?.scrollLeft === 0,
