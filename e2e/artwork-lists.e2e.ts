@@ -143,16 +143,21 @@ test("a failed lists query shows its retry inside the sheet", async () => {
   await text("Summer").waitFor()
 })
 
+// The list in sight: the first scrolling ancestor of what lies at the middle of the page (screens
+// covered by this one keep their own lists, some longer).
 const scrollToEnd = () =>
   page().evaluate(() => {
-    const scrollers = Array.from(document.querySelectorAll<HTMLElement>("div")).filter(
-      (node) =>
-        node.scrollHeight > node.clientHeight + 10 &&
-        getComputedStyle(node).overflowY !== "visible",
+    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== "visible"
+      )
     )
-    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
-    list.scrollTop = list.scrollHeight
-    list.dispatchEvent(new Event("scroll"))
+      node = node.parentElement
+    if (!node) throw new Error("no list in sight")
+    node.scrollTop = node.scrollHeight
+    node.dispatchEvent(new Event("scroll"))
   })
 
 const gridTitles = () =>
