@@ -152,6 +152,23 @@ export const storedUploadSize = (upload: { bucket: string; key: string }) => {
   return size && size.width > 0 && size.height > 0 ? size : undefined
 }
 
+/** The bucket and key that a storage address names, with its query; undefined for any other. */
+const storageAddress = (address: string): { bucket: string; key: string; url: URL } | undefined => {
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return undefined
+  }
+  const match = /^\/storage\/([a-z0-9][a-z0-9.-]+[a-z0-9])\/(.+)$/.exec(url.pathname)
+  if (!match) return undefined
+  try {
+    return { bucket: match[1], key: decodeURIComponent(match[2]), url }
+  } catch {
+    return undefined
+  }
+}
+
 /**
  * The bucket and key of a stored upload at `url` that the user `userID` made with their own
  * credentials; undefined for any other address, a key never stored, or another user's upload.
@@ -160,22 +177,11 @@ export const ownStoredUpload = (
   url: string,
   userID: string,
 ): { bucket: string; key: string } | undefined => {
-  let path: string
-  try {
-    path = new URL(url).pathname
-  } catch {
-    return undefined
-  }
-  const match = /^\/storage\/([a-z0-9][a-z0-9.-]+[a-z0-9])\/(.+)$/.exec(path)
-  if (!match) return undefined
-  let key: string
-  try {
-    key = decodeURIComponent(match[2])
-  } catch {
-    return undefined
-  }
-  const file = stored.get(`${match[1]}/${key}`)
-  return file && file.accessKey === accessKeyOf(userID) ? { bucket: match[1], key } : undefined
+  const named = storageAddress(url)
+  const file = named && stored.get(`${named.bucket}/${named.key}`)
+  return file && file.accessKey === accessKeyOf(userID)
+    ? { bucket: named.bucket, key: named.key }
+    : undefined
 }
 
 /** Whether `bucket`/`key` holds an upload the user `userID` made with their own credentials. */
@@ -205,25 +211,14 @@ export const storedUploadURL = (appOrigin: string, upload: { bucket: string; key
  * The image-resize service sends its callers there rather than fetching what it is handed.
  */
 export const storedUploadAt = (src: string, appOrigin: string): string | undefined => {
-  let url: URL
-  try {
-    url = new URL(src)
-  } catch {
-    return undefined
-  }
-  const match = /^\/storage\/([a-z0-9][a-z0-9.-]+[a-z0-9])\/(.+)$/.exec(url.pathname)
-  if (!match) return undefined
-  let key: string
-  try {
-    key = decodeURIComponent(match[2])
-  } catch {
-    return undefined
-  }
-  const file = stored.get(`${match[1]}/${key}`)
+  const named = storageAddress(src)
+  if (!named) return undefined
+  const { bucket, key, url } = named
+  const file = stored.get(`${bucket}/${key}`)
   if (!file) return undefined
-  if (file.isPrivate && !signatureHolds(url.searchParams.get("signature"), match[1], key))
+  if (file.isPrivate && !signatureHolds(url.searchParams.get("signature"), bucket, key))
     return undefined
-  return storedUploadURL(appOrigin, { bucket: match[1], key })
+  return storedUploadURL(appOrigin, { bucket, key })
 }
 
 /** Only the app's own page may read storage's answers. */

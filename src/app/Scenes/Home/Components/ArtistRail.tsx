@@ -1,11 +1,10 @@
-/* eslint-disable relay/unused-fields -- each result goes to the artist card as it stands, which reads these */
 import type React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistRail_rail$key } from "@/__generated__/ArtistRail_rail.graphql"
 import type { ArtistRailFollowMutation } from "@/__generated__/ArtistRailFollowMutation.graphql"
 import { Schema } from "@/app/analytics/screenTracking"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { ARTIST_CARD_WIDTH, ArtistCard } from "@/app/Components/ArtistCard/ArtistCard"
+import { ARTIST_CARD_WIDTH, ArtistCardContainer } from "@/app/Components/ArtistCard/ArtistCard"
 import { CardRailFlatList } from "@/app/Components/CardRail/CardRailFlatList"
 import { INTER_CARD_PADDING } from "@/app/Components/CardRail/cardRailConstants"
 import { SectionTitle } from "@/app/Components/SectionTitle"
@@ -25,25 +24,8 @@ const RAIL = graphql`
       slug
       internalID
       href
-      name
-      formattedNationalityAndBirthday
-      basedOn {
-        name
-      }
       isFollowed
-      filterArtworksConnection(first: 3, input: { sort: "-weighted_iconicity" }) {
-        edges {
-          node {
-            image {
-              resized(width: 295) {
-                src
-                width
-                height
-              }
-            }
-          }
-        }
-      }
+      ...ArtistCard_artist
     }
   }
 `
@@ -133,7 +115,7 @@ export const ArtistRailFragmentContainer: React.FC<ArtistRailFragmentContainerPr
         })}
         renderItem={({ item, index }) => (
           <Flex flexDirection="row">
-            <ArtistCard
+            <ArtistCardContainer
               artist={item}
               onPress={() => {
                 const event = HomeAnalytics.artistThumbnailTapEvent(
