@@ -53,9 +53,11 @@ export const LotFragmentContainer: React.FC<LotProps> = ({
               width={IMAGE_SIZE}
               height={IMAGE_SIZE}
               testID="lot-image"
-              accessibilityLabel={
-                saleArtwork.artwork ? artworkPictureName(saleArtwork.artwork) : undefined
-              }
+              accessibilityLabel={artworkPictureName({
+                title: saleArtwork.artwork?.title,
+                artistNames: saleArtwork.artwork?.artistNames,
+                date: saleArtwork.artwork?.date,
+              })}
             />
           </Box>
           {!!ArtworkBadge && (

@@ -63,7 +63,11 @@ const ConversationSnippet: React.FC<{
   let unlisted = false
   let pictureName: string | undefined
   if (item?.__typename === "Artwork") {
-    pictureName = artworkPictureName(item)
+    pictureName = artworkPictureName({
+      title: item.title,
+      artistNames: item.artistNames,
+      date: item.date,
+    })
     imageURL = item.image?.url
     blurhash = item.image?.blurhash
     unlisted = !!item.isUnlisted
