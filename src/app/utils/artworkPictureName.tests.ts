@@ -7,7 +7,11 @@ describe("artworkPictureName", () => {
       { title: "Harbour Light", artistNames: "Mara Quell", date: "2021" },
       "Harbour Light by Mara Quell, 2021",
     ],
-    ["no artist", { title: "Harbour Light", artistNames: null, date: "2021" }, "Harbour Light, 2021"],
+    [
+      "no artist",
+      { title: "Harbour Light", artistNames: null, date: "2021" },
+      "Harbour Light, 2021",
+    ],
     ["title alone", { title: "Harbour Light", artistNames: "", date: "" }, "Harbour Light"],
     [
       "no date",
