@@ -3,6 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { ArtworkPreview_artwork$key } from "@/__generated__/ArtworkPreview_artwork.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Flex, Image, Text, Touchable } from "@/design-system"
 
 const FRAGMENT = graphql`
@@ -49,6 +50,7 @@ export const ArtworkPreview: React.FC<{
               aspectRatio={artwork.image.aspectRatio}
               width={250}
               blurhash={showBlurhash ? artwork.image.blurhash : undefined}
+              accessibilityLabel={artworkPictureName(artwork)}
             />
           </Flex>
         )}

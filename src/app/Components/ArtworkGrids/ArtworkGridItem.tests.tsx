@@ -313,3 +313,14 @@ describe("ArtworkGridItemPlaceholder", () => {
     expect(height).toBeLessThan(150)
   })
 })
+
+it.each([
+  [{ title: "Tide Study", date: "2021" }, "Mara Quell", "Tide Study by Mara Quell, 2021"],
+  [{ title: "Tide Study", date: "" }, "", "Tide Study"],
+])("names the picture of %o by %s as %s", async (fields, artistNames, name) => {
+  // A height gives the picture its size without a layout pass.
+  await showCard({ height: 200 }, { Artwork: () => ({ ...artwork(fields), artistNames }) })
+  expect(
+    screen.getByTestId("artwork-grid-item-image", { includeHiddenElements: true }),
+  ).toHaveAccessibleName(name)
+})

@@ -24,6 +24,7 @@ import { Disappearable, type DisappearableHandle } from "@/app/Components/Disapp
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { useArtworkBidding } from "@/app/utils/Websockets/auctions/useArtworkBidding"
 import { Box, Flex, Image, Text, Touchable } from "@/design-system"
 import { ArtworkGridItemMeta } from "./ArtworkGridItem/ArtworkGridItemMeta"
@@ -274,6 +275,7 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
                   resizeMode="contain"
                   blurhash={showBlurhash ? image.blurhash : undefined}
                   testID="artwork-grid-item-image"
+                  accessibilityLabel={artworkPictureName(artwork)}
                 />
                 {!hideUrgencyTags && !!urgencyTag && !!sale?.isAuction && !sale?.isClosed && (
                   <Flex

@@ -27,6 +27,7 @@ import {
   useSpace,
 } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { ArtworkRailCardImage } from "./ArtworkRailCardImage"
 import { RecentlySoldCardSection } from "./RecentlySoldCardSection"
 import {
@@ -226,6 +227,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
               size={size}
               containerWidth={width}
               imageHeightExtra={pictureExtraHeight(recentlySoldLayout)}
+              accessibilityLabel={artworkPictureName(artwork)}
             />
             <Flex
               my={1}

@@ -21,7 +21,17 @@ export const ArtworkRailCardImage: React.FC<{
   size: ArtworkRailCardSize
   containerWidth: number | undefined
   imageHeightExtra?: number
-}> = ({ blurhash, resized, urgencyTag, size, containerWidth, imageHeightExtra = 0 }) => {
+  /** What the picture shows; without one it is decorative. */
+  accessibilityLabel?: string
+}> = ({
+  blurhash,
+  resized,
+  urgencyTag,
+  size,
+  containerWidth,
+  imageHeightExtra = 0,
+  accessibilityLabel,
+}) => {
   const showBlurhash = useFeatureFlag("VTShowBlurhashImagePlaceholder")
   if (!containerWidth) return null
   const normalized = {
@@ -49,6 +59,7 @@ export const ArtworkRailCardImage: React.FC<{
         blurhash={showBlurhash ? blurhash : undefined}
         performResize={false}
         testID="artwork-rail-card-image"
+        accessibilityLabel={accessibilityLabel}
       />
       {!!urgencyTag && (
         <Flex

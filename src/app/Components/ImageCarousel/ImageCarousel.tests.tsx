@@ -3,6 +3,7 @@ import { screen, waitFor } from "@testing-library/react-native"
 import { storeLocalImage } from "@/app/utils/LocalImageStore"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ImageCarousel } from "./ImageCarousel"
+import { slideName } from "./ImageCarouselEmbedded"
 
 const SERVER_SRC = "http://127.0.0.1/pyxeta/?src=harbour"
 const DEVICE_PATH = "blob:http://127.0.0.1/photo-1"
@@ -10,7 +11,7 @@ const DEVICE_PATH = "blob:http://127.0.0.1/photo-1"
 const image = (internalID: string, versions: string[]) => ({
   __typename: "Image" as const,
   internalID,
-  url: "http://127.0.0.1/images/harbour.png",
+  url: `http://127.0.0.1/images/${internalID}.png`,
   resized: { src: SERVER_SRC },
   width: 800,
   height: 600,
@@ -45,4 +46,55 @@ test("a carousel of finished images never reads the device's photos", async () =
   )
   await waitFor(() => expect(shownAddresses()).toEqual([SERVER_SRC]))
   expect(getItem).not.toHaveBeenCalled()
+})
+
+const NAME = "Harbour Light by Mara Quell, 2021"
+
+test("each slide that opens the full-screen viewer is a button named by its work and place", async () => {
+  const deepZoom = {
+    image: {
+      tileSize: 512,
+      url: "http://127.0.0.1/tiles/",
+      format: "jpg",
+      size: { width: 800, height: 600 },
+    },
+  }
+  const images = [image("image-2", ["large"]), image("image-3", ["large"])].map((each) => ({
+    ...each,
+    deepZoom,
+  }))
+  renderWithWrappers(
+    <ImageCarousel figures={[]} staticImages={images} cardHeight={300} accessibilityLabel={NAME} />,
+  )
+  await waitFor(() =>
+    expect(screen.getAllByRole("button").map((slide) => slide.props.accessibilityLabel)).toEqual([
+      `View full screen: ${NAME}, image 1 of 2`,
+      `View full screen: ${NAME}, image 2 of 2`,
+    ]),
+  )
+  expect(screen.queryByLabelText("Image with Loading State")).toBeNull()
+})
+
+test("a slide that opens no viewer is only its named picture", async () => {
+  // A photo still on the device has no full-screen viewer.
+  renderWithWrappers(
+    <ImageCarousel
+      figures={[]}
+      staticImages={[image("image-1", [])]}
+      cardHeight={300}
+      accessibilityLabel={NAME}
+    />,
+  )
+  await waitFor(() => expect(shownAddresses()).toEqual([DEVICE_PATH]))
+  expect(screen.queryAllByRole("button")).toEqual([])
+  expect(screen.getByRole("image")).toHaveAccessibleName(NAME)
+})
+
+test.each([
+  [NAME, 1, 1, NAME],
+  [NAME, 2, 5, `${NAME}, image 2 of 5`],
+  [undefined, 3, 4, "image 3 of 4"],
+  [undefined, 1, 1, undefined],
+])("slide %s at %s of %s is named %s", (name, position, count, expected) => {
+  expect(slideName(name, position, count)).toBe(expected)
 })

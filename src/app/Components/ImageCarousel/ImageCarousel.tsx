@@ -74,6 +74,8 @@ export interface ImageCarouselProps {
   onImageIndexChange?: (index: number) => void
   onImagePressed?: () => void
   paginationIndicatorType?: string
+  /** What the pictures show (the work's name); each slide adds its place among them. */
+  accessibilityLabel?: string
 }
 
 /**
@@ -158,6 +160,7 @@ const Carousel: React.FC<CarouselProps & { localImages: readonly (LocalImageReco
   onImageIndexChange,
   onImagePressed,
   paginationIndicatorType,
+  accessibilityLabel,
 }) => {
   const { width: screenWidth } = useScreenDimensions()
   const box = useCarouselBox(cardHeight)
@@ -181,6 +184,7 @@ const Carousel: React.FC<CarouselProps & { localImages: readonly (LocalImageReco
           cardHeight={cardHeight}
           disableFullScreen={disableFullScreen}
           onImagePressed={onImagePressed}
+          accessibilityLabel={accessibilityLabel}
         />
         {context.media.length > 1 && (
           <PaginationIndicator indicatorType={paginationIndicatorType} />

@@ -19,7 +19,15 @@ export interface ImageCarouselEmbeddedProps {
   cardHeight: number
   disableFullScreen?: boolean
   onImagePressed?: () => void
+  /** What the pictures show; each slide's name adds its place among them. */
+  accessibilityLabel?: string
 }
+
+/** A slide's name: "Harbour Light by Mara Quell, 2021, image 2 of 5", the place only among several. */
+export const slideName = (name: string | undefined, position: number, count: number) =>
+  [name?.trim(), count > 1 ? `image ${position} of ${count}` : undefined]
+    .filter(Boolean)
+    .join(", ") || undefined
 
 /**
  * Asks the carousel for its full-screen viewer. The deep-zoom flag is the viewer's to set when
@@ -27,7 +35,10 @@ export interface ImageCarouselEmbeddedProps {
  */
 export const goFullScreen = (
   context: Pick<ImageCarouselContextValue, "dispatch">,
-  { disableFullScreen, onImagePressed }: Omit<ImageCarouselEmbeddedProps, "cardHeight">,
+  {
+    disableFullScreen,
+    onImagePressed,
+  }: Pick<ImageCarouselEmbeddedProps, "disableFullScreen" | "onImagePressed">,
 ) => {
   onImagePressed?.()
   if (disableFullScreen) return
@@ -40,9 +51,21 @@ const EmbeddedItem: React.FC<{
   measurement: Measurement
   boxHeight: number
   singleImage: boolean
+  name: string | undefined
+  opensFullScreen: boolean
   onPress: () => void
   setRef: (index: number, view: React.ComponentRef<typeof ImageWithLoadingState> | null) => void
-}> = ({ item, index, measurement, boxHeight, singleImage, onPress, setRef }) => {
+}> = ({
+  item,
+  index,
+  measurement,
+  boxHeight,
+  singleImage,
+  name,
+  opensFullScreen,
+  onPress,
+  setRef,
+}) => {
   if (item.__typename === "Video") {
     if (!item.url) return null
     return (
@@ -65,6 +88,8 @@ const EmbeddedItem: React.FC<{
       width={measurement.width}
       height={measurement.height}
       onPress={onPress}
+      accessibilityLabel={name}
+      opensFullScreen={opensFullScreen}
       style={{
         marginLeft: measurement.marginLeft,
         marginRight: measurement.marginRight,
@@ -91,6 +116,9 @@ export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (prop
   const latest = useRef({ props, context })
   latest.current = { props, context }
   const touchStart = useRef<TouchPoint | null>(null)
+  const isImage = (item: CarouselMedia) => item.__typename !== "Video"
+  const imageCount = media.filter(isImage).length
+  const imagePosition = (index: number) => media.slice(0, index + 1).filter(isImage).length
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -150,6 +178,8 @@ export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (prop
           measurement={measurements[index]}
           boxHeight={box.height}
           singleImage={images.length === 1}
+          name={slideName(props.accessibilityLabel, imagePosition(index), imageCount)}
+          opensFullScreen={!props.disableFullScreen}
           onPress={press}
           setRef={(at, view) => {
             embeddedImageRefs[at] = view

@@ -6,6 +6,7 @@ import type {
   AuctionResultListItem_auctionResult$key,
 } from "@/__generated__/AuctionResultListItem_auctionResult.graphql"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { navigate } from "@/app/routing/navigation"
 import { Flex, NoArtworkIcon, Spacer, Stopwatch, Text, Touchable, bullet } from "@/design-system"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
@@ -137,6 +138,11 @@ export const AuctionResultListItemFragmentContainer: React.FC<{
               width={100}
               height={130}
               resizeMode="cover"
+              accessibilityLabel={artworkPictureName({
+                title: result.title,
+                artistNames: showArtistName ? result.artist?.name : undefined,
+                date: result.dateText,
+              })}
               onError={() => {
                 leaveBreadcrumb({
                   message: `Failed to load auction result image for id: ${result.internalID}`,

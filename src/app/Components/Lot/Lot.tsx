@@ -2,6 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { Lot_saleArtwork$key } from "@/__generated__/Lot_saleArtwork.graphql"
 import OpaqueImageView from "@/app/Components/OpaqueImageView"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Box, Flex, Text } from "@/design-system"
 
 export interface LotProps {
@@ -31,6 +32,8 @@ export const LotFragmentContainer: React.FC<LotProps> = ({
         lotLabel
         artwork {
           artistNames
+          title
+          date
           image {
             url(version: "medium")
           }
@@ -50,6 +53,11 @@ export const LotFragmentContainer: React.FC<LotProps> = ({
               width={IMAGE_SIZE}
               height={IMAGE_SIZE}
               testID="lot-image"
+              accessibilityLabel={artworkPictureName({
+                title: saleArtwork.artwork?.title,
+                artistNames: saleArtwork.artwork?.artistNames,
+                date: saleArtwork.artwork?.date,
+              })}
             />
           </Box>
           {!!ArtworkBadge && (

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
+import type { MyCollectionArtworkGridItemTwoCardsTestsQuery } from "@/__generated__/MyCollectionArtworkGridItemTwoCardsTestsQuery.graphql"
 import type { MyCollectionArtworkGridItemTestsQuery } from "@/__generated__/MyCollectionArtworkGridItemTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -21,6 +22,27 @@ const QUERY = graphql`
     }
   }
 `
+
+const TWO_QUERY = graphql`
+  query MyCollectionArtworkGridItemTwoCardsTestsQuery @relay_test_operation {
+    first: artwork(id: "a") {
+      ...MyCollectionArtworkGridItem_artwork
+    }
+    second: artwork(id: "b") {
+      ...MyCollectionArtworkGridItem_artwork
+    }
+  }
+`
+
+const TwoItems = () => {
+  const data = useLazyLoadQuery<MyCollectionArtworkGridItemTwoCardsTestsQuery>(TWO_QUERY, {})
+  return (
+    <>
+      {!!data.first && <MyCollectionArtworkGridItem artwork={data.first} />}
+      {!!data.second && <MyCollectionArtworkGridItem artwork={data.second} />}
+    </>
+  )
+}
 
 const Item = () => {
   const data = useLazyLoadQuery<MyCollectionArtworkGridItemTestsQuery>(QUERY, {})
@@ -87,7 +109,7 @@ test("the badge is drawn beside the artist names of a high-demand work", async (
 test("a tap posts the tapped-collected-artwork event and opens the work at its encoded slug", async () => {
   const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
   await showItem(collected())
-  fireEvent.press(screen.getByLabelText("Go to artwork details"))
+  fireEvent.press(screen.getByTestId("my-collection-artwork-north window/2"))
   expect(navigate).toHaveBeenCalledWith("/my-collection/artwork/north%20window%2F2", {
     passProps: {
       medium: "Oil on linen",
@@ -104,11 +126,49 @@ test("a tap posts the tapped-collected-artwork event and opens the work at its e
   )
 })
 
+test("each card and its picture are named by the work they show", async () => {
+  const works = [
+    collected({
+      id: "work-north",
+      slug: "north",
+      title: "North Window",
+      date: "2016",
+      artistNames: "Mara Quell",
+    }),
+    collected({
+      id: "work-tide",
+      slug: "tide",
+      title: "Tide",
+      date: null,
+      artistNames: "Ode Lin, Mara Quell",
+    }),
+  ]
+  let next = 0
+  const { environment } = renderWithWrappers(
+    <Suspense fallback={null}>
+      <TwoItems />
+    </Suspense>,
+  )
+  await answerLatest(environment, {
+    Artwork: () => works[next++ % works.length],
+    Image: () => NORTH_IMAGE,
+  })
+  const names = screen.getAllByRole("link").map((card) => card.props.accessibilityLabel)
+  expect(names).toEqual(["North Window by Mara Quell, 2016", "Tide by Ode Lin, Mara Quell"])
+  expect(screen.getByTestId("my-collection-artwork-tide")).toHaveAccessibleName(
+    "Tide by Ode Lin, Mara Quell",
+  )
+  // The card and, inside it, its picture.
+  expect(
+    screen.getAllByLabelText("North Window by Mara Quell, 2016", { includeHiddenElements: true }),
+  ).toHaveLength(2)
+})
+
 test("without an artist a tap only warns", async () => {
   const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
   const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
   await showItem(collected({ artist: null }))
-  fireEvent.press(screen.getByLabelText("Go to artwork details"))
+  fireEvent.press(screen.getByTestId("my-collection-artwork-north window/2"))
   expect(navigate).not.toHaveBeenCalled()
   expect(events).toEqual([])
   expect(warn).toHaveBeenCalledWith("MyCollectionArtworkGridItem: Error: Missing artist.artistID")

@@ -7,6 +7,7 @@ import { useSetActivePopover } from "@/app/Components/ProgressiveOnboarding/useS
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_MY_COLLECTION_SELL_THIS_WORK } from "@/app/core/store/ProgressiveOnboardingModel"
 import { navigate } from "@/app/routing/navigation"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { useLocalImage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
@@ -53,6 +54,8 @@ export const MyCollectionArtworkGridItem: React.FC<MyCollectionArtworkGridItemPr
     artwork.marketPriceInsights?.demandRank ?? null,
   )
 
+  const name = artworkPictureName(artwork)
+
   const onPress = () => {
     if (!artwork.artist) {
       logger.warn("MyCollectionArtworkGridItem: Error: Missing artist.artistID")
@@ -95,7 +98,7 @@ export const MyCollectionArtworkGridItem: React.FC<MyCollectionArtworkGridItemPr
         underlayColor="white100"
         activeOpacity={0.8}
         onPress={onPress}
-        accessibilityLabel="Go to artwork details"
+        accessibilityLabel={name}
         accessibilityRole="link"
         testID={`my-collection-artwork-${artwork.slug}`}
       >
@@ -106,6 +109,7 @@ export const MyCollectionArtworkGridItem: React.FC<MyCollectionArtworkGridItemPr
             aspectRatio={localImage?.aspectRatio ?? artwork.image?.aspectRatio ?? undefined}
             useRawURL={!!localImage}
             blurhash={showBlurhash ? (artwork.image?.blurhash ?? undefined) : undefined}
+            accessibilityLabel={name}
           />
           <Box maxWidth={screenWidth} mt={1} style={{ flex: 1 }}>
             <Text variant="xs" weight="regular" lineHeight="18px" numberOfLines={2}>

@@ -10,6 +10,8 @@ export interface MyCollectionImageViewProps {
   /** A local file or a picture the resize service must not touch. */
   useRawURL?: boolean
   blurhash?: string
+  /** What the picture shows; without one it is decorative. */
+  accessibilityLabel?: string
 }
 
 const FALLBACK_SIZE = 120
@@ -22,6 +24,7 @@ export const MyCollectionImageView: React.FC<MyCollectionImageViewProps> = ({
   aspectRatio,
   useRawURL,
   blurhash,
+  accessibilityLabel,
 }) => {
   const color = useColor()
   if (!imageURL) {
@@ -49,6 +52,7 @@ export const MyCollectionImageView: React.FC<MyCollectionImageViewProps> = ({
         aspectRatio={aspectRatio}
         useRawURL={useRawURL}
         blurhash={blurhash}
+        accessibilityLabel={accessibilityLabel}
       />
     </Flex>
   )

@@ -13,6 +13,7 @@ import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { logger } from "@/app/utils/logger"
 import { Flex, Image, Text, useColor } from "@/design-system"
+import { imageAccessibilityProps } from "@/design-system/elements/Image/Image"
 
 export interface OpaqueImageViewProps extends Omit<Partial<PlatformImageProps>, "style"> {
   imageURL?: string | null
@@ -26,6 +27,8 @@ export interface OpaqueImageViewProps extends Omit<Partial<PlatformImageProps>, 
   onLoad?: () => void
   noAnimation?: boolean
   testID?: string
+  /** What the picture shows, read by screen readers; without one it is decorative. */
+  accessibilityLabel?: string
   children?: React.ReactNode
   /** Older callers pass these along to the platform image; they are accepted and unused here. */
   placeholderBackgroundColor?: string
@@ -77,6 +80,7 @@ export const OpaqueImageView: React.FC<OpaqueImageViewProps> = ({
   onLoad,
   noAnimation: _noAnimation,
   testID,
+  accessibilityLabel,
   children,
   placeholderBackgroundColor: _placeholderBackgroundColor,
   retryFailedURLs: _retryFailedURLs,
@@ -117,6 +121,7 @@ export const OpaqueImageView: React.FC<OpaqueImageViewProps> = ({
         blurhash={showBlurhash ? blurhash : undefined}
         aspectRatio={aspectRatio ?? undefined}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       />
     )
   }
@@ -146,6 +151,7 @@ export const OpaqueImageView: React.FC<OpaqueImageViewProps> = ({
     >
       <PlatformImage
         {...platformProps}
+        {...imageAccessibilityProps(accessibilityLabel)}
         testID={testID}
         source={uri ? { uri } : undefined}
         priority={highPriority ? "high" : undefined}

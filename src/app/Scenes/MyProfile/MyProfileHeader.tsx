@@ -43,6 +43,8 @@ export const MyProfileHeader: React.FC<{ meProp: MyProfileHeader_me$key }> = ({ 
   if (!me) return null
   const picture = localImage?.path ?? me.icon?.url ?? null
 
+  // The picture's button opens the profile's form: its name says so, and whose profile it is.
+  const editProfileName = me.name ? `Edit profile, ${me.name}` : "Edit profile"
   const openEdit = () => navigate("/my-profile/edit", { passProps: { onSuccess: refetch } })
   const openSettings = () => navigate("/my-profile/settings", { passProps: { onSuccess: refetch } })
 
@@ -85,7 +87,12 @@ export const MyProfileHeader: React.FC<{ meProp: MyProfileHeader_me$key }> = ({ 
         <Flex position="absolute" top={0} right={16}>
           {settingsButton}
         </Flex>
-        <Touchable onPress={openEdit} testID="profile-image">
+        <Touchable
+          onPress={openEdit}
+          testID="profile-image"
+          accessibilityRole="button"
+          accessibilityLabel={editProfileName}
+        >
           <Flex
             width={70}
             height={70}
@@ -95,7 +102,11 @@ export const MyProfileHeader: React.FC<{ meProp: MyProfileHeader_me$key }> = ({ 
             justifyContent="center"
             overflow="hidden"
           >
-            {picture ? <Avatar size="xs" src={picture} /> : <PersonIcon width={24} height={24} />}
+            {picture ? (
+              <Avatar size="xs" src={picture} accessibilityLabel={me.name ?? undefined} />
+            ) : (
+              <PersonIcon width={24} height={24} />
+            )}
           </Flex>
         </Touchable>
         <Flex flexDirection="row" alignItems="center" mt={1}>
@@ -145,7 +156,12 @@ export const MyProfileHeader: React.FC<{ meProp: MyProfileHeader_me$key }> = ({ 
   return (
     <Flex px={2} pb={2} testID="profile-header-classic">
       <Flex flexDirection="row" alignItems="center">
-        <Touchable onPress={openEdit} testID="profile-image">
+        <Touchable
+          onPress={openEdit}
+          testID="profile-image"
+          accessibilityRole="button"
+          accessibilityLabel={editProfileName}
+        >
           <Flex
             width={45}
             height={45}
@@ -156,7 +172,7 @@ export const MyProfileHeader: React.FC<{ meProp: MyProfileHeader_me$key }> = ({ 
             overflow="hidden"
           >
             {picture ? (
-              <Avatar size="xs" src={picture} />
+              <Avatar size="xs" src={picture} accessibilityLabel={me.name ?? undefined} />
             ) : (
               <PersonIcon width={24} height={24} testID="profile-placeholder-avatar" />
             )}

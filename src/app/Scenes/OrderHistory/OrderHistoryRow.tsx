@@ -3,6 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { OrderHistoryRow_order$key } from "@/__generated__/OrderHistoryRow_order.graphql"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Box, Button, Flex, Image, Join, Spacer, Text } from "@/design-system"
 import { openExternalURL } from "@/platform/ExternalURL"
 import { getOrderStatus, getTrackingUrl, statusLabel } from "./orderStatus"
@@ -89,6 +90,9 @@ export const OrderHistoryRow: React.FC<{ order: OrderHistoryRow_order$key }> = (
               height={50}
               blurhash={showBlurhash ? image?.blurhash : undefined}
               testID="order-image"
+              accessibilityLabel={
+                lineItem?.artwork ? artworkPictureName(lineItem.artwork) : undefined
+              }
             />
           ) : (
             <Box width={50} height={50} bg="black10" testID="order-image-placeholder" />

@@ -2,6 +2,7 @@ import { Image as PlainImage, type ImageProps as PlainImageProps } from "expo-im
 import React from "react"
 import { TouchableWithoutFeedback, View, type ViewProps } from "react-native"
 import { Text, VeltoKeyboardAvoidingView, type TextProps } from "@/design-system"
+import { imageAccessibilityProps } from "@/design-system/elements/Image/Image"
 import type { StyleProps } from "@/design-system/theme"
 import { useStyleProps } from "@/design-system/style/useStyleProps"
 
@@ -21,10 +22,20 @@ export const Flex: React.FC<FlexProps> = ({ style, ...props }) => {
 export type ImageProps = Omit<PlainImageProps, "style"> &
   StyleProps & { style?: PlainImageProps["style"] }
 
-/** A plain image with size, position and spacing props. */
-export const Image: React.FC<ImageProps> = ({ style, ...props }) => {
+/**
+ * A plain image with size, position and spacing props; named by its `accessibilityLabel`,
+ * decorative without one.
+ */
+export const Image: React.FC<ImageProps> = ({ style, accessibilityLabel, ...props }) => {
   const { style: resolved, rest } = useStyleProps(props)
-  return <PlainImage contentFit="contain" {...rest} style={[resolved as never, style]} />
+  return (
+    <PlainImage
+      contentFit="contain"
+      {...rest}
+      {...imageAccessibilityProps(accessibilityLabel)}
+      style={[resolved as never, style]}
+    />
+  )
 }
 
 export const Icon20: React.FC<ImageProps> = (props) => <Image width={20} height={20} {...props} />

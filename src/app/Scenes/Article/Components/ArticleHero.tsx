@@ -41,6 +41,7 @@ export const ArticleHero: React.FC<{ article: ArticleHero_article$key }> = ({ ar
             width={width}
             aspectRatio={image.aspectRatio}
             blurhash={showBlurhash ? image.blurhash : undefined}
+            accessibilityLabel={data.title ?? undefined}
           />
           <Spacer y={2} />
         </>

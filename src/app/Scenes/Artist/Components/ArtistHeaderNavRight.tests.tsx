@@ -73,6 +73,17 @@ const mutations = () =>
     )
 
 describe("the follow button", () => {
+  it("is named Follow or Following, without the count beside it, and its state is selected", async () => {
+    await renderButton()
+    const button = () => screen.getByTestId("artist-follow")
+    expect(shown()).toBe("Follow 10")
+    expect(button()).toHaveAccessibleName("Follow")
+    expect(button()).not.toBeSelected()
+    tap()
+    expect(button()).toHaveAccessibleName("Following")
+    expect(button()).toBeSelected()
+  })
+
   it("flips at once, sends 350 ms later, and sets the count from the answered state", async () => {
     await renderButton()
     tap()

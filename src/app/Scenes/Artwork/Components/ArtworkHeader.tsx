@@ -7,6 +7,7 @@ import { ImageCarouselFragmentContainer } from "@/app/Components/ImageCarousel/I
 import { InstagramStoryViewShot } from "@/app/Components/ShareSheet/InstagramStoryViewShot"
 import { useShareSheet } from "@/app/Components/ShareSheet/ShareSheetContext"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Box, Button, Flex, Spacer, useScreenDimensions } from "@/design-system"
 import { ExpiredOfferMessage, UnavailableOfferMessage } from "./OfferMessages"
 import { BelowTopOfPage } from "./restOfPage"
@@ -28,6 +29,7 @@ const FRAGMENT = graphql`
     }
     isSetVideoAsCover
     title
+    date
     href
     internalID
     slug
@@ -107,6 +109,11 @@ export const ArtworkHeaderFragmentContainer: React.FC<ArtworkHeaderProps> = ({
         setVideoAsCover={artwork.isSetVideoAsCover ?? false}
         cardHeight={headerCardHeight(width)}
         onImageIndexChange={setCurrentImageIndex}
+        accessibilityLabel={artworkPictureName({
+          title: artwork.title,
+          artistNames: (artwork.artists ?? []).map((artist) => artist?.name),
+          date: artwork.date,
+        })}
       />
       {!!showStoryShot && (
         <Button variant="text" onPress={() => setStoryShotOpen(true)}>

@@ -5,6 +5,7 @@ import type { IEnvironment } from "relay-runtime"
 import type { ConfirmBid_me$key } from "@/__generated__/ConfirmBid_me.graphql"
 import type { ConfirmBid_sale_artwork$key } from "@/__generated__/ConfirmBid_sale_artwork.graphql"
 import { BidInfoRow, Divider, Flex, Image } from "@/app/Components/Bidding/Elements"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { PaymentInfo } from "@/app/Components/Bidding/Forms/PaymentInfo"
 import { INERT_NAVIGATOR, type Navigator } from "@/app/Components/Bidding/Forms/types"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
@@ -141,7 +142,17 @@ export const ConfirmBid: React.FC<ConfirmBidProps> = (props) => {
           </Flex>
           <Flex alignItems="center" px={2} pb={2}>
             {!!artwork?.image?.url && (
-              <Image source={{ uri: artwork.image.url }} width={50} height={50} mb={1} />
+              <Image
+                source={{ uri: artwork.image.url }}
+                width={50}
+                height={50}
+                mb={1}
+                accessibilityLabel={artworkPictureName({
+                  title: artwork.title,
+                  artistNames: artwork.artist_names,
+                  date: artwork.date,
+                })}
+              />
             )}
             <Text variant="sm" weight="medium" numberOfLines={1} ellipsizeMode="tail">
               {artwork?.artist_names}

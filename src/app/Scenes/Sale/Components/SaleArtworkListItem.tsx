@@ -8,6 +8,7 @@ import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem/priceLine"
 import OpaqueImageView from "@/app/Components/OpaqueImageView"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { navigate } from "@/app/routing/navigation"
 import { getImageSquareDimensions } from "@/app/utils/getImageSquareDimensions"
 import { Flex, Text, Touchable } from "@/design-system"
@@ -90,6 +91,7 @@ export const SaleArtworkListItemContainer: React.FC<{
               width={size.width}
               height={size.height}
               aspectRatio={image.aspectRatio ?? 1}
+              accessibilityLabel={artworkPictureName(artwork)}
             />
           </Flex>
         )}

@@ -10,6 +10,7 @@ import { useTracking } from "@/app/analytics/screenTracking"
 import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem/priceLine"
 import { CARD_WIDTH } from "@/app/Components/CardRail/cardRailConstants"
 import OpaqueImageView from "@/app/Components/OpaqueImageView"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Box, Flex, Text, Touchable, useColor } from "@/design-system"
 import { UrgencyInfo } from "./UrgencyInfo"
@@ -146,6 +147,7 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
                   height={width}
                   width={useSquareAspectRatio ? width : (aspectRatio ?? 1) * CONTAINER_HEIGHT}
                   blurhash={showBlurhash ? artwork.image?.blurhash : undefined}
+                  accessibilityLabel={artworkPictureName(artwork)}
                 />
               </Box>
             ) : (

@@ -28,6 +28,8 @@ const DraftCard: React.FC<{ submission: Header_submission$key }> = (props) => {
   const draft = GlobalStore.useAppState((state) => state.artworkSubmission.draft)
   const { trackTappedContinueSubmission } = useSubmitArtworkTracking()
   if (!draft) return null
+  const artistName = submission.artist?.name || "Unknown artist"
+  const title = submission.title || "Untitled"
   return (
     <Flex px={2} mt={2} testID="draft-card">
       <Text variant="xs" color="black60" mb={1}>
@@ -35,6 +37,7 @@ const DraftCard: React.FC<{ submission: Header_submission$key }> = (props) => {
       </Text>
       <Touchable
         accessibilityRole="button"
+        accessibilityLabel={`${artistName}, ${title}`}
         testID="draft-card-touchable"
         onPress={() => {
           trackTappedContinueSubmission(draft.submissionID, draft.currentStep)
@@ -57,8 +60,8 @@ const DraftCard: React.FC<{ submission: Header_submission$key }> = (props) => {
       >
         <Flex borderWidth={1} borderColor="black10" borderRadius={5} p={1}>
           <EntityHeader
-            name={submission.artist?.name || "Unknown artist"}
-            meta={submission.title || "Untitled"}
+            name={artistName}
+            meta={title}
             imageUrl={submission.artist?.imageUrl || ""}
             RightButton={<ArrowRightIcon />}
           />

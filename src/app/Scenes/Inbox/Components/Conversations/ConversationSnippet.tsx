@@ -5,6 +5,7 @@ import type { ConversationSnippet_conversation$key } from "@/__generated__/Conve
 import OpaqueImageView from "@/app/Components/OpaqueImageView/OpaqueImageView"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { logger } from "@/app/utils/logger"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Flex, Text, Touchable } from "@/design-system"
 
 const FRAGMENT = graphql`
@@ -20,6 +21,9 @@ const FRAGMENT = graphql`
       item {
         __typename
         ... on Artwork {
+          title
+          artistNames
+          date
           image {
             url
             blurhash
@@ -27,6 +31,7 @@ const FRAGMENT = graphql`
           isUnlisted
         }
         ... on Show {
+          name
           coverImage {
             url
             blurhash
@@ -56,12 +61,19 @@ const ConversationSnippet: React.FC<{
   let imageURL: string | null | undefined
   let blurhash: string | null | undefined
   let unlisted = false
+  let pictureName: string | undefined
   if (item?.__typename === "Artwork") {
+    pictureName = artworkPictureName({
+      title: item.title,
+      artistNames: item.artistNames,
+      date: item.date,
+    })
     imageURL = item.image?.url
     blurhash = item.image?.blurhash
     unlisted = !!item.isUnlisted
   } else if (item?.__typename === "Show") {
     imageURL = item.coverImage?.url
+    pictureName = item.name ?? undefined
   }
   const unread = !!conversation.unread
   const message = conversation.lastMessage?.replace(/\n/g, " ")
@@ -83,7 +95,13 @@ const ConversationSnippet: React.FC<{
       <Flex flexDirection="row" px={2} py={2}>
         <Flex>
           <Flex width={80} height={80} borderRadius={2} overflow="hidden">
-            <OpaqueImageView imageURL={imageURL} blurhash={blurhash} width={80} height={80} />
+            <OpaqueImageView
+              imageURL={imageURL}
+              blurhash={blurhash}
+              width={80}
+              height={80}
+              accessibilityLabel={pictureName}
+            />
           </Flex>
           {unread && (
             <Flex

@@ -9,6 +9,7 @@ import {
   showsHighDemand,
 } from "@/app/Components/MyCollection/MyCollectionArtworkGridItem"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView/OpaqueImageView"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { navigate } from "@/app/routing/navigation"
 import { useLocalImage } from "@/app/utils/LocalImageStore"
 import { Flex, NoArtworkIcon, Text, Touchable } from "@/design-system"
@@ -84,6 +85,11 @@ export const MyCollectionArtworkListItem: React.FC<{
               width={size.width}
               height={size.height}
               aspectRatio={localImage?.aspectRatio ?? image.aspectRatio}
+              accessibilityLabel={artworkPictureName({
+                title: artwork.title,
+                artistNames: artwork.artist?.name,
+                date: artwork.date,
+              })}
             />
           )}
         </Flex>

@@ -22,6 +22,7 @@ export const ViewAsIcons: React.FC<{
         onPress={() => choose("list")}
         testID="view-as-list"
         accessibilityLabel="List view"
+        accessibilityState={{ selected: viewOption === "list" }}
       >
         <Flex width={30} height={30} alignItems="center" justifyContent="center">
           <MenuIcon width={18} height={18} fill={viewOption === "list" ? "black100" : "black30"} />
@@ -32,6 +33,7 @@ export const ViewAsIcons: React.FC<{
         onPress={() => choose("grid")}
         testID="view-as-grid"
         accessibilityLabel="Grid view"
+        accessibilityState={{ selected: viewOption === "grid" }}
       >
         <Flex width={30} height={30} alignItems="center" justifyContent="center">
           <GridIcon width={18} height={18} fill={viewOption === "grid" ? "black100" : "black30"} />

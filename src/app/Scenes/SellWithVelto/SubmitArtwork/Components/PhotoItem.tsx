@@ -12,7 +12,11 @@ export const PhotoItem: React.FC<{
   photo: SubmissionPhoto
   progress: number
   onPhotoDelete: (photo: SubmissionPhoto) => void
-}> = ({ photo, progress, onPhotoDelete }) => {
+  /** The photo's place among the form's photos (from 1), which names it among the others. */
+  position?: number
+  count?: number
+}> = ({ photo, progress, onPhotoDelete, position, count }) => {
+  const name = position && count ? `Photo ${position} of ${count}` : "Photo"
   if (photo.loading)
     return (
       <Flex width={IMAGE_SIZE} height={IMAGE_SIZE} testID="photo-item-uploading">
@@ -36,7 +40,13 @@ export const PhotoItem: React.FC<{
   return (
     <Flex width={IMAGE_SIZE} height={IMAGE_SIZE} testID="photo-item">
       {photo.path ? (
-        <Image src={photo.path} width={IMAGE_SIZE} height={IMAGE_SIZE} performResize={false} />
+        <Image
+          src={photo.path}
+          width={IMAGE_SIZE}
+          height={IMAGE_SIZE}
+          performResize={false}
+          accessibilityLabel={name}
+        />
       ) : (
         <SkeletonBox width={IMAGE_SIZE} height={IMAGE_SIZE} />
       )}
@@ -60,7 +70,7 @@ export const PhotoItem: React.FC<{
       <Flex position="absolute" top="-6px" right="-6px">
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel="Delete photo"
+          accessibilityLabel={`Delete ${name.toLowerCase()}`}
           testID="photo-item-delete"
           hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
           haptic="impactHeavy"

@@ -148,6 +148,8 @@ export const UploadPhotosForm: React.FC<{ isAnyPhotoLoading?: boolean }> = ({
         <PhotoItem
           key={`${photo.path}-${index}`}
           photo={photo}
+          position={index + 1}
+          count={photos.length}
           progress={progress[photo.path] ?? 0}
           onPhotoDelete={(item) => void deletePhoto(item)}
         />
@@ -156,6 +158,7 @@ export const UploadPhotosForm: React.FC<{ isAnyPhotoLoading?: boolean }> = ({
         <Touchable
           key={`placeholder-${index}`}
           accessibilityRole="button"
+          accessibilityLabel="Add Photos"
           testID="photo-placeholder"
           onPress={() => void addPhotos()}
         >

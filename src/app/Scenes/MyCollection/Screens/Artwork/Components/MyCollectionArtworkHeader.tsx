@@ -4,6 +4,7 @@ import { graphql, useFragment } from "react-relay"
 import type { MyCollectionArtworkHeader_artwork$key } from "@/__generated__/MyCollectionArtworkHeader_artwork.graphql"
 import { ImageCarouselFragmentContainer } from "@/app/Components/ImageCarousel/ImageCarousel"
 import { navigate } from "@/app/routing/navigation"
+import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Flex, NoImageIcon, Text, Touchable } from "@/design-system"
 import { MyCollectionArtworkSubmissionStatus } from "./MyCollectionArtworkSubmissionStatus"
 
@@ -24,6 +25,7 @@ export const MyCollectionArtworkHeader: React.FC<{
           figures={artwork.figures}
           cardHeight={cardHeight}
           onImagePressed={props.onImagePressed}
+          accessibilityLabel={artworkPictureName(artwork)}
         />
       ) : (
         <Flex
