@@ -119,6 +119,18 @@ describe("chosen states", () => {
       expect(screen.getByRole("button").props["aria-pressed"]).toBe(pressed)
       expect(screen.getByRole("button").props["aria-selected"]).toBeUndefined()
     })
+
+    it.each([
+      [true, "Following"],
+      [false, "Follow"],
+    ])(
+      "a follow button followed %p is a toggle named %p, without its count",
+      (isFollowed, name) => {
+        renderControl(<FollowButton isFollowed={isFollowed} followCount={10} />)
+        const button = screen.getByRole("button", { name })
+        expect(button.props["aria-pressed"]).toBe(isFollowed)
+      },
+    )
   })
 
   it("the chosen content tab is the selected tab of a tab list", () => {

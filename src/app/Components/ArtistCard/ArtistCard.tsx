@@ -5,7 +5,6 @@ import type { ArtistCard_artist$key } from "@/__generated__/ArtistCard_artist.gr
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { navigate } from "@/app/routing/navigation"
 import { Flex, FollowButton, Spacer, Text, Touchable } from "@/design-system"
-import { followButtonAccessibility } from "@/app/utils/followButtonAccessibility"
 
 export const ARTIST_CARD_WIDTH = 295
 const STRIP_HEIGHT = 180
@@ -111,13 +110,7 @@ export const ArtistCard: React.FC<ArtistCardProps> = ({ artist, onPress, onFollo
             </Text>
           )}
         </Flex>
-        {!!onFollow && (
-          <FollowButton
-            isFollowed={!!artist.isFollowed}
-            onPress={onFollow}
-            {...followButtonAccessibility(!!artist.isFollowed)}
-          />
-        )}
+        {!!onFollow && <FollowButton isFollowed={!!artist.isFollowed} onPress={onFollow} />}
       </Flex>
     </ArtistCardWrapper>
   )

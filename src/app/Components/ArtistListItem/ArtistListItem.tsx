@@ -4,7 +4,6 @@ import { graphql, useFragment } from "react-relay"
 import type { ArtistListItem_artist$key } from "@/__generated__/ArtistListItem_artist.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
-import { followButtonAccessibility } from "@/app/utils/followButtonAccessibility"
 import {
   ClassTheme,
   EntityHeader,
@@ -168,7 +167,6 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
               isFollowed={!!artist.is_followed}
               onPress={handleFollow}
               testID={`follow-${artist.slug}`}
-              {...followButtonAccessibility(!!artist.is_followed)}
             />
           )}
         </Flex>

@@ -1,6 +1,7 @@
 import React from "react"
 import { CheckIcon } from "../../icons"
 import { formatLargeNumber } from "../../utils/formatLargeNumber"
+import { toggleStateProps } from "../../utils/toggleState"
 import { Text } from "../Text/Text"
 import { Button, type ButtonProps } from "./Button"
 
@@ -29,8 +30,10 @@ export const FollowButton: React.FC<FollowButtonProps> = ({
       icon={
         isFollowed && !loading ? <CheckIcon fill="black60" width="16px" height="16px" /> : undefined
       }
-      // While the spinner stands in for the label, the button keeps the label's name.
-      accessibilityLabel={loading ? (isFollowed ? "Following" : "Follow") : undefined}
+      // Its name is its label alone: not the count drawn beside it, nor the longest label it
+      // measures its width by, and the spinner keeps it while it stands in for the label.
+      accessibilityLabel={isFollowed ? "Following" : "Follow"}
+      {...toggleStateProps(isFollowed)}
       {...props}
     >
       {loading ? (

@@ -1,11 +1,12 @@
 import React from "react"
-import { Platform, Pressable, type ViewStyle } from "react-native"
+import { Pressable, type ViewStyle } from "react-native"
 import { CloseIcon } from "../../icons"
 import type { SpaceProps } from "../../style/styleProps"
 import { useTheme } from "../../theme/Theme"
 import { hitSlopFor, MIN_TOUCH_TARGET } from "../../theme/touch"
 import { Box, type BoxProps } from "../Box/Box"
 import { Image } from "../Image/Image"
+import { toggleStateProps } from "../../utils/toggleState"
 import { Text } from "../Text/Text"
 import {
   pillContainerLook,
@@ -57,8 +58,7 @@ export const Pill: React.FC<PillProps> = ({
         onPress={disabled ? undefined : onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ selected, disabled }}
-        {...selectionForWeb(selectedProp)}
+        {...toggleStateProps(selectedProp, disabled)}
         // Pills are drawn 30 to 50 high: the touch area reaches the least a finger needs.
         hitSlop={hitSlopFor(MIN_TOUCH_TARGET, look.height ?? MIN_TOUCH_TARGET)}
         style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
@@ -90,13 +90,6 @@ export const Pill: React.FC<PillProps> = ({
     </Box>
   )
 }
-
-/**
- * The browser has no selected state for a button: a pill that can be chosen is a toggle button
- * there, pressed while it is selected. A pill that is never chosen (a tag) stays a plain button.
- */
-const selectionForWeb = (selected: boolean | undefined) =>
-  Platform.OS === "web" && selected !== undefined ? { "aria-pressed": selected } : {}
 
 const resolveLook = (
   look: PillContainerLook,

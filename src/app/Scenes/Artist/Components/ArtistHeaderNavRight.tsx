@@ -3,7 +3,6 @@ import { graphql, useFragment } from "react-relay"
 import type { ArtistHeaderNavRight_artist$key } from "@/__generated__/ArtistHeaderNavRight_artist.graphql"
 import { Flex, FollowButton, NAVBAR_HEIGHT, ShareIcon, Touchable } from "@/design-system"
 import { useScreenScrollContext } from "@/design-system/elements/Screen"
-import { followButtonAccessibility } from "@/app/utils/followButtonAccessibility"
 import { useFollowArtist } from "./useFollowArtist"
 
 export const FOLLOW_DEBOUNCE_MS = 350
@@ -76,7 +75,6 @@ export const ArtistHeaderNavRight: React.FC<{
           longestText="Following 999.9k"
           ml={1}
           testID="artist-follow"
-          {...followButtonAccessibility(isFollowed)}
           onPress={() => {
             if (!isInFlight) setIsFollowed((value) => !value)
           }}

@@ -7,7 +7,6 @@ import type {
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { logger } from "@/app/utils/logger"
 import { FollowButton } from "@/design-system"
-import { followButtonAccessibility } from "@/app/utils/followButtonAccessibility"
 import { usePartnerFollowMutation } from "./PartnerFollowButtonFollowMutation"
 
 const FRAGMENT = graphql`
@@ -84,7 +83,6 @@ export const PartnerFollowButton: React.FC<{ partner: PartnerFollowButton_partne
       longestText={counted ? LONGEST_COUNTED_LABEL : undefined}
       onPress={handleFollowPartner}
       testID="partner-follow-button"
-      {...followButtonAccessibility(!!profile?.isFollowed)}
     />
   )
 }
