@@ -145,8 +145,10 @@ test("a failed lists query shows its retry inside the sheet", async () => {
 
 const scrollToEnd = () =>
   page().evaluate(() => {
+    // Screens not on show stay in the page, out of reach: the shown screen's list is wanted.
     const scrollers = Array.from(document.querySelectorAll<HTMLElement>("div")).filter(
       (node) =>
+        !node.closest("[inert]") &&
         node.scrollHeight > node.clientHeight + 10 &&
         getComputedStyle(node).overflowY !== "visible",
     )

@@ -108,7 +108,6 @@ test("from each tab's root, Tab reaches the screen first and never a hidden one"
       `${tab}: ${first} (${stops[first - 1]?.what}), first shown ${firstShown}, ` +
         `${hiddenPageStops} of ${stops.length} in a page not shown`,
     )
-    // eslint-disable-next-line no-console
     console.log(`Tab stops to the screen's first control: ${counts.at(-1)}`)
     await app.screenshot(`keyboard-${tab}-focus`)
     assert.deepEqual(strayStops(stops), [], `${tab}: every stop is in the shown screen or tab bar`)

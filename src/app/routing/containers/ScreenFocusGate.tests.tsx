@@ -27,7 +27,10 @@ jest.mock("@/app/Scenes/Search/Search", () => {
 jest.mock("@/app/data/relayEnvironment", () => {
   const { mockRelayEnvironment } = jest.requireActual("@/app/utils/tests/mockEnvironment")
   const environment = mockRelayEnvironment()
-  return { getBottomTabsRelayEnvironment: () => environment, getRelayEnvironment: () => environment }
+  return {
+    getBottomTabsRelayEnvironment: () => environment,
+    getRelayEnvironment: () => environment,
+  }
 })
 
 let linkClock = 0
