@@ -65,7 +65,7 @@ const BottomTabsPanel = memo(function BottomTabsPanel() {
       <View
         style={[styles.separator, { backgroundColor: color(isStaging ? "devpurple" : "black10") }]}
       />
-      <View style={[styles.row, { paddingHorizontal: space(1) }]}>
+      <View style={[styles.row, { paddingHorizontal: space(1) }]} accessibilityRole="tablist">
         <BottomTabsButton tab="home" forceDisplayVisualClue={hasUnseenNotifications} />
         <BottomTabsButton tab="search" />
         <BottomTabsButton tab="inbox" badgeCount={unreadConversations} />

@@ -25,7 +25,10 @@ export interface BottomTabsButtonProps {
 /** The badge text: the count, or "99+" above 99. */
 export const badgeText = (count: number): string => (count > 99 ? "99+" : String(count))
 
-/** One tab of the bar: a tap switches to it, or pops / scrolls it when it is already shown. */
+/**
+ * One tab of the bar, named by its label: a tap switches to it, or pops / scrolls it when it is
+ * already shown.
+ */
 export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
   tab,
   badgeCount = 0,
@@ -59,11 +62,12 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
       <Touchable
         noFeedback
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${tab} bottom tab`}
+        accessibilityRole="tab"
+        accessibilityLabel={bottomTabsConfig[tab].name}
         accessibilityState={{ selected: isSelected }}
         testID={`bottom-tab-${tab}`}
       >
+        {/* The touchable gives its role and name to this view; the browser reads its state here. */}
         <View style={styles.button} aria-selected={isSelected}>
           <View style={styles.iconArea}>
             <BottomTabsIcon tab={tab} state="inactive" />

@@ -18,6 +18,8 @@ import { namesOfPassedProps } from "@/app/routing/passedProps"
 import { transitionListeners } from "@/app/routing/transitions"
 import { containerLinking } from "./containerLinking"
 import { ModalNavStack } from "./ModalNavStack"
+import { focusGatedLayout } from "./ScreenFocusGate"
+import { useEscapeClosesModal } from "./useEscapeClosesModal"
 
 // The navigation library warns about these in development although the app relies on them:
 // functions in route params, removed listeners.
@@ -68,6 +70,7 @@ export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }
     GlobalStore.actions.setSessionState({ isNavigationReady: true })
   }, [])
   const renderRoot = useCallback(() => children, [children])
+  useEscapeClosesModal()
   const [linking] = useState(() =>
     harnessNameInPath(currentPath()) ? undefined : containerLinking(),
   )
@@ -80,7 +83,12 @@ export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }
       linking={linking}
       documentTitle={{ enabled: false }}
     >
-      <RootStack.Navigator screenOptions={rootScreenOptions} screenListeners={transitionListeners}>
+      {/* The tabs under a modal, even one that lets them show through, are out of reach. */}
+      <RootStack.Navigator
+        screenOptions={rootScreenOptions}
+        screenListeners={transitionListeners}
+        screenLayout={focusGatedLayout}
+      >
         <RootStack.Screen name={ROOT_ROUTE}>{renderRoot}</RootStack.Screen>
         <RootStack.Screen
           name={MODAL_ROUTE}

@@ -13,6 +13,7 @@ import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOpt
 import { screenComponent } from "@/app/routing/registry/screens"
 import { transitionListeners } from "@/app/routing/transitions"
 import { isTablet } from "@/platform/DeviceKind"
+import { focusGatedLayout } from "./ScreenFocusGate"
 import { ScreenWrapper, type ScreenWrapperProps } from "./ScreenWrapper"
 import { createScreenStackNavigator } from "./createScreenStackNavigator"
 import { useBottomTabBarHeight } from "./useBottomTabBarHeight"
@@ -33,7 +34,11 @@ const StackScreen: React.FC<Omit<ScreenWrapperProps, "Screen">> = (props) => (
   <ScreenWrapper {...props} Screen={screenComponent(props.route.params.moduleName)} />
 )
 
-/** A stack of registered screens; every screen of it is named after the stack. */
+/**
+ * A stack of registered screens; every screen of it is named after the stack. A screen that is
+ * not focused is out of reach: covered in its stack, in a tab that is not selected, or under a
+ * modal.
+ */
 export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModuleProps }) => {
   const tabBarHeight = useBottomTabBarHeight()
 
@@ -69,7 +74,11 @@ export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModu
   }
 
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenListeners={transitionListeners}>
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      screenListeners={transitionListeners}
+      screenLayout={focusGatedLayout}
+    >
       <Stack.Screen
         name={screenRouteName(id)}
         component={StackScreen as React.ComponentType<object>}

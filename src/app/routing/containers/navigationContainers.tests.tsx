@@ -318,6 +318,26 @@ describe("the tab bar", () => {
     BottomTabsEvents.removeListener(scrollToTopEventOf("home"), onScroll)
   })
 
+  it("is a tab list of tabs named by their labels, the shown one selected", async () => {
+    renderMainTabs()
+    await step(() => fireEvent.press(screen.getByTestId("bottom-tab-search")))
+    // A list holding its tabs is no accessibility element of its own, so no role query finds it.
+    const [list, ...others] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === "string" && node.props.accessibilityRole === "tablist",
+    )
+    expect(others).toEqual([])
+    const tabs = within(list).getAllByRole("tab")
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      "For you",
+      "Search",
+      "Inbox",
+      "Sell",
+      "Profile",
+    ])
+    expect(screen.getByRole("tab", { name: "Search", selected: true })).toBe(tabs[1])
+    expect(screen.getAllByRole("tab", { selected: true })).toHaveLength(1)
+  })
+
   it.each([
     [0, null],
     [99, "99"],
