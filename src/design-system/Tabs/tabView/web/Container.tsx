@@ -220,6 +220,7 @@ export const Container: React.FC<ContainerProps> = ({
                     key={name}
                     style={[styles.page, { width }]}
                     aria-hidden={name !== focusedName}
+                    {...outOfReach(name !== focusedName)}
                     testID={`tab-page-${name}`}
                   >
                     <TabNameContext.Provider value={name}>
@@ -274,3 +275,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 })
+
+/** A page out of sight takes no focus either: tabbing to it would scroll it into view. */
+const outOfReach = (hidden: boolean): { inert: boolean } => ({ inert: hidden })
