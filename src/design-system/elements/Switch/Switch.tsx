@@ -1,5 +1,6 @@
 import React from "react"
 import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from "react-native"
+import { DARK_LAYER_BLUE } from "../../theme/colors"
 import { isDarkLayer } from "../../theme/themes"
 import { useTheme } from "../../theme/Theme"
 
@@ -15,7 +16,7 @@ export type SwitchProps = Pick<
  */
 export const switchColours = (dark: boolean) => ({
   offTrack: dark ? "black30" : "black60",
-  onTrack: "blue100",
+  onTrack: dark ? DARK_LAYER_BLUE : "blue100",
   thumb: "onBrand",
 })
 
