@@ -163,6 +163,31 @@ test("with a dark system, the home feed, settings, the inbox and an article read
   assertAllReadable()
 })
 
+test("with a dark system, the search, sell and profile tabs, an artist, an artwork and a sale read too", async () => {
+  await page().goto(app.services.url)
+  const tabs = [
+    ["search", "screen-Search"],
+    ["sell", "sell-with-velto-sections"],
+    ["profile", "profile-settings-button"],
+  ] as const
+  for (const [tab, testID] of tabs) {
+    await visible(`bottom-tab-${tab}`).click()
+    await visible(testID).waitFor()
+    await checkReadable(tab)
+  }
+  const screens = [
+    ["artist", "/artist/lena-hartwell", "screen-Artist"],
+    ["artwork", "/artwork/mara-quell-harbour-light", "screen-Artwork"],
+    ["sale", "/auction/spring-harbour-auction", "sale-header"],
+  ] as const
+  for (const [name, path, testID] of screens) {
+    await page().goto(`${app.services.url}${path}`)
+    await visible(testID).waitFor()
+    await checkReadable(name)
+  }
+  assertAllReadable()
+})
+
 test("with a light system, the same app draws the light layer", async () => {
   await page().emulateMedia({ colorScheme: "light" })
   await openSettings()
