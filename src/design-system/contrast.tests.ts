@@ -17,6 +17,7 @@ import { pillContainerLook, pillLabelColor, PILL_VARIANT_NAMES } from "./element
 import { switchColours } from "./elements/Switch/Switch"
 import { DEFAULT_TEXT_COLOR } from "./elements/Text/Text"
 import { resolveColor } from "./style/values"
+import { pageTextColorName } from "./theme/colors"
 import { channels, contrastRatio, LARGE_TEXT_CONTRAST, TEXT_CONTRAST } from "./theme/contrast"
 import { isDarkLayer, THEMES, type ThemeType } from "./theme/themes"
 
@@ -166,12 +167,28 @@ const menuItemCases = (layer: string, theme: ThemeType): Case[] =>
     ] as Case[]
   })
 
-/** Text as screens draw it on the page: the default colour and the greys of running text. */
+/**
+ * Text as screens draw it on the page: the default colour, the greys of running text, and the
+ * status colours as a text on the page takes them in its layer.
+ */
 const textCases = (layer: string, theme: ThemeType): Case[] => {
   const page = drawn(theme, "background", "#000000")
-  return [DEFAULT_TEXT_COLOR, "black100", "black60", "onBackgroundHigh", "onBackgroundMedium"].map(
-    (name): Case => [layer, `text ${name}`, "text", drawn(theme, name, page), page],
-  )
+  const dark = isDarkLayer(theme)
+  const plain = [
+    DEFAULT_TEXT_COLOR,
+    "black100",
+    "black60",
+    "onBackgroundHigh",
+    "onBackgroundMedium",
+  ]
+  const status = ["blue100", "red100", "green100"].map((name) => pageTextColorName(name, dark))
+  return [...plain, ...status].map((name): Case => [
+    layer,
+    `text ${name}`,
+    "text",
+    drawn(theme, name, page),
+    page,
+  ])
 }
 
 const bannerCases = (layer: string, theme: ThemeType): Case[] =>

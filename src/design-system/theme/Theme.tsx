@@ -1,4 +1,5 @@
-import React, { createContext, useContext } from "react"
+import React, { createContext, useCallback, useContext } from "react"
+import { pageTextColorName, type ColorName } from "./colors"
 import { colorOf, isDarkLayer, spaceOf, themeForName, THEMES, type ThemeType } from "./themes"
 
 const ThemeContext = createContext<ThemeType | null>(null)
@@ -42,6 +43,12 @@ export const useTheme = (): ThemeAccessors =>
  * status colour that must read as text on the page, where the light layer needs a deeper tone.
  */
 export const useIsDarkLayer = (): boolean => isDarkLayer(useTheme().theme)
+
+/** For a text on the page itself: the colour name it reads in on the nearest layer's page. */
+export const usePageTextColor = (): (<T extends string>(name: T) => T | ColorName) => {
+  const dark = useIsDarkLayer()
+  return useCallback((name) => pageTextColorName(name, dark), [dark])
+}
 
 export const useColor = (): ThemeAccessors["color"] => useTheme().color
 

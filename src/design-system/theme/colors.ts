@@ -124,6 +124,19 @@ export const DARK_NAME_COUNTERPARTS: Readonly<Partial<Record<ColorName, string>>
 export const DARK_LAYER_BLUE = "#5468FF"
 
 /**
+ * Status colours that do not read as text on a layer's page, and the tone each is read in there
+ * instead: green100 is 4.4:1 on white, blue100 2.7:1 and red100 3.6:1 on black.
+ */
+const PAGE_TEXT: Record<"light" | "dark", Partial<Record<ColorName, ColorName>>> = {
+  light: { green100: "green150" },
+  dark: { blue100: "blue10", red100: "red10" },
+}
+
+/** The name a text standing on the page itself takes for a colour name, in either layer. */
+export const pageTextColorName = <T extends string>(name: T, dark: boolean): T | ColorName =>
+  PAGE_TEXT[dark ? "dark" : "light"][name as ColorName] ?? name
+
+/**
  * The flat colour table of a layer: the names (with the layer's own counterparts), then every
  * role resolved to its colour string. Roles name the light palette's colours: each layer's table
  * already says which of them it uses, so `background` is black in the dark layer.

@@ -8,7 +8,7 @@ import type { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
-import { Button, CheckIcon, Flex, Text, useIsDarkLayer } from "@/design-system"
+import { Button, CheckIcon, Flex, Text, usePageTextColor } from "@/design-system"
 
 export interface RegisterToBidButtonProps {
   sale: RegisterToBidButton_sale$key
@@ -64,8 +64,7 @@ export const RegisterToBidButtonContainer: React.FC<RegisterToBidButtonProps> = 
   )
   const { trackEvent } = useTracking()
   const state = registrationState(sale.registrationStatus, me?.biddedLots?.length ?? 0)
-  // green100 reads on black but only at 4.4:1 on white: the light page takes the deeper green.
-  const approvedColor = useIsDarkLayer() ? "green100" : "green150"
+  const approvedColor = usePageTextColor()("green100")
 
   switch (state) {
     case "notRegistered":
