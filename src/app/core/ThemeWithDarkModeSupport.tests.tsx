@@ -16,17 +16,12 @@ const mockSystem = { scheme: "light" as Scheme, listeners: new Set<() => void>()
 
 jest.mock("react-native/Libraries/Utilities/useColorScheme", () => {
   const { useSyncExternalStore } = jest.requireActual("react")
-  return {
-    __esModule: true,
-    default: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          mockSystem.listeners.add(listener)
-          return () => mockSystem.listeners.delete(listener)
-        },
-        () => mockSystem.scheme,
-      ),
+  const subscribe = (listener: () => void) => {
+    mockSystem.listeners.add(listener)
+    return () => mockSystem.listeners.delete(listener)
   }
+  const useColorScheme = () => useSyncExternalStore(subscribe, () => mockSystem.scheme)
+  return { __esModule: true, default: useColorScheme }
 })
 
 /** The system switches its appearance, telling whoever listens. */
