@@ -194,4 +194,13 @@ test("with a light system, the same app draws the light layer", async () => {
   assert.equal(await screenBackground("screen-MyProfileSettings"), "rgb(255, 255, 255)")
   await checkReadable("settings-light")
   assertAllReadable()
+
+  // The app's own setting: sync off, then dark always on, turns the same screens dark.
+  await visible("screen-MyProfileSettings").getByText("Dark Mode", { exact: true }).click()
+  await visible("screen-DarkModeSettings").getByText("Choose your destiny").waitFor()
+  await page().getByLabel("Sync with system").locator("visible=true").click()
+  await page().getByLabel("Dark Mode always on").locator("visible=true").click()
+  assert.equal(await screenBackground("screen-DarkModeSettings"), "rgb(0, 0, 0)")
+  await checkReadable("dark-mode-settings")
+  assertAllReadable()
 })
