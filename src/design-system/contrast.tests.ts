@@ -3,6 +3,7 @@ import {
   DisplayState,
   styleForVariantAndState,
 } from "./elements/Button/buttonStyles"
+import { BANNER_COLORS } from "./elements/Banner/Banner"
 import { checkColours } from "./elements/Checkbox/Check"
 import {
   inputColorName,
@@ -16,6 +17,7 @@ import { pillContainerLook, pillLabelColor, PILL_VARIANT_NAMES } from "./element
 import { switchColours } from "./elements/Switch/Switch"
 import { DEFAULT_TEXT_COLOR } from "./elements/Text/Text"
 import { resolveColor } from "./style/values"
+import { pageTextColorName } from "./theme/colors"
 import { channels, contrastRatio, LARGE_TEXT_CONTRAST, TEXT_CONTRAST } from "./theme/contrast"
 import { isDarkLayer, THEMES, type ThemeType } from "./theme/themes"
 
@@ -30,17 +32,6 @@ type Case = [layer: string, control: string, need: Need, foreground: string, bac
 
 const LAYERS = { light: THEMES.v3light, dark: THEMES.v3dark } as const
 
-/** Drawn colours whose shortfall is pinned by the controls' own looks, each with its reason. */
-const KNOWN_SHORTFALLS: Record<string, string> = {
-  // The spec's pressed flash of a success button: white on blue10 (it lasts under a millisecond).
-  "light fillSuccess pressed label": "pinned pressed look",
-  // The brand blues keep their values in the dark layer and are dark on black.
-  "dark text pressed label": "brand blue on black while the finger is down",
-  "dark text loading spinner": "brand blue on black",
-  "dark badge selected label": "the badge's selected label is white100, as its icon's fill",
-  "dark switch on track": "the thumb on the blue track shows the switch is on",
-}
-
 const PLAIN = /^#|^rgba?\(|^transparent$/
 
 /** A colour of the layer as "#rrggbb", a transparent fill showing the ground behind it. */
@@ -54,7 +45,7 @@ const drawn = (theme: ThemeType, name: string, ground: string): string => {
 const buttonCases = (layer: string, theme: ThemeType): Case[] =>
   BUTTON_VARIANTS.flatMap((variant) =>
     Object.values(DisplayState).map((state): Case => {
-      const look = styleForVariantAndState(variant, state)
+      const look = styleForVariantAndState(variant, state, isDarkLayer(theme))
       // The light variants stand on photographs and dark backdrops, the others on the page.
       const onBackdrop = variant === "outlineLight" || variant === "fillLight"
       const page = drawn(theme, onBackdrop ? "welcomeBackdrop" : "background", "#000000")
@@ -176,13 +167,48 @@ const menuItemCases = (layer: string, theme: ThemeType): Case[] =>
     ] as Case[]
   })
 
-/** Text as screens draw it on the page: the default colour and the greys of running text. */
+/**
+ * Text as screens draw it on the page: the default colour, the greys of running text, and the
+ * status colours as a text on the page takes them in its layer.
+ */
 const textCases = (layer: string, theme: ThemeType): Case[] => {
   const page = drawn(theme, "background", "#000000")
-  return [DEFAULT_TEXT_COLOR, "black100", "black60", "onBackgroundHigh", "onBackgroundMedium"].map(
-    (name): Case => [layer, `text ${name}`, "text", drawn(theme, name, page), page],
-  )
+  const dark = isDarkLayer(theme)
+  const plain = [
+    DEFAULT_TEXT_COLOR,
+    "black100",
+    "black60",
+    "onBackgroundHigh",
+    "onBackgroundMedium",
+  ]
+  const status = ["blue100", "red100", "green100"].map((name) => pageTextColorName(name, dark))
+  return [...plain, ...status].map((name): Case => [
+    layer,
+    `text ${name}`,
+    "text",
+    drawn(theme, name, page),
+    page,
+  ])
 }
+
+const bannerCases = (layer: string, theme: ThemeType): Case[] =>
+  Object.entries(BANNER_COLORS).map(([variant, { strip, text }]): Case => {
+    const fill = drawn(theme, strip, "#000000")
+    return [layer, `banner ${variant} text`, "text", drawn(theme, text, fill), fill]
+  })
+
+/** Each ground role with its text roles; the low ones are for disabled text. */
+const roleCases = (layer: string, theme: ThemeType): Case[] =>
+  (["background", "surface", "primary", "secondary"] as const).flatMap((ground) => {
+    const on = `on${ground[0].toUpperCase()}${ground.slice(1)}`
+    const bg = drawn(theme, ground, "#000000")
+    return (["High", "Medium", "Low"] as const).flatMap((level): Case[] => {
+      const role = `${on}${level}`
+      if (resolveColor(theme, role) === role) return []
+      const name = `role ${role} on ${ground}${level === "Low" ? " (disabled)" : ""}`
+      return [[layer, name, level === "Low" ? "exempt" : "text", drawn(theme, role, bg), bg]]
+    })
+  })
 
 const CASES: Case[] = Object.entries(LAYERS).flatMap(([layer, theme]) => [
   ...withoutHiddenLabels(buttonCases(layer, theme)),
@@ -192,14 +218,21 @@ const CASES: Case[] = Object.entries(LAYERS).flatMap(([layer, theme]) => [
   ...switchCases(layer, theme),
   ...menuItemCases(layer, theme),
   ...textCases(layer, theme),
+  ...bannerCases(layer, theme),
+  ...roleCases(layer, theme),
+  [
+    layer,
+    "role onBrand on brand",
+    "text",
+    drawn(theme, "onBrand", "#000000"),
+    drawn(theme, "brand", "#000000"),
+  ],
 ])
 
 const NEEDED: Record<Exclude<Need, "exempt">, number> = {
   text: TEXT_CONTRAST,
   edge: LARGE_TEXT_CONTRAST,
 }
-
-const key = ([layer, control]: Case) => `${layer} ${control}`
 
 describe("contrast", () => {
   it.each([
@@ -217,20 +250,11 @@ describe("contrast", () => {
     expect(() => channels("white")).toThrow("Not a hex colour: white")
   })
 
-  const measured = CASES.filter(([, , need]) => need !== "exempt").filter(
-    (c) => !(key(c) in KNOWN_SHORTFALLS),
-  )
+  const measured = CASES.filter(([, , need]) => need !== "exempt")
   it.each(measured)("%s: %s (%s) %s on %s", (_layer, _control, need, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(
       NEEDED[need as keyof typeof NEEDED],
     )
-  })
-
-  it("names only shortfalls that are there", () => {
-    const short = CASES.filter((c) => key(c) in KNOWN_SHORTFALLS).map(
-      ([, , need, fg, bg]) => contrastRatio(fg, bg) < NEEDED[need as keyof typeof NEEDED],
-    )
-    expect(short).toEqual(Object.keys(KNOWN_SHORTFALLS).map(() => true))
   })
 
   it("covers every control in both layers and exempts only disabled ones", () => {
@@ -242,6 +266,8 @@ describe("contrast", () => {
       "switch",
       "menu",
       "text",
+      "banner",
+      "role",
     ]
     for (const layer of Object.keys(LAYERS)) {
       const drawnThere = new Set(

@@ -19,7 +19,15 @@ export {
   useScreenDimensions,
   type ScreenDimensions,
 } from "./theme/ScreenDimensions"
-export { ClassTheme, Theme, useColor, useSpace, useTheme } from "./theme/Theme"
+export {
+  ClassTheme,
+  Theme,
+  useColor,
+  useIsDarkLayer,
+  usePageTextColor,
+  useSpace,
+  useTheme,
+} from "./theme/Theme"
 export { SWATCH_COLORS, type SwatchColorName } from "./theme/swatchColors"
 export { THEMES, type ThemeName, type ThemeType } from "./theme/themes"
 export { THEME, type SpaceKey, type TextVariant } from "./theme/tokens"

@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
-import React, { Suspense } from "react"
+import React, { Suspense, useEffect } from "react"
+import { useColorScheme } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { track } from "@/app/analytics/tracking/track"
@@ -7,6 +8,7 @@ import { ArtworkListsProvider } from "@/app/Components/ArtworkLists/ArtworkLists
 import { _FancyModalPageWrapper } from "@/app/Components/FancyModal/FancyModalPageWrapper"
 import { PopoverMessageProvider } from "@/app/Components/PopoverMessage/PopoverMessageProvider"
 import { ToastProvider } from "@/app/Components/Toast/ToastProvider"
+import { systemScheme } from "@/app/core/store/DevicePrefsModel"
 import { GlobalStore, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { SharedRelayEnvironmentProvider } from "@/app/data/SharedRelayEnvironmentProvider"
@@ -29,8 +31,20 @@ const TrackingRoot = track(undefined, { dispatch: postEventToProviders })(
 
 connectApp()
 
+/** Keeps the store's record of the system's appearance in step as the system changes it. */
+const useSystemColorSchemeInStore = () => {
+  const reported = systemScheme(useColorScheme())
+  const stored = GlobalStore.useAppState(
+    (state) => state.devicePrefs.sessionState.systemColorScheme,
+  )
+  useEffect(() => {
+    if (stored !== reported) GlobalStore.actions.devicePrefs.setSystemColorScheme(reported)
+  }, [stored, reported])
+}
+
 /** Follows the device's light or dark setting only while dark mode support is switched on. */
 export const ThemeWithDarkModeSupport: ProviderComponent = ({ children }) => {
+  useSystemColorSchemeInStore()
   const supportsDarkMode = GlobalStore.useAppState(
     (state) => state.veltoPrefs.features.flags.VTDarkModeSupport ?? false,
   )

@@ -105,7 +105,6 @@ export const placeholderModules = {
   CitySavedList: "CitySavedListQueryRenderer",
   CitySectionList: "CitySectionListQueryRenderer",
   ConversationDetails: "ConversationDetailsQueryRenderer",
-  DarkModeSettings: "DarkModeSettings",
   EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",

@@ -471,7 +471,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     { unlisted: "u", alertId: "alertId-1" },
   ],
   ["/settings/saves?unlisted=u", "SavedArtworks", {}],
-  ["/settings/dark-mode?unlisted=u", "DarkModeSettings", { unlisted: "u" }],
+  ["/settings/dark-mode?unlisted=u", "DarkModeSettings", {}],
   ["/show/showID-1?unlisted=u", "Show", { showID: "showID-1" }],
   ["/show/showID-1/info?unlisted=u", "ShowMoreInfo", { unlisted: "u", showID: "showID-1" }],
   ["/similar-to-recently-viewed?unlisted=u", "SimilarToRecentlyViewed", { unlisted: "u" }],

@@ -50,21 +50,27 @@ export const VeltoLogoWhiteIcon: React.FC<FixedColourIconProps> = ({ fill: _fill
 
 export const VELTO_LOGO_NATURAL_SIZE = { width: 94, height: 32 }
 
-/** The word mark in black, at its natural size times `scale`. */
+/**
+ * The word mark in the page's text colour (black in the light layer, white in the dark one), at
+ * its natural size times `scale`.
+ */
 export const VeltoLogoBlackIcon: React.FC<FixedColourIconProps & { scale?: number }> = ({
   fill: _fill,
   scale = 1,
   ...props
-}) => (
-  <Icon
-    viewBox="0 0 94 32"
-    width={VELTO_LOGO_NATURAL_SIZE.width * scale}
-    height={VELTO_LOGO_NATURAL_SIZE.height * scale}
-    {...props}
-  >
-    {wordMark("#000")}
-  </Icon>
-)
+}) => {
+  const ink = resolveColor(useTheme().theme, "black100")
+  return (
+    <Icon
+      viewBox="0 0 94 32"
+      width={VELTO_LOGO_NATURAL_SIZE.width * scale}
+      height={VELTO_LOGO_NATURAL_SIZE.height * scale}
+      {...props}
+    >
+      {wordMark(ink)}
+    </Icon>
+  )
+}
 
 export const VeltoMarkWhiteIcon: React.FC<FixedColourIconProps> = ({ fill: _fill, ...props }) => (
   <Icon viewBox="0 0 32 32" {...props}>

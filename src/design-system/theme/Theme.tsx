@@ -1,5 +1,6 @@
-import React, { createContext, useContext } from "react"
-import { colorOf, spaceOf, themeForName, THEMES, type ThemeType } from "./themes"
+import React, { createContext, useCallback, useContext } from "react"
+import { pageTextColorName, type ColorName } from "./colors"
+import { colorOf, isDarkLayer, spaceOf, themeForName, THEMES, type ThemeType } from "./themes"
 
 const ThemeContext = createContext<ThemeType | null>(null)
 
@@ -36,6 +37,18 @@ export const Theme: React.FC<React.PropsWithChildren<{ theme?: string }>> = ({
 /** The nearest layer; the light layer where no `Theme` stands above. */
 export const useTheme = (): ThemeAccessors =>
   accessorsFor(useContext(ThemeContext) ?? THEMES.v3light)
+
+/**
+ * Whether the nearest layer is the dark one, for the few colours a screen picks per layer: a
+ * status colour that must read as text on the page, where the light layer needs a deeper tone.
+ */
+export const useIsDarkLayer = (): boolean => isDarkLayer(useTheme().theme)
+
+/** For a text on the page itself: the colour name it reads in on the nearest layer's page. */
+export const usePageTextColor = (): (<T extends string>(name: T) => T | ColorName) => {
+  const dark = useIsDarkLayer()
+  return useCallback((name) => pageTextColorName(name, dark), [dark])
+}
 
 export const useColor = (): ThemeAccessors["color"] => useTheme().color
 

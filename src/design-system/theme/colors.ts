@@ -60,7 +60,8 @@ export const LIGHT_ROLES: Readonly<Record<ColorRole, RoleSource>> = {
   onPrimaryLow: "black5",
   secondary: "black30",
   onSecondaryHigh: "black100",
-  onSecondaryMedium: "black60",
+  // black60 on black30 is 2.9:1; this grey reads on it at 5.2:1.
+  onSecondaryMedium: "#474747",
   onSecondaryLow: "black60",
   brand: "blue100",
   onBrand: "white100",
@@ -75,7 +76,8 @@ export const DARK_ROLES: Readonly<Record<ColorRole, RoleSource>> = {
   surface: "#333",
   onSurface: "white100",
   onSurfaceHigh: "white100",
-  onSurfaceMedium: "black60",
+  // black60's light grey is 2.4:1 on the dark surface; this one is 5.2:1.
+  onSurfaceMedium: "#A6A6A6",
   onSurfaceLow: "#555",
   primary: "white100",
   onPrimaryHigh: "black100",
@@ -112,6 +114,27 @@ export const DARK_NAME_COUNTERPARTS: Readonly<Partial<Record<ColorName, string>>
   white100: "#000000",
   appForeground: "#FFFFFF",
 }
+
+/**
+ * The brand blue as the dark layer draws it where it stands on the black page itself: a text
+ * button's pressed label, its spinner and a switch's on track. blue100 keeps its value as a fill
+ * (white stays readable on it), but on black it reaches only 2.7:1; this one reaches 4.8:1 and
+ * still carries a white thumb at 4.4:1.
+ */
+export const DARK_LAYER_BLUE = "#5468FF"
+
+/**
+ * Status colours that do not read as text on a layer's page, and the tone each is read in there
+ * instead: green100 is 4.4:1 on white, blue100 2.7:1 and red100 3.6:1 on black.
+ */
+const PAGE_TEXT: Record<"light" | "dark", Partial<Record<ColorName, ColorName>>> = {
+  light: { green100: "green150" },
+  dark: { blue100: "blue10", red100: "red10" },
+}
+
+/** The name a text standing on the page itself takes for a colour name, in either layer. */
+export const pageTextColorName = <T extends string>(name: T, dark: boolean): T | ColorName =>
+  PAGE_TEXT[dark ? "dark" : "light"][name as ColorName] ?? name
 
 /**
  * The flat colour table of a layer: the names (with the layer's own counterparts), then every

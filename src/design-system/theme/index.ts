@@ -18,7 +18,15 @@ export {
   useScreenDimensions,
   type ScreenDimensions,
 } from "./ScreenDimensions"
-export { ClassTheme, Theme, useColor, useSpace, useTheme } from "./Theme"
+export {
+  ClassTheme,
+  Theme,
+  useColor,
+  useIsDarkLayer,
+  usePageTextColor,
+  useSpace,
+  useTheme,
+} from "./Theme"
 export { THEMES, type ThemeName, type ThemeType } from "./themes"
 export { THEME, type SpaceKey, type TextVariant } from "./tokens"
 export { DEFAULT_ACTIVE_OPACITY, DEFAULT_HIT_SLOP, setGlobalActiveOpacity } from "./touch"

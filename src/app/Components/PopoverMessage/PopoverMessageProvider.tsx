@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { Animated } from "react-native"
+import { Theme } from "@/design-system/theme"
 import { PopoverMessage } from "./PopoverMessage"
 import type { PopoverMessageOptions } from "./usePopoverMessage"
 import { PopoverMessageContext, type PopoverMessageFunctions } from "./usePopoverMessage"
@@ -85,7 +86,12 @@ export const PopoverMessageProvider: React.FC<{ children?: React.ReactNode }> = 
   return (
     <PopoverMessageContext.Provider value={value}>
       {children}
-      {options ? <PopoverMessage {...options} translation={translation} opacity={opacity} /> : null}
+      {/* The message floats over every screen in the light layer's colours. */}
+      {options ? (
+        <Theme theme="v3light">
+          <PopoverMessage {...options} translation={translation} opacity={opacity} />
+        </Theme>
+      ) : null}
     </PopoverMessageContext.Provider>
   )
 }

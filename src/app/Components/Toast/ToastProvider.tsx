@@ -1,5 +1,6 @@
 import React from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { Theme } from "@/design-system/theme"
 import { filterToastsAndPosition } from "./filterToastsAndPosition"
 import { Toast } from "./Toast"
 import { ToastComponent } from "./ToastComponent"
@@ -15,11 +16,14 @@ export const ToastProvider: React.FC<{ children?: React.ReactNode }> = ({ childr
   return (
     <ToastContext.Provider value={Toast}>
       {children}
-      {DRAWING_ORDER.flatMap((placement) =>
-        filterToastsAndPosition(toasts, placement).map((toast) => (
-          <ToastComponent key={toast.id} {...toast} />
-        )),
-      )}
+      {/* Toasts float over every screen in the light layer's colours: white on their fill. */}
+      <Theme theme="v3light">
+        {DRAWING_ORDER.flatMap((placement) =>
+          filterToastsAndPosition(toasts, placement).map((toast) => (
+            <ToastComponent key={toast.id} {...toast} />
+          )),
+        )}
+      </Theme>
     </ToastContext.Provider>
   )
 }

@@ -175,7 +175,7 @@ export const FairFragmentContainer: React.FC<{ fair: Fair_fair$key }> = (props) 
         return <FairEmptyStateFragmentContainer fair={fair} />
       case "fairTabsAndFilter":
         return (
-          <Box bg="white" pt={`${safeAreaInsets.top}px`} testID="fair-tabs">
+          <Box bg="background" pt={`${safeAreaInsets.top}px`} testID="fair-tabs">
             <NavigationalTabs
               tabs={FAIR_TABS}
               activeTab={activeTab}

@@ -83,13 +83,20 @@ test.each([
 describe("a release build", () => {
   afterEach(() => jest.restoreAllMocks())
 
-  // Alerts, Follows, Recently Viewed, Dark Mode, Push Notifications, Personal Data Request and
-  // About lead to screens without a component of their own.
+  // Alerts, Follows, Recently Viewed, Push Notifications, Personal Data Request and About lead to
+  // screens without a component of their own.
   test.each([
     [
       "the standard layout",
       false,
-      ["Edit Profile", "Account Settings", "Order History", "Payment", "Send Feedback"],
+      [
+        "Edit Profile",
+        "Account Settings",
+        "Order History",
+        "Payment",
+        "Dark Mode",
+        "Send Feedback",
+      ],
     ],
     [
       "the new layout",

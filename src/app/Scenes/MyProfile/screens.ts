@@ -55,7 +55,11 @@ export const myProfileScreens = defineScreens({
   },
   DarkModeSettings: {
     options: {},
-    routes: [{ path: "/settings/dark-mode" }],
+    routes: [{ path: "/settings/dark-mode", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./DarkModeSettings").then((module) => module.DarkModeSettings)
+        : (require("./DarkModeSettings") as typeof import("./DarkModeSettings")).DarkModeSettings,
   },
   PrivacyRequest: {
     options: {},

@@ -14,7 +14,7 @@ export const OnboardingFormFrame: React.FC<{
 }> = ({ onBack, bottom, children }) => {
   const insets = useSafeAreaInsets()
   return (
-    <Flex flex={1} bg="white">
+    <Flex flex={1} bg="background">
       <VeltoKeyboardAvoidingView>
         <ScrollView
           style={{ flex: 1 }}

@@ -201,7 +201,7 @@ export const OnboardingSocialLink: React.FC<Props> = ({ navigation, route }) => 
   )
 
   return (
-    <Flex flex={1} bg="white">
+    <Flex flex={1} bg="background">
       <Flex flex={1} px={2} style={{ paddingTop: insets.top, paddingBottom: insets.bottom + 20 }}>
         <Flex py={2}>
           <BackButton onPress={() => navigation.goBack()} />

@@ -166,7 +166,7 @@ const OnboardingSocialPick: React.FC<Props & { mode: Mode }> = ({ mode, navigati
   return (
     <Flex
       flex={1}
-      bg="white"
+      bg="background"
       px={2}
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >

@@ -20,6 +20,7 @@ it.each([
   "the colour scheme with %s",
   (_name, darkModeSupport, usingSystemColorScheme, forcedColorScheme, system, expected) => {
     jest.spyOn(Appearance, "getColorScheme").mockReturnValue(system)
+    reset()
     injectState({
       veltoPrefs: { features: { localOverrides: { VTDarkModeSupport: darkModeSupport } } },
       devicePrefs: { usingSystemColorScheme, forcedColorScheme },

@@ -16,6 +16,8 @@ export interface DevicePrefsModel {
   sessionState: {
     /** The artwork image viewer shows its deep-zoom modal. */
     isDeepZoomModalVisible: boolean
+    /** The system's appearance as last reported; null when the system reports none. */
+    systemColorScheme: ColorScheme | null
   }
   /** Follow the system's light or dark appearance. */
   usingSystemColorScheme: boolean
@@ -26,17 +28,27 @@ export interface DevicePrefsModel {
   setUsingSystemColorScheme: Action<DevicePrefsModel, boolean>
   setForcedColorScheme: Action<DevicePrefsModel, ColorScheme>
   setIsDeepZoomModalVisible: Action<DevicePrefsModel, boolean>
+  /** Kept in step with the system by the theme provider, so the scheme follows it live. */
+  setSystemColorScheme: Action<DevicePrefsModel, ColorScheme | null>
 }
 
 type SchemeInputs = [
   (prefs: State<DevicePrefsModel>) => boolean,
   (prefs: State<DevicePrefsModel>) => ColorScheme,
   (prefs: State<DevicePrefsModel>, store: State<GlobalStoreModel>) => boolean,
+  (prefs: State<DevicePrefsModel>) => ColorScheme | null,
 ]
+
+/** The system's appearance as React Native reports it, reduced to the two schemes or none. */
+export const systemScheme = (reported: string | null | undefined): ColorScheme | null =>
+  reported === "dark" || reported === "light" ? reported : null
 
 export const getDevicePrefsModel = (): DevicePrefsModel => ({
   environment: getEnvironmentModel(),
-  sessionState: { isDeepZoomModalVisible: false },
+  sessionState: {
+    isDeepZoomModalVisible: false,
+    systemColorScheme: systemScheme(Appearance.getColorScheme()),
+  },
   usingSystemColorScheme: false,
   forcedColorScheme: "light",
   colorScheme: computed<DevicePrefsModel, ColorScheme, GlobalStoreModel, SchemeInputs>(
@@ -44,11 +56,12 @@ export const getDevicePrefsModel = (): DevicePrefsModel => ({
       (prefs) => prefs.usingSystemColorScheme,
       (prefs) => prefs.forcedColorScheme,
       (_prefs, store) => store.veltoPrefs.features.flags.VTDarkModeSupport,
+      (prefs) => prefs.sessionState.systemColorScheme,
     ],
-    (usingSystemColorScheme, forcedColorScheme, darkModeSupported) => {
+    (usingSystemColorScheme, forcedColorScheme, darkModeSupported, system) => {
       if (!darkModeSupported) return "light"
       if (!usingSystemColorScheme) return forcedColorScheme
-      return Appearance.getColorScheme() === "dark" ? "dark" : "light"
+      return system === "dark" ? "dark" : "light"
     },
   ),
   setUsingSystemColorScheme: action((state, value) => {
@@ -59,5 +72,8 @@ export const getDevicePrefsModel = (): DevicePrefsModel => ({
   }),
   setIsDeepZoomModalVisible: action((state, visible) => {
     state.sessionState.isDeepZoomModalVisible = visible
+  }),
+  setSystemColorScheme: action((state, scheme) => {
+    state.sessionState.systemColorScheme = scheme
   }),
 })

@@ -94,7 +94,7 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
                       <Text
                         variant="xs"
                         weight="medium"
-                        color="white100"
+                        color="onBrand"
                         lineHeight="14px"
                         testID={`bottom-tab-${tab}-badge`}
                       >

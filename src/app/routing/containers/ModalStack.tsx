@@ -1,6 +1,12 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native"
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  type Theme as NavigationTheme,
+} from "@react-navigation/native"
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack"
-import React, { useCallback, useState } from "react"
+import React, { useCallback, useMemo, useState } from "react"
 import { LogBox } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { harnessNameInPath } from "@/app/core/startup/harnessPath"
@@ -16,6 +22,7 @@ import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import { currentPath } from "@/platform/Location"
 import { namesOfPassedProps } from "@/app/routing/passedProps"
 import { transitionListeners } from "@/app/routing/transitions"
+import { useColor } from "@/design-system/theme"
 import { containerLinking } from "./containerLinking"
 import { ModalNavStack } from "./ModalNavStack"
 import { focusGatedLayout } from "./ScreenFocusGate"
@@ -30,22 +37,21 @@ LogBox.ignoreLogs([
 
 const RootStack = createStackNavigator<ParamListBase>()
 
-const rootScreenOptions = ({
-  route,
-}: {
-  route: RouteProp<ParamListBase>
-}): StackNavigationOptions => {
-  const modalOptions =
-    route.name === MODAL_ROUTE
-      ? moduleOptions[(route.params as ModalRouteParams).rootModuleName]
-      : undefined
-  return {
-    presentation: "modal",
-    headerShown: false,
-    cardStyle: { backgroundColor: "white" },
-    gestureEnabled: modalOptions?.screenOptions?.gestureEnabled !== false,
+/** The options of the root stack's screens; a modal's card takes the layer's page colour. */
+const rootScreenOptionsOn =
+  (page: string | undefined) =>
+  ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+    const modalOptions =
+      route.name === MODAL_ROUTE
+        ? moduleOptions[(route.params as ModalRouteParams).rootModuleName]
+        : undefined
+    return {
+      presentation: "modal",
+      headerShown: false,
+      cardStyle: { backgroundColor: page },
+      gestureEnabled: modalOptions?.screenOptions?.gestureEnabled !== false,
+    }
   }
-}
 
 const leaveNavigatedBreadcrumb = () => {
   const route = __unsafe_mainModalStackRef.current?.getCurrentRoute()
@@ -57,6 +63,24 @@ const leaveNavigatedBreadcrumb = () => {
     level: "info",
     data: { ...params, props: namesOfPassedProps(params.props) },
   })
+}
+
+/** The navigators' own colours (their page, cards, lines and text) from the active layer. */
+const useNavigationTheme = (color: (name: string) => string | undefined): NavigationTheme => {
+  const [background, text, border] = [color("background"), color("onBackground"), color("black10")]
+  return useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: background ?? DefaultTheme.colors.background,
+        card: background ?? DefaultTheme.colors.card,
+        text: text ?? DefaultTheme.colors.text,
+        border: border ?? DefaultTheme.colors.border,
+      },
+    }),
+    [background, text, border],
+  )
 }
 
 /**
@@ -71,6 +95,10 @@ export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }
   }, [])
   const renderRoot = useCallback(() => children, [children])
   useEscapeClosesModal()
+  const color = useColor()
+  const page = color("background")
+  const rootScreenOptions = useMemo(() => rootScreenOptionsOn(page), [page])
+  const navigationTheme = useNavigationTheme(color)
   const [linking] = useState(() =>
     harnessNameInPath(currentPath()) ? undefined : containerLinking(),
   )
@@ -82,6 +110,7 @@ export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }
       onStateChange={leaveNavigatedBreadcrumb}
       linking={linking}
       documentTitle={{ enabled: false }}
+      theme={navigationTheme}
     >
       {/* The tabs under a modal, even one that lets them show through, are out of reach. */}
       <RootStack.Navigator

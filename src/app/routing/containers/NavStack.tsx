@@ -13,6 +13,7 @@ import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOpt
 import { screenComponent } from "@/app/routing/registry/screens"
 import { transitionListeners } from "@/app/routing/transitions"
 import { isTablet } from "@/platform/DeviceKind"
+import { useColor } from "@/design-system/theme"
 import { focusGatedLayout } from "./ScreenFocusGate"
 import { ScreenWrapper, type ScreenWrapperProps } from "./ScreenWrapper"
 import { createScreenStackNavigator } from "./createScreenStackNavigator"
@@ -41,6 +42,7 @@ const StackScreen: React.FC<Omit<ScreenWrapperProps, "Screen">> = (props) => (
  */
 export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModuleProps }) => {
   const tabBarHeight = useBottomTabBarHeight()
+  const page = useColor()("background")
 
   // Every screen gets the options of the stack's top screen, so that hiding the tab bar for the
   // top screen also takes the margin away from the screens below it.
@@ -59,12 +61,12 @@ export const NavStack: React.FC<NavStackProps> = ({ id, rootModuleName, rootModu
       const withoutTabBar = inModal === true || options?.hidesBottomTabs
       return {
         headerShown: false,
-        contentStyle: { backgroundColor: "white", marginBottom: withoutTabBar ? 0 : tabBarHeight },
+        contentStyle: { backgroundColor: page, marginBottom: withoutTabBar ? 0 : tabBarHeight },
         orientation: tablet ? "default" : "portrait",
         ...options?.screenOptions,
       }
     },
-    [tabBarHeight],
+    [tabBarHeight, page],
   )
 
   const initialParams: StackScreenParams = {

@@ -10,7 +10,7 @@ import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { propsAsJSON } from "@/app/routing/PlaceholderScreen"
 import { moduleOptions } from "@/app/routing/registry/moduleOptions"
 import type { AnyScreen } from "@/app/routing/registry/screens"
-import { Text, VeltoKeyboardAvoidingViewContext } from "@/design-system"
+import { Text, useColor, VeltoKeyboardAvoidingViewContext } from "@/design-system"
 import { BackButton } from "./BackButton"
 import { LegacyBackButtonContext } from "./LegacyBackButtonContext"
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary"
@@ -39,6 +39,7 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
   const options = moduleOptions[moduleName]
   const insets = useSafeAreaInsets()
   const isVisible = useIsVisible()
+  const page = useColor()("background")
   const isFirstScreen = useNavigationState((state) => state.routes[0]?.key === route.key)
   const [hidesBackButton, setHidesBackButton] = useState(false)
   const backButtonContext = useMemo(() => ({ updateShouldHideBackButton: setHidesBackButton }), [])
@@ -54,7 +55,10 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
     <LegacyBackButtonContext.Provider value={backButtonContext}>
       <VeltoKeyboardAvoidingViewContext.Provider value={keyboardContext}>
         <View
-          style={[styles.padding, { paddingTop: options.fullBleed ? 0 : insets.top }]}
+          style={[
+            styles.padding,
+            { backgroundColor: page, paddingTop: options.fullBleed ? 0 : insets.top },
+          ]}
           testID={`stack-screen-${moduleName}`}
         >
           <ScreenContent
@@ -123,7 +127,7 @@ export const BuiltScreenFrame: React.FC<{
 )
 
 const styles = StyleSheet.create({
-  padding: { flex: 1, backgroundColor: "white" },
+  padding: { flex: 1 },
   screen: { flex: 1 },
   // Present to the tests, out of the way of a person: see-through, one point, never touched.
   props: {

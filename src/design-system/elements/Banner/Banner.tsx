@@ -10,11 +10,12 @@ import { useCloseCollapse } from "../Message/useCloseCollapse"
 
 export type BannerVariant = "defaultLight" | "defaultDark" | "success" | "error" | "brand"
 
-const BANNER_COLORS: Record<BannerVariant, { strip: string; text: string }> = {
+export const BANNER_COLORS: Record<BannerVariant, { strip: string; text: string }> = {
   defaultLight: { strip: "black10", text: "black100" },
   defaultDark: { strip: "black100", text: "white100" },
   // The status and brand colours keep their values in the dark layer: white stays on them.
-  success: { strip: "green100", text: "onBrand" },
+  // White on green100 is 4.4:1, so the success strip is the deeper green.
+  success: { strip: "green150", text: "onBrand" },
   error: { strip: "red100", text: "onBrand" },
   brand: { strip: "brand", text: "onBrand" },
 }

@@ -38,7 +38,7 @@ describe("variant colours", () => {
   it.each([
     ["fillDark", "enabled", { backgroundColor: "black100", textColor: "white100" }],
     ["fillSuccess", "disabled", styleForVariantAndState("fillSuccess", DisplayState.Enabled)],
-    ["fillSuccess", "pressed", { backgroundColor: "blue10", textColor: "white100" }],
+    ["fillSuccess", "pressed", { backgroundColor: "blue10", textColor: "blue100" }],
     ["outlineLight", "pressed", { textColor: TRANSPARENT, textDecorationLine: "underline" }],
     ["outline", "loading", { textColor: TRANSPARENT, loaderColor: "black100" }],
     ["text", "enabled", { backgroundColor: TRANSPARENT, textDecorationLine: "none" }],

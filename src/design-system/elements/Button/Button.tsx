@@ -12,6 +12,7 @@ import type { StyleProps } from "../../style/styleProps"
 import { useStyleProps } from "../../style/useStyleProps"
 import { resolveColor } from "../../style/values"
 import { useTheme } from "../../theme/Theme"
+import { isDarkLayer } from "../../theme/themes"
 import type { TextVariant } from "../../theme/tokens"
 import { triggerHaptic, type HapticProp } from "../../utils/haptic"
 import { Spacer } from "../Spacer/Spacer"
@@ -48,8 +49,10 @@ export type ButtonProps = StyleProps &
   }
 
 /** The colours of a variant in a display state, as colour names. */
-export const useStyleForVariantAndState = (variant: ButtonVariant, state: DisplayState) =>
-  useMemo(() => styleForVariantAndState(variant, state), [variant, state])
+export const useStyleForVariantAndState = (variant: ButtonVariant, state: DisplayState) => {
+  const dark = isDarkLayer(useTheme().theme)
+  return useMemo(() => styleForVariantAndState(variant, state, dark), [variant, state, dark])
+}
 
 /** A stiff spring: colour changes settle within a few frames. */
 const COLOR_SPRING = { stiffness: 1000, damping: 80, mass: 1 }

@@ -1,4 +1,5 @@
 import type { SpinnerSize } from "../Spinner/Spinner"
+import { DARK_LAYER_BLUE } from "../../theme/colors"
 import { THEME, type TextVariant } from "../../theme/tokens"
 
 export enum DisplayState {
@@ -83,7 +84,8 @@ const TABLE: Record<ButtonVariant, Record<DisplayState, Row>> = {
     enabled: ["blue100", "blue100", ON_BLUE],
     disabled: ["blue100", "blue100", ON_BLUE],
     loading: ["blue100", "blue100", T, ON_BLUE],
-    pressed: ["blue10", "blue10", "white100"],
+    // White on blue10 would be 1.1:1: the pressed label takes the brand blue.
+    pressed: ["blue10", "blue10", "blue100"],
   },
   outline: {
     enabled: ["white100", "black60", "black100"],
@@ -111,14 +113,22 @@ const TABLE: Record<ButtonVariant, Record<DisplayState, Row>> = {
   },
 }
 
-/** The colours of a variant in a display state, as colour names (or the transparent literal). */
+/** Where a colour stands on the page itself, the dark layer lightens the brand blue. */
+const onPage = (name: string | undefined, background: string, dark: boolean) =>
+  dark && name === "blue100" && background === T ? DARK_LAYER_BLUE : name
+
+/**
+ * The colours of a variant in a display state, as colour names (or the transparent literal);
+ * `dark` asks for the dark layer's, which differ only where blue would stand on the black page.
+ */
 export const styleForVariantAndState = (
   variant: ButtonVariant,
   state: DisplayState,
+  dark = false,
 ): ButtonColors => {
-  const [backgroundColor, borderColor, textColor, loaderColor] = (TABLE[variant] ?? TABLE.fillDark)[
-    state
-  ]
+  const [backgroundColor, borderColor, row, loader] = (TABLE[variant] ?? TABLE.fillDark)[state]
+  const textColor = onPage(row, backgroundColor, dark) as string
+  const loaderColor = onPage(loader, backgroundColor, dark)
   return {
     backgroundColor,
     borderColor,

@@ -124,6 +124,6 @@ describe("Pill", () => {
         control
       </Pill>,
     )
-    expect(Icon).toHaveBeenCalledWith(expect.objectContaining({ fill: "white100" }), undefined)
+    expect(Icon).toHaveBeenCalledWith(expect.objectContaining({ fill: "onBrand" }), undefined)
   })
 })

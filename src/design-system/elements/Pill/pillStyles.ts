@@ -108,7 +108,7 @@ const LABEL_COLORS: Record<PillVariant, { default: string; selected: string; dis
   dotted: { default: "black100", selected: "black100", disabled: "black60" },
   filter: { default: "black100", selected: ON_BLUE, disabled: "black100" },
   profile: { default: "black100", selected: "black100", disabled: "black60" },
-  badge: { default: "blue100", selected: "white100", disabled: "blue100" },
+  badge: { default: "blue100", selected: ON_BLUE, disabled: "blue100" },
 }
 
 /** The colour name of the label, icon and cross: selected wins over disabled. */

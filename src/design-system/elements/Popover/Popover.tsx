@@ -3,6 +3,7 @@ import { Easing } from "react-native"
 import PopoverView, { PopoverPlacement as Placement } from "react-native-popover-view"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { CloseIcon } from "../../icons"
+import { Theme } from "../../theme/Theme"
 import { THEME } from "../../theme/tokens"
 import { hitSlopFor } from "../../theme/touch"
 import { Box } from "../Box/Box"
@@ -132,33 +133,36 @@ export const Popover: React.FC<PopoverProps> = ({
       onRequestClose={onPressOutside}
       onCloseComplete={onCloseComplete}
     >
-      <Box bg={look.backgroundColor} p={1} testID="popover-bubble">
-        <Flex
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          testID="popover-title-row"
-        >
-          {title ?? <Box />}
-          {noCloseIcon ? null : (
-            <Touchable
-              accessibilityRole="button"
-              accessibilityLabel="Dismiss popover"
-              hitSlop={CLOSE_HIT_SLOP}
-              onPress={onDismiss}
-            >
-              <CloseIcon
-                width={18}
-                height={18}
-                // The bubble keeps its colours in both layers, and so does its cross.
-                fill={THEME.colors[look.closeIconColor as "black100" | "white100"]}
-                ml={0.5}
-              />
-            </Touchable>
-          )}
-        </Flex>
-        {content}
-      </Box>
+      {/* The bubble keeps its light-layer colours, so what screens put in it keeps them too. */}
+      <Theme theme="v3light">
+        <Box bg={look.backgroundColor} p={1} testID="popover-bubble">
+          <Flex
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+            testID="popover-title-row"
+          >
+            {title ?? <Box />}
+            {noCloseIcon ? null : (
+              <Touchable
+                accessibilityRole="button"
+                accessibilityLabel="Dismiss popover"
+                hitSlop={CLOSE_HIT_SLOP}
+                onPress={onDismiss}
+              >
+                <CloseIcon
+                  width={18}
+                  height={18}
+                  // The bubble keeps its colours in both layers, and so does its cross.
+                  fill={THEME.colors[look.closeIconColor as "black100" | "white100"]}
+                  ml={0.5}
+                />
+              </Touchable>
+            )}
+          </Flex>
+          {content}
+        </Box>
+      </Theme>
     </PopoverView>
   )
 }

@@ -1,5 +1,7 @@
 import React from "react"
 import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from "react-native"
+import { DARK_LAYER_BLUE } from "../../theme/colors"
+import { resolveColor } from "../../style/values"
 import { isDarkLayer } from "../../theme/themes"
 import { useTheme } from "../../theme/Theme"
 
@@ -15,13 +17,15 @@ export type SwitchProps = Pick<
  */
 export const switchColours = (dark: boolean) => ({
   offTrack: dark ? "black30" : "black60",
-  onTrack: "blue100",
+  onTrack: dark ? DARK_LAYER_BLUE : "blue100",
   thumb: "onBrand",
 })
 
 /** An on/off switch in the design system's colours. */
 export const Switch: React.FC<SwitchProps> = (props) => {
-  const { theme, color } = useTheme()
+  const { theme } = useTheme()
+  // Names and the dark layer's own blue alike become colour strings.
+  const color = (name: string) => resolveColor(theme, name)
   const { offTrack, onTrack, thumb } = switchColours(isDarkLayer(theme))
   return (
     <RNSwitch

@@ -4,7 +4,6 @@ import { Flex } from "../Box/Flex"
 import { Spacer } from "../Spacer/Spacer"
 
 const SHADOW_STRIP = {
-  backgroundColor: "white",
   height: 40,
   shadowColor: "black",
   shadowOffset: { width: 0, height: 4 },
@@ -15,7 +14,13 @@ const SHADOW_STRIP = {
 /** The maker's black logo, centred, at the head of a page. */
 export const VeltoLogoHeader: React.FC<{ shadow?: boolean }> = ({ shadow = false }) => (
   <>
-    <Flex mt={2} mb={1} alignItems="center" style={shadow ? SHADOW_STRIP : undefined}>
+    <Flex
+      mt={2}
+      mb={1}
+      alignItems="center"
+      bg={shadow ? "background" : undefined}
+      style={shadow ? SHADOW_STRIP : undefined}
+    >
       <VeltoLogoBlackIcon scale={0.75} />
       <Spacer x={1} />
     </Flex>

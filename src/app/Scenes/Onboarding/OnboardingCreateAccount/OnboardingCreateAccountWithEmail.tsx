@@ -168,7 +168,7 @@ export const OnboardingCreateAccountWithEmail: React.FC<
 
   return (
     <CreateAccountContext.Provider value={context}>
-      <Flex flex={1} bg="white">
+      <Flex flex={1} bg="background">
         <VeltoKeyboardAvoidingView>
           <Flex flex={1}>
             <StepStack.Navigator

@@ -14,13 +14,13 @@ export const CascadingEndTimesBanner: React.FC<CascadingEndTimesBannerProps> = (
   extendedBiddingIntervalMinutes,
 }) => (
   <Flex bg="blue100" px={2} py={1} width="100%" testID="cascading-end-times-banner">
-    <Text variant="xs" color="white100" textAlign="center">
+    <Text variant="xs" color="onBrand" textAlign="center">
       {extendedBiddingIntervalMinutes
         ? "Closing times may be extended due to last-minute competitive bidding. "
         : `Lots will close at ${cascadingEndTimeInterval}-minute intervals. `}
       <Text
         variant="xs"
-        color="white100"
+        color="onBrand"
         underline
         accessibilityRole="link"
         onPress={() => void navigate(cascadeBiddingArticleURL())}

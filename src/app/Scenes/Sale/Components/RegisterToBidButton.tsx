@@ -8,7 +8,7 @@ import type { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
-import { Button, CheckIcon, Flex, Text } from "@/design-system"
+import { Button, CheckIcon, Flex, Text, usePageTextColor } from "@/design-system"
 
 export interface RegisterToBidButtonProps {
   sale: RegisterToBidButton_sale$key
@@ -64,6 +64,7 @@ export const RegisterToBidButtonContainer: React.FC<RegisterToBidButtonProps> = 
   )
   const { trackEvent } = useTracking()
   const state = registrationState(sale.registrationStatus, me?.biddedLots?.length ?? 0)
+  const approvedColor = usePageTextColor()("green100")
 
   switch (state) {
     case "notRegistered":
@@ -117,7 +118,7 @@ export const RegisterToBidButtonContainer: React.FC<RegisterToBidButtonProps> = 
       return (
         <Flex flexDirection="row" alignItems="center" testID="approved-to-bid">
           <CheckIcon fill="green100" mr={0.5} />
-          <Text variant="sm" weight="medium" color="green100">
+          <Text variant="sm" weight="medium" color={approvedColor}>
             You're approved to bid
           </Text>
         </Flex>

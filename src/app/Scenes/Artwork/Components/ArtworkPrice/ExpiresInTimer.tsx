@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { getTimer } from "@/app/Components/Countdown/getTimer"
-import { Flex, Text, TimerIcon } from "@/design-system"
+import { Flex, Text, TimerIcon, usePageTextColor } from "@/design-system"
 import { formattedTimeLeftForPartnerOffer } from "./formattedTimeLeft"
 
 const TICK_MS = 1000
@@ -10,6 +10,7 @@ export const ExpiresInTimer: React.FC<{ item: { endAt?: string | null } }> = ({ 
   // The end is read once, when the countdown appears.
   const [endAt] = useState(item.endAt ?? "")
   const [timer, setTimer] = useState(() => getTimer(endAt))
+  const onPage = usePageTextColor()
   useEffect(() => {
     const interval = setInterval(() => setTimer(getTimer(endAt)), TICK_MS)
     return () => clearInterval(interval)
@@ -18,8 +19,8 @@ export const ExpiresInTimer: React.FC<{ item: { endAt?: string | null } }> = ({ 
   if (endAt && timer.hasEnded)
     return (
       <Flex flexDirection="row" alignItems="center">
-        <TimerIcon width={15} height={15} fill="red100" mr="2px" />
-        <Text variant="xs" color="red100">
+        <TimerIcon width={15} height={15} fill={onPage("red100")} mr="2px" />
+        <Text variant="xs" color={onPage("red100")}>
           Expired
         </Text>
       </Flex>
@@ -29,8 +30,8 @@ export const ExpiresInTimer: React.FC<{ item: { endAt?: string | null } }> = ({ 
     : { timerCopy: "", textColor: "blue100" as const }
   return (
     <Flex flexDirection="row" alignItems="center" testID="expires-in-timer">
-      <TimerIcon width={15} height={15} fill={textColor} mr="2px" />
-      <Text variant="xs" color={textColor}>
+      <TimerIcon width={15} height={15} fill={onPage(textColor)} mr="2px" />
+      <Text variant="xs" color={onPage(textColor)}>
         Expires in {timerCopy}
       </Text>
     </Flex>

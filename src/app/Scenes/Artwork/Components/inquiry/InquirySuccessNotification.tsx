@@ -2,7 +2,7 @@ import React, { useEffect } from "react"
 import { Modal, TouchableWithoutFeedback, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { navigate } from "@/app/routing/navigation"
-import { Flex, Text, Touchable } from "@/design-system"
+import { Flex, Text, Touchable, usePageTextColor } from "@/design-system"
 
 const SHOWN_MS = 2000
 
@@ -12,6 +12,7 @@ export const InquirySuccessNotification: React.FC<{
   toggleNotification: (visible: boolean) => void
 }> = ({ modalVisible, toggleNotification }) => {
   const insets = useSafeAreaInsets()
+  const onPage = usePageTextColor()
   useEffect(() => {
     const timer = setTimeout(() => toggleNotification(false), SHOWN_MS)
     return () => clearTimeout(timer)
@@ -46,7 +47,7 @@ export const InquirySuccessNotification: React.FC<{
                 elevation: 6,
               }}
             >
-              <Text variant="sm" color="green100">
+              <Text variant="sm" color={onPage("green100")}>
                 Message Sent
               </Text>
               <Text variant="sm" color="black60">

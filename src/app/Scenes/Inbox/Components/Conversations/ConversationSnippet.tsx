@@ -127,17 +127,17 @@ const ConversationSnippet: React.FC<{
               weight="medium"
               numberOfLines={1}
               ellipsizeMode="tail"
-              color={unread ? "black" : "black60"}
+              color={unread ? "black100" : "black60"}
               style={{ flex: 1 }}
             >
               {conversation.to.name}
             </Text>
-            <Text variant="sm" color="black30" textAlign="right">
+            <Text variant="sm" color="black60" textAlign="right">
               {timeAgo(conversation.lastMessageAt)}
             </Text>
           </Flex>
           {unlisted && (
-            <Text variant="sm" numberOfLines={1} color="black">
+            <Text variant="sm" numberOfLines={1} color="black100">
               Exclusive Access
             </Text>
           )}
@@ -146,7 +146,7 @@ const ConversationSnippet: React.FC<{
               variant="sm"
               numberOfLines={3}
               ellipsizeMode="tail"
-              color={unread ? "black" : "black60"}
+              color={unread ? "black100" : "black60"}
             >
               {message}
             </Text>

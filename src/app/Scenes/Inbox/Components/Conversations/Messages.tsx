@@ -12,7 +12,7 @@ import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { ShieldIcon, type IconProps } from "@/design-system"
+import { ShieldIcon, Theme, type IconProps } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { groupConversationItems, sortTime } from "./groupConversationItems"
@@ -171,15 +171,17 @@ const Messages: React.FC<{
       />
       {/* The notice is read, never pressed: taps go to the header under it. */}
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <ToastComponent
-          id={1}
-          placement="top"
-          positionIndex={-0.3}
-          backgroundColor="blue100"
-          duration="long"
-          message="To be covered by the Velto Guarantee, always communicate and pay through the Velto platform."
-          Icon={GuaranteeIcon}
-        />
+        <Theme theme="v3light">
+          <ToastComponent
+            id={1}
+            placement="top"
+            positionIndex={-0.3}
+            backgroundColor="blue100"
+            duration="long"
+            message="To be covered by the Velto Guarantee, always communicate and pay through the Velto platform."
+            Icon={GuaranteeIcon}
+          />
+        </Theme>
       </View>
     </View>
   )
