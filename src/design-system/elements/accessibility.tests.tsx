@@ -20,11 +20,12 @@ const pressableSize = (node: { props: { style?: unknown; hitSlop?: unknown } }) 
     width?: number
     height?: number
     minWidth?: number
+    minHeight?: number
   }
   const slop = { top: 0, bottom: 0, left: 0, right: 0, ...(node.props.hitSlop as object) }
   return {
-    width: (style.width ?? style.minWidth ?? 0) + slop.left + slop.right,
-    height: (style.height ?? 0) + slop.top + slop.bottom,
+    width: Math.max(style.width ?? 0, style.minWidth ?? 0) + slop.left + slop.right,
+    height: Math.max(style.height ?? 0, style.minHeight ?? 0) + slop.top + slop.bottom,
   }
 }
 
