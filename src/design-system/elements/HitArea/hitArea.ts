@@ -21,5 +21,7 @@ export const hitAreaStyle = (width: number, height: number = width): ViewStyle =
     paddingHorizontal: horizontal,
     marginVertical: -vertical,
     marginHorizontal: -horizontal,
+    // Drawn above what follows it, so the part over a neighbour's margin still takes the press.
+    zIndex: 1,
   }
 }

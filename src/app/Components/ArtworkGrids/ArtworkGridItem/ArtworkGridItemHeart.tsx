@@ -31,7 +31,8 @@ export const ArtworkGridItemHeart: React.FC<{
       accessibilityRole="button"
       accessibilityLabel={isSaved ? "Remove from saves" : "Save"}
       accessibilityState={{ selected: isSaved }}
-      style={hitAreaStyle(HEART_SIZE)}
+      // Kept to its own height beside the info column, which would stretch it over the next card.
+      style={[hitAreaStyle(HEART_SIZE), { alignSelf: "flex-start" }]}
       onPress={() => (disableArtworksListPrompt ? toggle() : saveArtworkToLists())}
     >
       {isSaved ? (
