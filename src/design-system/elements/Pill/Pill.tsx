@@ -66,7 +66,10 @@ export const Pill: React.FC<PillProps> = ({
         style={hitAreaStyle(MIN_TOUCH_TARGET, drawnHeight)}
       >
         {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
-          <View style={[containerStyle, { opacity: pressed || hovered ? PRESSED_OPACITY : 1 }]}>
+          <View
+            testID="pill-drawing"
+            style={[containerStyle, { opacity: pressed || hovered ? PRESSED_OPACITY : 1 }]}
+          >
             {variant === "profile" && src ? (
               <Box
                 width={PICTURE_SIZE}
