@@ -145,10 +145,12 @@ test("a failed lists query shows its retry inside the sheet", async () => {
 
 const scrollToEnd = () =>
   page().evaluate(() => {
+    // The list's own scroller: screens kept mounted behind it may scroll further.
     const scrollers = Array.from(document.querySelectorAll<HTMLElement>("div")).filter(
       (node) =>
         node.scrollHeight > node.clientHeight + 10 &&
-        getComputedStyle(node).overflowY !== "visible",
+        getComputedStyle(node).overflowY !== "visible" &&
+        node.querySelector('[data-testid^="artworkGridItem-"]') !== null,
     )
     const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
     list.scrollTop = list.scrollHeight
