@@ -112,7 +112,10 @@ export const FancyModalHeader: React.FC<FancyModalHeaderProps> = ({
               accessibilityRole="button"
               accessibilityLabel={leftButtonText ?? (useXButton ? "Close" : "Go back")}
               hitSlop={hitSlop}
-              style={hitAreaStyle(leftButtonText ? MIN_TOUCH_TARGET : DEFAULT_ICON_SIZE, TEXT_OR_ICON_HEIGHT)}
+              style={hitAreaStyle(
+                leftButtonText ? MIN_TOUCH_TARGET : DEFAULT_ICON_SIZE,
+                TEXT_OR_ICON_HEIGHT,
+              )}
               onPress={onLeftButtonPress}
             >
               {leftButtonText ? (
@@ -133,7 +136,10 @@ export const FancyModalHeader: React.FC<FancyModalHeaderProps> = ({
               accessibilityState={{ disabled: !!rightButtonDisabled }}
               accessibilityLabel={rightButtonName()}
               hitSlop={hitSlop}
-              style={hitAreaStyle(rightButtonText ? MIN_TOUCH_TARGET : 25, rightButtonText ? TEXT_OR_ICON_HEIGHT : 25)}
+              style={hitAreaStyle(
+                rightButtonText ? MIN_TOUCH_TARGET : 25,
+                rightButtonText ? TEXT_OR_ICON_HEIGHT : 25,
+              )}
               onPress={rightButtonDisabled ? undefined : onRightButtonPress}
             >
               {rightContent()}
