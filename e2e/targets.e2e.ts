@@ -152,3 +152,32 @@ test("a failed artwork load offers Retry and Back; Back leaves it and Retry load
   await visible("load-failure-retry").click()
   await visible("artwork-save-button").waitFor()
 })
+
+test("a card's Remove on Payment reaches 44 points", async () => {
+  await page().goto(`${app.services.url}/my-profile`)
+  await visible("bottom-tabs").waitFor()
+  await openInApp(app, "/my-profile/payment")
+  const remove = visible("card-card-ines-4242").getByRole("button", { name: "Remove" })
+  await assertTargets([["Remove", remove]])
+})
+
+for (const [screen, path, shown] of [
+  ["sale", "/auction/evening-live-auction", "sale-name"],
+  ["fair", "/fair/fixture-art-fair", "fair-screen"],
+] as const) {
+  test(`a failed ${screen} load offers Retry and Back; Retry loads it`, async () => {
+    await page().goto(`${app.services.url}${ARTIST}`)
+    await visible("sort-and-filter-button").waitFor()
+    await failTheService()
+    await openInApp(app, path)
+    await visible("load-failure-view").waitFor()
+    await assertTargets([
+      ["Retry", visible("load-failure-retry")],
+      ["Back", backButton().first()],
+    ])
+    await app.screenshot(`${screen}-load-failure`, { atRest: visible("load-failure-view") })
+    await page().unroute("**/lumarch/v2")
+    await visible("load-failure-retry").click()
+    await visible(shown).waitFor()
+  })
+}

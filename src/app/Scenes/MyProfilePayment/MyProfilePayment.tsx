@@ -175,7 +175,12 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
               <Touchable
                 accessibilityRole="button"
                 hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}
-                style={hitAreaStyle(MIN_TOUCH_TARGET, 21)}
+                // The whole 44 points stay inside the row: the next card's row is drawn over
+                // anything reaching below it.
+                style={[
+                  hitAreaStyle(MIN_TOUCH_TARGET, 21),
+                  { paddingVertical: 0, marginVertical: 0 },
+                ]}
                 onPress={() => void remove(item.internalID)}
               >
                 <Text variant="sm-display" color="red100">
