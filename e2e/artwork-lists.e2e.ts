@@ -179,6 +179,10 @@ test("a list's screen: its count, a sort fetched once the card closes, paging, a
 
   await text("Sort").click()
   await byTestId("sort-by-modal").waitFor()
+  // The choices are radios of one group; the one in use is the checked one.
+  const sortBy = page().getByRole("radiogroup", { name: "Sort By" })
+  await sortBy.getByRole("radio", { name: "Recently Added", checked: true }).waitFor()
+  assert.equal(await sortBy.getByRole("radio", { checked: true }).count(), 1)
   await byTestId("sort-option-SAVED_AT_DESC").click()
   await byTestId("sort-by-modal").waitFor({ state: "detached" })
   await text("Sort").click()

@@ -85,10 +85,15 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
 
   await text("Add Details").waitFor()
   assert.equal(await byTestId("title-input").inputValue(), chosenTitle)
-  await page().getByLabel("Price paid").locator("visible=true").fill("1234.5")
+  // Each field is found by the name its visible title gives it.
+  for (const name of ["Medium", "Rarity"]) {
+    await page().getByRole("button", { name, exact: true }).locator("visible=true").waitFor()
+  }
+  await page().getByLabel("Location", { exact: true }).locator("visible=true").waitFor()
+  await page().getByLabel("Price Paid", { exact: true }).locator("visible=true").fill("1234.5")
   await page().waitForFunction(
     () =>
-      (document.querySelector('[aria-label="Price paid"]') as HTMLInputElement | null)?.value ===
+      (document.querySelector('[aria-label="Price Paid"]') as HTMLInputElement | null)?.value ===
       "1,234.5",
   )
   await app.screenshot("details-prefilled")

@@ -48,6 +48,11 @@ export interface AboveTheFoldQueryRendererProps<Above extends FoldQuery, Below e
   cacheConfig?: CacheConfig
   /** When given (whatever its value), the below query starts on the turn after mount. */
   belowTheFoldTimeout?: number
+  /**
+   * With a render record, the failure view brings a header with a back button: the screen's own
+   * comes with its data.
+   */
+  showBackOnFailure?: boolean
 }
 
 /** The screen waits this long before it draws its placeholder, so fast answers never flash it. */
@@ -70,6 +75,7 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
   fetchPolicy,
   cacheConfig,
   belowTheFoldTimeout,
+  showBackOnFailure = false,
 }: AboveTheFoldQueryRendererProps<Above, Below>): React.ReactElement {
   const [aboveArgs, setAboveArgs] = useState<Stored<Above>>(null)
   const [belowArgs, setBelowArgs] = useState<Stored<Below>>(null)
@@ -100,7 +106,10 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
         : renderWithPlaceholder<FoldData<Above, Below>>({
             render: render.renderComponent,
             renderPlaceholder: render.renderPlaceholder,
+            showBackOnFailure,
           }),
+    // The back button is decided once, with the record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [render],
   )
 

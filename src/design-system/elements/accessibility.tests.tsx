@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { Platform, StyleSheet, Text as RNText, View } from "react-native"
 import { MIN_TOUCH_TARGET } from "../theme/touch"
-import { BackButton } from "./BackButton/BackButton"
+import { BackButton, BackButtonWithBackground } from "./BackButton/BackButton"
 import { Button } from "./Button/Button"
 import { FollowButton } from "./Button/FollowButton"
 import { Checkbox } from "./Checkbox/Checkbox"
@@ -9,6 +9,7 @@ import { Image } from "./Image/Image"
 import { Message } from "./Message/Message"
 import { Pill } from "./Pill/Pill"
 import { ContentTabs } from "./TabBars/ContentTabs"
+import { Header } from "./Screen/Header"
 import { renderControl } from "./testing/renderControl"
 import { Text } from "./Text/Text"
 import { visibleTextName } from "./Touchable/accessibleName"
@@ -20,11 +21,12 @@ const pressableSize = (node: { props: { style?: unknown; hitSlop?: unknown } }) 
     width?: number
     height?: number
     minWidth?: number
+    minHeight?: number
   }
   const slop = { top: 0, bottom: 0, left: 0, right: 0, ...(node.props.hitSlop as object) }
   return {
-    width: (style.width ?? style.minWidth ?? 0) + slop.left + slop.right,
-    height: (style.height ?? 0) + slop.top + slop.bottom,
+    width: Math.max(style.width ?? 0, style.minWidth ?? 0) + slop.left + slop.right,
+    height: Math.max(style.height ?? 0, style.minHeight ?? 0) + slop.top + slop.bottom,
   }
 }
 
@@ -173,6 +175,22 @@ describe("touch areas", () => {
     // Each of these draws an icon of 18 points or more.
     expect(18 + slop.top + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET)
     expect(18 + slop.left + slop.right).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET)
+  })
+})
+
+describe("drawn press areas", () => {
+  // The browser ignores touch margins: the pressable's own box must be a finger's size.
+  it.each([
+    ["back", <BackButton key="b" onPress={jest.fn()} />, "Go back"],
+    ["close", <BackButton key="c" showX onPress={jest.fn()} />, "Close"],
+    ["round back", <BackButtonWithBackground key="r" onPress={jest.fn()} />, "Go back"],
+    ["header back", <Header key="h" onBack={jest.fn()} />, "Go back"],
+  ])("the %s button's own box is at least 44 by 44 points", (_case, ui, name) => {
+    renderControl(ui)
+    const button = screen.getByRole("button", { name })
+    const size = pressableSize({ props: { style: button.props.style } })
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET)
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET)
   })
 })
 

@@ -1,6 +1,14 @@
 import React from "react"
 import { ProgressiveOnboardingAlertFilters } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingAlertFilters"
-import { FilterIcon, Flex, Separator, Text, TouchableHighlightColor } from "@/design-system"
+import {
+  FilterIcon,
+  Flex,
+  Separator,
+  Text,
+  TouchableHighlightColor,
+  MIN_TOUCH_TARGET,
+} from "@/design-system"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 
 export interface ArtworksFilterHeaderProps {
   onFilterPress: () => void
@@ -30,7 +38,12 @@ export const ArtworksFilterHeader: React.FC<ArtworksFilterHeaderProps> = ({
           accessibilityRole="button"
           onPress={onFilterPress}
           render={({ color }) => (
-            <Flex flexDirection="row" alignItems="center">
+            // Without feedback the row itself takes the press, so it carries the finger's size.
+            <Flex
+              flexDirection="row"
+              alignItems="center"
+              style={hitAreaStyle(MIN_TOUCH_TARGET, 20)}
+            >
               <FilterIcon fill={color} width={20} height={20} />
               <Text variant="xs" numberOfLines={1} ml={0.5} color={color}>
                 {title}

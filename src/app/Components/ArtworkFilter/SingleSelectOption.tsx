@@ -1,5 +1,5 @@
 import React from "react"
-import { FlatList, ScrollView } from "react-native"
+import { FlatList, ScrollView, View } from "react-native"
 import { TouchableRow } from "@/app/Components/TouchableRow"
 import { Flex, RadioDot, Text } from "@/design-system"
 import { ArtworkFilterBackHeader } from "./ArtworkFilterBackHeader"
@@ -34,6 +34,9 @@ const OptionRow: React.FC<{
   <TouchableRow
     accessibilityRole="radio"
     accessibilityState={{ selected, checked: selected }}
+    // The browser reads the state from its own attribute.
+    aria-checked={selected}
+    accessibilityLabel={item.count ? `${item.displayText} (${item.count})` : item.displayText}
     onPress={() => onSelect(item)}
   >
     <Flex
@@ -84,7 +87,11 @@ export const SingleSelectOptionScreen: React.FC<SingleSelectOptionScreenProps> =
         rightButtonText={rightButtonText}
         onRightButtonPress={onRightButtonPress}
       />
-      <Flex flex={1}>
+      <View
+        style={{ flex: 1 }}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={filterHeaderText}
+      >
         {useScrollView ? (
           <ScrollView>
             {ListHeaderComponent}
@@ -101,7 +108,7 @@ export const SingleSelectOptionScreen: React.FC<SingleSelectOptionScreenProps> =
             renderItem={({ item }) => renderItem(item)}
           />
         )}
-      </Flex>
+      </View>
     </Flex>
   )
 }

@@ -10,7 +10,10 @@ import {
   Text,
   Touchable,
   useSpace,
+  MIN_TOUCH_TARGET,
 } from "@/design-system"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
+import { DEFAULT_ICON_SIZE } from "@/design-system/icons/Icon"
 
 export interface FancyModalHeaderProps {
   /** The title. */
@@ -34,6 +37,9 @@ export interface FancyModalHeaderProps {
   rightCloseButton?: boolean
   renderRightButton?: () => React.ReactElement
 }
+
+/** The height of the small text or 18-point icon a header button draws. */
+const TEXT_OR_ICON_HEIGHT = 20
 
 /** The header bar of a modal card: a title with optional buttons at either end. */
 export const FancyModalHeader: React.FC<FancyModalHeaderProps> = ({
@@ -72,6 +78,15 @@ export const FancyModalHeader: React.FC<FancyModalHeaderProps> = ({
     return <ArrowRightIcon fill="black100" />
   }
 
+  // Icons alone carry no name; a text button is named by its text.
+  const rightButtonName = () => {
+    if (rightButtonText) return rightButtonText
+    if (useShareButton) return "Share"
+    if (rightCloseButton) return "Close"
+    if (renderRightButton) return undefined
+    return "Next"
+  }
+
   return (
     <View>
       <Flex height={space(6)} justifyContent="center" px={2}>
@@ -95,7 +110,12 @@ export const FancyModalHeader: React.FC<FancyModalHeaderProps> = ({
             <Touchable
               testID="fancy-modal-header-left-button"
               accessibilityRole="button"
+              accessibilityLabel={leftButtonText ?? (useXButton ? "Close" : "Go back")}
               hitSlop={hitSlop}
+              style={hitAreaStyle(
+                leftButtonText ? MIN_TOUCH_TARGET : DEFAULT_ICON_SIZE,
+                TEXT_OR_ICON_HEIGHT,
+              )}
               onPress={onLeftButtonPress}
             >
               {leftButtonText ? (
@@ -114,7 +134,12 @@ export const FancyModalHeader: React.FC<FancyModalHeaderProps> = ({
               testID="fancy-modal-header-right-button"
               accessibilityRole="button"
               accessibilityState={{ disabled: !!rightButtonDisabled }}
+              accessibilityLabel={rightButtonName()}
               hitSlop={hitSlop}
+              style={hitAreaStyle(
+                rightButtonText ? MIN_TOUCH_TARGET : 25,
+                rightButtonText ? TEXT_OR_ICON_HEIGHT : 25,
+              )}
               onPress={rightButtonDisabled ? undefined : onRightButtonPress}
             >
               {rightContent()}

@@ -8,7 +8,9 @@ import {
   TouchableHighlightColor,
   useColor,
   useScreenDimensions,
+  MIN_TOUCH_TARGET,
 } from "@/design-system"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 
 const IMAGE_BOX = { width: 40, height: 40 }
 /** How far above its sticking point the bar starts to slide. */
@@ -148,7 +150,12 @@ export const HeaderArtworksFilter: React.FC<HeaderArtworksFilterProps> = ({
               accessibilityRole="button"
               onPress={onPress}
               render={({ color }) => (
-                <Flex flexDirection="row" alignItems="center">
+                // Without feedback the row itself takes the press, so it carries the finger's size.
+                <Flex
+                  flexDirection="row"
+                  alignItems="center"
+                  style={hitAreaStyle(MIN_TOUCH_TARGET, 20)}
+                >
                   <FilterIcon fill={color} width={20} height={20} />
                   <Text variant="sm-display" ml={0.5} color={color}>
                     Sort & Filter

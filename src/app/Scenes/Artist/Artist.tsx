@@ -369,6 +369,7 @@ const ArtistFoldRenderer: React.FC<{
       below={{ query: BELOW_QUERY, variables: { artistID } }}
       cacheConfig={{ force: false }}
       render={record}
+      showBackOnFailure
     />
   )
 }

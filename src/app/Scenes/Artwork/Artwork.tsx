@@ -363,6 +363,7 @@ export const ArtworkQueryRenderer: React.FC<ArtworkScreenProps & Pick<ArtworkPro
         fetchPolicy="store-and-network"
         cacheConfig={BYPASS_RESPONSE_CACHE}
         render={render}
+        showBackOnFailure
       />
     </PagePropsContext.Provider>
   )

@@ -1,4 +1,5 @@
 import React from "react"
+import { View } from "react-native"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { TouchableRow } from "@/app/Components/TouchableRow"
@@ -38,30 +39,35 @@ export const SortByModal: React.FC<SortByModalProps> = ({
     <FancyModalHeader useXButton onLeftButtonPress={onCloseModal}>
       Sort By
     </FancyModalHeader>
-    {options.map((option) => {
-      const selected = option.value === selectedValue
-      return (
-        <TouchableRow
-          key={option.value}
-          onPress={() => onSelectOption(option)}
-          accessibilityRole="radio"
-          accessibilityState={{ selected }}
-          testID={`sort-option-${option.value}`}
-        >
-          <Flex
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="space-between"
-            px={2}
-            py={2}
+    <View accessibilityRole="radiogroup" accessibilityLabel="Sort By">
+      {options.map((option) => {
+        const selected = option.value === selectedValue
+        return (
+          <TouchableRow
+            key={option.value}
+            onPress={() => onSelectOption(option)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected, selected }}
+            accessibilityLabel={option.text}
+            // The browser reads the state from its own attribute.
+            aria-checked={selected}
+            testID={`sort-option-${option.value}`}
           >
-            <Text variant="sm" numberOfLines={2} style={{ flexShrink: 1 }}>
-              {option.text}
-            </Text>
-            <RadioDot selected={selected} />
-          </Flex>
-        </TouchableRow>
-      )
-    })}
+            <Flex
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="space-between"
+              px={2}
+              py={2}
+            >
+              <Text variant="sm" numberOfLines={2} style={{ flexShrink: 1 }}>
+                {option.text}
+              </Text>
+              <RadioDot selected={selected} />
+            </Flex>
+          </TouchableRow>
+        )
+      })}
+    </View>
   </FancyModal>
 )

@@ -261,6 +261,7 @@ export const FairQueryRenderer: React.FC<{ fairID: string }> = ({ fairID }) => (
     query={QUERY}
     variables={{ fairID }}
     renderPlaceholder={() => <FairPlaceholder />}
+    showBackOnFailure
     // An answer without a fair says as much as a 404.
     render={({ fair }) => (fair ? <FairFragmentContainer fair={fair} /> : <NotFoundFailureView />)}
   />

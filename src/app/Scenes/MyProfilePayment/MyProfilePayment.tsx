@@ -14,10 +14,11 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
-import { Flex, Spacer, Text, Touchable } from "@/design-system"
+import { Flex, Spacer, Text, Touchable, MIN_TOUCH_TARGET } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { CreditCardDetailsContainer } from "./CreditCardDetails"
 import { deleteCreditCard } from "./MyProfilePaymentDeleteCardMutation"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 
 /** Cards per request: the first page, every further page and every refetch. */
 const PAGE_SIZE = 100
@@ -174,6 +175,12 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
               <Touchable
                 accessibilityRole="button"
                 hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}
+                // The whole 44 points stay inside the row: the next card's row is drawn over
+                // anything reaching below it.
+                style={[
+                  hitAreaStyle(MIN_TOUCH_TARGET, 21),
+                  { paddingVertical: 0, marginVertical: 0 },
+                ]}
                 onPress={() => void remove(item.internalID)}
               >
                 <Text variant="sm-display" color="red100">

@@ -93,6 +93,7 @@ export const ForgotPassword: React.FC<OnboardingScreenProps<"ForgotPassword">> =
         <Input
           ref={inputRef}
           placeholder="Email address"
+          accessibilityLabel="Email"
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

@@ -4,6 +4,7 @@ import type { SignInResult } from "@/app/core/auth/authTypes"
 import { logger } from "@/app/utils/logger"
 import { NetworkFailure, RequestTimeoutError } from "@/app/utils/requestTimeout"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
+import { webAutoComplete } from "@/design-system/elements/Input/fieldAccessibility"
 import { OnboardingLoginWithEmail } from "./OnboardingLoginWithEmail"
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() }
@@ -140,5 +141,27 @@ describe("Forgot password?", () => {
     fireEvent(screen.getByTestId("password"), "blur")
     expect(screen.getByText("Password field is required")).toBeTruthy()
     expect(navigation.navigate).not.toHaveBeenCalled()
+  })
+})
+
+describe("the fields a screen reader and a password manager read", () => {
+  it.each([
+    ["Email", "email"],
+    ["Password", "current-password"],
+  ])("the %s field is named by its title and fills from the browser's %s entry", (name, token) => {
+    renderForm()
+    const field = screen.getByLabelText(name)
+    expect(webAutoComplete(field.props.autoComplete, field.props.textContentType)).toBe(token)
+  })
+
+  it("the eye is a button that names what a press does and shows or hides the password", () => {
+    renderForm()
+    const hidden = () => screen.getByLabelText("Password").props.secureTextEntry
+    expect(hidden()).toBe(true)
+    fireEvent.press(screen.getByRole("button", { name: "show password button" }))
+    expect(hidden()).toBe(false)
+    expect(screen.queryByRole("button", { name: "show password button" })).toBeNull()
+    fireEvent.press(screen.getByRole("button", { name: "hide password button" }))
+    expect(hidden()).toBe(true)
   })
 })

@@ -78,8 +78,8 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
-        autoComplete="username"
-        textContentType="username"
+        autoComplete="email"
+        textContentType="emailAddress"
         returnKeyType="next"
         submitBehavior="submit"
         value={values.email}

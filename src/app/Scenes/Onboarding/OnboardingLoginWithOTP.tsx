@@ -68,6 +68,7 @@ export const OnboardingLoginWithOTP: React.FC<Props> = ({ navigation, route }) =
         keyboardType={recoveryMode ? "ascii-capable" : "number-pad"}
         placeholder={recoveryMode ? "Enter a recovery code" : "Enter an authentication code"}
         title={recoveryMode ? "Recovery code" : undefined}
+        accessibilityLabel={recoveryMode ? undefined : "Authentication code"}
         returnKeyType="done"
         value={values.otp}
         onChangeText={(text) => {

@@ -337,7 +337,7 @@ const SaleLoadFailure: React.FC<{ error: Error; retry: (() => void) | null }> = 
     if (!notFound) captureMessage(`SaleQueryRenderer ${error.message}`, "error")
   }, [error, notFound])
   if (notFound) return <NotFoundFailureView error={error} />
-  return <LoadFailureView error={error} onRetry={retry ?? undefined} />
+  return <LoadFailureView error={error} onRetry={retry ?? undefined} showBackButton />
 }
 
 type AnyBelow = SaleBelowTheFoldQuery | SaleBelowTheFoldNewQuery

@@ -12,14 +12,23 @@ import { useIsStaging } from "@/app/core/store/useIsStaging"
 import { ReloadIcon } from "@/design-system/icons/arrowIcons"
 import { Box, Flex, Text, Touchable, type FlexProps } from "@/design-system/primitives"
 import { useColor } from "@/design-system/theme"
+import { goBack } from "@/app/routing/navigation"
+import { Screen } from "@/design-system/elements/Screen"
 import { captureMessage } from "@/platform/ErrorReporting"
 
 export type LoadFailureViewProps = FlexProps & {
   error?: Error | null
   onRetry?: () => void
+  /**
+   * Draws a header with a back button above the message, for screens whose own header (and its
+   * back button) comes with their data and so is missing when the data could not be loaded.
+   */
+  showBackButton?: boolean
 }
 
 const TURN_MS = 2000
+/** The round button is a finger's size across. */
+const RETRY_SIZE = 44
 
 /** Presses arriving together count once: the call waits for the current batch of events. */
 const useDebouncedPress = (onPress: () => void) => {
@@ -55,9 +64,9 @@ const RetryButton: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
       accessibilityLabel="Retry"
       testID="load-failure-retry"
       style={{
-        width: 40,
-        height: 40,
-        borderRadius: 20,
+        width: RETRY_SIZE,
+        height: RETRY_SIZE,
+        borderRadius: RETRY_SIZE / 2,
         borderWidth: 1,
         borderColor: color("black10"),
         alignItems: "center",
@@ -66,7 +75,10 @@ const RetryButton: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
       }}
     >
       <Animated.View
-        style={[{ width: 40, height: 40, alignItems: "center", justifyContent: "center" }, turning]}
+        style={[
+          { width: RETRY_SIZE, height: RETRY_SIZE, alignItems: "center", justifyContent: "center" },
+          turning,
+        ]}
         testID="load-failure-retry-icon"
       >
         <ReloadIcon height={25} width={25} />
@@ -76,7 +88,12 @@ const RetryButton: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
 }
 
 /** What a screen shows when its data could not be loaded, with a retry when one is possible. */
-export const LoadFailureView: React.FC<LoadFailureViewProps> = ({ error, onRetry, ...props }) => {
+export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
+  error,
+  onRetry,
+  showBackButton = false,
+  ...props
+}) => {
   const isStaging = useIsStaging()
   const showError = useDevToggle("DTShowErrorInLoadFailureView")
   const userID = useAppState((state) => state.auth.userID)
@@ -93,7 +110,7 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({ error, onRetry
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error])
 
-  return (
+  const message = (
     <Flex
       flex={1}
       alignItems="center"
@@ -118,6 +135,14 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({ error, onRetry
           Error: {error.message}
         </Text>
       )}
+    </Flex>
+  )
+  if (!showBackButton) return message
+  return (
+    <Flex flex={1} bg="background">
+      {/* No press event may travel as the props handed back to the screen below. */}
+      <Screen.Header onBack={() => goBack()} />
+      {message}
     </Flex>
   )
 }

@@ -17,6 +17,8 @@ export interface ScreenQueryRendererProps<Query extends ScreenQuery> {
   /** Shown on a failure instead of the failure view; a not-found answer still wins. */
   renderFallback?: (state: FallbackState) => React.ReactNode
   showNotFoundView?: boolean
+  /** The failure view brings a header with a back button: the screen's own comes with its data. */
+  showBackOnFailure?: boolean
   /**
    * As with Relay's hooks, the query goes to the service every time unless the screen lets the
    * response cache answer it (`{ force: false }`).
@@ -45,6 +47,7 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
   renderPlaceholder = defaultPlaceholder,
   renderFallback,
   showNotFoundView = true,
+  showBackOnFailure = false,
   cacheConfig = ALWAYS_ASK,
   fetchPolicy = "network-only",
 }: ScreenQueryRendererProps<Query>): React.ReactElement {
@@ -60,6 +63,7 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
         ? (state) => latest.current.renderFallback?.(state) ?? null
         : undefined,
       showNotFoundView,
+      showBackOnFailure,
     }),
   )
   return (

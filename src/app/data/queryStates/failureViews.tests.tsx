@@ -103,6 +103,23 @@ describe("LoadFailureView", () => {
     render(<LoadFailureView />)
     expect(screen.queryByTestId("load-failure-retry")).toBeNull()
   })
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])("asked for a back button (%p) it draws %i above Retry; it goes back", (asked, count) => {
+    useFakeClock()
+    const onRetry = jest.fn()
+    render(
+      <LoadFailureView error={new Error("offline")} onRetry={onRetry} showBackButton={asked} />,
+    )
+    expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy()
+    const back = screen.queryAllByRole("button", { name: "Go back" })
+    expect(back).toHaveLength(count)
+    if (back[0]) fireEvent.press(back[0])
+    expect(goBack).toHaveBeenCalledTimes(count)
+    expect(onRetry).not.toHaveBeenCalled()
+  })
 })
 
 describe("NotFoundFailureView", () => {

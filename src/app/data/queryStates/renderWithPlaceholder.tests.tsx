@@ -113,6 +113,27 @@ test("the retry button alternates across failures, and a success leaves the alte
   expect(retryShown()).toBe(false)
 })
 
+test.each([
+  [true, 1],
+  [false, 0],
+])(
+  "a screen whose header comes with its data (%p) gets %i back button on failure",
+  (asked, count) => {
+    const renderState = callback({ showBackOnFailure: asked })
+    for (const attempt of ["offering a retry", "without one"]) {
+      const view = show(renderState, { error: failedWith() })
+      expect({
+        attempt,
+        back: screen.queryAllByRole("button", { name: "Go back" }).length,
+      }).toEqual({
+        attempt,
+        back: count,
+      })
+      view.unmount()
+    }
+  },
+)
+
 test("the retry button re-runs the query", async () => {
   useFakeClock()
   const retry = jest.fn()

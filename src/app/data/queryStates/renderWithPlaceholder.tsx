@@ -28,6 +28,8 @@ interface CommonOptions {
   initialProps?: Bag
   placeholderProps?: Bag
   showNotFoundView?: boolean
+  /** The failure view brings a header with a back button: the screen's own comes with its data. */
+  showBackOnFailure?: boolean
 }
 
 /** Exactly one of `Container` and `render` shows the data. */
@@ -66,6 +68,7 @@ export function renderWithPlaceholder<Props extends object>(
     initialProps = {},
     placeholderProps = {},
     showNotFoundView = true,
+    showBackOnFailure = false,
   } = options as CommonOptions & {
     Container?: React.ComponentType<Props>
     render?: (props: Props) => React.ReactNode
@@ -88,10 +91,16 @@ export function renderWithPlaceholder<Props extends object>(
       if (renderFallback) return <>{renderFallback({ error, retry })}</>
       if (retryOffered) {
         retryOffered = false
-        return <LoadFailureView error={error} />
+        return <LoadFailureView error={error} showBackButton={showBackOnFailure} />
       }
       retryOffered = true
-      return <LoadFailureView error={error} onRetry={retry ?? undefined} />
+      return (
+        <LoadFailureView
+          error={error}
+          onRetry={retry ?? undefined}
+          showBackButton={showBackOnFailure}
+        />
+      )
     }
     if (!props) {
       return (

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type Insets, type StyleProp, type ViewStyle } f
 import { ChevronIcon, CloseIcon } from "../../icons"
 import { useColor } from "../../theme/Theme"
 import { DEFAULT_HIT_SLOP } from "../../theme/touch"
+import { hitAreaStyle } from "../HitArea/hitArea"
 
 export interface BackButtonProps {
   onPress?: () => void
@@ -31,7 +32,7 @@ export const BackButton: React.FC<BackButtonProps> = ({
   <TouchableOpacity
     onPress={onPress}
     hitSlop={hitSlop}
-    style={style}
+    style={[hitAreaStyle(iconSize), style]}
     accessibilityRole="button"
     {...accessibilityFor(showX)}
   >
@@ -53,10 +54,14 @@ export const BackButtonWithBackground: React.FC<Omit<BackButtonProps, "iconSize"
 }) => {
   const colour = useColor()
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={hitSlop}>
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={hitAreaStyle(40)}
+      accessibilityRole="button"
+      {...accessibilityFor(showX)}
+    >
       <View
-        accessibilityRole="button"
-        {...accessibilityFor(showX)}
         style={[
           {
             width: 40,

@@ -1,7 +1,9 @@
 import React from "react"
 import { View } from "react-native"
 import { EyeClosedIcon, EyeOpenedIcon, XCircleIcon } from "../../icons"
+import { DEFAULT_ICON_SIZE } from "../../icons/Icon"
 import { useTheme } from "../../theme/Theme"
+import { hitAreaStyle } from "../HitArea/hitArea"
 import { Spinner } from "../Spinner/Spinner"
 import { Text } from "../Text/Text"
 import { Touchable } from "../Touchable/Touchable"
@@ -60,6 +62,7 @@ export const InputRightSlot: React.FC<InputRightSlotProps> = ({
       <Touchable
         haptic="impactMedium"
         hitSlop={BUTTON_HIT_SLOP}
+        style={hitAreaStyle(DEFAULT_ICON_SIZE)}
         accessibilityLabel="Clear input button"
         testID="clear-input-button"
         onPress={onClear}
@@ -72,7 +75,11 @@ export const InputRightSlot: React.FC<InputRightSlotProps> = ({
       <Touchable
         haptic
         hitSlop={BUTTON_HIT_SLOP}
+        // Touch margins do not reach in the browser: the button's own box is a finger's size.
+        style={hitAreaStyle(DEFAULT_ICON_SIZE)}
+        accessibilityRole="button"
         accessibilityLabel={passwordVisible ? "hide password button" : "show password button"}
+        testID="password-visibility-toggle"
         onPress={onTogglePassword}
       >
         {passwordVisible ? (

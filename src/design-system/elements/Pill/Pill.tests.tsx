@@ -77,7 +77,7 @@ describe("Pill", () => {
           Prints
         </Pill>,
       )
-      const container = StyleSheet.flatten(screen.getByRole("button").props.style)
+      const container = StyleSheet.flatten(screen.getByTestId("pill-drawing").props.style)
       expect(container.borderColor).toBe(colour(border))
       expect(container.backgroundColor).toBe(colour(fill))
       expect(StyleSheet.flatten(screen.getByText("Prints").props.style).color).toBe(colour(label))
@@ -87,7 +87,9 @@ describe("Pill", () => {
 
   it("draws the dotted pill with a dashed border", () => {
     renderControl(<Pill variant="dotted">Prints</Pill>)
-    expect(StyleSheet.flatten(screen.getByRole("button").props.style).borderStyle).toBe("dashed")
+    expect(StyleSheet.flatten(screen.getByTestId("pill-drawing").props.style).borderStyle).toBe(
+      "dashed",
+    )
   })
 
   it.each([

@@ -1,10 +1,11 @@
 import React from "react"
-import { Pressable, type ViewStyle } from "react-native"
+import { Pressable, View, type ViewStyle } from "react-native"
 import { CloseIcon } from "../../icons"
 import type { SpaceProps } from "../../style/styleProps"
 import { useTheme } from "../../theme/Theme"
-import { hitSlopFor, MIN_TOUCH_TARGET } from "../../theme/touch"
+import { MIN_TOUCH_TARGET } from "../../theme/touch"
 import { Box, type BoxProps } from "../Box/Box"
+import { hitAreaStyle } from "../HitArea/hitArea"
 import { Image } from "../Image/Image"
 import { toggleStateProps } from "../../utils/toggleState"
 import { Text } from "../Text/Text"
@@ -51,6 +52,7 @@ export const Pill: React.FC<PillProps> = ({
   const look = pillContainerLook(variant, selected, disabled)
   const labelColor = pillLabelColor(variant, selected, disabled)
   const containerStyle = resolveLook(look, space, color)
+  const drawnHeight = look.height ?? MIN_TOUCH_TARGET
 
   return (
     <Box {...boxProps}>
@@ -59,33 +61,37 @@ export const Pill: React.FC<PillProps> = ({
         disabled={disabled}
         accessibilityRole="button"
         {...toggleStateProps(selectedProp, disabled)}
-        // Pills are drawn 30 to 50 high: the touch area reaches the least a finger needs.
-        hitSlop={hitSlopFor(MIN_TOUCH_TARGET, look.height ?? MIN_TOUCH_TARGET)}
-        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-          containerStyle,
-          { opacity: pressed || hovered ? PRESSED_OPACITY : 1 },
-        ]}
+        // Pills are drawn 30 to 50 high: the pressable box around the drawing reaches the least a
+        // finger needs, as touch margins alone do not in the browser.
+        style={hitAreaStyle(MIN_TOUCH_TARGET, drawnHeight)}
       >
-        {variant === "profile" && src ? (
-          <Box
-            width={PICTURE_SIZE}
-            height={PICTURE_SIZE}
-            borderRadius={50}
-            overflow="hidden"
-            mr={1}
-            bg="black30"
-            testID="pill-picture"
+        {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
+          <View
+            testID="pill-drawing"
+            style={[containerStyle, { opacity: pressed || hovered ? PRESSED_OPACITY : 1 }]}
           >
-            <Image src={src} width={PICTURE_SIZE} height={PICTURE_SIZE} />
-          </Box>
-        ) : null}
-        {Icon ? <Icon fill={labelColor} ml={-0.5} mr={0.5} /> : null}
-        <Text variant="xs" color={labelColor} mb="2px">
-          {children}
-        </Text>
-        {pillShowsCross(variant, selected, disabled) ? (
-          <CloseIcon width={15} height={15} fill={labelColor} ml={0.5} testID="pill-cross" />
-        ) : null}
+            {variant === "profile" && src ? (
+              <Box
+                width={PICTURE_SIZE}
+                height={PICTURE_SIZE}
+                borderRadius={50}
+                overflow="hidden"
+                mr={1}
+                bg="black30"
+                testID="pill-picture"
+              >
+                <Image src={src} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+              </Box>
+            ) : null}
+            {Icon ? <Icon fill={labelColor} ml={-0.5} mr={0.5} /> : null}
+            <Text variant="xs" color={labelColor} mb="2px">
+              {children}
+            </Text>
+            {pillShowsCross(variant, selected, disabled) ? (
+              <CloseIcon width={15} height={15} fill={labelColor} ml={0.5} testID="pill-cross" />
+            ) : null}
+          </View>
+        )}
       </Pressable>
     </Box>
   )

@@ -1,8 +1,10 @@
 import React from "react"
 import Animated, { Easing, FadeIn, FadeOut } from "react-native-reanimated"
 import { ArrowLeftIcon } from "../../icons"
+import { DEFAULT_ICON_SIZE } from "../../icons/Icon"
 import { DEFAULT_HIT_SLOP } from "../../theme/touch"
 import { Flex, type FlexProps } from "../Box/Flex"
+import { hitAreaStyle } from "../HitArea/hitArea"
 import { Text } from "../Text/Text"
 import { Touchable } from "../Touchable/Touchable"
 import { NAVBAR_HEIGHT, ZINDEX } from "./constants"
@@ -81,6 +83,7 @@ export const Header: React.FC<HeaderProps> = ({
             onPress={onBack}
             underlayColor="transparent"
             hitSlop={DEFAULT_HIT_SLOP}
+            style={hitAreaStyle(DEFAULT_ICON_SIZE)}
             accessibilityRole="button"
             accessibilityLabel="Go back"
             testID="screen-header-back"

@@ -4,6 +4,9 @@ import { useSaveArtwork } from "@/app/Components/ArtworkLists/useSaveArtwork"
 import { useSaveArtworkToArtworkLists } from "@/app/Components/ArtworkLists/useSaveArtworkToArtworkLists"
 import { ProgressiveOnboardingSaveArtwork } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork"
 import { HeartFillIcon, HeartIcon, Touchable } from "@/design-system"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
+
+const HEART_SIZE = 22
 
 /** The card's save heart; the first card's empty heart may carry the save hint. */
 export const ArtworkGridItemHeart: React.FC<{
@@ -20,7 +23,7 @@ export const ArtworkGridItemHeart: React.FC<{
     onCompleted,
   })
   const toggle = useSaveArtwork({ id, internalID, isSaved: plain.isSaved, onCompleted })
-  const emptyHeart = <HeartIcon width={22} height={22} testID="empty-heart-icon" />
+  const emptyHeart = <HeartIcon width={HEART_SIZE} height={HEART_SIZE} testID="empty-heart-icon" />
   return (
     <Touchable
       haptic
@@ -28,10 +31,17 @@ export const ArtworkGridItemHeart: React.FC<{
       accessibilityRole="button"
       accessibilityLabel={isSaved ? "Remove from saves" : "Save"}
       accessibilityState={{ selected: isSaved }}
+      // Kept to its own height beside the info column, which would stretch it over the next card.
+      style={[hitAreaStyle(HEART_SIZE), { alignSelf: "flex-start" }]}
       onPress={() => (disableArtworksListPrompt ? toggle() : saveArtworkToLists())}
     >
       {isSaved ? (
-        <HeartFillIcon width={22} height={22} fill="blue100" testID="filled-heart-icon" />
+        <HeartFillIcon
+          width={HEART_SIZE}
+          height={HEART_SIZE}
+          fill="blue100"
+          testID="filled-heart-icon"
+        />
       ) : isFirst ? (
         <ProgressiveOnboardingSaveArtwork>{emptyHeart}</ProgressiveOnboardingSaveArtwork>
       ) : (

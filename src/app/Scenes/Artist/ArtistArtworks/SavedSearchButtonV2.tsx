@@ -4,7 +4,8 @@ import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { ProgressiveOnboardingSaveAlert } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveAlert"
-import { BellIcon, Flex, Text, TouchableHighlightColor } from "@/design-system"
+import { BellIcon, Flex, Text, TouchableHighlightColor, MIN_TOUCH_TARGET } from "@/design-system"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 
 export const tracks = {
   tappedCreateAlert: (ownerId: string, ownerSlug: string) => ({
@@ -27,12 +28,15 @@ export const SavedSearchButtonV2: React.FC<{
       <TouchableHighlightColor
         haptic
         testID="create-alert-bar"
+        accessibilityRole="button"
+        accessibilityLabel="Create Alert"
         onPress={() => {
           onPress()
           trackEvent(tracks.tappedCreateAlert(artistId, artistSlug))
         }}
         render={({ color }) => (
-          <Flex flexDirection="row" alignItems="center">
+          // Without feedback the row itself takes the press, so it carries the finger's size.
+          <Flex flexDirection="row" alignItems="center" style={hitAreaStyle(MIN_TOUCH_TARGET, 16)}>
             <Flex bg="white100">
               <BellIcon width={16} height={16} fill={color} />
             </Flex>

@@ -4,6 +4,7 @@ import type { ArtistHeaderNavRight_artist$key } from "@/__generated__/ArtistHead
 import { Flex, FollowButton, NAVBAR_HEIGHT, ShareIcon, Touchable } from "@/design-system"
 import { useScreenScrollContext } from "@/design-system/elements/Screen"
 import { useFollowArtist } from "./useFollowArtist"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 
 export const FOLLOW_DEBOUNCE_MS = 350
 
@@ -64,7 +65,12 @@ export const ArtistHeaderNavRight: React.FC<{
 
   return (
     <Flex width={185} flexDirection="row" justifyContent="flex-end" alignItems="center">
-      <Touchable onPress={onSharePress} testID="artist-share" accessibilityLabel="Share">
+      <Touchable
+        onPress={onSharePress}
+        testID="artist-share"
+        accessibilityLabel="Share"
+        style={hitAreaStyle(23)}
+      >
         <ShareIcon width={23} height={23} />
       </Touchable>
       {!!showFollow && (

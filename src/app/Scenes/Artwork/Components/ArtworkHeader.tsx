@@ -121,7 +121,8 @@ export const ArtworkHeaderFragmentContainer: React.FC<ArtworkHeaderProps> = ({
         </Button>
       )}
       <BelowTopOfPage>
-        <Flex alignItems="center" mt={2}>
+        {/* Above the space below it, which the save and share buttons' press areas reach into. */}
+        <Flex alignItems="center" mt={2} zIndex={1}>
           <ArtworkActionsFragmentContainer artwork={artwork} shareOnPress={share} />
         </Flex>
         <Spacer y={4} />

@@ -104,8 +104,8 @@ export const OnboardingCreateAccountPassword: React.FC<
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
-        textContentType="password"
+        autoComplete="password-new"
+        textContentType="newPassword"
         returnKeyType="done"
         submitBehavior="submit"
         value={field.text}

@@ -12,6 +12,7 @@ import OpaqueImageView from "@/app/Components/OpaqueImageView"
 import { useShareSheet } from "@/app/Components/ShareSheet/ShareSheetContext"
 import { navigate } from "@/app/routing/navigation"
 import { Box, Flex, ShareIcon, Text, Touchable, useScreenDimensions } from "@/design-system"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 import { triggerHaptic } from "@/design-system/utils/haptic"
 import { CaretButton } from "./CaretButton"
 
@@ -137,7 +138,7 @@ export const SaleHeaderContainer: React.FC<SaleHeaderProps> = ({ scrollAnim, ...
               testID="sale-share"
               accessibilityRole="button"
               accessibilityLabel="Share"
-              style={{ width: 30, alignItems: "flex-end" }}
+              style={hitAreaStyle(30, 23)}
               hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
               onPress={() => {
                 triggerHaptic("impactLight")

@@ -6,13 +6,22 @@ import type {
   ArtworkActions_artwork$key,
 } from "@/__generated__/ArtworkActions_artwork.graphql"
 import { useTracking } from "@/app/analytics/screenTracking"
-import { EyeOpenedIcon, Flex, ShareIcon, Spacer, Text, Touchable } from "@/design-system"
+import {
+  EyeOpenedIcon,
+  Flex,
+  ShareIcon,
+  Spacer,
+  Text,
+  Touchable,
+  MIN_TOUCH_TARGET,
+} from "@/design-system"
 import {
   isAugmentedRealityAvailable,
   presentAugmentedRealityVIR,
 } from "@/platform/AugmentedReality"
 import { ArtworkSaveButton } from "./ArtworkSaveButton"
 import { isOpenOrUpcomingSale } from "./isOpenOrUpcomingSale"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 
 const FRAGMENT = graphql`
   fragment ArtworkActions_artwork on Artwork {
@@ -81,8 +90,11 @@ export const ArtworkActions: React.FC<ArtworkActionsProps> = ({ artwork, shareOn
         onPress={shareOnPress}
         hitSlop={{ top: 10, bottom: 10, right: 10 }}
         testID="artwork-share"
+        accessibilityRole="button"
+        accessibilityLabel="Share"
       >
-        <Flex flexDirection="row" alignItems="center">
+        {/* Without feedback the row itself takes the press, so it carries the finger's size. */}
+        <Flex flexDirection="row" alignItems="center" style={hitAreaStyle(MIN_TOUCH_TARGET, 20)}>
           <ShareIcon mr={0.5} />
           <Text variant="sm">Share</Text>
         </Flex>

@@ -14,8 +14,10 @@ import {
   Spacer,
   Text,
   Touchable,
+  MIN_TOUCH_TARGET,
 } from "@/design-system"
 import { isOpenOrUpcomingSale } from "./isOpenOrUpcomingSale"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 
 const FRAGMENT = graphql`
   fragment ArtworkSaveButton_artwork on Artwork {
@@ -26,6 +28,9 @@ const FRAGMENT = graphql`
     ...useSaveArtworkToArtworkLists_artwork
   }
 `
+
+/** The height of the label beside the icon. */
+const LABEL_HEIGHT = 20
 
 export interface ArtworkSaveButtonProps {
   artwork: ArtworkSaveButton_artwork$key
@@ -75,7 +80,13 @@ export const ArtworkSaveButton: React.FC<ArtworkSaveButtonProps> = ({
       hitSlop={{ top: 10, left: 10, bottom: 10 }}
       testID="artwork-save-button"
     >
-      <Flex flexDirection="row" justifyContent="flex-start" alignItems="center">
+      {/* Without feedback the row itself takes the press, so it carries the finger's size. */}
+      <Flex
+        flexDirection="row"
+        justifyContent="flex-start"
+        alignItems="center"
+        style={hitAreaStyle(MIN_TOUCH_TARGET, LABEL_HEIGHT)}
+      >
         {icon}
         <Spacer x={0.5} />
         <Box>

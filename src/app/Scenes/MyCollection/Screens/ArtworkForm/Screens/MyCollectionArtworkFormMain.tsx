@@ -250,7 +250,7 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
           <MoneyInput
             title="Price Paid"
             placeholder="Price paid"
-            accessibilityLabel="Price paid"
+            accessibilityLabel="Price Paid"
             format
             shouldDisplayLocalError={false}
             initialValues={{
@@ -280,7 +280,6 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
           <LocationAutocomplete
             title="Location"
             placeholder="Enter city where artwork is located"
-            accessibilityLabel="Enter city where the artwork is located"
             allowCustomLocation
             displayLocation={buildLocationDisplay(values.collectorLocation as never)}
             onChange={(place) => {
