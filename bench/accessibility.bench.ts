@@ -55,8 +55,9 @@ interface Tally {
   nodes: number
 }
 
-/** Milliseconds of each screen's check, axe's first load in a page included. */
+/** Milliseconds of each screen's first check (axe's load into the page included), and a second. */
 const checkTimes: number[] = []
+const againTimes: number[] = []
 
 const tally = (found: AxeViolation[], into: Tally) => {
   into.violations += found.length
@@ -69,20 +70,24 @@ const checkOpened = async (page: Page, screen: string) => {
   const started = performance.now()
   const found = await checkScreen(page, screen)
   checkTimes.push(performance.now() - started)
+  const again = performance.now()
+  await checkScreen(page, screen)
+  againTimes.push(performance.now() - again)
   return found
 }
 
-/** The page's backdrop is dark: the colour behind the shown screen, as the browser paints it. */
-const drawsDark = (page: Page, testID: string) =>
-  visible(page, testID).evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node)
-        .backgroundColor.match(/[\d.]+/g)
-        ?.map(Number)
-      if (!colour || colour[3] === 0) continue
-      return colour[0] + colour[1] + colour[2] < 3 * 128
-    }
-    return false
+/** The layer the page draws in, told by the colour of the home tab's label (light on dark). */
+const drawsDark = (page: Page) =>
+  visible(page, "bottom-tab-home").evaluate((tab) => {
+    const label = Array.from(tab.querySelectorAll("div")).find(
+      (element) => element.childElementCount === 0 && element.textContent === "For you",
+    )
+    const colour = label
+      ? getComputedStyle(label)
+          .color.match(/[\d.]+/g)
+          ?.map(Number)
+      : undefined
+    return !!colour && colour[0] + colour[1] + colour[2] > 3 * 128
   })
 
 const walkSignedIn = async (page: Page, url: string, layer: "light" | "dark", into: Tally) => {
@@ -90,7 +95,7 @@ const walkSignedIn = async (page: Page, url: string, layer: "light" | "dark", in
     await page.goto(`${url}${screen.path}`)
     await visible(page, screen.shown).waitFor()
     await screen.act?.(page)
-    if (screen.name === "home" && (await drawsDark(page, screen.shown)) !== (layer === "dark"))
+    if (screen.name === "home" && (await drawsDark(page)) !== (layer === "dark"))
       throw new Error(`the home screen is not drawn in the ${layer} layer`)
     tally(await checkOpened(page, `${screen.name} (${layer})`), into)
   }
@@ -127,6 +132,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     checkTimes.splice(0)
+    againTimes.splice(0)
     const light: Tally = { violations: 0, nodes: 0 }
     const dark: Tally = { violations: 0, nodes: 0 }
     const { context, page } = await openSignedInPhonePage(browser, services.url)
@@ -139,22 +145,23 @@ export const run = async (): Promise<BenchLine[]> => {
     const screens = walked().length + 1
     return [
       {
-        name: `axe violations summed over the ${screens} walked screens, light (floor 0)`,
+        name: "axe violations summed over the walked screens, light",
         value: light.violations,
-        unit: "violations",
+        unit: `violations on ${screens} screens (floor 0)`,
       },
-      { name: "  nodes breaking them, light", value: light.nodes, unit: "nodes" },
+      { name: "nodes in those violations, light", value: light.nodes, unit: "nodes (floor 0)" },
       {
-        name: `axe violations summed over the ${screens} walked screens, dark (floor 0)`,
+        name: "axe violations summed over the walked screens, dark",
         value: dark.violations,
-        unit: "violations",
+        unit: `violations on ${screens} screens (floor 0)`,
       },
-      { name: "  nodes breaking them, dark", value: dark.nodes, unit: "nodes" },
+      { name: "nodes in those violations, dark", value: dark.nodes, unit: "nodes (floor 0)" },
       {
-        name: "a screen's check, loading axe into the page (ms)",
+        name: "a screen's check, axe loaded into the page (ms)",
         value: median(checkTimes),
         unit: "ms",
       },
+      { name: "the same screen checked again (ms)", value: median(againTimes), unit: "ms" },
     ]
   } finally {
     await browser.close()

@@ -12,11 +12,12 @@
  * - `off`: no check.
  * `node --import tsx e2e/support/axeSummary.ts [dir]` sums the reports of a run.
  *
- * axe-core's source is evaluated once per document in the page's main frame (through the
- * debugging protocol, so the page's Content-Security-Policy does not refuse it). It adds the
- * global `axe` and nothing else: the run reads the page, restores the scroll positions it moved,
- * and leaves no attribute or node behind. Frames (the app's web views) are not entered. Allowed
- * violations, each with its reason, are in `./axeAllowed`.
+ * axe-core's source is evaluated once per document in a script world of its own in the page's
+ * main frame (through the debugging protocol, so the page's Content-Security-Policy does not
+ * refuse it): the app's scripts never see it, and a test's fake clock does not stop it. The run
+ * reads the page and sends no request; it moves nothing and leaves no attribute or node behind.
+ * Frames (the app's web views) are not entered. Allowed violations, each with its reason, are in
+ * `./axeAllowed`.
  *
  * The dark layer: the app draws dark only while its `VTDarkModeSupport` flag is on (a developer
  * override: the flag is not released) and its colour-scheme setting says dark, either forced or
@@ -28,7 +29,7 @@
 import assert from "node:assert/strict"
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
-import type { Page } from "playwright-core"
+import type { CDPSession, Page } from "playwright-core"
 import type { AxeResults, RunOptions } from "axe-core"
 import { AXE_ALLOWED, type AllowedViolation } from "./axeAllowed"
 import { STORAGE_KEY } from "./savedState"
@@ -75,7 +76,8 @@ const RUN_OPTIONS: RunOptions = {
   resultTypes: ["violations"],
   iframes: false,
   elementRef: true,
-  restoreScroll: true,
+  // No stylesheet is fetched again for the rules that read them: the check adds no request.
+  preload: false,
 }
 
 /** The allow-list's entries for this screen, as the page reads them. */
@@ -83,6 +85,96 @@ const allowedFor = (screen: string, allowed: readonly AllowedViolation[]) =>
   allowed
     .filter((entry) => entry.screen === undefined || new RegExp(entry.screen).test(screen))
     .map((entry) => ({ rule: entry.rule, selector: entry.selector ?? null }))
+
+interface PageRun {
+  options: RunOptions
+  excused: { rule: string; selector: string | null }[]
+  nodesKept: number
+  htmlKept: number
+}
+
+/** What runs in the page: axe's run, the allowed nodes taken out, the rest trimmed. */
+const runInPage = async ({ options, excused, nodesKept, htmlKept }: PageRun) => {
+  const { axe } = window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }
+  const results = (await axe.run(document, options)) as AxeResults
+  return results.violations
+    .map((violation) => {
+      const nodes = violation.nodes.filter(
+        (node) =>
+          !excused.some(
+            (entry) =>
+              entry.rule === violation.id &&
+              (entry.selector === null ||
+                (node.element instanceof Element && !!node.element.closest(entry.selector))),
+          ),
+      )
+      return {
+        rule: violation.id,
+        impact: violation.impact ?? null,
+        help: violation.help,
+        count: nodes.length,
+        nodes: nodes.slice(0, nodesKept).map((node) => ({
+          target: node.target.map(String).join(" >>> "),
+          html: node.html.replace(/\s+/g, " ").slice(0, htmlKept),
+        })),
+      }
+    })
+    .filter((violation) => violation.count > 0)
+}
+
+/**
+ * axe runs in a world of its own in the page's main frame: it shares the page's document but not
+ * its globals, so the app's scripts never see it, and a test's fake clock (which stops the page's
+ * timers) does not stop axe's. A world lasts as long as its document.
+ */
+interface AxeWorld {
+  session: CDPSession
+  frameId: string
+  contextId?: number
+}
+const worlds = new WeakMap<Page, Promise<AxeWorld>>()
+
+const openWorld = async (page: Page): Promise<AxeWorld> => {
+  const session = await page.context().newCDPSession(page)
+  const { frameTree } = await session.send("Page.getFrameTree")
+  return { session, frameId: frameTree.frame.id }
+}
+
+const evaluateIn = async (world: AxeWorld, contextId: number, expression: string) => {
+  const { result, exceptionDetails } = await world.session.send("Runtime.evaluate", {
+    expression,
+    contextId,
+    awaitPromise: true,
+    returnByValue: true,
+  })
+  if (exceptionDetails) {
+    throw new Error(
+      `the check failed in the page: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`,
+    )
+  }
+  return result.value as unknown
+}
+
+/** The id of the page's axe world for its current document, made and loaded when there is none. */
+const axeContext = async (page: Page): Promise<{ world: AxeWorld; contextId: number }> => {
+  let opened = worlds.get(page)
+  if (!opened) worlds.set(page, (opened = openWorld(page)))
+  const world = await opened
+  if (world.contextId !== undefined) {
+    const present = await evaluateIn(world, world.contextId, "typeof axe").catch(() => undefined)
+    if (present === "object") return { world, contextId: world.contextId }
+  }
+  const { executionContextId } = await world.session.send("Page.createIsolatedWorld", {
+    frameId: world.frameId,
+    worldName: "accessibility-check",
+  })
+  await evaluateIn(world, executionContextId, axeSource())
+  world.contextId = executionContextId
+  return { world, contextId: executionContextId }
+}
+
+/** Longer than any screen's check, even on a busy machine: the check never holds a test up. */
+const CHECK_TIMEOUT_MS = 30_000
 
 /**
  * Runs the check on what the page shows and returns the violations the allow-list does not
@@ -93,44 +185,29 @@ export const checkScreen = async (
   screen: string,
   allowed: readonly AllowedViolation[] = AXE_ALLOWED,
 ): Promise<AxeViolation[]> => {
-  const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === "object")
-  if (!loaded) await page.evaluate(axeSource())
-  return page.evaluate(
-    async ({ options, excused, nodesKept, htmlKept }) => {
-      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-        .axe
-      const results = (await axe.run(document, options)) as AxeResults
-      return results.violations
-        .map((violation) => {
-          const nodes = violation.nodes.filter(
-            (node) =>
-              !excused.some(
-                (entry) =>
-                  entry.rule === violation.id &&
-                  (entry.selector === null ||
-                    (node.element instanceof Element && !!node.element.closest(entry.selector))),
-              ),
-          )
-          return {
-            rule: violation.id,
-            impact: violation.impact ?? null,
-            help: violation.help,
-            count: nodes.length,
-            nodes: nodes.slice(0, nodesKept).map((node) => ({
-              target: node.target.map(String).join(" >>> "),
-              html: node.html.replace(/\s+/g, " ").slice(0, htmlKept),
-            })),
-          }
-        })
-        .filter((violation) => violation.count > 0)
-    },
-    {
-      options: RUN_OPTIONS,
-      excused: allowedFor(screen, allowed),
-      nodesKept: NODES_KEPT,
-      htmlKept: HTML_KEPT,
-    },
-  )
+  const run: PageRun = {
+    options: RUN_OPTIONS,
+    excused: allowedFor(screen, allowed),
+    nodesKept: NODES_KEPT,
+    htmlKept: HTML_KEPT,
+  }
+  let timer: NodeJS.Timeout | undefined
+  const checked = (async () => {
+    const { world, contextId } = await axeContext(page)
+    const expression = `(${runInPage.toString()})(${JSON.stringify(run)})`
+    return (await evaluateIn(world, contextId, expression)) as AxeViolation[]
+  })()
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the check of ${screen} took over ${CHECK_TIMEOUT_MS} ms`)),
+      CHECK_TIMEOUT_MS,
+    )
+  })
+  try {
+    return await Promise.race([checked, late])
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 /** The violations as a reader wants them: rule, impact, help, then the nodes' selectors. */
