@@ -46,6 +46,8 @@ export interface AxeNode {
   /** axe's selector of the node (a path through shadow roots and frames when it has to). */
   target: string
   html: string
+  /** What axe found wrong with the node (for a contrast, its colours and ratio), trimmed. */
+  why: string
 }
 
 export interface AxeViolation {
@@ -116,6 +118,10 @@ const runInPage = async ({ options, excused, nodesKept, htmlKept }: PageRun) => 
         nodes: nodes.slice(0, nodesKept).map((node) => ({
           target: node.target.map(String).join(" >>> "),
           html: node.html.replace(/\s+/g, " ").slice(0, htmlKept),
+          why: (node.failureSummary ?? "")
+            .replace(/^Fix (any|all) of the following:\s*/, "")
+            .replace(/\s+/g, " ")
+            .slice(0, htmlKept),
         })),
       }
     })
@@ -216,7 +222,7 @@ export const formatViolations = (screen: string, violations: AxeViolation[]): st
     `${screen}: ${violations.length} accessibility rule(s) broken`,
     ...violations.flatMap((violation) => [
       `  ${violation.rule} (${violation.impact ?? "no impact"}, ${violation.count} node(s)): ${violation.help}`,
-      ...violation.nodes.map((node) => `    ${node.target}  ${node.html}`),
+      ...violation.nodes.map((node) => `    ${node.target}\n      ${node.why}\n      ${node.html}`),
     ]),
   ].join("\n")
 
