@@ -8,6 +8,7 @@ import {
   type Page,
 } from "playwright-core"
 import { startLocalServices, type LocalServices } from "../../server"
+import { screenshotCheck } from "./axe"
 import { CHROMIUM_ARGS, findChromium } from "./chromium"
 import { controlClient, type Control } from "./control"
 import { waitUntilAtRest, waitUntilStill } from "./waitUntilAtRest"
@@ -37,7 +38,10 @@ export interface AppSession {
   pageErrors: string[]
   /** Collects the uncaught errors of a context or page the test opened itself as well. */
   watchPageErrors: (target: BrowserContext | Page) => void
-  /** Waits until the page is at rest, then saves `screenshots/<file>/<name>.png`. */
+  /**
+   * Waits until the page is at rest, then saves `screenshots/<file>/<name>.png` and runs the
+   * accessibility check on the screen it pictures, as `VELTO_AXE` says (`./axe`).
+   */
   screenshot: (name: string, options?: ScreenshotOptions) => Promise<void>
   close: () => Promise<void>
 }
@@ -92,6 +96,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
   const page = await context.newPage()
   const screenshotDir = join(SCREENSHOT_DIR, testFile)
   mkdirSync(screenshotDir, { recursive: true })
+  const checkScreenshot = screenshotCheck(testFile)
 
   return {
     services,
@@ -104,6 +109,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
     screenshot: async (name, { atRest, page: shown = page } = {}) => {
       await (atRest === undefined ? waitUntilStill(shown) : waitUntilAtRest(shown, atRest))
       await shown.screenshot({ path: join(screenshotDir, `${name}.png`) })
+      await checkScreenshot(shown, name)
     },
     close: async () => {
       await browser.close()
