@@ -80,6 +80,7 @@ export {
   VeltoKeyboardAvoidingViewContext,
 } from "./elements/VeltoKeyboardAvoidingView/VeltoKeyboardAvoidingView"
 export { formatLargeNumber } from "./utils/formatLargeNumber"
+export { toggleButtonRole } from "./utils/toggleState"
 
 // Icons
 export { Icon, type IconProps } from "./icons/Icon"

@@ -14,6 +14,7 @@ const Dot: React.FC<{ active: boolean }> = ({ active }) => {
   }, [active, opacity])
   return (
     <Animated.View
+      accessibilityRole="image"
       accessibilityLabel="Image Pagination Indicator"
       style={{
         width: 5,

@@ -10,3 +10,9 @@ export const toggleStateProps = (on: boolean | undefined, disabled?: boolean) =>
   accessibilityState: { selected: on, disabled },
   ...(Platform.OS === "web" && on !== undefined ? { "aria-pressed": on } : {}),
 })
+
+/**
+ * The role of a control that opens and closes something (an accordion, a "more" toggle): a
+ * toggle button to native readers; a browser knows no such role, and takes a button.
+ */
+export const toggleButtonRole = () => (Platform.OS === "web" ? "button" : "togglebutton")

@@ -19,6 +19,7 @@ import {
   sectionedArtworks,
 } from "./sectionedArtworks"
 import { Stack } from "./Stack"
+import { spacerForWeb } from "./spacerForWeb"
 
 type GridArtwork = GenericGrid_artworks$data[number]
 type CardInputs = React.ComponentProps<typeof ArtworkGridItem>
@@ -119,6 +120,7 @@ export class GenericArtworksGrid extends React.Component<GenericArtworksGridProp
               <View
                 key={`spacer-${row}`}
                 accessibilityLabel="Spacer View"
+                {...spacerForWeb}
                 style={{ height: itemMargin as number }}
               />
             )}

@@ -5,6 +5,7 @@ import type { InfiniteScrollArtworksGrid_myCollectionConnection$data } from "@/_
 import ArtworkGridItem from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { MyCollectionArtworkGridItemFragmentContainer } from "@/app/Components/MyCollection/MyCollectionArtworkGridItem"
 import { aspectRatioOf, itemIndexOf } from "./sectionedArtworks"
+import { spacerForWeb } from "./spacerForWeb"
 
 type ConnectionNode = NonNullable<
   NonNullable<NonNullable<InfiniteScrollArtworksGrid_connection$data["edges"]>[number]>["node"]
@@ -113,6 +114,7 @@ export const InfiniteScrollGridColumn: React.FC<ColumnProps> = ({
           {row < section.length - 1 && (
             <View
               accessibilityLabel="Spacer View"
+              {...spacerForWeb}
               key={`spacer-${row}-${artwork.id}`}
               style={{ height: itemMargin }}
             />

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react"
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
-import { ChevronIcon, Collapse, Flex, Text, Touchable } from "@/design-system"
+import { ChevronIcon, Collapse, Flex, Text, Touchable, toggleButtonRole } from "@/design-system"
 
 /** The widest a text column grows; the accordion caps its width with it. */
 export const MAX_WIDTH = 650
@@ -47,7 +47,7 @@ export const Expandable: React.FC<React.PropsWithChildren<ExpandableProps>> = ({
       accessibilityHint="Toggles the accordion"
     >
       <Touchable
-        accessibilityRole="togglebutton"
+        accessibilityRole={toggleButtonRole()}
         accessibilityLabel={label}
         accessibilityState={{ expanded }}
         hitSlop={HEADER_HIT_SLOP}

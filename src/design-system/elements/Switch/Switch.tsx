@@ -1,5 +1,5 @@
 import React from "react"
-import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from "react-native"
+import { Platform, Switch as RNSwitch, type SwitchProps as RNSwitchProps } from "react-native"
 import { DARK_LAYER_BLUE } from "../../theme/colors"
 import { resolveColor } from "../../style/values"
 import { isDarkLayer } from "../../theme/themes"
@@ -33,7 +33,9 @@ export const Switch: React.FC<SwitchProps> = (props) => {
       thumbColor={color(thumb)}
       // The browser's switch draws its own thumb colour when on unless it is told otherwise.
       {...{ activeThumbColor: color(thumb) }}
-      accessibilityRole="switch"
+      // A browser's switch is the checkbox inside, which carries its state; its frame takes no
+      // role of its own there, or a reader would find a second switch without one.
+      accessibilityRole={Platform.OS === "web" ? undefined : "switch"}
       {...props}
     />
   )

@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { ArtworkMakerTitle_artwork$key } from "@/__generated__/ArtworkMakerTitle_artwork.graphql"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
-import { Text } from "@/design-system"
+import { Text, toggleButtonRole } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment ArtworkMakerTitle_artwork on Artwork {
@@ -63,7 +63,7 @@ export const ArtworkMultipleMakers: React.FC<{ artists: readonly Maker[] }> = ({
       {!expanded && artists.length > 3 && (
         <Text
           variant="lg-display"
-          accessibilityRole="togglebutton"
+          accessibilityRole={toggleButtonRole()}
           accessibilityHint="Show more artists"
           onPress={() => setExpanded(true)}
         >
