@@ -123,8 +123,9 @@ test("the tab bar is a tab list whose tabs Enter selects", async () => {
     .getByRole("tablist")
     .getByRole("tab")
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("aria-label")))
+  // A tab with a count is read with it ("Inbox 3").
   assert.deepEqual(
-    names,
+    names.map((name) => name?.replace(/ \d+\+?$/, "")),
     TAB_ROOTS.map(([, label]) => label),
   )
   await atRestWithoutHints("keyboard-tab-bar", "bottom-tabs")

@@ -1,5 +1,5 @@
 import React from "react"
-import { LayoutAnimation, StyleSheet, View } from "react-native"
+import { LayoutAnimation, Platform, StyleSheet, View } from "react-native"
 import { ProgressiveOnboardingFindSavedArtwork } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingFindSavedArtwork"
 import { tappedTabBar } from "@/app/analytics/quenbrid/builders/tapped"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -63,7 +63,12 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
         noFeedback
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityLabel={bottomTabsConfig[tab].name}
+        // A count drawn on the tab is read with its name, as it is seen after the label.
+        accessibilityLabel={
+          badgeCount > 0
+            ? `${bottomTabsConfig[tab].name} ${badgeText(badgeCount)}`
+            : bottomTabsConfig[tab].name
+        }
         accessibilityState={{ selected: isSelected }}
         testID={`bottom-tab-${tab}`}
       >
@@ -87,7 +92,7 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
           </View>
           {badgeCount !== 0 && (
             <IconBox>
-              <View style={styles.badge} accessibilityLabel="badge count">
+              <View style={styles.badge} accessibilityLabel="badge count" {...readInTheName}>
                 <PopIn yOffset={8} xOffset={-3}>
                   <View style={[styles.badgeRing, { backgroundColor: color("white100") }]}>
                     <View style={[styles.badgePill, { backgroundColor: color("red100") }]}>
@@ -108,7 +113,7 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
           )}
           {showDot && (
             <IconBox>
-              <View style={styles.dot} accessibilityLabel={`${tab} visual clue`}>
+              <View style={styles.dot} accessibilityLabel={`${tab} visual clue`} {...readInTheName}>
                 <PopIn>
                   <VisualClueDot />
                 </PopIn>
@@ -120,6 +125,12 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
     </ProgressiveOnboardingFindSavedArtwork>
   )
 }
+
+/**
+ * A browser reads the count in the tab's name and keeps the badge and dot out of its tree, where
+ * they would make the visible text differ from the name and carry names without a role.
+ */
+const readInTheName: { "aria-hidden"?: true } = Platform.OS === "web" ? { "aria-hidden": true } : {}
 
 /** The icon-sized box, centred in the button, that badge and dot are anchored to. */
 const IconBox: React.FC<React.PropsWithChildren> = ({ children }) => (

@@ -350,6 +350,9 @@ describe("the tab bar", () => {
     if (text === null) expect(screen.queryByTestId("bottom-tab-inbox-badge")).toBeNull()
     else
       expect(screen.getByTestId("bottom-tab-inbox-badge")).toHaveTextContent(text, { exact: true })
+    // The tab is read with the count it shows.
+    const name = text === null ? "Inbox" : `Inbox ${text}`
+    expect(screen.getByRole("tab", { name })).toBe(screen.getByTestId("bottom-tab-inbox"))
   })
 
   it("polls the counts when it mounts and every minute, also while it is hidden", async () => {
