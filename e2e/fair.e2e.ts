@@ -201,7 +201,9 @@ test("the booths: a loading page under the spinner, then its rails; a booth's ti
   try {
     await openInApp(`/fair/${FAIR}`)
     await visible("fair-exhibitors").waitFor()
-    await scrollUntil(600, async () => (await visible("fair-exhibitors-loading").count()) > 0)
+    // Scrolling ends once the next page is asked for; its spinner stays while it is held.
+    await scrollUntil(600, async () => held.length > 0)
+    await visible("fair-exhibitors-loading").waitFor()
     assert.equal(held.length, 1, "one page of booths on its way")
     await visible("fair-exhibitors-loading").scrollIntoViewIfNeeded()
     await app.screenshot("fair-booths-loading")

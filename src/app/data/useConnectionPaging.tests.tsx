@@ -52,6 +52,19 @@ test("a further page goes after the end cursor and may come from the response ca
   expect(paging().isLoading()).toBe(false)
 })
 
+test("a page answered at once, as from the response cache, leaves nothing in flight", () => {
+  const { relay, paging, sent } = renderPaging(page(true, "c10"))
+  relay.mock.queueOperationResolver(answer)
+  const done = jest.fn()
+  act(() => paging().loadMore(5, done))
+  expect(done).toHaveBeenCalledWith(null)
+  expect(paging().isLoading()).toBe(false)
+  // The next end of the list asks for the next page (the answered one is no longer pending).
+  act(() => paging().loadMore(5))
+  expect(sent()).toHaveLength(1)
+  expect(paging().isLoading()).toBe(true)
+})
+
 test.each([
   ["no further page", page(false, "c10")],
   ["no end cursor", page(true, null)],

@@ -77,13 +77,17 @@ export function useConnectionPaging<Query extends OperationType>({
     ) => {
       running.current?.unsubscribe()
       setLoading(true)
+      // A page the response cache holds may be answered within `subscribe` itself, before its
+      // subscription is returned: a finished fetch is never taken for the one in flight.
+      let finished = false
       const finish = (error: Error | null) => {
+        finished = true
         running.current = null
         setLoading(false)
         onComplete?.(error)
       }
       const pageVariables = latest.current.variables({ count, cursor }, refetchVariables.current)
-      running.current = fetchQuery<Query>(environment, query, pageVariables, {
+      const subscription = fetchQuery<Query>(environment, query, pageVariables, {
         fetchPolicy: "network-only",
         networkCacheConfig: { force },
       }).subscribe({
@@ -100,6 +104,7 @@ export function useConnectionPaging<Query extends OperationType>({
         complete: () => finish(null),
         error: (error: Error) => finish(error),
       })
+      if (!finished) running.current = subscription
     },
     [environment, query],
   )
