@@ -28,6 +28,12 @@ const openThread = async (page: Page, id: string, beforeTap: () => void = () => 
   const back = page.getByTestId("stack-screen-Conversation").getByTestId("stack-back-button")
   if (await back.locator("visible=true").count()) await back.locator("visible=true").click()
   await page.getByTestId("bottom-tab-inbox").locator("visible=true").click()
+  // Active bids open the inbox on Bids; the conversations are on Inquiries.
+  await page
+    .getByTestId("inbox")
+    .locator("visible=true")
+    .getByText("Inquiries", { exact: true })
+    .click()
   const row = page.getByTestId(`conversation-${id}`).locator("visible=true")
   await row.waitFor()
   await page.waitForLoadState("networkidle")
