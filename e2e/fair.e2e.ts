@@ -38,6 +38,10 @@ const openInApp = (route: string) => openInAppOf(app, route)
 const scrollUntil = async (dy: number, condition: () => Promise<boolean>) => {
   for (let turn = 0; turn < 150; turn++) {
     if (await condition()) return
+    // A hint that comes up over the page takes the wheel: an action on the page lets the
+    // session's handler put it away first, as a person would.
+    if (await app.page.getByTestId("find-saved-artwork-popover").count())
+      await app.page.locator("body").hover()
     await app.page.mouse.move(195, 500)
     await app.page.mouse.wheel(0, dy)
     await afterTwoFrames(app.page)
