@@ -2,6 +2,7 @@ import js from "@eslint/js"
 import reactHooks from "eslint-plugin-react-hooks"
 import relay from "eslint-plugin-relay"
 import tseslint from "typescript-eslint"
+import eslintRules from "./scripts/eslint/pressableNeedsName.js"
 
 const testFiles = ["**/*.tests.ts", "**/*.tests.tsx"]
 
@@ -339,6 +340,13 @@ export default tseslint.config(
     rules: {
       "navigation/no-separate-container": ["error", { paths: [separateNavigationContainer] }],
     },
+  },
+  {
+    // A press target that draws no text says what it does.
+    files: ["src/**/*.tsx"],
+    ignores: testFiles,
+    plugins: { a11y: { rules: { "pressable-needs-name": eslintRules.pressableNeedsName } } },
+    rules: { "a11y/pressable-needs-name": "error" },
   },
   {
     // Relay: operations and fragments named after their module, no field read from a fragment

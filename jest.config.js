@@ -3,7 +3,11 @@ module.exports = {
   preset: "jest-expo/android",
   // Reanimated 4 needs the worklets resolver under jest.
   resolver: "react-native-worklets/jest/resolver.js",
-  testMatch: ["<rootDir>/src/**/*.tests.{ts,tsx}", "<rootDir>/server/**/*.tests.ts"],
+  testMatch: [
+    "<rootDir>/src/**/*.tests.{ts,tsx}",
+    "<rootDir>/server/**/*.tests.ts",
+    "<rootDir>/scripts/**/*.tests.ts",
+  ],
   globalSetup: "<rootDir>/src/app/utils/tests/globalSetup.js",
   setupFiles: ["<rootDir>/src/app/utils/tests/setupEnvironment.ts"],
   setupFilesAfterEnv: ["<rootDir>/src/app/utils/tests/setupTests.ts"],

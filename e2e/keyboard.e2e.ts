@@ -122,10 +122,15 @@ test("the tab bar is a tab list whose tabs Enter selects", async () => {
     .getByTestId("bottom-tabs")
     .getByRole("tablist")
     .getByRole("tab")
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("aria-label")))
-  // A tab with a count is read with it ("Inbox 3").
+    .allInnerTexts()
+  // Each is named by what it shows: its label, and a count with it ("Inbox 3").
   assert.deepEqual(
-    names.map((name) => name?.replace(/ \d+\+?$/, "")),
+    names.map((name) =>
+      name
+        .replace(/\s+/g, " ")
+        .replace(/ \d+\+?$/, "")
+        .trim(),
+    ),
     TAB_ROOTS.map(([, label]) => label),
   )
   await atRestWithoutHints("keyboard-tab-bar", "bottom-tabs")

@@ -14,4 +14,18 @@ export interface AllowedViolation {
   reason: string
 }
 
-export const AXE_ALLOWED: readonly AllowedViolation[] = []
+export const AXE_ALLOWED: readonly AllowedViolation[] = [
+  {
+    rule: "button-name",
+    // react-native-popover-view's dimmed backdrop: a button it draws with no way to name it.
+    selector: 'button:not([aria-label]):not([data-testid])[style*="opacity: 0.5"]',
+    reason:
+      "the popover library draws its backdrop as an unnamed button; the bubble's own close button is named",
+  },
+  {
+    rule: "aria-allowed-attr",
+    selector: '[aria-modal="true"]:not([role])',
+    reason:
+      "react-native-web keeps aria-modal on a modal another modal covers while it takes the dialog role away from it",
+  },
+]

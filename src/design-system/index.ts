@@ -81,6 +81,7 @@ export {
 } from "./elements/VeltoKeyboardAvoidingView/VeltoKeyboardAvoidingView"
 export { formatLargeNumber } from "./utils/formatLargeNumber"
 export { toggleButtonRole } from "./utils/toggleState"
+export { hiddenOnWeb, keyboardScrollerOnWeb, nameOffWeb } from "./utils/webReaders"
 
 // Icons
 export { Icon, type IconProps } from "./icons/Icon"

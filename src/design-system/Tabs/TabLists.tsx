@@ -1,6 +1,7 @@
 import type { FlashListRef } from "@shopify/flash-list"
 import React from "react"
 import { useSpace } from "../theme/Theme"
+import { keyboardScrollerOnWeb } from "../utils/webReaders"
 import {
   TabView,
   type TabFlashListProps,
@@ -17,6 +18,7 @@ export const TabFlatList = <T,>(props: TabFlatListProps<T>): React.ReactElement 
   const space = useSpace()
   return (
     <TabView.FlatList
+      {...keyboardScrollerOnWeb}
       {...props}
       contentContainerStyle={props.contentContainerStyle ?? { marginHorizontal: space(2) }}
     />
@@ -29,6 +31,7 @@ export const TabScrollView: React.FC<TabScrollViewProps> = (props) => {
   const space = useSpace()
   return (
     <TabView.ScrollView
+      {...keyboardScrollerOnWeb}
       {...props}
       contentContainerStyle={props.contentContainerStyle ?? { marginHorizontal: space(2) }}
     />
@@ -48,6 +51,7 @@ export const TabMasonry = <T,>({ innerRef, ...props }: TabMasonryProps<T>): Reac
   const space = useSpace()
   return (
     <TabView.FlashList
+      {...keyboardScrollerOnWeb}
       {...props}
       contentContainerStyle={props.contentContainerStyle ?? { paddingHorizontal: space(2) }}
       masonry

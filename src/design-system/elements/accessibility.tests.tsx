@@ -123,10 +123,10 @@ describe("chosen states", () => {
     })
 
     it.each([
-      [true, "Following"],
-      [false, "Follow"],
+      [true, "Following 10"],
+      [false, "Follow 10"],
     ])(
-      "a follow button followed %p is a toggle named %p, without its count",
+      "a follow button followed %p is a toggle named %p, as its text is seen",
       (isFollowed, name) => {
         renderControl(<FollowButton isFollowed={isFollowed} followCount={10} />)
         const button = screen.getByRole("button", { name })

@@ -125,7 +125,8 @@ export const DARK_LAYER_BLUE = "#5468FF"
 
 /**
  * Status colours that do not read as text on a layer's page, and the tone each is read in there
- * instead: green100 is 4.4:1 on white, blue100 2.7:1 and red100 3.6:1 on black.
+ * instead: blue100 is 2.7:1 and red100 3.6:1 on black. (green100 is 4.5:1 on white; green150
+ * reads deeper still.)
  */
 const PAGE_TEXT: Record<"light" | "dark", Partial<Record<ColorName, ColorName>>> = {
   light: { green100: "green150" },

@@ -16,7 +16,7 @@ export const THEME = {
     blue100: "#2438E0",
     blue10: "#EDEFFC",
     green150: "#075E3B",
-    green100: "#138A57",
+    green100: "#128755",
     green10: "#E5F3EC",
     red100: "#CC2A3F",
     red10: "#FAE9EB",

@@ -53,7 +53,12 @@ export const ArtistCardWrapper: React.FC<{ onPress: () => void; children: React.
   onPress,
   children,
 }) => (
-  <Touchable underlayColor="transparent" onPress={onPress} testID="artist-card">
+  <Touchable
+    underlayColor="transparent"
+    onPress={onPress}
+    accessibilityRole="link"
+    testID="artist-card"
+  >
     <Flex width={ARTIST_CARD_WIDTH} overflow="hidden">
       {children}
     </Flex>

@@ -143,6 +143,8 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
       <Touchable
         noFeedback={!withFeedback}
         onPress={handlePress}
+        // It leads to the artist, and holds the follow button: a link, which may hold a control.
+        accessibilityRole="link"
         style={containerStyle}
         underlayColor={color("black5")}
         testID={`artist-list-item-${artist.slug}`}

@@ -1,5 +1,13 @@
 import React from "react"
-import { ArrowLeftIcon, Flex, Separator, Text, Touchable, useSpace } from "@/design-system"
+import {
+  ArrowLeftIcon,
+  Flex,
+  Separator,
+  Text,
+  Touchable,
+  useSpace,
+  nameOffWeb,
+} from "@/design-system"
 
 export interface ArtworkFilterBackHeaderProps {
   title: string
@@ -47,7 +55,7 @@ export const ArtworkFilterBackHeader: React.FC<ArtworkFilterBackHeaderProps> = (
         {!!rightButtonText && !!onRightButtonPress && (
           <Touchable
             hitSlop={hitSlop}
-            accessibilityLabel={rightButtonAccessibilityLabel}
+            {...nameOffWeb(rightButtonAccessibilityLabel)}
             accessibilityRole="button"
             onPress={onRightButtonPress}
           >

@@ -10,7 +10,7 @@ import ArtworkGridItem from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { ArtworkGridItemPlaceholder } from "@/app/Components/ArtworkGrids/ArtworkGridItem/ArtworkGridItemPlaceholder"
 import { RandomNumberGenerator } from "@/app/data/queryStates/placeholders/RandomNumberGenerator"
 import { Spinner } from "@/app/data/queryStates/Spinner"
-import { Flex, useScreenDimensions } from "@/design-system"
+import { Flex, hiddenOnWeb, nameOffWeb, useScreenDimensions } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import {
   aspectRatioOf,
@@ -19,7 +19,6 @@ import {
   sectionedArtworks,
 } from "./sectionedArtworks"
 import { Stack } from "./Stack"
-import { spacerForWeb } from "./spacerForWeb"
 
 type GridArtwork = GenericGrid_artworks$data[number]
 type CardInputs = React.ComponentProps<typeof ArtworkGridItem>
@@ -107,7 +106,7 @@ export class GenericArtworksGrid extends React.Component<GenericArtworksGridProp
     return sections.map((section, column) => (
       <View
         key={column}
-        accessibilityLabel={`Section ${column}`}
+        {...nameOffWeb(`Section ${column}`)}
         style={{
           flexDirection: "column",
           width: sectionDimension,
@@ -120,7 +119,7 @@ export class GenericArtworksGrid extends React.Component<GenericArtworksGridProp
               <View
                 key={`spacer-${row}`}
                 accessibilityLabel="Spacer View"
-                {...spacerForWeb}
+                {...hiddenOnWeb}
                 style={{ height: itemMargin as number }}
               />
             )}

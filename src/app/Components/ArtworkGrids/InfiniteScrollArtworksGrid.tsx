@@ -245,7 +245,12 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
           )}
           {loading && more && (
             <Box m={4} mb={6} alignItems="center" opacity={1} testID="grid-page-loading">
-              {autoFetch && <ActivityIndicator color={isAndroidBranch() ? "black" : undefined} />}
+              {autoFetch && (
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  color={isAndroidBranch() ? "black" : undefined}
+                />
+              )}
             </Box>
           )}
         </ScrollView>,

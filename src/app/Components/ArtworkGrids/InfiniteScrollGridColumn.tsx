@@ -4,8 +4,8 @@ import type { InfiniteScrollArtworksGrid_connection$data } from "@/__generated__
 import type { InfiniteScrollArtworksGrid_myCollectionConnection$data } from "@/__generated__/InfiniteScrollArtworksGrid_myCollectionConnection.graphql"
 import ArtworkGridItem from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { MyCollectionArtworkGridItemFragmentContainer } from "@/app/Components/MyCollection/MyCollectionArtworkGridItem"
+import { hiddenOnWeb, nameOffWeb } from "@/design-system"
 import { aspectRatioOf, itemIndexOf } from "./sectionedArtworks"
-import { spacerForWeb } from "./spacerForWeb"
 
 type ConnectionNode = NonNullable<
   NonNullable<NonNullable<InfiniteScrollArtworksGrid_connection$data["edges"]>[number]>["node"]
@@ -74,7 +74,7 @@ export const InfiniteScrollGridColumn: React.FC<ColumnProps> = ({
   cardProps: { itemComponentProps, hideSaveIcon, disableArtworksListPrompt, ...cardProps },
 }) => (
   <View
-    accessibilityLabel={`Section ${column}`}
+    {...nameOffWeb(`Section ${column}`)}
     style={{
       flex: 1,
       flexDirection: "column",
@@ -114,7 +114,7 @@ export const InfiniteScrollGridColumn: React.FC<ColumnProps> = ({
           {row < section.length - 1 && (
             <View
               accessibilityLabel="Spacer View"
-              {...spacerForWeb}
+              {...hiddenOnWeb}
               key={`spacer-${row}-${artwork.id}`}
               style={{ height: itemMargin }}
             />

@@ -41,6 +41,7 @@ export const ArtworkAuctionProgressBar: React.FC<ArtworkAuctionProgressBarProps>
   return (
     <ProgressBar
       testID="lot-progress-bar"
+      accessibilityLabel="Time left to bid"
       height={props.height}
       trackColor="red100"
       progress={progress}

@@ -1,6 +1,6 @@
 import React from "react"
 import { Animated } from "react-native"
-import { Box, Flex, Spacer, useColor, useScreenDimensions } from "@/design-system"
+import { Box, Flex, nameOffWeb, Spacer, useColor, useScreenDimensions } from "@/design-system"
 import { useGlobalStateUpdates } from "./GlobalState"
 import { useImageCarouselContext } from "./ImageCarouselContext"
 
@@ -15,6 +15,7 @@ export const PaginationDots: React.FC<{ length: number; currentIndex: number }> 
     flexDirection="row"
     justifyContent="center"
     testID="pagination-dots"
+    accessibilityRole="image"
     accessibilityLabel={`Item ${currentIndex + 1} of ${length}`}
   >
     {Array.from({ length }, (_unused, index) => (
@@ -60,7 +61,7 @@ export const ScrollBar: React.FC = () => {
       />
       <Spacer y={2} />
       <Animated.View
-        accessibilityLabel="Image Pagination Scroll Bar"
+        {...nameOffWeb("Image Pagination Scroll Bar")}
         style={{
           position: "absolute",
           bottom: 0,

@@ -19,6 +19,7 @@ import {
   Touchable,
   useTheme,
 } from "@/design-system"
+import { webAutoComplete } from "@/design-system/elements/Input/fieldAccessibility"
 import { choosePlaceholder, computeBorderColor } from "./computeBorderColor"
 import { INPUT_HEIGHT, INPUT_HEIGHT_MULTILINE } from "./constants"
 import { InputTitle } from "./InputTitle"
@@ -201,7 +202,19 @@ export const Input: React.FC<InputProps> = ({
               placeholder={shownPlaceholder}
               placeholderTextColor={color("black60")}
               value={typed}
+              // Named by its title unless the caller names it; a browser hears it is disabled.
+              accessibilityLabel={title}
+              {...(Platform.OS === "web" && disabled ? { "aria-disabled": true } : {})}
               {...rest}
+              // A browser takes the web's own autofill tokens ("current-password").
+              {...(Platform.OS === "web"
+                ? {
+                    autoComplete: webAutoComplete(
+                      rest.autoComplete,
+                      rest.textContentType,
+                    ) as TextInputProps["autoComplete"],
+                  }
+                : {})}
               onChangeText={handleChangeText}
               onFocus={onFocus}
               onBlur={onBlur}

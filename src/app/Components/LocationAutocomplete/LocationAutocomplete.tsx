@@ -145,6 +145,7 @@ export const LocationAutocomplete: React.FC<LocationAutocompleteProps> = ({
           <TouchableWithoutFeedback
             onPress={() => predictions.length > 0 && setPredictions([])}
             testID="location-autocomplete-backdrop"
+            accessibilityLabel="Close suggestions"
           >
             <View
               style={{ position: "absolute", top: 0, left: 0, right: 0, height: windowHeight }}

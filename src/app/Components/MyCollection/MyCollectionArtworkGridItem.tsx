@@ -11,7 +11,7 @@ import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { useLocalImage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { Box, Popover, Text, Touchable, useScreenDimensions } from "@/design-system"
+import { Box, nameOffWeb, Popover, Text, Touchable, useScreenDimensions } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { DEFAULT_SECTION_MARGIN } from "@/app/Components/ArtworkGrids/sectionedArtworks"
 import { HighDemandIcon } from "./HighDemandIcon"
@@ -98,7 +98,7 @@ export const MyCollectionArtworkGridItem: React.FC<MyCollectionArtworkGridItemPr
         underlayColor="white100"
         activeOpacity={0.8}
         onPress={onPress}
-        accessibilityLabel={name}
+        {...nameOffWeb(name)}
         accessibilityRole="link"
         testID={`my-collection-artwork-${artwork.slug}`}
       >

@@ -8,7 +8,8 @@ import { usePopoverMessage, type PopoverMessageOptions } from "./usePopoverMessa
 const COLORS_BY_TYPE: Readonly<
   Record<string, { backgroundColor: ColorName; messageColor: ColorName }>
 > = {
-  success: { backgroundColor: "green100", messageColor: "green10" },
+  // green10 on green100 is 3.9:1: the message stands on the deeper green.
+  success: { backgroundColor: "green150", messageColor: "green10" },
   info: { backgroundColor: "blue100", messageColor: "blue10" },
   error: { backgroundColor: "red100", messageColor: "red10" },
 }

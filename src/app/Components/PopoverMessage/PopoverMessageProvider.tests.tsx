@@ -160,7 +160,7 @@ describe("looks", () => {
   const body = () => StyleSheet.flatten(screen.getByTestId("popover-message-body").props.style)
 
   it.each([
-    ["success", THEME.colors.green100, THEME.colors.green10],
+    ["success", THEME.colors.green150, THEME.colors.green10],
     ["info", THEME.colors.blue100, THEME.colors.blue10],
     ["error", THEME.colors.red100, THEME.colors.red10],
     ["warning", THEME.colors.black100, THEME.colors.black10],

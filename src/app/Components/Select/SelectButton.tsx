@@ -5,6 +5,7 @@ import {
   INPUT_BORDER_RADIUS,
   INPUT_MIN_HEIGHT,
   INPUT_VARIANTS,
+  nameOffWeb,
   Text,
   Touchable,
   TriangleDown,
@@ -60,7 +61,7 @@ export const SelectButton: React.FC<SelectButtonProps> = ({
       <Touchable
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
-        accessibilityLabel={title}
+        {...nameOffWeb(title)}
         onPress={onPress}
         testID="select-button"
       >

@@ -116,7 +116,7 @@ const textList = (value: unknown) =>
 
 export const LoadingPage: React.FC = () => (
   <Flex flex={1} alignItems="center" justifyContent="center" testID="artist-loading-page">
-    <ActivityIndicator />
+    <ActivityIndicator accessibilityLabel="Loading" />
   </Flex>
 )
 

@@ -30,7 +30,12 @@ export const ArtworkListTitle: React.FC<{ title: string; shareableWithPartners: 
           </Text>
         }
       >
-        <Touchable haptic onPress={() => setPopoverVisible((visible) => !visible)}>
+        <Touchable
+          haptic
+          accessibilityRole="button"
+          accessibilityLabel="Why this list is private"
+          onPress={() => setPopoverVisible((visible) => !visible)}
+        >
           <EyeClosedIcon accessibilityLabel="EyeClosedIcon" fill="black100" />
         </Touchable>
       </Popover>

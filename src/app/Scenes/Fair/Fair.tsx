@@ -90,7 +90,12 @@ const FairBackButton: React.FC<{
     }
   }, [hideRef])
   return (
-    <HeaderButton shouldHide={hide} position="left" onPress={() => goBack()}>
+    <HeaderButton
+      shouldHide={hide}
+      position="left"
+      accessibilityLabel="Go back"
+      onPress={() => goBack()}
+    >
       <ChevronIcon direction="left" width={21} height={21} />
     </HeaderButton>
   )

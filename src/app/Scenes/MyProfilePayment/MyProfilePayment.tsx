@@ -170,7 +170,7 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
           >
             <CreditCardDetailsContainer card={item} />
             {marks[item.internalID] ? (
-              <ActivityIndicator testID="card-removing" />
+              <ActivityIndicator accessibilityLabel="Loading" testID="card-removing" />
             ) : (
               <Touchable
                 accessibilityRole="button"
@@ -200,7 +200,9 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
               title="Add New Card"
               onPress={() => void navigate("/my-profile/payment/new-card")}
             />
-            {!!loadingMore && <ActivityIndicator style={{ marginTop: 30 }} />}
+            {!!loadingMore && (
+              <ActivityIndicator accessibilityLabel="Loading" style={{ marginTop: 30 }} />
+            )}
           </>
         }
       />

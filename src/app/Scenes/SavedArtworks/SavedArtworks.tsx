@@ -1,6 +1,6 @@
 import React, { Suspense } from "react"
 import { goBack } from "@/app/routing/navigation"
-import { ArrowLeftIcon, Flex, Screen, Spinner, Text, Touchable } from "@/design-system"
+import { ArrowLeftIcon, Flex, Screen, Spinner, Text, Touchable, nameOffWeb } from "@/design-system"
 import { ArtworkLists } from "./ArtworkLists"
 
 /** The Saves screen: the same lists as the profile's tab, under a header of its own. */
@@ -11,7 +11,7 @@ export const SavedArtworks: React.FC = () => (
       leftElements={
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          {...nameOffWeb("Go back")}
           onPress={() => goBack()}
           testID="saved-artworks-back"
         >

@@ -229,7 +229,12 @@ export const ViewingRoom: React.FC<{ viewingRoom: ViewingRoom_viewingRoom$key }>
           onViewableItemsChanged={onViewableItemsChanged}
         />
         <Flex position="absolute" right="12px" top={`${safeAreaInsets.top + 12}px`} zIndex={1}>
-          <Touchable onPress={() => void handleViewingRoomShare()} testID="viewing-room-share">
+          <Touchable
+            onPress={() => void handleViewingRoomShare()}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            testID="viewing-room-share"
+          >
             <Flex
               width={40}
               height={40}

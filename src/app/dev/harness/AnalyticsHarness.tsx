@@ -159,6 +159,8 @@ const AnalyticsHarness: React.FC = () => {
             testID="toggle-visualiser"
             accessibilityRole="switch"
             accessibilityState={{ checked: visualiserOn }}
+            // A browser reads a switch's state from its own attribute.
+            aria-checked={visualiserOn}
             style={[styles.toggle, visualiserOn && styles.toggleOn]}
             onPress={toggleVisualiser}
           >

@@ -97,7 +97,12 @@ const DevToggleRow: React.FC<{ name: DevToggleName; onToast: (text: string) => v
           {devToggles[name].description}
         </Text>
       </Flex>
-      <Switch value={value} onValueChange={change} testID={`toggle-${name}`} />
+      <Switch
+        value={value}
+        onValueChange={change}
+        accessibilityLabel={name}
+        testID={`toggle-${name}`}
+      />
     </Flex>
   )
 }
@@ -254,38 +259,41 @@ const PrefsHarness: React.FC = () => {
   return (
     <DesignSystemFonts>
       <Theme>
-        <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 40 }}>
-          <Text variant="lg-display">Preferences and configuration</Text>
-          {!isHydrated ? (
-            <Text variant="xs" testID="prefs-hydration">
-              Restoring the saved state…
-            </Text>
-          ) : (
-            <Flex testID="prefs-ready">
-              <Heading>At launch</Heading>
-              <LaunchDecision />
-              <Heading>Remote configuration</Heading>
-              <RemoteConfiguration />
-              <DevToggleRow name="DTDisableZeffRemoteFetch" onToast={showToast} />
-              {toast ? <Message variant="info" title={toast} testID="prefs-toast" /> : null}
-              <Heading>Feature flags</Heading>
-              <Button
-                size="small"
-                variant="outline"
-                testID="prefs-clear-overrides"
-                onPress={() => GlobalStore.actions.veltoPrefs.features.clearLocalOverrides()}
-              >
-                Clear all overrides
-              </Button>
-              <Separator mt={1} />
-              {SHOWN_FLAGS.map((name) => (
-                <FlagRow key={name} name={name} />
-              ))}
-              <Heading>Preferences</Heading>
-              <Preferences />
-            </Flex>
-          )}
-        </ScrollView>
+        {/* The page draws its own light background: the browser's may follow a dark system. */}
+        <Flex flex={1} bg="white100">
+          <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 40 }}>
+            <Text variant="lg-display">Preferences and configuration</Text>
+            {!isHydrated ? (
+              <Text variant="xs" testID="prefs-hydration">
+                Restoring the saved state…
+              </Text>
+            ) : (
+              <Flex testID="prefs-ready">
+                <Heading>At launch</Heading>
+                <LaunchDecision />
+                <Heading>Remote configuration</Heading>
+                <RemoteConfiguration />
+                <DevToggleRow name="DTDisableZeffRemoteFetch" onToast={showToast} />
+                {toast ? <Message variant="info" title={toast} testID="prefs-toast" /> : null}
+                <Heading>Feature flags</Heading>
+                <Button
+                  size="small"
+                  variant="outline"
+                  testID="prefs-clear-overrides"
+                  onPress={() => GlobalStore.actions.veltoPrefs.features.clearLocalOverrides()}
+                >
+                  Clear all overrides
+                </Button>
+                <Separator mt={1} />
+                {SHOWN_FLAGS.map((name) => (
+                  <FlagRow key={name} name={name} />
+                ))}
+                <Heading>Preferences</Heading>
+                <Preferences />
+              </Flex>
+            )}
+          </ScrollView>
+        </Flex>
       </Theme>
     </DesignSystemFonts>
   )

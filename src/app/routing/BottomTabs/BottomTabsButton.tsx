@@ -1,5 +1,5 @@
 import React from "react"
-import { LayoutAnimation, Platform, StyleSheet, View } from "react-native"
+import { LayoutAnimation, StyleSheet, View } from "react-native"
 import { ProgressiveOnboardingFindSavedArtwork } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingFindSavedArtwork"
 import { tappedTabBar } from "@/app/analytics/quenbrid/builders/tapped"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -10,7 +10,15 @@ import { VTScreenPresenterModule } from "@/app/routing/ScreenPresenter/VTScreenP
 import { unsafe__getSelectedTab } from "@/app/routing/selectedTab"
 import { useSelectedTab } from "@/app/routing/useSelectedTab"
 import { useVisualClue } from "@/app/core/store/useVisualClue"
-import { PopIn, Text, Touchable, useColor, VisualClueDot } from "@/design-system"
+import {
+  hiddenOnWeb,
+  nameOffWeb,
+  PopIn,
+  Text,
+  Touchable,
+  useColor,
+  VisualClueDot,
+} from "@/design-system"
 import { BottomTabsIcon } from "./BottomTabsIcon"
 import { BOTTOM_TABS_TEXT_HEIGHT, ICON_HEIGHT, ICON_WIDTH } from "./bottomTabsLayout"
 
@@ -64,11 +72,11 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
         onPress={onPress}
         accessibilityRole="tab"
         // A count drawn on the tab is read with its name, as it is seen after the label.
-        accessibilityLabel={
+        {...nameOffWeb(
           badgeCount > 0
             ? `${bottomTabsConfig[tab].name} ${badgeText(badgeCount)}`
-            : bottomTabsConfig[tab].name
-        }
+            : bottomTabsConfig[tab].name,
+        )}
         accessibilityState={{ selected: isSelected }}
         testID={`bottom-tab-${tab}`}
       >
@@ -92,7 +100,7 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
           </View>
           {badgeCount !== 0 && (
             <IconBox>
-              <View style={styles.badge} accessibilityLabel="badge count" {...readInTheName}>
+              <View style={styles.badge} {...nameOffWeb("badge count")}>
                 <PopIn yOffset={8} xOffset={-3}>
                   <View style={[styles.badgeRing, { backgroundColor: color("white100") }]}>
                     <View style={[styles.badgePill, { backgroundColor: color("red100") }]}>
@@ -113,7 +121,7 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
           )}
           {showDot && (
             <IconBox>
-              <View style={styles.dot} accessibilityLabel={`${tab} visual clue`} {...readInTheName}>
+              <View style={styles.dot} {...nameOffWeb(`${tab} visual clue`)} {...hiddenOnWeb}>
                 <PopIn>
                   <VisualClueDot />
                 </PopIn>
@@ -125,12 +133,6 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
     </ProgressiveOnboardingFindSavedArtwork>
   )
 }
-
-/**
- * A browser reads the count in the tab's name and keeps the badge and dot out of its tree, where
- * they would make the visible text differ from the name and carry names without a role.
- */
-const readInTheName: { "aria-hidden"?: true } = Platform.OS === "web" ? { "aria-hidden": true } : {}
 
 /** The icon-sized box, centred in the button, that badge and dot are anchored to. */
 const IconBox: React.FC<React.PropsWithChildren> = ({ children }) => (

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import {
+  Platform,
   Pressable,
   View,
   type GestureResponderEvent,
@@ -19,6 +20,7 @@ import { Spacer } from "../Spacer/Spacer"
 import { Spinner } from "../Spinner/Spinner"
 import { InsideText } from "../Text/Text"
 import { visibleTextName } from "../Touchable/accessibleName"
+import { hiddenOnWeb } from "../../utils/webReaders"
 import {
   BUTTON_SIZES,
   DisplayState,
@@ -150,8 +152,13 @@ export const Button: React.FC<ButtonProps> = (props) => {
       {...containerProps}
       testID={testID}
       accessibilityRole={containerProps.accessibilityRole ?? "button"}
-      // Named by its label, so the name stays the label's text while a spinner covers it.
-      accessibilityLabel={containerProps.accessibilityLabel ?? visibleTextName(children)}
+      // Named by its label, so the name stays the label's text while a spinner covers it. A
+      // browser names it from the label it draws (the spinner covers it but does not take it
+      // away), so that an icon drawn as a letter is not read as part of the name.
+      accessibilityLabel={
+        containerProps.accessibilityLabel ??
+        (Platform.OS === "web" ? undefined : visibleTextName(children))
+      }
       accessibilityState={{ disabled, busy: loading, ...containerProps.accessibilityState }}
       disabled={disabled || testOnly_state === DisplayState.Disabled}
       hitSlop={hitSlop}
@@ -189,13 +196,15 @@ export const Button: React.FC<ButtonProps> = (props) => {
           >
             {iconPosition === "left-start" && !!icon && (
               <>
-                <View style={{ position: "absolute", left: 0 }}>{icon}</View>
+                <View style={{ position: "absolute", left: 0 }} {...hiddenOnWeb}>
+                  {icon}
+                </View>
                 <Spacer x={0.5} />
               </>
             )}
             {iconPosition === "left" && !!icon && (
               <>
-                {icon}
+                <View {...hiddenOnWeb}>{icon}</View>
                 <Spacer x={0.5} />
               </>
             )}
@@ -205,7 +214,7 @@ export const Button: React.FC<ButtonProps> = (props) => {
             {iconPosition === "right" && !!icon && (
               <>
                 <Spacer x={0.5} />
-                {icon}
+                <View {...hiddenOnWeb}>{icon}</View>
               </>
             )}
           </View>

@@ -1,4 +1,5 @@
 import React from "react"
+import { Platform } from "react-native"
 import { CheckIcon } from "../../icons"
 import { formatLargeNumber } from "../../utils/formatLargeNumber"
 import { toggleStateProps } from "../../utils/toggleState"
@@ -21,6 +22,8 @@ export const FollowButton: React.FC<FollowButtonProps> = ({
   ...props
 }) => {
   const showCount = followCount !== undefined && followCount > 1
+  const label = isFollowed ? "Following" : "Follow"
+  const count = showCount ? formatLargeNumber(followCount, 1) : undefined
   return (
     <Button
       size="small"
@@ -30,9 +33,10 @@ export const FollowButton: React.FC<FollowButtonProps> = ({
       icon={
         isFollowed && !loading ? <CheckIcon fill="black60" width="16px" height="16px" /> : undefined
       }
-      // Its name is its label alone: not the count drawn beside it, nor the longest label it
-      // measures its width by, and the spinner keeps it while it stands in for the label.
-      accessibilityLabel={isFollowed ? "Following" : "Follow"}
+      // Its name is its label: not the longest label it measures its width by, and the spinner
+      // keeps it while it stands in for the label. A browser reads the count drawn beside it too,
+      // so that the name holds all that is seen.
+      accessibilityLabel={Platform.OS === "web" && count ? `${label} ${count}` : label}
       {...toggleStateProps(isFollowed)}
       {...props}
     >
@@ -40,11 +44,11 @@ export const FollowButton: React.FC<FollowButtonProps> = ({
         ""
       ) : (
         <Text variant="xs">
-          {isFollowed ? "Following" : "Follow"}
-          {showCount && (
+          {label}
+          {!!count && (
             <Text variant="xs" color="black60">
               {" "}
-              {formatLargeNumber(followCount, 1)}
+              {count}
             </Text>
           )}
         </Text>

@@ -349,7 +349,7 @@ export const Input: React.FC<InputProps> = ({
           placeholderTextColor={color(INPUT_SLOT_COLORS.placeholder)}
           secureTextEntry={!passwordVisible}
           {...fieldProps}
-          {...fieldAccessibilityProps({ title, error, errorId, fieldProps })}
+          {...fieldAccessibilityProps({ title, error, errorId, disabled, fieldProps })}
           placeholder={shownPlaceholder}
           onFocus={handleFocus}
           onBlur={handleBlur}

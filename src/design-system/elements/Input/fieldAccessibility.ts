@@ -66,6 +66,8 @@ interface FieldAccessibility {
   error?: string
   /** The id of the error's text, which a browser ties to the field. */
   errorId: string
+  /** A field that takes no input: a browser says so, and does not weigh its greyed text. */
+  disabled?: boolean
   fieldProps: Pick<
     TextInputProps,
     "accessibilityLabel" | "accessibilityHint" | "autoComplete" | "textContentType"
@@ -80,6 +82,7 @@ export const fieldAccessibilityProps = ({
   title,
   error,
   errorId,
+  disabled,
   fieldProps,
 }: FieldAccessibility): Record<string, unknown> => {
   const props: Record<string, unknown> = {}
@@ -89,6 +92,7 @@ export const fieldAccessibilityProps = ({
     const token = webAutoComplete(fieldProps.autoComplete, fieldProps.textContentType)
     if (token) props.autoComplete = token
     if (error) Object.assign(props, { "aria-invalid": true, "aria-describedby": errorId })
+    if (disabled) props["aria-disabled"] = true
   } else if (error) {
     props.accessibilityHint = fieldProps.accessibilityHint ?? error
   }

@@ -7,6 +7,8 @@ import { useTheme } from "../../theme/Theme"
 export interface ProgressBarProps {
   /** Percent, 0 to 100. */
   progress: number
+  /** What the bar measures ("Time left to bid", "Submission progress"): a reader says it first. */
+  accessibilityLabel: string
   height?: number
   trackColor?: string
   backgroundColor?: string
@@ -28,6 +30,7 @@ export const ProgressBar: React.FC<ProgressBarProps> = ({
   progressBarStyle,
   style,
   testID,
+  accessibilityLabel,
 }) => {
   const { theme } = useTheme()
   const filled = useSharedValue(clampPercent(progress))
@@ -39,6 +42,7 @@ export const ProgressBar: React.FC<ProgressBarProps> = ({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: clampPercent(progress) }}
       style={[
         { height, marginVertical: 10, backgroundColor: resolveColor(theme, backgroundColor) },

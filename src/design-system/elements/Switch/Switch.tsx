@@ -7,8 +7,11 @@ import { useTheme } from "../../theme/Theme"
 
 export type SwitchProps = Pick<
   RNSwitchProps,
-  "value" | "onValueChange" | "disabled" | "testID" | "accessibilityLabel" | "accessibilityHint"
->
+  "value" | "onValueChange" | "disabled" | "testID" | "accessibilityHint"
+> & {
+  /** What it turns on and off: a switch draws no text of its own. */
+  accessibilityLabel: string
+}
 
 /**
  * The colour names of a switch. The white thumb must stand out from the track, and the track

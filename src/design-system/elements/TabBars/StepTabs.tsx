@@ -28,6 +28,10 @@ export const StepTabs: React.FC<TabBarProps<StepTab>> = ({ tabs, activeTab, onTa
           key={`${tab.label}-${index}`}
           testID={`step-tab-${index}`}
           onPress={() => onTabSelect(tab.label, index)}
+          // For the pointer across the whole step: its tab inside is what a reader and a
+          // keyboard take.
+          accessible={false}
+          focusable={false}
         >
           <Box
             width={width / tabs.length}

@@ -1,5 +1,6 @@
 import React from "react"
 import {
+  Platform,
   TouchableHighlight,
   TouchableWithoutFeedback,
   View,
@@ -28,6 +29,8 @@ const isKeptFromAssistiveTech = (props: TouchableHighlightProps): boolean =>
   props.importantForAccessibility === "no" ||
   props.importantForAccessibility === "no-hide-descendants"
 
+const CHECKABLE: ReadonlySet<string> = new Set(["checkbox", "radio", "switch"])
+
 /** Makes any content pressable, dimmed while pressed unless `noFeedback`. */
 export const Touchable: React.FC<TouchableProps> = ({
   children,
@@ -54,6 +57,12 @@ export const Touchable: React.FC<TouchableProps> = ({
       props.accessibilityRole ?? (onPress && exposed ? ("button" as const) : undefined),
     accessibilityLabel:
       props.accessibilityLabel ?? (exposed ? visibleTextName(children) : undefined),
+    // A browser reads a check box's, radio's or switch's state from its own attribute.
+    ...(Platform.OS === "web" &&
+    CHECKABLE.has(props.accessibilityRole ?? "") &&
+    typeof props.accessibilityState?.checked === "boolean"
+      ? { "aria-checked": props.accessibilityState.checked }
+      : {}),
   }
 
   if (noFeedback) {

@@ -22,7 +22,10 @@ export const MasonryListFooterComponent: React.FC<{ shouldDisplaySpinner: boolea
   return (
     <Flex width="100%" position="absolute" testID="masonry-footer-spinner">
       <Box mt={2}>
-        <ActivityIndicator color={isAndroidBranch() ? "black" : undefined} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={isAndroidBranch() ? "black" : undefined}
+        />
       </Box>
     </Flex>
   )

@@ -1,7 +1,7 @@
 import { Image as PlainImage, type ImageProps as PlainImageProps } from "expo-image"
 import React from "react"
 import { TouchableWithoutFeedback, View, type ViewProps } from "react-native"
-import { Text, VeltoKeyboardAvoidingView, type TextProps } from "@/design-system"
+import { nameOffWeb, Text, VeltoKeyboardAvoidingView, type TextProps } from "@/design-system"
 import { imageAccessibilityProps } from "@/design-system/elements/Image/Image"
 import type { StyleProps } from "@/design-system/theme"
 import { useStyleProps } from "@/design-system/style/useStyleProps"
@@ -77,7 +77,7 @@ export type BidInfoRowProps = FlexProps & {
 
 /** One line of a summary list: label, value, and "Edit" (with a value) or "Add". */
 export const BidInfoRow: React.FC<BidInfoRowProps> = ({ label, value, onPress, ...props }) => (
-  <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+  <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" {...nameOffWeb(label)}>
     <Row p={2} pb={1} mb={1} {...props}>
       <Col>
         <Text variant="xs">{label}</Text>

@@ -84,7 +84,7 @@ export const BelowTheFoldPlaceholder: React.FC = () => (
       <Spacer y={4} />
       <ContentBlock />
       <Spacer y={4} />
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Loading" />
     </Flex>
   </ProvidePlaceholderContext>
 )

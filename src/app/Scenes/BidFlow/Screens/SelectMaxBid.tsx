@@ -149,7 +149,7 @@ const SelectMaxBid: React.FC<SelectMaxBidProps> = ({ navigator, ...props }) => {
     <Flex flex={1} px={2} pb={4} justifyContent="space-between">
       <Flex flex={1} justifyContent="center">
         {isRefreshingSaleArtwork ? (
-          <ActivityIndicator testID="spinner" />
+          <ActivityIndicator accessibilityLabel="Loading" testID="spinner" />
         ) : (
           <Select<number>
             title="Your max bid"

@@ -10,6 +10,8 @@ export interface HeaderButtonProps extends ViewProps {
   position?: "left" | "right"
   applySafeAreaTopInsets?: boolean
   onPress: () => void
+  /** What the button does ("Go back"): it draws an icon alone. */
+  accessibilityLabel: string
   style?: StyleProp<ViewStyle>
   children?: React.ReactNode
 }
@@ -20,6 +22,7 @@ export const HeaderButton: React.FC<HeaderButtonProps> = ({
   position = "left",
   applySafeAreaTopInsets = true,
   onPress,
+  accessibilityLabel,
   style,
   children,
   ...viewProps
@@ -60,6 +63,8 @@ export const HeaderButton: React.FC<HeaderButtonProps> = ({
       <Touchable
         onPress={onPress}
         style={{ flex: 1, borderRadius: 20, alignItems: "center", justifyContent: "center" }}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID="header-button"
       >
         {children}

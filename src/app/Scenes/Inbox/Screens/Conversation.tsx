@@ -146,6 +146,8 @@ export const Conversation: React.FC<ConversationProps> = ({ me: meKey, navigator
           {showsScaffolding() ? (
             <Touchable
               testID="conversation-info"
+              accessibilityRole="button"
+              accessibilityLabel="Conversation details"
               hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
               onPress={() =>
                 navigator.push({

@@ -58,6 +58,8 @@ export const MyCollectionArtworkFilters: React.FC<{
           testID="sort-and-filter-button"
           haptic
           onPress={showModal}
+          accessibilityRole="button"
+          accessibilityLabel={`Sort & Filter${filtersCount > 0 ? ` \u2022 ${filtersCount}` : ""}`}
           render={({ color }) => (
             <Flex flexDirection="row" alignItems="center">
               <FilterIcon width={26} height={26} fill={color} />

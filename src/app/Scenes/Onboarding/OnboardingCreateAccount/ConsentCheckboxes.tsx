@@ -23,7 +23,8 @@ const Link: React.FC<{ children: string; onPress: () => void; testID: string }> 
 const ConsentRow: React.FC<
   CheckboxProps & { children: React.ReactNode; testID: string; accessibility?: object }
 > = ({ checked, setChecked, error, children, testID, accessibility }) => (
-  <Flex my={1}>
+  // The consent's text holds links: it stands beside the check box, not inside its control.
+  <Flex my={1} flexDirection="row" alignItems="center">
     <Checkbox
       checked={checked}
       error={error}
@@ -33,9 +34,10 @@ const ConsentRow: React.FC<
         setChecked(!checked)
       }}
       {...accessibility}
-    >
+    />
+    <Flex ml={1} flexShrink={1}>
       {children}
-    </Checkbox>
+    </Flex>
   </Flex>
 )
 

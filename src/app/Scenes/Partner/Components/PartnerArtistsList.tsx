@@ -1,6 +1,6 @@
 /* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
-import { FlatList } from "react-native"
+import { FlatList, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerArtistsList_partner$key } from "@/__generated__/PartnerArtistsList_partner.graphql"
 import { ArtistListItemContainer } from "@/app/Components/ArtistListItem"
@@ -45,7 +45,11 @@ export const PartnerArtistsList: React.FC<{ partner: PartnerArtistsList_partner$
         keyExtractor={(artist) => artist.id}
         initialNumToRender={15}
         ItemSeparatorComponent={() => <Spacer y={2} />}
-        renderItem={({ item }) => <ArtistListItemContainer artist={item} />}
+        renderItem={({ item }) => (
+          <View role="listitem">
+            <ArtistListItemContainer artist={item} />
+          </View>
+        )}
       />
       <Spacer y={4} />
     </>

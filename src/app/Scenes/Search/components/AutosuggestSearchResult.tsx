@@ -119,7 +119,7 @@ export const AutosuggestSearchResult: React.FC<AutosuggestSearchResultProps> = (
       <Touchable
         underlayColor="transparent"
         onPress={() => onPress()}
-        accessibilityRole="button"
+        accessibilityRole="link"
         testID={`autosuggest-result-${result.href ?? result.internalID ?? ""}`}
       >
         <View style={secondLine ? [styles.row, styles.rowWithSecondLine] : styles.row}>

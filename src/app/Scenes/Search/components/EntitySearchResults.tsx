@@ -1,6 +1,6 @@
 /* eslint-disable relay/unused-fields -- the rows read the nodes through extractNodes */
 import React, { useEffect, useRef } from "react"
-import { FlatList, Keyboard } from "react-native"
+import { FlatList, Keyboard, View } from "react-native"
 import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
 import type { EntitySearchResultsQuery } from "@/__generated__/EntitySearchResultsQuery.graphql"
 import type { EntitySearchResults_searchConnection$key } from "@/__generated__/EntitySearchResults_searchConnection.graphql"
@@ -181,7 +181,9 @@ export const EntitySearchResults: React.FC<Props> = ({ query, selectedPill }) =>
       keyExtractor={(item, index) => item.internalID ?? String(index)}
       ItemSeparatorComponent={() => <Spacer y={2} />}
       renderItem={({ item, index }) => (
-        <SearchResult result={item} selectedPill={selectedPill} query={query} position={index} />
+        <View role="listitem">
+          <SearchResult result={item} selectedPill={selectedPill} query={query} position={index} />
+        </View>
       )}
       onScrollBeginDrag={() => {
         inputRef.current?.blur()

@@ -5,7 +5,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigate } from "@/app/routing/navigation"
 import { isTablet } from "@/platform/DeviceKind"
 import { showSystemAlert } from "@/platform/SystemAlert"
-import { ArrowRightIcon, EntityHeader, Flex, Text, Touchable } from "@/design-system"
+import { ArrowRightIcon, EntityHeader, Flex, nameOffWeb, Text, Touchable } from "@/design-system"
 import { useSubmitArtworkTracking } from "../SubmitArtwork/Hooks/useSubmitArtworkTracking"
 import { Picture } from "./Picture"
 
@@ -37,7 +37,7 @@ const DraftCard: React.FC<{ submission: Header_submission$key }> = (props) => {
       </Text>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={`${artistName}, ${title}`}
+        {...nameOffWeb(`${artistName}, ${title}`)}
         testID="draft-card-touchable"
         onPress={() => {
           trackTappedContinueSubmission(draft.submissionID, draft.currentStep)

@@ -3,7 +3,16 @@ import { ScrollView } from "react-native"
 import { useExtraLargeWidth } from "@/app/Components/ArtworkRail/ArtworkRailCard"
 import { ReadMore } from "@/app/Components/ReadMore"
 import { isTablet } from "@/platform/DeviceKind"
-import { Button, Flex, Image, Skeleton, SkeletonBox, SkeletonText, Text } from "@/design-system"
+import {
+  Button,
+  Flex,
+  Image,
+  keyboardScrollerOnWeb,
+  Skeleton,
+  SkeletonBox,
+  SkeletonText,
+  Text,
+} from "@/design-system"
 import { useSWVLandingPageData, type SpecialistEntry } from "../utils/useSWVLandingPageData"
 import { consignmentInquiryTapped } from "./StaticSections"
 
@@ -100,7 +109,7 @@ export const MeetTheSpecialists: React.FC<{ onInquiryPress: InquiryPress }> = ({
           Our specialists span today’s most popular collecting categories.
         </Text>
       </Flex>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...keyboardScrollerOnWeb}>
         {data.specialists.map((specialist) => (
           <Specialist
             key={specialist.name}

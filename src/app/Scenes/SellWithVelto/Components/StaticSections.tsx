@@ -6,6 +6,7 @@ import { isTablet } from "@/platform/DeviceKind"
 import {
   Button,
   Flex,
+  keyboardScrollerOnWeb,
   MoneyCircleIcon,
   Separator,
   Spacer,
@@ -86,7 +87,7 @@ export const WaysWeSell: React.FC = () => {
           A dedicated specialist works with you to select the best sales option for your artwork.
         </Text>
       </Flex>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...keyboardScrollerOnWeb}>
         {waysWeSell().map((way) => (
           <Flex key={way.title} width={width} ml={2} mt={2}>
             <Flex height={(width * 597) / 600} justifyContent="flex-end">

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from "react"
 import {
   FlatList,
+  Platform,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
@@ -9,6 +10,8 @@ import { isTablet } from "@/platform/DeviceKind"
 import {
   Flex,
   Image,
+  keyboardScrollerOnWeb,
+  nameOffWeb,
   Skeleton,
   SkeletonBox,
   SkeletonText,
@@ -23,8 +26,8 @@ const Dot: React.FC<{ current: boolean }> = ({ current }) => {
   return (
     <Flex
       testID="Testimonial-Pagination-Dot"
-      accessibilityLabel="Testimonial Pagination Indicator"
-      accessibilityState={{ selected: current }}
+      {...nameOffWeb("Testimonial Pagination Indicator")}
+      {...(Platform.OS === "web" ? {} : { accessibilityState: { selected: current } })}
       width={size}
       height={size}
       borderRadius={size / 2}
@@ -35,7 +38,15 @@ const Dot: React.FC<{ current: boolean }> = ({ current }) => {
 }
 
 const Indicator: React.FC<{ count: number; current: number }> = ({ count, current }) => (
-  <Flex flexDirection="row" justifyContent="center" mt={2}>
+  <Flex
+    flexDirection="row"
+    justifyContent="center"
+    mt={2}
+    // A browser reads the dots as one picture of where the list is.
+    {...(Platform.OS === "web"
+      ? { accessibilityRole: "image", accessibilityLabel: `Testimonial ${current + 1} of ${count}` }
+      : {})}
+  >
     {Array.from({ length: count }, (_, index) => (
       <Dot key={index} current={index === current} />
     ))}
@@ -107,6 +118,7 @@ export const Testimonials: React.FC = () => {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          {...keyboardScrollerOnWeb}
           data={data.testimonials}
           keyExtractor={(item) => item.reviewText}
           renderItem={renderItem}

@@ -9,7 +9,14 @@ import { Input } from "@/app/Components/Input"
 import { PhoneInput } from "@/app/Components/PhoneInput"
 import { useToast } from "@/app/Components/Toast/useToast"
 import { goBack, navigate, popToRoot } from "@/app/routing/navigation"
-import { Button, Flex, Text, VeltoKeyboardAvoidingView, VeltoLogoBlackIcon } from "@/design-system"
+import {
+  Button,
+  Flex,
+  nameOffWeb,
+  Text,
+  VeltoKeyboardAvoidingView,
+  VeltoLogoBlackIcon,
+} from "@/design-system"
 import { AbandonFlowModal } from "@/app/Components/AbandonFlowModal"
 import {
   inquiryFieldError,
@@ -192,7 +199,7 @@ export const ConsignmentInquiryScreen: React.FC<ConsignmentInquiryScreenProps> =
           block
           mt={2}
           mb={2}
-          accessibilityLabel="Submit"
+          {...nameOffWeb("Submit")}
           testID="consignment-inquiry-send"
           disabled={!dirty || hasErrors || sending}
           loading={sending}

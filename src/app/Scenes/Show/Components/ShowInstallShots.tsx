@@ -3,7 +3,7 @@ import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { ShowInstallShots_show$key } from "@/__generated__/ShowInstallShots_show.graphql"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
-import { Box, Flex, Spacer, Text, type BoxProps } from "@/design-system"
+import { Box, Flex, keyboardScrollerOnWeb, Spacer, Text, type BoxProps } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment ShowInstallShots_show on Show {
@@ -30,6 +30,7 @@ export const ShowInstallShots: React.FC<{ show: ShowInstallShots_show$key } & Bo
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
+        {...keyboardScrollerOnWeb}
         data={images}
         keyExtractor={(image, index) => image.internalID ?? String(index)}
         ListHeaderComponent={() => <Spacer x={1} />}

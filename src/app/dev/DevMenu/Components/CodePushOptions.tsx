@@ -39,7 +39,9 @@ const CodePushControls: React.FC = () => {
         </Flex>
       ))}
       {!!section.status && <Text variant="xs">{section.status}</Text>}
-      {section.progress > 0 && <ProgressBar progress={section.progress} />}
+      {section.progress > 0 && (
+        <ProgressBar progress={section.progress} accessibilityLabel="Download progress" />
+      )}
       {!!section.error && (
         <Message variant="error" title="Something went wrong" text={section.error} />
       )}

@@ -59,9 +59,10 @@ export const PrimitivesSection: React.FC = () => {
           <SkeletonBox width="100%" height={40} />
         </Skeleton>
         <Flex>
-          <ProgressBar progress={40} trackColor="green100" />
+          <ProgressBar progress={40} trackColor="green100" accessibilityLabel="Sample progress" />
           <ProgressBar
             progress={75}
+            accessibilityLabel="Sample countdown"
             height={4}
             trackColor="red100"
             progressBarStyle={{ borderRadius: 2 }}
@@ -84,7 +85,12 @@ export const PrimitivesSection: React.FC = () => {
               Disabled
             </Text>
           </Checkbox>
-          <Switch value={switched} onValueChange={setSwitched} testID="gallery-switch" />
+          <Switch
+            value={switched}
+            onValueChange={setSwitched}
+            accessibilityLabel="Sample switch"
+            testID="gallery-switch"
+          />
         </Flex>
         <Flex>
           <Histogram bars={BARS} selectedRange={[2000, 5000]} />

@@ -11,6 +11,8 @@ import {
   Flex,
   HeartFillIcon,
   HeartIcon,
+  hiddenOnWeb,
+  nameOffWeb,
   Spacer,
   Text,
   Touchable,
@@ -76,7 +78,7 @@ export const ArtworkSaveButton: React.FC<ArtworkSaveButtonProps> = ({
       noFeedback
       onPress={saveArtworkToLists}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...nameOffWeb(accessibilityLabel)}
       hitSlop={{ top: 10, left: 10, bottom: 10 }}
       testID="artwork-save-button"
     >
@@ -93,7 +95,8 @@ export const ArtworkSaveButton: React.FC<ArtworkSaveButtonProps> = ({
           {/* The widest label holds the box's width so the row stays put when it changes. */}
           <Text
             variant="sm"
-            color="transparent"
+            style={{ opacity: 0 }}
+            {...hiddenOnWeb}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >

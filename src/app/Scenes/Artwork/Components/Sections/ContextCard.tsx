@@ -5,7 +5,7 @@ import type {
   ContextCard_artwork$key,
 } from "@/__generated__/ContextCard_artwork.graphql"
 import { navigate } from "@/app/routing/navigation"
-import { Avatar, Flex, Text, Touchable } from "@/design-system"
+import { Avatar, Flex, Text, Touchable, nameOffWeb } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment ContextCard_artwork on Artwork {
@@ -34,7 +34,8 @@ export const ContextCard: React.FC<{ artwork: ContextCard_artwork$data }> = ({ a
       </Text>
       <Touchable
         noFeedback
-        accessibilityLabel="Context Card Image"
+        {...nameOffWeb("Context Card Image")}
+        accessibilityRole="link"
         onPress={() => sale.href && void navigate(sale.href)}
       >
         <Flex flexDirection="row" flexWrap="nowrap">

@@ -28,50 +28,48 @@ export const InquiryQuestionOption: React.FC<{
     })
 
   return (
-    <Touchable onPress={toggle}>
-      <Flex
-        mt={1}
-        p={2}
-        borderWidth={1}
-        borderRadius={5}
-        borderColor={checked ? "black100" : "black10"}
-      >
-        <Flex flexDirection="row" alignItems="center">
-          <Checkbox testID={`checkbox-${id}`} checked={checked} onPress={toggle} />
-          <Text variant="sm" ml={4}>
-            {question}
-          </Text>
-        </Flex>
-        {isShipping && checked && (
-          <>
-            <Separator my={2} />
-            <Touchable
-              testID="toggle-shipping-modal"
-              onPress={() => setShippingModalVisibility?.(true)}
-            >
-              <Flex flexDirection="row" justifyContent="space-between" alignItems="center">
-                {state.shippingLocation ? (
-                  <>
-                    <Text variant="sm" color="black100" width="70%">
-                      {state.shippingLocation.name}
-                    </Text>
-                    <Text variant="sm" color="blue100">
-                      Edit
-                    </Text>
-                  </>
-                ) : (
-                  <>
-                    <Text variant="sm" color="black60">
-                      Add your location
-                    </Text>
-                    <ChevronIcon fill="black60" />
-                  </>
-                )}
-              </Flex>
-            </Touchable>
-          </>
-        )}
-      </Flex>
-    </Touchable>
+    <Flex
+      mt={1}
+      p={2}
+      borderWidth={1}
+      borderRadius={5}
+      borderColor={checked ? "black100" : "black10"}
+    >
+      {/* The question is the check box's own label; the shipping row below is a control of its own. */}
+      <Checkbox testID={`checkbox-${id}`} checked={checked} onPress={toggle}>
+        <Text variant="sm" ml={3}>
+          {question}
+        </Text>
+      </Checkbox>
+      {isShipping && checked && (
+        <>
+          <Separator my={2} />
+          <Touchable
+            testID="toggle-shipping-modal"
+            onPress={() => setShippingModalVisibility?.(true)}
+          >
+            <Flex flexDirection="row" justifyContent="space-between" alignItems="center">
+              {state.shippingLocation ? (
+                <>
+                  <Text variant="sm" color="black100" width="70%">
+                    {state.shippingLocation.name}
+                  </Text>
+                  <Text variant="sm" color="blue100">
+                    Edit
+                  </Text>
+                </>
+              ) : (
+                <>
+                  <Text variant="sm" color="black60">
+                    Add your location
+                  </Text>
+                  <ChevronIcon fill="black60" />
+                </>
+              )}
+            </Flex>
+          </Touchable>
+        </>
+      )}
+    </Flex>
   )
 }

@@ -12,7 +12,7 @@ import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { ShieldIcon, Theme, type IconProps } from "@/design-system"
+import { keyboardScrollerOnWeb, ShieldIcon, Theme, type IconProps } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { groupConversationItems, sortTime } from "./groupConversationItems"
@@ -141,6 +141,7 @@ const Messages: React.FC<{
         key={conversation.internalID}
         ref={list}
         testID="messages-list"
+        {...keyboardScrollerOnWeb}
         inverted
         data={data}
         initialNumToRender={Math.max(data.length, 1)}
@@ -157,6 +158,7 @@ const Messages: React.FC<{
         onEndReachedThreshold={0.2}
         ListFooterComponent={
           <ActivityIndicator
+            accessibilityLabel="Loading"
             animating={animating}
             hidesWhenStopped
             style={{ marginVertical: 40 }}

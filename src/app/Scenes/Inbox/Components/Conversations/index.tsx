@@ -113,7 +113,7 @@ const Conversations: React.FC<{
         ListFooterComponent={
           loadingMore && relay.hasMore() ? (
             <Flex alignItems="center" mb={`${ICON_HEIGHT}px`}>
-              <ActivityIndicator />
+              <ActivityIndicator accessibilityLabel="Loading" />
             </Flex>
           ) : null
         }

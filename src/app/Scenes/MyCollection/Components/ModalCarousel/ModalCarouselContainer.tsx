@@ -13,7 +13,14 @@ import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { screen } from "@/app/analytics/screenTracking"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { switchTab } from "@/app/routing/navigation"
-import { BackButton, Flex, Touchable, useScreenDimensions, useSpace } from "@/design-system"
+import {
+  BackButton,
+  Flex,
+  keyboardScrollerOnWeb,
+  Touchable,
+  useScreenDimensions,
+  useSpace,
+} from "@/design-system"
 import { FooterButtons } from "./FooterButtons"
 
 export interface ModalCarouselContainerProps {
@@ -118,6 +125,8 @@ export const ModalCarouselContainer: React.FC<ModalCarouselContainerProps> = ({
                   goTo(index)
                 }}
                 testID={`carousel-step-bar-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
                 accessibilityState={{ selected: index === activeIndex }}
               >
                 <Flex
@@ -145,6 +154,7 @@ export const ModalCarouselContainer: React.FC<ModalCarouselContainerProps> = ({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          {...keyboardScrollerOnWeb}
           initialScrollIndex={initialPage}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           onScroll={onScroll}

@@ -42,6 +42,7 @@ export const SubmitArtworkProgressBar: React.FC = () => {
       <Flex flex={1}>
         <ProgressBar
           progress={percent}
+          accessibilityLabel="Submission progress"
           height={4}
           trackColor={complete ? "green100" : "blue100"}
           backgroundColor="black5"

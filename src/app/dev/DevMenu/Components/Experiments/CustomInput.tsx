@@ -5,12 +5,19 @@ import { FONTS } from "@/design-system/theme/themes"
 export interface CustomInputProps {
   value: string
   onChangeText: (text: string) => void
+  accessibilityLabel: string
   testID?: string
 }
 
 /** The override editor's plain text input. */
-export const CustomInput: React.FC<CustomInputProps> = ({ value, onChangeText, testID }) => (
+export const CustomInput: React.FC<CustomInputProps> = ({
+  value,
+  onChangeText,
+  accessibilityLabel,
+  testID,
+}) => (
   <TextInput
+    accessibilityLabel={accessibilityLabel}
     value={value}
     onChangeText={onChangeText}
     autoCapitalize="none"

@@ -123,6 +123,8 @@ export const ExperimentOverrideEditor: React.FC<ExperimentOverrideEditorProps> =
                   onPress={onClose}
                   hitSlop={CLOSE_HIT_SLOP}
                   testID="experiment-editor-close"
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
                 >
                   <CloseIcon width={24} height={24} />
                 </Touchable>
@@ -146,6 +148,7 @@ export const ExperimentOverrideEditor: React.FC<ExperimentOverrideEditorProps> =
                   <CustomInput
                     value={variantInput}
                     onChangeText={setVariantInput}
+                    accessibilityLabel="Variant"
                     testID="experiment-variant-input"
                   />
                   <Suggestions
@@ -162,6 +165,7 @@ export const ExperimentOverrideEditor: React.FC<ExperimentOverrideEditorProps> =
                   <CustomInput
                     value={payloadInput}
                     onChangeText={setPayloadInput}
+                    accessibilityLabel="Payload"
                     testID="experiment-payload-input"
                   />
                   {payloadSuggestions.length > 0 ? (

@@ -170,7 +170,7 @@ export const SaleCardFragmentContainer: React.FC<{
     if (sale.href) void navigate(sale.href)
   }
   return (
-    <Touchable onPress={openSale} testID={`sale-card-${sale.slug}`}>
+    <Touchable onPress={openSale} accessibilityRole="link" testID={`sale-card-${sale.slug}`}>
       <Box borderWidth={1} borderColor="black10" borderRadius={4} overflow="hidden">
         <OpaqueImageView imageURL={sale.coverImage?.url} height={COVER_IMAGE_HEIGHT} />
         <Box px={smallScreen ? 1 : 2} pt={smallScreen ? 1 : 2} pb={smallScreen ? 1 : 2}>

@@ -52,7 +52,12 @@ export const CareerHighlightPromotionalCard: React.FC<{
   onPress: () => void
   onButtonPress: () => void
 }> = ({ onPress, onButtonPress }) => (
-  <Touchable haptic onPress={onPress} testID="career-highlight-promotional-card">
+  <Touchable
+    haptic
+    onPress={onPress}
+    accessibilityRole="link"
+    testID="career-highlight-promotional-card"
+  >
     <Flex
       flexDirection="row"
       width={200}
