@@ -149,12 +149,16 @@ test("with autoFetch off the infinite-scroll grid pages by Show more, in three c
   assert.equal((await requestsFor("InfiniteScrollSectionPaginationQuery")).length, 1)
   await app.screenshot("show-more-twenty")
 
-  const sections = () => page().locator('[aria-label^="Section "]').count()
+  const sections = () => page().locator('[data-testid^="artwork-grid-section-"]').count()
   await page().setViewportSize({ width: 701, height: 844 })
-  await page().waitForFunction(() => !!document.querySelector('[aria-label="Section 2"]'))
+  await page().waitForFunction(
+    () => !!document.querySelector('[data-testid="artwork-grid-section-2"]'),
+  )
   assert.equal(await sections(), 3)
   await page().setViewportSize({ width: 700, height: 844 })
-  await page().waitForFunction(() => !document.querySelector('[aria-label="Section 2"]'))
+  await page().waitForFunction(
+    () => !document.querySelector('[data-testid="artwork-grid-section-2"]'),
+  )
   assert.equal(await sections(), 2)
   await page().setViewportSize({ width: 390, height: 844 })
 })

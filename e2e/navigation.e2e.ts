@@ -67,7 +67,7 @@ test("the five tabs show with their labels and the counts of the services", asyn
   }
   await visible("bottom-tab-inbox-badge").waitFor()
   assert.equal(await visible("bottom-tab-inbox-badge").textContent(), "3")
-  await page().getByLabel("home visual clue").waitFor()
+  await tab("home").getByTestId("visual-clue-dot").waitFor()
   assert.ok(await isSelected("home"))
   await visible("screen-Home").waitFor()
   // A tab's screens end where the tab bar begins: its row, its top line, no bottom inset here.
@@ -175,7 +175,7 @@ test("the badges follow the counts set on the services", async () => {
   })
   await reopen("off")
   await page().getByText("99+").waitFor()
-  assert.equal(await page().getByLabel("home visual clue").count(), 0)
+  assert.equal(await tab("home").getByTestId("visual-clue-dot").count(), 0)
   await app.screenshot("navigation-badge-99-plus")
 
   await app.control("/fixtures", {
@@ -183,6 +183,6 @@ test("the badges follow the counts set on the services", async () => {
     value: { unreadConversationCount: 0, unseenNotificationsCount: 5 },
   })
   await reopen("off")
-  await page().getByLabel("home visual clue").waitFor()
+  await tab("home").getByTestId("visual-clue-dot").waitFor()
   assert.equal(await visible("bottom-tab-inbox-badge").count(), 0)
 })

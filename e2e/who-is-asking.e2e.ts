@@ -85,7 +85,7 @@ test("one page, two users one after the other: each screen and each answer is th
   // Without a reload: what the app held of her in memory must not reach him.
   const ottoToken = await signInForToken("otto@example.com")
   assert.notEqual(ottoToken, inesToken)
-  await page().getByLabel("home visual clue").waitFor()
+  await page().getByTestId("bottom-tab-home").getByTestId("visual-clue-dot").waitFor()
   assert.equal(await visibleBadge().count(), 0, "his inbox has nothing unread, hers had three")
   await app.screenshot("who-is-asking-otto-tabs")
   await openHome("user-otto-brandt")

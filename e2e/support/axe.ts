@@ -190,9 +190,10 @@ export const checkScreen = async (
   page: Page,
   screen: string,
   allowed: readonly AllowedViolation[] = AXE_ALLOWED,
+  options: RunOptions = RUN_OPTIONS,
 ): Promise<AxeViolation[]> => {
   const run: PageRun = {
-    options: RUN_OPTIONS,
+    options,
     excused: allowedFor(screen, allowed),
     nodesKept: NODES_KEPT,
     htmlKept: HTML_KEPT,
@@ -262,6 +263,8 @@ export interface ScreenshotReport {
   /** Milliseconds the check took on this screen. */
   ms: number
   violations: AxeViolation[]
+  /** The contrast of the same screen drawn for a moment in the dark layer (see `checkInDarkLayer`). */
+  dark?: AxeViolation[]
   /** Why the check could not run (the page went away meanwhile), in report mode. */
   error?: string
 }
@@ -271,21 +274,90 @@ export interface ScreenshotReport {
  * violations are written to `<dir>/<file>/axe.json` after each one, so that a run stopped halfway
  * keeps what it found, and nothing fails; in strict mode a violation fails the test.
  */
+/** The rules whose outcome changes with the colour layer. */
+const DARK_RUN_OPTIONS: RunOptions = {
+  ...RUN_OPTIONS,
+  runOnly: { type: "rule", values: ["color-contrast"] },
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** Every element's drawn colours, as one string: it stops changing once a layer has settled. */
+const drawnColours = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.body.getElementsByTagName("*"), (node) => {
+      const style = getComputedStyle(node)
+      return `${style.color}${style.backgroundColor}${style.borderTopColor}`
+    }).join("|"),
+  )
+
+/**
+ * Waits, from outside the page (a test's fake clock may hold the page's own timers), until its
+ * colours have stopped changing: a layer's colours spring to their new values over a few frames.
+ */
+const untilColoursSettle = async (page: Page) => {
+  let last = ""
+  for (let sample = 0; sample < 20; sample++) {
+    const now = await drawnColours(page)
+    if (now === last) return
+    last = now
+    await sleep(120)
+  }
+}
+
+/** Asks a test build to draw in the dark layer or to hand the layer back; false for other pages. */
+const forceLayer = (page: Page, dark: boolean) =>
+  page.evaluate((forced) => {
+    const host = (window as unknown as { __veltoTestHost?: Record<string, unknown> })
+      .__veltoTestHost
+    const layer = host?.layer as { force: (dark: boolean) => void } | undefined
+    if (!layer) return false
+    layer.force(forced)
+    return true
+  }, dark)
+
+/**
+ * The contrast of the screen the page shows, drawn for a moment in the dark layer through the
+ * test build's hook, then handed back to the layer its settings say. A page without the app (a
+ * developer harness of its own) has no hook and is not checked again: undefined.
+ */
+export const checkInDarkLayer = async (
+  page: Page,
+  screen: string,
+): Promise<AxeViolation[] | undefined> => {
+  if (!(await forceLayer(page, true))) return undefined
+  try {
+    await untilColoursSettle(page)
+    return await checkScreen(page, `${screen} (dark)`, AXE_ALLOWED, DARK_RUN_OPTIONS)
+  } finally {
+    await forceLayer(page, false)
+    await untilColoursSettle(page)
+  }
+}
+
+/** Whether the screenshot check reads each screen in the dark layer too (`VELTO_AXE_DARK=off`). */
+const checksDarkLayer = () => process.env.VELTO_AXE_DARK !== "off"
+
 export const screenshotCheck = (testFile: string) => {
   const mode = axeMode()
   const reportPath = join(axeReportDir(), testFile, "axe.json")
   const report: Record<string, ScreenshotReport> = {}
   return async (page: Page, name: string): Promise<void> => {
     if (mode === "off") return
+    // A pressed control's colours spring to their new values after it has stopped moving.
+    await untilColoursSettle(page)
     if (mode === "strict") {
       const violations = await checkScreen(page, name)
       if (violations.length > 0) throw new Error(formatViolations(name, violations))
+      const dark = checksDarkLayer() ? await checkInDarkLayer(page, name) : undefined
+      if (dark && dark.length > 0) throw new Error(formatViolations(`${name} (dark)`, dark))
       return
     }
     const started = performance.now()
     const entry: ScreenshotReport = { ms: 0, violations: [] }
     try {
       entry.violations = await checkScreen(page, name)
+      if (checksDarkLayer()) entry.dark = await checkInDarkLayer(page, name)
     } catch (error) {
       entry.error = String(error).split("\n")[0]
     }

@@ -48,7 +48,11 @@ for (const { name, report } of screens) {
   if (report.error !== undefined) failed++
   else timings.push(report.ms)
   let total = 0
-  for (const violation of report.violations) {
+  const dark = (report.dark ?? []).map((violation) => ({
+    ...violation,
+    rule: `${violation.rule} (dark)`,
+  }))
+  for (const violation of [...report.violations, ...dark]) {
     add(byRule, violation.rule, violation.count)
     total += violation.count
     for (const node of violation.nodes)

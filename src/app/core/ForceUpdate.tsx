@@ -19,7 +19,14 @@ export const ForceUpdate: React.FC<{ forceUpdateMessage: string }> = ({ forceUpd
     }
   }
   return (
-    <Flex flex={1} alignItems="center" justifyContent="center" px={2} testID="force-update">
+    <Flex
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      px={2}
+      bg="white100"
+      testID="force-update"
+    >
       <VeltoLogoBlackIcon />
       <Spacer y={2} />
       <Text variant="xs" color="black60" textAlign="center">

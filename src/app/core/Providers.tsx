@@ -19,6 +19,7 @@ import { DesignSystemFonts, ScreenDimensionsProvider, Theme } from "@/design-sys
 import { CorvaneWebsocketContextProvider } from "./cable/CorvaneWebsocketContextProvider"
 import { combineProviders, type ProviderComponent } from "./combineProviders"
 import { connectApp } from "./connectApp"
+import { useTestLayer } from "./testLayer"
 import { GestureRoot } from "./gestures/GestureRoot"
 import { ShareSheetProvider } from "@/app/Components/ShareSheet/ShareSheetProvider"
 
@@ -49,7 +50,9 @@ export const ThemeWithDarkModeSupport: ProviderComponent = ({ children }) => {
     (state) => state.veltoPrefs.features.flags.VTDarkModeSupport ?? false,
   )
   const colorScheme = GlobalStore.useAppState((state) => state.devicePrefs.colorScheme)
-  const theme = supportsDarkMode ? (colorScheme === "dark" ? "v3dark" : "v3light") : undefined
+  const testLayer = useTestLayer()
+  const theme =
+    testLayer ?? (supportsDarkMode ? (colorScheme === "dark" ? "v3dark" : "v3light") : undefined)
   // The theme's faces are loaded before anything below draws text.
   return (
     <Theme theme={theme}>

@@ -4,7 +4,7 @@ import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useLocalizedUnit } from "@/app/Components/ArtworkFilter/useLocalizedUnit"
-import { Flex } from "@/design-system"
+import { Flex, useColor } from "@/design-system"
 import { ArtistIDsOptionsScreen } from "./Filters/ArtistIDsOptions"
 import { MediumOptionsScreen } from "./Filters/MediumOptions"
 import {
@@ -104,6 +104,7 @@ export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (pr
   // A write still waiting is a choice too: the press flushes it.
   const writesWaiting = useHasPendingFilterWrites()
   const { trackEvent } = useTracking()
+  const color = useColor()
   const { handleCreateAlertPress, alertModal } = useFilterCreateAlert({ id, slug, name, exitModal })
 
   useEffect(() => {
@@ -151,7 +152,7 @@ export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (pr
             screenOptions={{
               ...TransitionPresets.SlideFromRightIOS,
               headerShown: false,
-              cardStyle: { backgroundColor: "white" },
+              cardStyle: { backgroundColor: color("background") },
               detachPreviousScreen: false,
             }}
           >

@@ -3,7 +3,7 @@ import { TouchableRow } from "@/app/Components/TouchableRow"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import {
   ArrowRightIcon,
-  Checkbox,
+  Check,
   Circle,
   Flex,
   Icon,
@@ -57,8 +57,16 @@ export const ArtworkFilterOptionItem: React.FC<{
   count?: number
   onPress?: () => void
   RightAccessoryItem?: React.ReactElement
-}> = ({ item, count, onPress, RightAccessoryItem }) => (
-  <TouchableRow onPress={onPress} testID="ArtworkFilterOptionItemRow">
+  /** A row that changes a filter in place is a check box, its state the row's own. */
+  checked?: boolean
+}> = ({ item, count, onPress, RightAccessoryItem, checked }) => (
+  <TouchableRow
+    onPress={onPress}
+    testID="ArtworkFilterOptionItemRow"
+    {...(checked === undefined
+      ? {}
+      : { accessibilityRole: "checkbox" as const, accessibilityState: { checked } })}
+  >
     <Flex p={2} flexDirection="row" justifyContent="space-between" alignItems="center">
       <Flex flex={1}>
         <Text variant="sm-display">
@@ -100,12 +108,12 @@ export const ArtworkFilterOptionCheckboxItem: React.FC<{ item: FilterDisplayConf
     <ArtworkFilterOptionItem
       item={item}
       onPress={toggle}
+      checked={checked}
       RightAccessoryItem={
-        <Checkbox
-          checked={checked}
-          onPress={toggle}
-          testID="ArtworkFilterOptionCheckboxItemCheckbox"
-        />
+        // The row takes the press and says the state: the box only draws it.
+        <Flex testID="ArtworkFilterOptionCheckboxItemCheckbox">
+          <Check selected={checked} />
+        </Flex>
       }
     />
   )

@@ -107,6 +107,7 @@ export class GenericArtworksGrid extends React.Component<GenericArtworksGridProp
       <View
         key={column}
         {...nameOffWeb(`Section ${column}`)}
+        testID={`artwork-grid-section-${column}`}
         style={{
           flexDirection: "column",
           width: sectionDimension,

@@ -75,6 +75,7 @@ export const InfiniteScrollGridColumn: React.FC<ColumnProps> = ({
 }) => (
   <View
     {...nameOffWeb(`Section ${column}`)}
+    testID={`artwork-grid-section-${column}`}
     style={{
       flex: 1,
       flexDirection: "column",

@@ -19,7 +19,10 @@ import {
   Touchable,
   useTheme,
 } from "@/design-system"
-import { webAutoComplete } from "@/design-system/elements/Input/fieldAccessibility"
+import {
+  disabledGroupOnWeb,
+  webAutoComplete,
+} from "@/design-system/elements/Input/fieldAccessibility"
 import { choosePlaceholder, computeBorderColor } from "./computeBorderColor"
 import { INPUT_HEIGHT, INPUT_HEIGHT_MULTILINE } from "./constants"
 import { InputTitle } from "./InputTitle"
@@ -143,7 +146,7 @@ export const Input: React.FC<InputProps> = ({
   const fontFamily = theme.fonts.sans.regular
 
   return (
-    <Flex style={containerStyle}>
+    <Flex style={containerStyle} {...disabledGroupOnWeb(disabled)}>
       <Flex flexDirection="row" justifyContent="space-between">
         <InputTitle required={required} optional={optional}>
           {title}

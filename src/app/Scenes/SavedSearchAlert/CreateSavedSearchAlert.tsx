@@ -24,7 +24,7 @@ import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { useAppState } from "@/app/utils/experiments/useAppState"
 import { useLocalizedUnit } from "@/app/Components/ArtworkFilter/useLocalizedUnit"
-import { Button, Flex, Text } from "@/design-system"
+import { Button, Flex, Text, useColor } from "@/design-system"
 import { captureMessage } from "@/platform/ErrorReporting"
 import {
   attachCreateAlertScreen,
@@ -195,6 +195,7 @@ export const CreateSavedSearchAlert: React.FC<{
   params: CreateSavedSearchAlertParams
 }> = ({ visible, params }) => {
   const { onClosePress, onComplete, ...values } = params
+  const color = useColor()
   const { localizedUnit } = useLocalizedUnit()
   const unit = values.sizeMetric ?? localizedUnit
   const [runtimeModel] = useState(() => ({
@@ -229,7 +230,7 @@ export const CreateSavedSearchAlert: React.FC<{
               screenOptions={{
                 ...TransitionPresets.SlideFromRightIOS,
                 headerShown: false,
-                cardStyle: { backgroundColor: "white" },
+                cardStyle: { backgroundColor: color("background") },
               }}
               screenListeners={({ navigation }) => {
                 flowNavigation.current = navigation as NavigationProp<ParamListBase>

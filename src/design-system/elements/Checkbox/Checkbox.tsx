@@ -28,6 +28,8 @@ export const Checkbox: React.FC<CheckboxProps> = ({
   children,
   flex,
   justifyContent,
+  accessibilityLabel,
+  accessibilityHint,
   ...props
 }) => (
   <Touchable
@@ -37,6 +39,9 @@ export const Checkbox: React.FC<CheckboxProps> = ({
     onPress={disabled ? undefined : onPress}
     accessibilityRole="checkbox"
     accessibilityState={{ checked, disabled }}
+    // The touchable names the row it hands its role to.
+    accessibilityLabel={accessibilityLabel}
+    accessibilityHint={accessibilityHint}
   >
     <Flex
       // The touchable hands its role to this row; the browser reads the state from these.

@@ -38,7 +38,7 @@ import {
   SELECT_COMPONENT_WIDTH,
   type InputState,
 } from "./constants"
-import { fieldAccessibilityProps } from "./fieldAccessibility"
+import { disabledGroupOnWeb, fieldAccessibilityProps } from "./fieldAccessibility"
 import { INPUT_CLEAR_EVENT, inputEvents } from "./inputEvents"
 import { InputBottomLine } from "./InputBottomLine"
 import { InputHint } from "./InputHint"
@@ -309,7 +309,7 @@ export const Input: React.FC<InputProps> = ({
   const slotTop = title ? LABEL_HEIGHT : 0
 
   return (
-    <Flex flexGrow={1}>
+    <Flex flexGrow={1} {...disabledGroupOnWeb(disabled)}>
       {measuresPlaceholders && (
         <PlaceholderMeasurer
           placeholders={placeholder as readonly string[]}

@@ -98,3 +98,10 @@ export const fieldAccessibilityProps = ({
   }
   return props
 }
+
+/**
+ * A disabled field's title, hint and value greyed together: a browser hears the whole field is
+ * disabled (and weighs no contrast of its greyed text, as for any inactive control).
+ */
+export const disabledGroupOnWeb = (disabled: boolean | undefined): Record<string, unknown> =>
+  Platform.OS === "web" && disabled ? { role: "group", "aria-disabled": true } : {}

@@ -63,6 +63,10 @@ export const Touchable: React.FC<TouchableProps> = ({
     typeof props.accessibilityState?.checked === "boolean"
       ? { "aria-checked": props.accessibilityState.checked }
       : {}),
+    // …and a disabled control's from its own: it then weighs no contrast of its greyed label.
+    ...(Platform.OS === "web" && props.accessibilityState?.disabled === true
+      ? { "aria-disabled": true }
+      : {}),
   }
 
   if (noFeedback) {

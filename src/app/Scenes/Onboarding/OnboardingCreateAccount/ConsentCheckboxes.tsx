@@ -21,10 +21,15 @@ const Link: React.FC<{ children: string; onPress: () => void; testID: string }> 
 )
 
 const ConsentRow: React.FC<
-  CheckboxProps & { children: React.ReactNode; testID: string; accessibility?: object }
-> = ({ checked, setChecked, error, children, testID, accessibility }) => (
-  // The consent's text holds links: it stands beside the check box, not inside its control.
-  <Flex my={1} flexDirection="row" alignItems="center">
+  CheckboxProps & {
+    children: React.ReactNode
+    testID: string
+    accessibility?: object
+    /** The text holds links: it stands beside the check box, not inside its control. */
+    holdsLinks?: boolean
+  }
+> = ({ checked, setChecked, error, children, testID, accessibility, holdsLinks = false }) => {
+  const box = (label?: React.ReactNode) => (
     <Checkbox
       checked={checked}
       error={error}
@@ -34,12 +39,20 @@ const ConsentRow: React.FC<
         setChecked(!checked)
       }}
       {...accessibility}
-    />
-    <Flex ml={1} flexShrink={1}>
-      {children}
+    >
+      {label}
+    </Checkbox>
+  )
+  if (!holdsLinks) return <Flex my={1}>{box(children)}</Flex>
+  return (
+    <Flex my={1} flexDirection="row" alignItems="center">
+      {box()}
+      <Flex ml={1} flexShrink={1}>
+        {children}
+      </Flex>
     </Flex>
-  </Flex>
-)
+  )
+}
 
 export const TermsOfServiceCheckbox: React.FC<
   CheckboxProps & {
@@ -52,6 +65,7 @@ export const TermsOfServiceCheckbox: React.FC<
     <ConsentRow
       {...props}
       testID="termsCheckbox"
+      holdsLinks
       accessibility={{
         accessibilityLabel: "checkbox of consent",
         accessibilityHint: "Check this element to consent with the Terms of Service",
