@@ -305,6 +305,14 @@ export const buildArtistPageCatalogue = ({
       image: null,
       artworkIDs: richWorks(27, 27),
     }),
+    // The series the search tab finds.
+    buildArtistSeries({
+      slug: "pier-studies",
+      title: "Pier Studies",
+      description: "Drawings of the old pier, made in the studio's first year.",
+      artistID: founded.id,
+      artworkIDs: artworks.filter((work) => work.artistID === founded.id).map((work) => work.id),
+    }),
     buildArtistSeries({ slug: "orphan-series", title: "Found Works", artworkIDs: richWorks(1, 2) }),
     buildArtistSeries({
       slug: "empty-series",

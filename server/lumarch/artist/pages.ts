@@ -74,9 +74,12 @@ export const artistPagesResolvers: Resolvers = {
       const artistID = seriesRecord(context, series)?.artistID
       return artistID ? [artistID] : []
     },
+    // Seen from a series, the artist's own series leave that one out.
     artists: (series, { size }, context) => {
-      const artistID = seriesRecord(context, series)?.artistID
-      const artists = context.state.fixtures.artists.filter((artist) => artist.id === artistID)
+      const record = seriesRecord(context, series)
+      const artists = context.state.fixtures.artists
+        .filter((artist) => artist.id === record?.artistID)
+        .map((artist) => ({ ...artist, excludedSeriesID: record?.id }))
       return typeof size === "number" ? artists.slice(0, Math.max(0, size)) : artists
     },
     filterArtworksConnection: (series, args, context, info) => {
@@ -101,7 +104,10 @@ export const artistPagesResolvers: Resolvers = {
   },
   Artist: {
     artistSeriesConnection: (artist, args, context) => {
-      const series = seriesOf(context).filter((record) => record.artistID === artist.id)
+      const excluded = (artist as { excludedSeriesID?: string }).excludedSeriesID
+      const series = seriesOf(context).filter(
+        (record) => record.artistID === artist.id && record.id !== excluded,
+      )
       const connection = toConnection(series, args)
       return { edges: connection.edges, totalCount: connection.totalCount } as never
     },

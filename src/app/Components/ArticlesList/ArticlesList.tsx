@@ -55,7 +55,13 @@ export const ArticlesList: React.FC<ArticlesListProps> = ({
   const numColumns = useNumColumns()
   const { trackEvent } = useTracking()
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        testID="articles-list-refresh"
+      />
+    ),
     [refreshing, handleRefresh],
   )
   const footerShown = isLoading() && hasMore()

@@ -104,6 +104,7 @@ export const ArtistShows2: React.FC<{ artist: ArtistShows2_artist$key }> = ({ ar
   return (
     <Flex flex={1} testID="artist-shows">
       <Animated.FlatList
+        testID="artist-shows-list"
         data={shows}
         keyExtractor={(show) => show.id}
         renderItem={({ item, index }) => (
