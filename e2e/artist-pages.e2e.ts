@@ -57,7 +57,8 @@ test("past shows: their lines, ten at a time, the sticky title, and a row opens 
 test("articles: the cards, and ten more near the end", async () => {
   await openAsInes("/artist/lena-hartwell/articles")
   await text("Lena Hartwell: Notes from the Studio, Part 25").waitFor()
-  assert.equal(await text("Velto Editorial").count(), 0)
+  // The placeholder's title goes with it: the loaded list has none.
+  assert.equal(await countVisible("articles-screen-placeholder"), 0)
   await app.screenshot("artist-articles")
   await text("Lena Hartwell: Notes from the Studio, Part 25").hover()
   await scrollUntil(async () => (await text("Part 15").count()) > 0)
@@ -69,11 +70,11 @@ test("a series from the artwork page: its artist, follow, works, Show more and t
   const rail = visible("artist-series-more-series")
   await rail.scrollIntoViewIfNeeded()
   await rail.getByText("Series from this artist").waitFor()
-  await rail.getByLabel(/^Blue Period/).click()
+  await rail.getByTestId("artist-series-list-item").filter({ hasText: "Blue Period" }).click()
 
   const series = visible("artist-series-screen")
   await series.getByTestId("artist-series-title").getByText("Blue Period").waitFor()
-  await series.getByText("Lena Hartwell").waitFor()
+  await series.getByTestId("artist-series-artist").getByText("Lena Hartwell").waitFor()
   await series.getByText("Read more").waitFor()
   await series.getByText("Showing 21 works").waitFor()
   await series.getByText("Sort & Filter").waitFor()
@@ -83,8 +84,11 @@ test("a series from the artwork page: its artist, follow, works, Show more and t
   // A failed follow leaves the label; the next one turns it on the answer, and a reload keeps it.
   await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
   const follow = () => visible("artist-series-follow")
+  const failed = app.page.waitForResponse(
+    (response) => response.url().includes("/lumarch") && response.status() === 500,
+  )
   await follow().click()
-  await app.page.waitForResponse((response) => response.url().includes("/lumarch"))
+  await failed
   assert.equal((await follow().textContent())?.trim(), "Follow")
   await follow().click()
   await follow().getByText("Following").waitFor()

@@ -55,13 +55,7 @@ export const ArticlesList: React.FC<ArticlesListProps> = ({
   const numColumns = useNumColumns()
   const { trackEvent } = useTracking()
   const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-        testID="articles-list-refresh"
-      />
-    ),
+    () => <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
     [refreshing, handleRefresh],
   )
   const footerShown = isLoading() && hasMore()

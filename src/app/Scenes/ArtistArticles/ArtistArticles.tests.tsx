@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import { RefreshControl } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
 import { _addTrackingProvider } from "@/app/analytics/providers"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -69,6 +70,8 @@ const renderArticles = async () => {
 /** The articles the list holds (it draws the first ten at once). */
 const listed = () => screen.getByTestId("articles-list").props.data.length
 
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl)
+
 const endList = () => fireEvent(screen.getByTestId("articles-list"), "onEndReached")
 
 describe("ArtistArticlesQueryRenderer", () => {
@@ -125,16 +128,16 @@ describe("ArtistArticlesQueryRenderer", () => {
     }
     expect(listed()).toBe(30)
     await act(async () => {
-      screen.getByTestId("articles-list-refresh").props.onRefresh()
+      refreshControl().props.onRefresh()
     })
     const refetch = environment.mock.getMostRecentOperation()
     expect(refetch.request.node.params.name).toBe("ArtistArticlesQuery")
     expect(refetch.request.variables).toMatchObject({ count: 10, cursor: null })
     expect(refetch.request.cacheConfig).toMatchObject({ force: true })
-    expect(screen.getByTestId("articles-list-refresh").props.refreshing).toBe(true)
+    expect(refreshControl().props.refreshing).toBe(true)
     await act(async () => environment.mock.resolve(refetch, answer(0, 10, true)))
     expect(listed()).toBe(10)
-    expect(screen.getByTestId("articles-list-refresh").props.refreshing).toBe(false)
+    expect(refreshControl().props.refreshing).toBe(false)
   })
 
   it("shows the not-found view for an answer without an artist", async () => {

@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the list reads the articles and their cards (ArticlesList) */
-import React, { useCallback, useMemo, useRef, useState } from "react"
+import React, { startTransition, useCallback, useMemo, useRef, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtistArticles_artist$key } from "@/__generated__/ArtistArticles_artist.graphql"
 import type { ArtistArticlesResultQuery } from "@/__generated__/ArtistArticlesResultQuery.graphql"
@@ -73,10 +73,13 @@ export const ArtistArticles: React.FC<{ artist: ArtistArticles_artist$key }> = (
   }, [])
   const handleRefresh = useCallback(() => {
     setRefreshing(true)
-    latest.current.refetch(
-      { count: PAGE_SIZE, cursor: null },
-      { fetchPolicy: "network-only", onComplete: () => setRefreshing(false) },
-    )
+    // The cards on screen stay until the first page has come again.
+    startTransition(() => {
+      latest.current.refetch(
+        { count: PAGE_SIZE, cursor: null },
+        { fetchPolicy: "network-only", onComplete: () => setRefreshing(false) },
+      )
+    })
   }, [])
 
   return (

@@ -68,11 +68,6 @@ export const ArtistSeriesListItem: React.FC<ArtistSeriesListItemProps> = ({
 
   return (
     <Touchable
-      // Named by what it opens: the series' title and count, as the row reads.
-      accessibilityLabel={
-        [node.title, node.artworksCountMessage].filter(Boolean).join(", ") ||
-        "Artist Series List Item"
-      }
       accessibilityRole="button"
       underlayColor={color("black5")}
       onPress={onPress}

@@ -78,7 +78,6 @@ export const ArtistSeriesMetaFragmentContainer: React.FC<{
           <Touchable
             onPress={() => void navigate(`/artist/${encodeURIComponent(artist.slug)}`)}
             accessibilityRole="link"
-            accessibilityLabel={artist.name ?? undefined}
             flex={0}
           >
             <EntityHeader smallVariant name={artist.name ?? ""} imageUrl={artist.image?.url} />

@@ -69,7 +69,6 @@ export const ArtistShow: React.FC<ArtistShowProps> = ({
       haptic="impactLight"
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={show.name ?? undefined}
       testID="artist-show"
     >
       <Flex style={styles.container}>
