@@ -78,11 +78,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
       artistID: "artistID-1",
     },
   ],
-  [
-    "/artist/artistID-1/articles?unlisted=u",
-    "ArtistArticles",
-    { artistID: "artistID-1" },
-  ],
+  ["/artist/artistID-1/articles?unlisted=u", "ArtistArticles", { artistID: "artistID-1" }],
   [
     "/artist/artistID-1/artist-series?unlisted=u",
     "FullArtistSeriesList",

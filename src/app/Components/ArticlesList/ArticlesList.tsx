@@ -95,7 +95,7 @@ export const ArticlesList: React.FC<ArticlesListProps> = ({
             accessibilityElementsHidden={!footerShown}
             importantForAccessibility={footerShown ? "auto" : "no-hide-descendants"}
           >
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Loading more articles" />
           </Flex>
         }
       />

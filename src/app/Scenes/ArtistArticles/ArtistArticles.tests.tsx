@@ -46,7 +46,7 @@ const answer = (from: number, count: number, hasNextPage: boolean) => ({
 })
 
 const named = (
-  environment: { mock: { getAllOperations: () => OperationDescriptor[] } },
+  environment: { mock: { getAllOperations: () => readonly OperationDescriptor[] } },
   name: string,
 ) =>
   environment.mock

@@ -20,12 +20,7 @@ interface SeriesOptions {
 }
 
 const seriesAnswer = (operation: OperationDescriptor, options: SeriesOptions = {}) => {
-  const {
-    total = 21,
-    hasNextPage = true,
-    withArtist = true,
-    isFollowed = false,
-  } = options
+  const { total = 21, hasNextPage = true, withArtist = true, isFollowed = false } = options
   const lena = {
     id: "artist-node",
     internalID: "artist-1",

@@ -54,7 +54,8 @@ export const FullArtistSeriesList: React.FC<{
   return (
     <ProvideScreenTracking info={SCREEN_INFO}>
       <ScrollView testID="full-artist-series-list">
-        <Flex px={2} pb={2}>
+        {/* Clear of the stack's floating back button. */}
+        <Flex px={2} pt="50px" pb={2}>
           <Text variant="sm-display" weight="medium" textAlign="center" accessibilityRole="header">
             Artist Series
           </Text>

@@ -90,7 +90,7 @@ export const ArtistSeriesMetaFragmentContainer: React.FC<{
             accessibilityRole="button"
             accessibilityLabel={artist.isFollowed ? "Following" : "Follow"}
             {...toggleStateProps(!!artist.isFollowed)}
-            style={{ ...hitAreaStyle(60, 18), marginLeft: 4 }}
+            style={{ ...hitAreaStyle(60, 18), marginLeft: 6 }}
             testID="artist-series-follow"
           >
             <Text variant="sm" underline>

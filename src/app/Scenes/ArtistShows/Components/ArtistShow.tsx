@@ -19,7 +19,6 @@ const FRAGMENT = graphql`
     slug
     # eslint-disable-next-line relay/unused-fields -- read by hrefForPartialShow
     href
-    name
     # eslint-disable-next-line relay/unused-fields -- read by hrefForPartialShow
     is_fair_booth: isFairBooth
     coverImage {
@@ -65,12 +64,7 @@ export const ArtistShow: React.FC<ArtistShowProps> = ({
   }
 
   return (
-    <Touchable
-      haptic="impactLight"
-      onPress={onPress}
-      accessibilityRole="link"
-      testID="artist-show"
-    >
+    <Touchable haptic="impactLight" onPress={onPress} accessibilityRole="link" testID="artist-show">
       <Flex style={styles.container}>
         <Flex style={styles.imageMargin}>
           <Flex
