@@ -26,5 +26,5 @@ export const useElasticOverscroll = (content: React.ReactNode, scrollValue?: Ani
     }),
     scrollEventThrottle: 100,
   }
-  return { header, scrollProps }
+  return { header, scrollProps, translateY }
 }

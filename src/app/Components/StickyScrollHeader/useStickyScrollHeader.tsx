@@ -143,5 +143,5 @@ export const useStickyScrollHeader = ({
     </Animated.View>
   )
 
-  return { headerElement, scrollProps, scrollAnim }
+  return { headerElement, scrollProps, scrollAnim, opacity, translateY }
 }
