@@ -156,7 +156,7 @@ test("Consign with Velto opens the sell tab; Questions opens the inquiry; the gu
   })
   assert.equal(slugs.length, 20)
   await visible("series-rail-title").click()
-  await visible("screen-ArtistSeries").waitFor()
+  await visible("artist-series-screen").getByText("Harbour Series").first().waitFor()
   await reopen("sections-four-hands")
 
   await visible("partner-card").scrollIntoViewIfNeeded()

@@ -3,6 +3,7 @@ import { accountResolvers } from "./account/resolvers"
 import { verificationResolvers } from "./account/verification"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artistResolvers } from "./artist/resolvers"
+import { artistPagesResolvers } from "./artist/pages"
 import { artworkSectionsResolvers } from "./artworkSections/resolvers"
 import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
@@ -71,6 +72,7 @@ const DOMAINS: Resolvers[] = [
   partnerResolvers,
   showResolvers,
   viewingRoomResolvers,
+  artistPagesResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

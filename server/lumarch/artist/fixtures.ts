@@ -1,6 +1,8 @@
 import { buildArtist, buildArtwork, buildPartner, type ArtistRecord } from "../core/fixtures"
-import type { ArtworkRecord, PartnerRecord } from "../core/fixtures"
+import type { ArtworkRecord, ImageRecord, PartnerRecord } from "../core/fixtures"
 import { buildArtworkFacets, type ArtworkFacetsRecord } from "../artworkFilter/fixtures"
+import { buildArticle, type ArticleRecord } from "../editorial/fixtures"
+import { buildGalleryShow, type GalleryShowRecord } from "../show/fixtures"
 
 /** What the artist screen shows of an artist beyond the shared record. */
 export interface ArtistProfileRecord {
@@ -23,11 +25,42 @@ export interface AlertRecord {
   fails: boolean
 }
 
+/** A named group of one artist's works (or of none: a series may have lost its artist). */
+export interface ArtistSeriesRecord {
+  __typename: "ArtistSeries"
+  id: string
+  internalID: string
+  slug: string
+  title: string
+  /** Markdown. */
+  description: string | null
+  artistID: string | null
+  featured: boolean
+  image: ImageRecord | null
+  /** The series' works, in the order the series lists them. */
+  artworkIDs: string[]
+}
+
+/** What an artist's show tells beside the gallery's record of it. */
+export interface ArtistShowFactsRecord {
+  showID: string
+  artistID: string
+  /** As the gallery filed it: "solo", "group", "fair", or any case of those. */
+  kind: string | null
+  /** Possibly with blanks around it, as galleries type it. */
+  city: string | null
+  statusUpdate: string | null
+}
+
 export interface ArtistPageFixtures {
   profiles: ArtistProfileRecord[]
   alerts: AlertRecord[]
   /** Partners the maker has no page for: their href is null. */
   partnersWithoutPage: string[]
+  series: ArtistSeriesRecord[]
+  showFacts: ArtistShowFactsRecord[]
+  /** The slugs of the articles about each artist, by artist id. */
+  articlesByArtist: Record<string, string[]>
 }
 
 export interface ArtistPageCatalogue extends ArtistPageFixtures {
@@ -35,7 +68,13 @@ export interface ArtistPageCatalogue extends ArtistPageFixtures {
   partners: PartnerRecord[]
   artworks: ArtworkRecord[]
   facets: ArtworkFacetsRecord[]
+  shows: GalleryShowRecord[]
+  articles: ArticleRecord[]
 }
+
+export const SERIES_ARTIST_SLUG = "piet-oduya"
+export const SERIES_ARTIST_SERIES_COUNT = 55
+const DAY = 86_400_000
 
 export const RICH_ARTIST_SLUG = "lena-hartwell"
 export const RICH_ARTIST_WORKS = 35
@@ -77,17 +116,110 @@ export const coverProfiles = (
     return cover ? [profile(artistID, { coverArtworkID: cover.id })] : []
   })
 
+export const buildArtistSeries = (
+  overrides: Partial<ArtistSeriesRecord> = {},
+): ArtistSeriesRecord => {
+  const slug = overrides.slug ?? "plain-series"
+  return {
+    __typename: "ArtistSeries",
+    id: `artist-series-${slug}`,
+    internalID: `artist-series-${slug}`,
+    slug,
+    title: "Plain Series",
+    description: null,
+    artistID: null,
+    featured: false,
+    image: { name: `artist-series-${slug}`, width: 600, height: 600 },
+    artworkIDs: [],
+    ...overrides,
+  }
+}
+
+const BLUE_PERIOD_TEXT =
+  "Painted over three winters in a borrowed studio by the harbour, the blue works return to " +
+  "one window and the weather beyond it: fog, low sun, the first snow. Hartwell kept the " +
+  "palette to four blues and a grey, and let the canvas show through where the light fell."
+
+const SHOW_KINDS = ["solo", "fair", "GROUP", "", "Solo", "group"]
+const SHOW_CITIES = [" Berlin ", "Berlin", "Copenhagen", null, "New York", "Berlin"]
+
 /**
- * The artists of the artist screen: a rich one with works, cover and representatives, one
- * without works, an institution, an unnamed one and one whose follow fails; and alerts of
- * `ownerID` (one failing) and of `otherID`.
+ * The artist's shows: `closed` past ones, newest first, then one running. The first is a solo
+ * show in " Berlin " (blanks and all), the second a fair booth the fair has no page for, the
+ * third a group show with its kind in capitals; kinds, cities and status lines take turns.
+ */
+const buildArtistShows = (
+  artist: ArtistRecord,
+  partners: PartnerRecord[],
+  now: number,
+  closed: number,
+): { shows: GalleryShowRecord[]; facts: ArtistShowFactsRecord[] } => {
+  const shows: GalleryShowRecord[] = []
+  const facts: ArtistShowFactsRecord[] = []
+  for (let index = 0; index <= closed; index++) {
+    const running = index === closed
+    const end = running ? now + 20 * DAY : now - (index + 1) * 21 * DAY
+    const slug = running ? `${artist.slug}-current-show` : `${artist.slug}-past-show-${index + 1}`
+    const kind = SHOW_KINDS[index % SHOW_KINDS.length]
+    const show = buildGalleryShow({
+      slug,
+      name: running ? "Weather Rooms" : `Harbour Notes ${index + 1}`,
+      partnerID: partners[index % partners.length].id,
+      isFairBooth: kind === "fair",
+      image: index % 7 === 6 ? null : { name: `show-${slug}`, width: 900, height: 600 },
+      // A period only from the third show on every fourth: the others say when they ran.
+      startAt: index % 8 === 7 ? null : new Date(end - 30 * DAY).toISOString(),
+      endAt: new Date(end).toISOString(),
+      description: "Paintings and works on paper.",
+    })
+    // The fair has no page for its booths: the booth links by its slug.
+    shows.push(kind === "fair" ? ({ ...show, withoutHref: true } as GalleryShowRecord) : show)
+    facts.push({
+      showID: show.id,
+      artistID: artist.id,
+      kind: kind || null,
+      city: SHOW_CITIES[index % SHOW_CITIES.length],
+      statusUpdate: index % 5 === 0 ? "Extended by popular demand" : null,
+    })
+  }
+  return { shows, facts }
+}
+
+/** Articles about the artist, one a week back from the newest. */
+const buildArtistArticles = (artist: ArtistRecord, count: number): ArticleRecord[] =>
+  Array.from({ length: count }, (_, index) => {
+    const title = `${artist.name}: Notes from the Studio, Part ${count - index}`
+    return buildArticle({
+      slug: `${artist.slug}-article-${index + 1}`,
+      title,
+      thumbnailTitle: title,
+      vertical: index % 2 ? "Art Market" : "Visual Culture",
+      byline: index % 3 ? "Velto Editorial" : "Mira Castell",
+      layout: "STANDARD",
+      sections: [
+        {
+          __typename: "ArticleSectionText",
+          body: `<p>${artist.name} talks about the works of the year and the studio by the sea.</p>`,
+        },
+      ],
+      publishedAt: new Date(Date.UTC(2026, 10, 20) - index * 7 * DAY).toISOString(),
+    })
+  })
+
+/**
+ * The artists of the artist screen: a rich one with works, cover, representatives, shows,
+ * articles and five series, one without works, an institution, an unnamed one, one whose follow
+ * fails and one with 55 series; a series without artist or text and one without works; and
+ * alerts of `ownerID` (one failing) and of `otherID`.
  */
 export const buildArtistPageCatalogue = ({
   ownerID,
   otherID,
+  now,
 }: {
   ownerID: string
   otherID: string
+  now: number
 }): ArtistPageCatalogue => {
   const rich = buildArtist({
     slug: RICH_ARTIST_SLUG,
@@ -124,11 +256,90 @@ export const buildArtistPageCatalogue = ({
   works(founded, 4)
   works(unnamed, 2)
   works(failing, 3)
+  const seriesArtist = buildArtist({
+    slug: SERIES_ARTIST_SLUG,
+    name: "Piet Oduya",
+    nationality: "Dutch",
+    birthday: "1981",
+  })
+  const richWorks = (from: number, to: number) =>
+    artworks
+      .filter((work) => work.artistID === rich.id)
+      .slice(from - 1, to)
+      .map((work) => work.id)
+  const series = [
+    buildArtistSeries({
+      slug: `${RICH_ARTIST_SLUG}-blue-period`,
+      title: "Blue Period",
+      description: BLUE_PERIOD_TEXT,
+      artistID: rich.id,
+      featured: true,
+      artworkIDs: richWorks(1, 21),
+    }),
+    buildArtistSeries({
+      slug: `${RICH_ARTIST_SLUG}-twenty`,
+      title: "Twenty Intervals",
+      description: "Twenty works, one a fortnight.",
+      artistID: rich.id,
+      artworkIDs: richWorks(16, 35),
+    }),
+    buildArtistSeries({
+      slug: `${RICH_ARTIST_SLUG}-harbour-drawings`,
+      title: "Harbour Drawings",
+      description: "Ink on paper, drawn on the quay.",
+      artistID: rich.id,
+      artworkIDs: richWorks(22, 24),
+    }),
+    buildArtistSeries({
+      slug: `${RICH_ARTIST_SLUG}-night-prints`,
+      title: "Night Prints",
+      description: "Screenprints pulled after dark.",
+      artistID: rich.id,
+      artworkIDs: richWorks(25, 26),
+    }),
+    buildArtistSeries({
+      slug: `${RICH_ARTIST_SLUG}-early-studies`,
+      title: "Early Studies",
+      description: "The first studies for the blue works.",
+      artistID: rich.id,
+      image: null,
+      artworkIDs: richWorks(27, 27),
+    }),
+    // The series the search tab finds.
+    buildArtistSeries({
+      slug: "pier-studies",
+      title: "Pier Studies",
+      description: "Drawings of the old pier, made in the studio's first year.",
+      artistID: founded.id,
+      artworkIDs: artworks.filter((work) => work.artistID === founded.id).map((work) => work.id),
+    }),
+    buildArtistSeries({ slug: "orphan-series", title: "Found Works", artworkIDs: richWorks(1, 2) }),
+    buildArtistSeries({
+      slug: "empty-series",
+      title: "Unfinished",
+      description: "Works still in the studio.",
+      artistID: empty.id,
+    }),
+    ...Array.from({ length: SERIES_ARTIST_SERIES_COUNT }, (_, index) =>
+      buildArtistSeries({
+        slug: `${SERIES_ARTIST_SLUG}-series-${index + 1}`,
+        title: `Field Study ${index + 1}`,
+        artistID: seriesArtist.id,
+      }),
+    ),
+  ]
+  const richShows = buildArtistShows(rich, partners, now, 25)
+  const articles = buildArtistArticles(rich, 25)
   return {
-    artists: [rich, empty, founded, unnamed, failing],
+    artists: [rich, empty, founded, unnamed, failing, seriesArtist],
     partners,
     artworks,
     facets,
+    shows: richShows.shows,
+    articles,
+    series,
+    showFacts: richShows.facts,
+    articlesByArtist: { [rich.id]: articles.map((article) => article.slug) },
     partnersWithoutPage: [partners[1].id],
     profiles: [
       profile(rich.id, {

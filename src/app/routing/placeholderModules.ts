@@ -34,10 +34,9 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
- * - src/app/Scenes/Artwork/Components/StandIns/: sections of the artwork page drawn as a box
- *   labelled with the section's component name (development and test builds only), each reading
- *   its real fragment: ArtistSeriesMoreSeriesFragmentContainer (ArtistSeriesMoreSeries_artist) and
- *   QAInfoPanel.
+ * - src/app/Scenes/Artwork/Components/StandIns/: a section of the artwork page drawn as a box
+ *   labelled with the section's component name (development and test builds only), reading its
+ *   real fragment: QAInfoPanel.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
@@ -86,9 +85,6 @@ export const placeholderModules = {
   ArtQuizResults: "ArtQuizResults",
   ArticleSlideShow: "ArticlesSlideShowScreen",
   Articles: "ArticlesScreen",
-  ArtistArticles: "ArtistArticlesQueryRenderer",
-  ArtistSeries: "ArtistSeriesQueryRenderer",
-  ArtistShows: "ArtistShows2QueryRenderer",
   ArtworkRecommendations: "ArtworkRecommendationsScreen",
   AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
   AuctionInfo: "SaleInfoQueryRenderer",
@@ -110,7 +106,6 @@ export const placeholderModules = {
   FairArticles: "FairArticlesQueryRenderer",
   Favorites: "Favorites",
   Feature: "FeatureQueryRenderer",
-  FullArtistSeriesList: "ArtistSeriesFullArtistSeriesListQueryRenderer",
   FullFeaturedArtistList: "CollectionFullFeaturedArtistListQueryRenderer",
   GalleriesForYou: "GalleriesForYouScreen",
   Gene: "GeneQueryRenderer",

@@ -37,7 +37,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/artist-series/artistSeriesID-1?unlisted=u",
     "ArtistSeries",
-    { unlisted: "u", artistSeriesID: "artistSeriesID-1" },
+    { artistSeriesID: "artistSeriesID-1" },
   ],
   [
     "/artist/artistID-1?additional_gene_ids=q&artist_ids=q&artist_nationalities=q&artist_series_ids=q&include_artworks_by_followed_artists=q&attribution_class=q&colors=q&earliest_created_year=q&estimate_range=q&height=q&keyword=q&latest_created_year=q&location_cities=q&materials_terms=q&medium=q&organizations=q&partner_ids=q&price_range=q&show_only_submitted_artworks=q&sizes=q&sort=q&state=q&major_periods=q&at_auction=q&inquireable_only=q&offerable=q&acquireable=q&width=q&search_criteria_id=q&alertID=q&initialTab=q&categories=q&unlisted=u",
@@ -78,15 +78,11 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
       artistID: "artistID-1",
     },
   ],
-  [
-    "/artist/artistID-1/articles?unlisted=u",
-    "ArtistArticles",
-    { unlisted: "u", artistID: "artistID-1" },
-  ],
+  ["/artist/artistID-1/articles?unlisted=u", "ArtistArticles", { artistID: "artistID-1" }],
   [
     "/artist/artistID-1/artist-series?unlisted=u",
     "FullArtistSeriesList",
-    { unlisted: "u", artistID: "artistID-1" },
+    { artistID: "artistID-1" },
   ],
   [
     "/artist/artistID-1/auction-result/auctionResultInternalID-1?unlisted=u",
@@ -172,7 +168,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
       scrollToArtworksGrid: true,
     },
   ],
-  ["/artist/artistID-1/shows?unlisted=u", "ArtistShows", { unlisted: "u", artistID: "artistID-1" }],
+  ["/artist/artistID-1/shows?unlisted=u", "ArtistShows", { artistID: "artistID-1" }],
   [
     "/artist/artistID-1/rest/of-it?additional_gene_ids=q&artist_ids=q&artist_nationalities=q&artist_series_ids=q&include_artworks_by_followed_artists=q&attribution_class=q&colors=q&earliest_created_year=q&estimate_range=q&height=q&keyword=q&latest_created_year=q&location_cities=q&materials_terms=q&medium=q&organizations=q&partner_ids=q&price_range=q&show_only_submitted_artworks=q&sizes=q&sort=q&state=q&major_periods=q&at_auction=q&inquireable_only=q&offerable=q&acquireable=q&width=q&search_criteria_id=q&alertID=q&initialTab=q&categories=q&unlisted=u",
     "Artist",

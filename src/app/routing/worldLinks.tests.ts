@@ -74,7 +74,7 @@ const WEB_VIEWS = ["ReactWebView", "ModalWebView"]
  * Links of the world to screens that have no component of their own yet: the test build opens
  * the placeholder for them, a release build the web view.
  */
-const toScreensNotBuilt = ["/artist-series/pier-studies", "/auctions"]
+const toScreensNotBuilt = ["/auctions"]
 
 const table = [...links].map(([link, from]) => {
   const match = matchRoute(link)

@@ -32,11 +32,27 @@ const ARTIST_QUERY_PARAMS = [
 export const artistScreens = defineScreens({
   ArtistArticles: {
     options: {},
-    routes: [{ path: "/artist/:artistID/articles" }],
+    routes: [{ path: "/artist/:artistID/articles", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../ArtistArticles/ArtistArticles").then(
+            (module) => module.ArtistArticlesQueryRenderer,
+          )
+        : (
+            require("../ArtistArticles/ArtistArticles") as typeof import("../ArtistArticles/ArtistArticles")
+          ).ArtistArticlesQueryRenderer,
   },
   FullArtistSeriesList: {
     options: {},
-    routes: [{ path: "/artist/:artistID/artist-series" }],
+    routes: [{ path: "/artist/:artistID/artist-series", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../ArtistSeries/ArtistSeriesFullArtistSeriesList").then(
+            (module) => module.ArtistSeriesFullArtistSeriesListQueryRenderer,
+          )
+        : (
+            require("../ArtistSeries/ArtistSeriesFullArtistSeriesList") as typeof import("../ArtistSeries/ArtistSeriesFullArtistSeriesList")
+          ).ArtistSeriesFullArtistSeriesListQueryRenderer,
   },
   AuctionResult: {
     options: { hidesBackButton: true },
@@ -44,7 +60,12 @@ export const artistScreens = defineScreens({
   },
   ArtistShows: {
     options: {},
-    routes: [{ path: "/artist/:artistID/shows" }],
+    routes: [{ path: "/artist/:artistID/shows", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../ArtistShows/ArtistShows2").then((module) => module.ArtistShows2QueryRenderer)
+        : (require("../ArtistShows/ArtistShows2") as typeof import("../ArtistShows/ArtistShows2"))
+            .ArtistShows2QueryRenderer,
   },
   Artist: {
     options: { fullBleed: true, hidesBackButton: true },

@@ -73,18 +73,18 @@ const pushOnHome = async (...names: ModuleName[]) => {
 describe("VTScreenPresenterModule", () => {
   it("pushes onto the tab's stack, or replaces its top screen", async () => {
     renderMainTabs()
-    await pushOnHome("ArtistSeries", "Gene")
+    await pushOnHome("Tag", "Gene")
     await step(() =>
       presenter.pushView("home", descriptor("ShowMoreInfo", {}, { replaceActiveScreen: true })),
     )
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "ShowMoreInfo"])
+    expect(tabStack("home")).toEqual(["Home", "Tag", "ShowMoreInfo"])
   })
 
   it("pushes into the top modal's stack while a modal is presented, whatever the tab", async () => {
     renderMainTabs()
     await step(() => presenter.presentModal(descriptor("Inquiry")))
-    await step(() => presenter.pushView("home", descriptor("ArtistSeries")))
-    expect(modalStacks()).toEqual([["Inquiry", "ArtistSeries"]])
+    await step(() => presenter.pushView("home", descriptor("Tag")))
+    expect(modalStacks()).toEqual([["Inquiry", "Tag"]])
     expect(tabStack("home")).toEqual(["Home"])
   })
 
@@ -102,7 +102,7 @@ describe("VTScreenPresenterModule", () => {
   })
 
   it.each([
-    [["ArtistSeries", "Gene"], ["Home"], []],
+    [["Tag", "Gene"], ["Home"], []],
     [[], ["Home"], ["home"]],
   ] as const)(
     "popToRootOrScrollToTop on home with %j pushed leaves %j and scrolls %j",
@@ -130,7 +130,7 @@ describe("VTScreenPresenterModule", () => {
 
   it("popToRootAndScrollToTop pops and always scrolls, also a tab never shown", async () => {
     renderMainTabs()
-    await pushOnHome("ArtistSeries", "Gene")
+    await pushOnHome("Tag", "Gene")
     await step(() => presenter.popToRootAndScrollToTop("home"))
     await step(() => presenter.popToRootAndScrollToTop("search"))
     expect(tabStack("home")).toEqual(["Home"])
@@ -140,10 +140,10 @@ describe("VTScreenPresenterModule", () => {
 
   it.each([
     [[], ["Home"]],
-    [["ArtistSeries"], ["Home"]],
+    [["Tag"], ["Home"]],
     [
-      ["ArtistSeries", "Gene"],
-      ["Home", "ArtistSeries"],
+      ["Tag", "Gene"],
+      ["Home", "Tag"],
     ],
   ] as const)("popStack with %j pushed leaves %j", async (pushed, left) => {
     renderMainTabs()
@@ -165,15 +165,15 @@ describe("VTScreenPresenterModule", () => {
 
   it("removeRoute takes one screen out from under those pushed over it, and never a stack's root", async () => {
     renderMainTabs()
-    await pushOnHome("ArtistSeries", "Gene", "ShowMoreInfo")
+    await pushOnHome("Tag", "Gene", "ShowMoreInfo")
     await step(() => presenter.removeRoute(homeRouteKey("Gene")))
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "ShowMoreInfo"])
+    expect(tabStack("home")).toEqual(["Home", "Tag", "ShowMoreInfo"])
     await step(() => presenter.removeRoute("no-such-key"))
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "ShowMoreInfo"])
+    expect(tabStack("home")).toEqual(["Home", "Tag", "ShowMoreInfo"])
     await step(() => presenter.goBack("home"))
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries"])
+    expect(tabStack("home")).toEqual(["Home", "Tag"])
     await step(() => presenter.removeRoute(homeRouteKey("Home")))
-    await step(() => presenter.removeRoute(homeRouteKey("ArtistSeries")))
+    await step(() => presenter.removeRoute(homeRouteKey("Tag")))
     expect(tabStack("home")).toEqual(["Home"])
   })
 
@@ -193,8 +193,8 @@ describe("VTScreenPresenterModule", () => {
   it("switches tabs, and goes back in the stack, then to home, then nowhere", async () => {
     renderMainTabs()
     await step(() => presenter.switchTab("search"))
-    await step(() => presenter.pushView("search", descriptor("ArtistSeries")))
-    expect(tabStack("search")).toEqual(["Search", "ArtistSeries"])
+    await step(() => presenter.pushView("search", descriptor("Tag")))
+    expect(tabStack("search")).toEqual(["Search", "Tag"])
     await step(() => presenter.goBack("search"))
     expect(tabStack("search")).toEqual(["Search"])
     await step(() => presenter.goBack("search"))
@@ -215,12 +215,12 @@ describe("VTScreenPresenterModule", () => {
     [
       "retries a move made before the container is mounted on the next frame",
       false,
-      ["Home", "ArtistSeries"],
+      ["Home", "Tag"],
     ],
     ["drops it when the container is still not mounted then", true, ["Home"]],
   ])("%s", async (_case, frameGoesBy, stack) => {
     useFakeClock()
-    presenter.pushView("home", descriptor("ArtistSeries"))
+    presenter.pushView("home", descriptor("Tag"))
     if (frameGoesBy) await step(() => advanceTimers(50))
     renderMainTabs()
     await step(() => advanceTimers(50))

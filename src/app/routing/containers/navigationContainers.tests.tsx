@@ -99,11 +99,11 @@ describe("the stacks", () => {
   it("opens a screen with its route parameters and the first screen has no back button", async () => {
     renderMainTabs()
     expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
-    await open("/artist-series/xyz?utm_source=mail", { passProps: { extra: 1 } })
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries"])
-    expect(JSON.parse(screen.getByTestId("screen-ArtistSeries-props").children.join(""))).toEqual({
+    await open("/tag/xyz?utm_source=mail", { passProps: { extra: 1 } })
+    expect(tabStack("home")).toEqual(["Home", "Tag"])
+    expect(JSON.parse(screen.getByTestId("screen-Tag-props").children.join(""))).toEqual({
       utm_source: "mail",
-      artistSeriesID: "xyz",
+      tagID: "xyz",
       extra: 1,
       isVisible: true,
     })
@@ -112,7 +112,7 @@ describe("the stacks", () => {
   it.each([
     ["the first screen of a tab", [], "Home", false],
     ["a pushed screen", ["/show/harbour/info"], "ShowMoreInfo", true],
-    ["a pushed screen whose entry hides it", ["/artist-series/xyz"], "ArtistSeries", false],
+    ["a pushed screen whose entry hides it", ["/tag/xyz"], "Tag", false],
     ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
   ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {
     renderMainTabs()
@@ -134,8 +134,8 @@ describe("the stacks", () => {
       ).isVisible
     await open("/show/harbour/info")
     expect(visible()).toBe(true)
-    await open("/artist-series/xyz")
-    expect(tabStack("home")).toEqual(["Home", "ShowMoreInfo", "ArtistSeries"])
+    await open("/tag/xyz")
+    expect(tabStack("home")).toEqual(["Home", "ShowMoreInfo", "Tag"])
     expect(visible()).toBe(false)
     await step(() => goBack())
     expect(visible()).toBe(true)
@@ -307,9 +307,9 @@ describe("the tab bar", () => {
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-search")))
     expect(shownTab()).toBe("search")
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
-    await open("/artist-series/one")
+    await open("/tag/one")
     await open("/gene/two")
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "Gene"])
+    expect(tabStack("home")).toEqual(["Home", "Tag", "Gene"])
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
     expect(tabStack("home")).toEqual(["Home"])
     expect(scrolled).toEqual([])

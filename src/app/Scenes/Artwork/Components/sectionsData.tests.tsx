@@ -213,13 +213,13 @@ test("the offer's note shows only with a note and the flag on; only the header s
   expect(fullWidth.map((section) => section.key)).toEqual(["header"])
 })
 
-test("a release build leaves out the series stand-in, and nothing else", () => {
+test("a release build draws the same sections, the artist's series among them", () => {
   const keys = () => sectionsData(input({})).map((section) => section.key)
   const everywhere = keys()
   expect(everywhere).toContain("artistSeriesMoreSeries")
   asReleaseBuild()
   try {
-    expect(keys()).toEqual(everywhere.filter((key) => key !== "artistSeriesMoreSeries"))
+    expect(keys()).toEqual(everywhere)
   } finally {
     jest.restoreAllMocks()
   }

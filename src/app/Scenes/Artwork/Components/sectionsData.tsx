@@ -10,8 +10,7 @@ import { AuctionTimerState } from "./AuctionTimerState"
 import { OtherWorksFragmentContainer, populatedGrids } from "./OtherWorks/OtherWorks"
 import { AboutArtistFragmentContainer } from "./Sections/AboutArtist"
 import { AboutWorkFragmentContainer } from "./Sections/AboutWork"
-import { showsScaffolding } from "@/app/routing/placeholderModules"
-import { ArtistSeriesMoreSeriesFragmentContainer } from "./StandIns/ArtistSeriesMoreSeries"
+import { ArtistSeriesMoreSeriesFragmentContainer } from "@/app/Scenes/ArtistSeries/Components/ArtistSeriesMoreSeries"
 import { ArtworkConsignments } from "./Sections/ArtworkConsignments"
 import { ArtworkDetails } from "./Sections/ArtworkDetails"
 import { ArtworkDimensionsClassificationAndAuthenticityFragmentContainer } from "./Sections/ArtworkDimensionsClassificationAndAuthenticity"
@@ -249,8 +248,7 @@ export const sectionsData = (input: SectionsInput): ArtworkSection[] => {
       element: <ArtworksInSeriesRail artwork={below} />,
     })
   }
-  // A labelled stand-in: a release build leaves the section out, separator and all.
-  if (above && showsScaffolding() && shouldRenderArtistSeriesMoreSeries(unlisted, below)) {
+  if (above && shouldRenderArtistSeriesMoreSeries(unlisted, below)) {
     sections.push({
       key: "artistSeriesMoreSeries",
       element: (

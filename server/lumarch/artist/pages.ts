@@ -1,0 +1,146 @@
+import type { Resolvers } from "../__generated__/resolvers"
+import type { LumarchContext } from "../context"
+import { artworkFilterResolvers } from "../artworkFilter/resolvers"
+import { toConnection } from "../core/connections"
+import { HttpStatusError } from "../httpStatusError"
+import { marketDataResolvers } from "../myCollection/marketData"
+import { formatDate } from "../show/dates"
+import type { GalleryShowRecord } from "../show/fixtures"
+import type { ArtistSeriesRecord } from "./fixtures"
+
+type Field = (parent: object, args: object, context: LumarchContext, info: unknown) => unknown
+
+const filterArtworks = artworkFilterResolvers.Query!.filterArtworksConnection as unknown as Field
+const earlierArticles = (marketDataResolvers.Artist as Record<string, Field>).articlesConnection
+
+const seriesOf = (context: LumarchContext) => context.state.fixtures.artistPages.series
+
+const seriesRecord = (context: LumarchContext, series: unknown) =>
+  seriesOf(context).find(
+    (record) => record.internalID === (series as { internalID?: string }).internalID,
+  )
+
+const worksOf = (context: LumarchContext, series: ArtistSeriesRecord) =>
+  series.artworkIDs.filter((id) => context.state.fixtures.artworks.some((work) => work.id === id))
+
+const factsOf = (context: LumarchContext, show: { id: string }) =>
+  context.state.fixtures.artistPages.showFacts.find((facts) => facts.showID === show.id)
+
+const statusOf = (show: GalleryShowRecord, now: number) => {
+  if (!show.endAt) return "running"
+  if (show.startAt && new Date(show.startAt).getTime() > now) return "upcoming"
+  return new Date(show.endAt).getTime() <= now ? "closed" : "running"
+}
+
+/** "Jan 5 – Feb 10, 2026" in the short form, with the months written out in the long one. */
+const exhibitionPeriod = (show: GalleryShowRecord, format: string | null | undefined) => {
+  if (!show.startAt || !show.endAt) return null
+  const long = format === "LONG"
+  const month = (iso: string) => {
+    const name = formatDate(iso, "MMMM")
+    return long ? name : name.slice(0, 3)
+  }
+  const start = `${month(show.startAt)} ${formatDate(show.startAt, "D")}`
+  const end = `${month(show.endAt)} ${formatDate(show.endAt, "D, YYYY")}`
+  return `${start} – ${end}`
+}
+
+const galleryShowOf = (context: LumarchContext, show: { id: string }) =>
+  context.state.fixtures.galleries.shows.find((record) => record.id === show.id)
+
+/**
+ * The artist's past shows, articles and series. The series is the principal field of its page:
+ * an unknown one answers 404. A series' works are filtered like any list, but only among its own.
+ */
+export const artistPagesResolvers: Resolvers = {
+  Query: {
+    artistSeries: (_root, { id }, context) => {
+      const series = seriesOf(context).find((record) => record.id === id || record.slug === id)
+      if (!series) throw new HttpStatusError(`No artist series has the id ${id}`, 404)
+      return series as never
+    },
+  },
+  ArtistSeries: {
+    id: (series) => (series as { id?: string }).id ?? series.internalID,
+    description: (series, _args, context) => seriesRecord(context, series)?.description ?? null,
+    image: (series, _args, context) => (seriesRecord(context, series)?.image ?? null) as never,
+    featured: (series, _args, context) => seriesRecord(context, series)?.featured ?? false,
+    artworksCountMessage: (series, _args, context) => {
+      const record = seriesRecord(context, series)
+      const count = record ? worksOf(context, record).length : 0
+      return count ? `${count} available` : null
+    },
+    artistIDs: (series, _args, context) => {
+      const artistID = seriesRecord(context, series)?.artistID
+      return artistID ? [artistID] : []
+    },
+    // Seen from a series, the artist's own series leave that one out.
+    artists: (series, { size }, context) => {
+      const record = seriesRecord(context, series)
+      const artists = context.state.fixtures.artists
+        .filter((artist) => artist.id === record?.artistID)
+        .map((artist) => ({ ...artist, excludedSeriesID: record?.id }))
+      return typeof size === "number" ? artists.slice(0, Math.max(0, size)) : artists
+    },
+    filterArtworksConnection: (series, args, context, info) => {
+      const record = seriesRecord(context, series)
+      const ids = record ? worksOf(context, record) : []
+      const others = context.state.fixtures.artworks
+        .filter((artwork) => !ids.includes(artwork.id))
+        .map((artwork) => artwork.id)
+      return filterArtworks(
+        {},
+        {
+          ...args,
+          input: {
+            ...(args.input ?? {}),
+            excludeArtworkIDs: [...(args.input?.excludeArtworkIDs ?? []), ...others],
+          },
+        },
+        context,
+        info,
+      ) as never
+    },
+  },
+  Artist: {
+    artistSeriesConnection: (artist, args, context) => {
+      const excluded = (artist as { excludedSeriesID?: string }).excludedSeriesID
+      const series = seriesOf(context).filter(
+        (record) => record.artistID === artist.id && record.id !== excluded,
+      )
+      const connection = toConnection(series, args)
+      return { edges: connection.edges, totalCount: connection.totalCount } as never
+    },
+    showsConnection: (artist, args, context) => {
+      const now = context.state.now()
+      const shows = context.state.fixtures.galleries.shows
+        .filter((show) => factsOf(context, show)?.artistID === artist.id)
+        .filter((show) => !args.status || statusOf(show, now) === args.status)
+        .sort((a, b) => (b.endAt ?? "").localeCompare(a.endAt ?? ""))
+      return toConnection(shows, args) as never
+    },
+    articlesConnection: (artist, args, context, info) => {
+      const slugs = context.state.fixtures.artistPages.articlesByArtist[artist.id]
+      if (!slugs) return earlierArticles(artist, args, context, info) as never
+      const articles = context.state.fixtures.articles
+        .filter((article) => slugs.includes(article.slug))
+        .sort((a, b) => {
+          const order = (b.publishedAt ?? "").localeCompare(a.publishedAt ?? "")
+          return args.sort === "PUBLISHED_AT_ASC" ? -order : order
+        })
+      return toConnection(articles, args) as never
+    },
+  },
+  Show: {
+    kind: (show, _args, context) => factsOf(context, show)?.kind ?? null,
+    statusUpdate: (show, _args, context) => factsOf(context, show)?.statusUpdate ?? null,
+    exhibitionPeriod: (show, { format }, context) => {
+      const record = galleryShowOf(context, show)
+      return record ? exhibitionPeriod(record, format) : null
+    },
+    location: (show, _args, context) => {
+      const city = factsOf(context, show)?.city
+      return city ? { id: `location-${show.id}`, internalID: `location-${show.id}`, city } : null
+    },
+  },
+}

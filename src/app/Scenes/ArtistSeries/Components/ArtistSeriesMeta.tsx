@@ -1,0 +1,109 @@
+import React from "react"
+import { graphql, useFragment } from "react-relay"
+import type { ArtistSeriesMeta_artistSeries$key } from "@/__generated__/ArtistSeriesMeta_artistSeries.graphql"
+import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { followedArtist, unfollowedArtist } from "@/app/analytics/quenbrid/builders"
+import { useTracking } from "@/app/analytics/screenTracking"
+import { ReadMore, truncatedTextLimit } from "@/app/Components/ReadMore"
+import { navigate } from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
+import { EntityHeader, Flex, Text, Touchable } from "@/design-system"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
+import { toggleStateProps } from "@/design-system/utils/toggleState"
+import { useArtistSeriesMetaFollowMutation } from "./ArtistSeriesMetaFollowMutation"
+
+const FRAGMENT = graphql`
+  fragment ArtistSeriesMeta_artistSeries on ArtistSeries {
+    internalID
+    slug
+    title
+    description
+    artists(size: 1) {
+      # eslint-disable-next-line relay/unused-fields -- the follow answer writes over this record
+      id
+      internalID
+      name
+      slug
+      isFollowed
+      image {
+        url
+      }
+    }
+  }
+`
+
+const FOLLOW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
+
+/** The series' title, its artist with a follow control, and its description. */
+export const ArtistSeriesMetaFragmentContainer: React.FC<{
+  artistSeries: ArtistSeriesMeta_artistSeries$key
+}> = ({ artistSeries }) => {
+  const series = useFragment(FRAGMENT, artistSeries)
+  const { trackEvent } = useTracking()
+  const [commit] = useArtistSeriesMetaFollowMutation()
+  const artist = series.artists?.[0] ?? null
+
+  const followOrUnfollowArtist = () => {
+    if (!artist) return
+    const isFollowed = !!artist.isFollowed
+    const sent = commit({
+      variables: { input: { artistID: artist.internalID, unfollow: isFollowed } },
+      onCompleted: (_response, errors) => {
+        if (errors?.length) logger.error("Following the series' artist failed", errors)
+      },
+      onError: (error) => logger.error("Following the series' artist failed", error.message),
+    })
+    // A press while the last one is in flight changes nothing and says nothing.
+    if (!sent) return
+    const event = {
+      contextModule: ContextModule.featuredArtists,
+      contextOwnerType: OwnerType.artistSeries,
+      contextOwnerId: series.internalID,
+      contextOwnerSlug: series.slug,
+      ownerId: artist.internalID,
+      ownerSlug: artist.slug,
+    }
+    trackEvent(isFollowed ? unfollowedArtist(event) : followedArtist(event))
+  }
+
+  return (
+    <Flex>
+      <Text variant="lg-display" accessibilityRole="header" testID="artist-series-title">
+        {series.title}
+      </Text>
+      {!!artist && (
+        // The link and the follow control sit side by side: one control never holds another.
+        <Flex flexDirection="row" alignItems="center" py={0.5} testID="artist-series-artist">
+          <Touchable
+            onPress={() => void navigate(`/artist/${encodeURIComponent(artist.slug)}`)}
+            accessibilityRole="link"
+            flex={0}
+          >
+            <EntityHeader smallVariant name={artist.name ?? ""} imageUrl={artist.image?.url} />
+          </Touchable>
+          <Touchable
+            noFeedback
+            haptic
+            hitSlop={FOLLOW_HIT_SLOP}
+            onPress={followOrUnfollowArtist}
+            accessibilityRole="button"
+            accessibilityLabel={artist.isFollowed ? "Following" : "Follow"}
+            {...toggleStateProps(!!artist.isFollowed)}
+            style={{ ...hitAreaStyle(60, 18), marginLeft: 6 }}
+            testID="artist-series-follow"
+          >
+            <Text variant="sm" underline>
+              {artist.isFollowed ? "Following" : "Follow"}
+            </Text>
+          </Touchable>
+        </Flex>
+      )}
+      <ReadMore
+        content={series.description ?? ""}
+        maxChars={truncatedTextLimit()}
+        testID="artist-series-description"
+      />
+    </Flex>
+  )
+}
