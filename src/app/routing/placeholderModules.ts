@@ -78,7 +78,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   step is a plain list.
  */
 export const placeholderModules = {
-  About: "About",
   Activity: "ActivityScreen",
   ActivityItem: "ActivityItemScreenQueryRenderer",
   AlertArtworks: "AlertArtworks",
@@ -131,7 +130,6 @@ export const placeholderModules = {
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
-  PrivacyRequest: "PrivacyRequest",
   PurchaseModal: "PurchaseModalQueryRenderer",
   RecentlyViewed: "RecentlyViewedScreen",
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",

@@ -51,7 +51,11 @@ export const myProfileScreens = defineScreens({
   },
   About: {
     options: {},
-    routes: [{ path: "/about" }],
+    routes: [{ path: "/about", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../About/About").then((module) => module.About)
+        : (require("../About/About") as typeof import("../About/About")).About,
   },
   DarkModeSettings: {
     options: {},
@@ -63,6 +67,11 @@ export const myProfileScreens = defineScreens({
   },
   PrivacyRequest: {
     options: {},
-    routes: [{ path: "/privacy-request" }],
+    routes: [{ path: "/privacy-request", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../PrivacyRequest/PrivacyRequest").then((module) => module.PrivacyRequest)
+        : (require("../PrivacyRequest/PrivacyRequest") as typeof import("../PrivacyRequest/PrivacyRequest"))
+            .PrivacyRequest,
   },
 })
