@@ -7,6 +7,8 @@ import { alertsResolvers } from "../alerts/resolvers"
 import { UNREMOVABLE_CARD_IDS } from "../bidding/fixtures"
 import { biddingStoreOf, biddingUserOf } from "../bidding/store"
 import { toConnection } from "../core/connections"
+import { passwordMatches } from "../../corvane/passwords"
+import { endSessionsOf } from "../../web/session"
 import { HttpStatusError } from "../httpStatusError"
 import { ownStoredUpload } from "../myCollection/storage"
 import { buildAccountRecord, defaultAccountRecords, type AccountRecord } from "./fixtures"
@@ -118,6 +120,9 @@ export const accountResolvers: Resolvers = {
       return !!(own?.me?.name && profile?.location && profile.profession && profile.bio)
     },
   },
+  AccountMutationType: {
+    __resolveType: (answer) => (answer as { __typename: string }).__typename as never,
+  },
   SecondFactor: {
     __resolveType: (factor) => (factor as { __typename: string }).__typename as never,
   },
@@ -184,6 +189,26 @@ export const accountResolvers: Resolvers = {
       return {
         clientMutationId: input.clientMutationId ?? null,
         creditCardOrError: { creditCard: { ...card, internalID: card.id } },
+      } as never
+    },
+    deleteMyAccountMutation: (_root, { input }, context) => {
+      const { user } = viewerOrRefuse(context)
+      const clientMutationId = input.clientMutationId ?? null
+      // The user is the token's; an account with a password is closed only on that password.
+      if (user.password && !passwordMatches(input.password ?? "", user.password)) {
+        return {
+          clientMutationId,
+          userAccountOrError: {
+            __typename: "AccountMutationFailure",
+            mutationError: { statusCode: 400, type: "error", message: "Invalid password" },
+          },
+        } as never
+      }
+      context.state.corvane.closeAccount(user.id)
+      endSessionsOf(context.state, user.id)
+      return {
+        clientMutationId,
+        userAccountOrError: { __typename: "AccountMutationSuccess", success: true },
       } as never
     },
     unlinkAuthentication: (_root, { input }, context) => {

@@ -119,7 +119,6 @@ export const placeholderModules = {
   MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
-  MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
