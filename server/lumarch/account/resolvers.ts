@@ -11,7 +11,12 @@ import { passwordMatches } from "../../corvane/passwords"
 import { endSessionsOf } from "../../web/session"
 import { HttpStatusError } from "../httpStatusError"
 import { ownStoredUpload } from "../myCollection/storage"
-import { buildAccountRecord, defaultAccountRecords, type AccountRecord } from "./fixtures"
+import {
+  buildAccountRecord,
+  defaultAccountRecords,
+  NOTIFICATION_FIELDS,
+  type AccountRecord,
+} from "./fixtures"
 
 type Provider = "APPLE" | "FACEBOOK" | "GOOGLE"
 const PROVIDERS: Provider[] = ["FACEBOOK", "GOOGLE", "APPLE"]
@@ -88,6 +93,13 @@ export const accountResolvers: Resolvers = {
   Me: {
     hasPassword: (_me, _args, context) => !!context.viewer?.password,
     paddleNumber: (me, _args, context) => accountRecordOf(context, me.id).paddleNumber,
+    ...Object.fromEntries(
+      NOTIFICATION_FIELDS.map((field) => [
+        field,
+        (me: { id: string }, _args: unknown, context: LumarchContext) =>
+          accountRecordOf(context, me.id).notifications[field],
+      ]),
+    ),
     priceRangeMin: (me) => bounds(me.priceRange).min,
     priceRangeMax: (me) => bounds(me.priceRange).max,
     authentications: (_me, _args, context) => {
@@ -147,6 +159,13 @@ export const accountResolvers: Resolvers = {
       }
       const payload = earlierUpdate(root, args, context, info)
       const own = viewerFixtures(context)
+      if (own?.me) {
+        const { notifications } = accountRecordOf(context, own.me.id)
+        for (const field of NOTIFICATION_FIELDS) {
+          const value = args.input[field]
+          if (typeof value === "boolean") notifications[field] = value
+        }
+      }
       if (own) updateProfileRecord(own.myProfile, args.input)
       if (own && iconUpload) own.myProfile.iconUpload = iconUpload
       const me = own?.me

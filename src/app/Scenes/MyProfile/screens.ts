@@ -38,7 +38,15 @@ export const myProfileScreens = defineScreens({
   },
   MyProfilePushNotifications: {
     options: {},
-    routes: [{ path: "/my-profile/push-notifications" }],
+    routes: [{ path: "/my-profile/push-notifications", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./PushNotifications/MyProfilePushNotifications").then(
+            (module) => module.MyProfilePushNotificationsQueryRenderer,
+          )
+        : (
+            require("./PushNotifications/MyProfilePushNotifications") as typeof import("./PushNotifications/MyProfilePushNotifications")
+          ).MyProfilePushNotificationsQueryRenderer,
   },
   MyProfileSettings: {
     options: {},
