@@ -79,7 +79,8 @@ export const myProfileScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("../PrivacyRequest/PrivacyRequest").then((module) => module.PrivacyRequest)
-        : (require("../PrivacyRequest/PrivacyRequest") as typeof import("../PrivacyRequest/PrivacyRequest"))
-            .PrivacyRequest,
+        : (
+            require("../PrivacyRequest/PrivacyRequest") as typeof import("../PrivacyRequest/PrivacyRequest")
+          ).PrivacyRequest,
   },
 })
