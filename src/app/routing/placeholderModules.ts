@@ -120,7 +120,6 @@ export const placeholderModules = {
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
-  OrderDetails: "OrderDetailsQueryRender",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
