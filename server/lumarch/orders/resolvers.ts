@@ -45,7 +45,8 @@ export const ordersResolvers: Resolvers = {
     },
   },
   CommerceOrder: {
-    displayState: (order) => (detailsOf(order).unknownState ? null : displayStateOf(orderOf(order))),
+    displayState: (order) =>
+      detailsOf(order).unknownState ? null : displayStateOf(orderOf(order)),
     buyerTotal: (order) => money(order, total(order)),
     itemsTotal: (order) => money(order, orderOf(order).totalCents ?? null),
     totalListPrice: (order) => money(order, orderOf(order).totalCents ?? null),

@@ -14,7 +14,8 @@ export const TAP_WINDOW_MS = 350
 const TAPS_TO_ENABLE = 7
 const TAPS_TO_DISABLE = 3
 
-export const DEVELOPER_MODE_ENABLED = 'Developer mode enabled.\nTap "Version" three times to disable it.'
+export const DEVELOPER_MODE_ENABLED =
+  'Developer mode enabled.\nTap "Version" three times to disable it.'
 export const DEVELOPER_MODE_DISABLED = "Developer mode disabled."
 
 /** The legal pages, the installed version, and the hidden switch for developer mode. */

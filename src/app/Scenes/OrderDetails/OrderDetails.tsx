@@ -13,7 +13,7 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Box, Flex, Separator, Text } from "@/design-system"
 import { ArtworkInfoSection } from "./Components/ArtworkInfoSection"
 import { OrderDetailsHeader } from "./Components/OrderDetailsHeader"
-import { PaymentMethodDetails } from "./Components/PaymentMethodSummaryItem"
+import { PaymentMethodDetails } from "./Components/OrderDetailsPayment"
 import { ShipsToSection } from "./Components/ShipsToSection"
 import { SoldBySection } from "./Components/SoldBySection"
 import { SummarySection } from "./Components/SummarySection"
@@ -21,6 +21,7 @@ import { TrackOrderSection } from "./Components/TrackOrderSection"
 import { WirePaymentSection } from "./Components/WirePaymentSection"
 import { firstNode } from "./mediumDate"
 
+/* eslint-disable relay/unused-fields -- the connection is read through firstNode. */
 const OrderFragment = graphql`
   fragment OrderDetails_order on CommerceOrder {
     state
@@ -55,6 +56,7 @@ const OrderFragment = graphql`
     ...WirePaymentSection_order
   }
 `
+/* eslint-enable relay/unused-fields */
 
 const Query = graphql`
   query OrderDetailsQuery($orderID: ID!) {

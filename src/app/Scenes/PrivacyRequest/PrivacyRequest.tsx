@@ -22,8 +22,7 @@ export const PrivacyRequest: React.FC = () => {
             <LinkText variant="sm" onPress={() => void navigate("/privacy")}>
               Privacy Policy
             </LinkText>{" "}
-            for more information about the information we collect, how we use it, and why we use
-            it.
+            for more information about the information we collect, how we use it, and why we use it.
           </Text>
           <Text variant="sm">
             To submit a personal data request tap the button below or email{" "}

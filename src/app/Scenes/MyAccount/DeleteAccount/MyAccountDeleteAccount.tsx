@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { InteractionManager, ScrollView } from "react-native"
+import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { MyAccountDeleteAccountQuery } from "@/__generated__/MyAccountDeleteAccountQuery.graphql"
 import type { MyAccountDeleteAccount_me$key } from "@/__generated__/MyAccountDeleteAccount_me.graphql"
@@ -26,6 +26,7 @@ const MeFragment = graphql`
   }
 `
 
+/* eslint-disable relay/unused-fields -- the id keeps the user's record in the store. */
 const Query = graphql`
   query MyAccountDeleteAccountQuery {
     me {
@@ -34,6 +35,7 @@ const Query = graphql`
     }
   }
 `
+/* eslint-enable relay/unused-fields */
 
 const Consequence: React.FC<{ icon: React.ReactNode; children: string }> = ({ icon, children }) => (
   <Flex flexDirection="row" alignItems="center" mb={1}>
@@ -68,10 +70,8 @@ export const MyAccountDeleteAccount: React.FC<{ me: MyAccountDeleteAccount_me$ke
       "Account deletion request submitted!",
       "It may take up to 7 days to fully delete and remove all of your data.",
     )
-    void InteractionManager.runAfterInteractions(async () => {
-      await GlobalStore.actions.auth.signOut()
-      await forgetDeletedAccount(devicePrefs)
-    })
+    // At once, whether or not the alert is dismissed: the account is gone.
+    void GlobalStore.actions.auth.signOut().then(() => forgetDeletedAccount(devicePrefs))
   }
 
   return (

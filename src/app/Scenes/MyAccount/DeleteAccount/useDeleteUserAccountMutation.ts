@@ -6,8 +6,6 @@ import type {
 } from "@/__generated__/useDeleteUserAccountMutation.graphql"
 import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 
-/* eslint-disable relay/unused-fields -- the answer is selected whole; the page reads the kind and
-   the message. */
 const mutation = graphql`
   mutation useDeleteUserAccountMutation($input: DeleteMyAccountMutationInput!) {
     deleteMyAccountMutation(input: $input) {
@@ -27,7 +25,6 @@ const mutation = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export type DeleteAccountResult = { ok: true } | { ok: false; message: string }
 

@@ -30,7 +30,8 @@ import {
 /** A burst of flips is saved once, this long after its last flip. */
 export const SAVE_DELAY_MS = 500
 
-/* eslint-disable relay/unused-fields -- the page copies every field into its own state. */
+/* eslint-disable relay/unused-fields -- the page copies every field into its own state, and the
+   queries' ids keep the user's record in the store. */
 const MeFragment = graphql`
   fragment MyProfilePushNotifications_me on Me {
     receivePartnerOfferNotification
@@ -46,8 +47,8 @@ const MeFragment = graphql`
     receivePromotionNotification
   }
 `
-/* eslint-enable relay/unused-fields */
 
+// The ids keep the user's record in the store.
 const Query = graphql`
   query MyProfilePushNotificationsQuery {
     me {
@@ -65,6 +66,7 @@ const RefetchQuery = graphql`
     }
   }
 `
+/* eslint-enable relay/unused-fields */
 
 const alertTitleOf = (error: unknown) =>
   typeof error === "string" ? error : "Something went wrong."

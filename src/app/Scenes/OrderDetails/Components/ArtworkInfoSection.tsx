@@ -6,6 +6,7 @@ import { Box, Flex, Image, Text } from "@/design-system"
 import { DeviceConstants } from "@/platform/DeviceConstants"
 import { firstNode, present } from "../mediumDate"
 
+/* eslint-disable relay/unused-fields -- the connection is read through firstNode. */
 const ArtworkInfoFragment = graphql`
   fragment ArtworkInfoSection_artwork on CommerceOrder {
     lineItems(first: 1) {
@@ -30,6 +31,7 @@ const ArtworkInfoFragment = graphql`
     }
   }
 `
+/* eslint-enable relay/unused-fields */
 
 /** The work bought: its picture, artist, title and date, medium, size and edition. */
 export const ArtworkInfoSection: React.FC<{ artwork: ArtworkInfoSection_artwork$key }> = (

@@ -4,6 +4,7 @@ import type { SummarySection_section$key } from "@/__generated__/SummarySection_
 import { Flex, Text } from "@/design-system"
 import { firstNode, present } from "../mediumDate"
 
+/* eslint-disable relay/unused-fields -- the connection is read through firstNode. */
 const SummaryFragment = graphql`
   fragment SummarySection_section on CommerceOrder {
     mode
@@ -26,6 +27,7 @@ const SummaryFragment = graphql`
     }
   }
 `
+/* eslint-enable relay/unused-fields */
 
 const Row: React.FC<{
   label: string
