@@ -114,6 +114,8 @@ describe("MyAccountDeleteAccount", () => {
     const state = __globalStoreTestUtils.getState()
     expect(state.devicePrefs.forcedColorScheme).toBe("dark")
     expect(state.auth.previousSessionUserID).toBeNull()
+    // The root may show the signed-out screens.
+    expect(state.auth.sessionState.isUserIdentified).toBe(true)
     expect((await AsyncStorage.getAllKeys()).filter((key) => key !== STORAGE_KEY)).toEqual([])
   })
 })

@@ -50,6 +50,7 @@ const Consequence: React.FC<{ icon: React.ReactNode; children: string }> = ({ ic
 export const MyAccountDeleteAccount: React.FC<{ me: MyAccountDeleteAccount_me$key }> = (props) => {
   const { hasPassword } = useFragment(MeFragment, props.me)
   const devicePrefs = GlobalStore.useAppState((state) => state.devicePrefs)
+  const veltoPrefs = GlobalStore.useAppState((state) => state.veltoPrefs)
   const { send, isInFlight } = useDeleteUserAccountMutation()
   const [explanation, setExplanation] = useState("")
   const [password, setPassword] = useState("")
@@ -71,7 +72,9 @@ export const MyAccountDeleteAccount: React.FC<{ me: MyAccountDeleteAccount_me$ke
       "It may take up to 7 days to fully delete and remove all of your data.",
     )
     // At once, whether or not the alert is dismissed: the account is gone.
-    void GlobalStore.actions.auth.signOut().then(() => forgetDeletedAccount(devicePrefs))
+    void GlobalStore.actions.auth
+      .signOut()
+      .then(() => forgetDeletedAccount({ devicePrefs, veltoPrefs }))
   }
 
   return (
@@ -87,11 +90,11 @@ export const MyAccountDeleteAccount: React.FC<{ me: MyAccountDeleteAccount_me$ke
           <Text variant="sm" mb={1}>
             If you delete your account:
           </Text>
-          <Consequence icon={<ArtworkIcon width={16} height={16} />}>
+          <Consequence icon={<ArtworkIcon width={16} height={16} fill="black100" />}>
             You will lose all data on Velto including all existing offers, inquiries and mesages
             with Galleries
           </Consequence>
-          <Consequence icon={<AuctionIcon width={16} height={16} />}>
+          <Consequence icon={<AuctionIcon width={16} height={16} fill="black100" />}>
             You won’t have access to any exclusive Velto benefits, such as Velto Curated Auctions,
             Private Sales, etc
           </Consequence>

@@ -5,17 +5,26 @@ import { flushPendingSave } from "@/app/core/store/persistenceMiddleware"
 import { sanitize } from "@/app/core/store/persistence"
 import { logger } from "@/app/utils/logger"
 
-type DevicePrefs = GlobalStoreState["devicePrefs"]
+type KeptPrefs = Pick<GlobalStoreState, "devicePrefs" | "veltoPrefs">
 
 /**
  * After a closed account's sign-out, the device keeps nothing of the user: the store starts over
- * from its defaults but for the device's own appearance settings, and every other stored entry
+ * from its defaults but for the device's and the app's own settings (appearance, environment,
+ * remote configuration and feature overrides), and every other stored entry
  * (recent searches, parked push token, the response cache and its owner, pictures, the user's
  * own keys) goes. The ordinary sign-out keeps some of these for the next session of the same
  * person, which no longer exists.
  */
-export const forgetDeletedAccount = async (devicePrefs: DevicePrefs): Promise<void> => {
-  GlobalStore.actions.reset({ devicePrefs: sanitize(devicePrefs) })
+export const forgetDeletedAccount = async ({
+  devicePrefs,
+  veltoPrefs,
+}: KeptPrefs): Promise<void> => {
+  GlobalStore.actions.reset({
+    devicePrefs: sanitize(devicePrefs),
+    veltoPrefs: sanitize(veltoPrefs),
+  })
+  // Nobody is signed in, and the app knows it: the signed-out screens may show.
+  GlobalStore.actions.auth.setSessionState({ isUserIdentified: true })
   await flushPendingSave()
   try {
     const keys = await AsyncStorage.getAllKeys()
