@@ -176,6 +176,8 @@ export const MyProfilePushNotifications: React.FC<PageProps> = ({
         <Flex
           opacity={allowed ? 1 : 0.5}
           pointerEvents={allowed ? "auto" : "none"}
+          // Faded and inert as a whole: assistive technology hears the block is unavailable.
+          accessibilityState={{ disabled: !allowed }}
           testID="push-notification-groups"
         >
           {groups.map((group, index) => (
