@@ -177,7 +177,7 @@ export const MyProfilePushNotifications: React.FC<PageProps> = ({
           opacity={allowed ? 1 : 0.5}
           pointerEvents={allowed ? "auto" : "none"}
           // Faded and inert as a whole: assistive technology hears the block is unavailable.
-          accessibilityState={{ disabled: !allowed }}
+          aria-disabled={!allowed}
           testID="push-notification-groups"
         >
           {groups.map((group, index) => (
