@@ -128,7 +128,10 @@ test("the settings menu of a release build draws only rows to screens it has, an
     "Account Settings",
     "Order History",
     "Payment",
+    "Push Notifications",
     "Send Feedback",
+    "Personal Data Request",
+    "About",
   ])
 })
 
@@ -141,7 +144,10 @@ test("the account screen's rows of a release build each show no scaffolding", as
     "Paddle Number",
   ])
   assert.ok(rows.includes("Email"))
-  assert.equal(await text("Delete My Account").count(), 0, "no way to the deletion screen")
+  await page().goto(`${app.services.url}/my-account`)
+  await text("Delete My Account").click()
+  await byTestId("screen-MyAccountDeleteAccount").waitFor()
+  await assertNoScaffolding("the deletion screen")
 })
 
 test("a link to a screen without a component opens what an unknown path opens", async () => {

@@ -106,6 +106,18 @@ export class CorvaneState {
     return this.tokens.delete(token)
   }
 
+  /**
+   * Closes an account: the user can no longer sign in, every token issued to them stops
+   * answering and their devices no longer receive pushes.
+   */
+  closeAccount(userID: string): void {
+    this.users = this.users.filter((user) => user.id !== userID)
+    for (const [token, issued] of this.tokens) {
+      if (issued.userID === userID) this.tokens.delete(token)
+    }
+    this.devices = this.devices.filter((device) => device.userID !== userID)
+  }
+
   /** Moves the expiry of the matching tokens into the past; returns how many it expired. */
   expireTokens(match: (token: string, issued: IssuedToken) => boolean): number {
     let count = 0

@@ -56,3 +56,10 @@ export const endSession = (state: ServicesState, site: Site, request: ServiceReq
   if (existing) state.web.sessions[site].delete(existing)
   return `${COOKIE_NAMES[site]}=; Path=/${site}; Max-Age=0; HttpOnly; SameSite=Lax`
 }
+
+/** Ends every session of a user on both sites, as closing the account does. */
+export const endSessionsOf = (state: ServicesState, userID: string): void => {
+  for (const sessions of Object.values(state.web.sessions)) {
+    for (const [value, session] of sessions) if (session.userID === userID) sessions.delete(value)
+  }
+}

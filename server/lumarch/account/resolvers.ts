@@ -7,9 +7,16 @@ import { alertsResolvers } from "../alerts/resolvers"
 import { UNREMOVABLE_CARD_IDS } from "../bidding/fixtures"
 import { biddingStoreOf, biddingUserOf } from "../bidding/store"
 import { toConnection } from "../core/connections"
+import { passwordMatches } from "../../corvane/passwords"
+import { endSessionsOf } from "../../web/session"
 import { HttpStatusError } from "../httpStatusError"
 import { ownStoredUpload } from "../myCollection/storage"
-import { buildAccountRecord, defaultAccountRecords, type AccountRecord } from "./fixtures"
+import {
+  buildAccountRecord,
+  defaultAccountRecords,
+  NOTIFICATION_FIELDS,
+  type AccountRecord,
+} from "./fixtures"
 
 type Provider = "APPLE" | "FACEBOOK" | "GOOGLE"
 const PROVIDERS: Provider[] = ["FACEBOOK", "GOOGLE", "APPLE"]
@@ -86,6 +93,13 @@ export const accountResolvers: Resolvers = {
   Me: {
     hasPassword: (_me, _args, context) => !!context.viewer?.password,
     paddleNumber: (me, _args, context) => accountRecordOf(context, me.id).paddleNumber,
+    ...Object.fromEntries(
+      NOTIFICATION_FIELDS.map((field) => [
+        field,
+        (me: { id: string }, _args: unknown, context: LumarchContext) =>
+          accountRecordOf(context, me.id).notifications[field],
+      ]),
+    ),
     priceRangeMin: (me) => bounds(me.priceRange).min,
     priceRangeMax: (me) => bounds(me.priceRange).max,
     authentications: (_me, _args, context) => {
@@ -118,6 +132,9 @@ export const accountResolvers: Resolvers = {
       return !!(own?.me?.name && profile?.location && profile.profession && profile.bio)
     },
   },
+  AccountMutationType: {
+    __resolveType: (answer) => (answer as { __typename: string }).__typename as never,
+  },
   SecondFactor: {
     __resolveType: (factor) => (factor as { __typename: string }).__typename as never,
   },
@@ -142,6 +159,13 @@ export const accountResolvers: Resolvers = {
       }
       const payload = earlierUpdate(root, args, context, info)
       const own = viewerFixtures(context)
+      if (own?.me) {
+        const { notifications } = accountRecordOf(context, own.me.id)
+        for (const field of NOTIFICATION_FIELDS) {
+          const value = args.input[field]
+          if (typeof value === "boolean") notifications[field] = value
+        }
+      }
       if (own) updateProfileRecord(own.myProfile, args.input)
       if (own && iconUpload) own.myProfile.iconUpload = iconUpload
       const me = own?.me
@@ -184,6 +208,26 @@ export const accountResolvers: Resolvers = {
       return {
         clientMutationId: input.clientMutationId ?? null,
         creditCardOrError: { creditCard: { ...card, internalID: card.id } },
+      } as never
+    },
+    deleteMyAccountMutation: (_root, { input }, context) => {
+      const { user } = viewerOrRefuse(context)
+      const clientMutationId = input.clientMutationId ?? null
+      // The user is the token's; an account with a password is closed only on that password.
+      if (user.password && !passwordMatches(input.password ?? "", user.password)) {
+        return {
+          clientMutationId,
+          userAccountOrError: {
+            __typename: "AccountMutationFailure",
+            mutationError: { statusCode: 400, type: "error", message: "Invalid password" },
+          },
+        } as never
+      }
+      context.state.corvane.closeAccount(user.id)
+      endSessionsOf(context.state, user.id)
+      return {
+        clientMutationId,
+        userAccountOrError: { __typename: "AccountMutationSuccess", success: true },
       } as never
     },
     unlinkAuthentication: (_root, { input }, context) => {

@@ -38,7 +38,9 @@ test("Ines's 25 orders come 10, 10 and 5, each once, every display state among t
   }
   expect(sizes).toEqual([10, 10, 5])
   expect(ids.size).toBe(25)
-  expect(states.size).toBe(8)
+  // Every display state, and one order whose state the app does not know.
+  expect(states.size).toBe(9)
+  expect(states.has(null as never)).toBe(true)
 })
 
 test("another user sees none of them; without a user there is no me", async () => {

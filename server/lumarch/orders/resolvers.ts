@@ -1,18 +1,39 @@
 import type { Resolvers } from "../__generated__/resolvers"
 import type { OrderRecord } from "../commerce/fixtures"
 import { toConnection } from "../core/connections"
+import { HttpStatusError } from "../httpStatusError"
+import { formatMoney, orderDetailsOf } from "./details"
 import { displayStateOf } from "./fixtures"
-import { ordersOfBuyer } from "./store"
+import { orderOfBuyer, ordersOfBuyer } from "./store"
 
 const orderOf = (order: unknown) => order as OrderRecord
+const detailsOf = (order: unknown) => orderDetailsOf(orderOf(order))
 
-const money = (cents: number | null) =>
-  cents === null
-    ? null
-    : `$${(cents / 100).toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`
+const money = (order: unknown, cents: number | null) =>
+  formatMoney(cents, detailsOf(order).currencyCode)
+
+const total = (order: unknown) => {
+  const record = orderOf(order)
+  if (record.totalCents == null) return null
+  const { shippingCents, taxCents } = detailsOf(order)
+  return record.totalCents + shippingCents + taxCents
+}
 
 /** Only the token's user's orders answer; an order names no user the client could choose. */
 export const ordersResolvers: Resolvers = {
+  Query: {
+    commerceOrder: (_root, { id }, context) => {
+      const order = orderOfBuyer(context.state, context.viewer?.id, id)
+      if (!order) throw new HttpStatusError("Order not found", 404)
+      return order as never
+    },
+  },
+  CommerceRequestedFulfillmentUnion: {
+    __resolveType: (value) => (value as { __typename: string }).__typename as never,
+  },
+  PaymentMethodUnion: {
+    __resolveType: (value) => (value as { __typename: string }).__typename as never,
+  },
   Me: {
     orders: (_me, { states, first, after }, context) => {
       if (!context.viewer) return null
@@ -24,14 +45,28 @@ export const ordersResolvers: Resolvers = {
     },
   },
   CommerceOrder: {
-    displayState: (order) => displayStateOf(orderOf(order)),
-    buyerTotal: (order) => money(orderOf(order).totalCents ?? null),
-    itemsTotal: (order) => money(orderOf(order).totalCents ?? null),
+    displayState: (order) =>
+      detailsOf(order).unknownState ? null : displayStateOf(orderOf(order)),
+    buyerTotal: (order) => money(order, total(order)),
+    itemsTotal: (order) => money(order, orderOf(order).totalCents ?? null),
+    totalListPrice: (order) => money(order, orderOf(order).totalCents ?? null),
+    shippingTotal: (order) => money(order, detailsOf(order).shippingCents),
+    taxTotal: (order) => money(order, detailsOf(order).taxCents),
+    currencyCode: (order) => detailsOf(order).currencyCode,
+    source: (order) => detailsOf(order).source,
+    paymentMethod: (order) => detailsOf(order).paymentMethod,
+    paymentMethodDetails: (order) => {
+      const details = detailsOf(order).paymentMethodDetails
+      return (details && { ...details, id: `${orderOf(order).id}-payment` }) as never
+    },
+    requestedFulfillment: (order) => detailsOf(order).fulfillment as never,
     createdAt: (order) => orderOf(order).createdAt ?? null,
     lineItems: (order, _args, context) => {
       const record = orderOf(order)
-      const artwork =
-        context.state.fixtures.artworks.find((each) => each.id === record.artworkID) ?? null
+      const details = detailsOf(order)
+      const artwork = details.artworkDeleted
+        ? null
+        : (context.state.fixtures.artworks.find((each) => each.id === record.artworkID) ?? null)
       if (!artwork) return { edges: [] }
       return {
         edges: [
@@ -40,10 +75,27 @@ export const ordersResolvers: Resolvers = {
               shipment: {
                 trackingUrl: record.trackingUrl ?? null,
                 trackingNumber: record.trackingNumber ?? null,
+                deliveryStart: details.deliveryStart,
+                deliveryEnd: details.deliveryEnd,
+                estimatedDeliveryWindow: details.estimatedDeliveryWindow,
+                status: null,
               },
+              selectedShippingQuote: details.shippingQuote
+                ? { id: `${record.id}-quote`, displayName: details.shippingQuote }
+                : null,
               artworkVersion: { image: record.withImage === false ? null : artwork.image },
               artwork,
-              fulfillments: { edges: [{ node: { trackingId: record.trackingId ?? null } }] },
+              fulfillments: {
+                edges: [
+                  {
+                    node: {
+                      trackingId: record.trackingId ?? null,
+                      createdAt: details.fulfilledAt,
+                      estimatedDelivery: details.estimatedDelivery,
+                    },
+                  },
+                ],
+              },
             },
           },
         ],

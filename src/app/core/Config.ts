@@ -101,6 +101,12 @@ export const Config = {
   AUCTION_SPECIALISTS_EMAIL: read(process.env.EXPO_PUBLIC_AUCTION_SPECIALISTS_EMAIL),
   /** The identity-verification team's address; empty: the default address. */
   IDENTITY_VERIFICATION_EMAIL: read(process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_EMAIL),
+  /** The address that receives personal-data requests; empty: the default address. */
+  PRIVACY_EMAIL: read(process.env.EXPO_PUBLIC_PRIVACY_EMAIL),
+  /** The address that receives proof of wire payments for orders; empty: the default address. */
+  ORDERS_EMAIL: read(process.env.EXPO_PUBLIC_ORDERS_EMAIL),
+  /** The same for private sales; empty: the default address. */
+  PRIVATE_SALES_EMAIL: read(process.env.EXPO_PUBLIC_PRIVATE_SALES_EMAIL),
   /** The help centre's host; empty: the default host. */
   HELP_CENTER_HOST: read(process.env.EXPO_PUBLIC_HELP_CENTER_HOST),
   /** The selling team's address shown to collectors; empty: the default address. */

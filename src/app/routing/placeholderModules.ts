@@ -57,10 +57,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   (Components/Conversations/OpenInquiryModalButton.tsx, OpenInquiryModalButtonFragmentContainer).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
  *   black30), not one of the fair and city-guide screens'.
- * - src/app/Scenes/MyProfile/EditForm/profilePhoto.ts: the profile photo is picked from the
- *   library alone (`pickProfilePhoto`) and `getConvertedImageUrlFromS3` uploads nothing, in place
- *   of the collection's photo action sheet and upload chain; the edit form draws no verification
- *   section.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone).
@@ -77,7 +73,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   step is a plain list.
  */
 export const placeholderModules = {
-  About: "About",
   Activity: "ActivityScreen",
   ActivityItem: "ActivityItemScreenQueryRenderer",
   AlertArtworks: "AlertArtworks",
@@ -115,18 +110,14 @@ export const placeholderModules = {
   MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
-  MyAccountDeleteAccount: "MyAccountDeleteAccountQueryRenderer",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  MyProfilePushNotifications: "MyProfilePushNotificationsQueryRenderer",
   NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
-  OrderDetails: "OrderDetailsQueryRender",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
-  PrivacyRequest: "PrivacyRequest",
   PurchaseModal: "PurchaseModalQueryRenderer",
   RecentlyViewed: "RecentlyViewedScreen",
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",

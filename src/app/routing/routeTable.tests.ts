@@ -17,7 +17,7 @@ jest.mock("@/app/core/store/GlobalStore", () => ({
  */
 const ROUTES: [url: string, module: string, params: Record<string, unknown>][] = [
   ["/?flash_message=q&unlisted=u", "Home", { flash_message: "q" }],
-  ["/about?unlisted=u", "About", { unlisted: "u" }],
+  ["/about?unlisted=u", "About", {}],
   ["/notifications?unlisted=u", "Activity", { unlisted: "u" }],
   [
     "/notification/notificationID-1?unlisted=u",
@@ -341,7 +341,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     { unlisted: "u", artworkID: "artworkID-1" },
   ],
   ["/my-account?unlisted=u", "MyAccount", {}],
-  ["/my-account/delete-account?unlisted=u", "MyAccountDeleteAccount", { unlisted: "u" }],
+  ["/my-account/delete-account?unlisted=u", "MyAccountDeleteAccount", {}],
   ["/my-account/edit-email?unlisted=u", "MyAccountEditEmail", {}],
   ["/my-account/edit-password?unlisted=u", "MyAccountEditPassword", {}],
   ["/my-account/edit-phone?unlisted=u", "MyAccountEditPhone", {}],
@@ -393,7 +393,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/my-profile/edit?unlisted=u", "MyProfileEditForm", {}],
   ["/my-profile/payment?unlisted=u", "MyProfilePayment", {}],
   ["/my-profile/payment/new-card?unlisted=u", "MyProfilePaymentNewCreditCard", {}],
-  ["/my-profile/push-notifications?unlisted=u", "MyProfilePushNotifications", { unlisted: "u" }],
+  ["/my-profile/push-notifications?unlisted=u", "MyProfilePushNotifications", {}],
   ["/my-profile/settings?unlisted=u", "MyProfileSettings", {}],
   ["/news?unlisted=u", "News", { unlisted: "u" }],
   [
@@ -434,7 +434,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     { partnerID: "partnerID-1", initialTab: "Artworks" },
   ],
   ["/price-database?unlisted=u", "PriceDatabase", { unlisted: "u" }],
-  ["/privacy-request?unlisted=u", "PrivacyRequest", { unlisted: "u" }],
+  ["/privacy-request?unlisted=u", "PrivacyRequest", {}],
   [
     "/purchase/artworkID-1?unlisted=u",
     "PurchaseModal",
@@ -478,7 +478,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "Conversation",
     { conversationID: "conversationID-1" },
   ],
-  ["/user/purchases/orderID-1?unlisted=u", "OrderDetails", { unlisted: "u", orderID: "orderID-1" }],
+  ["/user/purchases/orderID-1?unlisted=u", "OrderDetails", { orderID: "orderID-1" }],
   [
     "/viewing-room/viewing_room_id-1?unlisted=u",
     "ViewingRoom",

@@ -73,7 +73,7 @@ test("a second factor hides the linked accounts, title and all", () => {
 
 test.each([
   ["development and test builds offer", false, true],
-  ["a release build, which has no deletion screen, leaves out", true, false],
+  ["a release build offers", true, true],
 ])("%s the deletion of the account", (_build, release, offered) => {
   if (release) asReleaseBuild()
   renderAccount(account())

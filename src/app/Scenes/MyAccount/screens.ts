@@ -25,7 +25,15 @@ export const myAccountScreens = defineScreens({
   },
   MyAccountDeleteAccount: {
     options: {},
-    routes: [{ path: "/my-account/delete-account" }],
+    routes: [{ path: "/my-account/delete-account", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./DeleteAccount/MyAccountDeleteAccount").then(
+            (module) => module.MyAccountDeleteAccountQueryRenderer,
+          )
+        : (
+            require("./DeleteAccount/MyAccountDeleteAccount") as typeof import("./DeleteAccount/MyAccountDeleteAccount")
+          ).MyAccountDeleteAccountQueryRenderer,
   },
   MyAccountEditEmail: {
     options: { hidesBackButton: true },

@@ -83,8 +83,7 @@ test.each([
 describe("a release build", () => {
   afterEach(() => jest.restoreAllMocks())
 
-  // Alerts, Follows, Recently Viewed, Push Notifications, Personal Data Request and About lead to
-  // screens without a component of their own.
+  // Alerts, Follows and Recently Viewed lead to screens without a component of their own.
   test.each([
     [
       "the standard layout",
@@ -95,7 +94,10 @@ describe("a release build", () => {
         "Order History",
         "Payment",
         "Dark Mode",
+        "Push Notifications",
         "Send Feedback",
+        "Personal Data Request",
+        "About",
       ],
     ],
     [
@@ -106,7 +108,10 @@ describe("a release build", () => {
         "Edit Profile",
         "Account Settings",
         "Payment",
+        "Push Notifications",
         "Send Feedback",
+        "Personal Data Request",
+        "About",
         "Transactions",
         "Order History",
       ],

@@ -38,7 +38,15 @@ export const myProfileScreens = defineScreens({
   },
   MyProfilePushNotifications: {
     options: {},
-    routes: [{ path: "/my-profile/push-notifications" }],
+    routes: [{ path: "/my-profile/push-notifications", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./PushNotifications/MyProfilePushNotifications").then(
+            (module) => module.MyProfilePushNotificationsQueryRenderer,
+          )
+        : (
+            require("./PushNotifications/MyProfilePushNotifications") as typeof import("./PushNotifications/MyProfilePushNotifications")
+          ).MyProfilePushNotificationsQueryRenderer,
   },
   MyProfileSettings: {
     options: {},
@@ -51,7 +59,11 @@ export const myProfileScreens = defineScreens({
   },
   About: {
     options: {},
-    routes: [{ path: "/about" }],
+    routes: [{ path: "/about", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../About/About").then((module) => module.About)
+        : (require("../About/About") as typeof import("../About/About")).About,
   },
   DarkModeSettings: {
     options: {},
@@ -63,6 +75,12 @@ export const myProfileScreens = defineScreens({
   },
   PrivacyRequest: {
     options: {},
-    routes: [{ path: "/privacy-request" }],
+    routes: [{ path: "/privacy-request", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../PrivacyRequest/PrivacyRequest").then((module) => module.PrivacyRequest)
+        : (
+            require("../PrivacyRequest/PrivacyRequest") as typeof import("../PrivacyRequest/PrivacyRequest")
+          ).PrivacyRequest,
   },
 })

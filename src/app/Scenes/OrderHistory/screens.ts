@@ -21,6 +21,11 @@ export const orderHistoryScreens = defineScreens({
   },
   OrderDetails: {
     options: {},
-    routes: [{ path: "/user/purchases/:orderID" }],
+    routes: [{ path: "/user/purchases/:orderID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../OrderDetails/OrderDetails").then((module) => module.OrderDetailsQueryRender)
+        : (require("../OrderDetails/OrderDetails") as typeof import("../OrderDetails/OrderDetails"))
+            .OrderDetailsQueryRender,
   },
 })

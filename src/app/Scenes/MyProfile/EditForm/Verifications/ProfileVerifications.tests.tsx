@@ -89,12 +89,24 @@ test("a mailed confirmation shows its banner for 6000 ms and refetches every 300
   expect(named(environment, "MyProfileEditForm_meRefetch")).toEqual([])
 
   fireEvent.press(screen.getByText("Verify Your Email"))
-  // A failure-kind answer without errors still shows the banner.
+  // A refusal without errors is no mail sent: no banner.
   await answer(environment, "verifyEmailMutation", {
     sendConfirmationEmail: {
       confirmationOrError: {
         __typename: "SendConfirmationEmailMutationFailure",
         mutationError: { error: "x", message: "y" },
+      },
+    },
+  })
+  expect(screen.queryByText("Email sent to lena@example.com")).toBeNull()
+  await act(() => advanceTimers(6000))
+
+  fireEvent.press(screen.getByText("Verify Your Email"))
+  await answer(environment, "verifyEmailMutation", {
+    sendConfirmationEmail: {
+      confirmationOrError: {
+        __typename: "SendConfirmationEmailMutationSuccess",
+        unconfirmedEmail: "lena@example.com",
       },
     },
   })
@@ -146,4 +158,20 @@ test("a refused request shows nothing and is reported", async () => {
   await act(() => flushPromises())
   expect(screen.queryByTestId("verification-banner")).toBeNull()
   expect(JSON.stringify(localReports())).toContain("useHandleIDVerification ")
+})
+
+test("a refused e-mail request is reported without the address it carried", async () => {
+  const environment = await renderForm()
+  fireEvent.press(screen.getByText("Verify Your Email"))
+  const [op] = named(environment, "verifyEmailMutation")
+  act(() =>
+    environment.mock.resolve(op, {
+      data: { sendConfirmationEmail: null },
+      errors: [{ message: "No mail for lena@example.com" }],
+    } as never),
+  )
+  await act(() => flushPromises())
+  const reports = JSON.stringify(localReports())
+  expect(reports).toContain("useHandleEmailVerification ")
+  expect(reports).not.toContain("lena@example.com")
 })

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import { useRelayEnvironment } from "react-relay"
+import { redact } from "@/app/utils/redact"
 import { verifyEmail } from "@/app/utils/verifyEmail"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { verifyID } from "./verifyID"
@@ -34,7 +35,8 @@ const useVerification = (
         (show) => {
           if (show && mounted.current) setShow(true)
         },
-        (error: unknown) => captureMessage(`${reportPrefix}${JSON.stringify(error)}`),
+        // A failure may carry the address or a token: the report gets the redacted copy.
+        (error: unknown) => captureMessage(`${reportPrefix}${JSON.stringify(redact(error))}`),
       )
       .finally(() => {
         setTimeout(() => {
@@ -48,9 +50,12 @@ const useVerification = (
 export const useHandleEmailVerification = () => {
   const environment = useRelayEnvironment()
   return useVerification(async () => {
-    // The answer is not examined: one of the failure kind shows the banner too.
-    await verifyEmail(environment)
-    return true
+    // Only a mail the service says it sent is announced; a refusal shows nothing.
+    const answer = await verifyEmail(environment)
+    return (
+      answer.sendConfirmationEmail?.confirmationOrError?.__typename ===
+      "SendConfirmationEmailMutationSuccess"
+    )
   }, "useHandleEmailVerification ")
 }
 

@@ -1,0 +1,130 @@
+import type { OrderRecord } from "../commerce/fixtures"
+
+export interface ShippingAddress {
+  __typename: "CommerceShip" | "CommerceShipArta"
+  name: string
+  addressLine1: string
+  addressLine2: string | null
+  city: string | null
+  region: string | null
+  postalCode: string
+  country: string
+  phoneNumber: string
+}
+
+export type PaymentMethodDetails =
+  | { __typename: "CreditCard"; brand: string; lastDigits: string }
+  | { __typename: "BankAccount"; last4: string }
+  | { __typename: "WireTransfer"; isManualPayment: boolean }
+
+/** What the order details show beyond the order history's fields. */
+export interface OrderDetailsRecord {
+  paymentMethod: "CREDIT_CARD" | "WIRE_TRANSFER" | "US_BANK_ACCOUNT"
+  paymentMethodDetails: PaymentMethodDetails | null
+  currencyCode: string | null
+  source: string
+  fulfillment: ShippingAddress | { __typename: "CommercePickup" } | null
+  shippingCents: number
+  taxCents: number
+  shippingQuote: string | null
+  deliveryStart: string | null
+  deliveryEnd: string | null
+  estimatedDeliveryWindow: string | null
+  fulfilledAt: string | null
+  estimatedDelivery: string | null
+  /** The work was taken down since: the line item has no artwork. */
+  artworkDeleted: boolean
+  /** The service gave no display state the app knows. */
+  unknownState: boolean
+}
+
+const INES_ADDRESS: ShippingAddress = {
+  __typename: "CommerceShip",
+  name: "Ines Talbot",
+  addressLine1: "14 Harbour Row",
+  addressLine2: "Flat 3",
+  city: "Portsmouth",
+  region: "Hampshire",
+  postalCode: "PO1 3AX",
+  country: "GB",
+  phoneNumber: "+44 23 9200 0000",
+}
+
+export const buildOrderDetails = (
+  overrides: Partial<OrderDetailsRecord> = {},
+): OrderDetailsRecord => ({
+  paymentMethod: "CREDIT_CARD",
+  paymentMethodDetails: { __typename: "CreditCard", brand: "Visa", lastDigits: "4242" },
+  currencyCode: "USD",
+  source: "artwork_page",
+  fulfillment: INES_ADDRESS,
+  shippingCents: 0,
+  taxCents: 0,
+  shippingQuote: null,
+  deliveryStart: null,
+  deliveryEnd: null,
+  estimatedDeliveryWindow: null,
+  fulfilledAt: null,
+  estimatedDelivery: null,
+  artworkDeleted: false,
+  unknownState: false,
+  ...overrides,
+})
+
+const wire = (currencyCode: string, source = "artwork_page"): Partial<OrderDetailsRecord> => ({
+  paymentMethod: "WIRE_TRANSFER",
+  paymentMethodDetails: { __typename: "WireTransfer", isManualPayment: true },
+  currencyCode,
+  source,
+})
+
+/**
+ * The scenario's orders with details of their own, by id; every other order has the defaults.
+ * The three awaiting a wire payment are the orders in payment processing.
+ */
+const SCENARIO_DETAILS: Record<string, Partial<OrderDetailsRecord>> = {
+  "history-order-02": {
+    shippingCents: 2_500,
+    taxCents: 9_600,
+    shippingQuote: "Standard",
+    fulfilledAt: "2026-12-19T10:00:00Z",
+    estimatedDelivery: "2026-12-28",
+    estimatedDeliveryWindow: "Dec 27 – Dec 30",
+  },
+  "history-order-03": { fulfillment: { __typename: "CommercePickup" }, shippingCents: 0 },
+  "history-order-06": wire("EUR"),
+  "history-order-07": {
+    fulfillment: { ...INES_ADDRESS, __typename: "CommerceShipArta", addressLine2: null },
+    shippingQuote: "White Glove",
+    estimatedDeliveryWindow: "Jan 4 – Jan 9",
+  },
+  "history-order-09": {
+    paymentMethod: "US_BANK_ACCOUNT",
+    paymentMethodDetails: { __typename: "BankAccount", last4: "6789" },
+  },
+  "history-order-10": { artworkDeleted: true },
+  "history-order-11": { unknownState: true },
+  "history-order-14": wire("GBP", "private_sale"),
+  "history-order-19": {
+    deliveryStart: "2026-12-01T09:00:00Z",
+    deliveryEnd: "2026-12-04T16:00:00Z",
+    estimatedDelivery: "2026-12-05",
+  },
+  "history-order-22": wire("CHF"),
+}
+
+export const orderDetailsOf = (order: OrderRecord): OrderDetailsRecord =>
+  buildOrderDetails(SCENARIO_DETAILS[order.id])
+
+const SYMBOLS: Record<string, string> = { USD: "$", EUR: "€", GBP: "£" }
+
+/** A money text as the service formats it, in the order's currency. */
+export const formatMoney = (cents: number | null, currencyCode: string | null): string | null => {
+  if (cents === null) return null
+  const amount = (cents / 100).toLocaleString("en-US", {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  })
+  const code = currencyCode ?? "USD"
+  return code in SYMBOLS ? `${SYMBOLS[code]}${amount}` : `${code} ${amount}`
+}

@@ -1,0 +1,55 @@
+import React from "react"
+import { graphql, useFragment } from "react-relay"
+import type { SoldBySection_soldBy$key } from "@/__generated__/SoldBySection_soldBy.graphql"
+import { Flex, Text } from "@/design-system"
+import { firstNode, mediumDate, present } from "../mediumDate"
+
+/* eslint-disable relay/unused-fields -- the connection is read through firstNode. */
+const SoldByFragment = graphql`
+  fragment SoldBySection_soldBy on CommerceOrder {
+    requestedFulfillment {
+      __typename
+    }
+    lineItems(first: 1) {
+      edges {
+        node {
+          artwork {
+            shippingOrigin
+          }
+          fulfillments(first: 1) {
+            edges {
+              node {
+                estimatedDelivery
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
+
+/** Where the work ships from or is picked up, and when it is expected. */
+export const SoldBySection: React.FC<{ soldBy: SoldBySection_soldBy$key }> = (props) => {
+  const order = useFragment(SoldByFragment, props.soldBy)
+  const lineItem = firstNode(order.lineItems)
+  if (!lineItem) return null
+  const pickup = order.requestedFulfillment?.__typename === "CommercePickup"
+  const origin = lineItem.artwork?.shippingOrigin ?? ""
+  const estimate = firstNode(lineItem.fulfillments)?.estimatedDelivery
+  return (
+    <Flex testID="sold-by-section">
+      <Text variant="sm" color="black60">
+        {pickup ? `Pick up (${origin})` : `Ships from ${origin}`}
+      </Text>
+      {present(estimate) ? (
+        <Text variant="sm" color="black60">
+          Estimated Delivery: {mediumDate(estimate)}
+        </Text>
+      ) : null}
+    </Flex>
+  )
+}
+
+export const SoldBySectionFragmentContainer = SoldBySection
