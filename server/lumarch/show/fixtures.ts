@@ -23,6 +23,8 @@ export interface GalleryShowRecord {
   viewingRoomIDs: string[]
   /** The show's works, in the gallery's order; filtering needs their facets. */
   artworkIDs: string[]
+  /** False: kept off the partner's page. */
+  isDisplayable: boolean
 }
 
 export const buildGalleryShow = (overrides: Partial<GalleryShowRecord> = {}): GalleryShowRecord => {
@@ -42,6 +44,7 @@ export const buildGalleryShow = (overrides: Partial<GalleryShowRecord> = {}): Ga
     images: [],
     viewingRoomIDs: [],
     artworkIDs: [],
+    isDisplayable: true,
     ...overrides,
   }
 }
@@ -78,5 +81,89 @@ export const galleryShows = (now: number, fairID: string): GalleryShowRecord[] =
     startAt: new Date(now - DAY).toISOString(),
     endAt: new Date(now + 5 * DAY).toISOString(),
   }),
+  ...galleryOneShows(now),
   buildGalleryShow(),
+]
+
+const CURRENT_NAMES = ["Tidewater", "Open Studio", "Paper Rooms", "Second Nature", "Long Table"]
+const PAST_NAMES = [
+  "Northern Rooms",
+  "Salt and Iron",
+  "Quiet Hours",
+  "The Blue Wall",
+  "Field Notes",
+  "Lantern",
+  "After Rain",
+  "Small Worlds",
+  "Harbour Songs",
+  "Glass House",
+  "Ember",
+  "Common Ground",
+  "Still Water",
+  "Fold",
+  "Morning Market",
+  "Weather Report",
+  "Inland",
+  "Red Earth",
+  "First Light",
+]
+
+/**
+ * Gallery One's programme beyond the closing show and the booth: a survey of all 45 works, five
+ * more current shows (one running for years), nineteen past shows with a cover each but the
+ * last, and one current and one past show kept off its page.
+ */
+const galleryOneShows = (now: number): GalleryShowRecord[] => [
+  buildGalleryShow({
+    slug: "gallery-one-survey",
+    name: "Survey: Forty-Five Works",
+    partnerID: GALLERY_ONE_ID,
+    startAt: new Date(now - 10 * DAY).toISOString(),
+    endAt: new Date(now + 30 * DAY).toISOString(),
+    description: "Every work the gallery holds, hung together for the first time.",
+    image: { name: "show-cover-gallery-one-survey", width: 1200, height: 800 },
+    artworkIDs: Array.from({ length: 45 }, (_, index) => `artwork-gallery-one-work-${index + 1}`),
+  }),
+  ...CURRENT_NAMES.map((name, index) => {
+    const slug = `gallery-one-current-${index + 1}`
+    return buildGalleryShow({
+      slug,
+      name,
+      partnerID: GALLERY_ONE_ID,
+      startAt: new Date(now + (index < 2 ? -5 : 5 + index) * DAY).toISOString(),
+      // The last runs for three years: the rail reads it as ongoing.
+      endAt: new Date(now + (index === 4 ? 3 * 365 : 40 + index * 10) * DAY).toISOString(),
+      image: { name: `show-cover-${slug}`, width: 1200, height: 800 },
+    })
+  }),
+  ...PAST_NAMES.map((name, index) => {
+    const slug = `gallery-one-past-${index + 1}`
+    return buildGalleryShow({
+      slug,
+      name,
+      partnerID: GALLERY_ONE_ID,
+      startAt: new Date(now - (60 + index * 30) * DAY).toISOString(),
+      endAt: new Date(now - (30 + index * 30) * DAY).toISOString(),
+      image:
+        index === PAST_NAMES.length - 1
+          ? null
+          : { name: `show-cover-${slug}`, width: 900, height: 600 },
+    })
+  }),
+  buildGalleryShow({
+    slug: "gallery-one-hidden-current",
+    name: "Private View",
+    partnerID: GALLERY_ONE_ID,
+    startAt: new Date(now - DAY).toISOString(),
+    endAt: new Date(now + 2 * DAY).toISOString(),
+    isDisplayable: false,
+  }),
+  buildGalleryShow({
+    slug: "gallery-one-hidden-past",
+    name: "Archive Night",
+    partnerID: GALLERY_ONE_ID,
+    startAt: new Date(now - 50 * DAY).toISOString(),
+    endAt: new Date(now - 45 * DAY).toISOString(),
+    isDisplayable: false,
+  }),
 ]

@@ -17,8 +17,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * this list and gets a `load` in its family's `screens.ts`.
  *
  * Built screens that embed parts of screens without components draw stand-ins:
- * - src/app/Scenes/Partner/Components/PartnerShows.tsx: the partner page's Shows tab
- *   (PartnerShowsFragmentContainer, PartnerShows_partner) reads only the partner's id.
  * - src/app/Scenes/Show/Components/ShowArtworks.tsx and ShowArtworksEmptyState.tsx: the show's works
  *   (ShowArtworksWithNavigation, ShowArtworks_show: its name, and the eligible count put into the
  *   filter store) and its empty notice (ShowArtworksEmptyStateFragmentContainer,
