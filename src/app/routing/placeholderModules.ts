@@ -17,10 +17,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * this list and gets a `load` in its family's `screens.ts`.
  *
  * Built screens that embed parts of screens without components draw stand-ins:
- * - src/app/Scenes/Show/Components/ShowArtworks.tsx and ShowArtworksEmptyState.tsx: the show's works
- *   (ShowArtworksWithNavigation, ShowArtworks_show: its name, and the eligible count put into the
- *   filter store) and its empty notice (ShowArtworksEmptyStateFragmentContainer,
- *   ShowArtworksEmptyState_show).
  * - src/app/Scenes/ViewingRoom/Components/ViewingRoomHeader.tsx: the room's header
  *   (ViewingRoomHeaderContainer, ViewingRoomHeader_viewingRoom): its title and partner name, without
  *   the hero image and countdown.
