@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React, { Suspense } from "react"
+import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ViewingRoomHeaderTestsQuery } from "@/__generated__/ViewingRoomHeaderTestsQuery.graphql"
 import { durationOf } from "@/app/Components/Countdown/duration"
