@@ -133,7 +133,6 @@ export const placeholderModules = {
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
   Tag: "TagQueryRenderer",
   ViewingRoomArtwork: "ViewingRoomArtworkScreen",
-  ViewingRoomArtworks: "ViewingRoomArtworksQueryRenderer",
   ViewingRooms: "ViewingRoomsListScreen",
   WorksForYou: "WorksForYouQueryRenderer",
 } satisfies Partial<Record<ModuleName, string>>

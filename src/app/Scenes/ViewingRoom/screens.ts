@@ -24,6 +24,14 @@ export const viewingRoomScreens = defineScreens({
   ViewingRoomArtworks: {
     options: {},
     routes: [{ path: "/viewing-room/:viewing_room_id/artworks" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ViewingRoomArtworks").then(
+            (module) => module.ViewingRoomArtworksQueryRenderer,
+          )
+        : (
+            require("./Screens/ViewingRoomArtworks") as typeof import("./Screens/ViewingRoomArtworks")
+          ).ViewingRoomArtworksQueryRenderer,
   },
   ViewingRoomArtwork: {
     options: {},
