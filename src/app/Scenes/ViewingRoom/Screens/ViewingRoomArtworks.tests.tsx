@@ -3,6 +3,7 @@ import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ViewingRoomArtworksQueryRenderer } from "./ViewingRoomArtworks"
@@ -43,7 +44,7 @@ const open = async (hasNextPage: boolean) => {
   return { environment, first }
 }
 
-const pages = (environment: ReturnType<typeof renderWithWrappers>["environment"]) =>
+const pages = (environment: MockEnvironment) =>
   environment.mock
     .getAllOperations()
     .filter((operation) => operation.request.node.params.name === "ViewingRoomArtworksQuery")
