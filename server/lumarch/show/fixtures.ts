@@ -25,6 +25,26 @@ export interface GalleryShowRecord {
   artworkIDs: string[]
   /** False: kept off the partner's page. */
   isDisplayable: boolean
+  /** Markdown. */
+  pressRelease: string | null
+  location: ShowLocationRecord | null
+}
+
+export type OpeningHoursRecord =
+  | { __typename: "OpeningHoursArray"; schedules: { days: string | null; hours: string | null }[] }
+  | { __typename: "OpeningHoursText"; text: string }
+
+export interface ShowLocationRecord {
+  __typename: "Location"
+  id: string
+  internalID: string
+  city: string | null
+  address: string | null
+  address2: string | null
+  postalCode: string | null
+  summary: string | null
+  coordinates: { lat: number; lng: number } | null
+  openingHours: OpeningHoursRecord | null
 }
 
 export const buildGalleryShow = (overrides: Partial<GalleryShowRecord> = {}): GalleryShowRecord => {
@@ -45,12 +65,26 @@ export const buildGalleryShow = (overrides: Partial<GalleryShowRecord> = {}): Ga
     viewingRoomIDs: [],
     artworkIDs: [],
     isDisplayable: true,
+    pressRelease: null,
+    location: null,
     ...overrides,
   }
 }
 
 const HOUR = 3600_000
 const DAY = 24 * HOUR
+
+const LAST_LIGHT_PRESS_RELEASE =
+  "Gallery One is pleased to present **Last Light**, a group exhibition of twelve painters who " +
+  "return, again and again, to the hour before dusk. Some paint it from life, standing on the " +
+  "same pier each evening for a season; others paint it from memory, years later, in studios " +
+  "without windows.\n\n" +
+  "The exhibition brings together large canvases, small panels on card and a wall of studies " +
+  "in oil on paper. Across them runs a shared interest in how colour thins and cools as the sun " +
+  "drops, and in the few minutes when a street lamp and the sky hold the same brightness.\n\n" +
+  "A catalogue with an essay by the critic Ada Brenner accompanies the exhibition. A reading " +
+  "and a walk along the river with three of the painters take place on the last Saturday of " +
+  "the show; places are free and can be booked at the front desk."
 
 export const CLOSING_SHOW_LEFT_MS = 2 * HOUR + 5 * 60_000 + 9_000
 
@@ -70,6 +104,25 @@ export const galleryShows = (now: number, fairID: string): GalleryShowRecord[] =
       caption: index === 2 ? null : `Installation view ${index}`,
     })),
     viewingRoomIDs: ["viewing-room-gallery-one-live-room"],
+    pressRelease: LAST_LIGHT_PRESS_RELEASE,
+    location: {
+      __typename: "Location",
+      id: "location-gallery-one-chelsea",
+      internalID: "location-gallery-one-chelsea",
+      city: "New York",
+      address: "500 West 22nd Street",
+      address2: "Ground floor",
+      postalCode: "10011",
+      summary: null,
+      coordinates: { lat: 40.7466, lng: -74.0066 },
+      openingHours: {
+        __typename: "OpeningHoursArray",
+        schedules: [
+          { days: "Tuesday – Saturday", hours: "10am – 6pm" },
+          { days: "Sunday, Monday", hours: "Closed" },
+        ],
+      },
+    },
     artworkIDs: Array.from({ length: 12 }, (_, index) => `artwork-gallery-one-work-${index + 1}`),
   }),
   buildGalleryShow({

@@ -6,7 +6,7 @@ import { shortPeriod } from "../fair/fixtures"
 import { fairResolvers } from "../fair/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { formatDate } from "./dates"
-import type { GalleryShowRecord } from "./fixtures"
+import type { GalleryShowRecord, OpeningHoursRecord } from "./fixtures"
 
 type FilterResolver = (
   root: object,
@@ -62,6 +62,9 @@ export const showResolvers: Resolvers = {
     },
   },
   Partner: {
+    isDefaultProfilePublic: (partner, _args, context) =>
+      context.state.fixtures.galleries.partnerPages.find((page) => page.partnerID === partner.id)
+        ?.hasProfile ?? true,
     // The partner's own shows, hidden ones included: the page leaves those out itself.
     showsConnection: (partner, args, context) => {
       const own = context.state.fixtures.galleries.shows.filter(
@@ -90,6 +93,8 @@ export const showResolvers: Resolvers = {
       return shortPeriod(new Date(record.startAt).getTime(), new Date(record.endAt).getTime())
     },
     isDisplayable: (show, _args, context) => galleryShow(context, show)?.isDisplayable ?? true,
+    pressRelease: (show, _args, context) => galleryShow(context, show)?.pressRelease ?? null,
+    location: (show, _args, context) => (galleryShow(context, show)?.location ?? null) as never,
     startAt: (show, args, context) => timeField("startAt")(show, args, context),
     endAt: (show, args, context) => timeField("endAt")(show, args, context),
     status: (show, _args, context) => {
@@ -139,6 +144,13 @@ export const showResolvers: Resolvers = {
         info,
       ) as never
     },
+  },
+  Location: {
+    openingHours: (location) =>
+      ((location as { openingHours?: OpeningHoursRecord | null }).openingHours ?? null) as never,
+  },
+  OpeningHoursUnion: {
+    __resolveType: (hours) => (hours as OpeningHoursRecord).__typename,
   },
   Image: {
     caption: (image) => (image as { caption?: string | null }).caption ?? null,

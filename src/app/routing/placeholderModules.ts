@@ -129,7 +129,6 @@ export const placeholderModules = {
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
-  ShowMoreInfo: "ShowMoreInfoQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
   Tag: "TagQueryRenderer",
   ViewingRoomArtwork: "ViewingRoomArtworkScreen",

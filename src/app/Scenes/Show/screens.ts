@@ -22,5 +22,10 @@ export const showScreens = defineScreens({
   ShowMoreInfo: {
     options: {},
     routes: [{ path: "/show/:showID/info" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ShowMoreInfo/ShowMoreInfo").then((module) => module.ShowMoreInfoQueryRenderer)
+        : (require("./ShowMoreInfo/ShowMoreInfo") as typeof import("./ShowMoreInfo/ShowMoreInfo"))
+            .ShowMoreInfoQueryRenderer,
   },
 })

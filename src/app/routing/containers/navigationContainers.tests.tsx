@@ -111,7 +111,7 @@ describe("the stacks", () => {
 
   it.each([
     ["the first screen of a tab", [], "Home", false],
-    ["a pushed screen", ["/show/harbour/info"], "ShowMoreInfo", true],
+    ["a pushed screen", ["/fair/harbour/articles"], "FairArticles", true],
     ["a pushed screen whose entry hides it", ["/artist-series/xyz"], "ArtistSeries", false],
     ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
   ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {
@@ -129,13 +129,13 @@ describe("the stacks", () => {
     const visible = () =>
       JSON.parse(
         screen
-          .getByTestId("screen-ShowMoreInfo-props", { includeHiddenElements: true })
+          .getByTestId("screen-FairArticles-props", { includeHiddenElements: true })
           .children.join(""),
       ).isVisible
-    await open("/show/harbour/info")
+    await open("/fair/harbour/articles")
     expect(visible()).toBe(true)
     await open("/artist-series/xyz")
-    expect(tabStack("home")).toEqual(["Home", "ShowMoreInfo", "ArtistSeries"])
+    expect(tabStack("home")).toEqual(["Home", "FairArticles", "ArtistSeries"])
     expect(visible()).toBe(false)
     await step(() => goBack())
     expect(visible()).toBe(true)
