@@ -36,6 +36,11 @@ export const viewingRoomScreens = defineScreens({
   ViewingRoomArtwork: {
     options: {},
     routes: [{ path: "/viewing-room/:viewing_room_id/:artwork_id" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ViewingRoomArtwork").then((module) => module.ViewingRoomArtworkScreen)
+        : (require("./Screens/ViewingRoomArtwork") as typeof import("./Screens/ViewingRoomArtwork"))
+            .ViewingRoomArtworkScreen,
   },
   ViewingRooms: {
     options: {},
