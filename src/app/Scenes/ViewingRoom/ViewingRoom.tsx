@@ -1,3 +1,4 @@
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 import React, { useCallback, useRef, useState } from "react"
 import { FlatList, LayoutAnimation, type ViewToken } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -229,7 +230,12 @@ export const ViewingRoom: React.FC<{ viewingRoom: ViewingRoom_viewingRoom$key }>
           onViewableItemsChanged={onViewableItemsChanged}
         />
         <Flex position="absolute" right="12px" top={`${safeAreaInsets.top + 12}px`} zIndex={1}>
-          <Touchable onPress={() => void handleViewingRoomShare()} testID="viewing-room-share">
+          <Touchable
+            onPress={() => void handleViewingRoomShare()}
+            accessibilityLabel="Share"
+            style={hitAreaStyle(40)}
+            testID="viewing-room-share"
+          >
             <Flex
               width={40}
               height={40}

@@ -47,12 +47,7 @@ export const PartnerShowRailItem: React.FC<{ show: PartnerShowRailItem_show$key 
     void navigate(`/show/${show.slug}`)
   }
   return (
-    <Touchable
-      noFeedback
-      onPress={onPress}
-      accessibilityLabel={[show.name, dates].filter(Boolean).join(", ")}
-      testID="partner-rail-show"
-    >
+    <Touchable noFeedback onPress={onPress} testID="partner-rail-show">
       <Flex my="15px" mr={2} width={itemWidth}>
         {!!source && (
           <Image src={source} height={200} width={itemWidth} blurhash={show.coverImage?.blurhash} />

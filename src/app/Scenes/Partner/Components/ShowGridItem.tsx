@@ -26,7 +26,6 @@ export const ShowGridItem: React.FC<{ show: ShowGridItemShow; itemIndex: number 
       <Touchable
         noFeedback
         onPress={() => void navigate(`/show/${show.slug}`)}
-        accessibilityLabel={[show.name, show.exhibitionPeriod].filter(Boolean).join(", ")}
         testID="partner-past-show"
       >
         <Box pr={leftColumn ? 1 : 0} pl={leftColumn ? 0 : 1}>
