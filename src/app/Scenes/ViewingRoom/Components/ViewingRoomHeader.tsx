@@ -6,7 +6,16 @@ import type { ViewingRoomHeader_viewingRoom$key } from "@/__generated__/ViewingR
 import { durationSections } from "@/app/Components/Countdown/Ticker"
 import type { Duration } from "@/app/Components/Countdown/duration"
 import { navigate } from "@/app/routing/navigation"
-import { Box, Flex, Image, Spacer, Text, Touchable, useScreenDimensions } from "@/design-system"
+import {
+  Box,
+  Flex,
+  Image,
+  Spacer,
+  Text,
+  Touchable,
+  useColor,
+  useScreenDimensions,
+} from "@/design-system"
 import { MIN_TOUCH_TARGET } from "@/design-system/theme/touch"
 import { CountdownTimer } from "./CountdownTimer"
 
@@ -89,6 +98,7 @@ export const ViewingRoomHeader: React.FC<{ viewingRoom: ViewingRoomHeader_viewin
 }) => {
   const room = useFragment(FRAGMENT, viewingRoom)
   const { width } = useScreenDimensions()
+  const color = useColor()
   const partner = room.partner
   const icon = partner?.profile?.icon?.url
   return (
@@ -101,7 +111,9 @@ export const ViewingRoomHeader: React.FC<{ viewingRoom: ViewingRoomHeader_viewin
         />
       </Box>
       <LinearGradient
-        colors={["rgba(255, 255, 255, 0)", "rgba(0, 0, 0, 1)"]}
+        // Towards the layer's text contrast: black under the light layer's white texts, white
+        // under the dark layer's dark ones.
+        colors={["rgba(255, 255, 255, 0)", color("black100") ?? "rgba(0, 0, 0, 1)"]}
         style={[StyleSheet.absoluteFill, { opacity: 0.5 }]}
       />
       <Flex
