@@ -44,7 +44,6 @@ export const PartnerEntityHeader: React.FC<
         onPress={() => {
           if (partner.href) void navigate(partner.href)
         }}
-        style={{ flex: 1 }}
         testID="partner-entity-header"
       >
         <EntityHeader
@@ -52,6 +51,7 @@ export const PartnerEntityHeader: React.FC<
           meta={citiesMeta(partner.cities) || undefined}
           imageUrl={partner.profile.icon?.url}
           initials={partner.initials}
+          flex={1}
         />
       </Touchable>
       <PartnerFollowButtonFragmentContainer partner={partner} />
