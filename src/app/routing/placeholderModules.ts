@@ -131,7 +131,6 @@ export const placeholderModules = {
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
   Tag: "TagQueryRenderer",
-  ViewingRooms: "ViewingRoomsListScreen",
   WorksForYou: "WorksForYouQueryRenderer",
 } satisfies Partial<Record<ModuleName, string>>
 

@@ -21,7 +21,7 @@ export const showScreens = defineScreens({
   },
   ShowMoreInfo: {
     options: {},
-    routes: [{ path: "/show/:showID/info" }],
+    routes: [{ path: "/show/:showID/info", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ShowMoreInfo/ShowMoreInfo").then((module) => module.ShowMoreInfoQueryRenderer)

@@ -23,7 +23,7 @@ export const viewingRoomScreens = defineScreens({
   },
   ViewingRoomArtworks: {
     options: {},
-    routes: [{ path: "/viewing-room/:viewing_room_id/artworks" }],
+    routes: [{ path: "/viewing-room/:viewing_room_id/artworks", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Screens/ViewingRoomArtworks").then(
@@ -35,7 +35,7 @@ export const viewingRoomScreens = defineScreens({
   },
   ViewingRoomArtwork: {
     options: {},
-    routes: [{ path: "/viewing-room/:viewing_room_id/:artwork_id" }],
+    routes: [{ path: "/viewing-room/:viewing_room_id/:artwork_id", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Screens/ViewingRoomArtwork").then((module) => module.ViewingRoomArtworkScreen)
@@ -44,6 +44,11 @@ export const viewingRoomScreens = defineScreens({
   },
   ViewingRooms: {
     options: {},
-    routes: [{ path: "/viewing-rooms" }],
+    routes: [{ path: "/viewing-rooms", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ViewingRoomsList").then((module) => module.ViewingRoomsListScreen)
+        : (require("./Screens/ViewingRoomsList") as typeof import("./Screens/ViewingRoomsList"))
+            .ViewingRoomsListScreen,
   },
 })
