@@ -167,3 +167,32 @@ test("the live room counts down; its works page by five, open inside the room an
   await byTestId("viewing-room-artwork-room-card").click()
   await byTestId("viewing-room-header").waitFor()
 })
+
+test("the viewing rooms page lays its rooms in three columns on a wide window, one on a narrow", async () => {
+  await signedIn()
+  await app.page.setViewportSize({ width: 1280, height: 800 })
+  await open("/viewing-rooms")
+  await text("Latest").waitFor()
+  const items = app.page.getByTestId("viewing-rooms-list-item").filter({ visible: true })
+  await items.nth(2).waitFor()
+  const lefts = async (n: number) => {
+    const boxes = await Promise.all(
+      Array.from(
+        { length: n },
+        async (_, index) => (await items.nth(index).boundingBox())?.x ?? -1,
+      ),
+    )
+    return new Set(boxes.map(Math.round)).size
+  }
+  assert.equal(await lefts(3), 3)
+  await app.screenshot("viewing-rooms-wide")
+
+  await app.page.setViewportSize({ width: 700, height: 900 })
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="viewing-rooms-cell"]').length === 0,
+  )
+  await items.nth(1).waitFor()
+  assert.equal(await lefts(2), 1)
+  await items.first().click()
+  await byTestId("viewing-room-header").waitFor()
+})
