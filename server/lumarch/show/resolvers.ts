@@ -1,10 +1,12 @@
 import type { Resolvers } from "../__generated__/resolvers"
 import { artworkFilterResolvers } from "../artworkFilter/resolvers"
 import type { LumarchContext } from "../context"
+import { toConnection } from "../core/connections"
+import { shortPeriod } from "../fair/fixtures"
 import { fairResolvers } from "../fair/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { formatDate } from "./dates"
-import type { GalleryShowRecord } from "./fixtures"
+import type { GalleryShowRecord, OpeningHoursRecord } from "./fixtures"
 
 type FilterResolver = (
   root: object,
@@ -40,6 +42,12 @@ const fairFields = {
 const hasFairPage = (context: LumarchContext, fair: { id: string }) =>
   context.state.fixtures.fairPages.details.some((details) => details.fairID === fair.id)
 
+const isClosed = (context: LumarchContext, show: GalleryShowRecord) =>
+  show.endAt !== null && new Date(show.endAt).getTime() <= context.state.now()
+
+const endTime = (show: GalleryShowRecord) =>
+  show.endAt ? new Date(show.endAt).getTime() : Number.POSITIVE_INFINITY
+
 export const showResolvers: Resolvers = {
   Query: {
     show: (_root, { id }, context) => {
@@ -53,8 +61,40 @@ export const showResolvers: Resolvers = {
       return show as never
     },
   },
+  Partner: {
+    isDefaultProfilePublic: (partner, _args, context) =>
+      context.state.fixtures.galleries.partnerPages.find((page) => page.partnerID === partner.id)
+        ?.hasProfile ?? true,
+    // The partner's own shows, hidden ones included: the page leaves those out itself.
+    showsConnection: (partner, args, context) => {
+      const own = context.state.fixtures.galleries.shows.filter(
+        (show) => show.partnerID === partner.id,
+      )
+      const chosen =
+        args.status === "CLOSED"
+          ? own.filter((show) => isClosed(context, show))
+          : args.status === "CURRENT"
+            ? own.filter((show) => !isClosed(context, show))
+            : own
+      const sorted =
+        args.sort === "END_AT_ASC"
+          ? [...chosen].sort((a, b) => endTime(a) - endTime(b))
+          : args.sort === "END_AT_DESC"
+            ? [...chosen].sort((a, b) => endTime(b) - endTime(a))
+            : chosen
+      return toConnection(sorted, args) as never
+    },
+  },
   Show: {
     name: (show, _args, context) => galleryShow(context, show)?.name ?? show.name ?? null,
+    exhibitionPeriod: (show, _args, context) => {
+      const record = galleryShow(context, show)
+      if (!record?.startAt || !record.endAt) return null
+      return shortPeriod(new Date(record.startAt).getTime(), new Date(record.endAt).getTime())
+    },
+    isDisplayable: (show, _args, context) => galleryShow(context, show)?.isDisplayable ?? true,
+    pressRelease: (show, _args, context) => galleryShow(context, show)?.pressRelease ?? null,
+    location: (show, _args, context) => (galleryShow(context, show)?.location ?? null) as never,
     startAt: (show, args, context) => timeField("startAt")(show, args, context),
     endAt: (show, args, context) => timeField("endAt")(show, args, context),
     status: (show, _args, context) => {
@@ -104,6 +144,13 @@ export const showResolvers: Resolvers = {
         info,
       ) as never
     },
+  },
+  Location: {
+    openingHours: (location) =>
+      ((location as { openingHours?: OpeningHoursRecord | null }).openingHours ?? null) as never,
+  },
+  OpeningHoursUnion: {
+    __resolveType: (hours) => (hours as OpeningHoursRecord).__typename,
   },
   Image: {
     caption: (image) => (image as { caption?: string | null }).caption ?? null,

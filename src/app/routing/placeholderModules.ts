@@ -17,15 +17,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * this list and gets a `load` in its family's `screens.ts`.
  *
  * Built screens that embed parts of screens without components draw stand-ins:
- * - src/app/Scenes/Partner/Components/PartnerShows.tsx: the partner page's Shows tab
- *   (PartnerShowsFragmentContainer, PartnerShows_partner) reads only the partner's id.
- * - src/app/Scenes/Show/Components/ShowArtworks.tsx and ShowArtworksEmptyState.tsx: the show's works
- *   (ShowArtworksWithNavigation, ShowArtworks_show: its name, and the eligible count put into the
- *   filter store) and its empty notice (ShowArtworksEmptyStateFragmentContainer,
- *   ShowArtworksEmptyState_show).
- * - src/app/Scenes/ViewingRoom/Components/ViewingRoomHeader.tsx: the room's header
- *   (ViewingRoomHeaderContainer, ViewingRoomHeader_viewingRoom): its title and partner name, without
- *   the hero image and countdown.
  * - src/app/Scenes/Home/Components/: these home rails draw nothing, each reading the fragment its
  *   spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail, CollectionsRail,
  *   HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail, AuctionResultsRail,
@@ -124,12 +115,8 @@ export const placeholderModules = {
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
-  ShowMoreInfo: "ShowMoreInfoQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
   Tag: "TagQueryRenderer",
-  ViewingRoomArtwork: "ViewingRoomArtworkScreen",
-  ViewingRoomArtworks: "ViewingRoomArtworksQueryRenderer",
-  ViewingRooms: "ViewingRoomsListScreen",
   WorksForYou: "WorksForYouQueryRenderer",
 } satisfies Partial<Record<ModuleName, string>>
 

@@ -469,7 +469,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/settings/saves?unlisted=u", "SavedArtworks", {}],
   ["/settings/dark-mode?unlisted=u", "DarkModeSettings", {}],
   ["/show/showID-1?unlisted=u", "Show", { showID: "showID-1" }],
-  ["/show/showID-1/info?unlisted=u", "ShowMoreInfo", { unlisted: "u", showID: "showID-1" }],
+  ["/show/showID-1/info?unlisted=u", "ShowMoreInfo", { showID: "showID-1" }],
   ["/similar-to-recently-viewed?unlisted=u", "SimilarToRecentlyViewed", { unlisted: "u" }],
   ["/tag/tagID-1?unlisted=u", "Tag", { unlisted: "u", tagID: "tagID-1" }],
   ["/unlisted-artworks-faq?unlisted=u", "UnlistedArtworksFAQScreen", {}],
@@ -487,14 +487,14 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/viewing-room/viewing_room_id-1/artworks?unlisted=u",
     "ViewingRoomArtworks",
-    { unlisted: "u", viewing_room_id: "viewing_room_id-1" },
+    { viewing_room_id: "viewing_room_id-1" },
   ],
   [
     "/viewing-room/viewing_room_id-1/artwork_id-1?unlisted=u",
     "ViewingRoomArtwork",
-    { unlisted: "u", viewing_room_id: "viewing_room_id-1", artwork_id: "artwork_id-1" },
+    { viewing_room_id: "viewing_room_id-1", artwork_id: "artwork_id-1" },
   ],
-  ["/viewing-rooms?unlisted=u", "ViewingRooms", { unlisted: "u" }],
+  ["/viewing-rooms?unlisted=u", "ViewingRooms", {}],
   ["/works-for-you?unlisted=u", "WorksForYou", { unlisted: "u" }],
   [
     "/auction-faq?unlisted=u",

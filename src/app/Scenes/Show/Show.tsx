@@ -35,7 +35,7 @@ const FRAGMENT = graphql`
     ...ShowInfo_show
     ...ShowViewingRoom_show
     ...ShowContextCard_show
-    ...ShowArtworks_show
+    ...ShowArtworks_show @arguments(input: { sort: "partner_show_position" })
     ...ShowArtworksEmptyState_show
   }
 `

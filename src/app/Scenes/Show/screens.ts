@@ -21,6 +21,11 @@ export const showScreens = defineScreens({
   },
   ShowMoreInfo: {
     options: {},
-    routes: [{ path: "/show/:showID/info" }],
+    routes: [{ path: "/show/:showID/info", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ShowMoreInfo/ShowMoreInfo").then((module) => module.ShowMoreInfoQueryRenderer)
+        : (require("./ShowMoreInfo/ShowMoreInfo") as typeof import("./ShowMoreInfo/ShowMoreInfo"))
+            .ShowMoreInfoQueryRenderer,
   },
 })

@@ -1,3 +1,4 @@
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 import React, { useCallback, useRef, useState } from "react"
 import { FlatList, LayoutAnimation, type ViewToken } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -233,6 +234,7 @@ export const ViewingRoom: React.FC<{ viewingRoom: ViewingRoom_viewingRoom$key }>
             onPress={() => void handleViewingRoomShare()}
             accessibilityRole="button"
             accessibilityLabel="Share"
+            style={hitAreaStyle(40)}
             testID="viewing-room-share"
           >
             <Flex

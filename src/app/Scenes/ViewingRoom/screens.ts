@@ -23,14 +23,32 @@ export const viewingRoomScreens = defineScreens({
   },
   ViewingRoomArtworks: {
     options: {},
-    routes: [{ path: "/viewing-room/:viewing_room_id/artworks" }],
+    routes: [{ path: "/viewing-room/:viewing_room_id/artworks", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ViewingRoomArtworks").then(
+            (module) => module.ViewingRoomArtworksQueryRenderer,
+          )
+        : (
+            require("./Screens/ViewingRoomArtworks") as typeof import("./Screens/ViewingRoomArtworks")
+          ).ViewingRoomArtworksQueryRenderer,
   },
   ViewingRoomArtwork: {
     options: {},
-    routes: [{ path: "/viewing-room/:viewing_room_id/:artwork_id" }],
+    routes: [{ path: "/viewing-room/:viewing_room_id/:artwork_id", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ViewingRoomArtwork").then((module) => module.ViewingRoomArtworkScreen)
+        : (require("./Screens/ViewingRoomArtwork") as typeof import("./Screens/ViewingRoomArtwork"))
+            .ViewingRoomArtworkScreen,
   },
   ViewingRooms: {
     options: {},
-    routes: [{ path: "/viewing-rooms" }],
+    routes: [{ path: "/viewing-rooms", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ViewingRoomsList").then((module) => module.ViewingRoomsListScreen)
+        : (require("./Screens/ViewingRoomsList") as typeof import("./Screens/ViewingRoomsList"))
+            .ViewingRoomsListScreen,
   },
 })

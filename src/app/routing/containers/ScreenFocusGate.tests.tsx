@@ -71,22 +71,22 @@ describe.each([
 
   it("is out of reach while another tab is selected, and keeps its place", async () => {
     renderMainTabs()
-    await open("/show/harbour/info")
+    await open("/fair/harbour/articles")
     await step(() => switchTab("search"))
-    expect(outOfReach("screen-ShowMoreInfo")).toBe(true)
+    expect(outOfReach("screen-FairArticles")).toBe(true)
     expect(outOfReach("search-control")).toBe(false)
     expect(outOfReach("bottom-tab-home")).toBe(false)
     if (!inBrowser) expect(screen.queryByTestId("search-control")).toBeOnTheScreen()
     await step(() => switchTab("home"))
-    expect(outOfReach("screen-ShowMoreInfo")).toBe(false)
+    expect(outOfReach("screen-FairArticles")).toBe(false)
     expect(outOfReach("search-control")).toBe(true)
   })
 
   it("is out of reach while covered in its stack, and in reach again after back", async () => {
     renderMainTabs()
-    await open("/show/harbour/info")
+    await open("/fair/harbour/articles")
     expect(outOfReach("home-control")).toBe(true)
-    expect(outOfReach("screen-ShowMoreInfo")).toBe(false)
+    expect(outOfReach("screen-FairArticles")).toBe(false)
     await step(() => goBack())
     expect(outOfReach("home-control")).toBe(false)
   })

@@ -111,8 +111,8 @@ describe("the stacks", () => {
 
   it.each([
     ["the first screen of a tab", [], "Home", false],
-    ["a pushed screen", ["/show/harbour/info"], "ShowMoreInfo", true],
-    ["a pushed screen whose entry hides it", ["/tag/xyz"], "Tag", false],
+    ["a pushed screen", ["/fair/harbour/articles"], "FairArticles", true],
+    ["a pushed screen whose entry hides it", ["/art-quiz/results"], "ArtQuizResults", false],
     ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
   ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {
     renderMainTabs()
@@ -129,13 +129,13 @@ describe("the stacks", () => {
     const visible = () =>
       JSON.parse(
         screen
-          .getByTestId("screen-ShowMoreInfo-props", { includeHiddenElements: true })
+          .getByTestId("screen-FairArticles-props", { includeHiddenElements: true })
           .children.join(""),
       ).isVisible
-    await open("/show/harbour/info")
+    await open("/fair/harbour/articles")
     expect(visible()).toBe(true)
-    await open("/tag/xyz")
-    expect(tabStack("home")).toEqual(["Home", "ShowMoreInfo", "Tag"])
+    await open("/art-quiz/results")
+    expect(tabStack("home")).toEqual(["Home", "FairArticles", "ArtQuizResults"])
     expect(visible()).toBe(false)
     await step(() => goBack())
     expect(visible()).toBe(true)

@@ -1,42 +1,184 @@
-import React, { useEffect } from "react"
+/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination. */
+import React, { useEffect, useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ShowArtworks_show$key } from "@/__generated__/ShowArtworks_show.graphql"
+import type { ShowArtworksInfiniteScrollGridQuery } from "@/__generated__/ShowArtworksInfiniteScrollGridQuery.graphql"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
-import { Box, Text } from "@/design-system"
-
-/*
- * Stands in for the show's works grid, with no paging and no modal. It counts the show's
- * eligible works into the filter store, so the bar above shows a total as the grid's.
- */
+import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
+import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
+import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
+import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
+import { SHOW2_ARTWORKS_PAGE_SIZE } from "@/app/utils/pageSizes"
+import { Box, useScreenDimensions, useSpace } from "@/design-system"
 
 const ARTWORKS = graphql`
-  fragment ShowArtworks_show on Show {
-    # eslint-disable-next-line relay/unused-fields
-    id
-    counts {
-      eligibleArtworks
+  fragment ShowArtworks_show on Show
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 30 }
+    cursor: { type: "String" }
+    input: { type: "FilterArtworksInput" }
+  ) {
+    slug
+    internalID
+    showArtworks: filterArtworksConnection(
+      first: $count
+      after: $cursor
+      aggregations: [
+        ARTIST
+        ARTIST_NATIONALITY
+        COLOR
+        DIMENSION_RANGE
+        FOLLOWED_ARTISTS
+        MAJOR_PERIOD
+        MATERIALS_TERMS
+        MEDIUM
+        PRICE_RANGE
+      ]
+      input: $input
+    ) @connection(key: "Show_showArtworks", filters: ["aggregations", "input"]) {
+      aggregations {
+        slice
+        counts {
+          count
+          name
+          value
+        }
+      }
+      edges {
+        node {
+          id
+        }
+        cursor
+      }
+      counts {
+        total
+      }
+      ...InfiniteScrollArtworksGrid_connection
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
     }
   }
 `
 
-export const ShowArtworksWithNavigation: React.FC<{
-  show: ShowArtworks_show$key
-  visible: boolean
-  toggleFilterArtworksModal: () => void
-}> = ({ show: showKey }) => {
-  const show = useFragment(ARTWORKS, showKey)
+const PAGINATION = graphql`
+  query ShowArtworksInfiniteScrollGridQuery(
+    $id: String!
+    $count: Int!
+    $cursor: String
+    $input: FilterArtworksInput
+  ) {
+    show(id: $id) {
+      ...ShowArtworks_show @arguments(count: $count, cursor: $cursor, input: $input)
+      id
+    }
+  }
+`
+
+/** The show's works in the gallery's order, a page of 30 at each "Show more". */
+export const ShowArtworks: React.FC<{ show: ShowArtworks_show$key }> = ({ show: showKey }) => {
+  // A page or a filtered refetch reads the show as its own answer holds it, with its input.
+  const [pagedKey, setPagedKey] = useState<ShowArtworks_show$key | null>(null)
+  const key = pagedKey ?? showKey
+  const show = useFragment(ARTWORKS, key)
+  const relay = useConnectionPaging<ShowArtworksInfiniteScrollGridQuery>({
+    connection: show.showArtworks,
+    query: PAGINATION,
+    variables: ({ count, cursor }, changed) => ({
+      id: show.slug,
+      count,
+      cursor,
+      input: fragmentVariables(ARTWORKS, key).input as
+        ShowArtworksInfiniteScrollGridQuery["variables"]["input"] | undefined,
+      ...changed,
+    }),
+    onPage: (data) => {
+      if (data.show) setPagedKey(data.show)
+    },
+  })
+  const { trackEvent } = useTracking()
+  const { width } = useScreenDimensions()
+  const space = useSpace()
+  const connection = show.showArtworks
+  const total = connection?.counts?.total ?? 0
+  const counts = ArtworksFiltersStore.useStoreState((state) => state.counts)
   const setFiltersCount = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.setFiltersCountAction,
   )
-  const total = show.counts?.eligibleArtworks ?? 0
+  const setFilterType = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.setFilterTypeAction,
+  )
+
+  useArtworkFilters({
+    relay,
+    aggregations: (connection?.aggregations ?? []) as unknown as Aggregations,
+    componentPath: "Show/ShowArtworks",
+    pageSize: SHOW2_ARTWORKS_PAGE_SIZE,
+  })
+
   useEffect(() => {
-    setFiltersCount({ total, followedArtists: 0 })
-  }, [setFiltersCount, total])
+    setFilterType("showArtwork")
+  }, [setFilterType])
+
+  useEffect(() => {
+    setFiltersCount({ ...counts, total })
+    // Only the total follows the list last loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [total])
+
+  const trackClear = (id: string, slug: string) =>
+    trackEvent({
+      action_name: "clearFilters",
+      context_screen: Schema.ContextModules.ArtworkGrid,
+      context_screen_owner_type: Schema.OwnerEntityTypes.Show,
+      context_screen_owner_id: id,
+      context_screen_owner_slug: slug,
+      action_type: Schema.ActionTypes.Tap,
+    })
+
+  if (total === 0 || !connection) {
+    return (
+      <FilteredArtworkGridZeroState id={show.internalID} slug={show.slug} trackClear={trackClear} />
+    )
+  }
   return (
-    <Box mx={2} testID="show-artworks-stand-in">
-      <Text variant="sm" color="black60">
-        ShowArtworksWithNavigation
-      </Text>
-    </Box>
+    <InfiniteScrollArtworksGridContainer
+      connection={connection}
+      loadMore={relay.loadMore}
+      hasMore={relay.hasMore}
+      isLoading={relay.isLoading}
+      autoFetch={false}
+      pageSize={SHOW2_ARTWORKS_PAGE_SIZE}
+      contextScreenOwnerType="show"
+      contextScreenOwnerId={show.internalID}
+      contextScreenOwnerSlug={show.slug}
+      width={width - space(2) * 2}
+    />
   )
 }
+
+export const ShowArtworksPaginationContainer = ShowArtworks
+
+/** The show's works with the Sort & Filter modal that the page's sticky bar opens. */
+export const ShowArtworksWithNavigation: React.FC<{
+  show: ShowArtworks_show$key & { internalID: string; slug: string }
+  visible: boolean
+  toggleFilterArtworksModal: () => void
+}> = ({ show, visible, toggleFilterArtworksModal }) => (
+  <Box px={2} testID="show-artworks">
+    <ShowArtworksPaginationContainer show={show} />
+    <ArtworkFilterNavigator
+      visible={visible}
+      id={show.internalID}
+      slug={show.slug}
+      mode={FilterModalMode.Show}
+      exitModal={toggleFilterArtworksModal}
+      closeModal={toggleFilterArtworksModal}
+    />
+  </Box>
+)

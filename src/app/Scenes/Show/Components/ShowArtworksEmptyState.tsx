@@ -1,25 +1,37 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ShowArtworksEmptyState_show$key } from "@/__generated__/ShowArtworksEmptyState_show.graphql"
-import { Box, Text, type BoxProps } from "@/design-system"
+import { Box, SimpleMessage, type BoxProps } from "@/design-system"
 
-/** Stands in for the notice of a show without works. */
 const EMPTY_STATE = graphql`
   fragment ShowArtworksEmptyState_show on Show {
-    # eslint-disable-next-line relay/unused-fields
-    id
+    isFairBooth
+    status
   }
 `
 
-export const ShowArtworksEmptyStateFragmentContainer: React.FC<
+/** What a show without works says: closed, it only says so; open, it asks to come back. */
+export const showArtworksEmptyText = (show: {
+  isFairBooth?: boolean | null
+  status?: string | null
+}) => {
+  const owner = show.isFairBooth ? "fair booth" : "show"
+  const event = show.isFairBooth ? "fair" : "show"
+  const first = `This ${owner} is currently unavailable.`
+  return show.status === "closed"
+    ? first
+    : `${first} Please check back closer to the ${event} for artworks.`
+}
+
+export const ShowArtworksEmptyState: React.FC<
   { show: ShowArtworksEmptyState_show$key } & BoxProps
-> = ({ show, ...boxProps }) => {
-  useFragment(EMPTY_STATE, show)
+> = ({ show: showKey, ...boxProps }) => {
+  const show = useFragment(EMPTY_STATE, showKey)
   return (
-    <Box {...boxProps} testID="show-artworks-empty-stand-in">
-      <Text variant="sm" color="black60">
-        ShowArtworksEmptyState
-      </Text>
+    <Box {...boxProps} testID="show-artworks-empty-state">
+      <SimpleMessage>{showArtworksEmptyText(show)}</SimpleMessage>
     </Box>
   )
 }
+
+export const ShowArtworksEmptyStateFragmentContainer = ShowArtworksEmptyState
