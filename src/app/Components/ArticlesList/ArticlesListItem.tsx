@@ -1,13 +1,16 @@
 import React from "react"
 import { isTablet } from "@/platform/DeviceKind"
 import { Flex, useScreenDimensions } from "@/design-system"
+import type { ScreenOrientation } from "@/design-system/theme/ScreenDimensions"
 
 /** One column on a phone; on a tablet two upright and three on its side. */
-export const useNumColumns = (): 1 | 2 | 3 => {
-  const { orientation } = useScreenDimensions()
-  if (!isTablet()) return 1
+export const numColumnsFor = (tablet: boolean, orientation: ScreenOrientation): 1 | 2 | 3 => {
+  if (!tablet) return 1
   return orientation === "portrait" ? 2 : 3
 }
+
+export const useNumColumns = (): 1 | 2 | 3 =>
+  numColumnsFor(isTablet(), useScreenDimensions().orientation)
 
 /** The margins of a cell: the grid's outer edges get 2, each inner gutter 1 + 1. */
 export const cellMargins = (index: number, numColumns: number) => {

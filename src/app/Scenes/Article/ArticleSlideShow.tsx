@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the slides are read through getFigures, in its own module. */
 import React, { Suspense, useCallback, useMemo, useRef, useState } from "react"
 import { FlatList, type ViewToken } from "react-native"
 import Animated, { FadeIn } from "react-native-reanimated"

@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards. */
 import React, { Suspense, startTransition, useState } from "react"
 import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
 import type { ArticlesQuery } from "@/__generated__/ArticlesQuery.graphql"

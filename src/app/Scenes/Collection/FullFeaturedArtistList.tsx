@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the artists are chosen by internalID in selectFeaturedArtists. */
 import React from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"

@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the sets and items are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { FeatureQuery } from "@/__generated__/FeatureQuery.graphql"

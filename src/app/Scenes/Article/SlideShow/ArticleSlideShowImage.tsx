@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's. */
 import React, { useMemo, useState } from "react"
 import type { LayoutChangeEvent } from "react-native"
 import { graphql, useFragment } from "react-relay"

@@ -15,29 +15,28 @@ export const trimTrailingEmptyLines = (nodes: React.ReactNode[]): React.ReactNod
   return nodes.slice(0, end)
 }
 
+const rulesFor = (textProps: FeatureMarkdownTextProps | undefined) =>
+  defaultRules({
+    modal: false,
+    ruleOverrides: {
+      // A paragraph ends at one line break and leaves a blank line after it to the newline rule.
+      paragraph: {
+        match: { kind: "paragraph", pattern: "app" },
+        render: (node, output, state) => (
+          <Text key={state.key} variant="sm" {...textProps}>
+            {output("content" in node && Array.isArray(node.content) ? node.content : [], state)}
+          </Text>
+        ),
+      },
+    },
+  })
+
+/** The drawn elements of a feature page's markdown, without the empty lines it ends with. */
+export const featureMarkdownNodes = (content: string, textProps?: FeatureMarkdownTextProps) =>
+  trimTrailingEmptyLines(renderMarkdown(content, rulesFor(textProps)))
+
 /** A feature page's markdown: paragraphs in the page's text style, links through navigation. */
 export const FeatureMarkdown: React.FC<{
   content: string
   textProps?: FeatureMarkdownTextProps
-}> = ({ content, textProps }) => {
-  const rules = React.useMemo(
-    () =>
-      defaultRules({
-        modal: false,
-        ruleOverrides: {
-          paragraph: {
-            render: (node, output, state) => (
-              <Text key={state.key} variant="sm" {...textProps}>
-                {output(
-                  "content" in node && Array.isArray(node.content) ? node.content : [],
-                  state,
-                )}
-              </Text>
-            ),
-          },
-        },
-      }),
-    [textProps],
-  )
-  return <>{trimTrailingEmptyLines(renderMarkdown(content, rules))}</>
-}
+}> = ({ content, textProps }) => <>{featureMarkdownNodes(content, textProps)}</>

@@ -9,7 +9,7 @@ import { extractNodes } from "@/app/utils/extractNodes"
 import { EntityArtworksGrid, gridTracks, toAggregations } from "./EntityArtworksGrid"
 import { GeneArtworksFilterHeader } from "./GeneArtworksFilterHeader"
 
-/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes. */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
 const FRAGMENT = graphql`
   fragment GeneArtworks_gene on Gene
   @refetchable(queryName: "GeneArtworksPaginationQuery")
@@ -71,7 +71,7 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 /** The grid's own events: the older schema, the category as owner. */
 export const tracks = gridTracks("Gene", "Gene")

@@ -9,7 +9,7 @@ import {
 } from "@/app/Scenes/Gene/Components/EntityArtworksGrid"
 import { TagArtworksFilterHeader } from "./TagArtworksFilterHeader"
 
-/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes. */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
 const FRAGMENT = graphql`
   fragment TagArtworks_tag on Tag
   @refetchable(queryName: "TagArtworksPaginationQuery")
@@ -70,7 +70,7 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 /** The grid's own events: the older schema, the tag as owner. */
 export const tracks = gridTracks("Tag", "ArtworkGrid")
