@@ -133,9 +133,9 @@ export const defaultMarketingCollections = (): MarketingCollectionRecord[] => [
     descriptionMarkdown: "Photographs from five studios we follow.",
     showFeaturedArtists: true,
     query: { geneIDs: ["photography"] },
-    // Of the twelve photographers, these seven are left out: five stay featured.
+    // Of the twelve photographers, the seven with one work each are left out: five stay featured.
     featuredArtistExclusionIds: [
-      "artist-kenji-arai",
+      "artist-theo-marsh",
       "artist-ada-morrow",
       "artist-bettina-kahl",
       "artist-mara-quell",

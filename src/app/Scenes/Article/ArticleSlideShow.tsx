@@ -84,6 +84,9 @@ export const ArticleSlideShow: React.FC<{
       setCurrent((previous) => (previous === first ? previous : first))
     },
   ).current
+  // A scroll by wheel or trackpad brings no drag with it: every scroll counts as the reader's.
+  const listRef = useRef<FlatList<Slide>>(null)
+  const onScroll = useCallback(() => listRef.current?.recordInteraction(), [])
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
     [width],
@@ -114,6 +117,10 @@ export const ArticleSlideShow: React.FC<{
         </Touchable>
       </Flex>
       <FlatList
+        ref={listRef}
+        style={{ flex: 1 }}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         horizontal
         pagingEnabled
         snapToInterval={width}
