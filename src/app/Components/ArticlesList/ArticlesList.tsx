@@ -81,7 +81,7 @@ export const ArticlesList: React.FC<ArticlesListProps> = ({
             accessibilityElementsHidden={!footerVisible}
             importantForAccessibility={footerVisible ? "auto" : "no-hide-descendants"}
           >
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Loading more articles" />
           </Flex>
         }
       />

@@ -128,6 +128,8 @@ export const ArticleSlideShow: React.FC<{
         data={slides}
         keyExtractor={(slide) => slide.key}
         accessibilityLabel="Image and description rail"
+        // The slides may hold nothing to focus: the rail itself takes the keys that scroll it.
+        focusable
         initialScrollIndex={start}
         getItemLayout={getItemLayout}
         initialNumToRender={1}
