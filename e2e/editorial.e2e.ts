@@ -199,15 +199,15 @@ test("a collection's featured artists: all of them, and a follow the collection 
   assert.equal(await list.getByText("Theo Marsh").count(), 0)
   await app.screenshot("featured-artists")
 
-  const first = list.getByRole("button", { name: "Follow" }).first()
-  await first.click()
-  await list.getByRole("button", { name: "Following" }).first().waitFor()
+  const follow = () => onTop("follow-anselm-roth")
+  await follow().click()
+  await follow().getByText("Following").first().waitFor()
   await page().goBack()
-  await onTop("featured-artists").getByRole("button", { name: "Following" }).first().waitFor()
-  await onTop("featured-artists").getByRole("button", { name: "Following" }).first().click()
-  await onTop("featured-artists")
-    .getByRole("button", { name: "Following" })
-    .waitFor({ state: "detached" })
+  await onTop("featured-artists").waitFor()
+  await follow().getByText("Following").first().waitFor()
+  // Undo, for the other files of the run that read this user's follows.
+  await follow().click()
+  await follow().getByText("Follow", { exact: true }).first().waitFor()
 })
 
 test("in the dark layer the feature page and a category read", async () => {
