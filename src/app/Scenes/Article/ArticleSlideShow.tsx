@@ -86,6 +86,8 @@ export const ArticleSlideShow: React.FC<{
   ).current
   // A scroll by wheel or trackpad brings no drag with it: every scroll counts as the reader's.
   const listRef = useRef<FlatList<Slide>>(null)
+  // Each slide is as tall as the rail: a horizontal list does not stretch its cells on the web.
+  const [railHeight, setRailHeight] = useState(0)
   const onScroll = useCallback(() => listRef.current?.recordInteraction(), [])
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
@@ -119,6 +121,9 @@ export const ArticleSlideShow: React.FC<{
       <FlatList
         ref={listRef}
         style={{ flex: 1 }}
+        onLayout={({ nativeEvent }) => {
+          if (nativeEvent.layout.height !== railHeight) setRailHeight(nativeEvent.layout.height)
+        }}
         onScroll={onScroll}
         scrollEventThrottle={100}
         horizontal
@@ -140,7 +145,7 @@ export const ArticleSlideShow: React.FC<{
         viewabilityConfig={VIEWABILITY}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
-          <Flex width={width} flex={1} testID={item.key}>
+          <Flex width={width} height={railHeight || undefined} testID={item.key}>
             <ArticleSlideShowImage
               figure={item.figure}
               fallbackName={`Slide ${index + 1} of ${slides.length}`}

@@ -43,11 +43,13 @@ export const ArticleSlideShowCaption: React.FC<{ figure: ArticleSlideShowCaption
     case "ArticleImageSection":
       if (!data.caption) return null
       return (
-        <Flex flex={1} mr={2} overflow="hidden">
+        <Flex flex={1} mr={2}>
           <HTML
             html={data.caption}
             variant="sm-display"
             m="auto"
+            // The renderer sizes itself to the screen; here it takes the row's free width.
+            style={{ width: "100%" }}
             tagStyles={{ p: { color: color("black60") } }}
           />
         </Flex>
