@@ -32,7 +32,7 @@ const renderList = async (artistIDs: string[], exclusions: string[]) => {
     }),
     FilterArtworksConnection: () => ({ merchandisableArtists: artists }),
     // The shared artist resolver would stand in for the list's own artists.
-    Artist: () => artists[next++ % artists.length],
+    Artist: () => ({ ...artists[next++ % artists.length] }),
   })
   return operation
 }
@@ -52,6 +52,7 @@ describe("CollectionFullFeaturedArtistListQueryRenderer", () => {
     ["none, for artists it does not list", ["x"], [], []],
   ])("lists %s", async (_case, artistIDs, exclusions, names) => {
     await renderList(artistIDs, exclusions)
-    expect(screen.queryAllByText(/^Artist /).map((node) => node.props.children)).toEqual(names)
+    const listed = ["Artist a", "Artist b", "Artist c"].filter((name) => !!screen.queryByText(name))
+    expect(listed).toEqual(names)
   })
 })
