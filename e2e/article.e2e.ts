@@ -68,15 +68,8 @@ test("the strip of figures pages with its dots, and a set card opens the slidesh
   await visible("article-image-set").first().scrollIntoViewIfNeeded()
   await app.screenshot("article-image-sets", { atRest: visible("article-image-set-full") })
   await visible("article-image-set").first().click()
-  const slideshow = visible("screen-ArticleSlideShow")
-  await slideshow.waitFor()
-  const props = JSON.parse(
-    (await page().getByTestId("screen-ArticleSlideShow-props").last().textContent()) ?? "null",
-  )
-  assert.deepEqual(
-    { articleID: props.articleID, coverId: props.coverId },
-    { articleID: "article-standard-1", coverId: "figure-portrait-2" },
-  )
+  // The set's cover is its second portrait: the sixth slide of the article's nineteen.
+  await visible("article-slideshow").getByText("6 of 19").waitFor()
 })
 
 test("a related article opens its own article screen", async () => {

@@ -40,8 +40,8 @@ const emitNativeEvent = (event: { type: string; payload?: unknown }) =>
 // A screen that still shows the props it was opened with, so the test can read them.
 const PUSH = {
   title: "New works in Blue",
-  message: "Three new works in a category you follow",
-  data: { url: "/gene/blue", label: "new-works" },
+  message: "Three new works in a series you follow",
+  data: { url: "/city-fair/blue", label: "new-works" },
 }
 
 // Each test starts signed out, as a user who signed out before.
@@ -62,21 +62,21 @@ test("a push tapped while signed in opens its screen; one arriving is shown agai
   await app.page.getByTestId("native-local-0").getByText(PUSH.title).waitFor()
 
   await sendPush("tap", PUSH)
-  await app.page.getByTestId("screen-Gene").waitFor()
-  const props = JSON.parse((await text("screen-Gene-props")) ?? "{}")
-  assert.equal(props.geneID, "blue")
+  await app.page.getByTestId("screen-CityFairList").waitFor()
+  const props = JSON.parse((await text("screen-CityFairList-props")) ?? "{}")
+  assert.equal(props.citySlug, "blue")
   assert.equal(props.label, "new-works")
   await app.screenshot("native-push-opened")
 })
 
 test("a push tapped while signed out waits, and opens once somebody signs in", async () => {
   await sendPush("tap", PUSH, false)
-  await app.page.getByTestId("native-parked-push").getByText("/gene/blue").waitFor()
-  assert.equal(await app.page.getByTestId("screen-Gene").count(), 0)
+  await app.page.getByTestId("native-parked-push").getByText("/city-fair/blue").waitFor()
+  assert.equal(await app.page.getByTestId("screen-CityFairList").count(), 0)
   await app.screenshot("native-push-parked")
 
   await app.page.getByTestId("native-sign-in").click()
-  await app.page.getByTestId("screen-Gene").waitFor()
+  await app.page.getByTestId("screen-CityFairList").waitFor()
   await app.page.getByTestId("native-parked-push").getByText("none").waitFor()
   await app.screenshot("native-push-parked-opened")
 })

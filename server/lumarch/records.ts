@@ -7,6 +7,9 @@ export type {
   PartnerRecord,
 } from "./core/fixtures"
 export type { ArticleRecord } from "./editorial/fixtures"
+export type { GeneRecord } from "./gene/fixtures"
+export type { TagRecord } from "./tag/fixtures"
+export type { FeatureRecord, FeaturedLinkRecord, OrderedSetRecord } from "./feature/fixtures"
 export type {
   MarketingCollectionGroupRecord,
   MarketingCollectionRecord,

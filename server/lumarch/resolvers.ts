@@ -18,6 +18,9 @@ import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
 import { fairResolvers } from "./fair/resolvers"
+import { featureResolvers } from "./feature/resolvers"
+import { geneResolvers } from "./gene/resolvers"
+import { tagResolvers } from "./tag/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -56,6 +59,9 @@ const DOMAINS: Resolvers[] = [
   alertsResolvers,
   commerceResolvers,
   editorialResolvers,
+  geneResolvers,
+  tagResolvers,
+  featureResolvers,
   collectionsResolvers,
   conversationsResolvers,
   saleResolvers,

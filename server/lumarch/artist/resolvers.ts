@@ -57,9 +57,10 @@ export const artistResolvers: Resolvers = {
       const followers = Object.values(context.state.fixtures.users).filter((user) =>
         user.followedArtistIDs.includes(artist.id),
       ).length
+      const works = context.state.fixtures.artworks.filter((work) => work.artistID === artist.id)
       return {
-        artworks: context.state.fixtures.artworks.filter((work) => work.artistID === artist.id)
-          .length,
+        artworks: works.length,
+        forSaleArtworks: works.filter((work) => work.availability === "for sale").length,
         follows: (profile?.otherFollowers ?? 0) + followers,
       }
     },

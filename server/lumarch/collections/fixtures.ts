@@ -127,4 +127,21 @@ export const defaultMarketingCollections = (): MarketingCollectionRecord[] => [
       "Each work is shown with the gallery that holds it today.",
     query: { tagID: "still-life" },
   }),
+  buildMarketingCollection({
+    slug: "lens-and-light",
+    title: "Lens and Light",
+    descriptionMarkdown: "Photographs from five studios we follow.",
+    showFeaturedArtists: true,
+    query: { geneIDs: ["photography"] },
+    // Of the twelve photographers, the seven with one work each are left out: five stay featured.
+    featuredArtistExclusionIds: [
+      "artist-theo-marsh",
+      "artist-ada-morrow",
+      "artist-bettina-kahl",
+      "artist-mara-quell",
+      "artist-oskar-venn",
+      "artist-yara-delgado",
+      "artist-zoe-lind",
+    ],
+  }),
 ]

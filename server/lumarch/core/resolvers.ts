@@ -27,12 +27,14 @@ export const coreResolvers: Resolvers = {
     node: (_root, { id }, context) => {
       const me = viewerFixtures(context)?.me
       if (me?.id === id) return me
-      const { artists, artworks, partners, fairs } = context.state.fixtures
+      const { artists, artworks, partners, fairs, genes, tags } = context.state.fixtures
       return (
         artists.find((record) => record.id === id) ??
         artworks.find((record) => record.id === id) ??
         partners.find((record) => record.id === id) ??
         fairs.find((record) => record.id === id) ??
+        genes.find((record) => record.id === id) ??
+        tags.find((record) => record.id === id) ??
         null
       )
     },

@@ -10,7 +10,15 @@ export type ArticleLayout = "CLASSIC" | "FEATURE" | "NEWS" | "SERIES" | "STANDAR
 export type ArticleFigureRecord =
   | { __typename: "Artwork"; artworkID: string }
   | { __typename: "ArticleImageSection"; id: string; caption: string; image: ImageRecord | null }
-  | { __typename: "ArticleUnpublishedArtwork"; id: string; image: ImageRecord | null }
+  | {
+      __typename: "ArticleUnpublishedArtwork"
+      id: string
+      image: ImageRecord | null
+      title?: string | null
+      date?: string | null
+      artistName?: string | null
+      partnerName?: string | null
+    }
 
 export type ArticleSectionRecord =
   | { __typename: "ArticleSectionText"; body: string }
@@ -20,8 +28,9 @@ export type ArticleSectionRecord =
       __typename: "ArticleSectionImageSet"
       layout: "MINI" | "FULL"
       title: string
-      figureCount: number
       cover: ArticleFigureRecord
+      /** What the slideshow shows of the set, the cover among them. */
+      figures: ArticleFigureRecord[]
     }
 
 export interface ArticleRecord {
@@ -74,6 +83,36 @@ const picture = (id: string, caption: string, width = 1000, height = 700): Artic
   image: buildImage({ name: id, width, height }),
 })
 
+const PORTRAITS: ArticleFigureRecord[] = Array.from({ length: 6 }, (_, index) =>
+  picture(
+    `figure-portrait-${index + 1}`,
+    index === 3 ? "" : `<p>Portrait ${index + 1}, <em>the studio</em>.</p>`,
+    index % 2 ? 700 : 1000,
+    index % 2 ? 1000 : 700,
+  ),
+)
+
+const HARBOUR_COVER: ArticleFigureRecord = {
+  __typename: "Artwork",
+  artworkID: "artwork-card-for-sale",
+}
+
+const HARBOUR_SERIES: ArticleFigureRecord[] = [
+  HARBOUR_COVER,
+  ...Array.from({ length: 4 }, (_, index) =>
+    picture(`figure-harbour-${index + 1}`, `<p>The harbour, study ${index + 1}.</p>`, 1400, 900),
+  ),
+  ...Array.from({ length: 4 }, (_, index): ArticleFigureRecord => ({
+    __typename: "ArticleUnpublishedArtwork",
+    id: `figure-harbour-unlisted-${index + 1}`,
+    image: buildImage({ name: `figure-harbour-unlisted-${index + 1}`, width: 900, height: 900 }),
+    title: `Harbour Night ${index + 1}`,
+    date: index === 0 ? "" : `${1990 + index}`,
+    artistName: "Mara Quell",
+    partnerName: index === 1 ? null : "Gallery One",
+  })),
+]
+
 const RELATED = [
   ["related-1", "Five Painters to Watch This Winter", "Lists"],
   ["related-2", "Inside a Harbour-Side Studio", "Studio Visits"],
@@ -112,6 +151,10 @@ export const defaultArticles = (): ArticleRecord[] => [
             __typename: "ArticleUnpublishedArtwork",
             id: "figure-unlisted",
             image: buildImage({ name: "figure-unlisted", width: 800, height: 800 }),
+            title: "Tide Study",
+            date: "1988",
+            artistName: "Mara Quell",
+            partnerName: "Gallery One",
           },
           // Stored without a width: drawn at the screen's width all the same.
           picture("figure-no-width", "<p>An archive print.</p>", 0, 600),
@@ -121,15 +164,16 @@ export const defaultArticles = (): ArticleRecord[] => [
         __typename: "ArticleSectionImageSet",
         layout: "MINI",
         title: "Studio Portraits",
-        figureCount: 6,
-        cover: picture("figure-portrait-2", "<p>The second portrait.</p>"),
+        cover: PORTRAITS[1],
+        figures: PORTRAITS,
       },
       {
         __typename: "ArticleSectionImageSet",
         layout: "FULL",
         title: "The Harbour Series",
-        figureCount: 9,
-        cover: { __typename: "Artwork", artworkID: "artwork-card-for-sale" },
+        // The cover is the inline collection's first figure too: the slideshow opens there.
+        cover: HARBOUR_COVER,
+        figures: HARBOUR_SERIES,
       },
       text("<h2>The studio</h2><p>Her studio faces the harbour, <em>always</em> east.</p>"),
       text(""),
@@ -171,3 +215,27 @@ export const defaultArticles = (): ArticleRecord[] => [
     }),
   ),
 ]
+
+const EDITORIAL_TITLES = [
+  "Ten Painters of the Coast",
+  "A Week of Open Studios",
+  "How Galleries Hang a Show",
+  "The Print Room Reopens",
+  "Collecting Your First Photograph",
+]
+
+/** The editorial list's further articles: with the curated five, 25 featured in all. */
+export const editorialListArticles = (): ArticleRecord[] =>
+  Array.from({ length: 20 }, (_, index) => {
+    const title = `${EDITORIAL_TITLES[index % EDITORIAL_TITLES.length]}, Part ${Math.floor(index / 5) + 1}`
+    return buildArticle({
+      slug: `editorial-${index + 1}`,
+      title,
+      thumbnailTitle: title,
+      vertical: ["Market", "Artists", "Lists", "Studio Visits"][index % 4],
+      layout: "STANDARD",
+      // Older than the curated five, a day apart, so the list's order is fixed.
+      publishedAt: new Date(Date.UTC(2026, 3, 30) - index * 86_400_000).toISOString(),
+      sections: [text(`<p>${title}.</p>`)],
+    })
+  })

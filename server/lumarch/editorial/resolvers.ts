@@ -14,6 +14,14 @@ const withWebHost = (html: string | null, context: LumarchContext): string | nul
 
 /** A figure as the schema answers it: an artwork figure is the fixtures' artwork, if any. */
 const figureOf = (context: LumarchContext, figure: ArticleFigureRecord) => {
+  if (figure.__typename === "ArticleUnpublishedArtwork")
+    return {
+      ...figure,
+      title: figure.title ?? null,
+      date: figure.date ?? null,
+      artist: figure.artistName ? { name: figure.artistName } : null,
+      partner: figure.partnerName ? { name: figure.partnerName } : null,
+    }
   if (figure.__typename !== "Artwork") return figure
   return context.state.fixtures.artworks.find((artwork) => artwork.id === figure.artworkID) ?? null
 }
@@ -46,8 +54,9 @@ export const editorialResolvers: Resolvers = {
           case "ArticleSectionImageSet":
             return {
               ...section,
-              counts: { figures: section.figureCount },
+              counts: { figures: section.figures.length },
               cover: figureOf(context, section.cover),
+              figures: section.figures.flatMap((figure) => figureOf(context, figure) ?? []),
             }
           default:
             return section

@@ -69,8 +69,6 @@ export const placeholderModules = {
   AlertArtworks: "AlertArtworks",
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
-  ArticleSlideShow: "ArticlesSlideShowScreen",
-  Articles: "ArticlesScreen",
   ArtworkRecommendations: "ArtworkRecommendationsScreen",
   AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
   AuctionInfo: "SaleInfoQueryRenderer",
@@ -91,10 +89,7 @@ export const placeholderModules = {
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
   Favorites: "Favorites",
-  Feature: "FeatureQueryRenderer",
-  FullFeaturedArtistList: "CollectionFullFeaturedArtistListQueryRenderer",
   GalleriesForYou: "GalleriesForYouScreen",
-  Gene: "GeneQueryRenderer",
   Inquiry: "InquiryQueryRenderer",
   LiveAuction: "LiveAuctionView",
   LocalDiscovery: "CityGuideView",
@@ -116,7 +111,6 @@ export const placeholderModules = {
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
   SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
-  Tag: "TagQueryRenderer",
   WorksForYou: "WorksForYouQueryRenderer",
 } satisfies Partial<Record<ModuleName, string>>
 

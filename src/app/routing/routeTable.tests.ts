@@ -29,11 +29,11 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/art-quiz/results?unlisted=u", "ArtQuizResults", { unlisted: "u" }],
   ["/article/articleID-1?unlisted=u", "Article", { articleID: "articleID-1" }],
   [
-    "/article/articleID-1/slideshow?unlisted=u",
+    "/article/articleID-1/slideshow?coverId=c&unlisted=u",
     "ArticleSlideShow",
-    { unlisted: "u", articleID: "articleID-1" },
+    { articleID: "articleID-1", coverId: "c" },
   ],
-  ["/articles?unlisted=u", "Articles", { unlisted: "u" }],
+  ["/articles?unlisted=u", "Articles", {}],
   [
     "/artist-series/artistSeriesID-1?unlisted=u",
     "ArtistSeries",
@@ -301,7 +301,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/collection/collectionID-1/artists?unlisted=u",
     "FullFeaturedArtistList",
-    { unlisted: "u", collectionID: "collectionID-1" },
+    { collectionID: "collectionID-1" },
   ],
   ["/collections/my-collection/marketing-landing?unlisted=u", "SellNotRootTabView", {}],
   [
@@ -329,9 +329,13 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ],
   ["/fair/fairID-1/info?unlisted=u", "FairMoreInfo", { fairID: "fairID-1" }],
   ["/favorites?unlisted=u", "Favorites", { unlisted: "u" }],
-  ["/feature/slug-1?unlisted=u", "Feature", { unlisted: "u", slug: "slug-1" }],
+  ["/feature/slug-1?unlisted=u", "Feature", { slug: "slug-1" }],
   ["/galleries-for-you?unlisted=u", "GalleriesForYou", { unlisted: "u" }],
-  ["/gene/geneID-1?unlisted=u", "Gene", { unlisted: "u", geneID: "geneID-1" }],
+  [
+    "/gene/geneID-1?medium=m&price_range=p&unlisted=u",
+    "Gene",
+    { geneID: "geneID-1", medium: "m", price_range: "p" },
+  ],
   ["/inbox?unlisted=u", "Inbox", {}],
   ["/inquiry/artworkID-1?unlisted=u", "Inquiry", { unlisted: "u", artworkID: "artworkID-1" }],
   ["/local-discovery?unlisted=u", "LocalDiscovery", { unlisted: "u" }],
@@ -471,7 +475,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/show/showID-1?unlisted=u", "Show", { showID: "showID-1" }],
   ["/show/showID-1/info?unlisted=u", "ShowMoreInfo", { showID: "showID-1" }],
   ["/similar-to-recently-viewed?unlisted=u", "SimilarToRecentlyViewed", { unlisted: "u" }],
-  ["/tag/tagID-1?unlisted=u", "Tag", { unlisted: "u", tagID: "tagID-1" }],
+  ["/tag/tagID-1?unlisted=u", "Tag", { tagID: "tagID-1" }],
   ["/unlisted-artworks-faq?unlisted=u", "UnlistedArtworksFAQScreen", {}],
   [
     "/user/conversations/conversationID-1?unlisted=u",

@@ -76,10 +76,15 @@ const WEB_VIEWS = ["ReactWebView", "ModalWebView"]
  */
 const toScreensNotBuilt = ["/auctions"]
 
-const table = [...links].map(([link, from]) => {
-  const match = matchRoute(link)
-  return [link, from, match.type === "match" ? match.module : match.type] as const
-})
+/** Links the fixtures hold on purpose as input to refuse: a feature's card that must stay inert. */
+const refusedOnPurpose = ["javascript:alert(1)"]
+
+const table = [...links]
+  .filter(([link]) => !refusedOnPurpose.includes(link))
+  .map(([link, from]) => {
+    const match = matchRoute(link)
+    return [link, from, match.type === "match" ? match.module : match.type] as const
+  })
 
 describe("the default world's links", () => {
   test("are many, of every kind", () => {
@@ -91,5 +96,10 @@ describe("the default world's links", () => {
     expect(module).not.toMatch(/^(external_url|unreadable_url)$/)
     const built = !isPlaceholderModule(module as ModuleName)
     expect(built).toBe(!toScreensNotBuilt.includes(link))
+  })
+
+  test.each(refusedOnPurpose)("%s is there on purpose, and opens no screen", (link) => {
+    expect(links.has(link)).toBe(true)
+    expect(matchRoute(link).type).not.toBe("match")
   })
 })

@@ -1,26 +1,20 @@
-import React, { useMemo } from "react"
-import { ActivityIndicator, FlatList, RefreshControl } from "react-native"
+import React from "react"
+import { ActivityIndicator, RefreshControl } from "react-native"
 import type { ArticleCard_article$key } from "@/__generated__/ArticleCard_article.graphql"
-import { ActionType } from "@/app/analytics/quenbrid/ActionType"
-import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
-import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import {
-  ProvideScreenTrackingWithQuenbridSchema,
-  screen,
-  useTracking,
-} from "@/app/analytics/screenTracking"
+import { postEventToProviders } from "@/app/analytics/providers"
+import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { ArticleCardContainer } from "@/app/Components/ArticleCard/ArticleCard"
-import { Flex, Spacer } from "@/design-system"
+import { Flex, Screen, Spacer } from "@/design-system"
 import { ArticlesListItem, useNumColumns } from "./ArticlesListItem"
 
-export interface ArticlesListArticle {
-  readonly internalID: string
-  readonly slug: string | null | undefined
-  readonly " $fragmentSpreads": ArticleCard_article$key[" $fragmentSpreads"]
+export interface ArticleListNode {
+  internalID: string
+  slug?: string | null
+  " $fragmentSpreads": ArticleCard_article$key[" $fragmentSpreads"]
 }
 
 export interface ArticlesListProps {
-  articles: readonly ArticlesListArticle[]
+  articles: readonly ArticleListNode[]
   isLoading: () => boolean
   hasMore: () => boolean
   refreshing: boolean
@@ -28,22 +22,19 @@ export interface ArticlesListProps {
   handleRefresh: () => void
 }
 
+/** The event of a tap on a listed article. */
 export const tracks = {
-  tapArticlesListItem: (articleId: string, articleSlug: string) => ({
-    action: ActionType.tappedArticleGroup,
-    context_module: ContextModule.articles,
-    context_screen_owner_type: OwnerType.articles,
-    destination_screen_owner_type: OwnerType.article,
-    destination_screen_owner_id: articleId,
-    destination_screen_owner_slug: articleSlug,
+  tapArticlesListItem: (articleID: string, articleSlug: string | null | undefined) => ({
+    action: "tappedArticleGroup",
+    context_module: "articles",
+    context_screen_owner_type: "articles",
+    destination_screen_owner_type: "article",
+    destination_screen_owner_id: articleID,
+    destination_screen_owner_slug: articleSlug ?? "",
   }),
 }
 
-const SCREEN_INFO = screen({ context_screen_owner_type: OwnerType.articles })
-
-const RowSpacer = () => <Spacer y={4} />
-
-/** Article cards in one, two or three columns, paged near the end and refreshed by a pull. */
+/** Article cards in one, two or three columns, paged at the end and refreshed by a pull. */
 export const ArticlesList: React.FC<ArticlesListProps> = ({
   articles,
   isLoading,
@@ -53,47 +44,42 @@ export const ArticlesList: React.FC<ArticlesListProps> = ({
   handleRefresh,
 }) => {
   const numColumns = useNumColumns()
-  const { trackEvent } = useTracking()
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
-    [refreshing, handleRefresh],
-  )
-  const footerShown = isLoading() && hasMore()
-
+  const footerVisible = isLoading() && hasMore()
   return (
-    <ProvideScreenTrackingWithQuenbridSchema info={SCREEN_INFO}>
-      <FlatList
-        key={numColumns}
+    <ProvideScreenTrackingWithQuenbridSchema
+      info={screen({ context_screen_owner_type: "articles" })}
+    >
+      <Screen.FlatList
         testID="articles-list"
+        key={numColumns}
         data={articles}
         numColumns={numColumns}
-        keyExtractor={(article) => `${article.internalID}-${numColumns}`}
+        keyExtractor={(item) => `${item.internalID}-${numColumns}`}
         renderItem={({ item, index }) => (
           <ArticlesListItem index={index}>
             <ArticleCardContainer
               article={item}
               isFluid
               onPress={() =>
-                trackEvent(tracks.tapArticlesListItem(item.internalID, item.slug ?? ""))
+                postEventToProviders(tracks.tapArticlesListItem(item.internalID, item.slug))
               }
             />
           </ArticlesListItem>
         )}
-        ItemSeparatorComponent={RowSpacer}
-        refreshControl={refreshControl}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
+        ItemSeparatorComponent={() => <Spacer y={4} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={1}
         ListFooterComponent={
           <Flex
+            alignItems="center"
+            justifyContent="center"
             p={4}
             pb={6}
-            alignItems="center"
-            style={{ opacity: footerShown ? 1 : 0 }}
+            style={{ opacity: footerVisible ? 1 : 0 }}
             testID="articles-list-footer"
-            accessibilityElementsHidden={!footerShown}
-            importantForAccessibility={footerShown ? "auto" : "no-hide-descendants"}
+            accessibilityElementsHidden={!footerVisible}
+            importantForAccessibility={footerVisible ? "auto" : "no-hide-descendants"}
           >
             <ActivityIndicator accessibilityLabel="Loading more articles" />
           </Flex>

@@ -1,27 +1,34 @@
 import React from "react"
 import { isTablet } from "@/platform/DeviceKind"
 import { Flex, useScreenDimensions } from "@/design-system"
+import type { ScreenOrientation } from "@/design-system/theme/ScreenDimensions"
 
-/** 1 on a phone; on a tablet 2 in portrait and 3 in landscape. */
-export const useNumColumns = (): number => {
-  const { orientation } = useScreenDimensions()
-  if (!isTablet()) return 1
+/** One column on a phone; on a tablet two upright and three on its side. */
+export const numColumnsFor = (tablet: boolean, orientation: ScreenOrientation): 1 | 2 | 3 => {
+  if (!tablet) return 1
   return orientation === "portrait" ? 2 : 3
 }
 
-/** One cell of the list: the grid's outer edges get 2 spacing steps, each gutter 1 + 1. */
-export const ArticlesListItem: React.FC<{ index: number; children: React.ReactNode }> = ({
+export const useNumColumns = (): 1 | 2 | 3 =>
+  numColumnsFor(isTablet(), useScreenDimensions().orientation)
+
+/** The margins of a cell: the grid's outer edges get 2, each inner gutter 1 + 1. */
+export const cellMargins = (index: number, numColumns: number) => {
+  if (numColumns === 1) return { ml: 2, mr: 2 } as const
+  const column = index % numColumns
+  return { ml: column === 0 ? 2 : 1, mr: column === numColumns - 1 ? 2 : 1 } as const
+}
+
+/** A cell of the article list, laid out for the current column count. */
+export const ArticlesListItem: React.FC<React.PropsWithChildren<{ index: number }>> = ({
   index,
   children,
 }) => {
   const numColumns = useNumColumns()
-  if (numColumns === 1) return <Flex mx={2}>{children}</Flex>
+  const margins = cellMargins(index, numColumns)
+  if (numColumns === 1) return <Flex mx={margins.ml}>{children}</Flex>
   return (
-    <Flex
-      flex={1 / numColumns}
-      ml={index % numColumns === 0 ? 2 : 1}
-      mr={index % numColumns === numColumns - 1 ? 2 : 1}
-    >
+    <Flex width={`${100 / numColumns}%`} ml={margins.ml} mr={margins.mr} flexShrink={1}>
       {children}
     </Flex>
   )

@@ -6,7 +6,9 @@ import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/
 import { Flex, Screen, Spacer, Text } from "@/design-system"
 import { ArticlesListItem, useNumColumns } from "./ArticlesListItem"
 
-/** The title over the placeholder's cards. */
+export const ARTICLES_TITLE = "Velto Editorial"
+
+/** The list's large title. */
 export const ArticlesHeader: React.FC<{ title?: string }> = ({ title }) => (
   <Text variant="lg-display" mx={2} mb={2}>
     {title ?? ""}
@@ -14,34 +16,31 @@ export const ArticlesHeader: React.FC<{ title?: string }> = ({ title }) => (
 )
 
 const CELLS = [0, 1, 2, 3, 4, 5]
-const RowSpacer = () => <Spacer y={4} />
 
-/** The article list's skeleton, under a header with the title. */
-export const ArticlesPlaceholder: React.FC<{ title?: string }> = ({
-  title = "Velto Editorial",
-}) => {
+/** The article list's look while its first page loads. */
+export const ArticlesPlaceholder: React.FC<{ title?: string }> = ({ title = ARTICLES_TITLE }) => {
   const numColumns = useNumColumns()
   return (
     <Screen>
       <Screen.AnimatedHeader title={title} />
       <Screen.Body fullwidth>
         <ProvidePlaceholderContext>
-          <Flex testID="articles-screen-placeholder">
+          <Flex testID="articles-screen-placeholder" flex={1}>
             <FlatList
               key={numColumns}
               data={CELLS}
               numColumns={numColumns}
-              keyExtractor={(cell) => `${cell}-${numColumns}`}
+              keyExtractor={(item) => `${item}-${numColumns}`}
               ListHeaderComponent={<ArticlesHeader title={title} />}
-              ItemSeparatorComponent={RowSpacer}
+              ItemSeparatorComponent={() => <Spacer y={4} />}
               renderItem={({ index }) => (
                 <ArticlesListItem index={index}>
-                  <PlaceholderBox width="100%" marginBottom={10} style={{ aspectRatio: 1.33 }} />
+                  <PlaceholderBox width="100%" style={{ aspectRatio: 1.33 }} marginBottom={10} />
                   <RandomWidthPlaceholderText minWidth={50} maxWidth={100} />
                   <Spacer y={1} />
-                  <PlaceholderBox height={18} width={200} />
+                  <RandomWidthPlaceholderText minWidth={200} maxWidth={200} height={18} />
                   <Spacer y={1} />
-                  <PlaceholderBox width={100} height={12} />
+                  <RandomWidthPlaceholderText minWidth={100} maxWidth={100} />
                   <Spacer y={2} />
                 </ArticlesListItem>
               )}

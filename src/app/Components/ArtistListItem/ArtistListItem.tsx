@@ -140,17 +140,21 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
 
   return (
     <ClassTheme>
-      <Touchable
-        noFeedback={!withFeedback}
-        onPress={handlePress}
-        // It leads to the artist, and holds the follow button: a link, which may hold a control.
-        accessibilityRole="link"
+      {/* The follow button stands beside the row's press area, never inside it: a control
+          within a control is one that a screen reader cannot reach. */}
+      <Flex
+        flexDirection="row"
+        justifyContent="space-between"
+        alignItems="center"
         style={containerStyle}
-        underlayColor={color("black5")}
-        testID={`artist-list-item-${artist.slug}`}
       >
-        <Flex flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Flex flex={1}>
+        <Flex flex={1}>
+          <Touchable
+            noFeedback={!withFeedback}
+            onPress={handlePress}
+            underlayColor={color("black5")}
+            testID={`artist-list-item-${artist.slug}`}
+          >
             <EntityHeader
               mr={1}
               name={artist.name}
@@ -162,17 +166,17 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
               displayPrivateIcon={isPrivate}
               theme={theme}
             />
-          </Flex>
-          {!!showFollowButton && (
-            <FollowButton
-              haptic
-              isFollowed={!!artist.is_followed}
-              onPress={handleFollow}
-              testID={`follow-${artist.slug}`}
-            />
-          )}
+          </Touchable>
         </Flex>
-      </Touchable>
+        {!!showFollowButton && (
+          <FollowButton
+            haptic
+            isFollowed={!!artist.is_followed}
+            onPress={handleFollow}
+            testID={`follow-${artist.slug}`}
+          />
+        )}
+      </Flex>
     </ClassTheme>
   )
 }

@@ -7,3 +7,4 @@ export {
 } from "./markdownRules"
 export { plainTextFromTree } from "./plainTextFromTree"
 export { isFollowableLinkTarget } from "./followLink"
+export { markdownToPlainText } from "./markdownToPlainText"

@@ -5,7 +5,7 @@ import { defineScreens } from "@/app/routing/registry/defineScreens"
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
     Article: { articleID: string }
-    ArticleSlideShow: { articleID: string }
+    ArticleSlideShow: { articleID: string; coverId?: string }
     Articles: NoProps
     News: NoProps
   }
@@ -23,11 +23,20 @@ export const articleScreens = defineScreens({
   },
   ArticleSlideShow: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/article/:articleID/slideshow" }],
+    routes: [{ path: "/article/:articleID/slideshow", queryParams: ["coverId"] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ArticleSlideShow").then((module) => module.ArticlesSlideShowScreen)
+        : (require("./ArticleSlideShow") as typeof import("./ArticleSlideShow"))
+            .ArticlesSlideShowScreen,
   },
   Articles: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/articles" }],
+    routes: [{ path: "/articles", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Articles").then((module) => module.ArticlesScreen)
+        : (require("./Articles") as typeof import("./Articles")).ArticlesScreen,
   },
   News: {
     options: { fullBleed: true, hidesBackButton: true },

@@ -21,6 +21,13 @@ export const collectionScreens = defineScreens({
   },
   FullFeaturedArtistList: {
     options: {},
-    routes: [{ path: "/collection/:collectionID/artists" }],
+    routes: [{ path: "/collection/:collectionID/artists", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./FullFeaturedArtistList").then(
+            (module) => module.CollectionFullFeaturedArtistListQueryRenderer,
+          )
+        : (require("./FullFeaturedArtistList") as typeof import("./FullFeaturedArtistList"))
+            .CollectionFullFeaturedArtistListQueryRenderer,
   },
 })

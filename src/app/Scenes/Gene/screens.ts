@@ -1,8 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
-    Gene: { geneID: string }
+    Gene: { geneID: string; medium?: string; price_range?: string }
   }
 }
 
@@ -10,6 +12,10 @@ declare module "@/app/routing/registry/moduleProps" {
 export const geneScreens = defineScreens({
   Gene: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/gene/:geneID" }],
+    routes: [{ path: "/gene/:geneID", queryParams: ["medium", "price_range"] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Gene").then((module) => module.GeneQueryRenderer)
+        : (require("./Gene") as typeof import("./Gene")).GeneQueryRenderer,
   },
 })

@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -10,6 +12,10 @@ declare module "@/app/routing/registry/moduleProps" {
 export const tagScreens = defineScreens({
   Tag: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/tag/:tagID" }],
+    routes: [{ path: "/tag/:tagID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Tag").then((module) => module.TagQueryRenderer)
+        : (require("./Tag") as typeof import("./Tag")).TagQueryRenderer,
   },
 })

@@ -73,7 +73,7 @@ const pushOnHome = async (...names: ModuleName[]) => {
 describe("VTScreenPresenterModule", () => {
   it("pushes onto the tab's stack, or replaces its top screen", async () => {
     renderMainTabs()
-    await pushOnHome("Tag", "Gene")
+    await pushOnHome("CityFairList", "CitySavedList")
     await step(() =>
       presenter.pushView("home", descriptor("ShowMoreInfo", {}, { replaceActiveScreen: true })),
     )
@@ -89,20 +89,22 @@ describe("VTScreenPresenterModule", () => {
   })
 
   it.each([
-    ["with a modal presented, replaces it", 1, [["Gene"]]],
-    ["with none presented, presents it", 0, [["Gene"]]],
+    ["with a modal presented, replaces it", 1, [["RecentlyViewed"]]],
+    ["with none presented, presents it", 0, [["RecentlyViewed"]]],
   ])("presentModal with replaceActiveModal, %s", async (_case, presented, expected) => {
     renderMainTabs()
     for (let index = 0; index < presented; index++) {
       await step(() => presenter.presentModal(descriptor("Inquiry")))
     }
-    await step(() => presenter.presentModal(descriptor("Gene", {}, { replaceActiveModal: true })))
+    await step(() =>
+      presenter.presentModal(descriptor("RecentlyViewed", {}, { replaceActiveModal: true })),
+    )
     expect(modalStacks()).toEqual(expected)
     expect(tabStack("home")).toEqual(["Home"])
   })
 
   it.each([
-    [["Tag", "Gene"], ["Home"], []],
+    [["CityFairList", "CitySavedList"], ["Home"], []],
     [[], ["Home"], ["home"]],
   ] as const)(
     "popToRootOrScrollToTop on home with %j pushed leaves %j and scrolls %j",
@@ -130,7 +132,7 @@ describe("VTScreenPresenterModule", () => {
 
   it("popToRootAndScrollToTop pops and always scrolls, also a tab never shown", async () => {
     renderMainTabs()
-    await pushOnHome("Tag", "Gene")
+    await pushOnHome("CityFairList", "CitySavedList")
     await step(() => presenter.popToRootAndScrollToTop("home"))
     await step(() => presenter.popToRootAndScrollToTop("search"))
     expect(tabStack("home")).toEqual(["Home"])
@@ -142,8 +144,8 @@ describe("VTScreenPresenterModule", () => {
     [[], ["Home"]],
     [["Tag"], ["Home"]],
     [
-      ["Tag", "Gene"],
-      ["Home", "Tag"],
+      ["CityFairList", "CitySavedList"],
+      ["Home", "ArtistSeries"],
     ],
   ] as const)("popStack with %j pushed leaves %j", async (pushed, left) => {
     renderMainTabs()
@@ -165,9 +167,9 @@ describe("VTScreenPresenterModule", () => {
 
   it("removeRoute takes one screen out from under those pushed over it, and never a stack's root", async () => {
     renderMainTabs()
-    await pushOnHome("Tag", "Gene", "ShowMoreInfo")
-    await step(() => presenter.removeRoute(homeRouteKey("Gene")))
-    expect(tabStack("home")).toEqual(["Home", "Tag", "ShowMoreInfo"])
+    await pushOnHome("CityFairList", "CitySavedList", "ShowMoreInfo")
+    await step(() => presenter.removeRoute(homeRouteKey("RecentlyViewed")))
+    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "ShowMoreInfo"])
     await step(() => presenter.removeRoute("no-such-key"))
     expect(tabStack("home")).toEqual(["Home", "Tag", "ShowMoreInfo"])
     await step(() => presenter.goBack("home"))
@@ -184,7 +186,9 @@ describe("VTScreenPresenterModule", () => {
   ])("dismissModal with %i modals leaves %j", async (presented, left) => {
     renderMainTabs()
     for (let index = 0; index < presented; index++) {
-      await step(() => presenter.presentModal(descriptor(index === 0 ? "Inquiry" : "Gene")))
+      await step(() =>
+        presenter.presentModal(descriptor(index === 0 ? "Inquiry" : "RecentlyViewed")),
+      )
     }
     await step(() => presenter.dismissModal())
     expect(modalStacks()).toEqual(left)

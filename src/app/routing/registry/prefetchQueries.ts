@@ -46,6 +46,10 @@ export const prefetchQueryNames: Partial<Record<ModuleName, PrefetchQueryName>> 
  * with a component of its own has its line here; the names above say which operation it is.
  */
 export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQLTaggedNode[]>> = {
+  Articles: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/ArticlesQuery.graphql").default as GraphQLTaggedNode,
+  ],
   Artist: () => [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/ArtistAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,

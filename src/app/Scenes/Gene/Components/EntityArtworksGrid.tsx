@@ -1,0 +1,245 @@
+import React, { useCallback, useMemo, useState } from "react"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { useTracking } from "@/app/analytics/screenTracking"
+import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
+import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
+import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
+import {
+  useArtworkFilters,
+  type FilterRefetchHandle,
+} from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
+import {
+  NUM_COLUMNS_MASONRY,
+  ON_END_REACHED_THRESHOLD_MASONRY,
+} from "@/app/Components/ArtworkGrids/Masonry/constants"
+import {
+  MasonryColumnCell,
+  useMasonryColumnIndex,
+} from "@/app/Components/ArtworkGrids/Masonry/MasonryColumnContext"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import { Flex, SimpleMessage, Text, useScreenDimensions, useSpace } from "@/design-system"
+import { Tabs } from "@/design-system/Tabs"
+
+/** An artwork of the grid as both members' fragments give it. */
+export interface GridArtwork {
+  id: string
+  image?: { aspectRatio: number } | null
+  " $fragmentSpreads": React.ComponentProps<typeof ArtworkGridItem>["artwork"][" $fragmentSpreads"]
+}
+
+interface RawAggregation {
+  readonly slice?: string | null
+  readonly counts?:
+    | readonly (
+        { readonly name: string; readonly value: string; readonly count: number } | null | undefined
+      )[]
+    | null
+}
+
+/** The aggregations as the filter store keeps them: slices without a name are left out. */
+export const toAggregations = (
+  aggregations: readonly (RawAggregation | null | undefined)[] | null | undefined,
+): Aggregations | null =>
+  aggregations
+    ? (aggregations.flatMap((aggregation) =>
+        aggregation?.slice
+          ? [
+              {
+                slice: aggregation.slice,
+                counts: (aggregation.counts ?? []).flatMap((entry) => (entry ? [entry] : [])),
+              },
+            ]
+          : [],
+      ) as Aggregations)
+    : null
+
+export interface GridTracks {
+  clearFilters: (id: string, slug: string) => TrackingEvent
+  openFilterWindow: (id: string, slug: string) => TrackingEvent
+  closeFilterWindow: (id: string, slug: string) => TrackingEvent
+}
+
+/** The older schema's events of a grid, for an owner type and the screens its events name. */
+export const gridTracks = (
+  ownerType: "Gene" | "Tag",
+  clearScreen: "Gene" | "ArtworkGrid",
+): GridTracks => {
+  const event = (actionName: string, screen: string) => (id: string, slug: string) => ({
+    action_name: actionName,
+    context_screen: screen,
+    context_screen_owner_type: ownerType,
+    context_screen_owner_id: id,
+    context_screen_owner_slug: slug,
+    action_type: "tap",
+  })
+  return {
+    clearFilters: event("clearFilters", clearScreen),
+    openFilterWindow: event("filter", ownerType),
+    closeFilterWindow: event("closeFilterWindow", ownerType),
+  }
+}
+
+export interface EntityArtworksGridProps {
+  entity: { id?: string | null; internalID?: string | null; slug?: string | null } | null
+  artworks: readonly GridArtwork[]
+  total: number | null | undefined
+  aggregations: Aggregations | null
+  relay: FilterRefetchHandle
+  hasMore: boolean
+  isLoading: boolean
+  loadMore: (count: number) => void
+  kind: "gene" | "tag"
+  tracks: GridTracks
+  FilterHeader: React.FC<{ openFilterArtworksModal: (from: string) => void }>
+}
+
+const KINDS = {
+  gene: {
+    componentPath: "Gene/GeneArtworks",
+    ownerType: OwnerType.gene,
+    mode: FilterModalMode.Gene,
+    neverHadWorks: "There aren’t any works available in the category at this time.",
+    guarded: false,
+  },
+  tag: {
+    componentPath: "Tag/TagArtworks",
+    ownerType: OwnerType.tag,
+    mode: FilterModalMode.Tag,
+    neverHadWorks: "There aren’t any works available in the tag at this time.",
+    guarded: true,
+  },
+} as const
+
+const Cell: React.FC<{ children: React.ReactNode }> = ({ children }) => {
+  const column = useMasonryColumnIndex()
+  return (
+    <Flex pl={column === 0 ? 0 : 1} pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1} mt={2}>
+      {children}
+    </Flex>
+  )
+}
+
+/**
+ * A category's or tag's works: a pinned sort-and-filter bar, the number showing, a paged
+ * masonry grid, and an empty state that tells a page that never had works from filters that
+ * match nothing.
+ */
+export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
+  entity,
+  artworks,
+  total,
+  aggregations,
+  relay,
+  hasMore,
+  isLoading,
+  loadMore,
+  kind,
+  tracks,
+  FilterHeader,
+}) => {
+  const config = KINDS[kind]
+  const { trackEvent } = useTracking()
+  const space = useSpace()
+  const { width } = useScreenDimensions()
+  const [modalVisible, setModalVisible] = useState(false)
+  const [firstTotal] = useState(() => total ?? 0)
+  useArtworkFilters({ relay, aggregations, componentPath: config.componentPath })
+
+  const id = entity?.id ?? undefined
+  const slug = entity?.slug ?? undefined
+  // The tag member acts only for a tag it can name.
+  const canAct = !config.guarded || (!!id && !!slug)
+
+  const openModal = () => {
+    if (!canAct) return
+    trackEvent(tracks.openFilterWindow(id ?? "", slug ?? ""))
+    setModalVisible(true)
+  }
+  const closeModal = () => {
+    if (!canAct) return
+    trackEvent(tracks.closeFilterWindow(id ?? "", slug ?? ""))
+    setModalVisible(false)
+  }
+  const trackClear = (clearID: string, clearSlug: string) => {
+    if (!canAct) return
+    trackEvent(tracks.clearFilters(clearID, clearSlug))
+  }
+
+  const onEndReached = useCallback(() => {
+    if (hasMore && !isLoading) loadMore(PAGE_SIZE)
+  }, [hasMore, isLoading, loadMore])
+
+  const columnWidth = width / NUM_COLUMNS_MASONRY - space(2) - space(1)
+  const header = useMemo(
+    () => (
+      <>
+        <Tabs.SubTabBar>
+          <FilterHeader openFilterArtworksModal={openModal} />
+        </Tabs.SubTabBar>
+        <Text variant="xs" weight="medium" mx={2} my={2} testID="artworks-total">
+          {`Showing ${total ?? 0} works`}
+        </Text>
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [total, FilterHeader, id, slug],
+  )
+
+  return (
+    <>
+      <Tabs.Masonry
+        testID={`${kind}-artworks-grid`}
+        data={artworks}
+        numColumns={NUM_COLUMNS_MASONRY}
+        CellRendererComponent={MasonryColumnCell}
+        keyExtractor={(item) => item.id}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
+        ListHeaderComponentStyle={{ zIndex: 1 }}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <Flex px={2}>
+            {firstTotal === 0 ? (
+              <SimpleMessage testID="artworks-never-had-works">
+                {config.neverHadWorks}
+              </SimpleMessage>
+            ) : (
+              <FilteredArtworkGridZeroState id={id} slug={slug} trackClear={trackClear} />
+            )}
+          </Flex>
+        }
+        ListFooterComponent={
+          artworks.length > 0 && isLoading && hasMore ? (
+            <Flex my={4} alignItems="center" testID="artworks-spinner">
+              <Spinner />
+            </Flex>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <Cell>
+            <ArtworkGridItem
+              artwork={item}
+              height={columnWidth / (item.image?.aspectRatio || 1)}
+              contextScreenOwnerType={config.ownerType}
+              contextScreenOwnerId={entity?.internalID ?? undefined}
+              contextScreenOwnerSlug={slug}
+            />
+          </Cell>
+        )}
+      />
+      <ArtworkFilterNavigator
+        visible={modalVisible}
+        id={entity?.internalID ?? undefined}
+        slug={slug}
+        mode={config.mode}
+        closeModal={closeModal}
+        exitModal={() => setModalVisible(false)}
+      />
+    </>
+  )
+}

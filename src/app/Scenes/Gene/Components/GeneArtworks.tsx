@@ -1,0 +1,137 @@
+import React, { startTransition, useMemo } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type {
+  GeneArtworks_gene$data,
+  GeneArtworks_gene$key,
+} from "@/__generated__/GeneArtworks_gene.graphql"
+import type { FilterRefetchHandle } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { EntityArtworksGrid, gridTracks, toAggregations } from "./EntityArtworksGrid"
+import { GeneArtworksFilterHeader } from "./GeneArtworksFilterHeader"
+
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
+const FRAGMENT = graphql`
+  fragment GeneArtworks_gene on Gene
+  @refetchable(queryName: "GeneArtworksPaginationQuery")
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 10 }
+    cursor: { type: "String", defaultValue: "" }
+    input: { type: "FilterArtworksInput" }
+  ) {
+    id
+    internalID
+    slug
+    artworks: filterArtworksConnection(
+      first: $count
+      after: $cursor
+      aggregations: [
+        LOCATION_CITY
+        ARTIST_NATIONALITY
+        PRICE_RANGE
+        COLOR
+        DIMENSION_RANGE
+        PARTNER
+        MAJOR_PERIOD
+        MEDIUM
+        PRICE_RANGE
+        ARTIST
+        LOCATION_CITY
+        MATERIALS_TERMS
+      ]
+      forSale: true
+      input: $input
+    ) @connection(key: "GeneArtworksGrid_artworks", filters: ["aggregations", "forSale", "input"]) {
+      counts {
+        total
+      }
+      aggregations {
+        slice
+        counts {
+          value
+          name
+          count
+        }
+      }
+      edges {
+        cursor
+        node {
+          id
+          slug
+          image(includeAll: false) {
+            aspectRatio
+          }
+          __typename
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
+
+/** The grid's own events: the older schema, the category as owner. */
+export const tracks = gridTracks("Gene", "Gene")
+
+export const GeneArtworksContainer: React.FC<{
+  gene: GeneArtworks_gene$data
+  relay: FilterRefetchHandle & {
+    hasMore: () => boolean
+    isLoading: () => boolean
+    loadMore: (count: number) => void
+  }
+}> = ({ gene, relay }) => {
+  const aggregations = useMemo(
+    () => toAggregations(gene.artworks?.aggregations),
+    [gene.artworks?.aggregations],
+  )
+  return (
+    <EntityArtworksGrid
+      kind="gene"
+      entity={gene}
+      artworks={extractNodes(gene.artworks)}
+      total={gene.artworks?.counts?.total}
+      aggregations={aggregations}
+      relay={relay}
+      hasMore={relay.hasMore()}
+      isLoading={relay.isLoading()}
+      loadMore={relay.loadMore}
+      tracks={tracks}
+      FilterHeader={GeneArtworksFilterHeader}
+    />
+  )
+}
+
+/** The category's works in its Works tab; filters refetch the grid from its start. */
+export const GeneArtworksPaginationContainer: React.FC<{ gene: GeneArtworks_gene$key }> = ({
+  gene: geneKey,
+}) => {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
+    FRAGMENT,
+    geneKey,
+  )
+  const relay = useMemo(
+    () => ({
+      hasMore: () => hasNext,
+      isLoading: () => isLoadingNext,
+      loadMore: (count: number) => loadNext(count),
+      refetchConnection: (
+        count: number,
+        done: (error?: Error | null) => void,
+        variables?: object,
+      ) => {
+        startTransition(() => {
+          refetch(
+            { ...(variables as object), count, cursor: null },
+            { fetchPolicy: "network-only", onComplete: (error) => done(error) },
+          )
+        })
+      },
+    }),
+    [hasNext, isLoadingNext, loadNext, refetch],
+  )
+  return <GeneArtworksContainer gene={data} relay={relay} />
+}

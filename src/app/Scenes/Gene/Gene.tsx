@@ -1,0 +1,148 @@
+import React from "react"
+import { graphql } from "react-relay"
+import type { GeneQuery } from "@/__generated__/GeneQuery.graphql"
+import type { GeneQuery$data } from "@/__generated__/GeneQuery.graphql"
+import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
+import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { goBack } from "@/app/routing/navigation"
+import { isTablet } from "@/platform/DeviceKind"
+import {
+  Flex,
+  Join,
+  Screen,
+  Separator,
+  Skeleton,
+  SkeletonBox,
+  SkeletonText,
+  Spacer,
+} from "@/design-system"
+import { Tabs } from "@/design-system/Tabs"
+import { About } from "./Components/About"
+import { GeneArtworksPaginationContainer } from "./Components/GeneArtworks"
+import { Header } from "./Components/Header"
+
+const QUERY = graphql`
+  query GeneQuery($geneID: String!, $input: FilterArtworksInput) {
+    gene(id: $geneID) @principalField {
+      displayName
+      name
+      slug
+      ...Header_gene
+      ...About_gene
+      ...GeneArtworks_gene @arguments(input: $input)
+    }
+  }
+`
+
+export interface GeneQueryRendererProps {
+  geneID: string
+  medium?: string
+  price_range?: string
+}
+
+/** A route value counts only as one text: a repeated key (a list) is left out. */
+const single = (value: unknown): string | undefined =>
+  typeof value === "string" ? value : undefined
+
+/** The first page's input: the category defaults, with the route's medium and price range. */
+export const geneQueryInput = ({ medium, price_range }: Omit<GeneQueryRendererProps, "geneID">) => {
+  const routeMedium = single(medium)
+  const routePrice = single(price_range)
+  return {
+    sort: "-partner_updated_at",
+    priceRange: routePrice ?? "*-*",
+    medium: routeMedium ?? "*",
+  }
+}
+
+// Fixed when the module loads, as the header is not meant to follow a rotation.
+const HEADER_INSET = isTablet() ? 4 : 2
+
+type GeneData = NonNullable<GeneQuery$data["gene"]>
+
+/** One category: its title and follow button over the Works and About tabs. */
+export const Gene: React.FC<{ gene: GeneData; geneID: string }> = ({ gene, geneID }) => {
+  const BelowTitle = React.useCallback(
+    () => (
+      <Flex px={HEADER_INSET}>
+        <Header gene={gene} shortForm={false} />
+      </Flex>
+    ),
+    [gene],
+  )
+  return (
+    <ProvideScreenTracking
+      info={{
+        context_screen: Schema.PageNames.GenePage,
+        context_screen_owner_type: Schema.OwnerEntityTypes.Gene,
+        context_screen_owner_id: geneID,
+        context_screen_owner_slug: gene.slug,
+      }}
+    >
+      <Tabs.TabsWithHeader
+        title={gene.displayName || gene.name || ""}
+        headerProps={{ onBack: goBack }}
+        BelowTitleHeaderComponent={BelowTitle}
+      >
+        <Tabs.Tab name="Works" label="Works">
+          <Tabs.Lazy>
+            <ArtworkFiltersStoreProvider>
+              <GeneArtworksPaginationContainer gene={gene} />
+            </ArtworkFiltersStoreProvider>
+          </Tabs.Lazy>
+        </Tabs.Tab>
+        <Tabs.Tab name="About" label="About">
+          <Tabs.Lazy>
+            <About gene={gene} />
+          </Tabs.Lazy>
+        </Tabs.Tab>
+      </Tabs.TabsWithHeader>
+    </ProvideScreenTracking>
+  )
+}
+
+/** The category page's look while it loads. */
+export const GeneSkeleton: React.FC = () => (
+  <Screen>
+    <Screen.Header />
+    <Screen.Body fullwidth>
+      <Skeleton>
+        <Flex px={2} testID="gene-skeleton">
+          <SkeletonText variant="xl">Some Gene</SkeletonText>
+          <Spacer y={2} />
+          <SkeletonBox width="100%" height={30} />
+        </Flex>
+        <Spacer y={2} />
+        <Flex flexDirection="row" justifyContent="space-evenly">
+          <Join separator={<Spacer x={2} />}>
+            <SkeletonText variant="xs">Works</SkeletonText>
+            <SkeletonText variant="xs">About</SkeletonText>
+          </Join>
+        </Flex>
+        <Separator mt={1} mb={2} />
+        <Flex flexDirection="row" px={2}>
+          <SkeletonText variant="xs">Sort and Filter</SkeletonText>
+        </Flex>
+        <Separator my={2} />
+        <Flex mx={2}>
+          <SkeletonText variant="xs">Showing 57326 works</SkeletonText>
+        </Flex>
+        <Spacer y={2} />
+        <PlaceholderGrid />
+      </Skeleton>
+    </Screen.Body>
+  </Screen>
+)
+
+/** The category page; a cached answer for the same input may serve it. */
+export const GeneQueryRenderer: React.FC<GeneQueryRendererProps> = ({ geneID, ...route }) => (
+  <ScreenQueryRenderer<GeneQuery>
+    query={QUERY}
+    variables={{ geneID, input: geneQueryInput(route) }}
+    cacheConfig={{ force: false }}
+    renderPlaceholder={() => <GeneSkeleton />}
+    render={(data) => (data.gene ? <Gene gene={data.gene} geneID={geneID} /> : null)}
+  />
+)

@@ -1,0 +1,123 @@
+import React, { startTransition, useMemo } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { TagArtworks_tag$key } from "@/__generated__/TagArtworks_tag.graphql"
+import { extractNodes } from "@/app/utils/extractNodes"
+import {
+  EntityArtworksGrid,
+  gridTracks,
+  toAggregations,
+} from "@/app/Scenes/Gene/Components/EntityArtworksGrid"
+import { TagArtworksFilterHeader } from "./TagArtworksFilterHeader"
+
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
+const FRAGMENT = graphql`
+  fragment TagArtworks_tag on Tag
+  @refetchable(queryName: "TagArtworksPaginationQuery")
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 10 }
+    cursor: { type: "String", defaultValue: "" }
+    input: { type: "FilterArtworksInput" }
+  ) {
+    id
+    internalID
+    slug
+    artworks: filterArtworksConnection(
+      first: $count
+      after: $cursor
+      aggregations: [
+        LOCATION_CITY
+        ARTIST_NATIONALITY
+        PRICE_RANGE
+        COLOR
+        DIMENSION_RANGE
+        PARTNER
+        MAJOR_PERIOD
+        MEDIUM
+        PRICE_RANGE
+        ARTIST
+        LOCATION_CITY
+        MATERIALS_TERMS
+      ]
+      input: $input
+    ) @connection(key: "TagArtworksGrid_artworks", filters: ["aggregations", "input"]) {
+      counts {
+        total
+      }
+      aggregations {
+        slice
+        counts {
+          value
+          name
+          count
+        }
+      }
+      edges {
+        cursor
+        node {
+          id
+          slug
+          image(includeAll: false) {
+            aspectRatio
+          }
+          __typename
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
+
+/** The grid's own events: the older schema, the tag as owner. */
+export const tracks = gridTracks("Tag", "ArtworkGrid")
+
+/** The tag's works in its Artworks tab, for sale or not; an absent tag gives an empty grid. */
+export const TagArtworksPaginationContainer: React.FC<{
+  tag: TagArtworks_tag$key | null | undefined
+}> = ({ tag: tagKey }) => {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
+    FRAGMENT,
+    tagKey ?? null,
+  )
+  const relay = useMemo(
+    () => ({
+      refetchConnection: (
+        count: number,
+        done: (error?: Error | null) => void,
+        variables?: object,
+      ) => {
+        if (!data) return
+        startTransition(() => {
+          refetch(
+            { ...(variables as object), count, cursor: null },
+            { fetchPolicy: "network-only", onComplete: (error) => done(error) },
+          )
+        })
+      },
+    }),
+    [data, refetch],
+  )
+  const aggregations = useMemo(
+    () => toAggregations(data?.artworks?.aggregations),
+    [data?.artworks?.aggregations],
+  )
+  return (
+    <EntityArtworksGrid
+      kind="tag"
+      entity={data ?? null}
+      artworks={extractNodes(data?.artworks)}
+      total={data?.artworks?.counts?.total}
+      aggregations={aggregations}
+      relay={relay}
+      hasMore={hasNext}
+      isLoading={isLoadingNext}
+      loadMore={(count) => loadNext(count)}
+      tracks={tracks}
+      FilterHeader={TagArtworksFilterHeader}
+    />
+  )
+}
