@@ -75,29 +75,29 @@ describe("VTScreenPresenterModule", () => {
     renderMainTabs()
     await pushOnHome("CityFairList", "CitySavedList")
     await step(() =>
-      presenter.pushView("home", descriptor("ShowMoreInfo", {}, { replaceActiveScreen: true })),
+      presenter.pushView("home", descriptor("CitySectionList", {}, { replaceActiveScreen: true })),
     )
-    expect(tabStack("home")).toEqual(["Home", "Tag", "ShowMoreInfo"])
+    expect(tabStack("home")).toEqual(["Home", "CityFairList", "CitySectionList"])
   })
 
   it("pushes into the top modal's stack while a modal is presented, whatever the tab", async () => {
     renderMainTabs()
     await step(() => presenter.presentModal(descriptor("Inquiry")))
-    await step(() => presenter.pushView("home", descriptor("Tag")))
-    expect(modalStacks()).toEqual([["Inquiry", "Tag"]])
+    await step(() => presenter.pushView("home", descriptor("CityFairList")))
+    expect(modalStacks()).toEqual([["Inquiry", "CityFairList"]])
     expect(tabStack("home")).toEqual(["Home"])
   })
 
   it.each([
-    ["with a modal presented, replaces it", 1, [["RecentlyViewed"]]],
-    ["with none presented, presents it", 0, [["RecentlyViewed"]]],
+    ["with a modal presented, replaces it", 1, [["CitySavedList"]]],
+    ["with none presented, presents it", 0, [["CitySavedList"]]],
   ])("presentModal with replaceActiveModal, %s", async (_case, presented, expected) => {
     renderMainTabs()
     for (let index = 0; index < presented; index++) {
       await step(() => presenter.presentModal(descriptor("Inquiry")))
     }
     await step(() =>
-      presenter.presentModal(descriptor("RecentlyViewed", {}, { replaceActiveModal: true })),
+      presenter.presentModal(descriptor("CitySavedList", {}, { replaceActiveModal: true })),
     )
     expect(modalStacks()).toEqual(expected)
     expect(tabStack("home")).toEqual(["Home"])
@@ -142,10 +142,10 @@ describe("VTScreenPresenterModule", () => {
 
   it.each([
     [[], ["Home"]],
-    [["Tag"], ["Home"]],
+    [["CityFairList"], ["Home"]],
     [
       ["CityFairList", "CitySavedList"],
-      ["Home", "ArtistSeries"],
+      ["Home", "CityFairList"],
     ],
   ] as const)("popStack with %j pushed leaves %j", async (pushed, left) => {
     renderMainTabs()
@@ -167,15 +167,15 @@ describe("VTScreenPresenterModule", () => {
 
   it("removeRoute takes one screen out from under those pushed over it, and never a stack's root", async () => {
     renderMainTabs()
-    await pushOnHome("CityFairList", "CitySavedList", "ShowMoreInfo")
-    await step(() => presenter.removeRoute(homeRouteKey("RecentlyViewed")))
-    expect(tabStack("home")).toEqual(["Home", "ArtistSeries", "ShowMoreInfo"])
+    await pushOnHome("CityFairList", "CitySavedList", "CitySectionList")
+    await step(() => presenter.removeRoute(homeRouteKey("CitySavedList")))
+    expect(tabStack("home")).toEqual(["Home", "CityFairList", "CitySectionList"])
     await step(() => presenter.removeRoute("no-such-key"))
-    expect(tabStack("home")).toEqual(["Home", "Tag", "ShowMoreInfo"])
+    expect(tabStack("home")).toEqual(["Home", "CityFairList", "CitySectionList"])
     await step(() => presenter.goBack("home"))
-    expect(tabStack("home")).toEqual(["Home", "Tag"])
+    expect(tabStack("home")).toEqual(["Home", "CityFairList"])
     await step(() => presenter.removeRoute(homeRouteKey("Home")))
-    await step(() => presenter.removeRoute(homeRouteKey("Tag")))
+    await step(() => presenter.removeRoute(homeRouteKey("CityFairList")))
     expect(tabStack("home")).toEqual(["Home"])
   })
 
@@ -187,7 +187,7 @@ describe("VTScreenPresenterModule", () => {
     renderMainTabs()
     for (let index = 0; index < presented; index++) {
       await step(() =>
-        presenter.presentModal(descriptor(index === 0 ? "Inquiry" : "RecentlyViewed")),
+        presenter.presentModal(descriptor(index === 0 ? "Inquiry" : "CitySavedList")),
       )
     }
     await step(() => presenter.dismissModal())
@@ -197,8 +197,8 @@ describe("VTScreenPresenterModule", () => {
   it("switches tabs, and goes back in the stack, then to home, then nowhere", async () => {
     renderMainTabs()
     await step(() => presenter.switchTab("search"))
-    await step(() => presenter.pushView("search", descriptor("Tag")))
-    expect(tabStack("search")).toEqual(["Search", "Tag"])
+    await step(() => presenter.pushView("search", descriptor("CityFairList")))
+    expect(tabStack("search")).toEqual(["Search", "CityFairList"])
     await step(() => presenter.goBack("search"))
     expect(tabStack("search")).toEqual(["Search"])
     await step(() => presenter.goBack("search"))
@@ -219,12 +219,12 @@ describe("VTScreenPresenterModule", () => {
     [
       "retries a move made before the container is mounted on the next frame",
       false,
-      ["Home", "Tag"],
+      ["Home", "CityFairList"],
     ],
     ["drops it when the container is still not mounted then", true, ["Home"]],
   ])("%s", async (_case, frameGoesBy, stack) => {
     useFakeClock()
-    presenter.pushView("home", descriptor("Tag"))
+    presenter.pushView("home", descriptor("CityFairList"))
     if (frameGoesBy) await step(() => advanceTimers(50))
     renderMainTabs()
     await step(() => advanceTimers(50))

@@ -99,11 +99,11 @@ describe("the stacks", () => {
   it("opens a screen with its route parameters and the first screen has no back button", async () => {
     renderMainTabs()
     expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
-    await open("/tag/xyz?utm_source=mail", { passProps: { extra: 1 } })
-    expect(tabStack("home")).toEqual(["Home", "Tag"])
-    expect(JSON.parse(screen.getByTestId("screen-Tag-props").children.join(""))).toEqual({
+    await open("/city-fair/xyz?utm_source=mail", { passProps: { extra: 1 } })
+    expect(tabStack("home")).toEqual(["Home", "CityFairList"])
+    expect(JSON.parse(screen.getByTestId("screen-CityFairList-props").children.join(""))).toEqual({
       utm_source: "mail",
-      tagID: "xyz",
+      citySlug: "xyz",
       extra: 1,
       isVisible: true,
     })
