@@ -29,7 +29,7 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Scenes/Home/Components/: these home rails draw nothing, each reading the fragment its
  *   spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail, CollectionsRail,
  *   HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail, AuctionResultsRail,
- *   ActivityRail, ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
+ *   ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
  *   (ViewingRoomsHomeMainRail), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
@@ -79,8 +79,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  */
 export const placeholderModules = {
   About: "About",
-  Activity: "ActivityScreen",
-  ActivityItem: "ActivityItemScreenQueryRenderer",
   AlertArtworks: "AlertArtworks",
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
