@@ -38,12 +38,7 @@ export const ShowItem: React.FC<{
   // neither keyboard nor screen reader on the web.
   return (
     <Flex width={WIDTH} mb={4}>
-      <Touchable
-        accessibilityRole="link"
-        accessibilityLabel={show.name ?? undefined}
-        onPress={open}
-        testID="show-item-visit-show-link"
-      >
+      <Touchable accessibilityRole="link" onPress={open} testID="show-item-visit-show-link">
         <Flex>
           <Flex testID="show-cover">
             <Image src={show.coverImage?.url ?? ""} width={WIDTH} aspectRatio={1.3} />

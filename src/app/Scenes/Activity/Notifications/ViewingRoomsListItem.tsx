@@ -64,7 +64,6 @@ export const ViewingRoomsListItem: React.FC<{ item: ViewingRoomsListItem_item$ke
   return (
     <Touchable
       accessibilityRole="link"
-      accessibilityLabel={room.title ?? undefined}
       onPress={() => {
         trackEvent(tracks.tapViewingRoomListItem(room.internalID, room.slug))
         void navigate(`/viewing-room/${encodeURIComponent(room.slug)}`)
