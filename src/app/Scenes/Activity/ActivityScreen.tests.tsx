@@ -119,7 +119,7 @@ test("the pills: Offers only for a user with offers", async () => {
   expect(labels.getByText("Alerts")).toBeOnTheScreen()
   first.unmount()
 
-  const second = renderScreen({ nodes: () => [notification(1)], offers: 2 })
+  renderScreen({ nodes: () => [notification(1)], offers: 2 })
   await settle()
   expect(within(screen.getByTestId("activity-pills")).getByText("Offers")).toBeOnTheScreen()
 })
@@ -166,7 +166,7 @@ test.each([
   [1, false],
   [2, true],
 ])("%s displayed row(s): scrolling and pull to refresh %s", async (count, on) => {
-  const { environment } = renderScreen({
+  renderScreen({
     nodes: () => Array.from({ length: count }, (_, index) => notification(index + 1)),
   })
   await settle()

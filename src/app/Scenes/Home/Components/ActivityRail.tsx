@@ -1,6 +1,6 @@
 /* eslint-disable relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes. */
 import React from "react"
-import { FlatList } from "react-native"
+import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { ActivityRail_notificationsConnection$key } from "@/__generated__/ActivityRail_notificationsConnection.graphql"
 import { useTracking } from "@/app/analytics/screenTracking"
@@ -95,25 +95,24 @@ export const ActivityRail: React.FC<ActivityRailProps> = ({ title, notifications
       <Flex px={2}>
         <SectionTitle title={title} onPress={handleHeaderPress} />
       </Flex>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={notifications}
-        keyExtractor={(notification) => notification.internalID}
-        ListHeaderComponent={() => <Spacer x={2} />}
-        ItemSeparatorComponent={() => <Spacer x={2} />}
-        ListFooterComponent={<SeeAllCard onPress={handleMorePress} />}
-        renderItem={({ item, index }) => (
-          <ActivityRailItem
-            item={item}
-            onPress={(notification) => {
-              const match = matchRoute(notification.targetHref ?? "")
-              const moduleName = match.type === "match" ? match.module : ""
-              trackEvent(HomeAnalytics.activityThumbnailTapEvent(index, moduleName))
-            }}
-          />
-        )}
-      />
+      {/* At most ten items: a plain row, with no scroll position for the home's refresh to reset. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <Spacer x={2} />
+        {notifications.map((notification, index) => (
+          <React.Fragment key={notification.internalID}>
+            {index > 0 && <Spacer x={2} />}
+            <ActivityRailItem
+              item={notification}
+              onPress={(pressed) => {
+                const match = matchRoute(pressed.targetHref ?? "")
+                const moduleName = match.type === "match" ? match.module : ""
+                trackEvent(HomeAnalytics.activityThumbnailTapEvent(index, moduleName))
+              }}
+            />
+          </React.Fragment>
+        ))}
+        <SeeAllCard onPress={handleMorePress} />
+      </ScrollView>
     </Flex>
   )
 }
