@@ -128,6 +128,8 @@ test("the kinds' screens: follows flip and hold, rooms' states, the unknown kind
     (now) => now !== before,
   )
 
+  // From here on the page loads in the dark layer.
+  await forceDarkLayer(page())
   await page().goto(`${app.services.url}/notification/notification-ines-talbot-viewing-rooms`)
   const rooms = visible("viewing-room-published-notification")
   await rooms
@@ -136,7 +138,6 @@ test("the kinds' screens: follows flip and hold, rooms' states, the unknown kind
     .waitFor()
   await rooms.getByText("Opening soon").waitFor()
   await rooms.getByText("Closed").waitFor()
-  await forceDarkLayer(page())
   await app.screenshot("activity-viewing-rooms-dark")
 
   await page().goto(`${app.services.url}/notification/notification-ines-talbot-offer-saved`)

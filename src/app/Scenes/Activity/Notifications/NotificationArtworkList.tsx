@@ -66,7 +66,9 @@ export const NotificationArtworkList: React.FC<{
           {!!icon && (
             <Flex
               mr={1}
-              style={{ borderRadius: 15, overflow: "hidden" }}
+              width={32}
+              height={32}
+              style={{ borderRadius: 16, overflow: "hidden" }}
               borderWidth={1}
               borderColor="black30"
             >
