@@ -1,5 +1,6 @@
 import type { Resolvers } from "./__generated__/resolvers"
 import { accountResolvers } from "./account/resolvers"
+import { activityResolvers } from "./activity/resolvers"
 import { verificationResolvers } from "./account/verification"
 import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artistResolvers } from "./artist/resolvers"
@@ -79,6 +80,7 @@ const DOMAINS: Resolvers[] = [
   showResolvers,
   viewingRoomResolvers,
   artistPagesResolvers,
+  activityResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -11,8 +11,8 @@ export const drifted: Resolvers[] = [
   { Me: { lengthUnitPreference: () => "FEET" } },
   // @ts-expect-error Query.artwork answers an artwork record, which a partner record is not.
   { Query: { artwork: (_root, _args, { state }) => state.fixtures.partners[0] } },
-  // @ts-expect-error Artwork has no field `price` in the schema.
-  { Artwork: { price: () => "$1" } },
+  // @ts-expect-error Artwork has no field `askingPrice` in the schema.
+  { Artwork: { askingPrice: () => "$1" } },
   // @ts-expect-error Query.artist takes `id` as text; its args have no `slug`.
   { Query: { artist: (_root, args) => args.slug } },
 ]

@@ -37,16 +37,6 @@ export type ArtworkModuleContextRecord = {
   basedOn: ArtistRecord | null
 }
 
-/** One entry of a user's activity feed. */
-export interface NotificationRecord {
-  __typename: "Notification"
-  id: string
-  title: string
-  targetHref: string
-  notificationType: string
-  isUnread: boolean
-}
-
 /** Which of the two cards the "Do More" rail offers the user. */
 export interface OnboardingModuleRecord {
   showMyCollectionCard: boolean
@@ -66,8 +56,6 @@ export interface HomeUserFixtures {
   artworkRecommendationIDs: string[]
   /** Artists the models recommend to the user, best first. */
   recommendedArtistIDs: string[]
-  /** The user's activity feed, newest first. */
-  notifications: NotificationRecord[]
   /** Null: the user gets no "Do More" module. */
   onboarding: OnboardingModuleRecord | null
 }
@@ -112,7 +100,6 @@ export const buildHomeUserFixtures = (
   relatedArtists: null,
   artworkRecommendationIDs: [],
   recommendedArtistIDs: [],
-  notifications: [],
   onboarding: null,
   ...overrides,
 })
@@ -124,15 +111,6 @@ export const buildHomeCurated = (
   collectionSlugs: [],
   featuredArticleIDs: [],
   featuredViewingRoomIDs: [],
-  ...overrides,
-})
-
-export const buildNotification = (
-  overrides: Partial<NotificationRecord> & Pick<NotificationRecord, "id" | "title" | "targetHref">,
-): NotificationRecord => ({
-  __typename: "Notification",
-  notificationType: "ARTWORK_PUBLISHED",
-  isUnread: false,
   ...overrides,
 })
 

@@ -193,12 +193,6 @@ export const homeResolvers: Resolvers = {
         args,
       )
     },
-    notificationsConnection: (_viewer, args, context) => {
-      const home = homeOf(context)
-      if (!home) return null
-      const notifications = home.notifications.map((entry) => ({ ...entry, internalID: entry.id }))
-      return toConnection(notifications, args)
-    },
     heroUnitsConnection: (_viewer, args, { state }) => {
       const { heroUnits, switches } = state.fixtures.home
       if (switches.heroUnits === "missing") return null

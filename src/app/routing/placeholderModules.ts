@@ -20,7 +20,7 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Scenes/Home/Components/: these home rails draw nothing, each reading the fragment its
  *   spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail, CollectionsRail,
  *   HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail, AuctionResultsRail,
- *   ActivityRail, ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
+ *   ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
  *   (ViewingRoomsHomeMainRail), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
@@ -64,8 +64,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   step is a plain list.
  */
 export const placeholderModules = {
-  Activity: "ActivityScreen",
-  ActivityItem: "ActivityItemScreenQueryRenderer",
   AlertArtworks: "AlertArtworks",
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",

@@ -18,11 +18,11 @@ jest.mock("@/app/core/store/GlobalStore", () => ({
 const ROUTES: [url: string, module: string, params: Record<string, unknown>][] = [
   ["/?flash_message=q&unlisted=u", "Home", { flash_message: "q" }],
   ["/about?unlisted=u", "About", {}],
-  ["/notifications?unlisted=u", "Activity", { unlisted: "u" }],
+  ["/notifications?unlisted=u", "Activity", {}],
   [
     "/notification/notificationID-1?unlisted=u",
     "ActivityItem",
-    { unlisted: "u", notificationID: "notificationID-1" },
+    { notificationID: "notificationID-1" },
   ],
   ["/art-quiz?unlisted=u", "ArtQuiz", { unlisted: "u" }],
   ["/art-quiz/artworks?unlisted=u", "ArtQuiz", { unlisted: "u" }],

@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -11,10 +13,19 @@ declare module "@/app/routing/registry/moduleProps" {
 export const activityScreens = defineScreens({
   Activity: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/notifications" }],
+    routes: [{ path: "/notifications", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ActivityScreen").then((module) => module.ActivityScreen)
+        : (require("./ActivityScreen") as typeof import("./ActivityScreen")).ActivityScreen,
   },
   ActivityItem: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/notification/:notificationID" }],
+    routes: [{ path: "/notification/:notificationID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ActivityItemScreen").then((module) => module.ActivityItemScreenQueryRenderer)
+        : (require("./ActivityItemScreen") as typeof import("./ActivityItemScreen"))
+            .ActivityItemScreenQueryRenderer,
   },
 })
