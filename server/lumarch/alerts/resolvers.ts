@@ -132,7 +132,11 @@ export const alertsResolvers: Resolvers = {
     phone: (me) => phones.get(me) ?? null,
     alert: (_me, { id }, context) => {
       const own = viewerFixtures(context)
-      const found = own && alertsOf(own).alerts.find((alert) => alert.internalID === id)
+      const found =
+        own &&
+        alertsOf(own).alerts.find(
+          (alert) => alert.internalID === id || alert.searchCriteriaID === id,
+        )
       return found ? asAlert(found, context) : seededArtistPageAlert(id, context)
     },
     alertsConnection: (_me, args, context) => {

@@ -48,10 +48,9 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   ArtistInsights_artist) and src/app/Scenes/Artist/ArtistAbout/ArtistAbout.tsx
  *   (ArtistAboutContainer, ArtistAbout_artist): the artist's "Auction Results" and "About" tabs
  *   draw a box with the tab's title.
- * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's screens
- *   "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow, and their name in development
- *   and test builds), "AlertPriceRange" (empty) and "ConfirmationScreen" (a close X, and the new
- *   alert's id in development and test builds).
+ * - src/app/Scenes/SavedSearchAlert/Components/SavedSearchFilterStandIn.tsx: the alert filter
+ *   screen of the create flow and the edit screen (a back arrow, and its name in development and
+ *   test builds).
  * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
  *   ConversationDetailsQueryRenderer, pushed on the thread's own stack; its button is drawn in
  *   development and test builds only), the inquiry's purchase and offer buttons
@@ -81,7 +80,6 @@ export const placeholderModules = {
   About: "About",
   Activity: "ActivityScreen",
   ActivityItem: "ActivityItemScreenQueryRenderer",
-  AlertArtworks: "AlertArtworks",
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
   ArticleSlideShow: "ArticlesSlideShowScreen",
@@ -105,7 +103,6 @@ export const placeholderModules = {
   CitySavedList: "CitySavedListQueryRenderer",
   CitySectionList: "CitySectionListQueryRenderer",
   ConversationDetails: "ConversationDetailsQueryRenderer",
-  EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
   Favorites: "Favorites",
@@ -137,7 +134,6 @@ export const placeholderModules = {
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
-  SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
   ShowMoreInfo: "ShowMoreInfoQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
   Tag: "TagQueryRenderer",
