@@ -148,7 +148,8 @@ export const alertsResolvers: Resolvers = {
         wanted ? alerts.filter((alert) => normaliseCriteria(alert.criteria) === wanted) : alerts
       ).map((alert) => asAlert(alert, context) as unknown as AlertParent)
       if (args.sort === "NAME_ASC") {
-        const name = (alert: AlertParent) => (displayNameOf(alert) ?? "").toLowerCase()
+        // Alerts without a name of their own come last.
+        const name = (alert: AlertParent) => displayNameOf(alert)?.toLowerCase() ?? "\uffff"
         matching.sort((a, b) => name(a).localeCompare(name(b)))
       }
       return toConnection(matching, args) as never

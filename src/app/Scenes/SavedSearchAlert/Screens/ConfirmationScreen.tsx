@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native"
-import React, { useEffect } from "react"
+import React, { useEffect, useRef } from "react"
 import { ScrollView } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
@@ -21,7 +21,7 @@ export interface ConfirmationScreenParams {
 export const ConfirmationScreen: React.FC<{
   closeModal: () => void
   route: { params?: ConfirmationScreenParams }
-}> = ({ closeModal, route }) => {
+}> = ({ closeModal: closeFlow, route }) => {
   const navigation = useNavigation<{
     addListener: (
       event: "beforeRemove",
@@ -31,8 +31,17 @@ export const ConfirmationScreen: React.FC<{
   const insets = useSafeAreaInsets()
   const pills = useSavedSearchPills()
 
+  // Back steps are refused; closing the flow, which takes this screen with it, is not.
+  const leaving = useRef(false)
+  const closeModal = () => {
+    leaving.current = true
+    closeFlow()
+  }
   useEffect(
-    () => navigation.addListener("beforeRemove", (event) => event.preventDefault()),
+    () =>
+      navigation.addListener("beforeRemove", (event) => {
+        if (!leaving.current) event.preventDefault()
+      }),
     [navigation],
   )
 

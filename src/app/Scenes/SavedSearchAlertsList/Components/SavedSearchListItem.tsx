@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { Gesture, GestureDetector } from "react-native-gesture-handler"
 import Animated, {
   Easing,
@@ -52,6 +52,8 @@ export const SavedSearchListItem: React.FC<SavedSearchListItemProps> = ({
   const [deleteAlert] = useDeleteSavedSearchMutation()
   const [dialogVisible, setDialogVisible] = useState(false)
   const [failed, setFailed] = useState(false)
+  // A drag ends in a press on the row beneath the pointer in a browser; that press is no tap.
+  const dragged = useRef(false)
   const translateX = useSharedValue(0)
   const isOpen = useSharedValue(false)
 
@@ -61,11 +63,25 @@ export const SavedSearchListItem: React.FC<SavedSearchListItemProps> = ({
     isOpen.value = false
   }, [isSwipingActive, translateX, isOpen])
 
+  const markDragged = () => {
+    dragged.current = true
+  }
+  const onRowPress = () => {
+    if (dragged.current) {
+      dragged.current = false
+      return
+    }
+    onPress()
+  }
+
   const pan = Gesture.Pan()
     .activeOffsetX([-5, 5])
     .failOffsetY([-5, 5])
     .onBegin(() => {
       runOnJS(onSwipeBegin)(id)
+    })
+    .onStart(() => {
+      runOnJS(markDragged)()
     })
     .onUpdate((event) => {
       translateX.value = draggedOffset(translateX.value, event.translationX, isOpen.value)
@@ -105,13 +121,13 @@ export const SavedSearchListItem: React.FC<SavedSearchListItemProps> = ({
           bg="red100"
         >
           <Touchable
-            flex={1}
+            style={{ flex: 1, justifyContent: "center" }}
             accessibilityRole="button"
             accessibilityLabel={`Delete ${title ?? "Untitled Alert"}`}
             onPress={() => setDialogVisible(true)}
             testID="saved-search-row-delete"
           >
-            <Flex flex={1} flexDirection="row" alignItems="center" justifyContent="center">
+            <Flex flexDirection="row" alignItems="center" justifyContent="center">
               <Text variant="sm-display" color="white100" mr={0.5}>
                 Delete
               </Text>
@@ -122,14 +138,14 @@ export const SavedSearchListItem: React.FC<SavedSearchListItemProps> = ({
         <GestureDetector gesture={pan}>
           <Animated.View style={frontStyle}>
             <Touchable
-              onPress={onPress}
+              onPress={onRowPress}
               underlayColor="black5"
               accessibilityRole="button"
               testID="saved-search-row-open"
             >
               <Flex bg="white100" p={2} flexDirection="row" alignItems="center">
                 <Flex flex={1}>
-                  <Text variant="sm" fontWeight="bold">
+                  <Text variant="sm" fontWeight="bold" testID="saved-search-row-title">
                     {title || "Untitled Alert"}
                   </Text>
                   {!!subtitle && (
