@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { SavedSearchAlertsListQuery } from "@/__generated__/SavedSearchAlertsListQuery.graphql"
 import type { SavedSearchesList_me$key } from "@/__generated__/SavedSearchesList_me.graphql"
@@ -105,16 +105,20 @@ export const SavedSearchesListWrapper: React.FC<{ me: SavedSearchesList_me$key }
     (mode: Exclude<RefreshMode, null>) => {
       setRefreshMode(mode)
       refreshedSort.current = sortRef.current
-      refetch(
-        { count: SAVED_SEARCHES_PAGE_SIZE, cursor: null, sort: sortRef.current },
-        {
-          fetchPolicy: "network-only",
-          onComplete: (error) => {
-            setRefreshMode(null)
-            if (error) logger.error("SavedSearchesListWrapper refresh", error.message)
+      // In a transition: the rows (or their placeholders) stay while the new ones load, where
+      // a suspended list would take the whole screen, and its query, down with it.
+      startTransition(() => {
+        refetch(
+          { count: SAVED_SEARCHES_PAGE_SIZE, cursor: null, sort: sortRef.current },
+          {
+            fetchPolicy: "network-only",
+            onComplete: (error) => {
+              setRefreshMode(null)
+              if (error) logger.error("SavedSearchesListWrapper refresh", error.message)
+            },
           },
-        },
-      )
+        )
+      })
     },
     [refetch],
   )

@@ -59,7 +59,8 @@ export const SavedSearchListItem: React.FC<SavedSearchListItemProps> = ({
 
   useEffect(() => {
     if (isSwipingActive) return
-    translateX.value = withTiming(0, SLIDE)
+    // A row at rest stays so, with no animation to run.
+    if (translateX.value !== 0) translateX.value = withTiming(0, SLIDE)
     isOpen.value = false
   }, [isSwipingActive, translateX, isOpen])
 
