@@ -63,9 +63,9 @@ test("the alerts list pages by 20 and sorts by name; an alert opens its works an
   await byTestId("sort-option-NAME_ASC").click()
   // The placeholder rows stand in while the list comes again, sorted by name.
   await page().waitForFunction(() => {
-    const titles = [...document.querySelectorAll('[data-testid="saved-search-row-title"]')].map(
-      (node) => (node.textContent ?? "").toLowerCase(),
-    )
+    const titles = Array.from(
+      document.querySelectorAll('[data-testid="saved-search-row-title"]'),
+    ).map((node) => (node.textContent ?? "").toLowerCase())
     return (
       titles.length >= 5 &&
       titles.every((title, index) => index === 0 || titles[index - 1].localeCompare(title) <= 0)
@@ -110,7 +110,7 @@ test("editing an alert: Save Alert waits for a change, and its works show the ne
   await app.screenshot("edit-alert")
   await onTop(page().getByTestId("alert-pills").getByText("$500+", { exact: true })).click()
   await page().waitForFunction(() =>
-    [...document.querySelectorAll('[role="button"]')].some(
+    Array.from(document.querySelectorAll('[role="button"]')).some(
       (node) => node.textContent === "Save Alert" && node.getAttribute("aria-disabled") !== "true",
     ),
   )

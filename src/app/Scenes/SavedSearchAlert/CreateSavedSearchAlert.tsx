@@ -23,7 +23,7 @@ import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { useAppState } from "@/app/utils/experiments/useAppState"
 import { useLocalizedUnit } from "@/app/Components/ArtworkFilter/useLocalizedUnit"
-import { Button, Flex } from "@/design-system"
+import { Button, Flex, useColor } from "@/design-system"
 import { captureMessage } from "@/platform/ErrorReporting"
 import {
   attachCreateAlertScreen,
@@ -172,6 +172,7 @@ export const CreateSavedSearchAlert: React.FC<{
 }> = ({ visible, params }) => {
   const { onClosePress, onComplete, ...values } = params
   const { localizedUnit } = useLocalizedUnit()
+  const color = useColor()
   const unit = values.sizeMetric ?? localizedUnit
   const [runtimeModel] = useState(() => ({
     attributes: localizeHeightAndWidthAttributes({
@@ -205,7 +206,8 @@ export const CreateSavedSearchAlert: React.FC<{
               screenOptions={{
                 ...TransitionPresets.SlideFromRightIOS,
                 headerShown: false,
-                cardStyle: { backgroundColor: "white" },
+                // The page colour of the layer shown, so the flow reads in the dark one too.
+                cardStyle: { backgroundColor: color("background") },
               }}
               screenListeners={({ navigation }) => {
                 flowNavigation.current = navigation as NavigationProp<ParamListBase>

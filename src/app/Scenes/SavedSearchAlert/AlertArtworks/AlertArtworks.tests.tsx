@@ -42,7 +42,12 @@ test.each([
   [1, ["a"], "1 work currently on Velto match your criteria. See our top picks for you:", false],
   [10, ["a"], "10 works currently on Velto match your criteria. See our top picks for you:", false],
   [11, ["a"], "11 works currently on Velto match your criteria. See our top picks for you:", true],
-  [11, ["a", "b"], "11 works currently on Velto match your criteria. See our top picks for you:", false],
+  [
+    11,
+    ["a", "b"],
+    "11 works currently on Velto match your criteria. See our top picks for you:",
+    false,
+  ],
 ])("%s works for %j: %j, see all %s", async (total, artistIDs, sentence, seeAll) => {
   await renderScreen({ total, artistIDs })
   if (sentence) expect(screen.getByText(sentence)).toBeTruthy()

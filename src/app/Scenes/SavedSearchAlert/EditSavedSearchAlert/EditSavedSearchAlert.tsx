@@ -13,7 +13,7 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { registerInScreenBack } from "@/app/routing/inScreenBack"
 import { goBack } from "@/app/routing/navigation"
 import { navigationEvents } from "@/app/routing/navigationEvents"
-import { VeltoKeyboardAvoidingView } from "@/design-system"
+import { useColor, VeltoKeyboardAvoidingView } from "@/design-system"
 import { SavedSearchFilterStandIn } from "../Components/SavedSearchFilterStandIn"
 import { localizeHeightAndWidthAttributes } from "../helpers"
 import { SavedSearchAlertForm } from "../SavedSearchAlertForm"
@@ -118,6 +118,7 @@ export const EditSavedSearchAlert: React.FC<{
   const [viewer, refetch] = useRefetchableFragment(VIEWER_FRAGMENT, props.viewer)
   const artists = useFragment(ARTISTS_FRAGMENT, props.artists)
   const { localizedUnit: unit } = useLocalizedUnit()
+  const color = useColor()
   const userAllowsEmails = allowsAlertEmails(viewer?.notificationPreferences)
 
   useEffect(() => {
@@ -191,7 +192,8 @@ export const EditSavedSearchAlert: React.FC<{
               screenOptions={{
                 ...TransitionPresets.SlideFromRightIOS,
                 headerShown: false,
-                cardStyle: { backgroundColor: "white" },
+                // The page colour of the layer shown, so the flow reads in the dark one too.
+                cardStyle: { backgroundColor: color("background") },
               }}
               screenListeners={({ navigation }) => {
                 flowNavigation.current = navigation as NavigationProp<ParamListBase>

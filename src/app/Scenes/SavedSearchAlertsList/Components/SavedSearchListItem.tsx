@@ -129,10 +129,10 @@ export const SavedSearchListItem: React.FC<SavedSearchListItemProps> = ({
             testID="saved-search-row-delete"
           >
             <Flex flexDirection="row" alignItems="center" justifyContent="center">
-              <Text variant="sm-display" color="white100" mr={0.5}>
+              <Text variant="sm-display" color="onBrand" mr={0.5}>
                 Delete
               </Text>
-              <TrashIcon width={16} height={16} fill="white100" />
+              <TrashIcon width={16} height={16} fill="onBrand" />
             </Flex>
           </Touchable>
         </Flex>
