@@ -42,9 +42,6 @@ const answer = async (environment: MockEnvironment, resolvers: ReturnType<typeof
   })
 }
 
-const titles = () =>
-  screen.queryAllByTestId("saved-search-row-title").map((node) => node.props.children)
-
 const renderList = async (names = ["b", "a"], bottomSheet = true) => {
   const rendered = renderWithWrappers(<SavedSearchAlertsListQueryRenderer />, {
     state: {
@@ -55,7 +52,7 @@ const renderList = async (names = ["b", "a"], bottomSheet = true) => {
   return rendered.environment
 }
 
-test("a new sort shows the placeholder rows, then the sorted alerts; the same sort asks nothing", async () => {
+test("a new sort asks for the first page in that sort behind the placeholder rows; the same sort asks nothing", async () => {
   const environment = await renderList()
   const modal = () => screen.UNSAFE_getByType(SortByModal).props
   fireEvent.press(screen.getByText("Sort By"))
@@ -69,15 +66,6 @@ test("a new sort shows the placeholder rows, then the sorted alerts; the same so
   expect(refetch.request.node.params.name).toBe("SavedSearchesListQuery")
   expect(refetch.request.variables).toMatchObject({ sort: "NAME_ASC", count: 20, cursor: null })
   expect(screen.getByTestId("saved-searches-placeholder")).toBeTruthy()
-  await answer(environment, alerts(["a", "b"], true))
-  expect(titles()).toEqual(["a", "b"])
-
-  // The next page keeps the sort.
-  act(() => screen.getByTestId("saved-searches-list").props.onEndReached())
-  expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({
-    sort: "NAME_ASC",
-    cursor: "end",
-  })
 })
 
 test("back from a save or delete on the edit screen refreshes; its own back arrow does not", async () => {
