@@ -94,8 +94,6 @@ test("the alerts list pages by 20 and sorts by name; an alert opens its works an
   )
   await text("See all Matching Works").waitFor()
   await app.screenshot("alert-artworks")
-  await forceDarkLayer(page())
-  await app.screenshot("alert-artworks-dark")
 })
 
 test("editing an alert: Save Alert waits for a change, and its works show the new criteria", async () => {
@@ -183,4 +181,18 @@ test("an alert made from a work: its matches, a confirmation that stays, and all
   await text("See all matching works").click()
   await text("Your alert has been saved").waitFor({ state: "detached" })
   await page().getByTestId("screen-Artist").locator("visible=true").first().waitFor()
+})
+
+// Last: the dark layer stays forced for the rest of the session.
+test("the alerts list and an alert's works read in the dark layer", async () => {
+  await signInAs(COLLECTOR)
+  await forceDarkLayer(page())
+  await page().goto(`${app.services.url}/settings/alerts`)
+  await byTestId(`saved-search-row-${ELEVEN_WORKS_ALERT}`).waitFor()
+  await app.screenshot("alerts-list-dark")
+  await page().goto(`${app.services.url}/settings/alerts/${ELEVEN_WORKS_ALERT}/artworks`)
+  await text(
+    "11 works currently on Velto match your criteria. See our top picks for you:",
+  ).waitFor()
+  await app.screenshot("alert-artworks-dark")
 })
