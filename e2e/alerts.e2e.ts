@@ -249,10 +249,10 @@ test("the collector's alert on the same criteria is a duplicate, and View Duplic
   await systemAlert("Duplicate Alert")
   await pressAlertButton("View Duplicate")
   await page().getByTestId("screen-EditSavedSearchAlert").locator("visible=true").waitFor()
-  const props = JSON.parse(
-    (await page().getByTestId("screen-EditSavedSearchAlert-props").last().textContent()) ?? "{}",
-  ) as { savedSearchAlertId?: string }
-  assert.equal(props.savedSearchAlertId, "alert-user-ines-talbot-collected")
+  await text("Edit your Alert").waitFor()
+  // The duplicate is the collector's own alert on those criteria.
+  for (const pill of ["Lena Hartwell", "Painting", "Unique"])
+    await byTestId("alert-pills").getByText(pill, { exact: true }).waitFor()
   await app.screenshot("view-duplicate")
 })
 

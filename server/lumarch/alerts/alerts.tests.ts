@@ -131,3 +131,58 @@ test("a phone number is refused signed out, and another user's stays their own",
   expect(signedOut.errors?.[0].message).toMatch(/signed in/)
   expect((await run(`{ me { phone } }`, {}, INES.email)).data.me.phone).toBeNull()
 })
+
+const COLLECTOR_LIST = `query List($sort: AlertsConnectionSortEnum, $after: String) {
+  me { alertsConnection(first: 20, after: $after, sort: $sort) {
+    pageInfo { hasNextPage endCursor }
+    edges { node {
+      internalID
+      title: displayName(only: [artistIDs])
+      subtitle: displayName(except: [artistIDs])
+      artworksConnection(first: 1) { counts { total } }
+    } }
+  } }
+}`
+
+test("the collector has 45 alerts in pages of 20, newest first or by name", async () => {
+  const pages: any[] = []
+  let after: string | undefined
+  do {
+    const result = await run(COLLECTOR_LIST, { after }, INES.email)
+    const connection = result.data.me.alertsConnection
+    pages.push(...connection.edges.map((edge: any) => edge.node))
+    after = connection.pageInfo.hasNextPage ? connection.pageInfo.endCursor : undefined
+  } while (after)
+  expect(pages).toHaveLength(45)
+  expect(pages[0]).toEqual({
+    internalID: "alert-user-ines-talbot-lena-prints",
+    title: "Lena Hartwell",
+    subtitle: "Prints, $500+",
+    artworksConnection: { counts: { total: 11 } },
+  })
+  const byKey = (key: string) => pages.find((alert) => alert.internalID.endsWith(`-${key}`))
+  expect(byKey("one-work").artworksConnection.counts.total).toBe(1)
+  expect(byKey("no-works").artworksConnection.counts.total).toBe(0)
+  expect(byKey("no-artist").title).toBeNull()
+  expect(byKey("two-artists").title).toBe("Mara Quell, Oskar Venn")
+  expect(byKey("untitled")).toMatchObject({ title: null, subtitle: null })
+
+  const sorted = await run(COLLECTOR_LIST, { sort: "NAME_ASC" }, INES.email)
+  const names = sorted.data.me.alertsConnection.edges.map((edge: any) =>
+    `${edge.node.title ?? ""}, ${edge.node.subtitle ?? ""}`.toLowerCase(),
+  )
+  expect(names).toEqual([...names].sort((a: string, b: string) => a.localeCompare(b)))
+  const newcomer = await run(COLLECTOR_LIST, {}, OTTO.email)
+  expect(newcomer.data.me.alertsConnection.edges).toEqual([])
+})
+
+test("artists by ids keep the order given and leave out unknown ones", async () => {
+  const result = await run(
+    `{ artists(ids: ["artist-oskar-venn", "nobody", "mara-quell"]) { internalID name } }`,
+    {},
+  )
+  expect(result.data.artists).toEqual([
+    { internalID: "artist-oskar-venn", name: "Oskar Venn" },
+    { internalID: "artist-mara-quell", name: "Mara Quell" },
+  ])
+})

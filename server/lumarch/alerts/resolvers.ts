@@ -7,6 +7,7 @@ import { seededArtistPageAlert } from "../artist/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { myCollectionResolvers } from "../myCollection/resolvers"
 import { userPrefsResolvers } from "../userPrefs/resolvers"
+import { filteredArtworksConnection } from "../artworkFilter/resolvers"
 import { INELIGIBLE_ARTWORK_SLUGS } from "./fixtures"
 import { labelsFor, suggestionsFor } from "./labels"
 import {
@@ -53,6 +54,7 @@ const signedIn = (context: LumarchContext) => {
 const asAlert = (record: AlertRecord, context: LumarchContext) =>
   ({
     ...record.criteria,
+    criteria: record.criteria,
     id: record.id,
     internalID: record.internalID,
     searchCriteriaID: record.searchCriteriaID,
@@ -104,6 +106,22 @@ const updateProfile = userPrefsResolvers.Mutation?.updateMyUserProfile as unknow
 
 const preview = (attributes: AlertCriteria | null | undefined) => ({ attributes: attributes ?? {} })
 
+type AlertParent = { criteria: AlertCriteria; labels: { field: string; displayValue: string }[] }
+
+const displayNameOf = (
+  alert: AlertParent,
+  only?: readonly (string | null)[] | null,
+  except?: readonly (string | null)[] | null,
+) => {
+  const text = alert.labels
+    .filter(
+      (label) => (!only?.length || only.includes(label.field)) && !except?.includes(label.field),
+    )
+    .map((label) => label.displayValue)
+    .join(", ")
+  return text || null
+}
+
 /**
  * Alerts and subscriptions belong to the holder of the access token; an input names an alert,
  * never a user, and another user's alert is as absent as one that never was. Two alerts may
@@ -114,7 +132,11 @@ export const alertsResolvers: Resolvers = {
     phone: (me) => phones.get(me) ?? null,
     alert: (_me, { id }, context) => {
       const own = viewerFixtures(context)
-      const found = own && alertsOf(own).alerts.find((alert) => alert.internalID === id)
+      const found =
+        own &&
+        alertsOf(own).alerts.find(
+          (alert) => alert.internalID === id || alert.searchCriteriaID === id,
+        )
       return found ? asAlert(found, context) : seededArtistPageAlert(id, context)
     },
     alertsConnection: (_me, args, context) => {
@@ -122,13 +144,29 @@ export const alertsResolvers: Resolvers = {
       const own = viewerFixtures(context)
       const alerts = own ? [...alertsOf(own).alerts].reverse() : []
       const wanted = args.attributes ? normaliseCriteria(args.attributes as AlertCriteria) : null
-      const matching = wanted
-        ? alerts.filter((alert) => normaliseCriteria(alert.criteria) === wanted)
-        : alerts
-      return toConnection(
-        matching.map((alert) => asAlert(alert, context)),
-        args,
-      ) as never
+      const matching = (
+        wanted ? alerts.filter((alert) => normaliseCriteria(alert.criteria) === wanted) : alerts
+      ).map((alert) => asAlert(alert, context) as unknown as AlertParent)
+      if (args.sort === "NAME_ASC") {
+        // Alerts without a name of their own come last.
+        const name = (alert: AlertParent) => displayNameOf(alert)?.toLowerCase() ?? "\uffff"
+        matching.sort((a, b) => name(a).localeCompare(name(b)))
+      }
+      return toConnection(matching, args) as never
+    },
+  },
+  Alert: {
+    displayName: (alert, { only, except }) =>
+      displayNameOf(alert as unknown as AlertParent, only, except),
+    artworksConnection: (alert, args, context) => {
+      const { criteria } = alert as unknown as AlertParent
+      const input = { ...criteria, forSale: true, sort: "-published_at" } as never
+      const { matching: _matching, ...connection } = filteredArtworksConnection(context, {
+        first: args.first,
+        after: args.after,
+        input,
+      })
+      return connection as never
     },
   },
   Viewer: {
@@ -144,6 +182,13 @@ export const alertsResolvers: Resolvers = {
   },
   Query: {
     previewSavedSearch: (_root, { attributes }) => preview(attributes as AlertCriteria) as never,
+    artists: (_root, { ids }, context) =>
+      (ids ?? []).flatMap((key) => {
+        const artist = context.state.fixtures.artists.find(
+          (one) => one.id === key || one.slug === key,
+        )
+        return artist ? [artist] : []
+      }) as never,
   },
   PreviewSavedSearch: {
     labels: (parent, _args, context) =>

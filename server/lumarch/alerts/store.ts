@@ -1,5 +1,5 @@
 import type { UserFixtures } from "../../fixtures/scenario"
-import { COLLECTOR_ALERT, COLLECTOR_ID } from "./fixtures"
+import { COLLECTOR_ALERT, COLLECTOR_ID, COLLECTOR_MORE_ALERTS, collectorAlertID } from "./fixtures"
 
 export type AlertCriteria = Record<string, string | boolean | string[] | null | undefined>
 
@@ -21,7 +21,24 @@ export interface UserAlerts {
 // Kept beside each user's fixtures, so a reset or a new scenario starts every user afresh.
 const byUser = new WeakMap<UserFixtures, UserAlerts>()
 
-/** Where each user's alerts start: the collector's one alert, or none and unsubscribed. */
+const copyCriteria = (criteria: Record<string, unknown>): AlertCriteria =>
+  Object.fromEntries(
+    Object.entries(criteria).map(([key, value]) => [
+      key,
+      Array.isArray(value) ? [...value] : value,
+    ]),
+  ) as AlertCriteria
+
+const seededAlert = (key: string, name: string | null, criteria: object): AlertRecord => ({
+  __typename: "Alert",
+  id: `Alert:${collectorAlertID(key)}`,
+  internalID: collectorAlertID(key),
+  searchCriteriaID: `criteria-${COLLECTOR_ID}-${key}`,
+  settings: { name, email: true, push: false, details: "" },
+  criteria: copyCriteria(criteria as Record<string, unknown>),
+})
+
+/** Where each user's alerts start: the collector's alerts, or none and unsubscribed. */
 const initialAlertsOf = (userID: string | undefined): UserAlerts =>
   userID === COLLECTOR_ID
     ? {
@@ -38,6 +55,9 @@ const initialAlertsOf = (userID: string | undefined): UserAlerts =>
               attributionClass: [...COLLECTOR_ALERT.criteria.attributionClass],
             },
           },
+          ...COLLECTOR_MORE_ALERTS.map((alert) =>
+            seededAlert(alert.key, alert.name, alert.criteria),
+          ),
         ],
         customAlertsEmail: "SUBSCRIBED",
         nextID: 1,

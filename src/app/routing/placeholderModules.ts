@@ -38,10 +38,9 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   ArtistInsights_artist) and src/app/Scenes/Artist/ArtistAbout/ArtistAbout.tsx
  *   (ArtistAboutContainer, ArtistAbout_artist): the artist's "Auction Results" and "About" tabs
  *   draw a box with the tab's title.
- * - src/app/Scenes/SavedSearchAlert/CreateSavedSearchAlert.tsx: the create-alert flow's screens
- *   "EmailPreferences" and "SavedSearchFilterScreen" (a back arrow, and their name in development
- *   and test builds), "AlertPriceRange" (empty) and "ConfirmationScreen" (a close X, and the new
- *   alert's id in development and test builds).
+ * - src/app/Scenes/SavedSearchAlert/Components/SavedSearchFilterStandIn.tsx: the alert filter
+ *   screen of the create flow and the edit screen (a back arrow, and its name in development and
+ *   test builds).
  * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
  *   ConversationDetailsQueryRenderer, pushed on the thread's own stack; its button is drawn in
  *   development and test builds only), the inquiry's purchase and offer buttons
@@ -64,7 +63,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   step is a plain list.
  */
 export const placeholderModules = {
-  AlertArtworks: "AlertArtworks",
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
   ArtworkRecommendations: "ArtworkRecommendationsScreen",
@@ -83,7 +81,6 @@ export const placeholderModules = {
   CitySavedList: "CitySavedListQueryRenderer",
   CitySectionList: "CitySectionListQueryRenderer",
   ConversationDetails: "ConversationDetailsQueryRenderer",
-  EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
   Favorites: "Favorites",
@@ -107,7 +104,6 @@ export const placeholderModules = {
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
-  SavedSearchAlertsList: "SavedSearchAlertsListQueryRenderer",
   SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
   WorksForYou: "WorksForYouQueryRenderer",
 } satisfies Partial<Record<ModuleName, string>>

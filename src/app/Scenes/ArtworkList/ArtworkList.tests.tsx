@@ -3,7 +3,7 @@ import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerat
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkListScreen } from "./ArtworkList"
-import { SortByModal } from "./SortByModal"
+import { SortByModal } from "@/app/Components/SortByModal/SortByModal"
 
 // The browser's sheets, which draw their content at once.
 jest.mock("@/app/Components/BottomSheet/BottomSheetHost", () =>

@@ -18,7 +18,7 @@ import { captureMessage } from "@/platform/ErrorReporting"
 import { ArtworkListArtworksGridHeader } from "./ArtworkListArtworksGridHeader"
 import { ArtworkListEmptyState } from "./ArtworkListEmptyState"
 import { ArtworkListHeader } from "./ArtworkListHeader"
-import { SortByModal, type SortOption } from "./SortByModal"
+import { SortByModal, type SortOption } from "@/app/Components/SortByModal/SortByModal"
 
 export const ARTWORK_LIST_SORT_OPTIONS: SortOption[] = [
   { value: "SAVED_AT_DESC", text: "Recently Added" },

@@ -18,13 +18,12 @@ import {
 } from "@/app/core/push/permissions"
 import { removeScreenByKey } from "@/app/routing/navigation"
 import type { StackScreenParams } from "@/app/routing/navigationTypes"
-import { showsScaffolding } from "@/app/routing/placeholderModules"
 import type { ModuleProps, StackScreenFrameProps } from "@/app/routing/registry/moduleProps"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { useAppState } from "@/app/utils/experiments/useAppState"
 import { useLocalizedUnit } from "@/app/Components/ArtworkFilter/useLocalizedUnit"
-import { Button, Flex, Text, useColor } from "@/design-system"
+import { Button, Flex, useColor } from "@/design-system"
 import { captureMessage } from "@/platform/ErrorReporting"
 import {
   attachCreateAlertScreen,
@@ -34,6 +33,9 @@ import {
 import { localizeHeightAndWidthAttributes } from "./helpers"
 import { SavedSearchAlertForm } from "./SavedSearchAlertForm"
 import { SavedSearchStoreProvider } from "./SavedSearchStore"
+import { SavedSearchFilterStandIn } from "./Components/SavedSearchFilterStandIn"
+import { ConfirmationScreen, type ConfirmationScreenParams } from "./Screens/ConfirmationScreen"
+import { EmailPreferencesScreen } from "./Screens/EmailPreferencesScreen"
 
 /** The flow's plain values: what its screen of the app's navigation and its first screen carry. */
 export type CreateSavedSearchAlertValues = Omit<ModuleProps["CreateSavedSearchAlert"], "handOffKey">
@@ -139,37 +141,11 @@ export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
   )
 }
 
-const StandInScreen: React.FC<{ name: string }> = ({ name }) => {
-  const navigation = useNavigation<StackNavigation>()
-  return (
-    <Flex flex={1} testID={`alert-flow-${name}`}>
-      <FancyModalHeader onLeftButtonPress={() => navigation.goBack()}>
-        {showsScaffolding() ? name : null}
-      </FancyModalHeader>
-    </Flex>
-  )
-}
-
-// Screens of the flow without components of their own: each leads back, so the flow has no dead
-// end, and names itself where scaffolding is drawn.
-const EmailPreferencesStandIn = () => <StandInScreen name="EmailPreferences" />
-const SavedSearchFilterStandIn = () => <StandInScreen name="SavedSearchFilterScreen" />
-const AlertPriceRangeStandIn = () => <Flex flex={1} testID="alert-flow-AlertPriceRange" />
-
-const ConfirmationStandIn: React.FC<{ route: { params?: { alertID?: string } } }> = ({ route }) => {
+const FlowConfirmationScreen: React.FC<{ route: { params?: ConfirmationScreenParams } }> = ({
+  route,
+}) => {
   const { onClosePress } = React.useContext(FlowCallbacks)
-  return (
-    <Flex flex={1} testID="alert-flow-ConfirmationScreen">
-      <FancyModalHeader onLeftButtonPress={onClosePress} useXButton hideBottomDivider />
-      <Flex px={2}>
-        {showsScaffolding() ? (
-          <Text variant="sm" testID="alert-confirmation-id">
-            {route.params?.alertID}
-          </Text>
-        ) : null}
-      </Flex>
-    </Flex>
-  )
+  return <ConfirmationScreen closeModal={onClosePress} route={route} />
 }
 
 const Stack = createStackNavigator<ParamListBase>()
@@ -195,8 +171,8 @@ export const CreateSavedSearchAlert: React.FC<{
   params: CreateSavedSearchAlertParams
 }> = ({ visible, params }) => {
   const { onClosePress, onComplete, ...values } = params
-  const color = useColor()
   const { localizedUnit } = useLocalizedUnit()
+  const color = useColor()
   const unit = values.sizeMetric ?? localizedUnit
   const [runtimeModel] = useState(() => ({
     attributes: localizeHeightAndWidthAttributes({
@@ -230,6 +206,7 @@ export const CreateSavedSearchAlert: React.FC<{
               screenOptions={{
                 ...TransitionPresets.SlideFromRightIOS,
                 headerShown: false,
+                // The page colour of the layer shown, so the flow reads in the dark one too.
                 cardStyle: { backgroundColor: color("background") },
               }}
               screenListeners={({ navigation }) => {
@@ -242,15 +219,10 @@ export const CreateSavedSearchAlert: React.FC<{
                 component={CreateSavedSearchAlertContentQueryRenderer as React.FC}
                 initialParams={initialValues}
               />
-              <Stack.Screen name="EmailPreferences" component={EmailPreferencesStandIn} />
-              <Stack.Screen
-                name="AlertPriceRange"
-                component={AlertPriceRangeStandIn}
-                options={{ gestureEnabled: false }}
-              />
+              <Stack.Screen name="EmailPreferences" component={EmailPreferencesScreen} />
               <Stack.Screen
                 name="ConfirmationScreen"
-                component={ConfirmationStandIn as React.FC}
+                component={FlowConfirmationScreen as React.FC}
                 options={{ gestureEnabled: false }}
               />
               <Stack.Screen

@@ -28,15 +28,37 @@ declare module "@/app/routing/registry/moduleProps" {
 export const savedSearchAlertScreens = defineScreens({
   SavedSearchAlertsList: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/settings/alerts" }],
+    routes: [{ path: "/settings/alerts", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../SavedSearchAlertsList/SavedSearchAlertsList").then(
+            (module) => module.SavedSearchAlertsListQueryRenderer,
+          )
+        : (
+            require("../SavedSearchAlertsList/SavedSearchAlertsList") as typeof import("../SavedSearchAlertsList/SavedSearchAlertsList")
+          ).SavedSearchAlertsListQueryRenderer,
   },
   EditSavedSearchAlert: {
     options: { hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/settings/alerts/:savedSearchAlertId/edit" }],
+    routes: [{ path: "/settings/alerts/:savedSearchAlertId/edit", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./EditSavedSearchAlert/EditSavedSearchAlert").then(
+            (module) => module.EditSavedSearchAlertQueryRenderer,
+          )
+        : (
+            require("./EditSavedSearchAlert/EditSavedSearchAlert") as typeof import("./EditSavedSearchAlert/EditSavedSearchAlert")
+          ).EditSavedSearchAlertQueryRenderer,
   },
   AlertArtworks: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/settings/alerts/:alertId/artworks" }],
+    routes: [{ path: "/settings/alerts/:alertId/artworks", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./AlertArtworks/AlertArtworks").then((module) => module.AlertArtworks)
+        : (
+            require("./AlertArtworks/AlertArtworks") as typeof import("./AlertArtworks/AlertArtworks")
+          ).AlertArtworks,
   },
   // Opened only by `openCreateSavedSearchAlert`, over the screen it keeps the address of.
   CreateSavedSearchAlert: {

@@ -4,7 +4,15 @@ import { graphql, useLazyLoadQuery } from "react-relay"
 import type { SavedSearchSuggestedFiltersFetchQuery } from "@/__generated__/SavedSearchSuggestedFiltersFetchQuery.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
-import { ChevronIcon, Flex, Skeleton, SkeletonBox, Text, Touchable } from "@/design-system"
+import {
+  ChevronIcon,
+  Flex,
+  Skeleton,
+  SkeletonBox,
+  Text,
+  Touchable,
+  usePageTextColor,
+} from "@/design-system"
 import { isValueSelected, useSavedSearchFilter } from "../helpers"
 import { SavedSearchStore } from "../SavedSearchStore"
 import { SavedSearchFilterPill } from "./SavedSearchFilterPill"
@@ -108,13 +116,15 @@ const SuggestionPill: React.FC<{ suggestion: Suggestion }> = ({ suggestion }) =>
 
 const MoreFiltersButton: React.FC<{ text: string }> = ({ text }) => {
   const open = useOpenFilterScreen()
+  // Blue as it reads on the page of either layer.
+  const blue = usePageTextColor()("blue100")
   return (
     <Touchable onPress={open} accessibilityRole="button">
       <Flex flexDirection="row" alignItems="center" mt={1} height={30}>
-        <Text variant="xs" color="blue100">
+        <Text variant="xs" color={blue}>
           {text}
         </Text>
-        <ChevronIcon direction="right" width={14} height={14} fill="blue100" />
+        <ChevronIcon direction="right" width={14} height={14} fill={blue} />
       </Flex>
     </Touchable>
   )
