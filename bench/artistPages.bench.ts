@@ -1,0 +1,278 @@
+import type { Page, Request } from "playwright-core"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices, type LocalServices } from "../server"
+import { sized } from "./support/mode"
+import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const RUNS = sized(5, 1)
+const ARTIST = "lena-hartwell"
+const SERIES = "lena-hartwell-blue-period"
+const SERIES_WORKS = 21
+const SHOWS = 25
+/** Time spent scrolling each list, down to its end and back up, again and again. */
+const SCROLL_MS = sized(10_000, 2_000)
+/** Layout units a second: a brisk, steady flick. */
+const SPEED = 2_000
+const FRAME_TARGET = 1.5
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/** Opens an app path in place, as a link of the app would. */
+const navigate = (page: Page, route: string) =>
+  page.evaluate((route) => {
+    const host = (
+      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+    ).__veltoTestHost
+    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+  }, route)
+
+/** Back on the home tab at rest, with no answer kept. */
+const home = async (page: Page, services: LocalServices) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(services.url)
+  await visible(page, "screen-Home").waitFor()
+  await quiet(page)
+}
+
+/** The operation names of the GraphQL requests the page sends from now on, in order. */
+const recordOperations = (page: Page, services: LocalServices) => {
+  const sent: string[] = []
+  const onRequest = (request: Request) => {
+    if (!request.url().endsWith("/lumarch/v2")) return
+    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
+    const text = services.queries.textFor(documentID ?? "")
+    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
+  }
+  page.on("request", onRequest)
+  return { sent, stop: () => page.off("request", onRequest) }
+}
+
+const gridCards = (page: Page) =>
+  page.evaluate(() => {
+    const screen = Array.from(
+      document.querySelectorAll('[data-testid="artist-series-screen"]'),
+    ).find((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
+    return screen?.querySelectorAll('[data-testid^="artworkGridItem-"]').length ?? 0
+  })
+
+/** The requests from a link to the series page at rest, then from its "Show more" to the end. */
+const openSeries = async (page: Page, services: LocalServices) => {
+  await home(page, services)
+  const opening = recordOperations(page, services)
+  await navigate(page, `/artist-series/${SERIES}`)
+  const screen = visible(page, "artist-series-screen")
+  await screen.getByText(`Showing ${SERIES_WORKS} works`).waitFor()
+  await quiet(page)
+  opening.stop()
+  const shown = await gridCards(page)
+  const more = recordOperations(page, services)
+  await screen.getByText("Show more").click()
+  await page.waitForFunction(
+    (count) =>
+      document.querySelectorAll(
+        '[data-testid="artist-series-screen"] [data-testid^="artworkGridItem-"]',
+      ).length >= count,
+    SERIES_WORKS,
+  )
+  await quiet(page)
+  more.stop()
+  const after = await gridCards(page)
+  if (after !== SERIES_WORKS) throw new Error(`"Show more" left ${after} works of ${SERIES_WORKS}`)
+  return { opening: opening.sent, more: more.sent, shown }
+}
+
+interface Scrolled {
+  frames: number[]
+  restNodes: number
+  maxNodes: number
+}
+
+/**
+ * Scrolls the scrolling element under `testID` frame by frame in the page itself, down to its end
+ * and back up until the time is spent: the time between frames, and the element's DOM nodes at
+ * rest before and at their most while scrolling.
+ */
+const scrollFrames = (page: Page, testID: string): Promise<Scrolled> =>
+  page.evaluate(
+    ([testID, scrollMs, speed]) =>
+      new Promise<Scrolled>((resolve, reject) => {
+        const root = Array.from(
+          document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`),
+        ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+        const candidates = root
+          ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
+          : []
+        const list = candidates
+          .filter((node) => getComputedStyle(node).overflowY !== "visible")
+          .filter((node) => node.scrollHeight > node.clientHeight + 10)
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+        if (!root || !list) return reject(new Error(`nothing scrolls under ${testID}`))
+        const nodes = () => root.getElementsByTagName("*").length
+        const restNodes = nodes()
+        let maxNodes = restNodes
+        const frames: number[] = []
+        const started = performance.now()
+        let last = started
+        let direction = 1
+        let frame = 0
+        const step = (now: number) => {
+          frames.push(now - last)
+          list.scrollTop += (direction * speed * (now - last)) / 1000
+          if (direction > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
+            direction = -1
+          else if (direction < 0 && list.scrollTop <= 0) direction = 1
+          last = now
+          if (++frame % 5 === 0) maxNodes = Math.max(maxNodes, nodes())
+          if (now - started >= scrollMs) {
+            maxNodes = Math.max(maxNodes, nodes())
+            resolve({ frames: frames.slice(1), restNodes, maxNodes })
+          } else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+    [testID, SCROLL_MS, SPEED] as const,
+  )
+
+const p95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
+}
+
+const countShows = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelectorAll('[data-testid="artist-shows-list"] [data-testid="artist-show"]')
+        .length,
+  )
+
+/** The artist's past shows, scrolled to their end until all of them are in the list. */
+const openAllShows = async (page: Page, services: LocalServices) => {
+  await home(page, services)
+  await navigate(page, `/artist/${ARTIST}/shows`)
+  await visible(page, "artist-show").first().waitFor()
+  for (let turn = 0; turn < 100 && (await countShows(page)) < SHOWS; turn++) {
+    await page.evaluate(() => {
+      const list = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid="artist-shows-list"]'),
+      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+      if (list) list.scrollTop = list.scrollHeight
+    })
+    await page.waitForTimeout(100)
+  }
+  const rows = await countShows(page)
+  if (rows !== SHOWS) throw new Error(`the past shows list holds ${rows} rows, not ${SHOWS}`)
+  await quiet(page)
+  await page.evaluate(() => {
+    for (const list of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="artist-shows-list"]'),
+    ))
+      list.scrollTop = 0
+  })
+  await waitUntilStill(page, { timeout: 60_000 })
+}
+
+/**
+ * The artist series page: the GraphQL requests from a link until it is at rest (floor 1, its one
+ * query) and those its "Show more" adds (floor 1, the next page). The artist's 25 past shows,
+ * scrolled at a steady speed, against their floor, a plain recycling list of 25 one-line rows
+ * scrolled the same way in the same run: the list's DOM nodes while scrolling and the 95th
+ * percentile of frame times.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
+    const page = await context.newPage()
+    // The app's hints come up at moments of their own, over what the bench presses.
+    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInAtStart({ page, services }, "ines@example.com")
+
+    // The first opening loads the screen's code; later ones find it in the browser's cache.
+    await openSeries(page, services)
+    let opening: string[] = []
+    let more: string[] = []
+    for (let index = 0; index < RUNS; index++) {
+      const opened = await openSeries(page, services)
+      if (opened.opening.length >= opening.length) opening = opened.opening
+      if (opened.more.length >= more.length) more = opened.more
+    }
+
+    await openAllShows(page, services)
+    const shows = await scrollFrames(page, "artist-shows-list")
+
+    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${SHOWS}`)
+    await visible(page, "masonry-bench-ready").waitFor()
+    await visible(page, "masonry-bench-floor").waitFor()
+    await waitUntilStill(page, { timeout: 60_000 })
+    const floor = await scrollFrames(page, "masonry-bench-floor")
+    await context.close()
+
+    const showsP95 = p95(shows.frames)
+    const floorP95 = p95(floor.frames)
+    return [
+      {
+        name: `series page opening requests (floor 1): ${opening.join(", ")}`,
+        value: opening.length,
+        unit: "req",
+        ratio: opening.length / 1,
+        target: 1,
+      },
+      {
+        name: `requests "Show more" adds (floor 1)`,
+        value: more.length,
+        unit: "req",
+        ratio: more.length / 1,
+        target: 1,
+      },
+      {
+        name: `past shows, ${SHOWS} rows: list DOM nodes scrolling, most`,
+        value: shows.maxNodes,
+        unit: "nodes",
+        ratio: shows.maxNodes / floor.maxNodes,
+      },
+      {
+        name: `floor, ${SHOWS} one-line rows: list DOM nodes scrolling, most`,
+        value: floor.maxNodes,
+        unit: "nodes",
+      },
+      {
+        name: "  past shows: list DOM nodes scrolling ÷ at rest",
+        value: shows.restNodes,
+        unit: "nodes at rest",
+        ratio: shows.maxNodes / shows.restNodes,
+      },
+      {
+        name: "  floor: list DOM nodes scrolling ÷ at rest",
+        value: floor.restNodes,
+        unit: "nodes at rest",
+        ratio: floor.maxNodes / floor.restNodes,
+      },
+      {
+        name: `past shows, ${SHOWS} rows: p95 frame (ms)`,
+        value: showsP95,
+        unit: "ms",
+        ratio: showsP95 / floorP95,
+        target: FRAME_TARGET,
+      },
+      { name: `floor, ${SHOWS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
+      { name: "  past shows: median frame (ms)", value: median(shows.frames), unit: "ms" },
+      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
