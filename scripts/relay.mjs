@@ -52,6 +52,7 @@ const resolverTypes = await codegen({
       Collection: record("ArtworkListRecord"),
       Conversation: record("ConversationRecord"),
       Fair: record("FairRecord"),
+      FollowedArtistsArtworksGroup: record("ArtistWorksGroupRecord"),
       HeroUnit: record("HeroUnitRecord"),
       HomePageArtworkModule: record("ArtworkModuleRecord"),
       MarketingCollection: record("MarketingCollectionRecord"),

@@ -17,6 +17,7 @@ import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
 import { fairResolvers } from "./fair/resolvers"
+import { feedsResolvers } from "./feeds/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -71,6 +72,7 @@ const DOMAINS: Resolvers[] = [
   partnerResolvers,
   showResolvers,
   viewingRoomResolvers,
+  feedsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
