@@ -12,7 +12,7 @@ declare module "@/app/routing/registry/moduleProps" {
 export const artworkRecommendationsScreens = defineScreens({
   ArtworkRecommendations: {
     options: {},
-    routes: [{ path: "/artwork-recommendations" }],
+    routes: [{ path: "/artwork-recommendations", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArtworkRecommendations").then((module) => module.ArtworkRecommendationsScreen)

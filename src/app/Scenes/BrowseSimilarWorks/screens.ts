@@ -12,7 +12,7 @@ declare module "@/app/routing/registry/moduleProps" {
 export const browseSimilarWorksScreens = defineScreens({
   BrowseSimilarWorks: {
     options: { hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/artwork/:artworkID/browse-similar-works" }],
+    routes: [{ path: "/artwork/:artworkID/browse-similar-works", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./BrowseSimilarWorks").then((module) => module.BrowseSimilarWorksQueryRenderer)

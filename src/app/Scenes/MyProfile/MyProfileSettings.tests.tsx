@@ -83,8 +83,8 @@ test.each([
 describe("a release build", () => {
   afterEach(() => jest.restoreAllMocks())
 
-  // Alerts, Follows, Recently Viewed, Push Notifications, Personal Data Request and About lead to
-  // screens without a component of their own.
+  // Alerts, Follows, Push Notifications, Personal Data Request and About lead to screens without a
+  // component of their own.
   test.each([
     [
       "the standard layout",
@@ -93,6 +93,7 @@ describe("a release build", () => {
         "Edit Profile",
         "Account Settings",
         "Order History",
+        "Recently Viewed",
         "Payment",
         "Dark Mode",
         "Send Feedback",
@@ -107,6 +108,7 @@ describe("a release build", () => {
         "Account Settings",
         "Payment",
         "Send Feedback",
+        "Recently Viewed",
         "Transactions",
         "Order History",
       ],

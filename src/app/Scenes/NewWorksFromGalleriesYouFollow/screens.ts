@@ -12,7 +12,7 @@ declare module "@/app/routing/registry/moduleProps" {
 export const newWorksFromGalleriesYouFollowScreens = defineScreens({
   NewWorksFromGalleriesYouFollow: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/new-works-from-galleries-you-follow" }],
+    routes: [{ path: "/new-works-from-galleries-you-follow", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./NewWorksFromGalleriesYouFollow").then(

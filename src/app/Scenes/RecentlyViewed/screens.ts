@@ -12,7 +12,7 @@ declare module "@/app/routing/registry/moduleProps" {
 export const recentlyViewedScreens = defineScreens({
   RecentlyViewed: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/recently-viewed" }],
+    routes: [{ path: "/recently-viewed", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./RecentlyViewed").then((module) => module.RecentlyViewedScreen)

@@ -12,7 +12,7 @@ declare module "@/app/routing/registry/moduleProps" {
 export const similarToRecentlyViewedScreens = defineScreens({
   SimilarToRecentlyViewed: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/similar-to-recently-viewed" }],
+    routes: [{ path: "/similar-to-recently-viewed", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./SimilarToRecentlyViewed").then((module) => module.SimilarToRecentlyViewedScreen)

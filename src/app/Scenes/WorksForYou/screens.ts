@@ -12,7 +12,7 @@ declare module "@/app/routing/registry/moduleProps" {
 export const worksForYouScreens = defineScreens({
   WorksForYou: {
     options: {},
-    routes: [{ path: "/works-for-you" }],
+    routes: [{ path: "/works-for-you", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./WorksForYou").then((module) => module.WorksForYouQueryRenderer)
