@@ -86,6 +86,12 @@ export const SIMILAR_LOT_SLUG = "orla-finch-harbour-lot"
 export const INELIGIBLE_LOT_SLUG = "orla-finch-unlisted-lot"
 export const UNKNOWN_KIND_LOT_SLUG = "orla-finch-odd-lot"
 export const ARTISTLESS_LOT_SLUG = "anonymous-closed-lot"
+export const SIMILAR_WORKS_LOT_SLUGS = [
+  SIMILAR_LOT_SLUG,
+  INELIGIBLE_LOT_SLUG,
+  UNKNOWN_KIND_LOT_SLUG,
+  ARTISTLESS_LOT_SLUG,
+]
 
 /** Closed lots that would give an alert, and works for sale that match them. */
 export interface SimilarWorksCatalogue {

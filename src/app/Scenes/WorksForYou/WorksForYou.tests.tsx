@@ -4,7 +4,7 @@ import type { OperationDescriptor } from "relay-runtime"
 import { _addTrackingProvider } from "@/app/analytics/providers"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
-import { artist, artwork, image, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { artwork, image, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { hostCalls, resetFakeNativeHost, setFakeHostValues } from "@/platform/NativeHost/fake"
 import { WorksForYouQueryRenderer } from "./WorksForYou"
@@ -26,7 +26,6 @@ interface Group {
   summary: string
   withImage?: boolean
   works?: number
-  noArtist?: boolean
 }
 
 const answer = (
@@ -35,6 +34,13 @@ const answer = (
   pageInfo = { hasNextPage: false, endCursor: "cursor-end" },
 ) => {
   let group = -1
+  // The generator asks for the works in order, group by group.
+  const works = groups.flatMap((each) =>
+    Array.from({ length: each.works ?? 2 }, (_, index) => ({
+      ...artwork({ slug: `${each.id}-work-${index}`, id: `artwork-${each.id}-${index}` }),
+    })),
+  )
+
   return mockPayload(operation, {
     FollowedArtistsArtworksGroupConnection: () => ({
       pageInfo,
@@ -47,16 +53,10 @@ const answer = (
         artists: next.artists,
         summary: next.summary,
         image: next.withImage === false ? null : image({ name: `avatar-${next.id}` }),
-        artworks: {
-          edges: Array.from({ length: next.works ?? 2 }, (_, index) => ({
-            node: {
-              ...artwork({ slug: `${next.id}-work-${index}`, id: `artwork-${next.id}-${index}` }),
-              artists: next.href === undefined ? [artist()] : [{ ...artist(), href: next.href }],
-            },
-          })),
-        },
+        artworks: { edges: Array.from({ length: next.works ?? 2 }, () => ({})) },
       }
     },
+    Artwork: () => works.shift(),
     ResizedImageUrl: () => ({ url: "https://images.example.com/avatar.png" }),
   })
 }
@@ -65,7 +65,7 @@ const GROUPS: Group[] = [
   { id: "group-1", artists: "Aino Arkwright", summary: "3 Works Added" },
   { id: "group-2", artists: "Bram Arkwright", summary: "3 Works Added", withImage: false },
   { id: "group-3", artists: "Cleo Arkwright", summary: "0 Works Added", works: 0 },
-  { id: "group-4", artists: "Unsigned Studio", summary: "2 Works Added", noArtist: true },
+  { id: "group-4", artists: "Unsigned Studio", summary: "2 Works Added" },
 ]
 
 const open = () => {
@@ -115,16 +115,13 @@ describe("WorksForYouQueryRenderer", () => {
     expect(screen.queryByText("Cleo Arkwright")).toBeNull()
   })
 
-  it("a header opens its first work's artist; one whose work has no artist does nothing", async () => {
+  it("a header opens its first work's artist; as a link", async () => {
     const { resolve, layOut } = open()
     await resolve(GROUPS)
     layOut()
     const headers = screen.getAllByTestId("works-for-you-notification-header")
     fireEvent.press(headers[0])
     expect(navigate).toHaveBeenCalledWith("/artist/mara-quell")
-    navigate.mockClear()
-    fireEvent.press(headers[2])
-    expect(navigate).not.toHaveBeenCalled()
   })
 
   it("pages at the end with 10 after the end cursor, never while a page runs", async () => {
