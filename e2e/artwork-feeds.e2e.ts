@@ -30,7 +30,7 @@ const scrollToEnd = (feed: string) =>
   page().evaluate((testID) => {
     const root = document.querySelector(`[data-testid="${testID}"]`)
     const candidates = root
-      ? [root as HTMLElement, ...root.querySelectorAll<HTMLElement>("div")]
+      ? [root as HTMLElement, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
       : []
     const scrollers = candidates.filter(
       (node) =>
@@ -153,6 +153,8 @@ test("a closed lot's similar works show its criteria and go on to the artist's w
   assert.equal(await works.getByTestId("artworkGridItem-Harbour Study 6").count(), 0, "a print")
   await app.screenshot("browse-similar-works")
   await forceDarkLayer(page())
+  await page().reload()
+  await works.getByTestId("artworkGridItem-Harbour Study 1").waitFor()
   await app.screenshot("browse-similar-works-dark")
   await visible("browse-similar-works-explore-more").click()
   await page().waitForURL(/\/artist\/artist-orla-finch/)

@@ -50,7 +50,6 @@ const Notification: React.FC<{ notification: Notification_notification$key; widt
     <Flex mt="20px" mx="20px" testID="works-for-you-notification">
       <Touchable
         accessibilityRole="link"
-        accessibilityLabel={notification.artists ?? undefined}
         onPress={handleArtistTap}
         testID="works-for-you-notification-header"
       >
