@@ -55,6 +55,7 @@ const resolverTypes = await codegen({
       Feature: record("FeatureRecord"),
       FeaturedLink: record("FeaturedLinkRecord"),
       Gene: record("GeneRecord"),
+      FollowedArtistsArtworksGroup: record("ArtistWorksGroupRecord"),
       HeroUnit: record("HeroUnitRecord"),
       HomePageArtworkModule: record("ArtworkModuleRecord"),
       MarketingCollection: record("MarketingCollectionRecord"),

@@ -16,6 +16,7 @@ export type {
 } from "./collections/fixtures"
 export type { FairRecord } from "./vanityURL/fixtures"
 export type { ArtworkModuleRecord, HeroUnitRecord } from "./home/fixtures"
+export type { ArtistWorksGroupRecord } from "./feeds/fixtures"
 export type { ArtworkListRecord } from "./saves/fixtures"
 export type { SaleArtworkRecord, SaleRecord } from "./sales/fixtures"
 export type { ConversationRecord, MessageRecord, ShowRecord } from "./conversations/fixtures"

@@ -22,6 +22,7 @@ import { fairResolvers } from "./fair/resolvers"
 import { featureResolvers } from "./feature/resolvers"
 import { geneResolvers } from "./gene/resolvers"
 import { tagResolvers } from "./tag/resolvers"
+import { feedsResolvers } from "./feeds/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -81,6 +82,7 @@ const DOMAINS: Resolvers[] = [
   viewingRoomResolvers,
   artistPagesResolvers,
   activityResolvers,
+  feedsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

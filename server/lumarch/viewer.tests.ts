@@ -103,7 +103,7 @@ test.each([
     saved: nodes.filter((node: any) => node.isSaved).map((node: any) => node.title),
     followed: [
       ...new Set(
-        nodes.filter((node: any) => node.artist.isFollowed).map((node: any) => node.artist.name),
+        nodes.filter((node: any) => node.artist?.isFollowed).map((node: any) => node.artist.name),
       ),
     ],
   }).toEqual(expected)

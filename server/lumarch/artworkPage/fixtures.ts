@@ -5,6 +5,7 @@
  * card fields and one image.
  */
 import { buildArtwork, buildImage, type ArtworkRecord, type ImageRecord } from "../core/fixtures"
+import { SIMILAR_WORKS_LOT_SLUGS } from "../feeds/fixtures"
 import { EDITIONS_SLUG } from "../commerce/fixtures"
 import {
   buildSale,
@@ -334,6 +335,10 @@ export const artworkPages = (catalogue: ArtworkRecord[]): Record<string, Artwork
     // The card gallery's work for sale opens the same page.
     [CARD_FOR_SALE_SLUG]: richPage(CARD_FOR_SALE_SLUG),
     [CLOSED_LOT_SLUG]: page(CLOSED_LOT_SLUG, { suggestedArtworkCount: 4 }),
+    // The closed lots of the similar works' screen.
+    ...Object.fromEntries(
+      SIMILAR_WORKS_LOT_SLUGS.map((slug) => [slug, page(slug, { suggestedArtworkCount: 5 })]),
+    ),
     [EDITIONS_SLUG]: page(EDITIONS_SLUG, forSale),
     [CASCADING_LOT_SLUG]: page(CASCADING_LOT_SLUG, { isForSale: true }),
     [UNLISTED_SLUG]: page(UNLISTED_SLUG, {

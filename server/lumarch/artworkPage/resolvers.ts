@@ -4,6 +4,7 @@ import { toConnection } from "../core/connections"
 import type { LumarchContext } from "../context"
 import { viewerFixtures } from "../context"
 import { HttpStatusError } from "../httpStatusError"
+import { recordRecentlyViewed } from "../feeds/history"
 import {
   artworkPages,
   artworkPageUser,
@@ -59,6 +60,7 @@ export const artworkPageResolvers: Resolvers = {
         throw new HttpStatusError("You need to be signed in to perform this action", 401)
       const artwork = findArtwork(context, input.artwork_id)
       if (!artwork) throw new HttpStatusError("Artwork not found", 404)
+      recordRecentlyViewed(context, artwork.id)
       return { artworkId: artwork.id }
     },
   },

@@ -195,7 +195,7 @@ export const PARTNER_DETAILS: Record<
 /** Artists who are consignable. */
 export const CONSIGNABLE_ARTIST_IDS = ["artist-oskar-venn", "artist-tove-lind"]
 /** Artists whose page is not open, so they have no `href`. */
-export const ARTISTS_WITHOUT_PAGE = ["artist-nell-ashby"]
+export const ARTISTS_WITHOUT_PAGE = ["artist-nell-ashby", "artist-unsigned-studio"]
 /** The artists' own biographies; the others get the page's generated blurb. */
 export const BIOGRAPHIES: Record<string, string> = { "artist-nell-ashby": LONG_BIOGRAPHY }
 

@@ -52,7 +52,7 @@ export const artworksResolvers: Resolvers = {
       const src =
         `${origin}/pyxeta/?height=${size.height}&quality=80&resize_to=fit` +
         `&src=${encodeURIComponent(source)}&width=${size.width}`
-      return { src, srcSet: `${src} 1x`, width: size.width, height: size.height }
+      return { src, url: src, srcSet: `${src} 1x`, width: size.width, height: size.height }
     },
   },
 }

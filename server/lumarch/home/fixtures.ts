@@ -4,6 +4,7 @@
  */
 import { buildMarketingCollection, type MarketingCollectionRecord } from "../collections/fixtures"
 import { buildArtist, buildArtwork, type ArtistRecord, type ArtworkRecord } from "../core/fixtures"
+import type { ArtistWorksGroupRecord } from "../feeds/fixtures"
 
 /** Switches a test flips to reach the feed's edge states (`{"key": "homeSwitches", …}`). */
 export interface HomeSwitches {
@@ -11,6 +12,11 @@ export interface HomeSwitches {
   emptyModules: boolean
   /** "some" hero units, "none" (a connection whose `totalCount` is 0) or "missing" (null). */
   heroUnits: "some" | "none" | "missing"
+  /**
+   * The HTTP status the user's gallery, recently viewed and similar works answer with when it
+   * is not 0 (404: not found, 500: the recommendation service failed).
+   */
+  feedFailures: { galleries: number; recentlyViewed: number; similar: number }
 }
 
 export interface HeroUnitRecord {
@@ -48,6 +54,7 @@ export interface OnboardingModuleRecord {
  * the user's bids of the sale screen's fixtures (`saleScreen.standings`).
  */
 export interface HomeUserFixtures {
+  /** The works the user looked at, latest first (the artwork page records each view). */
   recentlyViewedArtworkIDs: string[]
   similarToRecentlyViewedArtworkIDs: string[]
   followedGalleriesArtworkIDs: string[]
@@ -58,6 +65,8 @@ export interface HomeUserFixtures {
   recommendedArtistIDs: string[]
   /** Null: the user gets no "Do More" module. */
   onboarding: OnboardingModuleRecord | null
+  /** New works by the artists the user follows, a group per publication, newest first. */
+  worksForYouGroups: ArtistWorksGroupRecord[]
 }
 
 /**
@@ -89,6 +98,7 @@ export const buildHomeSwitches = (overrides: Partial<HomeSwitches> = {}): HomeSw
   emptyModules: false,
   heroUnits: "some",
   ...overrides,
+  feedFailures: { galleries: 0, recentlyViewed: 0, similar: 0, ...overrides.feedFailures },
 })
 
 export const buildHomeUserFixtures = (
@@ -101,6 +111,7 @@ export const buildHomeUserFixtures = (
   artworkRecommendationIDs: [],
   recommendedArtistIDs: [],
   onboarding: null,
+  worksForYouGroups: [],
   ...overrides,
 })
 

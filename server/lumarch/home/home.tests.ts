@@ -59,8 +59,8 @@ test("each home page holds its user's own bids in open sales", async () => {
     "spring-harbour-auction-lot-002",
   ])
   const hersBelow = await below("ines@example.com")
-  expect(hersBelow.me.artworkRecommendationsCounts.totalCount).toBe(45)
-  expect(hersBelow.homePage.recentlyViewedWorksArtworkModule.results).toHaveLength(4)
+  expect(hersBelow.me.artworkRecommendationsCounts.totalCount).toBe(25)
+  expect(hersBelow.homePage.recentlyViewedWorksArtworkModule.results).toHaveLength(12)
   expect((await below("otto@example.com")).me.artworkRecommendationsCounts.totalCount).toBe(0)
 })
 

@@ -11,7 +11,8 @@ import {
   type HomeUserFixtures,
 } from "./fixtures"
 
-const homeOf = (context: LumarchContext): HomeUserFixtures | null => {
+/** The signed-in user's home records, made on first ask; null for a visitor. */
+export const homeOf = (context: LumarchContext): HomeUserFixtures | null => {
   const user = viewerFixtures(context)
   if (!user) return null
   const users = context.state.fixtures.home.users
@@ -21,7 +22,8 @@ const homeOf = (context: LumarchContext): HomeUserFixtures | null => {
   return users[id]
 }
 
-const artworksByID = (context: LumarchContext, ids: string[]): ArtworkRecord[] => {
+/** The works of the ids that exist, in the ids' order; none while the feeds are switched empty. */
+export const artworksByID = (context: LumarchContext, ids: string[]): ArtworkRecord[] => {
   if (context.state.fixtures.home.switches.emptyModules) return []
   const { artworks } = context.state.fixtures
   return ids.flatMap((id) => artworks.filter((artwork) => artwork.id === id))

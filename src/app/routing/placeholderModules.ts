@@ -65,7 +65,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
 export const placeholderModules = {
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
-  ArtworkRecommendations: "ArtworkRecommendationsScreen",
   AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
   AuctionInfo: "SaleInfoQueryRenderer",
   AuctionResult: "AuctionResultQueryRenderer",
@@ -73,7 +72,6 @@ export const placeholderModules = {
   AuctionResultsForArtistsYouFollow: "AuctionResultsForArtistsYouFollowQueryRenderer",
   Auctions: "SalesScreen",
   BottomTabs: "BottomTabs",
-  BrowseSimilarWorks: "BrowseSimilarWorksQueryRenderer",
   CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
   City: "CityView",
   CityFairList: "CityFairListQueryRenderer",
@@ -94,18 +92,14 @@ export const placeholderModules = {
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  NewWorksFromGalleriesYouFollow: "NewWorksFromGalleriesYouFollowScreen",
   News: "NewsScreen",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
   PurchaseModal: "PurchaseModalQueryRenderer",
-  RecentlyViewed: "RecentlyViewedScreen",
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
-  SimilarToRecentlyViewed: "SimilarToRecentlyViewedScreen",
-  WorksForYou: "WorksForYouQueryRenderer",
 } satisfies Partial<Record<ModuleName, string>>
 
 export type PlaceholderModuleName = keyof typeof placeholderModules

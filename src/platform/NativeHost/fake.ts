@@ -12,6 +12,7 @@ const DEFAULTS: RecordingHostValues = {
   isBetaOrDev: false,
   permissionStatus: "notDetermined",
   userEmail: null,
+  markNotificationsReadError: null,
 }
 
 // One host for the whole test file, as a process has one: modules that subscribed when they

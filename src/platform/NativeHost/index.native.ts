@@ -73,6 +73,13 @@ const temporaryAPI: TemporaryAPIHost = {
       .catch(failed("Reading the notification permissions"))
   },
   getUserEmail: () => null,
+  // The notifications the user has seen leave the icon's count.
+  markNotificationsRead: (callback) => {
+    Notifications.setBadgeCountAsync(0).then(
+      () => callback(null),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error))),
+    )
+  },
 }
 
 const launchCount = countThisLaunch()

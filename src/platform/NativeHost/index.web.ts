@@ -29,6 +29,8 @@ const host = createRecordingHost({
   isBetaOrDev: false,
   permissionStatus: "notDetermined",
   userEmail: null,
+  // A browser has no notification centre to clear.
+  markNotificationsReadError: "unavailable",
 })
 
 type BadgeNavigator = Navigator & { setAppBadge?: (count: number) => Promise<void> }

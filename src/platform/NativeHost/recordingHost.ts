@@ -22,6 +22,8 @@ export interface RecordingHostValues {
   isBetaOrDev: boolean
   permissionStatus: HostPermissionStatus
   userEmail: string | null
+  /** What `markNotificationsRead` calls back with: null for success, else the error's message. */
+  markNotificationsReadError: string | null
 }
 
 export interface RecordingHost {
@@ -75,6 +77,11 @@ export const createRecordingHost = (initial: RecordingHostValues): RecordingHost
           callback(values.permissionStatus)
         },
         getUserEmail: () => values.userEmail,
+        markNotificationsRead: (callback) => {
+          record("VTTemporaryAPIModule", "markNotificationsRead", [])
+          const failure = values.markNotificationsReadError
+          callback(failure === null ? null : new Error(failure))
+        },
       },
       VeltoNativeModule: {
         get launchCount() {

@@ -40,6 +40,8 @@ export interface TemporaryAPIHost {
   fetchNotificationPermissions: (callback: (status: HostPermissionStatus) => void) => void
   /** iOS: the e-mail an older host kept for the signed-in user. */
   getUserEmail: () => string | null
+  /** Marks the user's notifications read; calls back once, with an error or with nothing. */
+  markNotificationsRead: (callback: (error?: Error | null) => void) => void
 }
 
 /** The host module `VeltoNativeModule`: Android operations and constants, iOS constants. */

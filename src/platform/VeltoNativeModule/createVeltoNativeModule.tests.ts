@@ -10,6 +10,7 @@ const VALUES: RecordingHostValues = {
   isBetaOrDev: true,
   permissionStatus: "authorized",
   userEmail: null,
+  markNotificationsReadError: null,
 }
 
 const facadeOn = (branch: "ios" | "android", isAndroidBeta = false) => {

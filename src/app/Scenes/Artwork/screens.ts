@@ -11,8 +11,6 @@ declare module "@/app/routing/registry/moduleProps" {
       artworkOfferExpired?: boolean
       artworkOfferUnavailable?: boolean
     }
-    ArtworkRecommendations: NoProps
-    BrowseSimilarWorks: { artworkID: string }
     Inquiry: { artworkID: string }
     MakeOfferModal: { artworkID: string }
     PurchaseModal: { artworkID: string }
@@ -33,14 +31,6 @@ export const artworkScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./artworkVisit").then((module) => module.fetchArtworkForVisit)
         : (require("./artworkVisit") as typeof import("./artworkVisit")).fetchArtworkForVisit,
-  },
-  ArtworkRecommendations: {
-    options: {},
-    routes: [{ path: "/artwork-recommendations" }],
-  },
-  BrowseSimilarWorks: {
-    options: { hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/artwork/:artworkID/browse-similar-works" }],
   },
   Inquiry: {
     options: { alwaysPresentModally: true, hasOwnModalCloseButton: true },

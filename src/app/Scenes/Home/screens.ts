@@ -8,10 +8,6 @@ declare module "@/app/routing/registry/moduleProps" {
     Home: { flash_message?: string }
     BottomTabs: NoProps
     GalleriesForYou: NoProps
-    NewWorksFromGalleriesYouFollow: NoProps
-    RecentlyViewed: NoProps
-    SimilarToRecentlyViewed: NoProps
-    WorksForYou: NoProps
   }
 }
 
@@ -31,21 +27,5 @@ export const homeScreens = defineScreens({
   GalleriesForYou: {
     options: { fullBleed: true, hidesBackButton: true },
     routes: [{ path: "/galleries-for-you" }],
-  },
-  NewWorksFromGalleriesYouFollow: {
-    options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/new-works-from-galleries-you-follow" }],
-  },
-  RecentlyViewed: {
-    options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/recently-viewed" }],
-  },
-  SimilarToRecentlyViewed: {
-    options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/similar-to-recently-viewed" }],
-  },
-  WorksForYou: {
-    options: {},
-    routes: [{ path: "/works-for-you" }],
   },
 })

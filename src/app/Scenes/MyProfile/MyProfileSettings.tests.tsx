@@ -83,7 +83,7 @@ test.each([
 describe("a release build", () => {
   afterEach(() => jest.restoreAllMocks())
 
-  // Alerts, Follows and Recently Viewed lead to screens without a component of their own.
+  // Follows leads to a screen without a component of its own.
   test.each([
     [
       "the standard layout",
@@ -91,7 +91,9 @@ describe("a release build", () => {
       [
         "Edit Profile",
         "Account Settings",
+        "Alerts",
         "Order History",
+        "Recently Viewed",
         "Payment",
         "Dark Mode",
         "Push Notifications",
@@ -111,6 +113,7 @@ describe("a release build", () => {
         "Push Notifications",
         "Send Feedback",
         "Personal Data Request",
+        "Recently Viewed",
         "About",
         "Transactions",
         "Order History",

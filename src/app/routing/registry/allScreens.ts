@@ -37,6 +37,12 @@ import { unlistedArtworksFAQScreens } from "@/app/Scenes/UnlistedArtworksFAQ/scr
 import { viewingRoomScreens } from "@/app/Scenes/ViewingRoom/screens"
 import { webViewScreens } from "@/app/Scenes/WebView/screens"
 import { vanityURLScreens } from "@/app/Scenes/VanityURL/screens"
+import { artworkRecommendationsScreens } from "@/app/Scenes/ArtworkRecommendations/screens"
+import { browseSimilarWorksScreens } from "@/app/Scenes/BrowseSimilarWorks/screens"
+import { newWorksFromGalleriesYouFollowScreens } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/screens"
+import { recentlyViewedScreens } from "@/app/Scenes/RecentlyViewed/screens"
+import { similarToRecentlyViewedScreens } from "@/app/Scenes/SimilarToRecentlyViewed/screens"
+import { worksForYouScreens } from "@/app/Scenes/WorksForYou/screens"
 import type { PlaceholderModuleName } from "@/app/routing/placeholderModules"
 import type { ModuleName } from "./moduleProps"
 import type { ScreenManifest } from "./defineScreens"
@@ -56,6 +62,7 @@ export const manifests: readonly ScreenManifest[] = [
   certificateOfAuthenticityScreens,
   artworkAttributionClassFAQScreens,
   artworkListScreens,
+  browseSimilarWorksScreens,
   artworkScreens,
   artworkMediumScreens,
   registrationFlowScreens,
@@ -86,6 +93,11 @@ export const manifests: readonly ScreenManifest[] = [
   viewingRoomScreens,
   webViewScreens,
   vanityURLScreens,
+  artworkRecommendationsScreens,
+  newWorksFromGalleriesYouFollowScreens,
+  recentlyViewedScreens,
+  similarToRecentlyViewedScreens,
+  worksForYouScreens,
 ]
 
 type Declared = typeof homeScreens &
@@ -126,7 +138,13 @@ type Declared = typeof homeScreens &
   typeof unlistedArtworksFAQScreens &
   typeof viewingRoomScreens &
   typeof webViewScreens &
-  typeof vanityURLScreens
+  typeof vanityURLScreens &
+  typeof artworkRecommendationsScreens &
+  typeof browseSimilarWorksScreens &
+  typeof newWorksFromGalleriesYouFollowScreens &
+  typeof recentlyViewedScreens &
+  typeof similarToRecentlyViewedScreens &
+  typeof worksForYouScreens
 
 type Built = Exclude<ModuleName, PlaceholderModuleName>
 /** Names with props and no manifest entry, built ones without a loader, placeholders with one. */

@@ -1,4 +1,5 @@
 import type { GraphQLTaggedNode } from "relay-runtime"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import type { ModuleName } from "./moduleOptions"
 
 export interface PrefetchQueryName {
@@ -82,14 +83,24 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/SearchQuery.graphql").default as GraphQLTaggedNode,
   ],
+  RecentlyViewed: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/RecentlyViewedArtworksQuery.graphql").default as GraphQLTaggedNode,
+  ],
+  WorksForYou: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/WorksForYouQuery.graphql").default as GraphQLTaggedNode,
+  ],
 }
 
 /**
  * Variables a screen's prefetch adds to its route's parameters: the sale screen's query takes
- * the route's sale identifier a second time, as the slug its rails are asked by.
+ * the route's sale identifier a second time, as the slug its rails are asked by; a feed asks for
+ * the first page it opens on, so that the prefetched answer is the one it draws.
  */
 export const prefetchRouteVariables: Partial<
   Record<ModuleName, (params: Record<string, unknown>) => Record<string, unknown>>
 > = {
   Auction: (params) => ({ saleSlug: params.saleID }),
+  RecentlyViewed: () => ({ count: PAGE_SIZE }),
 }

@@ -1,0 +1,138 @@
+import React, { useRef } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { RecentlyViewedArtworksQuery } from "@/__generated__/RecentlyViewedArtworksQuery.graphql"
+import type { RecentlyViewedArtworks_artworksConnection$key } from "@/__generated__/RecentlyViewedArtworks_artworksConnection.graphql"
+import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
+import { NUM_COLUMNS_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { goBack } from "@/app/routing/navigation"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import { useRefreshControl } from "@/app/utils/useRefreshControl"
+import { Flex, Screen, SimpleMessage } from "@/design-system"
+import { FeedPlaceholder } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedPlaceholder"
+import { ViewOptionToggle } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/ViewOptionToggle"
+
+const SCREEN_TITLE = "Recently Viewed"
+
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it */
+export const RecentlyViewedScreenQuery = graphql`
+  query RecentlyViewedArtworksQuery($count: Int, $after: String) {
+    me @principalField {
+      ...RecentlyViewedArtworks_artworksConnection @arguments(count: $count, after: $after)
+      id
+    }
+  }
+`
+
+export const recentlyViewedArtworksQueryVariables = { count: PAGE_SIZE }
+
+const ME = graphql`
+  fragment RecentlyViewedArtworks_artworksConnection on Me
+  @refetchable(queryName: "RecentlyViewedArtworks_artworksConnectionRefetch")
+  @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
+    recentlyViewedArtworksConnection(first: $count, after: $after)
+      @connection(key: "RecentlyViewed_recentlyViewedArtworksConnection", filters: []) {
+      edges {
+        cursor
+        node {
+          id
+          slug
+          image(includeAll: false) {
+            aspectRatio
+            blurhash
+          }
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+          __typename
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+    id
+  }
+`
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
+
+const RecentlyViewedArtworks: React.FC<{
+  me: RecentlyViewedArtworks_artworksConnection$key | null
+}> = ({ me }) => {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
+  const viewOption = GlobalStore.useAppState((state) => state.userPrefs.defaultViewOption)
+  const { scrollHandler } = Screen.useListenForScreenScroll()
+  const refreshControl = useRefreshControl(refetch)
+  const paging = useRef(false)
+  const artworks = extractNodes(data?.recentlyViewedArtworksConnection)
+
+  // Pages are of the feed's own size, whatever the grid asks for.
+  const loadMore = () => {
+    if (!hasNext || isLoadingNext || paging.current) return
+    paging.current = true
+    loadNext(PAGE_SIZE, {
+      onComplete: () => {
+        paging.current = false
+      },
+    })
+  }
+
+  return (
+    <Flex flex={1} testID="recently-viewed-artworks">
+      <MasonryInfiniteScrollArtworkGrid
+        animated
+        artworks={artworks}
+        numColumns={viewOption === "grid" ? NUM_COLUMNS_MASONRY : 1}
+        contextScreen={OwnerType.recentlyViewed}
+        contextScreenOwnerType={OwnerType.recentlyViewed}
+        onScroll={scrollHandler as never}
+        ListEmptyComponent={
+          <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
+        }
+        refreshControl={refreshControl}
+        hasMore={hasNext}
+        isLoading={isLoadingNext}
+        loadMore={loadMore}
+      />
+    </Flex>
+  )
+}
+
+export const RecentlyViewedPlaceholder: React.FC = () => (
+  <ProvidePlaceholderContext>
+    <FeedPlaceholder testID="RecentlyViewedScreenPlaceholder" />
+  </ProvidePlaceholderContext>
+)
+
+/** Loads the works page by page, under the skeleton of the chosen layout until they come. */
+export const RecentlyViewedArtworksQR: React.FC = () => (
+  <ScreenQueryRenderer<RecentlyViewedArtworksQuery>
+    query={RecentlyViewedScreenQuery}
+    variables={recentlyViewedArtworksQueryVariables}
+    renderPlaceholder={() => <RecentlyViewedPlaceholder />}
+    render={(data) => <RecentlyViewedArtworks me={data.me ?? null} />}
+  />
+)
+
+/** The works the user looked at lately, latest first; its screen view is posted on opening. */
+export const RecentlyViewedScreen: React.FC = () => (
+  <ProvideScreenTrackingWithQuenbridSchema
+    info={screen({ context_screen_owner_type: OwnerType.recentlyViewed })}
+  >
+    <Screen testID="recently-viewed">
+      <Screen.AnimatedHeader
+        onBack={() => goBack()}
+        title={SCREEN_TITLE}
+        rightElements={<ViewOptionToggle />}
+      />
+      <Screen.StickySubHeader title={SCREEN_TITLE} />
+      <Screen.Body fullwidth>
+        <RecentlyViewedArtworksQR />
+      </Screen.Body>
+    </Screen>
+  </ProvideScreenTrackingWithQuenbridSchema>
+)

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    RecentlyViewed: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes and loader. */
+export const recentlyViewedScreens = defineScreens({
+  RecentlyViewed: {
+    options: { fullBleed: true, hidesBackButton: true },
+    routes: [{ path: "/recently-viewed", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./RecentlyViewed").then((module) => module.RecentlyViewedScreen)
+        : (require("./RecentlyViewed") as typeof import("./RecentlyViewed")).RecentlyViewedScreen,
+  },
+})

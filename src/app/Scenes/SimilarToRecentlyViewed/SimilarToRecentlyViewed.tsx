@@ -1,0 +1,136 @@
+import React, { useRef } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { SimilarToRecentlyViewedQuery } from "@/__generated__/SimilarToRecentlyViewedQuery.graphql"
+import type { SimilarToRecentlyViewed_artworksConnection$key } from "@/__generated__/SimilarToRecentlyViewed_artworksConnection.graphql"
+import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
+import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { goBack } from "@/app/routing/navigation"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import { useRefreshControl } from "@/app/utils/useRefreshControl"
+import { Flex, Screen, SimpleMessage, Spacer } from "@/design-system"
+
+const SCREEN_TITLE = "Similar to Works You've Viewed"
+
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card */
+export const SimilarToRecentlyViewedScreenQuery = graphql`
+  query SimilarToRecentlyViewedQuery($count: Int, $after: String) {
+    me @principalField {
+      ...SimilarToRecentlyViewed_artworksConnection @arguments(count: $count, after: $after)
+    }
+  }
+`
+
+export const similarToRecentlyViewedQueryVariables = { count: PAGE_SIZE }
+
+const ME = graphql`
+  fragment SimilarToRecentlyViewed_artworksConnection on Me
+  @refetchable(queryName: "SimilarToRecentlyViewed_artworksConnectionRefetch")
+  @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
+    similarToRecentlyViewedConnection(first: $count, after: $after)
+      @connection(key: "SimilarToRecentlyViewed_similarToRecentlyViewedConnection", filters: []) {
+      edges {
+        node {
+          id
+          slug
+          image(includeAll: false) {
+            aspectRatio
+            blurhash
+          }
+          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+          __typename
+        }
+        cursor
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+    id
+  }
+`
+/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
+
+const SimilarToRecentlyViewedGrid: React.FC<{
+  me: SimilarToRecentlyViewed_artworksConnection$key | null
+}> = ({ me }) => {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
+  const { scrollHandler } = Screen.useListenForScreenScroll()
+  const refreshControl = useRefreshControl(refetch)
+  const paging = useRef(false)
+  const artworks = extractNodes(data?.similarToRecentlyViewedConnection)
+
+  // Pages are of the feed's own size, whatever the grid asks for.
+  const loadMore = () => {
+    if (!hasNext || isLoadingNext || paging.current) return
+    paging.current = true
+    loadNext(PAGE_SIZE, {
+      onComplete: () => {
+        paging.current = false
+      },
+    })
+  }
+
+  return (
+    <Flex flex={1} testID="similar-to-recently-viewed-artworks">
+      <MasonryInfiniteScrollArtworkGrid
+        animated
+        artworks={artworks}
+        contextScreen={OwnerType.similarToRecentlyViewed}
+        contextScreenOwnerType={OwnerType.similarToRecentlyViewed}
+        onScroll={scrollHandler as never}
+        ListEmptyComponent={
+          <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
+        }
+        refreshControl={refreshControl}
+        hasMore={hasNext}
+        isLoading={isLoadingNext}
+        loadMore={loadMore}
+      />
+    </Flex>
+  )
+}
+
+const SimilarToRecentlyViewedPlaceholder: React.FC = () => (
+  <ProvidePlaceholderContext>
+    <Flex testID="similar-to-recently-viewed-placeholder">
+      <Spacer y={2} />
+      <PlaceholderGrid />
+    </Flex>
+  </ProvidePlaceholderContext>
+)
+
+/** Loads the works and, once they are in, posts the screen view and draws them. */
+export const SimilarToRecentlyViewed: React.FC = () => (
+  <ScreenQueryRenderer<SimilarToRecentlyViewedQuery>
+    query={SimilarToRecentlyViewedScreenQuery}
+    variables={similarToRecentlyViewedQueryVariables}
+    renderPlaceholder={() => <SimilarToRecentlyViewedPlaceholder />}
+    render={(data) => (
+      <ProvideScreenTrackingWithQuenbridSchema
+        info={screen({ context_screen_owner_type: OwnerType.similarToRecentlyViewed })}
+      >
+        <SimilarToRecentlyViewedGrid me={data.me ?? null} />
+      </ProvideScreenTrackingWithQuenbridSchema>
+    )}
+  />
+)
+
+/**
+ * Works like the ones the user looked at lately. The header stands while they load, so the
+ * way back is there from the start.
+ */
+export const SimilarToRecentlyViewedScreen: React.FC = () => (
+  <Screen testID="similar-to-recently-viewed">
+    <Screen.AnimatedHeader onBack={() => goBack()} title={SCREEN_TITLE} />
+    <Screen.StickySubHeader title={SCREEN_TITLE} />
+    <Screen.Body fullwidth>
+      <SimilarToRecentlyViewed />
+    </Screen.Body>
+  </Screen>
+)

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { FlatList } from "react-native"
+import type { OperationDescriptor } from "relay-runtime"
+import { _addTrackingProvider } from "@/app/analytics/providers"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import * as navigation from "@/app/routing/navigation"
+import { artwork, image, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { hostCalls, resetFakeNativeHost, setFakeHostValues } from "@/platform/NativeHost/fake"
+import { WorksForYouQueryRenderer } from "./WorksForYou"
+
+const posted: TrackingEvent[] = []
+_addTrackingProvider("works-for-you-tests", { postEvent: (event) => posted.push(event) })
+
+let navigate: jest.SpyInstance
+beforeEach(() => {
+  posted.length = 0
+  resetFakeNativeHost()
+  navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+interface Group {
+  id: string
+  artists: string
+  summary: string
+  withImage?: boolean
+  works?: number
+}
+
+const answer = (
+  operation: OperationDescriptor,
+  groups: Group[],
+  pageInfo = { hasNextPage: false, endCursor: "cursor-end" },
+) => {
+  let group = -1
+  // The generator asks for the works in order, group by group.
+  const works = groups.flatMap((each) =>
+    Array.from({ length: each.works ?? 2 }, (_, index) => ({
+      ...artwork({ slug: `${each.id}-work-${index}`, id: `artwork-${each.id}-${index}` }),
+    })),
+  )
+
+  return mockPayload(operation, {
+    FollowedArtistsArtworksGroupConnection: () => ({
+      pageInfo,
+      edges: groups.map((_, index) => ({ cursor: `cursor-${index}` })),
+    }),
+    FollowedArtistsArtworksGroup: () => {
+      const next = groups[++group]
+      return {
+        id: next.id,
+        artists: next.artists,
+        summary: next.summary,
+        image: next.withImage === false ? null : image({ name: `avatar-${next.id}` }),
+        artworks: { edges: Array.from({ length: next.works ?? 2 }, () => ({})) },
+      }
+    },
+    Artwork: () => works.shift(),
+    ResizedImageUrl: () => ({ url: "https://images.example.com/avatar.png" }),
+  })
+}
+
+const GROUPS: Group[] = [
+  { id: "group-1", artists: "Aino Arkwright", summary: "3 Works Added" },
+  { id: "group-2", artists: "Bram Arkwright", summary: "3 Works Added", withImage: false },
+  { id: "group-3", artists: "Cleo Arkwright", summary: "0 Works Added", works: 0 },
+  { id: "group-4", artists: "Unsigned Studio", summary: "2 Works Added" },
+]
+
+const open = () => {
+  const rendered = renderWithWrappers(<WorksForYouQueryRenderer />)
+  const { mock } = rendered.environment
+  const list = () => screen.UNSAFE_getByType(FlatList)
+  const layOut = (width = 390) =>
+    act(() => {
+      list().props.onLayout({ nativeEvent: { layout: { width, height: 800, x: 0, y: 0 } } })
+    })
+  const resolve = async (
+    groups: Group[],
+    pageInfo?: { hasNextPage: boolean; endCursor: string },
+  ) => {
+    await act(async () => {
+      mock.resolveMostRecentOperation((operation) => answer(operation, groups, pageInfo))
+    })
+  }
+  const asked = (name: string) =>
+    mock.getAllOperations().filter((operation) => operation.request.node.params.name === name)
+  return { mock, list, layOut, resolve, asked }
+}
+
+const marks = () => hostCalls.filter((call) => call.operation === "markNotificationsRead")
+const readEvents = () => posted.filter((event) => event.name === "Notifications read")
+
+describe("WorksForYouQueryRenderer", () => {
+  it("draws no rows and no zero state before the list's first layout", async () => {
+    const { resolve, layOut } = open()
+    await resolve([])
+    expect(screen.queryByText("You haven’t followed any artists yet")).toBeNull()
+    layOut()
+    expect(screen.getByText("You haven’t followed any artists yet")).toBeTruthy()
+    expect(
+      screen.getByText("Follow artists to see new works that have been added to Velto."),
+    ).toBeTruthy()
+  })
+
+  it("draws a row per group with works: avatar when it has one, nothing for an empty one", async () => {
+    const { resolve, layOut } = open()
+    await resolve(GROUPS)
+    layOut()
+    expect(screen.getByText("New Works for You")).toBeTruthy()
+    expect(screen.getAllByTestId("works-for-you-notification")).toHaveLength(3)
+    expect(screen.getAllByTestId("works-for-you-avatar")).toHaveLength(2)
+    expect(screen.getByText("Bram Arkwright")).toBeTruthy()
+    expect(screen.queryByText("Cleo Arkwright")).toBeNull()
+  })
+
+  it("a header opens its first work's artist; as a link", async () => {
+    const { resolve, layOut } = open()
+    await resolve(GROUPS)
+    layOut()
+    const headers = screen.getAllByTestId("works-for-you-notification-header")
+    fireEvent.press(headers[0])
+    expect(navigate).toHaveBeenCalledWith("/artist/mara-quell")
+  })
+
+  it("pages at the end with 10 after the end cursor, never while a page runs", async () => {
+    const { resolve, layOut, list, asked } = open()
+    await resolve(GROUPS.slice(0, 2), { hasNextPage: true, endCursor: "cursor-1" })
+    layOut()
+    act(() => list().props.onEndReached())
+    act(() => list().props.onEndReached())
+    const pages = asked("WorksForYouPaginationQuery")
+    expect(pages).toHaveLength(1)
+    expect(pages[0].request.variables).toEqual({ count: 10, cursor: "cursor-1" })
+    expect(screen.getByTestId("works-for-you-loading")).toBeTruthy()
+  })
+
+  it("a pull refetches 10 from the start past the cache", async () => {
+    const { resolve, layOut, list, asked } = open()
+    await resolve(GROUPS.slice(0, 2), { hasNextPage: true, endCursor: "cursor-1" })
+    layOut()
+    act(() => list().props.refreshControl.props.onRefresh())
+    const [refresh] = asked("WorksForYouPaginationQuery")
+    expect(refresh.request.variables).toEqual({ count: 10, cursor: null })
+    expect(refresh.request.cacheConfig).toMatchObject({ force: true })
+    expect(list().props.refreshControl.props.refreshing).toBe(true)
+  })
+
+  it("marks the notifications read once the list mounts, and says so on success", async () => {
+    const { resolve, mock } = open()
+    expect(marks()).toHaveLength(0)
+    await resolve(GROUPS)
+    expect(marks()).toHaveLength(1)
+    expect(readEvents()).toEqual([{ name: "Notifications read", source_screen: "worksForYou" }])
+    expect(mock.getAllOperations()).toHaveLength(0)
+  })
+
+  it("a host that cannot mark them warns and posts nothing", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    setFakeHostValues({ markNotificationsReadError: "unavailable" })
+    const { resolve } = open()
+    await resolve(GROUPS)
+    expect(marks()).toHaveLength(1)
+    expect(readEvents()).toEqual([])
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("unavailable"))
+  })
+
+  it("a failed load marks nothing", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const { mock } = open()
+    await act(async () => {
+      mock.rejectMostRecentOperation(new Error("offline"))
+    })
+    expect(screen.getByText("Unable to load")).toBeTruthy()
+    expect(marks()).toHaveLength(0)
+  })
+})

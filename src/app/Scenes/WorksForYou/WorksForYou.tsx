@@ -1,0 +1,165 @@
+import React, { useEffect, useState } from "react"
+import { FlatList, RefreshControl } from "react-native"
+import { graphql, useFragment } from "react-relay"
+import type { WorksForYouPaginationQuery } from "@/__generated__/WorksForYouPaginationQuery.graphql"
+import type { WorksForYouQuery } from "@/__generated__/WorksForYouQuery.graphql"
+import type { WorksForYou_me$key } from "@/__generated__/WorksForYou_me.graphql"
+import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
+import { ZeroState } from "@/app/Components/States/ZeroState"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { useConnectionPaging } from "@/app/data/useConnectionPaging"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { logger } from "@/app/utils/logger"
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import { Flex, Separator, useScrollShim } from "@/design-system"
+import { nativeHostModules } from "@/platform/NativeHost"
+import Notification from "./Components/Notification"
+
+export const WorksForYouScreenQuery = graphql`
+  query WorksForYouQuery {
+    me {
+      ...WorksForYou_me
+    }
+  }
+`
+
+const PAGINATION = graphql`
+  query WorksForYouPaginationQuery($count: Int!, $cursor: String) {
+    me {
+      ...WorksForYou_me @arguments(count: $count, cursor: $cursor, sort: PUBLISHED_AT_DESC)
+    }
+  }
+`
+
+/* eslint-disable relay/unused-fields -- the ids key the rows */
+const ME = graphql`
+  fragment WorksForYou_me on Me
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 10 }
+    cursor: { type: "String" }
+    sort: { type: "ArtworkGroupSorts", defaultValue: PUBLISHED_AT_DESC }
+  ) {
+    followsAndSaves {
+      notifications: bundledArtworksByArtistConnection(sort: $sort, first: $count, after: $cursor)
+        @connection(key: "WorksForYou_notifications", filters: ["sort"]) {
+        pageInfo {
+          hasNextPage
+          endCursor
+        }
+        edges {
+          cursor
+          node {
+            id
+            __typename
+            ...Notification_notification
+          }
+        }
+      }
+    }
+  }
+`
+/* eslint-enable relay/unused-fields */
+
+/** Tells the host the user has seen their notifications; posts that it did, on success only. */
+const useMarkNotificationsRead = () => {
+  const { trackEvent } = useTracking()
+  useEffect(() => {
+    const host = nativeHostModules().VTTemporaryAPIModule
+    if (!host) {
+      logger.warn("The native host has no VTTemporaryAPIModule to mark notifications read")
+      return
+    }
+    host.markNotificationsRead((error) => {
+      if (error) {
+        logger.warn(`WorksForYou: marking notifications read failed: ${error.message}`)
+        return
+      }
+      trackEvent({ name: "Notifications read", source_screen: OwnerType.worksForYou })
+    })
+    // Once per mount of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+}
+
+/** The groups of new works by followed artists, newest first, page by page. */
+export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
+  const me = useFragment(ME, props.me)
+  const connection = me.followsAndSaves?.notifications
+  const relay = useConnectionPaging<WorksForYouPaginationQuery>({
+    connection,
+    query: PAGINATION,
+    variables: ({ count, cursor }) => ({ count, cursor }),
+  })
+  const [isRefreshing, setIsRefreshing] = useState(false)
+  const [loadingContent, setLoadingContent] = useState(false)
+  // Rows are laid out at the list's width: none before its first layout.
+  const [width, setWidth] = useState<number | null>(null)
+  useMarkNotificationsRead()
+
+  const fetchNextPage = () => {
+    if (!relay.hasMore() || relay.isLoading()) return
+    setLoadingContent(true)
+    relay.loadMore(PAGE_SIZE, (error) => {
+      if (error) logger.error(`WorksForYou #fetchNextPage ${error.message}`)
+      setLoadingContent(false)
+    })
+  }
+
+  const handleRefresh = () => {
+    setIsRefreshing(true)
+    relay.refetchConnection(PAGE_SIZE, (error) => {
+      if (error) logger.error(`WorksForYou #handleRefresh ${error.message}`)
+      setIsRefreshing(false)
+    })
+  }
+
+  const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />
+  const shim = useScrollShim({ refreshControl })
+  const items = width === null ? [] : extractNodes(connection)
+
+  return (
+    <PageWithSimpleHeader title="New Works for You">
+      {shim.wrap(
+        <FlatList
+          ref={shim.ref}
+          testID="works-for-you-list"
+          data={items}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <Notification notification={item} width={width ?? 0} />}
+          ItemSeparatorComponent={() => <Separator mx={2} />}
+          ListFooterComponent={
+            loadingContent ? (
+              <Flex height={50} m={2}>
+                <Spinner testID="works-for-you-loading" />
+              </Flex>
+            ) : null
+          }
+          ListEmptyComponent={
+            width === null ? null : (
+              <ZeroState
+                title="You haven’t followed any artists yet"
+                subtitle="Follow artists to see new works that have been added to Velto."
+              />
+            )
+          }
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          onEndReached={fetchNextPage}
+          refreshControl={refreshControl}
+          contentContainerStyle={{ flexGrow: 1 }}
+        />,
+      )}
+    </PageWithSimpleHeader>
+  )
+}
+
+/** The registered screen: loads the first page under a spinner. */
+export const WorksForYouQueryRenderer: React.FC = () => (
+  <ScreenQueryRenderer<WorksForYouQuery>
+    query={WorksForYouScreenQuery}
+    variables={{}}
+    render={(data) => (data.me ? <WorksForYou me={data.me} /> : null)}
+  />
+)

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    WorksForYou: NoProps
+  }
+}
+
+/** The screens of this family: each one's options, routes and loader. */
+export const worksForYouScreens = defineScreens({
+  WorksForYou: {
+    options: {},
+    routes: [{ path: "/works-for-you", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./WorksForYou").then((module) => module.WorksForYouQueryRenderer)
+        : (require("./WorksForYou") as typeof import("./WorksForYou")).WorksForYouQueryRenderer,
+  },
+})
