@@ -205,7 +205,7 @@ export const buildCollectorFeed = ({
       id: id("viewing-rooms"),
       notificationType: "VIEWING_ROOM_PUBLISHED",
       headline: "Gallery One published 3 viewing rooms",
-      targetHref: "/partner/gallery-one/viewing-rooms",
+      targetHref: "/viewing-rooms",
       publishedAt: "1 day ago",
       item: {
         __typename: "ViewingRoomPublishedNotificationItem",
@@ -277,7 +277,7 @@ export const buildCollectorFeed = ({
       id: id("rooms-without-rooms"),
       notificationType: "VIEWING_ROOM_PUBLISHED",
       headline: "Gallery One published a viewing room",
-      targetHref: "/partner/gallery-one/viewing-rooms",
+      targetHref: "/viewing-rooms",
       publishedAt: "5 days ago",
       item: {
         __typename: "ViewingRoomPublishedNotificationItem",

@@ -26,12 +26,6 @@ const byIDs = <T extends { id: string }>(records: T[], ids: readonly string[]): 
 const at = (context: LumarchContext, msFromNow: number | null) =>
   msFromNow === null ? null : new Date(context.state.now() + msFromNow).toISOString()
 
-const MONTHS = "Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec".split(" ")
-const day = (iso: string) => {
-  const date = new Date(iso)
-  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}`
-}
-const period = (startAt: string, endAt: string) => `${day(startAt)} – ${day(endAt)}`
 
 const notification = (parent: unknown) => parent as NotificationRecord
 
@@ -61,12 +55,6 @@ export const activityResolvers: Resolvers = {
     price: (artwork) => {
       const message = (artwork as { saleMessage?: string | null }).saleMessage ?? ""
       return /^\$\d/.test(message) ? message : null
-    },
-  },
-  Show: {
-    exhibitionPeriod: (show, _args, context) => {
-      const record = context.state.fixtures.galleries.shows.find((own) => own.id === show.id)
-      return record?.startAt && record.endAt ? period(record.startAt, record.endAt) : null
     },
   },
   Viewer: {

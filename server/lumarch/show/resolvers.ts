@@ -2,7 +2,6 @@ import type { Resolvers } from "../__generated__/resolvers"
 import { artworkFilterResolvers } from "../artworkFilter/resolvers"
 import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
-import { shortPeriod } from "../fair/fixtures"
 import { fairResolvers } from "../fair/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { formatDate } from "./dates"
@@ -87,11 +86,7 @@ export const showResolvers: Resolvers = {
   },
   Show: {
     name: (show, _args, context) => galleryShow(context, show)?.name ?? show.name ?? null,
-    exhibitionPeriod: (show, _args, context) => {
-      const record = galleryShow(context, show)
-      if (!record?.startAt || !record.endAt) return null
-      return shortPeriod(new Date(record.startAt).getTime(), new Date(record.endAt).getTime())
-    },
+    // Its dates are the artist pages' (`exhibitionPeriod`, short or long).
     isDisplayable: (show, _args, context) => galleryShow(context, show)?.isDisplayable ?? true,
     pressRelease: (show, _args, context) => galleryShow(context, show)?.pressRelease ?? null,
     location: (show, _args, context) => (galleryShow(context, show)?.location ?? null) as never,

@@ -253,7 +253,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/artwork-classifications?unlisted=u", "ArtworkAttributionClassFAQ", {}],
   ["/artwork-lists?unlisted=u", "MyProfile", { initialTab: "Saves" }],
   ["/artwork-list/listID-1?unlisted=u", "ArtworkList", { listID: "listID-1" }],
-  ["/artwork-recommendations?unlisted=u", "ArtworkRecommendations", { unlisted: "u" }],
+  ["/artwork-recommendations?unlisted=u", "ArtworkRecommendations", {}],
   [
     "/artwork/artworkID-1?partner_offer_id=q&unlisted=u",
     "Artwork",
@@ -263,7 +263,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/artwork/artworkID-1/browse-similar-works?unlisted=u",
     "BrowseSimilarWorks",
-    { unlisted: "u", artworkID: "artworkID-1" },
+    { artworkID: "artworkID-1" },
   ],
   ["/auction-registration/saleID-1?unlisted=u", "AuctionRegistration", { saleID: "saleID-1" }],
   [
@@ -405,11 +405,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "NewWorksForYou",
     { utm_medium: "q", version: "q", maxWorksPerArtist: "q" },
   ],
-  [
-    "/new-works-from-galleries-you-follow?unlisted=u",
-    "NewWorksFromGalleriesYouFollow",
-    { unlisted: "u" },
-  ],
+  ["/new-works-from-galleries-you-follow?unlisted=u", "NewWorksFromGalleriesYouFollow", {}],
   ["/orders?unlisted=u", "OrderHistory", {}],
   [
     "/partner-locations/partnerID-1?unlisted=u",
@@ -444,7 +440,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "PurchaseModal",
     { unlisted: "u", artworkID: "artworkID-1" },
   ],
-  ["/recently-viewed?unlisted=u", "RecentlyViewed", { unlisted: "u" }],
+  ["/recently-viewed?unlisted=u", "RecentlyViewed", {}],
   [
     "/sell?overwriteHardwareBackButtonPath=q&unlisted=u",
     "Sell",
@@ -470,7 +466,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/settings/dark-mode?unlisted=u", "DarkModeSettings", {}],
   ["/show/showID-1?unlisted=u", "Show", { showID: "showID-1" }],
   ["/show/showID-1/info?unlisted=u", "ShowMoreInfo", { showID: "showID-1" }],
-  ["/similar-to-recently-viewed?unlisted=u", "SimilarToRecentlyViewed", { unlisted: "u" }],
+  ["/similar-to-recently-viewed?unlisted=u", "SimilarToRecentlyViewed", {}],
   ["/tag/tagID-1?unlisted=u", "Tag", { tagID: "tagID-1" }],
   ["/unlisted-artworks-faq?unlisted=u", "UnlistedArtworksFAQScreen", {}],
   [
@@ -495,7 +491,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     { viewing_room_id: "viewing_room_id-1", artwork_id: "artwork_id-1" },
   ],
   ["/viewing-rooms?unlisted=u", "ViewingRooms", {}],
-  ["/works-for-you?unlisted=u", "WorksForYou", { unlisted: "u" }],
+  ["/works-for-you?unlisted=u", "WorksForYou", {}],
   [
     "/auction-faq?unlisted=u",
     "ModalWebView",
