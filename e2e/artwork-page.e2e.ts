@@ -103,6 +103,7 @@ test("a card opens the page in two stages: skeleton, header bar and carousel, th
       "partnerCard",
       "shippingAndTaxes",
       "veltoGuarantee",
+      "artistSeriesMoreSeries",
       "otherWorks",
     ],
   )

@@ -98,7 +98,8 @@ describe("form inputs gallery", () => {
   })
 
   test("a disabled select does not open", async () => {
-    await byTestId("select-disabled").getByRole("button").click()
+    // It is marked disabled, so the press is forced, as a finger would tap it anyway.
+    await byTestId("select-disabled").getByRole("button").click({ force: true })
     // The enabled select opens through the same frames; once its list shows, a list opened by
     // the disabled one would show beside it.
     await app.page.getByRole("button", { name: "Medium" }).click()

@@ -10,6 +10,8 @@
  *   `<dir>/<test file>/axe.json` (`<dir>` is `VELTO_AXE_DIR`, else e2e/screenshots); never fails.
  * - `strict`: a screenshot whose screen has a violation not allowed fails its test.
  * - `off`: no check.
+ * With `VELTO_AXE_DARK=on` each screenshot's screen is also drawn for a moment in the dark layer
+ * (through the test build's hook) and its contrast checked there (`checkInDarkLayer`).
  * `node --import tsx e2e/support/axeSummary.ts [dir]` sums the reports of a run.
  *
  * axe-core's source is evaluated once per document in a script world of its own in the page's
@@ -335,8 +337,12 @@ export const checkInDarkLayer = async (
   }
 }
 
-/** Whether the screenshot check reads each screen in the dark layer too (`VELTO_AXE_DARK=off`). */
-const checksDarkLayer = () => process.env.VELTO_AXE_DARK !== "off"
+/**
+ * Whether the screenshot check reads each screen in the dark layer too (`VELTO_AXE_DARK=on`): it
+ * takes a second or so a screen, long enough for a notice that goes by itself to be gone before
+ * the test's next step, so a run asks for it.
+ */
+const checksDarkLayer = () => process.env.VELTO_AXE_DARK === "on"
 
 export const screenshotCheck = (testFile: string) => {
   const mode = axeMode()

@@ -6,6 +6,7 @@ import {
   Separator,
   Text,
   TouchableHighlightColor,
+  usePageTextColor,
   MIN_TOUCH_TARGET,
 } from "@/design-system"
 import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
@@ -27,38 +28,47 @@ export const ArtworksFilterHeader: React.FC<ArtworksFilterHeaderProps> = ({
   children,
   childrenPosition = "right",
   showSeparator = true,
-}) => (
-  <Flex bg="white100">
-    <Flex height={50} px={2} flexDirection="row" justifyContent="space-between" alignItems="center">
-      {childrenPosition === "left" && children}
-      <ProgressiveOnboardingAlertFilters>
-        <TouchableHighlightColor
-          haptic
-          testID="sort-and-filter-button"
-          accessibilityRole="button"
-          onPress={onFilterPress}
-          render={({ color }) => (
-            // Without feedback the row itself takes the press, so it carries the finger's size.
-            <Flex
-              flexDirection="row"
-              alignItems="center"
-              style={hitAreaStyle(MIN_TOUCH_TARGET, 20)}
-            >
-              <FilterIcon fill={color} width={20} height={20} />
-              <Text variant="xs" numberOfLines={1} ml={0.5} color={color}>
-                {title}
-              </Text>
-              {selectedFiltersCount > 0 && (
-                <Text variant="xs" color="blue100" testID="sort-and-filter-count">
-                  {` • ${selectedFiltersCount}`}
+}) => {
+  const onPage = usePageTextColor()
+  return (
+    <Flex bg="white100">
+      <Flex
+        height={50}
+        px={2}
+        flexDirection="row"
+        justifyContent="space-between"
+        alignItems="center"
+      >
+        {childrenPosition === "left" && children}
+        <ProgressiveOnboardingAlertFilters>
+          <TouchableHighlightColor
+            haptic
+            testID="sort-and-filter-button"
+            accessibilityRole="button"
+            onPress={onFilterPress}
+            render={({ color }) => (
+              // Without feedback the row itself takes the press, so it carries the finger's size.
+              <Flex
+                flexDirection="row"
+                alignItems="center"
+                style={hitAreaStyle(MIN_TOUCH_TARGET, 20)}
+              >
+                <FilterIcon fill={color} width={20} height={20} />
+                <Text variant="xs" numberOfLines={1} ml={0.5} color={color}>
+                  {title}
                 </Text>
-              )}
-            </Flex>
-          )}
-        />
-      </ProgressiveOnboardingAlertFilters>
-      {childrenPosition === "right" && children}
+                {selectedFiltersCount > 0 && (
+                  <Text variant="xs" color={onPage("blue100")} testID="sort-and-filter-count">
+                    {` • ${selectedFiltersCount}`}
+                  </Text>
+                )}
+              </Flex>
+            )}
+          />
+        </ProgressiveOnboardingAlertFilters>
+        {childrenPosition === "right" && children}
+      </Flex>
+      {!!showSeparator && <Separator />}
     </Flex>
-    {!!showSeparator && <Separator />}
-  </Flex>
-)
+  )
+}

@@ -4,8 +4,7 @@ import type { StyleProps } from "../../style/styleProps"
 import { useStyleProps } from "../../style/useStyleProps"
 import { resolveSize } from "../../style/values"
 import { useTheme } from "../../theme/Theme"
-import { pageTextColorName } from "../../theme/colors"
-import { isDarkLayer, type ThemeType } from "../../theme/themes"
+import type { ThemeType } from "../../theme/themes"
 import type { TextVariant } from "../../theme/tokens"
 
 export type TextWeight = "regular" | "medium"
@@ -65,14 +64,7 @@ export const InsideText: React.FC<React.PropsWithChildren<{ weight?: TextWeight 
 export const Text: React.FC<TextProps> = (props) => {
   const { theme } = useTheme()
   const ancestor = useContext(AncestorFace)
-  // A status colour that does not read on the dark page (blue100, red100) is drawn in its
-  // readable tone there: text in these colours stands on the page or on a surface of the layer.
-  const dark = isDarkLayer(theme)
-  const shown =
-    dark && typeof props.color === "string"
-      ? { ...props, color: pageTextColorName(props.color, true) }
-      : props
-  const { style: propStyle, rest } = useStyleProps(shown, OWN_PROPS)
+  const { style: propStyle, rest } = useStyleProps(props, OWN_PROPS)
   const {
     variant,
     weight,

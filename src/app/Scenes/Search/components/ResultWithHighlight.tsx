@@ -1,6 +1,6 @@
 import type React from "react"
 import type { TextStyle } from "react-native"
-import { Text } from "@/design-system"
+import { Text, usePageTextColor } from "@/design-system"
 import { highlightRuns } from "../highlight"
 
 export interface ResultWithHighlightProps {
@@ -18,31 +18,34 @@ export const ResultWithHighlight: React.FC<ResultWithHighlightProps> = ({
   highlight,
   numberOfLines = 1,
   textAlign,
-}) => (
-  <>
-    <Text variant="xs" numberOfLines={numberOfLines} style={textAlign && { textAlign }}>
-      {highlightRuns(displayLabel, highlight).map((run, index) => (
-        // A run takes its type from the label around it: only its colour and face are its own.
-        <Text
-          key={index}
-          color={run.highlighted ? "blue100" : "black100"}
-          weight={run.highlighted ? "medium" : "regular"}
-          testID={run.highlighted ? "highlighted-run" : undefined}
-        >
-          {run.text}
-        </Text>
-      ))}
-    </Text>
-    {secondaryLabel ? (
-      <Text
-        variant="xs"
-        color="black60"
-        numberOfLines={1}
-        ellipsizeMode="middle"
-        style={textAlign && { textAlign }}
-      >
-        {secondaryLabel}
+}) => {
+  const onPage = usePageTextColor()
+  return (
+    <>
+      <Text variant="xs" numberOfLines={numberOfLines} style={textAlign && { textAlign }}>
+        {highlightRuns(displayLabel, highlight).map((run, index) => (
+          // A run takes its type from the label around it: only its colour and face are its own.
+          <Text
+            key={index}
+            color={run.highlighted ? onPage("blue100") : "black100"}
+            weight={run.highlighted ? "medium" : "regular"}
+            testID={run.highlighted ? "highlighted-run" : undefined}
+          >
+            {run.text}
+          </Text>
+        ))}
       </Text>
-    ) : null}
-  </>
-)
+      {secondaryLabel ? (
+        <Text
+          variant="xs"
+          color="black60"
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          style={textAlign && { textAlign }}
+        >
+          {secondaryLabel}
+        </Text>
+      ) : null}
+    </>
+  )
+}
