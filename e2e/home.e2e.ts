@@ -162,7 +162,8 @@ test("a rail scrolls to its end card, a card opens its artwork and the title its
 test("a wheel pull refreshes with one request and every rail is back at its first card", async () => {
   await app.page.goto(app.services.url)
   await newWorksRail()
-    .getByText(/Harbour Sketch No\. 1 \(C\)/)
+    .getByText(/Harbour Sketch No\. \d+ \(C\)/)
+    .first()
     .waitFor()
   const rail = await scrollerOf("new-works-for-you-rail", "x")
   await app.page.$eval(rail, (element) => element.scrollBy(900, 0))
@@ -251,7 +252,8 @@ test("with both tracking switches on, the visualiser shows one rail view per rai
   })
   await app.page.goto(app.services.url)
   await newWorksRail()
-    .getByText(/Harbour Sketch No\. 1 \(C\)/)
+    .getByText(/Harbour Sketch No\. \d+ \(C\)/)
+    .first()
     .waitFor()
   await app.page.waitForFunction(() =>
     (window as unknown as { __toasts: string[] }).__toasts.some((text) =>

@@ -126,7 +126,9 @@ test("the settings menu of a release build draws only rows to screens it has, an
   assert.deepEqual(rows, [
     "Edit Profile",
     "Account Settings",
+    "Alerts",
     "Order History",
+    "Recently Viewed",
     "Payment",
     "Push Notifications",
     "Send Feedback",

@@ -138,7 +138,10 @@ export const artistPagesResolvers: Resolvers = {
       const record = galleryShowOf(context, show)
       return record ? exhibitionPeriod(record, format) : null
     },
+    // Where the gallery filed the show, else the city of the artist's record of it.
     location: (show, _args, context) => {
+      const filed = galleryShowOf(context, show)?.location
+      if (filed) return filed as never
       const city = factsOf(context, show)?.city
       return city ? { id: `location-${show.id}`, internalID: `location-${show.id}`, city } : null
     },

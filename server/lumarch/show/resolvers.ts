@@ -89,7 +89,7 @@ export const showResolvers: Resolvers = {
     // Its dates are the artist pages' (`exhibitionPeriod`, short or long).
     isDisplayable: (show, _args, context) => galleryShow(context, show)?.isDisplayable ?? true,
     pressRelease: (show, _args, context) => galleryShow(context, show)?.pressRelease ?? null,
-    location: (show, _args, context) => (galleryShow(context, show)?.location ?? null) as never,
+    // Its place is the artist pages' (`location`): the gallery's own, else the artist's city.
     startAt: (show, args, context) => timeField("startAt")(show, args, context),
     endAt: (show, args, context) => timeField("endAt")(show, args, context),
     status: (show, _args, context) => {
