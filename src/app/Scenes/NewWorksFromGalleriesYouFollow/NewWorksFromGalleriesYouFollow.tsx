@@ -1,8 +1,7 @@
-import React, { useRef } from "react"
+import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { NewWorksFromGalleriesYouFollowQuery } from "@/__generated__/NewWorksFromGalleriesYouFollowQuery.graphql"
 import type { NewWorksFromGalleriesYouFollow_artworksConnection$key } from "@/__generated__/NewWorksFromGalleriesYouFollow_artworksConnection.graphql"
-import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
 import { NUM_COLUMNS_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
@@ -12,10 +11,10 @@ import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/P
 import { goBack } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { useRefreshControl } from "@/app/utils/useRefreshControl"
-import { Flex, Screen, SimpleMessage } from "@/design-system"
+import { Screen } from "@/design-system"
 import { FeedPlaceholder } from "./Components/FeedPlaceholder"
 import { ViewOptionToggle } from "./Components/ViewOptionToggle"
+import { FeedArtworksGrid } from "./Components/FeedArtworksGrid"
 
 const SCREEN_TITLE = "New Works from Galleries You Follow"
 
@@ -68,40 +67,17 @@ const NewWorksFromGalleriesYouFollowGrid: React.FC<{
 }> = ({ me }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
   const viewOption = GlobalStore.useAppState((state) => state.userPrefs.defaultViewOption)
-  const { scrollHandler } = Screen.useListenForScreenScroll()
-  const refreshControl = useRefreshControl(refetch)
-  const paging = useRef(false)
-  const artworks = extractNodes(data?.newWorksFromGalleriesYouFollowConnection)
-
-  // Pages are of the feed's own size, whatever the grid asks for.
-  const loadMore = () => {
-    if (!hasNext || isLoadingNext || paging.current) return
-    paging.current = true
-    loadNext(PAGE_SIZE, {
-      onComplete: () => {
-        paging.current = false
-      },
-    })
-  }
-
   return (
-    <Flex flex={1} testID="new-works-from-galleries-you-follow-artworks">
-      <MasonryInfiniteScrollArtworkGrid
-        animated
-        artworks={artworks}
-        numColumns={viewOption === "grid" ? NUM_COLUMNS_MASONRY : 1}
-        contextScreen={OwnerType.newWorksFromGalleriesYouFollow}
-        contextScreenOwnerType={OwnerType.newWorksFromGalleriesYouFollow}
-        onScroll={scrollHandler as never}
-        ListEmptyComponent={
-          <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
-        }
-        refreshControl={refreshControl}
-        hasMore={hasNext}
-        isLoading={isLoadingNext}
-        loadMore={loadMore}
-      />
-    </Flex>
+    <FeedArtworksGrid
+      artworks={extractNodes(data?.newWorksFromGalleriesYouFollowConnection)}
+      hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
+      loadNext={loadNext}
+      refetch={refetch}
+      ownerType={OwnerType.newWorksFromGalleriesYouFollow}
+      numColumns={viewOption === "grid" ? NUM_COLUMNS_MASONRY : 1}
+      testID="new-works-from-galleries-you-follow-artworks"
+    />
   )
 }
 

@@ -1,9 +1,8 @@
-import React, { useRef } from "react"
+import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { SimilarToRecentlyViewedQuery } from "@/__generated__/SimilarToRecentlyViewedQuery.graphql"
 import type { SimilarToRecentlyViewed_artworksConnection$key } from "@/__generated__/SimilarToRecentlyViewed_artworksConnection.graphql"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
-import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
@@ -11,8 +10,8 @@ import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/P
 import { goBack } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { useRefreshControl } from "@/app/utils/useRefreshControl"
-import { Flex, Screen, SimpleMessage, Spacer } from "@/design-system"
+import { Flex, Screen, Spacer } from "@/design-system"
+import { FeedArtworksGrid } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedArtworksGrid"
 
 const SCREEN_TITLE = "Similar to Works You've Viewed"
 
@@ -60,39 +59,16 @@ const SimilarToRecentlyViewedGrid: React.FC<{
   me: SimilarToRecentlyViewed_artworksConnection$key | null
 }> = ({ me }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
-  const { scrollHandler } = Screen.useListenForScreenScroll()
-  const refreshControl = useRefreshControl(refetch)
-  const paging = useRef(false)
-  const artworks = extractNodes(data?.similarToRecentlyViewedConnection)
-
-  // Pages are of the feed's own size, whatever the grid asks for.
-  const loadMore = () => {
-    if (!hasNext || isLoadingNext || paging.current) return
-    paging.current = true
-    loadNext(PAGE_SIZE, {
-      onComplete: () => {
-        paging.current = false
-      },
-    })
-  }
-
   return (
-    <Flex flex={1} testID="similar-to-recently-viewed-artworks">
-      <MasonryInfiniteScrollArtworkGrid
-        animated
-        artworks={artworks}
-        contextScreen={OwnerType.similarToRecentlyViewed}
-        contextScreenOwnerType={OwnerType.similarToRecentlyViewed}
-        onScroll={scrollHandler as never}
-        ListEmptyComponent={
-          <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
-        }
-        refreshControl={refreshControl}
-        hasMore={hasNext}
-        isLoading={isLoadingNext}
-        loadMore={loadMore}
-      />
-    </Flex>
+    <FeedArtworksGrid
+      artworks={extractNodes(data?.similarToRecentlyViewedConnection)}
+      hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
+      loadNext={loadNext}
+      refetch={refetch}
+      ownerType={OwnerType.similarToRecentlyViewed}
+      testID="similar-to-recently-viewed-artworks"
+    />
   )
 }
 
