@@ -18,6 +18,7 @@ import { lotResolvers } from "./commerce/lots"
 import { coreResolvers } from "./core/resolvers"
 import { editorialResolvers } from "./editorial/resolvers"
 import { fairResolvers } from "./fair/resolvers"
+import { followsResolvers } from "./follows/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -73,6 +74,7 @@ const DOMAINS: Resolvers[] = [
   showResolvers,
   viewingRoomResolvers,
   artistPagesResolvers,
+  followsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

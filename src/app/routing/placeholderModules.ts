@@ -90,7 +90,6 @@ export const placeholderModules = {
   EditSavedSearchAlert: "EditSavedSearchAlertQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
-  Favorites: "Favorites",
   Feature: "FeatureQueryRenderer",
   FullFeaturedArtistList: "CollectionFullFeaturedArtistListQueryRenderer",
   GalleriesForYou: "GalleriesForYouScreen",
