@@ -5,7 +5,6 @@ import type { ArtistListItem_artist$key } from "@/__generated__/ArtistListItem_a
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import {
-  ClassTheme,
   EntityHeader,
   Flex,
   FollowButton,
@@ -138,41 +137,40 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
       </Flex>
     ) : undefined
 
+  // The row draws in the layer it stands in, so its grey lines stay readable in the dark one.
   return (
-    <ClassTheme>
-      <Touchable
-        noFeedback={!withFeedback}
-        onPress={handlePress}
-        // It leads to the artist, and holds the follow button: a link, which may hold a control.
-        accessibilityRole="link"
-        style={containerStyle}
-        underlayColor={color("black5")}
-        testID={`artist-list-item-${artist.slug}`}
-      >
-        <Flex flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Flex flex={1}>
-            <EntityHeader
-              mr={1}
-              name={artist.name}
-              meta={meta}
-              imageUrl={artist.image?.url}
-              initials={artist.initials}
-              avatarSize={avatarSize}
-              RightButton={RightButton}
-              displayPrivateIcon={isPrivate}
-              theme={theme}
-            />
-          </Flex>
-          {!!showFollowButton && (
-            <FollowButton
-              haptic
-              isFollowed={!!artist.is_followed}
-              onPress={handleFollow}
-              testID={`follow-${artist.slug}`}
-            />
-          )}
+    <Touchable
+      noFeedback={!withFeedback}
+      onPress={handlePress}
+      // It leads to the artist, and holds the follow button: a link, which may hold a control.
+      accessibilityRole="link"
+      style={containerStyle}
+      underlayColor={color("black5")}
+      testID={`artist-list-item-${artist.slug}`}
+    >
+      <Flex flexDirection="row" justifyContent="space-between" alignItems="center">
+        <Flex flex={1}>
+          <EntityHeader
+            mr={1}
+            name={artist.name}
+            meta={meta}
+            imageUrl={artist.image?.url}
+            initials={artist.initials}
+            avatarSize={avatarSize}
+            RightButton={RightButton}
+            displayPrivateIcon={isPrivate}
+            theme={theme}
+          />
         </Flex>
-      </Touchable>
-    </ClassTheme>
+        {!!showFollowButton && (
+          <FollowButton
+            haptic
+            isFollowed={!!artist.is_followed}
+            onPress={handleFollow}
+            testID={`follow-${artist.slug}`}
+          />
+        )}
+      </Flex>
+    </Touchable>
   )
 }

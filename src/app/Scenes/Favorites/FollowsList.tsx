@@ -22,7 +22,10 @@ export interface FollowsListProps<Row> {
     hasNext: boolean
     isLoadingNext: boolean
     loadNext: (count: number, options: Done) => void
-    refetch: (variables: { count: number; cursor: null }, options: Done) => void
+    refetch: (
+      variables: { count: number; cursor: null },
+      options: Done & { fetchPolicy: "network-only" },
+    ) => void
   }
 }
 
@@ -48,6 +51,8 @@ export const FollowsList = <Row,>({
     paging.refetch(
       { count: PAGE_SIZE, cursor: null },
       {
+        // A pull always asks the service, never the records already here.
+        fetchPolicy: "network-only",
         onComplete: (error) => {
           setRefreshingFromPull(false)
           if (error) logger.error(`${logTag} #handleRefresh`, error.message)

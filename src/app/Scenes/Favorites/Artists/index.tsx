@@ -6,6 +6,7 @@ import type { FavoriteArtistsPaginationQuery } from "@/__generated__/FavoriteArt
 import type { FavoriteArtistsQuery } from "@/__generated__/FavoriteArtistsQuery.graphql"
 import type { FavoriteArtists_me$key } from "@/__generated__/FavoriteArtists_me.graphql"
 import { ArtistListItemContainer } from "@/app/Components/ArtistListItem/ArtistListItem"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useSpace } from "@/design-system"
@@ -77,6 +78,7 @@ export const FavoriteArtistsQueryRenderer: React.FC = () => (
     `}
     variables={{}}
     cacheConfig={{ force: false }}
-    render={(data) => (data.me ? <Artists me={data.me} /> : null)}
+    // The page is only reached signed in: an answer without the user is a failure.
+    render={(data) => (data.me ? <Artists me={data.me} /> : <LoadFailureView />)}
   />
 )

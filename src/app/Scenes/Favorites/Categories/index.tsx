@@ -6,6 +6,7 @@ import { graphql, usePaginationFragment } from "react-relay"
 import type { FavoriteCategoriesPaginationQuery } from "@/__generated__/FavoriteCategoriesPaginationQuery.graphql"
 import type { FavoriteCategoriesQuery } from "@/__generated__/FavoriteCategoriesQuery.graphql"
 import type { FavoriteCategories_me$key } from "@/__generated__/FavoriteCategories_me.graphql"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useSpace } from "@/design-system"
@@ -79,6 +80,7 @@ export const FavoriteCategoriesQueryRenderer: React.FC = () => (
     `}
     variables={{}}
     cacheConfig={{ force: false }}
-    render={(data) => (data.me ? <Categories me={data.me} /> : null)}
+    // The page is only reached signed in: an answer without the user is a failure.
+    render={(data) => (data.me ? <Categories me={data.me} /> : <LoadFailureView />)}
   />
 )

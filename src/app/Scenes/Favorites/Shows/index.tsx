@@ -6,6 +6,7 @@ import type { FavoriteShowsPaginationQuery } from "@/__generated__/FavoriteShows
 import type { FavoriteShowsQuery } from "@/__generated__/FavoriteShowsQuery.graphql"
 import type { FavoriteShows_me$key } from "@/__generated__/FavoriteShows_me.graphql"
 import { ShowItemRowContainer } from "@/app/Components/Lists/ShowItemRow"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useSpace } from "@/design-system"
@@ -67,6 +68,7 @@ export const FavoriteShowsQueryRenderer: React.FC = () => (
     `}
     variables={{}}
     cacheConfig={{ force: false }}
-    render={(data) => (data.me ? <Shows me={data.me} /> : null)}
+    // The page is only reached signed in: an answer without the user is a failure.
+    render={(data) => (data.me ? <Shows me={data.me} /> : <LoadFailureView />)}
   />
 )
