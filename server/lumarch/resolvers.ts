@@ -23,6 +23,7 @@ import { featureResolvers } from "./feature/resolvers"
 import { geneResolvers } from "./gene/resolvers"
 import { tagResolvers } from "./tag/resolvers"
 import { feedsResolvers } from "./feeds/resolvers"
+import { followsResolvers } from "./follows/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -83,6 +84,7 @@ const DOMAINS: Resolvers[] = [
   artistPagesResolvers,
   activityResolvers,
   feedsResolvers,
+  followsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -81,7 +81,6 @@ export const placeholderModules = {
   ConversationDetails: "ConversationDetailsQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
-  Favorites: "Favorites",
   GalleriesForYou: "GalleriesForYouScreen",
   Inquiry: "InquiryQueryRenderer",
   LiveAuction: "LiveAuctionView",

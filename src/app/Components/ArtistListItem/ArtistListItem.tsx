@@ -5,7 +5,6 @@ import type { ArtistListItem_artist$key } from "@/__generated__/ArtistListItem_a
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import {
-  ClassTheme,
   EntityHeader,
   Flex,
   FollowButton,
@@ -138,8 +137,9 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
       </Flex>
     ) : undefined
 
+  // The row draws in the layer it stands in, so its grey lines stay readable in the dark one.
   return (
-    <ClassTheme>
+    <>
       {/* The follow button stands beside the row's press area, never inside it: a control
           within a control is one that a screen reader cannot reach. */}
       <Flex
@@ -177,6 +177,6 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
           />
         )}
       </Flex>
-    </ClassTheme>
+    </>
   )
 }

@@ -22,5 +22,9 @@ export const savedArtworksScreens = defineScreens({
   Favorites: {
     options: { fullBleed: true, hidesBackButton: true },
     routes: [{ path: "/favorites" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../Favorites/Favorites").then((module) => module.Favorites)
+        : (require("../Favorites/Favorites") as typeof import("../Favorites/Favorites")).Favorites,
   },
 })

@@ -1,0 +1,84 @@
+/* eslint-disable relay/graphql-naming, relay/unused-fields -- the tab's operations are named for
+   the screen; extractNodes reads the connection's edges */
+import React from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { FavoriteArtistsPaginationQuery } from "@/__generated__/FavoriteArtistsPaginationQuery.graphql"
+import type { FavoriteArtistsQuery } from "@/__generated__/FavoriteArtistsQuery.graphql"
+import type { FavoriteArtists_me$key } from "@/__generated__/FavoriteArtists_me.graphql"
+import { ArtistListItemContainer } from "@/app/Components/ArtistListItem/ArtistListItem"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { useSpace } from "@/design-system"
+import { FollowsList } from "../FollowsList"
+
+const FRAGMENT = graphql`
+  fragment FavoriteArtists_me on Me
+  @refetchable(queryName: "FavoriteArtistsPaginationQuery")
+  @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
+    labFeatures
+    followsAndSaves {
+      artists: artistsConnection(first: $count, after: $cursor)
+        @connection(key: "Artists_artists") {
+        edges {
+          cursor
+          node {
+            id
+            artist {
+              ...ArtistListItem_artist
+            }
+          }
+        }
+      }
+    }
+  }
+`
+
+export const Artists: React.FC<{ me: FavoriteArtists_me$key }> = ({ me }) => {
+  const space = useSpace()
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
+    FavoriteArtistsPaginationQuery,
+    FavoriteArtists_me$key
+  >(FRAGMENT, me)
+  // An entry whose artist the service no longer has is left out: the row needs one.
+  const rows = extractNodes(data.followsAndSaves?.artists).flatMap((follow) =>
+    follow.artist ? [{ id: follow.id, artist: follow.artist }] : [],
+  )
+  return (
+    <FollowsList
+      rows={rows}
+      keyOf={(row) => row.id}
+      renderRow={(row) => (
+        <ArtistListItemContainer
+          artist={row.artist}
+          withFeedback
+          containerStyle={{ paddingHorizontal: space(2), paddingVertical: space(0.5) }}
+        />
+      )}
+      gap={space(1)}
+      inset={space(1)}
+      emptyTitle="You haven’t followed any artists yet"
+      emptySubtitle="When you’ve found an artist you like, follow them to get updates on new works that become available."
+      logTag="Artists/index"
+      testID="favorite-artists"
+      paging={{ hasNext, isLoadingNext, loadNext, refetch }}
+    />
+  )
+}
+
+export const FavoriteArtistsQueryRenderer: React.FC = () => (
+  <ScreenQueryRenderer<FavoriteArtistsQuery>
+    query={graphql`
+      query FavoriteArtistsQuery {
+        me @optionalField {
+          id
+          ...FavoriteArtists_me
+        }
+      }
+    `}
+    variables={{}}
+    cacheConfig={{ force: false }}
+    // The page is only reached signed in: an answer without the user is a failure.
+    render={(data) => (data.me ? <Artists me={data.me} /> : <LoadFailureView />)}
+  />
+)

@@ -1,0 +1,74 @@
+/* eslint-disable relay/graphql-naming, relay/unused-fields -- the tab's operations are named for
+   the screen; extractNodes reads the connection's edges */
+import React from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { FavoriteShowsPaginationQuery } from "@/__generated__/FavoriteShowsPaginationQuery.graphql"
+import type { FavoriteShowsQuery } from "@/__generated__/FavoriteShowsQuery.graphql"
+import type { FavoriteShows_me$key } from "@/__generated__/FavoriteShows_me.graphql"
+import { ShowItemRowContainer } from "@/app/Components/Lists/ShowItemRow"
+import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { useSpace } from "@/design-system"
+import { FollowsList } from "../FollowsList"
+
+const FRAGMENT = graphql`
+  fragment FavoriteShows_me on Me
+  @refetchable(queryName: "FavoriteShowsPaginationQuery")
+  @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
+    followsAndSaves {
+      shows: showsConnection(first: $count, after: $cursor) @connection(key: "SavedShows_shows") {
+        pageInfo {
+          startCursor
+          hasPreviousPage
+        }
+        edges {
+          cursor
+          node {
+            id
+            ...ShowItemRow_show
+          }
+        }
+      }
+    }
+  }
+`
+
+export const Shows: React.FC<{ me: FavoriteShows_me$key }> = ({ me }) => {
+  const space = useSpace()
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
+    FavoriteShowsPaginationQuery,
+    FavoriteShows_me$key
+  >(FRAGMENT, me)
+  return (
+    <FollowsList
+      rows={extractNodes(data.followsAndSaves?.shows)}
+      keyOf={(show) => show.id}
+      renderRow={(show) => <ShowItemRowContainer show={show} isListItem />}
+      gap={space(0.5)}
+      inset={15}
+      emptyTitle="You haven’t saved any shows yet"
+      emptySubtitle="When you save shows, they will show up here for future use."
+      logTag="Shows/index"
+      testID="favorite-shows"
+      paging={{ hasNext, isLoadingNext, loadNext, refetch }}
+    />
+  )
+}
+
+export const FavoriteShowsQueryRenderer: React.FC = () => (
+  <ScreenQueryRenderer<FavoriteShowsQuery>
+    query={graphql`
+      query FavoriteShowsQuery {
+        me @optionalField {
+          id
+          ...FavoriteShows_me
+        }
+      }
+    `}
+    variables={{}}
+    cacheConfig={{ force: false }}
+    // The page is only reached signed in: an answer without the user is a failure.
+    render={(data) => (data.me ? <Shows me={data.me} /> : <LoadFailureView />)}
+  />
+)
