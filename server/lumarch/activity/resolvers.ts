@@ -26,7 +26,6 @@ const byIDs = <T extends { id: string }>(records: T[], ids: readonly string[]): 
 const at = (context: LumarchContext, msFromNow: number | null) =>
   msFromNow === null ? null : new Date(context.state.now() + msFromNow).toISOString()
 
-
 const notification = (parent: unknown) => parent as NotificationRecord
 
 const failure = (message: string, statusCode = 404) => ({
