@@ -314,22 +314,28 @@ export const run = async (): Promise<BenchLine[]> => {
       return { ms, ids: log.ids, names: log.names }
     }
     const first = await gene()
-    const overNetwork: number[] = []
-    for (let index = 0; index < RUNS; index++) overNetwork.push((await gene()).ms)
-    await page.evaluate(({ flag, ids }) => sessionStorage.setItem(flag, JSON.stringify(ids)), {
-      flag: HOLD_FLAG,
-      ids: first.ids,
-    })
-    // This opening records the answers; the next ones are served them.
+    const hold = (ids: string[] | null) =>
+      page.evaluate(
+        ({ flag, ids }) =>
+          ids ? sessionStorage.setItem(flag, JSON.stringify(ids)) : sessionStorage.removeItem(flag),
+        { flag: HOLD_FLAG, ids },
+      )
+    // This opening records the answers; the later held ones are served them.
+    await hold(first.ids)
     await gene()
+    // The two kinds take turns, so that neither gets the warmer page.
+    const overNetwork: number[] = []
     const held: number[] = []
     for (let index = 0; index < RUNS; index++) {
+      await hold(null)
+      overNetwork.push((await gene()).ms)
+      await hold(first.ids)
       const opened = await gene()
       const sent = opened.ids.filter((id) => first.ids.includes(id))
       if (sent.length > 0) throw new Error(`a held answer went out: ${opened.names.join(", ")}`)
       held.push(opened.ms)
     }
-    await page.evaluate((flag) => sessionStorage.removeItem(flag), HOLD_FLAG)
+    await hold(null)
 
     await home(page, services)
     await navigate(page, `/article/${ARTICLE}/slideshow`)
