@@ -1,0 +1,431 @@
+import type { Page, Request } from "playwright-core"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices, type LocalServices } from "../server"
+import { sized } from "./support/mode"
+import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const RUNS = sized(7, 1)
+const ARTICLES = 25
+const ARTICLES_PAGE = 10
+const GENE = "colour-field"
+const GENE_WORKS = 52
+const GENE_TARGET = 1.15
+const ARTICLE = "standard-1"
+const SLIDES = 19
+/** Passes along the slides, to the end and back by turns: an odd count ends on the last. */
+const PASSES = sized(3, 1)
+const FRAME_TARGET = 1.5
+const HOLD_FLAG = "bench-editorial-held-answers"
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
+
+/**
+ * In the page, while the session flag names them: those queries are answered at once with the
+ * answer the services gave the first time, so that an opening is timed as if the network cost
+ * nothing. The recorded answers live in the session, across the page's reloads.
+ */
+const HELD_ANSWERS = `(() => {
+  const flag = ${JSON.stringify(HOLD_FLAG)};
+  const sent = window.fetch;
+  window.fetch = function (input, init) {
+    const ids = JSON.parse(sessionStorage.getItem(flag) || "null");
+    let documentID;
+    try { documentID = JSON.parse(init && init.body).documentID } catch (error) {}
+    if (!ids || !ids.includes(documentID)) return sent.apply(this, arguments);
+    const key = flag + " " + init.body;
+    const held = sessionStorage.getItem(key);
+    if (held !== null)
+      return Promise.resolve(new Response(held, { headers: { "Content-Type": "application/json" } }));
+    const answer = sent.apply(this, arguments);
+    answer.then((response) => response.clone().text()).then((text) => sessionStorage.setItem(key, text), () => {});
+    return answer;
+  };
+})();`
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/** Back on the home tab at rest, with no answer kept. */
+const home = async (page: Page, services: LocalServices) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(services.url)
+  await visible(page, "screen-Home").waitFor()
+  await quiet(page)
+}
+
+/** Opens an app path in place, as a link of the app would. */
+const navigate = (page: Page, route: string) =>
+  page.evaluate((route) => {
+    const host = (
+      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+    ).__veltoTestHost
+    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+  }, route)
+
+/** The GraphQL requests the page sends from now on: their persisted ids and operation names. */
+const recordOperations = (page: Page, services: LocalServices) => {
+  const ids: string[] = []
+  const names: string[] = []
+  const onRequest = (request: Request) => {
+    if (!request.url().endsWith("/lumarch/v2")) return
+    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
+    const text = services.queries.textFor(documentID ?? "")
+    ids.push(documentID ?? "")
+    names.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
+  }
+  page.on("request", onRequest)
+  return { ids, names, stop: () => page.off("request", onRequest) }
+}
+
+const countArticles = (page: Page) =>
+  page.evaluate(() => {
+    const list = Array.from(document.querySelectorAll('[data-testid="articles-list"]')).find(
+      (node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }),
+    )
+    return list?.querySelectorAll('[data-testid="article-card"]').length ?? 0
+  })
+
+/** The requests from a link to "/articles" until the list, scrolled to its end, holds them all. */
+const scrollArticles = async (page: Page, services: LocalServices) => {
+  await home(page, services)
+  const log = recordOperations(page, services)
+  await navigate(page, "/articles")
+  await page.waitForFunction(
+    (count) =>
+      Array.from(document.querySelectorAll('[data-testid="articles-list"]')).some(
+        (list) => list.querySelectorAll('[data-testid="article-card"]').length >= count,
+      ),
+    ARTICLES_PAGE,
+  )
+  for (let turn = 0; turn < 200 && (await countArticles(page)) < ARTICLES; turn++) {
+    await page.evaluate(() => {
+      const root = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid="articles-list"]'),
+      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+      const list = root
+        ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
+            .filter((node) => node.scrollHeight > node.clientHeight + 10)
+            .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+        : undefined
+      if (list) list.scrollTop = list.scrollHeight
+    })
+    await page.waitForTimeout(100)
+  }
+  const cards = await countArticles(page)
+  if (cards !== ARTICLES)
+    throw new Error(`the editorial list holds ${cards} cards, not ${ARTICLES}`)
+  await quiet(page)
+  log.stop()
+  return log.names
+}
+
+/**
+ * From an in-place link to the gene page, inside the page: from the navigation's start to the
+ * start of the frame after the one that first holds the works' total and a card's picture.
+ */
+const openGene = (page: Page) =>
+  page.evaluate(
+    ({ route, total }) =>
+      new Promise<number>((resolve) => {
+        const drawn = () => {
+          const shown = Array.from(document.querySelectorAll('[data-testid="artworks-total"]'))
+            .filter((node) => (node.textContent ?? "").includes(total))
+            .find((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
+          if (!shown) return false
+          return Array.from(
+            document.querySelectorAll('[data-testid^="artworkGridItem-"] img'),
+          ).some((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
+        }
+        const started = performance.now()
+        const watch = new MutationObserver(() => {
+          if (!drawn()) return
+          watch.disconnect()
+          requestAnimationFrame(() => resolve(performance.now() - started))
+        })
+        watch.observe(document, { subtree: true, childList: true, attributes: true })
+        const host = (
+          window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+        ).__veltoTestHost
+        host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+      }),
+    { route: `/gene/${GENE}`, total: `Showing ${GENE_WORKS} works` },
+  )
+
+interface Swiped {
+  frames: number[]
+  restNodes: number
+  maxNodes: number
+  pictures: string[]
+}
+
+/**
+ * Swipes the horizontal list under `selector` one page at a time, in the page itself: each swipe
+ * a smooth scroll to the next page, the next once it has landed, along all the pages and back by
+ * turns. The time between frames, the list's DOM nodes at rest and at their most, and the
+ * pictures it showed, in order.
+ */
+const swipeThrough = (page: Page, selector: string): Promise<Swiped> =>
+  page.evaluate(
+    ([selector, slides, passes]) =>
+      new Promise<Swiped>((resolve, reject) => {
+        const root = Array.from(document.querySelectorAll<HTMLElement>(selector)).find((node) =>
+          node.checkVisibility({ visibilityProperty: true }),
+        )
+        const rail = root
+          ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
+              .filter((node) => node.scrollWidth > node.clientWidth + 10)
+              .sort((a, b) => b.scrollWidth - a.scrollWidth)[0]
+          : undefined
+        if (!root || !rail) return reject(new Error(`nothing scrolls sideways under ${selector}`))
+        const width = rail.clientWidth
+        const targets: number[] = []
+        for (let pass = 0; pass < passes; pass++)
+          for (let step = 1; step < slides; step++)
+            targets.push(pass % 2 === 0 ? step : slides - 1 - step)
+        const nodes = () => root.getElementsByTagName("*").length
+        const pictures: string[] = []
+        const note = () => {
+          for (const image of Array.from(root.getElementsByTagName("img")))
+            if (image.src && !pictures.includes(image.src)) pictures.push(image.src)
+        }
+        note()
+        const restNodes = nodes()
+        let maxNodes = restNodes
+        const frames: number[] = []
+        let last = performance.now()
+        let frame = 0
+        let target = -1
+        let swipeStarted = 0
+        let landedFrames = 0
+        const step = (now: number) => {
+          frames.push(now - last)
+          last = now
+          if (++frame % 5 === 0) maxNodes = Math.max(maxNodes, nodes())
+          if (target >= 0 && Math.abs(rail.scrollLeft - targets[target] * width) < 1) landedFrames++
+          else landedFrames = 0
+          if (target >= 0 && landedFrames < 3) {
+            if (now - swipeStarted > 3000)
+              return reject(
+                new Error(
+                  `slide ${targets[target] + 1} under ${selector} never came: at ${rail.scrollLeft} of ${rail.scrollWidth}, width ${width}, ${rail.className}`,
+                ),
+              )
+            return void requestAnimationFrame(step)
+          }
+          note()
+          if (++target === targets.length) {
+            maxNodes = Math.max(maxNodes, nodes())
+            return resolve({ frames: frames.slice(1), restNodes, maxNodes, pictures })
+          }
+          swipeStarted = now
+          landedFrames = 0
+          // The list's own element may carry a scrollTo of its own, with other arguments.
+          const scrollTo: (options: ScrollToOptions) => void = Element.prototype.scrollTo
+          scrollTo.call(rail, {
+            left: targets[target] * width,
+            behavior: "smooth",
+          })
+          requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+    [selector, SLIDES, PASSES] as const,
+  )
+
+/**
+ * The plain horizontal list: as many full-width slides as the slideshow, each a picture fitted in
+ * its box over a caption and a counter, every one of them in the document, snapped page by page.
+ */
+const plainSlides = (pictures: string[], top: number) => {
+  const slide = (index: number) =>
+    `<div class="slide"><img src="${pictures[index % pictures.length]}" alt="">` +
+    `<div class="caption"><span>Slide ${index + 1}</span><span>${index + 1} of ${SLIDES}</span></div></div>`
+  return `<!doctype html><html><head><style>
+    body { margin: 0; font: 14px sans-serif; }
+    .bar { height: ${top}px; }
+    .rail { display: flex; overflow-x: auto; scroll-snap-type: x mandatory; height: calc(100vh - ${top}px); }
+    .slide { flex: 0 0 100vw; scroll-snap-align: start; display: flex; flex-direction: column; }
+    .slide img { flex: 1; min-height: 0; width: 100%; object-fit: contain; }
+    .caption { display: flex; justify-content: space-between; padding: 32px; }
+  </style></head><body><div class="bar">Slides</div>
+  <div class="rail" data-testid="plain-slides">${Array.from({ length: SLIDES }, (_, index) => slide(index)).join("")}</div>
+  </body></html>`
+}
+
+/** Names with their counts: "A, B ×2". */
+const tally = (names: string[]) =>
+  [...new Set(names)]
+    .map((name) => {
+      const count = names.filter((one) => one === name).length
+      return count > 1 ? `${name} ×${count}` : name
+    })
+    .join(", ")
+
+const p95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
+}
+
+/**
+ * The editorial screens. "/articles" from a link, scrolled to its end until it holds all 25
+ * articles: the GraphQL requests it sends (floor 3, a page of ten at a time). A gene page from an
+ * in-place link until it draws its works' total and a card's picture, timed inside the page, over
+ * the network against the same openings with the screen's answers held in the page (its own work
+ * alone), medians of one run. An article's slideshow of 19 slides swiped to its end (and back and
+ * again in full mode) against its floor, a plain horizontal list of 19 slides with the same
+ * pictures swiped the same way in the same run: the list's DOM nodes at their most while swiping
+ * and the 95th percentile of frame times.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
+    await context.addInitScript({ content: HELD_ANSWERS })
+    const page = await context.newPage()
+    // The app's hints come up at moments of their own, over what the bench presses.
+    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInAtStart({ page, services }, "ines@example.com")
+
+    // The first pass loads the screen's code; later ones find it in the browser's cache.
+    await scrollArticles(page, services)
+    let articles: string[] = []
+    for (let index = 0; index < RUNS; index++) {
+      const sent = await scrollArticles(page, services)
+      if (sent.length >= articles.length) articles = sent
+    }
+
+    // The first opening loads the screen's code and names the queries to hold.
+    const gene = async () => {
+      await home(page, services)
+      const log = recordOperations(page, services)
+      const ms = await openGene(page)
+      await quiet(page)
+      log.stop()
+      return { ms, ids: log.ids, names: log.names }
+    }
+    const first = await gene()
+    const hold = (ids: string[] | null) =>
+      page.evaluate(
+        ({ flag, ids }) =>
+          ids ? sessionStorage.setItem(flag, JSON.stringify(ids)) : sessionStorage.removeItem(flag),
+        { flag: HOLD_FLAG, ids },
+      )
+    // This opening records the answers; the later held ones are served them.
+    await hold(first.ids)
+    await gene()
+    // The two kinds take turns, so that neither gets the warmer page.
+    const overNetwork: number[] = []
+    const held: number[] = []
+    for (let index = 0; index < RUNS; index++) {
+      await hold(null)
+      overNetwork.push((await gene()).ms)
+      await hold(first.ids)
+      const opened = await gene()
+      const sent = opened.ids.filter((id) => first.ids.includes(id))
+      if (sent.length > 0) throw new Error(`a held answer went out: ${opened.names.join(", ")}`)
+      held.push(opened.ms)
+    }
+    await hold(null)
+
+    await home(page, services)
+    await navigate(page, `/article/${ARTICLE}/slideshow`)
+    const slideshow = visible(page, "article-slideshow")
+    await slideshow.getByText(`1 of ${SLIDES}`).waitFor()
+    await waitUntilStill(page, { timeout: 60_000 })
+    const slides = await swipeThrough(
+      page,
+      '[data-testid="article-slideshow"] [aria-label="Image and description rail"]',
+    )
+    await slideshow.getByText(`${SLIDES} of ${SLIDES}`).waitFor()
+    const top = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[aria-label="Image and description rail"]'))
+          .find((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
+          ?.getBoundingClientRect().top ?? 0,
+    )
+
+    const floorPage = await context.newPage()
+    await floorPage.setContent(plainSlides(slides.pictures, top))
+    await floorPage.waitForLoadState("load")
+    await waitUntilStill(floorPage, { timeout: 60_000 })
+    const floor = await swipeThrough(floorPage, '[data-testid="plain-slides"]')
+    await context.close()
+
+    const networkMs = median(overNetwork)
+    const heldMs = median(held)
+    const slidesP95 = p95(slides.frames)
+    const floorP95 = p95(floor.frames)
+    const floorRequests = Math.ceil(ARTICLES / ARTICLES_PAGE)
+    return [
+      {
+        name: `"/articles" to its end, ${ARTICLES} articles: requests (floor ${floorRequests})`,
+        value: articles.length,
+        unit: "req",
+        ratio: articles.length / floorRequests,
+        target: 1,
+      },
+      { name: `  sent: ${tally(articles)}`, value: articles.length, unit: "req" },
+      {
+        name: `gene page, answers held in the page: link to ${GENE_WORKS} works drawn`,
+        value: heldMs,
+        unit: "ms",
+      },
+      {
+        name: "gene page over the network: the same",
+        value: networkMs,
+        unit: "ms",
+        ratio: networkMs / heldMs,
+        target: GENE_TARGET,
+      },
+      {
+        name: `  requests opening it: ${first.names.join(", ")}`,
+        value: first.names.length,
+        unit: "req",
+      },
+      {
+        name: `slideshow, ${SLIDES} slides swiped: rail DOM nodes, most`,
+        value: slides.maxNodes,
+        unit: "nodes",
+        ratio: slides.maxNodes / floor.maxNodes,
+      },
+      {
+        name: `floor, a plain horizontal list of ${SLIDES}: DOM nodes, most`,
+        value: floor.maxNodes,
+        unit: "nodes",
+      },
+      {
+        name: "  slideshow: rail DOM nodes swiping ÷ at rest",
+        value: slides.restNodes,
+        unit: "nodes at rest",
+        ratio: slides.maxNodes / slides.restNodes,
+      },
+      {
+        name: `slideshow, ${SLIDES} slides swiped: p95 frame (ms)`,
+        value: slidesP95,
+        unit: "ms",
+        ratio: slidesP95 / floorP95,
+        target: FRAME_TARGET,
+      },
+      {
+        name: `floor, a plain horizontal list of ${SLIDES}: p95 frame (ms)`,
+        value: floorP95,
+        unit: "ms",
+      },
+      { name: "  slideshow: median frame (ms)", value: median(slides.frames), unit: "ms" },
+      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
