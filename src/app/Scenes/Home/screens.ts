@@ -31,6 +31,14 @@ export const homeScreens = defineScreens({
   GalleriesForYou: {
     options: { fullBleed: true, hidesBackButton: true },
     routes: [{ path: "/galleries-for-you" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../GalleriesForYou/GalleriesForYou").then(
+            (module) => module.GalleriesForYouScreen,
+          )
+        : (
+            require("../GalleriesForYou/GalleriesForYou") as typeof import("../GalleriesForYou/GalleriesForYou")
+          ).GalleriesForYouScreen,
   },
   NewWorksFromGalleriesYouFollow: {
     options: { fullBleed: true, hidesBackButton: true },
