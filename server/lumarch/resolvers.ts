@@ -40,6 +40,7 @@ import { userPrefsResolvers } from "./userPrefs/resolvers"
 import { vanityURLResolvers } from "./vanityURL/resolvers"
 import { partnerResolvers } from "./partner/resolvers"
 import { showResolvers } from "./show/resolvers"
+import { nearbyResolvers } from "./partner/nearby"
 import { viewingRoomResolvers } from "./viewingRoom/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
@@ -80,6 +81,7 @@ const DOMAINS: Resolvers[] = [
   biddingResolvers,
   partnerResolvers,
   showResolvers,
+  nearbyResolvers,
   viewingRoomResolvers,
   artistPagesResolvers,
   activityResolvers,

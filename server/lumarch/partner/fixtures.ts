@@ -5,6 +5,7 @@
 import { buildArtist, buildArtwork, buildPartner } from "../../fixtures/builders"
 import type { ArtistRecord, ArtworkRecord, PartnerRecord } from "../core/fixtures"
 import { buildArtworkFacets, type ArtworkFacetsRecord } from "../artworkFilter/fixtures"
+import type { NearbyGalleryRecord } from "./nearby"
 
 export interface PartnerPageRecord {
   partnerID: string
@@ -30,6 +31,8 @@ export interface GalleriesFixtures {
   partnerPages: PartnerPageRecord[]
   /** The profile ids each user follows, by Corvane user id. */
   followedProfiles: Record<string, string[]>
+  /** The galleries listed near a point; none when absent. */
+  nearby?: NearbyGalleryRecord[]
 }
 
 export const profileIDOf = (partnerID: string) => `profile-${partnerID}`
@@ -54,6 +57,50 @@ export const buildPartnerPage = (
 })
 
 export const GALLERY_ONE_ID = "partner-gallery-one"
+
+/**
+ * Around lower Manhattan, the service's place for a request that names none. Gallery One lists
+ * London first; Corner Gallery is the one a signed-in reader of the scenario follows.
+ */
+export const NEARBY_GALLERIES: NearbyGalleryRecord[] = [
+  {
+    partnerID: GALLERY_ONE_ID,
+    places: [
+      { city: "London", lat: 51.5074, lng: -0.1278 },
+      { city: "New York", lat: 40.7306, lng: -73.9866 },
+      { city: "Paris", lat: 48.8566, lng: 2.3522 },
+    ],
+    withFollowedArtists: true,
+    hasImage: true,
+  },
+  {
+    partnerID: "partner-harbour-gallery",
+    places: [{ city: "New York", lat: 40.7033, lng: -74.017 }],
+    withFollowedArtists: true,
+    hasImage: true,
+  },
+  {
+    partnerID: "partner-north-room",
+    places: [
+      { city: "Montreal", lat: 45.5019, lng: -73.5674 },
+      { city: "Boston", lat: 42.3601, lng: -71.0589 },
+    ],
+    withFollowedArtists: true,
+    hasImage: false,
+  },
+  {
+    partnerID: "partner-no-profile-gallery",
+    places: [{ city: "Philadelphia", lat: 39.9526, lng: -75.1652 }],
+    withFollowedArtists: true,
+    hasImage: false,
+  },
+  {
+    partnerID: "partner-corner-gallery",
+    places: [{ city: "Newark", lat: 40.7357, lng: -74.1724 }],
+    withFollowedArtists: true,
+    hasImage: true,
+  },
+]
 
 const GALLERY_ONE_BIO =
   "Gallery One shows painting, sculpture and works on paper by twelve artists across three " +
@@ -130,6 +177,9 @@ export const buildGalleriesCatalogue = (): GalleriesCatalogue => {
     partner("limited-gallery", "Limited Gallery"),
     partner("almost-popular", "Almost Popular"),
     partner("no-profile-gallery", "No Profile Gallery"),
+    partner("harbour-gallery", "Harbour Gallery"),
+    partner("north-room", "North Room"),
+    partner("corner-gallery", "Corner Gallery"),
   ]
   return {
     partners,
@@ -138,6 +188,7 @@ export const buildGalleriesCatalogue = (): GalleriesCatalogue => {
     facets,
     galleries: {
       followedProfiles: {},
+      nearby: NEARBY_GALLERIES,
       partnerPages: [
         buildPartnerPage({
           partnerID: GALLERY_ONE_ID,

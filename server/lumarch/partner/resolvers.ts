@@ -5,6 +5,7 @@ import { toConnection } from "../core/connections"
 import type { PartnerRecord } from "../core/fixtures"
 import { HttpStatusError } from "../httpStatusError"
 import { profileIDOf } from "./fixtures"
+import { placesOf } from "./nearby"
 
 type FilterResolver = (
   root: object,
@@ -63,9 +64,13 @@ export const partnerResolvers: Resolvers = {
       return count === null || count === undefined ? null : { eligibleArtworks: count }
     },
     cities: (partner, _args, context) => pageOf(context, partner)?.cities ?? null,
-    locationsConnection: (partner, _args, context) => ({
-      totalCount: pageOf(context, partner)?.locationsCount ?? 0,
-    }),
+    locationsConnection: (partner, args, context) => {
+      const places = placesOf(context, partner.id)
+      return {
+        totalCount: pageOf(context, partner)?.locationsCount ?? places.length,
+        edges: places.slice(0, args.first ?? places.length).map((node) => ({ node })),
+      } as never
+    },
     allArtistsConnection: (partner, _args, context) => {
       const { artists } = context.state.fixtures
       const ids = pageOf(context, partner)?.artistIDs ?? []

@@ -20,8 +20,8 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Scenes/Home/Components/: these home rails draw nothing, each reading the fragment its
  *   spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail, CollectionsRail,
  *   HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail, AuctionResultsRail,
- *   ArticlesRail, ArticlesCards, ViewingRoomsListFeatured
- *   (ViewingRoomsHomeMainRail), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
+ *   ArticlesRail, ArticlesCards, ViewingRoomsHomeMainRail (beside the built FeaturedRail in
+ *   ViewingRoomsListFeatured), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
@@ -81,7 +81,6 @@ export const placeholderModules = {
   ConversationDetails: "ConversationDetailsQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
-  GalleriesForYou: "GalleriesForYouScreen",
   Inquiry: "InquiryQueryRenderer",
   LiveAuction: "LiveAuctionView",
   LocalDiscovery: "CityGuideView",

@@ -27,5 +27,13 @@ export const homeScreens = defineScreens({
   GalleriesForYou: {
     options: { fullBleed: true, hidesBackButton: true },
     routes: [{ path: "/galleries-for-you" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../GalleriesForYou/GalleriesForYou").then(
+            (module) => module.GalleriesForYouScreen,
+          )
+        : (
+            require("../GalleriesForYou/GalleriesForYou") as typeof import("../GalleriesForYou/GalleriesForYou")
+          ).GalleriesForYouScreen,
   },
 })

@@ -26,6 +26,9 @@ export const CACHE_EXCLUDED_QUERIES = [
   "MyProfileEditForm_meRefetch",
   "MyProfilePaymentQuery",
   "MyProfilePaymentPaginationQuery",
+  // The device's exact position rides in their variables.
+  "GalleriesForYouScreenQuery",
+  "GalleriesForYouRefetchQuery",
 ]
 /** Answers holding personal details (an e-mail address, a phone number) that never go to storage. */
 export const CACHE_NEVER_STORED_QUERIES = [

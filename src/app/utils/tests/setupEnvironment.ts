@@ -30,6 +30,7 @@ jest.mock("@/platform/InternetCredentials", () =>
 jest.mock("@/platform/AppLinks", () => jest.requireActual("@/platform/AppLinks/fake"))
 jest.mock("@/platform/Shake", () => jest.requireActual("@/platform/Shake/fake"))
 jest.mock("@/platform/StoreReview", () => jest.requireActual("@/platform/StoreReview/fake"))
+jest.mock("@/platform/DeviceLocation", () => jest.requireActual("@/platform/DeviceLocation/fake"))
 jest.mock("@/platform/Payments", () => jest.requireActual("@/platform/Payments/fake"))
 jest.mock("@/platform/DeviceModel", () => jest.requireActual("@/platform/DeviceModel/fake"))
 jest.mock("@/platform/DeviceKind", () => jest.requireActual("@/platform/DeviceKind/fake"))

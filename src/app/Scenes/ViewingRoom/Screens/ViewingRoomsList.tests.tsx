@@ -1,8 +1,51 @@
-import { act, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { navigate } from "@/app/routing/navigation"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { listItemImages } from "../Components/ViewingRoomsListItem"
 import { numColumnsFor, ViewingRoomsListScreen } from "./ViewingRoomsList"
+
+jest.mock("@/app/routing/navigation", () => ({
+  ...jest.requireActual("@/app/routing/navigation"),
+  navigate: jest.fn(),
+}))
+
+const loadScreen = async (featured: { title: string; slug: string }[]) => {
+  const { environment } = renderWithWrappers(<ViewingRoomsListScreen />)
+  const operation = environment.mock.getMostRecentOperation()
+  await act(async () => {
+    environment.mock.resolve(
+      operation,
+      mockPayload(operation, {
+        Query: () => ({
+          featured: {
+            edges: featured.map((room, index) => ({
+              node: { ...room, internalID: `featured-${index}`, status: "live" },
+            })),
+          },
+        }),
+      }),
+    )
+  })
+}
+
+it("puts the featured rooms in a rail above the latest, and a tap opens the room", async () => {
+  await loadScreen([
+    { title: "Evening Rooms", slug: "evening" },
+    { title: "Coming Rooms", slug: "coming" },
+  ])
+  expect(screen.getByText("Featured")).toBeTruthy()
+  expect(screen.getByTestId("featured-viewing-rooms-rail")).toBeTruthy()
+  fireEvent.press(screen.getByLabelText("Coming Rooms"))
+  expect(navigate).toHaveBeenCalledWith("/viewing-room/coming")
+})
+
+it("leaves the featured title and rail out when no room is featured", async () => {
+  await loadScreen([])
+  expect(screen.getByText("Latest")).toBeTruthy()
+  expect(screen.queryByText("Featured")).toBeNull()
+  expect(screen.queryByTestId("featured-viewing-rooms-rail")).toBeNull()
+})
 
 test.each([
   [700, "landscape", 1],

@@ -1,8 +1,9 @@
 /* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
-import React, { startTransition, useState } from "react"
+import React, { startTransition, useRef, useState } from "react"
 import { FlatList } from "react-native"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { ViewingRoomsListQuery } from "@/__generated__/ViewingRoomsListQuery.graphql"
+import type { ViewingRoomsListFeatured_featured$key } from "@/__generated__/ViewingRoomsListFeatured_featured.graphql"
 import type { ViewingRoomsList_viewingRooms$key } from "@/__generated__/ViewingRoomsList_viewingRooms.graphql"
 import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
 import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
@@ -10,6 +11,11 @@ import { SectionTitle } from "@/app/Components/SectionTitle"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import type { RailScrollRef } from "@/app/Scenes/Home/Components/railScrollHandle"
+import {
+  FeaturedRail,
+  featuredFragment,
+} from "@/app/Scenes/Home/Components/ViewingRoomsListFeatured"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Box, Flex, Spacer, useScreenDimensions } from "@/design-system"
 import { ViewingRoomsListItem } from "../Components/ViewingRoomsListItem"
@@ -33,6 +39,9 @@ const FRAGMENT = graphql`
 export const viewingRoomsListScreenQuery = graphql`
   query ViewingRoomsListQuery($count: Int!, $after: String) {
     ...ViewingRoomsList_viewingRooms @arguments(count: $count, after: $after)
+    featured: viewingRooms(featured: true) {
+      ...ViewingRoomsListFeatured_featured
+    }
   }
 `
 
@@ -71,7 +80,16 @@ export const LoadingMorePlaceholder: React.FC = () => (
 export const Placeholder: React.FC = () => (
   <ProvidePlaceholderContext>
     <PageWithSimpleHeader title="Viewing Rooms">
-      <Box mx={2} mt={4} testID="viewing-rooms-placeholder">
+      <Spacer y={2} />
+      <Box ml={2} testID="viewing-rooms-placeholder">
+        <PlaceholderText width={100 + Math.random() * 100} marginBottom={20} />
+        <Flex flexDirection="row">
+          {[0, 1, 2, 3].map((index) => (
+            <PlaceholderBox key={index} width={280} height={370} marginRight={15} />
+          ))}
+        </Flex>
+      </Box>
+      <Box mx={2} mt={4}>
         <PlaceholderText width={100 + Math.random() * 100} marginBottom={20} />
         <Lines />
         <Lines />
@@ -80,12 +98,35 @@ export const Placeholder: React.FC = () => (
   </ProvidePlaceholderContext>
 )
 
-/** The latest viewing rooms in one to three columns, ten more as the end nears. */
-export const ViewingRoomsList: React.FC<{ query: ViewingRoomsList_viewingRooms$key }> = ({
-  query,
-}) => {
+/** The featured rooms' rail under its title, when there is any featured room. */
+const FeaturedSection: React.FC<{
+  featured: ViewingRoomsListFeatured_featured$key
+  scrollRef: React.Ref<RailScrollRef>
+}> = ({ featured, scrollRef }) => {
+  const rooms = extractNodes(useFragment(featuredFragment, featured))
+  if (rooms.length === 0) return null
+  return (
+    <>
+      <Box mx={2}>
+        <SectionTitle title="Featured" />
+      </Box>
+      <FeaturedRail featured={featured} scrollRef={scrollRef} />
+      <Spacer y={4} />
+    </>
+  )
+}
+
+/**
+ * The featured rooms' rail, then the latest rooms in one to three columns, ten more as the end
+ * nears; a refresh asks the latest rooms again and brings the rail back to its first room.
+ */
+export const ViewingRoomsList: React.FC<{
+  query: ViewingRoomsList_viewingRooms$key
+  featured?: ViewingRoomsListFeatured_featured$key | null
+}> = ({ query, featured }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(FRAGMENT, query)
   const [refreshing, setRefreshing] = useState(false)
+  const railRef = useRef<RailScrollRef>(null)
   const numColumns = useNumColumns()
   const rooms = extractNodes(data.viewingRooms)
 
@@ -115,6 +156,7 @@ export const ViewingRoomsList: React.FC<{ query: ViewingRoomsList_viewingRooms$k
                 { fetchPolicy: "network-only", onComplete: () => setRefreshing(false) },
               )
             })
+            railRef.current?.scrollToTop()
           }}
           onEndReached={() => {
             if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE)
@@ -123,6 +165,7 @@ export const ViewingRoomsList: React.FC<{ query: ViewingRoomsList_viewingRooms$k
           ListHeaderComponent={
             <>
               <Spacer y={2} />
+              {!!featured && <FeaturedSection featured={featured} scrollRef={railRef} />}
               <Box mx={2}>
                 <SectionTitle title="Latest" />
               </Box>
@@ -159,6 +202,6 @@ export const ViewingRoomsListScreen: React.FC = () => (
     query={viewingRoomsListScreenQuery}
     variables={{ count: PAGE_SIZE, after: null }}
     renderPlaceholder={() => <Placeholder />}
-    render={(data) => <ViewingRoomsList query={data} />}
+    render={(data) => <ViewingRoomsList query={data} featured={data.featured} />}
   />
 )

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { navigate } from "@/app/routing/navigation"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { locationLine } from "./Components/PartnerListItem"
+import { sortByDistance } from "./Components/sortByDistance"
+import { firstLoadVariables, GalleriesForYou } from "./GalleriesForYou"
+
+jest.mock("@/app/routing/navigation", () => ({
+  ...jest.requireActual("@/app/routing/navigation"),
+  navigate: jest.fn(),
+}))
+
+test.each([
+  [
+    { lat: 40.7128, lng: -74.006 },
+    { near: "40.7128,-74.006", includePartnersNearIpBasedLocation: false },
+  ],
+  [null, { near: null, includePartnersNearIpBasedLocation: true }],
+])("the first load for %j", (location, expected) => {
+  expect(firstLoadVariables(location)).toEqual({
+    ...expected,
+    includePartnersWithFollowedArtists: true,
+  })
+})
+
+test.each([
+  [[], null],
+  [["Paris"], "Paris"],
+  [["Paris", "Rome"], "Paris and 1 more location"],
+  [["Paris", "Rome", "Oslo"], "Paris and 2 more locations"],
+  [[null, "Rome"], "and 1 more location"],
+  [[null], ""],
+])("the location line of %j", (cities, line) => {
+  expect(locationLine(cities)).toBe(line)
+})
+
+it("orders places by plain distance, stably, a missing coordinate counting as 0", () => {
+  const places = [
+    { id: "far", coordinates: { lat: 10, lng: 10 } },
+    { id: "tie-a", coordinates: { lat: 1, lng: 0 } },
+    { id: "none", coordinates: null },
+    { id: "tie-b", coordinates: { lat: "0", lng: "1" } },
+    { id: "text", coordinates: { lat: "", lng: 0 } },
+  ]
+  const sorted = sortByDistance(places, { lat: 0, lng: 0 })
+  expect(sorted).toBe(places)
+  expect(sorted.map((place) => place.id)).toEqual(["none", "text", "tie-a", "tie-b", "far"])
+})
+
+interface Gallery {
+  index: number
+  cities: string[]
+}
+
+// Each type answers in turn: the galleries, then each gallery's places.
+const answer = (galleries: Gallery[]) => {
+  const places = galleries.flatMap((gallery) =>
+    gallery.cities.map((city, order) => ({ city, coordinates: { lat: order, lng: order } })),
+  )
+  let partner = 0
+  let connection = 0
+  let place = 0
+  return {
+    Query: () => ({ requestLocation: { coordinates: { lat: 0, lng: 0 } } }),
+    PartnerConnection: () => ({
+      edges: galleries.map(() => ({})),
+      pageInfo: { hasNextPage: false },
+    }),
+    Partner: () => {
+      const { index } = galleries[partner++]
+      return {
+        internalID: `gallery-${index}`,
+        name: `Gallery ${index}`,
+        initials: null,
+        profile: { id: `p-${index}`, internalID: `p-${index}`, isFollowed: false, image: null },
+      }
+    },
+    LocationConnection: () => ({ edges: galleries[connection++].cities.map(() => ({})) }),
+    Location: () => places[place++],
+  }
+}
+
+it("lists the galleries nearest city first and opens one on a tap", async () => {
+  const { environment } = renderWithWrappers(<GalleriesForYou location={null} />)
+  const first = environment.mock.getMostRecentOperation()
+  expect(first.request.variables).toMatchObject({
+    near: null,
+    includePartnersNearIpBasedLocation: true,
+  })
+  await act(async () =>
+    environment.mock.resolve(
+      first,
+      mockPayload(first, answer([{ index: 1, cities: ["Near", "Far"] }])),
+    ),
+  )
+  expect(screen.getByText("Near and 1 more location")).toBeTruthy()
+  fireEvent.press(screen.getByText("Gallery 1"))
+  expect(navigate).toHaveBeenCalledWith("/partner/gallery-1")
+  expect(environment.mock.getAllOperations()).toHaveLength(0)
+})
+
+it("asks once more without the followed-artists condition when nothing is near, then says so", async () => {
+  const { environment } = renderWithWrappers(
+    <GalleriesForYou location={{ lat: -45.5, lng: 170.25 }} />,
+  )
+  const first = environment.mock.getMostRecentOperation()
+  expect(first.request.variables).toMatchObject({ near: "-45.5,170.25" })
+  await act(async () => environment.mock.resolve(first, mockPayload(first, answer([]))))
+  const fallback = environment.mock.getAllOperations()
+  expect(fallback).toHaveLength(1)
+  expect(fallback[0].request.node.params.name).toBe("GalleriesForYouRefetchQuery")
+  expect(fallback[0].request.variables).toMatchObject({
+    near: "-45.5,170.25",
+    includePartnersNearIpBasedLocation: false,
+    includePartnersWithFollowedArtists: false,
+    count: 10,
+  })
+  await act(async () => environment.mock.resolve(fallback[0], mockPayload(fallback[0], answer([]))))
+  expect(screen.getByText("Sorry, we couldn’t find any results for you.")).toBeTruthy()
+  expect(environment.mock.getAllOperations()).toHaveLength(0)
+})
+
+it("flips a follow at once and ignores presses while it is in flight", async () => {
+  const { environment } = renderWithWrappers(<GalleriesForYou location={null} />)
+  const first = environment.mock.getMostRecentOperation()
+  await act(async () =>
+    environment.mock.resolve(first, mockPayload(first, answer([{ index: 2, cities: ["Paris"] }]))),
+  )
+  fireEvent.press(screen.getByLabelText("Follow"))
+  expect(screen.getByLabelText("Following")).toBeTruthy()
+  fireEvent.press(screen.getByLabelText("Following"))
+  const sent = environment.mock.getAllOperations()
+  expect(sent).toHaveLength(1)
+  expect(sent[0].request.variables).toEqual({ input: { profileID: "p-2", unfollow: false } })
+  await act(async () => environment.mock.reject(sent[0], new Error("offline")))
+  expect(screen.getByLabelText("Follow")).toBeTruthy()
+})
