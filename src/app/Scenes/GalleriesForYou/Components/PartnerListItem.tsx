@@ -17,7 +17,7 @@ import {
 } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { sortByDistance, type Point } from "./sortByDistance"
-import { useFollowProfile } from "./useFollowProfile"
+import { useFollowProfile } from "@/app/Scenes/Activity/Notifications/useFollowProfile"
 
 const FRAGMENT = graphql`
   fragment PartnerListItem_partner on Partner {
