@@ -5,7 +5,21 @@
 import { buildArtist, buildArtwork, buildPartner } from "../../fixtures/builders"
 import type { ArtistRecord, ArtworkRecord, PartnerRecord } from "../core/fixtures"
 import { buildArtworkFacets, type ArtworkFacetsRecord } from "../artworkFilter/fixtures"
-import type { NearbyGalleryRecord } from "./nearby"
+
+export interface NearbyPlaceRecord {
+  city: string | null
+  lat: number
+  lng: number
+}
+
+export interface NearbyGalleryRecord {
+  partnerID: string
+  /** In the service's order, not by distance. */
+  places: NearbyPlaceRecord[]
+  /** Whether the gallery shows artists its readers follow. */
+  withFollowedArtists: boolean
+  hasImage: boolean
+}
 
 export interface PartnerPageRecord {
   partnerID: string

@@ -8,20 +8,7 @@ import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import { profileIDOf } from "./fixtures"
 
-export interface NearbyPlaceRecord {
-  city: string | null
-  lat: number
-  lng: number
-}
-
-export interface NearbyGalleryRecord {
-  partnerID: string
-  /** In the service's order, not by distance. */
-  places: NearbyPlaceRecord[]
-  /** Whether the gallery shows artists its readers follow. */
-  withFollowedArtists: boolean
-  hasImage: boolean
-}
+export type { NearbyGalleryRecord, NearbyPlaceRecord } from "./fixtures"
 
 /** The request's place when it names none: lower Manhattan. */
 export const REQUEST_POINT = { lat: 40.7128, lng: -74.006 }
