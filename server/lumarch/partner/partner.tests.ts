@@ -40,13 +40,14 @@ describe("followProfile", () => {
     ["signed out", GALLERY_ONE, false, "You need to be signed in to perform this action"],
     ["a partner without a profile", "profile-partner-no-profile-gallery", true, "No profile"],
   ])("refuses %s", async (_case, profileID, signedIn, message) => {
+    const before = structuredClone(state.fixtures.galleries.followedProfiles)
     const result = await run(
       FOLLOW,
       { input: { profileID } },
       signedIn ? tokenOf(INES.email) : undefined,
     )
     expect(result.errors?.[0]?.message).toContain(message)
-    expect(state.fixtures.galleries.followedProfiles).toEqual({})
+    expect(state.fixtures.galleries.followedProfiles).toEqual(before)
   })
 })
 

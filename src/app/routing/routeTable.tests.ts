@@ -328,9 +328,9 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     { unlisted: "u", fairID: "fairID-1" },
   ],
   ["/fair/fairID-1/info?unlisted=u", "FairMoreInfo", { fairID: "fairID-1" }],
-  ["/favorites?unlisted=u", "Favorites", { unlisted: "u" }],
+  ["/favorites?unlisted=u", "Favorites", {}],
   ["/feature/slug-1?unlisted=u", "Feature", { slug: "slug-1" }],
-  ["/galleries-for-you?unlisted=u", "GalleriesForYou", { unlisted: "u" }],
+  ["/galleries-for-you?unlisted=u", "GalleriesForYou", {}],
   [
     "/gene/geneID-1?medium=m&price_range=p&unlisted=u",
     "Gene",

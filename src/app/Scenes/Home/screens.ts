@@ -26,7 +26,7 @@ export const homeScreens = defineScreens({
   },
   GalleriesForYou: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/galleries-for-you" }],
+    routes: [{ path: "/galleries-for-you", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("../GalleriesForYou/GalleriesForYou").then(

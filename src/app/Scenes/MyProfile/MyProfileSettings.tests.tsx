@@ -83,7 +83,6 @@ test.each([
 describe("a release build", () => {
   afterEach(() => jest.restoreAllMocks())
 
-  // Follows leads to a screen without a component of its own.
   test.each([
     [
       "the standard layout",
@@ -92,6 +91,7 @@ describe("a release build", () => {
         "Edit Profile",
         "Account Settings",
         "Alerts",
+        "Follows",
         "Order History",
         "Recently Viewed",
         "Payment",

@@ -21,7 +21,7 @@ export const savedArtworksScreens = defineScreens({
   },
   Favorites: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/favorites" }],
+    routes: [{ path: "/favorites", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("../Favorites/Favorites").then((module) => module.Favorites)
