@@ -127,6 +127,7 @@ test("the settings menu of a release build draws only rows to screens it has, an
     "Edit Profile",
     "Account Settings",
     "Alerts",
+    "Follows",
     "Order History",
     "Recently Viewed",
     "Payment",

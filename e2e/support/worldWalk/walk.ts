@@ -102,6 +102,9 @@ export const walkWorld = async (
   page.on("requestfinished", (request) => inFlight.delete(request))
   page.on("requestfailed", (request) => {
     inFlight.delete(request)
+    // An aborted load is one the page dropped (its picture left the screen before it came), not
+    // a picture the services failed to give.
+    if (request.failure()?.errorText === "net::ERR_ABORTED") return
     if (request.resourceType() === "image") {
       events.push({
         kind: "failed image",
