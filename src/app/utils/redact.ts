@@ -23,10 +23,6 @@ const SECRET_WORDS = new Set([
   "signature",
   "iban",
   "uid",
-  // A device's exact position.
-  "near",
-  "lat",
-  "lng",
 ])
 
 /** Names of a credential when they hold a text; a record under them is walked like any other. */
