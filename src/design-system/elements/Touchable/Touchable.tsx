@@ -31,6 +31,24 @@ const isKeptFromAssistiveTech = (props: TouchableHighlightProps): boolean =>
 
 const CHECKABLE: ReadonlySet<string> = new Set(["checkbox", "radio", "switch"])
 
+/**
+ * In a browser, Enter presses a link by the click it fires on a real link only; a pressable read
+ * as a link (an element with no address to go to) takes Enter itself, as a button does.
+ */
+const enterPressesLinkOnWeb = (
+  role: TouchableHighlightProps["accessibilityRole"],
+  press: ((event: GestureResponderEvent) => void) | undefined,
+): object =>
+  Platform.OS === "web" && role === "link" && press
+    ? {
+        onKeyDownCapture: (event: { key: string; target: unknown; currentTarget: unknown }) => {
+          if (event.key === "Enter" && event.target === event.currentTarget) {
+            press(event as unknown as GestureResponderEvent)
+          }
+        },
+      }
+    : {}
+
 /** Makes any content pressable, dimmed while pressed unless `noFeedback`. */
 export const Touchable: React.FC<TouchableProps> = ({
   children,
@@ -69,7 +87,13 @@ export const Touchable: React.FC<TouchableProps> = ({
       : {}),
   }
 
-  if (noFeedback) {
+  const hasAddress = (props as { href?: string }).href !== undefined
+  const enter = hasAddress
+    ? {}
+    : enterPressesLinkOnWeb(accessibility.accessibilityRole, onPress && onPressWrapped)
+  // The pressable that takes no feedback passes on no key handler: a link drawn without feedback
+  // on the web is the highlight's, with nothing drawn when pressed.
+  if (noFeedback && !("onKeyDownCapture" in enter)) {
     return (
       <TouchableWithoutFeedback {...props} {...accessibility} onPress={onPressWrapped}>
         {content as React.ReactElement}
@@ -78,10 +102,11 @@ export const Touchable: React.FC<TouchableProps> = ({
   }
   return (
     <TouchableHighlight
-      underlayColor={underlayColor ?? "transparent"}
-      activeOpacity={DEFAULT_ACTIVE_OPACITY}
+      underlayColor={noFeedback ? "transparent" : (underlayColor ?? "transparent")}
+      activeOpacity={noFeedback ? 1 : DEFAULT_ACTIVE_OPACITY}
       {...props}
       {...accessibility}
+      {...enter}
       onPress={onPressWrapped}
     >
       {content as React.ReactElement}

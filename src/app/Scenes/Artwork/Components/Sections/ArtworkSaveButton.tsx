@@ -58,16 +58,17 @@ export const ArtworkSaveButton: React.FC<ArtworkSaveButtonProps> = ({
   })
   const lotMode = isOpenOrUpcomingSale(artwork.sale)
 
+  // The label beside the icon names the button; a browser would read the icon's name too.
   const icon = lotMode ? (
     isSaved ? (
-      <BellFillIcon fill="blue100" accessibilityLabel="unwatch lot icon" />
+      <BellFillIcon fill="blue100" accessibilityLabel="unwatch lot icon" {...hiddenOnWeb} />
     ) : (
-      <BellIcon accessibilityLabel="watch lot icon" />
+      <BellIcon accessibilityLabel="watch lot icon" {...hiddenOnWeb} />
     )
   ) : isSaved ? (
-    <HeartFillIcon fill="blue100" accessibilityLabel="Saved icon" />
+    <HeartFillIcon fill="blue100" accessibilityLabel="Saved icon" {...hiddenOnWeb} />
   ) : (
-    <HeartIcon accessibilityLabel="Save icon" />
+    <HeartIcon accessibilityLabel="Save icon" {...hiddenOnWeb} />
   )
   const label = lotMode ? "Watch lot" : isSaved ? "Saved" : "Save"
   const accessibilityLabel = lotMode ? "Watch lot" : isSaved ? "Unsave artwork" : "Save artwork"
