@@ -4,7 +4,7 @@ import {
   HORIZONTAL_PADDING,
   INPUT_BORDER_RADIUS,
   INPUT_MIN_HEIGHT,
-  INPUT_VARIANTS,
+  inputVariantsFor,
   nameOffWeb,
   Text,
   Touchable,
@@ -44,7 +44,7 @@ export const SelectButton: React.FC<SelectButtonProps> = ({
   const variant = hasError || error ? "error" : disabled ? "disabled" : "default"
   const selected = value !== undefined
   const state = modalVisible ? "focused" : selected ? "touched" : "untouched"
-  const look = INPUT_VARIANTS[variant][state]
+  const look = inputVariantsFor(theme)[variant][state]
   const hint = [required && "* Required", optional && "* Optional"].filter(Boolean).join(" ")
 
   return (

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
 import { Theme } from "../../theme/Theme"
 import { THEMES } from "../../theme/themes"
+import { Flex } from "../Box/Flex"
 import { Text } from "./Text"
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
@@ -19,6 +20,31 @@ describe("Text", () => {
         <Text color={color} testID="text">
           Hello
         </Text>
+      </Theme>,
+    )
+    expect(styleOf("text").color).toBe(expected)
+  })
+
+  // A status colour reads in the page's tone on the page, and keeps its own on a tint.
+  const { colors } = THEMES.v3light
+  it.each([
+    ["v3dark", "red100", undefined, colors.red10],
+    ["v3dark", "blue100", "background", colors.blue10],
+    ["v3dark", "blue100", "blue10", colors.blue100],
+    ["v3dark", "red100", "red10", colors.red100],
+    ["v3light", "red100", undefined, colors.red100],
+    ["v3light", "green100", undefined, colors.green150],
+    ["v3light", "green100", "green10", colors.green100],
+  ])("under %s, %s text on %s is drawn in %s", (layer, color, background, expected) => {
+    render(
+      <Theme theme={layer}>
+        <Flex bg={background}>
+          <Flex>
+            <Text color={color} testID="text">
+              Status
+            </Text>
+          </Flex>
+        </Flex>
       </Theme>,
     )
     expect(styleOf("text").color).toBe(expected)

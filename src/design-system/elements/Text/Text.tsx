@@ -1,9 +1,18 @@
 import React, { createContext, useContext } from "react"
-import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from "react-native"
+import {
+  Platform,
+  Text as RNText,
+  type GestureResponderEvent,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from "react-native"
 import type { StyleProps } from "../../style/styleProps"
 import { useStyleProps } from "../../style/useStyleProps"
 import { resolveSize } from "../../style/values"
+import { pageTextColorName } from "../../theme/colors"
+import { isDarkLayer } from "../../theme/themes"
 import { useTheme } from "../../theme/Theme"
+import { useOnTintedFill } from "../../theme/tintedFill"
 import type { ThemeType } from "../../theme/themes"
 import type { TextVariant } from "../../theme/tokens"
 
@@ -60,11 +69,41 @@ export const InsideText: React.FC<React.PropsWithChildren<{ weight?: TextWeight 
   children,
 }) => <AncestorFace.Provider value={{ weight, italic: false }}>{children}</AncestorFace.Provider>
 
+/**
+ * A browser takes a pressable text for a control only when told: Tab reaches it, it reads as a
+ * link unless its role says otherwise, and Enter presses it as a click does.
+ */
+const pressableTextOnWeb = ({
+  onPress,
+  onKeyDown,
+  accessibilityRole,
+  disabled,
+}: RNTextProps & { onKeyDown?: (event: { key: string }) => void }): object =>
+  Platform.OS === "web" && onPress && !disabled
+    ? {
+        focusable: true,
+        accessibilityRole: accessibilityRole ?? "link",
+        onKeyDown: (event: { key: string }) => {
+          onKeyDown?.(event)
+          if (event.key === "Enter") onPress(event as unknown as GestureResponderEvent)
+        },
+      }
+    : {}
+
 /** Themed text: a variant of the type scale, a colour name or role, and one of the four faces. */
 export const Text: React.FC<TextProps> = (props) => {
   const { theme } = useTheme()
   const ancestor = useContext(AncestorFace)
-  const { style: propStyle, rest } = useStyleProps(props, OWN_PROPS)
+  const onTint = useOnTintedFill()
+  // A status colour reads in the page's own tone where the text stands on the page.
+  const colorName =
+    typeof props.color === "string" && !onTint
+      ? pageTextColorName(props.color, isDarkLayer(theme))
+      : props.color
+  const { style: propStyle, rest } = useStyleProps(
+    colorName === props.color ? props : { ...props, color: colorName },
+    OWN_PROPS,
+  )
   const {
     variant,
     weight,
@@ -112,7 +151,7 @@ export const Text: React.FC<TextProps> = (props) => {
   }
 
   return (
-    <RNText {...textProps} style={[ownStyle, propStyle, style]}>
+    <RNText {...textProps} {...pressableTextOnWeb(textProps)} style={[ownStyle, propStyle, style]}>
       <AncestorFace.Provider value={face}>{children}</AncestorFace.Provider>
     </RNText>
   )
