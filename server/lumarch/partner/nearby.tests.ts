@@ -115,3 +115,22 @@ describe("partnersConnection", () => {
     expect(answer.errors?.[0]?.extensions?.httpStatusCodes).toEqual([400])
   })
 })
+
+describe("a listed gallery's picture", () => {
+  it.each([
+    ["a listed gallery with a picture", "harbour-gallery", "partner-wide-partner-harbour-gallery"],
+    ["a listed gallery without one", "north-room", null],
+    ["a profile not listed near anyone", "atelier-brand", "partner-icon-atelier-brand"],
+  ])("%s", async (_case, id, name) => {
+    const answer = await run(
+      `query P($id: String!) { partner(id: $id) { profile { image { url } } } }`,
+      {
+        id,
+      },
+    )
+    expect(answer.errors).toBeUndefined()
+    const url: string | null = answer.data.partner.profile.image?.url ?? null
+    if (name === null) expect(url).toBeNull()
+    else expect(url).toContain(name)
+  })
+})
