@@ -139,8 +139,9 @@ const p95 = (values: number[]) => {
 const countPastShows = (page: Page) =>
   page.evaluate(
     () =>
-      document.querySelectorAll('[data-testid="partner-shows-list"] [data-testid="partner-past-show"]')
-        .length,
+      document.querySelectorAll(
+        '[data-testid="partner-shows-list"] [data-testid="partner-past-show"]',
+      ).length,
   )
 
 /** The gallery's Shows tab, scrolled to its end until every past show is in the list. */
