@@ -199,8 +199,7 @@ export const run = async (): Promise<BenchLine[]> => {
     })
     await signInAtStart({ page, services }, "ines@example.com")
 
-    // The first opening loads the screen's code; later ones find it in the browser's cache.
-    await openGalleries(page, context, services, NEARBY_POINT, "North Room")
+    // Counted, not timed: the first opening, which also loads the screen's code, counts too.
     let near: string[] = []
     let empty: string[] = []
     for (let index = 0; index < RUNS; index++) {
