@@ -46,9 +46,6 @@ export const followsResolvers: Resolvers = {
   Gene: {
     image: (gene) => ((gene as { image?: unknown }).image ?? null) as never,
   },
-  PartnerProfile: {
-    image: (profile) => ((profile as { icon?: unknown }).icon ?? null) as never,
-  },
   Show: {
     isFollowed: (show, _args, context) =>
       viewerFixtures(context)?.savedShowIDs.includes((show as { id: string }).id) ?? false,

@@ -74,7 +74,8 @@ export const GALLERY_ONE_ID = "partner-gallery-one"
 
 /**
  * Around lower Manhattan, the service's place for a request that names none. Gallery One lists
- * London first; Corner Gallery is the one a signed-in reader of the scenario follows.
+ * London first; Corner Gallery is the one a signed-in reader of the scenario follows. Far Shore
+ * Gallery, across the world, shows none of the reader's artists.
  */
 export const NEARBY_GALLERIES: NearbyGalleryRecord[] = [
   {
@@ -114,7 +115,22 @@ export const NEARBY_GALLERIES: NearbyGalleryRecord[] = [
     withFollowedArtists: true,
     hasImage: true,
   },
+  {
+    partnerID: "partner-far-shore-gallery",
+    places: [{ city: "Wellington", lat: -41.2865, lng: 174.7762 }],
+    withFollowedArtists: false,
+    hasImage: false,
+  },
 ]
+
+/** Boston: North Room is nearest, then Gallery One's New York rooms. */
+export const NEARBY_POINT = { lat: 42.3555, lng: -71.0565 }
+
+/**
+ * Beside Wellington: no gallery with the reader's artists within reach, only Far Shore Gallery,
+ * which shows none of them.
+ */
+export const EMPTY_AREA_POINT = { lat: -41.3, lng: 174.8 }
 
 const GALLERY_ONE_BIO =
   "Gallery One shows painting, sculpture and works on paper by twelve artists across three " +
@@ -194,6 +210,7 @@ export const buildGalleriesCatalogue = (): GalleriesCatalogue => {
     partner("harbour-gallery", "Harbour Gallery"),
     partner("north-room", "North Room"),
     partner("corner-gallery", "Corner Gallery"),
+    partner("far-shore-gallery", "Far Shore Gallery"),
   ]
   return {
     partners,

@@ -92,10 +92,12 @@ export const nearbyResolvers: Resolvers = {
     },
   },
   PartnerProfile: {
+    // A listed gallery's wide picture, if it has one; any other profile's, its icon.
     image: (profile, _args, context) => {
-      const { partnerID } = profile as unknown as { partnerID: string }
+      const { partnerID, icon } = profile as unknown as { partnerID: string; icon?: unknown }
       const gallery = nearbyOf(context).find((entry) => entry.partnerID === partnerID)
-      return gallery?.hasImage
+      if (!gallery) return (icon ?? null) as never
+      return gallery.hasImage
         ? ({ name: `partner-wide-${partnerID}`, width: 1200, height: 900 } as never)
         : null
     },

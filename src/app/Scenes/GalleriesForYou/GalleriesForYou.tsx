@@ -185,8 +185,12 @@ const GalleriesList: React.FC<ListProps> = ({ query, location, requestPoint }) =
         renderItem={({ item }) => <PartnerListItem partner={item} userLocation={point} />}
         onEndReached={() => loadNext(GalleriesForYouQueryVariables.count)}
         ListFooterComponent={
-          <Flex p={4} pb={6} alignItems="center" opacity={isLoadingNext && hasNext ? 1 : 0}>
-            <ActivityIndicator />
+          <Flex p={4} pb={6} alignItems="center">
+            <Box height={20}>
+              {isLoadingNext && hasNext && (
+                <ActivityIndicator accessibilityLabel="Loading more galleries" />
+              )}
+            </Box>
           </Flex>
         }
       />

@@ -122,13 +122,16 @@ export const PartnerListItem: React.FC<PartnerListItemProps> = ({
         </Touchable>
         <Flex flexDirection="row" justifyContent="space-between" mt={0.5}>
           <Flex flex={1} flexShrink={1} mr={1}>
+            {/* In a box, the browser names the link by what it draws, as it reads it. */}
             <Touchable accessibilityRole="link" onPress={open}>
-              <Text variant="sm">{partner.name}</Text>
-              {line !== null && (
-                <Text variant="sm-display" color="black60" testID="partner-list-item-location">
-                  {line}
-                </Text>
-              )}
+              <Box>
+                <Text variant="sm">{partner.name}</Text>
+                {line !== null && (
+                  <Text variant="sm-display" color="black60" testID="partner-list-item-location">
+                    {line}
+                  </Text>
+                )}
+              </Box>
             </Touchable>
           </Flex>
           <Box mt={0.5}>

@@ -1,0 +1,141 @@
+import type { Page, Request } from "playwright-core"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { startLocalServices, type LocalServices } from "../server"
+import { sized } from "./support/mode"
+import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
+import type { BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const RUNS = sized(5, 1)
+const PUSH_ROUTE = "/my-profile/push-notifications"
+/** The account pages, each with the route a link opens and the screen it shows. */
+const PAGES = [
+  { name: "About", route: "/about", screen: "About" },
+  { name: "personal-data request", route: "/privacy-request", screen: "PrivacyRequest" },
+  { name: "push preferences", route: PUSH_ROUTE, screen: "MyProfilePushNotifications" },
+  { name: "delete account", route: "/my-account/delete-account", screen: "MyAccountDeleteAccount" },
+  { name: "order details", route: "/user/purchases/history-order-06", screen: "OrderDetails" },
+  { name: "follows", route: "/favorites", screen: "Favorites" },
+]
+/** The switches flipped one after the other, well within the save's half second. */
+const FLIPPED = ["Promotions", "Outbid Alerts"]
+const SAVE = "alertOperationsUpdateMyUserProfileMutation"
+/** Past the save's half second after the last flip. */
+const SAVE_WAIT_MS = 1_000
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/** Opens an app path in place, as a link of the app would. */
+const navigate = (page: Page, route: string) =>
+  page.evaluate((route) => {
+    const host = (
+      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+    ).__veltoTestHost
+    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+  }, route)
+
+/** Back on the home tab at rest, with no answer kept. */
+const home = async (page: Page, services: LocalServices) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(services.url)
+  await visible(page, "screen-Home").waitFor()
+  await quiet(page)
+}
+
+/** The operation names of the GraphQL requests the page sends from now on, in order. */
+const recordOperations = (page: Page, services: LocalServices) => {
+  const sent: string[] = []
+  const onRequest = (request: Request) => {
+    if (!request.url().endsWith("/lumarch/v2")) return
+    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
+    const text = services.queries.textFor(documentID ?? "")
+    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
+  }
+  page.on("request", onRequest)
+  return { sent, stop: () => page.off("request", onRequest) }
+}
+
+/** The requests from a link to the page until it is at rest. */
+const openPage = async (page: Page, services: LocalServices, route: string, screen: string) => {
+  await home(page, services)
+  const log = recordOperations(page, services)
+  await navigate(page, route)
+  await visible(page, `screen-${screen}`).waitFor()
+  await quiet(page)
+  log.stop()
+  return log.sent
+}
+
+/** On the push preferences: the saves two switches flipped one after the other send. */
+const flipSwitches = async (page: Page, services: LocalServices) => {
+  const switches = FLIPPED.map((label) =>
+    page.getByLabel(label, { exact: true }).locator("visible=true"),
+  )
+  for (const control of switches) await control.waitFor()
+  const log = recordOperations(page, services)
+  for (const control of switches) await control.click()
+  await page.waitForTimeout(SAVE_WAIT_MS)
+  await quiet(page)
+  log.stop()
+  return log.sent.filter((name) => name === SAVE).length
+}
+
+/**
+ * The account pages: the GraphQL requests each sends from a link until it is at rest (floor 1,
+ * its one query; a page without data sends none), and the saves two switches of the push
+ * preferences flipped within half a second send (floor 1, one save with both).
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
+    const page = await context.newPage()
+    // The app's hints come up at moments of their own, over what the bench presses.
+    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInAtStart({ page, services }, "ines@example.com")
+
+    // Counted, not timed: the first opening, which also loads the screen's code, counts too.
+    const most = new Map<string, string[]>()
+    let saves = 0
+    for (let index = 0; index < RUNS; index++)
+      for (const { name, route, screen } of PAGES) {
+        const sent = await openPage(page, services, route, screen)
+        if (sent.length >= (most.get(name)?.length ?? 0)) most.set(name, sent)
+        if (route === PUSH_ROUTE) saves = Math.max(saves, await flipSwitches(page, services))
+      }
+    await context.close()
+
+    return [
+      ...PAGES.map(({ name }): BenchLine => {
+        const sent = most.get(name) ?? []
+        return {
+          name: `${name} opening requests (floor 1): ${sent.join(", ")}`,
+          value: sent.length,
+          unit: "req",
+          ratio: sent.length / 1,
+          target: 1,
+        }
+      }),
+      {
+        name: `push preferences, ${FLIPPED.length} switches flipped within 500 ms: saves (floor 1)`,
+        value: saves,
+        unit: "mutations",
+        ratio: saves / 1,
+        target: 1,
+      },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}

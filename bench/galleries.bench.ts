@@ -1,0 +1,277 @@
+import type { BrowserContext, Page, Request } from "playwright-core"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices, type LocalServices } from "../server"
+import { EMPTY_AREA_POINT, NEARBY_POINT } from "../server/lumarch/partner/fixtures"
+import { sized } from "./support/mode"
+import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const RUNS = sized(5, 1)
+const PARTNER = "gallery-one"
+const PAST_SHOWS = 19
+/** Time spent scrolling the list, down to its end and back up, again and again. */
+const SCROLL_MS = sized(10_000, 2_000)
+/** Layout units a second: a brisk, steady flick. */
+const SPEED = 2_000
+const FRAME_TARGET = 1.5
+/** The position is read again once the permission is asked for, a second after the opening. */
+const SETTLE_MS = 1_500
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/** Opens an app path in place, as a link of the app would. */
+const navigate = (page: Page, route: string) =>
+  page.evaluate((route) => {
+    const host = (
+      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+    ).__veltoTestHost
+    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+  }, route)
+
+/** Back on the home tab at rest, with no answer kept. */
+const home = async (page: Page, services: LocalServices) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(services.url)
+  await visible(page, "screen-Home").waitFor()
+  await quiet(page)
+}
+
+/** The operation names of the GraphQL requests the page sends from now on, in order. */
+const recordOperations = (page: Page, services: LocalServices) => {
+  const sent: string[] = []
+  const onRequest = (request: Request) => {
+    if (!request.url().endsWith("/lumarch/v2")) return
+    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
+    const text = services.queries.textFor(documentID ?? "")
+    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
+  }
+  page.on("request", onRequest)
+  return { sent, stop: () => page.off("request", onRequest) }
+}
+
+/**
+ * The requests from a link to the galleries page, with the browser at `point`, until the page
+ * shows `gallery` and has read the position a second time.
+ */
+const openGalleries = async (
+  page: Page,
+  context: BrowserContext,
+  services: LocalServices,
+  point: { lat: number; lng: number },
+  gallery: string,
+) => {
+  await context.setGeolocation({ latitude: point.lat, longitude: point.lng })
+  await home(page, services)
+  const log = recordOperations(page, services)
+  await navigate(page, "/galleries-for-you")
+  await visible(page, "partner-list-item").filter({ hasText: gallery }).first().waitFor()
+  await page.waitForTimeout(SETTLE_MS)
+  await quiet(page)
+  log.stop()
+  return log.sent
+}
+
+interface Scrolled {
+  frames: number[]
+  restNodes: number
+  maxNodes: number
+}
+
+/**
+ * Scrolls the scrolling element under `testID` frame by frame in the page itself, down to its end
+ * and back up until the time is spent: the time between frames, and the element's DOM nodes at
+ * rest before and at their most while scrolling.
+ */
+const scrollFrames = (page: Page, testID: string): Promise<Scrolled> =>
+  page.evaluate(
+    ([testID, scrollMs, speed]) =>
+      new Promise<Scrolled>((resolve, reject) => {
+        const root = Array.from(
+          document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`),
+        ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+        const candidates = root
+          ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
+          : []
+        const list = candidates
+          .filter((node) => getComputedStyle(node).overflowY !== "visible")
+          .filter((node) => node.scrollHeight > node.clientHeight + 10)
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+        if (!root || !list) return reject(new Error(`nothing scrolls under ${testID}`))
+        const nodes = () => root.getElementsByTagName("*").length
+        const restNodes = nodes()
+        let maxNodes = restNodes
+        const frames: number[] = []
+        const started = performance.now()
+        let last = started
+        let direction = 1
+        let frame = 0
+        const step = (now: number) => {
+          frames.push(now - last)
+          list.scrollTop += (direction * speed * (now - last)) / 1000
+          if (direction > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
+            direction = -1
+          else if (direction < 0 && list.scrollTop <= 0) direction = 1
+          last = now
+          if (++frame % 5 === 0) maxNodes = Math.max(maxNodes, nodes())
+          if (now - started >= scrollMs) {
+            maxNodes = Math.max(maxNodes, nodes())
+            resolve({ frames: frames.slice(1), restNodes, maxNodes })
+          } else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+    [testID, SCROLL_MS, SPEED] as const,
+  )
+
+const p95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
+}
+
+const countPastShows = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="partner-shows-list"] [data-testid="partner-past-show"]',
+      ).length,
+  )
+
+/** The gallery's Shows tab, scrolled to its end until every past show is in the list. */
+const openPastShows = async (page: Page, services: LocalServices) => {
+  await home(page, services)
+  await navigate(page, `/partner/${PARTNER}/shows`)
+  await visible(page, "partner-past-show").first().waitFor()
+  for (let turn = 0; turn < 100 && (await countPastShows(page)) < PAST_SHOWS; turn++) {
+    await page.evaluate(() => {
+      const root = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid="partner-shows-list"]'),
+      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+      const list = root
+        ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
+            .filter((node) => node.scrollHeight > node.clientHeight + 10)
+            .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+        : undefined
+      if (list) list.scrollTop = list.scrollHeight
+    })
+    await page.waitForTimeout(100)
+  }
+  const shows = await countPastShows(page)
+  if (shows !== PAST_SHOWS)
+    throw new Error(`the past shows list holds ${shows} shows, not ${PAST_SHOWS}`)
+  await quiet(page)
+  await page.evaluate(() => {
+    for (const root of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="partner-shows-list"]'),
+    ))
+      for (const node of [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))])
+        node.scrollTop = 0
+  })
+  await waitUntilStill(page, { timeout: 60_000 })
+}
+
+/**
+ * Galleries near you: the GraphQL requests from a link until the page is at rest, the browser's
+ * location granted at a point with galleries of the reader's artists (floor 1, the page's one
+ * query) and in an area without them (floor 2, the query and its one fallback). A gallery's 19
+ * past shows, two to a row, scrolled at a steady speed, against their floor, a plain recycling
+ * list of 19 one-line rows scrolled the same way in the same run: the list's DOM nodes while
+ * scrolling and the 95th percentile of frame times.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
+    await context.grantPermissions(["geolocation"], { origin: services.url })
+    const page = await context.newPage()
+    // The app's hints come up at moments of their own, over what the bench presses.
+    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInAtStart({ page, services }, "ines@example.com")
+
+    // Counted, not timed: the first opening, which also loads the screen's code, counts too.
+    let near: string[] = []
+    let empty: string[] = []
+    for (let index = 0; index < RUNS; index++) {
+      const nearby = await openGalleries(page, context, services, NEARBY_POINT, "North Room")
+      if (nearby.length >= near.length) near = nearby
+      const far = await openGalleries(page, context, services, EMPTY_AREA_POINT, "Far Shore")
+      if (far.length >= empty.length) empty = far
+    }
+
+    await openPastShows(page, services)
+    const shows = await scrollFrames(page, "partner-shows-list")
+
+    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${PAST_SHOWS}`)
+    await visible(page, "masonry-bench-ready").waitFor()
+    await visible(page, "masonry-bench-floor").waitFor()
+    await waitUntilStill(page, { timeout: 60_000 })
+    const floor = await scrollFrames(page, "masonry-bench-floor")
+    await context.close()
+
+    const showsP95 = p95(shows.frames)
+    const floorP95 = p95(floor.frames)
+    return [
+      {
+        name: `galleries near you, location granted: requests (floor 1): ${near.join(", ")}`,
+        value: near.length,
+        unit: "req",
+        ratio: near.length / 1,
+        target: 1,
+      },
+      {
+        name: `galleries near you, the empty area: requests (floor 2): ${empty.join(", ")}`,
+        value: empty.length,
+        unit: "req",
+        ratio: empty.length / 2,
+        target: 1,
+      },
+      {
+        name: `past shows, ${PAST_SHOWS} shows: list DOM nodes scrolling, most`,
+        value: shows.maxNodes,
+        unit: "nodes",
+        ratio: shows.maxNodes / floor.maxNodes,
+      },
+      {
+        name: `floor, ${PAST_SHOWS} one-line rows: list DOM nodes scrolling, most`,
+        value: floor.maxNodes,
+        unit: "nodes",
+      },
+      {
+        name: "  past shows: list DOM nodes scrolling ÷ at rest",
+        value: shows.restNodes,
+        unit: "nodes at rest",
+        ratio: shows.maxNodes / shows.restNodes,
+      },
+      {
+        name: "  floor: list DOM nodes scrolling ÷ at rest",
+        value: floor.restNodes,
+        unit: "nodes at rest",
+        ratio: floor.maxNodes / floor.restNodes,
+      },
+      {
+        name: `past shows, ${PAST_SHOWS} shows: p95 frame (ms)`,
+        value: showsP95,
+        unit: "ms",
+        ratio: showsP95 / floorP95,
+        target: FRAME_TARGET,
+      },
+      { name: `floor, ${PAST_SHOWS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
+      { name: "  past shows: median frame (ms)", value: median(shows.frames), unit: "ms" },
+      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
