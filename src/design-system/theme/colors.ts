@@ -125,12 +125,21 @@ export const DARK_LAYER_BLUE = "#5468FF"
 
 /**
  * Status colours that do not read as text on a layer's page, and the tone each is read in there
- * instead: blue100 is 2.7:1 and red100 3.6:1 on black. (green100 is 4.5:1 on white; green150
- * reads deeper still.)
+ * instead: on black, blue100 is 2.7:1, red100 4.0:1, copper100 4.1:1, orange150 3.6:1, green150
+ * 2.7:1 and yellow150 3.7:1; the lighter tones of the same families read at 4.5:1 or more.
+ * (green100 is 4.5:1 on white; green150 reads deeper still.)
  */
 const PAGE_TEXT: Record<"light" | "dark", Partial<Record<ColorName, ColorName>>> = {
   light: { green100: "green150" },
-  dark: { blue100: "blue10", red100: "red10" },
+  dark: {
+    blue150: "blue10",
+    blue100: "blue10",
+    red100: "red10",
+    copper100: "orange100",
+    orange150: "orange100",
+    green150: "green100",
+    yellow150: "yellow100",
+  },
 }
 
 /** The name a text standing on the page itself takes for a colour name, in either layer. */

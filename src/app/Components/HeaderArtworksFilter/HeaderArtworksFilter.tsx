@@ -79,6 +79,7 @@ export const HeaderArtworksFilter: React.FC<HeaderArtworksFilterProps> = ({
   animationValue,
 }) => {
   const { width: screenWidth, safeAreaInsets } = useScreenDimensions()
+  const color = useColor()
   const box = useRef<View>(null)
   const measured = useRef(false)
   const [filterPageY, setFilterPageY] = useState(0)
@@ -105,7 +106,7 @@ export const HeaderArtworksFilter: React.FC<HeaderArtworksFilterProps> = ({
       ref={box}
       testID="HeaderArtworksFilter"
       onLayout={onLayout}
-      style={{ backgroundColor: "white" }}
+      style={{ backgroundColor: color("background") }}
     >
       {!!animationValue && (
         <SeparatorWithSmoothOpacity

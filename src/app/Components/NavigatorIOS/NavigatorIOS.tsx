@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React, { createContext, useContext, useEffect, useMemo, useRef } from "react"
 import { View } from "react-native"
 import { registerInScreenBack } from "@/app/routing/inScreenBack"
+import { useColor } from "@/design-system/theme"
 
 export interface NavigatorRoute {
   component: React.ComponentType<any> // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -113,6 +114,7 @@ export const NavigatorIOS: React.FC<{ initialRoute: NavigatorRoute }> = ({ initi
     [outer],
   )
 
+  const color = useColor()
   const [initialParams] = React.useState<ScreenParams>(() => keep(initialRoute))
   const owner = useMemo(() => ({ entries, navigator, stack }), [entries, navigator])
 
@@ -120,7 +122,10 @@ export const NavigatorIOS: React.FC<{ initialRoute: NavigatorRoute }> = ({ initi
     <View style={{ flex: 1 }} testID="navigator-ios">
       <StackOwnerContext.Provider value={owner}>
         <Stack.Navigator
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: "white" } }}
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: color("background") },
+          }}
         >
           <Stack.Screen
             name="screen"

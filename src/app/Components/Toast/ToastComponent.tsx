@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Flex, Image, Text } from "@/design-system/primitives"
-import { useColor, useSpace } from "@/design-system/theme"
+import { isTintedFill, useColor, useSpace } from "@/design-system/theme"
 import type { PositionedToast } from "./filterToastsAndPosition"
 import { tabBarAllowance } from "./tabBarAllowance"
 import { TOAST_DURATION_MAP } from "./types"
@@ -41,6 +41,11 @@ export const ToastComponent: React.FC<ToastComponentProps> = ({
 }) => {
   const color = useColor()
   const space = useSpace()
+  // On the layer's inverse the ink is the page colour; on a tint (a success green) it is white
+  // in both layers, as the tint keeps its colour there.
+  const ink =
+    isTintedFill(backgroundColor) && backgroundColor !== "black100" ? "onBrand" : "white100"
+
   const insets = useSafeAreaInsets()
   const screen = useWindowDimensions()
   const { showActionSheetWithOptions } = useActionSheet()
@@ -79,8 +84,8 @@ export const ToastComponent: React.FC<ToastComponentProps> = ({
     }
     const body = (
       <Flex flex={1} alignItems="center" justifyContent="center" p={1}>
-        {content.Icon ? <content.Icon fill="white100" width={45} height={45} /> : null}
-        <Text variant="xs" color="white100" textAlign="center">
+        {content.Icon ? <content.Icon fill={ink} width={45} height={45} /> : null}
+        <Text variant="xs" color={ink} textAlign="center">
           {content.message}
         </Text>
       </Flex>
@@ -132,28 +137,28 @@ export const ToastComponent: React.FC<ToastComponentProps> = ({
       <Flex flexDirection="row" alignItems="center">
         {content.Icon ? (
           <Flex mr={1}>
-            <content.Icon fill="white100" width={25} height={25} />
+            <content.Icon fill={ink} width={25} height={25} />
           </Flex>
         ) : null}
         {content.imageURL ? (
           <View
             testID="toast-image"
-            style={{ borderWidth: 1, borderColor: color("white100"), marginRight: space(1) }}
+            style={{ borderWidth: 1, borderColor: color(ink), marginRight: space(1) }}
           >
             <Image src={content.imageURL} width={40} height={40} />
           </View>
         ) : null}
-        <Text variant="sm-display" color="white100" flex={1}>
+        <Text variant="sm-display" color={ink} flex={1}>
           {content.message}
         </Text>
         {content.cta ? (
-          <Text variant="xs" color="white100" underline ml={1}>
+          <Text variant="xs" color={ink} underline ml={1}>
             {content.cta}
           </Text>
         ) : null}
       </Flex>
       {content.description ? (
-        <Text variant="xs" color="white100">
+        <Text variant="xs" color={ink}>
           {content.description}
         </Text>
       ) : null}

@@ -6,6 +6,7 @@ import {
 } from "@react-navigation/stack"
 import React, { Suspense } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { useColor } from "@/design-system/theme"
 import { typedScreenComponent } from "@/app/routing/registry/screens"
 import {
   __unsafe__onboardingNavigationRef,
@@ -66,6 +67,7 @@ const OnboardingDevMenu: React.FC<OnboardingScreenProps<"DevMenu">> = ({ navigat
  */
 export const OnboardingWelcomeScreens: React.FC = () => {
   const userIsDev = GlobalStore.useAppState((state) => state.veltoPrefs.userIsDev.value)
+  const color = useColor()
   return (
     <NavigationContainer ref={__unsafe__onboardingNavigationRef}>
       <StackNavigator.Navigator
@@ -73,7 +75,7 @@ export const OnboardingWelcomeScreens: React.FC = () => {
         screenOptions={{
           ...TransitionPresets.SlideFromRightIOS,
           headerShown: false,
-          cardStyle: { backgroundColor: "white" },
+          cardStyle: { backgroundColor: color("background") },
         }}
       >
         <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { Button, Spacer, Text } from "@/design-system/primitives"
-import { THEME } from "@/design-system/theme"
+import { useColor } from "@/design-system/theme"
 
 /**
  * Tells a signed-out user that the device is offline, in a sheet at the bottom. It shows only
@@ -15,6 +15,7 @@ export const NetworkAwareProvider: React.FC = () => {
   const [dismissed, setDismissed] = useState(false)
   const [connected, setConnected] = useState<boolean | null>(null)
   const { bottom } = useSafeAreaInsets()
+  const color = useColor()
 
   // The network service starts with a reachability check, which the first screen need not wait for.
   useEffect(() => {
@@ -32,7 +33,12 @@ export const NetworkAwareProvider: React.FC = () => {
   return (
     <Modal visible={connected === false} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} testID="connection-error">
-        <View style={[styles.panel, { paddingBottom: bottom + 20 }]}>
+        <View
+          style={[
+            styles.panel,
+            { paddingBottom: bottom + 20, backgroundColor: color("background") },
+          ]}
+        >
           <Text variant="lg-display">Connection Error</Text>
           <Spacer y={1} />
           <Text variant="sm" color="black60" textAlign="center">
@@ -54,7 +60,6 @@ export const NetworkAwareProvider: React.FC = () => {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.5)" },
   panel: {
-    backgroundColor: THEME.colors.white100,
     alignItems: "center",
     paddingHorizontal: 20,
     paddingTop: 20,

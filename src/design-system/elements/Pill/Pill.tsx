@@ -65,10 +65,12 @@ export const Pill: React.FC<PillProps> = ({
         // finger needs, as touch margins alone do not in the browser.
         style={hitAreaStyle(MIN_TOUCH_TARGET, drawnHeight)}
       >
-        {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
+        {/* Dimmed while pressed only: a pointer left resting over a pill would keep its label
+            at half strength, too faint to read. */}
+        {({ pressed }: { pressed: boolean }) => (
           <View
             testID="pill-drawing"
-            style={[containerStyle, { opacity: pressed || hovered ? PRESSED_OPACITY : 1 }]}
+            style={[containerStyle, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
           >
             {variant === "profile" && src ? (
               <Box

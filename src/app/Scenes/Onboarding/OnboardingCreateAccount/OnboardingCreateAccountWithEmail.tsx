@@ -6,6 +6,7 @@ import { showBlockedAuthError } from "@/app/core/auth/authErrors"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { logger } from "@/app/utils/logger"
 import { Button, Flex, VeltoKeyboardAvoidingView } from "@/design-system/primitives"
+import { useColor } from "@/design-system/theme"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import type { OnboardingScreenProps } from "../onboardingNavigation"
 import { OnboardingWebView } from "../OnboardingWebView"
@@ -91,6 +92,7 @@ export const OnboardingCreateAccountWithEmail: React.FC<
   OnboardingScreenProps<"OnboardingCreateAccountWithEmail">
 > = ({ navigation }) => {
   const insets = useSafeAreaInsets()
+  const color = useColor()
   const [step, setStep] = useState<CreateAccountStep>(FIRST_STEP)
   const stepRef = useRef<CreateAccountStep>(FIRST_STEP)
   const submitting = useRef(false)
@@ -177,7 +179,7 @@ export const OnboardingCreateAccountWithEmail: React.FC<
               screenOptions={{
                 ...TransitionPresets.SlideFromRightIOS,
                 headerShown: false,
-                cardStyle: { backgroundColor: "white" },
+                cardStyle: { backgroundColor: color("background") },
               }}
             >
               <StepStack.Screen

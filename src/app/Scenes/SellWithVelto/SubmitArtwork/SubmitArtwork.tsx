@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack"
 import React from "react"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { useColor } from "@/design-system"
 import { STEPS } from "./ArtworkDetails/validation"
 import { ArtworkSubmittedScreen } from "./ArtworkSubmittedScreen"
 import { SubmitArtworkForm, type SubmitArtworkFormProps } from "./SubmitArtworkForm"
@@ -30,11 +31,12 @@ const SubmittedRoute: React.FC<
  */
 export const SubmitArtwork: React.FC<SubmitArtworkFormProps> = (props) => {
   const newFlow = useFeatureFlag("VTEnableNewSubmissionFlow")
+  const color = useColor()
   if (newFlow) return <SubmitArtworkForm {...props} />
   return (
     <Stack.Navigator
       detachInactiveScreens={false}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: "white" } }}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: color("background") } }}
     >
       <Stack.Screen name="SubmitArtworkScreen" component={SubmitArtworkScreen} />
       <Stack.Screen

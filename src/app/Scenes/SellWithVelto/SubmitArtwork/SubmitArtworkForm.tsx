@@ -17,7 +17,13 @@ import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
 import { isTablet } from "@/platform/DeviceKind"
-import { Flex, Text, VeltoKeyboardAvoidingView, useScreenDimensions } from "@/design-system"
+import {
+  Flex,
+  Text,
+  VeltoKeyboardAvoidingView,
+  useColor,
+  useScreenDimensions,
+} from "@/design-system"
 import {
   ARTWORK_FORM_STEPS,
   isSubmissionStep,
@@ -62,7 +68,6 @@ const TIMING = { animation: "timing", config: { duration: 300 } } as const
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: "white" },
   cardStyleInterpolator: fade,
   transitionSpec: { open: TIMING, close: TIMING },
 }
@@ -145,6 +150,7 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
     () => ({ ...artworkDetailsEmptyInitialValues(), ...initialValues }),
     [initialValues],
   )
+  const color = useColor()
   const form = useSchemaForm<SubmissionFormValues>({
     initialValues: startValues,
     enableReinitialize: true,
@@ -228,7 +234,10 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
               <StepStackOwnerContext.Provider value={stepStack}>
                 <Stack.Navigator
                   initialRouteName={opening}
-                  screenOptions={SCREEN_OPTIONS}
+                  screenOptions={{
+                    ...SCREEN_OPTIONS,
+                    cardStyle: { backgroundColor: color("background") },
+                  }}
                   screenListeners={({ route }) => ({
                     // A swipe or system back moves the stack itself: the step follows it.
                     focus: () => {

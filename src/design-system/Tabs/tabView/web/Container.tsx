@@ -19,6 +19,7 @@ import {
   type TabScroller,
   type WebTabsContextValue,
 } from "./context"
+import { useColor } from "../../../theme/Theme"
 import { Lazy } from "./Lazy"
 import { MaterialTabBar, TAB_BAR_HEIGHT } from "./MaterialTabBar"
 import { Tab } from "./Tab"
@@ -72,6 +73,7 @@ export const Container: React.FC<ContainerProps> = ({
   onTabChange,
   width: givenWidth,
 }) => {
+  const color = useColor()
   const { tabProps, elements } = useMemo(() => readTabs(children), [children])
   const tabNames = useMemo(() => [...tabProps.keys()], [tabProps])
   const initialIndex = Math.max(0, initialTabName ? tabNames.indexOf(initialTabName) : 0)
@@ -239,7 +241,12 @@ export const Container: React.FC<ContainerProps> = ({
           <Animated.View
             ref={headerRef}
             pointerEvents="box-none"
-            style={[styles.top, headerContainerStyle, headerStyle]}
+            style={[
+              styles.top,
+              { backgroundColor: color("background") },
+              headerContainerStyle,
+              headerStyle,
+            ]}
           >
             <View onLayout={onHeaderLayout} pointerEvents="box-none">
               {renderHeader?.(barProps)}
@@ -267,7 +274,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 100,
-    backgroundColor: "white",
     shadowColor: "#000000",
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
