@@ -54,13 +54,14 @@ const ScreenWrapper: React.FC<{ route: { params: ScreenParams } }> = ({ route })
   // The navigator's own helpers, not the screen's: an action from a screen's handle carries the
   // screen as its source, so a pop from a covered screen would pop from there.
   const stack = useContext(NavigationHelpersContext) as StackHandle | undefined
+  const color = useColor()
   if (owner && stack) owner.stack.current = stack
   const entry = owner?.entries.get(route.params.entryID)
   if (!owner || !entry) return null
   const { Component, props } = entry
   const navigator = owner.navigator
   return (
-    <View style={{ flex: 1, backgroundColor: "white" }}>
+    <View style={{ flex: 1, backgroundColor: color("background") }}>
       <Component {...props} navigator={navigator} />
     </View>
   )

@@ -1,5 +1,5 @@
 import React from "react"
-import { TouchableOpacity } from "react-native"
+import { View } from "react-native"
 import { CheckIcon, ChevronIcon } from "../../icons"
 import { useScreenDimensions } from "../../theme/ScreenDimensions"
 import { Box } from "../Box/Box"
@@ -24,14 +24,13 @@ export const StepTabs: React.FC<TabBarProps<StepTab>> = ({ tabs, activeTab, onTa
   return (
     <TabBarContainer activeTabIndex={activeTab} tabLayouts={tabLayouts}>
       {tabs.map((tab, index) => (
-        <TouchableOpacity
+        <View
           key={`${tab.label}-${index}`}
           testID={`step-tab-${index}`}
-          onPress={() => onTabSelect(tab.label, index)}
           // For the pointer across the whole step: its tab inside is what a reader and a
-          // keyboard take.
-          accessible={false}
-          focusable={false}
+          // keyboard take, so the step itself is no control (a tab list holds tabs only).
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => onTabSelect(tab.label, index)}
         >
           <Box
             width={width / tabs.length}
@@ -53,7 +52,7 @@ export const StepTabs: React.FC<TabBarProps<StepTab>> = ({ tabs, activeTab, onTa
             </Flex>
             <ChevronIcon fill="black60" width={10} height={10} />
           </Box>
-        </TouchableOpacity>
+        </View>
       ))}
     </TabBarContainer>
   )

@@ -20,7 +20,7 @@ describe("StepTabs", () => {
   ])("opens %s: %p", (_name, index, opens) => {
     const onTabPress = jest.fn()
     renderControl(<StepTabs tabs={steps} activeTab={0} onTabPress={onTabPress} />)
-    fireEvent.press(screen.getByTestId(`step-tab-${index}`))
+    fireEvent(screen.getByTestId(`step-tab-${index}`), "responderRelease")
     fireEvent.press(screen.getByText(steps[index].label))
     if (opens) {
       expect(onTabPress).toHaveBeenCalledTimes(2)

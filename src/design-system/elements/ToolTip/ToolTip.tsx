@@ -59,9 +59,13 @@ export const ToolTip: React.FC<ToolTipProps> = ({
           ]}
         >
           {!above && <Arrow />}
+          {/* A finger taps the hint away; for assistive technology it is text of the control it
+              stands over, which often is pressable itself and may hold no control within. */}
           <Touchable
             testID="tooltip"
             noFeedback
+            accessible={false}
+            focusable={false}
             onPress={() => {
               onPress?.()
               if (tapToDismiss) setDismissed(true)

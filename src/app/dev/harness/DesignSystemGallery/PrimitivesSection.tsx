@@ -118,8 +118,8 @@ export const PrimitivesSection: React.FC = () => {
             </BorderBox>
           </ToolTip>
           <PopIn>
-            <Flex bg="blue100" px={1} borderRadius={10}>
-              <Text variant="xs" color="white100">
+            <Flex bg="brand" px={1} borderRadius={10}>
+              <Text variant="xs" color="onBrand">
                 New
               </Text>
             </Flex>

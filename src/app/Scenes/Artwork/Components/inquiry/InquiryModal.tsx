@@ -124,7 +124,7 @@ export const InquiryModalFragmentContainer: React.FC<InquiryModalProps> = ({
           py={1}
           testID="inquiry-failure-banner"
         >
-          <Text variant="xs" color="white100" textAlign="center">
+          <Text variant="xs" color="onBrand" textAlign="center">
             Sorry, we were unable to send this message. Please try again.
           </Text>
         </Box>
