@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from "react"
+import Animated, { FadeIn } from "react-native-reanimated"
 import { AnimateHeight } from "@/app/Components/AnimateHeight"
 import { KNOWN_ATTRIBUTION_CLASS_OPTIONS } from "@/app/Components/ArtworkFilter/Filters/AttributionClass/attributionClassOptions"
 import { ColorsSwatch } from "@/app/Components/ArtworkFilter/Filters/Colors/ColorsSwatch"
@@ -54,17 +55,21 @@ export const SavedSearchFilterAppliedFilters: React.FC = () => {
       <SectionTitle title="Your Filters" separator={false} />
       <Flex flexDirection="row" flexWrap="wrap" testID="alert-filters-applied">
         {pills.map((pill) => (
-          <Pill
+          <Animated.View
             key={`${pill.paramName}-filter-label-${pill.value}`}
-            variant="filter"
-            disabled={isArtistParam(pill.paramName)}
-            accessibilityLabel={pill.label}
-            mt={1}
-            mr={1}
-            onPress={() => remove({ key: pill.paramName, value: pill.value })}
+            entering={FadeIn.duration(200)}
           >
-            {pill.label}
-          </Pill>
+            <Pill
+              variant="filter"
+              disabled={isArtistParam(pill.paramName)}
+              accessibilityLabel={pill.label}
+              mt={1}
+              mr={1}
+              onPress={() => remove({ key: pill.paramName, value: pill.value })}
+            >
+              {pill.label}
+            </Pill>
+          </Animated.View>
         ))}
       </Flex>
     </Flex>
