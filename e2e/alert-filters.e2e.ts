@@ -53,6 +53,9 @@ test("More Filters: a swatch tapped just before Set Filters is a pill; Clear All
   // The pointer off the pills, so none is drawn pressed.
   await page().mouse.move(1, 1)
   await app.screenshot("alert-filters")
+  // The sections scroll between the header and the footer, which stays in view.
+  const footer = (await text("Set Filters").boundingBox())!
+  assert.ok(footer.y + footer.height <= page().viewportSize()!.height, "Set Filters is in view")
   // No pause between the two: the colour's write is still waiting when the screen is left.
   await label("Red").click()
   await text("Set Filters").click()
@@ -89,6 +92,8 @@ test("Medium opens expanded for a drawing; a size bucket and Custom Size exclude
   await label("Custom Size").click()
   await label("Minimum Width Input").fill("30")
   await byTestId("alert-filters-applied").getByText(/^w: /).waitFor()
+  await page().mouse.move(1, 1)
+  await app.screenshot("alert-filters-size")
   const bucket = page()
     .getByLabel(/^Small \(under/)
     .filter({ visible: true })

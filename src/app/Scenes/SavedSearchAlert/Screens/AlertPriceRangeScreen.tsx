@@ -14,7 +14,7 @@ import {
 } from "@/app/Components/ArtworkFilter/Filters/PriceRange/priceRangeHelpers"
 import { withSuspense } from "@/app/Components/withSuspense"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { Button, Flex, Text } from "@/design-system"
+import { Button, Flex, Text, useScreenDimensions } from "@/design-system"
 import { SavedSearchStore } from "../SavedSearchStore"
 
 const query = graphql`
@@ -40,6 +40,7 @@ export const AlertPriceRangeScreen: React.FC<{ histogramBars: HistogramBar[] }> 
   histogramBars,
 }) => {
   const navigation = useNavigation<{ goBack: () => void }>()
+  const { height } = useScreenDimensions()
   const stored = SavedSearchStore.useStoreState((state) => state.attributes.priceRange)
   const add = SavedSearchStore.useStoreActions((actions) => actions.addValueToAttributesByKeyAction)
   const [range, setRange] = useState(() =>
@@ -53,7 +54,9 @@ export const AlertPriceRangeScreen: React.FC<{ histogramBars: HistogramBar[] }> 
   }
 
   return (
-    <Flex flex={1} testID="alert-price-range-screen">
+    // At most the window's height, so the editor scrolls and the button stays in view in the
+    // browser too, where the flows' cards grow with what they hold.
+    <Flex flex={1} maxHeight={height} testID="alert-price-range-screen">
       <ArtworkFilterBackHeader
         title="Price"
         onLeftButtonPress={() => navigation.goBack()}

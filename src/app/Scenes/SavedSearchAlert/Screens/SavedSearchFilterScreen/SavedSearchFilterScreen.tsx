@@ -27,7 +27,7 @@ const FilterScreenContent: React.FC = () => {
   const navigation = useNavigation<StackNavigation>()
   const writes = useAlertFilterWrites()
   const sizeFiltering = useFeatureFlag("VTEnableAlertsFiltersSizeFiltering")
-  const { safeAreaInsets } = useScreenDimensions()
+  const { safeAreaInsets, height } = useScreenDimensions()
   const space = useSpace()
 
   // However the screen is left (Set Filters, its back arrow, the flow's own back), a change
@@ -38,7 +38,9 @@ const FilterScreenContent: React.FC = () => {
   )
 
   return (
-    <Flex flex={1} testID="alert-flow-SavedSearchFilterScreen">
+    // At most the window's height: in the browser the flows' cards grow with what they hold, and
+    // then nothing would scroll and the footer would fall below the page.
+    <Flex flex={1} maxHeight={height} testID="alert-flow-SavedSearchFilterScreen">
       <View>
         <FancyModalHeader onLeftButtonPress={() => navigation.goBack()} hideBottomDivider>
           <Text variant="sm" accessibilityRole="header">
