@@ -1,5 +1,6 @@
 import { sendEmpty, type ServiceModule, type ServiceRequest } from "../http"
 import type { ServicesState } from "../state"
+import { ALERT_EMAILS_PATH, alertEmailsPage, switchAlertEmails } from "./alertEmails"
 import { foreignOrigin, redirectTarget } from "./hosts"
 import { escapeHTML, renderPage, sendHTML } from "./html"
 import { orderPage, submitOrder } from "./orders"
@@ -26,6 +27,7 @@ import type { WebSession } from "./state"
  * - Cookie priming: any request with a live X-Access-Token gets the "velto_session" cookie
  *   (Path=/vorrand) and is answered as that user; a bad or missing token changes nothing.
  * - POST /vorrand/sign-out: ends the cookie's session and expires the cookie (204).
+ * - /vorrand/unsubscribe: the signed-in user's alert e-mails, switched by a POST (alertEmails.ts).
  */
 export const VORRAND_PREFIX = "/vorrand"
 
@@ -146,6 +148,10 @@ const answerFor = (
       paragraph("We collect only what we need to run the marketplace and never sell your data."),
     )
   }
+  if (segments.length === 1 && `/${first}` === ALERT_EMAILS_PATH) {
+    const preferences = alertEmailsPage(state, session, `${VORRAND_PREFIX}${ALERT_EMAILS_PATH}`)
+    return page(preferences.title, preferences.bodyHTML, preferences.script)
+  }
   if (first === "orders" && rest.length === 1) {
     const order = orderPage(state, session, rest[0], VORRAND_PREFIX)
     return order ? page(order.title, order.bodyHTML, order.script) : NOT_FOUND
@@ -244,6 +250,10 @@ export const vorrandModule = (state: ServicesState): ServiceModule => ({
   handle: (request, response) => {
     if (request.method === "POST" && request.path === `${VORRAND_PREFIX}${SIGN_OUT_PATH}`) {
       sendEmpty(response, 204, { "Set-Cookie": endSession(state, "vorrand", request) })
+      return
+    }
+    if (request.method === "POST" && request.path === `${VORRAND_PREFIX}${ALERT_EMAILS_PATH}`) {
+      switchAlertEmails(state, primeSession(state, "vorrand", request).session, request, response)
       return
     }
     const submit = /^\/vorrand\/orders\/([^/]+)\/submit$/.exec(request.path)

@@ -38,9 +38,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   ArtistInsights_artist) and src/app/Scenes/Artist/ArtistAbout/ArtistAbout.tsx
  *   (ArtistAboutContainer, ArtistAbout_artist): the artist's "Auction Results" and "About" tabs
  *   draw a box with the tab's title.
- * - src/app/Scenes/SavedSearchAlert/Components/SavedSearchFilterStandIn.tsx: the alert filter
- *   screen of the create flow and the edit screen (a back arrow, and its name in development and
- *   test builds).
  * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
  *   ConversationDetailsQueryRenderer, pushed on the thread's own stack; its button is drawn in
  *   development and test builds only), the inquiry's purchase and offer buttons

@@ -33,9 +33,10 @@ import {
 import { localizeHeightAndWidthAttributes } from "./helpers"
 import { SavedSearchAlertForm } from "./SavedSearchAlertForm"
 import { SavedSearchStoreProvider } from "./SavedSearchStore"
-import { SavedSearchFilterStandIn } from "./Components/SavedSearchFilterStandIn"
 import { ConfirmationScreen, type ConfirmationScreenParams } from "./Screens/ConfirmationScreen"
+import { AlertPriceRangeScreenQueryRenderer } from "./Screens/AlertPriceRangeScreen"
 import { EmailPreferencesScreen } from "./Screens/EmailPreferencesScreen"
+import { SavedSearchFilterScreen } from "./Screens/SavedSearchFilterScreen/SavedSearchFilterScreen"
 
 /** The flow's plain values: what its screen of the app's navigation and its first screen carry. */
 export type CreateSavedSearchAlertValues = Omit<ModuleProps["CreateSavedSearchAlert"], "handOffKey">
@@ -226,8 +227,13 @@ export const CreateSavedSearchAlert: React.FC<{
                 options={{ gestureEnabled: false }}
               />
               <Stack.Screen
+                name="AlertPriceRange"
+                component={AlertPriceRangeScreenQueryRenderer as React.FC}
+                options={{ gestureEnabled: false }}
+              />
+              <Stack.Screen
                 name="SavedSearchFilterScreen"
-                component={SavedSearchFilterStandIn}
+                component={SavedSearchFilterScreen}
                 options={{ gestureEnabled: false }}
               />
             </Stack.Navigator>

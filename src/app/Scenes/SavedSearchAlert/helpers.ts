@@ -63,14 +63,14 @@ const LIST_CRITERIA = new Set(["attributionClass", "additionalGeneIDs", "artistS
 
 /** A control's press: adds the value to its criterion, or takes it out when already chosen. */
 export const useSavedSearchFilter = ({ criterion }: { criterion: string }) => {
-  const current = SavedSearchStore.useStoreState(
-    (state) => (state.attributes as Record<string, unknown>)[criterion],
-  )
+  // Read when pressed: presses that land together (delayed writes run at once) build on each other.
+  const store = SavedSearchStore.useStore()
   const add = SavedSearchStore.useStoreActions((actions) => actions.addValueToAttributesByKeyAction)
   const remove = SavedSearchStore.useStoreActions(
     (actions) => actions.removeValueFromAttributesByKeyAction,
   )
   const handlePress = (value: unknown) => {
+    const current = (store.getState().attributes as Record<string, unknown>)[criterion]
     const selected = isValueSelected({ selectedAttributes: current, value })
     let next: unknown
     if (LIST_CRITERIA.has(criterion)) next = [...(Array.isArray(current) ? current : []), value]

@@ -26,6 +26,7 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "animation-lessons": () => import("./AnimationLessonsHarness"),
   "masonry-bench": () => import("./MasonryBenchHarness"),
   "fair-bench-floor": () => import("./FairBenchFloorHarness"),
+  "alerts-list-floor": () => import("./AlertsListFloorHarness"),
   "artwork-filter": () => import("@/app/Components/ArtworkFilter/harness/ArtworkFilterHarness"),
   "artwork-filter-bench": () => import("@/app/Components/ArtworkFilter/harness/FilterBenchHarness"),
 }

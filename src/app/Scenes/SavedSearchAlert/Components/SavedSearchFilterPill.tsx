@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useId, useRef, useState } from "react"
 import { Pill, type PillProps } from "@/design-system"
+import { useDelayedWrite } from "../Screens/SavedSearchFilterScreen/filterWrites"
 
 export const FILTER_PILL_SETTLE_MS = 200
 
@@ -10,7 +11,8 @@ export interface SavedSearchFilterPillProps extends Omit<PillProps, "selected" |
 
 /**
  * Redraws at once and commits once the taps settle: a burst of taps on one pill makes at most one
- * change, and two taps that cancel each other make none.
+ * change, and two taps that cancel each other make none. On the filter screen a commit still
+ * waiting when the screen is left is made then.
  */
 export const SavedSearchFilterPill: React.FC<SavedSearchFilterPillProps> = ({
   selected,
@@ -18,24 +20,16 @@ export const SavedSearchFilterPill: React.FC<SavedSearchFilterPillProps> = ({
   ...pillProps
 }) => {
   const [local, setLocal] = useState(selected)
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const latest = useRef({ selected, onPress })
   latest.current = { selected, onPress }
+  const later = useDelayedWrite(`pill:${useId()}`)
 
   useEffect(() => setLocal(selected), [selected])
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current)
-    },
-    [],
-  )
 
   const flip = () => {
     const next = !local
     setLocal(next)
-    if (timer.current) clearTimeout(timer.current)
-    timer.current = setTimeout(() => {
-      timer.current = null
+    later(() => {
       if (next !== latest.current.selected) latest.current.onPress()
     }, FILTER_PILL_SETTLE_MS)
   }

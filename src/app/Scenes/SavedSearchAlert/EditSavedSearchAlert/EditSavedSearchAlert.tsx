@@ -14,10 +14,12 @@ import { registerInScreenBack } from "@/app/routing/inScreenBack"
 import { goBack } from "@/app/routing/navigation"
 import { navigationEvents } from "@/app/routing/navigationEvents"
 import { useColor, VeltoKeyboardAvoidingView } from "@/design-system"
-import { SavedSearchFilterStandIn } from "../Components/SavedSearchFilterStandIn"
 import { localizeHeightAndWidthAttributes } from "../helpers"
 import { SavedSearchAlertForm } from "../SavedSearchAlertForm"
 import { SavedSearchStoreProvider } from "../SavedSearchStore"
+import { AlertPriceRangeScreenQueryRenderer } from "../Screens/AlertPriceRangeScreen"
+import { EmailPreferencesScreen } from "../Screens/EmailPreferencesScreen"
+import { SavedSearchFilterScreen } from "../Screens/SavedSearchFilterScreen/SavedSearchFilterScreen"
 import { EditAlertHeader, EditSavedSearchFormPlaceholder } from "./EditSavedSearchFormPlaceholder"
 import { SavedSearchAlertQueryRenderer, type SavedSearchAlertData } from "./SavedSearchAlert"
 
@@ -204,9 +206,15 @@ export const EditSavedSearchAlert: React.FC<{
                 name="EditSavedSearchAlertContent"
                 component={EditSavedSearchAlertContent}
               />
+              <Stack.Screen name="EmailPreferences" component={EmailPreferencesScreen} />
+              <Stack.Screen
+                name="AlertPriceRange"
+                component={AlertPriceRangeScreenQueryRenderer as React.FC}
+                options={{ gestureEnabled: false }}
+              />
               <Stack.Screen
                 name="SavedSearchFilterScreen"
-                component={SavedSearchFilterStandIn}
+                component={SavedSearchFilterScreen}
                 options={{ gestureEnabled: false }}
               />
             </Stack.Navigator>

@@ -1,0 +1,119 @@
+/* eslint-disable relay/unused-fields -- the aggregations go to the histogram whole */
+import React, { Suspense, useEffect, useRef, useState } from "react"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import type { SavedSearchFilterPriceRangeQuery } from "@/__generated__/SavedSearchFilterPriceRangeQuery.graphql"
+import type { Aggregation } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { PriceRangeContainer } from "@/app/Components/ArtworkFilter/Filters/PriceRange/PriceRangeContainer"
+import {
+  DEFAULT_PRICE_RANGE,
+  getBarsFromAggregations,
+  priceRangeToText,
+  type HistogramBar,
+} from "@/app/Components/ArtworkFilter/Filters/PriceRange/priceRangeHelpers"
+import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { Flex, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
+import { useSearchCriteriaAttributes } from "../../helpers"
+import { SavedSearchStore } from "../../SavedSearchStore"
+import { useDelayedWrite } from "./filterWrites"
+import { SectionTitle } from "./SavedSearchFilterSections"
+import { SectionFailure, useFirstArtistID } from "./sectionParts"
+
+export const PRICE_WRITE_DELAY_MS = 200
+
+const priceRangeQuery = graphql`
+  query SavedSearchFilterPriceRangeQuery($artistID: String!) {
+    artist(id: $artistID) {
+      id
+      filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
+        aggregations {
+          slice
+          counts {
+            count
+            name
+            value
+          }
+        }
+      }
+    }
+  }
+`
+
+const PriceRangePlaceholder: React.FC = () => (
+  <Skeleton testID="alert-filter-price-placeholder">
+    <Spacer y={2} />
+    <SkeletonText variant="sm" fontWeight="bold">
+      Price Range
+    </SkeletonText>
+    <SkeletonBox height={50} mt={2} />
+    <SkeletonBox height={170} mt={2} />
+    <SkeletonBox height={90} mt={4} />
+  </Skeleton>
+)
+
+const textOf = (stored: unknown) =>
+  typeof stored === "string" && stored !== "" ? stored : DEFAULT_PRICE_RANGE
+
+/** The price range over the histogram of the artist's works (none without an artist). */
+export const SavedSearchFilterPriceRange: React.FC<{ histogramBars: HistogramBar[] }> = ({
+  histogramBars,
+}) => {
+  const stored = useSearchCriteriaAttributes("priceRange")
+  const add = SavedSearchStore.useStoreActions((actions) => actions.addValueToAttributesByKeyAction)
+  const [range, setRange] = useState(() => textOf(stored))
+  const rangeRef = useRef(range)
+  rangeRef.current = range
+  const later = useDelayedWrite("priceRange")
+
+  useEffect(() => {
+    if (textOf(stored) !== rangeRef.current) setRange(textOf(stored))
+  }, [stored])
+
+  const write = (text: string) =>
+    later(() => add({ key: "priceRange", value: text }), PRICE_WRITE_DELAY_MS)
+
+  useEffect(() => {
+    write(rangeRef.current)
+    // Once, when shown: the range it starts from becomes the criterion.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  return (
+    <Flex testID="alert-filter-price">
+      <SectionTitle title="Price Range" />
+      <Flex mx={-2}>
+        <PriceRangeContainer
+          filterPriceRange={range}
+          histogramBars={histogramBars}
+          onPriceRangeUpdate={(next) => {
+            const text = priceRangeToText(next)
+            setRange(text)
+            write(text)
+          }}
+        />
+      </Flex>
+    </Flex>
+  )
+}
+
+const PriceRangeWithArtist: React.FC<{ artistID: string }> = ({ artistID }) => {
+  const data = useLazyLoadQuery<SavedSearchFilterPriceRangeQuery>(priceRangeQuery, { artistID })
+  if (!data.artist) return null
+  const aggregations = data.artist.filterArtworksConnection?.aggregations as
+    readonly Aggregation[] | null | undefined
+  return <SavedSearchFilterPriceRange histogramBars={getBarsFromAggregations(aggregations)} />
+}
+
+export const SavedSearchFilterPriceRangeQR: React.FC = () => {
+  const artistID = useFirstArtistID()
+  // Without an artist there are no works to draw bars of: the editor alone.
+  if (!artistID) return <SavedSearchFilterPriceRange histogramBars={[]} />
+  return (
+    <RetryErrorBoundary
+      failureView={({ retry }) => <SectionFailure title="Price Range" retry={retry} />}
+    >
+      <Suspense fallback={<PriceRangePlaceholder />}>
+        <PriceRangeWithArtist artistID={artistID} />
+      </Suspense>
+    </RetryErrorBoundary>
+  )
+}
