@@ -43,7 +43,12 @@ export const saleScreens = defineScreens({
   },
   Auctions: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/auctions" }],
+    routes: [{ path: "/auctions", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/Auctions/Sales").then((module) => module.SalesScreen)
+        : (require("@/app/Scenes/Auctions/Sales") as typeof import("@/app/Scenes/Auctions/Sales"))
+            .SalesScreen,
   },
   RecommendedAuctionLots: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
