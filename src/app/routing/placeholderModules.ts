@@ -65,8 +65,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
 export const placeholderModules = {
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
-  AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
-  AuctionInfo: "SaleInfoQueryRenderer",
   AuctionResult: "AuctionResultQueryRenderer",
   AuctionResultsForArtistsYouCollect: "AuctionResultsForArtistsYouCollect",
   AuctionResultsForArtistsYouFollow: "AuctionResultsForArtistsYouFollowQueryRenderer",
@@ -81,7 +79,6 @@ export const placeholderModules = {
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
   Inquiry: "InquiryQueryRenderer",
-  LiveAuction: "LiveAuctionView",
   LocalDiscovery: "CityGuideView",
   MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",

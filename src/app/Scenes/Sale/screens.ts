@@ -35,11 +35,25 @@ export const saleScreens = defineScreens({
       modalPresentationStyle: "fullScreen",
       fullBleed: true,
     },
-    routes: [{ path: "/auction/:saleID/buyers-premium" }],
+    routes: [{ path: "/auction/:saleID/buyers-premium", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium").then(
+            (module) => module.AuctionBuyersPremiumQueryRenderer,
+          )
+        : (
+            require("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium") as typeof import("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium")
+          ).AuctionBuyersPremiumQueryRenderer,
   },
   AuctionInfo: {
     options: {},
-    routes: [{ path: "/auction/:saleID/info" }],
+    routes: [{ path: "/auction/:saleID/info", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/AuctionInfo/SaleInfo").then((module) => module.SaleInfoQueryRenderer)
+        : (
+            require("@/app/Scenes/AuctionInfo/SaleInfo") as typeof import("@/app/Scenes/AuctionInfo/SaleInfo")
+          ).SaleInfoQueryRenderer,
   },
   Auctions: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -68,5 +82,13 @@ export const saleScreens = defineScreens({
       modalPresentationStyle: "fullScreen",
       hasOwnModalCloseButton: true,
     },
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/LiveAuction/LiveAuctionView").then(
+            (module) => module.LiveAuctionView,
+          )
+        : (
+            require("@/app/Scenes/LiveAuction/LiveAuctionView") as typeof import("@/app/Scenes/LiveAuction/LiveAuctionView")
+          ).LiveAuctionView,
   },
 })
