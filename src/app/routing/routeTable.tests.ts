@@ -285,10 +285,10 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/auction/saleID-1/buyers-premium?unlisted=u",
     "AuctionBuyersPremium",
-    { unlisted: "u", saleID: "saleID-1" },
+    { saleID: "saleID-1" },
   ],
-  ["/auction/saleID-1/info?unlisted=u", "AuctionInfo", { unlisted: "u", saleID: "saleID-1" }],
-  ["/auctions?unlisted=u", "Auctions", { unlisted: "u" }],
+  ["/auction/saleID-1/info?unlisted=u", "AuctionInfo", { saleID: "saleID-1" }],
+  ["/auctions?unlisted=u", "Auctions", {}],
   ["/auctions/lots-for-you-ending-soon?unlisted=u", "RecommendedAuctionLots", { unlisted: "u" }],
   ["/city-fair/citySlug-1?unlisted=u", "CityFairList", { unlisted: "u", citySlug: "citySlug-1" }],
   ["/city-save/citySlug-1?unlisted=u", "CitySavedList", { unlisted: "u", citySlug: "citySlug-1" }],
