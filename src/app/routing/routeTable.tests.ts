@@ -282,11 +282,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "AuctionBidArtwork",
     { saleID: "saleID-1", artworkID: "artworkID-1" },
   ],
-  [
-    "/auction/saleID-1/buyers-premium?unlisted=u",
-    "AuctionBuyersPremium",
-    { saleID: "saleID-1" },
-  ],
+  ["/auction/saleID-1/buyers-premium?unlisted=u", "AuctionBuyersPremium", { saleID: "saleID-1" }],
   ["/auction/saleID-1/info?unlisted=u", "AuctionInfo", { saleID: "saleID-1" }],
   ["/auctions?unlisted=u", "Auctions", {}],
   ["/auctions/lots-for-you-ending-soon?unlisted=u", "RecommendedAuctionLots", { unlisted: "u" }],

@@ -42,6 +42,7 @@ export const SaleListItem: React.FC<SaleListItemProps> = ({
       testID={`sale-tile-${sale.slug}`}
     >
       <Flex
+        testID="sale-tile-frame"
         width={containerWidth}
         mb={`${SALE_GRID_GUTTER}px`}
         ml={`${tileLeftMargin(index, columnCount)}px`}
