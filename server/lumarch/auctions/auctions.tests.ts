@@ -30,7 +30,7 @@ type ListedSale = {
   coverImage: { url: string } | null
 }
 
-const listed = async (variables: object): Promise<ListedSale[]> => {
+const listed = async (variables: Record<string, unknown>): Promise<ListedSale[]> => {
   const answer = await run(LIST, variables, tokenOf(INES.email))
   expect(answer.errors).toBeUndefined()
   const connection = (answer.data?.viewer as { salesConnection: { edges: { node: ListedSale }[] } })

@@ -11,6 +11,11 @@ export const saleGridColumns = (windowWidth: number) => (windowWidth > 700 ? 4 :
 export const saleTileWidth = (windowWidth: number, columns: number) =>
   (windowWidth - (columns + 1) * SALE_GRID_GUTTER) / columns
 
+const rowsOf = <T,>(items: readonly T[], columns: number): T[][] =>
+  Array.from({ length: Math.ceil(items.length / columns) }, (_, row) =>
+    items.slice(row * columns, (row + 1) * columns),
+  )
+
 export interface SaleListProps {
   sales: readonly SaleListItem_sale$key[] | null | undefined
   title: string
@@ -25,15 +30,23 @@ export const SaleList: React.FC<SaleListProps> = ({ sales, title }) => {
   return (
     <Flex mx={`${SALE_GRID_GUTTER}px`}>
       <SectionTitle title={title} />
-      <Flex flexDirection="row" flexWrap="wrap" mb={`${-SALE_GRID_GUTTER}px`}>
-        {sales.map((sale, index) => (
-          <SaleListItem
-            key={index}
-            sale={sale}
-            containerWidth={tileWidth}
-            index={index}
-            columnCount={columnCount}
-          />
+      {/* Rows of their own, so that a window narrowed by a scroll bar keeps its columns. */}
+      <Flex mb={`${-SALE_GRID_GUTTER}px`}>
+        {rowsOf(sales, columnCount).map((row, rowIndex) => (
+          <Flex key={rowIndex} flexDirection="row">
+            {row.map((sale, column) => {
+              const index = rowIndex * columnCount + column
+              return (
+                <SaleListItem
+                  key={index}
+                  sale={sale}
+                  containerWidth={tileWidth}
+                  index={index}
+                  columnCount={columnCount}
+                />
+              )
+            })}
+          </Flex>
         ))}
       </Flex>
     </Flex>

@@ -35,12 +35,7 @@ export const SaleListItem: React.FC<SaleListItemProps> = ({
     if (target) void navigate(target)
   }
   return (
-    <Touchable
-      onPress={open}
-      accessibilityRole="link"
-      accessibilityLabel={sale.name ?? undefined}
-      testID={`sale-tile-${sale.slug}`}
-    >
+    <Touchable onPress={open} accessibilityRole="link" testID={`sale-tile-${sale.slug}`}>
       <Flex
         testID="sale-tile-frame"
         width={containerWidth}
