@@ -48,7 +48,8 @@ export const SaleInfo: React.FC<SaleInfoProps> = (props) => {
   return (
     <ProvideScreenTracking info={tracks.screen(sale.internalID, sale.slug)}>
       <ScrollView testID="sale-info">
-        <Flex py={2}>
+        {/* Room for the back button above the heading. */}
+        <Flex pt={6} pb={2}>
           <Join separator={<Separator my={2} />}>
             <Flex px={2}>
               <Text variant="lg-display" accessibilityRole="header">
@@ -106,7 +107,7 @@ const between = (low: number, high: number) => low + Math.round(Math.random() * 
 
 export const SaleInfoPlaceholder: React.FC = () => (
   <ProvidePlaceholderContext>
-    <Flex py={2} testID="sale-info-placeholder">
+    <Flex pt={6} pb={2} testID="sale-info-placeholder">
       <Flex px={2}>
         <Text variant="lg-display">{ABOUT}</Text>
       </Flex>
