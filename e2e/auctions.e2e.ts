@@ -25,14 +25,20 @@ const openAs = async (user: FixtureEmail, path: string) => {
 
 const auctions = () => visible("auctions-screen")
 
-/** The distinct left edges of the sale tiles on the page: one per column. */
-const tileColumns = () =>
+/** The sale tiles' widths, and how many distinct columns and rows they take. */
+const tileLayout = () =>
   app.page.$$eval('[data-testid="sale-tile-frame"]', (frames) => {
-    const shown = frames.filter((frame) => (frame as HTMLElement).checkVisibility())
-    return new Set(shown.map((frame) => Math.round(frame.getBoundingClientRect().left))).size
+    const boxes = frames
+      .filter((frame) => (frame as HTMLElement).checkVisibility())
+      .map((frame) => frame.getBoundingClientRect())
+    return {
+      columns: new Set(boxes.map((box) => Math.round(box.left))).size,
+      rows: new Set(boxes.map((box) => Math.round(box.top))).size,
+      widths: boxes.map((box) => Math.round(box.width * 100) / 100),
+    }
   })
 
-test("the auctions list shows the lots for you and three grids, in 2 columns on a phone and 4 at 800", async () => {
+test("the auctions list shows the lots for you and three grids, in 2 columns on a phone and 4 wide at 800", async () => {
   await openAs("ines@example.com", "/auctions")
   await auctions().getByText("Current Live Auctions").waitFor()
   await visible("recommended-auction-lots-rail").getByText("Auction Lots for You").waitFor()
@@ -40,12 +46,16 @@ test("the auctions list shows the lots for you and three grids, in 2 columns on 
   await auctions().getByText("Upcoming Auctions").waitFor()
   const tiles = app.page.locator('[data-testid^="sale-tile-"]:not([data-testid="sale-tile-frame"])')
   assert.equal(await tiles.locator("visible=true").count(), 8)
-  assert.equal(await tileColumns(), 2)
+  // Two columns of 165 points: the three timed sales and the three upcoming ones take two rows.
+  assert.deepEqual(await tileLayout(), { columns: 2, rows: 5, widths: Array(8).fill(165) })
   await app.screenshot("auctions")
 
   await app.page.setViewportSize({ width: 800, height: 900 })
-  const wide = await pollUntil(tileColumns, (columns) => columns === 4)
-  assert.equal(wide, 4)
+  // Each list holds three sales at most: at 800 a row would take a fourth, 175 points wide.
+  const wide = await pollUntil(tileLayout, (layout) =>
+    layout.widths.every((width) => width === 175),
+  )
+  assert.deepEqual(wide, { columns: 3, rows: 3, widths: Array(8).fill(175) })
   await forceDarkLayer(app.page)
   await app.screenshot("auctions-wide-dark")
 })
