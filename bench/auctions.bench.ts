@@ -3,13 +3,24 @@ import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
-import { persistedID } from "./support/persistedQueries"
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const RUNS = sized(7, 1)
 const TARGET = 1.15
 const QUERY = "SalesQuery"
+
+/** The persisted id of the screen's query, which takes no variables. */
+const salesQueryID = (): string => {
+  const map = JSON.parse(
+    readFileSync(join(__dirname, "..", "data", "complete.queryMap.json"), "utf8"),
+  ) as Record<string, string>
+  const found = Object.entries(map).find(([, text]) => text.startsWith(`query ${QUERY} {`))
+  if (!found) throw new Error(`${QUERY} is not in the persisted-query map: run npm run relay`)
+  return found[0]
+}
 
 /**
  * Opening "/auctions" until its three grids show: over the network, against the same opening with
@@ -28,7 +39,7 @@ export const run = async (): Promise<BenchLine[]> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
-    const documentID = persistedID(QUERY)
+    const documentID = salesQueryID()
     const control = controlClient(services.url)
 
     const open = async (): Promise<{ ms: number; requests: number }> => {

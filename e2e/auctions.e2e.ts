@@ -56,8 +56,7 @@ test("the auctions list shows the lots for you and three grids, in 2 columns on 
     layout.widths.every((width) => width === 175),
   )
   assert.deepEqual(wide, { columns: 3, rows: 3, widths: Array(8).fill(175) })
-  await forceDarkLayer(app.page)
-  await app.screenshot("auctions-wide-dark")
+  await app.screenshot("auctions-wide")
 })
 
 test("a pull sends only the two lists' refetches", async () => {
@@ -144,4 +143,10 @@ test("the sale header's info link tells about the auction; a lot's premium link 
   await app.screenshot("buyers-premium")
   await visible("buyers-premium-close").click()
   await premium.waitFor({ state: "detached" })
+
+  // Last, as the dark layer stays forced for the page's later loads.
+  await forceDarkLayer(app.page)
+  await app.page.goto(`${app.services.url}/auctions`)
+  await auctions().getByText("Upcoming Auctions").waitFor()
+  await app.screenshot("auctions-dark")
 })
