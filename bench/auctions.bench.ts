@@ -1,10 +1,10 @@
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
 import type { Route } from "playwright-core"
 import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
