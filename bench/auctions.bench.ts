@@ -5,6 +5,7 @@ import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
+import { NAME_HELPER } from "./support/pressToFrame"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -37,6 +38,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
     const documentID = salesQueryID()
