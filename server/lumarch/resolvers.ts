@@ -24,6 +24,7 @@ import { geneResolvers } from "./gene/resolvers"
 import { tagResolvers } from "./tag/resolvers"
 import { feedsResolvers } from "./feeds/resolvers"
 import { followsResolvers } from "./follows/resolvers"
+import { auctionsResolvers } from "./auctions/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
@@ -87,6 +88,7 @@ const DOMAINS: Resolvers[] = [
   activityResolvers,
   feedsResolvers,
   followsResolvers,
+  auctionsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

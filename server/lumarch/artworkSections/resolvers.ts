@@ -210,7 +210,9 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
       isBenefit: (sale, _args, context) =>
         BENEFIT_SALE_IDS.includes(sale.id) || !!call(earlierSale.isBenefit, sale, context),
       formattedStartDateTime: (sale) =>
-        sale.startAt ? `Started ${new Date(sale.startAt).toUTCString()}` : null,
+        sale.startAt
+          ? `${Date.parse(sale.startAt) > Date.now() ? "Starts" : "Started"} ${new Date(sale.startAt).toUTCString()}`
+          : null,
       // The sale screen's own cover when it has one, else a small one for the page's sections.
       coverImage: (sale, _args, context) =>
         (earlierSale.coverImage

@@ -190,8 +190,8 @@ describe("the new works for you feed", () => {
     expect(await feed({ version: "C", maxWorksPerArtist: most })).toHaveLength(count)
   })
 
-  test("a user the models have nothing for gets an empty feed, and no lots are in it", async () => {
+  test("a user the models have nothing for gets an empty feed, and no lots at auction", async () => {
     expect(await feed({ version: "C" }, "priya@example.com")).toEqual([])
-    expect(await feed({ version: "C", onlyAtAuction: true })).toEqual([])
+    expect(await feed({ version: "C", onlyAtAuction: true }, "priya@example.com")).toEqual([])
   })
 })

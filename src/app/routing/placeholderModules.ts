@@ -21,7 +21,7 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail, CollectionsRail,
  *   HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail, AuctionResultsRail,
  *   ArticlesRail, ArticlesCards, ViewingRoomsHomeMainRail (beside the built FeaturedRail in
- *   ViewingRoomsListFeatured), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
+ *   ViewingRoomsListFeatured), HeroUnitsRail, and in StandInRails
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
@@ -62,12 +62,9 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
 export const placeholderModules = {
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
-  AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
-  AuctionInfo: "SaleInfoQueryRenderer",
   AuctionResult: "AuctionResultQueryRenderer",
   AuctionResultsForArtistsYouCollect: "AuctionResultsForArtistsYouCollect",
   AuctionResultsForArtistsYouFollow: "AuctionResultsForArtistsYouFollowQueryRenderer",
-  Auctions: "SalesScreen",
   BottomTabs: "BottomTabs",
   CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
   City: "CityView",
@@ -79,7 +76,6 @@ export const placeholderModules = {
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
   Inquiry: "InquiryQueryRenderer",
-  LiveAuction: "LiveAuctionView",
   LocalDiscovery: "CityGuideView",
   MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",

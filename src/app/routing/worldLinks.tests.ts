@@ -74,7 +74,7 @@ const WEB_VIEWS = ["ReactWebView", "ModalWebView"]
  * Links of the world to screens that have no component of their own yet: the test build opens
  * the placeholder for them, a release build the web view.
  */
-const toScreensNotBuilt = ["/auctions"]
+const toScreensNotBuilt: string[] = []
 
 /** Links the fixtures hold on purpose as input to refuse: a feature's card that must stay inert. */
 const refusedOnPurpose = ["javascript:alert(1)"]

@@ -35,15 +35,34 @@ export const saleScreens = defineScreens({
       modalPresentationStyle: "fullScreen",
       fullBleed: true,
     },
-    routes: [{ path: "/auction/:saleID/buyers-premium" }],
+    routes: [{ path: "/auction/:saleID/buyers-premium", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium").then(
+            (module) => module.AuctionBuyersPremiumQueryRenderer,
+          )
+        : (
+            require("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium") as typeof import("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium")
+          ).AuctionBuyersPremiumQueryRenderer,
   },
   AuctionInfo: {
     options: {},
-    routes: [{ path: "/auction/:saleID/info" }],
+    routes: [{ path: "/auction/:saleID/info", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/AuctionInfo/SaleInfo").then((module) => module.SaleInfoQueryRenderer)
+        : (
+            require("@/app/Scenes/AuctionInfo/SaleInfo") as typeof import("@/app/Scenes/AuctionInfo/SaleInfo")
+          ).SaleInfoQueryRenderer,
   },
   Auctions: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/auctions" }],
+    routes: [{ path: "/auctions", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/Auctions/Sales").then((module) => module.SalesScreen)
+        : (require("@/app/Scenes/Auctions/Sales") as typeof import("@/app/Scenes/Auctions/Sales"))
+            .SalesScreen,
   },
   RecommendedAuctionLots: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
@@ -63,5 +82,13 @@ export const saleScreens = defineScreens({
       modalPresentationStyle: "fullScreen",
       hasOwnModalCloseButton: true,
     },
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/LiveAuction/LiveAuctionView").then(
+            (module) => module.LiveAuctionView,
+          )
+        : (
+            require("@/app/Scenes/LiveAuction/LiveAuctionView") as typeof import("@/app/Scenes/LiveAuction/LiveAuctionView")
+          ).LiveAuctionView,
   },
 })

@@ -75,6 +75,10 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/SaleAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
   ],
+  Auctions: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/SalesQuery.graphql").default as GraphQLTaggedNode,
+  ],
   MyProfile: () => [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/MyCollectionQuery.graphql").default as GraphQLTaggedNode,

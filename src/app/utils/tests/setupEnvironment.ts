@@ -47,6 +47,7 @@ jest.mock("@/platform/Maps", () => jest.requireActual("@/platform/Maps/fake"))
 // The maps SDK has no native side under jest: the native still map draws over a stand-in.
 jest.mock("@rnmapbox/maps", () => jest.requireActual("@/platform/Maps/sdkMock"))
 jest.mock("@/platform/VimeoPlayer", () => jest.requireActual("@/platform/VimeoPlayer/fake"))
+jest.mock("@/platform/LiveAuctionView", () => jest.requireActual("@/platform/LiveAuctionView/fake"))
 jest.mock("@/platform/CookieStore", () => jest.requireActual("@/platform/CookieStore/fake"))
 jest.mock("@/platform/PhotoPicker", () => jest.requireActual("@/platform/PhotoPicker/fake"))
 jest.mock("@react-native-async-storage/async-storage", () =>

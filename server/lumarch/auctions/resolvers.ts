@@ -1,0 +1,104 @@
+import type { Resolvers } from "../__generated__/resolvers"
+import type { LumarchContext } from "../context"
+import { toConnection } from "../core/connections"
+import { artworksByID, homeResolvers } from "../home/resolvers"
+import { saleResolvers } from "../sale/resolvers"
+import { saleExtrasOf } from "../commerce/lotFixtures"
+import type { SaleRecord } from "../sales/fixtures"
+
+/** Where the live-auction client serves a sale; the app routes this host to its live view. */
+export const LIVE_AUCTION_ORIGIN = "https://live.example.com"
+
+type AuctionState = "OPEN" | "UPCOMING" | "CLOSED"
+
+const timeOf = (text: string) => (text === "" ? Number.NaN : Date.parse(text))
+
+/** A sale's state by the services' clock: started and not over, not started, or over. */
+export const auctionStateOf = (sale: SaleRecord, now = Date.now()): AuctionState => {
+  if (sale.isClosed || sale.endedAt !== "") return "CLOSED"
+  const start = timeOf(sale.startAt)
+  if (!(start <= now)) return "UPCOMING"
+  const end = timeOf(sale.endAt)
+  return end <= now ? "CLOSED" : "OPEN"
+}
+
+/** Live bidding is open from the live start until the sale is over. */
+const isLiveBiddingOpen = (sale: SaleRecord, now = Date.now()) =>
+  timeOf(sale.liveStartAt) <= now && auctionStateOf(sale, now) === "OPEN"
+
+/** The time a sale is worth showing at: its live start, its end once running, else its start. */
+const timelyAt = (sale: SaleRecord, state: AuctionState) => {
+  const at =
+    timeOf(sale.liveStartAt) || (state === "OPEN" ? timeOf(sale.endAt) : timeOf(sale.startAt))
+  return Number.isNaN(at) ? Number.POSITIVE_INFINITY : at
+}
+
+const premiumOf = (context: LumarchContext, sale: SaleRecord) =>
+  context.state.fixtures.auctionsList.buyersPremiums.find((entry) => entry.saleID === sale.id)
+
+type Resolver = (root: never, args: never, context: LumarchContext, info: never) => unknown
+const earlierViewer = (homeResolvers.Viewer ?? {}) as Record<string, Resolver>
+const earlierSale = (saleResolvers.Sale ?? {}) as Record<string, Resolver>
+
+/**
+ * The auctions list and the fields its tiles, the information page and the buyer's premium page
+ * read. Recommended lots are the request's signed-in user's; a visitor is recommended none.
+ */
+export const auctionsResolvers: Resolvers = {
+  Viewer: {
+    salesConnection: (_viewer, args, context) => {
+      const { sales, auctionsList } = context.state.fixtures
+      const now = Date.now()
+      const listed = auctionsList.listedSaleIDs.flatMap((id) => {
+        const sale = sales.find((each) => each.id === id)
+        return sale ? [{ sale, state: auctionStateOf(sale, now) }] : []
+      })
+      const matching = listed.filter(
+        ({ sale, state }) =>
+          (args.isAuction == null || sale.isAuction === args.isAuction) &&
+          (args.live !== false || sale.liveStartAt === "") &&
+          (args.auctionState == null || state === args.auctionState),
+      )
+      const sorted =
+        args.sort === "NAME_ASC"
+          ? [...matching].sort((a, b) => a.sale.name.localeCompare(b.sale.name))
+          : [...matching].sort(
+              (a, b) =>
+                timelyAt(a.sale, a.state) - timelyAt(b.sale, b.state) ||
+                a.sale.name.localeCompare(b.sale.name),
+            )
+      return toConnection(
+        sorted.map(({ sale }) => sale),
+        args,
+      )
+    },
+    artworksForUser: (viewer, args, context, info) => {
+      if (!args.onlyAtAuction)
+        return earlierViewer.artworksForUser(
+          viewer as never,
+          args as never,
+          context,
+          info as never,
+        ) as never
+      const userID = context.viewer?.id
+      const ids = userID ? (context.state.fixtures.auctionsList.recommendedLots[userID] ?? []) : []
+      return toConnection(
+        artworksByID(context, ids).filter((artwork) => !!artwork.saleID),
+        args,
+      )
+    },
+  },
+  Sale: {
+    liveURLIfOpen: (sale) =>
+      isLiveBiddingOpen(sale) ? `${LIVE_AUCTION_ORIGIN}/${encodeURIComponent(sale.slug)}` : null,
+    description: (sale, _args, context) =>
+      context.state.fixtures.auctionsList.descriptions[sale.id] ?? null,
+    buyersPremium: (sale, _args, context) => premiumOf(context, sale)?.tiers ?? null,
+    isWithBuyersPremium: (sale, _args, context) =>
+      premiumOf(context, sale)?.isWithBuyersPremium ?? saleExtrasOf(sale.id).isWithBuyersPremium,
+    coverImage: (sale, args, context, info) =>
+      context.state.fixtures.auctionsList.coverSaleIDs.includes(sale.id)
+        ? { name: `sale-cover-${sale.slug}`, width: 1200, height: 800 }
+        : (earlierSale.coverImage(sale as never, args as never, context, info as never) as never),
+  },
+}
