@@ -62,8 +62,6 @@ export const placeholderModules = {
   ArtQuizResults: "ArtQuizResults",
   AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
   AuctionInfo: "SaleInfoQueryRenderer",
-  AuctionResultsForArtistsYouCollect: "AuctionResultsForArtistsYouCollect",
-  AuctionResultsForArtistsYouFollow: "AuctionResultsForArtistsYouFollowQueryRenderer",
   Auctions: "SalesScreen",
   BottomTabs: "BottomTabs",
   CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
