@@ -209,8 +209,8 @@ export const artistTabsResolvers: Resolvers = {
       const older = OLDER_RESULTS.filter(
         (result) => artists.has(result.artistID) && args.state !== "UPCOMING",
       )
-      const results = [...collectionAuctionResults(collection, args.state), ...older].sort(
-        (a, b) => b.saleDate.localeCompare(a.saleDate),
+      const results = [...collectionAuctionResults(collection, args.state), ...older].sort((a, b) =>
+        b.saleDate.localeCompare(a.saleDate),
       )
       return toConnection(results, args) as never
     },

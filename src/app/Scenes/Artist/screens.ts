@@ -56,7 +56,9 @@ export const artistScreens = defineScreens({
   },
   AuctionResult: {
     options: { hidesBackButton: true },
-    routes: [{ path: "/artist/:artistID/auction-result/:auctionResultInternalID", queryParams: [] }],
+    routes: [
+      { path: "/artist/:artistID/auction-result/:auctionResultInternalID", queryParams: [] },
+    ],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("../AuctionResult/AuctionResult").then(

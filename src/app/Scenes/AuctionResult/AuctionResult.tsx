@@ -1,6 +1,6 @@
 import moment from "moment"
-import React, { useEffect, useState } from "react"
-import { Image as RNImage, ScrollView } from "react-native"
+import React from "react"
+import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { AuctionResultQuery } from "@/__generated__/AuctionResultQuery.graphql"
 import type { AuctionResult_artist$key } from "@/__generated__/AuctionResult_artist.graphql"
@@ -24,9 +24,17 @@ import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/P
 import { goBack, navigate } from "@/app/routing/navigation"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { getImageSquareDimensions } from "@/app/utils/getImageSquareDimensions"
-import { BackButton, Flex, NoArtworkIcon, Separator, Spacer, Text, Touchable } from "@/design-system"
+import {
+  BackButton,
+  Image,
+  Flex,
+  NoArtworkIcon,
+  Separator,
+  Spacer,
+  Text,
+  Touchable,
+} from "@/design-system"
 import { useScreenDimensions } from "@/design-system/theme/ScreenDimensions"
-import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import { ComparableWorksFragmentContainer } from "./ComparableWorks"
 import { midEstimateText, ratioColor } from "./ratioColor"
 
@@ -118,37 +126,21 @@ const SQUARE = 400
 const PRICE_INFO =
   "The sale price includes the hammer price and buyer’s premium, as well as any other additional fees (e.g., Artist’s Resale Rights)."
 
-const AuctionResultImage: React.FC<{ image: NonNullable<NonNullable<Result["images"]>["larger"]>; name: string }> = ({
-  image,
-  name,
-}) => {
+const AuctionResultImage: React.FC<{
+  image: NonNullable<NonNullable<Result["images"]>["larger"]>
+  name: string
+}> = ({ image, name }) => {
   const { width } = useScreenDimensions()
-  const [size, setSize] = useState({ width: 0, height: 0 })
-  const [measuring, setMeasuring] = useState(true)
-  const [failed, setFailed] = useState(false)
-  useEffect(() => {
-    if (!image.url) return setMeasuring(false)
-    RNImage.getSize(
-      image.url,
-      (w, h) => {
-        setSize(getImageSquareDimensions(h, w, SQUARE))
-        setMeasuring(false)
-      },
-      () => setMeasuring(false),
-    )
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-  if (image.url && size.width && !failed) {
+  // The services give the picture's size: it is fitted into a 400-point square.
+  const size = getImageSquareDimensions(image.height ?? 0, image.width ?? 0, SQUARE)
+  if (image.url) {
     return (
       <Flex width="100%" height={SQUARE} alignItems="center" justifyContent="center">
-        <RNImage
-          source={{ uri: image.url }}
-          style={{ width: size.width, height: size.height }}
+        <Image
+          src={image.url}
+          width={size.width}
+          height={size.height}
           accessibilityLabel={name}
-          onError={() => {
-            leaveBreadcrumb({ message: "Failed to load auction result image", level: "info" })
-            setFailed(true)
-          }}
         />
       </Flex>
     )
@@ -160,8 +152,9 @@ const AuctionResultImage: React.FC<{ image: NonNullable<NonNullable<Result["imag
       bg="black10"
       alignItems="center"
       justifyContent="center"
+      testID="auction-result-no-image"
     >
-      {!measuring && <NoArtworkIcon width={30} height={30} fill="black60" />}
+      <NoArtworkIcon width={30} height={30} fill="black60" />
     </Flex>
   )
 }
@@ -266,11 +259,13 @@ export const AuctionResult: React.FC<{
             <>
               <AuctionResultImage
                 image={larger}
-                name={artworkPictureName({
-                  title: result.title,
-                  artistNames: artist.name,
-                  date: result.dateText,
-                }) ?? "Picture of the lot"}
+                name={
+                  artworkPictureName({
+                    title: result.title,
+                    artistNames: artist.name,
+                    date: result.dateText,
+                  }) ?? "Picture of the lot"
+                }
               />
               <Spacer y={2} />
             </>
@@ -357,7 +352,12 @@ export const AuctionResultScreenContainer: React.FC<{
       data.auctionResult && data.artist ? (
         <AuctionResult artist={data.artist} auctionResult={data.auctionResult} />
       ) : (
-        <Flex flex={1} alignItems="center" justifyContent="center" testID="auction-result-wrong-link">
+        <Flex
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          testID="auction-result-wrong-link"
+        >
           <Text>Wrong link</Text>
         </Flex>
       )

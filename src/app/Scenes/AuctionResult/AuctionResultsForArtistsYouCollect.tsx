@@ -1,3 +1,5 @@
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the list draws the
+   rows (AuctionResultsList, AuctionResultListItem) */
 import React, { useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { AuctionResultsForArtistsYouCollectQuery } from "@/__generated__/AuctionResultsForArtistsYouCollectQuery.graphql"
@@ -8,7 +10,7 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Flex, Text } from "@/design-system"
-import { auctionResultPath } from "./AuctionResultsForArtistsYouFollow"
+import { auctionResultPath } from "./AuctionResultsScreenWrapper"
 
 const PAGE = 20
 

@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ComparableWorks_auctionResult$key } from "@/__generated__/ComparableWorks_auctionResult.graphql"

@@ -54,16 +54,24 @@ export const saleScreens = defineScreens({
     routes: [{ path: "/auction-results-for-artists-you-collect", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../AuctionResult/AuctionResultsForArtistsYouCollect").then((module) => module.AuctionResultsForArtistsYouCollect)
-        : (require("../AuctionResult/AuctionResultsForArtistsYouCollect") as typeof import("../AuctionResult/AuctionResultsForArtistsYouCollect")).AuctionResultsForArtistsYouCollect,
+        ? import("../AuctionResult/AuctionResultsForArtistsYouCollect").then(
+            (module) => module.AuctionResultsForArtistsYouCollect,
+          )
+        : (
+            require("../AuctionResult/AuctionResultsForArtistsYouCollect") as typeof import("../AuctionResult/AuctionResultsForArtistsYouCollect")
+          ).AuctionResultsForArtistsYouCollect,
   },
   AuctionResultsForArtistsYouFollow: {
     options: {},
     routes: [{ path: "/auction-results-for-artists-you-follow", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../AuctionResult/AuctionResultsForArtistsYouFollow").then((module) => module.AuctionResultsForArtistsYouFollowQueryRenderer)
-        : (require("../AuctionResult/AuctionResultsForArtistsYouFollow") as typeof import("../AuctionResult/AuctionResultsForArtistsYouFollow")).AuctionResultsForArtistsYouFollowQueryRenderer,
+        ? import("../AuctionResult/AuctionResultsForArtistsYouFollow").then(
+            (module) => module.AuctionResultsForArtistsYouFollowQueryRenderer,
+          )
+        : (
+            require("../AuctionResult/AuctionResultsForArtistsYouFollow") as typeof import("../AuctionResult/AuctionResultsForArtistsYouFollow")
+          ).AuctionResultsForArtistsYouFollowQueryRenderer,
   },
   LiveAuction: {
     options: {

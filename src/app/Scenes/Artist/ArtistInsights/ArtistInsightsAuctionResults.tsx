@@ -1,5 +1,11 @@
+/* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
 import React, { useEffect, useMemo, useRef, useState } from "react"
-import { SectionList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import {
+  SectionList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtistInsightsAuctionResults_artist$key } from "@/__generated__/ArtistInsightsAuctionResults_artist.graphql"
 import type { ArtistInsightsAuctionResultsQuery } from "@/__generated__/ArtistInsightsAuctionResultsQuery.graphql"
@@ -124,9 +130,7 @@ const QUERY_VARIABLES = [
 export const auctionResultsRefetchVariables = (appliedFilters: readonly FilterData[]) => {
   const params = filterArtworksParams(appliedFilters, "auctionResult") as Record<string, unknown>
   return Object.fromEntries(
-    Object.entries(params).filter(([key]) =>
-      (QUERY_VARIABLES as readonly string[]).includes(key),
-    ),
+    Object.entries(params).filter(([key]) => (QUERY_VARIABLES as readonly string[]).includes(key)),
   )
 }
 
@@ -183,7 +187,14 @@ export interface ArtistInsightsAuctionResultsProps {
 /** The artist's auction results under their total and sort, searchable and filterable. */
 export const ArtistInsightsAuctionResultsPaginationContainer: React.FC<
   ArtistInsightsAuctionResultsProps
-> = ({ artist: key, scrollToTop, initialFilters, onLayout, onScrollEndDragChange, loadMoreRef }) => {
+> = ({
+  artist: key,
+  scrollToTop,
+  initialFilters,
+  onLayout,
+  onScrollEndDragChange,
+  loadMoreRef,
+}) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
     ArtistInsightsAuctionResultsQuery,
     ArtistInsightsAuctionResults_artist$key

@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- the nodes are read through extractNodes */
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -108,8 +109,10 @@ const Cell: React.FC<{ figure: React.ReactNode; label: string; testID?: string }
 )
 
 /** The average sale price: the yearly value over the yearly lots (over one when there are none). */
-export const averageSalePrice = (cents: number | null | undefined, lots: number | null | undefined) =>
-  `$${formatLargeNumber((cents ?? 0) / 100 / (lots || 1), 0)}`
+export const averageSalePrice = (
+  cents: number | null | undefined,
+  lots: number | null | undefined,
+) => `$${formatLargeNumber((cents ?? 0) / 100 / (lots || 1), 0)}`
 
 /** An artist's market in one medium over the last 36 months; the medium can be switched. */
 export const MarketStats: React.FC<{

@@ -6,6 +6,7 @@ export {
   getSkarneMedium,
 } from "@/app/utils/marketPriceInsightHelpers"
 
+/* eslint-disable no-restricted-syntax -- the chart's series colours are data, not theme colours */
 /** A medium's chart colour ("random" for none of its own) and its rank in the legend. */
 const CHART_CATEGORIES: Record<string, { color: string | null; importance: number }> = {
   Painting: { color: "#1023D7", importance: 10 },
@@ -19,6 +20,8 @@ const CHART_CATEGORIES: Record<string, { color: string | null; importance: numbe
   "Video/Film/Animation": { color: "#0582CA", importance: 3 },
   Other: { color: "#5f0f40", importance: 2 },
 }
+
+/* eslint-enable no-restricted-syntax */
 
 const HEX = "0123456789ABCDEF"
 const MAX_DRAWS = 20
