@@ -178,7 +178,7 @@ export const TABS_ARTIST_BIOGRAPHY =
   "<p>Lena Hartwell paints the harbour town where she has kept a studio since 1988: the quay, " +
   "the weather over the water and one window seen in every season. Her blue works were first " +
   'shown at <a href="/show/lena-hartwell-current-show">Weather Rooms</a> and are held in ' +
-  "collections across the north. She works slowly, in thin layers, and lets the canvas show " +
+  "collections across the far north. She works slowly, in thin layers, and lets the canvas show " +
   "through where the light falls on it.</p>"
 
 export const TABS_ARTIST_HIGHLIGHTS = [

@@ -136,12 +136,7 @@ const AuctionResultImage: React.FC<{
   if (image.url) {
     return (
       <Flex width="100%" height={SQUARE} alignItems="center" justifyContent="center">
-        <Image
-          src={image.url}
-          width={size.width}
-          height={size.height}
-          accessibilityLabel={name}
-        />
+        <Image src={image.url} width={size.width} height={size.height} accessibilityLabel={name} />
       </Flex>
     )
   }
