@@ -125,7 +125,7 @@ export const Biography: React.FC<{ artist: Biography_artist$key }> = (props) => 
       {long && (
         <Touchable
           accessibilityRole="button"
-          style={hitAreaStyle(80, 20)}
+          style={[hitAreaStyle(80, 20), { alignSelf: "flex-start" }]}
           onPress={() => setExpanded((value) => !value)}
         >
           <Text variant="sm" underline mt={-1}>

@@ -14,9 +14,18 @@ describe("cutBiography", () => {
 })
 
 test.each([
-  [[1, 2, 3, 4], [1, 2, 3, 4]],
-  [[1, 2, 3, 4, 5], [3, 4, 5]],
-  [[1, 2, 3, 4, 5, 6, 7], [4, 5, 6, 7]],
+  [
+    [1, 2, 3, 4],
+    [1, 2, 3, 4],
+  ],
+  [
+    [1, 2, 3, 4, 5],
+    [3, 4, 5],
+  ],
+  [
+    [1, 2, 3, 4, 5, 6, 7],
+    [4, 5, 6, 7],
+  ],
 ])("highlights %j show %j", (entries, shown) => {
   expect(highlightsToShow(entries)).toEqual(shown)
 })
@@ -31,7 +40,13 @@ test.each([
 })
 
 test.each([
-  [2, [[2, 4], [3, 5]]],
+  [
+    2,
+    [
+      [2, 4],
+      [3, 5],
+    ],
+  ],
   [3, [[2, 5], [3], [4]]],
 ])("four articles in %s columns deal as %j", (columns, dealt) => {
   expect(dealIntoColumns([2, 3, 4, 5], columns)).toEqual(dealt)

@@ -177,12 +177,20 @@ export const MarketStats: React.FC<{
           figure={
             <Flex flexDirection="row" alignItems="center">
               {over > 0 && (
-                <Flex accessibilityLabel="Rising" testID="over-estimate-rising">
+                <Flex
+                  accessibilityRole="image"
+                  accessibilityLabel="Rising"
+                  testID="over-estimate-rising"
+                >
                   <IncreaseIcon width={16} height={16} fill="green100" />
                 </Flex>
               )}
               {over < 0 && (
-                <Flex accessibilityLabel="Falling" testID="over-estimate-falling">
+                <Flex
+                  accessibilityRole="image"
+                  accessibilityLabel="Falling"
+                  testID="over-estimate-falling"
+                >
                   <DecreaseIcon width={16} height={16} fill="red100" />
                 </Flex>
               )}

@@ -54,12 +54,10 @@ describe("auctionResultSections", () => {
 
   it("puts upcoming lots first and past ones after", () => {
     const sections = auctionResultSections(nodes, { upcoming: 1, past: 1234 }, "ALL")
-    expect(sections.map((section) => [section.title, section.count, section.data.length])).toEqual(
-      [
-        ["Upcoming Auctions", 1, 1],
-        ["Past Auctions", 1234, 2],
-      ],
-    )
+    expect(sections.map((section) => [section.title, section.count, section.data.length])).toEqual([
+      ["Upcoming Auctions", 1, 1],
+      ["Past Auctions", 1234, 2],
+    ])
   })
 
   it.each([
