@@ -12,7 +12,6 @@ const app = appSession()
 
 const visible = byTestIdIn(app, { only: "first" })
 const text = (value: string | RegExp) => app.page.getByText(value).locator("visible=true").first()
-const countVisible = (selector: string) =>
   app.page.locator(selector).locator("visible=true").count()
 const RESULT_ROWS = '[data-testid^="auction-result-auction-result-"]'
 
