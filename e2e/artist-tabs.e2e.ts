@@ -12,7 +12,6 @@ const app = appSession()
 
 const visible = byTestIdIn(app, { only: "first" })
 const text = (value: string | RegExp) => app.page.getByText(value).locator("visible=true").first()
-  app.page.locator(selector).locator("visible=true").count()
 const RESULT_ROWS = '[data-testid^="auction-result-auction-result-"]'
 
 /** Ines, signed in on a fresh install, opens a page as a link. */
@@ -112,8 +111,8 @@ test("about: biography, highlights, series, articles, categories and a related f
 
   const rail = visible("related-artists-rail")
   await rail.scrollIntoViewIfNeeded()
-  const firstCell = rail.locator('[data-testid^="related-artist-"]').first()
-  const slug = (await firstCell.getAttribute("data-testid"))?.replace("related-artist-", "")
+  // An artist Ines does not follow yet.
+  const slug = "oskar-venn"
   const follow = () =>
     visible(`related-artist-${slug}`).getByRole("button", { name: /^Follow(ing)?$/ })
   assert.equal(await follow().getAttribute("aria-label"), "Follow")
