@@ -73,7 +73,7 @@ export const AuctionResultsList = <Record extends AuctionResultsListRecord>({
         stickySectionHeadersEnabled
         ListHeaderComponent={ListHeaderComponent}
         renderSectionHeader={({ section }) => (
-          <Flex bg="white" px={2} py={2}>
+          <Flex bg="background" px={2} py={2}>
             <Text variant="sm-display">{section.sectionTitle}</Text>
           </Flex>
         )}

@@ -101,7 +101,6 @@ export const RelatedArtistsRailCell: React.FC<{
   return (
     <Touchable
       accessibilityRole="link"
-      accessibilityLabel={related.name}
       testID={`related-artist-${related.slug}`}
       onPress={() => {
         trackEvent(tracks.tappedArtistGroup(related, artist, props.index))
