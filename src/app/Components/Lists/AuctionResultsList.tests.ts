@@ -7,11 +7,9 @@ test("months follow the first result of each, newest first as the service sends 
     { id: 3, saleDate: "2023-04-02T12:00:00Z" },
     { id: 4, saleDate: "2022-03-10T12:00:00Z" },
   ])
-  expect(sections.map((section) => [section.sectionTitle, section.data.map((r) => r.id)])).toEqual(
-    [
-      ["April, 2023", [1, 3]],
-      ["March, 2023", [2]],
-      ["March, 2022", [4]],
-    ],
-  )
+  expect(sections.map((section) => [section.sectionTitle, section.data.map((r) => r.id)])).toEqual([
+    ["April, 2023", [1, 3]],
+    ["March, 2023", [2]],
+    ["March, 2022", [4]],
+  ])
 })
