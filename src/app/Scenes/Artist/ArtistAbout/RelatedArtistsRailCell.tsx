@@ -75,7 +75,6 @@ export const RelatedArtistsRailCell: React.FC<{
       optimisticResponse: {
         followArtist: {
           artist: {
-            __typename: "Artist",
             id: related.id,
             slug: related.slug,
             internalID: related.internalID,
