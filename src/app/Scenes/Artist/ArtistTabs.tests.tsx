@@ -143,3 +143,21 @@ describe("the about tab", () => {
     })
   })
 })
+
+describe("the about tab's series", () => {
+  it.each([
+    [4, null],
+    [5, "View All (5)"],
+  ])("with %s series in all shows %j", async (total, link) => {
+    await openTab("Overview", {
+      ...aboutArtist(),
+      ArtistSeriesConnection: () => ({
+        totalCount: total,
+        edges: [{ node: { title: "Blue Period" } }],
+      }),
+    })
+    await screen.findByText("Top Artist Series")
+    if (link) expect(screen.getByText(link)).toBeOnTheScreen()
+    else expect(screen.queryByText(/^View All \(/)).toBeNull()
+  })
+})
