@@ -43,6 +43,7 @@ import { partnerResolvers } from "./partner/resolvers"
 import { showResolvers } from "./show/resolvers"
 import { nearbyResolvers } from "./partner/nearby"
 import { viewingRoomResolvers } from "./viewingRoom/resolvers"
+import { artistTabsResolvers } from "./artistTabs/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -89,6 +90,7 @@ const DOMAINS: Resolvers[] = [
   feedsResolvers,
   followsResolvers,
   auctionsResolvers,
+  artistTabsResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

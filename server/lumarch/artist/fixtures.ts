@@ -329,6 +329,37 @@ export const buildArtistPageCatalogue = ({
     ),
   ]
   const richShows = buildArtistShows(rich, partners, now, 25)
+  // Twelve more running shows, closing a few days apart, and the one show of an artist with no
+  // other content.
+  const running = [
+    ...Array.from({ length: 12 }, (_, index) => ({ artist: rich, index })),
+    { artist: empty, index: 0 },
+  ].map(({ artist, index }) => {
+    const slug = `${artist.slug}-running-show-${index + 1}`
+    const end = now + (3 + index * 4) * DAY
+    return {
+      show: buildGalleryShow({
+        slug,
+        name: `Open Studio ${index + 1}`,
+        partnerID: partners[index % partners.length].id,
+        image: { name: `show-${slug}`, width: 900, height: 600 },
+        startAt: new Date(end - 120 * DAY).toISOString(),
+        endAt: new Date(end).toISOString(),
+        description: "New paintings.",
+      }),
+      artistID: artist.id,
+    }
+  })
+  richShows.shows.push(...running.map((entry) => entry.show))
+  richShows.facts.push(
+    ...running.map(({ show, artistID }) => ({
+      showID: show.id,
+      artistID,
+      kind: "solo",
+      city: "Berlin",
+      statusUpdate: null,
+    })),
+  )
   const articles = buildArtistArticles(rich, 25)
   return {
     artists: [rich, empty, founded, unnamed, failing, seriesArtist],

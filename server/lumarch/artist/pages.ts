@@ -117,6 +117,7 @@ export const artistPagesResolvers: Resolvers = {
         .filter((show) => factsOf(context, show)?.artistID === artist.id)
         .filter((show) => !args.status || statusOf(show, now) === args.status)
         .sort((a, b) => (b.endAt ?? "").localeCompare(a.endAt ?? ""))
+      if (args.sort === "END_AT_ASC") shows.reverse()
       return toConnection(shows, args) as never
     },
     articlesConnection: (artist, args, context, info) => {

@@ -183,10 +183,15 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
           ? null
           : `/artist/${encodeURIComponent(artist.slug)}`,
       isConsignable: (artist) => CONSIGNABLE_ARTIST_IDS.includes(artist.id),
-      biographyBlurb: (artist, _args, context) =>
+      biographyBlurb: (artist, args, context, info) =>
         BIOGRAPHIES[artist.id]
           ? { text: BIOGRAPHIES[artist.id] }
-          : (call(earlierArtist.biographyBlurb, artist, context) as never),
+          : ((earlierArtist.biographyBlurb as Resolver | undefined)?.(
+              artist as never,
+              args as never,
+              context,
+              info as never,
+            ) ?? null),
     },
     Partner: {
       type: (partner) => PARTNER_DETAILS[partner.id]?.type ?? "Gallery",

@@ -133,8 +133,9 @@ test("the insights count only the signed-in user's own collection", async () => 
     artistsCount: 4,
     artistInsightsCount: { collectedCount: 2, soloShowCount: 1, biennialCount: 0 },
   })
-  // The lot still to come counts without a state and is left out of the past ones.
-  expect(ines.all.totalCount).toBe(6)
+  // The lot still to come counts without a state and is left out of the past ones (45 of them,
+  // with the older results of her artists).
+  expect(ines.all.totalCount).toBe(46)
   expect(
     ines.past.edges.map((edge: { node: { internalID: string } }) => edge.node.internalID),
   ).toEqual([

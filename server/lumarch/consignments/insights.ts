@@ -39,6 +39,19 @@ export interface AuctionResultRecord {
   performanceMid: string | null
   /** The lot's picture among the services' pictures; null for none. */
   imageName: string | null
+  isInVeltoAuction?: boolean
+  externalURL?: string | null
+  categoryText?: string | null
+  location?: string | null
+  lotNumber?: string | null
+  saleTitle?: string | null
+  /** The high end of the estimate, in the currency's cents. */
+  estimateHigh?: number | null
+  priceRealizedCentsUSD?: number | null
+  /** "SMALL", "MEDIUM" or "LARGE". */
+  sizeClass?: string | null
+  /** Ids of the results the service finds comparable, best match first. */
+  comparableIDs?: string[]
 }
 
 const result = (
@@ -191,8 +204,8 @@ export const auctionResultResolvers: Resolvers = {
     internalID: (record) => record.id,
     artist: (record, _args, { state }) =>
       state.fixtures.artists.find((artist) => artist.id === record.artistID) ?? null,
-    isInVeltoAuction: () => false,
-    externalURL: () => null,
+    isInVeltoAuction: (record) => record.isInVeltoAuction ?? false,
+    externalURL: (record) => record.externalURL ?? null,
     images: (record, _args, { origin }) => ({
       thumbnail: record.imageName
         ? {

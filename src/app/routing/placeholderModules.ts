@@ -25,19 +25,12 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
- * - src/app/Scenes/Artwork/Components/StandIns/: a section of the artwork page drawn as a box
- *   labelled with the section's component name (development and test builds only), reading its
- *   real fragment: QAInfoPanel.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
  *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
  *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
  *   host screens (saves, search, artist, My Collection) have no grid of their own;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
- * - src/app/Scenes/Artist/ArtistInsights/ArtistInsights.tsx (ArtistInsightsFragmentContainer,
- *   ArtistInsights_artist) and src/app/Scenes/Artist/ArtistAbout/ArtistAbout.tsx
- *   (ArtistAboutContainer, ArtistAbout_artist): the artist's "Auction Results" and "About" tabs
- *   draw a box with the tab's title.
  * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
  *   ConversationDetailsQueryRenderer, pushed on the thread's own stack; its button is drawn in
  *   development and test builds only), the inquiry's purchase and offer buttons
@@ -62,9 +55,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
 export const placeholderModules = {
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
-  AuctionResult: "AuctionResultQueryRenderer",
-  AuctionResultsForArtistsYouCollect: "AuctionResultsForArtistsYouCollect",
-  AuctionResultsForArtistsYouFollow: "AuctionResultsForArtistsYouFollowQueryRenderer",
   BottomTabs: "BottomTabs",
   CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
   City: "CityView",

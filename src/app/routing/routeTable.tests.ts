@@ -87,7 +87,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/artist/artistID-1/auction-result/auctionResultInternalID-1?unlisted=u",
     "AuctionResult",
-    { unlisted: "u", artistID: "artistID-1", auctionResultInternalID: "auctionResultInternalID-1" },
+    { artistID: "artistID-1", auctionResultInternalID: "auctionResultInternalID-1" },
   ],
   [
     "/artist/artistID-1/auction-results?additional_gene_ids=q&artist_ids=q&artist_nationalities=q&artist_series_ids=q&include_artworks_by_followed_artists=q&attribution_class=q&colors=q&earliest_created_year=q&estimate_range=q&height=q&keyword=q&latest_created_year=q&location_cities=q&materials_terms=q&medium=q&organizations=q&partner_ids=q&price_range=q&show_only_submitted_artworks=q&sizes=q&sort=q&state=q&major_periods=q&at_auction=q&inquireable_only=q&offerable=q&acquireable=q&width=q&search_criteria_id=q&alertID=q&initialTab=q&categories=q&unlisted=u",
@@ -266,16 +266,8 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     { artworkID: "artworkID-1" },
   ],
   ["/auction-registration/saleID-1?unlisted=u", "AuctionRegistration", { saleID: "saleID-1" }],
-  [
-    "/auction-results-for-artists-you-collect?unlisted=u",
-    "AuctionResultsForArtistsYouCollect",
-    { unlisted: "u" },
-  ],
-  [
-    "/auction-results-for-artists-you-follow?unlisted=u",
-    "AuctionResultsForArtistsYouFollow",
-    { unlisted: "u" },
-  ],
+  ["/auction-results-for-artists-you-collect?unlisted=u", "AuctionResultsForArtistsYouCollect", {}],
+  ["/auction-results-for-artists-you-follow?unlisted=u", "AuctionResultsForArtistsYouFollow", {}],
   ["/auction/saleID-1?unlisted=u", "Auction", { saleID: "saleID-1" }],
   [
     "/auction/saleID-1/bid/artworkID-1?unlisted=u",

@@ -6,6 +6,7 @@ import type {
   AuctionResultListItem_auctionResult$key,
 } from "@/__generated__/AuctionResultListItem_auctionResult.graphql"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
+import { QAInfoManualPanel, QAInfoRow } from "@/app/Components/QAInfo/QAInfo"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { navigate } from "@/app/routing/navigation"
 import { Flex, NoArtworkIcon, Spacer, Stopwatch, Text, Touchable, bullet } from "@/design-system"
@@ -193,6 +194,9 @@ export const AuctionResultListItemFragmentContainer: React.FC<{
           )}
           <PriceSection result={result} />
         </Flex>
+        <QAInfoManualPanel position="absolute" top={0} left={95}>
+          <QAInfoRow name="id" value={result.internalID} />
+        </QAInfoManualPanel>
       </Flex>
     </Touchable>
   )

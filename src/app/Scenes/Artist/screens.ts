@@ -56,7 +56,17 @@ export const artistScreens = defineScreens({
   },
   AuctionResult: {
     options: { hidesBackButton: true },
-    routes: [{ path: "/artist/:artistID/auction-result/:auctionResultInternalID" }],
+    routes: [
+      { path: "/artist/:artistID/auction-result/:auctionResultInternalID", queryParams: [] },
+    ],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../AuctionResult/AuctionResult").then(
+            (module) => module.AuctionResultQueryRenderer,
+          )
+        : (
+            require("../AuctionResult/AuctionResult") as typeof import("../AuctionResult/AuctionResult")
+          ).AuctionResultQueryRenderer,
   },
   ArtistShows: {
     options: {},

@@ -47,7 +47,7 @@ import {
 } from "./Components/sectionsData"
 import { ArtworkStickyBottomContent } from "./Components/ArtworkStickyBottomContent"
 import { OfferSubmittedModal } from "./Components/OfferSubmittedModal"
-import { QAInfoPanel } from "./Components/StandIns/QAInfoPanel"
+import { QAInfoPanel } from "@/app/Components/QAInfo/QAInfo"
 import { BelowTopOfPage, TopOfPageFirst } from "./Components/restOfPage"
 
 /** What the screen is opened with, besides the artwork's id. */

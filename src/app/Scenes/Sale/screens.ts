@@ -70,11 +70,27 @@ export const saleScreens = defineScreens({
   },
   AuctionResultsForArtistsYouCollect: {
     options: {},
-    routes: [{ path: "/auction-results-for-artists-you-collect" }],
+    routes: [{ path: "/auction-results-for-artists-you-collect", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../AuctionResult/AuctionResultsForArtistsYouCollect").then(
+            (module) => module.AuctionResultsForArtistsYouCollect,
+          )
+        : (
+            require("../AuctionResult/AuctionResultsForArtistsYouCollect") as typeof import("../AuctionResult/AuctionResultsForArtistsYouCollect")
+          ).AuctionResultsForArtistsYouCollect,
   },
   AuctionResultsForArtistsYouFollow: {
     options: {},
-    routes: [{ path: "/auction-results-for-artists-you-follow" }],
+    routes: [{ path: "/auction-results-for-artists-you-follow", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../AuctionResult/AuctionResultsForArtistsYouFollow").then(
+            (module) => module.AuctionResultsForArtistsYouFollowQueryRenderer,
+          )
+        : (
+            require("../AuctionResult/AuctionResultsForArtistsYouFollow") as typeof import("../AuctionResult/AuctionResultsForArtistsYouFollow")
+          ).AuctionResultsForArtistsYouFollowQueryRenderer,
   },
   LiveAuction: {
     options: {

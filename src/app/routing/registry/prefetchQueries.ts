@@ -63,6 +63,11 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/InboxQuery.graphql").default as GraphQLTaggedNode,
   ],
+  AuctionResultsForArtistsYouFollow: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql")
+      .default as GraphQLTaggedNode,
+  ],
   MyCollectionArtwork: () => [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/MyCollectionArtworkQuery.graphql").default as GraphQLTaggedNode,

@@ -1,0 +1,171 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { forceDarkLayer } from "./support/axe"
+import { byTestIdIn } from "./support/byTestId"
+import { requestsOf } from "./support/operations"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { waitForSavedState } from "./support/savedState"
+import { signIn } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession()
+
+const visible = byTestIdIn(app, { only: "first" })
+const text = (value: string | RegExp) => app.page.getByText(value).locator("visible=true").first()
+const RESULT_ROWS = '[data-testid^="auction-result-auction-result-"]'
+
+/** Ines, signed in on a fresh install, opens a page as a link. */
+const openAsInes = async (path: string) => {
+  await startFromFreshInstall(app)
+  await app.page.goto(app.services.url)
+  await signIn(app, "ines@example.com")
+  await waitForSavedState(app.page, (saved) => saved.auth?.userID === "user-ines-talbot")
+  await app.control("DELETE /requests")
+  await app.page.goto(`${app.services.url}${path}`)
+}
+
+const requestsFor = (operation: string) => requestsOf(app.control, operation)
+
+/** Scrolls the page under the pointer until `done` holds. */
+const scrollUntil = async (done: () => Promise<boolean>) => {
+  for (let step = 0; step < 80 && !(await done()); step++) await app.page.mouse.wheel(0, 600)
+}
+
+test("auction results: market signals, the results, and a keyword that sends one request", async () => {
+  await openAsInes("/artist/lena-hartwell/auction-results")
+  const stats = visible("market-stats")
+  await stats.getByText("Market Signals").waitFor()
+  await stats.getByText("$500K").waitFor()
+  await stats.getByText("70%").waitFor()
+  await stats.getByText("12.5%").waitFor()
+  await visible("over-estimate-falling").waitFor()
+  assert.equal(
+    await visible("auction-results-summary").textContent(),
+    "26 results • Sorted by most recent sale date",
+  )
+  await text("Upcoming Auctions").waitFor()
+  await text("Past Auctions").waitFor()
+  await app.screenshot("artist-auction-results")
+
+  await app.control("DELETE /requests")
+  const field = app.page.getByPlaceholder("Search by artwork title, series...")
+  await field.pressSequentially("harb", { delay: 30 })
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="auction-results-summary"]')?.textContent ===
+      "4 results • Sorted by most recent sale date",
+  )
+  assert.equal((await requestsFor("ArtistInsightsAuctionResultsQuery")).length, 1)
+})
+
+test("a row opens its result, a comparable another; a bad link and an artist without lots", async () => {
+  await openAsInes("/artist/lena-hartwell/auction-results")
+  const row = visible("auction-result-auction-result-lena-harbour-morning")
+  await row.scrollIntoViewIfNeeded()
+  await row.click()
+  const result = visible("auction-result-screen")
+  await result.getByText("Sale Price").waitFor()
+  await result.getByText("Comparable Works").waitFor()
+  await result.getByText("US$53,300").waitFor()
+  await app.screenshot("auction-result")
+  await forceDarkLayer(app.page)
+  await app.page.reload()
+  await visible("auction-result-screen").getByText("Sale Price").waitFor()
+  await app.screenshot("auction-result-dark")
+
+  await result.getByTestId("auction-result-auction-result-lena-past-2").click()
+  await app.page
+    .getByTestId("auction-result-screen")
+    .locator("visible=true")
+    .getByText("No comparable works")
+    .or(
+      app.page
+        .getByTestId("auction-result-screen")
+        .locator("visible=true")
+        .getByText("Harbour in Fog 1"),
+    )
+    .first()
+    .waitFor()
+
+  await app.page.goto(`${app.services.url}/artist/lena-hartwell/auction-result/no-such-result`)
+  await text("Wrong link").waitFor()
+
+  await app.page.goto(`${app.services.url}/artist/noor-quillan/auction-results`)
+  await text("There are currently no auction results for this artist.").waitFor()
+})
+
+test("about: biography, highlights, series, articles, categories and a related follow", async () => {
+  await openAsInes("/artist/lena-hartwell")
+  await app.page.getByText("About", { exact: true }).first().click()
+  const about = visible("artist-about")
+  await about.getByText("Read More").waitFor()
+  await about.getByText("Read More").click()
+  await about.getByText("Read Less").waitFor()
+  await about.getByText("Highlights and Achievements").waitFor()
+  await about.getByText("View All (5)").waitFor()
+  await about.getByText("Velto Editorial Featuring Lena Hartwell").waitFor()
+  await app.screenshot("artist-about")
+  const genes = visible("artist-related-genes")
+  await genes.scrollIntoViewIfNeeded()
+  assert.equal(await genes.getByText(/^Category \d+$/).count(), 24)
+
+  const rail = visible("related-artists-rail")
+  await rail.scrollIntoViewIfNeeded()
+  // An artist Ines does not follow yet.
+  const slug = "oskar-venn"
+  const follow = () =>
+    visible(`related-artist-${slug}`).getByRole("button", { name: /^Follow(ing)?$/ })
+  assert.equal(await follow().getAttribute("aria-label"), "Follow")
+  await follow().click()
+  assert.equal(await follow().getAttribute("aria-label"), "Following")
+  await app.screenshot("artist-about-related")
+
+  await app.page.reload()
+  await app.page.getByText("About", { exact: true }).first().click()
+  await visible("related-artists-rail").scrollIntoViewIfNeeded()
+  await follow()
+    .and(app.page.getByRole("button", { name: "Following" }))
+    .waitFor()
+
+  // A refused follow snaps back.
+  await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
+  const refused = app.page.waitForResponse(
+    (response) => response.url().includes("/lumarch") && response.status() === 500,
+  )
+  await follow().click()
+  await refused
+  await follow()
+    .and(app.page.getByRole("button", { name: "Following" }))
+    .waitFor()
+
+  await about.getByText("View All (5)").click()
+  await visible("screen-FullArtistSeriesList").waitFor()
+})
+
+test("the followed and collected artists' results page as the list scrolls", async () => {
+  await openAsInes("/auction-results-for-artists-you-follow")
+  await text("Latest Auction Results").waitFor()
+  await app.page.locator(RESULT_ROWS).first().waitFor()
+  await app.screenshot("auction-results-followed")
+  await app.page.locator(RESULT_ROWS).first().hover()
+  // 10, then 20 a page up to the oldest of the 55.
+  await scrollUntil(async () => (await text("Salt Air (mara 30)").count()) > 0)
+  await text("Salt Air (mara 30)").waitFor()
+  const pages = await requestsFor("AuctionResultsScreenWrapperContainerPaginationQuery")
+  assert.deepEqual(
+    pages.map(
+      (request) =>
+        (JSON.parse(request.bodyText) as { variables: { first: number } }).variables.first,
+    ),
+    [20, 20, 20],
+  )
+
+  await app.control("DELETE /requests")
+  await app.page.goto(`${app.services.url}/auction-results-for-artists-you-collect`)
+  await text("Recently Sold at Auction").waitFor()
+  await app.page.locator(RESULT_ROWS).first().waitFor()
+  await app.page.locator(RESULT_ROWS).first().hover()
+  await scrollUntil(async () => (await text("Salt Air (mara 30)").count()) > 0)
+  await text("Salt Air (mara 30)").waitFor()
+  assert.equal((await requestsFor("AuctionResultsForArtistsYouCollect_meRefetch")).length, 2)
+})

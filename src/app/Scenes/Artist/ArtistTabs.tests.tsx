@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import type { OperationDescriptor } from "relay-runtime"
+import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
+import { _addTrackingProvider } from "@/app/analytics/providers"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { ArtistQueryRenderer } from "@/app/Scenes/Artist/Artist"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { artist, mockPayload } from "@/app/utils/tests/mockResolvers"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+
+// The tabs as the web build draws them.
+jest.mock("@/design-system/Tabs/tabView", () =>
+  jest.requireActual("@/design-system/Tabs/tabView/index.web"),
+)
+
+const posted: TrackingEvent[] = []
+_addTrackingProvider("artist-tabs-tests", { postEvent: (event) => posted.push(event) })
+beforeEach(() => {
+  posted.length = 0
+})
+
+type Environment = ReturnType<typeof mockRelayEnvironment>
+
+const named = (environment: Environment, name: string) =>
+  environment.mock
+    .getAllOperations()
+    .filter((operation: OperationDescriptor) => operation.request.node.params.name === name)
+
+/** The artist screen on a tab, both fold queries answered with `resolvers`. */
+const openTab = async (initialTab: string, resolvers: MockResolvers) => {
+  const environment = mockRelayEnvironment()
+  renderWithWrappers(
+    <ArtistQueryRenderer
+      artistID="lena-hartwell"
+      initialTab={initialTab}
+      environment={environment}
+    />,
+    { relay: environment },
+  )
+  for (const name of ["ArtistAboveTheFoldQuery", "ArtistBelowTheFoldQuery"]) {
+    await waitFor(() => expect(named(environment, name)).toHaveLength(1))
+    await act(async () => {
+      const [operation] = named(environment, name)
+      environment.mock.resolve(operation, mockPayload(operation, resolvers))
+    })
+  }
+  return environment
+}
+
+/** The screen's artist, with none of its works drawn: the tabs' tests read the tabs alone. */
+const RELATED = {
+  id: "related-node",
+  slug: "oskar-venn",
+  internalID: "artist-oskar-venn",
+  name: "Oskar Venn",
+  href: "/artist/oskar-venn",
+  isFollowed: false,
+}
+
+const lena = (overrides: Record<string, unknown> = {}) => ({
+  Artist: (context: { path?: readonly string[] | null }) =>
+    context.path?.includes("artistsConnection")
+      ? RELATED
+      : {
+          ...artist({ slug: "lena-hartwell", name: "Lena Hartwell" }),
+          verifiedRepresentatives: [],
+          counts: { artworks: 0, follows: 0, articles: 0, relatedArtists: 0 },
+          statuses: { artworks: false, auctionLots: true },
+          insights: [],
+          hasArtistInsights: overrides.insights ?? [],
+          ...overrides,
+        },
+  FilterArtworksConnection: () => ({ counts: { total: 0 }, aggregations: [], edges: [] }),
+})
+
+const aboutArtist = (overrides: Record<string, unknown> = {}) => ({
+  ...lena(overrides),
+  ArtistBlurb: () => ({ text: null }),
+  ArtistSeriesConnection: () => ({ totalCount: 0, edges: [] }),
+  ShowConnection: () => ({ totalCount: 0, edges: [] }),
+  GeneConnection: () => ({ edges: [] }),
+})
+
+describe("the about tab", () => {
+  it("gives an artist with running shows alone the empty state", async () => {
+    await openTab("Overview", {
+      ...aboutArtist(),
+      ShowConnection: () => ({ totalCount: 2, edges: [{ node: {} }] }),
+    })
+    expect(await screen.findByTestId("artist-about-empty")).toBeOnTheScreen()
+    expect(screen.queryByTestId("artist-about-shows")).toBeNull()
+  })
+
+  it("cuts a long biography with Read More and opens it with Read Less", async () => {
+    const long = `<p>${"a".repeat(300)}</p>`
+    await openTab("Overview", {
+      ...aboutArtist(),
+      ArtistBlurb: () => ({ text: long }),
+    })
+    await screen.findByTestId("artist-biography")
+    fireEvent.press(screen.getByText("Read More"))
+    expect(screen.getByText("Read Less")).toBeOnTheScreen()
+  })
+
+  it("shows the second half of five highlights", async () => {
+    const insights = [1, 2, 3, 4, 5].map((index) => ({
+      label: `Highlight ${index}`,
+      entities: ["A", "B"],
+      description: null,
+      kind: "SOLO_SHOW",
+    }))
+    await openTab("Overview", aboutArtist({ insights }))
+    await screen.findByTestId("artist-career-highlights")
+    expect(screen.queryByText("Highlight 2")).toBeNull()
+    for (const label of ["Highlight 3", "Highlight 4", "Highlight 5"])
+      expect(screen.getByText(label)).toBeOnTheScreen()
+  })
+
+  it("draws nothing for articles when the count says some and the list has none", async () => {
+    await openTab("Overview", {
+      ...aboutArtist({ counts: { articles: 3, relatedArtists: 0 } }),
+      ArticleConnection: () => ({ edges: [] }),
+    })
+    await screen.findByTestId("artist-about")
+    expect(screen.queryByTestId("artist-articles-section")).toBeNull()
+    expect(screen.queryByTestId("artist-about-empty")).toBeNull()
+  })
+
+  it("sends one follow for a double tap on a related artist", async () => {
+    const environment = await openTab("Overview", {
+      ...aboutArtist({ counts: { articles: 0, relatedArtists: 1 } }),
+      ArtistConnection: () => ({ edges: [{ node: {} }] }),
+    })
+    const rail = await screen.findByTestId("related-artists-rail")
+    expect(rail).toBeOnTheScreen()
+    const button = screen.getByRole("button", { name: "Follow" })
+    fireEvent.press(button)
+    fireEvent.press(button)
+    const follows = named(environment, "useFollowArtistMutation")
+    expect(follows).toHaveLength(1)
+    expect(follows[0].request.variables).toEqual({
+      input: { artistID: "artist-oskar-venn", unfollow: false },
+    })
+  })
+})
+
+describe("the about tab's series", () => {
+  it.each([
+    [4, null],
+    [5, "View All (5)"],
+  ])("with %s series in all shows %j", async (total, link) => {
+    await openTab("Overview", {
+      ...aboutArtist(),
+      ArtistSeriesConnection: () => ({
+        totalCount: total,
+        edges: [{ node: { title: "Blue Period" } }],
+      }),
+    })
+    await screen.findByText("Top Artist Series")
+    if (link) expect(screen.getByText(link)).toBeOnTheScreen()
+    else expect(screen.queryByText(/^View All \(/)).toBeNull()
+  })
+})
