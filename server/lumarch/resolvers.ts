@@ -42,6 +42,8 @@ import { partnerResolvers } from "./partner/resolvers"
 import { showResolvers } from "./show/resolvers"
 import { nearbyResolvers } from "./partner/nearby"
 import { viewingRoomResolvers } from "./viewingRoom/resolvers"
+import { onboardingResolvers } from "./onboarding/resolvers"
+import { onboardingFollowResolvers } from "./onboarding/follows"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -87,6 +89,8 @@ const DOMAINS: Resolvers[] = [
   activityResolvers,
   feedsResolvers,
   followsResolvers,
+  onboardingResolvers,
+  onboardingFollowResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
