@@ -37,7 +37,7 @@ export const OnboardingPostFollowLoadingScreen: React.FC = () => {
           testID="onboarding-post-follow-text"
         />
         {failed ? (
-          <Flex position="absolute" bottom={40} left={20} right={20}>
+          <Flex position="absolute" bottom={140} left={20} right={20}>
             <Button variant="fillLight" block onPress={onDone} testID="onboarding-try-again">
               Try again
             </Button>

@@ -8,6 +8,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { VeltoLogoWhiteIcon } from "@/design-system/icons/fixedIcons"
 import { Button, Flex, Spacer, Spinner, Text } from "@/design-system/primitives"
+import { COLOR_LAYER_NAME } from "@/design-system/theme"
 import { OnboardingPicture } from "./OnboardingPicture"
 import type { OnboardingQuizScreenProps } from "./onboardingQuizNavigation"
 import { useOnboardingContext } from "./OnboardingProvider"
@@ -18,6 +19,9 @@ const CLOSING_STEP_MS = 600
 export const CLOSING_CONTENT_DELAY_MS = 4900
 const CLOSING_CONTENT_MS = 500
 const PICTURES = [1, 2, 3, 4, 5]
+// The page is black in both colour layers, as its pictures are the same in both.
+const PAGE = COLOR_LAYER_NAME.black100
+const INK = COLOR_LAYER_NAME.white100
 
 /** Opacity of the layer that shows once the sequence passes `layer`, clamped to 0…1. */
 const layerOpacity = (sequence: Animated.Value, layer: number) =>
@@ -69,9 +73,9 @@ const LogoHeader: React.FC = () => {
 }
 
 const Placeholder: React.FC = () => (
-  <Flex flex={1} bg="black100" alignItems="center" justifyContent="center">
+  <Flex flex={1} bg={PAGE} alignItems="center" justifyContent="center">
     <LogoHeader />
-    <Spinner color="white100" />
+    <Spinner color={INK} />
   </Flex>
 )
 
@@ -89,9 +93,9 @@ const WelcomeContent: React.FC<{ name: string; navigation: Navigation }> = ({
 
   return (
     <View style={styles.page} testID="onboarding-welcome-screen">
-      <Flex style={StyleSheet.absoluteFill} bg="black100" justifyContent="center" px={2}>
+      <Flex style={StyleSheet.absoluteFill} bg={PAGE} justifyContent="center" px={2}>
         <LogoHeader />
-        <Text variant="xl" color="white100" testID="onboarding-welcome-greeting">
+        <Text variant="xl" color={INK} testID="onboarding-welcome-greeting">
           {"Welcome\nto Velto,\n"}
           {name}
         </Text>
@@ -109,15 +113,15 @@ const WelcomeContent: React.FC<{ name: string; navigation: Navigation }> = ({
         style={[StyleSheet.absoluteFill, { opacity: layerOpacity(sequence, 6) }]}
         testID="onboarding-welcome-layer-6"
       >
-        <Flex flex={1} bg="black100">
+        <Flex flex={1} bg={PAGE}>
           <LogoHeader />
           <Flex flex={1} justifyContent="center" px={2}>
-            <Text variant="xl" color="white100">
+            <Text variant="xl" color={INK}>
               {"Ready to find\nart you love?"}
             </Text>
             <Spacer y={2} />
             <Animated.View style={enter}>
-              <Text variant="lg-display" color="white100">
+              <Text variant="lg-display" color={INK}>
                 Start building your profile and tailor Velto to your tastes.
               </Text>
             </Animated.View>
