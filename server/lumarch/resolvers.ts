@@ -44,6 +44,7 @@ import { nearbyResolvers } from "./partner/nearby"
 import { viewingRoomResolvers } from "./viewingRoom/resolvers"
 import { onboardingResolvers } from "./onboarding/resolvers"
 import { onboardingFollowResolvers } from "./onboarding/follows"
+import { artQuizResolvers } from "./artQuiz/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -91,6 +92,7 @@ const DOMAINS: Resolvers[] = [
   followsResolvers,
   onboardingResolvers,
   onboardingFollowResolvers,
+  artQuizResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

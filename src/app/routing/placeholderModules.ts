@@ -61,8 +61,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   step is a plain list.
  */
 export const placeholderModules = {
-  ArtQuiz: "ArtQuiz",
-  ArtQuizResults: "ArtQuizResults",
   AuctionBuyersPremium: "AuctionBuyersPremiumQueryRenderer",
   AuctionInfo: "SaleInfoQueryRenderer",
   AuctionResult: "AuctionResultQueryRenderer",

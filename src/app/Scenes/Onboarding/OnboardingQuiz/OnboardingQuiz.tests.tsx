@@ -61,8 +61,7 @@ describe("the onboarding quiz", () => {
   it("greets by name and skips to the tabs with no request", async () => {
     await renderQuiz()
     expect(screen.getByTestId("onboarding-welcome-greeting")).toHaveTextContent(
-      "Welcome to Velto, Quinn",
-      { normalizeWhitespace: true },
+      /^Welcome\s+to Velto,\s+Quinn$/,
     )
     tap("onboarding-welcome-skip")
     expect(auth().onboardingState).toBe("complete")
