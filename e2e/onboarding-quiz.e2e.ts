@@ -168,3 +168,72 @@ test("a failed completion tells so, and Try again reaches the tabs", async () =>
   await byTestId("onboarding-try-again").click()
   await byTestIdIn(app)("bottom-tabs").waitFor()
 })
+
+const drag = async (dx: number) => {
+  const card = byTestId("fancy-swiper-top-card")
+  const box = (await card.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page().mouse.move(x, y)
+  await page().mouse.down()
+  for (let step = 1; step <= 10; step++) {
+    await page().mouse.move(x + (dx * step) / 10, y + 2 * step)
+  }
+  await page().mouse.up()
+}
+
+test("the art taste quiz opens from home, swipes, undoes, ends on the results and mails them", async () => {
+  await signUp("uma@example.com", "Uma Taste")
+  await toQuestionTwo()
+  await answer("Developing my art tastes")
+  await text("Choose one to start exploring.").waitFor()
+  await answer("The Art Taste Quiz")
+  await text("What's your art taste?").waitFor()
+  await app.screenshot("art-quiz-welcome")
+  await text("Start the Quiz").click()
+  await text("1/16").waitFor()
+  // The hint stands over the cards until it hides itself.
+  await app.screenshot("art-quiz-hint")
+  await page().getByText("Like it? Hit the heart.", { exact: false }).waitFor({ state: "hidden" })
+
+  // A drag short of the threshold springs back and answers nothing.
+  await drag(50)
+  await text("1/16").waitFor()
+  await page().getByRole("button", { name: "Like" }).locator("visible=true").click()
+  await text("2/16").waitFor()
+  await app.screenshot("art-quiz-card")
+
+  await app.control("DELETE /requests")
+  await byTestId("screen-header-back").click()
+  await text("1/16").waitFor()
+  const undo = await pollUntil(
+    async () => (await operationsSent(app.control)).map((operation) => operation.variables),
+    (variables) => variables.length >= 2,
+  )
+  assert.deepEqual(
+    undo.map(
+      (variables) =>
+        (variables as { input: Record<string, unknown> }).input.remove ??
+        (variables as { input: Record<string, unknown> }).input.clearInteraction,
+    ),
+    [true, true],
+  )
+
+  for (let card = 1; card <= 16; card++) {
+    await text(`${card}/16`).waitFor()
+    await page()
+      .getByRole("button", { name: card % 2 ? "Like" : "Skip" })
+      .locator("visible=true")
+      .click()
+    if (card < 16) await text(`${card + 1}/16`).waitFor()
+  }
+  await text("Explore Your Quiz Results").or(text("Calculating Results...")).first().waitFor()
+  await text("Explore Your Quiz Results").first().waitFor()
+  await app.screenshot("art-quiz-results")
+  await byTestId("art-quiz-email-results").click()
+  await text("Results sent to uma@example.com").waitFor()
+
+  await page().reload()
+  await byTestIdIn(app)("bottom-tabs").waitFor()
+  assert.equal(await text("What's your art taste?").count(), 0)
+})

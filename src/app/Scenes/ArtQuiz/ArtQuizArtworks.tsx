@@ -15,6 +15,7 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Flex, Image, Screen, Text, Touchable } from "@/design-system"
+import { postponeArtQuiz } from "./artQuizPostponed"
 import { ArtQuizLoader } from "./Components/ArtQuizLoader"
 import { FancySwiper, type Card } from "./Components/FancySwiper"
 
@@ -208,6 +209,7 @@ const ArtQuizCards: React.FC<{ quiz: ArtQuizArtworks_quiz$key }> = ({ quiz }) =>
             accessibilityRole="button"
             onPress={() => {
               popover.hide()
+              postponeArtQuiz()
               navigate("/")
             }}
             testID="art-quiz-close"

@@ -122,6 +122,8 @@ export const FancySwiper: React.FC<{
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, { dx, dy }) => swiper.setValue({ x: dx, y: dy }),
         onPanResponderRelease: (_event, { dx, dy }) => {
           if (Math.abs(dx) < OFFSET_X) {
