@@ -14,6 +14,10 @@ export interface Card {
 }
 
 type Swiper = Animated.ValueXY
+
+/** What a release does: under `OFFSET_X` sideways the card springs back, else it flies that way. */
+export const releaseOutcome = (dx: number): "spring" | "right" | "left" =>
+  Math.abs(dx) < OFFSET_X ? "spring" : dx > 0 ? "right" : "left"
 type Direction = "left" | "right"
 
 /** One card; the top one follows the drag, tilted a tenth of a degree per pixel. */
@@ -126,7 +130,8 @@ export const FancySwiper: React.FC<{
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, { dx, dy }) => swiper.setValue({ x: dx, y: dy }),
         onPanResponderRelease: (_event, { dx, dy }) => {
-          if (Math.abs(dx) < OFFSET_X) {
+          const outcome = releaseOutcome(dx)
+          if (outcome === "spring") {
             Animated.spring(swiper, {
               toValue: { x: 0, y: 0 },
               friction: 5,
@@ -134,7 +139,7 @@ export const FancySwiper: React.FC<{
             }).start()
             return
           }
-          fling(dx > 0 ? "right" : "left", dy)
+          fling(outcome, dy)
         },
       }).panHandlers,
     [swiper, fling],
