@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { answerLatest, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { OnboardingFollows } from "./OnboardingFollows"
 
