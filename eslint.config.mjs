@@ -124,8 +124,9 @@ const separateContainerOwners = [
   "src/app/routing/**",
   // Tests and their wrappers render a screen under a container of their own.
   "src/app/utils/tests/**",
-  // Drawn in place of the signed-in app, with no container above it: the root of its own tree.
-  "src/app/Scenes/Onboarding/OnboardingWelcomeScreens.tsx",
+  // Drawn in place of the signed-in app, with no container above it: the root of its own tree,
+  // which holds the signed-out stack or the onboarding quiz.
+  "src/app/Scenes/Onboarding/Onboarding.tsx",
   // Developer pages at their own paths, with no app navigation around them.
   "src/app/dev/harness/RoutesHarness.tsx",
   "src/app/Components/ArtworkFilter/harness/ArtworkFilterHarness.tsx",

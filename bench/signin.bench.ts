@@ -5,7 +5,7 @@ import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 /**
- * An e-mail sign-up: from the press on the name step's "Next" to the onboarding stand-in drawn,
+ * An e-mail sign-up: from the press on the name step's "Next" to the onboarding quiz drawn,
  * against the bare round trips of the requests it needs, sent one after the other from the same
  * page in the same run: account creation, the token, and the account the token belongs to (the
  * sign-in reads the user's id from it before it stores the token).
@@ -28,7 +28,7 @@ const toNameStep = async (page: Page, url: string, email: string) => {
   await page.waitForLoadState("networkidle")
 }
 
-/** Milliseconds from the press on "Next" to the stand-in on screen. */
+/** Milliseconds from the press on "Next" to the onboarding quiz on screen. */
 const timeSignUp = (page: Page): Promise<number> =>
   page.evaluate(async () => {
     const next = Array.from(
@@ -120,14 +120,18 @@ export const run = async (): Promise<BenchLine[]> => {
     const floor = median(bare)
     return [
       {
-        name: "Next to the onboarding stand-in, e-mail sign-up (ms)",
+        name: "Next to the onboarding quiz, e-mail sign-up (ms)",
         value: app,
         unit: "ms",
         ratio: app / floor,
         target: 1.5,
       },
       { name: "bare round trips: sign-up, token, account (ms)", value: floor, unit: "ms" },
-      { name: "Corvane requests from Next to the stand-in", value: corvaneRequests, unit: "req" },
+      {
+        name: "Corvane requests from Next to the onboarding quiz",
+        value: corvaneRequests,
+        unit: "req",
+      },
     ]
   } finally {
     await browser.close()

@@ -68,7 +68,7 @@ const toNameStep = async (email: string) => {
   await app.screenshot("create-account-name-step")
 }
 
-test("an e-mail sign-up walks the three steps, keeps the ticked consent and lands on the onboarding stand-in", async () => {
+test("an e-mail sign-up walks the three steps, keeps the ticked consent and lands on the onboarding quiz", async () => {
   await toNameStep("nova@example.com")
   assert.equal(await byTestId("createAccountNextButton").isDisabled(), true)
   await byTestId("emailSubscriptionCheckbox").click()
@@ -80,11 +80,12 @@ test("an e-mail sign-up walks the three steps, keeps the ticked consent and land
   await byTestId("name").fill("  Nova Collector ")
   await next()
   await byTestId("onboarding-quiz").waitFor()
-  await app.screenshot("create-account-onboarding-stand-in")
+  await page().getByText("Ready to find\nart you love?", { exact: true }).waitFor()
+  await app.screenshot("create-account-onboarding-quiz")
   const created = await userWith("nova@example.com")
   assert.equal(created?.agreed_to_receive_emails, true)
 
-  await byTestId("onboarding-skip").click()
+  await byTestId("onboarding-welcome-skip").click()
   await byTestId("bottom-tabs").waitFor()
 
   // The new account has nothing to count yet, and is a member since today.

@@ -44,6 +44,9 @@ import { showResolvers } from "./show/resolvers"
 import { nearbyResolvers } from "./partner/nearby"
 import { viewingRoomResolvers } from "./viewingRoom/resolvers"
 import { artistTabsResolvers } from "./artistTabs/resolvers"
+import { onboardingResolvers } from "./onboarding/resolvers"
+import { onboardingFollowResolvers } from "./onboarding/follows"
+import { artQuizResolvers } from "./artQuiz/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -91,6 +94,9 @@ const DOMAINS: Resolvers[] = [
   followsResolvers,
   auctionsResolvers,
   artistTabsResolvers,
+  onboardingResolvers,
+  onboardingFollowResolvers,
+  artQuizResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

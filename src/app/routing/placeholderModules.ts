@@ -43,8 +43,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Scenes/MyCollection/Screens/Insights/: the pictures of the empty state, the banner and
  *   the promotional career card are drawn boxes in the insights' blue, for want of the app's
  *   pictures.
- * - src/app/Scenes/Onboarding/OnboardingQuiz.tsx: the onboarding quiz (OnboardingQuiz), a label
- *   and "Skip for now", which completes onboarding with no server call.
  * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
  *   at their sizes); the artist step lists the collected artists.
  * - src/app/Scenes/MyCollection/Screens/Artwork/: the carousel's tap on the collected work's
@@ -53,8 +51,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   step is a plain list.
  */
 export const placeholderModules = {
-  ArtQuiz: "ArtQuiz",
-  ArtQuizResults: "ArtQuizResults",
   BottomTabs: "BottomTabs",
   CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
   City: "CityView",

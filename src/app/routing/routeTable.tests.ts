@@ -24,9 +24,9 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "ActivityItem",
     { notificationID: "notificationID-1" },
   ],
-  ["/art-quiz?unlisted=u", "ArtQuiz", { unlisted: "u" }],
-  ["/art-quiz/artworks?unlisted=u", "ArtQuiz", { unlisted: "u" }],
-  ["/art-quiz/results?unlisted=u", "ArtQuizResults", { unlisted: "u" }],
+  ["/art-quiz?unlisted=u", "ArtQuiz", {}],
+  ["/art-quiz/artworks?unlisted=u", "ArtQuiz", {}],
+  ["/art-quiz/results?isCalculatingResult=true", "ArtQuizResults", {}],
   ["/article/articleID-1?unlisted=u", "Article", { articleID: "articleID-1" }],
   [
     "/article/articleID-1/slideshow?coverId=c&unlisted=u",

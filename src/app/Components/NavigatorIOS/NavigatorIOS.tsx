@@ -77,7 +77,11 @@ const canPop = (stack: StackHandle | null): stack is StackHandle =>
  * is shown, the app's back step pops it first. Its pops never reach the enclosing stack: a pop at
  * the first entry, which the stack cannot handle, would otherwise pop the screen itself.
  */
-export const NavigatorIOS: React.FC<{ initialRoute: NavigatorRoute }> = ({ initialRoute }) => {
+export const NavigatorIOS: React.FC<{
+  initialRoute: NavigatorRoute
+  /** The swipe back from the screen's edge; on unless switched off. */
+  gestureEnabled?: boolean
+}> = ({ initialRoute, gestureEnabled = true }) => {
   const stack = useRef<StackHandle | null>(null)
   const entries = useRef(new Map<string, StackEntry>()).current
   const nextID = useRef(0)
@@ -125,6 +129,7 @@ export const NavigatorIOS: React.FC<{ initialRoute: NavigatorRoute }> = ({ initi
         <Stack.Navigator
           screenOptions={{
             headerShown: false,
+            gestureEnabled,
             contentStyle: { backgroundColor: color("background") },
           }}
         >

@@ -1,9 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
     ArtQuiz: NoProps
-    ArtQuizResults: NoProps
+    ArtQuizResults: { isCalculatingResult?: boolean }
   }
 }
 
@@ -16,10 +18,22 @@ export const artQuizScreens = defineScreens({
       hidesBottomTabs: true,
       screenOptions: { gestureEnabled: false },
     },
-    routes: [{ path: "/art-quiz" }, { path: "/art-quiz/artworks" }],
+    routes: [
+      { path: "/art-quiz", queryParams: [] },
+      { path: "/art-quiz/artworks", queryParams: [] },
+    ],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ArtQuiz").then((module) => module.ArtQuiz)
+        : (require("./ArtQuiz") as typeof import("./ArtQuiz")).ArtQuiz,
   },
   ArtQuizResults: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/art-quiz/results" }],
+    // `isCalculatingResult` comes from the card screen's passProps, never from the link.
+    routes: [{ path: "/art-quiz/results", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./ArtQuizResults").then((module) => module.ArtQuizResults)
+        : (require("./ArtQuizResults") as typeof import("./ArtQuizResults")).ArtQuizResults,
   },
 })

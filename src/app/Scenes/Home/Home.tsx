@@ -17,6 +17,7 @@ import type { Home_heroUnits$key } from "@/__generated__/Home_heroUnits.graphql"
 import type { Home_emergingPicks$key } from "@/__generated__/Home_emergingPicks.graphql"
 import type { Home_recommendedAuctionLots$key } from "@/__generated__/Home_recommendedAuctionLots.graphql"
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
+import { useArtQuizPostponed } from "@/app/Scenes/ArtQuiz/artQuizPostponed"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ownerVariables, useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { navigate } from "@/app/routing/navigation"
@@ -204,14 +205,16 @@ export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ en
 }
 
 /**
- * The home tab's root: nothing while the art quiz is still to be done (it opens the quiz), the
- * animation playground while its developer toggle is on, else the feed.
+ * The home tab's root: nothing while the art quiz is still to be done (it opens the quiz) unless
+ * it was closed in this run of the app, the animation playground while its developer toggle is
+ * on, else the feed.
  */
 export const HomeContainer: React.FC = () => {
   const showPlayground = useDevToggle("DTShowPlayground")
-  const artQuizIncomplete = GlobalStore.useAppState(
-    (state) => state.auth.onboardingArtQuizState === "incomplete",
-  )
+  const artQuizPostponed = useArtQuizPostponed()
+  const artQuizIncomplete =
+    GlobalStore.useAppState((state) => state.auth.onboardingArtQuizState === "incomplete") &&
+    !artQuizPostponed
   const isNavigationReady = GlobalStore.useAppState((state) => state.sessionState.isNavigationReady)
 
   useEffect(() => {

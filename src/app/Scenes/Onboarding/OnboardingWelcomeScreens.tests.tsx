@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { __unsafe__onboardingNavigationRef } from "./onboardingNavigation"
-import { OnboardingWelcomeScreens } from "./OnboardingWelcomeScreens"
+import { Onboarding } from "./Onboarding"
 
 const renderStack = async () => {
-  renderWithWrappers(<OnboardingWelcomeScreens />)
+  renderWithWrappers(<Onboarding />)
   await act(async () => undefined)
 }
 

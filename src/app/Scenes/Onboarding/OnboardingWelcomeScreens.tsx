@@ -1,4 +1,3 @@
-import { NavigationContainer } from "@react-navigation/native"
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -8,11 +7,7 @@ import React, { Suspense } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useColor } from "@/design-system/theme"
 import { typedScreenComponent } from "@/app/routing/registry/screens"
-import {
-  __unsafe__onboardingNavigationRef,
-  type OnboardingNavigationStack,
-  type OnboardingScreenProps,
-} from "./onboardingNavigation"
+import type { OnboardingNavigationStack, OnboardingScreenProps } from "./onboardingNavigation"
 import { OnboardingWelcome } from "./OnboardingWelcome"
 
 /* eslint-disable @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a
@@ -62,48 +57,42 @@ const OnboardingDevMenu: React.FC<OnboardingScreenProps<"DevMenu">> = ({ navigat
 )
 
 /**
- * The signed-out stack: its own navigation container, history and back handling. Drawn in place
- * of the signed-in app, with no container above it, so it is the root container of this part.
+ * The signed-out stack: its history and back handling, inside the signed-out root's navigation
+ * container (`Onboarding`), which it shares with the onboarding quiz.
  */
 export const OnboardingWelcomeScreens: React.FC = () => {
   const userIsDev = GlobalStore.useAppState((state) => state.veltoPrefs.userIsDev.value)
   const color = useColor()
   return (
-    <NavigationContainer ref={__unsafe__onboardingNavigationRef}>
-      <StackNavigator.Navigator
-        initialRouteName="OnboardingWelcome"
-        screenOptions={{
-          ...TransitionPresets.SlideFromRightIOS,
-          headerShown: false,
-          cardStyle: { backgroundColor: color("background") },
-        }}
-      >
-        <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
-        <StackNavigator.Screen
-          name="OnboardingLogin"
-          getComponent={getLogin}
-          options={fadeOrSlide}
-        />
-        <StackNavigator.Screen
-          name="OnboardingLoginWithEmail"
-          getComponent={getLoginWithEmail}
-          options={fadeOrSlide}
-        />
-        <StackNavigator.Screen name="OnboardingLoginWithOTP" getComponent={getLoginWithOTP} />
-        <StackNavigator.Screen
-          name="OnboardingCreateAccount"
-          getComponent={getCreateAccount}
-          options={fadeOrSlide}
-        />
-        <StackNavigator.Screen
-          name="OnboardingCreateAccountWithEmail"
-          getComponent={getCreateAccountWithEmail}
-        />
-        <StackNavigator.Screen name="OnboardingSocialLink" getComponent={getSocialLink} />
-        <StackNavigator.Screen name="ForgotPassword" getComponent={getForgotPassword} />
-        <StackNavigator.Screen name="OnboardingWebView" getComponent={getWebView} />
-        {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
-      </StackNavigator.Navigator>
-    </NavigationContainer>
+    <StackNavigator.Navigator
+      initialRouteName="OnboardingWelcome"
+      screenOptions={{
+        ...TransitionPresets.SlideFromRightIOS,
+        headerShown: false,
+        cardStyle: { backgroundColor: color("background") },
+      }}
+    >
+      <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
+      <StackNavigator.Screen name="OnboardingLogin" getComponent={getLogin} options={fadeOrSlide} />
+      <StackNavigator.Screen
+        name="OnboardingLoginWithEmail"
+        getComponent={getLoginWithEmail}
+        options={fadeOrSlide}
+      />
+      <StackNavigator.Screen name="OnboardingLoginWithOTP" getComponent={getLoginWithOTP} />
+      <StackNavigator.Screen
+        name="OnboardingCreateAccount"
+        getComponent={getCreateAccount}
+        options={fadeOrSlide}
+      />
+      <StackNavigator.Screen
+        name="OnboardingCreateAccountWithEmail"
+        getComponent={getCreateAccountWithEmail}
+      />
+      <StackNavigator.Screen name="OnboardingSocialLink" getComponent={getSocialLink} />
+      <StackNavigator.Screen name="ForgotPassword" getComponent={getForgotPassword} />
+      <StackNavigator.Screen name="OnboardingWebView" getComponent={getWebView} />
+      {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
+    </StackNavigator.Navigator>
   )
 }

@@ -46,6 +46,11 @@ jest.mock("@/app/Scenes/Search/Search", () => {
   const { View } = jest.requireActual("react-native")
   return { SearchScreen: () => <View testID="search-screen" /> }
 })
+// A screen whose entry hides the back button, drawn without its data.
+jest.mock("@/app/Scenes/ArtQuiz/ArtQuizResults", () => {
+  const { View } = jest.requireActual("react-native")
+  return { ArtQuizResults: () => <View testID="art-quiz-results" /> }
+})
 
 jest.mock("@/app/data/relayEnvironment", () => {
   const { mockRelayEnvironment } = jest.requireActual("@/app/utils/tests/mockEnvironment")

@@ -1,0 +1,59 @@
+import {
+  OPTION_A_CURATED_SELECTION_OF_ARTWORKS,
+  OPTION_ARTISTS_ON_THE_RISE,
+  OPTION_COLLECTING_ART_THAT_MOVES_ME,
+  OPTION_DEVELOPING_MY_ART_TASTES,
+  OPTION_FINDING_GREAT_INVESTMENTS,
+  OPTION_FOLLOW_ARTISTS_I_WANT_TO_COLLECT,
+  OPTION_FOLLOW_GALLERIES_IM_INTERESTED_IN,
+  OPTION_KEEP_TRACK_OF_ART,
+  OPTION_THE_ART_TASTE_QUIZ,
+  OPTION_TOP_AUCTION_LOTS,
+} from "./config"
+
+const TASTES = [
+  OPTION_DEVELOPING_MY_ART_TASTES,
+  OPTION_FINDING_GREAT_INVESTMENTS,
+  OPTION_COLLECTING_ART_THAT_MOVES_ME,
+]
+
+/** The answers question three offers, by the answers to question two. */
+export const questionThreeAnswers = (questionTwo: readonly string[]): string[] => {
+  const only = (answer: string) => questionTwo.length === 1 && questionTwo[0] === answer
+  if (questionTwo.filter((answer) => TASTES.includes(answer)).length >= 2) {
+    return [
+      OPTION_THE_ART_TASTE_QUIZ,
+      OPTION_TOP_AUCTION_LOTS,
+      OPTION_ARTISTS_ON_THE_RISE,
+      OPTION_A_CURATED_SELECTION_OF_ARTWORKS,
+    ]
+  }
+  if (questionTwo.length >= 2) {
+    return [
+      OPTION_FOLLOW_ARTISTS_I_WANT_TO_COLLECT,
+      OPTION_TOP_AUCTION_LOTS,
+      OPTION_A_CURATED_SELECTION_OF_ARTWORKS,
+      OPTION_ARTISTS_ON_THE_RISE,
+    ]
+  }
+  if (only(OPTION_DEVELOPING_MY_ART_TASTES)) {
+    return [
+      OPTION_THE_ART_TASTE_QUIZ,
+      OPTION_TOP_AUCTION_LOTS,
+      OPTION_A_CURATED_SELECTION_OF_ARTWORKS,
+      OPTION_ARTISTS_ON_THE_RISE,
+    ]
+  }
+  if (only(OPTION_KEEP_TRACK_OF_ART)) {
+    return [OPTION_FOLLOW_ARTISTS_I_WANT_TO_COLLECT, OPTION_FOLLOW_GALLERIES_IM_INTERESTED_IN]
+  }
+  if (only(OPTION_FINDING_GREAT_INVESTMENTS) || only(OPTION_COLLECTING_ART_THAT_MOVES_ME)) {
+    return [
+      OPTION_THE_ART_TASTE_QUIZ,
+      OPTION_FOLLOW_ARTISTS_I_WANT_TO_COLLECT,
+      OPTION_TOP_AUCTION_LOTS,
+      OPTION_ARTISTS_ON_THE_RISE,
+    ]
+  }
+  return []
+}
