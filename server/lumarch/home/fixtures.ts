@@ -17,6 +17,12 @@ export interface HomeSwitches {
    * is not 0 (404: not found, 500: the recommendation service failed).
    */
   feedFailures: { galleries: number; recentlyViewed: number; similar: number }
+  /** The news card's list is answered with null, so the feed shows no news. */
+  noNews: boolean
+  /** Every user's address counts as not yet confirmed, so the feed offers to mail the link. */
+  unconfirmedEmail: boolean
+  /** Where the already-confirmed refusal says so: its `message` (as the service does) or its `error` alone. */
+  alreadyConfirmedIn: "message" | "error"
 }
 
 export interface HeroUnitRecord {
@@ -97,6 +103,9 @@ export interface HomeFixtures {
 export const buildHomeSwitches = (overrides: Partial<HomeSwitches> = {}): HomeSwitches => ({
   emptyModules: false,
   heroUnits: "some",
+  noNews: false,
+  unconfirmedEmail: false,
+  alreadyConfirmedIn: "message",
   ...overrides,
   feedFailures: { galleries: 0, recentlyViewed: 0, similar: 0, ...overrides.feedFailures },
 })

@@ -102,6 +102,17 @@ const followedArtistsResults = (context: LumarchContext, state: string | null | 
   ).sort((a, b) => b.saleDate.localeCompare(a.saleDate))
 }
 
+/** Newest first, or oldest first when asked; undated articles last. */
+const byPublication = <T extends { publishedAt: string | null }>(
+  articles: T[],
+  sort: string | null | undefined,
+): T[] => {
+  const byDate = [...articles].sort((a, b) =>
+    (b.publishedAt ?? "").localeCompare(a.publishedAt ?? ""),
+  )
+  return sort === "PUBLISHED_AT_ASC" ? byDate.reverse() : byDate
+}
+
 const MODULE_KEYS: HomePageArtworkModuleTypes[] = [
   "ACTIVE_BIDS",
   "FOLLOWED_GALLERIES",
@@ -128,16 +139,13 @@ export const homeResolvers: Resolvers = {
     },
     articlesConnection: (_root, args, context) => {
       const { articles } = context.state.fixtures
-      const chosen = args.featured
+      const featured = args.featured
         ? existing(articles, curatedOf(context).featuredArticleIDs)
         : articles
-      const byDate = [...chosen].sort((a, b) =>
-        (b.publishedAt ?? "").localeCompare(a.publishedAt ?? ""),
-      )
-      return toConnection(
-        args.sort === "PUBLISHED_AT_ASC" ? byDate.reverse() : byDate,
-        args,
-      ) as never
+      const chosen = args.layout
+        ? featured.filter((article) => article.layout === args.layout)
+        : featured
+      return toConnection(byPublication(chosen, args.sort), args) as never
     },
   },
   HomePage: {
@@ -194,6 +202,15 @@ export const homeResolvers: Resolvers = {
         works.map((artwork) => ({ ...artwork, title: `${artwork.title} (${version})` })),
         args,
       )
+    },
+    articles: (_viewer, args, context) => {
+      if (context.state.fixtures.home.switches.noNews) return null
+      const chosen = context.state.fixtures.articles.filter(
+        (article) =>
+          (!args.layout || article.layout === args.layout) &&
+          (!args.published || !!article.publishedAt),
+      )
+      return byPublication(chosen, args.sort).slice(0, args.limit ?? undefined) as never
     },
     heroUnitsConnection: (_viewer, args, { state }) => {
       const { heroUnits, switches } = state.fixtures.home
