@@ -94,7 +94,6 @@ export const placeholderModules = {
   PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
   PurchaseModal: "PurchaseModalQueryRenderer",
-  RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
 } satisfies Partial<Record<ModuleName, string>>
