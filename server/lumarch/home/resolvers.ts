@@ -4,6 +4,7 @@ import type { ArtworkRecord } from "../core/fixtures"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { AUCTION_RESULTS } from "../consignments/insights"
 import { activeBidLotsOf } from "../sale/standings"
+import type { SaleRecord } from "../sales/fixtures"
 import {
   buildHomeUserFixtures,
   type ArtworkModuleContextRecord,
@@ -102,6 +103,21 @@ const followedArtistsResults = (context: LumarchContext, state: string | null | 
   ).sort((a, b) => b.saleDate.localeCompare(a.saleDate))
 }
 
+/** A sale whose live part has begun and which has not closed. */
+const isLiveNow = (sale: SaleRecord) =>
+  !!sale.liveStartAt &&
+  Date.parse(sale.liveStartAt) <= Date.now() &&
+  !sale.isClosed &&
+  !sale.endedAt
+
+/** The open and coming auctions: the live ones first, then by opening. */
+const homeSales = (context: LumarchContext): SaleRecord[] =>
+  context.state.fixtures.sales
+    .filter((sale) => sale.isAuction && !sale.isClosed && !sale.endedAt)
+    .sort(
+      (a, b) => Number(isLiveNow(b)) - Number(isLiveNow(a)) || a.startAt.localeCompare(b.startAt),
+    )
+
 /** Newest first, or oldest first when asked; undated articles last. */
 const byPublication = <T extends { publishedAt: string | null }>(
   articles: T[],
@@ -163,8 +179,10 @@ export const homeResolvers: Resolvers = {
     },
     fairsModule: (_home, _args, context) =>
       listModule(existing(context.state.fixtures.fairs, curatedOf(context).fairIDs)),
-    salesModule: (_home, _args, context) =>
-      context.state.fixtures.sales.length ? { key: "sales" } : null,
+    salesModule: (_home, _args, context) => {
+      const results = homeSales(context)
+      return results.length ? { key: "sales", results } : null
+    },
     marketingCollectionsModule: (_home, _args, context) =>
       listModule(
         curatedOf(context).collectionSlugs.flatMap((slug) =>
@@ -174,6 +192,10 @@ export const homeResolvers: Resolvers = {
         ),
       ) as never,
     onboardingModule: (_home, _args, context) => homeOf(context)?.onboarding ?? null,
+  },
+  Sale: {
+    liveURLIfOpen: (sale, _args, context) =>
+      isLiveNow(sale) ? `${context.origin}/auguron/${encodeURIComponent(sale.slug)}` : null,
   },
   HomePageArtworkModule: {
     isDisplayable: (module) => module.results.length > 0,
