@@ -17,6 +17,10 @@ export interface HomeSwitches {
    * is not 0 (404: not found, 500: the recommendation service failed).
    */
   feedFailures: { galleries: number; recentlyViewed: number; similar: number }
+  /** No viewing room is featured: the featured list is answered empty, not null. */
+  noFeaturedViewingRooms: boolean
+  /** The home page offers no "Do More" module. */
+  noOnboarding: boolean
   /** The news card's list is answered with null, so the feed shows no news. */
   noNews: boolean
   /** Every user's address counts as not yet confirmed, so the feed offers to mail the link. */
@@ -103,6 +107,8 @@ export interface HomeFixtures {
 export const buildHomeSwitches = (overrides: Partial<HomeSwitches> = {}): HomeSwitches => ({
   emptyModules: false,
   heroUnits: "some",
+  noFeaturedViewingRooms: false,
+  noOnboarding: false,
   noNews: false,
   unconfirmedEmail: false,
   alreadyConfirmedIn: "message",

@@ -150,6 +150,8 @@ export const homeResolvers: Resolvers = {
     viewingRooms: (_root, args, context) => {
       const { viewingRooms } = context.state.fixtures.galleries
       const featured = existing(viewingRooms, curatedOf(context).featuredViewingRoomIDs)
+      if (args.featured && context.state.fixtures.home.switches.noFeaturedViewingRooms)
+        return toConnection([], args) as never
       const rooms = args.featured ? featured : viewingRooms
       return rooms.length ? (toConnection(rooms, args) as never) : null
     },
@@ -191,7 +193,10 @@ export const homeResolvers: Resolvers = {
           ),
         ),
       ) as never,
-    onboardingModule: (_home, _args, context) => homeOf(context)?.onboarding ?? null,
+    onboardingModule: (_home, _args, context) =>
+      context.state.fixtures.home.switches.noOnboarding
+        ? null
+        : (homeOf(context)?.onboarding ?? null),
   },
   Sale: {
     liveURLIfOpen: (sale, _args, context) =>
