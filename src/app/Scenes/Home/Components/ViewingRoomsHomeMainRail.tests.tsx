@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ViewingRoomsHomeMainRailTestsQuery } from "@/__generated__/ViewingRoomsHomeMainRailTestsQuery.graphql"
