@@ -55,8 +55,9 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   pictures.
  * - src/app/Scenes/Onboarding/OnboardingQuiz.tsx: the onboarding quiz (OnboardingQuiz), a label
  *   and "Skip for now", which completes onboarding with no server call.
- * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
- *   at their sizes); the artist step lists the collected artists.
+ * - src/app/Components/Picture.tsx: the app's own pictures (the selling page's, the galleries
+ *   banner's and the onboarding cards'), grey boxes at their sizes.
+ * - src/app/Scenes/SellWithVelto: the artist step lists the collected artists.
  * - src/app/Scenes/MyCollection/Screens/Artwork/: the carousel's tap on the collected work's
  *   screen only posts its event (there is no full-screen viewer).
  * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionAddPhotos.tsx: the photos

@@ -20,7 +20,7 @@ import { RecommendedArtistsRailFragmentContainer } from "./RecommendedArtistsRai
 import { RecommendedAuctionLotsRail } from "./RecommendedAuctionLotsRail"
 import { SalesRailFragmentContainer } from "./SalesRail"
 import { ShowsRailContainer } from "./ShowsRail"
-import { GalleriesForYouBanner } from "./StandInRails"
+import { GalleriesForYouBanner } from "./GalleriesForYouBanner"
 import { ViewingRoomsHomeMainRail } from "./ViewingRoomsListFeatured"
 
 export interface HomeModuleRowProps {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
+import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import type { ViewingRoomsHomeMainRailTestsQuery } from "@/__generated__/ViewingRoomsHomeMainRailTestsQuery.graphql"
 import { postEventToProviders } from "@/app/analytics/providers"
 import * as navigation from "@/app/routing/navigation"
@@ -36,9 +37,8 @@ const room = (slug: string | null, title: string) => ({
   image: { imageURLs: { normalized: "" } },
 })
 
-const operationNames = (environment: {
-  mock: { getAllOperations: () => { request: { node: { params: { name: string } } } }[] }
-}) => environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
+const operationNames = (environment: RelayMockEnvironment) =>
+  environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
 
 const show = async (featured: object[]) => {
   const { environment } = renderWithWrappers(
