@@ -34,7 +34,9 @@ export interface HeroUnitRecord {
   id: string
   title: string
   body: string
+  /** An app path, an address on the web site ("{web}/…"), or "" for a unit that leads nowhere. */
   href: string
+  linkText: string
 }
 
 /** One artwork module of the home page, as answered to the user asking. */
@@ -206,12 +208,22 @@ export const buildHeroUnits = (): HeroUnitRecord[] => [
     title: "Winter Auctions",
     body: "Bid on works from the season's sales.",
     href: "/auctions",
+    linkText: "Browse Auctions",
   },
   {
     __typename: "HeroUnit",
     id: "hero-unit-new-this-week",
     title: "New This Week",
     body: "Fresh works from galleries near you.",
-    href: "/new-for-you",
+    href: "{web}/galleries-for-you",
+    linkText: "Explore",
+  },
+  {
+    __typename: "HeroUnit",
+    id: "hero-unit-coming-soon",
+    title: "Coming Soon",
+    body: "A season of new collections, announced shortly.",
+    href: "",
+    linkText: "Stay Tuned",
   },
 ]

@@ -103,6 +103,10 @@ const followedArtistsResults = (context: LumarchContext, state: string | null | 
   ).sort((a, b) => b.saleDate.localeCompare(a.saleDate))
 }
 
+/** An address of the web site written "{web}/…" made whole for the answering origin. */
+const webAddress = (href: string, context: LumarchContext) =>
+  href.startsWith("{web}") ? `${context.origin}/vorrand${href.slice("{web}".length)}` : href
+
 /** A sale whose live part has begun and which has not closed. */
 const isLiveNow = (sale: SaleRecord) =>
   !!sale.liveStartAt &&
@@ -245,7 +249,16 @@ export const homeResolvers: Resolvers = {
       return toConnection(switches.heroUnits === "none" ? [] : heroUnits, args)
     },
   },
-  HeroUnit: { internalID: (unit) => unit.id },
+  HeroUnit: {
+    internalID: (unit) => unit.id,
+    href: (unit, _args, context) => webAddress(unit.href, context),
+    link: (unit, _args, context) => ({
+      text: unit.linkText,
+      url: webAddress(unit.href, context),
+    }),
+    credit: () => null,
+    label: () => null,
+  },
   Me: {
     artworkRecommendations: (_me, args, context) =>
       toConnection(artworksByID(context, homeOf(context)?.artworkRecommendationIDs ?? []), args),
