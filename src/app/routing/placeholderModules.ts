@@ -18,11 +18,7 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *
  * Built screens that embed parts of screens without components draw stand-ins:
  * - src/app/Scenes/Home/Components/: these home rails draw nothing, each reading the fragment its
- *   spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail, CollectionsRail,
- *   HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail, AuctionResultsRail,
- *   ArticlesRail, ArticlesCards, ViewingRoomsHomeMainRail (beside the built FeaturedRail in
- *   ViewingRoomsListFeatured), HeroUnitsRail, RecommendedAuctionLotsRail, and in StandInRails
- *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
+ *   spread names: MarketingCollectionRail, RecommendedAuctionLotsRail.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
  * - src/app/Scenes/Artwork/Components/StandIns/: a section of the artwork page drawn as a box
