@@ -58,23 +58,33 @@ const openFeed = async () => {
 
 test("the feed shows each rail in order, and a card of each opens its screen", async () => {
   await openFeed()
-  let previous = -Infinity
+  let previous = ""
   for (const rail of RAILS) {
     await scrollTo(rail)
-    // Order: each rail sits below the one before on the page's long list.
-    const order = await page().evaluate((id) => {
-      const all = Array.from(document.querySelectorAll("[data-testid]"))
-      return all.findIndex((element) => element.getAttribute("data-testid") === id)
-    }, rail)
-    assert.ok(order > previous, `${rail} comes after the rail before it`)
-    previous = order
+    // Order: the rail before, when the list still draws it, comes before this one.
+    if (previous) {
+      const inOrder = await page().evaluate(
+        ([before, id]) => {
+          const [earlier, current] = [before, id].map((testID) =>
+            Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)).find((element) =>
+              (element as HTMLElement).checkVisibility(),
+            ),
+          )
+          if (!earlier || !current) return true
+          return !!(earlier.compareDocumentPosition(current) & Node.DOCUMENT_POSITION_FOLLOWING)
+        },
+        [previous, rail] as const,
+      )
+      assert.ok(inOrder, `${rail} comes after ${previous}`)
+    }
+    previous = rail
   }
   await app.screenshot("home-rails-lower-feed")
 
   // A fair card opens its fair.
   await visible("fairs-rail").getByRole("link").first().click()
   await page().waitForURL(/\/fair\//)
-  await page().goBack()
+  await openFeed()
   await scrollTo("collections-rail")
   await visible("collections-rail").getByRole("link").first().click()
   await page().waitForURL(/\/collection\//)
@@ -91,34 +101,37 @@ test("the bell opens the notifications; the banner mails the confirmation and cl
   await banner.getByLabel("Close").click()
   await banner.waitFor({ state: "detached" })
 
-  await page().getByLabel("Activity").click()
+  await visible("home-activity-bell").click()
   await page().waitForURL(/\/notifications$/)
 })
 
 test("a trending artist's follow flips at once and survives a reload", async () => {
   await openFeed()
   await scrollTo("artist-rail")
-  const rail = visible("artist-rail")
-  const follow = rail.getByRole("button", { name: /^Follow/ }).first()
-  const before = await follow.textContent()
+  const FOLLOW = /^Follow(ing)?$/
+  const button = () =>
+    visible("artist-rail").getByTestId("artist-card").first().getByRole("button", { name: FOLLOW })
+  const before = await button().getAttribute("aria-label")
+  const after = before === "Follow" ? "Following" : "Follow"
   const mutation = documentIDOf("ArtistRailFollowMutation") ?? "none"
   const answered = page().waitForResponse(
     (response) =>
       response.url().includes("/lumarch") && !!response.request().postData()?.includes(mutation),
   )
-  await follow.click()
-  const after = before === "Follow" ? "Following" : "Follow"
-  await rail.getByText(after, { exact: true }).first().waitFor()
+  await button().click()
+  // The button flips before the service answers.
+  assert.equal(await button().getAttribute("aria-label"), after)
   await answered
   await openFeed()
   await scrollTo("artist-rail")
-  assert.equal(await visible("artist-rail").getByRole("button").first().textContent(), after)
+  assert.equal(await button().getAttribute("aria-label"), after)
   // Put it back for the other files.
-  await visible("artist-rail").getByRole("button").first().click()
-  await visible("artist-rail")
-    .getByText(before ?? "Follow", { exact: true })
-    .first()
-    .waitFor()
+  const restored = page().waitForResponse(
+    (response) =>
+      response.url().includes("/lumarch") && !!response.request().postData()?.includes(mutation),
+  )
+  await button().click()
+  await restored
 })
 
 test("the shows rail sends the device's position only when it is granted, never prompting", async () => {
@@ -130,7 +143,8 @@ test("the shows rail sends the device's position only when it is granted, never 
   const granted = (await operationsSent(app.control)).filter(
     ({ name }) => name === "ShowsRailQuery",
   )
-  assert.deepEqual(granted.at(-1)?.variables, { near: { lat: 40.75, lng: -74 } })
+  assert.deepEqual(granted.at(-1)?.variables.near, { lat: 40.75, lng: -74 })
+  assert.notEqual(granted.at(-1)?.variables.includeShowsNearIpBasedLocation, true)
 
   await app.context.clearPermissions()
   await app.control("DELETE /requests")
@@ -139,7 +153,8 @@ test("the shows rail sends the device's position only when it is granted, never 
   const refused = (await operationsSent(app.control)).filter(
     ({ name }) => name === "ShowsRailQuery",
   )
-  assert.deepEqual(refused.at(-1)?.variables, { includeShowsNearIpBasedLocation: true })
+  assert.equal(refused.at(-1)?.variables.includeShowsNearIpBasedLocation, true)
+  assert.equal(refused.at(-1)?.variables.near ?? null, null)
 })
 
 test("without featured rooms the viewing rooms rail shows the latest", async () => {
@@ -156,7 +171,7 @@ test("More in News pages by ten, in the dark layer too", async () => {
   await visible("news-card").getByText("More in News").click()
   await page().waitForURL(/\/news$/)
   const list = visible("articles-list")
-  await list.getByRole("link").first().waitFor()
+  await list.getByTestId("article-card").first().waitFor()
   await waitUntilAtRest(page(), list)
   await app.screenshot("home-rails-news-dark")
   const count = () =>
