@@ -7,7 +7,6 @@ import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
 import { kmBetween, REQUEST_POINT } from "../partner/nearby"
-import { formatDate } from "../show/dates"
 import type { GalleryShowRecord } from "../show/fixtures"
 
 const isOn = (show: GalleryShowRecord, now: number) =>
@@ -33,7 +32,11 @@ export const homeShowsFor = (
 const galleryShow = (context: LumarchContext, show: { id: string }) =>
   context.state.fixtures.galleries.shows.find((record) => record.id === show.id)
 
-const day = (iso: string | null | undefined) => (iso ? formatDate(iso, "MMM D") : null)
+/** "Dec 3": the day as the service writes a show's dates, in UTC. */
+const day = (iso: string | null | undefined) =>
+  iso
+    ? new Date(iso).toLocaleDateString("en-US", { month: "short", day: "numeric", timeZone: "UTC" })
+    : null
 
 export const homeShowsResolvers: Resolvers = {
   Me: {

@@ -4,9 +4,15 @@ import { backfillImageURLs, FiveUpImageLayout, fiveUpGeometry } from "./FiveUpIm
 
 describe("FiveUpImageLayout", () => {
   it.each([
-    [["a", "b"], ["a", "b", "a", "b", "a"]],
+    [
+      ["a", "b"],
+      ["a", "b", "a", "b", "a"],
+    ],
     [["a"], ["a", "a", "a", "a", "a"]],
-    [["a", "b", "c", "d", "e", "f"], ["a", "b", "c", "d", "e"]],
+    [
+      ["a", "b", "c", "d", "e", "f"],
+      ["a", "b", "c", "d", "e"],
+    ],
     [[], ["", "", "", "", ""]],
   ])("fills five slots round %j", (urls, slots) => {
     expect(backfillImageURLs(urls, 5)).toEqual(slots)
@@ -25,6 +31,7 @@ describe("FiveUpImageLayout", () => {
 
   it("draws five boxes even without pictures", () => {
     renderWithWrappers(<FiveUpImageLayout imageURLs={[]} />)
-    for (const index of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`five-up-slot-${index}`)).toBeTruthy()
+    for (const index of [0, 1, 2, 3, 4])
+      expect(screen.getByTestId(`five-up-slot-${index}`)).toBeTruthy()
   })
 })

@@ -8,10 +8,7 @@ const GAP = 3
  * `length` entries taken round the list: entry i is URL i mod n. With no URLs every entry is
  * empty, which draws a grey box and asks for nothing.
  */
-export const backfillImageURLs = (
-  imageURLs: ReadonlyArray<string>,
-  length: number,
-): string[] =>
+export const backfillImageURLs = (imageURLs: ReadonlyArray<string>, length: number): string[] =>
   Array.from({ length }, (_, index) =>
     imageURLs.length ? imageURLs[index % imageURLs.length] : "",
   )

@@ -77,7 +77,6 @@ export const CollectionsRailFragmentContainer: React.FC<CollectionsRailFragmentC
                 underlayColor={color("white100")}
                 activeOpacity={0.8}
                 accessibilityRole="link"
-                accessibilityLabel={item.title ?? undefined}
                 testID={`collections-rail-card-${slug}`}
                 disabled={!slug}
                 onPress={() => {

@@ -104,7 +104,6 @@ export const FairsRailFragmentContainer: React.FC<FairsRailFragmentContainerProp
           renderItem={({ item, index }) => (
             <CardRailCard
               accessibilityRole="link"
-              accessibilityLabel={item.name ?? undefined}
               onPress={() => {
                 trackEvent(HomeAnalytics.fairThumbnailTapEvent(item.internalID, item.slug, index))
                 if (item.slug) void navigate(`/fair/${encodeURIComponent(item.slug)}`)

@@ -36,12 +36,7 @@ export const GalleriesForYouBanner: React.FC<{ mb?: SpaceKey }> = ({ mb }) => {
     void navigate("/galleries-for-you")
   }
   return (
-    <Touchable
-      onPress={handlePress}
-      accessibilityRole="link"
-      accessibilityLabel="Galleries Near You"
-      testID="galleries-for-you-banner"
-    >
+    <Touchable onPress={handlePress} accessibilityRole="link" testID="galleries-for-you-banner">
       <Flex width={width} height={height} mb={mb}>
         <Flex position="absolute" top={0} left={0}>
           <Picture name="galleries-for-you" width={width} height={height} tone="dark" />

@@ -55,12 +55,7 @@ export const HeroUnit: React.FC<{ item: HeroUnitNode }> = ({ item }) => {
     if (url) void navigate(url)
   }
   return (
-    <Touchable
-      onPress={handlePress}
-      accessibilityRole="link"
-      accessibilityLabel={item.title ?? undefined}
-      testID="hero-unit"
-    >
+    <Touchable onPress={handlePress} accessibilityRole="link" testID="hero-unit">
       <Flex flexDirection="row" width={width} height={HERO_HEIGHT} bg="black100">
         <OpaqueImageView
           imageURL={item.image?.imageURL ?? ""}

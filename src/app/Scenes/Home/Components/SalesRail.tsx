@@ -118,7 +118,6 @@ export const SalesRailFragmentContainer: React.FC<SalesRailFragmentContainerProp
           renderItem={({ item, index }) => (
             <CardRailCard
               accessibilityRole="link"
-              accessibilityLabel={item.name ?? undefined}
               onPress={() => {
                 trackEvent(
                   HomeAnalytics.auctionThumbnailTapEvent(item.internalID, item.slug, index),

@@ -80,7 +80,6 @@ export const ShowCardContainer: React.FC<ShowCardContainerProps> = ({ show: key,
     <Touchable
       haptic="impactLight"
       accessibilityRole="link"
-      accessibilityLabel={show.name ?? undefined}
       onPress={() => {
         onPress?.()
         if (show.href) void navigate(show.href)
