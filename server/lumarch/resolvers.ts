@@ -31,6 +31,7 @@ import { myCollectionResolvers } from "./myCollection/resolvers"
 import { uploadResolvers } from "./myCollection/uploads"
 import { marketDataResolvers } from "./myCollection/marketData"
 import { homeResolvers } from "./home/resolvers"
+import { homeShowsResolvers } from "./home/shows"
 import { navigationResolvers } from "./navigation/resolvers"
 import { ordersResolvers } from "./orders/resolvers"
 import { salesResolvers } from "./sales/resolvers"
@@ -64,6 +65,7 @@ const DOMAINS: Resolvers[] = [
   uploadResolvers,
   marketDataResolvers,
   homeResolvers,
+  homeShowsResolvers,
   artistResolvers,
   alertsResolvers,
   commerceResolvers,

@@ -54,3 +54,25 @@ test("nobody signed in asks for nothing", async () => {
   const answer = await run(CONFIRM)
   expect(answer.errors?.[0].message).toMatch(/signed in/)
 })
+
+test.each([
+  ["message", { error: "Email already confirmed", message: "email is already confirmed" }],
+  ["error", { error: "email is already confirmed", message: "" }],
+] as const)("the already-confirmed refusal says so in its %s", async (where, mutationError) => {
+  state.fixtures.home.switches.alreadyConfirmedIn = where
+  const refusal = `mutation { sendConfirmationEmail(input: {}) { confirmationOrError {
+    ... on SendConfirmationEmailMutationFailure { mutationError { error message } } } } }`
+  const answer = await run(refusal, {}, tokenOf("ines@example.com"))
+  expect(answer.data.sendConfirmationEmail.confirmationOrError.mutationError).toEqual(mutationError)
+})
+
+test("with every address switched to unconfirmed, the confirmed user is offered the mail", async () => {
+  state.fixtures.home.switches.unconfirmedEmail = true
+  const token = tokenOf("ines@example.com")
+  expect((await run(STATUS, {}, token)).data.me.canRequestEmailConfirmation).toBe(true)
+  const answer = (await run(CONFIRM, {}, token)).data.sendConfirmationEmail.confirmationOrError
+  expect(answer).toEqual({
+    __typename: "SendConfirmationEmailMutationSuccess",
+    unconfirmedEmail: "ines@example.com",
+  })
+})

@@ -22,11 +22,25 @@ const failure = (typename: string, error: string, message: string, statusCode = 
 
 let verificationSequence = 0
 
+/** Whether the user's address is confirmed; a switch of the home fixtures makes none so. */
+const isConfirmed = (context: LumarchContext, id: string) =>
+  accountRecordOf(context, id).emailConfirmed &&
+  !context.state.fixtures.home.switches.unconfirmedEmail
+
+/** The refusal of a second confirmation, worded as the identity service words it. */
+const alreadyConfirmed = (context: LumarchContext) =>
+  context.state.fixtures.home.switches.alreadyConfirmedIn === "error"
+    ? failure("SendConfirmationEmailMutationFailure", "email is already confirmed", "")
+    : failure(
+        "SendConfirmationEmailMutationFailure",
+        "Email already confirmed",
+        "email is already confirmed",
+      )
+
 export const verificationResolvers: Resolvers = {
   Me: {
-    isEmailConfirmed: (me, _args, context) => accountRecordOf(context, me.id).emailConfirmed,
-    canRequestEmailConfirmation: (me, _args, context) =>
-      !accountRecordOf(context, me.id).emailConfirmed,
+    isEmailConfirmed: (me, _args, context) => isConfirmed(context, me.id),
+    canRequestEmailConfirmation: (me, _args, context) => !isConfirmed(context, me.id),
   },
   SendConfirmationEmailMutationSuccessOrFailure: {
     __resolveType: (answer) => (answer as { __typename: string }).__typename as never,
@@ -37,12 +51,8 @@ export const verificationResolvers: Resolvers = {
   Mutation: {
     sendConfirmationEmail: (_root, { input }, context) => {
       const { me } = signedIn(context)
-      const confirmationOrError = accountRecordOf(context, me.id).emailConfirmed
-        ? failure(
-            "SendConfirmationEmailMutationFailure",
-            "Email already confirmed",
-            "Your email is already confirmed",
-          )
+      const confirmationOrError = isConfirmed(context, me.id)
+        ? alreadyConfirmed(context)
         : { __typename: "SendConfirmationEmailMutationSuccess", unconfirmedEmail: me.email }
       return { confirmationOrError, clientMutationId: input.clientMutationId ?? null } as never
     },

@@ -120,6 +120,15 @@ const RELATED = [
   ["related-4", "A Short History of the Tide Study", "Art History"],
 ] as const
 
+const NEWS_HEADLINES = Array.from({ length: 24 }, (_, index) =>
+  [
+    "A Harbour Museum Reopens Its Doors",
+    "Northern Light Prize Names Its Shortlist",
+    "Winter Sales Open with a Record Lot",
+    "A Studio Archive Finds a New Home",
+  ][index % 4].concat(` (${index + 1})`),
+)
+
 /** Stands for the web site's address in bodies; the services put their own in when answering. */
 export const WEB_HOST_TOKEN = "{web}"
 
@@ -197,6 +206,16 @@ export const defaultArticles = (): ArticleRecord[] => [
     relatedArticleIDs: ["article-related-1"],
   }),
   buildArticle({ slug: "news-1", layout: "NEWS", publishedAt: null, byline: null }),
+  // The news desk's latest, one a day, newest first from the end of December.
+  ...NEWS_HEADLINES.map((headline, index) =>
+    buildArticle({
+      slug: `news-${index + 2}`,
+      title: headline,
+      thumbnailTitle: headline,
+      layout: "NEWS",
+      publishedAt: `2026-12-${String(28 - index).padStart(2, "0")}T08:00:00.000Z`,
+    }),
+  ),
   buildArticle({
     slug: "classic-1",
     title: "Letters from the Archive",

@@ -17,6 +17,16 @@ export interface HomeSwitches {
    * is not 0 (404: not found, 500: the recommendation service failed).
    */
   feedFailures: { galleries: number; recentlyViewed: number; similar: number }
+  /** No viewing room is featured: the featured list is answered empty, not null. */
+  noFeaturedViewingRooms: boolean
+  /** The home page offers no "Do More" module. */
+  noOnboarding: boolean
+  /** The news card's list is answered with null, so the feed shows no news. */
+  noNews: boolean
+  /** Every user's address counts as not yet confirmed, so the feed offers to mail the link. */
+  unconfirmedEmail: boolean
+  /** Where the already-confirmed refusal says so: its `message` (as the service does) or its `error` alone. */
+  alreadyConfirmedIn: "message" | "error"
 }
 
 export interface HeroUnitRecord {
@@ -24,7 +34,9 @@ export interface HeroUnitRecord {
   id: string
   title: string
   body: string
+  /** An app path, an address on the web site ("{web}/…"), or "" for a unit that leads nowhere. */
   href: string
+  linkText: string
 }
 
 /** One artwork module of the home page, as answered to the user asking. */
@@ -97,6 +109,11 @@ export interface HomeFixtures {
 export const buildHomeSwitches = (overrides: Partial<HomeSwitches> = {}): HomeSwitches => ({
   emptyModules: false,
   heroUnits: "some",
+  noFeaturedViewingRooms: false,
+  noOnboarding: false,
+  noNews: false,
+  unconfirmedEmail: false,
+  alreadyConfirmedIn: "message",
   ...overrides,
   feedFailures: { galleries: 0, recentlyViewed: 0, similar: 0, ...overrides.feedFailures },
 })
@@ -191,12 +208,22 @@ export const buildHeroUnits = (): HeroUnitRecord[] => [
     title: "Winter Auctions",
     body: "Bid on works from the season's sales.",
     href: "/auctions",
+    linkText: "Browse Auctions",
   },
   {
     __typename: "HeroUnit",
     id: "hero-unit-new-this-week",
     title: "New This Week",
     body: "Fresh works from galleries near you.",
-    href: "/new-for-you",
+    href: "{web}/galleries-for-you",
+    linkText: "Explore",
+  },
+  {
+    __typename: "HeroUnit",
+    id: "hero-unit-coming-soon",
+    title: "Coming Soon",
+    body: "A season of new collections, announced shortly.",
+    href: "",
+    linkText: "Stay Tuned",
   },
 ]

@@ -71,7 +71,7 @@ test("signed out there is no `me` and no home page of a user", async () => {
 })
 
 test.each([
-  ["some", 2],
+  ["some", 3],
   ["none", 0],
   ["missing", null],
 ])("hero units switched to %s", async (heroUnits, total) => {

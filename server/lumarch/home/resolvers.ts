@@ -4,6 +4,7 @@ import type { ArtworkRecord } from "../core/fixtures"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { AUCTION_RESULTS } from "../consignments/insights"
 import { activeBidLotsOf } from "../sale/standings"
+import type { SaleRecord } from "../sales/fixtures"
 import {
   buildHomeUserFixtures,
   type ArtworkModuleContextRecord,
@@ -102,6 +103,36 @@ const followedArtistsResults = (context: LumarchContext, state: string | null | 
   ).sort((a, b) => b.saleDate.localeCompare(a.saleDate))
 }
 
+/** An address of the web site written "{web}/…" made whole for the answering origin. */
+const webAddress = (href: string, context: LumarchContext) =>
+  href.startsWith("{web}") ? `${context.origin}/vorrand${href.slice("{web}".length)}` : href
+
+/** A sale whose live part has begun and which has not closed. */
+const isLiveNow = (sale: SaleRecord) =>
+  !!sale.liveStartAt &&
+  Date.parse(sale.liveStartAt) <= Date.now() &&
+  !sale.isClosed &&
+  !sale.endedAt
+
+/** The open and coming auctions: the live ones first, then by opening. */
+const homeSales = (context: LumarchContext): SaleRecord[] =>
+  context.state.fixtures.sales
+    .filter((sale) => sale.isAuction && !sale.isClosed && !sale.endedAt)
+    .sort(
+      (a, b) => Number(isLiveNow(b)) - Number(isLiveNow(a)) || a.startAt.localeCompare(b.startAt),
+    )
+
+/** Newest first, or oldest first when asked; undated articles last. */
+const byPublication = <T extends { publishedAt: string | null }>(
+  articles: T[],
+  sort: string | null | undefined,
+): T[] => {
+  const byDate = [...articles].sort((a, b) =>
+    (b.publishedAt ?? "").localeCompare(a.publishedAt ?? ""),
+  )
+  return sort === "PUBLISHED_AT_ASC" ? byDate.reverse() : byDate
+}
+
 const MODULE_KEYS: HomePageArtworkModuleTypes[] = [
   "ACTIVE_BIDS",
   "FOLLOWED_GALLERIES",
@@ -123,21 +154,20 @@ export const homeResolvers: Resolvers = {
     viewingRooms: (_root, args, context) => {
       const { viewingRooms } = context.state.fixtures.galleries
       const featured = existing(viewingRooms, curatedOf(context).featuredViewingRoomIDs)
+      if (args.featured && context.state.fixtures.home.switches.noFeaturedViewingRooms)
+        return toConnection([], args) as never
       const rooms = args.featured ? featured : viewingRooms
       return rooms.length ? (toConnection(rooms, args) as never) : null
     },
     articlesConnection: (_root, args, context) => {
       const { articles } = context.state.fixtures
-      const chosen = args.featured
+      const featured = args.featured
         ? existing(articles, curatedOf(context).featuredArticleIDs)
         : articles
-      const byDate = [...chosen].sort((a, b) =>
-        (b.publishedAt ?? "").localeCompare(a.publishedAt ?? ""),
-      )
-      return toConnection(
-        args.sort === "PUBLISHED_AT_ASC" ? byDate.reverse() : byDate,
-        args,
-      ) as never
+      const chosen = args.layout
+        ? featured.filter((article) => article.layout === args.layout)
+        : featured
+      return toConnection(byPublication(chosen, args.sort), args) as never
     },
   },
   HomePage: {
@@ -155,8 +185,10 @@ export const homeResolvers: Resolvers = {
     },
     fairsModule: (_home, _args, context) =>
       listModule(existing(context.state.fixtures.fairs, curatedOf(context).fairIDs)),
-    salesModule: (_home, _args, context) =>
-      context.state.fixtures.sales.length ? { key: "sales" } : null,
+    salesModule: (_home, _args, context) => {
+      const results = homeSales(context)
+      return results.length ? { key: "sales", results } : null
+    },
     marketingCollectionsModule: (_home, _args, context) =>
       listModule(
         curatedOf(context).collectionSlugs.flatMap((slug) =>
@@ -165,7 +197,14 @@ export const homeResolvers: Resolvers = {
           ),
         ),
       ) as never,
-    onboardingModule: (_home, _args, context) => homeOf(context)?.onboarding ?? null,
+    onboardingModule: (_home, _args, context) =>
+      context.state.fixtures.home.switches.noOnboarding
+        ? null
+        : (homeOf(context)?.onboarding ?? null),
+  },
+  Sale: {
+    liveURLIfOpen: (sale, _args, context) =>
+      isLiveNow(sale) ? `${context.origin}/auguron/${encodeURIComponent(sale.slug)}` : null,
   },
   HomePageArtworkModule: {
     isDisplayable: (module) => module.results.length > 0,
@@ -195,13 +234,31 @@ export const homeResolvers: Resolvers = {
         args,
       )
     },
+    articles: (_viewer, args, context) => {
+      if (context.state.fixtures.home.switches.noNews) return null
+      const chosen = context.state.fixtures.articles.filter(
+        (article) =>
+          (!args.layout || article.layout === args.layout) &&
+          (!args.published || !!article.publishedAt),
+      )
+      return byPublication(chosen, args.sort).slice(0, args.limit ?? undefined) as never
+    },
     heroUnitsConnection: (_viewer, args, { state }) => {
       const { heroUnits, switches } = state.fixtures.home
       if (switches.heroUnits === "missing") return null
       return toConnection(switches.heroUnits === "none" ? [] : heroUnits, args)
     },
   },
-  HeroUnit: { internalID: (unit) => unit.id },
+  HeroUnit: {
+    internalID: (unit) => unit.id,
+    href: (unit, _args, context) => webAddress(unit.href, context),
+    link: (unit, _args, context) => ({
+      text: unit.linkText,
+      url: webAddress(unit.href, context),
+    }),
+    credit: () => null,
+    label: () => null,
+  },
   Me: {
     artworkRecommendations: (_me, args, context) =>
       toConnection(artworksByID(context, homeOf(context)?.artworkRecommendationIDs ?? []), args),

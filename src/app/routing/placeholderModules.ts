@@ -17,12 +17,8 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * this list and gets a `load` in its family's `screens.ts`.
  *
  * Built screens that embed parts of screens without components draw stand-ins:
- * - src/app/Scenes/Home/Components/: these home rails draw nothing, each reading the fragment its
- *   spread names: MarketingCollectionRail, SalesRail, ArtistRail, FairsRail, CollectionsRail,
- *   HomeFeedOnboardingRail, EmailConfirmationBanner, RecommendedArtistsRail, AuctionResultsRail,
- *   ArticlesRail, ArticlesCards, ViewingRoomsHomeMainRail (beside the built FeaturedRail in
- *   ViewingRoomsListFeatured), HeroUnitsRail, and in StandInRails
- *   ShowsRailContainer and GalleriesForYouBanner; HomeHeader is the logo alone.
+ * - src/app/Scenes/Home/Components/: the marketing collection rail (MarketingCollectionRail)
+ *   draws nothing, reading the fragment it spreads.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
  * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
@@ -43,8 +39,9 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Scenes/MyCollection/Screens/Insights/: the pictures of the empty state, the banner and
  *   the promotional career card are drawn boxes in the insights' blue, for want of the app's
  *   pictures.
- * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
- *   at their sizes); the artist step lists the collected artists.
+ * - src/app/Components/Picture.tsx: the app's own pictures (the selling page's, the galleries
+ *   banner's and the onboarding cards'), grey boxes at their sizes.
+ * - src/app/Scenes/SellWithVelto: the artist step lists the collected artists.
  * - src/app/Scenes/MyCollection/Screens/Artwork/: the carousel's tap on the collected work's
  *   screen only posts its event (there is no full-screen viewer).
  * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionAddPhotos.tsx: the photos
@@ -69,12 +66,10 @@ export const placeholderModules = {
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  News: "NewsScreen",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
   PurchaseModal: "PurchaseModalQueryRenderer",
-  RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
 } satisfies Partial<Record<ModuleName, string>>

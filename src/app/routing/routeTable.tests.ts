@@ -277,7 +277,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/auction/saleID-1/buyers-premium?unlisted=u", "AuctionBuyersPremium", { saleID: "saleID-1" }],
   ["/auction/saleID-1/info?unlisted=u", "AuctionInfo", { saleID: "saleID-1" }],
   ["/auctions?unlisted=u", "Auctions", {}],
-  ["/auctions/lots-for-you-ending-soon?unlisted=u", "RecommendedAuctionLots", { unlisted: "u" }],
+  ["/auctions/lots-for-you-ending-soon?unlisted=u", "RecommendedAuctionLots", {}],
   ["/city-fair/citySlug-1?unlisted=u", "CityFairList", { unlisted: "u", citySlug: "citySlug-1" }],
   ["/city-save/citySlug-1?unlisted=u", "CitySavedList", { unlisted: "u", citySlug: "citySlug-1" }],
   [
@@ -387,7 +387,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/my-profile/payment/new-card?unlisted=u", "MyProfilePaymentNewCreditCard", {}],
   ["/my-profile/push-notifications?unlisted=u", "MyProfilePushNotifications", {}],
   ["/my-profile/settings?unlisted=u", "MyProfileSettings", {}],
-  ["/news?unlisted=u", "News", { unlisted: "u" }],
+  ["/news?unlisted=u", "News", {}],
   [
     "/new-for-you?utm_medium=q&version=q&maxWorksPerArtist=q&unlisted=u",
     "NewWorksForYou",

@@ -40,6 +40,10 @@ export const articleScreens = defineScreens({
   },
   News: {
     options: { fullBleed: true, hidesBackButton: true },
-    routes: [{ path: "/news" }],
+    routes: [{ path: "/news", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../Home/News").then((module) => module.NewsScreen)
+        : (require("../Home/News") as typeof import("../Home/News")).NewsScreen,
   },
 })

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from "react-test-renderer"
 import { fireEvent, screen } from "@testing-library/react-native"
 import { NavigationContext } from "@react-navigation/native"
 import React, { act, useContext, useMemo } from "react"
@@ -183,12 +184,29 @@ describe("loading", () => {
   })
 })
 
+const RAILS_WITHOUT_HANDLE = [
+  "hero-units-rail",
+  "articles-rail",
+  "auction-results-rail",
+  "shows-rail",
+  "viewing-rooms-home-rail",
+]
+
 describe("refresh", () => {
   test("one refetch, the hero units kept, and every drawn rail back at its first card", async () => {
     const environment = await showHome()
     await answer(environment, "HomeAboveTheFoldQuery")
     await answer(environment, "HomeBelowTheFoldQuery")
-    const rails = screen.UNSAFE_getAllByType(FlatList).slice(1)
+    // The hero units, editorial, results, shows and viewing rooms rails stay where they are.
+    const keepsPlace = (rail: ReactTestInstance) => {
+      for (let node = rail.parent; node; node = node.parent)
+        if (RAILS_WITHOUT_HANDLE.includes(node.props.testID)) return true
+      return false
+    }
+    const rails = screen
+      .UNSAFE_getAllByType(FlatList)
+      .slice(1)
+      .filter((rail) => !keepsPlace(rail))
     const scrolls = rails.map((rail) => jest.spyOn(rail.instance, "scrollToOffset"))
     const list = screen.UNSAFE_getAllByType(FlatList)[0]
     await act(async () => list.props.refreshControl.props.onRefresh())

@@ -8,6 +8,7 @@ import {
 } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Join, Spacer, VeltoLogoBlackIcon } from "@/design-system"
+import { ActivityIndicator } from "./Components/HomeHeader"
 
 /** The gap between two rows of the feed. */
 export const ModuleSeparator: React.FC = () => <Spacer y={6} />
@@ -39,6 +40,7 @@ export const HomePlaceholder: React.FC = () => {
     <Flex testID="home-placeholder">
       <Flex alignItems="center" mt={2} mb={1}>
         <VeltoLogoBlackIcon scale={0.75} />
+        <ActivityIndicator hasUnseenNotifications={false} />
       </Flex>
       <Spacer y={4} />
       {activityEnabled && (

@@ -4,6 +4,7 @@ import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { goBack } from "@/app/routing/navigation"
 import { Flex, FullWidthIcon, GridIcon, Screen, Touchable } from "@/design-system"
+import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 import { WorksForYouArtworksQR } from "./Components/WorksForYouArtworks"
 import { newWorksForYouVariables } from "./modelVersion"
 
@@ -25,6 +26,7 @@ export const ViewOptionToggle: React.FC = () => {
       accessibilityRole="button"
       accessibilityLabel={viewOption === "grid" ? "View as list" : "View as grid"}
       testID="view-option-toggle"
+      style={hitAreaStyle(ICON_SIZE)}
       haptic
       onPress={() => {
         GlobalStore.actions.userPrefs.setDefaultViewOption(viewOption === "list" ? "grid" : "list")

@@ -66,7 +66,15 @@ export const saleScreens = defineScreens({
   },
   RecommendedAuctionLots: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/auctions/lots-for-you-ending-soon" }],
+    routes: [{ path: "/auctions/lots-for-you-ending-soon", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("../Home/RecommendedAuctionLots").then(
+            (module) => module.RecommendedAuctionLotsQueryRenderer,
+          )
+        : (
+            require("../Home/RecommendedAuctionLots") as typeof import("../Home/RecommendedAuctionLots")
+          ).RecommendedAuctionLotsQueryRenderer,
   },
   AuctionResultsForArtistsYouCollect: {
     options: {},

@@ -88,6 +88,10 @@ export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQL
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/MyCollectionQuery.graphql").default as GraphQLTaggedNode,
   ],
+  News: () => [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("@/__generated__/NewsQuery.graphql").default as GraphQLTaggedNode,
+  ],
   Search: () => [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@/__generated__/SearchQuery.graphql").default as GraphQLTaggedNode,

@@ -122,4 +122,17 @@ describe("ArtistRail", () => {
       expect.objectContaining({ action_name: "homeArtistRailFollow", owner_type: "Artist" }),
     )
   })
+
+  it("ignores a card's follow presses while its follow is under way, not another card's", async () => {
+    const environment = await showRail(ARTISTS.slice(0, 2))
+    const [first, second] = screen.getAllByText("Follow")
+    fireEvent.press(first)
+    fireEvent.press(screen.getAllByText("Following")[0])
+    expect(environment.mock.getAllOperations()).toHaveLength(1)
+    fireEvent.press(second)
+    expect(environment.mock.getAllOperations()).toHaveLength(2)
+    expect(
+      posted().filter((event) => (event as { action_name?: string }).action_name),
+    ).toHaveLength(2)
+  })
 })

@@ -1,6 +1,9 @@
 import type React from "react"
 import { graphql, useFragment } from "react-relay"
-import type { ArtistRail_rail$key } from "@/__generated__/ArtistRail_rail.graphql"
+import type {
+  ArtistRail_rail$data,
+  ArtistRail_rail$key,
+} from "@/__generated__/ArtistRail_rail.graphql"
 import type { ArtistRailFollowMutation } from "@/__generated__/ArtistRailFollowMutation.graphql"
 import { Schema } from "@/app/analytics/screenTracking"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -48,33 +51,19 @@ export interface ArtistRailFragmentContainerProps {
   scrollRef?: React.Ref<RailScrollRef>
 }
 
-/** Where each card sits: a card's width and the gap after it. */
-const ITEM_EXTENT = ARTIST_CARD_WIDTH + INTER_CARD_PADDING
+type RailArtist = NonNullable<NonNullable<ArtistRail_rail$data["results"]>[number]>
 
-/** The home rail of artist cards: each opens its artist, and follows or unfollows in place. */
-export const ArtistRailFragmentContainer: React.FC<ArtistRailFragmentContainerProps> = ({
-  rail: key,
-  title,
-  subtitle,
-  scrollRef,
+/** One card with its own follow: a press while that follow is under way is ignored. */
+const ArtistRailCard: React.FC<{ artist: RailArtist; index: number; railKey: string }> = ({
+  artist: item,
+  index,
+  railKey,
 }) => {
-  const rail = useFragment(RAIL, key)
   const { trackEvent } = useTracking()
   const [commit] = useGuardedMutation<ArtistRailFollowMutation>(FOLLOW)
-  const artists = (rail?.results ?? []).flatMap((artist) => (artist ? [artist] : []))
-  type Artist = (typeof artists)[number]
-  const listRef = useRailScrollRef<Artist>(scrollRef)
-  if (artists.length === 0) return null
-
-  const follow = (artist: Artist) => {
-    trackEvent({
-      action_name: Schema.ActionNames.HomeArtistRailFollow,
-      action_type: Schema.ActionTypes.Tap,
-      owner_id: artist.internalID,
-      owner_slug: artist.id,
-      owner_type: Schema.OwnerEntityTypes.Artist,
-    })
-    commit({
+  const follow = (artist: RailArtist) => {
+    // Posted only for a press that sends, so a held press posts nothing twice.
+    const sent = commit({
       variables: { input: { artistID: artist.internalID, unfollow: !!artist.isFollowed } },
       optimisticResponse: {
         followArtist: { artist: { id: artist.id, isFollowed: !artist.isFollowed } },
@@ -94,7 +83,47 @@ export const ArtistRailFragmentContainer: React.FC<ArtistRailFragmentContainerPr
       },
       onError: (error) => logger.warn("[ArtistRail] follow failed", error.message),
     })
+    if (sent)
+      trackEvent({
+        action_name: Schema.ActionNames.HomeArtistRailFollow,
+        action_type: Schema.ActionTypes.Tap,
+        owner_id: artist.internalID,
+        owner_slug: artist.id,
+        owner_type: Schema.OwnerEntityTypes.Artist,
+      })
   }
+  return (
+    <ArtistCardContainer
+      artist={item}
+      onPress={() => {
+        const event = HomeAnalytics.artistThumbnailTapEvent(
+          railKey,
+          item.internalID,
+          item.slug,
+          index,
+        )
+        if (event) trackEvent(event)
+      }}
+      onFollow={() => follow(item)}
+    />
+  )
+}
+
+/** Where each card sits: a card's width and the gap after it. */
+const ITEM_EXTENT = ARTIST_CARD_WIDTH + INTER_CARD_PADDING
+
+/** The home rail of artist cards: each opens its artist, and follows or unfollows in place. */
+export const ArtistRailFragmentContainer: React.FC<ArtistRailFragmentContainerProps> = ({
+  rail: key,
+  title,
+  subtitle,
+  scrollRef,
+}) => {
+  const rail = useFragment(RAIL, key)
+  const artists = (rail?.results ?? []).flatMap((artist) => (artist ? [artist] : []))
+  type Artist = (typeof artists)[number]
+  const listRef = useRailScrollRef<Artist>(scrollRef)
+  if (artists.length === 0) return null
 
   return (
     <Flex testID="artist-rail">
@@ -115,19 +144,7 @@ export const ArtistRailFragmentContainer: React.FC<ArtistRailFragmentContainerPr
         })}
         renderItem={({ item, index }) => (
           <Flex flexDirection="row">
-            <ArtistCardContainer
-              artist={item}
-              onPress={() => {
-                const event = HomeAnalytics.artistThumbnailTapEvent(
-                  rail?.key ?? "",
-                  item.internalID,
-                  item.slug,
-                  index,
-                )
-                if (event) trackEvent(event)
-              }}
-              onFollow={() => follow(item)}
-            />
+            <ArtistRailCard artist={item} index={index} railKey={rail?.key ?? ""} />
             {index < artists.length - 1 && <Flex width={INTER_CARD_PADDING} />}
           </Flex>
         )}

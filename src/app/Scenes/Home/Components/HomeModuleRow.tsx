@@ -19,7 +19,8 @@ import type { RailScrollRef } from "./railScrollHandle"
 import { RecommendedArtistsRailFragmentContainer } from "./RecommendedArtistsRail"
 import { RecommendedAuctionLotsRail } from "./RecommendedAuctionLotsRail"
 import { SalesRailFragmentContainer } from "./SalesRail"
-import { GalleriesForYouBanner, ShowsRailContainer } from "./StandInRails"
+import { ShowsRailContainer } from "./ShowsRail"
+import { GalleriesForYouBanner } from "./GalleriesForYouBanner"
 import { ViewingRoomsHomeMainRail } from "./ViewingRoomsListFeatured"
 
 export interface HomeModuleRowProps {

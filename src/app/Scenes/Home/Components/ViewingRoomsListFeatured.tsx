@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
-import type React from "react"
+import React, { memo, Suspense } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -8,11 +8,17 @@ import type {
 } from "@/__generated__/ViewingRoomsListFeatured_featured.graphql"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { MediumCard } from "@/app/Components/Cards/MediumCard"
+import { SectionTitle } from "@/app/Components/SectionTitle"
 import { navigate } from "@/app/routing/navigation"
 import { tagForStatus } from "@/app/Scenes/Activity/tagForStatus"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { Spacer, Touchable } from "@/design-system"
+import { Flex, Spacer, Touchable } from "@/design-system"
 import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
+import {
+  roomTapEvent,
+  ViewingRoomsHomeRail,
+  ViewingRoomsHomeRailPlaceholder,
+} from "./ViewingRoomsHomeRail"
 
 export const featuredFragment = graphql`
   fragment ViewingRoomsListFeatured_featured on ViewingRoomConnection {
@@ -70,17 +76,8 @@ export const FeaturedRail: React.FC<FeaturedRailProps> = ({ featured, scrollRef,
           accessibilityRole="link"
           accessibilityLabel={room.title ?? undefined}
           onPress={() => {
-            trackEvent({
-              action: "tappedViewingRoomGroup",
-              context_module: "featuredViewingRoomsRail",
-              context_screen: trackInfo?.screen ?? "ViewingRoomsList",
-              context_screen_owner_type: trackInfo?.ownerType ?? "home",
-              destination_screen_owner_type: "ViewingRoom",
-              destination_screen_owner_id: room.internalID,
-              destination_screen_owner_slug: room.slug,
-              type: "thumbnail",
-            })
-            void navigate(`/viewing-room/${room.slug}`)
+            trackEvent(roomTapEvent(room, trackInfo))
+            void navigate(`/viewing-room/${encodeURIComponent(room.slug)}`)
           }}
         >
           <MediumCard
@@ -95,16 +92,50 @@ export const FeaturedRail: React.FC<FeaturedRailProps> = ({ featured, scrollRef,
   )
 }
 
+export const tappedViewingRoomsHeader = () => ({
+  action: "tappedViewingRoomGroup",
+  context_module: "featuredViewingRoomsRail",
+  context_screen: "Home",
+  context_screen_owner_type: "home",
+  destination_screen_owner_type: "ViewingRoomsList",
+  type: "header",
+})
+
+const HOME_TRACK_INFO = { screen: "Home", ownerType: "home" }
+
 export interface ViewingRoomsHomeMainRailProps {
   featured: ViewingRoomsListFeatured_featured$key | null | undefined
-  title?: string
-  subtitle?: string
-  scrollRef?: React.RefObject<unknown>
-  [other: string]: unknown
+  title: string
 }
 
-/** Stands in for the home feed's viewing rooms rail: it reads its data and draws nothing. */
-export const ViewingRoomsHomeMainRail: React.FC<ViewingRoomsHomeMainRailProps> = (props) => {
-  useFragment(featuredFragment, props.featured)
-  return null
-}
+/**
+ * The feed's viewing rooms: the featured ones, or when there are none the latest ten, which
+ * only then are asked for.
+ */
+export const ViewingRoomsHomeMainRail: React.FC<ViewingRoomsHomeMainRailProps> = memo(
+  ({ featured, title }) => {
+    const rooms = extractNodes(useFragment(featuredFragment, featured))
+    const { trackEvent } = useTracking()
+    return (
+      <Flex testID="viewing-rooms-home-rail">
+        <Flex mx={2}>
+          <SectionTitle
+            title={title}
+            onPress={() => {
+              trackEvent(tappedViewingRoomsHeader())
+              void navigate("/viewing-rooms")
+            }}
+          />
+        </Flex>
+        {rooms.length > 0 && featured ? (
+          <FeaturedRail featured={featured} trackInfo={HOME_TRACK_INFO} />
+        ) : (
+          <Suspense fallback={<ViewingRoomsHomeRailPlaceholder />}>
+            <ViewingRoomsHomeRail trackInfo={HOME_TRACK_INFO} />
+          </Suspense>
+        )}
+      </Flex>
+    )
+  },
+)
+ViewingRoomsHomeMainRail.displayName = "ViewingRoomsHomeMainRail"

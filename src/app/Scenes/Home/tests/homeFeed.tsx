@@ -37,6 +37,10 @@ export const RESOLVERS: MockResolvers = {
     context: null,
   }),
   HeroUnitConnection: () => ({ totalCount: 2, edges: [] }),
+  // The mosaics of collections and fairs draw no works; a result's sale has a real date.
+  FilterArtworksConnection: () => ({ counts: { total: 0 }, edges: [] }),
+  AuctionResult: () => ({ saleDate: "2026-11-02T00:00:00.000Z" }),
+  Article: () => ({ publishedAt: "2026-11-02T09:00:00.000Z" }),
 }
 
 // The feed's own operations: the search, sell, inbox and profile tabs' prefetches run beside them.

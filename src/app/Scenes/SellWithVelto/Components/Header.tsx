@@ -7,7 +7,7 @@ import { isTablet } from "@/platform/DeviceKind"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { ArrowRightIcon, EntityHeader, Flex, nameOffWeb, Text, Touchable } from "@/design-system"
 import { useSubmitArtworkTracking } from "../SubmitArtwork/Hooks/useSubmitArtworkTracking"
-import { Picture } from "./Picture"
+import { Picture } from "@/app/Components/Picture"
 
 const FRAGMENT = graphql`
   fragment Header_submission on ConsignmentSubmission {

@@ -20,7 +20,7 @@ import {
   sellingTopicURL,
   webDomainName,
 } from "../utils/landingPageSettings"
-import { Picture } from "./Picture"
+import { Picture } from "@/app/Components/Picture"
 
 const HIGHLIGHTS = [
   {

@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
 import { Button, Flex, Message, Text } from "@/design-system"
-import { Picture } from "../../Components/Picture"
+import { Picture } from "@/app/Components/Picture"
 import { InfoModal } from "../Components/InfoModal"
 import { UploadPhotosForm } from "../Components/UploadPhotosForm"
 import { useSubmissionForm } from "../Hooks/useSubmissionContext"

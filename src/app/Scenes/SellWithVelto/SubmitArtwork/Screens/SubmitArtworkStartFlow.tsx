@@ -1,6 +1,6 @@
 import React from "react"
 import { Flex, Text } from "@/design-system"
-import { Picture } from "../../Components/Picture"
+import { Picture } from "@/app/Components/Picture"
 import { StepScreen } from "./StepScreen"
 
 const ROWS = [
