@@ -202,10 +202,6 @@ export const homeResolvers: Resolvers = {
         ? null
         : (homeOf(context)?.onboarding ?? null),
   },
-  Sale: {
-    liveURLIfOpen: (sale, _args, context) =>
-      isLiveNow(sale) ? `${context.origin}/auguron/${encodeURIComponent(sale.slug)}` : null,
-  },
   HomePageArtworkModule: {
     isDisplayable: (module) => module.results.length > 0,
   },
