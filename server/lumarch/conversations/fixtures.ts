@@ -4,6 +4,9 @@
  * for a test that sets the clock. Every name and amount is invented.
  */
 import { buildArtwork, buildImage, type ArtworkRecord } from "../core/fixtures"
+import type { DisplayState } from "../commerce/fixtures"
+import type { OrderDetailsRecord } from "../orders/details"
+import { conversationCommerceConversations } from "../conversationCommerce/fixtures"
 
 export interface AttachmentRecord {
   /** Null for a file the service could not register. */
@@ -76,6 +79,12 @@ export interface ConversationOrderRecord {
   /** Oldest first. */
   offers: OfferRecord[]
   history: OrderEventRecord[]
+  /** What the buyer is shown; without one, the display state of the order's state. */
+  displayState?: DisplayState
+  /** An offer order's next step for the buyer. */
+  buyerAction?: string | null
+  /** Fulfilment, totals and card, where they differ from the defaults. */
+  details?: Partial<OrderDetailsRecord>
 }
 
 export interface ShowRecord {
@@ -494,6 +503,7 @@ export const buildConversationFixtures = (seed: ConversationSeed) => {
       shortThread(32 * HOUR, ["", "This work is offered to you privately."]),
     ),
   ]
+  conversations.push(...conversationCommerceConversations({ buyer, now }))
   // Quiet threads, so the list has pages to load; one of them is unread.
   for (let index = 0; conversations.length < 23; index += 1) {
     conversations.push(
