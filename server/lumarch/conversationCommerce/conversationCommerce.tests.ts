@@ -157,10 +157,14 @@ describe("inquiry orders", () => {
   })
 })
 
+const ordersOf = async (id: string) => {
+  const result = await run(ORDERS, { id }, tokenOf(INES.email))
+  return result.data!.me.conversation.orderConnection.edges
+}
+
 describe("the details' order fields", () => {
   it("reads a submitted offer's estimate date, missing totals and card, and a pickup's origin", async () => {
-    const [submitted] = (await run(ORDERS, { id: CC_DETAILS }, tokenOf(INES.email))).data?.me
-      .conversation.orderConnection.edges
+    const [submitted] = await ordersOf(CC_DETAILS)
     expect(submitted.node).toMatchObject({
       displayState: "SUBMITTED",
       shippingTotal: null,
@@ -170,8 +174,7 @@ describe("the details' order fields", () => {
       requestedFulfillment: null,
     })
     expect(submitted.node.stateExpiresAt).toMatch(/^[A-Z][a-z]{2} \d{1,2}$/)
-    const [pickup] = (await run(ORDERS, { id: CC_PICKUP }, tokenOf(INES.email))).data?.me
-      .conversation.orderConnection.edges
+    const [pickup] = await ordersOf(CC_PICKUP)
     expect(pickup.node).toMatchObject({
       requestedFulfillment: { __typename: "CommercePickup" },
       lastOffer: { fromParticipant: "SELLER" },

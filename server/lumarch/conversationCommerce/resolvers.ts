@@ -112,6 +112,9 @@ const collected = myCollectionResolvers.Artwork as Record<
   (artwork: ArtworkRecord, args: unknown, context: LumarchContext, info: unknown) => unknown
 >
 
+export const CONTACT_MESSAGE =
+  "Hi, I'm interested in purchasing this work. Could you please provide more information about the piece?"
+
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"]
 
 /** A date in the service's own pattern letters: MMM, D, YYYY (UTC); other letters stay. */
@@ -153,6 +156,7 @@ export const conversationCommerceResolvers: Resolvers = {
   },
   Artwork: {
     listPrice: (artwork) => listPrice(toMinorUnits(artwork.saleMessage ?? "")),
+    contactMessage: (artwork) => (artwork.isInquireable ? CONTACT_MESSAGE : null),
     isEdition: (artwork, args, context, info) =>
       CONVERSATION_COMMERCE_EDITIONS.has(artwork.slug) ||
       ((collected.isEdition?.(artwork, args, context, info) as boolean | null) ?? null),

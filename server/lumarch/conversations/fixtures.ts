@@ -4,9 +4,6 @@
  * for a test that sets the clock. Every name and amount is invented.
  */
 import { buildArtwork, buildImage, type ArtworkRecord } from "../core/fixtures"
-import type { DisplayState } from "../commerce/fixtures"
-import type { OrderDetailsRecord } from "../orders/details"
-import { conversationCommerceConversations } from "../conversationCommerce/fixtures"
 
 export interface AttachmentRecord {
   /** Null for a file the service could not register. */
@@ -79,12 +76,12 @@ export interface ConversationOrderRecord {
   /** Oldest first. */
   offers: OfferRecord[]
   history: OrderEventRecord[]
-  /** What the buyer is shown; without one, the display state of the order's state. */
-  displayState?: DisplayState
+  /** What the buyer is shown ("PROCESSING"); without one, the display state of its state. */
+  displayState?: string
   /** An offer order's next step for the buyer. */
   buyerAction?: string | null
-  /** Fulfilment, totals and card, where they differ from the defaults. */
-  details?: Partial<OrderDetailsRecord>
+  /** Fulfilment, totals and card where they differ from the defaults (the order details'). */
+  details?: object
 }
 
 export interface ShowRecord {
@@ -149,6 +146,8 @@ export interface ConversationSeed {
   partnerIDs: string[]
   fairID: string | null
   now: number
+  /** Threads of other kinds, listed before the quiet ones. */
+  more?: (seed: { buyer: ConversationSeed["buyer"]; now: number }) => ConversationRecord[]
 }
 
 const MINUTE = 60_000
@@ -503,7 +502,7 @@ export const buildConversationFixtures = (seed: ConversationSeed) => {
       shortThread(32 * HOUR, ["", "This work is offered to you privately."]),
     ),
   ]
-  conversations.push(...conversationCommerceConversations({ buyer, now }))
+  conversations.push(...(seed.more?.({ buyer, now }) ?? []))
   // Quiet threads, so the list has pages to load; one of them is unread.
   for (let index = 0; conversations.length < 23; index += 1) {
     conversations.push(

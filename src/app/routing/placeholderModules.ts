@@ -41,10 +41,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Scenes/SavedSearchAlert/Components/SavedSearchFilterStandIn.tsx: the alert filter
  *   screen of the create flow and the edit screen (a back arrow, and its name in development and
  *   test builds).
- * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
- *   ConversationDetailsQueryRenderer, pushed on the thread's own stack; its button is drawn in
- *   development and test builds only), the inquiry's purchase and offer buttons
- *   (Components/Conversations/OpenInquiryModalButton.tsx, OpenInquiryModalButtonFragmentContainer).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
  *   black30), not one of the fair and city-guide screens'.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
@@ -78,13 +74,10 @@ export const placeholderModules = {
   CityPicker: "CityPicker",
   CitySavedList: "CitySavedListQueryRenderer",
   CitySectionList: "CitySectionListQueryRenderer",
-  ConversationDetails: "ConversationDetailsQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
-  Inquiry: "InquiryQueryRenderer",
   LiveAuction: "LiveAuctionView",
   LocalDiscovery: "CityGuideView",
-  MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
@@ -92,9 +85,7 @@ export const placeholderModules = {
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
   News: "NewsScreen",
   PartnerLocations: "PartnerLocationsQueryRenderer",
-  PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
-  PurchaseModal: "PurchaseModalQueryRenderer",
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
