@@ -49,7 +49,7 @@ export const EditionSelectBoxFragmentContainer: React.FC<{
     <Touchable
       onPress={press}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled: !available }}
+      accessibilityState={{ selected }}
       accessibilityLabel={[sizes, set.editionOf, available ? null : "Unavailable"]
         .filter(Boolean)
         .join(", ")}

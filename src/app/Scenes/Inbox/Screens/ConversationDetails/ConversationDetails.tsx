@@ -4,13 +4,11 @@ import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { ConversationDetails_me$key } from "@/__generated__/ConversationDetails_me.graphql"
 import type { ConversationDetailsQuery } from "@/__generated__/ConversationDetailsQuery.graphql"
-import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
 import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { LoadingTestID } from "@/app/data/queryStates/renderWithPlaceholder"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { BackButton, Flex } from "@/design-system"
 import { AttachmentListFragmentContainer } from "./AttachmentList"
 import { ItemInfoFragmentContainer } from "./ItemInfo"
 import { OrderInformationFragmentContainer } from "./OrderInformation"
@@ -51,27 +49,15 @@ const FRAGMENT = graphql`
 
 /**
  * One conversation summed up: what happens next, the item, the order's figures, where it goes,
- * the card, the files and the help link. On the thread's own stack it brings a back arrow, since
- * the app's back would leave the conversation; on a tab's stack the app's back serves.
+ * the card, the files and the help link. Its way back is the stack's: on the thread's own stack
+ * the app's back arrow and Escape step back to the thread, not out of the conversation.
  */
-export const ConversationDetails: React.FC<{
-  me: ConversationDetails_me$key
-  navigator?: Navigator
-}> = ({ navigator, ...props }) => {
+export const ConversationDetails: React.FC<{ me: ConversationDetails_me$key }> = (props) => {
   const conversation = useFragment(FRAGMENT, props.me).conversation
   const item = conversation?.items?.[0]?.item ?? null
   const [order] = extractNodes(conversation?.orderConnection)
   return (
-    <PageWithSimpleHeader
-      title={conversation?.to.name ?? ""}
-      left={
-        navigator ? (
-          <Flex pl={1} testID="conversation-details-back">
-            <BackButton onPress={navigator.pop} />
-          </Flex>
-        ) : undefined
-      }
-    >
+    <PageWithSimpleHeader title={conversation?.to.name ?? ""}>
       <ScrollView testID="conversation-details">
         {!!order && <SellerReplyEstimateFragmentContainer order={order} />}
         {!!item && <ItemInfoFragmentContainer item={item} />}
@@ -101,16 +87,13 @@ const QUERY = graphql`
 `
 
 /** The registered screen, and the page the thread pushes on its own stack. */
-export const ConversationDetailsQueryRenderer: React.FC<{
-  conversationID: string
-  navigator?: Navigator
-}> = ({ conversationID, navigator }) => (
+export const ConversationDetailsQueryRenderer: React.FC<{ conversationID: string }> = ({
+  conversationID,
+}) => (
   <ScreenQueryRenderer<ConversationDetailsQuery>
     query={QUERY}
     variables={{ conversationID }}
-    render={(data) =>
-      data.me ? <ConversationDetailsFragmentContainer me={data.me} navigator={navigator} /> : null
-    }
+    render={(data) => (data.me ? <ConversationDetailsFragmentContainer me={data.me} /> : null)}
     renderPlaceholder={() => <Spinner testID={LoadingTestID} style={{ flex: 1 }} />}
   />
 )
