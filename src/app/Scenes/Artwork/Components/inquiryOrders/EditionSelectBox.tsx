@@ -4,7 +4,7 @@ import type {
   EditionSelectBox_editionSet$data,
   EditionSelectBox_editionSet$key,
 } from "@/__generated__/EditionSelectBox_editionSet.graphql"
-import { Flex, RadioButton, Text, Touchable } from "@/design-system"
+import { Flex, RadioDot, Text, Touchable } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment EditionSelectBox_editionSet on EditionSet {
@@ -35,7 +35,10 @@ export const isEditionSetAvailable = (
 
 type EditionSet = EditionSelectBox_editionSet$data
 
-/** One edition set as a row: its mark, sizes and edition, and its price or "Unavailable". */
+/**
+ * One edition set as a row: its mark, sizes and edition, and its price or "Unavailable". An
+ * unavailable set's lines stay readable (black60) rather than faint; its dot says the rest.
+ */
 export const EditionSelectBoxFragmentContainer: React.FC<{
   editionSet: EditionSelectBox_editionSet$key
   selected: boolean
@@ -49,7 +52,7 @@ export const EditionSelectBoxFragmentContainer: React.FC<{
     <Touchable
       onPress={press}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={[sizes, set.editionOf, available ? null : "Unavailable"]
         .filter(Boolean)
         .join(", ")}
@@ -63,15 +66,15 @@ export const EditionSelectBoxFragmentContainer: React.FC<{
         p={2}
         mb={1}
       >
-        <RadioButton selected={selected} onPress={press} accessibilityLabel={sizes || undefined} />
+        <RadioDot selected={selected} disabled={!available} />
         <Flex flex={1} ml={1}>
-          <Text variant="sm" color={available ? "black100" : "black30"}>
+          <Text variant="sm" color={available ? "black100" : "black60"}>
             {set.dimensions?.in ?? ""}
           </Text>
-          <Text variant="xs" color={available ? "black60" : "black30"}>
+          <Text variant="xs" color="black60">
             {set.dimensions?.cm ?? ""}
           </Text>
-          <Text variant="sm" color={available ? "black60" : "black30"}>
+          <Text variant="sm" color="black60">
             {set.editionOf ?? ""}
           </Text>
         </Flex>
