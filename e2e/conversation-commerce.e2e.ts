@@ -3,6 +3,7 @@ import { test } from "node:test"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
 import { openInApp } from "./support/openInApp"
+import { pollUntil } from "./support/pollUntil"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -31,11 +32,14 @@ const openThread = async (id: string) => {
   await visible("inbox-title").waitFor()
   await visible("inbox").getByText("Inquiries", { exact: true }).click()
   const row = visible(`conversation-${id}`)
-  for (let turn = 0; turn < 20 && (await row.count()) === 0; turn++) {
-    await visible("conversations-list").hover()
-    await app.page.mouse.wheel(0, 2000)
-    await app.page.waitForTimeout(150)
-  }
+  await visible("conversations-list").hover()
+  await pollUntil(
+    async () => {
+      if ((await row.count()) === 0) await app.page.mouse.wheel(0, 2000)
+      return row.count()
+    },
+    (count) => count > 0,
+  )
   await row.click()
   await thread().getByTestId("composer-input").waitFor()
 }
