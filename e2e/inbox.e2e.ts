@@ -128,9 +128,9 @@ test("a counteroffer reads its expiry; accepting it on the order page turns the 
 test("a gallery's link to an artist opens the artist; the details open in the thread and Escape returns", async () => {
   await openThread("conversation-c1")
   await thread().getByTestId("conversation-info").click()
-  await thread().getByTestId("conversation-details-stand-in").waitFor()
+  await thread().getByTestId("conversation-details").waitFor()
   await app.page.keyboard.press("Escape")
-  await thread().getByTestId("conversation-details-stand-in").waitFor({ state: "detached" })
+  await thread().getByTestId("conversation-details").waitFor({ state: "detached" })
   await thread().getByTestId("composer-input").waitFor()
 
   const links = thread().getByTestId("message-link")

@@ -28,6 +28,7 @@ import { biddingControlRoutes } from "./lumarch/bidding/control"
 import { cardsModule } from "./cards"
 import { alertsControlRoutes } from "./lumarch/alerts/resolvers"
 import { conversationsControlRoutes } from "./lumarch/conversations/resolvers"
+import { conversationCommerceControlRoutes } from "./lumarch/conversationCommerce/resolvers"
 import { buildExecutableSchema, readSchemaText } from "./lumarch/schema"
 import { rambelModule } from "./rambel"
 import { rambelControlRoutes } from "./rambel/control"
@@ -133,6 +134,7 @@ export const startLocalServices = async (
         ...biddingControlRoutes(state),
         ...alertsControlRoutes(state),
         ...conversationsControlRoutes(state),
+        ...conversationCommerceControlRoutes(state),
         ...consignmentsControlRoutes(state),
         ...myCollectionControlRoutes(state),
         "GET /images/resized": () => state.resizedImages,

@@ -48,6 +48,7 @@ import { artistTabsResolvers } from "./artistTabs/resolvers"
 import { onboardingResolvers } from "./onboarding/resolvers"
 import { onboardingFollowResolvers } from "./onboarding/follows"
 import { artQuizResolvers } from "./artQuiz/resolvers"
+import { conversationCommerceResolvers } from "./conversationCommerce/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -99,6 +100,7 @@ const DOMAINS: Resolvers[] = [
   onboardingResolvers,
   onboardingFollowResolvers,
   artQuizResolvers,
+  conversationCommerceResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

@@ -125,7 +125,8 @@ export const submitOrder = (
     return
   }
   const offered = ownConversationOrder(state, session?.userID, orderID)
-  if (offered) {
+  // An order made in a conversation is also a made order: only a gallery's offer is decided here.
+  if (offered && isOpenSellerOffer(offered)) {
     const decided = decideSellerOffer(state, offered, parseJSONObject(request.bodyText)?.decision)
     sendJSON(
       response,

@@ -5,6 +5,7 @@ import { HttpStatusError } from "../httpStatusError"
 import { artworkPageUser, artworkPageUsers, partnerOfferEnded } from "../artworkPage/fixtures"
 import { commerceEditionSets, type EditionSetRecord, type OrderRecord } from "./fixtures"
 import { orderStoreOf } from "../orders/store"
+import { conversationCommerceEditionSets } from "../conversationCommerce/fixtures"
 import { toMinorUnits } from "./money"
 import { systemUnixSeconds } from "./systemClock"
 
@@ -15,9 +16,13 @@ const editionSetsByFixtures = new WeakMap<object, EditionSetRecord[]>()
 export const ordersOf = ({ state }: Pick<LumarchContext, "state">): OrderRecord[] =>
   orderStoreOf(state).made
 
-const editionSetsOf = ({ state }: Pick<LumarchContext, "state">): EditionSetRecord[] => {
+export const editionSetsOf = ({ state }: Pick<LumarchContext, "state">): EditionSetRecord[] => {
   let sets = editionSetsByFixtures.get(state.fixtures)
-  if (!sets) editionSetsByFixtures.set(state.fixtures, (sets = commerceEditionSets()))
+  if (!sets)
+    editionSetsByFixtures.set(
+      state.fixtures,
+      (sets = [...commerceEditionSets(), ...conversationCommerceEditionSets()]),
+    )
   return sets
 }
 
@@ -27,14 +32,14 @@ const buyerOf = (context: LumarchContext) => {
   return context.viewer
 }
 
-const failure = (code: string, data: Record<string, unknown> = {}) => ({
+export const failure = (code: string, data: Record<string, unknown> = {}) => ({
   __typename: "CommerceOrderWithMutationFailure" as const,
   error: { type: "application_error", code, data: JSON.stringify(data) },
 })
 
 const nextCode = (orders: OrderRecord[]) => String(100_001 + orders.length)
 
-const keep = (
+export const keep = (
   context: LumarchContext,
   order: Omit<OrderRecord, "id" | "code" | "state" | "createdAt">,
 ) => {
@@ -50,7 +55,7 @@ const keep = (
   return { __typename: "CommerceOrderWithMutationSuccess" as const, order: record as never }
 }
 
-const findArtwork = (context: LumarchContext, id: string): ArtworkRecord | null =>
+export const findArtwork = (context: LumarchContext, id: string): ArtworkRecord | null =>
   context.state.fixtures.artworks.find((artwork) => artwork.id === id || artwork.slug === id) ??
   null
 

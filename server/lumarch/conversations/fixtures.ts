@@ -76,6 +76,12 @@ export interface ConversationOrderRecord {
   /** Oldest first. */
   offers: OfferRecord[]
   history: OrderEventRecord[]
+  /** What the buyer is shown ("PROCESSING"); without one, the display state of its state. */
+  displayState?: string
+  /** An offer order's next step for the buyer. */
+  buyerAction?: string | null
+  /** Fulfilment, totals and card where they differ from the defaults (the order details'). */
+  details?: object
 }
 
 export interface ShowRecord {
@@ -140,6 +146,8 @@ export interface ConversationSeed {
   partnerIDs: string[]
   fairID: string | null
   now: number
+  /** Threads of other kinds, listed before the quiet ones. */
+  more?: (seed: { buyer: ConversationSeed["buyer"]; now: number }) => ConversationRecord[]
 }
 
 const MINUTE = 60_000
@@ -494,6 +502,7 @@ export const buildConversationFixtures = (seed: ConversationSeed) => {
       shortThread(32 * HOUR, ["", "This work is offered to you privately."]),
     ),
   ]
+  conversations.push(...(seed.more?.({ buyer, now }) ?? []))
   // Quiet threads, so the list has pages to load; one of them is unread.
   for (let index = 0; conversations.length < 23; index += 1) {
     conversations.push(

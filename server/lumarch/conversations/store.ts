@@ -3,6 +3,7 @@ import type { OrderRecord } from "../commerce/fixtures"
 import { displayDollars } from "../commerce/money"
 import type { ArtworkRecord } from "../core/fixtures"
 import { INES } from "../../fixtures/scenario"
+import { conversationCommerceConversations } from "../conversationCommerce/fixtures"
 import {
   buildConversationFixtures,
   type ConversationOrderRecord,
@@ -34,6 +35,7 @@ const build = (state: ServicesState): ConversationStore => {
     partnerIDs: partners.map((each) => each.id),
     fairID: fairs[0]?.id ?? null,
     now: state.now(),
+    more: conversationCommerceConversations,
   })
   const initialUnread: Record<string, number> = {}
   for (const each of conversations)

@@ -13,7 +13,13 @@ export interface ShippingAddress {
 }
 
 export type PaymentMethodDetails =
-  | { __typename: "CreditCard"; brand: string; lastDigits: string }
+  | {
+      __typename: "CreditCard"
+      brand: string
+      lastDigits: string
+      expirationMonth?: number
+      expirationYear?: number
+    }
   | { __typename: "BankAccount"; last4: string }
   | { __typename: "WireTransfer"; isManualPayment: boolean }
 
@@ -24,8 +30,9 @@ export interface OrderDetailsRecord {
   currencyCode: string | null
   source: string
   fulfillment: ShippingAddress | { __typename: "CommercePickup" } | null
-  shippingCents: number
-  taxCents: number
+  /** Null: not worked out yet. */
+  shippingCents: number | null
+  taxCents: number | null
   shippingQuote: string | null
   deliveryStart: string | null
   deliveryEnd: string | null
@@ -113,8 +120,9 @@ const SCENARIO_DETAILS: Record<string, Partial<OrderDetailsRecord>> = {
   "history-order-22": wire("CHF"),
 }
 
-export const orderDetailsOf = (order: OrderRecord): OrderDetailsRecord =>
-  buildOrderDetails(SCENARIO_DETAILS[order.id])
+export const orderDetailsOf = (
+  order: OrderRecord & { details?: Partial<OrderDetailsRecord> },
+): OrderDetailsRecord => buildOrderDetails({ ...SCENARIO_DETAILS[order.id], ...order.details })
 
 const SYMBOLS: Record<string, string> = { USD: "$", EUR: "€", GBP: "£" }
 

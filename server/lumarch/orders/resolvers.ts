@@ -16,7 +16,7 @@ const total = (order: unknown) => {
   const record = orderOf(order)
   if (record.totalCents == null) return null
   const { shippingCents, taxCents } = detailsOf(order)
-  return record.totalCents + shippingCents + taxCents
+  return record.totalCents + (shippingCents ?? 0) + (taxCents ?? 0)
 }
 
 /** Only the token's user's orders answer; an order names no user the client could choose. */

@@ -27,10 +27,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
  *   host screens (saves, search, artist, My Collection) have no grid of their own;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
- * - src/app/Scenes/Inbox/: the conversation's details (Screens/ConversationDetailsStandIn.tsx,
- *   ConversationDetailsQueryRenderer, pushed on the thread's own stack; its button is drawn in
- *   development and test builds only), the inquiry's purchase and offer buttons
- *   (Components/Conversations/OpenInquiryModalButton.tsx, OpenInquiryModalButtonFragmentContainer).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
  *   black30), not one of the fair and city-guide screens'.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
@@ -55,21 +51,16 @@ export const placeholderModules = {
   CityPicker: "CityPicker",
   CitySavedList: "CitySavedListQueryRenderer",
   CitySectionList: "CitySectionListQueryRenderer",
-  ConversationDetails: "ConversationDetailsQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
-  Inquiry: "InquiryQueryRenderer",
   LocalDiscovery: "CityGuideView",
-  MakeOfferModal: "MakeOfferModalQueryRenderer",
   Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
   PartnerLocations: "PartnerLocationsQueryRenderer",
-  PartnerOfferContainer: "PartnerOfferContainer",
   PriceDatabase: "PriceDatabase",
-  PurchaseModal: "PurchaseModalQueryRenderer",
   RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
   RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
 } satisfies Partial<Record<ModuleName, string>>

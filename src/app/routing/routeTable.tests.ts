@@ -300,7 +300,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/conversation/conversationID-1/details?unlisted=u",
     "ConversationDetails",
-    { unlisted: "u", conversationID: "conversationID-1" },
+    { conversationID: "conversationID-1" },
   ],
   ["/dev-menu?unlisted=u", "DevMenu", {}],
   ["/dev/artwork-cards?unlisted=u", "DevArtworkCards", {}],
@@ -325,13 +325,9 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     { geneID: "geneID-1", medium: "m", price_range: "p" },
   ],
   ["/inbox?unlisted=u", "Inbox", {}],
-  ["/inquiry/artworkID-1?unlisted=u", "Inquiry", { unlisted: "u", artworkID: "artworkID-1" }],
+  ["/inquiry/artworkID-1?unlisted=u", "Inquiry", { artworkID: "artworkID-1" }],
   ["/local-discovery?unlisted=u", "LocalDiscovery", { unlisted: "u" }],
-  [
-    "/make-offer/artworkID-1?unlisted=u",
-    "MakeOfferModal",
-    { unlisted: "u", artworkID: "artworkID-1" },
-  ],
+  ["/make-offer/artworkID-1?unlisted=u", "MakeOfferModal", { artworkID: "artworkID-1" }],
   ["/my-account?unlisted=u", "MyAccount", {}],
   ["/my-account/delete-account?unlisted=u", "MyAccountDeleteAccount", {}],
   ["/my-account/edit-email?unlisted=u", "MyAccountEditEmail", {}],
@@ -403,7 +399,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/partner-offer/partnerOfferID-1/checkout?unlisted=u",
     "PartnerOfferContainer",
-    { unlisted: "u", partnerOfferID: "partnerOfferID-1" },
+    { partnerOfferID: "partnerOfferID-1" },
   ],
   ["/partner/partnerID-1?unlisted=u", "Partner", { partnerID: "partnerID-1" }],
   [
@@ -423,11 +419,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ],
   ["/price-database?unlisted=u", "PriceDatabase", { unlisted: "u" }],
   ["/privacy-request?unlisted=u", "PrivacyRequest", {}],
-  [
-    "/purchase/artworkID-1?unlisted=u",
-    "PurchaseModal",
-    { unlisted: "u", artworkID: "artworkID-1" },
-  ],
+  ["/purchase/artworkID-1?unlisted=u", "PurchaseModal", { artworkID: "artworkID-1" }],
   ["/recently-viewed?unlisted=u", "RecentlyViewed", {}],
   [
     "/sell?overwriteHardwareBackButtonPath=q&unlisted=u",

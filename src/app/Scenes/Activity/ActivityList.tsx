@@ -51,6 +51,12 @@ const FRAGMENT = graphql`
 
 const keyOf = (notification: { internalID: string }) => notification.internalID
 
+/**
+ * How near its end, in visible lengths, the list asks for its next page: near enough that a
+ * scroll never waits, not so near that a first page a little taller than the screen asks at once.
+ */
+const END_REACHED_THRESHOLD = 0.2
+
 /** The feed's displayable notifications, ten at a time, with pull to refresh. */
 export const ActivityList: React.FC<{
   viewer: ActivityList_viewer$key | null
@@ -90,7 +96,7 @@ export const ActivityList: React.FC<{
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewabilityConfig}
           onEndReached={handleLoadMore}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
           scrollEnabled={many}
           refreshControl={many ? refreshControl : undefined}
           contentContainerStyle={notifications.length === 0 ? { flexGrow: 1 } : undefined}

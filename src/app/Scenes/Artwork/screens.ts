@@ -12,8 +12,8 @@ declare module "@/app/routing/registry/moduleProps" {
       artworkOfferUnavailable?: boolean
     }
     Inquiry: { artworkID: string }
-    MakeOfferModal: { artworkID: string }
-    PurchaseModal: { artworkID: string }
+    MakeOfferModal: { artworkID: string; conversationID?: string }
+    PurchaseModal: { artworkID: string; conversationID?: string }
     PartnerOfferContainer: { partnerOfferID: string }
   }
 }
@@ -34,18 +34,47 @@ export const artworkScreens = defineScreens({
   },
   Inquiry: {
     options: { alwaysPresentModally: true, hasOwnModalCloseButton: true },
-    routes: [{ path: "/inquiry/:artworkID" }],
+    routes: [{ path: "/inquiry/:artworkID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Components/inquiry/Inquiry").then((module) => module.InquiryQueryRenderer)
+        : (require("./Components/inquiry/Inquiry") as typeof import("./Components/inquiry/Inquiry"))
+            .InquiryQueryRenderer,
   },
   MakeOfferModal: {
     options: { hasOwnModalCloseButton: true },
-    routes: [{ path: "/make-offer/:artworkID" }],
+    routes: [{ path: "/make-offer/:artworkID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Components/inquiryOrders/MakeOfferModal").then(
+            (module) => module.MakeOfferModalQueryRenderer,
+          )
+        : (
+            require("./Components/inquiryOrders/MakeOfferModal") as typeof import("./Components/inquiryOrders/MakeOfferModal")
+          ).MakeOfferModalQueryRenderer,
   },
   PurchaseModal: {
     options: { hasOwnModalCloseButton: true },
-    routes: [{ path: "/purchase/:artworkID" }],
+    routes: [{ path: "/purchase/:artworkID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Components/inquiryOrders/PurchaseModal").then(
+            (module) => module.PurchaseModalQueryRenderer,
+          )
+        : (
+            require("./Components/inquiryOrders/PurchaseModal") as typeof import("./Components/inquiryOrders/PurchaseModal")
+          ).PurchaseModalQueryRenderer,
   },
   PartnerOfferContainer: {
     options: { hidesBackButton: true, hidesBottomTabs: true },
-    routes: [{ path: "/partner-offer/:partnerOfferID/checkout" }],
+    routes: [{ path: "/partner-offer/:partnerOfferID/checkout", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Components/partnerOffer/PartnerOfferContainer").then(
+            (module) => module.PartnerOfferContainer,
+          )
+        : (
+            require("./Components/partnerOffer/PartnerOfferContainer") as typeof import("./Components/partnerOffer/PartnerOfferContainer")
+          ).PartnerOfferContainer,
   },
 })

@@ -35,7 +35,15 @@ export const inboxScreens = defineScreens({
   },
   ConversationDetails: {
     options: {},
-    routes: [{ path: "/conversation/:conversationID/details" }],
+    routes: [{ path: "/conversation/:conversationID/details", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/ConversationDetails/ConversationDetails").then(
+            (module) => module.ConversationDetailsQueryRenderer,
+          )
+        : (
+            require("./Screens/ConversationDetails/ConversationDetails") as typeof import("./Screens/ConversationDetails/ConversationDetails")
+          ).ConversationDetailsQueryRenderer,
   },
   MyBids: {
     options: {},

@@ -15,6 +15,8 @@ export const CACHE_EXCLUDED_QUERIES = [
   "ConversationQuery",
   "ConversationRefetchQuery",
   "MessagesQuery",
+  // An order's delivery address and card digits.
+  "ConversationDetailsQuery",
   // The account's own details: sign-in methods, cards and orders.
   "MyAccountQuery",
   "MyAccountEditEmailQuery",

@@ -5,6 +5,7 @@ import type { PartnerOfferCreatedNotification_notification$key } from "@/__gener
 import { getTimer } from "@/app/Components/Countdown/getTimer"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { ORDERS_SUPPORT_EMAIL } from "@/app/Scenes/Artwork/Components/CommercialButtons/orderErrorAlert"
+import { CommercialButtonsQueryRenderer } from "@/app/Scenes/Artwork/Components/partnerOffer/NotificationCommercialButtons"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { DEFAULT_HIT_SLOP, Flex, Screen, Spacer, Text, Touchable } from "@/design-system"
 import { ExpiresInTimer, shouldDisplayExpiresInTimer } from "../Components/ExpiresInTimer"
@@ -35,6 +36,7 @@ export const PartnerOfferCreatedNotificationFragment = graphql`
       ...NotificationArtworkList_artworksConnection
       edges {
         node {
+          internalID
           price
         }
       }
@@ -65,6 +67,12 @@ export const PartnerOfferCreatedNotification: React.FC<{
     fromSaves,
   })
   const [firstArtwork] = extractNodes(notification.artworksConnection)
+  const partnerOffer = {
+    internalID: offer?.internalID ?? "",
+    endAt: offer?.endAt ?? "",
+    isAvailable: !!offer?.isAvailable,
+    note: offer?.note ?? "",
+  }
   return (
     <Screen testID="partner-offer-created-notification">
       <Screen.Header
@@ -105,13 +113,14 @@ export const PartnerOfferCreatedNotification: React.FC<{
               priceListedMessage: firstArtwork?.price || "Not publicly listed",
               priceWithDiscountMessage: offer?.priceWithDiscount?.display ?? "",
             }}
-            partnerOffer={{
-              internalID: offer?.internalID ?? "",
-              endAt: offer?.endAt ?? "",
-              isAvailable: !!offer?.isAvailable,
-              note: offer?.note ?? "",
-            }}
+            partnerOffer={partnerOffer}
           />
+          {!!firstArtwork && (
+            <CommercialButtonsQueryRenderer
+              artworkID={firstArtwork.internalID}
+              partnerOffer={partnerOffer}
+            />
+          )}
         </Flex>
       </Screen.ScrollView>
     </Screen>

@@ -16,24 +16,15 @@ import { LoadingTestID } from "@/app/data/queryStates/renderWithPlaceholder"
 import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { navigationEvents } from "@/app/routing/navigationEvents"
 import { logger } from "@/app/utils/logger"
-import { Flex, InfoCircleIcon, Separator, Text, Touchable } from "@/design-system"
+import { Flex, InfoCircleIcon, Text, Touchable } from "@/design-system"
 import ComposerFragmentContainer from "../Components/Conversations/Composer"
+import { ShadowSeparator } from "../Components/Conversations/ShadowSeparator"
 import MessagesContainer, { type MessagesHandle } from "../Components/Conversations/Messages"
 import { useSendConversationMessage } from "../Components/Conversations/sendConversationMessage"
-import { showsScaffolding } from "@/app/routing/placeholderModules"
-import { ConversationDetailsStandIn } from "./ConversationDetailsStandIn"
+import { ConversationDetailsQueryRenderer } from "./ConversationDetails/ConversationDetails"
 import { useUpdateConversation } from "./updateConversation"
 
-export const ShadowSeparator: React.FC = () => (
-  <Separator
-    style={{
-      shadowOffset: { width: 0, height: -1 },
-      shadowRadius: 1,
-      shadowColor: "rgba(50, 50, 50, 1)",
-      shadowOpacity: 0.1,
-    }}
-  />
-)
+export { ShadowSeparator }
 
 export const ConnectivityBanner: React.FC = () => (
   <Flex height={30} bg="yellow10" alignItems="center" testID="connectivity-banner">
@@ -142,26 +133,21 @@ export const Conversation: React.FC<ConversationProps> = ({ me: meKey, navigator
           <Text variant="sm" ml={1}>
             {conversation.to.name}
           </Text>
-          {/* The details have no screen of their own: a release build offers no way there. */}
-          {showsScaffolding() ? (
-            <Touchable
-              testID="conversation-info"
-              accessibilityRole="button"
-              accessibilityLabel="Conversation details"
-              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-              onPress={() =>
-                navigator.push({
-                  component: ConversationDetailsStandIn,
-                  passProps: { conversationID: conversation.internalID },
-                  title: "",
-                })
-              }
-            >
-              <InfoCircleIcon />
-            </Touchable>
-          ) : (
-            <Flex />
-          )}
+          <Touchable
+            testID="conversation-info"
+            accessibilityRole="button"
+            accessibilityLabel="Conversation details"
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            onPress={() =>
+              navigator.push({
+                component: ConversationDetailsQueryRenderer,
+                passProps: { conversationID: conversation.internalID },
+                title: "",
+              })
+            }
+          >
+            <InfoCircleIcon />
+          </Touchable>
         </Flex>
       </Flex>
       <ShadowSeparator />

@@ -1,0 +1,266 @@
+import type { Page, Request } from "playwright-core"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices, type LocalServices } from "../server"
+import { sized } from "./support/mode"
+import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const RUNS = sized(5, 1)
+/** The rows the default user's feed shows once scrolled to its end (three are hidden). */
+const FEED_ROWS = 24
+/** Time spent scrolling each list, down to its end and back up, again and again. */
+const SCROLL_MS = sized(10_000, 2_000)
+/** Layout units a second: a brisk, steady flick. */
+const SPEED = 2_000
+const FRAME_TARGET = 1.5
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+/** Opens an app path in place, as a link of the app would. */
+const navigate = (page: Page, route: string) =>
+  page.evaluate((route) => {
+    const host = (
+      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+    ).__veltoTestHost
+    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+  }, route)
+
+/** Back on the home tab at rest, with no answer kept. */
+const home = async (page: Page, services: LocalServices) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(services.url)
+  await visible(page, "screen-Home").waitFor()
+  await quiet(page)
+}
+
+/** The operation names of the GraphQL requests the page sends from now on, in order. */
+const recordOperations = (page: Page, services: LocalServices) => {
+  const sent: string[] = []
+  const onRequest = (request: Request) => {
+    if (!request.url().endsWith("/lumarch/v2")) return
+    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
+    const text = services.queries.textFor(documentID ?? "")
+    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
+  }
+  page.on("request", onRequest)
+  return { sent, stop: () => page.off("request", onRequest) }
+}
+
+interface Scrolled {
+  frames: number[]
+  restNodes: number
+  maxNodes: number
+}
+
+/**
+ * Scrolls the scrolling element under `testID` frame by frame in the page itself, down to its end
+ * and back up until the time is spent: the time between frames, and the element's DOM nodes at
+ * rest before and at their most while scrolling.
+ */
+const scrollFrames = (page: Page, testID: string): Promise<Scrolled> =>
+  page.evaluate(
+    ([testID, scrollMs, speed]) =>
+      new Promise<Scrolled>((resolve, reject) => {
+        const root = Array.from(
+          document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`),
+        ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+        const candidates = root
+          ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
+          : []
+        const list = candidates
+          .filter((node) => getComputedStyle(node).overflowY !== "visible")
+          .filter((node) => node.scrollHeight > node.clientHeight + 10)
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+        if (!root || !list) return reject(new Error(`nothing scrolls under ${testID}`))
+        const nodes = () => root.getElementsByTagName("*").length
+        const restNodes = nodes()
+        let maxNodes = restNodes
+        const frames: number[] = []
+        const started = performance.now()
+        let last = started
+        let direction = 1
+        let frame = 0
+        const step = (now: number) => {
+          frames.push(now - last)
+          list.scrollTop += (direction * speed * (now - last)) / 1000
+          if (direction > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
+            direction = -1
+          else if (direction < 0 && list.scrollTop <= 0) direction = 1
+          last = now
+          if (++frame % 5 === 0) maxNodes = Math.max(maxNodes, nodes())
+          if (now - started >= scrollMs) {
+            maxNodes = Math.max(maxNodes, nodes())
+            resolve({ frames: frames.slice(1), restNodes, maxNodes })
+          } else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+    [testID, SCROLL_MS, SPEED] as const,
+  )
+
+const p95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
+}
+
+const rows = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(
+        document.querySelectorAll('[data-testid="activity-list"] [data-testid^="activity-item-"]'),
+      ).filter((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
+        .length,
+  )
+
+/** The requests from a link to Activity until it is at rest, then those of a pill's first visit. */
+const openActivity = async (page: Page, services: LocalServices) => {
+  await home(page, services)
+  const opening = recordOperations(page, services)
+  await navigate(page, "/notifications")
+  await visible(page, "activity-list")
+    .getByTestId(/^activity-item-/)
+    .first()
+    .waitFor()
+  await quiet(page)
+  opening.stop()
+  const pill = recordOperations(page, services)
+  await visible(page, "activity-pills").getByText("Alerts").click()
+  await visible(page, "activity-list")
+    .getByTestId(/^activity-item-/)
+    .first()
+    .waitFor()
+  await quiet(page)
+  pill.stop()
+  await visible(page, "activity-pills").getByText("All").click()
+  await visible(page, "activity-list")
+    .getByTestId(/^activity-item-/)
+    .first()
+    .waitFor()
+  return { opening: opening.sent, pill: pill.sent }
+}
+
+/** The whole feed, scrolled to its end until every page is in the list, then back at the top. */
+const loadWholeFeed = async (page: Page) => {
+  for (let turn = 0; turn < 100 && (await rows(page)) < FEED_ROWS; turn++) {
+    await page.evaluate(() => {
+      for (const list of Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[data-testid="activity-list"], [data-testid="activity-list"] div',
+        ),
+      ))
+        if (list.scrollHeight > list.clientHeight + 10) list.scrollTop = list.scrollHeight
+    })
+    await page.waitForTimeout(100)
+  }
+  const shown = await rows(page)
+  if (shown < FEED_ROWS) throw new Error(`the feed holds ${shown} rows, not ${FEED_ROWS}`)
+  await quiet(page)
+  await page.evaluate(() => {
+    for (const list of Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[data-testid="activity-list"], [data-testid="activity-list"] div',
+      ),
+    ))
+      list.scrollTop = 0
+  })
+  await waitUntilStill(page, { timeout: 60_000 })
+}
+
+/**
+ * Activity: the GraphQL requests from a link until the feed is at rest (floor 3: the pills' count,
+ * the feed's first page and its seen mark) and those a pill's first visit adds (floor 1, its
+ * page). The feed, loaded to its end and scrolled at a steady speed, against a plain recycling
+ * list of as many one-line rows scrolled the same way in the same run: the list's DOM nodes while
+ * scrolling and the 95th percentile of frame times.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
+    const page = await context.newPage()
+    // The app's hints come up at moments of their own, over what the bench presses.
+    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInAtStart({ page, services }, "ines@example.com")
+
+    // The first opening loads the screen's code; later ones find it in the browser's cache.
+    await openActivity(page, services)
+    let opening: string[] = []
+    let pill: string[] = []
+    for (let index = 0; index < RUNS; index++) {
+      const opened = await openActivity(page, services)
+      if (opened.opening.length >= opening.length) opening = opened.opening
+      if (opened.pill.length >= pill.length) pill = opened.pill
+    }
+
+    await loadWholeFeed(page)
+    const feed = await scrollFrames(page, "activity-list")
+
+    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${FEED_ROWS}`)
+    await visible(page, "masonry-bench-ready").waitFor()
+    await visible(page, "masonry-bench-floor").waitFor()
+    await waitUntilStill(page, { timeout: 60_000 })
+    const floor = await scrollFrames(page, "masonry-bench-floor")
+    await context.close()
+
+    const feedP95 = p95(feed.frames)
+    const floorP95 = p95(floor.frames)
+    return [
+      {
+        name: `Activity opening requests (floor 3): ${opening.join(", ")}`,
+        value: opening.length,
+        unit: "req",
+        ratio: opening.length / 3,
+        target: 1,
+      },
+      {
+        name: `requests a pill's first visit adds (floor 1): ${pill.join(", ")}`,
+        value: pill.length,
+        unit: "req",
+        ratio: pill.length / 1,
+        target: 1,
+      },
+      {
+        name: `feed, ${FEED_ROWS} rows: list DOM nodes scrolling, most`,
+        value: feed.maxNodes,
+        unit: "nodes",
+        ratio: feed.maxNodes / floor.maxNodes,
+      },
+      {
+        name: `floor, ${FEED_ROWS} one-line rows: list DOM nodes scrolling, most`,
+        value: floor.maxNodes,
+        unit: "nodes",
+      },
+      {
+        name: "  feed: list DOM nodes scrolling ÷ at rest",
+        value: feed.restNodes,
+        unit: "nodes at rest",
+        ratio: feed.maxNodes / feed.restNodes,
+      },
+      {
+        name: `feed, ${FEED_ROWS} rows: p95 frame (ms)`,
+        value: feedP95,
+        unit: "ms",
+        ratio: feedP95 / floorP95,
+        target: FRAME_TARGET,
+      },
+      { name: `floor, ${FEED_ROWS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
+      { name: "  feed: median frame (ms)", value: median(feed.frames), unit: "ms" },
+      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}

@@ -1,0 +1,83 @@
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type */
+import React from "react"
+import { graphql, useFragment } from "react-relay"
+import type { PurchaseModal_artwork$key } from "@/__generated__/PurchaseModal_artwork.graphql"
+import type { PurchaseModalQuery } from "@/__generated__/PurchaseModalQuery.graphql"
+import { ProvideScreenTrackingWithQuenbridSchema } from "@/app/analytics/screenTracking"
+import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { LoadingTestID } from "@/app/data/queryStates/renderWithPlaceholder"
+import { InquiryPurchaseButtonFragmentContainer } from "@/app/Scenes/Inbox/Components/Conversations/InquiryPurchaseButton"
+import { InquiryEditionModal } from "./InquiryEditionModal"
+
+const FRAGMENT = graphql`
+  fragment PurchaseModal_artwork on Artwork {
+    ...CollapsibleArtworkDetails_artwork
+    ...InquiryPurchaseButton_artwork
+    internalID
+    isEdition
+    editionSets {
+      internalID
+      ...EditionSelectBox_editionSet
+    }
+  }
+`
+
+/** The purchase's edition picker; "Confirm" makes the buy order in the conversation. */
+export const PurchaseModalFragmentContainer: React.FC<{
+  artwork: PurchaseModal_artwork$key
+  conversationID: string
+}> = ({ conversationID, ...props }) => {
+  const artwork = useFragment(FRAGMENT, props.artwork)
+  return (
+    <InquiryEditionModal
+      title="Purchase"
+      artwork={artwork}
+      renderConfirm={({ editionSetID, disabled }) => (
+        <InquiryPurchaseButtonFragmentContainer
+          artwork={artwork}
+          editionSetID={editionSetID}
+          conversationID={conversationID}
+          disabled={disabled}
+        >
+          Confirm
+        </InquiryPurchaseButtonFragmentContainer>
+      )}
+    />
+  )
+}
+
+const QUERY = graphql`
+  query PurchaseModalQuery($artworkID: String!) {
+    artwork(id: $artworkID) @principalField {
+      ...PurchaseModal_artwork
+    }
+  }
+`
+
+export const PurchaseModalQueryRenderer: React.FC<{
+  artworkID: string
+  conversationID?: string
+}> = ({ artworkID, conversationID = "" }) => (
+  <ProvideScreenTrackingWithQuenbridSchema
+    info={{
+      action: "screen",
+      context_screen_owner_type: "conversation",
+      context_screen_referrer_type: "conversation",
+    }}
+  >
+    <ScreenQueryRenderer<PurchaseModalQuery>
+      query={QUERY}
+      variables={{ artworkID }}
+      render={(data) =>
+        data.artwork ? (
+          <PurchaseModalFragmentContainer artwork={data.artwork} conversationID={conversationID} />
+        ) : (
+          <NotFoundFailureView />
+        )
+      }
+      renderPlaceholder={() => <Spinner testID={LoadingTestID} style={{ flex: 1 }} />}
+    />
+  </ProvideScreenTrackingWithQuenbridSchema>
+)
