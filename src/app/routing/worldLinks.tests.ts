@@ -79,8 +79,14 @@ const toScreensNotBuilt: string[] = []
 /** Links the fixtures hold on purpose as input to refuse: a feature's card that must stay inert. */
 const refusedOnPurpose = ["javascript:alert(1)"]
 
+/**
+ * Addresses on the web site, written "{web}/…" and made whole by the services: a hero unit that
+ * leads to the site's own page, which the app opens in its web view on purpose.
+ */
+const toTheWebSite = (link: string) => link.startsWith("{web}/")
+
 const table = [...links]
-  .filter(([link]) => !refusedOnPurpose.includes(link))
+  .filter(([link]) => !refusedOnPurpose.includes(link) && !toTheWebSite(link))
   .map(([link, from]) => {
     const match = matchRoute(link)
     return [link, from, match.type === "match" ? match.module : match.type] as const

@@ -80,8 +80,8 @@ beforeEach(() => {
 
 /** Runs the test with another component drawn for a registry entry. */
 const withScreen = async (
-  name: "Show" | "Search",
-  Component: React.FC,
+  name: "Show" | "Search" | "Inquiry",
+  Component: React.FC<object>,
   run: () => Promise<void>,
 ) => {
   mockScreens.set(name, Component)
@@ -147,12 +147,16 @@ describe("the stacks", () => {
   })
 
   it("marks the first screen of a modal as presented modally", async () => {
-    renderMainTabs()
-    await open("/inquiry/abc")
-    expect(modalStacks()).toEqual([["Inquiry"]])
-    expect(JSON.parse(screen.getByTestId("screen-Inquiry-props").children.join(""))).toMatchObject({
-      artworkID: "abc",
-      isPresentedModally: true,
+    const Props: React.FC<object> = (props) => (
+      <Text testID="screen-Inquiry-props">{JSON.stringify(props)}</Text>
+    )
+    await withScreen("Inquiry", Props, async () => {
+      renderMainTabs()
+      await open("/inquiry/abc")
+      expect(modalStacks()).toEqual([["Inquiry"]])
+      expect(
+        JSON.parse(screen.getByTestId("screen-Inquiry-props").children.join("")),
+      ).toMatchObject({ artworkID: "abc", isPresentedModally: true })
     })
   })
 
