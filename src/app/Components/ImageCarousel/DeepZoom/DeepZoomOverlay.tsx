@@ -59,7 +59,8 @@ export const DeepZoomOverlay: React.FC<DeepZoomOverlayProps> = ({
     [screen.width, screen.height, width, height],
   )
   const boundaries = useMemo(
-    () => getZoomScaleBoundaries({ levels, imageFittedWithinScreen: fitted, pixelRatio: screen.scale }),
+    () =>
+      getZoomScaleBoundaries({ levels, imageFittedWithinScreen: fitted, pixelRatio: screen.scale }),
     [levels, fitted, screen.scale],
   )
   if (!deepZoom || !sizeKnown || !deepZoom.url || !deepZoom.tileSize) return null

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo } from "react"
+import React, { useCallback, useEffect, useLayoutEffect, useMemo } from "react"
 import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { registerInScreenBack } from "@/app/routing/inScreenBack"
 import { useColor, useScreenDimensions } from "@/design-system"
+import { releaseFocus } from "@/platform/PageFocus"
 import { useGlobalStateUpdates } from "../GlobalState"
 import { useImageCarouselContext } from "../ImageCarouselContext"
 import { ImageCarouselVimeoVideo } from "../ImageCarouselVimeoVideo"
@@ -35,6 +36,10 @@ export const ImageCarouselFullScreenAndroid: React.FC<{ accessibilityLabel?: str
     dispatch({ type: "FULL_SCREEN_DISMISSED" })
     GlobalStore.actions.devicePrefs.setIsDeepZoomModalVisible(false)
   }, [dispatch, fullScreenState])
+
+  // Before the modal notes what had focus: the slide pressed to open would take focus back on
+  // close and scroll the strip away from the picture the viewer closed on.
+  useLayoutEffect(() => releaseFocus(), [])
 
   // The back step is the viewer's while it is shown, whether or not it can close yet.
   useEffect(
@@ -108,6 +113,9 @@ export const ImageCarouselFullScreenAndroid: React.FC<{ accessibilityLabel?: str
           onScroll={onScroll}
           renderItem={renderItem}
           testID="image-viewer-list"
+          // The arrow keys page a focused list in a browser.
+          focusable
+          accessibilityLabel="Images"
         />
         <ImageCarouselCloseButton onClose={close} />
         <IndexIndicator />

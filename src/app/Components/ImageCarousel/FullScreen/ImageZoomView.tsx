@@ -1,11 +1,4 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from "react"
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
 import {
   Animated,
   ScrollView,
@@ -122,7 +115,13 @@ export const ImageZoomView = forwardRef<
   const resetZoom = () => {
     if (!scrollViewRef.current || last.current.zoomScale === 1) return
     const { fitted: box, screen: size } = latest.current
-    scrollViewZoom.smoothZoom(target, -box.marginHorizontal, -box.marginVertical, size.width, size.height)
+    scrollViewZoom.smoothZoom(
+      target,
+      -box.marginHorizontal,
+      -box.marginVertical,
+      size.width,
+      size.height,
+    )
   }
   useImperativeHandle(ref, () => ({ resetZoom }))
 
@@ -216,7 +215,11 @@ export const ImageZoomView = forwardRef<
     <View style={{ width: screen.width, height: screen.height }}>
       <Animated.ScrollView
         ref={scrollViewRef as never}
-        style={{ width: screen.width, height: screen.height, opacity: state === "doing first render" ? 0 : 1 }}
+        style={{
+          width: screen.width,
+          height: screen.height,
+          opacity: state === "doing first render" ? 0 : 1,
+        }}
         contentContainerStyle={{ width: fitted.width, height: fitted.height }}
         centerContent
         minimumZoomScale={1}

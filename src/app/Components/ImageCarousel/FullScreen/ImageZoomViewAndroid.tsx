@@ -68,6 +68,10 @@ export const ImageZoomViewAndroid: React.FC<{
         contentWidth={size.width}
         contentHeight={size.height}
         testID={`image-viewer-zoom-${index}`}
+        onZoomedChange={(zoomed) => {
+          if (imageIndex.current === index)
+            dispatch({ type: "ZOOM_SCALE_CHANGED", nextZoomScale: zoomed ? 2 : 1 })
+        }}
       >
         <CachedImage
           source={image.largeImageURL ? { uri: image.largeImageURL } : null}

@@ -1,8 +1,7 @@
 import type { Fitted, Size } from "../geometry"
 
 export type DoubleTapAction =
-  | { type: "reset" }
-  | { type: "zoom"; x: number; y: number; width: number; height: number }
+  { type: "reset" } | { type: "zoom"; x: number; y: number; width: number; height: number }
 
 /**
  * A double tap on the zoom page: zoom out from the top step, else to three times the zoom (or

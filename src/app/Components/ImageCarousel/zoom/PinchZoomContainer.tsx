@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useId, useMemo, useRef, useState } from "react"
+import React, { useCallback, useEffect, useId, useMemo, useRef } from "react"
 import { View, type ViewStyle } from "react-native"
 import { Gesture, GestureDetector } from "react-native-gesture-handler"
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
@@ -59,7 +59,6 @@ export const PinchZoomContainer: React.FC<PinchZoomContainerProps> = ({
   // The state as the gestures last left it; read by gesture callbacks, which outlive a render.
   const state = useRef<ZoomState>(IDENTITY)
   const gestureStart = useRef<ZoomState>(IDENTITY)
-  const [zoomed, setZoomed] = useState(false)
   const zoomedRef = useRef(false)
   const latest = useRef({ zoomFrame, onZoomedChange, list })
   latest.current = { zoomFrame, onZoomedChange, list }
@@ -74,7 +73,6 @@ export const PinchZoomContainer: React.FC<PinchZoomContainerProps> = ({
       const nowZoomed = isZoomed(next)
       if (zoomedRef.current === nowZoomed) return
       zoomedRef.current = nowZoomed
-      setZoomed(nowZoomed)
       latest.current.onZoomedChange?.(nowZoomed)
       latest.current.list?.setPageZoomed(page, nowZoomed)
     },
@@ -90,6 +88,7 @@ export const PinchZoomContainer: React.FC<PinchZoomContainerProps> = ({
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .withTestId(`${testID}-pinch`)
       .onStart(() => {
         gestureStart.current = state.current
       })
@@ -108,8 +107,14 @@ export const PinchZoomContainer: React.FC<PinchZoomContainerProps> = ({
       })
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .enabled(zoomed)
+      .withTestId(`${testID}-pan`)
       .maxPointers(1)
+      // Only a zoomed picture pans; at rest the drag is the list's, to page.
+      .manualActivation(true)
+      .onTouchesMove((_event, manager) => {
+        if (zoomedRef.current) manager.activate()
+        else manager.fail()
+      })
       .onStart(() => {
         gestureStart.current = state.current
       })
@@ -126,13 +131,15 @@ export const PinchZoomContainer: React.FC<PinchZoomContainerProps> = ({
       })
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
+      .withTestId(`${testID}-double-tap`)
       .numberOfTaps(2)
+      .maxDistance(10)
       .onEnd((event, success) => {
         if (!success) return
         apply(doubleTapZoom(latest.current.zoomFrame, state.current, event.x, event.y), true)
       })
     return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan))
-  }, [apply, zoomed])
+  }, [apply, testID])
 
   const frameRef = useRef<View>(null)
   useEffect(
