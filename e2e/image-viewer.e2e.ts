@@ -22,7 +22,6 @@ const slide = (position: number) =>
     .locator("visible=true")
 
 const viewer = () => app.page.getByTestId("image-viewer")
-const pill = () => app.page.getByTestId("image-carousel-index")
 
 const pillReads = (text: string) =>
   app.page.waitForFunction(
@@ -69,11 +68,13 @@ const waitForZoom = (index: number, test: "in" | "out") =>
     [index, test] as const,
   )
 
+type TouchType = "touchStart" | "touchMove" | "touchEnd"
+
 /** A one-finger drag to the right, by touch. */
 const drag = async (x: number, y: number, dx: number) => {
   const cdp = await app.page.context().newCDPSession(app.page)
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 2 })
-  const touch = (type: string, at: number) =>
+  const touch = (type: TouchType, at: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x: x + at, y, id: 1 }],
@@ -142,9 +143,8 @@ test("a double-click zooms in at the pointer, a drag pans without paging, a doub
   await drag(box.x + box.width / 2, box.y + box.height / 2, 120)
   await app.page.waitForFunction(
     (was) =>
-      getComputedStyle(
-        document.querySelector('[data-testid="image-viewer-zoom-0-content"]')!,
-      ).transform !== was,
+      getComputedStyle(document.querySelector('[data-testid="image-viewer-zoom-0-content"]')!)
+        .transform !== was,
     transformBefore,
   )
   assert.equal(await listScrollLeft(), before)
@@ -164,7 +164,7 @@ test("a two-finger pinch zooms the picture", async () => {
   const cy = box.y + box.height / 2
   const cdp = await app.page.context().newCDPSession(app.page)
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 2 })
-  const touch = (type: string, spread: number) =>
+  const touch = (type: TouchType, spread: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints:

@@ -33,9 +33,7 @@ export const drawnImage = (
   width: number,
   height: number,
 ): Promise<Buffer> | undefined =>
-  queued(`${name}:${Math.round(width)}x${Math.round(height)}`, () =>
-    drawImage(name, width, height),
-  )
+  queued(`${name}:${Math.round(width)}x${Math.round(height)}`, () => drawImage(name, width, height))
 
 /** A region of the picture drawn at a level's size, cached and queued like whole pictures. */
 export const drawnRegion = (

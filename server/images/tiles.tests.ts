@@ -79,7 +79,9 @@ test("every tile the overlay can list for both pictures answers", async () => {
       })
       for (let row = range.minRow; row <= range.maxRow; row++)
         for (let col = range.minCol; col <= range.maxCol; col++)
-          urls.push(tileURL(`${local.services.url}/images/tiles/${name}/`, "png", level, { col, row }))
+          urls.push(
+            tileURL(`${local.services.url}/images/tiles/${name}/`, "png", level, { col, row }),
+          )
     }
   }
   expect(urls.length).toBeGreaterThan(12)
@@ -87,7 +89,9 @@ test("every tile the overlay can list for both pictures answers", async () => {
   const statuses: number[] = []
   for (let start = 0; start < urls.length; start += 8)
     statuses.push(
-      ...(await Promise.all(urls.slice(start, start + 8).map(async (url) => (await fetch(url)).status))),
+      ...(await Promise.all(
+        urls.slice(start, start + 8).map(async (url) => (await fetch(url)).status),
+      )),
     )
   expect(statuses.filter((status) => status !== 200)).toEqual([])
 })

@@ -46,7 +46,12 @@ interface DeepZoomFigure {
   width: number
   height: number
   deepZoom: {
-    Image: { TileSize: number; Url: string; Format: string; Size: { Width: number; Height: number } }
+    Image: {
+      TileSize: number
+      Url: string
+      Format: string
+      Size: { Width: number; Height: number }
+    }
   } | null
 }
 

@@ -28,8 +28,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Scenes/Artwork/Components/StandIns/: a section of the artwork page drawn as a box
  *   labelled with the section's component name (development and test builds only), reading its
  *   real fragment: QAInfoPanel.
- * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
- *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
  *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
  *   host screens (saves, search, artist, My Collection) have no grid of their own;
@@ -57,8 +55,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   and "Skip for now", which completes onboarding with no server call.
  * - src/app/Scenes/SellWithVelto: the landing page's pictures (Components/Picture.tsx, grey boxes
  *   at their sizes); the artist step lists the collected artists.
- * - src/app/Scenes/MyCollection/Screens/Artwork/: the carousel's tap on the collected work's
- *   screen only posts its event (there is no full-screen viewer).
  * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionAddPhotos.tsx: the photos
  *   step is a plain list.
  */

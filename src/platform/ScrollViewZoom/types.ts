@@ -16,7 +16,13 @@ export interface ZoomableScrollView {
 
 export interface ScrollViewZoom {
   /** Zooms and scrolls the view so the rectangle, in content points at zoom 1, fills it. */
-  smoothZoom: (target: ZoomableScrollView, x: number, y: number, width: number, height: number) => void
+  smoothZoom: (
+    target: ZoomableScrollView,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+  ) => void
   /** From now on the page's pans and zooms no longer move the lists around it. */
   optOutOfParentScrollEvents: (target: ZoomableScrollView) => void
   /** Makes the view report its present zoom and offset. */

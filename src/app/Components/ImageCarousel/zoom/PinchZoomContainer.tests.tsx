@@ -9,7 +9,10 @@ import { PinchZoomContainer } from "./PinchZoomContainer"
 import { doubleTapZoom, panBounds, zoomAbout, type ZoomFrame } from "./zoomMath"
 
 // A 400 by 200 picture centred on a 400 by 800 screen.
-const FRAME: ZoomFrame = { frame: { width: 400, height: 800 }, content: { width: 400, height: 200 } }
+const FRAME: ZoomFrame = {
+  frame: { width: 400, height: 800 },
+  content: { width: 400, height: 200 },
+}
 
 describe("the zoom arithmetic", () => {
   it("zooms to 2 about the tapped point, and back to rest", () => {
