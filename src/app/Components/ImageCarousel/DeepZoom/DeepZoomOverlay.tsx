@@ -51,7 +51,6 @@ export const DeepZoomOverlay: React.FC<DeepZoomOverlayProps> = ({
   const sizeKnown = hasDeepZoomSize(size)
   const levels = useMemo(
     () => (sizeKnown ? calculateDeepZoomLevels({ width: size.width, height: size.height }) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [sizeKnown, size?.width, size?.height],
   )
   const fitted = useMemo(

@@ -235,7 +235,12 @@ export const ImageZoomView = forwardRef<
         accessibilityLabel="Full Screen Image"
         testID={`image-zoom-view-${index}`}
       >
-        <TouchableWithoutFeedback onPress={onDoublePress} testID={`image-zoom-press-${index}`}>
+        <TouchableWithoutFeedback
+          onPress={onDoublePress}
+          testID={`image-zoom-press-${index}`}
+          accessibilityLabel={accessibilityLabel ? `Zoom: ${accessibilityLabel}` : "Zoom"}
+          accessibilityHint="Double-tap to zoom in or out"
+        >
           <Animated.View
             style={{
               width: fitted.width,
