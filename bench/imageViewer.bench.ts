@@ -62,7 +62,9 @@ const swipeThrough = (page: Page, selector: string, passes: number) =>
           if (++target === targets.length) return resolve(frames.slice(1))
           started = now
           landed = 0
-          Element.prototype.scrollTo.call(rail, {
+          // The list's own element may carry a scrollTo of its own, with other arguments.
+          const scrollTo: (options: ScrollToOptions) => void = Element.prototype.scrollTo
+          scrollTo.call(rail, {
             left: targets[target] * width,
             behavior: "smooth",
           })

@@ -81,10 +81,11 @@ test("the rich work's pictures carry their pyramids, tiled as PNG", async () => 
     expect(figure.deepZoom!.Image.Url).toMatch(/\/images\/tiles\/[^/]+\/$/)
 })
 
-test("a collected work lists its finished photos with deep zoom to its owner only", async () => {
+test("a collected work's finished photos have deep zoom, for its owner only", async () => {
   const mine = await deepZoomFigures("mara-quell-north-window", INES.email)
   expect(mine?.map((figure) => !!figure.deepZoom)).toEqual([true, true])
-  expect((await deepZoomFigures("ada-morrow-fresh-upload", INES.email)) ?? []).toEqual([])
+  const fresh = await deepZoomFigures("ada-morrow-fresh-upload", INES.email)
+  expect(fresh?.map((figure) => !!figure.deepZoom)).toEqual([false])
   const theirs = await deepZoomFigures("mara-quell-north-window", OTTO.email)
   expect((theirs ?? []).some((figure) => figure.deepZoom)).toBe(false)
 })

@@ -244,14 +244,15 @@ export const myCollectionResolvers: Resolvers = {
             ...artworkStatisticsOf(artwork.id, demandRank),
           }
     },
-    // The owner's finished photos, each with deep zoom; anyone else sees what the page shows.
+    // The owner's photos, the finished ones with deep zoom (one still being processed is shown
+    // from the device); anyone else sees what the page shows.
     figures: (artwork, args, context, info) => {
       const record = ownedRecord(artwork, context)
       if (!record) return earlier(artworkPageArtwork.figures)(artwork as never, args, context, info)
-      return record.images.filter(isFinished).map((image) => ({
+      return record.images.map((image) => ({
         ...image,
         __typename: "Image" as const,
-        deepZoomPyramid: pyramidOf(image),
+        deepZoomPyramid: isFinished(image) ? pyramidOf(image) : null,
       })) as never
     },
     images: (artwork, args, context) => {
