@@ -11,6 +11,7 @@ import { corvaneControlRoutes } from "./corvane/control"
 import { BodyTooLargeError, readBodyBytes, sendJSON, type ServiceModule } from "./http"
 import { imagesModule } from "./images"
 import { pyxetaModule } from "./images/resize"
+import { deepZoomTilesModule } from "./images/tiles"
 import { lumarchModule } from "./lumarch"
 import { OwnOrigin } from "./origin"
 import { PersistedQueries } from "./lumarch/persistedQueries"
@@ -99,6 +100,8 @@ export const startLocalServices = async (
   state.announce = (channel, params, message) => cable.broadcast(channel, params, message)
   const modules: ServiceModule[] = [
     lumarchModule(state, schema, queries),
+    // Before the pictures: the tiles' path lies under theirs.
+    deepZoomTilesModule(state),
     imagesModule(),
     pyxetaModule(state),
     // Before Corvane: the cable's path lies under Corvane's prefix.

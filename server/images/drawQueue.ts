@@ -1,4 +1,4 @@
-import { drawImage } from "./drawImage"
+import { drawImage, drawRegion, type Region } from "./drawImage"
 
 /**
  * Pictures are drawn in this process, on the same thread that answers every other service: a
@@ -32,8 +32,22 @@ export const drawnImage = (
   name: string,
   width: number,
   height: number,
-): Promise<Buffer> | undefined => {
-  const key = `${name}:${Math.round(width)}x${Math.round(height)}`
+): Promise<Buffer> | undefined =>
+  queued(`${name}:${Math.round(width)}x${Math.round(height)}`, () => drawImage(name, width, height))
+
+/** A region of the picture drawn at a level's size, cached and queued like whole pictures. */
+export const drawnRegion = (
+  name: string,
+  width: number,
+  height: number,
+  region: Region,
+): Promise<Buffer> | undefined =>
+  queued(
+    `${name}:${width}x${height}@${region.x},${region.y},${region.width}x${region.height}`,
+    () => drawRegion(name, width, height, region),
+  )
+
+const queued = (key: string, draw: () => Buffer): Promise<Buffer> | undefined => {
   const cached = cache.get(key)
   if (cached) {
     // Most recently used last, so the oldest unused picture is the one dropped.
@@ -50,7 +64,7 @@ export const drawnImage = (
       new Promise<Buffer>((resolve, reject) =>
         setImmediate(() => {
           try {
-            resolve(drawImage(name, width, height))
+            resolve(draw())
           } catch (error) {
             reject(error instanceof Error ? error : new Error(String(error)))
           }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { INES } from "../../fixtures/scenario"
+import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { schemaTestRunner } from "../schemaTestRunner"
 
@@ -28,4 +28,64 @@ test.each([
     expect(figure.width).toBeGreaterThan(0)
     expect(figure.url).not.toMatch(/\/images\/\.png/)
   }
+})
+
+const DEEP_ZOOM = `query DeepZoomFigures($id: String!) {
+  artwork(id: $id) {
+    figures {
+      ... on Image {
+        width
+        height
+        deepZoom { Image { TileSize Url Format Size { Width Height } } }
+      }
+    }
+  }
+}`
+
+interface DeepZoomFigure {
+  width: number
+  height: number
+  deepZoom: {
+    Image: {
+      TileSize: number
+      Url: string
+      Format: string
+      Size: { Width: number; Height: number }
+    }
+  } | null
+}
+
+const deepZoomFigures = async (id: string, email: string) => {
+  const answer = await run(DEEP_ZOOM, { id }, tokenOf(email))
+  expect(answer.errors).toBeUndefined()
+  return (answer.data?.artwork as { figures: DeepZoomFigure[] } | null)?.figures ?? null
+}
+
+test("the rich work's pictures carry their pyramids, tiled as PNG", async () => {
+  const figures = (await deepZoomFigures("mara-quell-harbour-light", INES.email))!
+  const pyramids = figures
+    .filter((figure) => figure.deepZoom)
+    .map(({ width, height, deepZoom }) => [
+      `${width}x${height}`,
+      `${deepZoom!.Image.Size.Width}x${deepZoom!.Image.Size.Height}`,
+      deepZoom!.Image.TileSize,
+      deepZoom!.Image.Format,
+    ])
+  expect(pyramids).toEqual(
+    expect.arrayContaining([
+      ["1024x768", "4096x3072", 512, "png"],
+      ["600x400", "600x400", 256, "png"],
+    ]),
+  )
+  for (const figure of figures.filter((each) => each.deepZoom))
+    expect(figure.deepZoom!.Image.Url).toMatch(/\/images\/tiles\/[^/]+\/$/)
+})
+
+test("a collected work's finished photos have deep zoom, for its owner only", async () => {
+  const mine = await deepZoomFigures("mara-quell-north-window", INES.email)
+  expect(mine?.map((figure) => !!figure.deepZoom)).toEqual([true, true])
+  const fresh = await deepZoomFigures("ada-morrow-fresh-upload", INES.email)
+  expect(fresh?.map((figure) => !!figure.deepZoom)).toEqual([false])
+  const theirs = await deepZoomFigures("mara-quell-north-window", OTTO.email)
+  expect((theirs ?? []).some((figure) => figure.deepZoom)).toBe(false)
 })

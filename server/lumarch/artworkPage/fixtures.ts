@@ -24,6 +24,8 @@ export interface FigureImage {
   id: string
   image: ImageRecord
   deepZoom: boolean
+  /** The pyramid's own size and tiles; without one it is four times the picture, in 512 tiles. */
+  pyramid?: { width: number; height: number; tileSize: number }
 }
 
 export interface FigureVideo {
@@ -292,8 +294,11 @@ export const artworkPages = (catalogue: ArtworkRecord[]): Record<string, Artwork
           exhibitionHistory: "Harrow Lane Gallery, Spring Hang, 2022",
           figures: [
             { __typename: "Image", id: `image-${slug}-1`, image: artwork.image, deepZoom: true },
-            image(`artwork-${slug}-2`, 900, 1200, true),
-            image(`artwork-${slug}-3`, 1000, 1000, true),
+            image(`artwork-${slug}-2`, 1024, 768, true),
+            {
+              ...image(`artwork-${slug}-3`, 600, 400, true),
+              pyramid: { width: 600, height: 400, tileSize: 256 },
+            },
             image(`artwork-${slug}-detail`, 800, 600, false),
             {
               __typename: "Video",

@@ -4,6 +4,7 @@ import { toConnection } from "../core/connections"
 import type { LumarchContext } from "../context"
 import { viewerFixtures } from "../context"
 import { HttpStatusError } from "../httpStatusError"
+import { DEEP_ZOOM_FORMAT, figurePyramid, type DeepZoomPyramidRecord } from "./deepZoom"
 import { recordRecentlyViewed } from "../feeds/history"
 import {
   artworkPages,
@@ -98,7 +99,7 @@ export const artworkPageResolvers: Resolvers = {
               ...figure.image,
               __typename: "Image",
               figureID: figureID(figure),
-              deepZoomEnabled: figure.deepZoom,
+              deepZoomPyramid: figurePyramid(figure),
             }
           : {
               __typename: "Video",
@@ -139,17 +140,19 @@ export const artworkPageResolvers: Resolvers = {
     imageURL: (image, _args, { origin }) =>
       `${origin}/images/${encodeURIComponent(image.name)}.png?version=:version&width=${image.width}&height=${image.height}`,
     imageVersions: () => ["normalized", "larger", "large"],
-    deepZoom: (image, _args, { origin }) =>
-      (image as { deepZoomEnabled?: boolean }).deepZoomEnabled
+    deepZoom: (image, _args, { origin }) => {
+      const pyramid = (image as { deepZoomPyramid?: DeepZoomPyramidRecord | null }).deepZoomPyramid
+      return pyramid
         ? {
             Image: {
-              TileSize: 512,
+              TileSize: pyramid.tileSize,
               Url: `${origin}/images/tiles/${encodeURIComponent(image.name)}/`,
-              Format: "jpg",
-              Size: { Width: image.width * 4, Height: image.height * 4 },
+              Format: DEEP_ZOOM_FORMAT,
+              Size: { Width: pyramid.width, Height: pyramid.height },
             },
           }
-        : null,
+        : null
+    },
   },
   Artist: {
     biographyBlurb: (artist) => ({

@@ -137,6 +137,19 @@ export const defaultCollection = (): CollectedArtworkRecord[] => {
     internalID: "image-ada-morrow-fresh-upload",
     versions: ["small"],
   })
+  const northWindow = buildCollectedImage({
+    name: "collected-mara-quell-north-window",
+    width: 800,
+    height: 1000,
+    internalID: "image-mara-quell-north-window",
+  })
+  const northWindowBack = buildCollectedImage({
+    name: "collected-mara-quell-north-window-back",
+    width: 800,
+    height: 1000,
+    internalID: "image-mara-quell-north-window-back",
+    isDefault: false,
+  })
   return [
     collected(
       "mara-quell-north-window",
@@ -153,6 +166,8 @@ export const defaultCollection = (): CollectedArtworkRecord[] => {
         medium: "Oil on linen",
         signature: "Signed lower right",
         location: { city: "Porto", state: "", country: "Portugal", postalCode: "4000-001" },
+        // A second photo: the work's back, with its label.
+        images: [northWindow, northWindowBack],
       },
     ),
     collected(

@@ -26,6 +26,7 @@ import {
 import { artworkStatisticsOf } from "./marketData"
 import { storedUploadURL } from "./storage"
 import { artworkPageResolvers } from "../artworkPage/resolvers"
+import { isFinished, pyramidOf } from "../artworkPage/deepZoom"
 import { artworksResolvers } from "../artworks/resolvers"
 import { coreResolvers } from "../core/resolvers"
 
@@ -44,6 +45,7 @@ const earlier = (resolver: unknown) =>
 const coreImage = coreResolvers.Image ?? {}
 const artworksImage = artworksResolvers.Image ?? {}
 const artworkPageImage = artworkPageResolvers.Image ?? {}
+const artworkPageArtwork = artworkPageResolvers.Artwork ?? {}
 
 const owned = <Key extends keyof CollectedArtworkRecord>(
   artwork: ArtworkRecord,
@@ -241,6 +243,17 @@ export const myCollectionResolvers: Resolvers = {
             medianSalePriceDisplayText: medianSalePriceOf(artwork.id),
             ...artworkStatisticsOf(artwork.id, demandRank),
           }
+    },
+    // The owner's photos, the finished ones with deep zoom (one still being processed is shown
+    // from the device); anyone else sees what the page shows.
+    figures: (artwork, args, context, info) => {
+      const record = ownedRecord(artwork, context)
+      if (!record) return earlier(artworkPageArtwork.figures)(artwork as never, args, context, info)
+      return record.images.map((image) => ({
+        ...image,
+        __typename: "Image" as const,
+        deepZoomPyramid: isFinished(image) ? pyramidOf(image) : null,
+      })) as never
     },
     images: (artwork, args, context) => {
       const record = ownedRecord(artwork, context)

@@ -21,8 +21,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   draws nothing, reading the fragment it spreads.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
- * - src/app/Components/ImageCarousel/ImageCarousel.tsx: the full-screen viewers (`ImagesCarousel`),
- *   which hand the carousel back to "none" as soon as they mount.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
  *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
  *   host screens (saves, search, artist, My Collection) have no grid of their own;
@@ -38,8 +36,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Components/Picture.tsx: the app's own pictures (the selling page's, the galleries
  *   banner's and the onboarding cards'), grey boxes at their sizes.
  * - src/app/Scenes/SellWithVelto: the artist step lists the collected artists.
- * - src/app/Scenes/MyCollection/Screens/Artwork/: the carousel's tap on the collected work's
- *   screen only posts its event (there is no full-screen viewer).
  * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionAddPhotos.tsx: the photos
  *   step is a plain list.
  */

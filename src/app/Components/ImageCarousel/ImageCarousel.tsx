@@ -5,7 +5,11 @@ import type {
   ImageCarousel_figures$key,
 } from "@/__generated__/ImageCarousel_figures.graphql"
 import { useLocalImages } from "@/app/utils/LocalImageStore"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Flex, useScreenDimensions } from "@/design-system"
+import { isIOSBranch } from "@/platform/PlatformBranch"
+import { ImageCarouselFullScreen } from "./FullScreen/ImageCarouselFullScreen"
+import { ImageCarouselFullScreenAndroid } from "./FullScreen/ImageCarouselFullScreenAndroid"
 import { useGlobalStateUpdates } from "./GlobalState"
 import {
   ImageCarouselContext,
@@ -78,22 +82,27 @@ export interface ImageCarouselProps {
   accessibilityLabel?: string
 }
 
-/**
- * Until the full-screen viewers are built, a request for one is answered at once: the viewer
- * "exits" as soon as it mounts, so the carousel is back to its strip.
- */
-const ImagesCarousel: React.FC = () => {
-  const { dispatch } = useImageCarouselContext()
+/** The full-screen viewer of this platform: deep zoom on iOS, pinch zoom elsewhere. */
+const ImagesCarousel: React.FC<{ accessibilityLabel?: string }> = ({ accessibilityLabel }) => {
+  // The page skips its reload after a modal closes while a viewer is up; the flag follows the
+  // viewer's own life, so no tap that opened nothing leaves it set.
   useEffect(() => {
-    dispatch({ type: "FULL_SCREEN_FINISHED_EXITING" })
-  }, [dispatch])
-  return null
+    GlobalStore.actions.devicePrefs.setIsDeepZoomModalVisible(true)
+    return () => GlobalStore.actions.devicePrefs.setIsDeepZoomModalVisible(false)
+  }, [])
+  return isIOSBranch() ? (
+    <ImageCarouselFullScreen accessibilityLabel={accessibilityLabel} />
+  ) : (
+    <ImageCarouselFullScreenAndroid accessibilityLabel={accessibilityLabel} />
+  )
 }
 
-const FullScreenSlot: React.FC = () => {
+const FullScreenSlot: React.FC<{ accessibilityLabel?: string }> = ({ accessibilityLabel }) => {
   const { fullScreenState } = useImageCarouselContext()
   useGlobalStateUpdates(fullScreenState)
-  return fullScreenState.current === "none" ? null : <ImagesCarousel />
+  return fullScreenState.current === "none" ? null : (
+    <ImagesCarousel accessibilityLabel={accessibilityLabel} />
+  )
 }
 
 const NO_LOCAL_IMAGES: readonly (LocalImageRecord | null)[] = []
@@ -189,7 +198,7 @@ const Carousel: React.FC<CarouselProps & { localImages: readonly (LocalImageReco
         {context.media.length > 1 && (
           <PaginationIndicator indicatorType={paginationIndicatorType} />
         )}
-        <FullScreenSlot />
+        <FullScreenSlot accessibilityLabel={accessibilityLabel} />
       </Flex>
     </ImageCarouselContext.Provider>
   )

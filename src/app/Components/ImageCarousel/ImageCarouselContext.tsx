@@ -104,6 +104,8 @@ export const useNewImageCarouselContext = ({
           return
         case "FULL_SCREEN_FINISHED_EXITING":
           fullScreenState.set("none")
+          // The strip shows the item the viewer closed on, wherever it was while covered.
+          embeddedFlatListRef.current?.scrollToIndex({ index: imageIndex.current, animated: false })
           return
         case "ZOOM_SCALE_CHANGED":
           isZoomedCompletelyOut.set(action.nextZoomScale <= 1)

@@ -54,6 +54,8 @@ export const ImageCarouselVimeoVideo: React.FC<ImageCarouselVimeoVideoProps> = (
       width={width}
       height={boxHeight}
       accessibilityLabel="Vimeo Video Player"
+      // A named box is a group: a browser allows a name on no plain box.
+      role="group"
       alignContent="center"
       justifyContent="center"
     >

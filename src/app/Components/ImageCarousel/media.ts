@@ -2,6 +2,7 @@ import { PixelRatio } from "react-native"
 import { createPyxetaUrl } from "@/app/utils/createPyxetaUrl"
 import { logger } from "@/app/utils/logger"
 import { captureMessage } from "@/platform/ErrorReporting"
+import { hasDeepZoomSize } from "./DeepZoom/deepZoomLevels"
 import { fitInside, getBestImageVersionForThumbnail, isALocalImage, type Size } from "./geometry"
 
 export interface DeepZoomData {
@@ -88,7 +89,11 @@ export const buildCarouselImages = ({
   pixelRatio?: number
 }): CarouselImage[] => {
   const disabled = isDeepZoomDisabled(sourceImages, localImages)
-  const items = sourceImages.map((image, index) => {
+  const items = sourceImages.map((sourceImage, index) => {
+    // A pyramid needs both sides: an image without them is one without deep zoom.
+    const image = hasDeepZoomSize(sourceImage.deepZoom?.image?.size)
+      ? sourceImage
+      : { ...sourceImage, deepZoom: null }
     const local = localImages[index] ?? null
     let width = local?.width ?? image.width
     let height = local?.height ?? image.height

@@ -1,0 +1,230 @@
+import assert from "node:assert/strict"
+import { beforeEach, test } from "node:test"
+import type { Locator } from "playwright-core"
+import { forceDarkLayer } from "./support/axe"
+import { byTestIdIn } from "./support/byTestId"
+import { operationsSent } from "./support/operations"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+const visible = byTestIdIn(app)
+
+const RICH_WORK = "mara-quell-harbour-light"
+
+const open = async (path: string) => {
+  await app.page.goto(`${app.services.url}${path}`)
+}
+
+const slide = (position: number) =>
+  app.page
+    .getByRole("button", { name: new RegExp(`^View full screen: .*image ${position} of \\d+$`) })
+    .locator("visible=true")
+
+const viewer = () => app.page.getByTestId("image-viewer")
+
+const pillReads = (text: string) =>
+  app.page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="image-carousel-index"]')?.textContent === expected,
+    text,
+  )
+
+/** Scrolls the viewer's own paging element, as a swipe would. */
+const pageTo = (where: "next" | "end") =>
+  app.page.getByTestId("image-viewer-list").evaluate((node, to) => {
+    const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    )
+    if (!scroller) throw new Error("the viewer does not page")
+    scroller.scrollLeft = to === "end" ? scroller.scrollWidth : scroller.clientWidth
+  }, where)
+
+const listScrollLeft = () =>
+  app.page.getByTestId("image-viewer-list").evaluate((node) => {
+    const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    )
+    return scroller?.scrollLeft ?? 0
+  })
+
+/** The scale the page's zoom container draws its picture at, from its transform. */
+const zoomOf = (zoom: Locator) =>
+  zoom.evaluate((node) => {
+    const content = node.querySelector('[data-testid$="-content"]') as HTMLElement
+    return new DOMMatrixReadOnly(getComputedStyle(content).transform).a
+  })
+
+const waitForZoom = (index: number, test: "in" | "out") =>
+  app.page.waitForFunction(
+    ([at, want]) => {
+      const content = document.querySelector(
+        `[data-testid="image-viewer-zoom-${at}-content"]`,
+      ) as HTMLElement | null
+      if (!content) return false
+      const scale = new DOMMatrixReadOnly(getComputedStyle(content).transform).a
+      return want === "in" ? scale > 1.5 : Math.abs(scale - 1) < 0.01
+    },
+    [index, test] as const,
+  )
+
+type TouchType = "touchStart" | "touchMove" | "touchEnd"
+
+/** A one-finger drag to the right, by touch. */
+const drag = async (x: number, y: number, dx: number) => {
+  const cdp = await app.page.context().newCDPSession(app.page)
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 2 })
+  const touch = (type: TouchType, at: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: x + at, y, id: 1 }],
+    })
+  await touch("touchStart", 0)
+  for (let at = 10; at <= dx; at += 10) await touch("touchMove", at)
+  await touch("touchEnd", dx)
+}
+
+const artworkOperations = async () =>
+  (await operationsSent(app.control))
+    .map((operation) => operation.name ?? "?")
+    .filter((name) => name.startsWith("Artwork"))
+
+beforeEach(async () => {
+  await app.control("DELETE /requests")
+})
+
+test("a tap on the first picture opens it large, pages to the video, and closes on the last page", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await viewer().waitFor()
+  await visible("image-viewer-image-0").waitFor()
+  await app.page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="image-viewer-image-0"]')!).opacity ===
+      "1",
+  )
+  await pillReads("1 of 4")
+  await visible("image-carousel-close").waitFor()
+  await app.screenshot("viewer-first-picture")
+  await pageTo("next")
+  await pillReads("2 of 4")
+  await pageTo("end")
+  await pillReads("4 of 4")
+  await app.control("DELETE /requests")
+  await visible("image-carousel-close").click()
+  await viewer().waitFor({ state: "detached" })
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="pagination-dots"]')?.getAttribute("aria-label") ===
+      "Item 4 of 4",
+  )
+  assert.deepEqual(await artworkOperations(), [])
+})
+
+test("a double-click zooms in at the pointer, a drag pans without paging, a double-click zooms out", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const zoom = visible("image-viewer-zoom-0")
+  const box = (await zoom.boundingBox())!
+  await zoom.dblclick({ position: { x: box.width * 0.75, y: box.height / 2 } })
+  await waitForZoom(0, "in")
+  // The pill fades while the picture is zoomed in.
+  await app.page.waitForFunction(
+    () =>
+      Number(
+        getComputedStyle(document.querySelector('[data-testid="image-carousel-index"]')!).opacity,
+      ) < 0.05,
+  )
+  const before = await listScrollLeft()
+  const transformBefore = await zoom.evaluate(
+    (node) => getComputedStyle(node.querySelector('[data-testid$="-content"]')!).transform,
+  )
+  await drag(box.x + box.width / 2, box.y + box.height / 2, 120)
+  await app.page.waitForFunction(
+    (was) =>
+      getComputedStyle(document.querySelector('[data-testid="image-viewer-zoom-0-content"]')!)
+        .transform !== was,
+    transformBefore,
+  )
+  assert.equal(await listScrollLeft(), before)
+  assert.ok((await zoomOf(zoom)) > 1.5)
+  await app.screenshot("viewer-zoomed")
+  await zoom.dblclick({ position: { x: box.width / 2, y: box.height / 2 } })
+  await waitForZoom(0, "out")
+  await pillReads("1 of 4")
+})
+
+test("a two-finger pinch zooms the picture", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const box = (await visible("image-viewer-zoom-0").boundingBox())!
+  const cx = box.x + box.width / 2
+  const cy = box.y + box.height / 2
+  const cdp = await app.page.context().newCDPSession(app.page)
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 2 })
+  const touch = (type: TouchType, spread: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints:
+        type === "touchEnd"
+          ? []
+          : [
+              { x: cx - spread, y: cy, id: 1 },
+              { x: cx + spread, y: cy, id: 2 },
+            ],
+    })
+  await touch("touchStart", 30)
+  for (let spread = 40; spread <= 120; spread += 10) await touch("touchMove", spread)
+  await touch("touchEnd", 120)
+  await waitForZoom(0, "in")
+})
+
+test("Escape closes the viewer, as the close button does", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  await app.page.keyboard.press("Escape")
+  await viewer().waitFor({ state: "detached" })
+  await visible("image-carousel").waitFor()
+})
+
+test("in the dark layer the viewer reads", async () => {
+  await forceDarkLayer(app.page)
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  await app.page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="image-viewer-image-0"]')!).opacity ===
+      "1",
+  )
+  await app.screenshot("viewer-dark")
+})
+
+test("a work without deep zoom opens nothing; a collected work opens its owner's photos", async () => {
+  await open("/artwork/mara-quell-reserved-study")
+  const strip = visible("image-carousel")
+  await strip.waitFor()
+  await strip.locator("img").locator("visible=true").first().click()
+  assert.equal(await viewer().count(), 0)
+
+  const taps: string[] = []
+  app.page.on("console", (message) => {
+    if (message.text().includes("tappedCollectedArtworkImages")) taps.push(message.text())
+  })
+  await open("/my-collection/artwork/mara-quell-north-window")
+  await visible("my-collection-artwork-header").waitFor()
+  await slide(1).click()
+  await pillReads("1 of 2")
+  await app.screenshot("viewer-collected-work")
+  await app.page.keyboard.press("Escape")
+  await viewer().waitFor({ state: "detached" })
+  assert.ok(taps.length <= 1, `the tap was posted ${taps.length} times`)
+
+  await open("/my-collection/artwork/ada-morrow-fresh-upload")
+  await visible("my-collection-artwork-header").waitFor()
+  assert.equal(await slide(1).count(), 0)
+  assert.equal(await viewer().count(), 0)
+})
