@@ -16,7 +16,8 @@ const DARK_COLORS = {
   name: "white100",
   lock: "white100",
   meta: "white100",
-  avatar: "white100",
+  // The initials stand on the avatar's own grey disc, not on the dark header.
+  avatar: "black100",
   bullet: "white100",
 }
 

@@ -10,7 +10,7 @@ import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderB
 import { navigate } from "@/app/routing/navigation"
 import { tagForStatus } from "@/app/Scenes/Activity/tagForStatus"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { Flex, Spacer, Touchable } from "@/design-system"
+import { Flex, nameOffWeb, Spacer, Touchable } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 
 /** A room's tap: on the given screen, or on the viewing rooms page without one. */
@@ -86,7 +86,7 @@ export const ViewingRoomsHomeRail: React.FC<ViewingRoomsHomeRailProps> = ({ trac
       renderItem={({ item: room }) => (
         <Touchable
           accessibilityRole="link"
-          accessibilityLabel={room.title ?? undefined}
+          {...nameOffWeb(room.title ?? undefined)}
           disabled={!room.slug}
           onPress={() => {
             if (!room.slug) return

@@ -12,7 +12,7 @@ import { SectionTitle } from "@/app/Components/SectionTitle"
 import { navigate } from "@/app/routing/navigation"
 import { tagForStatus } from "@/app/Scenes/Activity/tagForStatus"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { Flex, Spacer, Touchable } from "@/design-system"
+import { Flex, nameOffWeb, Spacer, Touchable } from "@/design-system"
 import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
 import {
   roomTapEvent,
@@ -74,7 +74,7 @@ export const FeaturedRail: React.FC<FeaturedRailProps> = ({ featured, scrollRef,
       renderItem={({ item: room }) => (
         <Touchable
           accessibilityRole="link"
-          accessibilityLabel={room.title ?? undefined}
+          {...nameOffWeb(room.title ?? undefined)}
           onPress={() => {
             trackEvent(roomTapEvent(room, trackInfo))
             void navigate(`/viewing-room/${encodeURIComponent(room.slug)}`)

@@ -18,6 +18,8 @@ const AttachmentPreview: React.FC<{
   attachment: AttachmentPreview_attachment$key
   onSelected?: OnAttachmentSelected
   children?: React.ReactNode
+  /** What the preview opens, where its content is a picture with no text of its own. */
+  accessibilityLabel?: string
 }> = (props) => {
   const attachment = useFragment(FRAGMENT, props.attachment)
   const view = useRef<View>(null)
@@ -25,6 +27,7 @@ const AttachmentPreview: React.FC<{
     <Touchable
       underlayColor="black5"
       testID={`attachment-${attachment.internalID}`}
+      accessibilityLabel={props.accessibilityLabel}
       // Only the iOS host's preview opens from a view; the browser has no node handles at all.
       onPress={() =>
         props.onSelected?.(

@@ -7,6 +7,7 @@ import AttachmentPreview, { type OnAttachmentSelected } from "./AttachmentPrevie
 const FRAGMENT = graphql`
   fragment ImagePreview_attachment on Attachment {
     downloadURL
+    fileName
     ...AttachmentPreview_attachment
   }
 `
@@ -17,7 +18,11 @@ const ImagePreview: React.FC<{
 }> = (props) => {
   const attachment = useFragment(FRAGMENT, props.attachment)
   return (
-    <AttachmentPreview attachment={attachment} onSelected={props.onSelected}>
+    <AttachmentPreview
+      attachment={attachment}
+      onSelected={props.onSelected}
+      accessibilityLabel={`Photo ${attachment.fileName}`}
+    >
       <OpaqueImageView imageURL={attachment.downloadURL} height={250} />
     </AttachmentPreview>
   )
