@@ -23,7 +23,17 @@ export const PlaygroundMenuItem: React.FC<PlaygroundMenuItemProps> = ({
   const color = useColor()
   return (
     <Touchable onPress={onPress} noFeedback={noFeedback} underlayColor={color("black5")}>
-      <View style={[{ flexDirection: "row", alignItems: "center", padding: 20 }, style]}>
+      <View
+        style={[
+          {
+            flexDirection: "row",
+            alignItems: "center",
+            padding: 20,
+            backgroundColor: color("background"),
+          },
+          style,
+        ]}
+      >
         <Flex flex={1}>
           <Text variant="sm-display">{title}</Text>
           {!!description && (

@@ -29,7 +29,6 @@ export const Exercice: React.FC = () => (
       description={SAMPLE_DESCRIPTION}
       onPress={doNothing}
       noFeedback
-      style={{ backgroundColor: "white" }}
     />
   </ScrollView>
 )

@@ -48,7 +48,6 @@ export const Solution2: React.FC = () => {
             description={SAMPLE_DESCRIPTION}
             onPress={doNothing}
             noFeedback
-            style={{ backgroundColor: "white" }}
           />
         </Animated.View>
       </View>
