@@ -12,7 +12,8 @@ const app = appSession()
 
 const visible = byTestIdIn(app, { only: "first" })
 const text = (value: string | RegExp) => app.page.getByText(value).locator("visible=true").first()
-const RESULT_ROWS = '[data-testid^="auction-result-auction-result-"]'
+// Visible ones only: the home tab's auction results rail, kept under the screen, has such rows too.
+const RESULT_ROWS = '[data-testid^="auction-result-auction-result-"] >> visible=true'
 
 /** Ines, signed in on a fresh install, opens a page as a link. */
 const openAsInes = async (path: string) => {

@@ -49,13 +49,18 @@ const columnLefts = (selector: string) =>
 const cardCount = () =>
   page().evaluate(() => document.querySelectorAll('[data-testid^="artworkGridItem-"]').length)
 
-/** Scrolls the largest scrolling element of the page to its end. */
+/**
+ * Scrolls the largest scrolling element of the shown screen to its end (a tab's screen kept under
+ * it, the home feed say, may scroll further but is out of reach).
+ */
 const scrollToEnd = () =>
   page().evaluate(() => {
     const scrollers = Array.from(document.querySelectorAll<HTMLElement>("div")).filter(
       (node) =>
         node.scrollHeight > node.clientHeight + 10 &&
-        getComputedStyle(node).overflowY !== "visible",
+        getComputedStyle(node).overflowY !== "visible" &&
+        node.checkVisibility() &&
+        !node.closest("[inert]"),
     )
     const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
     list.scrollTop = list.scrollHeight

@@ -119,6 +119,9 @@ test("Contact Gallery sends the shipping question with Berlin; the notice opens 
   await app.control("/commerce/inquiry-failure", { mode: null })
   await visible("inquiry-send").click()
   await app.page.getByText("Message Sent").locator("visible=true").waitFor()
+  // The notice goes by itself after two seconds: it is pressed at once, and what was sent read after.
+  await visible("inquiry-success-notice").click()
+  await visible("screen-Inbox").waitFor()
   const [inquiry] =
     await app.control<{ questions: { questionID: string; details: string | null }[] }[]>(
       "GET /commerce/inquiries",
@@ -130,9 +133,6 @@ test("Contact Gallery sends the shipping question with Berlin; the notice opens 
         '{"city":"Berlin","coordinates":[52.52,13.405],"country":"Germany","postal_code":"10117","state":"Berlin","state_code":"BE"}',
     },
   ])
-  await app.screenshot("buying-inquiry-sent")
-  await visible("inquiry-success-notice").click()
-  await visible("screen-Inbox").waitFor()
   // The inquiry opened a conversation with the gallery, at the top of the buyer's inquiries.
   const [kept] = await app.control<{ conversationID: string }[]>("GET /commerce/inquiries")
   await visible(`conversation-${kept.conversationID}`).waitFor()

@@ -34,8 +34,9 @@ test("the Insights tab shows the collector's totals, career cards, recent result
   await byTestId("career-highlight-promotional-card").waitFor()
 
   await text("Recently Sold at Auction").waitFor()
+  // The home tab's auction results rail, kept under the profile tab, holds rows of the same ids.
   assert.deepEqual(
-    await page()
+    await byTestId("recently-sold-at-auction")
       .locator('[data-testid^="auction-result-auction-result-"]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid"))),
     [
@@ -44,9 +45,10 @@ test("the Insights tab shows the collector's totals, career cards, recent result
       "auction-result-auction-result-low-water",
     ],
   )
-  await text("US$14,200").waitFor()
-  await text("€3,000 • US$3,150").waitFor()
-  await text("Bought in").waitFor()
+  const recent = byTestId("recently-sold-at-auction")
+  await recent.getByText("US$14,200", { exact: true }).waitFor()
+  await recent.getByText("€3,000 • US$3,150", { exact: true }).waitFor()
+  await recent.getByText("Bought in", { exact: true }).waitFor()
   await app.screenshot("insights-top")
 
   const rail = byTestId("median-auction-price-rail")
@@ -82,7 +84,7 @@ test("the Insights tab shows the collector's totals, career cards, recent result
   await app.screenshot("insights-median-and-banner")
 
   // A result row opens its auction result.
-  await byTestId("auction-result-auction-result-iron-study").click()
+  await recent.getByTestId("auction-result-auction-result-iron-study").click()
   await byTestId("screen-AuctionResult").waitFor()
 })
 
