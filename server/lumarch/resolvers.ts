@@ -42,6 +42,7 @@ import { partnerResolvers } from "./partner/resolvers"
 import { showResolvers } from "./show/resolvers"
 import { nearbyResolvers } from "./partner/nearby"
 import { viewingRoomResolvers } from "./viewingRoom/resolvers"
+import { cityResolvers } from "./city/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -87,6 +88,7 @@ const DOMAINS: Resolvers[] = [
   activityResolvers,
   feedsResolvers,
   followsResolvers,
+  cityResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {
