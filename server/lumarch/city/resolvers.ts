@@ -143,11 +143,8 @@ export const cityResolvers: Resolvers = {
     type: () => "Show",
   },
   Partner: {
-    type: (partner, _args, context) =>
-      partnerTypeOf(context, partner.id) ??
-      context.state.fixtures.galleries.partnerPages.find((page) => page.partnerID === partner.id)
-        ?.partnerType ??
-      "Gallery",
+    // The guide's own galleries and museums; any other partner reads as a gallery.
+    type: (partner, _args, context) => partnerTypeOf(context, partner.id) ?? "Gallery",
   },
   FairCounts: {
     partners: (counts) => (counts as { partnerShows?: number }).partnerShows ?? 0,
