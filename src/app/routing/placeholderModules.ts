@@ -45,8 +45,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   ConversationDetailsQueryRenderer, pushed on the thread's own stack; its button is drawn in
  *   development and test builds only), the inquiry's purchase and offer buttons
  *   (Components/Conversations/OpenInquiryModalButton.tsx, OpenInquiryModalButtonFragmentContainer).
- * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
- *   black30), not one of the fair and city-guide screens'.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone).
@@ -73,19 +71,12 @@ export const placeholderModules = {
   Auctions: "SalesScreen",
   BottomTabs: "BottomTabs",
   CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
-  City: "CityView",
-  CityFairList: "CityFairListQueryRenderer",
-  CityPicker: "CityPicker",
-  CitySavedList: "CitySavedListQueryRenderer",
-  CitySectionList: "CitySectionListQueryRenderer",
   ConversationDetails: "ConversationDetailsQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
   Inquiry: "InquiryQueryRenderer",
   LiveAuction: "LiveAuctionView",
-  LocalDiscovery: "CityGuideView",
   MakeOfferModal: "MakeOfferModalQueryRenderer",
-  Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",

@@ -28,7 +28,7 @@ interface SaveInput {
  */
 export const useShowItemRowMutation = () => {
   const [commit, isInFlight] = useGuardedMutation<ShowItemRowMutation>(SAVE_MUTATION)
-  const save = (input: SaveInput, callbacks: { onEnded: () => void }) =>
+  const save = (input: SaveInput, callbacks: { onEnded: () => void; onFailed?: () => void }) =>
     commit({
       variables: { input: { partnerShowID: input.internalID, unfollow: !!input.isFollowed } },
       optimisticResponse: {
@@ -42,7 +42,10 @@ export const useShowItemRowMutation = () => {
         },
       },
       onCompleted: () => callbacks.onEnded(),
-      onError: () => callbacks.onEnded(),
+      onError: () => {
+        callbacks.onEnded()
+        callbacks.onFailed?.()
+      },
     })
   return [save, isInFlight] as const
 }
