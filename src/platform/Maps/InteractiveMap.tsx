@@ -104,7 +104,9 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => moveTo({ ...cameraRef.current, zoom: Math.round(cameraRef.current.zoom) + step })}
+        onPress={() =>
+          moveTo({ ...cameraRef.current, zoom: Math.round(cameraRef.current.zoom) + step })
+        }
         testID={`map-${step > 0 ? "zoom-in" : "zoom-out"}`}
       >
         <Flex width={44} height={44} alignItems="center" justifyContent="center" bg="white100">
@@ -123,7 +125,10 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
           setSize({ width: Math.round(width), height: Math.round(height) })
         }}
       >
-        <View style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }} {...panResponder.panHandlers}>
+        <View
+          style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }}
+          {...panResponder.panHandlers}
+        >
           {tiles.map((tile) => (
             <View
               key={`${tileZoom}/${tile.x}/${tile.y}/${tile.left}`}

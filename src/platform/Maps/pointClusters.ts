@@ -101,7 +101,8 @@ export class PointClusterIndex<P> {
   /** The clusters and lone points inside [west, south, east, north] at the zoom. */
   getClusters(box: [number, number, number, number], zoom: number): ClusterOrPoint<P>[] {
     const [west, south, east, north] = box
-    const inside = ([lng, lat]: LngLat) => lng >= west && lng <= east && lat >= south && lat <= north
+    const inside = ([lng, lat]: LngLat) =>
+      lng >= west && lng <= east && lat >= south && lat <= north
     if (Math.floor(zoom) > this.options.maxZoom) {
       return this.points.filter((point) => inside(point.geometry.coordinates))
     }

@@ -51,7 +51,11 @@ export interface InteractiveMapHandle {
   getZoom: () => Promise<number>
   /** [north-east, south-west]. */
   getVisibleBounds: () => Promise<[LngLat, LngLat]>
-  setCamera: (camera: { centerCoordinate: LngLat; zoomLevel: number; animationDuration?: number }) => void
+  setCamera: (camera: {
+    centerCoordinate: LngLat
+    zoomLevel: number
+    animationDuration?: number
+  }) => void
 }
 
 /** A map a person drags and zooms, with a layer of the caller's own drawn over its tiles. */

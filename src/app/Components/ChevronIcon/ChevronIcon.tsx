@@ -27,12 +27,11 @@ export const ChevronIcon: React.FC<ChevronIconProps> = ({
       width={width}
       height={height}
       viewBox="0 0 54 54"
-      style={{ transform: [{ translateY: 1 }] }}
       accessibilityElementsHidden
       importantForAccessibility="no"
       testID={`chevron-${expanded ? "up" : initialDirection === "down" ? "down" : "right"}`}
     >
-      <G rotation={rotation} origin="25, 25">
+      <G rotation={rotation} origin="25, 25" y={1}>
         <Path
           fill={themeColor(color)}
           d="M17.3 8.6a2.5 2.5 0 0 1 3.5 0l14.6 14.6a2.5 2.5 0 0 1 0 3.6L20.8 41.4a2.5 2.5 0 1 1-3.5-3.5L30.1 25 17.3 12.1a2.5 2.5 0 0 1 0-3.5z"

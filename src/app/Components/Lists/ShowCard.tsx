@@ -1,7 +1,15 @@
 import React, { useEffect, useRef, useState } from "react"
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
 import { navigate } from "@/app/routing/navigation"
-import { Box, Flex, Text, Touchable, useScreenDimensions, useSpace } from "@/design-system"
+import {
+  Box,
+  Flex,
+  Text,
+  Touchable,
+  useColor,
+  useScreenDimensions,
+  useSpace,
+} from "@/design-system"
 import { ShowItemRow, type ShowItemRowRecord } from "./ShowItemRow"
 import { TabFairItemRow, type TabFairItemRowRecord } from "./TabFairItemRow"
 
@@ -18,7 +26,6 @@ export interface ShowCardProps {
 
 const CARD_HEIGHT = 82
 const SHADOW = {
-  shadowColor: "#000",
   shadowRadius: 4,
   shadowOpacity: 0.3,
   shadowOffset: { width: 0, height: 0 },
@@ -31,6 +38,8 @@ const SHADOW = {
 export const ShowCard: React.FC<ShowCardProps> = ({ shows, onSaveStarted, onSaveEnded }) => {
   const { width } = useScreenDimensions()
   const space = useSpace()
+  const color = useColor()
+  const shadow = { ...SHADOW, shadowColor: color("black100") }
   const cardWidth = width - 40
   const [currentPage, setCurrentPage] = useState(1)
   const pager = useRef<ScrollView>(null)
@@ -46,7 +55,13 @@ export const ShowCard: React.FC<ShowCardProps> = ({ shows, onSaveStarted, onSave
   }, [slugs])
 
   const card = (item: ShowCardItem, cardStyle: object) => (
-    <Flex key={item.id} height={CARD_HEIGHT} bg="white100" borderRadius={2} style={[SHADOW, cardStyle]}>
+    <Flex
+      key={item.id}
+      height={CARD_HEIGHT}
+      bg="white100"
+      borderRadius={2}
+      style={[shadow, cardStyle]}
+    >
       <Touchable
         onPress={() =>
           void navigate(item.href ? item.href : `/fair/${encodeURIComponent(item.slug)}`)
@@ -78,7 +93,7 @@ export const ShowCard: React.FC<ShowCardProps> = ({ shows, onSaveStarted, onSave
   return (
     <Box testID="show-card-pager">
       <Box ml={2} mb={1} style={{ transform: [{ translateY: -15 }] }} alignSelf="flex-start">
-        <Box bg="white100" borderRadius={2} px={1} style={SHADOW}>
+        <Box bg="white100" borderRadius={2} px={1} style={shadow}>
           <Text variant="xs" weight="medium" testID="show-card-badge">
             {`${currentPage} of ${shows.length}`}
           </Text>

@@ -1,3 +1,4 @@
+/* eslint-disable relay/unused-fields -- `href` and `is_fair_booth` are read by hrefForPartialShow. */
 import React, { useEffect, useRef } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ShowItemRow_show$key } from "@/__generated__/ShowItemRow_show.graphql"
@@ -197,9 +198,12 @@ const useZeroWaitDebounce = (action: () => void) => {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const latest = useRef(action)
   latest.current = action
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current)
-  }, [])
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current)
+    },
+    [],
+  )
   return () => {
     if (timer.current) clearTimeout(timer.current)
     timer.current = setTimeout(() => {

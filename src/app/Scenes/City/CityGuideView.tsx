@@ -42,7 +42,8 @@ export const CityGuideView: React.FC = () => {
       setPickerShown(false)
       setCollapsed(false)
     }
-    const moveDrawer = ({ position }: { position: string }) => setCollapsed(position === "collapsed")
+    const moveDrawer = ({ position }: { position: string }) =>
+      setCollapsed(position === "collapsed")
     cityGuideNotices.on(CityGuideNotice.OpenCityPicker, openPicker)
     cityGuideNotices.on(CityGuideNotice.UserSelectedCity, selectCity)
     cityGuideNotices.on(CityGuideNotice.UpdateDrawerPosition, moveDrawer)
@@ -86,7 +87,14 @@ export const CityGuideView: React.FC = () => {
           accessibilityRole="button"
           accessibilityLabel={collapsed ? "Open the guide" : "Fold the guide away"}
           onPress={() => setCollapsed((value) => !value)}
-          style={{ position: "absolute", top: -22, left: "30%", right: "30%", height: 44, zIndex: 1 }}
+          style={{
+            position: "absolute",
+            top: -22,
+            left: "30%",
+            right: "30%",
+            height: 44,
+            zIndex: 1,
+          }}
           testID="city-guide-drawer-handle"
         >
           <Box />
@@ -100,7 +108,12 @@ export const CityGuideView: React.FC = () => {
               accessibilityRole="button"
               accessibilityLabel="Close the city picker"
               onPress={() => setPickerShown(false)}
-              style={{ minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" }}
+              style={{
+                minWidth: 44,
+                minHeight: 44,
+                alignItems: "center",
+                justifyContent: "center",
+              }}
               testID="city-picker-close"
             >
               <Text variant="sm" weight="medium">

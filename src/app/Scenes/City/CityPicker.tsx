@@ -2,7 +2,15 @@ import React, { useState } from "react"
 import { ScrollView } from "react-native"
 import Svg, { Ellipse, Path } from "react-native-svg"
 import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
-import { Box, Flex, Separator, Text, Touchable, useColor, useScreenDimensions } from "@/design-system"
+import {
+  Box,
+  Flex,
+  Separator,
+  Text,
+  Touchable,
+  useColor,
+  useScreenDimensions,
+} from "@/design-system"
 import { cityGuideCities } from "./cityGuideCities"
 import { CityGuideNotice, postCityGuideNotice } from "./cityGuideEvents"
 
@@ -14,7 +22,13 @@ export const CircleWhiteCheckIcon: React.FC<{ width?: number; height?: number }>
   return (
     <Svg width={width} height={height} viewBox="0 0 26 27" testID="city-picker-check">
       <Ellipse cx={13} cy={13.5} rx={12.5} ry={13} fill="none" stroke={color("black100")} />
-      <Path d="M8 13.5l3.5 3.5 7-7" fill="none" stroke={color("black100")} strokeWidth={2} strokeLinecap="square" />
+      <Path
+        d="M8 13.5l3.5 3.5 7-7"
+        fill="none"
+        stroke={color("black100")}
+        strokeWidth={2}
+        strokeLinecap="square"
+      />
     </Svg>
   )
 }
@@ -25,7 +39,8 @@ export const cityRowText = (size: "small" | "standard" | "large", windowHeight: 
     ? { variant: "md" as const, lineHeight: windowHeight / 14 }
     : { variant: "lg" as const, lineHeight: windowHeight / (size === "standard" ? 12 : 11) }
 
-const sizeClass = (height: number) => (height < 667 ? "small" : height <= 812 ? "standard" : "large")
+const sizeClass = (height: number) =>
+  height < 667 ? "small" : height <= 812 ? "standard" : "large"
 
 /** The guide's six cities; a tap tells the host which, by its place in the table. */
 export const CityPicker: React.FC<{ selectedCity?: string; onClose?: () => void }> = ({

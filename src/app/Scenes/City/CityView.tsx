@@ -26,7 +26,9 @@ const TAB_ACTIONS: Record<string, string> = {
 
 export const ERROR_TEXT = "We are having trouble loading content right now, please try again later."
 
-export const ErrorScreen: React.FC<{ relayErrorState: RelayErrorState }> = ({ relayErrorState }) => (
+export const ErrorScreen: React.FC<{ relayErrorState: RelayErrorState }> = ({
+  relayErrorState,
+}) => (
   <Box mx={2} testID="city-error">
     <Text variant="sm" textAlign="center">
       {ERROR_TEXT}
@@ -135,15 +137,16 @@ export const CityView: React.FC<{ citySlug?: string }> = ({ citySlug }) => {
           {relayErrorState ? (
             <ErrorScreen relayErrorState={relayErrorState} />
           ) : buckets ? (
-            <Tabs
-              key={cityName}
-              onIndexChange={setSelectedTab}
-              initialTabName={state.filter.id}
-            >
+            <Tabs key={cityName} onIndexChange={setSelectedTab} initialTabName={state.filter.id}>
               {cityTabs.map((tab) => (
                 <Tabs.Tab key={tab.id} name={tab.id} label={tab.text}>
                   {tab.id === "all" ? (
-                    <AllEvents key={cityName} cityName={cityName} citySlug={state.citySlug} buckets={buckets} />
+                    <AllEvents
+                      key={cityName}
+                      cityName={cityName}
+                      citySlug={state.citySlug}
+                      buckets={buckets}
+                    />
                   ) : (
                     <EventList
                       key={`${cityName}${tab.id}`}

@@ -117,7 +117,9 @@ export const bucketCityResults = (viewer: CityViewer, now = new Date()): BucketR
     ...withEnd
       .filter((show) => show.end_at != null)
       // Stable: the same end keeps the order of arrival.
-      .sort((a, b) => ((a.end_at ?? "") < (b.end_at ?? "") ? -1 : (a.end_at ?? "") > (b.end_at ?? "") ? 1 : 0)),
+      .sort((a, b) =>
+        (a.end_at ?? "") < (b.end_at ?? "") ? -1 : (a.end_at ?? "") > (b.end_at ?? "") ? 1 : 0,
+      ),
     ...withEnd.filter((show) => show.end_at == null),
   ]
   const closing = shows

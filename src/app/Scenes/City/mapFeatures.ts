@@ -45,7 +45,9 @@ export const haversineKm = ([lng1, lat1]: [number, number], [lng2, lat2]: [numbe
   return (
     12742 *
     Math.asin(
-      Math.sqrt(0.5 - Math.cos(f2 - f1) / 2 + (Math.cos(f1) * Math.cos(f2) * (1 - Math.cos(l2 - l1))) / 2),
+      Math.sqrt(
+        0.5 - Math.cos(f2 - f1) / 2 + (Math.cos(f1) * Math.cos(f2) * (1 - Math.cos(l2 - l1))) / 2,
+      ),
     )
   )
 }

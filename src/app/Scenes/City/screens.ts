@@ -35,8 +35,8 @@ export const cityScreens = defineScreens({
     routes: [{ path: "/city-fair/:citySlug", queryParams: [] }],
     load: () =>
       web
-        ? import("./CityLists").then((module) => module.CityFairListQueryRenderer)
-        : (require("./CityLists") as typeof import("./CityLists")).CityFairListQueryRenderer,
+        ? import("./CityFairList").then((module) => module.CityFairListQueryRenderer)
+        : (require("./CityFairList") as typeof import("./CityFairList")).CityFairListQueryRenderer,
   },
   CityPicker: {
     options: { fullBleed: true, ignoreTabs: true },
@@ -50,16 +50,18 @@ export const cityScreens = defineScreens({
     routes: [{ path: "/city-save/:citySlug", queryParams: [] }],
     load: () =>
       web
-        ? import("./CityLists").then((module) => module.CitySavedListQueryRenderer)
-        : (require("./CityLists") as typeof import("./CityLists")).CitySavedListQueryRenderer,
+        ? import("./CitySavedList").then((module) => module.CitySavedListQueryRenderer)
+        : (require("./CitySavedList") as typeof import("./CitySavedList"))
+            .CitySavedListQueryRenderer,
   },
   CitySectionList: {
     options: {},
     routes: [{ path: "/city/:citySlug/:section", queryParams: [] }],
     load: () =>
       web
-        ? import("./CityLists").then((module) => module.CitySectionListQueryRenderer)
-        : (require("./CityLists") as typeof import("./CityLists")).CitySectionListQueryRenderer,
+        ? import("./CitySectionList").then((module) => module.CitySectionListQueryRenderer)
+        : (require("./CitySectionList") as typeof import("./CitySectionList"))
+            .CitySectionListQueryRenderer,
   },
   LocalDiscovery: {
     options: { fullBleed: true },

@@ -152,7 +152,12 @@ export const SavedEventSection: React.FC<{ data: readonly CityShow[]; citySlug: 
           onPress={() => void navigate(`/city-save/${encodeURIComponent(citySlug)}`)}
           testID="city-saved-events"
         >
-          <Flex flexDirection="row" alignItems="center" justifyContent="space-between" minHeight={44}>
+          <Flex
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+            minHeight={44}
+          >
             <Flex flexDirection="row" alignItems="center">
               <PinSavedOn pinWidth={30} pinHeight={30} />
               <Text variant="sm" weight="medium" ml="24px">
@@ -227,7 +232,15 @@ export const FairEventSectionCard: React.FC<{ fair: CityFair }> = ({ fair }) => 
         {!!fair.image?.url && (
           <OpaqueImageView imageURL={fair.image.url} width={cardWidth} height={310} />
         )}
-        <Box position="absolute" top={0} left={0} right={0} bottom={0} bg="black100" opacity={0.3} />
+        <Box
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          bottom={0}
+          bg="black100"
+          opacity={0.3}
+        />
         {!!fair.profile?.icon?.url && (
           <Box position="absolute" top={0} px={2} pt={2}>
             <OpaqueImageView imageURL={fair.profile.icon.url} width={100} height={100} />

@@ -54,7 +54,9 @@ export const EventList: React.FC<EventListProps> = React.memo(function EventList
     const message = (
       <Box py={2} px={2}>
         {!!header && <Title text={header} />}
-        <SimpleMessage testID="event-list-empty">{emptyEventListMessage(type, cityName)}</SimpleMessage>
+        <SimpleMessage testID="event-list-empty">
+          {emptyEventListMessage(type, cityName)}
+        </SimpleMessage>
       </Box>
     )
     return renderedInTab ? <Tabs.ScrollView>{message}</Tabs.ScrollView> : message

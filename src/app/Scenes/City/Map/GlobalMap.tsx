@@ -42,7 +42,12 @@ import {
   type FeatureCollection,
   type FeatureRecord,
 } from "../mapFeatures"
-import { CitySwitcherButton, PinFairSelected, PinSavedSelected, UserPositionButton } from "./MapButtons"
+import {
+  CitySwitcherButton,
+  PinFairSelected,
+  PinSavedSelected,
+  UserPositionButton,
+} from "./MapButtons"
 import { ShowCard } from "@/app/Components/Lists/ShowCard"
 
 const SHOW_FIELDS = graphql`
@@ -174,7 +179,9 @@ export interface GlobalMapProps {
 
 type PinFeature = ClusterOrPoint<FeatureRecord>
 
-const isClusterFeature = (feature: PinFeature): feature is ClusterOrPoint<ClusterProperties> & {
+const isClusterFeature = (
+  feature: PinFeature,
+): feature is ClusterOrPoint<ClusterProperties> & {
   properties: ClusterProperties
 } => PointClusterIndex.isCluster(feature.properties)
 
@@ -255,14 +262,15 @@ export const GlobalMap: React.FC<GlobalMapProps> = ({
     const shows = [
       ...buckets.galleries,
       ...buckets.museums,
-      ...viewer.city.shows?.edges?.flatMap((edge) => (edge?.node ? [edge.node] : [])) ?? [],
+      ...(viewer.city.shows?.edges?.flatMap((edge) => (edge?.node ? [edge.node] : [])) ?? []),
       ...buckets.opening.filter((show) => show.is_followed),
     ]
     for (const show of shows) {
       if (show.location?.coordinates) lookups.current.shows.set(show.slug, show)
     }
     for (const fair of buckets.fairs) {
-      if (fair.location?.coordinates) lookups.current.fairs.set(fair.slug, { ...fair, type: "Fair" })
+      if (fair.location?.coordinates)
+        lookups.current.fairs.set(fair.slug, { ...fair, type: "Fair" })
     }
     setFeatureCollections(buildFeatureCollections(buckets))
   }, [viewer])
@@ -281,7 +289,8 @@ export const GlobalMap: React.FC<GlobalMapProps> = ({
 
   const savedFlags = followedFlags(bucketResults.saved)
   useEffect(() => {
-    if (bucketResults !== emptyBucketResults) setFeatureCollections(buildFeatureCollections(bucketResults))
+    if (bucketResults !== emptyBucketResults)
+      setFeatureCollections(buildFeatureCollections(bucketResults))
     // Rebuilt when a save changes the saved list's flags.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [savedFlags])
@@ -363,7 +372,9 @@ export const GlobalMap: React.FC<GlobalMapProps> = ({
       onPress={(feature) => void handleFeaturePress(feature)}
       selected={mapLoaded ? activePin : null}
       nearestFeature={nearestFeature}
-      firstShow={activeShows[0] ? (lookups.current.shows.get(activeShows[0].slug) ?? activeShows[0]) : null}
+      firstShow={
+        activeShows[0] ? (lookups.current.shows.get(activeShows[0].slug) ?? activeShows[0]) : null
+      }
     />
   )
 
@@ -475,16 +486,17 @@ const PinsLayer: React.FC<PinsLayerProps> = React.memo(function PinsLayer({
   nearestFeature,
   firstShow,
 }) {
-  const { ne, sw } = viewport.bounds
+  const [east, north] = viewport.bounds.ne
+  const [west, south] = viewport.bounds.sw
   const zoom = Math.round(viewport.camera.zoom)
-  const margin = (ne[0] - sw[0]) * 0.25
+  const margin = (east - west) * 0.25
   const features = useMemo(
     () =>
       entry?.clusterEngine.getClusters(
-        [sw[0] - margin, sw[1] - margin, ne[0] + margin, ne[1] + margin],
+        [west - margin, south - margin, east + margin, north + margin],
         zoom,
       ) ?? [],
-    [entry, zoom, sw[0], sw[1], ne[0], ne[1], margin],
+    [entry, zoom, west, south, east, north, margin],
   )
   const opacity = useFadeIn(!!entry)
   return (

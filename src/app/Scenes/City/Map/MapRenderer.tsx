@@ -1,6 +1,7 @@
 import React, { useRef } from "react"
-import { QueryRenderer, graphql, useRelayEnvironment } from "react-relay"
+import { graphql } from "react-relay"
 import type { MapRendererQuery } from "@/__generated__/MapRendererQuery.graphql"
+import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 import { Flex, useScreenDimensions } from "@/design-system"
 import type { RelayErrorState } from "../cityGuideEvents"
 import { GlobalMap, type GlobalMapProps } from "./GlobalMap"
@@ -32,7 +33,6 @@ type RendererProps = Omit<MapProps, "citySlug"> & {
 
 /** Runs the city's query and hands the map its answer, or its failure and retry state. */
 export const MapRenderer: React.FC<RendererProps> = (props) => {
-  const environment = useRelayEnvironment()
   const retrying = useRef(false)
   const map = (viewer: GlobalMapProps["viewer"], relayErrorState?: RelayErrorState) => (
     <GlobalMap
@@ -46,8 +46,7 @@ export const MapRenderer: React.FC<RendererProps> = (props) => {
     />
   )
   return (
-    <QueryRenderer<MapRendererQuery>
-      environment={environment}
+    <QueryStateRenderer<MapRendererQuery>
       query={QUERY}
       variables={{ citySlug: props.citySlug, maxInt: MAX_INT }}
       cacheConfig={MAP_CACHE_CONFIG}
