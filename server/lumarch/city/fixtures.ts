@@ -64,7 +64,7 @@ const PARIS_MUSEUMS = [partner("city-musee-du-quai", "Musée du Quai")]
 /** Where New York's shows stand: three crowds, then loners a map's width apart. */
 const CROWD_21 = { lat: 40.7465, lng: -74.0055 }
 const CROWD_4 = { lat: 40.7794, lng: -73.9632 }
-const CROWD_3 = { lat: 40.7185, lng: -74.0005 }
+const CROWD_3 = { lat: 40.8, lng: -74.03 }
 const LONERS = [
   { lat: 40.6782, lng: -73.9442 },
   { lat: 40.8075, lng: -73.9626 },

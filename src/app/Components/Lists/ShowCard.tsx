@@ -101,6 +101,7 @@ export const ShowCard: React.FC<ShowCardProps> = ({ shows, onSaveStarted, onSave
       </Box>
       <ScrollView
         ref={pager}
+        testID="show-card-scroller"
         horizontal
         snapToInterval={cardWidth + space(1)}
         snapToAlignment="start"

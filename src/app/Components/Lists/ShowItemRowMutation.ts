@@ -41,7 +41,11 @@ export const useShowItemRowMutation = () => {
           },
         },
       },
-      onCompleted: () => callbacks.onEnded(),
+      onCompleted: (response, errors) => {
+        callbacks.onEnded()
+        // An answer with errors and no show is a failure too: the guess is gone already.
+        if (errors?.length || !response.followShow?.show) callbacks.onFailed?.()
+      },
       onError: () => {
         callbacks.onEnded()
         callbacks.onFailed?.()

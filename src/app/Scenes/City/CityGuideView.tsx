@@ -7,7 +7,7 @@ import { CityPicker } from "./CityPicker"
 import { CityView } from "./CityView"
 import { MapContainer } from "./Map/MapRenderer"
 
-const COLLAPSED_HEIGHT = 120
+const COLLAPSED_HEIGHT = 110
 
 /**
  * The city guide, as the host's city-guide view lays it out: the map (mounted first), the drawer
@@ -65,12 +65,15 @@ export const CityGuideView: React.FC = () => {
 
   return (
     <Flex flex={1} testID="city-guide">
-      <MapContainer
-        citySlug={city.slug}
-        initialCoordinates={city.coordinates}
-        userLocation={location}
-        userLocationWithinCity={within}
-      />
+      {/* The map ends where the folded drawer begins, so the selection's card stays clear. */}
+      <Box flex={1} mb={`${COLLAPSED_HEIGHT}px`}>
+        <MapContainer
+          citySlug={city.slug}
+          initialCoordinates={city.coordinates}
+          userLocation={location}
+          userLocationWithinCity={within}
+        />
+      </Box>
       <Box
         position="absolute"
         left={0}

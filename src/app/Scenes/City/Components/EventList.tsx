@@ -85,6 +85,7 @@ export const EventList: React.FC<EventListProps> = React.memo(function EventList
       testID={`event-list-${type}`}
       keyExtractor={(_item, index) => String(index)}
       windowSize={50}
+      initialNumToRender={renderedInTab ? TAB_ROW_LIMIT : 20}
       contentContainerStyle={{ paddingLeft: 20, paddingRight: 20, paddingBottom: 20 }}
       getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       ListHeaderComponent={header ? <Title text={header} /> : null}
