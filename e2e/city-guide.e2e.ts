@@ -18,8 +18,9 @@ const sentNames = async () =>
   (await operationsSent(app.control)).map((operation) => operation.name ?? "")
 
 /** Signed in as the collector who saved three New York shows, standing in New York. */
-const openGuide = async ({ failFirst = false } = {}) => {
+const openGuide = async ({ failFirst = false, dark = false } = {}) => {
   await startFromFreshInstall(app)
+  if (dark) await forceDarkLayer(app.page)
   await app.context.setGeolocation({ latitude: 40.7411, longitude: -73.9897 })
   await app.context.grantPermissions(["geolocation"], { origin: app.services.url })
   await signInAtStart(app, "marco@example.com")
@@ -99,14 +100,20 @@ test("City guide: the Galleries tab, its full list by pages, and a save that sho
   await text("4 saved events").waitFor()
   await drawer().getByRole("tab", { name: "Galleries" }).click()
 
-  await app.control("/fail-field", { field: "followShow", status: 500 })
-  await galleries.getByRole("button", { name: name.replace(/^Save /, "Saved ") }).click()
-  await galleries.getByRole("button", { name }).waitFor()
-  await app.page.getByText("The show could not be saved. Please try again.").first().waitFor()
-  assert.equal(
-    await app.page.getByText("The show could not be saved. Please try again.").count(),
-    1,
-  )
+  // The next save fails: the row turns back and says so once.
+  let failed = false
+  await app.page.route("**/lumarch/v2", async (route) => {
+    const save = (route.request().postData() ?? "").includes('"partnerShowID"')
+    if (!save || failed) return route.fallback()
+    failed = true
+    await route.fulfill({ status: 500, body: "{}" })
+  })
+  const saved = name.replace(/^Save /, "Saved ")
+  await galleries.getByRole("button", { name: saved }).click()
+  const message = app.page.getByText("The show could not be saved. Please try again.")
+  await message.first().waitFor()
+  await galleries.getByRole("button", { name: saved }).waitFor()
+  assert.equal(await message.count(), 1)
   await app.screenshot("city-guide-galleries")
 
   await galleries.getByText("View all 30 shows").click()
@@ -134,7 +141,7 @@ test("City guide: the Galleries tab, its full list by pages, and a save that sho
 })
 
 test("City guide: after a failure Retry recovers; the city pill picks Paris, and Berlin shows its empty texts", async () => {
-  await openGuide({ failFirst: true })
+  await openGuide({ failFirst: true, dark: true })
   await text("We are having trouble loading content right now, please try again later.").waitFor()
   await drawer().getByRole("button", { name: "Retry" }).click()
   await drawer().getByText("New York City Guide").waitFor()
@@ -143,7 +150,6 @@ test("City guide: after a failure Retry recovers; the city pill picks Paris, and
     .getByRole("button", { name: /New York, choose another city/ })
     .click()
   await guide().getByTestId("city-picker").getByText("Fairs and Shows by City").waitFor()
-  await forceDarkLayer(app.page)
   await app.screenshot("city-guide-picker-dark")
   await guide().getByTestId("city-picker-paris-france").click()
   await drawer().getByText("Paris City Guide").waitFor()

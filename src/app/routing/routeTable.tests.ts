@@ -290,12 +290,12 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ["/auction/saleID-1/info?unlisted=u", "AuctionInfo", { unlisted: "u", saleID: "saleID-1" }],
   ["/auctions?unlisted=u", "Auctions", { unlisted: "u" }],
   ["/auctions/lots-for-you-ending-soon?unlisted=u", "RecommendedAuctionLots", { unlisted: "u" }],
-  ["/city-fair/citySlug-1?unlisted=u", "CityFairList", { unlisted: "u", citySlug: "citySlug-1" }],
-  ["/city-save/citySlug-1?unlisted=u", "CitySavedList", { unlisted: "u", citySlug: "citySlug-1" }],
+  ["/city-fair/citySlug-1?unlisted=u", "CityFairList", { citySlug: "citySlug-1" }],
+  ["/city-save/citySlug-1?unlisted=u", "CitySavedList", { citySlug: "citySlug-1" }],
   [
     "/city/citySlug-1/section-1?unlisted=u",
     "CitySectionList",
-    { unlisted: "u", citySlug: "citySlug-1", section: "section-1" },
+    { citySlug: "citySlug-1", section: "section-1" },
   ],
   ["/collection/collectionID-1?unlisted=u", "Collection", { collectionID: "collectionID-1" }],
   [
@@ -338,7 +338,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   ],
   ["/inbox?unlisted=u", "Inbox", {}],
   ["/inquiry/artworkID-1?unlisted=u", "Inquiry", { unlisted: "u", artworkID: "artworkID-1" }],
-  ["/local-discovery?unlisted=u", "LocalDiscovery", { unlisted: "u" }],
+  ["/local-discovery?unlisted=u", "LocalDiscovery", {}],
   [
     "/make-offer/artworkID-1?unlisted=u",
     "MakeOfferModal",

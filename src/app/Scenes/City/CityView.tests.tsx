@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import * as navigation from "@/app/routing/navigation"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { Tabs } from "@/design-system"
 import { nativeHostModules } from "@/platform/NativeHost"
 import { emptyBucketResults, cityTabs, type BucketResults, type CityShow } from "./cityBuckets"
 import { MAP_CHANGE, MAP_ERROR, cityGuideEvents, type MapChangePayload } from "./cityGuideEvents"
@@ -59,13 +60,17 @@ describe("EventList", () => {
     expect(screen.getByTestId("event-list-galleries").props.data).toHaveLength(count)
     screen.unmount()
     renderWithWrappers(
-      <EventList
-        bucket={shows(count)}
-        type="galleries"
-        cityName="New York"
-        citySlug="new-york-ny-usa"
-        renderedInTab
-      />,
+      <Tabs>
+        <Tabs.Tab name="galleries" label="Galleries">
+          <EventList
+            bucket={shows(count)}
+            type="galleries"
+            cityName="New York"
+            citySlug="new-york-ny-usa"
+            renderedInTab
+          />
+        </Tabs.Tab>
+      </Tabs>,
     )
     expect(screen.getByTestId("event-list-galleries").props.data).toHaveLength(rows)
     expect(screen.queryByText(`View all ${count} shows`) !== null).toBe(viewAll)
