@@ -293,3 +293,45 @@ export const buildCityCatalogue = (now: number): CityCatalogue => {
     savedShowIDs: [galleryShows[4].id, museumShows[0].id, upcomingShows[1].id],
   }
 }
+
+/**
+ * New York with `count` more running gallery shows spread over the city, for measuring the map
+ * under thousands of pins. Placed by a fixed sequence, the same on every start.
+ */
+export const crowdNewYork = (
+  fixtures: { cities: { cities: CityRecord[] }; galleries: { shows: GalleryShowRecord[] } },
+  now: number,
+  count: number,
+) => {
+  const city = fixtures.cities.cities.find((entry) => entry.slug === "new-york-ny-usa")
+  if (!city) return
+  let seed = 7
+  const next = () => {
+    seed = (seed * 16807) % 2147483647
+    return seed / 2147483647
+  }
+  const shows = Array.from({ length: count }, (_, index) => {
+    const slug = `city-ny-crowd-show-${index + 1}`
+    return buildGalleryShow({
+      slug,
+      name: `Crowd ${index + 1}`,
+      partnerID: NY_GALLERIES[index % NY_GALLERIES.length].id,
+      startAt: new Date(now - 10 * DAY).toISOString(),
+      endAt: new Date(now + 60 * DAY).toISOString(),
+      location: {
+        __typename: "Location",
+        id: `location-${slug}`,
+        internalID: `location-${slug}`,
+        city: "New York",
+        address: null,
+        address2: null,
+        postalCode: null,
+        summary: null,
+        coordinates: { lat: 40.6 + next() * 0.25, lng: -74.15 + next() * 0.35 },
+        openingHours: null,
+      },
+    })
+  })
+  fixtures.galleries.shows.push(...shows)
+  city.showIDs.push(...shows.map((show) => show.id))
+}

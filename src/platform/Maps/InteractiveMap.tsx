@@ -146,7 +146,7 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
           ))}
         </View>
         {laid && renderLayer(viewport)}
-        <View style={{ position: "absolute", right: 12, bottom: 220 }}>
+        <View style={{ position: "absolute", right: 12, top: 76 }}>
           {zoomButton("Zoom in", "+", 1, camera.zoom >= maxZoom)}
           {zoomButton("Zoom out", "−", -1, camera.zoom <= minZoom)}
         </View>
