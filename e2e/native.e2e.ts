@@ -41,7 +41,7 @@ const emitNativeEvent = (event: { type: string; payload?: unknown }) =>
 const PUSH = {
   title: "New works in Blue",
   message: "Three new works in a series you follow",
-  data: { url: "/city-fair/blue", label: "new-works" },
+  data: { url: "/partner-locations/blue", label: "new-works" },
 }
 
 // Each test starts signed out, as a user who signed out before.
@@ -62,21 +62,21 @@ test("a push tapped while signed in opens its screen; one arriving is shown agai
   await app.page.getByTestId("native-local-0").getByText(PUSH.title).waitFor()
 
   await sendPush("tap", PUSH)
-  await app.page.getByTestId("screen-CityFairList").waitFor()
-  const props = JSON.parse((await text("screen-CityFairList-props")) ?? "{}")
-  assert.equal(props.citySlug, "blue")
+  await app.page.getByTestId("screen-PartnerLocations").waitFor()
+  const props = JSON.parse((await text("screen-PartnerLocations-props")) ?? "{}")
+  assert.equal(props.partnerID, "blue")
   assert.equal(props.label, "new-works")
   await app.screenshot("native-push-opened")
 })
 
 test("a push tapped while signed out waits, and opens once somebody signs in", async () => {
   await sendPush("tap", PUSH, false)
-  await app.page.getByTestId("native-parked-push").getByText("/city-fair/blue").waitFor()
-  assert.equal(await app.page.getByTestId("screen-CityFairList").count(), 0)
+  await app.page.getByTestId("native-parked-push").getByText("/partner-locations/blue").waitFor()
+  assert.equal(await app.page.getByTestId("screen-PartnerLocations").count(), 0)
   await app.screenshot("native-push-parked")
 
   await app.page.getByTestId("native-sign-in").click()
-  await app.page.getByTestId("screen-CityFairList").waitFor()
+  await app.page.getByTestId("screen-PartnerLocations").waitFor()
   await app.page.getByTestId("native-parked-push").getByText("none").waitFor()
   await app.screenshot("native-push-parked-opened")
 })

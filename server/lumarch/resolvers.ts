@@ -49,6 +49,7 @@ import { onboardingResolvers } from "./onboarding/resolvers"
 import { onboardingFollowResolvers } from "./onboarding/follows"
 import { artQuizResolvers } from "./artQuiz/resolvers"
 import { conversationCommerceResolvers } from "./conversationCommerce/resolvers"
+import { cityResolvers } from "./city/resolvers"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -101,6 +102,7 @@ const DOMAINS: Resolvers[] = [
   onboardingFollowResolvers,
   artQuizResolvers,
   conversationCommerceResolvers,
+  cityResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

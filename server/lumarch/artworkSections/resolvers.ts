@@ -194,7 +194,9 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
             ) ?? null),
     },
     Partner: {
-      type: (partner) => PARTNER_DETAILS[partner.id]?.type ?? "Gallery",
+      type: (partner, _args, context) =>
+        PARTNER_DETAILS[partner.id]?.type ??
+        ((call(earlierPartner.type, partner, context) ?? "Gallery") as never),
       initials: (partner) => PARTNER_DETAILS[partner.id]?.initials ?? null,
       cities: (partner, _args, context) =>
         PARTNER_DETAILS[partner.id]?.cities ??

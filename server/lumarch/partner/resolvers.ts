@@ -67,8 +67,8 @@ export const partnerResolvers: Resolvers = {
     locationsConnection: (partner, args, context) => {
       const places = placesOf(context, partner.id)
       return {
+        ...toConnection(places, args),
         totalCount: pageOf(context, partner)?.locationsCount ?? places.length,
-        edges: places.slice(0, args.first ?? places.length).map((node) => ({ node })),
       } as never
     },
     allArtistsConnection: (partner, _args, context) => {

@@ -25,8 +25,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
  *   host screens (saves, search, artist, My Collection) have no grid of their own;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
- * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
- *   black30), not one of the fair and city-guide screens'.
  * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
  *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
  *   MyCollectionBottomSheetModals (the add sheet alone).
@@ -42,15 +40,8 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
 export const placeholderModules = {
   BottomTabs: "BottomTabs",
   CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
-  City: "CityView",
-  CityFairList: "CityFairListQueryRenderer",
-  CityPicker: "CityPicker",
-  CitySavedList: "CitySavedListQueryRenderer",
-  CitySectionList: "CitySectionListQueryRenderer",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
-  LocalDiscovery: "CityGuideView",
-  Map: "MapContainer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",

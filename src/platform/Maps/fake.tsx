@@ -39,3 +39,7 @@ export const resetMaps = () => {
   openedMapsAppLinks.length = 0
   mapsAppAnswer.next = false
 }
+
+export { InteractiveMap } from "./InteractiveMap"
+export { PointClusterIndex } from "./pointClusters"
+export type { ClusterOrPoint, ClusterPoint, ClusterProperties } from "./pointClusters"

@@ -57,3 +57,7 @@ export const mapLinks: MapLinks = {
     return true
   },
 }
+
+export { InteractiveMap } from "./InteractiveMap"
+export { PointClusterIndex } from "./pointClusters"
+export type { ClusterOrPoint, ClusterPoint, ClusterProperties } from "./pointClusters"

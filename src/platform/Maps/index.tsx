@@ -14,3 +14,8 @@ export const mapLinks: MapLinks = {
   canOpenMapsApp: missing,
   openMapsApp: missing,
 }
+
+/** The draggable map. Implemented in InteractiveMap.tsx, the same on every platform. */
+export { InteractiveMap } from "./InteractiveMap"
+export { PointClusterIndex } from "./pointClusters"
+export type { ClusterOrPoint, ClusterPoint, ClusterProperties } from "./pointClusters"

@@ -60,3 +60,7 @@ export const mapLinks: MapLinks = {
   canOpenMapsApp: async () => false,
   openMapsApp: () => false,
 }
+
+export { InteractiveMap } from "./InteractiveMap"
+export { PointClusterIndex } from "./pointClusters"
+export type { ClusterOrPoint, ClusterPoint, ClusterProperties } from "./pointClusters"

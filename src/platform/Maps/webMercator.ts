@@ -46,3 +46,12 @@ export const tilesAround = (
   }
   return tiles
 }
+
+/** The place at a world pixel of the Web-Mercator square at the zoom: [lng, lat]. */
+export const placeOfWorldPixel = (x: number, y: number, zoom: number): [number, number] => {
+  const size = TILE_SIZE * 2 ** zoom
+  const lng = (x / size) * 360 - 180
+  const n = Math.PI - (2 * Math.PI * y) / size
+  const lat = (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n)))
+  return [lng, lat]
+}

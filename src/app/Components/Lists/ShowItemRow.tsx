@@ -1,10 +1,14 @@
-import React from "react"
+/* eslint-disable relay/unused-fields -- `href` and `is_fair_booth` are read by hrefForPartialShow. */
+import React, { useEffect, useRef } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ShowItemRow_show$key } from "@/__generated__/ShowItemRow_show.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { Pin } from "@/app/Components/LocationMap/Pin"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
+import { useToast } from "@/app/Components/Toast/useToast"
 import { navigate } from "@/app/routing/navigation"
-import { Button, Flex, MapPinIcon, Text, Touchable, useColor } from "@/design-system"
+import { hrefForPartialShow } from "@/app/utils/router"
+import { Button, Flex, Text, Touchable, useColor } from "@/design-system"
 import { useShowItemRowMutation } from "./ShowItemRowMutation"
 
 const FRAGMENT = graphql`
@@ -36,14 +40,17 @@ const FRAGMENT = graphql`
   }
 `
 
-const TWO_YEARS_MS = 2 * 365 * 24 * 3600_000
-
-/** "Ongoing" for a show that runs two years or more from now, else its period. */
+/** "Ongoing" for a show that ends two calendar years (UTC) from now or later, else its period. */
 export const exhibitionDates = (
   period: string,
   endAt: string | null | undefined,
-  now = Date.now(),
-) => (endAt && new Date(endAt).getTime() - now >= TWO_YEARS_MS ? "Ongoing" : period)
+  now = new Date(),
+): string => {
+  const threshold = new Date(now.getTime())
+  threshold.setUTCFullYear(threshold.getUTCFullYear() + 2)
+  const end = endAt ? new Date(endAt).getTime() : Number.NaN
+  return !Number.isNaN(end) && end >= threshold.getTime() ? "Ongoing" : period
+}
 
 const statusLine = (
   period: string | null | undefined,
@@ -55,44 +62,55 @@ const statusLine = (
   return exhibitionDates(period, endAt)
 }
 
+/** The show as the row reads it: the fragment's fields, or a city-guide record. */
+export interface ShowItemRowRecord {
+  readonly id: string
+  readonly slug: string
+  readonly internalID: string
+  readonly is_followed?: boolean | null
+  readonly name?: string | null
+  readonly isStubShow?: boolean | null
+  readonly partner?: {
+    readonly name?: string | null
+    readonly profile?: { readonly image?: { readonly url?: string | null } | null } | null
+  } | null
+  readonly href?: string | null
+  readonly exhibition_period?: string | null
+  readonly status?: string | null
+  readonly cover_image?: { readonly url?: string | null } | null
+  readonly is_fair_booth?: boolean | null
+  readonly end_at?: string | null
+}
+
 export interface ShowItemRowProps {
-  show: ShowItemRow_show$key
+  show: ShowItemRowRecord
   isListItem?: boolean
   shouldHideSaveButton?: boolean
   onSaveStarted?: () => void
   onSaveEnded?: () => void
 }
 
+export const SAVE_FAILED_MESSAGE = "The show could not be saved. Please try again."
+
 /** A show in a list: its picture, gallery, name and dates, and a button to save it. */
 export const ShowItemRow: React.FC<ShowItemRowProps> = ({
-  show: showKey,
+  show,
   isListItem,
   shouldHideSaveButton,
   onSaveStarted,
   onSaveEnded,
 }) => {
-  const show = useFragment(FRAGMENT, showKey)
   const [save, isSaving] = useShowItemRowMutation()
   const { trackEvent } = useTracking()
+  const toast = useToast()
   const color = useColor()
   const imageURL =
-    show.cover_image?.url ?? (show.isStubShow ? show.partner?.profile?.image?.url : null) ?? null
+    show.cover_image?.url || (show.isStubShow ? show.partner?.profile?.image?.url : null) || null
   const dates = statusLine(show.exhibition_period, show.status, show.end_at)
-
-  const open = () => {
-    const path = show.href ?? `show/${show.slug}`
-    void navigate(show.is_fair_booth ? `${path}?entity=fair-booth` : path)
-  }
+  const open = useZeroWaitDebounce(() => void navigate(hrefForPartialShow(show)))
 
   const toggleSave = () => {
-    if (isSaving || !show.slug || !show.id || !show.internalID) return
     const wasSaved = !!show.is_followed
-    onSaveStarted?.()
-    const sent = save(
-      { id: show.id, slug: show.slug, internalID: show.internalID, isFollowed: wasSaved },
-      { onEnded: () => onSaveEnded?.() },
-    )
-    if (!sent) return
     trackEvent({
       action_name: wasSaved ? Schema.ActionNames.UnsaveShow : Schema.ActionNames.SaveShow,
       action_type: Schema.ActionTypes.Success,
@@ -100,6 +118,16 @@ export const ShowItemRow: React.FC<ShowItemRowProps> = ({
       owner_id: show.internalID,
       owner_slug: show.slug,
     })
+    if (isSaving || !show.slug || !show.id || !show.internalID) return
+    onSaveStarted?.()
+    save(
+      { id: show.id, slug: show.slug, internalID: show.internalID, isFollowed: wasSaved },
+      {
+        onEnded: () => onSaveEnded?.(),
+        // The earlier state is back by now; the person hears of it once.
+        onFailed: () => toast.show(SAVE_FAILED_MESSAGE, "top"),
+      },
+    )
   }
 
   const content = (
@@ -108,7 +136,13 @@ export const ShowItemRow: React.FC<ShowItemRowProps> = ({
         {imageURL ? (
           <OpaqueImageView imageURL={imageURL} width={62} height={62} />
         ) : (
-          <MapPinIcon accessibilityElementsHidden importantForAccessibility="no" />
+          <Pin
+            color={color("white100")}
+            pinWidth={30}
+            pinHeight={30}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
         )}
       </Flex>
       <Flex flex={1} mx={2}>
@@ -134,6 +168,7 @@ export const ShowItemRow: React.FC<ShowItemRowProps> = ({
           variant={show.is_followed ? "outline" : "fillDark"}
           loading={isSaving}
           onPress={toggleSave}
+          longestText="Saved"
           accessibilityLabel={`${show.is_followed ? "Saved" : "Save"} ${show.name ?? "show"}`}
           testID="show-item-row-save"
         >
@@ -158,4 +193,27 @@ export const ShowItemRow: React.FC<ShowItemRowProps> = ({
   )
 }
 
-export const ShowItemRowContainer = ShowItemRow
+/** Presses that arrive before a zero-delay timer fires make one call. */
+const useZeroWaitDebounce = (action: () => void) => {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const latest = useRef(action)
+  latest.current = action
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current)
+    },
+    [],
+  )
+  return () => {
+    if (timer.current) clearTimeout(timer.current)
+    timer.current = setTimeout(() => {
+      timer.current = null
+      latest.current()
+    }, 0)
+  }
+}
+
+/** The row over the show's fragment, for lists that page through shows. */
+export const ShowItemRowContainer: React.FC<
+  Omit<ShowItemRowProps, "show"> & { show: ShowItemRow_show$key }
+> = ({ show, ...props }) => <ShowItemRow show={useFragment(FRAGMENT, show)} {...props} />

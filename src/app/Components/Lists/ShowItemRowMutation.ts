@@ -28,7 +28,7 @@ interface SaveInput {
  */
 export const useShowItemRowMutation = () => {
   const [commit, isInFlight] = useGuardedMutation<ShowItemRowMutation>(SAVE_MUTATION)
-  const save = (input: SaveInput, callbacks: { onEnded: () => void }) =>
+  const save = (input: SaveInput, callbacks: { onEnded: () => void; onFailed?: () => void }) =>
     commit({
       variables: { input: { partnerShowID: input.internalID, unfollow: !!input.isFollowed } },
       optimisticResponse: {
@@ -41,8 +41,15 @@ export const useShowItemRowMutation = () => {
           },
         },
       },
-      onCompleted: () => callbacks.onEnded(),
-      onError: () => callbacks.onEnded(),
+      onCompleted: (response, errors) => {
+        callbacks.onEnded()
+        // An answer with errors and no show is a failure too: the guess is gone already.
+        if (errors?.length || !response.followShow?.show) callbacks.onFailed?.()
+      },
+      onError: () => {
+        callbacks.onEnded()
+        callbacks.onFailed?.()
+      },
     })
   return [save, isInFlight] as const
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { RefreshControl } from "react-native"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -219,10 +219,11 @@ test.each([
   ["its page", {}, "/show/last-light"],
   ["a fair booth", { is_fair_booth: true }, "/show/last-light?entity=fair-booth"],
   ["no address: by slug", { href: null }, "show/last-light"],
-])("a show row opens %s", (_name, show, path) => {
+])("a show row opens %s, once for a burst of presses", async (_name, show, path) => {
   const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
   openShows(show)
   fireEvent.press(screen.getByTestId("show-item-row"))
-  expect(navigate.mock.calls).toEqual([[path]])
+  fireEvent.press(screen.getByTestId("show-item-row"))
+  await waitFor(() => expect(navigate.mock.calls).toEqual([[path]]))
   navigate.mockRestore()
 })

@@ -104,11 +104,13 @@ describe("the stacks", () => {
   it("opens a screen with its route parameters and the first screen has no back button", async () => {
     renderMainTabs()
     expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
-    await open("/city-fair/xyz?utm_source=mail", { passProps: { extra: 1 } })
-    expect(tabStack("home")).toEqual(["Home", "CityFairList"])
-    expect(JSON.parse(screen.getByTestId("screen-CityFairList-props").children.join(""))).toEqual({
+    await open("/partner-locations/xyz?utm_source=mail", { passProps: { extra: 1 } })
+    expect(tabStack("home")).toEqual(["Home", "PartnerLocations"])
+    expect(
+      JSON.parse(screen.getByTestId("screen-PartnerLocations-props").children.join("")),
+    ).toEqual({
       utm_source: "mail",
-      citySlug: "xyz",
+      partnerID: "xyz",
       extra: 1,
       isVisible: true,
     })
@@ -316,9 +318,9 @@ describe("the tab bar", () => {
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-search")))
     expect(shownTab()).toBe("search")
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
-    await open("/city-fair/one")
-    await open("/city-save/two")
-    expect(tabStack("home")).toEqual(["Home", "CityFairList", "CitySavedList"])
+    await open("/fair/one/articles")
+    await open("/partner-locations/two")
+    expect(tabStack("home")).toEqual(["Home", "FairArticles", "PartnerLocations"])
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
     expect(tabStack("home")).toEqual(["Home"])
     expect(scrolled).toEqual([])

@@ -137,7 +137,7 @@ describe("the screen registry", () => {
     expect(screen.queryByTestId("preloaded-screen-loading")).toBeNull()
     expect(mockPreloaded.calls).toBe(2)
     // A placeholder has no code to fetch.
-    expect(() => preloadScreen("City")).not.toThrow()
+    expect(() => preloadScreen("ArtQuiz")).not.toThrow()
   })
 
   test("registers every screen a route opens, and only seven names are reached by name alone", () => {

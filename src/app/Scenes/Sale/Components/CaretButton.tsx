@@ -1,5 +1,6 @@
 import React from "react"
-import { ChevronIcon, Flex, Text, Touchable, type Color } from "@/design-system"
+import { ChevronIcon } from "@/app/Components/ChevronIcon/ChevronIcon"
+import { Flex, Text, Touchable, type Color } from "@/design-system"
 
 export interface CaretButtonProps {
   text: string
@@ -15,7 +16,7 @@ export const CaretButton: React.FC<CaretButtonProps> = ({ text, onPress, textCol
       <Text variant="sm" weight="medium" color={textColor} mr={0.5}>
         {text}
       </Text>
-      <ChevronIcon width={14} height={14} fill="black30" />
+      <ChevronIcon />
     </Flex>
   </Touchable>
 )

@@ -1,0 +1,166 @@
+import type { Page, Request } from "playwright-core"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices, type LocalServices } from "../server"
+import { SCENARIOS } from "../server/fixtures/scenario"
+import { sized } from "./support/mode"
+import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const RUNS = sized(3, 1)
+/** Time spent dragging the map about, with a zoom step in and out now and then. */
+const MOVE_MS = sized(8_000, 2_000)
+const FRAME_TARGET = 1.5
+const CROWD = 5000
+const RELAY_CACHE_PREFIX = "RelayCache:"
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
+
+const navigate = (page: Page, route: string) =>
+  page.evaluate((route) => {
+    const host = (
+      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+    ).__veltoTestHost
+    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+  }, route)
+
+const home = async (page: Page, services: LocalServices) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(services.url)
+  await visible(page, "screen-Home").waitFor()
+  await quiet(page)
+}
+
+/** The GraphQL operations sent from a link to the guide until its drawer shows the city. */
+const openGuide = async (page: Page, services: LocalServices) => {
+  await home(page, services)
+  const sent: string[] = []
+  const onRequest = (request: Request) => {
+    if (!request.url().endsWith("/lumarch/v2")) return
+    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
+    const text = services.queries.textFor(documentID ?? "")
+    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
+  }
+  page.on("request", onRequest)
+  await navigate(page, "/local-discovery")
+  await visible(page, "city-guide-drawer").getByText("New York City Guide").waitFor()
+  await quiet(page)
+  page.off("request", onRequest)
+  return sent
+}
+
+/**
+ * Drags the map in circles with the mouse, a zoom step in and back out every second, and keeps
+ * the time between frames.
+ */
+const moveFrames = async (page: Page): Promise<number[]> => {
+  const box = await visible(page, "city-guide-map-view").boundingBox()
+  if (!box) throw new Error("the map is not on the page")
+  await page.evaluate(() => {
+    const state = window as unknown as { __frames: number[]; __framing: boolean }
+    state.__frames = []
+    state.__framing = true
+    let last = performance.now()
+    const step = (now: number) => {
+      state.__frames.push(now - last)
+      last = now
+      if (state.__framing) requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 }
+  const started = Date.now()
+  let turn = 0
+  while (Date.now() - started < MOVE_MS) {
+    await page.mouse.move(centre.x, centre.y)
+    await page.mouse.down()
+    for (let step = 1; step <= 10; step++) {
+      const angle = (step / 10) * 2 * Math.PI
+      await page.mouse.move(centre.x + 60 * Math.cos(angle), centre.y + 60 * Math.sin(angle))
+    }
+    await page.mouse.up()
+    if (++turn % 4 === 0) {
+      await visible(page, "map-zoom-in").click()
+      await visible(page, "map-zoom-out").click()
+    }
+  }
+  return page.evaluate(() => {
+    const state = window as unknown as { __frames: number[]; __framing: boolean }
+    state.__framing = false
+    return state.__frames.slice(1)
+  })
+}
+
+const p95 = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
+}
+
+/**
+ * The city guide: the GraphQL requests from a link until the drawer shows New York (floor 1,
+ * the map's one query; the drawer and the picker ask for nothing), and the map dragged and zoomed
+ * over New York with 5,000 more shows under "All", against its floor in the same run, the same
+ * tiles under the "Saved" tab, which holds no pins: the 95th percentile of frame times.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
+    const page = await context.newPage()
+    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+    await signInAtStart({ page, services }, "ines@example.com")
+
+    let sent: string[] = []
+    for (let index = 0; index < RUNS; index++) {
+      const opened = await openGuide(page, services)
+      if (opened.length >= sent.length) sent = opened
+    }
+
+    services.state.fixtures = SCENARIOS["city-crowd"]()
+    await openGuide(page, services)
+    await visible(page, "city-guide-cluster").first().waitFor()
+    await waitUntilStill(page, { timeout: 60_000 })
+    const pins = await moveFrames(page)
+    await visible(page, "city-guide-drawer").getByRole("tab", { name: "Saved" }).click()
+    await visible(page, "city-guide-drawer")
+      .getByText(/You haven’t saved any shows/)
+      .waitFor()
+    await waitUntilStill(page, { timeout: 60_000 })
+    const floor = await moveFrames(page)
+    await context.close()
+
+    const pinsP95 = p95(pins)
+    const floorP95 = p95(floor)
+    return [
+      {
+        name: `city guide, opening: requests (floor 1): ${sent.join(", ")}`,
+        value: sent.length,
+        unit: "req",
+        ratio: sent.length / 1,
+        target: 1,
+      },
+      {
+        name: `map over ${CROWD}+ pins, dragged and zoomed: p95 frame (ms)`,
+        value: pinsP95,
+        unit: "ms",
+        ratio: pinsP95 / floorP95,
+        target: FRAME_TARGET,
+      },
+      { name: "floor, the same tiles without pins: p95 frame (ms)", value: floorP95, unit: "ms" },
+      { name: "  pins: median frame (ms)", value: median(pins), unit: "ms" },
+      { name: "  floor: median frame (ms)", value: median(floor), unit: "ms" },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
