@@ -30,6 +30,14 @@ const pillReads = (text: string) =>
     text,
   )
 
+const pillFaded = () =>
+  app.page.waitForFunction(
+    () =>
+      Number(
+        getComputedStyle(document.querySelector('[data-testid="image-carousel-index"]')!).opacity,
+      ) < 0.05,
+  )
+
 /** Scrolls the viewer's own paging element, as a swipe would. */
 const pageTo = (where: "next" | "end") =>
   app.page.getByTestId("image-viewer-list").evaluate((node, to) => {
@@ -121,6 +129,37 @@ test("a tap on the first picture opens it large, pages to the video, and closes 
   assert.deepEqual(await artworkOperations(), [])
 })
 
+test("closing hands focus to the slide the viewer closed on, where the strip stands", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  await pageTo("next")
+  await pillReads("2 of 4")
+  await app.page.keyboard.press("Escape")
+  await viewer().waitFor({ state: "detached" })
+  await app.page.waitForFunction(() =>
+    /image 2 of \d+$/.test(document.activeElement?.getAttribute("aria-label") ?? ""),
+  )
+  const strip = () =>
+    visible("image-carousel").evaluate((node) => {
+      const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
+        (element) => element.scrollWidth > element.clientWidth + 1,
+      )
+      return {
+        left: scroller?.scrollLeft ?? 0,
+        focused: scroller?.contains(document.activeElement),
+      }
+    })
+  const dots = () =>
+    app.page.getByTestId("pagination-dots").locator("visible=true").getAttribute("aria-label")
+  const settled = await strip()
+  assert.ok(settled.focused && settled.left > 0, "the focused slide is the strip's second")
+  assert.equal(await dots(), "Item 2 of 4")
+  // Focus took nothing back into view: the strip stays on the slide.
+  await app.page.evaluate(() => new Promise(requestAnimationFrame))
+  assert.equal((await strip()).left, settled.left)
+})
+
 test("a double-click zooms in at the pointer, a drag pans without paging, a double-click zooms out", async () => {
   await open(`/artwork/${RICH_WORK}`)
   await slide(1).click()
@@ -130,12 +169,7 @@ test("a double-click zooms in at the pointer, a drag pans without paging, a doub
   await zoom.dblclick({ position: { x: box.width * 0.75, y: box.height / 2 } })
   await waitForZoom(0, "in")
   // The pill fades while the picture is zoomed in.
-  await app.page.waitForFunction(
-    () =>
-      Number(
-        getComputedStyle(document.querySelector('[data-testid="image-carousel-index"]')!).opacity,
-      ) < 0.05,
-  )
+  await pillFaded()
   const before = await listScrollLeft()
   const transformBefore = await zoom.evaluate(
     (node) => getComputedStyle(node.querySelector('[data-testid$="-content"]')!).transform,
@@ -153,6 +187,93 @@ test("a double-click zooms in at the pointer, a drag pans without paging, a doub
   await zoom.dblclick({ position: { x: box.width / 2, y: box.height / 2 } })
   await waitForZoom(0, "out")
   await pillReads("1 of 4")
+})
+
+/** The zoom container's shift and the farthest it may go each way, from its layout and transform. */
+const panOf = (zoom: Locator) =>
+  zoom.evaluate((node) => {
+    const content = node.querySelector('[data-testid$="-content"]') as HTMLElement
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(content).transform)
+    const frame = node as HTMLElement
+    return {
+      x: matrix.e,
+      y: matrix.f,
+      maxX: Math.max(0, (content.offsetWidth * matrix.a - frame.clientWidth) / 2),
+      maxY: Math.max(0, (content.offsetHeight * matrix.a - frame.clientHeight) / 2),
+    }
+  })
+
+/** A drag with the mouse's main button, from (x, y) by (dx, dy). */
+const mouseDrag = async (x: number, y: number, dx: number, dy: number) => {
+  await app.page.mouse.move(x, y)
+  await app.page.mouse.down()
+  await app.page.mouse.move(x + dx, y + dy, { steps: 12 })
+  await app.page.mouse.up()
+}
+
+test("with a mouse, a drag pans a zoomed picture up to its edges and never pages", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const zoom = visible("image-viewer-zoom-0")
+  const box = (await zoom.boundingBox())!
+  const cx = box.x + box.width / 2
+  const cy = box.y + box.height / 2
+  await zoom.dblclick({ position: { x: box.width / 2, y: box.height / 2 } })
+  await waitForZoom(0, "in")
+  const before = await listScrollLeft()
+  const start = await panOf(zoom)
+  assert.ok(start.maxX > 50, "the zoomed picture is wider than the screen")
+
+  await mouseDrag(cx, cy, -60, 0)
+  const moved = await panOf(zoom)
+  assert.ok(
+    moved.x < start.x - 40,
+    `a short drag moves the picture with it (${start.x} → ${moved.x})`,
+  )
+
+  // Across the screen, far past the edge: the picture's edge stops at the screen's.
+  await mouseDrag(box.x + box.width * 0.05, cy, box.width * 0.9, 40)
+  const atEdge = await panOf(zoom)
+  assert.ok(Math.abs(atEdge.x - atEdge.maxX) < 1, `${atEdge.x} stops at ${atEdge.maxX}`)
+  assert.ok(Math.abs(atEdge.y) <= atEdge.maxY + 1)
+  assert.equal(await listScrollLeft(), before)
+  await pillFaded()
+  await zoom.dblclick({ position: { x: box.width / 2, y: box.height / 2 } })
+  await waitForZoom(0, "out")
+  await pillReads("1 of 4")
+})
+
+test("ctrl+wheel zooms the picture, and the mouse then pans it to its edge", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const zoom = visible("image-viewer-zoom-0")
+  const box = (await zoom.boundingBox())!
+  const cx = box.x + box.width / 2
+  const cy = box.y + box.height / 2
+  await app.page.mouse.move(cx, cy)
+  await app.page.keyboard.down("Control")
+  for (let turn = 0; turn < 4; turn++) await app.page.mouse.wheel(0, -60)
+  await app.page.keyboard.up("Control")
+  await waitForZoom(0, "in")
+  const start = await panOf(zoom)
+  await mouseDrag(cx, cy, -(start.maxX + 300), 0)
+  const end = await panOf(zoom)
+  assert.ok(Math.abs(end.x + end.maxX) < 1, `${end.x} stops at -${end.maxX}`)
+  assert.equal(await listScrollLeft(), 0)
+})
+
+test("at rest a mouse drag leaves the picture where it is", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const zoom = visible("image-viewer-zoom-0")
+  const box = (await zoom.boundingBox())!
+  await mouseDrag(box.x + box.width / 2, box.y + box.height / 2, -200, 0)
+  assert.deepEqual(await panOf(zoom), { x: 0, y: 0, maxX: 0, maxY: 0 })
+  await pageTo("next")
+  await pillReads("2 of 4")
 })
 
 test("a two-finger pinch zooms the picture", async () => {
