@@ -4,10 +4,27 @@ import type { Locator } from "playwright-core"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
 import { operationsSent } from "./support/operations"
+import { STORAGE_KEY } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
-const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+const app = appSession({
+  setup: async (app) => {
+    await signInAtStart(app, "ines@example.com")
+    // The analytics visualiser, which toasts each event posted, is on while the page's session
+    // storage says so.
+    await app.page.addInitScript((key) => {
+      const wanted = sessionStorage.getItem("visualiser")
+      if (wanted === null) return
+      const saved = JSON.parse(localStorage.getItem(key) ?? "{}")
+      saved.veltoPrefs.features.localOverrides = {
+        ...saved.veltoPrefs.features.localOverrides,
+        DTShowAnalyticsVisualiser: wanted === "on",
+      }
+      localStorage.setItem(key, JSON.stringify(saved))
+    }, STORAGE_KEY)
+  },
+})
 const visible = byTestIdIn(app)
 
 const RICH_WORK = "mara-quell-harbour-light"
@@ -28,6 +45,14 @@ const pillReads = (text: string) =>
     (expected) =>
       document.querySelector('[data-testid="image-carousel-index"]')?.textContent === expected,
     text,
+  )
+
+const pillFaded = () =>
+  app.page.waitForFunction(
+    () =>
+      Number(
+        getComputedStyle(document.querySelector('[data-testid="image-carousel-index"]')!).opacity,
+      ) < 0.05,
   )
 
 /** Scrolls the viewer's own paging element, as a swipe would. */
@@ -68,6 +93,28 @@ const waitForZoom = (index: number, test: "in" | "out") =>
     [index, test] as const,
   )
 
+/** The zoom container's shift and the farthest it may go each way, from its layout and transform. */
+const panOf = (zoom: Locator) =>
+  zoom.evaluate((node) => {
+    const content = node.querySelector('[data-testid$="-content"]') as HTMLElement
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(content).transform)
+    const frame = node as HTMLElement
+    return {
+      x: matrix.e,
+      y: matrix.f,
+      maxX: Math.max(0, (content.offsetWidth * matrix.a - frame.clientWidth) / 2),
+      maxY: Math.max(0, (content.offsetHeight * matrix.a - frame.clientHeight) / 2),
+    }
+  })
+
+/** A drag with the mouse's main button, from (x, y) by (dx, dy). */
+const mouseDrag = async (x: number, y: number, dx: number, dy: number) => {
+  await app.page.mouse.move(x, y)
+  await app.page.mouse.down()
+  await app.page.mouse.move(x + dx, y + dy, { steps: 12 })
+  await app.page.mouse.up()
+}
+
 type TouchType = "touchStart" | "touchMove" | "touchEnd"
 
 /** A one-finger drag to the right, by touch. */
@@ -84,6 +131,10 @@ const drag = async (x: number, y: number, dx: number) => {
   await touch("touchEnd", dx)
 }
 
+/** Turns the analytics visualiser on or off from the next page load. */
+const showPostedEvents = (on: boolean) =>
+  app.page.evaluate((wanted) => sessionStorage.setItem("visualiser", wanted), on ? "on" : "off")
+
 const artworkOperations = async () =>
   (await operationsSent(app.control))
     .map((operation) => operation.name ?? "?")
@@ -95,8 +146,19 @@ beforeEach(async () => {
 
 test("a tap on the first picture opens it large, pages to the video, and closes on the last page", async () => {
   await open(`/artwork/${RICH_WORK}`)
+  // The large picture is held back until the spinner has been seen in its place.
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  // The strip's pictures are its own small versions; the viewer's are the large ones.
+  const isLarge = (url: URL) => url.pathname.startsWith("/images/") && !url.search.includes("590")
+  await app.page.route(isLarge, async (route) => {
+    await held
+    await route.continue()
+  })
   await slide(1).click()
   await viewer().waitFor()
+  await visible("image-viewer-zoom-0").getByTestId("image-viewer-spinner").waitFor()
+  release()
   await visible("image-viewer-image-0").waitFor()
   await app.page.waitForFunction(
     () =>
@@ -119,6 +181,38 @@ test("a tap on the first picture opens it large, pages to the video, and closes 
       "Item 4 of 4",
   )
   assert.deepEqual(await artworkOperations(), [])
+  await app.page.unroute(isLarge)
+})
+
+test("closing hands focus to the slide the viewer closed on, where the strip stands", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  await pageTo("next")
+  await pillReads("2 of 4")
+  await app.page.keyboard.press("Escape")
+  await viewer().waitFor({ state: "detached" })
+  await app.page.waitForFunction(() =>
+    /image 2 of \d+$/.test(document.activeElement?.getAttribute("aria-label") ?? ""),
+  )
+  const strip = () =>
+    visible("image-carousel").evaluate((node) => {
+      const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
+        (element) => element.scrollWidth > element.clientWidth + 1,
+      )
+      return {
+        left: scroller?.scrollLeft ?? 0,
+        focused: scroller?.contains(document.activeElement),
+      }
+    })
+  const dots = () =>
+    app.page.getByTestId("pagination-dots").locator("visible=true").getAttribute("aria-label")
+  const settled = await strip()
+  assert.ok(settled.focused && settled.left > 0, "the focused slide is the strip's second")
+  assert.equal(await dots(), "Item 2 of 4")
+  // Focus took nothing back into view: the strip stays on the slide.
+  await app.page.evaluate(() => new Promise(requestAnimationFrame))
+  assert.equal((await strip()).left, settled.left)
 })
 
 test("a double-click zooms in at the pointer, a drag pans without paging, a double-click zooms out", async () => {
@@ -129,13 +223,10 @@ test("a double-click zooms in at the pointer, a drag pans without paging, a doub
   const box = (await zoom.boundingBox())!
   await zoom.dblclick({ position: { x: box.width * 0.75, y: box.height / 2 } })
   await waitForZoom(0, "in")
+  // About the pointer: the picture's right side came towards the middle.
+  assert.ok((await panOf(zoom)).x < 0)
   // The pill fades while the picture is zoomed in.
-  await app.page.waitForFunction(
-    () =>
-      Number(
-        getComputedStyle(document.querySelector('[data-testid="image-carousel-index"]')!).opacity,
-      ) < 0.05,
-  )
+  await pillFaded()
   const before = await listScrollLeft()
   const transformBefore = await zoom.evaluate(
     (node) => getComputedStyle(node.querySelector('[data-testid$="-content"]')!).transform,
@@ -153,6 +244,71 @@ test("a double-click zooms in at the pointer, a drag pans without paging, a doub
   await zoom.dblclick({ position: { x: box.width / 2, y: box.height / 2 } })
   await waitForZoom(0, "out")
   await pillReads("1 of 4")
+})
+
+test("with a mouse, a drag pans a zoomed picture up to its edges and never pages", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const zoom = visible("image-viewer-zoom-0")
+  const box = (await zoom.boundingBox())!
+  const cx = box.x + box.width / 2
+  const cy = box.y + box.height / 2
+  await zoom.dblclick({ position: { x: box.width / 2, y: box.height / 2 } })
+  await waitForZoom(0, "in")
+  const before = await listScrollLeft()
+  const start = await panOf(zoom)
+  assert.ok(start.maxX > 50, "the zoomed picture is wider than the screen")
+
+  await mouseDrag(cx, cy, -60, 0)
+  const moved = await panOf(zoom)
+  assert.ok(
+    moved.x < start.x - 40,
+    `a short drag moves the picture with it (${start.x} → ${moved.x})`,
+  )
+
+  // Across the screen, far past the edge: the picture's edge stops at the screen's.
+  await mouseDrag(box.x + box.width * 0.05, cy, box.width * 0.9, 40)
+  const atEdge = await panOf(zoom)
+  assert.ok(Math.abs(atEdge.x - atEdge.maxX) < 1, `${atEdge.x} stops at ${atEdge.maxX}`)
+  assert.ok(Math.abs(atEdge.y) <= atEdge.maxY + 1)
+  assert.equal(await listScrollLeft(), before)
+  await pillFaded()
+  await zoom.dblclick({ position: { x: box.width / 2, y: box.height / 2 } })
+  await waitForZoom(0, "out")
+  await pillReads("1 of 4")
+})
+
+test("ctrl+wheel zooms the picture, and the mouse then pans it to its edge", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const zoom = visible("image-viewer-zoom-0")
+  const box = (await zoom.boundingBox())!
+  const cx = box.x + box.width / 2
+  const cy = box.y + box.height / 2
+  await app.page.mouse.move(cx, cy)
+  await app.page.keyboard.down("Control")
+  for (let turn = 0; turn < 4; turn++) await app.page.mouse.wheel(0, -60)
+  await app.page.keyboard.up("Control")
+  await waitForZoom(0, "in")
+  const start = await panOf(zoom)
+  await mouseDrag(cx, cy, -(start.maxX + 300), 0)
+  const end = await panOf(zoom)
+  assert.ok(Math.abs(end.x + end.maxX) < 1, `${end.x} stops at -${end.maxX}`)
+  assert.equal(await listScrollLeft(), 0)
+})
+
+test("at rest a mouse drag leaves the picture where it is", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const zoom = visible("image-viewer-zoom-0")
+  const box = (await zoom.boundingBox())!
+  await mouseDrag(box.x + box.width / 2, box.y + box.height / 2, -200, 0)
+  assert.deepEqual(await panOf(zoom), { x: 0, y: 0, maxX: 0, maxY: 0 })
+  await pageTo("next")
+  await pillReads("2 of 4")
 })
 
 test("a two-finger pinch zooms the picture", async () => {
@@ -185,9 +341,11 @@ test("Escape closes the viewer, as the close button does", async () => {
   await open(`/artwork/${RICH_WORK}`)
   await slide(1).click()
   await pillReads("1 of 4")
+  await app.control("DELETE /requests")
   await app.page.keyboard.press("Escape")
   await viewer().waitFor({ state: "detached" })
   await visible("image-carousel").waitFor()
+  assert.deepEqual(await artworkOperations(), [])
 })
 
 test("in the dark layer the viewer reads", async () => {
@@ -210,10 +368,6 @@ test("a work without deep zoom opens nothing; a collected work opens its owner's
   await strip.locator("img").locator("visible=true").first().click()
   assert.equal(await viewer().count(), 0)
 
-  const taps: string[] = []
-  app.page.on("console", (message) => {
-    if (message.text().includes("tappedCollectedArtworkImages")) taps.push(message.text())
-  })
   await open("/my-collection/artwork/mara-quell-north-window")
   await visible("my-collection-artwork-header").waitFor()
   await slide(1).click()
@@ -221,7 +375,19 @@ test("a work without deep zoom opens nothing; a collected work opens its owner's
   await app.screenshot("viewer-collected-work")
   await app.page.keyboard.press("Escape")
   await viewer().waitFor({ state: "detached" })
-  assert.ok(taps.length <= 1, `the tap was posted ${taps.length} times`)
+
+  // The analytics visualiser shows a toast for each event posted.
+  await showPostedEvents(true)
+  await open("/my-collection/artwork/mara-quell-north-window")
+  await visible("my-collection-artwork-header").waitFor()
+  await slide(1).click()
+  await pillReads("1 of 2")
+  const tapToast = app.page.getByText("Track: tappedCollectedArtworkImages")
+  await tapToast.first().waitFor({ state: "attached" })
+  await app.page.keyboard.press("Escape")
+  await viewer().waitFor({ state: "detached" })
+  assert.equal(await tapToast.count(), 1)
+  await showPostedEvents(false)
 
   await open("/my-collection/artwork/ada-morrow-fresh-upload")
   await visible("my-collection-artwork-header").waitFor()

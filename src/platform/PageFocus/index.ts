@@ -5,3 +5,11 @@
 export const releaseFocus: () => void = () => {
   throw new Error("PageFocus: no implementation for this platform")
 }
+
+/**
+ * Puts focus on a view (or, if it takes none, the first thing inside it that does) without
+ * scrolling anything to bring it into sight. Implemented per platform.
+ */
+export const focusWithoutScrolling: (node: unknown) => void = () => {
+  throw new Error("PageFocus: no implementation for this platform")
+}

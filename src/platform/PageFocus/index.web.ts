@@ -3,3 +3,13 @@
 export const releaseFocus = (): void => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
+
+const FOCUSABLE =
+  'a[href], button, iframe, input, select, textarea, [tabindex]:not([tabindex="-1"])'
+
+// A view's node is its DOM element.
+export const focusWithoutScrolling = (node: unknown): void => {
+  if (!(node instanceof HTMLElement)) return
+  const target = node.matches(FOCUSABLE) ? node : node.querySelector<HTMLElement>(FOCUSABLE)
+  target?.focus({ preventScroll: true })
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from "react"
+import React, { useEffect, useMemo, useRef } from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
   ImageCarousel_figures$data,
@@ -7,6 +7,7 @@ import type {
 import { useLocalImages } from "@/app/utils/LocalImageStore"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Flex, useScreenDimensions } from "@/design-system"
+import { focusWithoutScrolling } from "@/platform/PageFocus"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { ImageCarouselFullScreen } from "./FullScreen/ImageCarouselFullScreen"
 import { ImageCarouselFullScreenAndroid } from "./FullScreen/ImageCarouselFullScreenAndroid"
@@ -98,11 +99,22 @@ const ImagesCarousel: React.FC<{ accessibilityLabel?: string }> = ({ accessibili
 }
 
 const FullScreenSlot: React.FC<{ accessibilityLabel?: string }> = ({ accessibilityLabel }) => {
-  const { fullScreenState } = useImageCarouselContext()
+  const { fullScreenState, imageIndex, embeddedImageRefs } = useImageCarouselContext()
   useGlobalStateUpdates(fullScreenState)
-  return fullScreenState.current === "none" ? null : (
-    <ImagesCarousel accessibilityLabel={accessibilityLabel} />
-  )
+  const state = fullScreenState.current
+  // Once the viewer has gone (and its modal has handed focus back), focus goes to the slide it
+  // closed on, which the strip already shows: scrolling to it would move the page under the reader.
+  const wasOpen = useRef(false)
+  useEffect(() => {
+    if (state !== "none") {
+      wasOpen.current = true
+      return
+    }
+    if (!wasOpen.current) return
+    wasOpen.current = false
+    focusWithoutScrolling(embeddedImageRefs[imageIndex.current])
+  }, [state, imageIndex, embeddedImageRefs])
+  return state === "none" ? null : <ImagesCarousel accessibilityLabel={accessibilityLabel} />
 }
 
 const NO_LOCAL_IMAGES: readonly (LocalImageRecord | null)[] = []

@@ -23,6 +23,7 @@ export interface ImageCarouselContextValue {
   isZoomedCompletelyOut: GlobalState<boolean>
   images: CarouselImage[]
   media: CarouselMedia[]
+  /** The strip's slides by media index, a video's box among them. */
   embeddedImageRefs: (View | null)[]
   embeddedFlatListRef: RefObject<FlatList<CarouselMedia> | null>
   xScrollOffsetAnimatedValue: RefObject<Animated.Value>

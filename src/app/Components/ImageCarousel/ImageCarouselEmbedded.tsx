@@ -5,8 +5,9 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  View,
 } from "react-native"
-import { Flex, useScreenDimensions } from "@/design-system"
+import { useScreenDimensions } from "@/design-system"
 import { findClosestIndex, getMeasurements, type Measurement } from "./geometry"
 import { useImageCarouselContext, type ImageCarouselContextValue } from "./ImageCarouselContext"
 import { ImageCarouselVimeoVideo } from "./ImageCarouselVimeoVideo"
@@ -54,7 +55,7 @@ const EmbeddedItem: React.FC<{
   name: string | undefined
   opensFullScreen: boolean
   onPress: () => void
-  setRef: (index: number, view: React.ComponentRef<typeof ImageWithLoadingState> | null) => void
+  setRef: (index: number, view: View | null) => void
 }> = ({
   item,
   index,
@@ -69,14 +70,17 @@ const EmbeddedItem: React.FC<{
   if (item.__typename === "Video") {
     if (!item.url) return null
     return (
-      <Flex style={{ marginLeft: measurement.marginLeft, marginRight: measurement.marginRight }}>
+      <View
+        ref={(view) => setRef(index, view)}
+        style={{ marginLeft: measurement.marginLeft, marginRight: measurement.marginRight }}
+      >
         <ImageCarouselVimeoVideo
           width={measurement.width}
           height={measurement.height}
           maxHeight={boxHeight}
           vimeoUrl={item.url}
         />
-      </Flex>
+      </View>
     )
   }
   if (!item.url || !item.resized?.src) return null

@@ -23,7 +23,8 @@ export const ImageZoomViewAndroid: React.FC<{
   useGlobalStateUpdates(fullScreenState)
   const color = useColor()
   const screen = useScreenDimensions()
-  const [loading, setLoading] = useState(false)
+  // Loading from the start: a browser's picture never reports that its load began, only its end.
+  const [loading, setLoading] = useState(!!image.largeImageURL)
   const [opacity, setOpacity] = useState(0)
 
   useEffect(() => {

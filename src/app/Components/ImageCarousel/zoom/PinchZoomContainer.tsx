@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useId, useMemo, useRef } from "react"
 import { View, type ViewStyle } from "react-native"
 import { Gesture, GestureDetector } from "react-native-gesture-handler"
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated"
+import { stopImageDrag } from "@/platform/ImageDrag"
 import { addWheelZoomListener } from "@/platform/WheelZoom"
 import { useZoomAwareList } from "./createZoomAwareList"
 import {
@@ -33,7 +34,8 @@ const SETTLE_MS = 180
 /**
  * Content that pinches between 1 and 3 times its size about the fingers, toggles 1 ↔ 2 about the
  * point on a double tap, and pans within its own edges while zoomed. In a zoom-aware list it stops
- * the list paging while zoomed. In a browser, ctrl+wheel zooms about the pointer too.
+ * the list paging while zoomed. In a browser, ctrl+wheel zooms about the pointer too, and the mouse
+ * pans as a finger does.
  */
 export const PinchZoomContainer: React.FC<PinchZoomContainerProps> = ({
   width,
@@ -149,6 +151,8 @@ export const PinchZoomContainer: React.FC<PinchZoomContainerProps> = ({
       ),
     [apply],
   )
+  // A mouse drags a zoomed picture as a finger does.
+  useEffect(() => stopImageDrag(frameRef.current), [])
 
   const contentStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
