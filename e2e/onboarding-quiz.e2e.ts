@@ -88,7 +88,7 @@ test("a sign-up is greeted by name, saves the collector level, follows two artis
 
   await text("Follow artists to see more of their work").waitFor()
   assert.equal(await byTestId("onboarding-follows-next").isDisabled(), true)
-  await byTestId("onboarding-follows-search").fill("ar")
+  await byTestId("onboarding-follows-search").fill("ba")
   // The title and the bar give way to the results, which follow their placeholder.
   await page()
     .getByText("Follow artists to see more of their work", { exact: true })
@@ -169,6 +169,9 @@ test("a failed completion tells so, and Try again reaches the tabs", async () =>
   await byTestIdIn(app)("bottom-tabs").waitFor()
 })
 
+const topCardX = async () => (await byTestId("fancy-swiper-top-card").boundingBox())!.x
+
+/** Drags the top card sideways by `dx` with the mouse; the card follows it before the release. */
 const drag = async (dx: number) => {
   const card = byTestId("fancy-swiper-top-card")
   const box = (await card.boundingBox())!
@@ -179,7 +182,11 @@ const drag = async (dx: number) => {
   for (let step = 1; step <= 10; step++) {
     await page().mouse.move(x + (dx * step) / 10, y + 2 * step)
   }
+  // Tilted while held, so its box is wider than the offset; its centre has moved with the mouse.
+  const held = (await card.boundingBox())!
+  assert.ok(Math.abs(held.x + held.width / 2 - x - dx) < 5, "the card follows the mouse")
   await page().mouse.up()
+  return box.x
 }
 
 test("the art taste quiz opens from home, swipes, undoes, ends on the results and mails them", async () => {
@@ -196,10 +203,13 @@ test("the art taste quiz opens from home, swipes, undoes, ends on the results an
   await app.screenshot("art-quiz-hint")
   await page().getByText("Like it? Hit the heart.", { exact: false }).waitFor({ state: "hidden" })
 
-  // A drag short of the threshold springs back and answers nothing.
-  await drag(50)
+  // A drag short of the threshold springs back and answers nothing; past it the card flies off.
+  await app.control("DELETE /requests")
+  const restX = await drag(50)
+  await pollUntil(topCardX, (x) => Math.abs(x - restX) < 1)
   await text("1/16").waitFor()
-  await page().getByRole("button", { name: "Like" }).locator("visible=true").click()
+  assert.deepEqual(await operationsSent(app.control), [])
+  await drag(150)
   await text("2/16").waitFor()
   await app.screenshot("art-quiz-card")
 
@@ -221,13 +231,16 @@ test("the art taste quiz opens from home, swipes, undoes, ends on the results an
 
   for (let card = 1; card <= 16; card++) {
     await text(`${card}/16`).waitFor()
+    // Held, the last answer and the results stay on their way while the results are worked out.
+    if (card === 16) await app.control("/hang", { paths: ["/lumarch"], on: true })
     await page()
       .getByRole("button", { name: card % 2 ? "Like" : "Skip" })
       .locator("visible=true")
       .click()
     if (card < 16) await text(`${card + 1}/16`).waitFor()
   }
-  await text("Explore Your Quiz Results").or(text("Calculating Results...")).first().waitFor()
+  await text("Calculating Results...").waitFor()
+  await app.control("/hang", { paths: ["/lumarch"], on: false })
   await text("Explore Your Quiz Results").first().waitFor()
   await app.screenshot("art-quiz-results")
   await byTestId("art-quiz-email-results").click()
