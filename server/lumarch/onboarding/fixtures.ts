@@ -24,8 +24,8 @@ const artist = (name: string) =>
   })
 
 /**
- * Artists the follow screen's search finds: twelve by "ba", more than the ten it shows, and three
- * by "quill". They come last in the catalogue, after the sixty suggested ones.
+ * Artists the follow screen's search finds: twelve by "ba", more than the ten it shows, and with one
+ * already there, three by "quill". They come last in the catalogue, after the sixty suggested ones.
  */
 export const onboardingSearchArtists = (): ArtistRecord[] =>
   [
@@ -43,5 +43,4 @@ export const onboardingSearchArtists = (): ArtistRecord[] =>
     "Babajide Ola",
     "Quill Harrow",
     "Ona Quill",
-    "Teo Quillan",
   ].map(artist)

@@ -46,7 +46,7 @@ describe("the onboarding answers of the profile", () => {
 
 const SET = `query S($key: String!) {
   orderedSets(key: $key) {
-    orderedItemsConnection(first: 50) {
+    orderedItemsConnection(first: 100) {
       edges { node {
         __typename
         ... on Artist { internalID isFollowed }
@@ -66,12 +66,18 @@ type Node = { __typename: string; owner?: { __typename: string } }
 
 describe("the follow screens' services", () => {
   it("suggest artists, and galleries beside a link and a fair organiser's profile", async () => {
-    const artists = await run(SET, { key: "onboarding:suggested-artists" })
-    const artistNodes = artists.data?.orderedSets[0].orderedItemsConnection.edges.map(
-      (edge: { node: Node }) => edge.node.__typename,
+    const artists = await run(
+      SET,
+      { key: "onboarding:suggested-artists" },
+      tokenOf("ines@example.com"),
     )
-    expect(artistNodes.length).toBe(50)
-    expect(new Set(artistNodes)).toEqual(new Set(["Artist"]))
+    const artistNodes: (Node & { isFollowed: boolean })[] =
+      artists.data?.orderedSets[0].orderedItemsConnection.edges.map(
+        (edge: { node: Node }) => edge.node,
+      )
+    expect(artistNodes.length).toBe(60)
+    expect(new Set(artistNodes.map((node) => node.__typename))).toEqual(new Set(["Artist"]))
+    expect(artistNodes.filter((node) => node.isFollowed).length).toBeGreaterThan(0)
 
     const galleries = await run(SET, { key: "onboarding:suggested-galleries" })
     const nodes: Node[] = galleries.data?.orderedSets[0].orderedItemsConnection.edges.map(
@@ -98,6 +104,17 @@ describe("the follow screens' services", () => {
     )
     const none = await run(MATCH, { term: "zzqx", entities: ["PROFILE"] })
     expect(none.data?.viewer.matchConnection.edges).toEqual([])
+  })
+
+  it.each([
+    ["ba", 10, true],
+    ["quill", 3, false],
+    ["zzqx", 0, false],
+  ])("find artists by %s: %s on the first page", async (term, count, more) => {
+    const answer = await run(MATCH, { term, entities: ["ARTIST"] })
+    const connection = answer.data?.viewer.matchConnection
+    expect(connection.edges).toHaveLength(count)
+    expect(connection.pageInfo.hasNextPage).toBe(more)
   })
 })
 
