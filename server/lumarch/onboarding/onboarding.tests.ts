@@ -62,7 +62,7 @@ const MATCH = `query M($term: String!, $entities: [SearchEntity!]) {
   } }
 }`
 
-type Node = { __typename: string; owner?: { __typename: string } }
+type Node = { __typename: string; owner?: { __typename: string; profile?: unknown } }
 
 describe("the follow screens' services", () => {
   it("suggest artists, and galleries beside a link and a fair organiser's profile", async () => {
@@ -88,6 +88,10 @@ describe("the follow screens' services", () => {
       nodes.filter((node) => node.owner?.__typename === "OnboardingFairOrganizer"),
     ).toHaveLength(1)
     expect(nodes.filter((node) => node.owner?.__typename === "Partner").length).toBeGreaterThan(10)
+    // A gallery without a profile stands among them: drawn with no follow button.
+    expect(
+      nodes.filter((node) => node.owner?.__typename === "Partner" && node.owner.profile === null),
+    ).toHaveLength(1)
   })
 
   it("answer no set for an unknown key", async () => {
