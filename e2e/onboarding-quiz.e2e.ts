@@ -103,11 +103,14 @@ test("a sign-up is greeted by name, saves the collector level, follows two artis
   await rows.nth(1).getByRole("button", { name: "Following" }).waitFor()
   await app.screenshot("follow-artists")
 
+  // Held, the completion leaves "Great start" in view until it is let through.
+  await app.control("/hang", { paths: ["/lumarch"], on: true })
   await byTestId("onboarding-follows-next").click()
-  await text("Great start\nFollow more as you browse and\ncontinue tailoring Velto to your tastes")
-    .or(byTestId("bottom-tabs"))
-    .first()
-    .waitFor()
+  assert.equal(
+    await byTestId("onboarding-post-follow-text").innerText(),
+    "Great start\nFollow more as you browse and\ncontinue tailoring Velto to your tastes",
+  )
+  await app.control("/hang", { paths: ["/lumarch"], on: false })
   await byTestIdIn(app)("bottom-tabs").waitFor()
   assert.deepEqual((await profileUpdates()).at(-1), { completedOnboarding: true })
 })
@@ -124,6 +127,11 @@ test("top auction lots show 100 works, a heart saves at once, and Explore More l
 
   const hearts = page().getByRole("button", { name: "Save", exact: true }).locator("visible=true")
   await hearts.first().waitFor()
+  // The grid draws the collection's first hundred works, and has no more pages to load.
+  await pollUntil(
+    () => hearts.count(),
+    (count) => count === 100,
+  )
   await app.control("DELETE /requests")
   await hearts.first().click()
   await page()
@@ -143,7 +151,6 @@ test("top auction lots show 100 works, a heart saves at once, and Explore More l
 
 test("the welcome's Skip reaches the tabs with no request", async () => {
   await signUp("sol@example.com", "Sol Skipper")
-  await closingShown()
   await forceDarkLayer(page())
   await page().reload()
   await closingShown()
