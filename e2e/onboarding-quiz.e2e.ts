@@ -15,6 +15,8 @@ const text = (value: string) => page().getByText(value, { exact: true }).locator
 
 beforeEach(async () => {
   await startFromFreshInstall(app)
+  // The page's clock runs as a real one; the welcome's timed layers are run through at once.
+  await page().clock.install()
   await page().goto(app.services.url)
   await byTestIdIn(app)("onboarding-welcome").waitFor()
 })
@@ -41,6 +43,8 @@ const signUp = async (email: string, name: string) => {
 
 /** Waits until the welcome's closing page and its buttons have faded fully in. */
 const closingShown = async () => {
+  await byTestId("onboarding-welcome-greeting").waitFor()
+  await page().clock.runFor(6000)
   await text("Ready to find\nart you love?").waitFor()
   await page().waitForFunction(() => {
     let element: Element | null = document.querySelector('[data-testid="onboarding-welcome-start"]')
@@ -208,6 +212,7 @@ test("the art taste quiz opens from home, swipes, undoes, ends on the results an
   await text("1/16").waitFor()
   // The hint stands over the cards until it hides itself.
   await app.screenshot("art-quiz-hint")
+  await page().clock.runFor(4000)
   await page().getByText("Like it? Hit the heart.", { exact: false }).waitFor({ state: "hidden" })
 
   // A drag short of the threshold springs back and answers nothing; past it the card flies off.
