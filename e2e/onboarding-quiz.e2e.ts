@@ -15,6 +15,8 @@ const text = (value: string) => page().getByText(value, { exact: true }).locator
 
 beforeEach(async () => {
   await startFromFreshInstall(app)
+  // The page's clock runs as a real one; the welcome's timed layers are run through at once.
+  await page().clock.install()
   await page().goto(app.services.url)
   await byTestIdIn(app)("onboarding-welcome").waitFor()
 })
@@ -41,6 +43,8 @@ const signUp = async (email: string, name: string) => {
 
 /** Waits until the welcome's closing page and its buttons have faded fully in. */
 const closingShown = async () => {
+  await byTestId("onboarding-welcome-greeting").waitFor()
+  await page().clock.runFor(6000)
   await text("Ready to find\nart you love?").waitFor()
   await page().waitForFunction(() => {
     let element: Element | null = document.querySelector('[data-testid="onboarding-welcome-start"]')
@@ -88,7 +92,7 @@ test("a sign-up is greeted by name, saves the collector level, follows two artis
 
   await text("Follow artists to see more of their work").waitFor()
   assert.equal(await byTestId("onboarding-follows-next").isDisabled(), true)
-  await byTestId("onboarding-follows-search").fill("ar")
+  await byTestId("onboarding-follows-search").fill("ba")
   // The title and the bar give way to the results, which follow their placeholder.
   await page()
     .getByText("Follow artists to see more of their work", { exact: true })
@@ -103,11 +107,14 @@ test("a sign-up is greeted by name, saves the collector level, follows two artis
   await rows.nth(1).getByRole("button", { name: "Following" }).waitFor()
   await app.screenshot("follow-artists")
 
+  // Held, the completion leaves "Great start" in view until it is let through.
+  await app.control("/hang", { paths: ["/lumarch"], on: true })
   await byTestId("onboarding-follows-next").click()
-  await text("Great start\nFollow more as you browse and\ncontinue tailoring Velto to your tastes")
-    .or(byTestId("bottom-tabs"))
-    .first()
-    .waitFor()
+  assert.equal(
+    await byTestId("onboarding-post-follow-text").innerText(),
+    "Great start\nFollow more as you browse and\ncontinue tailoring Velto to your tastes",
+  )
+  await app.control("/hang", { paths: ["/lumarch"], on: false })
   await byTestIdIn(app)("bottom-tabs").waitFor()
   assert.deepEqual((await profileUpdates()).at(-1), { completedOnboarding: true })
 })
@@ -124,6 +131,11 @@ test("top auction lots show 100 works, a heart saves at once, and Explore More l
 
   const hearts = page().getByRole("button", { name: "Save", exact: true }).locator("visible=true")
   await hearts.first().waitFor()
+  // The grid draws the collection's first hundred works, and has no more pages to load.
+  await pollUntil(
+    () => hearts.count(),
+    (count) => count === 100,
+  )
   await app.control("DELETE /requests")
   await hearts.first().click()
   await page()
@@ -143,7 +155,6 @@ test("top auction lots show 100 works, a heart saves at once, and Explore More l
 
 test("the welcome's Skip reaches the tabs with no request", async () => {
   await signUp("sol@example.com", "Sol Skipper")
-  await closingShown()
   await forceDarkLayer(page())
   await page().reload()
   await closingShown()
@@ -169,6 +180,9 @@ test("a failed completion tells so, and Try again reaches the tabs", async () =>
   await byTestIdIn(app)("bottom-tabs").waitFor()
 })
 
+const topCardX = async () => (await byTestId("fancy-swiper-top-card").boundingBox())!.x
+
+/** Drags the top card sideways by `dx` with the mouse; the card follows it before the release. */
 const drag = async (dx: number) => {
   const card = byTestId("fancy-swiper-top-card")
   const box = (await card.boundingBox())!
@@ -179,7 +193,11 @@ const drag = async (dx: number) => {
   for (let step = 1; step <= 10; step++) {
     await page().mouse.move(x + (dx * step) / 10, y + 2 * step)
   }
+  // Tilted while held, so its box is wider than the offset; its centre has moved with the mouse.
+  const held = (await card.boundingBox())!
+  assert.ok(Math.abs(held.x + held.width / 2 - x - dx) < 5, "the card follows the mouse")
   await page().mouse.up()
+  return box.x
 }
 
 test("the art taste quiz opens from home, swipes, undoes, ends on the results and mails them", async () => {
@@ -194,12 +212,16 @@ test("the art taste quiz opens from home, swipes, undoes, ends on the results an
   await text("1/16").waitFor()
   // The hint stands over the cards until it hides itself.
   await app.screenshot("art-quiz-hint")
+  await page().clock.runFor(4000)
   await page().getByText("Like it? Hit the heart.", { exact: false }).waitFor({ state: "hidden" })
 
-  // A drag short of the threshold springs back and answers nothing.
-  await drag(50)
+  // A drag short of the threshold springs back and answers nothing; past it the card flies off.
+  await app.control("DELETE /requests")
+  const restX = await drag(50)
+  await pollUntil(topCardX, (x) => Math.abs(x - restX) < 1)
   await text("1/16").waitFor()
-  await page().getByRole("button", { name: "Like" }).locator("visible=true").click()
+  assert.deepEqual(await operationsSent(app.control), [])
+  await drag(150)
   await text("2/16").waitFor()
   await app.screenshot("art-quiz-card")
 
@@ -221,13 +243,16 @@ test("the art taste quiz opens from home, swipes, undoes, ends on the results an
 
   for (let card = 1; card <= 16; card++) {
     await text(`${card}/16`).waitFor()
+    // Held, the last answer and the results stay on their way while the results are worked out.
+    if (card === 16) await app.control("/hang", { paths: ["/lumarch"], on: true })
     await page()
       .getByRole("button", { name: card % 2 ? "Like" : "Skip" })
       .locator("visible=true")
       .click()
     if (card < 16) await text(`${card + 1}/16`).waitFor()
   }
-  await text("Explore Your Quiz Results").or(text("Calculating Results...")).first().waitFor()
+  await text("Calculating Results...").waitFor()
+  await app.control("/hang", { paths: ["/lumarch"], on: false })
   await text("Explore Your Quiz Results").first().waitFor()
   await app.screenshot("art-quiz-results")
   await byTestId("art-quiz-email-results").click()

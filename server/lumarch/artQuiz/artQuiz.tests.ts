@@ -97,3 +97,20 @@ describe("the art taste quiz", () => {
     ).toMatch(/No campaign/)
   })
 })
+
+describe("the fixture users' quizzes", () => {
+  type SeededEdge = Edge & { node: { isDisliked: boolean } }
+  it.each([
+    ["priya@example.com", 5, false, 0],
+    ["marco@example.com", 16, true, 3],
+    ["lena@example.com", 16, true, 0],
+    ["wren@staff.example.com", 0, false, 0],
+  ])("%s has %s answers, complete: %s, %s liked", async (email, answers, complete, liked) => {
+    const quiz = await quizOf(tokenOf(email))
+    const edges: SeededEdge[] = quiz.quizArtworkConnection.edges
+    expect(edges.filter((edge) => edge.interactedAt).length).toBe(answers)
+    expect(edges.filter((edge) => edge.node.isDisliked).length).toBe(answers - liked)
+    expect(quiz.savedArtworks).toHaveLength(liked)
+    expect(quiz.completedAt !== null).toBe(complete)
+  })
+})

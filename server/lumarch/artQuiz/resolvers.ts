@@ -5,6 +5,7 @@ import type { ArtworkRecord } from "../core/fixtures"
 import type { UserFixtures } from "../../fixtures/scenario"
 import { HttpStatusError } from "../httpStatusError"
 import { searchResolvers } from "../search/resolvers"
+import { PART_DONE_ANSWERS, QUIZ_SEEDS } from "./fixtures"
 
 export const QUIZ_LENGTH = 16
 const RECOMMENDATIONS = 12
@@ -22,10 +23,34 @@ interface QuizState {
 // Kept beside each user's own records, so that every sign-up starts a fresh quiz.
 const quizzes = new WeakMap<UserFixtures, QuizState>()
 
-const quizOf = (own: UserFixtures): QuizState => {
+const SEEDED_AT = "2026-01-05T10:00:00.000Z"
+
+/** A fixture user's quiz as `QUIZ_SEEDS` has it: its answered cards, the unsaved ones skipped. */
+const seededQuiz = (own: UserFixtures, context: LumarchContext): QuizState => {
+  const quiz: QuizState = {
+    interactions: new Map(),
+    disliked: new Set(),
+    completedAt: null,
+    campaigns: [],
+  }
+  const seed = own.me ? QUIZ_SEEDS[own.me.id] : undefined
+  if (!seed) return quiz
+  const series = quizArtworks(context)
+  const answered = seed === "part-done" ? series.slice(0, PART_DONE_ANSWERS) : series
+  for (const artwork of answered) {
+    quiz.interactions.set(artwork.id, SEEDED_AT)
+    if (seed === "no-likes" || !own.savedArtworkIDs.includes(artwork.id)) {
+      quiz.disliked.add(artwork.id)
+    }
+  }
+  if (seed !== "part-done") quiz.completedAt = SEEDED_AT
+  return quiz
+}
+
+const quizOf = (own: UserFixtures, context: LumarchContext): QuizState => {
   let quiz = quizzes.get(own)
   if (!quiz) {
-    quiz = { interactions: new Map(), disliked: new Set(), completedAt: null, campaigns: [] }
+    quiz = seededQuiz(own, context)
     quizzes.set(own, quiz)
   }
   return quiz
@@ -68,9 +93,10 @@ export const artQuizResolvers: Resolvers = {
     },
   },
   Quiz: {
-    completedAt: (root) => quizOf((root as unknown as QuizRoot).own).completedAt,
+    completedAt: (root, _args, context) =>
+      quizOf((root as unknown as QuizRoot).own, context).completedAt,
     quizArtworkConnection: (root, args, context) => {
-      const quiz = quizOf((root as unknown as QuizRoot).own)
+      const quiz = quizOf((root as unknown as QuizRoot).own, context)
       const edges = quizArtworks(context).map((artwork, index) => ({
         artwork,
         position: index + 1,
@@ -131,12 +157,14 @@ export const artQuizResolvers: Resolvers = {
   Artwork: {
     isDisliked: (artwork, _args, context) => {
       const own = viewerFixtures(context)
-      return own ? quizOf(own).disliked.has((artwork as unknown as ArtworkRecord).id) : false
+      return own
+        ? quizOf(own, context).disliked.has((artwork as unknown as ArtworkRecord).id)
+        : false
     },
   },
   Mutation: {
     dislikeArtwork: (_root, { input }, context) => {
-      const quiz = quizOf(signedIn(context))
+      const quiz = quizOf(signedIn(context), context)
       const artwork = findArtwork(context, input.artworkID)
       if (input.remove) quiz.disliked.delete(artwork.id)
       else quiz.disliked.add(artwork.id)
@@ -144,7 +172,7 @@ export const artQuizResolvers: Resolvers = {
     },
     updateQuiz: (_root, { input }, context) => {
       const own = signedIn(context)
-      const quiz = quizOf(own)
+      const quiz = quizOf(own, context)
       const artwork = findArtwork(context, input.artworkId)
       if (!quizArtworks(context).some((entry) => entry.id === artwork.id)) {
         throw new HttpStatusError("The artwork is not in the quiz", 422)
@@ -160,7 +188,7 @@ export const artQuizResolvers: Resolvers = {
       } as never
     },
     triggerCampaign: (_root, { input }, context) => {
-      const quiz = quizOf(signedIn(context))
+      const quiz = quizOf(signedIn(context), context)
       if (!CAMPAIGNS.includes(input.campaignID)) {
         throw new HttpStatusError(`No campaign has the id ${input.campaignID}`, 404)
       }

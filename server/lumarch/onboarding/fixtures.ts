@@ -1,5 +1,6 @@
 import { buildMarketingCollection } from "../collections/fixtures"
 import type { MarketingCollectionRecord } from "../collections/fixtures"
+import { buildArtist, type ArtistRecord } from "../core/fixtures"
 
 /**
  * The collections a new account's onboarding quiz can end on: the top lots (every filterable
@@ -13,3 +14,33 @@ export const onboardingCollections = (risingArtistIDs: string[]): MarketingColle
     query: { artistIDs: risingArtistIDs },
   }),
 ]
+
+const artist = (name: string) =>
+  buildArtist({
+    slug: name.toLowerCase().replace(/ /g, "-"),
+    name,
+    nationality: "",
+    birthday: "",
+  })
+
+/**
+ * Artists the follow screen's search finds: twelve by "ba", more than the ten it shows, and with one
+ * already there, three by "quill". They come last in the catalogue, after the sixty suggested ones.
+ */
+export const onboardingSearchArtists = (): ArtistRecord[] =>
+  [
+    "Basil Okoro",
+    "Bastian Lind",
+    "Bao Tran",
+    "Babette Roux",
+    "Bakari Mensah",
+    "Bashir Amini",
+    "Bayo Adeleke",
+    "Batya Stern",
+    "Baldur Sig",
+    "Bahar Rostami",
+    "Bakhyt Omarov",
+    "Babajide Ola",
+    "Quill Harrow",
+    "Ona Quill",
+  ].map(artist)

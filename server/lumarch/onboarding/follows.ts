@@ -26,7 +26,7 @@ type SetItem = ArtistRecord | OnboardingProfileRecord | OnboardingFeaturedLinkRe
 
 export const SUGGESTED_ARTISTS_KEY = "onboarding:suggested-artists"
 export const SUGGESTED_GALLERIES_KEY = "onboarding:suggested-galleries"
-const SET_SIZE = 50
+const SET_SIZE = 60
 
 const galleryProfile = (partner: PartnerRecord): OnboardingProfileRecord => ({
   __typename: "Profile",

@@ -46,7 +46,7 @@ describe("the onboarding answers of the profile", () => {
 
 const SET = `query S($key: String!) {
   orderedSets(key: $key) {
-    orderedItemsConnection(first: 50) {
+    orderedItemsConnection(first: 100) {
       edges { node {
         __typename
         ... on Artist { internalID isFollowed }
@@ -62,16 +62,22 @@ const MATCH = `query M($term: String!, $entities: [SearchEntity!]) {
   } }
 }`
 
-type Node = { __typename: string; owner?: { __typename: string } }
+type Node = { __typename: string; owner?: { __typename: string; profile?: unknown } }
 
 describe("the follow screens' services", () => {
   it("suggest artists, and galleries beside a link and a fair organiser's profile", async () => {
-    const artists = await run(SET, { key: "onboarding:suggested-artists" })
-    const artistNodes = artists.data?.orderedSets[0].orderedItemsConnection.edges.map(
-      (edge: { node: Node }) => edge.node.__typename,
+    const artists = await run(
+      SET,
+      { key: "onboarding:suggested-artists" },
+      tokenOf("ines@example.com"),
     )
-    expect(artistNodes.length).toBe(50)
-    expect(new Set(artistNodes)).toEqual(new Set(["Artist"]))
+    const artistNodes: (Node & { isFollowed: boolean })[] =
+      artists.data?.orderedSets[0].orderedItemsConnection.edges.map(
+        (edge: { node: Node }) => edge.node,
+      )
+    expect(artistNodes.length).toBe(60)
+    expect(new Set(artistNodes.map((node) => node.__typename))).toEqual(new Set(["Artist"]))
+    expect(artistNodes.filter((node) => node.isFollowed).length).toBeGreaterThan(0)
 
     const galleries = await run(SET, { key: "onboarding:suggested-galleries" })
     const nodes: Node[] = galleries.data?.orderedSets[0].orderedItemsConnection.edges.map(
@@ -82,6 +88,10 @@ describe("the follow screens' services", () => {
       nodes.filter((node) => node.owner?.__typename === "OnboardingFairOrganizer"),
     ).toHaveLength(1)
     expect(nodes.filter((node) => node.owner?.__typename === "Partner").length).toBeGreaterThan(10)
+    // A gallery without a profile stands among them: drawn with no follow button.
+    expect(
+      nodes.filter((node) => node.owner?.__typename === "Partner" && node.owner.profile === null),
+    ).toHaveLength(1)
   })
 
   it("answer no set for an unknown key", async () => {
@@ -98,6 +108,17 @@ describe("the follow screens' services", () => {
     )
     const none = await run(MATCH, { term: "zzqx", entities: ["PROFILE"] })
     expect(none.data?.viewer.matchConnection.edges).toEqual([])
+  })
+
+  it.each([
+    ["ba", 10, true],
+    ["quill", 3, false],
+    ["zzqx", 0, false],
+  ])("find artists by %s: %s on the first page", async (term, count, more) => {
+    const answer = await run(MATCH, { term, entities: ["ARTIST"] })
+    const connection = answer.data?.viewer.matchConnection
+    expect(connection.edges).toHaveLength(count)
+    expect(connection.pageInfo.hasNextPage).toBe(more)
   })
 })
 

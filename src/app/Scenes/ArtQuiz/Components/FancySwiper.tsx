@@ -41,7 +41,8 @@ export const FancySwiperCard = React.memo<{
       testID={isTopCard ? "fancy-swiper-top-card" : undefined}
       {...(isTopCard ? handlers : {})}
     >
-      {card.content}
+      {/* The card itself takes the drag: a browser would start dragging the picture away. */}
+      <View style={styles.content}>{card.content}</View>
     </Animated.View>
   )
 })
@@ -165,6 +166,7 @@ export const FancySwiper: React.FC<{
 
 const styles = StyleSheet.create({
   card: { position: "absolute" },
+  content: { pointerEvents: "none" },
   // 48 high with the icon's 40: a finger's reach.
   icon: { padding: 4 },
   filledHeart: { position: "absolute", top: 4, left: 4 },

@@ -8,7 +8,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { VeltoLogoWhiteIcon } from "@/design-system/icons/fixedIcons"
 import { Button, Flex, Spacer, Spinner, Text } from "@/design-system/primitives"
-import { COLOR_LAYER_NAME } from "@/design-system/theme"
+import { COLOR_LAYER_NAME, Theme } from "@/design-system/theme"
 import { OnboardingPicture } from "./OnboardingPicture"
 import type { OnboardingQuizScreenProps } from "./onboardingQuizNavigation"
 import { useOnboardingContext } from "./OnboardingProvider"
@@ -127,34 +127,37 @@ const WelcomeContent: React.FC<{ name: string; navigation: Navigation }> = ({
             </Animated.View>
           </Flex>
           <Animated.View style={[enter, { paddingBottom: insets.bottom + 20 }]}>
-            <Flex px={2}>
-              <Button
-                variant="fillLight"
-                block
-                haptic="impactMedium"
-                accessibilityLabel="Start Onboarding Quiz"
-                accessibilityHint="Starts the Onboarding Quiz"
-                testID="onboarding-welcome-start"
-                onPress={() => {
-                  next()
-                  navigation.navigate("OnboardingQuestionOne")
-                }}
-              >
-                Get Started
-              </Button>
-              <Spacer y={1} />
-              <Button
-                variant="fillDark"
-                block
-                haptic="impactMedium"
-                accessibilityLabel="Skip Onboarding Quiz"
-                accessibilityHint="Navigates to the home screen"
-                testID="onboarding-welcome-skip"
-                onPress={() => GlobalStore.actions.auth.setState({ onboardingState: "complete" })}
-              >
-                Skip
-              </Button>
-            </Flex>
+            {/* The page is black in both layers, so its buttons keep their light-layer look. */}
+            <Theme theme="v3light">
+              <Flex px={2}>
+                <Button
+                  variant="fillLight"
+                  block
+                  haptic="impactMedium"
+                  accessibilityLabel="Get Started: Start Onboarding Quiz"
+                  accessibilityHint="Starts the Onboarding Quiz"
+                  testID="onboarding-welcome-start"
+                  onPress={() => {
+                    next()
+                    navigation.navigate("OnboardingQuestionOne")
+                  }}
+                >
+                  Get Started
+                </Button>
+                <Spacer y={1} />
+                <Button
+                  variant="fillDark"
+                  block
+                  haptic="impactMedium"
+                  accessibilityLabel="Skip Onboarding Quiz"
+                  accessibilityHint="Navigates to the home screen"
+                  testID="onboarding-welcome-skip"
+                  onPress={() => GlobalStore.actions.auth.setState({ onboardingState: "complete" })}
+                >
+                  Skip
+                </Button>
+              </Flex>
+            </Theme>
           </Animated.View>
         </Flex>
       </Animated.View>
