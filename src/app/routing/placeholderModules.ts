@@ -37,9 +37,7 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   (Components/Conversations/OpenInquiryModalButton.tsx, OpenInquiryModalButtonFragmentContainer).
  * - src/app/Scenes/Sale/Components/CaretButton.tsx: its chevron is the design system's (14 points,
  *   black30), not one of the fair and city-guide screens'.
- * - src/app/Scenes/MyCollection/Components/: MyCollectionStickyHeader (only the messages and, with
- *   collected artists on, the artworks search), MyCollectionCollectedArtists (draws nothing),
- *   MyCollectionBottomSheetModals (the add sheet alone).
+ * - src/app/Scenes/MyCollection/Components/: MyCollectionBottomSheetModals (the add sheet alone).
  * - src/app/Scenes/MyCollection/Screens/Insights/: the pictures of the empty state, the banner and
  *   the promotional career card are drawn boxes in the insights' blue, for want of the app's
  *   pictures.
