@@ -42,7 +42,7 @@ export const MyCollectionCollectedArtistsRail: React.FC<{
       data={items}
       keyExtractor={(item) => item.interestId}
       testID="my-collection-collected-artists-rail"
-      contentContainerStyle={{ paddingHorizontal: 20 }}
+      style={{ marginBottom: 20 }}
       onEndReachedThreshold={1}
       onEndReached={() => {
         if (hasNext && !isLoadingNext) loadNext(RAIL_NEXT_PAGE_SIZE)

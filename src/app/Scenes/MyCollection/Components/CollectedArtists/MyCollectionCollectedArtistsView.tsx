@@ -40,7 +40,7 @@ export const MyCollectionCollectedArtistsView: React.FC<{
   if (edges.length === 0) return null
 
   return (
-    <Flex px={2} testID="my-collection-collected-artists-list">
+    <Flex testID="my-collection-collected-artists-list">
       <MyCollectionArtistFilters />
       <Spacer y={1} />
       <FlatList
