@@ -112,6 +112,8 @@ export const myCollectionResolvers: Resolvers = {
         edges: connection.edges.map((edge) => ({
           ...edge,
           internalID: `interest-${edge.node.id}`,
+          // Collected artists start private: shared with galleries only once the user says so.
+          private: true,
         })),
       }
     },

@@ -33,7 +33,7 @@ import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualCl
 import { Button, Separator } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionArtworksKeywordStore } from "./Components/MyCollectionArtworksKeywordStore"
-import { MyCollectionCollectedArtists } from "./Components/MyCollectionCollectedArtists"
+import { MyCollectionCollectedArtists } from "./Components/CollectedArtists/MyCollectionCollectedArtists"
 import { MyCollectionPlaceholder } from "./Components/MyCollectionPlaceholder"
 import { MyCollectionStickyHeader } from "./Components/MyCollectionStickyHeader"
 import { MyCollectionZeroState } from "./Components/MyCollectionZeroState"
@@ -319,6 +319,7 @@ const FRAGMENT = graphql`
     userInterestsConnection(category: COLLECTED_BEFORE, first: 20, interestType: ARTIST) {
       totalCount
     }
+    ...MyCollectionCollectedArtists_me
     myCollectionConnection(first: $count, after: $cursor, sort: CREATED_AT_DESC)
       @connection(key: "MyCollection_myCollectionConnection", filters: []) {
       pageInfo {

@@ -1,0 +1,43 @@
+import { test } from "node:test"
+import { fiveWorkCollection } from "../server/lumarch/myCollection/fixtures"
+import { forceDarkLayer } from "./support/axe"
+import { byTestIdIn } from "./support/byTestId"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const COLLECTOR = "otto@example.com"
+
+const app = appSession()
+const page = () => app.page
+const byTestId = byTestIdIn(app)
+
+test("the collected artists show as a rail, and with Artists chosen as a list that searches by name", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await app.control("/fixtures", {
+    user: COLLECTOR,
+    key: "myCollection",
+    value: fiveWorkCollection(),
+  })
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("my-collection-collected-artists-rail").waitFor()
+  await byTestId("collected-artist-artist-mara-quell").waitFor()
+  await app.screenshot("rail")
+
+  await page().getByRole("button", { name: "Artists", exact: true }).click()
+  const field = page().getByLabel("Search Your Artists").locator("visible=true")
+  await field.waitFor()
+  await byTestId("artist-list-item-mara-quell").waitFor()
+  await field.fill("  MARA ")
+  await page().waitForFunction(
+    () => document.querySelectorAll('[data-testid^="artist-list-item-"]').length === 1,
+  )
+  await app.screenshot("list-searched")
+  await page().getByRole("button", { name: "Show artists and artworks" }).click()
+  await byTestId("my-collection-collected-artists-rail").waitFor()
+  await forceDarkLayer(page())
+  await page().reload()
+  await byTestId("my-collection-collected-artists-rail").waitFor()
+  await app.screenshot("rail-dark")
+})
