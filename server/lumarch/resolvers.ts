@@ -30,6 +30,7 @@ import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
 import { uploadResolvers } from "./myCollection/uploads"
 import { marketDataResolvers } from "./myCollection/marketData"
+import { priceEstimateResolvers } from "./myCollection/priceEstimate"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { ordersResolvers } from "./orders/resolvers"
@@ -60,6 +61,7 @@ const DOMAINS: Resolvers[] = [
   myCollectionResolvers,
   uploadResolvers,
   marketDataResolvers,
+  priceEstimateResolvers,
   homeResolvers,
   artistResolvers,
   alertsResolvers,

@@ -79,8 +79,6 @@ export const placeholderModules = {
   PriceDatabase: "PriceDatabase",
   PurchaseModal: "PurchaseModalQueryRenderer",
   RecommendedAuctionLots: "RecommendedAuctionLotsQueryRenderer",
-  RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
-  RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
 } satisfies Partial<Record<ModuleName, string>>
 
 export type PlaceholderModuleName = keyof typeof placeholderModules

@@ -1,0 +1,84 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { defaultCollection } from "../server/lumarch/myCollection/fixtures"
+import { forceDarkLayer } from "./support/axe"
+import { byTestIdIn } from "./support/byTestId"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { operationsSent } from "./support/operations"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const COLLECTOR = "otto@example.com"
+
+const app = appSession()
+const page = () => app.page
+const byTestId = byTestIdIn(app)
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+const requestsSent = async () =>
+  (await operationsSent(app.control)).filter(
+    (operation) => operation.name === "RequestForPriceEstimateScreenMutation",
+  )
+
+test("the price estimate banner opens the prefilled form, which sends one request and confirms it", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await app.control("/fixtures", {
+    user: COLLECTOR,
+    key: "myCollection",
+    value: defaultCollection(),
+  })
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await page().goto(`${app.services.url}/my-collection/artwork/mara-quell-north-window`)
+  await byTestId("my-collection-artwork-insights").waitFor()
+  await page()
+    .getByTestId("my-collection-artwork-insights")
+    .getByTestId("request-price-estimate-button")
+    .click()
+
+  await text("Let us know how to reach you").waitFor()
+  const name = page().getByLabel("Name", { exact: true }).locator("visible=true")
+  const email = page().getByLabel("Email", { exact: true }).locator("visible=true")
+  assert.equal(await name.inputValue(), "Otto Brandt")
+  assert.match(await email.inputValue(), /@example\.com$/)
+  await app.screenshot("price-estimate-form")
+
+  await name.fill("")
+  await text("Name field is required").waitFor()
+  await app.screenshot("price-estimate-empty-name")
+  await name.fill("Otto B.")
+  await text("Name field is required").waitFor({ state: "detached" })
+
+  await app.control("DELETE /requests")
+  const send = byTestId("request-price-estimate-submit")
+  for (let press = 0; press < 5; press++) await send.click({ noWaitAfter: true, force: true })
+  await text("Price Estimate Request Sent").waitFor()
+  const sent = await requestsSent()
+  assert.equal(sent.length, 1)
+  assert.equal((sent[0].variables.input as Record<string, unknown>).requesterName, "Otto B.")
+  await text(
+    "An Velto Specialist will evaluate your artwork and contact you with a free price estimate.",
+  ).waitFor()
+  await app.screenshot("price-estimate-sent")
+  await forceDarkLayer(page())
+  await app.screenshot("price-estimate-sent-dark")
+
+  await text("Back to My Collection").click()
+  await byTestId("my-collection-artwork-insights").waitFor()
+  await page()
+    .getByTestId("my-collection-artwork-insights")
+    .getByTestId("price-estimate-requested")
+    .waitFor()
+  assert.equal(
+    await page().getByTestId("request-price-estimate-banner").locator("visible=true").count(),
+    0,
+  )
+
+  await page().reload()
+  await byTestId("my-collection-artwork-insights").waitFor()
+  await page()
+    .getByTestId("my-collection-artwork-insights")
+    .getByTestId("price-estimate-requested")
+    .waitFor()
+})
