@@ -50,19 +50,27 @@ test("the price estimate banner opens the prefilled form, which sends one reques
   await name.fill("Otto B.")
   await text("Name field is required").waitFor({ state: "detached" })
 
-  await app.control("DELETE /requests")
+  // A failed request shows one message and keeps what was typed.
   const send = byTestId("request-price-estimate-submit")
-  for (let press = 0; press < 5; press++) await send.click({ noWaitAfter: true, force: true })
-  await text("Price Estimate Request Sent").waitFor()
+  await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
+  await send.click()
+  await text("Error: Failed to send a price estimate request.").waitFor()
+  assert.equal(await name.inputValue(), "Otto B.")
+
+  // While a request is on its way, further presses send nothing.
+  await app.control("DELETE /requests")
+  await app.control("/hang", { paths: ["/lumarch"], on: true })
+  for (let press = 0; press < 5; press++) await send.click()
   const sent = await requestsSent()
   assert.equal(sent.length, 1)
+  // The held request is dropped when the hang lifts; the browser sends it again by itself.
+  await app.control("/hang", { paths: ["/lumarch"], on: false })
+  await text("Price Estimate Request Sent").waitFor()
   assert.equal((sent[0].variables.input as Record<string, unknown>).requesterName, "Otto B.")
   await text(
     "An Velto Specialist will evaluate your artwork and contact you with a free price estimate.",
   ).waitFor()
   await app.screenshot("price-estimate-sent")
-  await forceDarkLayer(page())
-  await app.screenshot("price-estimate-sent-dark")
 
   await text("Back to My Collection").click()
   await byTestId("my-collection-artwork-insights").waitFor()
@@ -75,10 +83,22 @@ test("the price estimate banner opens the prefilled form, which sends one reques
     0,
   )
 
+  // The sent row outlives a reload; both pages read in the dark layer.
+  await forceDarkLayer(page())
   await page().reload()
   await byTestId("my-collection-artwork-insights").waitFor()
   await page()
     .getByTestId("my-collection-artwork-insights")
     .getByTestId("price-estimate-requested")
     .waitFor()
+  await page().goto(
+    `${app.services.url}/my-collection/artwork/mara-quell-north-window/price-estimate`,
+  )
+  await text("Let us know how to reach you").waitFor()
+  await app.screenshot("price-estimate-form-dark")
+  await page().goto(
+    `${app.services.url}/my-collection/artwork/mara-quell-north-window/price-estimate/success`,
+  )
+  await text("Price Estimate Request Sent").waitFor()
+  await app.screenshot("price-estimate-sent-dark")
 })

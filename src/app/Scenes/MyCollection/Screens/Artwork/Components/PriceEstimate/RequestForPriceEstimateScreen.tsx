@@ -140,7 +140,7 @@ export const RequestForPriceEstimateForm: React.FC<{ busy?: boolean }> = ({ busy
       }}
       testID="request-price-estimate-form"
     >
-      <Text variant="lg-display" mt={2} mb={2} accessibilityRole="header">
+      <Text variant="lg-display" mt={6} mb={2} accessibilityRole="header">
         Let us know how to reach you
       </Text>
       <Input
