@@ -102,3 +102,54 @@ test("the price estimate banner opens the prefilled form, which sends one reques
   await text("Price Estimate Request Sent").waitFor()
   await app.screenshot("price-estimate-sent-dark")
 })
+
+const activeDashIndex = () =>
+  page()
+    .getByTestId("career-highlighs-big-cards-swiper")
+    .locator("visible=true")
+    .evaluate((row) =>
+      [...row.children].findIndex(
+        (dash) => dash.getAttribute("data-testid") === "career-highlights-dash-active",
+      ),
+    )
+
+test("a career highlight card opens its page of the swiper, which swipes on to the invitation to add works", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, "ines@example.com")
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await byTestId("tab-share-Insights").click()
+  await page()
+    .getByTestId("career-highlight-card-item")
+    .filter({ hasText: "Artist had a solo show at a major institution." })
+    .click()
+  await byTestId("solo-show-card").waitFor()
+  await byTestId("solo-show-card").getByText("Mara Quell").waitFor()
+  assert.equal(
+    await page()
+      .getByLabel("Career Highlights Pagination Scroll Bar")
+      .locator("visible=true")
+      .count(),
+    3,
+  )
+  assert.equal(await activeDashIndex(), 1)
+  await app.screenshot("career-highlights-solo-show")
+
+  const box = await byTestId("career-highlights-pages").boundingBox()
+  assert.ok(box)
+  await page().mouse.move(box.x + box.width / 2, box.y + 100)
+  await page().mouse.wheel(box.width, 0)
+  await page().waitForFunction(() => {
+    const row = document.querySelector('[data-testid="career-highlighs-big-cards-swiper"]')
+    return (
+      !!row &&
+      [...row.children].findIndex(
+        (dash) => dash.getAttribute("data-testid") === "career-highlights-dash-active",
+      ) === 2
+    )
+  })
+  await text("Discover Career Highlights for Your Artists").waitFor()
+  await app.screenshot("career-highlights-promo")
+  await text("Upload Artwork").click()
+  await byTestId("artwork-form-artist").waitFor()
+})

@@ -31,6 +31,7 @@ import { myCollectionResolvers } from "./myCollection/resolvers"
 import { uploadResolvers } from "./myCollection/uploads"
 import { marketDataResolvers } from "./myCollection/marketData"
 import { priceEstimateResolvers } from "./myCollection/priceEstimate"
+import { careerHighlightResolvers } from "./myCollection/careerHighlights"
 import { homeResolvers } from "./home/resolvers"
 import { navigationResolvers } from "./navigation/resolvers"
 import { ordersResolvers } from "./orders/resolvers"
@@ -62,6 +63,7 @@ const DOMAINS: Resolvers[] = [
   uploadResolvers,
   marketDataResolvers,
   priceEstimateResolvers,
+  careerHighlightResolvers,
   homeResolvers,
   artistResolvers,
   alertsResolvers,

@@ -56,7 +56,6 @@ export const placeholderModules = {
   ArtQuiz: "ArtQuiz",
   ArtQuizResults: "ArtQuizResults",
   BottomTabs: "BottomTabs",
-  CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
   City: "CityView",
   CityFairList: "CityFairListQueryRenderer",
   CityPicker: "CityPicker",

@@ -366,11 +366,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "MyCollectionAddCollectedArtists",
     { unlisted: "u" },
   ],
-  [
-    "/my-collection/career-highlights?unlisted=u",
-    "CareerHighlightsBigCardsSwiper",
-    { unlisted: "u" },
-  ],
+  ["/my-collection/career-highlights?unlisted=u", "CareerHighlightsBigCardsSwiper", {}],
   [
     "/my-collection/median-sale-price-at-auction/artistID-1?unlisted=u",
     "MedianSalePriceAtAuction",

@@ -24,7 +24,11 @@ declare module "@/app/routing/registry/moduleProps" {
     MyCollectionArtworkEdit: { artworkID: string }
     MyCollectionArtworkAdd: { source?: string }
     MyCollectionAddCollectedArtists: NoProps
-    CareerHighlightsBigCardsSwiper: NoProps
+    CareerHighlightsBigCardsSwiper: {
+      type?: string
+      careerHighlightsAvailableTypes?: readonly string[]
+      openPromoCard?: boolean
+    }
     MedianSalePriceAtAuction: { artistID: string }
     MyCollectionCollectedArtistsPrivacy: NoProps
   }
@@ -135,7 +139,15 @@ export const myCollectionScreens = defineScreens({
       fullBleed: true,
       hidesBackButton: true,
     },
-    routes: [{ path: "/my-collection/career-highlights" }],
+    routes: [{ path: "/my-collection/career-highlights", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper").then(
+            (module) => module.CareerHighlightsBigCardsSwiper,
+          )
+        : (
+            require("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper") as typeof import("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper")
+          ).CareerHighlightsBigCardsSwiper,
   },
   MedianSalePriceAtAuction: {
     options: {},
