@@ -108,7 +108,7 @@ const activeDashIndex = () =>
     .getByTestId("career-highlighs-big-cards-swiper")
     .locator("visible=true")
     .evaluate((row) =>
-      [...row.children].findIndex(
+      Array.from(row.children).findIndex(
         (dash) => dash.getAttribute("data-testid") === "career-highlights-dash-active",
       ),
     )
@@ -143,7 +143,7 @@ test("a career highlight card opens its page of the swiper, which swipes on to t
     const row = document.querySelector('[data-testid="career-highlighs-big-cards-swiper"]')
     return (
       !!row &&
-      [...row.children].findIndex(
+      Array.from(row.children).findIndex(
         (dash) => dash.getAttribute("data-testid") === "career-highlights-dash-active",
       ) === 2
     )

@@ -84,6 +84,7 @@ const Dash: React.FC<{ active: boolean; width: number }> = ({ active, width }) =
   return (
     <Animated.View
       accessibilityLabel="Career Highlights Pagination Scroll Bar"
+      accessibilityRole="image"
       testID={active ? "career-highlights-dash-active" : "career-highlights-dash"}
       style={{
         height: 2,
