@@ -308,6 +308,7 @@ test("the most-sought artist's work from the list: its Insights and About tabs, 
     .getByTestId("request-price-estimate-button")
     .click()
   await byTestId("screen-RequestForPriceEstimateScreen").waitFor()
+  await text("Let us know how to reach you").waitFor()
 })
 
 test("a work of which nothing is known on the market: no tabs, the recorded details under the header", async () => {

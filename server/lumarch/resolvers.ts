@@ -30,6 +30,8 @@ import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
 import { uploadResolvers } from "./myCollection/uploads"
 import { marketDataResolvers } from "./myCollection/marketData"
+import { priceEstimateResolvers } from "./myCollection/priceEstimate"
+import { careerHighlightResolvers } from "./myCollection/careerHighlights"
 import { homeResolvers } from "./home/resolvers"
 import { homeShowsResolvers } from "./home/shows"
 import { navigationResolvers } from "./navigation/resolvers"
@@ -66,6 +68,8 @@ const DOMAINS: Resolvers[] = [
   myCollectionResolvers,
   uploadResolvers,
   marketDataResolvers,
+  priceEstimateResolvers,
+  careerHighlightResolvers,
   homeResolvers,
   homeShowsResolvers,
   artistResolvers,

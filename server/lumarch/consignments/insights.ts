@@ -17,7 +17,7 @@ export const CAREER_HIGHLIGHT_KINDS = [
 export type CareerHighlightKind = (typeof CAREER_HIGHLIGHT_KINDS)[number]
 
 /** The career highlights each artist has reached. */
-const CAREER_HIGHLIGHTS: Record<string, CareerHighlightKind[]> = {
+export const CAREER_HIGHLIGHTS: Record<string, CareerHighlightKind[]> = {
   "artist-mara-quell": ["COLLECTED", "SOLO_SHOW"],
   "artist-oskar-venn": ["COLLECTED"],
 }

@@ -37,7 +37,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  */
 export const placeholderModules = {
   BottomTabs: "BottomTabs",
-  CareerHighlightsBigCardsSwiper: "CareerHighlightsBigCardsSwiper",
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
@@ -46,8 +45,6 @@ export const placeholderModules = {
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PriceDatabase: "PriceDatabase",
-  RequestForPriceEstimateConfirmationScreen: "RequestForPriceEstimateConfirmationScreen",
-  RequestForPriceEstimateScreen: "RequestForPriceEstimateScreen",
 } satisfies Partial<Record<ModuleName, string>>
 
 export type PlaceholderModuleName = keyof typeof placeholderModules

@@ -344,12 +344,12 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/my-collection/artwork/artworkID-1/price-estimate?unlisted=u",
     "RequestForPriceEstimateScreen",
-    { unlisted: "u", artworkID: "artworkID-1" },
+    { artworkID: "artworkID-1" },
   ],
   [
     "/my-collection/artwork/artworkID-1/price-estimate/success?unlisted=u",
     "RequestForPriceEstimateConfirmationScreen",
-    { unlisted: "u", artworkID: "artworkID-1" },
+    { artworkID: "artworkID-1" },
   ],
   [
     "/my-collection/artworks/artworkID-1/edit?unlisted=u",
@@ -362,11 +362,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "MyCollectionAddCollectedArtists",
     { unlisted: "u" },
   ],
-  [
-    "/my-collection/career-highlights?unlisted=u",
-    "CareerHighlightsBigCardsSwiper",
-    { unlisted: "u" },
-  ],
+  ["/my-collection/career-highlights?unlisted=u", "CareerHighlightsBigCardsSwiper", {}],
   [
     "/my-collection/median-sale-price-at-auction/artistID-1?unlisted=u",
     "MedianSalePriceAtAuction",

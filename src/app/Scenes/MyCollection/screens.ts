@@ -12,12 +12,23 @@ declare module "@/app/routing/registry/moduleProps" {
       medium?: string
       category?: string
     }
-    RequestForPriceEstimateScreen: { artworkID: string }
+    RequestForPriceEstimateScreen: {
+      artworkID: string
+      artworkSlug?: string
+      demandRank?: number
+      name?: string | null
+      email?: string | null
+      phone?: string | null
+    }
     RequestForPriceEstimateConfirmationScreen: { artworkID: string }
     MyCollectionArtworkEdit: { artworkID: string }
     MyCollectionArtworkAdd: { source?: string }
     MyCollectionAddCollectedArtists: NoProps
-    CareerHighlightsBigCardsSwiper: NoProps
+    CareerHighlightsBigCardsSwiper: {
+      type?: string
+      careerHighlightsAvailableTypes?: readonly string[]
+      openPromoCard?: boolean
+    }
     MedianSalePriceAtAuction: { artistID: string }
     MyCollectionCollectedArtistsPrivacy: NoProps
   }
@@ -59,11 +70,27 @@ export const myCollectionScreens = defineScreens({
   },
   RequestForPriceEstimateScreen: {
     options: {},
-    routes: [{ path: "/my-collection/artwork/:artworkID/price-estimate" }],
+    routes: [{ path: "/my-collection/artwork/:artworkID/price-estimate", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateScreen").then(
+            (module) => module.RequestForPriceEstimateScreen,
+          )
+        : (
+            require("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateScreen") as typeof import("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateScreen")
+          ).RequestForPriceEstimateScreen,
   },
   RequestForPriceEstimateConfirmationScreen: {
     options: { hidesBackButton: true },
-    routes: [{ path: "/my-collection/artwork/:artworkID/price-estimate/success" }],
+    routes: [{ path: "/my-collection/artwork/:artworkID/price-estimate/success", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateConfirmationScreen").then(
+            (module) => module.RequestForPriceEstimateConfirmationScreen,
+          )
+        : (
+            require("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateConfirmationScreen") as typeof import("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateConfirmationScreen")
+          ).RequestForPriceEstimateConfirmationScreen,
   },
   MyCollectionArtworkEdit: {
     options: {
@@ -112,7 +139,15 @@ export const myCollectionScreens = defineScreens({
       fullBleed: true,
       hidesBackButton: true,
     },
-    routes: [{ path: "/my-collection/career-highlights" }],
+    routes: [{ path: "/my-collection/career-highlights", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper").then(
+            (module) => module.CareerHighlightsBigCardsSwiper,
+          )
+        : (
+            require("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper") as typeof import("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper")
+          ).CareerHighlightsBigCardsSwiper,
   },
   MedianSalePriceAtAuction: {
     options: {},

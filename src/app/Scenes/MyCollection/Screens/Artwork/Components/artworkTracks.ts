@@ -33,6 +33,21 @@ export const tappedRequestPriceEstimate = (
   ...(demandIndex === null || demandIndex === undefined ? {} : { demand_index: demandIndex }),
 })
 
+/** A price estimate request was received; the event names the insights tab whichever tab sent it. */
+export const sentRequestPriceEstimate = (
+  confirmedID: string,
+  slug: string | undefined,
+  demandIndex: number | undefined,
+) => ({
+  action: ActionType.sentRequestPriceEstimate,
+  context_module: ContextModule.myCollectionArtworkInsights,
+  context_screen: OwnerType.myCollectionArtworkInsights,
+  context_screen_owner_type: OwnerType.myCollectionArtwork,
+  context_screen_owner_id: confirmedID,
+  context_screen_owner_slug: slug,
+  ...(demandIndex === undefined ? {} : { demand_index: demandIndex }),
+})
+
 export const tappedComparableWork = (artwork: ArtworkOwner) => ({
   action: ActionType.tappedAuctionResultGroup,
   context_module: ContextModule.myCollectionComparableWorks,
