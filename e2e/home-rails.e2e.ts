@@ -27,6 +27,7 @@ const RAILS = [
   "galleries-for-you-banner",
   "articles-rail",
   "news-card",
+  "marketing-collection-rail",
   "collections-rail",
   "recommended-artists-rail",
   "artist-rail",
@@ -88,6 +89,20 @@ test("the feed shows each rail in order, and a card of each opens its screen", a
   await scrollTo("collections-rail")
   await visible("collections-rail").getByRole("link").first().click()
   await page().waitForURL(/\/collection\//)
+  // The curators' picks: the header opens their collection, a work its page.
+  await openFeed()
+  await scrollTo("marketing-collection-rail")
+  const picks = visible("marketing-collection-rail")
+  assert.ok(await picks.getByText("Curators’ Picks: Emerging").isVisible())
+  await picks.getByTestId("marketing-collection-rail-header").click()
+  await page().waitForURL(/\/collection\/curators-picks-emerging$/)
+  await openFeed()
+  await scrollTo("marketing-collection-rail")
+  await visible("marketing-collection-rail")
+    .getByTestId(/^artwork-/)
+    .first()
+    .click()
+  await page().waitForURL(/\/artwork\//)
 })
 
 test("the bell opens the notifications; the banner mails the confirmation and closes", async () => {
