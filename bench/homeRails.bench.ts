@@ -82,6 +82,8 @@ export const run = async (): Promise<BenchLine[]> => {
     const first = await context.newPage()
     await signInOnce(first, services.url)
     await first.close()
+    // The page functions are compiled with tsx, which names them through a helper of its own.
+    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
     const page = await context.newPage()
     services.state.requestLog = []
     await page.goto(services.url)
@@ -174,7 +176,7 @@ export const run = async (): Promise<BenchLine[]> => {
       { name: "  floor: the two fold queries + ShowsRailQuery", value: 3, unit: "req" },
       { name: "  prefetches and other requests, apart", value: apart, unit: "req" },
       {
-        name: `recommended artists paged to their end (${artistCards} cards)`,
+        name: `recommended artists paged to their end (${artistCards} cards drawn at the end)`,
         value: pagingRequests,
         unit: "req",
         ratio: pagingRequests / 3,

@@ -94,6 +94,7 @@ test("the feed shows each rail in order, and a card of each opens its screen", a
   await scrollTo("marketing-collection-rail")
   const picks = visible("marketing-collection-rail")
   assert.ok(await picks.getByText("Curators’ Picks: Emerging").isVisible())
+  await app.screenshot("home-rails-curators-picks")
   await picks.getByTestId("marketing-collection-rail-header").click()
   await page().waitForURL(/\/collection\/curators-picks-emerging$/)
   await openFeed()
