@@ -150,6 +150,28 @@ test("a trending artist's follow flips at once and survives a reload", async () 
   await restored
 })
 
+test("the recommended artists page by six and stop at 21", async () => {
+  await openFeed()
+  await scrollTo("recommended-artists-rail")
+  await app.control("DELETE /requests")
+  const rail = visible("recommended-artists-rail")
+  const box = await rail.boundingBox()
+  await page().mouse.move(200, (box?.y ?? 0) + 100)
+  const paging = async () =>
+    (await operationsSent(app.control)).filter(({ name }) => name === "RecommendedArtistsRailQuery")
+  for (let step = 0; step < 60 && (await paging()).length < 3; step++) {
+    await page().mouse.wheel(1200, 0)
+    await page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  }
+  for (let step = 0; step < 10; step++) await page().mouse.wheel(1200, 0)
+  await page().waitForLoadState("networkidle")
+  const sent = await paging()
+  assert.deepEqual(
+    sent.map(({ variables }) => variables.count),
+    [6, 6, 6],
+  )
+})
+
 test("the shows rail sends the device's position only when it is granted, never prompting", async () => {
   await app.context.grantPermissions(["geolocation"], { origin: app.services.url })
   await app.context.setGeolocation({ latitude: 40.75, longitude: -74 })
