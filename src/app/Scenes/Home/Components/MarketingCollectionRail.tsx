@@ -105,7 +105,7 @@ export const MarketingCollectionRail: React.FC<MarketingCollectionRailProps> = m
       <Flex pb={2} backgroundColor="black100" testID="marketing-collection-rail">
         <Touchable
           accessibilityRole="link"
-          accessibilityLabel={heroUnit?.title || "Open the collection"}
+          accessibilityLabel={heroUnit?.title ? undefined : "Open the collection"}
           activeOpacity={0.7}
           onPress={() => openCollection(HomeAnalytics.artworkHeaderTapEvent(contextModuleKey))}
           testID="marketing-collection-rail-header"
