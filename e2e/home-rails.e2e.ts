@@ -27,6 +27,7 @@ const RAILS = [
   "galleries-for-you-banner",
   "articles-rail",
   "news-card",
+  "marketing-collection-rail",
   "collections-rail",
   "recommended-artists-rail",
   "artist-rail",
@@ -88,6 +89,21 @@ test("the feed shows each rail in order, and a card of each opens its screen", a
   await scrollTo("collections-rail")
   await visible("collections-rail").getByRole("link").first().click()
   await page().waitForURL(/\/collection\//)
+  // The curators' picks: the header opens their collection, a work its page.
+  await openFeed()
+  await scrollTo("marketing-collection-rail")
+  const picks = visible("marketing-collection-rail")
+  assert.ok(await picks.getByText("Curators’ Picks: Emerging").isVisible())
+  await app.screenshot("home-rails-curators-picks")
+  await picks.getByTestId("marketing-collection-rail-header").click()
+  await page().waitForURL(/\/collection\/curators-picks-emerging$/)
+  await openFeed()
+  await scrollTo("marketing-collection-rail")
+  await visible("marketing-collection-rail")
+    .getByTestId(/^artwork-/)
+    .first()
+    .click()
+  await page().waitForURL(/\/artwork\//)
 })
 
 test("the bell opens the notifications; the banner mails the confirmation and closes", async () => {
@@ -132,6 +148,28 @@ test("a trending artist's follow flips at once and survives a reload", async () 
   )
   await button().click()
   await restored
+})
+
+test("the recommended artists page by six and stop at 21", async () => {
+  await openFeed()
+  await scrollTo("recommended-artists-rail")
+  await app.control("DELETE /requests")
+  const rail = visible("recommended-artists-rail")
+  const box = await rail.boundingBox()
+  await page().mouse.move(200, (box?.y ?? 0) + 100)
+  const paging = async () =>
+    (await operationsSent(app.control)).filter(({ name }) => name === "RecommendedArtistsRailQuery")
+  for (let step = 0; step < 60 && (await paging()).length < 3; step++) {
+    await page().mouse.wheel(1200, 0)
+    await page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  }
+  for (let step = 0; step < 10; step++) await page().mouse.wheel(1200, 0)
+  await page().waitForLoadState("networkidle")
+  const sent = await paging()
+  assert.deepEqual(
+    sent.map(({ variables }) => variables.count),
+    [6, 6, 6],
+  )
 })
 
 test("the shows rail sends the device's position only when it is granted, never prompting", async () => {

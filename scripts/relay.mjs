@@ -57,6 +57,7 @@ const resolverTypes = await codegen({
       Gene: record("GeneRecord"),
       FollowedArtistsArtworksGroup: record("ArtistWorksGroupRecord"),
       HeroUnit: record("HeroUnitRecord"),
+      HomePageHeroUnit: record("HomePageHeroUnitRecord"),
       HomePageArtworkModule: record("ArtworkModuleRecord"),
       MarketingCollection: record("MarketingCollectionRecord"),
       Image: record("ImageRecord"),

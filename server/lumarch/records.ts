@@ -15,7 +15,7 @@ export type {
   MarketingCollectionRecord,
 } from "./collections/fixtures"
 export type { FairRecord } from "./vanityURL/fixtures"
-export type { ArtworkModuleRecord, HeroUnitRecord } from "./home/fixtures"
+export type { ArtworkModuleRecord, HeroUnitRecord, HomePageHeroUnitRecord } from "./home/fixtures"
 export type { ArtistWorksGroupRecord } from "./feeds/fixtures"
 export type { ArtworkListRecord } from "./saves/fixtures"
 export type { SaleArtworkRecord, SaleRecord } from "./sales/fixtures"

@@ -39,6 +39,19 @@ export interface HeroUnitRecord {
   linkText: string
 }
 
+/** One editors' banner of the home page, presenting the collection of its slug. */
+export interface HomePageHeroUnitRecord {
+  __typename: "HomePageHeroUnit"
+  id: string
+  slug: string
+  title: string
+  subtitle: string
+  /** The picture's name under the service's images, or null for a banner without one. */
+  imageName: string | null
+  /** The platforms it is shown on. */
+  platforms: ("DESKTOP" | "MOBILE")[]
+}
+
 /** One artwork module of the home page, as answered to the user asking. */
 export interface ArtworkModuleRecord {
   __typename: "HomePageArtworkModule"
@@ -102,6 +115,8 @@ export interface HomeFixtures {
   /** Users the models have nothing for yet. */
   usersWithoutNewWorks: string[]
   heroUnits: HeroUnitRecord[]
+  /** The home page's own banners, by platform; the curators' picks header is one of them. */
+  pageHeroUnits: HomePageHeroUnitRecord[]
   curated: HomeCuratedFixtures
   users: Record<string, HomeUserFixtures>
 }
@@ -152,6 +167,27 @@ export const buildCuratorsPicks = (artistIDs: string[]): MarketingCollectionReco
     descriptionMarkdown: "The best work by rising talents on Velto, available now.",
     query: { artistIDs },
   })
+
+export const buildHomePageHeroUnits = (): HomePageHeroUnitRecord[] => [
+  {
+    __typename: "HomePageHeroUnit",
+    id: "home-page-hero-unit-emerging-web",
+    slug: `${CURATORS_PICKS_SLUG}-web`,
+    title: "Curators’ Picks: Emerging",
+    subtitle: "The best work by rising talents, on the web site.",
+    imageName: "hero-curators-picks-emerging",
+    platforms: ["DESKTOP"],
+  },
+  {
+    __typename: "HomePageHeroUnit",
+    id: "home-page-hero-unit-emerging-app",
+    slug: `${CURATORS_PICKS_SLUG}-app`,
+    title: "Curators’ Picks: Emerging",
+    subtitle: "The best work by rising talents on Velto, available now.",
+    imageName: "hero-curators-picks-emerging",
+    platforms: ["MOBILE"],
+  },
+]
 
 const FEED_TITLES = ["Harbour Sketch", "Field Notes", "Low Tide", "Window Study", "Copper Light"]
 

@@ -80,6 +80,16 @@ test.each([
   expect(connection?.totalCount ?? null).toBe(total)
 })
 
+test("the curators' picks come with the app's own banner and their first 20 works", async () => {
+  const data = await above("ines@example.com")
+  expect(data.homePage.heroUnits.map((unit: any) => unit.slug)).toEqual([
+    "curators-picks-emerging-app",
+  ])
+  expect(data.homePage.heroUnits[0].backgroundImageURL).toMatch(/\/images\/.+version=wide/)
+  const picks = (await below("ines@example.com")).emergingPicks
+  expect(picks.artworksConnection.edges).toHaveLength(20)
+})
+
 test("with empty modules switched on, every module is present without results", async () => {
   await control("/fixtures", { key: "homeSwitches", value: { emptyModules: true } })
   const data = await above("ines@example.com")
@@ -100,7 +110,7 @@ describe("each user's whole feed", () => {
     auctionResults: ({ below }) => some(below.me.auctionResultsByFollowedArtistsPast?.edges),
     editorial: ({ below }) => !!below.articlesConnection,
     onboarding: ({ below }) => !!below.homePage._onboardingModule,
-    curatorsPicks: ({ below }) => below.emergingPicks?.artworksConnection.counts.total > 0,
+    curatorsPicks: ({ below }) => below.emergingPicks?.artworksConnection?.edges.length > 0,
     collections: ({ below }) => !!below.homePage.marketingCollectionsModule,
     artworkRecommendations: ({ below }) => below.me.artworkRecommendationsCounts?.totalCount > 0,
     galleriesYouFollow: ({ below }) =>

@@ -149,7 +149,7 @@ const MODULE_KEYS: HomePageArtworkModuleTypes[] = [
  */
 export const homeResolvers: Resolvers = {
   Query: {
-    homePage: () => ({}),
+    homePage: () => ({}) as never,
     viewer: () => ({}),
     viewingRooms: (_root, args, context) => {
       const { viewingRooms } = context.state.fixtures.galleries
@@ -197,6 +197,8 @@ export const homeResolvers: Resolvers = {
           ),
         ),
       ) as never,
+    heroUnits: (_home, { platform }, context) =>
+      context.state.fixtures.home.pageHeroUnits.filter((unit) => unit.platforms.includes(platform)),
     onboardingModule: (_home, _args, context) =>
       context.state.fixtures.home.switches.noOnboarding
         ? null
@@ -244,6 +246,12 @@ export const homeResolvers: Resolvers = {
       if (switches.heroUnits === "missing") return null
       return toConnection(switches.heroUnits === "none" ? [] : heroUnits, args)
     },
+  },
+  HomePageHeroUnit: {
+    backgroundImageURL: ({ imageName }, { version }, { origin }) =>
+      imageName
+        ? `${origin}/images/${encodeURIComponent(imageName)}.png?version=${encodeURIComponent(version ?? "wide")}&width=1200&height=240`
+        : null,
   },
   HeroUnit: {
     internalID: (unit) => unit.id,

@@ -17,8 +17,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * this list and gets a `load` in its family's `screens.ts`.
  *
  * Built screens that embed parts of screens without components draw stand-ins:
- * - src/app/Scenes/Home/Components/: the marketing collection rail (MarketingCollectionRail)
- *   draws nothing, reading the fragment it spreads.
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
  * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,

@@ -7,7 +7,7 @@ import { graphql } from "react-relay"
 export const FRAGMENTS = {
   homePageAbove: graphql`
     fragment Home_homePageAbove on HomePage {
-      ...MarketingCollectionRail_home
+      ...MarketingCollectionRail_home @arguments(heroImageVersion: "wide")
       activeBidsArtworkModule: artworkModule(key: ACTIVE_BIDS) {
         results {
           id

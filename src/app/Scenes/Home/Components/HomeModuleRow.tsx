@@ -13,7 +13,10 @@ import { CollectionsRailFragmentContainer } from "./CollectionsRail"
 import { FairsRailFragmentContainer } from "./FairsRail"
 import { HeroUnitsRail } from "./HeroUnitsRail"
 import { HomeFeedOnboardingRailFragmentContainer } from "./HomeFeedOnboardingRail"
-import { MarketingCollectionRail } from "./MarketingCollectionRail"
+import {
+  MarketingCollectionRail,
+  type MarketingCollectionRailProps,
+} from "./MarketingCollectionRail"
 import { NewWorksForYouRail } from "./NewWorksForYouRail"
 import type { RailScrollRef } from "./railScrollHandle"
 import { RecommendedArtistsRailFragmentContainer } from "./RecommendedArtistsRail"
@@ -52,7 +55,7 @@ export const HomeModuleRow: React.FC<HomeModuleRowProps> = memo(
           <MarketingCollectionRail
             {...tracking}
             contextModuleKey="curators-picks-emerging"
-            home={homePageAbove as never}
+            home={homePageAbove as MarketingCollectionRailProps["home"]}
             marketingCollection={data}
             marketingCollectionSlug="curators-picks-emerging-app"
           />
