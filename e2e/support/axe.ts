@@ -289,13 +289,15 @@ const drawnColours = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.body.getElementsByTagName("*"), (node) => {
       const style = getComputedStyle(node)
-      return `${style.color}${style.backgroundColor}${style.borderTopColor}`
+      // A fading element (a notice coming in) blends its colours with what is under it.
+      return `${style.color}${style.backgroundColor}${style.borderTopColor}${style.opacity}`
     }).join("|"),
   )
 
 /**
  * Waits, from outside the page (a test's fake clock may hold the page's own timers), until its
- * colours have stopped changing: a layer's colours spring to their new values over a few frames.
+ * colours and fades have stopped changing: a layer's colours spring to their new values over a
+ * few frames, and a notice fades in.
  */
 const untilColoursSettle = async (page: Page) => {
   let last = ""
