@@ -113,15 +113,34 @@ export const clear = (id: string, variables: Variables): Promise<void> => {
   return AsyncStorage.removeItem(key)
 }
 
+// How many times the cache has been emptied: an answer to a query sent before the last emptying
+// may predate what emptied it (a mutation), so it is not stored.
+let emptyings = 0
+
+/** A mark of the cache's state to hold beside a query in flight (see `emptiedSince`). */
+export const cacheGeneration = (): number => emptyings
+
+/** Whether the cache has been emptied since `generation` was read. */
+export const emptiedSince = (generation: number): boolean => emptyings !== generation
+
 /** Removes every response entry in one multi-key removal; other keys stay. */
 export const clearAll = async (): Promise<void> => {
+  emptyings++
   writesWhenIdle.clear()
   const keys = await AsyncStorage.getAllKeys()
   await AsyncStorage.multiRemove(keys.filter((key) => key.startsWith(RELAY_CACHE_PREFIX)))
 }
 
 /** The persisted response cache of GraphQL query answers. */
-export const RelayCache = { get, set, setWhenIdle, clear, clearAll }
+export const RelayCache = {
+  get,
+  set,
+  setWhenIdle,
+  clear,
+  clearAll,
+  generation: cacheGeneration,
+  emptiedSince,
+}
 
 // Sign-out empties the cache: its answers belong to the user who leaves.
 installSessionServices({ clearResponseCache: clearAll })

@@ -160,6 +160,30 @@ describe("after an operation other than a query", () => {
     expect(await storedKeys()).toEqual(keys)
   })
 
+  test("a query out while a mutation empties the cache leaves its answer unstored", async () => {
+    let answerQuery: (value: unknown) => void = () => {}
+    const held = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answerQuery = resolve
+        }),
+    )
+    const query = compose(
+      [cacheMiddleware()],
+      held as never,
+    )(operationRequest({ variables: { id: "c" }, cacheConfig: { force: true } }))
+    await flushPromises()
+    await run(
+      operationRequest({ name: "useSaveArtworkMutation", kind: "mutation" }),
+      stepAnswering(answer(200)),
+    )
+    await flushPromises()
+    answerQuery(answer(200, STORED))
+    await query
+    await idleWrites()
+    expect(await storedAnswer({ id: "c" })).toBeNull()
+  })
+
   test("marking an artwork as recently viewed keeps every entry", async () => {
     await run(
       operationRequest({ name: "ArtworkMarkAsRecentlyViewedQuery", kind: "mutation" }),

@@ -101,6 +101,8 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   // Its failure is met below, once the check is done.
   sent?.catch(() => {})
   const usable = await claimed
+  // What the answer is compared with before it is stored: a mutation may land meanwhile.
+  const askedIn = RelayCache.generation()
 
   if (usable && isQuery && !forced && !CACHE_BYPASS_QUERIES.includes(operation.name)) {
     const cached = await readCachedAnswer(id, variables)
@@ -117,6 +119,9 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
     inBackground(RelayCache.clear(id, variables))
   } else if (isQuery) {
     if ("errors" in response.json || CACHE_NEVER_STORED_QUERIES.includes(operation.name))
+      inBackground(RelayCache.clear(id, variables))
+    else if (RelayCache.emptiedSince(askedIn))
+      // A mutation emptied the cache while the query was out: its answer may predate the change.
       inBackground(RelayCache.clear(id, variables))
     else if (cacheBelongsTo(userID))
       // Stored once the page is idle: the answer goes on to its screen first.
