@@ -1,4 +1,4 @@
-import type { Page, Request } from "playwright-core"
+import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
@@ -6,110 +6,14 @@ import { sized } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
+import { p95, scrollFrames } from "./support/scrollFrames"
+import { home, navigate, recordOperations, visible } from "./support/appPage"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 /** The rows the default user's feed shows once scrolled to its end (three are hidden). */
 const FEED_ROWS = 24
-/** Time spent scrolling each list, down to its end and back up, again and again. */
-const SCROLL_MS = sized(10_000, 2_000)
-/** Layout units a second: a brisk, steady flick. */
-const SPEED = 2_000
 const FRAME_TARGET = 1.5
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-/** Back on the home tab at rest, with no answer kept. */
-const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
-  await page.goto(services.url)
-  await visible(page, "screen-Home").waitFor()
-  await quiet(page)
-}
-
-/** The operation names of the GraphQL requests the page sends from now on, in order. */
-const recordOperations = (page: Page, services: LocalServices) => {
-  const sent: string[] = []
-  const onRequest = (request: Request) => {
-    if (!request.url().endsWith("/lumarch/v2")) return
-    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
-    const text = services.queries.textFor(documentID ?? "")
-    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
-  }
-  page.on("request", onRequest)
-  return { sent, stop: () => page.off("request", onRequest) }
-}
-
-interface Scrolled {
-  frames: number[]
-  restNodes: number
-  maxNodes: number
-}
-
-/**
- * Scrolls the scrolling element under `testID` frame by frame in the page itself, down to its end
- * and back up until the time is spent: the time between frames, and the element's DOM nodes at
- * rest before and at their most while scrolling.
- */
-const scrollFrames = (page: Page, testID: string): Promise<Scrolled> =>
-  page.evaluate(
-    ([testID, scrollMs, speed]) =>
-      new Promise<Scrolled>((resolve, reject) => {
-        const root = Array.from(
-          document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`),
-        ).find((node) => node.checkVisibility({ visibilityProperty: true }))
-        const candidates = root
-          ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
-          : []
-        const list = candidates
-          .filter((node) => getComputedStyle(node).overflowY !== "visible")
-          .filter((node) => node.scrollHeight > node.clientHeight + 10)
-          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
-        if (!root || !list) return reject(new Error(`nothing scrolls under ${testID}`))
-        const nodes = () => root.getElementsByTagName("*").length
-        const restNodes = nodes()
-        let maxNodes = restNodes
-        const frames: number[] = []
-        const started = performance.now()
-        let last = started
-        let direction = 1
-        let frame = 0
-        const step = (now: number) => {
-          frames.push(now - last)
-          list.scrollTop += (direction * speed * (now - last)) / 1000
-          if (direction > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
-            direction = -1
-          else if (direction < 0 && list.scrollTop <= 0) direction = 1
-          last = now
-          if (++frame % 5 === 0) maxNodes = Math.max(maxNodes, nodes())
-          if (now - started >= scrollMs) {
-            maxNodes = Math.max(maxNodes, nodes())
-            resolve({ frames: frames.slice(1), restNodes, maxNodes })
-          } else requestAnimationFrame(step)
-        }
-        requestAnimationFrame(step)
-      }),
-    [testID, SCROLL_MS, SPEED] as const,
-  )
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
-}
 
 const rows = (page: Page) =>
   page.evaluate(
