@@ -83,6 +83,8 @@ export const run = async (): Promise<BenchLine[]> => {
     }
     const walk = WALK.filter((screen) => !QUICK || QUICK_WALK.has(screen.name))
     const readings: Awaited<ReturnType<typeof reading>>[] = []
+    // A screen that never showed is reported, and the walk goes on without it.
+    const missed = new Set<string>()
     for (let turn = 0; turn < WALKS; turn++) {
       for (const screen of walk) {
         await navigate(page, screen.path)
@@ -92,10 +94,8 @@ export const run = async (): Promise<BenchLine[]> => {
           .first()
           .waitFor({ timeout: 15_000 })
           .catch(async () => {
-            const text = (await page.locator("body").innerText()).slice(0, 200)
-            throw new Error(
-              `${screen.name} (${screen.path}) never showed ${screen.shown}: "${text}"`,
-            )
+            const text = (await page.locator("body").innerText()).replace(/\s+/g, " ").slice(0, 120)
+            missed.add(`${screen.name} (${screen.path}, saw "${text}")`)
           })
       }
       readings.push(await reading())
@@ -104,7 +104,14 @@ export const run = async (): Promise<BenchLine[]> => {
     const first = readings[0]
     const last = readings[readings.length - 1]
     const walks = `${readings.length} walks of ${walk.length} screens`
-    const lines: BenchLine[] = []
+    const lines: BenchLine[] = [
+      {
+        name: `screens that never showed in 15 s: ${[...missed].join("; ") || "none"}`,
+        value: missed.size,
+        unit: "screens",
+        atMost: 0,
+      },
+    ]
     for (const [key, label, unit, scale] of [
       ["heap", "JS heap in use", "MiB", 1 / (1024 * 1024)],
       ["nodes", "DOM nodes", "nodes", 1],
