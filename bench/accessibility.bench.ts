@@ -148,14 +148,26 @@ export const run = async (): Promise<BenchLine[]> => {
         name: "axe violations summed over the walked screens, light",
         value: light.violations,
         unit: `violations on ${screens} screens (floor 0)`,
+        atMost: 0,
       },
-      { name: "nodes in those violations, light", value: light.nodes, unit: "nodes (floor 0)" },
+      {
+        name: "nodes in those violations, light",
+        value: light.nodes,
+        unit: "nodes (floor 0)",
+        atMost: 0,
+      },
       {
         name: "axe violations summed over the walked screens, dark",
         value: dark.violations,
         unit: `violations on ${screens} screens (floor 0)`,
+        atMost: 0,
       },
-      { name: "nodes in those violations, dark", value: dark.nodes, unit: "nodes (floor 0)" },
+      {
+        name: "nodes in those violations, dark",
+        value: dark.nodes,
+        unit: "nodes (floor 0)",
+        atMost: 0,
+      },
       {
         name: "a screen's check, axe loaded into the page (ms)",
         value: median(checkTimes),

@@ -46,7 +46,8 @@ const measure = async (page: Page, url: string, taps: number) => {
   // is quiet and the suggestion stands still, or it lands where the suggestion was.
   await quiet(page)
   let box = await suggestion.boundingBox()
-  for (;;) {
+  for (let look = 0; ; look++) {
+    if (look === 100) throw new Error(`the suggestion never stood still: at ${JSON.stringify(box)}`)
     await page.waitForTimeout(100)
     const now = await suggestion.boundingBox()
     if (box && now && box.x === now.x && box.y === now.y) break
@@ -88,7 +89,12 @@ const measure = async (page: Page, url: string, taps: number) => {
   }
   // Settled: the pill's own delay has passed and no request is still on its way.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1500)))
-  while (answered < requests) await new Promise((done) => setTimeout(done, 10))
+  const deadline = Date.now() + 10_000
+  while (answered < requests) {
+    if (Date.now() > deadline)
+      throw new Error(`${requests - answered} of ${requests} pill requests never answered in 10 s`)
+    await new Promise((done) => setTimeout(done, 10))
+  }
   page.off("request", onRequest)
   page.off("requestfinished", onAnswer)
   const writes = await page.evaluate(

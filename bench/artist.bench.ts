@@ -86,12 +86,24 @@ const navigate = (page: Page, route: string) =>
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
+// Set in the session, it has the next document empty the response cache before the app starts.
+const FRESH_CACHE_FLAG = "bench-artist-fresh-cache"
+/**
+ * Installed in the context: empties the response cache in the new document, before the app
+ * starts. Emptied from the old document instead, the cache could be refilled by the answers it
+ * still meant to store once idle (up to a second later on a busy machine), and the next opening
+ * would then take its below-the-fold answer from the cache without a request.
+ */
+const FRESH_CACHE = `(() => {
+  if (!sessionStorage.getItem(${JSON.stringify(FRESH_CACHE_FLAG)})) return;
+  sessionStorage.removeItem(${JSON.stringify(FRESH_CACHE_FLAG)});
+  for (const key of Object.keys(localStorage))
+    if (key.startsWith(${JSON.stringify(RELAY_CACHE_PREFIX)})) localStorage.removeItem(key);
+})();`
+
 /** Back on the home tab with nothing pushed and no answer kept: the artist is loaded afresh. */
 const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
+  await page.evaluate((flag) => sessionStorage.setItem(flag, "1"), FRESH_CACHE_FLAG)
   await page.goto(services.url)
   await visible(page, "screen-Home").waitFor()
   // The feed has drawn and fetched its pictures: a person taps a link on a page at rest.
@@ -116,7 +128,16 @@ const openingRequests = async (page: Page, services: LocalServices, route: strin
   while (
     !log.sent.some((entry) => entry.operation === "ArtistBelowTheFoldQuery" && entry.finished)
   ) {
-    if (Date.now() > deadline) throw new Error("the below-the-fold query never came")
+    if (Date.now() > deadline) {
+      const seen = log.sent.map((entry) => `${entry.operation}${entry.finished ? "" : " (open)"}`)
+      const cached = await page.evaluate(
+        (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).length,
+        RELAY_CACHE_PREFIX,
+      )
+      throw new Error(
+        `the below-the-fold query never came within 10 s of ${route}: sent ${seen.join(", ") || "nothing"}; ${cached} cached answers`,
+      )
+    }
     await new Promise((done) => setTimeout(done, 20))
   }
   log.stop()
@@ -140,6 +161,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: FRESH_CACHE })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
 

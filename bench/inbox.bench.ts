@@ -55,6 +55,11 @@ const timeSend = async (page: Page, text: string): Promise<number> => {
       const bubbles = document.querySelectorAll('[data-testid="bubble-from-user"]')
       if (Array.from(bubbles).some((bubble) => bubble.textContent?.includes(wanted)))
         return performance.now() - started
+      if (performance.now() - started > 20_000)
+        throw new Error(
+          `the bubble of ${JSON.stringify(wanted)} never drew in 20 s` +
+            `: ${document.body.innerText.slice(0, 200)}`,
+        )
       await new Promise((resolve) => requestAnimationFrame(resolve))
     }
   }, text)

@@ -47,6 +47,10 @@ const timeToShown = (page: Page, testID: string): Promise<number> =>
       const element = document.querySelector(`[data-testid="${shown}"]`) as HTMLElement | null
       if (element && element.checkVisibility({ visibilityProperty: true }))
         return performance.now() - started
+      if (performance.now() - started > 20_000)
+        throw new Error(
+          `${shown} never showed in 20 s` + `: ${document.body.innerText.slice(0, 200)}`,
+        )
       await new Promise((resolve) => requestAnimationFrame(resolve))
     }
   }, testID)

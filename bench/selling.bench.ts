@@ -202,6 +202,7 @@ export const run = async (): Promise<BenchLine[]> => {
       unit: "req",
       ratio: (secondVisit + 1) / 1,
       target: 1,
+      floor: 0,
     },
     { name: "  floor: none", value: 0, unit: "req" },
     {

@@ -42,6 +42,10 @@ const timeSignUp = (page: Page): Promise<number> =>
       const quiz = document.querySelector('[data-testid="onboarding-quiz"]') as HTMLElement | null
       if (quiz && quiz.checkVisibility({ visibilityProperty: true }))
         return performance.now() - started
+      if (performance.now() - started > 20_000)
+        throw new Error(
+          "the quiz never showed in 20 s" + `: ${document.body.innerText.slice(0, 200)}`,
+        )
       await new Promise((resolve) => requestAnimationFrame(resolve))
     }
   })

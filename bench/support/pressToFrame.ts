@@ -42,6 +42,23 @@ export const armPressToFrame = async <Arg>(page: Page, drawn: Drawn<Arg>, arg: A
   )
 }
 
-/** The time the timer armed by `armPressToFrame` measured, once what it waits for is drawn. */
+const MOST_MS = 20_000
+
+/**
+ * The time the timer armed by `armPressToFrame` measured, once what it waits for is drawn; fails
+ * after 20 s with the page's address and the start of its text.
+ */
 export const pressToFrame = (page: Page): Promise<number> =>
-  page.evaluate(() => (window as unknown as Watched).__pressToFrame)
+  page.evaluate(
+    (most) =>
+      Promise.race([
+        (window as unknown as Watched).__pressToFrame,
+        new Promise<number>((_, reject) =>
+          setTimeout(() => {
+            const text = (document.body.innerText ?? "").replace(/\s+/g, " ").slice(0, 200)
+            reject(new Error(`never drawn in ${most / 1000} s at ${location.pathname}: "${text}"`))
+          }, most),
+        ),
+      ]),
+    MOST_MS,
+  )
