@@ -11,9 +11,11 @@ import {
  * The store's state is immutable: a change gives new objects along its path and keeps every
  * other object as it was. So the JSON text of an object near the root can be kept by identity and
  * reused by every later save while that object stays the same; only the slices that changed are
- * serialised again. Below this depth the native serialiser does the work on the cleaned copy.
+ * serialised again. From this depth on (a slice's members) the native serialiser does the work on
+ * the cleaned copy: a record of thousands of small entries is one call, not one per entry, so the
+ * first save after a restore costs about one serialisation of the document.
  */
-const CACHED_DEPTH = 3
+const CACHED_DEPTH = 2
 
 const fragments = new WeakMap<object, string>()
 
