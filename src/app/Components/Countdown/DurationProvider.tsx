@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from "react"
 import { AppState, type AppStateStatus } from "react-native"
 import { durationOf, type Duration } from "./duration"
 import { parseDate } from "./parseDate"
-import { everySecond, TICK_MS } from "./secondClock"
 
 export interface DurationChildProps {
   duration: Duration
@@ -27,11 +26,11 @@ const timeLeftUntil = (target: string | null | undefined) => {
   return at === undefined ? 0 : at - Date.now()
 }
 
+const TICK_MS = 1000
+
 /**
  * Counts down once a second to `startAt` and draws its one child with the time left by the
- * server's clock (`timeLeftInMilliseconds` is the device's, without the offset). Every provider
- * counts on the app's one second clock, so a second redraws all the tickers in one commit and
- * nothing else (the child is the caller's element, handed the new time). The count
+ * server's clock (`timeLeftInMilliseconds` is the device's, without the offset). The count
  * subtracts a second per tick and rereads the clock only when the app comes back to the
  * foreground (web: the page becomes visible again) and when the target changes.
  */
@@ -43,7 +42,7 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
 }) => {
   const [timeLeft, setTimeLeft] = useState(() => timeLeftUntil(startAt))
   const timeLeftRef = useRef(timeLeft)
-  const leave = useRef<(() => void) | null>(null)
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null)
   const appState = useRef<AppStateStatus>(AppState.currentState)
   const target = useRef(startAt)
   const onEnd = useRef(onDurationEnd)
@@ -56,12 +55,12 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
     setTimeLeft(value)
   }
   const stop = () => {
-    leave.current?.()
-    leave.current = null
+    if (timer.current !== null) clearInterval(timer.current)
+    timer.current = null
   }
   const start = () => {
     stop()
-    leave.current = everySecond(() => {
+    timer.current = setInterval(() => {
       const next = timeLeftRef.current - TICK_MS
       if (next + offset.current > 0) {
         store(next)
@@ -70,7 +69,7 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
       stop()
       if (onEnd.current) onEnd.current()
       else store(-offset.current)
-    })
+    }, TICK_MS)
   }
 
   useEffect(() => {
