@@ -46,11 +46,18 @@ const frames = (page: Page) =>
 
 const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length)
 
-/** Wheels the page down until `done` holds and the page no longer moves, or 120 steps pass. */
-const wheelToEnd = async (page: Page, done: () => Promise<boolean>) => {
+/**
+ * Wheels the page down until `done` holds and the page no longer moves, or 120 steps pass;
+ * `scroll` moves it a step where the pointer's wheel may not reach the list.
+ */
+const wheelToEnd = async (
+  page: Page,
+  done: () => Promise<boolean>,
+  scroll: () => Promise<void> = () => page.mouse.wheel(0, 700),
+) => {
   await page.mouse.move(195, 420)
   for (let step = 0; step < 120; step++) {
-    await page.mouse.wheel(0, 700)
+    await scroll()
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     if (await done()) return
   }
@@ -126,6 +133,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await page.evaluate((count) => {
       document.body.innerHTML = ""
       const list = document.createElement("div")
+      list.id = "plain-list"
       list.style.cssText = "height:100vh;overflow-y:scroll"
       for (let index = 0; index < count; index++) {
         const row = document.createElement("div")
@@ -139,11 +147,16 @@ export const run = async (): Promise<BenchLine[]> => {
       document.body.appendChild(list)
     }, rows)
     await watchFrames(page)
-    await wheelToEnd(page, () =>
-      page.evaluate(() => {
-        const end = document.getElementById("plain-end")!.getBoundingClientRect()
-        return end.top <= window.innerHeight
-      }),
+    // Scrolled by the same steps in the page itself: what the app left over the page may take
+    // the pointer's wheel.
+    await wheelToEnd(
+      page,
+      () =>
+        page.evaluate(() => {
+          const end = document.getElementById("plain-end")!.getBoundingClientRect()
+          return end.top <= window.innerHeight
+        }),
+      () => page.evaluate(() => document.getElementById("plain-list")!.scrollBy(0, 700)),
     )
     const plainFrames = await frames(page)
     const plainNodes = await nodeCount(page)
