@@ -116,8 +116,14 @@ test("five quick touches open the developer menu for a developer", async () => {
   const page = await context.newPage()
   await page.goto(app.services.url)
   await signIn({ page }, "wren@staff.example.com")
-  for (let touch = 0; touch < 5; touch++) await page.mouse.click(195, 300, { delay: 10 })
-  await visible(page, "screen-DevMenu").waitFor()
+  // The five touches must fall within half a second of each other; on a loaded machine one series
+  // can come too slowly, so a series that opened nothing is tried again (the wait has ended it).
+  const menu = visible(page, "screen-DevMenu")
+  for (let series = 0; series < 3 && !(await menu.isVisible()); series++) {
+    for (let touch = 0; touch < 5; touch++) await page.mouse.click(195, 300, { delay: 10 })
+    await menu.waitFor({ timeout: 5_000 }).catch(() => undefined)
+  }
+  await menu.waitFor()
   await app.screenshot("startup-dev-menu", { page })
   await context.close()
 })
