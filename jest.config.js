@@ -16,7 +16,7 @@ module.exports = {
     "^@server/(.*)$": "<rootDir>/server/$1",
   },
   transformIgnorePatterns: [
-    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/flash-list|@rails/actioncable|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
+    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/flash-list|@rails/actioncable|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|d3-shape|d3-path))",
     "/node_modules/react-native-reanimated/plugin/",
     "/node_modules/@react-native/babel-preset/",
   ],
