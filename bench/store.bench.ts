@@ -6,7 +6,8 @@ import { QUICK, sized } from "./support/mode"
 
 const STORAGE_KEY = "velto-app-state"
 const RUNS = sized(9, 1)
-const RECENT_SEARCHES = sized(500, 20)
+/** As many recent searches as the app keeps (more would be a damaged document, partly restored). */
+const RECENT_SEARCHES = sized(100, 20)
 const TARGET_DOCUMENT_CHARACTERS = sized(1_000_000, 20_000)
 const STREAM_SECONDS = sized(5, 1)
 
@@ -90,8 +91,8 @@ const remoteConfiguration = () => ({
 })
 
 /**
- * A large saved document of the store's own shape: the defaults the app saves, with 500 recent
- * searches, a full remote configuration and enough price-estimate requests to reach ~1 MB.
+ * A large saved document of the store's own shape: the defaults the app saves, with the 100 recent
+ * searches it keeps, a full remote configuration and enough price-estimate requests to reach ~1 MB.
  */
 const largeDocument = (defaultsText: string): string => {
   const document = JSON.parse(defaultsText)

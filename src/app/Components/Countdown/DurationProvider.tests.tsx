@@ -168,3 +168,37 @@ it("draws the ticker of its duration", () => {
   )
   expect(screen.getByLabelText("Simple Ticker")).toHaveTextContent("02d  05h  09m  07s")
 })
+
+it("redraws only the tickers at a tick, all of them in one commit", async () => {
+  let commits = 0
+  let outsideRenders = 0
+  const Outside: React.FC = () => {
+    outsideRenders += 1
+    return <Text>Lot 7</Text>
+  }
+  const Page: React.FC<{ second: boolean }> = ({ second }) => (
+    <React.Profiler id="page" onRender={() => (commits += 1)}>
+      <Outside />
+      <DurationProvider startAt={at(10_000)}>
+        <SimpleTicker separator=" " testID="first" />
+      </DurationProvider>
+      {second && (
+        <DurationProvider startAt={at(20_000)}>
+          <SimpleTicker separator=" " testID="second" />
+        </DurationProvider>
+      )}
+    </React.Profiler>
+  )
+  const { rerender } = render(<Page second={false} />)
+  // The second count joins 300 ms before a tick, so it first moves at the tick after.
+  await act(() => advanceTimers(700))
+  rerender(<Page second />)
+  await act(() => advanceTimers(300))
+  commits = 0
+  outsideRenders = 0
+  for (let tick = 0; tick < 3; tick++) await act(() => advanceTimers(1000))
+  expect(commits).toBe(3)
+  expect(outsideRenders).toBe(0)
+  expect(screen.getByTestId("first")).toHaveTextContent("00d 00h 00m 06s")
+  expect(screen.getByTestId("second")).toHaveTextContent("00d 00h 00m 16s")
+})

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react"
 import { AppState, type AppStateStatus } from "react-native"
 import { durationOf, type Duration } from "./duration"
 import { parseDate } from "./parseDate"
+import { everySecond, TICK_MS } from "./secondClock"
 
 export interface DurationChildProps {
   duration: Duration
@@ -26,11 +27,11 @@ const timeLeftUntil = (target: string | null | undefined) => {
   return at === undefined ? 0 : at - Date.now()
 }
 
-const TICK_MS = 1000
-
 /**
  * Counts down once a second to `startAt` and draws its one child with the time left by the
- * server's clock (`timeLeftInMilliseconds` is the device's, without the offset). The count
+ * server's clock (`timeLeftInMilliseconds` is the device's, without the offset). Every provider
+ * counts on the app's one second clock, so a second redraws all the tickers in one commit and
+ * nothing else (the child is the caller's element, handed the new time). The count
  * subtracts a second per tick and rereads the clock only when the app comes back to the
  * foreground (web: the page becomes visible again) and when the target changes.
  */
@@ -42,7 +43,7 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
 }) => {
   const [timeLeft, setTimeLeft] = useState(() => timeLeftUntil(startAt))
   const timeLeftRef = useRef(timeLeft)
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null)
+  const leave = useRef<(() => void) | null>(null)
   const appState = useRef<AppStateStatus>(AppState.currentState)
   const target = useRef(startAt)
   const onEnd = useRef(onDurationEnd)
@@ -55,12 +56,12 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
     setTimeLeft(value)
   }
   const stop = () => {
-    if (timer.current !== null) clearInterval(timer.current)
-    timer.current = null
+    leave.current?.()
+    leave.current = null
   }
   const start = () => {
     stop()
-    timer.current = setInterval(() => {
+    leave.current = everySecond(() => {
       const next = timeLeftRef.current - TICK_MS
       if (next + offset.current > 0) {
         store(next)
@@ -69,7 +70,7 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
       stop()
       if (onEnd.current) onEnd.current()
       else store(-offset.current)
-    }, TICK_MS)
+    })
   }
 
   useEffect(() => {

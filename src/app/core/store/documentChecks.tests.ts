@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { presetURL } from "@/app/core/servicePresets"
+import { idleWrites } from "@/app/utils/tests/timers"
 import { localReports } from "@/platform/ErrorReporting/fake"
 import { checkDocument, isSafeJSON } from "./documentChecks"
 import { __globalStoreTestUtils } from "./GlobalStore"
@@ -191,6 +192,9 @@ describe("unpersist with the store's defaults", () => {
       auth: { userID: "u1", userAccessToken: "plain-secret", userEmail: "ines@example.com" },
       devicePrefs: { environment: { localOverrides: {} } },
     })
+    // Kept once the app is idle, after the restore.
+    expect(await AsyncStorage.getItem(UNRESTORABLE_STORAGE_KEY)).toBeNull()
+    await idleWrites()
     const kept = (await AsyncStorage.getItem(UNRESTORABLE_STORAGE_KEY))!
     expect(kept).toContain("collect.example.net")
     expect(kept).not.toMatch(/plain-secret|ines@example\.com/)

@@ -1,4 +1,6 @@
+import { SESSION_KEY } from "./persistenceKeys"
 import { isPlainObject } from "./sanitize"
+import { rememberClean } from "./serializeDocument"
 import type { StoreDocument } from "./storeTypes"
 
 /**
@@ -35,13 +37,42 @@ const kindOf = (value: unknown): string =>
         ? "object"
         : typeof value
 
-/** A JSON value without any member whose name reaches a prototype, at any depth. */
+const SAFE = 1
+/** Safe, and with no session member at any depth: saved as it stands. */
+const CLEAN = 2
+
+const scan = (value: unknown): number => {
+  if (value === null) return SAFE | CLEAN
+  const type = typeof value
+  if (type === "string" || type === "number" || type === "boolean") return SAFE | CLEAN
+  let found = SAFE | CLEAN
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index++) {
+      const item = scan(value[index])
+      if (!(item & SAFE)) return 0
+      found &= item
+    }
+  } else if (isPlainObject(value)) {
+    for (const name of Object.keys(value)) {
+      if (UNSAFE_NAMES.has(name)) return 0
+      if (name === SESSION_KEY) found &= ~CLEAN
+      const member = scan(value[name])
+      if (!(member & SAFE)) return 0
+      found &= member
+    }
+  } else return 0
+  return found
+}
+
+/**
+ * A JSON value without any member whose name reaches a prototype, at any depth. One that also
+ * holds no session member is remembered as clean, so the first save after a restore writes it
+ * without looking through it again (a checked document is parsed JSON: it has no computed values).
+ */
 export const isSafeJSON = (value: unknown): boolean => {
-  if (Array.isArray(value)) return value.every(isSafeJSON)
-  if (isPlainObject(value)) {
-    return Object.keys(value).every((name) => !UNSAFE_NAMES.has(name) && isSafeJSON(value[name]))
-  }
-  return value === null || ["string", "number", "boolean"].includes(typeof value)
+  const found = scan(value)
+  if (found & CLEAN && typeof value === "object" && value !== null) rememberClean(value)
+  return (found & SAFE) !== 0
 }
 
 /**

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { presetURL, type PresetName, type ServiceKey } from "@/app/core/servicePresets"
 import { isAcceptedServiceOverride } from "@/app/core/serviceOverride"
+import { whenIdle } from "@/app/core/startup/whenIdle"
 import { logger } from "@/app/utils/logger"
 import { redact } from "@/app/utils/redact"
 import { captureMessage } from "@/platform/ErrorReporting"
@@ -61,6 +62,8 @@ export const persist = async (state: SavableState): Promise<void> => {
 
 /** Longer saved texts are not read: no state of the app comes near it. */
 export const MAX_DOCUMENT_LENGTH = 8_000_000
+/** A partly restored document's copy is kept aside at most this long after the restore. */
+const KEEP_ASIDE_WITHIN_MS = 2000
 /** How much of an unrestorable document is kept aside. */
 export const MAX_KEPT_LENGTH = 256_000
 
@@ -197,14 +200,23 @@ const keepUnrestorable = (text: string, error: unknown) =>
     "the app starts from its defaults",
   )
 
-const keepPartlyRestored = (text: string, problems: DocumentProblem[]) => {
+/**
+ * Says at once what was left out of a restored document; its copy (a parse, a redaction and a
+ * write of the whole text) is kept once the app is idle: nothing the person sees depends on it,
+ * and for a large document it would hold up the start.
+ */
+const keepPartlyRestored = (document: StoreDocument, problems: DocumentProblem[]) => {
   const shown = problems.slice(0, 10).map(({ path, reason }) => `${path}: ${reason}`)
   if (problems.length > shown.length) shown.push(`and ${problems.length - shown.length} more`)
-  return keepAside(
-    text,
-    `Parts of the saved app state were left out (${shown.join("; ")})`,
-    "those parts start from their defaults",
+  reportRestoreFailure(
+    `Parts of the saved app state were left out (${shown.join("; ")}); a copy without secrets ` +
+      `is kept under "${UNRESTORABLE_STORAGE_KEY}" and those parts start from their defaults.`,
   )
+  whenIdle(() => {
+    AsyncStorage.setItem(UNRESTORABLE_STORAGE_KEY, keptCopyOf(JSON.stringify(document))).catch(
+      (error: unknown) => logger.error("The copy of the saved app state could not be kept", error),
+    )
+  }, KEEP_ASIDE_WITHIN_MS)
 }
 
 /** Forgets the copy of an unrestorable document (signing out: it belonged to that session). */
@@ -269,7 +281,7 @@ export const unpersist = async ({
 
   if (defaults) {
     const { sound, problems } = checkDocument(document, defaults, DOCUMENT_RULES)
-    if (problems.length > 0) await keepPartlyRestored(JSON.stringify(document), problems)
+    if (problems.length > 0) keepPartlyRestored(document, problems)
     document = sound
   }
 

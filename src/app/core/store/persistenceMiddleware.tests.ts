@@ -125,3 +125,14 @@ it("reports a failing save once until a save succeeds again", async () => {
   expect(saveReports()).toHaveLength(2)
   logged.mockRestore()
 })
+
+it("writes nothing for a store whose saving was stopped, even when an action reaches it later", async () => {
+  const outlived = __globalStoreTestUtils.getStore()
+  __globalStoreTestUtils.dispose()
+  outlived.getActions().search.addRecentSearch({
+    type: "AUTOSUGGEST_RESULT_TAPPED",
+    props: { href: "/artist/late" },
+  })
+  await advanceTimers(5000)
+  expect(documentWrites()).toHaveLength(0)
+})

@@ -21,6 +21,9 @@ const createThrottledWriter = (readState: () => Parameters<typeof persist>[0]): 
   let frame: number | null = null
   let windowTimer: ReturnType<typeof setTimeout> | null = null
   let writes: Promise<void> = Promise.resolve()
+  // A store that outlived its writer (a thunk still running when a newer store took over) must
+  // not write its older state over the current one.
+  let disposed = false
 
   // A failed write is not retried: the next change writes the whole document again. It is
   // reported, once until a write succeeds again, so a full disk is not a report per second.
@@ -81,10 +84,11 @@ const createThrottledWriter = (readState: () => Parameters<typeof persist>[0]): 
 
   return {
     changed: () => {
-      frame ??= requestAnimationFrame(onFrame)
+      if (!disposed) frame ??= requestAnimationFrame(onFrame)
     },
     flush,
     dispose: () => {
+      disposed = true
       if (frame !== null) cancelAnimationFrame(frame)
       if (windowTimer !== null) clearTimeout(windowTimer)
       frame = null

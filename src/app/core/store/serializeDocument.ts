@@ -11,11 +11,24 @@ import {
  * The store's state is immutable: a change gives new objects along its path and keeps every
  * other object as it was. So the JSON text of an object near the root can be kept by identity and
  * reused by every later save while that object stays the same; only the slices that changed are
- * serialised again. Below this depth the native serialiser does the work on the cleaned copy.
+ * serialised again. From this depth on (a slice's members) the native serialiser does the work on
+ * the cleaned copy: a record of thousands of small entries is one call, not one per entry, so the
+ * first save after a restore costs about one serialisation of the document.
  */
-const CACHED_DEPTH = 3
+const CACHED_DEPTH = 2
 
 const fragments = new WeakMap<object, string>()
+
+/**
+ * Objects known to be clean: found so by an earlier save, or read from a saved document and
+ * checked. The state never changes an object in place, so an object clean once stays clean.
+ */
+const knownClean = new WeakSet<object>()
+
+/** Marks a value read from a saved document (JSON without session members) as clean. */
+export const rememberClean = (value: object) => {
+  knownClean.add(value)
+}
 
 /**
  * True when `value` already is what `sanitize` would make of it (JSON values only, no session
@@ -23,17 +36,20 @@ const fragments = new WeakMap<object, string>()
  * Restored documents and most updates are.
  */
 const isClean = (value: unknown): boolean => {
-  if (value === null || ["string", "number", "boolean"].includes(typeof value)) return true
+  if (value === null) return true
+  const type = typeof value
+  if (type === "string" || type === "number" || type === "boolean") return true
+  if (type !== "object" || knownClean.has(value as object)) return type === "object"
   if (Array.isArray(value)) {
     for (let index = 0; index < value.length; index++) {
       if (!(index in value) || !isClean(value[index])) return false
     }
-    return true
-  }
-  if (!isPlainObject(value)) return false
-  for (const key of Object.keys(value)) {
-    if (key === SESSION_KEY || isComputedKey(value, key) || !isClean(value[key])) return false
-  }
+  } else if (isPlainObject(value)) {
+    for (const key of Object.keys(value)) {
+      if (key === SESSION_KEY || isComputedKey(value, key) || !isClean(value[key])) return false
+    }
+  } else return false
+  knownClean.add(value as object)
   return true
 }
 
