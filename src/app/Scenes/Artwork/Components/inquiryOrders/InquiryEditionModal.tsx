@@ -1,8 +1,14 @@
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
+import type { GraphQLTaggedNode, OperationType } from "relay-runtime"
 import type { CollapsibleArtworkDetails_artwork$key } from "@/__generated__/CollapsibleArtworkDetails_artwork.graphql"
 import type { EditionSelectBox_editionSet$key } from "@/__generated__/EditionSelectBox_editionSet.graphql"
+import { ProvideScreenTrackingWithQuenbridSchema } from "@/app/analytics/screenTracking"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
+import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { Spinner } from "@/app/data/queryStates/Spinner"
+import { LoadingTestID } from "@/app/data/queryStates/renderWithPlaceholder"
 import { dismissModal } from "@/app/routing/navigation"
 import { CollapsibleArtworkDetailsFragmentContainer } from "@/app/Scenes/Artwork/Components/inquiry/CollapsibleArtworkDetails"
 import { Button, Flex, Spacer, Text } from "@/design-system"
@@ -69,5 +75,44 @@ export const InquiryEditionModal: React.FC<{
         </Flex>
       </ScrollView>
     </Flex>
+  )
+}
+
+/** A query of one artwork by its id, as both order modals ask. */
+type ArtworkQuery<Artwork> = OperationType & {
+  variables: { artworkID: string }
+  response: { readonly artwork: Artwork | null | undefined }
+}
+
+/**
+ * The screen around an order modal: its tracking, the artwork's query with a spinner while it
+ * runs, and not-found when the work is gone.
+ */
+export function InquiryOrderModalScreen<Artwork>({
+  query,
+  artworkID,
+  ownerType,
+  render,
+}: {
+  query: GraphQLTaggedNode
+  artworkID: string
+  ownerType: string
+  render: (artwork: NonNullable<Artwork>) => React.ReactNode
+}): React.ReactElement {
+  return (
+    <ProvideScreenTrackingWithQuenbridSchema
+      info={{
+        action: "screen",
+        context_screen_owner_type: ownerType,
+        context_screen_referrer_type: "conversation",
+      }}
+    >
+      <ScreenQueryRenderer<ArtworkQuery<Artwork>>
+        query={query}
+        variables={{ artworkID }}
+        render={(data) => (data.artwork ? render(data.artwork) : <NotFoundFailureView />)}
+        renderPlaceholder={() => <Spinner testID={LoadingTestID} style={{ flex: 1 }} />}
+      />
+    </ProvideScreenTrackingWithQuenbridSchema>
   )
 }

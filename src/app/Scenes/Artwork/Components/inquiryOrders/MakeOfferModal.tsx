@@ -3,13 +3,8 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { MakeOfferModal_artwork$key } from "@/__generated__/MakeOfferModal_artwork.graphql"
 import type { MakeOfferModalQuery } from "@/__generated__/MakeOfferModalQuery.graphql"
-import { ProvideScreenTrackingWithQuenbridSchema } from "@/app/analytics/screenTracking"
-import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { Spinner } from "@/app/data/queryStates/Spinner"
-import { LoadingTestID } from "@/app/data/queryStates/renderWithPlaceholder"
 import { InquiryMakeOfferButtonFragmentContainer } from "@/app/Scenes/Inbox/Components/Conversations/InquiryMakeOfferButton"
-import { InquiryEditionModal } from "./InquiryEditionModal"
+import { InquiryEditionModal, InquiryOrderModalScreen } from "./InquiryEditionModal"
 
 const FRAGMENT = graphql`
   fragment MakeOfferModal_artwork on Artwork {
@@ -61,24 +56,12 @@ export const MakeOfferModalQueryRenderer: React.FC<{
   artworkID: string
   conversationID?: string
 }> = ({ artworkID, conversationID = "" }) => (
-  <ProvideScreenTrackingWithQuenbridSchema
-    info={{
-      action: "screen",
-      context_screen_owner_type: "conversationMakeOfferConfirmArtwork",
-      context_screen_referrer_type: "conversation",
-    }}
-  >
-    <ScreenQueryRenderer<MakeOfferModalQuery>
-      query={QUERY}
-      variables={{ artworkID }}
-      render={(data) =>
-        data.artwork ? (
-          <MakeOfferModalFragmentContainer artwork={data.artwork} conversationID={conversationID} />
-        ) : (
-          <NotFoundFailureView />
-        )
-      }
-      renderPlaceholder={() => <Spinner testID={LoadingTestID} style={{ flex: 1 }} />}
-    />
-  </ProvideScreenTrackingWithQuenbridSchema>
+  <InquiryOrderModalScreen<MakeOfferModalQuery["response"]["artwork"]>
+    query={QUERY}
+    artworkID={artworkID}
+    ownerType="conversationMakeOfferConfirmArtwork"
+    render={(artwork) => (
+      <MakeOfferModalFragmentContainer artwork={artwork} conversationID={conversationID} />
+    )}
+  />
 )

@@ -3,13 +3,8 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PurchaseModal_artwork$key } from "@/__generated__/PurchaseModal_artwork.graphql"
 import type { PurchaseModalQuery } from "@/__generated__/PurchaseModalQuery.graphql"
-import { ProvideScreenTrackingWithQuenbridSchema } from "@/app/analytics/screenTracking"
-import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { Spinner } from "@/app/data/queryStates/Spinner"
-import { LoadingTestID } from "@/app/data/queryStates/renderWithPlaceholder"
 import { InquiryPurchaseButtonFragmentContainer } from "@/app/Scenes/Inbox/Components/Conversations/InquiryPurchaseButton"
-import { InquiryEditionModal } from "./InquiryEditionModal"
+import { InquiryEditionModal, InquiryOrderModalScreen } from "./InquiryEditionModal"
 
 const FRAGMENT = graphql`
   fragment PurchaseModal_artwork on Artwork {
@@ -60,24 +55,12 @@ export const PurchaseModalQueryRenderer: React.FC<{
   artworkID: string
   conversationID?: string
 }> = ({ artworkID, conversationID = "" }) => (
-  <ProvideScreenTrackingWithQuenbridSchema
-    info={{
-      action: "screen",
-      context_screen_owner_type: "conversation",
-      context_screen_referrer_type: "conversation",
-    }}
-  >
-    <ScreenQueryRenderer<PurchaseModalQuery>
-      query={QUERY}
-      variables={{ artworkID }}
-      render={(data) =>
-        data.artwork ? (
-          <PurchaseModalFragmentContainer artwork={data.artwork} conversationID={conversationID} />
-        ) : (
-          <NotFoundFailureView />
-        )
-      }
-      renderPlaceholder={() => <Spinner testID={LoadingTestID} style={{ flex: 1 }} />}
-    />
-  </ProvideScreenTrackingWithQuenbridSchema>
+  <InquiryOrderModalScreen<PurchaseModalQuery["response"]["artwork"]>
+    query={QUERY}
+    artworkID={artworkID}
+    ownerType="conversation"
+    render={(artwork) => (
+      <PurchaseModalFragmentContainer artwork={artwork} conversationID={conversationID} />
+    )}
+  />
 )
