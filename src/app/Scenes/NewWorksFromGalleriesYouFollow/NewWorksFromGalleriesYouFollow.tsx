@@ -2,19 +2,14 @@ import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { NewWorksFromGalleriesYouFollowQuery } from "@/__generated__/NewWorksFromGalleriesYouFollowQuery.graphql"
 import type { NewWorksFromGalleriesYouFollow_artworksConnection$key } from "@/__generated__/NewWorksFromGalleriesYouFollow_artworksConnection.graphql"
-import { NUM_COLUMNS_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
-import { goBack } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Screen } from "@/design-system"
 import { FeedPlaceholder } from "./Components/FeedPlaceholder"
-import { ViewOptionToggle } from "./Components/ViewOptionToggle"
 import { FeedArtworksGrid } from "./Components/FeedArtworksGrid"
+import { FeedScreen, useFeedColumns } from "./Components/FeedScreen"
 
 const SCREEN_TITLE = "New Works from Galleries You Follow"
 
@@ -66,7 +61,7 @@ const NewWorksFromGalleriesYouFollowGrid: React.FC<{
   me: NewWorksFromGalleriesYouFollow_artworksConnection$key | null
 }> = ({ me }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
-  const viewOption = GlobalStore.useAppState((state) => state.userPrefs.defaultViewOption)
+  const numColumns = useFeedColumns()
   return (
     <FeedArtworksGrid
       artworks={extractNodes(data?.newWorksFromGalleriesYouFollowConnection)}
@@ -75,7 +70,7 @@ const NewWorksFromGalleriesYouFollowGrid: React.FC<{
       loadNext={loadNext}
       refetch={refetch}
       ownerType={OwnerType.newWorksFromGalleriesYouFollow}
-      numColumns={viewOption === "grid" ? NUM_COLUMNS_MASONRY : 1}
+      numColumns={numColumns}
       testID="new-works-from-galleries-you-follow-artworks"
     />
   )
@@ -99,19 +94,11 @@ export const NewWorksFromGalleriesYouFollowQR: React.FC = () => (
 
 /** The newest works of the galleries the user follows; its screen view is posted on opening. */
 export const NewWorksFromGalleriesYouFollowScreen: React.FC = () => (
-  <ProvideScreenTrackingWithQuenbridSchema
-    info={screen({ context_screen_owner_type: OwnerType.newWorksFromGalleriesYouFollow })}
+  <FeedScreen
+    title={SCREEN_TITLE}
+    ownerType={OwnerType.newWorksFromGalleriesYouFollow}
+    testID="new-works-from-galleries-you-follow"
   >
-    <Screen testID="new-works-from-galleries-you-follow">
-      <Screen.AnimatedHeader
-        onBack={() => goBack()}
-        title={SCREEN_TITLE}
-        rightElements={<ViewOptionToggle />}
-      />
-      <Screen.StickySubHeader title={SCREEN_TITLE} />
-      <Screen.Body fullwidth>
-        <NewWorksFromGalleriesYouFollowQR />
-      </Screen.Body>
-    </Screen>
-  </ProvideScreenTrackingWithQuenbridSchema>
+    <NewWorksFromGalleriesYouFollowQR />
+  </FeedScreen>
 )

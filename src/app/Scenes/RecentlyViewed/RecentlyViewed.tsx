@@ -2,19 +2,17 @@ import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { RecentlyViewedArtworksQuery } from "@/__generated__/RecentlyViewedArtworksQuery.graphql"
 import type { RecentlyViewedArtworks_artworksConnection$key } from "@/__generated__/RecentlyViewedArtworks_artworksConnection.graphql"
-import { NUM_COLUMNS_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
-import { goBack } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Screen } from "@/design-system"
 import { FeedPlaceholder } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedPlaceholder"
-import { ViewOptionToggle } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/ViewOptionToggle"
 import { FeedArtworksGrid } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedArtworksGrid"
+import {
+  FeedScreen,
+  useFeedColumns,
+} from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedScreen"
 
 const SCREEN_TITLE = "Recently Viewed"
 
@@ -63,7 +61,7 @@ const RecentlyViewedArtworks: React.FC<{
   me: RecentlyViewedArtworks_artworksConnection$key | null
 }> = ({ me }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
-  const viewOption = GlobalStore.useAppState((state) => state.userPrefs.defaultViewOption)
+  const numColumns = useFeedColumns()
   return (
     <FeedArtworksGrid
       artworks={extractNodes(data?.recentlyViewedArtworksConnection)}
@@ -72,7 +70,7 @@ const RecentlyViewedArtworks: React.FC<{
       loadNext={loadNext}
       refetch={refetch}
       ownerType={OwnerType.recentlyViewed}
-      numColumns={viewOption === "grid" ? NUM_COLUMNS_MASONRY : 1}
+      numColumns={numColumns}
       testID="recently-viewed-artworks"
     />
   )
@@ -96,19 +94,7 @@ export const RecentlyViewedArtworksQR: React.FC = () => (
 
 /** The works the user looked at lately, latest first; its screen view is posted on opening. */
 export const RecentlyViewedScreen: React.FC = () => (
-  <ProvideScreenTrackingWithQuenbridSchema
-    info={screen({ context_screen_owner_type: OwnerType.recentlyViewed })}
-  >
-    <Screen testID="recently-viewed">
-      <Screen.AnimatedHeader
-        onBack={() => goBack()}
-        title={SCREEN_TITLE}
-        rightElements={<ViewOptionToggle />}
-      />
-      <Screen.StickySubHeader title={SCREEN_TITLE} />
-      <Screen.Body fullwidth>
-        <RecentlyViewedArtworksQR />
-      </Screen.Body>
-    </Screen>
-  </ProvideScreenTrackingWithQuenbridSchema>
+  <FeedScreen title={SCREEN_TITLE} ownerType={OwnerType.recentlyViewed} testID="recently-viewed">
+    <RecentlyViewedArtworksQR />
+  </FeedScreen>
 )
