@@ -13,6 +13,8 @@ const ROOT = join(__dirname, "..")
 const RUNS = sized(7, 1)
 const BENCH_USER = "ines@example.com"
 const STORAGE_KEY = "velto-app-state"
+/** A slow phone's CPU against this machine's. */
+const SLOW_PHONE = 4
 
 const exportFloor = (outputDir: string) => {
   const result = spawnSync(
@@ -107,6 +109,8 @@ interface Visit {
   staticDir: string
   testID: string
   prepare?: (page: Page, url: string) => Promise<void>
+  /** How many times slower the page's CPU runs, as on a slow phone (1 when not given). */
+  cpuSlowdown?: number
 }
 
 /**
@@ -147,6 +151,10 @@ const firstRenders = async (visits: Visit[]): Promise<{ ms: number; phases: Star
     for (let run = 0; run < RUNS; run++) {
       for (const [index, setup] of setups.entries()) {
         const page = await contexts[index].newPage()
+        if (setup.visit.cpuSlowdown) {
+          const cdp = await contexts[index].newCDPSession(page)
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: setup.visit.cpuSlowdown })
+        }
         const started = performance.now()
         await page.goto(setup.services.url)
         await page.getByTestId(setup.visit.testID).locator("visible=true").waitFor()
@@ -208,10 +216,13 @@ export const run = async (): Promise<BenchLine[]> => {
 
   const appBytes = mainChunkBytes(appDir)
   const floorBytes = mainChunkBytes(floorDir)
-  const [welcome, tabs, floor] = await firstRenders([
+  const [welcome, tabs, floor, slowWelcome, slowTabs, slowFloor] = await firstRenders([
     { staticDir: appDir, testID: "onboarding-welcome" },
     { staticDir: appDir, testID: "bottom-tabs", prepare: signIn },
     { staticDir: floorDir, testID: "floor" },
+    { staticDir: appDir, testID: "onboarding-welcome", cpuSlowdown: SLOW_PHONE },
+    { staticDir: appDir, testID: "bottom-tabs", prepare: signIn, cpuSlowdown: SLOW_PHONE },
+    { staticDir: floorDir, testID: "floor", cpuSlowdown: SLOW_PHONE },
   ])
   const welcomeMs = welcome.ms
   const floorMs = floor.ms
@@ -249,6 +260,25 @@ export const run = async (): Promise<BenchLine[]> => {
       value: tabs.ms,
       unit: "ms",
       ratio: tabs.ms / floorMs,
+    },
+    {
+      name: `CPU ${SLOW_PHONE}× slower: the welcome screen, median (ms)`,
+      value: slowWelcome.ms,
+      unit: "ms",
+      ratio: slowWelcome.ms / slowFloor.ms,
+      target: 2.5,
+    },
+    {
+      name: `CPU ${SLOW_PHONE}× slower: the main tabs, signed in (ms)`,
+      value: slowTabs.ms,
+      unit: "ms",
+      ratio: slowTabs.ms / slowFloor.ms,
+      target: 2.5,
+    },
+    {
+      name: `CPU ${SLOW_PHONE}× slower: the empty app's screen (ms)`,
+      value: slowFloor.ms,
+      unit: "ms",
     },
   ]
 }
