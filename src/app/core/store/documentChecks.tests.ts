@@ -169,6 +169,36 @@ it("restores a configured service address and a null override", () => {
   })
 })
 
+describe("a record of entries named by the data", () => {
+  const path = "requestedPriceEstimates.requestedPriceEstimates"
+  const entry = (artworkId: string) => ({ artworkId, requestedAt: 1 })
+
+  it("is kept as it is when every entry fits", () => {
+    const record = { a: entry("a"), b: entry("b") }
+    const { sound, problems } = checkDocument(
+      { requestedPriceEstimates: { requestedPriceEstimates: record } },
+      defaults(),
+      DOCUMENT_RULES,
+    )
+    expect((sound.requestedPriceEstimates as StoreDocument)[path.split(".")[1]]).toBe(record)
+    expect(problems).toEqual([])
+  })
+
+  it("keeps the entries before and after one left out", () => {
+    const record = { a: entry("a"), b: entry("not b"), c: entry("c") }
+    const { sound, problems } = checkDocument(
+      { requestedPriceEstimates: { requestedPriceEstimates: record } },
+      defaults(),
+      DOCUMENT_RULES,
+    )
+    expect(sound).toEqual({
+      requestedPriceEstimates: { requestedPriceEstimates: { a: entry("a"), c: entry("c") } },
+    })
+    expect(problems.map((problem) => problem.path)).toEqual([`${path}.b`])
+    expect(record.b).toEqual(entry("not b"))
+  })
+})
+
 it("treats only plain JSON without prototype names as safe", () => {
   expect(isSafeJSON({ a: [1, "b", null, { c: true }] })).toBe(true)
   expect(isSafeJSON(JSON.parse('{"a": [{"constructor": {"prototype": 1}}]}'))).toBe(false)

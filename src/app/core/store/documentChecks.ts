@@ -69,10 +69,12 @@ const scan = (value: unknown): number => {
  * holds no session member is remembered as clean, so the first save after a restore writes it
  * without looking through it again (a checked document is parsed JSON: it has no computed values).
  */
-export const isSafeJSON = (value: unknown): boolean => {
+export const isSafeJSON = (value: unknown): boolean => (checkJSON(value) & SAFE) !== 0
+
+const checkJSON = (value: unknown): number => {
   const found = scan(value)
   if (found & CLEAN && typeof value === "object" && value !== null) rememberClean(value)
-  return (found & SAFE) !== 0
+  return found
 }
 
 /**
@@ -103,15 +105,34 @@ export const checkDocument = (
     return kept
   }
 
+  // A record of thousands of entries is kept as it is when every entry fits; only the first entry
+  // left out makes a copy of those before it.
   const checkRecord = (value: Record<string, unknown>, path: string) => {
-    const kept: Record<string, unknown> = {}
-    for (const name of Object.keys(value)) {
-      if (UNSAFE_NAMES.has(name)) drop(`${path}.${name}`, "a name that reaches a prototype")
-      else if (isSafeJSON(value[name]) && rules.records[path](value[name], name)) {
-        kept[name] = value[name]
-      } else drop(`${path}.${name}`, "not a value this record holds")
+    let kept: Record<string, unknown> | null = null
+    let clean = true
+    const names = Object.keys(value)
+    for (let index = 0; index < names.length; index++) {
+      const name = names[index]
+      let reason: string | null = null
+      if (UNSAFE_NAMES.has(name)) reason = "a name that reaches a prototype"
+      else {
+        // The record is remembered as a whole below; its entries need not be one by one.
+        const found = scan(value[name])
+        if (!(found & SAFE) || !rules.records[path](value[name], name)) {
+          reason = "not a value this record holds"
+        }
+        if (!(found & CLEAN) || name === SESSION_KEY) clean = false
+      }
+      if (reason !== null) {
+        drop(`${path}.${name}`, reason)
+        if (kept === null) {
+          kept = {}
+          for (let before = 0; before < index; before++) kept[names[before]] = value[names[before]]
+        }
+      } else if (kept !== null) kept[name] = value[name]
     }
-    return kept
+    if (kept === null && clean) rememberClean(value)
+    return kept ?? value
   }
 
   const check = (value: unknown, fallback: unknown, path: string): unknown => {

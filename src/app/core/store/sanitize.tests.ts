@@ -79,6 +79,14 @@ describe("mergedDeep", () => {
     expect(merged.kept).toBe(untouched)
   })
 
+  it("takes an object laid over an empty one as it is, and still merges into one with members", () => {
+    const record = { one: { id: "one" }, two: { id: "two" } }
+    const merged = mergedDeep({ empty: {}, full: { kept: 1 } }, { empty: record, full: record })
+    expect(merged.empty).toBe(record)
+    expect(merged.full).toEqual({ kept: 1, ...record })
+    expect(merged.full).not.toBe(record)
+  })
+
   it("leaves computed values out of the copies it makes", () => {
     const target = withGetter({ env: "staging" }, "strings", () => ({ corvaneURL: "x" }))
     expect(Object.keys(mergedDeep(target, { env: "production" }))).toEqual(["env"])

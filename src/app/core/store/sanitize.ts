@@ -110,9 +110,15 @@ export const assignDeep = (target: PlainObject, source: PlainObject): void => {
   }
 }
 
+const isEmpty = (value: PlainObject) => {
+  for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return false
+  return true
+}
+
 /**
  * What `assignDeep` would leave in a copy of `target`, without changing `target` or `source`:
- * objects along the merged paths are new, everything else is shared. Computed values are not
+ * objects along the merged paths are new, everything else is shared (an object laid over an empty
+ * one, as a restored record over its default, is taken as it is). Computed values are not
  * copied; the store binds them again on the state it is given.
  */
 export const mergedDeep = <T extends object>(target: T, source: PlainObject): T => {
@@ -125,7 +131,7 @@ export const mergedDeep = <T extends object>(target: T, source: PlainObject): T 
     const incoming = source[key]
     const present = merged[key]
     merged[key] =
-      key in merged && isPlainObject(present) && isPlainObject(incoming)
+      key in merged && isPlainObject(present) && isPlainObject(incoming) && !isEmpty(present)
         ? mergedDeep(present, incoming)
         : incoming
   }
