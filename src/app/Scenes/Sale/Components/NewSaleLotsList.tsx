@@ -1,4 +1,4 @@
-/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through their length. */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid. */
 import React, { useEffect } from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { NewSaleLotsList_unfilteredArtworks$key } from "@/__generated__/NewSaleLotsList_unfilteredArtworks.graphql"
@@ -15,19 +15,14 @@ import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilt
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { ORDERED_NEW_SALE_ARTWORK_SORTS } from "@/app/Components/ArtworkFilter/SortOptions"
 import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
 import { Flex, Text } from "@/design-system"
 import {
-  LOTS_FIRST_DRAWN,
-  SALE_OWNER_TYPE,
   usePagingOperations,
   useSettleAfterApply,
-  useLotsGridWidth,
   useTrackClear,
-  viewModeOf,
   type LotsListScreenProps,
 } from "./lotsListShared"
-import { SaleArtworkListContainer } from "./SaleArtworkList"
+import { SaleLots } from "./SaleLots"
 
 /**
  * The refetch input: the estimate range is no key of the input, so it goes as `priceRange`
@@ -132,7 +127,6 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
   const paging = usePagingOperations(pagination)
   const settle = useSettleAfterApply(scrollToTop)
   const trackClear = useTrackClear()
-  const gridWidth = useLotsGridWidth()
 
   const params = filterArtworksParams(appliedFilters, filterType)
   useArtworkFilters({
@@ -178,32 +172,13 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
         filteredTotal={connection.counts?.total}
         unfilteredTotal={unfilteredTotal}
       />
-      <Flex px={2}>
-        {viewModeOf(appliedFilters) === "list" ? (
-          <SaleArtworkListContainer
-            connection={connection}
-            hasMore={paging.hasMore}
-            loadMore={paging.loadMore}
-            isLoading={paging.isLoading}
-            contextScreenOwnerType={SALE_OWNER_TYPE}
-          />
-        ) : (
-          <InfiniteScrollArtworksGridContainer
-            connection={connection}
-            hasMore={paging.hasMore}
-            loadMore={paging.loadMore}
-            isLoading={paging.isLoading}
-            contextScreenOwnerType={SALE_OWNER_TYPE}
-            contextScreenOwnerId={saleID}
-            contextScreenOwnerSlug={saleSlug}
-            showLotLabel
-            hidePartner
-            hideUrgencyTags
-            width={gridWidth}
-            firstDrawCount={LOTS_FIRST_DRAWN}
-          />
-        )}
-      </Flex>
+      <SaleLots
+        connection={connection}
+        paging={paging}
+        appliedFilters={appliedFilters}
+        saleID={saleID}
+        saleSlug={saleSlug}
+      />
     </Flex>
   )
 }

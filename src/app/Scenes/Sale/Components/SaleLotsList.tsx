@@ -1,4 +1,4 @@
-/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through their length. */
+/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid. */
 import React, { useEffect, useState } from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { SaleLotsList_saleArtworksConnection$key } from "@/__generated__/SaleLotsList_saleArtworksConnection.graphql"
@@ -8,19 +8,14 @@ import { type Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterH
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
 import { Flex } from "@/design-system"
 import {
-  LOTS_FIRST_DRAWN,
-  SALE_OWNER_TYPE,
   usePagingOperations,
   useSettleAfterApply,
-  useLotsGridWidth,
   useTrackClear,
-  viewModeOf,
   type LotsListScreenProps,
 } from "./lotsListShared"
-import { SaleArtworkListContainer } from "./SaleArtworkList"
+import { SaleLots } from "./SaleLots"
 import { SaleLotsListSortMode } from "./SaleLotsListSortMode"
 
 /** The variables of a refetch: the filters as the sale-artworks connection takes them. */
@@ -122,7 +117,6 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
   const paging = usePagingOperations(pagination)
   const settle = useSettleAfterApply(scrollToTop)
   const trackClear = useTrackClear()
-  const gridWidth = useLotsGridWidth()
 
   const params = filterArtworksParams(appliedFilters, filterType)
   useArtworkFilters({
@@ -169,32 +163,13 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
         filteredTotal={connection.counts?.total}
         totalCount={totalCount}
       />
-      <Flex px={2}>
-        {viewModeOf(appliedFilters) === "list" ? (
-          <SaleArtworkListContainer
-            connection={connection}
-            hasMore={paging.hasMore}
-            loadMore={paging.loadMore}
-            isLoading={paging.isLoading}
-            contextScreenOwnerType={SALE_OWNER_TYPE}
-          />
-        ) : (
-          <InfiniteScrollArtworksGridContainer
-            connection={connection}
-            hasMore={paging.hasMore}
-            loadMore={paging.loadMore}
-            isLoading={paging.isLoading}
-            contextScreenOwnerType={SALE_OWNER_TYPE}
-            contextScreenOwnerId={saleID}
-            contextScreenOwnerSlug={saleSlug}
-            showLotLabel
-            hidePartner
-            hideUrgencyTags
-            width={gridWidth}
-            firstDrawCount={LOTS_FIRST_DRAWN}
-          />
-        )}
-      </Flex>
+      <SaleLots
+        connection={connection}
+        paging={paging}
+        appliedFilters={appliedFilters}
+        saleID={saleID}
+        saleSlug={saleSlug}
+      />
     </Flex>
   )
 }
