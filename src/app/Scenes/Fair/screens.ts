@@ -29,10 +29,21 @@ export const fairScreens = defineScreens({
   FairArticles: {
     options: {},
     routes: [{ path: "/fair/:fairID/articles" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./FairArticles").then((module) => module.FairArticlesQueryRenderer)
+        : (require("./FairArticles") as typeof import("./FairArticles")).FairArticlesQueryRenderer,
   },
   FairAllFollowedArtists: {
     options: {},
     routes: [{ path: "/fair/:fairID/followedArtists" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./FairAllFollowedArtists").then(
+            (module) => module.FairAllFollowedArtistsQueryRenderer,
+          )
+        : (require("./FairAllFollowedArtists") as typeof import("./FairAllFollowedArtists"))
+            .FairAllFollowedArtistsQueryRenderer,
   },
   FairMoreInfo: {
     options: {},

@@ -31,5 +31,13 @@ export const partnerScreens = defineScreens({
   PartnerLocations: {
     options: {},
     routes: [{ path: "/partner-locations/:partnerID" }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/PartnerLocations/PartnerLocations").then(
+            (module) => module.PartnerLocationsQueryRenderer,
+          )
+        : (
+            require("@/app/Scenes/PartnerLocations/PartnerLocations") as typeof import("@/app/Scenes/PartnerLocations/PartnerLocations")
+          ).PartnerLocationsQueryRenderer,
   },
 })
