@@ -28,7 +28,7 @@ export const fairScreens = defineScreens({
   },
   FairArticles: {
     options: {},
-    routes: [{ path: "/fair/:fairID/articles" }],
+    routes: [{ path: "/fair/:fairID/articles", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./FairArticles").then((module) => module.FairArticlesQueryRenderer)
@@ -36,7 +36,7 @@ export const fairScreens = defineScreens({
   },
   FairAllFollowedArtists: {
     options: {},
-    routes: [{ path: "/fair/:fairID/followedArtists" }],
+    routes: [{ path: "/fair/:fairID/followedArtists", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./FairAllFollowedArtists").then(

@@ -30,7 +30,7 @@ export const partnerScreens = defineScreens({
   },
   PartnerLocations: {
     options: {},
-    routes: [{ path: "/partner-locations/:partnerID" }],
+    routes: [{ path: "/partner-locations/:partnerID", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("@/app/Scenes/PartnerLocations/PartnerLocations").then(
