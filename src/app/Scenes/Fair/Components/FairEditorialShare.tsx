@@ -72,13 +72,13 @@ export const FairEditorialShare: React.FC<{ subject: string; url: string } & Box
   return (
     <Flex flexDirection="row" alignItems="center" {...layout} testID="fair-editorial-share">
       <ShareButton link={links.facebook} label="Post this article to Facebook">
-        <FacebookIcon title="Post this article to Facebook" fill="black100" mr={0.5} />
+        <FacebookIcon fill="black100" mr={0.5} />
       </ShareButton>
       <ShareButton link={links.email} label="Share this article via email">
-        <EnvelopeIcon title="Share this article via email" fill="black100" mr={0.5} />
+        <EnvelopeIcon fill="black100" mr={0.5} />
       </ShareButton>
       <ShareButton link={links.twitter} label="Share this article on Twitter">
-        <TwitterIcon title="Share this article on Twitter" fill="black100" />
+        <TwitterIcon fill="black100" />
       </ShareButton>
     </Flex>
   )
