@@ -61,7 +61,7 @@ export const PartnerLocations: React.FC<{ partner: PartnerLocations_partner$key 
 
   const fetchNextPage = () => {
     // Past the last page there is nothing to ask for.
-    if (fetchingNextPage || !paging.hasMore()) return
+    if (fetchingNextPage || paging.isLoading() || !paging.hasMore()) return
     setFetchingNextPage(true)
     paging.loadMore(PARTNER_LOCATIONS_PAGE_SIZE, (error) => {
       if (error) logger.error(`PartnerLocations: ${error.message}`)
@@ -76,7 +76,7 @@ export const PartnerLocations: React.FC<{ partner: PartnerLocations_partner$key 
       keyExtractor={(location) => location.id}
       contentContainerStyle={{ paddingHorizontal: 20 }}
       ListHeaderComponent={
-        <Box pt={2} pb={2}>
+        <Box pt={6} pb={2}>
           <Text variant="sm">{locations.length > 1 ? "Locations" : "Location"}</Text>
           <Text variant="sm-display" testID="partner-locations-name">
             {partner.name}
