@@ -98,8 +98,9 @@ test("the share links carry the title and the article's address, each value enco
 test("an article without a title shares the empty subject", async () => {
   await open(articlesPage([article(1, { title: null, href: "/article/x" })]))
   fireEvent.press(screen.getByLabelText("Share this article via email"))
+  // Two blanks where the title would stand.
   expect(decodeURIComponent(openedExternalURLs[0])).toMatch(
-    /^mailto:\?subject=&body=Check out  on Velto: /,
+    /^mailto:\?subject=&body=Check out {2}on Velto: /,
   )
 })
 
