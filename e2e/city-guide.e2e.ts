@@ -116,6 +116,30 @@ test("City guide: the Galleries tab, its full list by pages, and a save that sho
   assert.equal(await message.count(), 1)
   await app.screenshot("city-guide-galleries")
 
+  // A save turns its show's pin on the map at once.
+  const saveOf = (show: string) =>
+    galleries.getByRole("button", { name: `Save ${show}`, exact: true })
+  let lone = ""
+  for (const pin of await guide().getByTestId("city-guide-pin-pin").all()) {
+    const show = (await pin.getAttribute("aria-label")) ?? ""
+    if (show && (await saveOf(show).count()) === 1) {
+      lone = show
+      break
+    }
+  }
+  assert.ok(lone, "a lone pin of a gallery show in the list")
+  await saveOf(lone).click()
+  await pollUntil(
+    async () =>
+      Promise.all(
+        (await guide().getByTestId("city-guide-pin-pin-saved").all()).map((pin) =>
+          pin.getAttribute("aria-label"),
+        ),
+      ),
+    (saved) => saved.includes(lone),
+    { message: "the saved show's pin turns" },
+  )
+
   await galleries.getByText("View all 30 shows").click()
   const list = byTestId("event-list-galleries")
   await list.getByText("Gallery shows").waitFor()

@@ -102,11 +102,14 @@ test("a link pushes its screen onto the tab's stack with its params, and back re
     isVisible: true,
   })
   await app.screenshot("navigation-pushed-artist")
-  await open("/fair/harbour-lights/articles")
-  await visible("screen-FairArticles").waitFor()
-  assert.deepEqual(await propsOf("FairArticles"), { fairID: "harbour-lights", isVisible: true })
-  await app.screenshot("navigation-pushed-fair-articles")
-  await back("FairArticles")
+  await open("/my-collection/median-sale-price-at-auction/harbour-lights")
+  await visible("screen-MedianSalePriceAtAuction").waitFor()
+  assert.deepEqual(await propsOf("MedianSalePriceAtAuction"), {
+    artistID: "harbour-lights",
+    isVisible: true,
+  })
+  await app.screenshot("navigation-pushed-placeholder")
+  await back("MedianSalePriceAtAuction")
   await visible("screen-Artist").waitFor()
   await back("Artist")
   await visible("screen-Home").waitFor()

@@ -28,15 +28,15 @@ const propsOf = async (module: string) =>
   JSON.parse((await app.page.getByTestId(`screen-${module}-props`).textContent()) ?? "null")
 
 test("an app path opens its screen with the path's and the query's parameters", async () => {
-  await typeURL("/fair/some-fair/articles?tab=works")
-  await app.page.getByTestId("screen-FairArticles").waitFor()
-  assert.equal(await summary(), "Opens the screen FairArticles (not built yet)")
-  assert.deepEqual(await propsOf("FairArticles"), {
+  await typeURL("/my-collection/median-sale-price-at-auction/some-artist?tab=works")
+  await app.page.getByTestId("screen-MedianSalePriceAtAuction").waitFor()
+  assert.equal(await summary(), "Opens the screen MedianSalePriceAtAuction (not built yet)")
+  assert.deepEqual(await propsOf("MedianSalePriceAtAuction"), {
     tab: "works",
-    fairID: "some-fair",
+    artistID: "some-artist",
     isVisible: true,
   })
-  await app.screenshot("routes-fair")
+  await app.screenshot("routes-app-path")
 })
 
 test("an order link of the web site opens the modal web view on that path", async () => {

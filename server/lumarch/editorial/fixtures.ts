@@ -50,6 +50,8 @@ export interface ArticleRecord {
   thumbnailImage: ImageRecord | null
   sections: ArticleSectionRecord[]
   relatedArticleIDs: string[]
+  /** An article the service gives no page address. */
+  withoutHref?: boolean
 }
 
 export const buildArticle = (overrides: Partial<ArticleRecord> = {}): ArticleRecord => {

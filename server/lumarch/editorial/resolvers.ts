@@ -37,7 +37,8 @@ export const editorialResolvers: Resolvers = {
   },
   Article: {
     internalID: (article) => article.id,
-    href: (article) => `/article/${encodeURIComponent(article.slug)}`,
+    href: (article) =>
+      article.withoutHref ? null : `/article/${encodeURIComponent(article.slug)}`,
     hero: (article) =>
       article.heroImage ? { __typename: "ArticleFeatureSection", image: article.heroImage } : null,
     postscript: (article, _args, context) => withWebHost(article.postscript, context),

@@ -105,3 +105,24 @@ describe("tiles", () => {
     expect(colours.size).toBeGreaterThanOrEqual(3)
   })
 })
+
+test("the fair's articles carry their authors; one has no page address", async () => {
+  const result = await run(
+    `query A { fair(id: "fixture-art-fair") { articlesConnection(first: 20) {
+      edges { node { title href author { name } publishedAt(format: "MMM Do, YYYY") } }
+    } } }`,
+    {},
+  )
+  expect(result.errors).toBeUndefined()
+  const nodes = (
+    result.data?.fair as {
+      articlesConnection: {
+        edges: { node: { title: string; href: string | null; author: { name: string } | null } }[]
+      }
+    }
+  ).articlesConnection.edges.map((edge) => edge.node)
+  expect(nodes).toHaveLength(12)
+  expect(nodes.every((node) => !!node.author?.name)).toBe(true)
+  expect(nodes.filter((node) => node.href === null)).toHaveLength(1)
+  expect(nodes.map((node) => node.title)).toContain("A & B #1?")
+})

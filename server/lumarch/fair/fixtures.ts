@@ -186,12 +186,22 @@ export const buildFairCatalogue = ({
     }
   })
 
+  // Newest first: the seventh carries marks a link must escape, the ninth has no page of its own.
+  const authors = ["Ada Quill", "Bram Oduya", "Cleo Marsh"]
   const articles = Array.from({ length: 12 }, (_, index) =>
     buildArticle({
       slug: `fixture-art-fair-reading-${index + 1}`,
-      title: `Notes from the Aisles, Part ${index + 1}`,
+      title: index === 6 ? "A & B #1?" : `Notes from the Aisles, Part ${index + 1}`,
       publishedAt: new Date(now - (index + 1) * DAY).toISOString(),
       thumbnailImage: index === 1 ? null : buildImage({ name: `fair-reading-${index + 1}` }),
+      authors: [
+        {
+          id: `author-${index % authors.length}`,
+          name: authors[index % authors.length],
+          bio: "Writes on fairs.",
+        },
+      ],
+      withoutHref: index === 8,
     }),
   )
   const collections = [

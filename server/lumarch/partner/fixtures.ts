@@ -39,7 +39,57 @@ export interface PartnerPageRecord {
   eligibleArtworks: number | null
   /** The artists shown on the profile, in order. */
   artistIDs: string[]
+  /** The partner's places with their addresses; absent: the places it is listed at nearby. */
+  locations?: PartnerLocationRecord[]
 }
+
+export interface PartnerLocationRecord {
+  city: string | null
+  address: string | null
+  address2: string | null
+  postalCode: string | null
+  summary: string | null
+  /** Null: the partner gave no coordinates. */
+  lat: number | null
+  lng: number | null
+}
+
+const place = (
+  city: string,
+  address: string,
+  postalCode: string | null,
+  lat: number | null,
+  lng: number | null,
+  more: Partial<PartnerLocationRecord> = {},
+): PartnerLocationRecord => ({
+  city,
+  address,
+  address2: null,
+  postalCode,
+  summary: null,
+  lat,
+  lng,
+  ...more,
+})
+
+export const MERIDIAN_ID = "partner-meridian-rooms"
+
+/** Nine rooms: more than two pages of four. One gave no coordinates, one has a summary too. */
+export const MERIDIAN_LOCATIONS: PartnerLocationRecord[] = [
+  place("New York", "401 West 25th Street", "10001", 40.7484, -74.0036, {
+    address2: "Ground floor",
+  }),
+  place("New York", "22 Orchard Street", "10002", 40.7157, -73.9917),
+  place("London", "14 Cork Street", "W1S 3NS", 51.5098, -0.1409),
+  place("London", "3 Vyner Street", "E2 9DG", 51.5331, -0.0553, {
+    summary: "The project space by the canal",
+  }),
+  place("Paris", "12 Rue Chapon", "75003", 48.8635, 2.3556),
+  place("Berlin", "Potsdamer Strasse 81", "10785", 52.5023, 13.3651),
+  place("Mexico City", "Calle Colima 159", "06700", 19.4172, -99.1605),
+  place("Seoul", "35 Samcheong-ro", null, 37.5826, 126.9817),
+  place("Lisbon", "Rua da Boavista 84", "1200-066", null, null),
+]
 
 export interface GalleriesFixtures {
   partnerPages: PartnerPageRecord[]
@@ -211,6 +261,7 @@ export const buildGalleriesCatalogue = (): GalleriesCatalogue => {
     partner("north-room", "North Room"),
     partner("corner-gallery", "Corner Gallery"),
     partner("far-shore-gallery", "Far Shore Gallery"),
+    partner("meridian-rooms", "Meridian Rooms"),
   ]
   return {
     partners,
@@ -260,6 +311,14 @@ export const buildGalleriesCatalogue = (): GalleriesCatalogue => {
           partnerID: "partner-almost-popular",
           cities: [],
           follows: 499,
+        }),
+        buildPartnerPage({
+          partnerID: MERIDIAN_ID,
+          bio: "Nine rooms in seven cities, each hung by its own team.",
+          cities: ["New York", "London", "Paris", "Berlin", "Mexico City", "Seoul", "Lisbon"],
+          locationsCount: MERIDIAN_LOCATIONS.length,
+          follows: 240,
+          locations: MERIDIAN_LOCATIONS,
         }),
         buildPartnerPage({
           partnerID: "partner-no-profile-gallery",

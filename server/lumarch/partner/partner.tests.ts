@@ -60,3 +60,39 @@ describe("the page's records", () => {
     expect(result.errors?.[0]?.extensions?.httpStatusCodes).toEqual([404])
   })
 })
+
+describe("Partner.locationsConnection", () => {
+  const LOCATIONS = `query L($id: String!, $after: String) {
+    partner(id: $id) {
+      locationsConnection(first: 4, after: $after) {
+        totalCount
+        edges { cursor node { id city address coordinates { lat lng } } }
+        pageInfo { hasNextPage endCursor }
+      }
+    }
+  }`
+  type Page = {
+    totalCount: number
+    edges: { node: { id: string; city: string; coordinates: object | null } }[]
+    pageInfo: { hasNextPage: boolean; endCursor: string }
+  }
+
+  it("pages a partner's own places with their addresses, one without coordinates", async () => {
+    const pages: Page[] = []
+    let after: string | null = null
+    do {
+      const result = await run(LOCATIONS, { id: "meridian-rooms", after })
+      expect(result.errors).toBeUndefined()
+      const page = (result.data?.partner as { locationsConnection: Page }).locationsConnection
+      pages.push(page)
+      after = page.pageInfo.hasNextPage ? page.pageInfo.endCursor : null
+    } while (after)
+    expect(pages.map((page) => page.edges.length)).toEqual([4, 4, 1])
+    expect(pages[0].totalCount).toBe(9)
+    const nodes = pages.flatMap((page) => page.edges.map((edge) => edge.node))
+    expect(new Set(nodes.map((node) => node.id)).size).toBe(9)
+    expect(nodes.filter((node) => node.coordinates === null).map((node) => node.city)).toEqual([
+      "Lisbon",
+    ])
+  })
+})

@@ -65,7 +65,15 @@ export const partnerResolvers: Resolvers = {
     },
     cities: (partner, _args, context) => pageOf(context, partner)?.cities ?? null,
     locationsConnection: (partner, args, context) => {
-      const places = placesOf(context, partner.id)
+      const own = pageOf(context, partner)?.locations
+      const places: object[] = own
+        ? own.map(({ lat, lng, ...location }, index) => ({
+            ...location,
+            id: `location-${partner.id}-${index}`,
+            internalID: `location-${partner.id}-${index}`,
+            coordinates: lat === null || lng === null ? null : { lat, lng },
+          }))
+        : placesOf(context, partner.id)
       return {
         ...toConnection(places, args),
         totalCount: pageOf(context, partner)?.locationsCount ?? places.length,

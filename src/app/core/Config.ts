@@ -46,6 +46,9 @@ export const Config = {
   CITYMAPPER_URL: read(process.env.EXPO_PUBLIC_CITYMAPPER_URL),
   GOOGLE_MAPS_URL: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL),
   GOOGLE_MAPS_API_KEY: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
+  /** The share pages an article's share links open (a post page and a tweet page). */
+  FACEBOOK_SHARE_URL: read(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_URL),
+  TWITTER_SHARE_URL: read(process.env.EXPO_PUBLIC_TWITTER_SHARE_URL),
   /** A read-only public token of the video service: the bundle holds it, so it opens nothing else. */
   VIMEO_PUBLIC_TOKEN: read(process.env.EXPO_PUBLIC_VIMEO_PUBLIC_TOKEN),
   /** The video service's API and player addresses; in same-origin builds, paths. */

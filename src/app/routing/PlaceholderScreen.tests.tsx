@@ -7,17 +7,21 @@ afterEach(() => jest.restoreAllMocks())
 const draw = () =>
   render(
     <PlaceholderScreen
-      moduleName="FairArticles"
-      componentName="FairArticlesQueryRenderer"
-      screenProps={{ fairID: "abc" }}
+      moduleName="MedianSalePriceAtAuction"
+      componentName="MedianSalePriceAtAuction"
+      screenProps={{ artistID: "abc" }}
     />,
   )
 
 test("development and test builds name the screen and show its props", () => {
   draw()
   expect(screen.getByText("Screen not built yet")).toBeOnTheScreen()
-  expect(screen.getByTestId("screen-FairArticles-name")).toHaveTextContent("FairArticles")
-  expect(screen.getByTestId("screen-FairArticles-props")).toHaveTextContent(/"fairID": "abc"/)
+  expect(screen.getByTestId("screen-MedianSalePriceAtAuction-name")).toHaveTextContent(
+    "MedianSalePriceAtAuction",
+  )
+  expect(screen.getByTestId("screen-MedianSalePriceAtAuction-props")).toHaveTextContent(
+    /"artistID": "abc"/,
+  )
 })
 
 test("a release build draws nothing of it", () => {

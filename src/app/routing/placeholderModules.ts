@@ -35,13 +35,10 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  */
 export const placeholderModules = {
   BottomTabs: "BottomTabs",
-  FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
-  FairArticles: "FairArticlesQueryRenderer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
-  PartnerLocations: "PartnerLocationsQueryRenderer",
   PriceDatabase: "PriceDatabase",
 } satisfies Partial<Record<ModuleName, string>>
 

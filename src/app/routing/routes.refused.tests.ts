@@ -93,7 +93,11 @@ describe("screens without a component of their own", () => {
   afterEach(() => jest.restoreAllMocks())
 
   test.each([
-    ["a path of its own", "/fair/abc/articles", screen("FairArticles", { fairID: "abc" })],
+    [
+      "a path of its own",
+      "/my-collection/median-sale-price-at-auction/abc",
+      screen("MedianSalePriceAtAuction", { artistID: "abc" }),
+    ],
     ["a single segment", "/selling-with-velto", screen("MyCollectionSellingWithveltoFAQ")],
   ])("open the placeholder in development and test builds: %s", (_case, url, expected) => {
     expect(matchRoute(url)).toEqual(expected)
@@ -103,8 +107,8 @@ describe("screens without a component of their own", () => {
   test.each([
     [
       "a path of its own opens the web page, as a path no route names does",
-      "/fair/abc/articles",
-      screen("ReactWebView", { url: "/fair/abc/articles" }),
+      "/my-collection/median-sale-price-at-auction/abc",
+      screen("ReactWebView", { url: "/my-collection/median-sale-price-at-auction/abc" }),
     ],
     [
       "a single segment is taken for a vanity link, as any unknown segment is",

@@ -28,11 +28,22 @@ export const fairScreens = defineScreens({
   },
   FairArticles: {
     options: {},
-    routes: [{ path: "/fair/:fairID/articles" }],
+    routes: [{ path: "/fair/:fairID/articles", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./FairArticles").then((module) => module.FairArticlesQueryRenderer)
+        : (require("./FairArticles") as typeof import("./FairArticles")).FairArticlesQueryRenderer,
   },
   FairAllFollowedArtists: {
     options: {},
-    routes: [{ path: "/fair/:fairID/followedArtists" }],
+    routes: [{ path: "/fair/:fairID/followedArtists", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./FairAllFollowedArtists").then(
+            (module) => module.FairAllFollowedArtistsQueryRenderer,
+          )
+        : (require("./FairAllFollowedArtists") as typeof import("./FairAllFollowedArtists"))
+            .FairAllFollowedArtistsQueryRenderer,
   },
   FairMoreInfo: {
     options: {},

@@ -30,6 +30,14 @@ export const partnerScreens = defineScreens({
   },
   PartnerLocations: {
     options: {},
-    routes: [{ path: "/partner-locations/:partnerID" }],
+    routes: [{ path: "/partner-locations/:partnerID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/PartnerLocations/PartnerLocations").then(
+            (module) => module.PartnerLocationsQueryRenderer,
+          )
+        : (
+            require("@/app/Scenes/PartnerLocations/PartnerLocations") as typeof import("@/app/Scenes/PartnerLocations/PartnerLocations")
+          ).PartnerLocationsQueryRenderer,
   },
 })

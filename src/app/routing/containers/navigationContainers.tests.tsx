@@ -104,13 +104,15 @@ describe("the stacks", () => {
   it("opens a screen with its route parameters and the first screen has no back button", async () => {
     renderMainTabs()
     expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
-    await open("/partner-locations/xyz?utm_source=mail", { passProps: { extra: 1 } })
-    expect(tabStack("home")).toEqual(["Home", "PartnerLocations"])
+    await open("/my-collection/median-sale-price-at-auction/xyz?utm_source=mail", {
+      passProps: { extra: 1 },
+    })
+    expect(tabStack("home")).toEqual(["Home", "MedianSalePriceAtAuction"])
     expect(
-      JSON.parse(screen.getByTestId("screen-PartnerLocations-props").children.join("")),
+      JSON.parse(screen.getByTestId("screen-MedianSalePriceAtAuction-props").children.join("")),
     ).toEqual({
       utm_source: "mail",
-      partnerID: "xyz",
+      artistID: "xyz",
       extra: 1,
       isVisible: true,
     })
@@ -118,7 +120,12 @@ describe("the stacks", () => {
 
   it.each([
     ["the first screen of a tab", [], "Home", false],
-    ["a pushed screen", ["/fair/harbour/articles"], "FairArticles", true],
+    [
+      "a pushed screen",
+      ["/my-collection/median-sale-price-at-auction/harbour"],
+      "MedianSalePriceAtAuction",
+      true,
+    ],
     ["a pushed screen whose entry hides it", ["/art-quiz/results"], "ArtQuizResults", false],
     ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
   ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {
@@ -136,13 +143,13 @@ describe("the stacks", () => {
     const visible = () =>
       JSON.parse(
         screen
-          .getByTestId("screen-FairArticles-props", { includeHiddenElements: true })
+          .getByTestId("screen-MedianSalePriceAtAuction-props", { includeHiddenElements: true })
           .children.join(""),
       ).isVisible
-    await open("/fair/harbour/articles")
+    await open("/my-collection/median-sale-price-at-auction/harbour")
     expect(visible()).toBe(true)
     await open("/art-quiz/results")
-    expect(tabStack("home")).toEqual(["Home", "FairArticles", "ArtQuizResults"])
+    expect(tabStack("home")).toEqual(["Home", "MedianSalePriceAtAuction", "ArtQuizResults"])
     expect(visible()).toBe(false)
     await step(() => goBack())
     expect(visible()).toBe(true)
@@ -318,9 +325,13 @@ describe("the tab bar", () => {
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-search")))
     expect(shownTab()).toBe("search")
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
-    await open("/fair/one/articles")
-    await open("/partner-locations/two")
-    expect(tabStack("home")).toEqual(["Home", "FairArticles", "PartnerLocations"])
+    await open("/my-collection/median-sale-price-at-auction/one")
+    await open("/my-collection/median-sale-price-at-auction/two")
+    expect(tabStack("home")).toEqual([
+      "Home",
+      "MedianSalePriceAtAuction",
+      "MedianSalePriceAtAuction",
+    ])
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
     expect(tabStack("home")).toEqual(["Home"])
     expect(scrolled).toEqual([])

@@ -181,12 +181,16 @@ describe("the screen registry", () => {
   })
 
   test("a screen not built yet shows its name and the props it was opened with", () => {
-    const Component = screenComponent("FairArticles")
-    render(<Component fairID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
-    expect(screen.getByTestId("screen-FairArticles-name")).toHaveTextContent("FairArticles")
-    expect(screen.getByText("Will be drawn by FairArticlesQueryRenderer")).toBeTruthy()
-    expect(JSON.parse(screen.getByTestId("screen-FairArticles-props").children.join(""))).toEqual({
-      fairID: "abc",
+    const Component = screenComponent("MedianSalePriceAtAuction")
+    render(<Component artistID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
+    expect(screen.getByTestId("screen-MedianSalePriceAtAuction-name")).toHaveTextContent(
+      "MedianSalePriceAtAuction",
+    )
+    expect(screen.getByText("Will be drawn by MedianSalePriceAtAuction")).toBeTruthy()
+    expect(
+      JSON.parse(screen.getByTestId("screen-MedianSalePriceAtAuction-props").children.join("")),
+    ).toEqual({
+      artistID: "abc",
       tags: ["x", "y"],
       onClose: "[function]",
       isVisible: true,
