@@ -39,9 +39,9 @@ const emitNativeEvent = (event: { type: string; payload?: unknown }) =>
 
 // A screen that still shows the props it was opened with, so the test can read them.
 const PUSH = {
-  title: "New works in Blue",
-  message: "Three new works in a series you follow",
-  data: { url: "/partner-locations/blue", label: "new-works" },
+  title: "Meridian Rooms has new places",
+  message: "See where to find the gallery",
+  data: { url: "/partner-locations/meridian-rooms", label: "new-places" },
 }
 
 // Each test starts signed out, as a user who signed out before.
@@ -64,14 +64,17 @@ test("a push tapped while signed in opens its screen; one arriving is shown agai
   await sendPush("tap", PUSH)
   await app.page.getByTestId("screen-PartnerLocations").waitFor()
   const props = JSON.parse((await text("screen-PartnerLocations-props")) ?? "{}")
-  assert.equal(props.partnerID, "blue")
-  assert.equal(props.label, "new-works")
+  assert.equal(props.partnerID, "meridian-rooms")
+  assert.equal(props.label, "new-places")
   await app.screenshot("native-push-opened")
 })
 
 test("a push tapped while signed out waits, and opens once somebody signs in", async () => {
   await sendPush("tap", PUSH, false)
-  await app.page.getByTestId("native-parked-push").getByText("/partner-locations/blue").waitFor()
+  await app.page
+    .getByTestId("native-parked-push")
+    .getByText("/partner-locations/meridian-rooms")
+    .waitFor()
   assert.equal(await app.page.getByTestId("screen-PartnerLocations").count(), 0)
   await app.screenshot("native-push-parked")
 
