@@ -7,21 +7,19 @@ afterEach(() => jest.restoreAllMocks())
 const draw = () =>
   render(
     <PlaceholderScreen
-      moduleName="MedianSalePriceAtAuction"
-      componentName="MedianSalePriceAtAuction"
-      screenProps={{ artistID: "abc" }}
+      moduleName="PlaceholderExample"
+      componentName="PlaceholderExample"
+      screenProps={{ itemID: "abc" }}
     />,
   )
 
 test("development and test builds name the screen and show its props", () => {
   draw()
   expect(screen.getByText("Screen not built yet")).toBeOnTheScreen()
-  expect(screen.getByTestId("screen-MedianSalePriceAtAuction-name")).toHaveTextContent(
-    "MedianSalePriceAtAuction",
+  expect(screen.getByTestId("screen-PlaceholderExample-name")).toHaveTextContent(
+    "PlaceholderExample",
   )
-  expect(screen.getByTestId("screen-MedianSalePriceAtAuction-props")).toHaveTextContent(
-    /"artistID": "abc"/,
-  )
+  expect(screen.getByTestId("screen-PlaceholderExample-props")).toHaveTextContent(/"itemID": "abc"/)
 })
 
 test("a release build draws nothing of it", () => {

@@ -379,16 +379,16 @@ describe("a screen without a component of its own", () => {
     presenter.pushView.mock.calls.map(([, descriptor]) => [descriptor.moduleName, descriptor.props])
 
   it("opens its placeholder in development and test builds", async () => {
-    await navigate("/my-collection/median-sale-price-at-auction/abc")
-    expect(pushed()).toEqual([["MedianSalePriceAtAuction", { artistID: "abc" }]])
+    await navigate("/placeholder-example/abc")
+    expect(pushed()).toEqual([["PlaceholderExample", { itemID: "abc" }]])
   })
 
   it("is refused in a release build, which opens what an unknown path opens", async () => {
     asReleaseBuild()
-    await navigate("/my-collection/median-sale-price-at-auction/abc")
+    await navigate("/placeholder-example/abc")
     await navigate("/no-such-page/abc")
     expect(pushed()).toEqual([
-      ["ReactWebView", { url: "/my-collection/median-sale-price-at-auction/abc" }],
+      ["ReactWebView", { url: "/placeholder-example/abc" }],
       ["ReactWebView", { url: "/no-such-page/abc" }],
     ])
   })

@@ -95,8 +95,8 @@ describe("screens without a component of their own", () => {
   test.each([
     [
       "a path of its own",
-      "/my-collection/median-sale-price-at-auction/abc",
-      screen("MedianSalePriceAtAuction", { artistID: "abc" }),
+      "/placeholder-example/abc",
+      screen("PlaceholderExample", { itemID: "abc" }),
     ],
     ["a single segment", "/selling-with-velto", screen("MyCollectionSellingWithveltoFAQ")],
   ])("open the placeholder in development and test builds: %s", (_case, url, expected) => {
@@ -107,8 +107,8 @@ describe("screens without a component of their own", () => {
   test.each([
     [
       "a path of its own opens the web page, as a path no route names does",
-      "/my-collection/median-sale-price-at-auction/abc",
-      screen("ReactWebView", { url: "/my-collection/median-sale-price-at-auction/abc" }),
+      "/placeholder-example/abc",
+      screen("ReactWebView", { url: "/placeholder-example/abc" }),
     ],
     [
       "a single segment is taken for a vanity link, as any unknown segment is",

@@ -156,18 +156,18 @@ describe("matchRoute", () => {
     ],
     [
       "a query list with indices",
-      "/my-collection/median-sale-price-at-auction/abc?a[0]=x&a[1]=y",
-      screen("MedianSalePriceAtAuction", { artistID: "abc", a: ["x", "y"] }),
+      "/placeholder-example/abc?a[0]=x&a[1]=y",
+      screen("PlaceholderExample", { itemID: "abc", a: ["x", "y"] }),
     ],
     [
       "a repeated query key",
-      "/my-collection/median-sale-price-at-auction/abc?a=x&a=y",
-      screen("MedianSalePriceAtAuction", { artistID: "abc", a: ["x", "y"] }),
+      "/placeholder-example/abc?a=x&a=y",
+      screen("PlaceholderExample", { itemID: "abc", a: ["x", "y"] }),
     ],
     [
       "query records, lists past qs's limit and prototype keys dropped",
-      "/my-collection/median-sale-price-at-auction/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
-      screen("MedianSalePriceAtAuction", { artistID: "abc", ok: "1" }),
+      "/placeholder-example/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
+      screen("PlaceholderExample", { itemID: "abc", ok: "1" }),
     ],
     [
       "a whole link percent-encoded once",

@@ -71,22 +71,22 @@ describe.each([
 
   it("is out of reach while another tab is selected, and keeps its place", async () => {
     renderMainTabs()
-    await open("/my-collection/median-sale-price-at-auction/harbour")
+    await open("/placeholder-example/harbour")
     await step(() => switchTab("search"))
-    expect(outOfReach("screen-MedianSalePriceAtAuction")).toBe(true)
+    expect(outOfReach("screen-PlaceholderExample")).toBe(true)
     expect(outOfReach("search-control")).toBe(false)
     expect(outOfReach("bottom-tab-home")).toBe(false)
     if (!inBrowser) expect(screen.queryByTestId("search-control")).toBeOnTheScreen()
     await step(() => switchTab("home"))
-    expect(outOfReach("screen-MedianSalePriceAtAuction")).toBe(false)
+    expect(outOfReach("screen-PlaceholderExample")).toBe(false)
     expect(outOfReach("search-control")).toBe(true)
   })
 
   it("is out of reach while covered in its stack, and in reach again after back", async () => {
     renderMainTabs()
-    await open("/my-collection/median-sale-price-at-auction/harbour")
+    await open("/placeholder-example/harbour")
     expect(outOfReach("home-control")).toBe(true)
-    expect(outOfReach("screen-MedianSalePriceAtAuction")).toBe(false)
+    expect(outOfReach("screen-PlaceholderExample")).toBe(false)
     await step(() => goBack())
     expect(outOfReach("home-control")).toBe(false)
   })

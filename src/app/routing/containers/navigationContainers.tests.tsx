@@ -104,15 +104,15 @@ describe("the stacks", () => {
   it("opens a screen with its route parameters and the first screen has no back button", async () => {
     renderMainTabs()
     expect(screen.getByTestId("screen-Home")).toBeOnTheScreen()
-    await open("/my-collection/median-sale-price-at-auction/xyz?utm_source=mail", {
+    await open("/placeholder-example/xyz?utm_source=mail", {
       passProps: { extra: 1 },
     })
-    expect(tabStack("home")).toEqual(["Home", "MedianSalePriceAtAuction"])
+    expect(tabStack("home")).toEqual(["Home", "PlaceholderExample"])
     expect(
-      JSON.parse(screen.getByTestId("screen-MedianSalePriceAtAuction-props").children.join("")),
+      JSON.parse(screen.getByTestId("screen-PlaceholderExample-props").children.join("")),
     ).toEqual({
       utm_source: "mail",
-      artistID: "xyz",
+      itemID: "xyz",
       extra: 1,
       isVisible: true,
     })
@@ -120,12 +120,7 @@ describe("the stacks", () => {
 
   it.each([
     ["the first screen of a tab", [], "Home", false],
-    [
-      "a pushed screen",
-      ["/my-collection/median-sale-price-at-auction/harbour"],
-      "MedianSalePriceAtAuction",
-      true,
-    ],
+    ["a pushed screen", ["/placeholder-example/harbour"], "PlaceholderExample", true],
     ["a pushed screen whose entry hides it", ["/art-quiz/results"], "ArtQuizResults", false],
     ["the first screen of a modal", ["/inquiry/abc"], "Inquiry", false],
   ])("%s shows the back button: %s", async (_case, links, moduleName, shown) => {
@@ -143,13 +138,13 @@ describe("the stacks", () => {
     const visible = () =>
       JSON.parse(
         screen
-          .getByTestId("screen-MedianSalePriceAtAuction-props", { includeHiddenElements: true })
+          .getByTestId("screen-PlaceholderExample-props", { includeHiddenElements: true })
           .children.join(""),
       ).isVisible
-    await open("/my-collection/median-sale-price-at-auction/harbour")
+    await open("/placeholder-example/harbour")
     expect(visible()).toBe(true)
     await open("/art-quiz/results")
-    expect(tabStack("home")).toEqual(["Home", "MedianSalePriceAtAuction", "ArtQuizResults"])
+    expect(tabStack("home")).toEqual(["Home", "PlaceholderExample", "ArtQuizResults"])
     expect(visible()).toBe(false)
     await step(() => goBack())
     expect(visible()).toBe(true)
@@ -325,13 +320,9 @@ describe("the tab bar", () => {
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-search")))
     expect(shownTab()).toBe("search")
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
-    await open("/my-collection/median-sale-price-at-auction/one")
-    await open("/my-collection/median-sale-price-at-auction/two")
-    expect(tabStack("home")).toEqual([
-      "Home",
-      "MedianSalePriceAtAuction",
-      "MedianSalePriceAtAuction",
-    ])
+    await open("/placeholder-example/one")
+    await open("/placeholder-example/two")
+    expect(tabStack("home")).toEqual(["Home", "PlaceholderExample", "PlaceholderExample"])
     await step(() => fireEvent.press(screen.getByTestId("bottom-tab-home")))
     expect(tabStack("home")).toEqual(["Home"])
     expect(scrolled).toEqual([])

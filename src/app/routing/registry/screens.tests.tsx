@@ -5,6 +5,7 @@ import { ScreenErrorBoundary } from "@/app/routing/containers/ScreenErrorBoundar
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { getDomainMap } from "@/app/routing/routes"
 import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
+import { PLACEHOLDER_EXAMPLE } from "../tests/placeholderExample"
 import { preloadScreen, screenComponent } from "./screens"
 
 /** A built screen whose module arrives later, as a web chunk does. */
@@ -73,7 +74,7 @@ const routedModules = (): Set<ModuleName> => {
 
 describe("the screen registry", () => {
   test("has options and a component for each of its 121 names, the same one on every call", () => {
-    expect(moduleNames).toHaveLength(121)
+    expect(moduleNames.filter((name) => name !== PLACEHOLDER_EXAMPLE)).toHaveLength(121)
     for (const name of moduleNames) {
       expect(moduleOptions[name]).toBeInstanceOf(Object)
       expect(screenComponent(name)).toBeInstanceOf(Function)
@@ -181,16 +182,16 @@ describe("the screen registry", () => {
   })
 
   test("a screen not built yet shows its name and the props it was opened with", () => {
-    const Component = screenComponent("MedianSalePriceAtAuction")
-    render(<Component artistID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
-    expect(screen.getByTestId("screen-MedianSalePriceAtAuction-name")).toHaveTextContent(
-      "MedianSalePriceAtAuction",
+    const Component = screenComponent(PLACEHOLDER_EXAMPLE)
+    render(<Component itemID="abc" tags={["x", "y"]} onClose={() => undefined} isVisible />)
+    expect(screen.getByTestId("screen-PlaceholderExample-name")).toHaveTextContent(
+      "PlaceholderExample",
     )
-    expect(screen.getByText("Will be drawn by MedianSalePriceAtAuction")).toBeTruthy()
+    expect(screen.getByText("Will be drawn by PlaceholderExample")).toBeTruthy()
     expect(
-      JSON.parse(screen.getByTestId("screen-MedianSalePriceAtAuction-props").children.join("")),
+      JSON.parse(screen.getByTestId("screen-PlaceholderExample-props").children.join("")),
     ).toEqual({
-      artistID: "abc",
+      itemID: "abc",
       tags: ["x", "y"],
       onClose: "[function]",
       isVisible: true,

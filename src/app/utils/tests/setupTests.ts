@@ -5,11 +5,20 @@ import failOnConsole from "jest-fail-on-console"
 // The registry, as the app's entry gives it: data and loaders only, no screen loads with it.
 import { manifests } from "@/app/routing/registry/allScreens"
 import { provideScreenManifests } from "@/app/routing/registry/registeredScreens"
+import { placeholderExampleScreens } from "@/app/routing/tests/placeholderExample"
 import { resetShownAlerts } from "@/platform/SystemAlert/fake"
 import { guardLateConsoleMessages } from "./lateConsoleGuard"
 import { seededRandom, TEST_RANDOM_SEED } from "./seededRandom"
 
-provideScreenManifests(() => manifests)
+// Tests also register one screen without a component, so the placeholder's way is tested on it.
+jest.mock("@/app/routing/placeholderModules", () =>
+  (
+    jest.requireActual(
+      "@/app/routing/tests/placeholderExample",
+    ) as typeof import("@/app/routing/tests/placeholderExample")
+  ).withPlaceholderExample(jest.requireActual("@/app/routing/placeholderModules")),
+)
+provideScreenManifests(() => [...manifests, placeholderExampleScreens])
 
 beforeEach(() => {
   Math.random = seededRandom(TEST_RANDOM_SEED)
