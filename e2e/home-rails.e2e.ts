@@ -185,7 +185,10 @@ test("the rails draw the short and odd records as they come", async () => {
   await scrollTo("fairs-rail")
   const fair = (name: string) => (rail: Locator) => rail.getByRole("link").filter({ hasText: name })
   const lagoon = await scrollRailTo("fairs-rail", fair("Lagoon Art Fair"))
-  assert.match((await lagoon.getByTestId("card-subtitle").textContent()) ?? "", /\d  •  Portugal$/)
+  assert.match(
+    (await lagoon.getByTestId("card-subtitle").textContent()) ?? "",
+    /\d {2}• {2}Portugal$/,
+  )
   await app.screenshot("home-rails-fairs-short")
   // Without a slug its tap leads nowhere.
   const unlistedFair = await scrollRailTo("fairs-rail", fair("Harbour Print Fair"))

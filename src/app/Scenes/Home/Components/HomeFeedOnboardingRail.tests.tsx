@@ -60,14 +60,17 @@ describe("HomeFeedOnboardingRail", () => {
     [false, true, ["Learn more"]],
     [true, false, ["Explore My Collection"]],
     [true, true, ["Explore My Collection", "Learn more"]],
-  ])("with the collection card %s and the selling card %s offers %j", async (mine, sell, buttons) => {
-    await showRail({ showMyCollectionCard: mine, showSWVCard: sell })
-    const shown = ["Explore My Collection", "Learn more"].filter(
-      (text) => screen.queryAllByText(text).length > 0,
-    )
-    expect(shown).toEqual(buttons)
-    expect(!!screen.queryByText("Do More on Velto")).toBe(buttons.length > 0)
-  })
+  ])(
+    "with the collection card %s and the selling card %s offers %j",
+    async (mine, sell, buttons) => {
+      await showRail({ showMyCollectionCard: mine, showSWVCard: sell })
+      const shown = ["Explore My Collection", "Learn more"].filter(
+        (text) => screen.queryAllByText(text).length > 0,
+      )
+      expect(shown).toEqual(buttons)
+      expect(!!screen.queryByText("Do More on Velto")).toBe(buttons.length > 0)
+    },
+  )
 
   it("opens the collection's tour once, with one record, and closes it from the tour", async () => {
     await showRail({ showMyCollectionCard: true, showSWVCard: true })

@@ -54,7 +54,9 @@ export const HomeFeedOnboardingCard: React.FC<HomeFeedOnboardingCardProps> = ({
   onPress,
   testID,
 }) => (
-  <Touchable haptic="impactMedium" onPress={onPress} testID={testID} accessibilityRole="button">
+  // The card's button is the control assistive technology and the keyboard reach: the card around
+  // it takes presses alone, since a button inside a button is none.
+  <Touchable haptic="impactMedium" onPress={onPress} testID={testID} accessible={false}>
     <Flex width={CARD_WIDTH}>
       <Picture name={image} width={CARD_WIDTH} height={160} />
       <Flex p={2} bg="black100">
