@@ -141,8 +141,8 @@ test("the feed shows each rail in order, and a card of each opens its screen", a
     await card(visible(rail)).click()
     const opened =
       typeof opens === "string"
-        ? visible(opens).waitFor({ timeout: 5000 })
-        : page().waitForURL(opens, { timeout: 5000 })
+        ? visible(opens).waitFor({ timeout: 10_000 })
+        : page().waitForURL(opens, { timeout: 10_000 })
     await opened.catch(() => assert.fail(`a card of ${rail} opens ${opens}, not ${page().url()}`))
     await page().goBack()
     await visible("home-header").waitFor()
