@@ -1,10 +1,12 @@
 import assert from "node:assert/strict"
 import { afterEach, test } from "node:test"
+import type { Locator } from "playwright-core"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
 import { documentIDOf, operationsSent } from "./support/operations"
 import { waitForSavedState } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
+import { signOut } from "./support/screens/signOut"
 import { appSession } from "./support/session"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
@@ -22,11 +24,13 @@ afterEach(async () => {
 
 /** The rails built here, in the feed's order. */
 const RAILS = [
+  "hero-units-rail",
   "sales-rail",
   "auction-results-rail",
   "galleries-for-you-banner",
   "articles-rail",
   "news-card",
+  "my-collection-hf-onboadring-rail",
   "marketing-collection-rail",
   "collections-rail",
   "recommended-artists-rail",
@@ -57,7 +61,55 @@ const openFeed = async () => {
   await visible("new-works-for-you-rail").waitFor()
 }
 
+/** The "Do More" rail is offered only with its flag on. */
+const offerDoMore = () =>
+  app.control("/zeff/feature", { name: "VTEnableDoMoreOnVeltoRail", value: true })
+
+/** Scrolls a rail sideways until `target` inside it is drawn in sight. */
+const scrollRailTo = async (rail: string, target: (rail: Locator) => Locator) => {
+  const part = visible(rail)
+  for (let step = 0; step < 30; step++) {
+    if ((await target(part).count()) > 0 && (await target(part).first().isVisible())) {
+      await target(part).first().scrollIntoViewIfNeeded()
+      return target(part).first()
+    }
+    const box = await part.boundingBox()
+    await page().mouse.move(200, (box?.y ?? 0) + (box?.height ?? 0) / 2)
+    await page().mouse.wheel(600, 0)
+    await page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  }
+  throw new Error(`nothing of ${rail} asked for came into sight`)
+}
+
+/** Each rail's card, and the screen it opens: its address, or the test id of what it shows. */
+const CARDS: [rail: string, card: (rail: Locator) => Locator, opens: RegExp | string][] = [
+  ["hero-units-rail", (rail) => rail.getByTestId("hero-unit").first(), /\/auctions$/],
+  // The first sale is live: its live page opens in the web view.
+  ["sales-rail", (rail) => rail.getByRole("link").first(), "webview-frame"],
+  [
+    "auction-results-rail",
+    (rail) => rail.locator('[data-testid^="auction-result-"]').first(),
+    /\/auction-result\//,
+  ],
+  ["galleries-for-you-banner", (banner) => banner, /\/galleries-for-you$/],
+  ["articles-rail", (rail) => rail.getByTestId("article-card").first(), /\/article\//],
+  ["news-card", (card) => card.getByRole("link").first(), /\/article\//],
+  ["my-collection-hf-onboadring-rail", (rail) => rail.getByText("Learn more"), /\/sell/],
+  [
+    "marketing-collection-rail",
+    (rail) => rail.getByTestId("marketing-collection-rail-header"),
+    /\/collection\/curators-picks-emerging$/,
+  ],
+  ["collections-rail", (rail) => rail.getByRole("link").first(), /\/collection\/plain$/],
+  ["recommended-artists-rail", (rail) => rail.getByTestId("artist-card").first(), /\/artist\//],
+  ["artist-rail", (rail) => rail.getByTestId("artist-card-frame").first(), /\/artist\//],
+  ["viewing-rooms-home-rail", (rail) => rail.getByRole("link").first(), /\/viewing-room\//],
+  ["shows-rail", (rail) => rail.getByTestId("show-card").first(), /\/show\//],
+  ["fairs-rail", (rail) => rail.getByRole("link").first(), /\/fair\/fixture-art-fair$/],
+]
+
 test("the feed shows each rail in order, and a card of each opens its screen", async () => {
+  await offerDoMore()
   await openFeed()
   let previous = ""
   for (const rail of RAILS) {
@@ -82,42 +134,101 @@ test("the feed shows each rail in order, and a card of each opens its screen", a
   }
   await app.screenshot("home-rails-lower-feed")
 
-  // A fair card opens its fair.
-  await visible("fairs-rail").getByRole("link").first().click()
-  await page().waitForURL(/\/fair\//)
+  // Back from each screen the feed is where it was, and the next rail is further down.
   await openFeed()
+  for (const [rail, card, opens] of CARDS) {
+    await scrollTo(rail)
+    await card(visible(rail)).click()
+    const opened =
+      typeof opens === "string"
+        ? visible(opens).waitFor({ timeout: 10_000 })
+        : page().waitForURL(opens, { timeout: 10_000 })
+    await opened.catch(() => assert.fail(`a card of ${rail} opens ${opens}, not ${page().url()}`))
+    await page().goBack()
+    await visible("home-header").waitFor()
+  }
+})
+
+test("the rails draw the short and odd records as they come", async () => {
+  await openFeed()
+  // The news index's withdrawn article is left out: two titles and "More in News".
+  await scrollTo("news-card")
+  assert.equal(await visible("news-card").getByRole("link").count(), 3)
+
   await scrollTo("collections-rail")
-  await visible("collections-rail").getByRole("link").first().click()
-  await page().waitForURL(/\/collection\//)
-  // The curators' picks: the header opens their collection, a work its page.
-  await openFeed()
-  await scrollTo("marketing-collection-rail")
-  const picks = visible("marketing-collection-rail")
-  assert.ok(await picks.getByText("Curators’ Picks: Emerging").isVisible())
-  await app.screenshot("home-rails-curators-picks")
-  await picks.getByTestId("marketing-collection-rail-header").click()
-  await page().waitForURL(/\/collection\/curators-picks-emerging$/)
-  await openFeed()
-  await scrollTo("marketing-collection-rail")
-  await visible("marketing-collection-rail")
-    .getByTestId(/^artwork-/)
-    .first()
-    .click()
-  await page().waitForURL(/\/artwork\//)
+  const card = (slug: string) => (rail: Locator) =>
+    rail.locator(`[data-testid="collections-rail-card-${slug}"]`)
+  const empty = await scrollRailTo("collections-rail", card("empty"))
+  assert.equal(await empty.getByText(/works$/).count(), 0, "no count without works")
+  for (const [slug, count] of [
+    ["pine-rows", "2 works"],
+    ["five-studies", "5 works"],
+  ]) {
+    const shown = await scrollRailTo("collections-rail", card(slug))
+    assert.ok(await shown.getByText(count, { exact: true }).isVisible(), `${slug}: ${count}`)
+  }
+  // Without a slug it is shown, and leads nowhere.
+  const unlisted = await scrollRailTo("collections-rail", card(""))
+  assert.equal(await unlisted.getAttribute("aria-disabled"), "true")
+  await app.screenshot("home-rails-collections-short")
+
+  await scrollTo("artist-rail")
+  await scrollRailTo("artist-rail", (rail) => rail.getByText("Nadia Orrell"))
+  assert.equal(await visible("artist-rail").getByTestId("artist-card").count(), 5)
+
+  await scrollTo("shows-rail")
+  assert.match(
+    (await visible("shows-rail").getByTestId("show-card").first().textContent()) ?? "",
+    /New York • \w{3} \d+-\w{3} \d+$/,
+  )
+
+  await scrollTo("fairs-rail")
+  const fair = (name: string) => (rail: Locator) => rail.getByRole("link").filter({ hasText: name })
+  const lagoon = await scrollRailTo("fairs-rail", fair("Lagoon Art Fair"))
+  assert.match(
+    (await lagoon.getByTestId("card-subtitle").textContent()) ?? "",
+    /\d {2}• {2}Portugal$/,
+  )
+  await app.screenshot("home-rails-fairs-short")
+  // Without a slug its tap leads nowhere.
+  const unlistedFair = await scrollRailTo("fairs-rail", fair("Harbour Print Fair"))
+  await unlistedFair.click()
+  await visible("fairs-rail").waitFor()
+  assert.equal(new URL(page().url()).pathname, "/")
 })
 
 test("the bell opens the notifications; the banner mails the confirmation and closes", async () => {
   await app.control("/fixtures", { key: "homeSwitches", value: { unconfirmedEmail: true } })
+  // The mail's request is held until the banner has said it is sending.
+  const mutation = documentIDOf("verifyEmailMutation") ?? "none"
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  let sends = 0
+  await page().route("**/lumarch/**", async (route) => {
+    if (route.request().postData()?.includes(mutation)) {
+      sends += 1
+      await held
+    }
+    await route.continue()
+  })
   await openFeed()
   const banner = visible("email-confirmation-banner")
   await banner.getByText("Tap here to verify your email address").click()
+  const sending = banner.getByText("Sending a confirmation email...", { exact: true })
+  await sending.waitFor()
+  // A second tap while it sends sends nothing more.
+  await sending.click()
+  release()
   await banner.getByText(/^Email sent to ines@example\.com$/).waitFor()
+  assert.equal(sends, 1)
   await waitUntilAtRest(page(), banner)
   await app.screenshot("home-rails-banner-sent")
   await banner.getByLabel("Close").click()
   await banner.waitFor({ state: "detached" })
 
-  await visible("home-activity-bell").click()
+  const bell = visible("home-activity-bell")
+  assert.ok(await bell.getByLabel("Unseen Notifications Indicator").isVisible(), "the bell's dot")
+  await bell.click()
   await page().waitForURL(/\/notifications$/)
 })
 
@@ -173,6 +284,26 @@ test("the recommended artists page by six and stop at 21", async () => {
 })
 
 test("the shows rail sends the device's position only when it is granted, never prompting", async () => {
+  // Every read of the position is counted, from each page load on: with a grant the rail reads
+  // it; without one it never asks, so no prompt comes.
+  // (A text: tsx renames the functions it compiles through a helper the page lacks.)
+  await page().addInitScript({
+    content: `(() => {
+      const geolocation = navigator.geolocation
+      window.__positionReads = 0
+      for (const name of ["getCurrentPosition", "watchPosition"]) {
+        const read = geolocation[name].bind(geolocation)
+        Object.defineProperty(geolocation, name, {
+          value: (...args) => {
+            window.__positionReads += 1
+            return read(...args)
+          },
+        })
+      }
+    })()`,
+  })
+  const positionReads = () =>
+    page().evaluate(() => (window as unknown as { __positionReads: number }).__positionReads)
   await app.context.grantPermissions(["geolocation"], { origin: app.services.url })
   await app.context.setGeolocation({ latitude: 40.75, longitude: -74 })
   await app.control("DELETE /requests")
@@ -182,12 +313,14 @@ test("the shows rail sends the device's position only when it is granted, never 
     ({ name }) => name === "ShowsRailQuery",
   )
   assert.deepEqual(granted.at(-1)?.variables.near, { lat: 40.75, lng: -74 })
+  assert.ok((await positionReads()) > 0)
   assert.notEqual(granted.at(-1)?.variables.includeShowsNearIpBasedLocation, true)
 
   await app.context.clearPermissions()
   await app.control("DELETE /requests")
   await openFeed()
   await scrollTo("shows-rail")
+  assert.equal(await positionReads(), 0)
   const refused = (await operationsSent(app.control)).filter(
     ({ name }) => name === "ShowsRailQuery",
   )
@@ -197,9 +330,20 @@ test("the shows rail sends the device's position only when it is granted, never 
 
 test("without featured rooms the viewing rooms rail shows the latest", async () => {
   await app.control("/fixtures", { key: "homeSwitches", value: { noFeaturedViewingRooms: true } })
+  // The latest rooms' answer is held until their skeletons have been seen.
+  const query = documentIDOf("ViewingRoomsHomeRailQuery") ?? "none"
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page().route("**/lumarch/**", async (route) => {
+    if (route.request().postData()?.includes(query)) await held
+    await route.continue()
+  })
   await openFeed()
   await scrollTo("viewing-rooms-home-rail")
+  await visible("viewing-rooms-home-rail").getByTestId("viewing-rooms-rail-placeholder").waitFor()
+  release()
   await visible("latest-viewing-rooms-rail").waitFor()
+  assert.equal(await visible("featured-viewing-rooms-rail").count(), 0)
 })
 
 test("More in News pages by ten, in the dark layer too", async () => {
@@ -254,4 +398,32 @@ test("the lots for you keep the chosen view over a reload", async () => {
   await visible("view-option-toggle").waitFor()
   assert.notEqual(await visible("view-option-toggle").getAttribute("aria-label"), before)
   await visible("view-option-toggle").click()
+})
+
+// Last: it signs another user in, one offered the collection's card.
+test('"Explore My Collection" opens the collection\'s tour, whose pages turn sideways', async () => {
+  await offerDoMore()
+  await openFeed()
+  await signOut(app)
+  await signInAtStart(app, "otto@example.com")
+  await openFeed()
+  await scrollTo("my-collection-hf-onboadring-rail")
+  await visible("my-collection-hf-onboadring-rail").getByText("Explore My Collection").click()
+  const tour = page().getByTestId("modal-carousel")
+  const first = tour.getByText("Create a private record of your artworks")
+  const second = tour.getByText("Get insights on your collection")
+  await first.waitFor()
+  // The second page waits beside the first, off the screen's right edge.
+  const [one, two] = await Promise.all([first.boundingBox(), second.boundingBox()])
+  assert.ok(one && two, "both pages drawn")
+  assert.ok(two.x >= one.x + 300 && Math.abs(two.y - one.y) < 1, "pages side by side")
+  await waitUntilAtRest(page(), first)
+  await app.screenshot("home-rails-collection-tour")
+  // "Next" turns to the second page.
+  await tour.getByTestId("carousel-next").click()
+  for (let step = 0; step < 50 && ((await second.boundingBox())?.x ?? 999) > one.x + 1; step++)
+    await page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  assert.ok(((await second.boundingBox())?.x ?? 999) <= one.x + 1, "the second page in sight")
+  await tour.getByLabel("Close").click()
+  await tour.waitFor({ state: "detached" })
 })

@@ -12,6 +12,8 @@ import { buildFair, type FairRecord } from "../vanityURL/fixtures"
 export interface FairLocationRecord {
   id: string
   city: string | null
+  /** Written where the fair gives a country and no city; null or absent otherwise. */
+  country?: string | null
   address: string | null
   address2: string | null
   postalCode: string | null

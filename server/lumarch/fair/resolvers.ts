@@ -94,6 +94,7 @@ export const fairResolvers: Resolvers = {
         id: location.id,
         internalID: location.id,
         city: location.city,
+        country: location.country ?? null,
         address: location.address,
         address2: location.address2,
         postalCode: location.postalCode,

@@ -3,7 +3,15 @@
  * user's home page holds. Invented values only; builders take partial overrides.
  */
 import { buildMarketingCollection, type MarketingCollectionRecord } from "../collections/fixtures"
-import { buildArtist, buildArtwork, type ArtistRecord, type ArtworkRecord } from "../core/fixtures"
+import {
+  buildArtist,
+  buildArtwork,
+  buildImage,
+  type ArtistRecord,
+  type ArtworkRecord,
+} from "../core/fixtures"
+import { buildFairDetails, shortPeriod, type FairDetailsRecord } from "../fair/fixtures"
+import { buildFair, type FairRecord } from "../vanityURL/fixtures"
 import type { ArtistWorksGroupRecord } from "../feeds/fixtures"
 
 /** Switches a test flips to reach the feed's edge states (`{"key": "homeSwitches", …}`). */
@@ -103,6 +111,13 @@ export interface HomeCuratedFixtures {
   collectionSlugs: string[]
   featuredArticleIDs: string[]
   featuredViewingRoomIDs: string[]
+  /** The editors' trending artists, a few of the search tab's. */
+  trendingArtistIDs: string[]
+  /**
+   * Where the news index still lists an article since withdrawn: the news card's list answers
+   * null at that place (0 is the latest). Null: the index lists none.
+   */
+  withdrawnNewsAt: number | null
 }
 
 export interface HomeFixtures {
@@ -154,8 +169,92 @@ export const buildHomeCurated = (
   collectionSlugs: [],
   featuredArticleIDs: [],
   featuredViewingRoomIDs: [],
+  trendingArtistIDs: [],
+  withdrawnNewsAt: null,
   ...overrides,
 })
+
+/**
+ * The collections the home rail lists after the editors' picks, each the way a collection can
+ * come short: two works only, exactly five, and one kept without a slug (it opens nothing).
+ */
+export const buildHomeCollections = (): MarketingCollectionRecord[] => [
+  buildMarketingCollection({
+    slug: "pine-rows",
+    title: "Pine Rows",
+    query: { artistIDs: ["artist-pia-holm"], keyword: "pine row i" },
+  }),
+  buildMarketingCollection({
+    slug: "five-studies",
+    title: "Five Studies",
+    query: { artistIDs: ["artist-gallery-one-artist-1"] },
+  }),
+  {
+    ...buildMarketingCollection({
+      slug: "",
+      title: "Intervals",
+      query: { artistIDs: ["artist-oskar-brell"] },
+    }),
+    id: "collection-intervals-unlisted",
+  },
+]
+
+/**
+ * Fairs the home rail lists after the editors' picks: one placed by its country alone and one
+ * kept without a slug (it has no page). Dated around `now`; their works are the fair page's.
+ */
+export const buildHomeFairs = (
+  now: number,
+  artworkIDs: string[],
+): { fairs: FairRecord[]; details: FairDetailsRecord[] } => {
+  const DAY = 86_400_000
+  const lagoon = buildFair({
+    slug: "lagoon-art-fair",
+    id: "fair-lagoon-art-fair",
+    name: "Lagoon Art Fair",
+  })
+  const unlisted = buildFair({
+    slug: "",
+    id: "fair-harbour-print-fair",
+    name: "Harbour Print Fair",
+  })
+  const dated = (from: number, to: number) => ({
+    startAt: new Date(now + from * DAY).toISOString(),
+    endAt: new Date(now + to * DAY).toISOString(),
+    exhibitionPeriod: shortPeriod(now + from * DAY, now + to * DAY),
+  })
+  const place = (id: string, city: string | null, country: string | null) => ({
+    id,
+    city,
+    country,
+    address: null,
+    address2: null,
+    postalCode: null,
+    summary: null,
+    lat: null,
+    lng: null,
+  })
+  return {
+    fairs: [lagoon, unlisted],
+    details: [
+      buildFairDetails({
+        fairID: lagoon.id,
+        ...dated(-1, 4),
+        image: buildImage({ name: "fair-lagoon-art-fair-cover", width: 1200, height: 800 }),
+        profileName: "Lagoon Art Fair",
+        location: place("location-lagoon-art-fair", null, "Portugal"),
+        artworkIDs: artworkIDs.slice(8, 16),
+      }),
+      buildFairDetails({
+        fairID: unlisted.id,
+        ...dated(3, 6),
+        image: buildImage({ name: "fair-harbour-print-fair-cover", width: 1200, height: 800 }),
+        location: place("location-harbour-print-fair", "Harbourton", null),
+        artworkIDs: artworkIDs.slice(16, 20),
+      }),
+    ],
+  }
+}
 
 export const CURATORS_PICKS_SLUG = "curators-picks-emerging"
 

@@ -166,15 +166,98 @@ describe("each user's whole feed", () => {
       "fixture-art-fair",
       "pine-art-fair",
       "salt-coast-art-fair",
+      "fixture-works-only-fair",
+      "lagoon-art-fair",
+      "",
     ])
     expect(slugs(homePage.marketingCollectionsModule)).toEqual([
       "plain",
       "by-query",
       "featured-short-title",
       "pink-and-grey",
+      "empty",
+      "pine-rows",
+      "five-studies",
+      "",
     ])
     state.fixtures.fairs = []
     expect((await run(CURATED_LISTS)).data.homePage.fairsModule).toBeNull()
+  })
+})
+
+describe("the rails' short and odd records", () => {
+  const state = new ServicesState()
+  const { run, tokenOf } = schemaTestRunner(() => state)
+  const RAILS = `query($near: Near) {
+    homePage {
+      fairsModule { results { name image { url(version: "large") } location { city country } } }
+      marketingCollectionsModule {
+        results { title slug artworksConnection(first: 5) { counts { total } } }
+      }
+      artistModule(key: CURATED_TRENDING) { results { isFollowed } }
+    }
+    viewer { articles(layout: NEWS, limit: 3, published: true, sort: PUBLISHED_AT_DESC) { title } }
+    me {
+      near: showsConnection(first: 20, near: $near) { edges { node { city } } }
+      ip: showsConnection(first: 20, includeShowsNearIpBasedLocation: true) {
+        edges { node { slug city } }
+      }
+      anywhere: showsConnection(first: 20) { edges { node { slug } } }
+    }
+  }`
+  let data: any
+  beforeAll(async () => {
+    const answer = await run(RAILS, { near: { lat: 40.75, lng: -74 } }, tokenOf("ines@example.com"))
+    expect(answer.errors).toBeUndefined()
+    data = answer.data
+  })
+
+  test("five trending artists, the first one she follows", () => {
+    expect(data.homePage.artistModule.results.map((artist: any) => artist.isFollowed)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ])
+  })
+
+  test("the news card's list holds the withdrawn article as null, in its place", () => {
+    const titles = data.viewer.articles.map((article: any) => article?.title ?? null)
+    expect(titles).toHaveLength(3)
+    expect(titles[1]).toBeNull()
+    expect(titles.filter(Boolean)).toHaveLength(2)
+  })
+
+  test.each([
+    ["Coming Soon", "empty", 0],
+    ["Pine Rows", "pine-rows", 2],
+    ["Five Studies", "five-studies", 5],
+    ["Intervals", "", 3],
+  ])("the collection %s (slug %j) holds %i works", (title, slug, total) => {
+    const collection = data.homePage.marketingCollectionsModule.results.find(
+      (entry: any) => entry.title === title,
+    )
+    expect(collection.slug).toBe(slug)
+    expect(collection.artworksConnection.counts.total).toBe(total)
+  })
+
+  test.each([
+    ["Works Only Fair", false, null],
+    ["Lagoon Art Fair", true, { city: null, country: "Portugal" }],
+    ["Harbour Print Fair", true, { city: "Harbourton", country: null }],
+  ])("the fair %s: a picture %s, placed %j", (name, pictured, location) => {
+    const fair = data.homePage.fairsModule.results.find((entry: any) => entry.name === name)
+    expect(!!fair.image?.url).toBe(pictured)
+    expect(fair.location).toEqual(location)
+  })
+
+  test("twenty shows near her, each in its own city, ordered apart for the point, the request and none", () => {
+    const cities = (edges: any[]) => edges.map((edge) => edge.node.city)
+    expect(cities(data.me.near.edges)).toEqual(Array(20).fill("New York"))
+    expect(cities(data.me.ip.edges)).toEqual(Array(20).fill("New York"))
+    const slugs = (edges: any[]) => edges.map((edge) => edge.node.slug).join()
+    expect(new Set([data.me.ip, data.me.anywhere].map((shows) => slugs(shows.edges))).size).toBe(2)
   })
 })
 

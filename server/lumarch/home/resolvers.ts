@@ -174,11 +174,9 @@ export const homeResolvers: Resolvers = {
     artworkModule: (_home, { key }, context) => (key ? artworkModule(context, key) : null),
     artworkModules: (_home, { include }, context) =>
       (include ?? MODULE_KEYS).flatMap((key) => (key ? (artworkModule(context, key) ?? []) : [])),
-    // The editors' trending artists are the search tab's own.
     artistModule: (_home, { key }, context) => {
       if (key !== "CURATED_TRENDING") return null
-      const { artists, search } = context.state.fixtures
-      const results = existing(artists, search.trendingArtistIDs)
+      const results = existing(context.state.fixtures.artists, curatedOf(context).trendingArtistIDs)
       return results.length
         ? { id: "home-page-artist-module-curated_trending", key: "CURATED_TRENDING", results }
         : null
@@ -239,7 +237,11 @@ export const homeResolvers: Resolvers = {
           (!args.layout || article.layout === args.layout) &&
           (!args.published || !!article.publishedAt),
       )
-      return byPublication(chosen, args.sort).slice(0, args.limit ?? undefined) as never
+      const listed: ((typeof chosen)[number] | null)[] = byPublication(chosen, args.sort)
+      // The index lists a withdrawn news article still; the service cannot read it back.
+      const gap = curatedOf(context).withdrawnNewsAt
+      if (args.layout === "NEWS" && gap !== null) listed.splice(gap, 0, null)
+      return listed.slice(0, args.limit ?? undefined) as never
     },
     heroUnitsConnection: (_viewer, args, { state }) => {
       const { heroUnits, switches } = state.fixtures.home

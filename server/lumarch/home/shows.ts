@@ -50,6 +50,7 @@ export const homeShowsResolvers: Resolvers = {
     formattedStartAt: (show, _args, context) => day(galleryShow(context, show)?.startAt),
     formattedEndAt: (show, _args, context) => day(galleryShow(context, show)?.endAt),
     metaImage: (show, _args, context) => (galleryShow(context, show)?.image ?? null) as never,
-    city: () => null,
+    // Where the show hangs, which may not be where its gallery is.
+    city: (show, _args, context) => galleryShow(context, show)?.location?.city ?? null,
   },
 }

@@ -158,7 +158,9 @@ export const showResolvers: Resolvers = {
       if (hasFairPage(context, fair)) return fairFields.exhibitionPeriod(fair, args, context, info)
       const booth = context.state.fixtures.galleries.shows.find((show) => show.fairID === fair.id)
       if (!booth?.startAt || !booth.endAt) return null
-      return `${formatDate(booth.startAt, "MMMM D")} – ${formatDate(booth.endAt, "D")}`
+      // The closing day names its month when it differs: "December 29 – January 4".
+      const sameMonth = booth.startAt.slice(0, 7) === booth.endAt.slice(0, 7)
+      return `${formatDate(booth.startAt, "MMMM D")} – ${formatDate(booth.endAt, sameMonth ? "D" : "MMMM D")}`
     },
     profile: (fair, args, context, info) =>
       hasFairPage(context, fair)

@@ -54,7 +54,9 @@ export const HomeFeedOnboardingCard: React.FC<HomeFeedOnboardingCardProps> = ({
   onPress,
   testID,
 }) => (
-  <Touchable haptic="impactMedium" onPress={onPress} testID={testID} accessibilityRole="button">
+  // The card's button is the control assistive technology and the keyboard reach: the card around
+  // it takes presses alone, since a button inside a button is none.
+  <Touchable haptic="impactMedium" onPress={onPress} testID={testID} accessible={false}>
     <Flex width={CARD_WIDTH}>
       <Picture name={image} width={CARD_WIDTH} height={160} />
       <Flex p={2} bg="black100">
@@ -94,15 +96,17 @@ export const HomeFeedOnboardingRailFragmentContainer: React.FC<HomeFeedOnboardin
       ...(module?.showMyCollectionCard ? [{ key: "my-collection" as const }] : []),
       ...(module?.showSWVCard ? [{ key: "swv" as const }] : []),
     ]
+    // The tour is a paged list of its own: drawn inside a card of this horizontal list, it would
+    // be taken for a list nested in the same direction and drawn without scrolling.
     return (
-      <EmbeddedCarousel<Card>
-        title={title}
-        testID="my-collection-hf-onboadring-rail"
-        data={cards}
-        keyExtractor={(card) => card.key}
-        renderItem={({ item }) =>
-          item.key === "my-collection" ? (
-            <Flex>
+      <>
+        <EmbeddedCarousel<Card>
+          title={title}
+          testID="my-collection-hf-onboadring-rail"
+          data={cards}
+          keyExtractor={(card) => card.key}
+          renderItem={({ item }) =>
+            item.key === "my-collection" ? (
               <HomeFeedOnboardingCard
                 title="Manage your collection"
                 subtitle="Get powerful market insights about artworks you own."
@@ -114,20 +118,22 @@ export const HomeFeedOnboardingRailFragmentContainer: React.FC<HomeFeedOnboardin
                   trackEvent(tappedExploreMyCollection())
                 }}
               />
-              <ModalCarousel isVisible={isOpen} toggleModal={(open) => setIsOpen(open)} />
-            </Flex>
-          ) : (
-            <HomeFeedOnboardingCard
-              title="Sell with Velto"
-              subtitle="Get the best sales options for artworks from your collection."
-              image="homefeed-my-collection-onboarding-1"
-              buttonText="Learn more"
-              testID="my-collection-hf-onboadring-card-swv"
-              onPress={() => switchTab("sell")}
-            />
-          )
-        }
-      />
+            ) : (
+              <HomeFeedOnboardingCard
+                title="Sell with Velto"
+                subtitle="Get the best sales options for artworks from your collection."
+                image="homefeed-my-collection-onboarding-1"
+                buttonText="Learn more"
+                testID="my-collection-hf-onboadring-card-swv"
+                onPress={() => switchTab("sell")}
+              />
+            )
+          }
+        />
+        {cards[0]?.key === "my-collection" && (
+          <ModalCarousel isVisible={isOpen} toggleModal={(open) => setIsOpen(open)} />
+        )}
+      </>
     )
   })
 HomeFeedOnboardingRailFragmentContainer.displayName = "HomeFeedOnboardingRailFragmentContainer"
