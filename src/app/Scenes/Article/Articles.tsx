@@ -1,17 +1,15 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards. */
-import React, { Suspense, startTransition, useState } from "react"
+import React, { Suspense } from "react"
 import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
 import type { ArticlesQuery } from "@/__generated__/ArticlesQuery.graphql"
 import type { Articles_articlesConnection$key } from "@/__generated__/Articles_articlesConnection.graphql"
-import { ArticlesList } from "@/app/Components/ArticlesList/ArticlesList"
+import { ArticlesListScreen } from "@/app/Components/ArticlesList/ArticlesListScreen"
 import {
   ARTICLES_TITLE,
   ArticlesPlaceholder,
 } from "@/app/Components/ArticlesList/ArticlesPlaceholder"
 import { articlesQueryVariables } from "@/app/Components/prefetchVariables"
-import { goBack } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { Screen } from "@/design-system"
 
 export const ArticlesScreenQuery = graphql`
   query ArticlesQuery($count: Int, $after: String, $sort: ArticleSorts, $featured: Boolean) {
@@ -58,35 +56,18 @@ export const Articles: React.FC = () => {
     FRAGMENT,
     queryData as Articles_articlesConnection$key,
   )
-  const [refreshing, setRefreshing] = useState(false)
-  const articles = extractNodes(data.articlesConnection)
-
-  const handleLoadMore = () => {
-    if (!hasNext || isLoadingNext) return
-    loadNext(PAGE)
-  }
-  const handleRefresh = () => {
-    setRefreshing(true)
-    startTransition(() => {
-      refetch({ ...VARIABLES, after: null }, { onComplete: () => setRefreshing(false) })
-    })
-  }
-
   return (
-    <Screen testID="articles-screen">
-      <Screen.AnimatedHeader onBack={() => goBack()} title={ARTICLES_TITLE} />
-      <Screen.StickySubHeader title={ARTICLES_TITLE} />
-      <Screen.Body fullwidth>
-        <ArticlesList
-          articles={articles}
-          isLoading={() => isLoadingNext}
-          hasMore={() => hasNext}
-          refreshing={refreshing}
-          handleLoadMore={handleLoadMore}
-          handleRefresh={handleRefresh}
-        />
-      </Screen.Body>
-    </Screen>
+    <ArticlesListScreen
+      testID="articles-screen"
+      title={ARTICLES_TITLE}
+      articles={extractNodes(data.articlesConnection)}
+      hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
+      loadNext={loadNext}
+      pageSize={PAGE}
+      refetchFirstPage={(onComplete) => refetch({ ...VARIABLES, after: null }, { onComplete })}
+      holdsRefresh
+    />
   )
 }
 

@@ -1,14 +1,12 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards. */
-import React, { Suspense, startTransition, useState } from "react"
+import React, { Suspense } from "react"
 import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
 import type { NewsQuery } from "@/__generated__/NewsQuery.graphql"
 import type { News_articlesConnection$key } from "@/__generated__/News_articlesConnection.graphql"
-import { ArticlesList } from "@/app/Components/ArticlesList/ArticlesList"
+import { ArticlesListScreen } from "@/app/Components/ArticlesList/ArticlesListScreen"
 import { ArticlesPlaceholder } from "@/app/Components/ArticlesList/ArticlesPlaceholder"
 import { newsArticlesQueryVariables } from "@/app/Components/prefetchVariables"
-import { goBack } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { Screen } from "@/design-system"
 
 export { newsArticlesQueryVariables }
 
@@ -53,37 +51,18 @@ export const News: React.FC = () => {
     FRAGMENT,
     queryData as News_articlesConnection$key,
   )
-  const [refreshing, setRefreshing] = useState(false)
-  const articles = extractNodes(data.articlesConnection)
-
-  const handleLoadMore = () => {
-    if (!hasNext || isLoadingNext) return
-    loadNext(PAGE)
-  }
-  const handleRefresh = () => {
-    // The indicator is not held while the first page comes back.
-    setRefreshing(true)
-    startTransition(() => {
-      refetch({ ...VARIABLES, after: null })
-    })
-    setRefreshing(false)
-  }
-
   return (
-    <Screen testID="news-screen">
-      <Screen.AnimatedHeader onBack={() => goBack()} title={NEWS_TITLE} />
-      <Screen.StickySubHeader title={NEWS_TITLE} />
-      <Screen.Body fullwidth>
-        <ArticlesList
-          articles={articles}
-          isLoading={() => isLoadingNext}
-          hasMore={() => hasNext}
-          refreshing={refreshing}
-          handleLoadMore={handleLoadMore}
-          handleRefresh={handleRefresh}
-        />
-      </Screen.Body>
-    </Screen>
+    <ArticlesListScreen
+      testID="news-screen"
+      title={NEWS_TITLE}
+      articles={extractNodes(data.articlesConnection)}
+      hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
+      loadNext={loadNext}
+      pageSize={PAGE}
+      refetchFirstPage={(onComplete) => refetch({ ...VARIABLES, after: null }, { onComplete })}
+      holdsRefresh={false}
+    />
   )
 }
 
