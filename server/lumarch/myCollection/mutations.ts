@@ -14,8 +14,11 @@ import {
   addPersonalArtist,
   createdDetails,
   finishesAt,
+  collectedArtistsOf,
   imageDelay,
   rememberDeleted,
+  removeCollectedArtist,
+  restoreCollectedArtist,
   visibleArtist,
   withinDeletionLimit,
   type CreatedDetails,
@@ -167,6 +170,7 @@ export const myCollectionMutations: Resolvers = {
       })
       // The work is in the collection before its photos are done.
       own.myCollection.unshift(record)
+      if (artistID) restoreCollectedArtist(own, artistID)
       return {
         artworkOrError: {
           __typename: "MyCollectionArtworkMutationSuccess" as const,
@@ -309,6 +313,17 @@ export const myCollectionMutations: Resolvers = {
           success: true,
         },
       }
+    },
+    // The interest is named by its own id or by its artist's; only the token's user's are found.
+    deleteUserInterest: (_root, { input }, context) => {
+      const own = signedIn(context)
+      const artist = collectedArtistsOf(own, context.state.fixtures.artists).find(
+        (candidate) => input.id === candidate.id || input.id === `interest-${candidate.id}`,
+      )
+      if (!artist) throw new HttpStatusError("Interest not found", 404)
+      removeCollectedArtist(own, artist.id)
+      const internalID = `interest-${artist.id}`
+      return { userInterest: { id: internalID, internalID, private: true } }
     },
   },
 }

@@ -81,9 +81,12 @@ export const myCollectionResolvers: Resolvers = {
     // The collection is kept newest first.
     myCollectionConnection: (_me, args, context) => {
       const own = viewerFixtures(context)?.myCollection ?? []
-      const works = args.includeOnlyTargetSupply
-        ? own.filter((work) => ARTIST_TARGET_SUPPLY[work.artistID]?.isTargetSupply)
-        : own
+      const artistIDs = args.artistIDs?.filter((id): id is string => !!id)
+      const works = own.filter(
+        (work) =>
+          (!args.includeOnlyTargetSupply || ARTIST_TARGET_SUPPLY[work.artistID]?.isTargetSupply) &&
+          (!artistIDs || artistIDs.includes(work.artistID)),
+      )
       if (args.sortByLastAuctionResultDate)
         return toConnection(byLastAuctionResultDate(works), args)
       return toConnection(args.sort === "CREATED_AT_ASC" ? [...works].reverse() : works, args)

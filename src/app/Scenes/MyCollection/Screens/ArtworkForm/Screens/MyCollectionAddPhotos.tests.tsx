@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { Dimensions, StyleSheet } from "react-native"
+import type { FormPhoto } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { setFakeTablet } from "@/platform/DeviceKind/fake"
@@ -16,7 +17,7 @@ const picked = { path: "blob:local-photo", width: 300, height: 200 }
 
 const initialWindow = Dimensions.get("window")
 
-const renderStep = (photos: object[], width = 375) => {
+const renderStep = (photos: FormPhoto[], width = 375) => {
   const window = { width, height: 812, scale: 2, fontScale: 1 }
   Dimensions.set({ window, screen: window })
   const navigation = { goBack: jest.fn() }
