@@ -14,7 +14,6 @@ import {
   addPersonalArtist,
   createdDetails,
   finishesAt,
-  collectedArtistsOf,
   imageDelay,
   rememberDeleted,
   removeCollectedArtist,
@@ -314,12 +313,13 @@ export const myCollectionMutations: Resolvers = {
         },
       }
     },
-    // The interest is named by its own id or by its artist's; only the token's user's are found.
+    // The interest is named by its own id or by its artist's, and only the token's user's set
+    // changes. Its artist's last work may just have gone (collected artists follow the works),
+    // so an artist the user can see is taken off whether or not it is listed right now.
     deleteUserInterest: (_root, { input }, context) => {
       const own = signedIn(context)
-      const artist = collectedArtistsOf(own, context.state.fixtures.artists).find(
-        (candidate) => input.id === candidate.id || input.id === `interest-${candidate.id}`,
-      )
+      const artistID = input.id.replace(/^interest-/, "")
+      const artist = visibleArtist(context.state.fixtures.artists, artistID, own)
       if (!artist) throw new HttpStatusError("Interest not found", 404)
       removeCollectedArtist(own, artist.id)
       const internalID = `interest-${artist.id}`

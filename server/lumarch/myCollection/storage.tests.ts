@@ -185,11 +185,14 @@ describe("a stored photo", () => {
         storedUploadURL(local.services.url, upload, INES.id).replace(/photo\.jpg/, "other.jpg"),
       403,
     ],
-  ])("that is private is opened only at its owner’s live signed address: %s", async (_case, address, status) => {
-    const answer = await fetch(await address(await stored()))
-    expect(answer.status).toBe(status)
-    if (status === 200) expect(answer.headers.get("content-type")).toBe("image/jpeg")
-  })
+  ])(
+    "that is private is opened only at its owner’s live signed address: %s",
+    async (_case, address, status) => {
+      const answer = await fetch(await address(await stored()))
+      expect(answer.status).toBe(status)
+      if (status === 200) expect(answer.headers.get("content-type")).toBe("image/jpeg")
+    },
+  )
 
   test("is taken on the other loopback name only, not on the app's own", async () => {
     const credentials = issueUploadCredentials(INES.id, "private")

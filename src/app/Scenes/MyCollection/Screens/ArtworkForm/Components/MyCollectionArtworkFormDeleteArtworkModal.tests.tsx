@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
+import { Button } from "@/design-system"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { dismissModal, popToRoot } from "@/app/routing/navigation"
 import { deleteUserInterest } from "@/app/Scenes/MyCollection/mutations/deleteUserInterest"
@@ -12,6 +13,16 @@ import { useArtworkDeletion } from "../methods/useArtworkDeletion"
 import { MyCollectionArtworkStoreProvider, type EditedArtwork } from "../MyCollectionArtworkStore"
 import { MyCollectionArtworkFormDeleteArtworkModal } from "./MyCollectionArtworkFormDeleteArtworkModal"
 
+const mockSheet = { choice: 0, shown: [] as object[] }
+jest.mock("@expo/react-native-action-sheet", () => ({
+  ...jest.requireActual<object>("@expo/react-native-action-sheet"),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: object, callback: (index: number) => void) => {
+      mockSheet.shown.push(options)
+      callback(mockSheet.choice)
+    },
+  }),
+}))
 jest.mock("@/app/Scenes/MyCollection/mutations/myCollectionDeleteArtwork", () => ({
   myCollectionDeleteArtwork: jest.fn(),
 }))
@@ -153,5 +164,49 @@ test.each<[string, unknown, string | undefined]>([
     await act(async () => fireEvent.press(screen.getByLabelText("Delete Artwork")))
     expect(deleteWork).toHaveBeenCalledTimes(2)
     expect(dismissModal).toHaveBeenCalledTimes(1)
+  },
+)
+
+const LegacyHarness: React.FC = () => {
+  const { handleDeleteLegacy } = useArtworkDeletion()
+  return <Button onPress={handleDeleteLegacy}>Delete artwork</Button>
+}
+
+test.each([
+  ["Delete", 0, 1],
+  ["Cancel", 1, 0],
+])(
+  "the legacy sheet answered %s: the work is deleted only on Delete, its artist never",
+  async (_case, choice, deletions) => {
+    mockSheet.choice = choice
+    mockSheet.shown = []
+    renderWithWrappers(
+      <MyCollectionArtworkStoreProvider mode="edit" artwork={ARTWORK}>
+        <LegacyHarness />
+      </MyCollectionArtworkStoreProvider>,
+      {
+        state: {
+          myCollection: {
+            artwork: {
+              sessionState: {
+                formValues: { artistSearchResult: { internalID: "artist-mara-quell" } },
+              },
+            },
+          },
+        },
+      },
+    )
+    await act(async () => fireEvent.press(screen.getByText("Delete artwork")))
+    expect(mockSheet.shown).toEqual([
+      expect.objectContaining({
+        title: "Delete artwork?",
+        options: ["Delete", "Cancel"],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+      }),
+    ])
+    expect(deleteWork).toHaveBeenCalledTimes(deletions)
+    expect(removeArtist).not.toHaveBeenCalled()
+    expect(popToRoot).toHaveBeenCalledTimes(deletions)
   },
 )
