@@ -94,7 +94,7 @@ describe("screens without a component of their own", () => {
 
   test.each([
     ["a path of its own", "/fair/abc/articles", screen("FairArticles", { fairID: "abc" })],
-    ["a single segment", "/selling-with-velto", screen("MyCollectionSellingWithveltoFAQ")],
+    ["a single segment", "/price-database", screen("PriceDatabase")],
   ])("open the placeholder in development and test builds: %s", (_case, url, expected) => {
     expect(matchRoute(url)).toEqual(expected)
     expect(leadsToRefusedScreen(url)).toBe(false)
@@ -108,8 +108,8 @@ describe("screens without a component of their own", () => {
     ],
     [
       "a single segment is taken for a vanity link, as any unknown segment is",
-      "/selling-with-velto",
-      screen("VanityURLEntity", { slug: "selling-with-velto" }),
+      "/price-database",
+      screen("VanityURLEntity", { slug: "price-database" }),
     ],
   ])("are refused in a release build: %s", (_case, url, expected) => {
     asReleaseBuild()

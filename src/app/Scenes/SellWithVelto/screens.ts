@@ -101,7 +101,7 @@ export const sellWithVeltoScreens = defineScreens({
   },
   MyCollectionSellingWithveltoFAQ: {
     options: {},
-    routes: [{ path: "/selling-with-velto" }],
+    routes: [{ path: "/selling-with-velto", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("@/app/Scenes/MyCollection/Screens/SellingFAQ/MyCollectionSellingWithVeltoFAQ").then(

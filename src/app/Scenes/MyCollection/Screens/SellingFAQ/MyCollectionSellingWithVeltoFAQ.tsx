@@ -28,9 +28,11 @@ export const MyCollectionSellingWithVeltoFAQ: React.FC = () => {
   return (
     <ScrollView
       testID="selling-with-velto-faq"
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      // The stack draws this screen below the top inset; the bottom one is the page's own.
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
     >
-      <Flex px={2} py={2}>
+      {/* Clear of the stack's floating back button. */}
+      <Flex px={2} pt={6} pb={2}>
         <Join separator={<Spacer y={2} />}>
           <Text variant="lg-display" accessibilityRole="header">
             How It Works
