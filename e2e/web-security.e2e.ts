@@ -100,7 +100,7 @@ test("a file that is not a picture is refused by storage, and the profile never 
     (response) => response.url().includes("/storage/") && response.request().method() === "POST",
   )
   await page().getByText("Save", { exact: true }).locator("visible=true").click()
-  assert.equal((await stored).status(), 415)
+  assert.equal((await stored).status(), 400)
   await visible("screen-MyProfile").waitFor()
   await app.screenshot("profile-after-refused-upload")
   // Nothing was stored, so the profile was never pointed at an upload.

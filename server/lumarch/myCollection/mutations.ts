@@ -16,6 +16,8 @@ import {
   finishesAt,
   imageDelay,
   rememberDeleted,
+  removeCollectedArtist,
+  restoreCollectedArtist,
   visibleArtist,
   withinDeletionLimit,
   type CreatedDetails,
@@ -167,6 +169,7 @@ export const myCollectionMutations: Resolvers = {
       })
       // The work is in the collection before its photos are done.
       own.myCollection.unshift(record)
+      if (artistID) restoreCollectedArtist(own, artistID)
       return {
         artworkOrError: {
           __typename: "MyCollectionArtworkMutationSuccess" as const,
@@ -309,6 +312,18 @@ export const myCollectionMutations: Resolvers = {
           success: true,
         },
       }
+    },
+    // The interest is named by its own id or by its artist's, and only the token's user's set
+    // changes. Its artist's last work may just have gone (collected artists follow the works),
+    // so an artist the user can see is taken off whether or not it is listed right now.
+    deleteUserInterest: (_root, { input }, context) => {
+      const own = signedIn(context)
+      const artistID = input.id.replace(/^interest-/, "")
+      const artist = visibleArtist(context.state.fixtures.artists, artistID, own)
+      if (!artist) throw new HttpStatusError("Interest not found", 404)
+      removeCollectedArtist(own, artist.id)
+      const internalID = `interest-${artist.id}`
+      return { userInterest: { id: internalID, internalID, private: true } }
     },
   },
 }

@@ -220,3 +220,45 @@ test("an artist kept out of the filterable catalogue has all 45 works for their 
   const searchTotal = `{ viewer { artworksConnection(first: 1, keyword: "okafor") { edges { node { slug } } } } }`
   expect(((await run(searchTotal)).data as any).viewer.artworksConnection.edges).toEqual([])
 })
+
+describe("taking an artist off the collected artists", () => {
+  const DELETE = `mutation($input: DeleteUserInterestMutationInput!) {
+    deleteUserInterest(input: $input) { userInterest { internalID } } }`
+  const ARTISTS = `{ me { userInterestsConnection(first: 50) { edges { node { ... on Artist { internalID } } } } } }`
+  const artistsOf = async (email: string) =>
+    ((await run(ARTISTS, {}, tokenOf(email))).data?.me as any).userInterestsConnection.edges.map(
+      (edge: any) => edge.node.internalID,
+    )
+
+  beforeEach(() => {
+    state.fixtures.users[OTTO.id].myCollection = defaultCollection()
+    state.fixtures.users[INES.id].myCollection = defaultCollection()
+  })
+
+  test.each(["artist-oskar-venn", "interest-artist-oskar-venn"])(
+    "named by %s, it leaves the token's holder's list only",
+    async (id) => {
+      expect(await artistsOf(INES.email)).toContain("artist-oskar-venn")
+      const answer = await run(DELETE, { input: { id } }, tokenOf(INES.email))
+      expect(answer.errors).toBeUndefined()
+      expect(await artistsOf(INES.email)).not.toContain("artist-oskar-venn")
+      expect(await artistsOf(OTTO.email)).toContain("artist-oskar-venn")
+    },
+  )
+
+  test.each<[string, string | undefined, RegExp]>([
+    ["an artist nobody has", INES.email, /not found/],
+    ["anyone signed out", undefined, /signed in/],
+  ])("is refused for %s", async (_case, email, message) => {
+    const id = email ? "artist-no-such-artist" : "artist-oskar-venn"
+    const answer = await run(DELETE, { input: { id } }, email ? tokenOf(email) : undefined)
+    expect(answer.errors?.[0].message).toMatch(message)
+  })
+
+  test("the count of one artist's works in the collection", async () => {
+    const COUNT = `{ me { myCollectionConnection(artistIDs: ["artist-mara-quell"]) { totalCount } } }`
+    const expected = defaultCollection().filter((work) => work.artistID === "artist-mara-quell")
+    const answer = await run(COUNT, {}, tokenOf(INES.email))
+    expect((answer.data?.me as any).myCollectionConnection.totalCount).toBe(expected.length)
+  })
+})

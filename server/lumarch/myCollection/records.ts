@@ -52,11 +52,27 @@ const personalArtists = new WeakMap<ArtistRecord, UserFixtures>()
 
 export const isPersonalArtist = (artist: ArtistRecord) => personalArtists.has(artist)
 
+/** Artists each user took off their collected artists, until they add a work of theirs again. */
+const removedInterests = new WeakMap<UserFixtures, Set<string>>()
+
+export const removeCollectedArtist = (own: UserFixtures, artistID: string) => {
+  const removed = removedInterests.get(own) ?? new Set<string>()
+  removed.add(artistID)
+  removedInterests.set(own, removed)
+}
+
+export const restoreCollectedArtist = (own: UserFixtures, artistID: string) => {
+  removedInterests.get(own)?.delete(artistID)
+}
+
 /** The artists of the user's collection, first appearance first, and the user's own artists. */
 export const collectedArtistsOf = (own: UserFixtures, artists: ArtistRecord[]) => {
   const ids = new Set(own.myCollection.map((work) => work.artistID))
-  return artists.filter((artist) =>
-    personalArtists.has(artist) ? personalArtists.get(artist) === own : ids.has(artist.id),
+  const removed = removedInterests.get(own)
+  return artists.filter(
+    (artist) =>
+      !removed?.has(artist.id) &&
+      (personalArtists.has(artist) ? personalArtists.get(artist) === own : ids.has(artist.id)),
   )
 }
 

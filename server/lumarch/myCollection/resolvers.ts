@@ -39,6 +39,17 @@ const isCollectedImage = (image: ImageRecord): image is CollectedImageRecord =>
 
 const uploadOf = (image: ImageRecord) => (isCollectedImage(image) ? image.upload : undefined)
 
+/**
+ * A stored upload's address, signed for the user asking: only the owner's answers reach a
+ * collected work's images, and the address opens the upload for that owner alone.
+ */
+const signedUploadOf = (image: ImageRecord, context: LumarchContext) => {
+  const upload = uploadOf(image)
+  return upload && context.viewer
+    ? storedUploadURL(context.origin, upload, context.viewer.id)
+    : undefined
+}
+
 /** An earlier domain's resolver of the same field, for the images this domain leaves to it. */
 const earlier = (resolver: unknown) =>
   resolver as (parent: ImageRecord, args: unknown, context: LumarchContext, info: unknown) => never
@@ -81,9 +92,12 @@ export const myCollectionResolvers: Resolvers = {
     // The collection is kept newest first.
     myCollectionConnection: (_me, args, context) => {
       const own = viewerFixtures(context)?.myCollection ?? []
-      const works = args.includeOnlyTargetSupply
-        ? own.filter((work) => ARTIST_TARGET_SUPPLY[work.artistID]?.isTargetSupply)
-        : own
+      const artistIDs = args.artistIDs?.filter((id): id is string => !!id)
+      const works = own.filter(
+        (work) =>
+          (!args.includeOnlyTargetSupply || ARTIST_TARGET_SUPPLY[work.artistID]?.isTargetSupply) &&
+          (!artistIDs || artistIDs.includes(work.artistID)),
+      )
       if (args.sortByLastAuctionResultDate)
         return toConnection(byLastAuctionResultDate(works), args)
       return toConnection(args.sort === "CREATED_AT_ASC" ? [...works].reverse() : works, args)
@@ -141,8 +155,8 @@ export const myCollectionResolvers: Resolvers = {
     },
     icon: (_me, _args, context) => {
       const profile = viewerFixtures(context)?.myProfile
-      if (profile?.iconUpload) {
-        const storedURL = storedUploadURL(context.origin, profile.iconUpload)
+      if (profile?.iconUpload && context.viewer) {
+        const storedURL = storedUploadURL(context.origin, profile.iconUpload, context.viewer.id)
         return { name: profile.iconUpload.key, width: 200, height: 200, storedURL }
       }
       const name = profile?.iconName
@@ -269,21 +283,16 @@ export const myCollectionResolvers: Resolvers = {
   // A photo from a stored upload answers with the upload itself at every size.
   Image: {
     url: (image, args, context, info) => {
-      const upload = uploadOf(image)
-      return upload
-        ? storedUploadURL(context.origin, upload)
-        : earlier(coreImage.url)(image, args, context, info)
+      const src = signedUploadOf(image, context)
+      return src ?? earlier(coreImage.url)(image, args, context, info)
     },
     imageURL: (image, args, context, info) => {
-      const upload = uploadOf(image)
-      return upload
-        ? storedUploadURL(context.origin, upload)
-        : earlier(artworkPageImage.imageURL)(image, args, context, info)
+      const src = signedUploadOf(image, context)
+      return src ?? earlier(artworkPageImage.imageURL)(image, args, context, info)
     },
     resized: (image, args, context, info) => {
-      const upload = uploadOf(image)
-      if (!upload) return earlier(artworksImage.resized)(image, args, context, info)
-      const src = storedUploadURL(context.origin, upload)
+      const src = signedUploadOf(image, context)
+      if (!src) return earlier(artworksImage.resized)(image, args, context, info)
       const width = args.width ?? image.width
       const height = args.height ?? Math.round((width * image.height) / (image.width || 1))
       return { src, srcSet: `${src} 1x`, width, height } as never

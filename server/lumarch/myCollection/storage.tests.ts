@@ -32,14 +32,19 @@ const form = (
   return body
 }
 
-const post = (body: FormData, bucket = "velto-uploads", origin = local.services.url) =>
-  fetch(`${local.services.url}/storage/${bucket}/`, {
+const otherName = () => local.services.url.replace("127.0.0.1", "localhost")
+
+const post = (
+  body: FormData,
+  bucket = "velto-uploads",
+  origin = local.services.url,
+  host = otherName(),
+) =>
+  fetch(`${host}/storage/${bucket}/`, {
     method: "POST",
     body,
     headers: { Origin: origin },
   })
-
-const otherName = () => local.services.url.replace("127.0.0.1", "localhost")
 const keyOf = (location: string) => decodeURIComponent(new URL(location).pathname.split("/").pop()!)
 
 test("a signed upload is stored under the policy's prefix, answered with its status and a Location the app reads", async () => {
@@ -53,7 +58,9 @@ test("a signed upload is stored under the policy's prefix, answered with its sta
   const key = keyOf(location)
   expect(key).toBe(`${credentials.policyDocument.conditions.pyxetaKey}/photo.jpg`)
   expect(storedUploads.at(-1)).toMatchObject({ contentType: "image/jpg", fileType: "image/jpeg" })
-  const served = await fetch(storedUploadURL(local.services.url, { bucket: "velto-uploads", key }))
+  const served = await fetch(
+    storedUploadURL(local.services.url, { bucket: "velto-uploads", key }, INES.id),
+  )
   expect(served.status).toBe(200)
   expect(served.headers.get("content-type")).toBe("image/jpeg")
   // The bytes come back as sent: the body is never read as text on the way in.
@@ -66,48 +73,49 @@ const bytesOf = (...parts: (string | number[])[]) =>
     parts.map((part) => (typeof part === "string" ? Buffer.from(part) : Buffer.from(part))),
   )
 
-test.each<[string, Buffer, string]>([
-  ["a PNG", bytesOf(PNG_START), "image/png"],
-  ["a GIF", bytesOf("GIF89a", [1, 0, 1, 0]), "image/gif"],
-  ["a WebP", bytesOf("RIFF", [0, 0, 0, 0], "WEBPVP8 "), "image/webp"],
-  ["a HEIC", bytesOf([0, 0, 0, 24], "ftypheic", [0, 0, 0, 0]), "image/heic"],
-])("%s is taken and served as the picture it is", async (_case, bytes, type) => {
+const blob = (bytes: Buffer | string, type: string) =>
+  new Blob([typeof bytes === "string" ? bytes : new Uint8Array(bytes)], { type })
+
+// Whatever the form says of the file, its first bytes decide: a picture is stored and served as
+// the picture it is; anything else is refused before it is stored.
+test.each<[string, Blob, string | undefined]>([
+  ["a JPEG", blob(bytesOf([0xff, 0xd8, 0xff, 0xe0, 0, 4]), "image/jpeg"), "image/jpeg"],
+  ["a PNG declared as a page", blob(bytesOf(PNG_START), "text/html"), "image/png"],
+  ["a GIF", blob(bytesOf("GIF89a", [1, 0, 1, 0]), "image/gif"), "image/gif"],
+  ["a WebP", blob(bytesOf("RIFF", [0, 0, 0, 0], "WEBPVP8 "), "image/webp"), "image/webp"],
+  ["a HEIC", blob(bytesOf([0, 0, 0, 24], "ftypheic", [0, 0, 0, 0]), "image/heic"), "image/heic"],
+  ["a page declared as a photo", blob("<script>alert(1)</script>", "image/jpeg"), undefined],
+  ["a page with its own type", blob("<html><script>alert(1)</script>", "text/html"), undefined],
+  ["an SVG", blob('<svg xmlns="http://www.w3.org/2000/svg"/>', "image/svg+xml"), undefined],
+  ["a text named .jpg", blob("just some words", "image/jpeg"), undefined],
+  ["an empty file", blob("", "image/png"), undefined],
+])("%s is stored only when its first bytes are a picture", async (_case, file, type) => {
+  const before = storedUploads.length
   const answer = await post(
-    form(
-      issueUploadCredentials(INES.id, "public-read"),
-      { acl: "public-read" },
-      new Blob([new Uint8Array(bytes)], { type: "text/html" }),
-    ),
+    form(issueUploadCredentials(INES.id, "public-read"), { acl: "public-read" }, file),
   )
+  if (!type) {
+    expect(answer.status).toBe(400)
+    expect(storedUploads).toHaveLength(before)
+    return
+  }
   expect(answer.status).toBe(201)
   const served = await fetch(answer.headers.get("location")!)
   expect(served.status).toBe(200)
   expect(served.headers.get("content-type")).toBe(type)
-})
-
-test.each<[string, Blob]>([
-  ["a page declared as a photo", new Blob(["<script>alert(1)</script>"], { type: "image/jpeg" })],
-  [
-    "a page with its own type",
-    new Blob(["<html><script>alert(1)</script>"], { type: "text/html" }),
-  ],
-  ["an SVG", new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: "image/svg+xml" })],
-  ["an empty file", new Blob([], { type: "image/png" })],
-])("%s is refused and never stored", async (_case, file) => {
-  const before = storedUploads.length
-  const answer = await post(form(issueUploadCredentials(INES.id, "private"), {}, file))
-  expect(answer.status).toBe(415)
-  expect(storedUploads).toHaveLength(before)
+  expect(served.headers.get("x-content-type-options")).toBe("nosniff")
+  expect(served.headers.get("content-security-policy")).toMatch(/^sandbox(;|$)/)
 })
 
 describe("a stored photo", () => {
-  const stored = async (acl = "private") => {
-    const answer = await post(form(issueUploadCredentials(INES.id, acl), { acl }))
+  type Stored = { bucket: string; key: string }
+  const stored = async (acl = "private", userID = INES.id): Promise<Stored> => {
+    const answer = await post(form(issueUploadCredentials(userID, acl), { acl }))
     return { bucket: "velto-uploads", key: keyOf(answer.headers.get("location")!) }
   }
 
   test("is served from the other loopback name only, never as a page", async () => {
-    const signed = storedUploadURL(local.services.url, await stored())
+    const signed = storedUploadURL(local.services.url, await stored(), INES.id)
     const onAppName = signed.replace(otherName(), local.services.url)
     const redirected = await fetch(onAppName, { redirect: "manual" })
     expect(redirected.status).toBe(302)
@@ -118,20 +126,86 @@ describe("a stored photo", () => {
     expect(served.headers.get("content-security-policy")).toMatch(/^sandbox/)
   })
 
-  test.each([
-    ["without a signature", (url: string) => url.replace(/\?.*$/, "")],
-    ["with a forged signature", (url: string) => url.replace(/signature=\w+/, "signature=forged")],
-    ["with another key's signature", (url: string) => url.replace(/photo\.jpg/, "other.jpg")],
-  ])("that is private is refused %s", async (_case, change) => {
-    const signed = storedUploadURL(local.services.url, await stored())
-    expect((await fetch(change(signed))).status).toBeGreaterThanOrEqual(403)
+  const HOUR = 60 * 60 * 1000
+  // A private upload opens only at an address signed for its owner, before it expires.
+  test.each<[string, (upload: Stored) => Promise<string> | string, number]>([
+    [
+      "its owner's signed address",
+      (upload) => storedUploadURL(local.services.url, upload, INES.id),
+      200,
+    ],
+    [
+      "no signature",
+      (upload) => storedUploadURL(local.services.url, upload, INES.id).replace(/\?.*$/, ""),
+      403,
+    ],
+    [
+      "an address signed for another user",
+      (upload) => storedUploadURL(local.services.url, upload, OTTO.id),
+      403,
+    ],
+    [
+      "another user's signature on their own upload, moved to this one",
+      async (upload) => {
+        const theirs = storedUploadURL(
+          local.services.url,
+          await stored("private", OTTO.id),
+          OTTO.id,
+        )
+        return `${storedUploadURL(local.services.url, upload, INES.id).replace(/\?.*$/, "")}?${theirs.split("?")[1]}`
+      },
+      403,
+    ],
+    [
+      "an expired address",
+      (upload) => storedUploadURL(local.services.url, upload, INES.id, Date.now() - 3 * HOUR),
+      403,
+    ],
+    [
+      "an address whose end was pushed back",
+      (upload) =>
+        storedUploadURL(local.services.url, upload, INES.id).replace(
+          /expires=\d+/,
+          `expires=${Date.now() + 100 * HOUR}`,
+        ),
+      403,
+    ],
+    [
+      "a forged signature",
+      (upload) =>
+        storedUploadURL(local.services.url, upload, INES.id).replace(
+          /signature=\w+/,
+          "signature=forged",
+        ),
+      403,
+    ],
+    [
+      "another key's signature",
+      (upload) =>
+        storedUploadURL(local.services.url, upload, INES.id).replace(/photo\.jpg/, "other.jpg"),
+      403,
+    ],
+  ])(
+    "that is private is opened only at its owner’s live signed address: %s",
+    async (_case, address, status) => {
+      const answer = await fetch(await address(await stored()))
+      expect(answer.status).toBe(status)
+      if (status === 200) expect(answer.headers.get("content-type")).toBe("image/jpeg")
+    },
+  )
+
+  test("is taken on the other loopback name only, not on the app's own", async () => {
+    const credentials = issueUploadCredentials(INES.id, "private")
+    const answer = await post(form(credentials), undefined, undefined, local.services.url)
+    expect(answer.status).toBe(403)
+    expect(answer.headers.get("access-control-allow-origin")).toBe(local.services.url)
   })
 
   test.each([
     ["its signed address is sent to storage", (url: string) => url, 302],
     ["an unsigned private address is refused", (url: string) => url.replace(/\?.*$/, ""), 400],
   ])("asked of the resize service: %s", async (_case, change, status) => {
-    const signed = storedUploadURL(local.services.url, await stored())
+    const signed = storedUploadURL(local.services.url, await stored(), INES.id)
     const src = encodeURIComponent(change(signed))
     const answer = await fetch(`${local.services.url}/pyxeta/?width=50&height=50&src=${src}`, {
       redirect: "manual",
@@ -141,7 +215,7 @@ describe("a stored photo", () => {
   })
 
   test("that is public needs no signature", async () => {
-    const url = storedUploadURL(local.services.url, await stored("public-read"))
+    const url = storedUploadURL(local.services.url, await stored("public-read"), INES.id)
     expect((await fetch(url.replace(/\?.*$/, ""))).status).toBe(200)
   })
 
@@ -289,9 +363,11 @@ describe("a collected work's photo", () => {
 
   test("from the user's own upload is that upload at every size, its bytes served as sent", async () => {
     const { location, stored } = await upload(INES.id)
-    const url = storedUploadURL("http://127.0.0.1", stored)
-    expect(await created(location)).toEqual({ url, imageURL: url, resized: { src: url } })
-    const served = await fetch(storedUploadURL(local.services.url, stored))
+    const image = await created(location)
+    expect(image).toEqual({ url: image.url, imageURL: image.url, resized: { src: image.url } })
+    const unsigned = storedUploadURL("http://127.0.0.1", stored, INES.id).split("?")[0]
+    expect(image.url.split("?")[0]).toBe(unsigned)
+    const served = await fetch(storedUploadURL(local.services.url, stored, INES.id))
     expect(served.headers.get("content-type")).toBe("image/jpeg")
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0x00, 0x80])
   })

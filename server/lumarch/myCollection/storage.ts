@@ -5,11 +5,13 @@
  * success status, signed with this process's secret. A stored upload answers the policy's
  * status with a `Location` header (readable by the app's origin only).
  *
- * Stored files are served as storage serves them in production, apart from the app: only from
- * the other loopback name (a GET on the app's own name is sent there), never as a page (an
- * image type read from the file's first bytes, `nosniff`, `attachment` and a sandbox), and a
- * private upload only at an address this process signed (`storedUploadURL`). Only pictures are
- * taken: PNG, JPEG, GIF, WebP and HEIC, told by their first bytes, whatever type the form says.
+ * Storage lives apart from the app, as it does in production: it takes uploads and serves files
+ * only under the other loopback name (a GET on the app's own name is sent there, an upload there
+ * is refused), never as a page (an image type read from the file's first bytes, `nosniff`,
+ * `attachment` and a sandbox). Only pictures are taken: PNG, JPEG, GIF, WebP and HEIC, told by
+ * their first bytes, whatever type or name the form gives. A private upload (the default) opens
+ * only at an address signed for its owner that expires (`storedUploadURL`), which Lumarch puts
+ * in that owner's own answers alone.
  */
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto"
 import type { ServerResponse } from "node:http"
@@ -188,22 +190,45 @@ export const ownStoredUpload = (
 export const isStoredBy = (upload: { bucket: string; key: string }, userID: string) =>
   stored.get(`${upload.bucket}/${upload.key}`)?.accessKey === accessKeyOf(userID)
 
-const servingSignature = (bucket: string, key: string) =>
-  createHmac("sha256", secret).update(`serve:${bucket}/${key}`).digest("hex")
+/** How long, at the least, a signed address opens its upload. */
+export const SIGNED_ADDRESS_LIFETIME_MS = 60 * 60 * 1000
+const ADDRESS_STEP_MS = 10 * 60 * 1000
 
-const signatureHolds = (given: string | null, bucket: string, key: string) => {
-  const wanted = Buffer.from(servingSignature(bucket, key))
-  const actual = Buffer.from(given ?? "")
+// The signature binds the file, the user it is given to and its end: another user's address,
+// or one past its time, opens nothing.
+const servingSignature = (bucket: string, key: string, accessKey: string, expires: number) =>
+  createHmac("sha256", secret)
+    .update(`serve:${bucket}/${key}:${accessKey}:${expires}`)
+    .digest("hex")
+
+const signatureHolds = (query: URLSearchParams, bucket: string, key: string, file: StoredFile) => {
+  const expires = Number(query.get("expires"))
+  if (!Number.isSafeInteger(expires) || expires < Date.now()) return false
+  const wanted = Buffer.from(servingSignature(bucket, key, file.accessKey, expires))
+  const actual = Buffer.from(query.get("signature") ?? "")
   return actual.length === wanted.length && timingSafeEqual(actual, wanted)
 }
 
+const servingAddress = (appOrigin: string, upload: { bucket: string; key: string }) =>
+  `${otherLoopbackOrigin(appOrigin)}${STORAGE_PREFIX}${upload.bucket}/${encodeURIComponent(upload.key)}`
+
 /**
- * Where a stored upload is served for the app at `appOrigin`: under the other loopback name,
- * signed, so a private upload opens there and nowhere else.
+ * Where a stored upload is served for the app at `appOrigin`, to the user `viewerID`: under the
+ * other loopback name, signed for that user for `SIGNED_ADDRESS_LIFETIME_MS` from `now` (and up
+ * to a step more). It
+ * opens a private upload only when that user made it.
  */
-export const storedUploadURL = (appOrigin: string, upload: { bucket: string; key: string }) =>
-  `${otherLoopbackOrigin(appOrigin)}${STORAGE_PREFIX}${upload.bucket}/` +
-  `${encodeURIComponent(upload.key)}?signature=${servingSignature(upload.bucket, upload.key)}`
+export const storedUploadURL = (
+  appOrigin: string,
+  upload: { bucket: string; key: string },
+  viewerID: string,
+  now = Date.now(),
+) => {
+  // Rounded up to a step, so that answers within a few minutes name the same address.
+  const expires = Math.ceil((now + SIGNED_ADDRESS_LIFETIME_MS) / ADDRESS_STEP_MS) * ADDRESS_STEP_MS
+  const signature = servingSignature(upload.bucket, upload.key, accessKeyOf(viewerID), expires)
+  return `${servingAddress(appOrigin, upload)}?expires=${expires}&signature=${signature}`
+}
 
 /**
  * Where the stored upload that `src` names is served, when `src` is an address storage itself
@@ -216,9 +241,9 @@ export const storedUploadAt = (src: string, appOrigin: string): string | undefin
   const { bucket, key, url } = named
   const file = stored.get(`${bucket}/${key}`)
   if (!file) return undefined
-  if (file.isPrivate && !signatureHolds(url.searchParams.get("signature"), bucket, key))
-    return undefined
-  return storedUploadURL(appOrigin, { bucket, key })
+  if (!file.isPrivate) return servingAddress(appOrigin, { bucket, key })
+  if (!signatureHolds(url.searchParams, bucket, key, file)) return undefined
+  return `${servingAddress(appOrigin, { bucket, key })}${url.search}`
 }
 
 /** Only the app's own page may read storage's answers. */
@@ -280,7 +305,7 @@ const upload = (
     return refuse(request, app, response, 403, "The key is outside the policy's prefix")
   const type = imageTypeOf(file.data)
   if (!type)
-    return refuse(request, app, response, 415, "Only PNG, JPEG, GIF, WebP or HEIC pictures")
+    return refuse(request, app, response, 400, "Only PNG, JPEG, GIF, WebP or HEIC pictures")
   const filename = (file.filename || "file").replace(/[^A-Za-z0-9._-]/g, "_")
   const key = keyTemplate.replace("${filename}", filename)
   if (stored.size >= STORED_LIMIT) stored.delete(stored.keys().next().value as string)
@@ -335,8 +360,9 @@ const serve = (
     return sendText(response, 400, "bad key")
   }
   const file = stored.get(`${bucket}/${key}`)
-  if (!file) return sendText(response, 404, "no such key")
-  if (file.isPrivate && !signatureHolds(request.query.get("signature"), bucket, key))
+  // As storage answers without the right to list the bucket: a missing key tells nothing more.
+  if (!file) return refuse(request, app, response, 403, "Access Denied")
+  if (file.isPrivate && !signatureHolds(request.query, bucket, key, file))
     return refuse(request, app, response, 403, "Access Denied")
   response.writeHead(200, {
     "Content-Type": file.type,
@@ -373,7 +399,12 @@ export const storageModule = (_state: ServicesState, app: OwnOrigin): ServiceMod
       response.end()
       return
     }
-    if (request.method === "POST" && rest === "") return upload(request, app, response, bucket)
+    if (request.method === "POST" && rest === "") {
+      const host = request.headers.host ?? ""
+      if (servingOrigin(app, host) !== `http://${host}`)
+        return refuse(request, app, response, 403, "Storage takes uploads on its own host")
+      return upload(request, app, response, bucket)
+    }
     if (request.method === "GET" || request.method === "HEAD")
       return serve(request, app, response, bucket, rest)
     sendJSON(response, 405, { error: "method not allowed" })

@@ -114,6 +114,8 @@ export const Config = {
   HELP_CENTER_HOST: read(process.env.EXPO_PUBLIC_HELP_CENTER_HOST),
   /** The selling team's address shown to collectors; empty: the default address. */
   SELLING_TEAM_EMAIL: read(process.env.EXPO_PUBLIC_SELLING_TEAM_EMAIL),
+  /** The help centre's page on selling ("https://host/path"); empty: the default page. */
+  SELLING_HELP_URL: read(process.env.EXPO_PUBLIC_SELLING_HELP_URL),
   /** The mailbox that receives mail to the selling team; empty: the default mailbox. */
   CONSIGNMENT_MAILBOX_EMAIL: read(process.env.EXPO_PUBLIC_CONSIGNMENT_MAILBOX_EMAIL),
   /** "true" in the open-source build, which ships without the maker's keys. */

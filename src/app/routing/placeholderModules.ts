@@ -30,15 +30,12 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  * - src/app/Components/Picture.tsx: the app's own pictures (the selling page's, the galleries
  *   banner's and the onboarding cards'), grey boxes at their sizes.
  * - src/app/Scenes/SellWithVelto: the artist step lists the collected artists.
- * - src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionAddPhotos.tsx: the photos
- *   step is a plain list.
  */
 export const placeholderModules = {
   BottomTabs: "BottomTabs",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
   MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
   MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
-  MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
   PriceDatabase: "PriceDatabase",
 } satisfies Partial<Record<ModuleName, string>>
 

@@ -422,7 +422,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "SubmitArtworkEdit",
     { initialStep: "q", submissionID: "submissionID-1" },
   ],
-  ["/selling-with-velto?unlisted=u", "MyCollectionSellingWithveltoFAQ", { unlisted: "u" }],
+  ["/selling-with-velto?unlisted=u", "MyCollectionSellingWithveltoFAQ", {}],
   ["/settings/alerts?unlisted=u", "SavedSearchAlertsList", {}],
   [
     "/settings/alerts/savedSearchAlertId-1/edit?unlisted=u",

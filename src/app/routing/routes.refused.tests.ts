@@ -98,7 +98,7 @@ describe("screens without a component of their own", () => {
       "/placeholder-example/abc",
       screen("PlaceholderExample", { itemID: "abc" }),
     ],
-    ["a single segment", "/selling-with-velto", screen("MyCollectionSellingWithveltoFAQ")],
+    ["a single segment", "/placeholder-example", screen("PlaceholderExample")],
   ])("open the placeholder in development and test builds: %s", (_case, url, expected) => {
     expect(matchRoute(url)).toEqual(expected)
     expect(leadsToRefusedScreen(url)).toBe(false)
@@ -112,8 +112,8 @@ describe("screens without a component of their own", () => {
     ],
     [
       "a single segment is taken for a vanity link, as any unknown segment is",
-      "/selling-with-velto",
-      screen("VanityURLEntity", { slug: "selling-with-velto" }),
+      "/placeholder-example",
+      screen("VanityURLEntity", { slug: "placeholder-example" }),
     ],
   ])("are refused in a release build: %s", (_case, url, expected) => {
     asReleaseBuild()

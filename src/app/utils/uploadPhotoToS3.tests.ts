@@ -6,7 +6,14 @@ import {
   uploadPhotos,
   type AssetUploadCredentials,
 } from "./uploadPhotoToS3"
+import { Config } from "@/app/core/Config"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { currentOrigin } from "@/platform/Location"
+
+jest.mock("@/platform/Location", () => ({
+  ...jest.requireActual("@/platform/Location"),
+  currentOrigin: jest.fn(() => null),
+}))
 
 const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({
@@ -152,6 +159,18 @@ test.each(["velto-uploads.evil.example.com/x", "evil.example.com:80", "a/b", "UP
     expect(() => storageEndpoint(bucket)).toThrow("S3 upload failed")
   },
 )
+
+// A local build takes uploads on the other loopback name: storage never shares the app's origin.
+test.each([
+  ["http://127.0.0.1:4100", "http://localhost:4100/storage/velto-uploads/"],
+  ["http://localhost:4100", "http://127.0.0.1:4100/storage/velto-uploads/"],
+  ["http://192.168.1.20:4100", "http://192.168.1.20:4100/storage/velto-uploads/"],
+])("a same-origin build on %s uploads to %s", (origin, endpoint) => {
+  const replaced = jest.replaceProperty(Config, "SERVICES_ORIGIN", "same-origin")
+  jest.mocked(currentOrigin).mockReturnValueOnce(origin)
+  expect(storageEndpoint("velto-uploads")).toBe(endpoint)
+  replaced.restore()
+})
 
 test("the Location's last segment is decoded whole", () => {
   expect(keyFromLocation("https://s/b/uploads%2Fk%2Fphoto%20one.jpg")).toBe(

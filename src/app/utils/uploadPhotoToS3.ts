@@ -7,6 +7,7 @@ import type {
 import type { uploadPhotoToS3KeyQuery } from "@/__generated__/uploadPhotoToS3KeyQuery.graphql"
 import { Config } from "@/app/core/Config"
 import { commitMutationOutsideReact, relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
+import { otherLoopbackOrigin } from "@/app/utils/otherLoopbackOrigin"
 import { currentOrigin } from "@/platform/Location"
 import { PhotoPicker } from "@/platform/PhotoPicker"
 
@@ -19,7 +20,10 @@ export interface UploadablePhoto {
   path?: string | null
 }
 
-/** Where the local services process serves storage in a same-origin build, one path per bucket. */
+/**
+ * Where the local services process takes uploads in a same-origin build, one path per bucket:
+ * under the other loopback name, for storage never shares the app's origin.
+ */
 const SAME_ORIGIN_PATH = "/storage/"
 
 // A bucket name as the storage service allows it: it becomes a host name, so nothing else passes.
@@ -36,7 +40,7 @@ export const storageEndpoint = (bucket: string | null | undefined): string => {
     throw new Error("S3 upload failed: the credentials name no valid bucket")
   if (Config.SERVICES_ORIGIN === "same-origin") {
     const origin = currentOrigin()
-    if (origin) return `${origin}${SAME_ORIGIN_PATH}${bucket}/`
+    if (origin) return `${otherLoopbackOrigin(origin) ?? origin}${SAME_ORIGIN_PATH}${bucket}/`
   }
   const storageHost = Config.STORAGE_HOST || "s3.example.com"
   return `${isLoopback(storageHost) ? "http" : "https"}://${bucket}.${storageHost}/`

@@ -101,7 +101,15 @@ export const sellWithVeltoScreens = defineScreens({
   },
   MyCollectionSellingWithveltoFAQ: {
     options: {},
-    routes: [{ path: "/selling-with-velto" }],
+    routes: [{ path: "/selling-with-velto", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("@/app/Scenes/MyCollection/Screens/SellingFAQ/MyCollectionSellingWithVeltoFAQ").then(
+            (module) => module.MyCollectionSellingWithVeltoFAQ,
+          )
+        : (
+            require("@/app/Scenes/MyCollection/Screens/SellingFAQ/MyCollectionSellingWithVeltoFAQ") as typeof import("@/app/Scenes/MyCollection/Screens/SellingFAQ/MyCollectionSellingWithVeltoFAQ")
+          ).MyCollectionSellingWithVeltoFAQ,
   },
   MySellingProfile: {
     options: {},

@@ -12,7 +12,7 @@ export const PLACEHOLDER_EXAMPLE = "PlaceholderExample" as ModuleName
 export const placeholderExampleScreens = {
   PlaceholderExample: {
     options: {},
-    routes: [{ path: "/placeholder-example/:itemID" }],
+    routes: [{ path: "/placeholder-example/:itemID" }, { path: "/placeholder-example" }],
   },
 } as unknown as ScreenManifest
 

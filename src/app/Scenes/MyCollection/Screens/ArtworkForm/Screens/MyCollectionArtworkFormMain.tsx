@@ -11,6 +11,7 @@ import { buildLocationDisplay } from "@/app/Components/LocationAutocomplete/plac
 import { MoneyInput, type Currency } from "@/app/Components/MoneyInput"
 import { ScreenMargin } from "@/app/Components/ScreenMargin"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { confirmDiscardChanges } from "@/app/Components/confirmDiscardChanges"
 import { goBack } from "@/app/routing/navigation"
 import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
@@ -29,9 +30,11 @@ import { ArtistSearchResult } from "../Components/ArtistSearchResult"
 import { CategoryPicker } from "../Components/CategoryPicker"
 import { Dimensions } from "../Components/Dimensions"
 import { Initials } from "../Components/Initials"
+import { MyCollectionArtworkFormDeleteArtworkModal } from "../Components/MyCollectionArtworkFormDeleteArtworkModal"
 import { Rarity } from "../Components/Rarity"
 import { hasChanges } from "../Form/hasChanges"
 import { useArtworkForm } from "../Form/useArtworkForm"
+import { useArtworkDeletion } from "../methods/useArtworkDeletion"
 import { useMyCollectionArtworkStore } from "../MyCollectionArtworkStore"
 import { removesTheForm, type ArtworkFormStepParams } from "../artworkFormSteps"
 
@@ -119,6 +122,9 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
   const actions = GlobalStore.actions.myCollection.artwork
   const { showActionSheetWithOptions } = useActionSheet()
   const insets = useSafeAreaInsets()
+  const collectedArtists = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
+  const deletion = useArtworkDeletion()
+  const deleteModalArtistID = storeValues.artistSearchResult?.internalID
   const changed = useMemo(
     () => hasChanges(mode, storeValues, snapshot),
     [mode, storeValues, snapshot],
@@ -195,6 +201,14 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
 
   return (
     <Flex flex={1} bg="white100" testID="artwork-form-main">
+      {collectedArtists && !!deleteModalArtistID && (
+        <MyCollectionArtworkFormDeleteArtworkModal
+          visible={deletion.deleteModalVisible}
+          hideModal={deletion.hideDeleteModal}
+          deleteArtwork={deletion.deleteArtwork}
+          artistID={deleteModalArtistID}
+        />
+      )}
       <FancyModalHeader
         hideBottomDivider
         onLeftButtonPress={handleBackButtonPress}
@@ -311,6 +325,19 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
         <Spacer y={1} />
         <PhotosButton onPress={onPhotosPress} />
         <Spacer y={2} />
+        {mode === "edit" && !!artwork && (
+          <ScreenMargin>
+            <Touchable
+              onPress={collectedArtists ? deletion.showDeleteModal : deletion.handleDeleteLegacy}
+              accessibilityRole="button"
+              testID="delete-artwork-button"
+            >
+              <Text variant="sm" underline color="red100" textAlign="center" my={4}>
+                Delete artwork
+              </Text>
+            </Touchable>
+          </ScreenMargin>
+        )}
         <Spacer y={160 as never} />
       </ScrollView>
       <Flex px={2} pt={1} style={{ paddingBottom: insets.bottom + 8 }}>
