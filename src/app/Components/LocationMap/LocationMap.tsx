@@ -112,10 +112,48 @@ export interface LocationMapProps {
   partnerName?: string | null
 }
 
-const Line: React.FC<{ text: string; color: "black100" | "black60" }> = ({ text, color }) => (
+/** One line under the map, centred. */
+export const MapLine: React.FC<{ text: string; color?: "black100" | "black60" }> = ({
+  text,
+  color = "black60",
+}) => (
   <Text variant="sm" color={color} textAlign="center">
     {text}
   </Text>
+)
+
+/**
+ * A bordered still map of one place with its pin and, below, the lines given; a press does what
+ * `onPress` says (the outside maps apps).
+ */
+export const StillMapCard: React.FC<{
+  lat: number
+  lng: number
+  annotationID: string
+  onPress: () => void
+  testID: string
+  mapTestID: string
+  children: React.ReactNode
+}> = ({ lat, lng, annotationID, onPress, testID, mapTestID, children }) => (
+  <Touchable onPress={onPress} testID={testID}>
+    <Box borderWidth={1} borderColor="black10">
+      <StillMap
+        key={lng}
+        lat={lat}
+        lng={lng}
+        zoom={ZOOM}
+        height={MAP_HEIGHT}
+        annotationID={annotationID}
+        pin={<Pin pinWidth={PIN_SIZE} pinHeight={PIN_SIZE} />}
+        pinWidth={PIN_SIZE}
+        pinHeight={PIN_SIZE}
+        testID={mapTestID}
+      />
+      <Flex py={1} px={2}>
+        {children}
+      </Flex>
+    </Box>
+  </Touchable>
 )
 
 /** A still map of a place with its address; a press offers the outside maps apps. */
@@ -133,37 +171,25 @@ export const LocationMap: React.FC<LocationMapProps> = ({ location, partnerName 
 
   const lastLine = cityAndPostalCode(city, postalCode)
   return (
-    <Touchable onPress={onPress} testID="location-map">
-      <Box borderWidth={1} borderColor="black10">
-        <StillMap
-          key={lng}
-          lat={lat}
-          lng={lng}
-          zoom={ZOOM}
-          height={MAP_HEIGHT}
-          annotationID={location.internalID}
-          pin={<Pin pinWidth={PIN_SIZE} pinHeight={PIN_SIZE} />}
-          pinWidth={PIN_SIZE}
-          pinHeight={PIN_SIZE}
-          testID="location-map-still"
-        />
-        <Flex py={1} px={2}>
-          {nonEmpty(summary) ? (
-            <>
-              {nonEmpty(partnerName) && <Line text={partnerName} color="black100" />}
-              <Line text={summary} color="black60" />
-            </>
-          ) : (
-            <>
-              {nonEmpty(partnerName) && <Line text={partnerName} color="black100" />}
-              {nonEmpty(address) && <Line text={address} color="black60" />}
-              {nonEmpty(address2) && <Line text={address2} color="black60" />}
-              {lastLine !== undefined && <Line text={lastLine} color="black60" />}
-            </>
-          )}
-        </Flex>
-      </Box>
-    </Touchable>
+    <StillMapCard
+      lat={lat}
+      lng={lng}
+      annotationID={location.internalID}
+      onPress={onPress}
+      testID="location-map"
+      mapTestID="location-map-still"
+    >
+      {nonEmpty(partnerName) && <MapLine text={partnerName} color="black100" />}
+      {nonEmpty(summary) ? (
+        <MapLine text={summary} />
+      ) : (
+        <>
+          {nonEmpty(address) && <MapLine text={address} />}
+          {nonEmpty(address2) && <MapLine text={address2} />}
+          {lastLine !== undefined && <MapLine text={lastLine} />}
+        </>
+      )}
+    </StillMapCard>
   )
 }
 

@@ -3,20 +3,13 @@ import { useActionSheet } from "@expo/react-native-action-sheet"
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerMap_location$key } from "@/__generated__/PartnerMap_location.graphql"
-import { cityAndPostalCode, tappedOnMap } from "@/app/Components/LocationMap/LocationMap"
-import { Pin } from "@/app/Components/LocationMap/Pin"
-import { Box, Flex, Spacer, Text, Touchable } from "@/design-system"
-import { StillMap } from "@/platform/Maps"
-
-const MAP_HEIGHT = 120
-const ZOOM = 14
-const PIN_SIZE = 45
-
-const Line: React.FC<{ text: string }> = ({ text }) => (
-  <Text variant="sm" color="black60" textAlign="center">
-    {text}
-  </Text>
-)
+import {
+  cityAndPostalCode,
+  MapLine,
+  StillMapCard,
+  tappedOnMap,
+} from "@/app/Components/LocationMap/LocationMap"
+import { Box, Spacer, Text } from "@/design-system"
 
 /** One place of a partner: its city, a still map (at 0, 0 without coordinates) and its address. */
 export const PartnerMap: React.FC<{ location: PartnerMap_location$key }> = (props) => {
@@ -57,27 +50,18 @@ export const PartnerMap: React.FC<{ location: PartnerMap_location$key }> = (prop
         </Text>
       )}
       <Spacer y={0.5} />
-      <Touchable onPress={onPress} testID="partner-location-map">
-        <Box borderWidth={1} borderColor="black10">
-          <StillMap
-            key={lng}
-            lat={lat}
-            lng={lng}
-            zoom={ZOOM}
-            height={MAP_HEIGHT}
-            annotationID={location.internalID}
-            pin={<Pin pinWidth={PIN_SIZE} pinHeight={PIN_SIZE} />}
-            pinWidth={PIN_SIZE}
-            pinHeight={PIN_SIZE}
-            testID="partner-location-still-map"
-          />
-          <Flex py={1} px={2}>
-            {!!address && <Line text={address} />}
-            {!!address2 && <Line text={address2} />}
-            {lastLine !== undefined && <Line text={lastLine} />}
-          </Flex>
-        </Box>
-      </Touchable>
+      <StillMapCard
+        lat={lat}
+        lng={lng}
+        annotationID={location.internalID}
+        onPress={onPress}
+        testID="partner-location-map"
+        mapTestID="partner-location-still-map"
+      >
+        {!!address && <MapLine text={address} />}
+        {!!address2 && <MapLine text={address2} />}
+        {lastLine !== undefined && <MapLine text={lastLine} />}
+      </StillMapCard>
     </Box>
   )
 }
