@@ -4,6 +4,7 @@ import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
+import { emptyPush, floorLines, linkToFrame } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -63,19 +64,16 @@ const openTab = async (page: Page, services: LocalServices) => {
   return opening.sent
 }
 
-/** Milliseconds from a link to the result until its sale price is drawn. */
-const openResult = async (page: Page) => {
-  const started = Date.now()
-  await navigate(page, `/artist/${ARTIST}/auction-result/${RESULT}`)
-  await visible(page, "sale-price").waitFor()
-  return Date.now() - started
-}
+/** Milliseconds from a link to the result until the frame that draws its sale price. */
+const openResult = (page: Page) =>
+  linkToFrame(page, `/artist/${ARTIST}/auction-result/${RESULT}`, ["sale-price"])
 
 /**
  * The artist's auction-results tab: the GraphQL requests from a link until it is at rest (floor
  * 3: the two fold queries and the market signals). The auction result screen: the time from a
- * link to its sale price with its answer asked of the services, against the same with the answer
- * already held in the page's record store, in the same run.
+ * link to the frame that draws its sale price with its answer asked of the services, against the
+ * same with the answer already held in the page's record store, and that against the empty
+ * screen's push from the same place, in the same run.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
@@ -109,6 +107,7 @@ export const run = async (): Promise<BenchLine[]> => {
       held.push(await openResult(page))
       await quiet(page)
     }
+    const emptyMs = await emptyPush(page, RUNS, () => home(page, services, false))
     await context.close()
 
     const overNetwork = median(network)
@@ -129,6 +128,7 @@ export const run = async (): Promise<BenchLine[]> => {
         target: HELD_TARGET,
       },
       { name: "  floor: its answer held in the page, median (ms)", value: fromStore, unit: "ms" },
+      ...floorLines("auction result", { heldMs: fromStore, emptyMs }),
     ]
   } finally {
     await browser.close()

@@ -4,6 +4,7 @@ import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
+import { emptyPush, floorLines } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -206,7 +207,7 @@ const holdAnswers = (page: Page, ids: string[] | null) =>
  * once (floor 1). Works for You from a link until its first group's header is drawn, over the
  * network to the local services against the same with its query's answer held in the page
  * (answered at once, with what the services gave before), taken in turns in the same run and
- * compared by their medians.
+ * compared by their medians; the held opening against the empty screen's push from home.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
@@ -269,6 +270,7 @@ export const run = async (): Promise<BenchLine[]> => {
     }
     await holdAnswers(page, null)
     if (leaked > 0) throw new Error(`${leaked} held Works for You openings went to the services`)
+    const emptyMs = await emptyPush(page, RUNS, () => home(page, services))
     await context.close()
 
     const networkMs = median(overNetwork)
@@ -300,6 +302,7 @@ export const run = async (): Promise<BenchLine[]> => {
         value: heldMs,
         unit: "ms",
       },
+      ...floorLines("Works for You", { heldMs, emptyMs }),
     ]
   } finally {
     await browser.close()

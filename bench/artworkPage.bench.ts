@@ -6,6 +6,7 @@ import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
+import { emptyPush, floorLines, heldAnswersScript, holdAnswers } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -14,29 +15,6 @@ const RUNS = sized(9, 1)
 const ARTWORK = "card-for-sale"
 const TARGET = 1.5
 const HOLD_FLAG = "bench-artwork-held-answers"
-
-/**
- * In the page, while the session flag is set: the page's two queries are answered at once with
- * the answer the services gave the first time, so that the tap is timed as if the network cost
- * nothing. The recorded answers live in the session, across the gallery's reloads.
- */
-const HELD_ANSWERS = `(() => {
-  const flag = ${JSON.stringify(HOLD_FLAG)};
-  const sent = window.fetch;
-  window.fetch = function (input, init) {
-    const ids = JSON.parse(sessionStorage.getItem(flag) || "null");
-    let documentID;
-    try { documentID = JSON.parse(init && init.body).documentID } catch (error) {}
-    if (!ids || !ids.includes(documentID)) return sent.apply(this, arguments);
-    const key = flag + " " + init.body;
-    const held = sessionStorage.getItem(key);
-    if (held !== null)
-      return Promise.resolve(new Response(held, { headers: { "Content-Type": "application/json" } }));
-    const answer = sent.apply(this, arguments);
-    answer.then((response) => response.clone().text()).then((text) => sessionStorage.setItem(key, text), () => {});
-    return answer;
-  };
-})();`
 
 /** The persisted id of an operation, from the map the services answer from. */
 const persistedID = (name: string): string => {
@@ -57,7 +35,9 @@ const persistedID = (name: string): string => {
  * page has gone quiet, so that it is not timed while the page still draws its lower half. The
  * driver's own time (actionability checks before the click, polling after it) is shown beside
  * them without a ratio. Last, the same taps with both answers held in the page, answered at
- * once without the network: the page's own work, shown beside the round trip as its render floor.
+ * once without the network: the page's own work, shown beside the round trip as its render floor,
+ * with the tap over the network against it and it against the empty screen's push from the same
+ * gallery.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
@@ -65,7 +45,7 @@ export const run = async (): Promise<BenchLine[]> => {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: HELD_ANSWERS })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     // The card gallery is a developer page: a staff account may open it.
     await signInAtStart({ page, services }, "wren@staff.example.com")
@@ -123,15 +103,19 @@ export const run = async (): Promise<BenchLine[]> => {
       trips.push(await roundTrip())
     }
     // The render floor: the same taps with both answers held in the page (recorded by the first).
-    await page.evaluate(({ flag, ids }) => sessionStorage.setItem(flag, JSON.stringify(ids)), {
-      flag: HOLD_FLAG,
-      ids,
-    })
+    await holdAnswers(page, HOLD_FLAG, ids)
     await tap()
     const heldTaps: number[] = []
     for (let index = 0; index < RUNS; index++) heldTaps.push((await tap()).page)
     const tapMs = median(taps)
     const tripMs = median(trips)
+    const heldMs = median(heldTaps)
+    // The floor of navigation: the empty screen pushed from the same gallery.
+    const emptyMs = await emptyPush(page, RUNS, async () => {
+      await page.goto(`${services.url}/dev/artwork-cards`)
+      await card.waitFor()
+      await waitUntilAtRest(page, card)
+    })
     await context.close()
     return [
       { name: "bare round trip of the two page queries", value: tripMs, unit: "ms" },
@@ -149,10 +133,11 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       {
         name: "  the same with both answers held in the page (no network)",
-        value: median(heldTaps),
+        value: heldMs,
         unit: "ms",
-        ratio: median(heldTaps) / tripMs,
+        ratio: heldMs / tripMs,
       },
+      ...floorLines("artwork page tap", { networkMs: tapMs, heldMs, emptyMs }),
     ]
   } finally {
     await browser.close()

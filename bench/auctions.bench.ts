@@ -6,6 +6,7 @@ import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
+import { emptyPageOpen, floorLines } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -26,7 +27,8 @@ const salesQueryID = (): string => {
 /**
  * Opening "/auctions" until its three grids show: over the network, against the same opening with
  * the screen's answer held in the page (fulfilled from memory with no round trip), both medians
- * of one run, each from the page's own clock (its start to the frame after the grids show); and
+ * of one run, each from the page's own clock (its start to the frame after the grids show), the
+ * held one against the empty screen's page opened the same way; and
  * the screen's requests per opening (floor 1).
  */
 export const run = async (): Promise<BenchLine[]> => {
@@ -95,6 +97,8 @@ export const run = async (): Promise<BenchLine[]> => {
     }
     const networkMs = median(network)
     const heldMs = median(inPage)
+    // The empty screen's page opened the same way, by its address.
+    const emptyMs = await emptyPageOpen(page, services.url, RUNS)
     await context.close()
     return [
       { name: "/auctions opened with its answer held in the page", value: heldMs, unit: "ms" },
@@ -112,6 +116,7 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: Math.max(...requests) / 1,
         target: 1,
       },
+      ...floorLines("/auctions", { heldMs, emptyMs }),
     ]
   } finally {
     await browser.close()

@@ -5,6 +5,7 @@ import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
+import { emptyPush, floorLines, heldAnswersScript } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -22,29 +23,6 @@ const FRAME_TARGET = 1.5
 const HOLD_FLAG = "bench-editorial-held-answers"
 // The response cache's keys in the page's storage (AsyncStorage on web).
 const RELAY_CACHE_PREFIX = "RelayCache:"
-
-/**
- * In the page, while the session flag names them: those queries are answered at once with the
- * answer the services gave the first time, so that an opening is timed as if the network cost
- * nothing. The recorded answers live in the session, across the page's reloads.
- */
-const HELD_ANSWERS = `(() => {
-  const flag = ${JSON.stringify(HOLD_FLAG)};
-  const sent = window.fetch;
-  window.fetch = function (input, init) {
-    const ids = JSON.parse(sessionStorage.getItem(flag) || "null");
-    let documentID;
-    try { documentID = JSON.parse(init && init.body).documentID } catch (error) {}
-    if (!ids || !ids.includes(documentID)) return sent.apply(this, arguments);
-    const key = flag + " " + init.body;
-    const held = sessionStorage.getItem(key);
-    if (held !== null)
-      return Promise.resolve(new Response(held, { headers: { "Content-Type": "application/json" } }));
-    const answer = sent.apply(this, arguments);
-    answer.then((response) => response.clone().text()).then((text) => sessionStorage.setItem(key, text), () => {});
-    return answer;
-  };
-})();`
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
@@ -277,7 +255,7 @@ const p95 = (values: number[]) => {
  * articles: the GraphQL requests it sends (floor 3, a page of ten at a time). A gene page from an
  * in-place link until it draws its works' total and a card's picture, timed inside the page, over
  * the network against the same openings with the screen's answers held in the page (its own work
- * alone), medians of one run. An article's slideshow of 19 slides swiped to its end (and back and
+ * alone), medians of one run, and the held ones against the empty screen's push from home. An article's slideshow of 19 slides swiped to its end (and back and
  * again in full mode) against its floor, a plain horizontal list of 19 slides with the same
  * pictures swiped the same way in the same run: the list's DOM nodes at their most while swiping
  * and the 95th percentile of frame times.
@@ -288,7 +266,7 @@ export const run = async (): Promise<BenchLine[]> => {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: HELD_ANSWERS })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     // The app's hints come up at moments of their own, over what the bench presses.
     await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
@@ -336,6 +314,7 @@ export const run = async (): Promise<BenchLine[]> => {
       held.push(opened.ms)
     }
     await hold(null)
+    const emptyMs = await emptyPush(page, RUNS, () => home(page, services))
 
     await home(page, services)
     await navigate(page, `/article/${ARTICLE}/slideshow`)
@@ -392,6 +371,7 @@ export const run = async (): Promise<BenchLine[]> => {
         value: first.names.length,
         unit: "req",
       },
+      ...floorLines("gene page", { heldMs, emptyMs }),
       {
         name: `slideshow, ${SLIDES} slides swiped: rail DOM nodes, most`,
         value: slides.maxNodes,

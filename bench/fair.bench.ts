@@ -4,6 +4,15 @@ import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
 import { addBenchFair, BENCH_FAIR_SLUG } from "../server/lumarch/fair/fixtures"
 import { sized } from "./support/mode"
+import { home } from "./support/appPage"
+import {
+  emptyPush,
+  floorLines,
+  heldAnswersScript,
+  holdAnswers,
+  linkToFrame,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -16,6 +25,8 @@ const SPEED = 2_500
 const FRAME_TARGET = 1.5
 /** The fair itself and the services' clock, for the countdown. */
 const OPENING = ["FairQuery", "TimeOffsetProviderQuery"]
+const OPENINGS = sized(5, 1)
+const HOLD_FLAG = "bench-fair-held-answers"
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
@@ -73,7 +84,9 @@ const p95 = (values: number[]) => {
  * The fair page of a fair with 35 booths of 20 works, scrolled at a steady speed on its booth
  * rails, against its floor, a plain list of 35 rows of 20 fixed boxes scrolled the same way in the
  * same run: the 95th percentile of frame times of each. And the GraphQL requests the page sends
- * from a link until it is idle, against the fair's own query and the clock's.
+ * from a link until it is idle, against the fair's own query and the clock's. Its opening from a
+ * link over the network against the same with its answers held in the page, and that against the
+ * empty screen's push.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
@@ -83,6 +96,7 @@ export const run = async (): Promise<BenchLine[]> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     // The helpers tsx adds around functions handed to the page.
     await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
     await visible(page, "screen-Home").waitFor()
@@ -107,6 +121,30 @@ export const run = async (): Promise<BenchLine[]> => {
     )
     for (const name of OPENING)
       if (!names.includes(name)) throw new Error(`the fair page did not ask ${name}: ${names}`)
+
+    // From home with no answer kept, a link to the fair until the frame that draws a booth rail:
+    // over the network and with its answers held in the page, by turns, after one of each (the
+    // first held one records the answers); then the empty screen pushed from home.
+    const openFair = async () => {
+      await home(page, services)
+      return linkToFrame(page, `/fair/${BENCH_FAIR_SLUG}`, ["fair-exhibitor-rail"])
+    }
+    const openingIDs = OPENING.map((name) => services.queries.idForOperation(name) ?? name)
+    await openFair()
+    await holdAnswers(page, HOLD_FLAG, openingIDs)
+    await openFair()
+    const overNetwork: number[] = []
+    const held: number[] = []
+    for (let index = 0; index < OPENINGS; index++) {
+      await releaseAnswers(page, HOLD_FLAG)
+      overNetwork.push(await openFair())
+      await holdAnswers(page, HOLD_FLAG, openingIDs)
+      held.push(await openFair())
+    }
+    await releaseAnswers(page, HOLD_FLAG)
+    const emptyMs = await emptyPush(page, OPENINGS, () => home(page, services))
+    await navigate(page, `/fair/${BENCH_FAIR_SLUG}`)
+    await visible(page, "fair-exhibitor-rail").first().waitFor()
 
     await waitUntilStill(page, { timeout: 60_000 })
     const fairFrames = await scrollFrames(page, "fair-list")
@@ -145,6 +183,11 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: sent.length / OPENING.length,
         target: 1,
       },
+      ...floorLines("fair page link to a booth rail", {
+        networkMs: median(overNetwork),
+        heldMs: median(held),
+        emptyMs,
+      }),
     ]
   } finally {
     await browser.close()

@@ -7,7 +7,8 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 /**
  * 1,000 sequential small queries through the app's GraphQL environment in the browser, against
- * the same 1,000 requests with bare fetch in the same page; and the request body of the home
+ * the same 1,000 requests with bare fetch in the same page, the two taking turns request by
+ * request after one untimed request of each (connection and first use); and the request body of the home
  * feed's first query, as the signed-in home tab sends it, by id against the one with its text.
  */
 const REQUESTS = sized(1000, 100)

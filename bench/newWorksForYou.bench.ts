@@ -5,12 +5,14 @@ import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
 import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
+import { emptyPush, floorLines, heldAnswersScript, holdAnswers } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const RUNS = sized(9, 1)
 const TARGET = 1.5
 const QUERY = "WorksForYouArtworksQuery"
+const HOLD_FLAG = "bench-new-works-held-answers"
 
 /**
  * A tap on the home rail's title until the feed shows its 100 works with the first card's picture,
@@ -18,7 +20,8 @@ const QUERY = "WorksForYouArtworksQuery"
  * and the feed's requests per opening (floor 1). Both times are taken inside the page: the tap
  * from its pointer event to the start of the frame that draws the feed, the round trip from its
  * fetch to its parsed answer. The driver's own time (actionability checks before the click,
- * polling after it) is shown beside them without a ratio.
+ * polling after it) is shown beside them without a ratio. Last, the same taps with the feed's
+ * answer held in the page (its render floor), and that against the empty screen's push.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({
@@ -30,6 +33,7 @@ export const run = async (): Promise<BenchLine[]> => {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: NAME_HELPER })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
     const railTitle = page
@@ -102,6 +106,17 @@ export const run = async (): Promise<BenchLine[]> => {
     }
     const openMs = median(opens)
     const tripMs = median(trips)
+    // The render floor: the same taps with the feed's answer held in the page (the first records
+    // it), then the empty screen pushed from the same home tab.
+    await holdAnswers(page, HOLD_FLAG, [documentID])
+    await open()
+    const held: number[] = []
+    for (let index = 0; index < RUNS; index++) held.push((await open()).ms)
+    const emptyMs = await emptyPush(page, RUNS, async () => {
+      await page.goto(services.url)
+      await railTitle.waitFor()
+      await waitUntilAtRest(page, railTitle)
+    })
     await context.close()
     return [
       { name: `bare round trip of ${QUERY}`, value: tripMs, unit: "ms" },
@@ -124,6 +139,7 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: Math.max(...requests) / 1,
         target: 1,
       },
+      ...floorLines("rail title tap", { networkMs: openMs, heldMs: median(held), emptyMs }),
     ]
   } finally {
     await browser.close()

@@ -159,3 +159,11 @@ test("a link to a screen without a component opens what an unknown path opens", 
   await app.screenshot("refused-link")
   await assertNoScaffolding("a link to the fair's articles")
 })
+
+test("a release build has no route to the developers' empty screen, even for staff", async () => {
+  await page().evaluate(() => window.localStorage.clear())
+  await signInAtStart(app, "wren@staff.example.com")
+  await page().goto(`${app.services.url}/dev/empty`)
+  await byTestId("screen-ReactWebView").waitFor()
+  assert.equal(await page().getByTestId("dev-empty").count(), 0, "the empty screen is not drawn")
+})

@@ -9,8 +9,17 @@ declare module "@/app/routing/registry/moduleProps" {
     DevMenu: DevMenuProps
     DevArtworkCards: NoProps
     DevArtworkGrids: ArtworkGridsScreenProps
+    DevEmpty: NoProps
   }
 }
+
+/**
+ * Whether a link opens the empty screen: in test and development builds only, for anyone signed
+ * in or not. Spelled out so that the bundler folds it to `false` in a release build, which then
+ * has no route to it.
+ */
+const EMPTY_SCREEN_ALLOWED = __DEV__ || process.env.EXPO_PUBLIC_TEST_BUILD === "true"
+const EMPTY_SCREEN_ROUTES = [{ path: "/dev/empty", queryParams: [] }] as const
 
 /** The screens of this family: each one's options, routes, loader and visit fetch. */
 export const devScreens = defineScreens({
@@ -41,5 +50,14 @@ export const devScreens = defineScreens({
         : (
             require("./ArtworkGrids/ArtworkGridsScreen") as typeof import("./ArtworkGrids/ArtworkGridsScreen")
           ).ArtworkGridsScreen,
+  },
+  DevEmpty: {
+    options: {},
+    // Checked as if it always had its route; a release build has none.
+    routes: (EMPTY_SCREEN_ALLOWED ? EMPTY_SCREEN_ROUTES : []) as typeof EMPTY_SCREEN_ROUTES,
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Empty/EmptyScreen").then((module) => module.EmptyScreen)
+        : (require("./Empty/EmptyScreen") as typeof import("./Empty/EmptyScreen")).EmptyScreen,
   },
 })

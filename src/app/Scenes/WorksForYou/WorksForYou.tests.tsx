@@ -115,6 +115,20 @@ describe("WorksForYouQueryRenderer", () => {
     expect(screen.queryByText("Cleo Arkwright")).toBeNull()
   })
 
+  it("draws the first four groups of a page of ten in its first frame", async () => {
+    const { resolve, layOut } = open()
+    const ten = Array.from({ length: 10 }, (_, index) => ({
+      id: `group-${index}`,
+      artists: `Artist ${index}`,
+      summary: "2 Works Added",
+    }))
+    await resolve(ten)
+    layOut()
+    expect(screen.getAllByTestId("works-for-you-notification")).toHaveLength(4)
+    expect(screen.getByText("Artist 3")).toBeTruthy()
+    expect(screen.queryByText("Artist 4")).toBeNull()
+  })
+
   it("a header opens its first work's artist; as a link", async () => {
     const { resolve, layOut } = open()
     await resolve(GROUPS)

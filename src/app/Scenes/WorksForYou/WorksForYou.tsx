@@ -128,6 +128,7 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
           testID="works-for-you-list"
           data={items}
           keyExtractor={(item) => item.id}
+          initialNumToRender={FIRST_FRAME_GROUPS}
           renderItem={({ item }) => <Notification notification={item} width={width ?? 0} />}
           ItemSeparatorComponent={() => <Separator mx={2} />}
           ListFooterComponent={
@@ -154,6 +155,12 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
     </PageWithSimpleHeader>
   )
 }
+
+/**
+ * The groups the list's first frame draws: a tall phone shows two, so twice that; those further
+ * down are drawn after it, before they are scrolled to.
+ */
+export const FIRST_FRAME_GROUPS = 4
 
 /** The registered screen: loads the first page under a spinner. */
 export const WorksForYouQueryRenderer: React.FC = () => (

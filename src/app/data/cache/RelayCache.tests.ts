@@ -1,13 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { sessionServices } from "@/app/core/auth/sessionServices"
-import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
-import { RelayCache, requestFingerprint } from "./RelayCache"
+import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
+import { forgetCacheIndexForTest, RelayCache, requestFingerprint } from "./RelayCache"
 import { stableSerialize } from "./stableSerialize"
 
 const ID = "0123456789abcdef0123456789abcdef"
 
 beforeEach(async () => {
   await AsyncStorage.clear()
+  forgetCacheIndexForTest()
 })
 afterEach(() => jest.useRealTimers())
 
@@ -140,5 +141,82 @@ describe("setWhenIdle", () => {
     } finally {
       delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback
     }
+  })
+})
+
+describe("what a run knows of storage", () => {
+  const answerOf = (n: number) => `{"data":{"n":${n}}}`
+
+  it("after a reload, reads what the run before wrote, marked and removed", async () => {
+    await RelayCache.set(ID, { id: "a" }, answerOf(1))
+    await RelayCache.set(ID, { id: "b" }, answerOf(2))
+    await RelayCache.set(ID, { id: "b" }, null)
+    await RelayCache.set(ID, { id: "c" }, answerOf(3))
+    await RelayCache.clear(ID, { id: "c" })
+    await RelayCache.setWhenIdle(ID, { id: "d" }, () => answerOf(4))
+
+    forgetCacheIndexForTest()
+
+    expect(await RelayCache.get(ID, { id: "a" })).toBe(answerOf(1))
+    expect(await RelayCache.get(ID, { id: "b" })).toBeNull()
+    expect(await RelayCache.get(ID, { id: "c" })).toBeNull()
+    expect(await RelayCache.get(ID, { id: "d" })).toBe(answerOf(4))
+  })
+
+  it("answers a request it holds nothing for without reading storage", async () => {
+    await RelayCache.set(ID, { id: "a" }, answerOf(1))
+    await RelayCache.get(ID, { id: "a" })
+    await RelayCache.set(ID, { id: "b" }, answerOf(2))
+    await RelayCache.set(ID, { id: "b" }, null)
+    jest.mocked(AsyncStorage.getItem).mockClear()
+
+    expect(await RelayCache.get(ID, { id: "never" })).toBeNull()
+    expect(await RelayCache.get(ID, { id: "b" })).toBeNull()
+    await RelayCache.clearAll()
+    expect(await RelayCache.get(ID, { id: "a" })).toBeNull()
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["an answer written", () => RelayCache.set(ID, { id: "a" }, answerOf(2)), answerOf(2), null],
+    ["a marker written", () => RelayCache.set(ID, { id: "a" }, null), null, null],
+    ["an entry removed", () => RelayCache.clear(ID, { id: "a" }), null, null],
+    ["the cache emptied", () => RelayCache.clearAll(), null, null],
+    [
+      "an answer written to a key the list lacks",
+      () => RelayCache.set(ID, { id: "b" }, answerOf(3)),
+      answerOf(1),
+      answerOf(3),
+    ],
+  ])(
+    "%s while the first read lists the keys is what later reads find",
+    async (_case, meanwhile, expectedA, expectedB) => {
+      await AsyncStorage.setItem(
+        `RelayCache:${requestFingerprint(ID, { id: "a" })}`,
+        JSON.stringify({ response: answerOf(1), expires: Date.now() + 60_000 }),
+      )
+      const listing = AsyncStorage.getAllKeys()
+      let listed: (keys: readonly string[]) => void = () => {}
+      jest
+        .mocked(AsyncStorage.getAllKeys)
+        .mockImplementationOnce(() => new Promise((resolve) => (listed = resolve)))
+
+      const first = RelayCache.get(ID, { id: "a" })
+      await flushPromises()
+      expect(AsyncStorage.getAllKeys).toHaveBeenCalledTimes(2)
+      await meanwhile()
+      listed(await listing)
+
+      expect(await first).toBe(expectedA)
+      expect(await RelayCache.get(ID, { id: "a" })).toBe(expectedA)
+      expect(await RelayCache.get(ID, { id: "b" })).toBe(expectedB)
+    },
+  )
+
+  it("reads storage for every request when its keys cannot be listed", async () => {
+    await RelayCache.set(ID, { id: "a" }, answerOf(1))
+    forgetCacheIndexForTest()
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error("disk unavailable"))
+    expect(await RelayCache.get(ID, { id: "a" })).toBe(answerOf(1))
   })
 })

@@ -38,20 +38,75 @@ const parseEntry = (text: string): CacheEntry | undefined => {
 }
 
 /**
+ * The keys that may hold an answer, as far as this run knows: those found in storage at first use,
+ * plus the answers written since, less the markers, removals and emptyings asked for since. A
+ * request whose key is not among them is a miss without a read of storage. A key written by
+ * anything else than this module (a reload is the only other writer) is read once more at the
+ * next launch; an answer found missing is only a miss, as it would have been.
+ */
+let knownAnswers: Set<string> | undefined
+let indexLoad: Promise<void> | undefined
+// The keys changed, or the whole cache emptied, while the keys in storage were being listed: what
+// was asked since the listing is newer than what the listing saw.
+let changedWhileListing: Set<string> | undefined
+let emptiedWhileListing = false
+
+const noteAnswer = (key: string, holdsAnswer: boolean) => {
+  changedWhileListing?.add(key)
+  if (holdsAnswer) knownAnswers?.add(key)
+  else knownAnswers?.delete(key)
+}
+
+const loadIndex = (): Promise<void> => {
+  indexLoad ??= (async () => {
+    const changed = new Set<string>()
+    changedWhileListing = changed
+    emptiedWhileListing = false
+    const listed = new Set<string>()
+    knownAnswers = listed
+    try {
+      const keys = await AsyncStorage.getAllKeys()
+      if (knownAnswers !== listed) return
+      if (!emptiedWhileListing)
+        for (const key of keys)
+          if (key.startsWith(RELAY_CACHE_PREFIX) && !changed.has(key)) listed.add(key)
+    } catch {
+      // Without the list every request reads storage, as it would without an index.
+      if (knownAnswers === listed) knownAnswers = undefined
+    } finally {
+      changedWhileListing = undefined
+    }
+  })()
+  return indexLoad
+}
+
+/** Whether storage may hold an answer under this key; true when the keys could not be listed. */
+const mayHoldAnswer = async (key: string): Promise<boolean> => {
+  await loadIndex()
+  return knownAnswers?.has(key) ?? true
+}
+
+/**
  * The stored answer text for this request, or null: no entry, a marker, an entry that cannot be
  * read (left in place for the next answer to replace), or one past its expiry (removed first).
  */
 export const get = async (id: string, variables: Variables): Promise<string | null> => {
   const key = entryKey(id, variables)
   await writeWaiting(key)
+  if (!(await mayHoldAnswer(key))) return null
   const text = await AsyncStorage.getItem(key)
-  if (text === null) return null
+  if (text === null) {
+    noteAnswer(key, false)
+    return null
+  }
   const entry = parseEntry(text)
   if (!entry) return null
   if (entry.expires < Date.now()) {
+    noteAnswer(key, false)
     await AsyncStorage.removeItem(key)
     return null
   }
+  if (entry.response === null) noteAnswer(key, false)
   return entry.response
 }
 
@@ -67,6 +122,7 @@ export const set = (
 ): Promise<void> => {
   const key = entryKey(id, variables)
   writesWhenIdle.delete(key)
+  noteAnswer(key, response !== null)
   const lifetime = lifetimeSeconds || DEFAULT_CACHE_LIFETIME_SECONDS
   const entry: CacheEntry = { response, expires: Date.now() + lifetime * 1000 }
   return AsyncStorage.setItem(key, JSON.stringify(entry))
@@ -110,6 +166,7 @@ export const setWhenIdle = (
 export const clear = (id: string, variables: Variables): Promise<void> => {
   const key = entryKey(id, variables)
   writesWhenIdle.delete(key)
+  noteAnswer(key, false)
   return AsyncStorage.removeItem(key)
 }
 
@@ -127,8 +184,18 @@ export const emptiedSince = (generation: number): boolean => emptyings !== gener
 export const clearAll = async (): Promise<void> => {
   emptyings++
   writesWhenIdle.clear()
+  if (knownAnswers) knownAnswers.clear()
+  if (changedWhileListing) emptiedWhileListing = true
   const keys = await AsyncStorage.getAllKeys()
   await AsyncStorage.multiRemove(keys.filter((key) => key.startsWith(RELAY_CACHE_PREFIX)))
+}
+
+/** Forgets what this run knows of storage, as a reload does. For tests. */
+export const forgetCacheIndexForTest = () => {
+  knownAnswers = undefined
+  indexLoad = undefined
+  changedWhileListing = undefined
+  emptiedWhileListing = false
 }
 
 /** The persisted response cache of GraphQL query answers. */

@@ -57,9 +57,9 @@ const bareFetch = async () => {
   return response.json()
 }
 
-const timeSequential = async (count: number, send: () => Promise<unknown>) => {
+const timed = async (send: () => Promise<unknown>) => {
   const started = performance.now()
-  for (let index = 0; index < count; index++) await send()
+  await send()
   return performance.now() - started
 }
 
@@ -79,15 +79,23 @@ const GraphQLBenchHarness: React.FC = () => {
     setResult(null)
     let chainMs = 0
     let fetchMs = 0
+    // One of each first, untimed: the connection, the environment and the cache's first check are
+    // made once a run, not once a query.
+    await throughChain()
+    await bareFetch()
+    await sleep(PAUSE_MS)
     for (let sent = 0; sent < REQUESTS; sent += BATCH) {
       const count = Math.min(BATCH, REQUESTS - sent)
-      // Alternate which goes first so that neither always meets a warmer server.
-      if ((sent / BATCH) % 2 === 0) {
-        chainMs += await timeSequential(count, throughChain)
-        fetchMs += await timeSequential(count, bareFetch)
-      } else {
-        fetchMs += await timeSequential(count, bareFetch)
-        chainMs += await timeSequential(count, throughChain)
+      // One of each in turn, the first of each pair alternating, so that both meet the same load
+      // of the machine and neither always a warmer server.
+      for (let index = 0; index < count; index++) {
+        if ((sent + index) % 2 === 0) {
+          chainMs += await timed(throughChain)
+          fetchMs += await timed(bareFetch)
+        } else {
+          fetchMs += await timed(bareFetch)
+          chainMs += await timed(throughChain)
+        }
       }
       if (sent + BATCH < REQUESTS) await sleep(PAUSE_MS)
     }
@@ -99,8 +107,8 @@ const GraphQLBenchHarness: React.FC = () => {
     <Flex flex={1} bg="background" p={2} gap={12}>
       <Text variant="md">GraphQL chain benchmark</Text>
       <Text variant="xs" color="onBackgroundMedium">
-        {REQUESTS.toLocaleString("en-US")} sequential queries through the app's environment, then
-        the same requests with bare fetch.
+        {REQUESTS.toLocaleString("en-US")} sequential queries through the app's environment, each
+        beside the same request with bare fetch.
       </Text>
       <Touchable
         accessibilityRole="button"

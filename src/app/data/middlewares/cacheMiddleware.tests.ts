@@ -1,6 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { resetCacheOwnerForTest } from "@/app/data/cache/cacheOwner"
-import { RelayCache, requestFingerprint } from "@/app/data/cache/RelayCache"
+import {
+  forgetCacheIndexForTest,
+  RelayCache,
+  requestFingerprint,
+} from "@/app/data/cache/RelayCache"
 import { compose } from "@/app/data/network/createNetwork"
 import { answer, operationRequest, stepAnswering } from "@/app/data/tests/middlewareRequests"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
@@ -30,6 +34,7 @@ const storedAnswer = async (variables: Record<string, unknown> = { id: "a" }) =>
 beforeEach(async () => {
   await AsyncStorage.clear()
   resetCacheOwnerForTest()
+  forgetCacheIndexForTest()
   session = provideFakeSession()
 })
 
@@ -56,6 +61,22 @@ test("an answer with errors removes the older entry", async () => {
 
   expect(response.json).toBe(withErrors)
   expect(await storedKeys()).toEqual(["RELAY_CACHE_OWNER"])
+})
+
+test("while a forced query is out, the entry it replaces is no longer served", async () => {
+  await run(operationRequest({ variables: { id: "a" } }), stepAnswering(answer(200, STORED)))
+  let answerForced: (value: unknown) => void = () => {}
+  const forced = compose(
+    [cacheMiddleware()],
+    jest.fn(() => new Promise((resolve) => (answerForced = resolve))) as never,
+  )(operationRequest({ variables: { id: "a" }, cacheConfig: { force: true } }))
+  await flushPromises()
+
+  const { next, response } = await run(operationRequest({ variables: { id: "a" } }))
+  expect(next).toHaveBeenCalledTimes(1)
+  expect(response.json).toEqual(FRESH)
+  answerForced(answer(200, FRESH))
+  await forced
 })
 
 test("a forced query is sent despite a valid entry, and its answer replaces the entry", async () => {
@@ -160,6 +181,46 @@ describe("after an operation other than a query", () => {
     expect(await storedKeys()).toEqual(keys)
   })
 
+  test.each([
+    ["a query that read no entry", {}],
+    ["a forced query", { force: true }],
+  ])(
+    "%s, out while a mutation empties the cache, leaves its answer unstored",
+    async (_case, cacheConfig) => {
+      let answerQuery: (value: unknown) => void = () => {}
+      const held = jest.fn(() => new Promise((resolve) => (answerQuery = resolve)))
+      const query = compose(
+        [cacheMiddleware()],
+        held as never,
+      )(operationRequest({ variables: { id: "c" }, cacheConfig }))
+      await flushPromises()
+      expect(held).toHaveBeenCalledTimes(1)
+      await run(
+        operationRequest({ name: "useSaveArtworkMutation", kind: "mutation" }),
+        stepAnswering(answer(200)),
+      )
+      answerQuery(answer(200, STORED))
+      await query
+      await idleWrites()
+
+      expect(await storedAnswer({ id: "c" })).toBeNull()
+      const { next } = await run(operationRequest({ variables: { id: "c" } }))
+      expect(next).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  test("a query answered from its entry before a mutation is sent again after it", async () => {
+    expect((await run(operationRequest({ variables: { id: "a" } }))).next).not.toHaveBeenCalled()
+    await run(
+      operationRequest({ name: "useSaveArtworkMutation", kind: "mutation" }),
+      stepAnswering(answer(200)),
+    )
+    await flushPromises()
+    const { next, response } = await run(operationRequest({ variables: { id: "a" } }))
+    expect(next).toHaveBeenCalledTimes(1)
+    expect(response.json).toEqual(FRESH)
+  })
+
   test("a query out while a mutation empties the cache leaves its answer unstored", async () => {
     let answerQuery: (value: unknown) => void = () => {}
     const held = jest.fn(
@@ -213,9 +274,9 @@ describe("after an operation other than a query", () => {
 })
 
 test("a store that cannot be read costs a round trip, not the request", async () => {
-  await RelayCache.set(ID, { id: "a" }, JSON.stringify(STORED))
-  // Settles whose answers the cache holds, so the next read is the entry's.
+  // Settles whose answers the cache holds first, so the entry stays and the next read is its.
   await run(operationRequest({ variables: { id: "b" } }))
+  await RelayCache.set(ID, { id: "a" }, JSON.stringify(STORED))
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk unavailable"))
   const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
 
@@ -258,8 +319,10 @@ test("the owner survives a restart: the same user keeps the stored answers", asy
   session.signIn("user-ines", "token-ines")
   await run(operationRequest({ variables: { id: "a" } }), stepAnswering(answer(200, STORED)))
   resetCacheOwnerForTest()
-  const { next } = await run(operationRequest({ variables: { id: "a" } }))
+  forgetCacheIndexForTest()
+  const { next, response } = await run(operationRequest({ variables: { id: "a" } }))
   expect(next).not.toHaveBeenCalled()
+  expect(response.json).toEqual(STORED)
 })
 
 test("an answer carrying the user's e-mail address is never stored", async () => {

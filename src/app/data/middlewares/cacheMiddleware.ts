@@ -109,11 +109,14 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
     if (cached) return cached
   }
 
-  // From here on a read of this request is a miss, so a forced request makes the older entry
-  // unusable before its own answer arrives.
+  // The request leaves first; the marker is issued in the same turn, so from here on a read of
+  // this request is a miss, and a forced request makes the older entry unusable before its own
+  // answer arrives.
+  const sending = sent ?? next(request)
+  sending.catch(() => {})
   if (usable) inBackground(RelayCache.set(id, variables, null))
 
-  const response = await (sent ?? next(request))
+  const response = await sending
 
   if (!isSuccessStatus(response.status)) {
     inBackground(RelayCache.clear(id, variables))

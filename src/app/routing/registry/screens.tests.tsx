@@ -73,8 +73,8 @@ const routedModules = (): Set<ModuleName> => {
 }
 
 describe("the screen registry", () => {
-  test("has options and a component for each of its 121 names, the same one on every call", () => {
-    expect(moduleNames.filter((name) => name !== PLACEHOLDER_EXAMPLE)).toHaveLength(121)
+  test("has options and a component for each of its 122 names, the same one on every call", () => {
+    expect(moduleNames.filter((name) => name !== PLACEHOLDER_EXAMPLE)).toHaveLength(122)
     for (const name of moduleNames) {
       expect(moduleOptions[name]).toBeInstanceOf(Object)
       expect(screenComponent(name)).toBeInstanceOf(Function)
