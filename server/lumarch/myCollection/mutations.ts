@@ -21,6 +21,7 @@ import {
   type CreatedDetails,
 } from "./records"
 import { ownStoredUpload, storedUploadSize } from "./storage"
+import { addCollectedInterest } from "./userInterests"
 
 const signedIn = (context: LumarchContext) => {
   const own = viewerFixtures(context)
@@ -274,6 +275,7 @@ export const myCollectionMutations: Resolvers = {
         nationality: input.nationality,
         birthday: input.birthday,
       })
+      if (input.isPersonalArtist) addCollectedInterest(own, artist.id)
       return { artistOrError: { __typename: "CreateArtistSuccess" as const, artist } }
     },
     deleteArtworkImage: (_root, { input }, context) => {

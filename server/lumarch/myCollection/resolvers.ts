@@ -16,13 +16,7 @@ import {
   medianSalePriceOf,
 } from "../consignments/insights"
 import { myCollectionMutations } from "./mutations"
-import {
-  collectedArtistsOf,
-  createdDetails,
-  isPersonalArtist,
-  versionsOf,
-  type CreatedDetails,
-} from "./records"
+import { createdDetails, isPersonalArtist, versionsOf, type CreatedDetails } from "./records"
 import { artworkStatisticsOf } from "./marketData"
 import { storedUploadURL } from "./storage"
 import { artworkPageResolvers } from "../artworkPage/resolvers"
@@ -81,9 +75,12 @@ export const myCollectionResolvers: Resolvers = {
     // The collection is kept newest first.
     myCollectionConnection: (_me, args, context) => {
       const own = viewerFixtures(context)?.myCollection ?? []
-      const works = args.includeOnlyTargetSupply
-        ? own.filter((work) => ARTIST_TARGET_SUPPLY[work.artistID]?.isTargetSupply)
+      const byArtists = args.artistIDs
+        ? own.filter((work) => args.artistIDs?.includes(work.artistID))
         : own
+      const works = args.includeOnlyTargetSupply
+        ? byArtists.filter((work) => ARTIST_TARGET_SUPPLY[work.artistID]?.isTargetSupply)
+        : byArtists
       if (args.sortByLastAuctionResultDate)
         return toConnection(byLastAuctionResultDate(works), args)
       return toConnection(args.sort === "CREATED_AT_ASC" ? [...works].reverse() : works, args)
@@ -96,25 +93,6 @@ export const myCollectionResolvers: Resolvers = {
         artworksCount: own.myCollection.length,
         artistsCount: artistsCount(own.myCollection),
         artistInsightsCount: artistInsightsCount(own.myCollection),
-      }
-    },
-    userInterestsConnection: (_me, args, context) => {
-      const own = viewerFixtures(context)
-      const collected =
-        (args.category ?? "COLLECTED_BEFORE") === "COLLECTED_BEFORE" &&
-        (args.interestType ?? "ARTIST") === "ARTIST"
-      const artists =
-        own && collected ? collectedArtistsOf(own, context.state.fixtures.artists) : []
-      const connection = toConnection(artists, args)
-      return {
-        ...connection,
-        totalCount: own && collected ? own.myProfile.collectedArtistsCount : 0,
-        edges: connection.edges.map((edge) => ({
-          ...edge,
-          internalID: `interest-${edge.node.id}`,
-          // Collected artists start private: shared with galleries only once the user says so.
-          private: true,
-        })),
       }
     },
     myCollectionAuctionResults: (_me, args, context) =>
