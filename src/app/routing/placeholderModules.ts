@@ -37,8 +37,6 @@ export const placeholderModules = {
   FairAllFollowedArtists: "FairAllFollowedArtistsQueryRenderer",
   FairArticles: "FairArticlesQueryRenderer",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
-  MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
-  MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   MyCollectionSellingWithveltoFAQ: "MyCollectionSellingWithVeltoFAQ",
   PartnerLocations: "PartnerLocationsQueryRenderer",
   PriceDatabase: "PriceDatabase",

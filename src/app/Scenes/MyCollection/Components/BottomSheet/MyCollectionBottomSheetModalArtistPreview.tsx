@@ -195,6 +195,7 @@ const ARTIST_FRAGMENT = graphql`
   }
 `
 
+/* eslint-disable relay/unused-fields -- the interest's id keeps its record one with the update's answer */
 const ME_FRAGMENT = graphql`
   fragment MyCollectionBottomSheetModalArtistPreview_me on Me {
     myCollectionConnection(artistIDs: [$artistID], first: 0) {
@@ -206,3 +207,4 @@ const ME_FRAGMENT = graphql`
     }
   }
 `
+/* eslint-enable relay/unused-fields */

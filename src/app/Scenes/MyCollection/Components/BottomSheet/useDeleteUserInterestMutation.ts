@@ -28,7 +28,6 @@ export const useDeleteUserInterestMutation = () => {
   return [deleteUserInterest, isInFlight] as const
 }
 
-/* eslint-disable relay/unused-fields -- the answer's record goes to the store; the lists refetch */
 const MUTATION = graphql`
   mutation useDeleteUserInterestMutation($input: DeleteUserInterestMutationInput!) {
     deleteUserInterest(input: $input) {
@@ -39,4 +38,3 @@ const MUTATION = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
