@@ -31,6 +31,15 @@ const start = async ({ dark = false } = {}) => {
 
 const railArtist = (slug: string) => byTestId(`collected-artist-artist-collected-${slug}`)
 
+/** A tap on the dimmed screen above the sheet closes it. */
+const closeSheet = async () => {
+  await page()
+    .getByRole("button", { name: "Close sheet" })
+    .locator("visible=true")
+    .click({ position: { x: 40, y: 40 } })
+  await byTestId("my-collection-artist-sheet").waitFor({ state: "detached" })
+}
+
 const waitForRequests = (operation: string, count: number) =>
   pollUntil(
     () => requestsOf(app.control, operation),
@@ -74,8 +83,7 @@ test("the preview: works uploaded, removal of an artist without works, sharing s
   await text(
     "To remove this artist, please remove their artworks from My Collection first.",
   ).waitFor()
-  await page().keyboard.press("Escape")
-  await byTestId("my-collection-artist-sheet").waitFor({ state: "detached" })
+  await closeSheet()
 
   await railArtist("zoe-duret").click()
   await byTestId("remove-artist").click()
@@ -92,7 +100,7 @@ test("the preview: works uploaded, removal of an artist without works, sharing s
   await waitForRequests("useUpdateUserInterestMutation", 1)
   await app.screenshot("preview-shared")
   await expectNoAxeViolations(app, "preview-shared")
-  await page().keyboard.press("Escape")
+  await closeSheet()
   await row.getByTestId("lock-icon").waitFor({ state: "detached" })
   assert.equal((await requestsOf(app.control, "useUpdateUserInterestMutation")).length, 1)
 })

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
 import { MockPayloadGenerator } from "relay-test-utils"
 import { goBack, navigate } from "@/app/routing/navigation"
 import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"

@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from "rea
 import { graphql, useFragment } from "react-relay"
 import type { SelectArtistToShareListItem_artist$key } from "@/__generated__/SelectArtistToShareListItem_artist.graphql"
 import { ArtistListItemContainer } from "@/app/Components/ArtistListItem/ArtistListItem"
-import { Checkbox } from "@/design-system"
+import { Checkbox, Flex } from "@/design-system"
 import { PendingRowsContext } from "./PendingRowsContext"
 import { UserInterestsStore } from "./UserInterestsStore"
 
@@ -55,23 +55,26 @@ export const SelectArtistToShareListItem: React.FC<{
 
   const flip = () => setShared((value) => !value)
 
+  // The box stands beside the row's press area, never inside it: both flip the sharing.
   return (
-    <ArtistListItemContainer
-      artist={artist}
-      avatarSize="xs"
-      withFeedback
-      showFollowButton={false}
-      onPress={flip}
-      RightButton={
-        <Checkbox
-          checked={shared}
+    <Flex flexDirection="row" alignItems="center">
+      <Flex flex={1}>
+        <ArtistListItemContainer
+          artist={artist}
+          avatarSize="xs"
+          withFeedback
+          showFollowButton={false}
           onPress={flip}
-          accessibilityLabel={artist.name ?? undefined}
-          accessibilityHint={`Share ${artist.name ?? ""} with galleries`}
-          testID={`share-artist-${artist.internalID}`}
         />
-      }
-    />
+      </Flex>
+      <Checkbox
+        checked={shared}
+        onPress={flip}
+        accessibilityLabel={artist.name ?? undefined}
+        accessibilityHint={`Share ${artist.name ?? ""} with galleries`}
+        testID={`share-artist-${artist.internalID}`}
+      />
+    </Flex>
   )
 }
 
