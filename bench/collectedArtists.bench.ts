@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core"
+import { controlClient } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
@@ -40,12 +41,10 @@ export const run = async (): Promise<BenchLine[]> => {
     await context.addInitScript({ content: NAME_HELPER })
     const page = await context.newPage()
     await signInAtStart({ page, services }, COLLECTOR)
-    const seeded = await fetch(`${services.url}/__control/my-collection/collected-artists`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ user: COLLECTOR, count: ARTISTS }),
+    await controlClient(services.url)("/my-collection/collected-artists", {
+      user: COLLECTOR,
+      count: ARTISTS,
     })
-    if (!seeded.ok) throw new Error(`the collected artists were refused: ${seeded.status}`)
 
     await page.goto(`${services.url}/my-profile`)
     await visible(page, "my-collection-collected-artists-rail").waitFor()
