@@ -122,6 +122,8 @@ test("search, sort and filter run on the device", async () => {
   await start(COLLECTOR, largeCollection())
   await openProfile()
   await dismissSellHint()
+  // The artworks search belongs to the "Artworks" pill.
+  await page().getByRole("button", { name: "Artworks", exact: true }).click()
   const field = byTestId("MyCollectionSearchBarInput")
   await field.waitFor()
   await waitForRequests("MyCollectionPaginationQuery", 3)

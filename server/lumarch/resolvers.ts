@@ -28,6 +28,7 @@ import { auctionsResolvers } from "./auctions/resolvers"
 import { collectionsResolvers } from "./collections/resolvers"
 import { gridsResolvers } from "./grids/resolvers"
 import { myCollectionResolvers } from "./myCollection/resolvers"
+import { userInterestResolvers } from "./myCollection/userInterests"
 import { uploadResolvers } from "./myCollection/uploads"
 import { marketDataResolvers } from "./myCollection/marketData"
 import { priceEstimateResolvers } from "./myCollection/priceEstimate"
@@ -66,6 +67,7 @@ const DOMAINS: Resolvers[] = [
   artworkPageResolvers,
   gridsResolvers,
   myCollectionResolvers,
+  userInterestResolvers,
   uploadResolvers,
   marketDataResolvers,
   priceEstimateResolvers,

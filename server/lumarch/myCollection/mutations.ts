@@ -16,13 +16,13 @@ import {
   finishesAt,
   imageDelay,
   rememberDeleted,
-  removeCollectedArtist,
   restoreCollectedArtist,
   visibleArtist,
   withinDeletionLimit,
   type CreatedDetails,
 } from "./records"
 import { ownStoredUpload, storedUploadSize } from "./storage"
+import { addCollectedInterest } from "./userInterests"
 
 const signedIn = (context: LumarchContext) => {
   const own = viewerFixtures(context)
@@ -277,6 +277,7 @@ export const myCollectionMutations: Resolvers = {
         nationality: input.nationality,
         birthday: input.birthday,
       })
+      if (input.isPersonalArtist) addCollectedInterest(own, artist.id)
       return { artistOrError: { __typename: "CreateArtistSuccess" as const, artist } }
     },
     deleteArtworkImage: (_root, { input }, context) => {
@@ -312,18 +313,6 @@ export const myCollectionMutations: Resolvers = {
           success: true,
         },
       }
-    },
-    // The interest is named by its own id or by its artist's, and only the token's user's set
-    // changes. Its artist's last work may just have gone (collected artists follow the works),
-    // so an artist the user can see is taken off whether or not it is listed right now.
-    deleteUserInterest: (_root, { input }, context) => {
-      const own = signedIn(context)
-      const artistID = input.id.replace(/^interest-/, "")
-      const artist = visibleArtist(context.state.fixtures.artists, artistID, own)
-      if (!artist) throw new HttpStatusError("Interest not found", 404)
-      removeCollectedArtist(own, artist.id)
-      const internalID = `interest-${artist.id}`
-      return { userInterest: { id: internalID, internalID, private: true } }
     },
   },
 }

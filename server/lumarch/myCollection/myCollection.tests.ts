@@ -247,7 +247,7 @@ describe("taking an artist off the collected artists", () => {
   )
 
   test.each<[string, string | undefined, RegExp]>([
-    ["an artist nobody has", INES.email, /not found/],
+    ["an artist nobody has", INES.email, /No interest/],
     ["anyone signed out", undefined, /signed in/],
   ])("is refused for %s", async (_case, email, message) => {
     const id = email ? "artist-no-such-artist" : "artist-oskar-venn"

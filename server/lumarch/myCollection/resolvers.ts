@@ -16,13 +16,7 @@ import {
   medianSalePriceOf,
 } from "../consignments/insights"
 import { myCollectionMutations } from "./mutations"
-import {
-  collectedArtistsOf,
-  createdDetails,
-  isPersonalArtist,
-  versionsOf,
-  type CreatedDetails,
-} from "./records"
+import { createdDetails, isPersonalArtist, versionsOf, type CreatedDetails } from "./records"
 import { artworkStatisticsOf } from "./marketData"
 import { storedUploadURL } from "./storage"
 import { artworkPageResolvers } from "../artworkPage/resolvers"
@@ -110,25 +104,6 @@ export const myCollectionResolvers: Resolvers = {
         artworksCount: own.myCollection.length,
         artistsCount: artistsCount(own.myCollection),
         artistInsightsCount: artistInsightsCount(own.myCollection),
-      }
-    },
-    userInterestsConnection: (_me, args, context) => {
-      const own = viewerFixtures(context)
-      const collected =
-        (args.category ?? "COLLECTED_BEFORE") === "COLLECTED_BEFORE" &&
-        (args.interestType ?? "ARTIST") === "ARTIST"
-      const artists =
-        own && collected ? collectedArtistsOf(own, context.state.fixtures.artists) : []
-      const connection = toConnection(artists, args)
-      return {
-        ...connection,
-        totalCount: own && collected ? own.myProfile.collectedArtistsCount : 0,
-        edges: connection.edges.map((edge) => ({
-          ...edge,
-          internalID: `interest-${edge.node.id}`,
-          // Collected artists start private: shared with galleries only once the user says so.
-          private: true,
-        })),
       }
     },
     myCollectionAuctionResults: (_me, args, context) =>

@@ -23,7 +23,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
  *   host screens (saves, search, artist, My Collection) have no grid of their own;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
- * - src/app/Scenes/MyCollection/Components/: MyCollectionBottomSheetModals (the add sheet alone).
  * - src/app/Scenes/MyCollection/Screens/Insights/: the pictures of the empty state, the banner and
  *   the promotional career card are drawn boxes in the insights' blue, for want of the app's
  *   pictures.
@@ -34,8 +33,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
 export const placeholderModules = {
   BottomTabs: "BottomTabs",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
-  MyCollectionAddCollectedArtists: "MyCollectionAddCollectedArtistsScreen",
-  MyCollectionCollectedArtistsPrivacy: "MyCollectionCollectedArtistsPrivacyQueryRenderer",
   PriceDatabase: "PriceDatabase",
 } satisfies Partial<Record<ModuleName, string>>
 

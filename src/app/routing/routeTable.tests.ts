@@ -353,11 +353,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     { artworkID: "artworkID-1" },
   ],
   ["/my-collection/artworks/new?unlisted=u", "MyCollectionArtworkAdd", {}],
-  [
-    "/my-collection/collected-artists/new?unlisted=u",
-    "MyCollectionAddCollectedArtists",
-    { unlisted: "u" },
-  ],
+  ["/my-collection/collected-artists/new?unlisted=u", "MyCollectionAddCollectedArtists", {}],
   ["/my-collection/career-highlights?unlisted=u", "CareerHighlightsBigCardsSwiper", {}],
   [
     "/my-collection/median-sale-price-at-auction/artistID-1?unlisted=u",
@@ -367,7 +363,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/my-collection/collected-artists/privacy-settings?unlisted=u",
     "MyCollectionCollectedArtistsPrivacy",
-    { unlisted: "u" },
+    {},
   ],
   ["/my-profile?unlisted=u", "MyProfile", {}],
   ["/my-profile/edit?unlisted=u", "MyProfileEditForm", {}],

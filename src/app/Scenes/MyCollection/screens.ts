@@ -131,7 +131,15 @@ export const myCollectionScreens = defineScreens({
       hidesBottomTabs: true,
       screenOptions: { gestureEnabled: false },
     },
-    routes: [{ path: "/my-collection/collected-artists/new" }],
+    routes: [{ path: "/my-collection/collected-artists/new", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/AddCollectedArtists/MyCollectionAddCollectedArtists").then(
+            (module) => module.MyCollectionAddCollectedArtistsScreen,
+          )
+        : (
+            require("./Screens/AddCollectedArtists/MyCollectionAddCollectedArtists") as typeof import("./Screens/AddCollectedArtists/MyCollectionAddCollectedArtists")
+          ).MyCollectionAddCollectedArtistsScreen,
   },
   CareerHighlightsBigCardsSwiper: {
     options: {
@@ -159,6 +167,14 @@ export const myCollectionScreens = defineScreens({
       hidesBottomTabs: true,
       screenOptions: { gestureEnabled: false },
     },
-    routes: [{ path: "/my-collection/collected-artists/privacy-settings" }],
+    routes: [{ path: "/my-collection/collected-artists/privacy-settings", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/CollectedArtistsPrivacy/MyCollectionCollectedArtistsPrivacy").then(
+            (module) => module.MyCollectionCollectedArtistsPrivacyQueryRenderer,
+          )
+        : (
+            require("./Screens/CollectedArtistsPrivacy/MyCollectionCollectedArtistsPrivacy") as typeof import("./Screens/CollectedArtistsPrivacy/MyCollectionCollectedArtistsPrivacy")
+          ).MyCollectionCollectedArtistsPrivacyQueryRenderer,
   },
 })

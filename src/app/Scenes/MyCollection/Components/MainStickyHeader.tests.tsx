@@ -6,7 +6,7 @@ import {
 } from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
 import { navigate } from "@/app/routing/navigation"
 import { Text } from "@/design-system"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { renderWithWrappers, type WrapperOptions } from "@/app/utils/tests/renderWithWrappers"
 import { MainStickyHeader } from "./MainStickyHeader"
 import { MyCollectionArtworksKeywordStore } from "./MyCollectionArtworksKeywordStore"
 
@@ -17,14 +17,33 @@ const ViewKind: React.FC = () => {
   return <Text testID="view-kind">{viewKind ?? "none"}</Text>
 }
 
-const renderHeader = (selectedTab: MyCollectionSection | null, hasArtworks = true) =>
+const Keyword: React.FC = () => {
+  const keyword = MyCollectionArtworksKeywordStore.useStoreState((state) => state.keyword)
+  const setKeyword = MyCollectionArtworksKeywordStore.useStoreActions(
+    (actions) => actions.setKeyword,
+  )
+  const selectedTab = MyCollectionTabsStore.useStoreState((state) => state.selectedTab)
+  return (
+    <Text testID="keyword" onPress={() => setKeyword("mara")}>
+      {`${selectedTab ?? "none"} [${keyword}]`}
+    </Text>
+  )
+}
+
+const renderHeader = (
+  selectedTab: MyCollectionSection | null,
+  hasArtworks = true,
+  state?: WrapperOptions["state"],
+) =>
   renderWithWrappers(
     <MyCollectionTabsStore.Provider runtimeModel={{ selectedTab }}>
       <MyCollectionArtworksKeywordStore.Provider>
         <MainStickyHeader hasArtworks={hasArtworks} />
         <ViewKind />
+        <Keyword />
       </MyCollectionArtworksKeywordStore.Provider>
     </MyCollectionTabsStore.Provider>,
+    { state },
   )
 
 beforeEach(() => jest.mocked(navigate).mockClear())
@@ -58,4 +77,48 @@ test("without artworks the Artworks pill is disabled; choosing Artists narrows t
   expect(screen.getByRole("button", { name: "Artworks" })).toBeDisabled()
   fireEvent.press(screen.getByRole("button", { name: "Artists" }))
   expect(screen.getByRole("button", { name: "Artists" })).toBeSelected()
+})
+
+test("the close control clears the pill, then empties the keyword right after", () => {
+  jest.useFakeTimers()
+  try {
+    renderHeader("Artists")
+    fireEvent.press(screen.getByTestId("keyword"))
+    expect(screen.getByTestId("keyword")).toHaveTextContent("Artists [mara]")
+    fireEvent.press(screen.getByRole("button", { name: "Show artists and artworks" }))
+    expect(screen.getByTestId("keyword")).toHaveTextContent("none [mara]")
+    act(() => jest.advanceTimersByTime(0))
+    expect(screen.getByTestId("keyword")).toHaveTextContent("none []")
+  } finally {
+    jest.useRealTimers()
+  }
+})
+
+const ONBOARDING = "MyCollectionArtistsCollectedOnboarding"
+const FIRST_TIP = "MyCollectionArtistsCollectedOnboardingTooltip1"
+const SECOND_TIP = "MyCollectionArtistsCollectedOnboardingTooltip2"
+
+test.each([
+  ["after the modal and the first tooltip", true, [ONBOARDING, FIRST_TIP], true],
+  ["with the onboarding flag off", false, [ONBOARDING, FIRST_TIP], false],
+  ["before the first tooltip has been seen", true, [ONBOARDING], false],
+  ["before the onboarding modal has been seen", true, [FIRST_TIP], false],
+  ["once it has been seen", true, [ONBOARDING, FIRST_TIP, SECOND_TIP], false],
+])("the add tooltip %s: shown %p", (_case, flag, seen, shown) => {
+  renderHeader(null, true, {
+    veltoPrefs: { features: { localOverrides: { VTShowCollectedArtistOnboarding: flag } } },
+    visualClue: { seenVisualClues: seen },
+  })
+  expect(!!screen.queryByText("Tap to add more artists or artworks")).toBe(shown)
+})
+
+test("pressing the add control with onboarding on marks the add tooltip seen", () => {
+  renderHeader(null, true, {
+    veltoPrefs: {
+      features: { localOverrides: { VTShowCollectedArtistOnboarding: true } },
+    },
+    visualClue: { seenVisualClues: [ONBOARDING, FIRST_TIP] },
+  })
+  fireEvent.press(screen.getByTestId("my-collection-add-control"))
+  expect(screen.queryByText("Tap to add more artists or artworks")).toBeNull()
 })

@@ -1,42 +1,41 @@
-import React from "react"
+import React, { useState } from "react"
 import { AutomountedBottomSheetModal } from "@/app/Components/ArtworkLists/views/AutomountedBottomSheetModal"
 import { BottomSheetHost } from "@/app/Components/BottomSheet"
-import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { MyCollectionTabsStore } from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
-import { navigate } from "@/app/routing/navigation"
-import { Button, Flex, Text } from "@/design-system"
+import { MyCollectionBottomSheetModalAdd } from "./BottomSheet/MyCollectionBottomSheetModalAdd"
+import { MyCollectionBottomSheetModalArtistPreviewQueryRenderer } from "./BottomSheet/MyCollectionBottomSheetModalArtistPreview"
+
+const ARTIST_SHEET_HEIGHT = 410
+const ADD_SHEET_HEIGHT = 370
 
 /**
- * The add sheet of My Collection, without an artist preview. Any way of closing it clears
- * the open sheet of the tabs store.
+ * The one sheet of My Collection, mounted while the tabs store names a view: the add sheet, or
+ * a collected artist's preview. Its height is chosen when it opens; any way of closing it
+ * clears the view.
  */
 export const MyCollectionBottomSheetModals: React.FC = () => {
   const viewKind = MyCollectionTabsStore.useStoreState((state) => state.viewKind)
+  const artistId = MyCollectionTabsStore.useStoreState((state) => state.artistId)
+  const interestId = MyCollectionTabsStore.useStoreState((state) => state.interestId)
   const setViewKind = MyCollectionTabsStore.useStoreActions((actions) => actions.setViewKind)
+  const [height] = useState(viewKind === "Artist" ? ARTIST_SHEET_HEIGHT : ADD_SHEET_HEIGHT)
   const close = () => setViewKind({ viewKind: null })
   return (
     <BottomSheetHost>
       <AutomountedBottomSheetModal
-        name="my-collection-add"
+        name="my-collection-sheet"
         visible={viewKind !== null}
         onDismiss={close}
-        testID="my-collection-add-sheet"
+        snapPoints={[height]}
+        testID={viewKind === "Artist" ? "my-collection-artist-sheet" : "my-collection-add-sheet"}
       >
-        <Flex px={2} py={2}>
-          <Text variant="lg-display" mb={2}>
-            Add to My Collection
-          </Text>
-          <Button
-            block
-            variant="outline"
-            onPress={() => {
-              close()
-              navigate("my-collection/artworks/new", { passProps: { source: Tab.collection } })
-            }}
-          >
-            Add Artworks
-          </Button>
-        </Flex>
+        {viewKind === "Add" && <MyCollectionBottomSheetModalAdd />}
+        {viewKind === "Artist" && !!artistId && !!interestId && (
+          <MyCollectionBottomSheetModalArtistPreviewQueryRenderer
+            artistID={artistId}
+            interestId={interestId}
+          />
+        )}
       </AutomountedBottomSheetModal>
     </BottomSheetHost>
   )

@@ -43,3 +43,28 @@ test("with collected artists off, an empty collection's header has no filter bar
   expect(screen.queryByTestId("add-artwork-button-non-zero-state")).toBeNull()
   expect(screen.queryByTestId("sort-and-filter-button")).toBeNull()
 })
+
+test.each([
+  [null, false],
+  ["Artists", false],
+  ["Artworks", true],
+] as const)(
+  "with collected artists on and %p chosen, the artworks search shows: %p",
+  (pill, shown) => {
+    renderWithWrappers(
+      <MyCollectionTabsStore.Provider runtimeModel={{ selectedTab: pill }}>
+        <MyCollectionArtworksKeywordStore.Provider>
+          <MyCollectionStickyHeader
+            filtersCount={0}
+            hasMarketSignals={false}
+            showModal={jest.fn()}
+            showNewWorksMessage={false}
+            hasArtworks
+          />
+        </MyCollectionArtworksKeywordStore.Provider>
+      </MyCollectionTabsStore.Provider>,
+    )
+    expect(!!screen.queryByTestId("MyCollectionSearchBarInput")).toBe(shown)
+    expect(screen.getByTestId("my-collection-add-control")).toBeTruthy()
+  },
+)

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React, { useState } from "react"
 import { logger } from "@/app/utils/logger"
+import { MyCollectionTabsStore } from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
 import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -28,8 +29,8 @@ export interface MyCollectionStickyHeaderProps {
 
 /**
  * The pinned header of My Collection: its messages; with collected artists on, the pills and the
- * add control above the artworks search with the Sort & Filter button; with them off, the
- * "Sort & Filter" bar with its "Upload Artwork" button.
+ * add control, and under the "Artworks" pill the artworks search with the Sort & Filter button;
+ * with them off, the "Sort & Filter" bar with its "Upload Artwork" button.
  */
 export const MyCollectionStickyHeader: React.FC<MyCollectionStickyHeaderProps> = ({
   filtersCount,
@@ -39,6 +40,7 @@ export const MyCollectionStickyHeader: React.FC<MyCollectionStickyHeaderProps> =
   hasArtworks,
 }) => {
   const collectedArtists = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
+  const selectedTab = MyCollectionTabsStore.useStoreState((state) => state.selectedTab)
   const { showVisualClue } = useVisualClue()
   const { trackEvent } = useTracking()
   const [bannerClosed, setBannerClosed] = useState(false)
@@ -64,7 +66,7 @@ export const MyCollectionStickyHeader: React.FC<MyCollectionStickyHeaderProps> =
         hasMarketSignals={hasMarketSignals}
       />
       {collectedArtists && <MainStickyHeader hasArtworks={hasArtworks} />}
-      {collectedArtists && hasArtworks && (
+      {collectedArtists && selectedTab === "Artworks" && (
         <MyCollectionArtworkFilters showModal={showModal} filtersCount={filtersCount} />
       )}
       {!collectedArtists && hasArtworks && (

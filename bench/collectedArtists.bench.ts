@@ -1,0 +1,123 @@
+import type { Page } from "playwright-core"
+import { controlClient } from "../e2e/support/control"
+import { signInAtStart } from "../e2e/support/screens/signIn"
+import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
+import { startLocalServices } from "../server"
+import { recordOperations, visible } from "./support/appPage"
+import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
+import { p95, scrollFrames } from "./support/scrollFrames"
+import { median, type BenchLine } from "./support/stats"
+import { exportTestBuild, launchChromium } from "./support/testBuild"
+
+const COLLECTOR = "otto@example.com"
+/** As many collected artists as a keen collector records; the list's first page is 20. */
+const ARTISTS = 500
+const FIRST_PAGE = 20
+const SEARCH_PAGE = 100
+const PAGING_QUERY = "MyCollectionCollectedArtistsView_myCollectionInfoRefetch"
+const FRAME_TARGET = 1.5
+
+const listRows = (page: Page) =>
+  page.evaluate(
+    () => document.querySelectorAll('[data-testid^="artist-list-item-collected-"]').length,
+  )
+
+/**
+ * The collected artists' list of a collector with 500 of them: the requests a keyword makes to
+ * fetch the rest of the list for the search (floor ⌈480 / 100⌉ = 5, one request per 100), and
+ * the list, every row loaded, scrolled at a steady speed against a plain recycling list of as
+ * many one-line rows in the same run: its DOM nodes while scrolling and its 95th percentile frame.
+ */
+export const run = async (): Promise<BenchLine[]> => {
+  const services = await startLocalServices({
+    port: 0,
+    staticDir: exportTestBuild(),
+    enableControl: true,
+  })
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
+    const page = await context.newPage()
+    await signInAtStart({ page, services }, COLLECTOR)
+    await controlClient(services.url)("/my-collection/collected-artists", {
+      user: COLLECTOR,
+      count: ARTISTS,
+    })
+
+    await page.goto(`${services.url}/my-profile`)
+    await visible(page, "my-collection-collected-artists-rail").waitFor()
+    await page.getByRole("button", { name: "Artists", exact: true }).locator("visible=true").click()
+    const field = page.getByLabel("Search Your Artists").locator("visible=true")
+    await field.waitFor()
+    await quiet(page)
+
+    const searching = recordOperations(page, services)
+    await field.fill("Émile")
+    await page.waitForFunction(
+      () =>
+        !document.querySelector(
+          '[data-testid="my-collection-collected-artists-list"] [role="progressbar"]',
+        ),
+    )
+    await quiet(page)
+    searching.stop()
+    const paging = searching.sent.filter((name) => name === PAGING_QUERY).length
+    const floorRequests = Math.ceil((ARTISTS - FIRST_PAGE) / SEARCH_PAGE)
+
+    // Every artist is loaded now: with the keyword gone, the list holds all 500.
+    await field.fill("")
+    await page.waitForFunction(
+      (least) =>
+        document.querySelectorAll('[data-testid^="artist-list-item-collected-"]').length >= least,
+      10,
+    )
+    await waitUntilStill(page, { timeout: 60_000 })
+    const shownAtRest = await listRows(page)
+    const list = await scrollFrames(page, "my-collection-full-layout")
+
+    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${ARTISTS}`)
+    await visible(page, "masonry-bench-ready").waitFor()
+    await visible(page, "masonry-bench-floor").waitFor()
+    await waitUntilStill(page, { timeout: 60_000 })
+    const floor = await scrollFrames(page, "masonry-bench-floor")
+    await context.close()
+
+    const listP95 = p95(list.frames)
+    const floorP95 = p95(floor.frames)
+    return [
+      {
+        name: `a keyword over ${ARTISTS} collected artists: paging requests (floor ⌈480 / 100⌉ = ${floorRequests})`,
+        value: paging,
+        unit: "req",
+        ratio: paging / floorRequests,
+        target: 1,
+      },
+      {
+        name: `list, ${ARTISTS} artists (${shownAtRest} rows drawn at rest): DOM nodes scrolling, most`,
+        value: list.maxNodes,
+        unit: "nodes",
+        ratio: list.maxNodes / floor.maxNodes,
+      },
+      {
+        name: `floor, ${ARTISTS} one-line rows: list DOM nodes scrolling, most`,
+        value: floor.maxNodes,
+        unit: "nodes",
+      },
+      {
+        name: `list, ${ARTISTS} artists: p95 frame (ms)`,
+        value: listP95,
+        unit: "ms",
+        ratio: listP95 / floorP95,
+        target: FRAME_TARGET,
+      },
+      { name: `floor, ${ARTISTS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
+      { name: "  list: median frame (ms)", value: median(list.frames), unit: "ms" },
+      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+    ]
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}

@@ -1,0 +1,50 @@
+import { graphql } from "relay-runtime"
+import type {
+  CreateUserInterestsMutationInput,
+  createUserInterestsMutation,
+  createUserInterestsMutation$data,
+} from "@/__generated__/createUserInterestsMutation.graphql"
+import { commitMutationOutsideReact } from "@/app/data/outsideReact"
+
+/**
+ * Records artists as collected. Rejects with the GraphQL errors or the transport's; the
+ * failures of single interests come back inside the answer, for the caller to count.
+ */
+export const createUserInterests = (
+  input: CreateUserInterestsMutationInput,
+): Promise<createUserInterestsMutation$data> =>
+  new Promise((resolve, reject) => {
+    commitMutationOutsideReact<createUserInterestsMutation>({
+      mutation: MUTATION,
+      variables: { input },
+      onCompleted: (response, errors) =>
+        errors && errors.length > 0 ? reject(errors) : resolve(response),
+      onError: reject,
+    })
+  })
+
+const MUTATION = graphql`
+  mutation createUserInterestsMutation($input: CreateUserInterestsMutationInput!) {
+    createUserInterests(input: $input) {
+      userInterestsOrErrors {
+        __typename
+        ... on UserInterest {
+          id
+          category
+          interest {
+            ... on Artist {
+              id
+              name
+            }
+          }
+        }
+        ... on CreateUserInterestFailure {
+          mutationError {
+            type
+            message
+          }
+        }
+      }
+    }
+  }
+`
