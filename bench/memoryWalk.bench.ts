@@ -73,7 +73,7 @@ const settled = async (page: Page) => {
         const started = performance.now()
         let last = started
         const watch = new MutationObserver(() => (last = performance.now()))
-        watch.observe(document, { subtree: true, childList: true, attributes: true })
+        watch.observe(document, { subtree: true, childList: true })
         const check = () => {
           const now = performance.now()
           if (now - last >= 500 || now - started >= 20_000) {
