@@ -62,8 +62,8 @@ const WALKS = QUICK ? 2 : 3
 const TARGET = 1.1
 
 /**
- * Until the page has sent nothing and changed nothing in its document for half a second (at most
- * 20 s): a tab first shown at the end of a walk draws its content after its answers came.
+ * Until the page has sent nothing and added or removed no node of its document for half a second
+ * (at most 20 s): a tab first shown at the end of a walk draws its content after its answers came.
  */
 const settled = async (page: Page) => {
   await quiet(page)
