@@ -3,6 +3,7 @@ import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { QUICK } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
 import { type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -46,8 +47,44 @@ const WALK: WalkedScreen[] = [
   { name: "back to home", path: "/", shown: "screen-Home" },
 ]
 const QUICK_WALK = new Set(["home", "artwork", "artist", "settings", "back to home"])
+/**
+ * After each walk every tab goes back to its first screen, as a person stepping back would, so
+ * each reading counts the same screens; home comes last and stays.
+ */
+const TAB_ROOTS: WalkedScreen[] = [
+  { name: "search tab", path: "/search", shown: "stack-screen-Search" },
+  { name: "inbox tab", path: "/inbox", shown: "stack-screen-Inbox" },
+  { name: "sell tab", path: "/sell", shown: "stack-screen-Sell" },
+  { name: "profile tab", path: "/my-profile", shown: "stack-screen-MyProfile" },
+  { name: "home tab", path: "/", shown: "screen-Home" },
+]
 const WALKS = QUICK ? 2 : 3
 const TARGET = 1.1
+
+/**
+ * Until the page has sent nothing and added or removed no node of its document for half a second
+ * (at most 20 s): a tab first shown at the end of a walk draws its content after its answers came.
+ */
+const settled = async (page: Page) => {
+  await quiet(page)
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const started = performance.now()
+        let last = started
+        const watch = new MutationObserver(() => (last = performance.now()))
+        watch.observe(document, { subtree: true, childList: true })
+        const check = () => {
+          const now = performance.now()
+          if (now - last >= 500 || now - started >= 20_000) {
+            watch.disconnect()
+            resolve()
+          } else setTimeout(check, 100)
+        }
+        check()
+      }),
+  )
+}
 
 const navigate = (page: Page, route: string) =>
   page.evaluate((route) => {
@@ -59,7 +96,7 @@ const navigate = (page: Page, route: string) =>
 
 /**
  * The same long walk through the app three times in one page (twice over five screens in quick
- * mode): after each, garbage collected, the JS heap in use, the DOM nodes and the event
+ * mode): after each, every tab back at its first screen and garbage collected, the JS heap in use, the DOM nodes and the event
  * listeners, the third walk against the first. A screen that keeps what it made after it went
  * (a listener, a timer, a subscription, a store entry) grows them walk after walk.
  */
@@ -74,7 +111,7 @@ export const run = async (): Promise<BenchLine[]> => {
     const cdp = await context.newCDPSession(page)
     await cdp.send("HeapProfiler.enable")
     const reading = async () => {
-      await page.waitForLoadState("networkidle")
+      await settled(page)
       await cdp.send("HeapProfiler.collectGarbage")
       await cdp.send("HeapProfiler.collectGarbage")
       const heap = await cdp.send("Runtime.getHeapUsage")
@@ -85,8 +122,10 @@ export const run = async (): Promise<BenchLine[]> => {
     const readings: Awaited<ReturnType<typeof reading>>[] = []
     // A screen that never showed is reported, and the walk goes on without it.
     const missed = new Set<string>()
+    // The screens the stacks hold once back at their roots: the same after every walk.
+    const stacked: number[] = []
     for (let turn = 0; turn < WALKS; turn++) {
-      for (const screen of walk) {
+      for (const screen of [...walk, ...TAB_ROOTS]) {
         await navigate(page, screen.path)
         await page
           .getByTestId(screen.shown)
@@ -99,6 +138,7 @@ export const run = async (): Promise<BenchLine[]> => {
           })
       }
       readings.push(await reading())
+      stacked.push(await page.locator('[data-testid^="stack-screen-"]').count())
     }
     await context.close()
     const first = readings[0]
@@ -110,6 +150,11 @@ export const run = async (): Promise<BenchLine[]> => {
         value: missed.size,
         unit: "screens",
         atMost: 0,
+      },
+      {
+        name: `screens the stacks hold back at their roots, after each walk: ${stacked.join(", ")}`,
+        value: stacked[stacked.length - 1] ?? 0,
+        unit: "screens",
       },
     ]
     for (const [key, label, unit, scale] of [

@@ -1,4 +1,4 @@
-import type React from "react"
+import React, { memo } from "react"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigate } from "@/app/routing/navigation"
@@ -51,8 +51,12 @@ export const ActivityIndicator: React.FC<ActivityIndicatorProps> = ({ hasUnseenN
   )
 }
 
-/** The feed's header: the logo, and the notifications bell at its right. */
-export const HomeHeader: React.FC = () => {
+/**
+ * The feed's header: the logo, and the notifications bell at its right. The list draws its header
+ * again each time it draws (on every window of rows a scroll brings): the header itself follows
+ * only the store.
+ */
+export const HomeHeader: React.FC = memo(function HomeHeader() {
   const hasUnseenNotifications = GlobalStore.useAppState(
     (state) => state.bottomTabs.hasUnseenNotifications,
   )
@@ -65,4 +69,4 @@ export const HomeHeader: React.FC = () => {
       <Spacer y={1} />
     </Flex>
   )
-}
+})
