@@ -1,4 +1,4 @@
-import { NavigationRouteContext } from "@react-navigation/native"
+import { NavigationContext, NavigationRouteContext } from "@react-navigation/native"
 import { screen } from "@testing-library/react-native"
 import { act } from "react"
 import { RefreshControl } from "react-native"
@@ -67,13 +67,25 @@ const showSale = async (
   above: MockResolvers = ABOVE,
   flags: Record<string, boolean> = {},
   edit?: (payload: { data: Record<string, unknown> }) => void,
+  fakeNavigation?: object,
 ) => {
   const environment = mockRelayEnvironment()
   environmentOf.current = environment
-  renderWithWrappers(
+  const sale = (
     <NavigationRouteContext.Provider value={{ key: ROUTE_KEY, name: "screen" }}>
       <SaleQueryRenderer saleID="spring-sale" environment={environment} />
-    </NavigationRouteContext.Provider>,
+    </NavigationRouteContext.Provider>
+  )
+  renderWithWrappers(
+    fakeNavigation ? (
+      <NavigationContext.Provider
+        value={fakeNavigation as React.ContextType<typeof NavigationContext>}
+      >
+        {sale}
+      </NavigationContext.Provider>
+    ) : (
+      sale
+    ),
     { relay: environment, state: { veltoPrefs: { features: { localOverrides: flags } } } },
   )
   await act(() => advanceTimers(40))
@@ -199,6 +211,32 @@ describe("the live switch", () => {
     expect(navigate).not.toHaveBeenCalled()
     await act(() => advanceTimers(500))
     expect(navigate).toHaveBeenCalledTimes(1)
+  })
+
+  it("waits while the sale screen is covered or in another tab, and switches once it is shown", async () => {
+    let focused = false
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] }
+    const fakeNavigation = {
+      isFocused: () => focused,
+      addListener: (type: "focus" | "blur", listener: () => void) => {
+        listeners[type].push(listener)
+        return () => {
+          listeners[type] = listeners[type].filter((other) => other !== listener)
+        }
+      },
+    }
+    await showSale(liveSale("2026-12-28T11:00:00Z", null), {}, undefined, fakeNavigation)
+    await act(() => advanceTimers(2000))
+    expect(navigate).not.toHaveBeenCalled()
+
+    focused = true
+    await act(async () => listeners.focus.forEach((listener) => listener()))
+    expect(navigate).toHaveBeenCalledTimes(1)
+    // The live page covers the sale at once; the sale still takes itself off after that.
+    focused = false
+    await act(async () => listeners.blur.forEach((listener) => listener()))
+    await act(() => advanceTimers(500))
+    expect(removeScreen).toHaveBeenCalledWith(ROUTE_KEY)
   })
 
   it("does nothing for a live sale whose end has passed", async () => {
