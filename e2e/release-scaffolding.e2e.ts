@@ -154,10 +154,10 @@ test("the account screen's rows of a release build each show no scaffolding", as
 })
 
 test("a link to a screen without a component opens what an unknown path opens", async () => {
-  await page().goto(`${app.services.url}/fair/art-fair-2026/articles`)
+  await page().goto(`${app.services.url}/my-collection/median-sale-price-at-auction/oskar-venn`)
   await byTestId("screen-ReactWebView").waitFor()
   await app.screenshot("refused-link")
-  await assertNoScaffolding("a link to the fair's articles")
+  await assertNoScaffolding("a link to the median sale price")
 })
 
 test("a release build has no route to the developers' empty screen, even for staff", async () => {
