@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from "react-native"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
+import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { PriceDatabase } from "./PriceDatabase"
@@ -16,7 +17,7 @@ jest.mock("@/app/analytics/providers", () => ({
 const searchButton = () => screen.getByTestId("price-database-search-button")
 const input = () => screen.getByTestId("Submission_ArtistInput")
 
-const chooseArtist = async (environment: ReturnType<typeof renderWithWrappers>["environment"]) => {
+const chooseArtist = async (environment: MockEnvironment) => {
   fireEvent(input(), "focus")
   fireEvent.changeText(input(), "Marl")
   await act(async () =>
@@ -94,7 +95,7 @@ test("Search waits for a chosen artist, then opens its results with the chosen m
   expect(searchButton()).toBeDisabled()
 })
 
-test.each<[string, string, string]>([
+test.each<["in" | "cm", string, string]>([
   ["in", "Small (under 16in)", "Small (under 40cm)"],
   ["cm", "Small (under 40cm)", "Small (under 16in)"],
 ])(

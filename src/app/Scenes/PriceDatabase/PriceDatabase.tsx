@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from "@react-navigation/native"
-import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React, { useCallback, useEffect, useRef } from "react"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
@@ -17,13 +17,14 @@ import {
   type PriceDatabaseSearchValues,
 } from "./priceDatabaseSearch"
 
-const Stack = createStackNavigator<PriceDatabaseStackParams>()
+const Stack = createNativeStackNavigator<PriceDatabaseStackParams>()
 
 const TRACKING_INFO = screen({ context_screen_owner_type: OwnerType.priceDatabase })
 
 /**
  * Search over auction results: the form, and its medium and size lists in a stack nested in
- * this screen. The three share one form, which lives as long as the screen; nothing is stored.
+ * this screen (a covered screen stays mounted and keeps its state). The three share one form,
+ * which lives as long as the screen; nothing is stored.
  */
 export const PriceDatabase: React.FC = () => {
   const color = useColor()
@@ -57,12 +58,11 @@ export const PriceDatabase: React.FC = () => {
     <ProvideScreenTrackingWithQuenbridSchema info={TRACKING_INFO}>
       <FormProvider value={form as never}>
         <Stack.Navigator
-          detachInactiveScreens={false}
           screenOptions={{
-            ...TransitionPresets.SlideFromRightIOS,
+            animation: "slide_from_right",
             headerShown: false,
             // The page colour of the layer shown, so the screens read in the dark one too.
-            cardStyle: { backgroundColor: color("background") },
+            contentStyle: { backgroundColor: color("background") },
           }}
           screenListeners={({ navigation }) => {
             stackNavigation.current = navigation as NavigationProp<ParamListBase>

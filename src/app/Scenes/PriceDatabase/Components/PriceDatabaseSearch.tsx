@@ -1,5 +1,5 @@
 import type { ParamListBase } from "@react-navigation/native"
-import type { StackNavigationProp } from "@react-navigation/stack"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import React from "react"
 import { ScrollView } from "react-native"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
@@ -24,7 +24,7 @@ export type PriceDatabaseStackParams = {
 } & ParamListBase
 
 export interface PriceDatabaseScreenProps {
-  navigation: Pick<StackNavigationProp<PriceDatabaseStackParams>, "navigate" | "goBack">
+  navigation: Pick<NativeStackNavigationProp<PriceDatabaseStackParams>, "navigate" | "goBack">
 }
 
 /** The event of a search, posted just before its results open. */
