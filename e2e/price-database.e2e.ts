@@ -32,7 +32,7 @@ test("the empty auction results open the price database, whose search opens the 
   await page().goto(`${app.services.url}/artist/noor-quillan/auction-results`)
   await text("There are currently no auction results for this artist.").waitFor()
   await text("View Velto’s Price Database").click()
-
+  await text("Velto Price Database").waitFor()
   await byTestId("price-database-search").waitFor()
   assert.match(page().url(), /\/price-database$/)
   await text("Velto Price Database").waitFor()
@@ -60,7 +60,7 @@ test("the empty auction results open the price database, whose search opens the 
 
   await search.click()
   await byTestId("stack-screen-Artist").waitFor()
-  assert.match(page().url(), /\/artist\/tove-marlind\/auction-results$/)
+  assert.match(page().url(), /\/artist\/tove-marlind\/auction-results(\?|$)/)
   const results = byTestId("artist-auction-results")
   await results.getByText("Birch Study").first().waitFor()
   await results.getByText("Lake at Dusk").first().waitFor()

@@ -23,7 +23,6 @@ import { commerceControlRoutes } from "./lumarch/commerce/control"
 import { consignmentsControlRoutes } from "./lumarch/consignments/control"
 import { myCollectionControlRoutes } from "./lumarch/myCollection/control"
 import { publicStorageModule } from "./lumarch/consignments/landingPageStorage"
-import { priceDatabaseStorageModule } from "./lumarch/priceDatabase/storage"
 import { placesModule } from "./places"
 import { storageModule } from "./lumarch/myCollection/storage"
 import { biddingControlRoutes } from "./lumarch/bidding/control"
@@ -118,8 +117,6 @@ export const startLocalServices = async (
     vimeoModule(),
     placesModule(),
     tilesModule(),
-    // Before the bucket's own: the portraits' path lies under its prefix.
-    priceDatabaseStorageModule(),
     publicStorageModule(state),
     storageModule(state, ownOrigin),
     cardsModule(state),

@@ -11,7 +11,7 @@ const DAY = 86_400_000
 const featured = (slug: string, name: string, nationality: string, born: number) =>
   buildArtist({ slug, name, nationality, birthday: String(born) })
 
-/** Every one of them has a page; their portraits are the public storage's. */
+/** Every one of them has a page and a portrait of their own. */
 export const priceDatabaseFeaturedArtists = (): ArtistRecord[] => [
   featured("tove-marlind", "Tove Marlind", "Swedish", 1948),
   featured("anselm-rook", "Anselm Rook", "German", 1939),

@@ -1,8 +1,6 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { startLocalServicesForTest } from "@server/testClient"
-import type { LocalServices } from "@server/index"
 import { ServicesState } from "../../state"
 import { schemaTestRunner } from "../schemaTestRunner"
 
@@ -35,22 +33,4 @@ test.each<[string, string[] | null, string[] | null, string[]]>([
   )
   expect(titles.slice(0, first.length)).toEqual(first)
   if (categories) expect(titles).toEqual(first)
-})
-
-describe("the featured artists' portraits", () => {
-  let services: LocalServices
-  beforeAll(async () => {
-    services = await startLocalServicesForTest()
-  })
-  afterAll(() => services.close())
-
-  test.each([
-    ["/public-storage/price-database/artists/tove-marlind.png", 200, "image/png"],
-    ["/public-storage/price-database/artists/someone-else.png", 404, "text/plain; charset=utf-8"],
-    ["/public-storage/price-database/artists/../tove-marlind.png", 404, null],
-  ])("GET %s answers %i", async (path, status, type) => {
-    const answer = await fetch(`${services.url}${path}`)
-    expect(answer.status).toBe(status)
-    if (type) expect(answer.headers.get("content-type")).toBe(type)
-  })
 })

@@ -1,3 +1,4 @@
+import { resolveSettingURL, servesFromSameOrigin } from "@/app/core/servicePresets"
 import { publicStorageURL } from "@/app/Scenes/SellWithVelto/utils/landingPageSettings"
 
 export interface FeaturedArtist {
@@ -9,8 +10,14 @@ export interface FeaturedArtist {
   artistThumbnail: string
 }
 
-/** The artists' portraits stand in the maker's public storage, under this folder. */
-export const FEATURED_ARTIST_PICTURES = "price-database/artists"
+/**
+ * An artist's portrait: in the maker's public storage; the local services, which serve every
+ * picture themselves, give the artist's own.
+ */
+export const featuredArtistThumbnail = (slug: string): string =>
+  servesFromSameOrigin()
+    ? `${resolveSettingURL("/images")}/artist-${slug}.png`
+    : `${publicStorageURL().replace(/\/+$/, "")}/price-database/artists/${slug}.png`
 
 const featured = (artistName: string, slug: string, nationality: string, born: number) => ({
   artistName,
@@ -32,10 +39,5 @@ const ENTRIES = [
 ]
 
 /** The nine artists the price database shows as examples, in the order they are shown. */
-export const featuredArtists = (): FeaturedArtist[] => {
-  const folder = `${publicStorageURL().replace(/\/+$/, "")}/${FEATURED_ARTIST_PICTURES}`
-  return ENTRIES.map((entry) => ({
-    ...entry,
-    artistThumbnail: `${folder}/${entry.slug}.png`,
-  }))
-}
+export const featuredArtists = (): FeaturedArtist[] =>
+  ENTRIES.map((entry) => ({ ...entry, artistThumbnail: featuredArtistThumbnail(entry.slug) }))

@@ -12,23 +12,25 @@ const rowsOf = <T,>(items: T[]): T[][] =>
   )
 
 const FeaturedArtistCell: React.FC<{ artist: FeaturedArtist }> = ({ artist }) => (
-  <Touchable
-    accessibilityRole="link"
-    accessibilityLabel={artist.artistName}
-    onPress={() => void navigate(`/artist/${encodeURIComponent(artist.slug)}`)}
-    testID={`price-database-featured-${artist.slug}`}
-  >
-    <Flex alignItems="center" width={100}>
-      <Avatar size="sm" src={artist.artistThumbnail} />
-      <Spacer y={0.5} />
-      <Text variant="xs" textAlign="center">
-        {artist.artistName}
-      </Text>
-      <Text variant="xs" color="black60" textAlign="center">
-        {artist.artistNationality}, {artist.artistBirthday}
-      </Text>
-    </Flex>
-  </Touchable>
+  <Flex flex={1} alignItems="center">
+    <Touchable
+      accessibilityRole="link"
+      accessibilityLabel={artist.artistName}
+      onPress={() => void navigate(`/artist/${encodeURIComponent(artist.slug)}`)}
+      testID={`price-database-featured-${artist.slug}`}
+    >
+      <Flex alignItems="center" px={0.5}>
+        <Avatar size="sm" src={artist.artistThumbnail} />
+        <Spacer y={0.5} />
+        <Text variant="xs" textAlign="center">
+          {artist.artistName}
+        </Text>
+        <Text variant="xs" color="black60" textAlign="center">
+          {artist.artistNationality}, {artist.artistBirthday}
+        </Text>
+      </Flex>
+    </Touchable>
+  </Flex>
 )
 
 /** Why to search: example artists and what the database offers. */
@@ -44,7 +46,7 @@ export const PriceDatabaseBenefits: React.FC = () => {
       </Text>
       <Spacer y={2} />
       {rowsOf(artists).map((row) => (
-        <Flex key={row[0].slug} flexDirection="row" justifyContent="space-evenly" mb={2}>
+        <Flex key={row[0].slug} flexDirection="row" mb={2}>
           {row.map((artist) => (
             <FeaturedArtistCell key={artist.slug} artist={artist} />
           ))}

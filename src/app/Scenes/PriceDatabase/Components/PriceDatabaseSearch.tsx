@@ -60,7 +60,7 @@ export const PriceDatabaseSearch: React.FC<PriceDatabaseScreenProps> = ({ naviga
   return (
     <VeltoKeyboardAvoidingView>
       <ScrollView keyboardShouldPersistTaps="handled" testID="price-database-search">
-        <Flex px={2} pt={1} zIndex={1}>
+        <Flex px={2} pt={1} zIndex={1} alignItems="flex-start">
           <BackButton onPress={() => goBack()} />
         </Flex>
         <Flex px={2} pt={2}>
