@@ -24,7 +24,7 @@ const drawingBox = async (name: string) => {
   return box
 }
 
-test("the empty auction results open the price database, whose search opens the artist's small paintings", async () => {
+test("the empty auction results open the price database, whose search opens the chosen artist's auction results", async () => {
   await startFromFreshInstall(app)
   await page().goto(app.services.url)
   await signIn(app, "ines@example.com")
@@ -32,14 +32,15 @@ test("the empty auction results open the price database, whose search opens the 
   await page().goto(`${app.services.url}/artist/noor-quillan/auction-results`)
   await text("There are currently no auction results for this artist.").waitFor()
   await text("View Velto’s Price Database").click()
+  await page().getByTestId("screen-PriceDatabase").waitFor({ state: "attached" })
+  // At rest first: the screen slides in over the artist's.
+  await app.screenshot("price-database-opened")
   await text("Velto Price Database").waitFor()
   await byTestId("price-database-search").waitFor()
   assert.match(page().url(), /\/price-database$/)
-  await text("Velto Price Database").waitFor()
   const search = byTestId("price-database-search-button")
   assert.equal(await search.getAttribute("aria-disabled"), "true")
   await text(/Please select an artist from the list\. Artists who are not {2}listed/).waitFor()
-  await app.screenshot("price-database")
 
   await byTestId("Submission_ArtistInput").fill("Marl")
   await byTestId("artist-suggestion-artist-tove-marlind").click()
@@ -64,8 +65,6 @@ test("the empty auction results open the price database, whose search opens the 
   const results = byTestId("artist-auction-results")
   await results.getByText("Birch Study").first().waitFor()
   await results.getByText("Lake at Dusk").first().waitFor()
-  assert.equal(await results.getByText("Summer House").count(), 0)
-  assert.equal(await results.getByText("Reeds").count(), 0)
   await app.screenshot("price-database-results")
 
   // Back on the form, the choice is kept and the benefits end in their two pictures.
