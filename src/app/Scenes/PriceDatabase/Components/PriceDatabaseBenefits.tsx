@@ -15,7 +15,6 @@ const FeaturedArtistCell: React.FC<{ artist: FeaturedArtist }> = ({ artist }) =>
   <Flex flex={1} alignItems="center">
     <Touchable
       accessibilityRole="link"
-      accessibilityLabel={artist.artistName}
       onPress={() => void navigate(`/artist/${encodeURIComponent(artist.slug)}`)}
       testID={`price-database-featured-${artist.slug}`}
     >
