@@ -6,6 +6,7 @@ import { artworkPageResolvers } from "./artworkPage/resolvers"
 import { artistResolvers } from "./artist/resolvers"
 import { artistPagesResolvers } from "./artist/pages"
 import { artworkSectionsResolvers } from "./artworkSections/resolvers"
+import { priceDatabaseResolvers } from "./priceDatabase/resolvers"
 import { alertsResolvers } from "./alerts/resolvers"
 import { artworksResolvers } from "./artworks/resolvers"
 import { artworkFilterResolvers } from "./artworkFilter/resolvers"
@@ -121,6 +122,10 @@ export const buildResolvers = (): Resolvers => {
   // The page's sections answer some fields of earlier domains' types, falling back on theirs.
   const sections = artworkSectionsResolvers(merged as Resolvers)
   for (const [typeName, fields] of Object.entries(sections)) {
+    merged[typeName] = { ...merged[typeName], ...(fields as Record<string, unknown>) }
+  }
+  const priceDatabase = priceDatabaseResolvers(merged as Resolvers)
+  for (const [typeName, fields] of Object.entries(priceDatabase)) {
     merged[typeName] = { ...merged[typeName], ...(fields as Record<string, unknown>) }
   }
   return merged as Resolvers

@@ -23,9 +23,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
  *   host screens (saves, search, artist, My Collection) have no grid of their own;
  *   e2e/artwork-grids.e2e.ts reads the grids there.
- * - src/app/Scenes/MyCollection/Screens/Insights/: the pictures of the empty state, the banner and
- *   the promotional career card are drawn boxes in the insights' blue, for want of the app's
- *   pictures.
  * - src/app/Components/Picture.tsx: the app's own pictures (the selling page's, the galleries
  *   banner's and the onboarding cards'), grey boxes at their sizes.
  * - src/app/Scenes/SellWithVelto: the artist step lists the collected artists.
@@ -33,7 +30,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
 export const placeholderModules = {
   BottomTabs: "BottomTabs",
   MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
-  PriceDatabase: "PriceDatabase",
 } satisfies Partial<Record<ModuleName, string>>
 
 export type PlaceholderModuleName = keyof typeof placeholderModules

@@ -401,7 +401,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
     "Partner",
     { partnerID: "partnerID-1", initialTab: "Artworks" },
   ],
-  ["/price-database?unlisted=u", "PriceDatabase", { unlisted: "u" }],
+  ["/price-database?unlisted=u", "PriceDatabase", {}],
   ["/privacy-request?unlisted=u", "PrivacyRequest", {}],
   ["/purchase/artworkID-1?unlisted=u", "PurchaseModal", { artworkID: "artworkID-1" }],
   ["/recently-viewed?unlisted=u", "RecentlyViewed", {}],

@@ -82,7 +82,6 @@ export const ArtworkFilterApplyButton: React.FC<ArtworkFilterApplyButtonProps> =
             variant="fillDark"
             size="large"
             block
-            width={100}
             disabled={disabled}
             onPress={onPress}
             testID="artwork-filter-apply-button"

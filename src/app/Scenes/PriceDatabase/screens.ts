@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
+   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -10,6 +12,10 @@ declare module "@/app/routing/registry/moduleProps" {
 export const priceDatabaseScreens = defineScreens({
   PriceDatabase: {
     options: { hidesBackButton: true },
-    routes: [{ path: "/price-database" }],
+    routes: [{ path: "/price-database", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./PriceDatabase").then((module) => module.PriceDatabase)
+        : (require("./PriceDatabase") as typeof import("./PriceDatabase")).PriceDatabase,
   },
 })

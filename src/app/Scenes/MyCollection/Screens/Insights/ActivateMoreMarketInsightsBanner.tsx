@@ -3,6 +3,7 @@ import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { navigate } from "@/app/routing/navigation"
 import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { Button, Flex, Text, useScreenDimensions } from "@/design-system"
+import { InsightsBannerPicture } from "./Components/InsightsPictures"
 import { tappedUploadAnotherArtwork } from "./insightsTracks"
 
 /** Wide screens take the banner's large texts. */
@@ -33,8 +34,9 @@ export const ActivateMoreMarketInsightsBanner: React.FC = () => {
           </Button>
         </Flex>
       </Flex>
-      {/* The app's banner picture: the insights' blue beside the grey panel. */}
-      <Flex flex={1} minWidth={width / 2} bg="blue10" testID="MCInsights_banner_backgound_image" />
+      <Flex flex={1} minWidth={width / 2}>
+        <InsightsBannerPicture />
+      </Flex>
     </Flex>
   )
 }

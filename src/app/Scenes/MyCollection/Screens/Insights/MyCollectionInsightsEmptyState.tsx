@@ -4,6 +4,7 @@ import { navigate } from "@/app/routing/navigation"
 import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { Tabs } from "@/design-system/Tabs"
 import { Button, Flex, useScreenDimensions } from "@/design-system"
+import { InsightsEmptyStatePicture } from "./Components/InsightsPictures"
 
 /** The Insights tab of an empty collection: why to add works, and the way to add one. */
 export const MyCollectionInsightsEmptyState: React.FC = () => {
@@ -15,18 +16,8 @@ export const MyCollectionInsightsEmptyState: React.FC = () => {
           bigTitle="Gain Deeper Knowledge of your Collection"
           subtitle="Get free market insights about the artists you collect."
           image={
-            // The app's picture of this state: a median chart's bars drawn in the insights' blue.
-            <Flex
-              my={2}
-              alignSelf="center"
-              flexDirection="row"
-              alignItems="flex-end"
-              height={120}
-              testID="my-collection-insights-empty-state-median"
-            >
-              {[40, 70, 55, 95, 80, 110].map((height, index) => (
-                <Flex key={index} width={24} height={height} mx={0.5} bg="blue10" />
-              ))}
+            <Flex my={2} alignSelf="center">
+              <InsightsEmptyStatePicture />
             </Flex>
           }
           callToAction={

@@ -1,6 +1,7 @@
 import React from "react"
 import { Button, Flex, Text, Touchable } from "@/design-system"
 import { getCareerHiglight } from "./getCareerHighlight"
+import { CareerHighlightsPromoBackgroundPicture } from "./InsightsPictures"
 
 /** One kind of career highlight with the number of the collection's artists who reached it. */
 export const CareerHighlightsCard: React.FC<{
@@ -74,13 +75,7 @@ export const CareerHighlightPromotionalCard: React.FC<{
           Upload Artwork
         </Button>
       </Flex>
-      {/* The app's picture of this card: a band in the insights' blue. */}
-      <Flex
-        width={50}
-        height="100%"
-        bg="blue10"
-        testID="career-highlights-promo-background-image"
-      />
+      <CareerHighlightsPromoBackgroundPicture />
     </Flex>
   </Touchable>
 )
