@@ -12,6 +12,10 @@ export const yAxisValueFormatter = (value: number) => {
 const noValue = () => "----"
 const noLabel = () => ""
 
+/** Without any category every label of the y axis is dashes. */
+export const yAxisFormatterFor = (hasCategories: boolean) =>
+  hasCategories ? yAxisValueFormatter : noValue
+
 /** The graph of the selected band, from the chart data context. */
 export const MedianSalePriceChart: React.FC = () => {
   const {
@@ -52,7 +56,7 @@ export const MedianSalePriceChart: React.FC = () => {
         selectedCategory={selectedCategory}
         onXHighlightPressed={onXAxisHighlightPressed}
         xAxisTickFormatter={noLabel}
-        yAxisTickFormatter={hasCategories ? yAxisValueFormatter : noValue}
+        yAxisTickFormatter={yAxisFormatterFor(hasCategories)}
       />
       {!hasCategories && (
         <Flex position="absolute" left={0} right={0} top={chartHeight / 2} alignItems="center">
