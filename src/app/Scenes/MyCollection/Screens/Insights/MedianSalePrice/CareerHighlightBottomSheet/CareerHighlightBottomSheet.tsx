@@ -93,6 +93,9 @@ const Pages: React.FC<{ pages: CareerHighlightPage[]; selectedYear: number }> = 
     <FlatList
       ref={list}
       testID="career-highlight-pages"
+      accessibilityLabel="Career highlights by year"
+      // In a browser the pages scroll by keyboard too.
+      {...({ tabIndex: 0 } as object)}
       data={pages}
       horizontal
       pagingEnabled

@@ -16,7 +16,8 @@ export const ColoredDot: React.FC<{ color?: string; size?: number }> = ({ color,
       borderRadius={size / 2}
       mt="2px"
       mr={0.5}
-      style={{ backgroundColor: color ? themeColor(color) : DEFAULT_DOT_COLOR }}
+      // A category's colour is a value of the data; black30 and the like are theme names.
+      style={{ backgroundColor: color ? (themeColor(color) ?? color) : DEFAULT_DOT_COLOR }}
     />
   )
 }

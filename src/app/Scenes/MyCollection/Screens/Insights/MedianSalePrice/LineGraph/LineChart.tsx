@@ -189,30 +189,37 @@ const LineChartView: React.FC<LineChartProps> = ({
       {!!showHighlights &&
         data.map((point) =>
           point.highlight.x ? (
-            <Touchable
+            <View
               key={point.x}
-              noFeedback
-              accessibilityRole="button"
-              accessibilityLabel={`Career highlights of ${point.x}`}
-              testID={`career-highlight-marker-${point.x}`}
-              onPress={() => onXHighlightPressed?.({ x: point.x, dataTag })}
               style={{
                 position: "absolute",
                 left: AXIS_WIDTH + scaleX(domain, box, point.x) - MARKER_STRIP / 2,
                 top: TOP_GAP + box.height,
                 width: MARKER_STRIP,
                 height: MARKER_STRIP,
-                alignItems: "center",
-                justifyContent: "center",
               }}
             >
-              <Flex
-                width={MARKER_SIZE}
-                height={MARKER_SIZE}
-                borderRadius={MARKER_SIZE / 2}
-                style={{ backgroundColor: highlightIconColor ?? color("yellow100") }}
-              />
-            </Touchable>
+              <Touchable
+                noFeedback
+                accessibilityRole="button"
+                accessibilityLabel={`Career highlights of ${point.x}`}
+                testID={`career-highlight-marker-${point.x}`}
+                onPress={() => onXHighlightPressed?.({ x: point.x, dataTag })}
+                style={{
+                  width: MARKER_STRIP,
+                  height: MARKER_STRIP,
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                <Flex
+                  width={MARKER_SIZE}
+                  height={MARKER_SIZE}
+                  borderRadius={MARKER_SIZE / 2}
+                  style={{ backgroundColor: highlightIconColor ?? color("yellow100") }}
+                />
+              </Touchable>
+            </View>
           ) : null,
         )}
     </View>
