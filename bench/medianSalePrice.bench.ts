@@ -62,8 +62,9 @@ export const run = async (): Promise<BenchLine[]> => {
 
     const band = recordOperations(page, services)
     await visible(page, "band").filter({ hasText: "8 yrs" }).click()
+    // Eight years back is marked only on the 8-year chart.
     await page
-      .getByText(/lots in the last 8 years/)
+      .getByLabel(`Career highlights of ${new Date().getFullYear() - 8}`, { exact: true })
       .locator("visible=true")
       .waitFor()
     await quiet(page)
