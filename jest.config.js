@@ -14,9 +14,12 @@ module.exports = {
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
     "^@server/(.*)$": "<rootDir>/server/$1",
+    // Their entries are .mjs, which the preset does not transform: their CommonJS builds instead.
+    "^d3-shape$": "<rootDir>/node_modules/d3-shape/dist/d3-shape.js",
+    "^d3-path$": "<rootDir>/node_modules/d3-path/dist/d3-path.js",
   },
   transformIgnorePatterns: [
-    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/flash-list|@rails/actioncable|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|d3-shape|d3-path))",
+    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/flash-list|@rails/actioncable|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
     "/node_modules/react-native-reanimated/plugin/",
     "/node_modules/@react-native/babel-preset/",
   ],

@@ -54,6 +54,7 @@ import { onboardingFollowResolvers } from "./onboarding/follows"
 import { artQuizResolvers } from "./artQuiz/resolvers"
 import { conversationCommerceResolvers } from "./conversationCommerce/resolvers"
 import { cityResolvers } from "./city/resolvers"
+import { medianSalePriceResolvers } from "./myCollection/medianSalePrice"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -110,6 +111,8 @@ const DOMAINS: Resolvers[] = [
   artQuizResolvers,
   conversationCommerceResolvers,
   cityResolvers,
+  // After the artist tabs: it adds the chart's nodes to their market connection.
+  medianSalePriceResolvers,
 ]
 
 export const buildResolvers = (): Resolvers => {

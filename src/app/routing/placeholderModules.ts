@@ -29,7 +29,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  */
 export const placeholderModules = {
   BottomTabs: "BottomTabs",
-  MedianSalePriceAtAuction: "MedianSalePriceAtAuction",
 } satisfies Partial<Record<ModuleName, string>>
 
 export type PlaceholderModuleName = keyof typeof placeholderModules

@@ -358,7 +358,7 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
   [
     "/my-collection/median-sale-price-at-auction/artistID-1?unlisted=u",
     "MedianSalePriceAtAuction",
-    { unlisted: "u", artistID: "artistID-1" },
+    { artistID: "artistID-1" },
   ],
   [
     "/my-collection/collected-artists/privacy-settings?unlisted=u",

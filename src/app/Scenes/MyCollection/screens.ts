@@ -29,7 +29,7 @@ declare module "@/app/routing/registry/moduleProps" {
       careerHighlightsAvailableTypes?: readonly string[]
       openPromoCard?: boolean
     }
-    MedianSalePriceAtAuction: { artistID: string }
+    MedianSalePriceAtAuction: { artistID: string; initialCategory?: string }
     MyCollectionCollectedArtistsPrivacy: NoProps
   }
 }
@@ -159,7 +159,15 @@ export const myCollectionScreens = defineScreens({
   },
   MedianSalePriceAtAuction: {
     options: {},
-    routes: [{ path: "/my-collection/median-sale-price-at-auction/:artistID" }],
+    routes: [{ path: "/my-collection/median-sale-price-at-auction/:artistID", queryParams: [] }],
+    load: () =>
+      process.env.EXPO_OS === "web"
+        ? import("./Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction").then(
+            (module) => module.MedianSalePriceAtAuction,
+          )
+        : (
+            require("./Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction") as typeof import("./Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction")
+          ).MedianSalePriceAtAuction,
   },
   MyCollectionCollectedArtistsPrivacy: {
     options: {

@@ -29,4 +29,5 @@ export const harnessScreens: Record<string, () => Promise<{ default: React.Compo
   "alerts-list-floor": () => import("./AlertsListFloorHarness"),
   "artwork-filter": () => import("@/app/Components/ArtworkFilter/harness/ArtworkFilterHarness"),
   "artwork-filter-bench": () => import("@/app/Components/ArtworkFilter/harness/FilterBenchHarness"),
+  "line-chart-bench": () => import("./LineChartBenchHarness"),
 }
