@@ -102,14 +102,14 @@ test("a link pushes its screen onto the tab's stack with its params, and back re
     isVisible: true,
   })
   await app.screenshot("navigation-pushed-artist")
-  await open("/my-collection/median-sale-price-at-auction/harbour-lights")
-  await visible("screen-MedianSalePriceAtAuction").waitFor()
-  assert.deepEqual(await propsOf("MedianSalePriceAtAuction"), {
-    artistID: "harbour-lights",
+  await open("/gene/colour-field")
+  await visible("screen-Gene").waitFor()
+  assert.deepEqual(await propsOf("Gene"), {
+    geneID: "colour-field",
     isVisible: true,
   })
-  await app.screenshot("navigation-pushed-placeholder")
-  await back("MedianSalePriceAtAuction")
+  await app.screenshot("navigation-pushed-gene")
+  await back("Gene")
   await visible("screen-Artist").waitFor()
   await back("Artist")
   await visible("screen-Home").waitFor()

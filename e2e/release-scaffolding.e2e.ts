@@ -153,12 +153,22 @@ test("the account screen's rows of a release build each show no scaffolding", as
   await assertNoScaffolding("the deletion screen")
 })
 
-test("a link to a screen without a component opens what an unknown path opens", async () => {
-  await page().goto(`${app.services.url}/my-collection/median-sale-price-at-auction/oskar-venn`)
-  await byTestId("screen-ReactWebView").waitFor()
-  await app.screenshot("refused-link")
-  await assertNoScaffolding("a link to the median sale price")
-})
+// Links to screens still without a component of their own (listed in routing/placeholderModules.ts
+// with a route): a release build refuses each as it refuses an unknown path.
+const PLACEHOLDER_LINKS: { link: string; refusedAs: string }[] = []
+
+test(
+  "a link to a screen without a component opens what an unknown path opens",
+  { skip: PLACEHOLDER_LINKS.length === 0 && "every screen with a route has its component" },
+  async () => {
+    for (const { link, refusedAs } of PLACEHOLDER_LINKS) {
+      await page().goto(`${app.services.url}${link}`)
+      await byTestId(refusedAs).waitFor()
+      await app.screenshot("refused-link")
+      await assertNoScaffolding(`a link to ${link}`)
+    }
+  },
+)
 
 test("a release build has no route to the developers' empty screen, even for staff", async () => {
   await page().evaluate(() => window.localStorage.clear())

@@ -28,12 +28,13 @@ const propsOf = async (module: string) =>
   JSON.parse((await app.page.getByTestId(`screen-${module}-props`).textContent()) ?? "null")
 
 test("an app path opens its screen with the path's and the query's parameters", async () => {
-  await typeURL("/my-collection/median-sale-price-at-auction/some-artist?tab=works")
-  await app.page.getByTestId("screen-MedianSalePriceAtAuction").waitFor()
-  assert.equal(await summary(), "Opens the screen MedianSalePriceAtAuction (not built yet)")
-  assert.deepEqual(await propsOf("MedianSalePriceAtAuction"), {
-    tab: "works",
-    artistID: "some-artist",
+  // The gene screen reads "medium" from the query; a key it does not read is left out.
+  await typeURL("/gene/colour-field?medium=painting&tab=works")
+  await app.page.getByTestId("screen-Gene").waitFor()
+  assert.equal(await summary(), "Opens the screen Gene")
+  assert.deepEqual(await propsOf("Gene"), {
+    medium: "painting",
+    geneID: "colour-field",
     isVisible: true,
   })
   await app.screenshot("routes-app-path")
