@@ -52,8 +52,10 @@ test("the auctions list shows the lots for you and three grids, in 2 columns on 
 
   await app.page.setViewportSize({ width: 800, height: 900 })
   // Each list holds three sales at most: at 800 a row would take a fourth, 175 points wide.
-  const wide = await pollUntil(tileLayout, (layout) =>
-    layout.widths.every((width) => width === 175),
+  // The widths and the rows of the new column count may land in different frames.
+  const wide = await pollUntil(
+    tileLayout,
+    (layout) => layout.columns === 3 && layout.widths.every((width) => width === 175),
   )
   assert.deepEqual(wide, { columns: 3, rows: 3, widths: Array(8).fill(175) })
   await app.screenshot("auctions-wide")

@@ -19,7 +19,12 @@ if (!givenBuild) {
     process.execPath,
     [join(__dirname, "..", "scripts", "export-web.mjs")],
     {
-      env: { ...process.env, VELTO_WEB_BUILD_DIR: buildDir },
+      // A cache of its own: a test build exported at the same time must not lend it modules.
+      env: {
+        ...process.env,
+        VELTO_WEB_BUILD_DIR: buildDir,
+        TMPDIR: mkdtempSync(join(tmpdir(), "velto-release-cache-")),
+      },
       stdio: ["ignore", "ignore", "inherit"],
     },
   )

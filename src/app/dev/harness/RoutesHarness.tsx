@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React, { Suspense, useCallback, useEffect, useMemo, useState } from "react"
 import { ScrollView, StyleSheet, TextInput, View } from "react-native"
 import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { BuiltScreenFrame } from "@/app/routing/containers/ScreenWrapper"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { screenComponent } from "@/app/routing/registry/screens"
 import { matchRoute, type RouteMatch, type UnreadableURL } from "@/app/routing/routes"
@@ -45,14 +46,21 @@ const ScreenPreview: React.FC<{ result: Extract<RouteMatch, { type: "match" }> }
 }) => {
   const Component = screenComponent(result.module)
   const { params } = result
-  const Preview = useCallback(
-    () => (
+  // A built screen in the frame the stacks give it: its id, and in test builds its props.
+  const Preview = useCallback(() => {
+    const screen = (
       <Suspense fallback={null}>
         <Component {...params} isVisible />
       </Suspense>
-    ),
-    [Component, params],
-  )
+    )
+    return isPlaceholderModule(result.module) ? (
+      screen
+    ) : (
+      <BuiltScreenFrame moduleName={result.module} props={{ ...params, isVisible: true }}>
+        {screen}
+      </BuiltScreenFrame>
+    )
+  }, [Component, params, result.module])
   return (
     <View style={styles.preview} testID="route-screen-preview">
       <NavigationIndependentTree>
