@@ -6,6 +6,7 @@ import { join } from "node:path"
 import { after, test } from "node:test"
 import type { Locator } from "playwright-core"
 import { byTestIdIn } from "./support/byTestId"
+import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -176,7 +177,7 @@ test(
 )
 
 test("a release build has no route to the developers' empty screen, even for staff", async () => {
-  await page().evaluate(() => window.localStorage.clear())
+  await startFromFreshInstall(app)
   await signInAtStart(app, "wren@staff.example.com")
   await page().goto(`${app.services.url}/dev/empty`)
   await byTestId("screen-ReactWebView").waitFor()
