@@ -1,6 +1,7 @@
 import {
   commitMutation,
   type Disposable,
+  type GraphQLTaggedNode,
   type Environment,
   type IEnvironment,
   type MutationConfig,
@@ -24,3 +25,26 @@ export const commitMutationOutsideReact = <Mutation extends MutationParameters>(
   config: MutationConfig<Mutation>,
   environment: IEnvironment = getRelayEnvironment(),
 ): Disposable => commitMutation<Mutation>(environment, config)
+
+/**
+ * Commits a mutation outside React and waits for it: resolves with the answer, rejects with the
+ * answer's GraphQL errors or the request's failure. A failure the answer itself carries (a union's
+ * failure kind) is the caller's to read.
+ */
+export const commitMutationAsPromise = <Mutation extends MutationParameters>(
+  mutation: GraphQLTaggedNode,
+  variables: Mutation["variables"],
+  environment: IEnvironment = getRelayEnvironment(),
+): Promise<Mutation["response"]> =>
+  new Promise((resolve, reject) => {
+    commitMutationOutsideReact<Mutation>(
+      {
+        mutation,
+        variables,
+        onCompleted: (response, errors) =>
+          errors && errors.length > 0 ? reject(errors) : resolve(response),
+        onError: reject,
+      },
+      environment,
+    )
+  })

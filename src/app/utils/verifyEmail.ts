@@ -1,6 +1,6 @@
 import { graphql, type Environment } from "relay-runtime"
 import type { verifyEmailMutation } from "@/__generated__/verifyEmailMutation.graphql"
-import { commitMutationOutsideReact } from "@/app/data/outsideReact"
+import { commitMutationAsPromise } from "@/app/data/outsideReact"
 
 /** The request that mails the signed-in user a confirmation link. */
 export const verifyEmailMutationNode = graphql`
@@ -25,18 +25,7 @@ export const verifyEmailMutationNode = graphql`
 /**
  * Asks the services to mail the signed-in user a confirmation link. Resolves with the answer,
  * which may itself be of the failure kind; rejects with the answer's errors or the failure.
+ * Awaited by the verification banner's handler, as the identity check is.
  */
 export const verifyEmail = (environment: Environment): Promise<verifyEmailMutation["response"]> =>
-  new Promise((resolve, reject) => {
-    // Awaited by the verification banner's handler, as the identity check is.
-    commitMutationOutsideReact<verifyEmailMutation>(
-      {
-        mutation: verifyEmailMutationNode,
-        variables: {},
-        onCompleted: (response, errors) =>
-          errors && errors.length > 0 ? reject(errors) : resolve(response),
-        onError: reject,
-      },
-      environment,
-    )
-  })
+  commitMutationAsPromise<verifyEmailMutation>(verifyEmailMutationNode, {}, environment)

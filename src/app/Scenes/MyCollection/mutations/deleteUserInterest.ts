@@ -4,7 +4,7 @@ import type {
   deleteUserInterestMutation$data,
   DeleteUserInterestMutationInput,
 } from "@/__generated__/deleteUserInterestMutation.graphql"
-import { commitMutationOutsideReact } from "@/app/data/outsideReact"
+import { commitMutationAsPromise } from "@/app/data/outsideReact"
 
 /**
  * Takes an artist off the user's collected artists. Nothing changes in the record store: the
@@ -13,15 +13,7 @@ import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 export const deleteUserInterest = (
   input: DeleteUserInterestMutationInput,
 ): Promise<deleteUserInterestMutation$data> =>
-  new Promise((resolve, reject) => {
-    commitMutationOutsideReact<deleteUserInterestMutation>({
-      mutation: MUTATION,
-      variables: { input },
-      onCompleted: (response, errors) =>
-        errors && errors.length > 0 ? reject(errors) : resolve(response),
-      onError: reject,
-    })
-  })
+  commitMutationAsPromise<deleteUserInterestMutation>(MUTATION, { input })
 
 const MUTATION = graphql`
   mutation deleteUserInterestMutation($input: DeleteUserInterestMutationInput!) {

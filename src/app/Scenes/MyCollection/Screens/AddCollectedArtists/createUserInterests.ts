@@ -4,7 +4,7 @@ import type {
   createUserInterestsMutation,
   createUserInterestsMutation$data,
 } from "@/__generated__/createUserInterestsMutation.graphql"
-import { commitMutationOutsideReact } from "@/app/data/outsideReact"
+import { commitMutationAsPromise } from "@/app/data/outsideReact"
 
 /**
  * Records artists as collected. Rejects with the GraphQL errors or the transport's; the
@@ -13,15 +13,7 @@ import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 export const createUserInterests = (
   input: CreateUserInterestsMutationInput,
 ): Promise<createUserInterestsMutation$data> =>
-  new Promise((resolve, reject) => {
-    commitMutationOutsideReact<createUserInterestsMutation>({
-      mutation: MUTATION,
-      variables: { input },
-      onCompleted: (response, errors) =>
-        errors && errors.length > 0 ? reject(errors) : resolve(response),
-      onError: reject,
-    })
-  })
+  commitMutationAsPromise<createUserInterestsMutation>(MUTATION, { input })
 
 const MUTATION = graphql`
   mutation createUserInterestsMutation($input: CreateUserInterestsMutationInput!) {

@@ -3,7 +3,7 @@ import type {
   SendIdentityVerificationEmailMutationInput,
   verifyIDMutation,
 } from "@/__generated__/verifyIDMutation.graphql"
-import { commitMutationOutsideReact } from "@/app/data/outsideReact"
+import { commitMutationAsPromise } from "@/app/data/outsideReact"
 
 /**
  * Asks the services to mail the user a link to verify their identity, on the caller's
@@ -14,37 +14,28 @@ export const verifyID = (
   input: SendIdentityVerificationEmailMutationInput,
   environment: Environment,
 ): Promise<verifyIDMutation["response"]> =>
-  new Promise((resolve, reject) => {
-    commitMutationOutsideReact<verifyIDMutation>(
-      {
-        mutation: graphql`
-          mutation verifyIDMutation($input: SendIdentityVerificationEmailMutationInput!) {
-            sendIdentityVerificationEmail(input: $input) {
-              confirmationOrError {
-                __typename
-                ... on IdentityVerificationEmailMutationSuccessType {
-                  identityVerification {
-                    internalID
-                    state
-                    userID
-                    id
-                  }
-                }
-                ... on IdentityVerificationEmailMutationFailureType {
-                  mutationError {
-                    error
-                    message
-                  }
-                }
-              }
-            }
+  commitMutationAsPromise<verifyIDMutation>(MUTATION, { input: { ...input } }, environment)
+
+const MUTATION = graphql`
+  mutation verifyIDMutation($input: SendIdentityVerificationEmailMutationInput!) {
+    sendIdentityVerificationEmail(input: $input) {
+      confirmationOrError {
+        __typename
+        ... on IdentityVerificationEmailMutationSuccessType {
+          identityVerification {
+            internalID
+            state
+            userID
+            id
           }
-        `,
-        variables: { input: { ...input } },
-        onCompleted: (response, errors) =>
-          errors && errors.length > 0 ? reject(errors) : resolve(response),
-        onError: reject,
-      },
-      environment,
-    )
-  })
+        }
+        ... on IdentityVerificationEmailMutationFailureType {
+          mutationError {
+            error
+            message
+          }
+        }
+      }
+    }
+  }
+`
