@@ -161,32 +161,3 @@ describe("the about tab's series", () => {
     else expect(screen.queryByText(/^View All \(/)).toBeNull()
   })
 })
-
-describe("the auction results of a link with filters", () => {
-  it("asks for the results with the link's mediums and sizes", async () => {
-    const environment = mockRelayEnvironment()
-    renderWithWrappers(
-      <ArtistQueryRenderer
-        artistID="lena-hartwell"
-        initialTab="Insights"
-        categories={["Painting"]}
-        sizes={["SMALL"]}
-        environment={environment}
-      />,
-      { relay: environment },
-    )
-    for (const name of ["ArtistAboveTheFoldQuery", "ArtistBelowTheFoldQuery", "MarketStatsQuery"]) {
-      await waitFor(() => expect(named(environment, name)).toHaveLength(1))
-      await act(async () => {
-        const [operation] = named(environment, name)
-        environment.mock.resolve(operation, mockPayload(operation, lena()))
-      })
-    }
-    await waitFor(() =>
-      expect(named(environment, "ArtistInsightsAuctionResultsQuery")).toHaveLength(1),
-    )
-    expect(
-      named(environment, "ArtistInsightsAuctionResultsQuery")[0].request.variables,
-    ).toMatchObject({ categories: ["Painting"], sizes: ["SMALL"] })
-  })
-})

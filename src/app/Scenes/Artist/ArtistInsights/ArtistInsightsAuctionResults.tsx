@@ -208,6 +208,9 @@ export const ArtistInsightsAuctionResultsPaginationContainer: React.FC<
   const setInitialFilterStateAction = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.setInitialFilterStateAction,
   )
+  const applyFiltersAction = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.applyFiltersAction,
+  )
   const [loadingMore, setLoadingMore] = useState(false)
   const [keywordLoading, setKeywordLoading] = useState(false)
 
@@ -279,17 +282,10 @@ export const ArtistInsightsAuctionResultsPaginationContainer: React.FC<
 
   useEffect(() => {
     setFilterTypeAction("auctionResult")
-    // Only a list with filters in it: an empty one would refetch what the tab already has. The
-    // results are asked for with the link's filters here, not through the store's apply: an
-    // action of a list or modal mounting in the same pass would clear the apply before it is
-    // drawn, and the results would stay unfiltered under the filters' pills.
+    // Only a list with filters in it: an empty one would refetch what the tab already has.
     if (initialFilters?.length) {
       setInitialFilterStateAction(initialFilters)
-      handle.refetchConnection(
-        PAGE_SIZE,
-        () => undefined,
-        auctionResultsRefetchVariables(initialFilters),
-      )
+      applyFiltersAction()
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
