@@ -99,6 +99,11 @@ export const run = async (): Promise<BenchLine[]> => {
     await hint.waitFor({ state: "detached" })
     const size = SIZES[SIZES.length - 1]
     const total = await cellCount(page)
+    // The artworks search belongs to the "Artworks" pill.
+    await page
+      .getByRole("button", { name: "Artworks", exact: true })
+      .locator("visible=true")
+      .click()
     const input = page.getByTestId("MyCollectionSearchBarInput").locator("visible=true")
     await input.waitFor()
     // Each word of the keyword may stand anywhere in the title, as the search matches.

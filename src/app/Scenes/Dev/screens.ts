@@ -16,9 +16,10 @@ declare module "@/app/routing/registry/moduleProps" {
 /**
  * Whether a link opens the empty screen: in test and development builds only, for anyone signed
  * in or not. Spelled out so that the bundler folds it to `false` in a release build, which then
- * has no route to it.
+ * has no route to it; the route table read by a plain script (the benches) has no `__DEV__`.
  */
-const EMPTY_SCREEN_ALLOWED = __DEV__ || process.env.EXPO_PUBLIC_TEST_BUILD === "true"
+const EMPTY_SCREEN_ALLOWED =
+  (typeof __DEV__ !== "undefined" && __DEV__) || process.env.EXPO_PUBLIC_TEST_BUILD === "true"
 const EMPTY_SCREEN_ROUTES = [{ path: "/dev/empty", queryParams: [] }] as const
 
 /** The screens of this family: each one's options, routes, loader and visit fetch. */
