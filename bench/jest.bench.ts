@@ -23,6 +23,9 @@ const suiteSeconds = (cacheDirectory: string): number => {
  * The jest suite from an empty cache folder (a fresh clone), then again with the cache that run
  * left (an engineer's machine). Two whole suites: full mode only.
  */
+/** It times whole jest suites, which take every core. */
+export const alone = true
+
 export const run = async (): Promise<BenchLine[]> => {
   if (QUICK) {
     console.log("  skipped in quick mode")

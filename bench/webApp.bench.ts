@@ -208,6 +208,9 @@ const signIn = async (page: Page, url: string) => {
  * The release build's main web chunk, its welcome screen on a fresh visit and its main tabs for a
  * signed-in user, each against an empty react-native-web app.
  */
+/** It exports an app and times starts with the CPU slowed: other benches beside it would skew both. */
+export const alone = true
+
 export const run = async (): Promise<BenchLine[]> => {
   const appDir = exportReleaseBuild()
   const floorDir = join(mkdtempSync(join(tmpdir(), "velto-floor-bench-")), "web")
