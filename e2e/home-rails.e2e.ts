@@ -413,11 +413,12 @@ test('"Explore My Collection" opens the collection\'s tour, whose pages turn sid
   const first = tour.getByText("Create a private record of your artworks")
   const second = tour.getByText("Get insights on your collection")
   await first.waitFor()
-  // The second page waits beside the first, off the screen's right edge.
+  // Once the tour has slid in, the second page waits beside the first, off the screen's right
+  // edge.
+  await waitUntilAtRest(page(), first)
   const [one, two] = await Promise.all([first.boundingBox(), second.boundingBox()])
   assert.ok(one && two, "both pages drawn")
   assert.ok(two.x >= one.x + 300 && Math.abs(two.y - one.y) < 1, "pages side by side")
-  await waitUntilAtRest(page(), first)
   await app.screenshot("home-rails-collection-tour")
   // "Next" turns to the second page.
   await tour.getByTestId("carousel-next").click()
