@@ -35,7 +35,11 @@ const exported = (kind: "test" | "release"): string => {
   return builds.get(kind)!
 }
 
-export const exportTestBuild = (): string => exported("test")
+/**
+ * The test build; `VELTO_BENCH_TEST_BUILD` names one already exported the same way (CI passes
+ * the browser suite's), so the run need not export it again.
+ */
+export const exportTestBuild = (): string => process.env.VELTO_BENCH_TEST_BUILD || exported("test")
 export const exportReleaseBuild = (): string => exported("release")
 
 /** Debian's Chromium with the settings the browser tests use, plus any given flags. */
