@@ -4,7 +4,18 @@ import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices, type LocalServices } from "../server"
 import { buildArtistWorks } from "../server/lumarch/artist/fixtures"
+import { fromAfterFirst } from "./support/linkOpenings"
 import { sized } from "./support/mode"
+import { NAME_HELPER } from "./support/pressToFrame"
+import { quiet } from "./support/quiet"
+import {
+  emptyPush,
+  floorLines,
+  heldAnswersScript,
+  holdAnswers,
+  linkToFrame,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -16,6 +27,7 @@ const ARTIST = "lena-hartwell"
 const OWN_ALERT = "alert-ines-hartwell"
 const SCROLLED_WORKS = 60
 const NAVIGATION_TARGET = 1.2
+const HOLD_FLAG = "bench-artist-held-answers"
 
 const QUERY_MAP = JSON.parse(
   readFileSync(join(ROOT, "data", "complete.queryMap.json"), "utf8"),
@@ -154,7 +166,9 @@ const openingRequests = async (page: Page, services: LocalServices, route: strin
 /**
  * Opening an artist: the requests it sends (in sequence, against the floor of the queries it
  * cannot do without), the time from the link to the header against a switch to a main tab plus
- * the bare round trips of the two fold queries, and the page requests scrolling 60 works.
+ * the bare round trips of the two fold queries, and the page requests scrolling 60 works. The same
+ * openings timed in the page as well, over the network against the same with both fold answers
+ * held in the page (its render floor), and that against the empty screen's push from home.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
@@ -162,6 +176,8 @@ export const run = async (): Promise<BenchLine[]> => {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: FRESH_CACHE })
+    await context.addInitScript({ content: NAME_HELPER })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
 
@@ -175,12 +191,13 @@ export const run = async (): Promise<BenchLine[]> => {
       throw new Error(`requests overlapped: ${plain.names.join(", ")} / ${alert.names.join(", ")}`)
 
     const ids = [persistedID("ArtistAboveTheFoldQuery"), persistedID("ArtistBelowTheFoldQuery")]
+    /** As the driver sees it (its polling included), and from the link to the frame in the page. */
     const toHeader = async () => {
       await home(page, services)
       const started = performance.now()
-      await navigate(page, `/artist/${ARTIST}`)
+      const inPage = linkToFrame(page, `/artist/${ARTIST}`, ["ArtistHeader"])
       await visible(page, "ArtistHeader").waitFor()
-      return performance.now() - started
+      return { driver: performance.now() - started, inPage: await inPage }
     }
     const toTab = async () => {
       await home(page, services)
@@ -205,16 +222,33 @@ export const run = async (): Promise<BenchLine[]> => {
         },
         { ids, artistID: ARTIST },
       )
-    // The first opening loads the screen's code; later ones find it cached.
+    // The first opening loads the screen's code, and records both fold answers for the openings
+    // with them held (it is left to go quiet, so that the below-the-fold one is in). Each run then
+    // opens the artist over the network, and again with the answers held.
+    await holdAnswers(page, HOLD_FLAG, ids)
     await toHeader()
+    await quiet(page)
+    await releaseAnswers(page, HOLD_FLAG)
     const headers: number[] = []
+    const inPage: number[] = []
+    const held: number[] = []
     const floors: number[] = []
     for (let index = 0; index < RUNS; index++) {
-      headers.push(await toHeader())
+      const opened = await toHeader()
+      headers.push(opened.driver)
+      inPage.push(opened.inPage)
       floors.push((await toTab()) + (await roundTrips()))
+      await holdAnswers(page, HOLD_FLAG, ids)
+      held.push((await toHeader()).inPage)
+      await releaseAnswers(page, HOLD_FLAG)
     }
     const headerMs = median(headers)
     const floorMs = median(floors)
+    const emptyMs = await emptyPush(
+      page,
+      RUNS,
+      fromAfterFirst(() => home(page, services)),
+    )
 
     // The artist gets 60 works; scrolled to the end, the grid asks for the 50 after the first 10.
     const { fixtures } = services.state
@@ -275,6 +309,11 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: headerMs / floorMs,
         target: NAVIGATION_TARGET,
       },
+      ...floorLines("artist link to its header, timed in the page", {
+        networkMs: median(inPage),
+        heldMs: median(held),
+        emptyMs,
+      }),
       {
         name: `page requests scrolling ${SCROLLED_WORKS} works (floor 5)`,
         value: pages.length,

@@ -1,9 +1,19 @@
 import type { Page, Request } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices, type LocalServices } from "../server"
+import { fromAfterFirst } from "./support/linkOpenings"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
+import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
+import {
+  emptyPush,
+  floorLines,
+  heldAnswersScript,
+  holdAnswers,
+  linkToFrame,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -14,6 +24,7 @@ const PARTNER = "gallery-one"
 const WARM_UP_PARTNER = "almost-popular"
 const OPENING_TARGET = 1.3
 const STAGES = ["PartnerInitialQuery", "PartnerQuery"]
+const HOLD_FLAG = "bench-partner-held-answers"
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
@@ -87,13 +98,17 @@ const recordDocuments = (page: Page) => {
  * Opening the gallery page from a link until its header and overview are drawn, against the two
  * bare round trips of the same persisted queries one after the other, and the requests it sends.
  * The time from the screen's first query on is told apart from the stack's push before it, and
- * the opening is also set beside a switch to a main tab plus the same round trips.
+ * the opening is also set beside a switch to a main tab plus the same round trips. The same
+ * openings timed in the page as well, over the network against the same with both answers held in
+ * the page (its render floor), and that against the empty screen's push from the same home tab.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await context.addInitScript({ content: NAME_HELPER })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
     const ids = STAGES.map(persistedID)
@@ -102,7 +117,7 @@ export const run = async (): Promise<BenchLine[]> => {
       await home(page, services)
       const log = recordDocuments(page)
       const started = performance.now()
-      await navigate(page, `/partner/${PARTNER}`)
+      const inPage = linkToFrame(page, `/partner/${PARTNER}`, ["partner-locations-text"])
       await drawn(page, "partner-locations-text")
       const drawnAt = performance.now()
       await quiet(page)
@@ -112,6 +127,8 @@ export const run = async (): Promise<BenchLine[]> => {
         elapsed: drawnAt - started,
         // From the screen's first query on: the page's own share, without the stack's push.
         fromFirstQuery: drawnAt - (sent[0]?.at ?? started),
+        // From the link to the frame that draws it, timed in the page.
+        inPage: await inPage,
         sent: sent.map((entry) => entry.id),
       }
     }
@@ -143,10 +160,16 @@ export const run = async (): Promise<BenchLine[]> => {
       return performance.now() - started
     }
 
+    // The first opening records both answers for the openings with them held (the answers of the
+    // gallery opened at home to run the screen's code once are recorded and held with them).
+    await holdAnswers(page, HOLD_FLAG, ids)
     const first = await toDrawn()
+    await releaseAnswers(page, HOLD_FLAG)
     if (first.sent.join() !== ids.join())
       throw new Error(`the page sent ${first.sent.length} partner requests, not the two stages`)
     const openings: number[] = []
+    const inPage: number[] = []
+    const held: number[] = []
     const screenParts: number[] = []
     const floors: number[] = []
     const tabFloors: number[] = []
@@ -154,12 +177,21 @@ export const run = async (): Promise<BenchLine[]> => {
     for (let index = 0; index < RUNS; index++) {
       const opened = await toDrawn()
       openings.push(opened.elapsed)
+      inPage.push(opened.inPage)
       screenParts.push(opened.fromFirstQuery)
       requests = Math.max(requests, opened.sent.length)
       const trips = await roundTrips()
       floors.push(trips)
       tabFloors.push((await toTab()) + trips)
+      await holdAnswers(page, HOLD_FLAG, ids)
+      held.push((await toDrawn()).inPage)
+      await releaseAnswers(page, HOLD_FLAG)
     }
+    const emptyMs = await emptyPush(
+      page,
+      RUNS,
+      fromAfterFirst(() => home(page, services)),
+    )
     const openMs = median(openings)
     const floorMs = median(floors)
     const screenMs = median(screenParts)
@@ -194,6 +226,11 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "ms",
         ratio: openMs / tabFloorMs,
       },
+      ...floorLines("partner page link to its overview, timed in the page", {
+        networkMs: median(inPage),
+        heldMs: median(held),
+        emptyMs,
+      }),
     ]
   } finally {
     await browser.close()

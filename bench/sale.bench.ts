@@ -6,6 +6,14 @@ import { openSignedInPhonePage } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 import { quiet } from "./support/quiet"
+import { fromAfterFirst } from "./support/linkOpenings"
+import {
+  emptyPush,
+  floorLines,
+  heldAnswersScript,
+  holdAnswers,
+  releaseAnswers,
+} from "./support/screenFloors"
 
 const RUNS = sized(7, 1)
 const SALE = "spring-harbour-auction"
@@ -18,6 +26,7 @@ const HEADER = '[data-testid="sale-header"]'
 const FIRST_LOT = '[data-testid="sale-lots-list"] [data-testid^="artworkGridItem-"]'
 // The response cache's keys in the page's storage (AsyncStorage on web).
 const RELAY_CACHE_PREFIX = "RelayCache:"
+const HOLD_FLAG = "bench-sale-held-answers"
 
 /** What one opening took, in ms from the navigation's start on the page's clock. */
 interface Opening {
@@ -106,7 +115,9 @@ const roundTrip = (page: Page, id: string, variables: object, token: string) =>
 /**
  * The sale page of the 240-lot auction. Load: from the home tab at rest, the sale opened by the
  * app's own navigation, timed in the page to the header and to the first lot drawn, against the
- * bare round trips of the two fold queries sent from the page once the sale is at rest, same run.
+ * bare round trips of the two fold queries sent from the page once the sale is at rest, same run;
+ * the same openings with both fold answers held in the page (its render floor), and that against
+ * the empty screen's push from the same home tab.
  * Idle: the page left open makes only its bids' refetch, one per 5 s. After leaving: nothing more
  * is asked but what the home tab landed on asks on its own, and the sale's channel is given up.
  */
@@ -142,6 +153,7 @@ export const run = async (): Promise<BenchLine[]> => {
       .join(", ") || "none"
   try {
     const { context, page } = await openSignedInPhonePage(browser, services.url)
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     // Leaving the sale lands on the home tab, which fetches on its own once it shows again (its
     // rails fetch ahead the artworks they show). What home asks for when opened and left at rest
     // is recorded here; after leaving, those same requests are the landing screen's, not the sale's.
@@ -157,13 +169,8 @@ export const run = async (): Promise<BenchLine[]> => {
       if (request.url().endsWith("/lumarch/v2") && header) token = header
     })
 
-    const headerTimes: number[] = []
-    const lotTimes: number[] = []
-    const openings: Opening[] = []
-    const aboveTrips: number[] = []
-    const belowTrips: number[] = []
-    // The first run loads the sale's code; later ones find it in the browser's cache.
-    for (let run = 0; run <= RUNS; run++) {
+    /** On the home tab at rest with no answer kept. */
+    const atHome = async () => {
       await page.evaluate((prefix) => {
         for (const key of Object.keys(window.localStorage))
           if (key.startsWith(prefix)) window.localStorage.removeItem(key)
@@ -171,9 +178,32 @@ export const run = async (): Promise<BenchLine[]> => {
       await page.goto(services.url)
       await page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
       await quiet(page)
+    }
+    // The floor of navigation: the empty screen pushed from the same home tab.
+    const emptyMs = await emptyPush(page, RUNS, fromAfterFirst(atHome))
+
+    const headerTimes: number[] = []
+    const lotTimes: number[] = []
+    const openings: Opening[] = []
+    const aboveTrips: number[] = []
+    const belowTrips: number[] = []
+    const heldOpenings: Opening[] = []
+    // The first run loads the sale's code (later ones find it in the browser's cache) and records
+    // the fold answers for the held openings. Each later run opens the sale with them held in the
+    // page first, then over the network, so that the page left open at the end is the latter.
+    for (let run = 0; run <= RUNS; run++) {
+      await holdAnswers(page, HOLD_FLAG, [aboveID, belowID])
+      if (run > 0) {
+        await atHome()
+        heldOpenings.push(await openSale(page))
+        await quiet(page)
+        await releaseAnswers(page, HOLD_FLAG)
+      }
+      await atHome()
       const opened = await openSale(page)
       // The floor is taken at rest, once the sale's own requests and pictures have come.
       await quiet(page)
+      if (run === 0) await releaseAnswers(page, HOLD_FLAG)
       const above = await roundTrip(page, aboveID, { saleID: SALE, saleSlug: SALE }, token)
       const below = await roundTrip(page, belowID, { saleID: SALE }, token)
       if (run === 0) continue
@@ -220,6 +250,8 @@ export const run = async (): Promise<BenchLine[]> => {
 
     const header = median(headerTimes)
     const lot = median(lotTimes)
+    const heldHeader = median(heldOpenings.map((opening) => opening.header))
+    const heldLot = median(heldOpenings.map((opening) => opening.lot))
     const above = median(aboveTrips)
     const below = median(belowTrips)
     const step = (pick: (opening: Opening) => number | undefined) =>
@@ -263,6 +295,17 @@ export const run = async (): Promise<BenchLine[]> => {
         name: "  below-the-fold query answered, median (ms)",
         value: step((o) => o.graphQL[1]?.answered),
         unit: "ms",
+      },
+      ...floorLines("sale from home to its first lot", {
+        networkMs: lot,
+        heldMs: heldLot,
+        emptyMs,
+      }),
+      {
+        name: "  sale from home to its header with answers held; the header over the network against it",
+        value: heldHeader,
+        unit: "ms",
+        ratio: header / heldHeader,
       },
       {
         name: `bids refetches in ${IDLE_MS / 1000} s idle`,
