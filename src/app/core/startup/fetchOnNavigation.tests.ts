@@ -187,6 +187,31 @@ it.each([
   expect(sent()).toEqual(queries)
 })
 
+describe("the auction result's visit", () => {
+  const result = { artistID: "lena-hartwell", auctionResultInternalID: "result-2" }
+
+  it("holds the push until its answer is in, then a turn more", async () => {
+    const push = watch(startScreenVisit("AuctionResult", result))
+    await flushPromises()
+    expect(push.released).toBe(false)
+    mockEnvironment.mock.resolve(mockEnvironment.mock.getMostRecentOperation(), {
+      data: { auctionResult: null, artist: null },
+    })
+    await flushPromises()
+    expect(push.released).toBe(false)
+    await advanceTimers(0)
+    expect(push.released).toBe(true)
+  })
+
+  it("lets the push go unanswered after the same bound as for code", async () => {
+    const push = watch(startScreenVisit("AuctionResult", result))
+    await advanceTimers(VISIT_CODE_WAIT_MS - 1)
+    expect(push.released).toBe(false)
+    await advanceTimers(1)
+    expect(push.released).toBe(true)
+  })
+})
+
 it("a screen without a visit fetch sends nothing and holds no push", () => {
   expect(startScreenVisit("Artist", { artistID: "xyz" })).toBeUndefined()
   expect(sent()).toEqual([])
