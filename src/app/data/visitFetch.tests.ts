@@ -13,7 +13,7 @@ import {
 import type { visitFetchTestsQuery } from "@/__generated__/visitFetchTestsQuery.graphql"
 import { compose } from "@/app/data/network/createNetwork"
 import { createMiddlewareRequest } from "@/app/data/network/MiddlewareRequest"
-import type { MiddlewareResponse } from "@/app/data/network/types"
+import type { MiddlewareRequest, MiddlewareResponse } from "@/app/data/network/types"
 import { answer } from "@/app/data/tests/middlewareRequests"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { fetchForVisit, VISIT_ANSWER_MS, visitAnswerMiddleware } from "./visitFetch"
@@ -34,10 +34,11 @@ const titled = (title: string) => answer(200, { data: { artwork: { id: "a", titl
 /** An environment over the middleware whose network answers each request when the test says. */
 const setUp = () => {
   const sent: ((response: MiddlewareResponse) => void)[] = []
-  const run = compose(
-    [visitAnswerMiddleware()],
-    () => new Promise<MiddlewareResponse>((resolve) => sent.push(resolve)),
-  )
+  const requests: MiddlewareRequest[] = []
+  const run = compose([visitAnswerMiddleware()], (request) => {
+    requests.push(request)
+    return new Promise<MiddlewareResponse>((resolve) => sent.push(resolve))
+  })
   const environment = new Environment({
     network: Network.create(async (operation, variables, cacheConfig) => {
       const response = await run(createMiddlewareRequest(operation, variables, cacheConfig, null))
@@ -45,7 +46,7 @@ const setUp = () => {
     }),
     store: new Store(new RecordSource()),
   })
-  return { environment, sent }
+  return { environment, sent, requests }
 }
 
 /** The screen's own request: forced past the cache, as the screen asks. */
@@ -67,6 +68,17 @@ const FORMS = [
   ["the operation", QUERY],
   ["the parameters", PARAMETERS],
 ] as const
+
+test.each(FORMS)(
+  "asked with %s, a visit goes past the response cache unless its screen lets the cache answer",
+  async (_, query) => {
+    const { environment, requests } = setUp()
+    void fetchForVisit(environment, query, { id: "a" })
+    void fetchForVisit(environment, query, { id: "b" }, { useResponseCache: true })
+    await flushPromises()
+    expect(requests.map((request) => request.cacheConfig.force)).toEqual([true, false])
+  },
+)
 
 test.each(FORMS)(
   "asked with %s, the screen's request joins the visit's while it is out",

@@ -83,25 +83,32 @@ const storeOnceLoaded = (
   const givingUp = setTimeout(() => waiting.dispose(), VISIT_ANSWER_MS)
 }
 
+/** How a visit asks: past the response cache unless the screen lets the cache answer it. */
+export interface VisitOptions {
+  /** The screen's own request lets the response cache answer (`{ force: false }`): so does this. */
+  useResponseCache?: boolean
+}
+
 /**
  * Sends a screen's query as the screen is being opened, before its code or its first drawing, past
- * the response cache. The screen's own request for the same query and variables then sends
- * nothing: it takes the answer, on its way or come, from `visitAnswerMiddleware`. With the whole
- * operation, or with the parameters once the screen's code has brought its operation, the answer is
- * also stored, and kept in the record store until the screen holds it. Resolves true once answered
- * without errors; never fails.
+ * the response cache (unless `useResponseCache`). The screen's own request for the same query and
+ * variables then sends nothing: it takes the answer, on its way or come, from
+ * `visitAnswerMiddleware`. With the whole operation, or with the parameters once the screen's code
+ * has brought its operation, the answer is also stored, and kept in the record store until the
+ * screen holds it. Resolves true once answered without errors; never fails.
  */
 export const fetchForVisit = (
   environment: IEnvironment,
   query: VisitQuery,
   variables: Variables,
+  options: VisitOptions = {},
 ): Promise<boolean> => {
   const metadata: Record<string, unknown> = { [VISIT]: true }
-  const networkCacheConfig = { force: true, metadata }
+  const networkCacheConfig = { force: !options.useResponseCache, metadata }
   if (isParametersOnly(query)) {
     const { id } = query.params
     const loaded = id == null ? undefined : PreloadableQueryRegistry.get(id)
-    if (loaded) return fetchForVisit(environment, loaded, variables)
+    if (loaded) return fetchForVisit(environment, loaded, variables, options)
     const sent = environment.getNetwork().execute(query.params, variables, networkCacheConfig)
     if (id != null) storeOnceLoaded(environment, id, variables, sent, metadata)
     return sent.toPromise().then(

@@ -67,6 +67,14 @@ export const artistScreens = defineScreens({
         : (
             require("../AuctionResult/AuctionResult") as typeof import("../AuctionResult/AuctionResult")
           ).AuctionResultQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("../AuctionResult/auctionResultVisit").then(
+            (module) => module.fetchAuctionResultForVisit,
+          )
+        : (
+            require("../AuctionResult/auctionResultVisit") as typeof import("../AuctionResult/auctionResultVisit")
+          ).fetchAuctionResultForVisit,
   },
   ArtistShows: {
     options: {},

@@ -7,7 +7,7 @@ import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 /* eslint-disable relay/must-colocate-fragment-spreads -- the page's fragments are spread where its
    queries are declared; the page reads them (Artwork.fragments). */
 export const ArtworkScreenQuery = graphql`
-  query ArtworkAboveTheFoldQuery($artworkID: String!) {
+  query ArtworkAboveTheFoldQuery($artworkID: String!) @preloadable {
     artworkResult(id: $artworkID) @principalField {
       __typename
       ...Artwork_artworkAboveTheFold @alias
@@ -19,7 +19,7 @@ export const ArtworkScreenQuery = graphql`
 `
 
 export const BELOW_THE_FOLD_QUERY = graphql`
-  query ArtworkBelowTheFoldQuery($artworkID: String!) {
+  query ArtworkBelowTheFoldQuery($artworkID: String!) @preloadable {
     artworkResult(id: $artworkID) {
       __typename
       ...Artwork_artworkBelowTheFold @alias

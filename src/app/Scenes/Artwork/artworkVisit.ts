@@ -1,18 +1,20 @@
-import type { GraphQLTaggedNode, IEnvironment } from "relay-runtime"
+import type { IEnvironment } from "relay-runtime"
+import type { VisitQuery } from "@/app/data/visitFetch"
 import { fetchFoldsForVisit } from "@/app/data/visitFetch"
 
-/* eslint-disable @typescript-eslint/no-require-imports -- this file loads with navigation, so it
-   reads the generated operations alone, never the screen. */
+/* eslint-disable @typescript-eslint/no-require-imports -- this file comes with navigation, in the
+   first chunk: it reads the queries' persisted parameters alone, never their operations (they
+   come with the page's code) nor the screen. */
 const aboveQuery = () =>
-  require("@/__generated__/ArtworkAboveTheFoldQuery.graphql").default as GraphQLTaggedNode
+  require("@/__generated__/ArtworkAboveTheFoldQuery$parameters").default as VisitQuery
 const belowQuery = () =>
-  require("@/__generated__/ArtworkBelowTheFoldQuery.graphql").default as GraphQLTaggedNode
+  require("@/__generated__/ArtworkBelowTheFoldQuery$parameters").default as VisitQuery
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * Sends the artwork page's queries as `navigate` opens it: the above-the-fold one at once, the
- * below-the-fold one when that has its answer, as the page itself would. Both take the route's
- * `artworkID` alone; the page's own requests join them.
+ * Sends the artwork page's queries as `navigate` opens it, with no code to wait for: the
+ * above-the-fold one at once, the below-the-fold one when that has its answer, as the page itself
+ * would. Both take the route's `artworkID` alone; the page's own requests join them.
  */
 export const fetchArtworkForVisit = (environment: IEnvironment, props: Record<string, unknown>) => {
   const artworkID = props.artworkID

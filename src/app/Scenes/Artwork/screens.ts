@@ -27,10 +27,9 @@ export const artworkScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./Artwork").then((module) => module.ArtworkScreen)
         : (require("./Artwork") as typeof import("./Artwork")).ArtworkScreen,
+    // In place on every platform: the page's queries leave at the tap, not after a chunk.
     visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./artworkVisit").then((module) => module.fetchArtworkForVisit)
-        : (require("./artworkVisit") as typeof import("./artworkVisit")).fetchArtworkForVisit,
+      (require("./artworkVisit") as typeof import("./artworkVisit")).fetchArtworkForVisit,
   },
   Inquiry: {
     options: { alwaysPresentModally: true, hasOwnModalCloseButton: true },

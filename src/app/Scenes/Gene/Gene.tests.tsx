@@ -10,7 +10,8 @@ import {
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { artworksString } from "./Components/RelatedArtist"
 import { layoutState } from "./Components/RelatedArtists"
-import { GeneQueryRenderer, geneQueryInput } from "./Gene"
+import { GeneQueryRenderer } from "./Gene"
+import { geneQueryInput } from "./geneQueryInput"
 
 jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),

@@ -22,6 +22,7 @@ import { Tabs } from "@/design-system/Tabs"
 import { About } from "./Components/About"
 import { GeneArtworksPaginationContainer } from "./Components/GeneArtworks"
 import { Header } from "./Components/Header"
+import { geneQueryInput } from "./geneQueryInput"
 
 const QUERY = graphql`
   query GeneQuery($geneID: String!, $input: FilterArtworksInput) {
@@ -40,21 +41,6 @@ export interface GeneQueryRendererProps {
   geneID: string
   medium?: string
   price_range?: string
-}
-
-/** A route value counts only as one text: a repeated key (a list) is left out. */
-const single = (value: unknown): string | undefined =>
-  typeof value === "string" ? value : undefined
-
-/** The first page's input: the category defaults, with the route's medium and price range. */
-export const geneQueryInput = ({ medium, price_range }: Omit<GeneQueryRendererProps, "geneID">) => {
-  const routeMedium = single(medium)
-  const routePrice = single(price_range)
-  return {
-    sort: "-partner_updated_at",
-    priceRange: routePrice ?? "*-*",
-    medium: routeMedium ?? "*",
-  }
 }
 
 // Fixed when the module loads, as the header is not meant to follow a rotation.

@@ -17,5 +17,9 @@ export const geneScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./Gene").then((module) => module.GeneQueryRenderer)
         : (require("./Gene") as typeof import("./Gene")).GeneQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./geneVisit").then((module) => module.fetchGeneForVisit)
+        : (require("./geneVisit") as typeof import("./geneVisit")).fetchGeneForVisit,
   },
 })

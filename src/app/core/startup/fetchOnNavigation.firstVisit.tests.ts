@@ -1,4 +1,5 @@
-import type { OperationDescriptor } from "relay-runtime"
+import type { ConcreteRequest, OperationDescriptor } from "relay-runtime"
+import aboveTheFold from "@/__generated__/ArtworkAboveTheFoldQuery$parameters"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { startScreenVisit } from "./fetchOnNavigation"
@@ -30,4 +31,21 @@ it("opened before its visit module has come, the push waits for it and its query
   expect(released).toBe(false)
   await advanceTimers(0)
   expect(released).toBe(true)
+})
+
+it("the artwork page's queries leave at the tap before its code has come, below once above has answered", async () => {
+  const network = jest.spyOn(mockEnvironment.getNetwork(), "execute")
+  const names = () => network.mock.calls.map(([params, variables]) => [params.name, variables])
+  const artwork = { artworkID: "card-for-sale" }
+  void startScreenVisit("Artwork", artwork)
+  await flushPromises()
+  expect(names()).toEqual([["ArtworkAboveTheFoldQuery", artwork]])
+  // Answered by the persisted id the page's parameters name, as the services would.
+  const request = { kind: "Request", params: aboveTheFold.params } as unknown as ConcreteRequest
+  mockEnvironment.mock.resolve(request, { data: { artworkResult: null, me: null } })
+  await flushPromises()
+  expect(names()).toEqual([
+    ["ArtworkAboveTheFoldQuery", artwork],
+    ["ArtworkBelowTheFoldQuery", artwork],
+  ])
 })

@@ -3,6 +3,10 @@ import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { preloadVisitFetches, startScreenVisit, VISIT_CODE_WAIT_MS } from "./fetchOnNavigation"
+// The artwork page's code has come: its operations, registered as they load, are what its visit
+// asks with (before they come, it asks with their parameters: the first-visit tests).
+import "@/__generated__/ArtworkAboveTheFoldQuery.graphql"
+import "@/__generated__/ArtworkBelowTheFoldQuery.graphql"
 
 const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))
@@ -130,7 +134,7 @@ it.each([
   expect(sent()).toEqual(count ? [["PartnerInitialQuery", { partnerID: "gallery-one" }]] : [])
 })
 
-describe("the artwork page's visit", () => {
+describe("the artwork page's visit, once the page's code has come", () => {
   const artwork = { artworkID: "card-for-sale" }
 
   it("sends above the fold at once and below the fold only once that has answered", async () => {
@@ -154,6 +158,57 @@ describe("the artwork page's visit", () => {
       mockEnvironment.mock.reject(mockEnvironment.mock.getMostRecentOperation(), new Error("down"))
     await flushPromises()
     expect(sent()).toHaveLength(count)
+  })
+})
+
+it.each([
+  [
+    "Gene",
+    { geneID: "colour-field", medium: "painting" },
+    [
+      [
+        "GeneQuery",
+        {
+          geneID: "colour-field",
+          input: { sort: "-partner_updated_at", priceRange: "*-*", medium: "painting" },
+        },
+      ],
+    ],
+  ],
+  ["Gene", {}, []],
+  [
+    "AuctionResult",
+    { artistID: "lena-hartwell", auctionResultInternalID: "result-1" },
+    [["AuctionResultQuery", { auctionResultInternalID: "result-1", artistID: "lena-hartwell" }]],
+  ],
+  ["AuctionResult", { artistID: "lena-hartwell" }, []],
+] as const)("the %s visit with %j sends the screen's query at once", (name, props, queries) => {
+  startScreenVisit(name, props)
+  expect(sent()).toEqual(queries)
+})
+
+describe("the auction result's visit", () => {
+  const result = { artistID: "lena-hartwell", auctionResultInternalID: "result-2" }
+
+  it("holds the push until its answer is in, then a turn more", async () => {
+    const push = watch(startScreenVisit("AuctionResult", result))
+    await flushPromises()
+    expect(push.released).toBe(false)
+    mockEnvironment.mock.resolve(mockEnvironment.mock.getMostRecentOperation(), {
+      data: { auctionResult: null, artist: null },
+    })
+    await flushPromises()
+    expect(push.released).toBe(false)
+    await advanceTimers(0)
+    expect(push.released).toBe(true)
+  })
+
+  it("lets the push go unanswered after the same bound as for code", async () => {
+    const push = watch(startScreenVisit("AuctionResult", result))
+    await advanceTimers(VISIT_CODE_WAIT_MS - 1)
+    expect(push.released).toBe(false)
+    await advanceTimers(1)
+    expect(push.released).toBe(true)
   })
 })
 

@@ -37,15 +37,16 @@ export const preloadVisitFetches = (): Promise<void> =>
 
 /**
  * For a screen that lists a visit fetch: sends its queries and asks for its code as `navigate`
- * opens it. The push waits for the code (at most `VISIT_CODE_WAIT_MS`), and always for the next
- * turn, by which the requests have left. Opened before its visit module has come (a tap soon after
+ * opens it. The push waits for the code, and for the answer when the visit returns its promise
+ * (together at most `VISIT_CODE_WAIT_MS`), and always for the next turn, by which the requests
+ * have left. Opened before its visit module has come (a tap soon after
  * the page loaded), the push waits for that module too, within the same bound, and the queries
  * leave as it comes; a module that comes after the push sends nothing: the screen asks for itself.
  */
 export const startScreenVisit: ScreenVisitStarter = (moduleName, props) => {
   if (!visitFetches[moduleName]) return undefined
   const loaded = loadedVisits.get(moduleName)
-  if (loaded) loaded(relayEnvironmentOutsideReact(), props)
+  const answer = loaded?.(relayEnvironmentOutsideReact(), props)
   const visitLoad = loaded ? undefined : loadVisitFetch(moduleName)
   const code = preloadScreen(moduleName)
   return new Promise<void>((resolve) => {
@@ -57,12 +58,16 @@ export const startScreenVisit: ScreenVisitStarter = (moduleName, props) => {
       if (turn) setTimeout(resolve, 0)
       else resolve()
     }
-    const timer = setTimeout(() => release(false), code || visitLoad ? VISIT_CODE_WAIT_MS : 0)
+    const waits = code || visitLoad || answer
+    const timer = setTimeout(() => release(false), waits ? VISIT_CODE_WAIT_MS : 0)
     void Promise.all([
       code,
-      visitLoad?.then(() => {
-        if (!released) loadedVisits.get(moduleName)?.(relayEnvironmentOutsideReact(), props)
-      }),
+      answer,
+      visitLoad?.then(() =>
+        released
+          ? undefined
+          : loadedVisits.get(moduleName)?.(relayEnvironmentOutsideReact(), props),
+      ),
     ]).then(
       () => release(true),
       () => undefined,
