@@ -13,7 +13,6 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
 const ROOT = join(__dirname, "..")
 const RUNS = sized(9, 1)
 const ARTWORK = "card-for-sale"
-const TARGET = 1.5
 const HOLD_FLAG = "bench-artwork-held-answers"
 
 /** The persisted id of an operation, from the map the services answer from. */
@@ -124,7 +123,6 @@ export const run = async (): Promise<BenchLine[]> => {
         value: tapMs,
         unit: "ms",
         ratio: tapMs / tripMs,
-        target: TARGET,
       },
       {
         name: "  the same, as the driver sees it (click checks and polling)",

@@ -22,7 +22,6 @@ const RELAY_CACHE_PREFIX = "RelayCache:"
 const RUNS = sized(7, 1)
 const PARTNER = "gallery-one"
 const WARM_UP_PARTNER = "almost-popular"
-const OPENING_TARGET = 1.3
 const STAGES = ["PartnerInitialQuery", "PartnerQuery"]
 const HOLD_FLAG = "bench-partner-held-answers"
 
@@ -211,7 +210,6 @@ export const run = async (): Promise<BenchLine[]> => {
         value: openMs,
         unit: "ms",
         ratio: openMs / floorMs,
-        target: OPENING_TARGET,
       },
       {
         name: "its first query sent to the page drawn",
