@@ -14,7 +14,7 @@ import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Flex, Separator, useScrollShim } from "@/design-system"
+import { Flex, Separator, useScreenDimensions, useScrollShim } from "@/design-system"
 import { nativeHostModules } from "@/platform/NativeHost"
 import Notification from "./Components/Notification"
 
@@ -95,8 +95,10 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
   })
   const [isRefreshing, setIsRefreshing] = useState(false)
   const [loadingContent, setLoadingContent] = useState(false)
-  // Rows are laid out at the list's width: none before its first layout.
-  const [width, setWidth] = useState<number | null>(null)
+  // Rows are laid out at the list's width. The list spans the screen, so its first frame draws
+  // them at the screen's width rather than waiting a frame for its layout.
+  const screenWidth = useScreenDimensions().width
+  const [width, setWidth] = useState(screenWidth)
   useMarkNotificationsRead()
 
   const fetchNextPage = () => {
@@ -118,7 +120,7 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
 
   const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />
   const shim = useScrollShim({ refreshControl })
-  const items = width === null ? [] : extractNodes(connection)
+  const items = extractNodes(connection)
 
   return (
     <PageWithSimpleHeader title="New Works for You">
@@ -129,7 +131,7 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
           data={items}
           keyExtractor={(item) => item.id}
           initialNumToRender={FIRST_FRAME_GROUPS}
-          renderItem={({ item }) => <Notification notification={item} width={width ?? 0} />}
+          renderItem={({ item }) => <Notification notification={item} width={width} />}
           ItemSeparatorComponent={() => <Separator mx={2} />}
           ListFooterComponent={
             loadingContent ? (
@@ -139,12 +141,10 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
             ) : null
           }
           ListEmptyComponent={
-            width === null ? null : (
-              <ZeroState
-                title="You haven’t followed any artists yet"
-                subtitle="Follow artists to see new works that have been added to Velto."
-              />
-            )
+            <ZeroState
+              title="You haven’t followed any artists yet"
+              subtitle="Follow artists to see new works that have been added to Velto."
+            />
           }
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           onEndReached={fetchNextPage}
