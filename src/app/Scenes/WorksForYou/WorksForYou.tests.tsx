@@ -8,7 +8,7 @@ import * as navigation from "@/app/routing/navigation"
 import { artwork, image, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { hostCalls, resetFakeNativeHost, setFakeHostValues } from "@/platform/NativeHost/fake"
-import { WorksForYouQueryRenderer } from "./WorksForYou"
+import { firstFrameGroups, WorksForYouQueryRenderer } from "./WorksForYou"
 
 const posted: TrackingEvent[] = []
 _addTrackingProvider("works-for-you-tests", { postEvent: (event) => posted.push(event) })
@@ -140,6 +140,35 @@ describe("WorksForYouQueryRenderer", () => {
     expect(screen.getAllByTestId("works-for-you-notification")).toHaveLength(4)
     expect(screen.getByText("Artist 3")).toBeTruthy()
     expect(screen.queryByText("Artist 4")).toBeNull()
+  })
+
+  it.each([
+    ["groups of ten works on a phone", [10, 10, 10, 10, 10], 844, 1],
+    ["a short first group", [2, 10, 10, 10], 844, 2],
+    ["groups of two works", [2, 2, 2, 2, 2, 2], 844, 4],
+    ["groups of ten on a tablet", [10, 10, 10, 10], 1366, 2],
+    ["a group without works", [0, 10, 10], 844, 2],
+    ["no group", [], 844, 1],
+  ])(
+    "the first frame draws, for %s, %p on a screen %p high: %p groups",
+    (_case, works, height, groups) => {
+      expect(firstFrameGroups(works, height)).toBe(groups)
+    },
+  )
+
+  it("draws only the first group of ten works in its first frame", async () => {
+    const { resolve } = open()
+    const ten = Array.from({ length: 10 }, (_, index) => ({
+      id: `group-${index}`,
+      artists: `Artist ${index}`,
+      summary: "10 Works Added",
+      works: 10,
+    }))
+    await resolve(ten)
+    expect(screen.getAllByTestId("works-for-you-notification")).toHaveLength(
+      firstFrameGroups(Array(10).fill(10), Dimensions.get("window").height),
+    )
+    expect(screen.queryByText("Artist 3")).toBeNull()
   })
 
   it("a header opens its first work's artist; as a link", async () => {

@@ -34,7 +34,7 @@ const PAGINATION = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the ids key the rows */
+/* eslint-disable relay/unused-fields -- the ids key the rows; the works' edges size the first frame */
 const ME = graphql`
   fragment WorksForYou_me on Me
   @argumentDefinitions(
@@ -54,6 +54,11 @@ const ME = graphql`
           node {
             id
             __typename
+            artworks: artworksConnection(first: 10) {
+              edges {
+                __typename
+              }
+            }
             ...Notification_notification
           }
         }
@@ -97,8 +102,8 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
   const [loadingContent, setLoadingContent] = useState(false)
   // Rows are laid out at the list's width. The list spans the screen, so its first frame draws
   // them at the screen's width rather than waiting a frame for its layout.
-  const screenWidth = useScreenDimensions().width
-  const [width, setWidth] = useState(screenWidth)
+  const screenDimensions = useScreenDimensions()
+  const [width, setWidth] = useState(screenDimensions.width)
   useMarkNotificationsRead()
 
   const fetchNextPage = () => {
@@ -121,6 +126,11 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
   const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />
   const shim = useScrollShim({ refreshControl })
   const items = extractNodes(connection)
+  // Read when the list mounts, with its first page.
+  const firstGroups = firstFrameGroups(
+    items.map((item) => item.artworks?.edges?.length ?? 0),
+    screenDimensions.height,
+  )
 
   return (
     <PageWithSimpleHeader title="New Works for You">
@@ -130,7 +140,7 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
           testID="works-for-you-list"
           data={items}
           keyExtractor={(item) => item.id}
-          initialNumToRender={FIRST_FRAME_GROUPS}
+          initialNumToRender={firstGroups}
           renderItem={({ item }) => <Notification notification={item} width={width} />}
           ItemSeparatorComponent={() => <Separator mx={2} />}
           ListFooterComponent={
@@ -157,10 +167,25 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
 }
 
 /**
- * The groups the list's first frame draws: a tall phone shows two, so twice that; those further
- * down are drawn after it, before they are scrolled to.
+ * The most groups the list's first frame draws: a tall phone shows two of few works, so twice
+ * that; those further down are drawn after it, before they are scrolled to.
  */
 export const FIRST_FRAME_GROUPS = 4
+/** The least height of a row of two works in a group's grid. */
+const WORKS_ROW_HEIGHT = 180
+
+/**
+ * How many groups of these many works each the list's first frame draws on a screen this high:
+ * enough to fill it, at least one, at most `FIRST_FRAME_GROUPS`.
+ */
+export const firstFrameGroups = (works: readonly number[], screenHeight: number) => {
+  const screenful = Math.ceil(screenHeight / WORKS_ROW_HEIGHT) * 2
+  let drawn = 0
+  let groups = 0
+  while (groups < Math.min(works.length, FIRST_FRAME_GROUPS) && drawn < screenful)
+    drawn += works[groups++] ?? 0
+  return Math.max(1, groups)
+}
 
 /** The registered screen: loads the first page under a spinner. */
 export const WorksForYouQueryRenderer: React.FC = () => (
