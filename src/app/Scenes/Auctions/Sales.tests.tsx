@@ -22,6 +22,20 @@ jest.mock("@/app/analytics/providers", () => ({
   postEventToProviders: jest.fn(),
 }))
 
+// Counts the page's drawings through the rail at its top.
+let mockRailDrawings = 0
+jest.mock("@/app/Scenes/Home/Components/RecommendedAuctionLotsRail", () => {
+  const actual = jest.requireActual("@/app/Scenes/Home/Components/RecommendedAuctionLotsRail")
+  const { createElement } = jest.requireActual("react")
+  return {
+    ...actual,
+    RecommendedAuctionLotsRail: (props: object) => {
+      mockRailDrawings += 1
+      return createElement(actual.RecommendedAuctionLotsRail, props)
+    },
+  }
+})
+
 const windowOf = Dimensions.get("window")
 const setWindowWidth = (width: number) => {
   const window = { width, height: 844, scale: 2, fontScale: 1 }
@@ -123,6 +137,13 @@ describe("the auctions list", () => {
     expect(screen.getByText("There are no upcoming auctions scheduled")).toBeTruthy()
     expect(screen.getByText("Check back soon for new auctions on Velto.")).toBeTruthy()
     expect(screen.queryByText("Auction Lots for You")).toBeNull()
+  })
+
+  it("draws the page once for its answer: the sections' counts draw it no second time", async () => {
+    mockRailDrawings = 0
+    await showSales({ open: [timedSale("t")], upcoming: [timedSale("u")] })
+    expect(screen.getByText("Upcoming Auctions")).toBeTruthy()
+    expect(mockRailDrawings).toBe(1)
   })
 
   it("shows the rail of lots above the lists", async () => {

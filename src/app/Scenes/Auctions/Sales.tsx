@@ -40,25 +40,33 @@ const BYPASS_CACHE = { force: true }
 
 const SalesPage: React.FC<{ data: SalesQuery["response"] }> = ({ data }) => {
   const [refreshing, setRefreshing] = useState(false)
-  const [currentCount, setCurrentCount] = useState(NOT_REPORTED)
-  const [upcomingCount, setUpcomingCount] = useState(NOT_REPORTED)
+  // The sections report their counts as they mount and as they answer again. The page draws again
+  // only when the counts turn it to or from the empty state, not at every report.
+  const counts = useRef({ current: NOT_REPORTED, upcoming: NOT_REPORTED })
+  const [empty, setEmpty] = useState(false)
+  const emptyNow = useRef(false)
   const currentRefetch = useRef<SectionRefetch | null>(null)
   const upcomingRefetch = useRef<SectionRefetch | null>(null)
 
-  const current = useMemo(
-    () => ({
-      setRefetchPropOnParent: (refetch: SectionRefetch) => (currentRefetch.current = refetch),
-      setSalesCountOnParent: setCurrentCount,
-    }),
-    [],
-  )
-  const upcoming = useMemo(
-    () => ({
-      setRefetchPropOnParent: (refetch: SectionRefetch) => (upcomingRefetch.current = refetch),
-      setSalesCountOnParent: setUpcomingCount,
-    }),
-    [],
-  )
+  const [current, upcoming] = useMemo(() => {
+    const reportOf = (section: "current" | "upcoming") => (count: number) => {
+      counts.current[section] = count
+      const isEmpty = counts.current.current + counts.current.upcoming < 1
+      if (isEmpty === emptyNow.current) return
+      emptyNow.current = isEmpty
+      setEmpty(isEmpty)
+    }
+    return [
+      {
+        setRefetchPropOnParent: (refetch: SectionRefetch) => (currentRefetch.current = refetch),
+        setSalesCountOnParent: reportOf("current"),
+      },
+      {
+        setRefetchPropOnParent: (refetch: SectionRefetch) => (upcomingRefetch.current = refetch),
+        setSalesCountOnParent: reportOf("upcoming"),
+      },
+    ]
+  }, [])
 
   // The indicator is not held while the refetches run: the sections redraw when they answer.
   const onRefresh = useCallback(() => {
@@ -68,7 +76,7 @@ const SalesPage: React.FC<{ data: SalesQuery["response"] }> = ({ data }) => {
     setRefreshing(false)
   }, [])
 
-  if (currentCount + upcomingCount < 1) return <ZeroState />
+  if (empty) return <ZeroState />
 
   return (
     <Screen testID="auctions-screen">

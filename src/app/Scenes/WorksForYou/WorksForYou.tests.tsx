@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { FlatList } from "react-native"
+import { Dimensions, FlatList, StyleSheet } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
 import { _addTrackingProvider } from "@/app/analytics/providers"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { genericGridSectionDimension } from "@/app/Components/ArtworkGrids/sectionedArtworks"
 import * as navigation from "@/app/routing/navigation"
 import { artwork, image, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { hostCalls, resetFakeNativeHost, setFakeHostValues } from "@/platform/NativeHost/fake"
-import { WorksForYouQueryRenderer } from "./WorksForYou"
+import { firstFrameGroups, WorksForYouQueryRenderer } from "./WorksForYou"
 
 const posted: TrackingEvent[] = []
 _addTrackingProvider("works-for-you-tests", { postEvent: (event) => posted.push(event) })
@@ -93,15 +94,27 @@ const marks = () => hostCalls.filter((call) => call.operation === "markNotificat
 const readEvents = () => posted.filter((event) => event.name === "Notifications read")
 
 describe("WorksForYouQueryRenderer", () => {
-  it("draws no rows and no zero state before the list's first layout", async () => {
-    const { resolve, layOut } = open()
+  it("draws the zero state before the list's first layout", async () => {
+    const { resolve } = open()
     await resolve([])
-    expect(screen.queryByText("You haven’t followed any artists yet")).toBeNull()
-    layOut()
     expect(screen.getByText("You haven’t followed any artists yet")).toBeTruthy()
     expect(
       screen.getByText("Follow artists to see new works that have been added to Velto."),
     ).toBeTruthy()
+  })
+
+  it("draws the rows at the screen's width before the list's layout, and no row again at its layout", async () => {
+    const { resolve, layOut } = open()
+    await resolve(GROUPS)
+    const rows = screen.getAllByTestId("works-for-you-notification")
+    expect(rows).toHaveLength(3)
+    const section = StyleSheet.flatten(
+      screen.getAllByTestId("artwork-grid-section-0")[0].props.style,
+    )
+    const { width } = Dimensions.get("window")
+    expect(section.width).toBe(genericGridSectionDimension(width - 40, 2, 20))
+    layOut(width)
+    expect(screen.getAllByTestId("works-for-you-notification")[0]).toBe(rows[0])
   })
 
   it("draws a row per group with works: avatar when it has one, nothing for an empty one", async () => {
@@ -127,6 +140,35 @@ describe("WorksForYouQueryRenderer", () => {
     expect(screen.getAllByTestId("works-for-you-notification")).toHaveLength(4)
     expect(screen.getByText("Artist 3")).toBeTruthy()
     expect(screen.queryByText("Artist 4")).toBeNull()
+  })
+
+  it.each([
+    ["groups of ten works on a phone", [10, 10, 10, 10, 10], 844, 1],
+    ["a short first group", [2, 10, 10, 10], 844, 2],
+    ["groups of two works", [2, 2, 2, 2, 2, 2], 844, 4],
+    ["groups of ten on a tablet", [10, 10, 10, 10], 1366, 2],
+    ["a group without works", [0, 10, 10], 844, 2],
+    ["no group", [], 844, 1],
+  ])(
+    "the first frame draws, for %s, %p on a screen %p high: %p groups",
+    (_case, works, height, groups) => {
+      expect(firstFrameGroups(works, height)).toBe(groups)
+    },
+  )
+
+  it("draws only the first group of ten works in its first frame", async () => {
+    const { resolve } = open()
+    const ten = Array.from({ length: 10 }, (_, index) => ({
+      id: `group-${index}`,
+      artists: `Artist ${index}`,
+      summary: "10 Works Added",
+      works: 10,
+    }))
+    await resolve(ten)
+    expect(screen.getAllByTestId("works-for-you-notification")).toHaveLength(
+      firstFrameGroups(Array(10).fill(10), Dimensions.get("window").height),
+    )
+    expect(screen.queryByText("Artist 3")).toBeNull()
   })
 
   it("a header opens its first work's artist; as a link", async () => {
@@ -167,7 +209,10 @@ describe("WorksForYouQueryRenderer", () => {
     await resolve(GROUPS)
     expect(marks()).toHaveLength(1)
     expect(readEvents()).toEqual([{ name: "Notifications read", source_screen: "worksForYou" }])
-    expect(mock.getAllOperations()).toHaveLength(0)
+    // Only the cards' own hint asks for anything.
+    expect(mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual([
+      "ProgressiveOnboardingSaveArtwork_Query",
+    ])
   })
 
   it("a host that cannot mark them warns and posts nothing", async () => {

@@ -14,7 +14,7 @@ import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Flex, Separator, useScrollShim } from "@/design-system"
+import { Flex, Separator, useScreenDimensions, useScrollShim } from "@/design-system"
 import { nativeHostModules } from "@/platform/NativeHost"
 import Notification from "./Components/Notification"
 
@@ -34,7 +34,7 @@ const PAGINATION = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the ids key the rows */
+/* eslint-disable relay/unused-fields -- the ids key the rows; the works' edges size the first frame */
 const ME = graphql`
   fragment WorksForYou_me on Me
   @argumentDefinitions(
@@ -54,6 +54,11 @@ const ME = graphql`
           node {
             id
             __typename
+            artworks: artworksConnection(first: 10) {
+              edges {
+                __typename
+              }
+            }
             ...Notification_notification
           }
         }
@@ -95,8 +100,10 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
   })
   const [isRefreshing, setIsRefreshing] = useState(false)
   const [loadingContent, setLoadingContent] = useState(false)
-  // Rows are laid out at the list's width: none before its first layout.
-  const [width, setWidth] = useState<number | null>(null)
+  // Rows are laid out at the list's width. The list spans the screen, so its first frame draws
+  // them at the screen's width rather than waiting a frame for its layout.
+  const screenDimensions = useScreenDimensions()
+  const [width, setWidth] = useState(screenDimensions.width)
   useMarkNotificationsRead()
 
   const fetchNextPage = () => {
@@ -118,7 +125,12 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
 
   const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />
   const shim = useScrollShim({ refreshControl })
-  const items = width === null ? [] : extractNodes(connection)
+  const items = extractNodes(connection)
+  // Read when the list mounts, with its first page.
+  const firstGroups = firstFrameGroups(
+    items.map((item) => item.artworks?.edges?.length ?? 0),
+    screenDimensions.height,
+  )
 
   return (
     <PageWithSimpleHeader title="New Works for You">
@@ -128,8 +140,8 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
           testID="works-for-you-list"
           data={items}
           keyExtractor={(item) => item.id}
-          initialNumToRender={FIRST_FRAME_GROUPS}
-          renderItem={({ item }) => <Notification notification={item} width={width ?? 0} />}
+          initialNumToRender={firstGroups}
+          renderItem={({ item }) => <Notification notification={item} width={width} />}
           ItemSeparatorComponent={() => <Separator mx={2} />}
           ListFooterComponent={
             loadingContent ? (
@@ -139,12 +151,10 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
             ) : null
           }
           ListEmptyComponent={
-            width === null ? null : (
-              <ZeroState
-                title="You haven’t followed any artists yet"
-                subtitle="Follow artists to see new works that have been added to Velto."
-              />
-            )
+            <ZeroState
+              title="You haven’t followed any artists yet"
+              subtitle="Follow artists to see new works that have been added to Velto."
+            />
           }
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           onEndReached={fetchNextPage}
@@ -157,10 +167,25 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
 }
 
 /**
- * The groups the list's first frame draws: a tall phone shows two, so twice that; those further
- * down are drawn after it, before they are scrolled to.
+ * The most groups the list's first frame draws: a tall phone shows two of few works, so twice
+ * that; those further down are drawn after it, before they are scrolled to.
  */
 export const FIRST_FRAME_GROUPS = 4
+/** The least height of a row of two works in a group's grid. */
+const WORKS_ROW_HEIGHT = 180
+
+/**
+ * How many groups of these many works each the list's first frame draws on a screen this high:
+ * enough to fill it, at least one, at most `FIRST_FRAME_GROUPS`.
+ */
+export const firstFrameGroups = (works: readonly number[], screenHeight: number) => {
+  const screenful = Math.ceil(screenHeight / WORKS_ROW_HEIGHT) * 2
+  let drawn = 0
+  let groups = 0
+  while (groups < Math.min(works.length, FIRST_FRAME_GROUPS) && drawn < screenful)
+    drawn += works[groups++] ?? 0
+  return Math.max(1, groups)
+}
 
 /** The registered screen: loads the first page under a spinner. */
 export const WorksForYouQueryRenderer: React.FC = () => (

@@ -84,7 +84,11 @@ const boothOf = (show: FairExhibitorRail_show$key) =>
  * booth. Its own subscription to its booth's record carries any change of that booth.
  */
 export const FairExhibitorRailFragmentContainer = React.memo(
-  function FairExhibitorRail(props: { show: FairExhibitorRail_show$key }) {
+  function FairExhibitorRail(props: {
+    show: FairExhibitorRail_show$key
+    /** The cards of the rail's first drawing (those in view); the others come in the next frame. */
+    firstDrawCount?: number
+  }) {
     const show = useFragment(SHOW, props.show)
     const { trackEvent } = useTracking()
     const artworks = extractNodes(show.artworksConnection).slice(0, 20)
@@ -104,6 +108,7 @@ export const FairExhibitorRailFragmentContainer = React.memo(
         </Box>
         <SmallArtworkRail
           artworks={artworks}
+          firstDrawCount={props.firstDrawCount}
           onPress={(artwork, position) => {
             if (!artwork.href) return
             trackEvent(tappedArtwork(show, artwork, position))

@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the page info and cursors are read by the pagination. */
-import React, { useCallback, useMemo, useState } from "react"
+import React, { useCallback, useEffect, useMemo, useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -7,12 +7,14 @@ import type {
   FairExhibitors_fair$key,
 } from "@/__generated__/FairExhibitors_fair.graphql"
 import type { FairExhibitorsQuery } from "@/__generated__/FairExhibitorsQuery.graphql"
+import { SMALL_RAIL_IMAGE_WIDTH } from "@/app/Components/ArtworkRail/railSizes"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { FAIR2_EXHIBITORS_PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Spacer } from "@/design-system"
+import { Box, Spacer, useScreenDimensions } from "@/design-system"
 import { FairExhibitorRailFragmentContainer } from "./FairExhibitorRail"
 
 type ShowNode = NonNullable<
@@ -24,9 +26,20 @@ export const drawnShows = <T extends { counts?: { artworks?: number | null } | n
   shows: readonly T[],
 ) => shows.filter((show) => !!show.counts?.artworks)
 
-const renderRail = ({ item }: { item: NonNullable<ShowNode> }) => (
-  <FairExhibitorRailFragmentContainer show={item} />
-)
+/** About the height of a booth's title over its rail of small cards. */
+const RAIL_HEIGHT = 320
+/** A small card's width with its gap. */
+const CARD_WIDTH = SMALL_RAIL_IMAGE_WIDTH + 15
+
+/**
+ * How much of the booths a screen of this size can show at once: the first drawing of the list
+ * holds only those rails, each with only the cards that fit across.
+ */
+export const firstDrawnBooths = ({ width, height }: { width: number; height: number }) => ({
+  rails: Math.max(1, Math.ceil(height / RAIL_HEIGHT)),
+  cards: Math.max(1, Math.ceil(width / CARD_WIDTH)),
+})
+
 const RailGap = () => <Spacer y={4} />
 
 export interface FairExhibitorsProps {
@@ -60,6 +73,24 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair: fairKey, l
     })
   }, [relay])
   if (loadMoreRef) loadMoreRef.current = loadMore
+  // The booths below the first screen wait for the frame after the first one, in rows of their
+  // height, so that the list's length and the rows' places are those of the drawn list.
+  const { width, height } = useScreenDimensions()
+  const first = firstDrawnBooths({ width, height })
+  const [allDrawn, setAllDrawn] = useState(false)
+  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
+  const renderRail = useCallback(
+    ({ item, index }: { item: NonNullable<ShowNode>; index: number }) =>
+      allDrawn || index < first.rails ? (
+        <FairExhibitorRailFragmentContainer
+          show={item}
+          firstDrawCount={allDrawn ? undefined : first.cards}
+        />
+      ) : (
+        <Box height={RAIL_HEIGHT} testID="fair-exhibitor-rail-pending" />
+      ),
+    [allDrawn, first.rails, first.cards],
+  )
 
   return (
     <FlatList
