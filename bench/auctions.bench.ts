@@ -1,18 +1,24 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import type { Route } from "playwright-core"
 import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
-import { emptyPageOpen, floorLines } from "./support/screenFloors"
+import {
+  emptyPageOpen,
+  floorLines,
+  heldAnswersScript,
+  holdAnswers,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const RUNS = sized(7, 1)
 const TARGET = 1.15
 const QUERY = "SalesQuery"
+const HOLD_FLAG = "bench-auctions-held-answers"
 
 /** The persisted id of the screen's query, which takes no variables. */
 const salesQueryID = (): string => {
@@ -26,7 +32,7 @@ const salesQueryID = (): string => {
 
 /**
  * Opening "/auctions" until its three grids show: over the network, against the same opening with
- * the screen's answer held in the page (fulfilled from memory with no round trip), both medians
+ * the screen's answer held in the page (answered at once by the page itself), both medians
  * of one run, each from the page's own clock (its start to the frame after the grids show), the
  * held one against the empty screen's page opened the same way; and
  * the screen's requests per opening (floor 1).
@@ -41,6 +47,7 @@ export const run = async (): Promise<BenchLine[]> => {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: NAME_HELPER })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "ines@example.com")
     const documentID = salesQueryID()
@@ -72,15 +79,6 @@ export const run = async (): Promise<BenchLine[]> => {
 
     // The first opening fetches the screen's code; later ones find it in the browser's cache.
     await open()
-    let held: string | null = null
-    const holdAnswer = async (route: Route) => {
-      if (!(route.request().postData() ?? "").includes(documentID)) return route.fallback()
-      if (held === null) {
-        const answer = await route.fetch()
-        held = await answer.text()
-      }
-      return route.fulfill({ status: 200, contentType: "application/json", body: held })
-    }
 
     const network: number[] = []
     const inPage: number[] = []
@@ -89,11 +87,11 @@ export const run = async (): Promise<BenchLine[]> => {
       const opened = await open()
       network.push(opened.ms)
       requests.push(opened.requests)
-      await page.route("**/lumarch/v2", holdAnswer)
-      // The first held opening records the answer; the measured ones are served from memory.
-      if (held === null) await open()
+      await holdAnswers(page, HOLD_FLAG, [documentID])
+      // The first held opening records the answer; the measured ones are answered from it.
+      if (index === 0) await open()
       inPage.push((await open()).ms)
-      await page.unroute("**/lumarch/v2", holdAnswer)
+      await releaseAnswers(page, HOLD_FLAG)
     }
     const networkMs = median(network)
     const heldMs = median(inPage)
