@@ -2,7 +2,7 @@ import queryMap from "../data/complete.queryMap.json"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
-import { home } from "./support/appPage"
+import { home, navigate } from "./support/appPage"
 import { sized } from "./support/mode"
 import { openingFloors } from "./support/openingFloors"
 import { quiet } from "./support/quiet"
@@ -48,9 +48,28 @@ export const run = async (): Promise<BenchLine[]> => {
     // The helpers tsx adds around functions handed to the page.
     await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
     await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
+    // The saves hint comes up for a user with saves, over the tab bar and what is above it.
+    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
     await signInAtStart({ page, services }, "ines@example.com")
+    // The bid screen asks the network at every opening: after the first from a reloaded home
+    // tab, each one starts from the same tab once the last one is closed (its header's left
+    // button). A link to the tab it is on follows, so that the app takes the screen's link again
+    // at once (it opens one link once a second, against double taps).
+    const closeBidScreen = async () => {
+      await page.getByTestId("fancy-modal-header-left-button").locator("visible=true").click()
+      await page.getByTestId("screen-AuctionBidArtwork").waitFor({ state: "hidden" })
+      await navigate(page, "/")
+      await quiet(page)
+    }
+    let reloaded = false
     const opening = await openingFloors(page, {
-      from: () => home(page, services),
+      from: async () => {
+        if (reloaded) await closeBidScreen()
+        else await home(page, services)
+        reloaded = true
+      },
       route: BID_ROUTE,
       testIDs: ["select-button", "next-button"],
       heldIDs: ["SelectMaxBidQuery", "TimeOffsetProviderQuery"].map(
@@ -58,12 +77,7 @@ export const run = async (): Promise<BenchLine[]> => {
       ),
       flag: HOLD_FLAG,
       runs: OPENINGS,
-      // The bid screen is a modal: its header's left button closes it.
-      back: async () => {
-        await page.getByTestId("fancy-modal-header-left-button").locator("visible=true").click()
-        await page.getByTestId("screen-AuctionBidArtwork").waitFor({ state: "hidden" })
-        await quiet(page)
-      },
+      back: closeBidScreen,
     })
     const shown = (testID: string) => page.getByTestId(testID).locator("visible=true")
 

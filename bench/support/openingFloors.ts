@@ -41,6 +41,12 @@ export const backToHomeTab = async (page: Page) => {
 /** The app opens one link once within this long (its guard against double taps). */
 const SAME_LINK_MS = 1_100
 
+/** Waits until the app takes again the link it followed at `started` (`performance.now()`). */
+export const waitOutSameLink = async (page: Page, started: number) => {
+  const left = SAME_LINK_MS - (performance.now() - started)
+  if (left > 0) await page.waitForTimeout(left)
+}
+
 /**
  * Back from the empty screen by the browser's history, at rest where it was pushed from, and late
  * enough that the app takes the same link again.
@@ -53,8 +59,7 @@ export const backFromEmpty = async (page: Page) => {
     .locator("visible=true")
     .waitFor({ state: "hidden" })
   await quiet(page)
-  const left = SAME_LINK_MS - (performance.now() - started)
-  if (left > 0) await page.waitForTimeout(left)
+  await waitOutSameLink(page, started)
 }
 
 /**
