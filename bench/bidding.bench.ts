@@ -2,7 +2,7 @@ import queryMap from "../data/complete.queryMap.json"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
-import { home, navigate } from "./support/appPage"
+import { navigate } from "./support/appPage"
 import { sized } from "./support/mode"
 import { openingFloors } from "./support/openingFloors"
 import { quiet } from "./support/quiet"
@@ -53,22 +53,27 @@ export const run = async (): Promise<BenchLine[]> => {
       await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
     })
     await signInAtStart({ page, services }, "ines@example.com")
-    // The bid screen asks the network at every opening: after the first from a reloaded home
-    // tab, each one starts from the same tab once the last one is closed (its header's left
-    // button). A link to the tab it is on follows, so that the app takes the screen's link again
-    // at once (it opens one link once a second, against double taps).
+    const shown = (testID: string) => page.getByTestId(testID).locator("visible=true")
+    // The bid screen asks the network at every opening, so no reload is needed between them:
+    // the first starts from the home tab the sign-in lands on, each later one from the same tab
+    // once the last one is closed (its header's left button). A link to the tab it is on
+    // follows, so that the app takes the screen's link again at once (it opens one link once a
+    // second, against double taps).
     const closeBidScreen = async () => {
       await page.getByTestId("fancy-modal-header-left-button").locator("visible=true").click()
       await page.getByTestId("screen-AuctionBidArtwork").waitFor({ state: "hidden" })
       await navigate(page, "/")
       await quiet(page)
     }
-    let reloaded = false
+    let opened = false
     const opening = await openingFloors(page, {
       from: async () => {
-        if (reloaded) await closeBidScreen()
-        else await home(page, services)
-        reloaded = true
+        if (opened) await closeBidScreen()
+        else {
+          await shown("screen-Home").waitFor()
+          await quiet(page)
+        }
+        opened = true
       },
       route: BID_ROUTE,
       testIDs: ["select-button", "next-button"],
@@ -79,7 +84,6 @@ export const run = async (): Promise<BenchLine[]> => {
       runs: OPENINGS,
       back: closeBidScreen,
     })
-    const shown = (testID: string) => page.getByTestId(testID).locator("visible=true")
 
     /** Bids on the lot that stays PENDING; answers the queries made and the time to the result. */
     const bidAndWait = async () => {
