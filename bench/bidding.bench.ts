@@ -2,6 +2,11 @@ import queryMap from "../data/complete.queryMap.json"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
+import { navigate } from "./support/appPage"
+import { sized } from "./support/mode"
+import { openingFloors } from "./support/openingFloors"
+import { quiet } from "./support/quiet"
+import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -9,8 +14,14 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
  * Polling a bid that stays PENDING: the queries made and the time from "Bid" to "Bid
  * processing", against a floor of 20 waits of 1000 ms plus 21 bare round trips of the same
  * query measured in the same run. Then with every answer 2 s late: the queries made and when the
- * result shows (the 30 s deadline).
+ * result shows (the 30 s deadline). First, the bid screen's opening from a link on the home tab
+ * over the network against the same with its answers held in the page, and that against the
+ * empty screen's push from the same place.
  */
+const OPENINGS = sized(5, 1)
+const HOLD_FLAG = "bench-bidding-held-answers"
+const BID_ROUTE = "/auction/bidding-autumn-sale/bid/bid-lot-pending"
+
 const operationOf = (documentID: string) =>
   /^(?:query|mutation) (\w+)/.exec((queryMap as Record<string, string>)[documentID] ?? "")?.[1]
 
@@ -34,12 +45,49 @@ export const run = async (): Promise<BenchLine[]> => {
     })
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // The helpers tsx adds around functions handed to the page.
+    await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+    await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
+    // The saves hint comes up for a user with saves, over the tab bar and what is above it.
+    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
     await signInAtStart({ page, services }, "ines@example.com")
     const shown = (testID: string) => page.getByTestId(testID).locator("visible=true")
+    // The bid screen asks the network at every opening, so no reload is needed between them:
+    // the first starts from the home tab the sign-in lands on, each later one from the same tab
+    // once the last one is closed (its header's left button). A link to the tab it is on
+    // follows, so that the app takes the screen's link again at once (it opens one link once a
+    // second, against double taps).
+    const closeBidScreen = async () => {
+      await page.getByTestId("fancy-modal-header-left-button").locator("visible=true").click()
+      await page.getByTestId("screen-AuctionBidArtwork").waitFor({ state: "hidden" })
+      await navigate(page, "/")
+      await quiet(page)
+    }
+    let opened = false
+    const opening = await openingFloors(page, {
+      from: async () => {
+        if (opened) await closeBidScreen()
+        else {
+          await shown("screen-Home").waitFor()
+          await quiet(page)
+        }
+        opened = true
+      },
+      route: BID_ROUTE,
+      testIDs: ["select-button", "next-button"],
+      heldIDs: ["SelectMaxBidQuery", "TimeOffsetProviderQuery"].map(
+        (name) => services.queries.idForOperation(name) ?? name,
+      ),
+      flag: HOLD_FLAG,
+      runs: OPENINGS,
+      back: closeBidScreen,
+    })
 
     /** Bids on the lot that stays PENDING; answers the queries made and the time to the result. */
     const bidAndWait = async () => {
-      await page.goto(`${services.url}/auction/bidding-autumn-sale/bid/bid-lot-pending`)
+      await page.goto(`${services.url}${BID_ROUTE}`)
       await shown("next-button").click()
       await shown("bid-button").waitFor()
       await page.waitForLoadState("networkidle")
@@ -112,6 +160,7 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: slow.elapsed / 30_000,
         target: 1.1,
       },
+      ...floorLines("bid screen link from home to its max bid", opening),
     ]
   } finally {
     await browser.close()

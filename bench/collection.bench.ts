@@ -3,15 +3,22 @@ import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
+import { home } from "./support/appPage"
 import { sized } from "./support/mode"
+import { openingFloors } from "./support/openingFloors"
 import { persistedID } from "./support/persistedQueries"
 import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
+import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const RUNS = sized(9, 1)
 const TARGET = 1.5
 const QUERY = "CollectionArtworksInfiniteScrollGridQuery"
+const OPENINGS = sized(5, 1)
+const HOLD_FLAG = "bench-collection-held-answers"
+/** The collection's header and the grid's first page. */
+const OPENING = ["CollectionQuery", QUERY]
 const SORTS = [
   { label: "Price (High to Low)", value: "-has_price,-prices" },
   { label: "Price (Low to High)", value: "-has_price,prices" },
@@ -44,7 +51,9 @@ const refetchedCardShown = (before: string | null): boolean => {
  * refetches each apply sends (floor 1). Both times are taken inside the page: the press from its
  * pointer event to the start of the frame that draws the refetched card, the round trip from its
  * fetch to its parsed answer. The driver's own time (actionability checks before the click,
- * polling after it) is shown beside them without a ratio.
+ * polling after it) is shown beside them without a ratio. First, the collection's opening from a
+ * link on the home tab over the network against the same with its answers held in the page, and
+ * that against the empty screen's push from the same place.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({
@@ -56,8 +65,17 @@ export const run = async (): Promise<BenchLine[]> => {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: NAME_HELPER })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "otto@example.com")
+    const opening = await openingFloors(page, {
+      from: () => home(page, services),
+      route: "/collection/plain",
+      testIDs: ["collection-header", "artwork-grid-section-0"],
+      heldIDs: OPENING.map(persistedID),
+      flag: HOLD_FLAG,
+      runs: OPENINGS,
+    })
     const documentID = persistedID(QUERY)
     const control = controlClient(services.url)
     await page.goto(`${services.url}/collection/plain`)
@@ -153,6 +171,7 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: Math.max(...requests) / 1,
         target: 1,
       },
+      ...floorLines("collection link from home to its grid", opening),
     ]
   } finally {
     await browser.close()

@@ -3,6 +3,10 @@ import { startLocalServices } from "../server"
 import { conversationsControlRoutes } from "../server/lumarch/conversations/resolvers"
 import type { LoggedRequest } from "../server/state"
 import { sized } from "./support/mode"
+import { openingFloors } from "./support/openingFloors"
+import { persistedID } from "./support/persistedQueries"
+import { quiet } from "./support/quiet"
+import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
@@ -11,8 +15,14 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
  * The thread's reply: from the press on "Send" to the reply's bubble drawn, with the thread
  * paged back to about 200 messages against the same thread at its first 10, in the same page.
  * Then the requests a thread's opening sends: an unread one marks and recounts (3), a read one
- * only loads (1).
+ * only loads (1). First, the read thread's opening from a link on the inbox's list until its
+ * messages are drawn, over the network against the same with its answer held in the page, and
+ * that against the empty screen's push from the same list.
  */
+const OPENINGS = sized(5, 1)
+const HOLD_FLAG = "bench-inbox-held-answers"
+// The response cache's keys in the page's storage (AsyncStorage on web).
+const RELAY_CACHE_PREFIX = "RelayCache:"
 const PAGES = sized(19, 2)
 const RUNS = sized(5, 1)
 const UNREAD = "conversation-c1"
@@ -20,6 +30,22 @@ const READ = "conversation-kind-1"
 
 const lumarchRequests = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.path.startsWith("/lumarch")).length
+
+/** The inbox's conversations afresh (no answer kept), at rest. */
+const inboxList = async (page: Page, url: string) => {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(window.localStorage))
+      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
+  }, RELAY_CACHE_PREFIX)
+  await page.goto(`${url}/inbox`)
+  await page
+    .getByTestId("inbox")
+    .locator("visible=true")
+    .getByText("Inquiries", { exact: true })
+    .click()
+  await page.getByTestId(`conversation-${READ}`).locator("visible=true").waitFor()
+  await quiet(page)
+}
 
 const thread = (page: Page) => page.getByTestId("screen-Conversation").locator("visible=true")
 
@@ -80,11 +106,23 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // The helpers tsx adds around functions handed to the page.
+    await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+    await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     // The saves hint comes up for a user with saves, over the tab bar.
     await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
       await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
     })
     await signInOnce(page, services.url)
+    const opening = await openingFloors(page, {
+      from: () => inboxList(page, services.url),
+      route: `/conversation/${READ}`,
+      testIDs: ["messages-list", "bubble-from-partner", "composer-input"],
+      heldIDs: [persistedID("ConversationQuery")],
+      flag: HOLD_FLAG,
+      runs: OPENINGS,
+    })
+    await page.goto(services.url)
 
     const clearLog = () => {
       services.state.requestLog = []
@@ -139,6 +177,7 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: readRequests / 1,
         target: 1,
       },
+      ...floorLines("read thread link from the inbox to its messages", opening),
     ]
   } finally {
     await browser.close()

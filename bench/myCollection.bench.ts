@@ -2,7 +2,10 @@ import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
 import { INES } from "../server/fixtures/scenario"
 import { generatedCollection } from "../server/lumarch/myCollection/fixtures"
+import { home } from "./support/appPage"
 import { sized } from "./support/mode"
+import { backToHomeTab, openingFloors } from "./support/openingFloors"
+import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
@@ -12,12 +15,20 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
  * least possible (a first page of 30, then pages of 100), at 250 and 1,000 works. Then, at 1,000
  * works, the time from the last keystroke of a search to the narrowed list drawn, against the
  * search's own 200 ms wait plus one drawing of the whole list (clearing the search), in the same
- * page.
+ * page. First, with the scenario's own collection, the profile tab opened by its route from the
+ * home tab until My Collection draws its first work, over the network against the same with its
+ * answers held in the page, and that against the empty screen's push from the home tab.
  */
 const SIZES = [250, sized(1000, 300)]
 const RUNS = sized(5, 1)
 const KEYWORD = "work 99"
 const CELLS = '[data-testid^="my-collection-artwork-"]'
+const OPENINGS = sized(5, 1)
+const HOLD_FLAG = "bench-my-collection-held-answers"
+/** My Collection's works and the profile header above them. */
+const OPENING = ["MyCollectionQuery", "MyProfileHeaderQuery"]
+/** The first of the scenario's works in the grid. */
+const FIRST_WORK = "my-collection-artwork-mara-quell-north-window"
 
 const cellCount = (page: Page) =>
   page.evaluate((cells) => document.querySelectorAll(cells).length, CELLS)
@@ -55,7 +66,19 @@ export const run = async (): Promise<BenchLine[]> => {
   const lines: BenchLine[] = []
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // The helpers tsx adds around functions handed to the page.
+    await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+    await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     await signInOnce(page, services.url)
+    const opening = await openingFloors(page, {
+      from: () => home(page, services),
+      route: "/my-profile",
+      testIDs: [FIRST_WORK],
+      heldIDs: OPENING.map((name) => services.queries.idForOperation(name) ?? name),
+      flag: HOLD_FLAG,
+      runs: OPENINGS,
+      back: () => backToHomeTab(page),
+    })
     const paginationID = services.queries.idForOperation("MyCollectionPaginationQuery")
     if (!paginationID) throw new Error("MyCollectionPaginationQuery is not in the query map")
 
@@ -137,6 +160,7 @@ export const run = async (): Promise<BenchLine[]> => {
         target: 1.5,
       },
       { name: `200 ms wait + the whole list of ${total} drawn (ms)`, value: floor, unit: "ms" },
+      ...floorLines("My Collection tab by its route from home to its first work", opening),
     )
     return lines
   } finally {

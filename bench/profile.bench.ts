@@ -1,5 +1,9 @@
 import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
+import { home } from "./support/appPage"
+import { sized } from "./support/mode"
+import { backToHomeTab, openingFloors } from "./support/openingFloors"
+import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
@@ -9,7 +13,14 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
  * edit page and landing back on the account screen needs the mutation alone (the screen shows
  * the answer from the record store), and 25 orders scrolled to the end need the first page and
  * two more of ten (only the list's own requests count: opening the route by URL starts the app).
+ * Then the profile tab, opened by its route from the home tab until its header is drawn, over
+ * the network against the same with its answers held in the page, and that against the empty
+ * screen's push from the home tab.
  */
+const OPENINGS = sized(5, 1)
+const HOLD_FLAG = "bench-profile-held-answers"
+/** The profile tab's header and its first tab, My Collection. */
+const OPENING = ["MyProfileHeaderQuery", "MyCollectionQuery"]
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 type Services = Awaited<ReturnType<typeof startLocalServices>>
@@ -70,10 +81,22 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    // The helpers tsx adds around functions handed to the page.
+    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     const page = await context.newPage()
     await signInOnce(page, services.url)
     const afterSave = await saveEmail(page, services)
     const orders = await scrollOrders(page, services)
+    const opening = await openingFloors(page, {
+      from: () => home(page, services),
+      route: "/my-profile",
+      testIDs: ["profile-header-classic"],
+      heldIDs: OPENING.map((name) => services.queries.idForOperation(name) ?? name),
+      flag: HOLD_FLAG,
+      runs: OPENINGS,
+      back: () => backToHomeTab(page),
+    })
     await context.close()
     return [
       {
@@ -90,6 +113,7 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: orders / 3,
         target: 1,
       },
+      ...floorLines("profile tab by its route from home to its header", opening),
     ]
   } finally {
     await browser.close()

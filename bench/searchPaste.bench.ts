@@ -2,7 +2,15 @@ import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
 import { buildSearchableItem } from "../server/lumarch/search/fixtures"
 import { sized } from "./support/mode"
+import { backFromEmpty } from "./support/openingFloors"
 import { persistedID } from "./support/persistedQueries"
+import {
+  emptyPush,
+  floorLines,
+  heldAnswersScript,
+  holdAnswers,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
@@ -11,6 +19,9 @@ import { quiet } from "./support/quiet"
 /**
  * Pasting "banksy" into the search field after one search, to the first of its rows drawn, against
  * the bare round trip of the same results query sent from the page once it is at rest, same run.
+ * Then the same paste with the results' answer held in the page (its render floor: the first,
+ * uncounted paste records it), and that against the empty screen's push from the search tab at
+ * rest (a paste pushes nothing: the push is the floor of drawing a new screen's frame there).
  */
 const WORD = "banksy"
 const FIRST_WORD = "pi"
@@ -21,6 +32,7 @@ const FIRST_PAGE = 32
 // The response cache's keys in the page's storage (AsyncStorage on web).
 const RELAY_CACHE_PREFIX = "RelayCache:"
 const TARGET = 3
+const HOLD_FLAG = "bench-search-paste-held-answers"
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
@@ -125,6 +137,7 @@ export const run = async (): Promise<BenchLine[]> => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
     // The bench runner keeps function names with a helper the page does not have.
     await page.addInitScript("window.__name = (target) => target")
+    await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
       await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
     })
@@ -133,12 +146,15 @@ export const run = async (): Promise<BenchLine[]> => {
     const drawn: number[] = []
     const floors: number[] = []
     // The first run loads the screens' code; it is not counted.
+    // The first run also records the results' answer for the held pastes.
     for (let index = 0; index <= RUNS; index++) {
       await afterOneSearch(page, services.url)
+      if (index === 0) await holdAnswers(page, HOLD_FLAG, [documentID])
       let time = 0
       const headers = await appHeaders(page, async () => {
         time = await pasteToFirstRow(page)
       })
+      await releaseAnswers(page, HOLD_FLAG)
       // The floor is taken at rest, once the rows' pictures have come.
       await quiet(page)
       const floor = median([
@@ -150,6 +166,21 @@ export const run = async (): Promise<BenchLine[]> => {
       drawn.push(time)
       floors.push(floor)
     }
+    const held: number[] = []
+    for (let index = 0; index < RUNS; index++) {
+      await afterOneSearch(page, services.url)
+      await holdAnswers(page, HOLD_FLAG, [documentID])
+      held.push(await pasteToFirstRow(page))
+      await releaseAnswers(page, HOLD_FLAG)
+    }
+    // From the search tab at rest with the last paste's rows; back there by the empty screen's
+    // own back button.
+    let pushed = false
+    const emptyMs = await emptyPush(page, RUNS, async () => {
+      if (pushed) await backFromEmpty(page)
+      else await quiet(page)
+      pushed = true
+    })
     const drawnMs = median(drawn)
     const floorMs = median(floors)
     return [
@@ -161,6 +192,11 @@ export const run = async (): Promise<BenchLine[]> => {
         target: TARGET,
       },
       { name: "bare round trip of AutosuggestResultsQuery", value: floorMs, unit: "ms" },
+      ...floorLines(`"${WORD}" pasted to its first row`, {
+        networkMs: drawnMs,
+        heldMs: median(held),
+        emptyMs,
+      }),
     ]
   } finally {
     await browser.close()

@@ -1,13 +1,18 @@
 import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
+import { home } from "./support/appPage"
 import { sized } from "./support/mode"
+import { backToHomeTab, openingFloors } from "./support/openingFloors"
 import { quiet } from "./support/quiet"
+import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import { openSignedInPhonePage } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const RUNS = sized(3, 1)
+const OPENINGS = sized(5, 1)
+const HOLD_FLAG = "bench-selling-held-answers"
 const PHOTOS = 5
 // Key, credentials, the file, the image service's entry, the asset: each photo's own chain.
 const REQUESTS_PER_PHOTO = 5
@@ -48,6 +53,10 @@ const format = (counts: Record<string, number>) =>
  * the page at rest, against the floor of five requests a photo (the metrics service's report,
  * which sums up every request's timing once a second, is counted apart). The landing page's second visit
  * within a day, after the app is opened again: its content document is not fetched (floor 0).
+ * Last, in the first run, the sell tab opened by its route from the home tab until its header
+ * and specialists are drawn (its content document kept from the visits), over the network
+ * against the same with its answer held in the page, and that against the empty screen's push
+ * from the home tab.
  */
 export const run = async (): Promise<BenchLine[]> => {
   const staticDir = exportTestBuild()
@@ -70,9 +79,11 @@ export const run = async (): Promise<BenchLine[]> => {
   const continues: { step: string; counts: Record<string, number> }[] = []
   const batches: Record<string, number>[] = []
   const landing: { first: Record<string, number>; second: Record<string, number> }[] = []
+  let opening: Awaited<ReturnType<typeof openingFloors>> | undefined
   try {
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await openSignedInPhonePage(browser, services.url)
+      await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
 
       // The landing page, first visit then a second one after the app is opened again.
       let start = mark()
@@ -146,6 +157,16 @@ export const run = async (): Promise<BenchLine[]> => {
           .getByLabel(label, { exact: true })
           .fill(value)
       await pressContinue("AddDimensions", "AddPhoneNumber")
+      if (run === 0)
+        opening = await openingFloors(page, {
+          from: () => home(page, services),
+          route: "/sell",
+          testIDs: ["swv-section-header", "meet-the-specialists"],
+          heldIDs: [services.queries.idForOperation("SellWithVeltoHomeQuery") ?? "?"],
+          flag: HOLD_FLAG,
+          runs: OPENINGS,
+          back: () => backToHomeTab(page),
+        })
       await context.close()
     }
   } finally {
@@ -153,6 +174,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await services.close()
   }
 
+  if (!opening) throw new Error("the sell tab's openings were never timed")
   const total = (counts: Record<string, number>) =>
     Object.values(counts).reduce((sum, count) => sum + count, 0)
   const perContinue = continues.map((entry) => total(entry.counts))
@@ -215,5 +237,6 @@ export const run = async (): Promise<BenchLine[]> => {
       value: total(landing[0].second),
       unit: "req",
     },
+    ...floorLines("sell tab by its route from home to its specialists", opening),
   ]
 }

@@ -1,9 +1,9 @@
 import React from "react"
-import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { MyProfileHeaderQuery } from "@/__generated__/MyProfileHeaderQuery.graphql"
 import type { MyProfileHeader_me$key } from "@/__generated__/MyProfileHeader_me.graphql"
-import { withSuspense } from "@/app/Components/withSuspense"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { useRefetch } from "@/app/utils/hooks/useRefetch"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
@@ -244,19 +244,23 @@ export const MyProfileHeaderPlaceholder: React.FC = () => {
   )
 }
 
-const MyProfileHeaderLoaded: React.FC = () => {
-  const data = useLazyLoadQuery<MyProfileHeaderQuery>(
-    QUERY,
-    {},
-    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
-  )
-  return data.me ? <MyProfileHeader meProp={data.me} /> : null
-}
-
-/** The header's query, always from the network, with its placeholder while it runs. */
-export const MyProfileHeaderQueryRenderer = withSuspense(
-  MyProfileHeaderLoaded,
-  MyProfileHeaderPlaceholder,
+/**
+ * The header's query, always from the network, with its placeholder while it runs. Drawn from the
+ * query's state rather than a loading boundary: a boundary that has shown its placeholder holds
+ * the header back until about 300 ms after it, however soon the answer comes. A failed query
+ * throws to the screen's error boundary, as a loading boundary's query would.
+ */
+export const MyProfileHeaderQueryRenderer: React.FC = () => (
+  <ScreenQueryRenderer<MyProfileHeaderQuery>
+    query={QUERY}
+    variables={{}}
+    render={(data) => (data.me ? <MyProfileHeader meProp={data.me} /> : null)}
+    renderPlaceholder={() => <MyProfileHeaderPlaceholder />}
+    renderFallback={({ error }) => {
+      throw error
+    }}
+    showNotFoundView={false}
+  />
 )
 
 const FRAGMENT = graphql`
