@@ -31,7 +31,6 @@ const HREF_PREFIX = "/show/banksyde-"
 const FIRST_PAGE = 32
 // The response cache's keys in the page's storage (AsyncStorage on web).
 const RELAY_CACHE_PREFIX = "RelayCache:"
-const TARGET = 3
 const HOLD_FLAG = "bench-search-paste-held-answers"
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
@@ -189,7 +188,6 @@ export const run = async (): Promise<BenchLine[]> => {
         value: drawnMs,
         unit: "ms",
         ratio: drawnMs / floorMs,
-        target: TARGET,
       },
       { name: "bare round trip of AutosuggestResultsQuery", value: floorMs, unit: "ms" },
       ...floorLines(`"${WORD}" pasted to its first row`, {
