@@ -173,7 +173,10 @@ describe("refetching", () => {
   type Actions = ReturnType<typeof useStore>["actions"]
   const setUps: [string, (actions: Actions) => void][] = [
     ["the modal's size unit", (actions) => actions.setSizeMetric("cm")],
-    ["a list's counts", (actions) => actions.setFiltersCountAction({ total: 3, followedArtists: 0 })],
+    [
+      "a list's counts",
+      (actions) => actions.setFiltersCountAction({ total: 3, followedArtists: 0 }),
+    ],
     ["the filter type", (actions) => actions.setFilterTypeAction("auctionResult")],
   ]
   test.each(
