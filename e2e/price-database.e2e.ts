@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
+import { operationsSent } from "./support/operations"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn, signInAtStart } from "./support/screens/signIn"
@@ -64,12 +65,26 @@ test("the empty auction results open the price database, whose search opens the 
   await text("Apply").click()
   await text("Velto Price Database").waitFor()
 
+  await app.control("DELETE /requests")
   await search.click()
   await byTestId("stack-screen-Artist").waitFor()
-  assert.match(page().url(), /\/artist\/tove-marlind\/auction-results(\?|$)/)
+  assert.match(page().url(), /\/artist\/tove-marlind\/auction-results\?/)
+  // Only the small paintings, once the filtered answer is drawn: the others are sold too.
   const results = byTestId("artist-auction-results")
+  await results.getByText("2 results • Sorted by most recent sale date").waitFor()
   await results.getByText("Birch Study").first().waitFor()
   await results.getByText("Lake at Dusk").first().waitFor()
+  for (const other of ["Summer House", "Reeds", "Island Map", "Standing Figure"])
+    assert.equal(await results.getByText(other).count(), 0, `${other} is not listed`)
+  // Asked once with the link's filters, after the screen's own unfiltered first page.
+  const asked = (await operationsSent(app.control)).filter(
+    (operation) => operation.name === "ArtistInsightsAuctionResultsQuery",
+  )
+  assert.equal(asked.length, 1)
+  assert.deepEqual(
+    [asked[0].variables.categories, asked[0].variables.sizes],
+    [["Painting"], ["SMALL"]],
+  )
   await app.screenshot("price-database-results")
 
   // Back on the form, the choice is kept and the benefits end in their two pictures.

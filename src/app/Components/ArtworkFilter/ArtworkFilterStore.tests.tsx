@@ -170,6 +170,49 @@ describe("refetching", () => {
     expect(calls).toHaveLength(1)
   })
 
+  type Actions = ReturnType<typeof useStore>["actions"]
+  const setUps: [string, (actions: Actions) => void][] = [
+    ["the modal's size unit", (actions) => actions.setSizeMetric("cm")],
+    [
+      "a list's counts",
+      (actions) => actions.setFiltersCountAction({ total: 3, followedArtists: 0 }),
+    ],
+    ["the filter type", (actions) => actions.setFilterTypeAction("auctionResult")],
+  ]
+  test.each(
+    setUps.flatMap(([name, setUp]) => [
+      [name, "of the store", setUp, undefined],
+      [name, "of the list's render", setUp, { page: 1 }],
+    ]),
+  )(
+    "an apply refetches once though %s lowers the flag before it is drawn (variables %s)",
+    (_name, _variables, setUp, refetchVariables) => {
+      const { relay, calls } = handle()
+      const hook = renderHook(() => useList(relay, { refetchVariables }), { wrapper })
+      // As a list's apply at mount and a modal's set-up in the same pass.
+      act(() => {
+        hook.result.current.actions.setInitialFilterStateAction([f("sizes", ["SMALL"])])
+        hook.result.current.actions.applyFiltersAction()
+        setUp(hook.result.current.actions)
+      })
+      expect(hook.result.current.state.applyFilters).toBe(false)
+      expect(calls).toHaveLength(1)
+      act(() => setUp(hook.result.current.actions))
+      hook.rerender({})
+      expect(calls).toHaveLength(1)
+    },
+  )
+
+  test("a list set up with filters after an apply in the same pass does not refetch", () => {
+    const { relay, calls } = handle()
+    const hook = renderHook(() => useList(relay, { refetchVariables: { page: 1 } }), { wrapper })
+    act(() => {
+      hook.result.current.actions.applyFiltersAction()
+      hook.result.current.actions.setInitialFilterStateAction([f("sizes", ["SMALL"])])
+    })
+    expect(calls).toHaveLength(0)
+  })
+
   test("a failed refetch is reported and handed to onRefetch, never thrown", () => {
     resetErrorReporting()
     const { relay, calls } = handle()

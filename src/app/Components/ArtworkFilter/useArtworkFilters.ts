@@ -95,24 +95,29 @@ export const useArtworkFilters = ({
   latest.current = { refetch, refetchWith, applyFilters, onApply, refetchVariables }
   // The applied filters already asked for, so that an apply refetches once.
   const refetched = useRef<typeof appliedFilters | null>(null)
+  // The applied filters an apply or a clear raised the flag for. A set-up action of a list or
+  // modal mounting in the same pass (the modal's size unit, a list's counts) lowers the flag
+  // again before the apply is drawn; the apply refetches all the same.
+  const raisedFor = useRef<typeof appliedFilters | null>(null)
 
   // A refetch that reads only the store goes out in the apply itself, before the apply is drawn.
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const state = store.getState()
-        if (latest.current.refetchVariables || !state.applyFilters) return
-        if (refetched.current === state.appliedFilters) return
-        refetched.current = state.appliedFilters
-        latest.current.refetchWith(state.appliedFilters, state.filterType)
-        latest.current.onApply?.()
-      }),
-    [store],
-  )
+  useEffect(() => {
+    const onChange = () => {
+      const state = store.getState()
+      if (!state.applyFilters) return
+      raisedFor.current = state.appliedFilters
+      if (latest.current.refetchVariables || refetched.current === state.appliedFilters) return
+      refetched.current = state.appliedFilters
+      latest.current.refetchWith(state.appliedFilters, state.filterType)
+      latest.current.onApply?.()
+    }
+    return store.subscribe(onChange)
+  }, [store])
 
   // Otherwise, and for filters applied before the list was drawn, once the render has them.
   useEffect(() => {
-    if (!latest.current.applyFilters || refetched.current === appliedFilters) return
+    const raised = latest.current.applyFilters || raisedFor.current === appliedFilters
+    if (!raised || refetched.current === appliedFilters) return
     refetched.current = appliedFilters
     latest.current.refetch()
     latest.current.onApply?.()

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { Suspense } from "react"
 import type { OperationDescriptor } from "relay-runtime"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import { _addTrackingProvider } from "@/app/analytics/providers"
@@ -7,6 +8,7 @@ import { ArtistQueryRenderer } from "@/app/Scenes/Artist/Artist"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { artist, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { Text } from "@/design-system"
 
 // The tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>
@@ -27,14 +29,22 @@ const named = (environment: Environment, name: string) =>
     .filter((operation: OperationDescriptor) => operation.request.node.params.name === name)
 
 /** The artist screen on a tab, both fold queries answered with `resolvers`. */
-const openTab = async (initialTab: string, resolvers: MockResolvers) => {
+const openTab = async (
+  initialTab: string,
+  resolvers: MockResolvers,
+  linkParams: Record<string, unknown> = {},
+) => {
   const environment = mockRelayEnvironment()
   renderWithWrappers(
-    <ArtistQueryRenderer
-      artistID="lena-hartwell"
-      initialTab={initialTab}
-      environment={environment}
-    />,
+    // Under a boundary of its own, as a stack draws a screen.
+    <Suspense fallback={<Text testID="screen-suspended" />}>
+      <ArtistQueryRenderer
+        artistID="lena-hartwell"
+        initialTab={initialTab}
+        environment={environment}
+        {...linkParams}
+      />
+    </Suspense>,
     { relay: environment },
   )
   for (const name of ["ArtistAboveTheFoldQuery", "ArtistBelowTheFoldQuery"]) {
@@ -159,5 +169,61 @@ describe("the about tab's series", () => {
     await screen.findByText("Top Artist Series")
     if (link) expect(screen.getByText(link)).toBeOnTheScreen()
     else expect(screen.queryByText(/^View All \(/)).toBeNull()
+  })
+})
+
+describe("the auction results of a link with mediums and sizes", () => {
+  /** Past results with these titles, all of them counted. */
+  const results = (...titles: string[]) => ({
+    AuctionResultConnection: () => ({
+      totalCount: titles.length,
+      edges: titles.map((title) => ({
+        node: { title, isUpcoming: false, dateText: "1978", saleDate: "2026-11-02T00:00:00Z" },
+      })),
+    }),
+  })
+
+  it("asks for them once the tab and its filter modal have mounted, and lists the answer", async () => {
+    const environment = await openTab(
+      "Insights",
+      { ...lena(), ...results("Summer House", "Reeds") },
+      { categories: ["Painting"], sizes: ["SMALL"] },
+    )
+    await waitFor(() =>
+      expect(named(environment, "ArtistInsightsAuctionResultsQuery")).toHaveLength(1),
+    )
+    const [refetch] = named(environment, "ArtistInsightsAuctionResultsQuery")
+    expect(refetch.request.variables).toMatchObject({
+      categories: ["Painting"],
+      sizes: ["SMALL"],
+      count: 10,
+      cursor: null,
+      sort: "DATE_DESC",
+      state: "ALL",
+    })
+    // The screen stays as it is meanwhile: none of its queries starts over.
+    expect(screen.queryByTestId("screen-suspended")).toBeNull()
+    expect(screen.getByText(/^Summer House/)).toBeOnTheScreen()
+    for (const name of ["ArtistAboveTheFoldQuery", "ArtistBelowTheFoldQuery"])
+      expect(named(environment, name)).toHaveLength(0)
+    await act(async () => {
+      environment.mock.resolve(
+        refetch,
+        mockPayload(refetch, { ...lena(), ...results("Birch Study", "Lake at Dusk") }),
+      )
+    })
+    expect(await screen.findByText(/^Birch Study/)).toBeOnTheScreen()
+    expect(screen.getByText(/^Lake at Dusk/)).toBeOnTheScreen()
+    expect(screen.queryByText(/^Summer House/)).toBeNull()
+    expect(screen.getByText("2 results • Sorted by most recent sale date")).toBeOnTheScreen()
+    // The filter button counts the two, and nothing asks again.
+    expect(screen.getByText("2")).toBeOnTheScreen()
+    expect(named(environment, "ArtistInsightsAuctionResultsQuery")).toHaveLength(0)
+  })
+
+  it("keeps the results of a link without filters as the screen's query brought them", async () => {
+    const environment = await openTab("Insights", { ...lena(), ...results("Summer House") })
+    expect(await screen.findByText(/^Summer House/)).toBeOnTheScreen()
+    expect(named(environment, "ArtistInsightsAuctionResultsQuery")).toHaveLength(0)
   })
 })

@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
-import React, { useEffect, useMemo, useRef, useState } from "react"
+import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
 import {
   SectionList,
   type LayoutChangeEvent,
@@ -265,11 +265,17 @@ export const ArtistInsightsAuctionResultsPaginationContainer: React.FC<
   ])
 
   const handle: FilterRefetchHandle = {
-    refetchConnection: (count, callback, variables) =>
-      refetch(
-        { ...(variables as object), count, cursor: null },
-        { fetchPolicy: "network-only", onComplete: (error) => callback(error) },
-      ),
+    refetchConnection: (count, callback, variables) => {
+      // The results on screen stay until the refetched ones have come. Outside a transition the
+      // refetch suspends the whole artist screen, whose fold queries start over when it shows
+      // again: the screen is drawn anew, unfiltered, and its link's filters ask once more.
+      startTransition(() => {
+        refetch(
+          { ...(variables as object), count, cursor: null },
+          { fetchPolicy: "network-only", onComplete: (error) => callback(error) },
+        )
+      })
+    },
   }
   useArtworkFilters({
     relay: handle,
