@@ -57,9 +57,8 @@ export const run = async (): Promise<BenchLine[]> => {
     await field.fill("Émile")
     await page.waitForFunction(
       () =>
-        !document.querySelector(
-          '[data-testid="my-collection-collected-artists-list"] [role="progressbar"]',
-        ),
+        !document.querySelector('[data-testid="my-collection-collected-artists-more"]') &&
+        !!document.querySelector('[data-testid^="artist-list-item-collected-"]'),
     )
     await quiet(page)
     searching.stop()

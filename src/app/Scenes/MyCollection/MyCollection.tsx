@@ -33,7 +33,8 @@ import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualCl
 import { Button, Separator } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionArtworksKeywordStore } from "./Components/MyCollectionArtworksKeywordStore"
-import { MyCollectionCollectedArtists } from "./Components/CollectedArtists/MyCollectionCollectedArtists"
+import { MyCollectionCollectedArtistsRail } from "./Components/CollectedArtists/MyCollectionCollectedArtistsRail"
+import { MyCollectionCollectedArtistsView } from "./Components/CollectedArtists/MyCollectionCollectedArtistsView"
 import { MyCollectionPlaceholder } from "./Components/MyCollectionPlaceholder"
 import { MyCollectionStickyHeader } from "./Components/MyCollectionStickyHeader"
 import { MyCollectionZeroState } from "./Components/MyCollectionZeroState"
@@ -219,11 +220,22 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
   // The collected-artists onboarding modal joins here once it exists.
   void showOnboardingModal
 
+  // With "Artists" chosen the artists are the tab list's own rows, drawn as they scroll in;
+  // otherwise the tab list holds one item, the artists' rail among the rest.
   if (layout === "artists") {
+    if (selectedTab === "Artists")
+      return (
+        <MyCollectionCollectedArtistsView
+          me={data}
+          header={stickyHeader}
+          refreshControl={refreshControl}
+          testID="my-collection-artists-layout"
+        />
+      )
     return (
       <TabsFlatList refreshControl={refreshControl} testID="my-collection-artists-layout">
         {stickyHeader}
-        <MyCollectionCollectedArtists me={data} />
+        <MyCollectionCollectedArtistsRail me={data} />
         {selectedTab === null && (
           <>
             <Separator my={2} />
@@ -235,47 +247,67 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
   }
 
   const sections = fullLayoutSections(selectedTab, collectedArtistsEnabled)
-  return (
-    <TabsFlatList
-      refreshControl={refreshControl}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      testID="my-collection-full-layout"
+  const fullLayoutProps = {
+    refreshControl,
+    keyboardDismissMode: "on-drag",
+    keyboardShouldPersistTaps: "handled",
+    testID: "my-collection-full-layout",
+  } as const
+  const filterNavigator = (
+    <ArtworkFilterNavigator
+      visible={filterModalVisible}
+      mode={FilterModalMode.Custom}
+      closeModal={() => setFilterModalVisible(false)}
+      exitModal={() => setFilterModalVisible(false)}
+    />
+  )
+  const randomWorkButton = easyCreation && (
+    <Button
+      block
+      mb={2}
+      loading={addingRandom}
+      testID="add-random-work"
+      onPress={() => {
+        if (addingRandomRef.current) return
+        addingRandomRef.current = true
+        setAddingRandom(true)
+        toast.show("Adding artwork", "middle")
+        addRandomMyCollectionArtwork()
+          .then(
+            () => toast.hideOldest(),
+            (error: unknown) => logger.warn("addRandomMyCollectionArtwork", error),
+          )
+          .finally(() => {
+            addingRandomRef.current = false
+            setAddingRandom(false)
+          })
+      }}
     >
-      {stickyHeader}
-      <ArtworkFilterNavigator
-        visible={filterModalVisible}
-        mode={FilterModalMode.Custom}
-        closeModal={() => setFilterModalVisible(false)}
-        exitModal={() => setFilterModalVisible(false)}
+      Add Random Work
+    </Button>
+  )
+
+  if (sections.artists && !sections.artworks)
+    return (
+      <MyCollectionCollectedArtistsView
+        me={data}
+        header={
+          <>
+            {stickyHeader}
+            {filterNavigator}
+          </>
+        }
+        footer={randomWorkButton}
+        {...fullLayoutProps}
       />
-      {sections.artists && <MyCollectionCollectedArtists me={data} />}
+    )
+  return (
+    <TabsFlatList {...fullLayoutProps}>
+      {stickyHeader}
+      {filterNavigator}
+      {sections.artists && <MyCollectionCollectedArtistsRail me={data} />}
       {sections.artworks && <MyCollectionArtworks me={data} artworks={artworks} relay={paging} />}
-      {easyCreation && (
-        <Button
-          block
-          mb={2}
-          loading={addingRandom}
-          testID="add-random-work"
-          onPress={() => {
-            if (addingRandomRef.current) return
-            addingRandomRef.current = true
-            setAddingRandom(true)
-            toast.show("Adding artwork", "middle")
-            addRandomMyCollectionArtwork()
-              .then(
-                () => toast.hideOldest(),
-                (error: unknown) => logger.warn("addRandomMyCollectionArtwork", error),
-              )
-              .finally(() => {
-                addingRandomRef.current = false
-                setAddingRandom(false)
-              })
-          }}
-        >
-          Add Random Work
-        </Button>
-      )}
+      {randomWorkButton}
     </TabsFlatList>
   )
 }
@@ -319,7 +351,8 @@ const FRAGMENT = graphql`
     userInterestsConnection(category: COLLECTED_BEFORE, first: 20, interestType: ARTIST) {
       totalCount
     }
-    ...MyCollectionCollectedArtists_me
+    ...MyCollectionCollectedArtistsView_me
+    ...MyCollectionCollectedArtistsRail_me
     myCollectionConnection(first: $count, after: $cursor, sort: CREATED_AT_DESC)
       @connection(key: "MyCollection_myCollectionConnection", filters: []) {
       pageInfo {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React, { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import { MockPayloadGenerator } from "relay-test-utils"
-import type { MyCollectionCollectedArtistsTestsQuery } from "@/__generated__/MyCollectionCollectedArtistsTestsQuery.graphql"
+import type { MyCollectionCollectedArtistsViewTestsQuery } from "@/__generated__/MyCollectionCollectedArtistsViewTestsQuery.graphql"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import {
   MyCollectionTabsStore,
@@ -11,20 +11,39 @@ import {
 import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text } from "@/design-system"
+import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionArtworksKeywordStore } from "../MyCollectionArtworksKeywordStore"
-import { MyCollectionCollectedArtists } from "./MyCollectionCollectedArtists"
+import { MyCollectionCollectedArtistsRail } from "./MyCollectionCollectedArtistsRail"
+import { MyCollectionCollectedArtistsView } from "./MyCollectionCollectedArtistsView"
+
+// The browser's tab view, which draws the tab at once.
+jest.mock("@/design-system/Tabs/tabView", () =>
+  jest.requireActual("@/design-system/Tabs/tabView/index.web"),
+)
 
 const QUERY = graphql`
-  query MyCollectionCollectedArtistsTestsQuery @relay_test_operation {
+  query MyCollectionCollectedArtistsViewTestsQuery @relay_test_operation {
     me {
-      ...MyCollectionCollectedArtists_me
+      ...MyCollectionCollectedArtistsView_me
+      ...MyCollectionCollectedArtistsRail_me
     }
   }
 `
 
+/** The list while "Artists" is chosen, else the rail, as the collection draws them. */
 const Subject = () => {
-  const data = useLazyLoadQuery<MyCollectionCollectedArtistsTestsQuery>(QUERY, {})
-  return <MyCollectionCollectedArtists me={data.me} />
+  const data = useLazyLoadQuery<MyCollectionCollectedArtistsViewTestsQuery>(QUERY, {})
+  const selectedTab = MyCollectionTabsStore.useStoreState((state) => state.selectedTab)
+  if (!data.me) return null
+  if (selectedTab === "Artists")
+    return (
+      <MyCollectionCollectedArtistsView
+        me={data.me}
+        header={<Text>The collection's bar</Text>}
+        testID={LIST}
+      />
+    )
+  return <MyCollectionCollectedArtistsRail me={data.me} />
 }
 
 const Chosen: React.FC = () => {
@@ -75,17 +94,54 @@ const answerPages = async (environment: MockEnvironment, artists: string[]) => {
   }
 }
 
-const rowsCount = () =>
-  (screen.getByTestId("my-collection-collected-artists-list-rows").props.data as unknown[]).length
+const LIST = "collected-artists-tab-list"
+const list = () => screen.getByTestId(LIST)
+const rowsCount = () => (list().props.data as unknown[]).length
+const drawnRows = () => screen.queryAllByTestId(/^artist-list-item-/).length
+
+/** The list laid out on a phone's screen and scrolled to `y`, every row 85 high. */
+const scrollTo = (y: number, total: number) =>
+  act(() => {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: total * ROW_HEIGHT },
+        layoutMeasurement: { width: 390, height: SCREEN_HEIGHT },
+      },
+    })
+  })
+const ROW_HEIGHT = 85
+const SCREEN_HEIGHT = 800
+
+/** Lays out the list and every drawn row as a phone would, each row 85 high. */
+const layOut = () =>
+  act(() => {
+    fireEvent(list(), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN_HEIGHT } },
+    })
+    for (const row of screen.queryAllByTestId(/^artist-list-item-/)) {
+      const index = Number(/\d+$/.exec(row.props.testID as string)?.[0] ?? 0)
+      let cell = row.parent
+      while (cell && !cell.props.onLayout) cell = cell.parent
+      if (cell)
+        fireEvent(cell, "layout", {
+          nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: 390, height: ROW_HEIGHT } },
+        })
+    }
+  })
 
 const renderArtists = (selectedTab: MyCollectionSection | null) =>
   renderWithWrappers(
     <MyCollectionTabsStore.Provider runtimeModel={{ selectedTab }}>
       <MyCollectionArtworksKeywordStore.Provider>
         <ArtworkFiltersStoreProvider>
-          <Suspense fallback={null}>
-            <Subject />
-          </Suspense>
+          <Tabs>
+            <Tabs.Tab name="My Collection" label="My Collection">
+              <Suspense fallback={null}>
+                <Subject />
+              </Suspense>
+            </Tabs.Tab>
+          </Tabs>
           <Chosen />
         </ArtworkFiltersStoreProvider>
       </MyCollectionArtworksKeywordStore.Provider>
@@ -97,7 +153,7 @@ test("the list loads 20, 20 more at its end, then the rest 100 at a time while s
   expect(await answerPages(environment, names(145))).toEqual([20])
   expect(rowsCount()).toBe(20)
 
-  fireEvent(screen.getByTestId("my-collection-collected-artists-list-rows"), "onEndReached")
+  fireEvent(list(), "onEndReached")
   expect(await answerPages(environment, names(145))).toEqual([20])
   expect(rowsCount()).toBe(40)
 
@@ -137,4 +193,22 @@ test("without a pill chosen the rail shows the artists, and a tap previews one",
     "accessibilityHint",
     "View more details Émile Duret",
   )
+})
+
+test("of 500 artists only a window near the screen is drawn", async () => {
+  const { environment } = renderArtists("Artists")
+  const artists = names(500)
+  await answerPages(environment, artists)
+  // Any keyword fetches the rest; a blank one keeps every artist.
+  fireEvent.changeText(screen.getByLabelText("Search Your Artists"), " ")
+  await waitFor(() => expect(environment.mock.getAllOperations()).toHaveLength(1))
+  expect(await answerPages(environment, artists)).toEqual([100, 100, 100, 100, 100])
+  expect(rowsCount()).toBe(500)
+
+  layOut()
+  scrollTo(0, 500)
+  expect(drawnRows()).toBeGreaterThan(0)
+  expect(drawnRows()).toBeLessThan(100)
+  expect(screen.getByText("Artist 00")).toBeTruthy()
+  expect(screen.queryByText("Artist 499")).toBeNull()
 })
