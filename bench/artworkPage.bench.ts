@@ -4,9 +4,9 @@ import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
-import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
+import { armPressToFrame, pressToFrame } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
-import { emptyPush, floorLines, heldAnswersScript, holdAnswers } from "./support/screenFloors"
+import { emptyPush, floorLines, heldAnswersPhonePage, holdAnswers } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -42,10 +42,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     // The card gallery is a developer page: a staff account may open it.
     await signInAtStart({ page, services }, "wren@staff.example.com")
     const card = page.getByTestId(ARTWORK).locator("visible=true")

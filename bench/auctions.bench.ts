@@ -4,11 +4,10 @@ import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import {
   emptyPageOpen,
   floorLines,
-  heldAnswersScript,
+  heldAnswersPhonePage,
   holdAnswers,
   releaseAnswers,
 } from "./support/screenFloors"
@@ -45,10 +44,7 @@ export const run = async (): Promise<BenchLine[]> => {
   })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "ines@example.com")
     const documentID = salesQueryID()
     const control = controlClient(services.url)

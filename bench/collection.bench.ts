@@ -7,8 +7,8 @@ import { home } from "./support/appPage"
 import { sized } from "./support/mode"
 import { openingFloors } from "./support/openingFloors"
 import { persistedID } from "./support/persistedQueries"
-import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
-import { floorLines, heldAnswersScript } from "./support/screenFloors"
+import { armPressToFrame, pressToFrame } from "./support/pressToFrame"
+import { floorLines, heldAnswersPhonePage } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -63,10 +63,7 @@ export const run = async (): Promise<BenchLine[]> => {
   })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "otto@example.com")
     const opening = await openingFloors(page, {
       from: () => home(page, services),

@@ -3,9 +3,8 @@ import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
-import { emptyPush, floorLines, heldAnswersScript } from "./support/screenFloors"
+import { emptyPush, floorLines, heldAnswersPhonePage } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -264,10 +263,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     // The app's hints come up at moments of their own, over what the bench presses.
     await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
       await page.getByLabel("Dismiss popover").locator("visible=true").first().click()

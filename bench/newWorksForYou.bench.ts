@@ -4,8 +4,8 @@ import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
-import { armPressToFrame, NAME_HELPER, pressToFrame } from "./support/pressToFrame"
-import { emptyPush, floorLines, heldAnswersScript, holdAnswers } from "./support/screenFloors"
+import { armPressToFrame, pressToFrame } from "./support/pressToFrame"
+import { emptyPush, floorLines, heldAnswersPhonePage, holdAnswers } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -31,10 +31,7 @@ export const run = async (): Promise<BenchLine[]> => {
   })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "ines@example.com")
     const railTitle = page
       .getByTestId("new-works-for-you-rail")

@@ -4,12 +4,11 @@ import { startLocalServices, type LocalServices } from "../server"
 import { fromAfterFirst } from "./support/linkOpenings"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import {
   emptyPush,
   floorLines,
-  heldAnswersScript,
+  heldAnswersPhonePage,
   holdAnswers,
   linkToFrame,
   releaseAnswers,
@@ -105,10 +104,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "ines@example.com")
     const ids = STAGES.map(persistedID)
 

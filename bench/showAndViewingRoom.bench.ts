@@ -3,8 +3,7 @@ import { startLocalServices } from "../server"
 import { home, visible } from "./support/appPage"
 import { linkOpeningFloors } from "./support/linkOpenings"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
-import { heldAnswersScript } from "./support/screenFloors"
+import { heldAnswersPhonePage } from "./support/screenFloors"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
@@ -21,10 +20,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "ines@example.com")
     await visible(page, "screen-Home").waitFor()
     const lines = await linkOpeningFloors(

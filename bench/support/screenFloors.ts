@@ -1,4 +1,5 @@
-import type { Page } from "playwright-core"
+import type { Browser, Page } from "playwright-core"
+import { NAME_HELPER } from "./pressToFrame"
 import { median, type BenchLine } from "./stats"
 
 /** A screen's opening over the network at most this many times its opening with answers held. */
@@ -29,6 +30,17 @@ export const heldAnswersScript = (flag: string) => `(() => {
     return answer;
   };
 })();`
+
+/**
+ * A phone-sized page in a context of its own, whose GraphQL answers may be held under `flag`
+ * (see `holdAnswers`). The caller closes `context`.
+ */
+export const heldAnswersPhonePage = async (browser: Browser, flag: string) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  await context.addInitScript({ content: NAME_HELPER })
+  await context.addInitScript({ content: heldAnswersScript(flag) })
+  return { context, page: await context.newPage() }
+}
 
 /** From now on, the queries with these persisted ids are answered from the session. */
 export const holdAnswers = (page: Page, flag: string, ids: string[]) =>
