@@ -92,11 +92,11 @@ test("a service that never answers shows the failure view once the request times
   await app.control("/hang", { paths: ["/lumarch"], on: true })
   const started = Date.now()
   await page().goto(`${app.services.url}/artwork/lio-serrat-evening-register`)
-  await byTestId("load-failure-view")
-    .getByText("Unable to load")
-    .waitFor({ timeout: TEST_TIMEOUT_MS * 4 })
+  // The home screen under it waits for the same services, and fails the same way.
+  const artwork = page().getByTestId("screen-Artwork").getByTestId("load-failure-view")
+  await artwork.getByText("Unable to load").waitFor({ timeout: TEST_TIMEOUT_MS * 4 })
   assert.ok(Date.now() - started >= TEST_TIMEOUT_MS, "the view waited for the timeout")
-  await page().getByText("Please try again").waitFor()
+  await artwork.getByText("Please try again").waitFor()
   await app.screenshot("hardening-request-timeout")
 })
 

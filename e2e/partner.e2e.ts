@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"
 import { operationsSent } from "./support/operations"
+import { pollUntil } from "./support/pollUntil"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
@@ -85,11 +86,12 @@ test("the gallery loads in two stages under one skeleton and follows at once", a
   await followButton().click()
   await followLabel("Following 513")
   await release()
+  const follows = async () =>
+    (await operations()).filter((entry) => entry.name === "PartnerFollowButtonFollowMutation")
+  // The released follow reaches the services on their own time; nothing follows it.
+  await pollUntil(follows, (sent) => sent.length > 0, { message: "the follow never came" })
   await app.page.waitForLoadState("networkidle")
-  const follows = (await operations()).filter(
-    (entry) => entry.name === "PartnerFollowButtonFollowMutation",
-  )
-  assert.equal(follows.length, 1)
+  assert.equal((await follows()).length, 1)
 
   await app.page.reload()
   await text("Gallery One").waitFor()
