@@ -80,12 +80,6 @@ const PAGINATION = graphql`
   }
 `
 
-/**
- * The grid drawn again only when its own props change: the filter counts that the list fills in
- * at mount leave the works (and their pictures) as they are.
- */
-const ShowArtworksGrid = React.memo(InfiniteScrollArtworksGridContainer)
-
 /** The show's works in the gallery's order, a page of 30 at each "Show more". */
 export const ShowArtworks: React.FC<{ show: ShowArtworks_show$key }> = ({ show: showKey }) => {
   // A page or a filtered refetch reads the show as its own answer holds it, with its input.
@@ -153,7 +147,7 @@ export const ShowArtworks: React.FC<{ show: ShowArtworks_show$key }> = ({ show: 
     )
   }
   return (
-    <ShowArtworksGrid
+    <InfiniteScrollArtworksGridContainer
       connection={connection}
       loadMore={relay.loadMore}
       hasMore={relay.hasMore}
