@@ -10,6 +10,7 @@ import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mo
 import { mockPayload, sale } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import * as saleHeader from "./Components/SaleHeader"
 import { SaleQueryRenderer } from "./Sale"
 
 type Environment = MockEnvironment
@@ -149,6 +150,16 @@ describe("loading", () => {
     await act(() => advanceTimers(20))
     expect(screen.getByTestId("sale-section-saleActiveBids")).toBeTruthy()
     expect(screen.getByTestId("sale-lots-loading")).toBeTruthy()
+  })
+
+  it("draws the header once while the sections below it and the lots join it", async () => {
+    const header = jest.spyOn(saleHeader, "SaleHeaderContainer")
+    const { environment } = await showSale()
+    expect(screen.getByTestId("sale-section-saleActiveBids")).toBeTruthy()
+    const [below] = operationsNamed(environment, "SaleBelowTheFoldQuery")
+    await answer(below, { SaleArtworksConnection: noLots })
+    expect(screen.queryByTestId("sale-lots-loading")).toBeNull()
+    expect(header).toHaveBeenCalledTimes(1)
   })
 
   it("keeps the placeholder when the answer has no sale", async () => {

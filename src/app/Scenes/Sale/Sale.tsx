@@ -148,52 +148,80 @@ export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) =
     setFilterVisible(false)
   }, [trackEvent, sale.internalID, sale.slug])
 
+  // Each section keeps its element while its own inputs stay, so the sections drawn in the first
+  // frame are not drawn again (their pictures measured again) when the lower ones join them.
+  const header = useMemo(
+    () => <SaleHeaderContainer sale={sale} scrollAnim={scrollAnim} />,
+    [sale, scrollAnim],
+  )
+  const registerToBid = useMemo(
+    () => (
+      <Flex px={2} mt={2}>
+        <RegisterToBidButtonContainer
+          sale={sale}
+          me={me}
+          contextType={OwnerType.sale}
+          contextModule={ContextModule.auctionHome}
+        />
+      </Flex>
+    ),
+    [sale, me],
+  )
+  const cascadingBanner = useMemo(
+    () => (
+      <Flex my={2}>
+        <CascadingEndTimesBanner
+          cascadingEndTimeInterval={sale.cascadingEndTimeIntervalMinutes ?? 0}
+          extendedBiddingIntervalMinutes={sale.extendedBiddingIntervalMinutes}
+        />
+      </Flex>
+    ),
+    [sale.cascadingEndTimeIntervalMinutes, sale.extendedBiddingIntervalMinutes],
+  )
+  const activeBids = useMemo(
+    () => <SaleActiveBidsContainer me={me} saleID={sale.internalID} />,
+    [me, sale.internalID],
+  )
+  const artworksRail = useMemo(() => <SaleArtworksRailContainer me={me} />, [me])
+  const buyNowRail = useMemo(
+    () =>
+      newList ? (
+        <NewBuyNowArtworksRailContainer sale={sale} />
+      ) : (
+        <BuyNowArtworksRailContainer sale={sale} />
+      ),
+    [newList, sale],
+  )
   // The sections above the lots keep their elements when the lots change, so they are not drawn
   // again with them.
   const upperSections: Section[] = useMemo(() => {
     const list: (Section | false)[] = [
-      { key: "header", content: <SaleHeaderContainer sale={sale} scrollAnim={scrollAnim} /> },
+      { key: "header", content: header },
       saleStatus(sale.startAt, sale.endAt, sale.registrationEndsAt) !== "closed" && {
         key: "registerToBid",
-        content: (
-          <Flex px={2} mt={2}>
-            <RegisterToBidButtonContainer
-              sale={sale}
-              me={me}
-              contextType={OwnerType.sale}
-              contextModule={ContextModule.auctionHome}
-            />
-          </Flex>
-        ),
+        content: registerToBid,
       },
       !!sale.cascadingEndTimeIntervalMinutes &&
-        !sale.isClosed && {
-          key: "cascadingEndTimesBanner",
-          content: (
-            <Flex my={2}>
-              <CascadingEndTimesBanner
-                cascadingEndTimeInterval={sale.cascadingEndTimeIntervalMinutes}
-                extendedBiddingIntervalMinutes={sale.extendedBiddingIntervalMinutes}
-              />
-            </Flex>
-          ),
-        },
-      lowerDrawn && {
-        key: "saleActiveBids",
-        content: <SaleActiveBidsContainer me={me} saleID={sale.internalID} />,
-      },
-      lowerDrawn && { key: "saleArtworksRail", content: <SaleArtworksRailContainer me={me} /> },
-      lowerDrawn && {
-        key: "buyNowArtworksRail",
-        content: newList ? (
-          <NewBuyNowArtworksRailContainer sale={sale} />
-        ) : (
-          <BuyNowArtworksRailContainer sale={sale} />
-        ),
-      },
+        !sale.isClosed && { key: "cascadingEndTimesBanner", content: cascadingBanner },
+      lowerDrawn && { key: "saleActiveBids", content: activeBids },
+      lowerDrawn && { key: "saleArtworksRail", content: artworksRail },
+      lowerDrawn && { key: "buyNowArtworksRail", content: buyNowRail },
     ]
     return list.filter((item): item is Section => !!item)
-  }, [sale, me, newList, scrollAnim, lowerDrawn])
+  }, [
+    sale.startAt,
+    sale.endAt,
+    sale.registrationEndsAt,
+    sale.cascadingEndTimeIntervalMinutes,
+    sale.isClosed,
+    header,
+    registerToBid,
+    cascadingBanner,
+    activeBids,
+    artworksRail,
+    buyNowRail,
+    lowerDrawn,
+  ])
   const lotsSection: Section = useMemo(
     () => ({
       key: "saleLotsList",

@@ -6,8 +6,9 @@ import type { ShowHeaderTestQuery } from "@/__generated__/ShowHeaderTestQuery.gr
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import * as showHeader from "./Components/ShowHeader"
 import { ShowHeader } from "./Components/ShowHeader"
-import { sectionKeys, stickyFilterIndex } from "./Show"
+import { sectionKeys, ShowQueryRenderer, stickyFilterIndex } from "./Show"
 
 describe("the show's sections", () => {
   test.each([
@@ -34,6 +35,40 @@ describe("the show's sections", () => {
     expect(keys).toEqual([...leading, "separator-bottom", "context"])
     // The list's leading spacer is its first child.
     expect(stickyFilterIndex(keys)).toBe(sticky)
+  })
+})
+
+describe("the show's opening", () => {
+  beforeEach(() => useFakeClock())
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
+
+  it("draws its first screenful in the first frame, the works below it in the next, and the header once", async () => {
+    const header = jest.spyOn(showHeader, "ShowHeaderFragmentContainer")
+    const { environment } = renderWithWrappers(<ShowQueryRenderer showID="last-light" />)
+    await answerLatest(environment, {
+      Show: () => ({
+        name: "Last Light",
+        images: [],
+        viewingRoomIDs: ["room"],
+        counts: { eligibleArtworks: 0 },
+      }),
+      FilterArtworksConnection: () => ({ edges: [], aggregations: [], counts: { total: 0 } }),
+      ArtworkConnection: () => ({ edges: [] }),
+    })
+    // Step by step until the header's frame, which must not yet hold the sections below it.
+    for (let step = 0; step < 100 && !screen.queryByTestId("show-header"); step++)
+      await act(() => advanceTimers(1))
+    expect(screen.getByTestId("show-header")).toBeTruthy()
+    expect(screen.getByTestId("show-filter-item")).toBeTruthy()
+    expect(screen.queryByTestId("show-viewing-room-card")).toBeNull()
+    expect(screen.queryByTestId("show-artworks-empty-state")).toBeNull()
+    await act(() => advanceTimers(20))
+    expect(screen.getByTestId("show-viewing-room-card")).toBeTruthy()
+    expect(screen.getByTestId("show-artworks-empty-state")).toBeTruthy()
+    expect(header).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from "react"
+import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Animated, Platform } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { Show_show$key } from "@/__generated__/Show_show.graphql"
@@ -7,6 +7,7 @@ import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { HeaderArtworksFilterWithTotalArtworks } from "@/app/Components/HeaderArtworksFilter"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
@@ -71,6 +72,9 @@ export const sectionKeys = (show: {
   "context",
 ]
 
+/** The sections a phone's first screenful shows: the others are drawn right after its frame. */
+export const FIRST_FRAME_SECTIONS = ["header", "install-shots", "info", "filter"]
+
 /** The list's leading spacer is its first child, so the bar's sticky index is one past its key. */
 export const stickyFilterIndex = (keys: string[]) => keys.indexOf("filter") + 1
 
@@ -83,9 +87,13 @@ export const Show: React.FC<{ show: Show_show$key }> = ({ show: showKey }) => {
   const { safeAreaInsets } = useScreenDimensions()
   const toggleFilterArtworksModal = () => setVisible((shown) => !shown)
   const hasArtworks = !!show.counts?.eligibleArtworks
+  // The first frame draws what the screen shows; the works and the cards below come in the next.
+  const [lowerDrawn, setLowerDrawn] = useState(false)
+  useEffect(() => afterNextPaint(() => setLowerDrawn(true)), [])
 
-  const sections = useMemo<Section[]>(() => {
-    const byKey: Record<string, React.ReactElement> = {
+  // The elements outlive the second frame's change, so the sections drawn first are not drawn again.
+  const byKey = useMemo<Record<string, React.ReactElement>>(
+    () => ({
       header: <ShowHeaderFragmentContainer show={show} mx={2} />,
       "install-shots": <ShowInstallShotsFragmentContainer show={show} />,
       info: <ShowInfoFragmentContainer show={show} mx={2} />,
@@ -114,9 +122,16 @@ export const Show: React.FC<{ show: Show_show$key }> = ({ show: showKey }) => {
         </Box>
       ),
       context: <ShowContextCardFragmentContainer show={show} mx={2} />,
-    }
-    return sectionKeys(show).map((key) => ({ key, element: byKey[key] }))
-  }, [show, visible, hasArtworks, scrollValue])
+    }),
+    [show, visible, hasArtworks, scrollValue],
+  )
+  const sections = useMemo<Section[]>(
+    () =>
+      sectionKeys(show)
+        .filter((key) => lowerDrawn || FIRST_FRAME_SECTIONS.includes(key))
+        .map((key) => ({ key, element: byKey[key] })),
+    [show, byKey, lowerDrawn],
+  )
   const keys = sections.map((section) => section.key)
 
   return (

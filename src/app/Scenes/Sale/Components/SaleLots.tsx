@@ -16,15 +16,16 @@ type GridConnection = React.ComponentProps<typeof InfiniteScrollArtworksGridCont
 
 /**
  * A sale's lots as the filter's "viewAs" asks: rows, or the grid with lot labels and without
- * partner or urgency tags, its first two rows drawn at once.
+ * partner or urgency tags, its first two rows drawn at once. Drawn again only when its own props
+ * change: the list's mount effects, which fill the filter's counts, leave the lots as they are.
  */
-export const SaleLots: React.FC<{
+export const SaleLots = React.memo<{
   connection: ListConnection & GridConnection
   paging: ReturnType<typeof usePagingOperations>
   appliedFilters: FilterArray
   saleID: string
   saleSlug: string
-}> = ({ connection, paging, appliedFilters, saleID, saleSlug }) => {
+}>(function SaleLots({ connection, paging, appliedFilters, saleID, saleSlug }) {
   const gridWidth = useLotsGridWidth()
   return (
     <Flex px={2}>
@@ -54,4 +55,4 @@ export const SaleLots: React.FC<{
       )}
     </Flex>
   )
-}
+})

@@ -113,7 +113,8 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
   const setFiltersCount = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.setFiltersCountAction,
   )
-  const [totalCount, setTotalCount] = useState<number | null>(null)
+  // "m" of the header: the whole sale's count, as the first answer has no filter.
+  const [totalCount] = useState<number | null>(() => connection?.counts?.total ?? 0)
   const paging = usePagingOperations(pagination)
   const settle = useSettleAfterApply(scrollToTop)
   const trackClear = useTrackClear()
@@ -136,8 +137,6 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
 
   useEffect(() => {
     setFilterType("saleArtwork")
-    // "m" of the header: the whole sale's count, as the first answer has no filter.
-    setTotalCount(connection?.counts?.total ?? 0)
     if (connection?.counts) {
       setFiltersCount({
         followedArtists: connection.counts.followedArtists ?? null,
