@@ -4,7 +4,7 @@ import { Dimensions } from "react-native"
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
-import { firstFrameSections, SellWithVelto } from "./SellWithVelto"
+import { screenfulOfSections, SellWithVelto } from "./SellWithVelto"
 import { SWV_LANDING_PAGE_DATA_KEY } from "./utils/useSWVLandingPageData"
 
 const KEYS = [
@@ -27,12 +27,21 @@ test.each([
   [400, 1],
   [1366, 3],
 ])("a screen %p high draws %p sections first", (height, count) => {
-  expect(firstFrameSections(KEYS, height)).toBe(count)
+  expect(screenfulOfSections(KEYS, height)).toBe(count)
+})
+
+test.each([
+  [5, 844, 2],
+  [9, 844, 2],
+  [10, 844, 1],
+  [2, 300, 1],
+])("from section %p, a screen %p high draws %p more", (from, height, count) => {
+  expect(screenfulOfSections(KEYS, height, from)).toBe(count)
 })
 
 test("a section of no known height still fills its share, and a short list is drawn whole", () => {
-  expect(firstFrameSections(["header", "unknown", "footer"], 844)).toBe(2)
-  expect(firstFrameSections(["header"], 2000)).toBe(1)
+  expect(screenfulOfSections(["header", "unknown", "footer"], 844)).toBe(2)
+  expect(screenfulOfSections(["header"], 2000)).toBe(1)
 })
 
 // The list draws its first ten cells until it is laid out, which it never is here.
@@ -57,7 +66,7 @@ const DOCUMENT = {
   ],
 }
 
-test("the first frame holds the sections the screen shows, the rest in place; every section a frame on, from one read of the content", async () => {
+test("the first frame holds the sections the screen shows, the rest in place and drawn a screen more a frame, from one read of the content", async () => {
   useFakeClock()
   try {
     await AsyncStorage.setItem(
@@ -75,14 +84,18 @@ test("the first frame holds the sections the screen shows, the rest in place; ev
         .queryAllByTestId(/^swv-section-/)
         .map((node) => String(node.props.testID))
         .filter((id) => id !== "swv-section-pending")
-    const first = firstFrameSections(KEYS, Dimensions.get("window").height)
+    const first = screenfulOfSections(KEYS, Dimensions.get("window").height)
     expect(first).toBeLessThan(5)
     expect(drawn()).toEqual(KEYS.slice(0, first).map((key) => `swv-section-${key}`))
     const pending = screen.getAllByTestId("swv-section-pending").length
     expect(pending).toBe(LISTED.length - first)
     expect(screen.queryByTestId("meet-the-specialists")).toBeNull()
 
-    await act(() => advanceTimers(50))
+    // A screen more each frame, in order.
+    const next = first + screenfulOfSections(KEYS, Dimensions.get("window").height, first)
+    await act(() => advanceTimers(20))
+    expect(drawn()).toEqual(KEYS.slice(0, next).map((key) => `swv-section-${key}`))
+    await act(() => advanceTimers(200))
     expect(screen.queryByTestId("swv-section-pending")).toBeNull()
     expect(drawn()).toEqual(LISTED.map((key) => `swv-section-${key}`))
     expect(screen.getAllByTestId("specialist-card")).toHaveLength(2)

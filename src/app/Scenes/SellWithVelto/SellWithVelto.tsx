@@ -77,14 +77,14 @@ const SECTION_HEIGHTS: Record<string, number> = {
 const SECTION_HEIGHT = 500
 
 /**
- * How many of the sections, from the top, fill a screen this high: the page's first frame draws
- * only those, at least one, and the rest the frame after.
+ * How many of the sections from `from` on fill a screen this high, at least one: the page's first
+ * frame draws those from the top, and each frame after it a screen more.
  */
-export const firstFrameSections = (keys: readonly string[], screenHeight: number) => {
+export const screenfulOfSections = (keys: readonly string[], screenHeight: number, from = 0) => {
   let count = 0
   let drawn = 0
-  while (count < keys.length && (count === 0 || drawn < screenHeight))
-    drawn += SECTION_HEIGHTS[keys[count++]] ?? SECTION_HEIGHT
+  while (from + count < keys.length && (count === 0 || drawn < screenHeight))
+    drawn += SECTION_HEIGHTS[keys[from + count++]] ?? SECTION_HEIGHT
   return count
 }
 
@@ -177,23 +177,30 @@ export const SellWithVeltoHome: React.FC = () => {
     return list.filter((section): section is Section => !!section)
   }, [content, data.recentlySoldArtworks, data.submission, handleInquiryPress])
 
-  // The sections below the first screen hold their place, about their height, until the frame
-  // after the first one has been drawn.
+  // The sections below the first screen hold their place, about their height, and are drawn a
+  // screen more with each frame after the first, in order, until the page is whole.
   const { height } = useScreenDimensions()
-  const [allDrawn, setAllDrawn] = useState(false)
-  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
-  const firstCount = firstFrameSections(
-    sections.map((section) => section.key),
-    height,
+  const [drawnCount, setDrawnCount] = useState(() =>
+    screenfulOfSections(
+      sections.map((section) => section.key),
+      height,
+    ),
   )
+  useEffect(() => {
+    if (drawnCount >= sections.length) return undefined
+    const keys = sections.map((section) => section.key)
+    return afterNextPaint(() =>
+      setDrawnCount((count) => count + screenfulOfSections(keys, height, count)),
+    )
+  }, [drawnCount, sections, height])
   const renderSection = useCallback(
     ({ item, index }: { item: Section; index: number }) =>
-      allDrawn || index < firstCount ? (
+      index < drawnCount ? (
         <Flex testID={`swv-section-${item.key}`}>{item.content}</Flex>
       ) : (
         <Flex height={SECTION_HEIGHTS[item.key] ?? SECTION_HEIGHT} testID="swv-section-pending" />
       ),
-    [allDrawn, firstCount],
+    [drawnCount],
   )
 
   return (
