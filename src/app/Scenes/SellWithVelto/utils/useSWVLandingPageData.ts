@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { useEffect, useState } from "react"
+import { useEffect, useMemo, useState } from "react"
 import { logger } from "@/app/utils/logger"
 import { landingPageDataURL } from "./landingPageSettings"
 
@@ -105,5 +105,6 @@ export const useSWVLandingPageData = (): LandingPageContent => {
     }
   }, [])
 
-  return { data, loading }
+  // The same object while nothing changed: the page's sections are built from it.
+  return useMemo(() => ({ data, loading }), [data, loading])
 }
