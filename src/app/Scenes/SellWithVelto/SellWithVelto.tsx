@@ -3,12 +3,21 @@ import { FlatList } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { SellWithVeltoHomeQuery } from "@/__generated__/SellWithVeltoHomeQuery.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { GlobalStore, unsafe_getFeatureFlag } from "@/app/core/store/GlobalStore"
 import { goBack, navigate, switchTab } from "@/app/routing/navigation"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
 import { RefreshEvents, SELL_SCREEN_REFRESH_KEY } from "@/app/utils/refreshEvents"
-import { Flex, Screen, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
+import {
+  Flex,
+  Screen,
+  Skeleton,
+  SkeletonBox,
+  SkeletonText,
+  Spacer,
+  useScreenDimensions,
+} from "@/design-system"
 import { Header } from "./Components/Header"
 import { MeetTheSpecialists, type InquiryPress } from "./Components/MeetTheSpecialists"
 import { SellWithVeltoRecentlySold } from "./Components/SellWithVeltoRecentlySold"
@@ -51,8 +60,33 @@ interface Section {
   content: React.ReactElement
 }
 
-/** Both sections read the content; the page keeps their skeletons while it loads. */
-const useContentState = () => useSWVLandingPageData()
+/** About how high a section draws on a phone. */
+const SECTION_HEIGHTS: Record<string, number> = {
+  header: 510,
+  highlights: 450,
+  "ways-we-sell": 640,
+  "how-it-works": 570,
+  "faq-swv": 490,
+  "meet-the-specialists": 780,
+  "collectors-network": 470,
+  "recently-sold-artworks": 590,
+  testimonials: 170,
+  "speak-to-the-team": 300,
+  footer: 300,
+}
+const SECTION_HEIGHT = 500
+
+/**
+ * How many of the sections from `from` on fill a screen this high, at least one: the page's first
+ * frame draws those from the top, and each frame after it a screen more.
+ */
+export const screenfulOfSections = (keys: readonly string[], screenHeight: number, from = 0) => {
+  let count = 0
+  let drawn = 0
+  while (from + count < keys.length && (count === 0 || drawn < screenHeight))
+    drawn += SECTION_HEIGHTS[keys[from + count++]] ?? SECTION_HEIGHT
+  return count
+}
 
 export const SellWithVeltoHome: React.FC = () => {
   const draft = GlobalStore.useAppState((state) => state.artworkSubmission.draft)
@@ -115,7 +149,8 @@ export const SellWithVeltoHome: React.FC = () => {
     [trackEvent],
   )
 
-  const content = useContentState()
+  // One read of the content for the page: the specialists and testimonials draw from it.
+  const content = useSWVLandingPageData()
   const sections = useMemo(() => {
     const list: (Section | false)[] = [
       { key: "header", content: <Header submission={data.submission ?? null} /> },
@@ -125,7 +160,7 @@ export const SellWithVeltoHome: React.FC = () => {
       { key: "faq-swv", content: <FAQSWV /> },
       (content.loading || !!content.data.specialists) && {
         key: "meet-the-specialists",
-        content: <MeetTheSpecialists onInquiryPress={handleInquiryPress} />,
+        content: <MeetTheSpecialists content={content} onInquiryPress={handleInquiryPress} />,
       },
       { key: "collectors-network", content: <CollectorsNetwork /> },
       !!data.recentlySoldArtworks && {
@@ -134,13 +169,39 @@ export const SellWithVeltoHome: React.FC = () => {
       },
       (content.loading || !!content.data.testimonials) && {
         key: "testimonials",
-        content: <Testimonials />,
+        content: <Testimonials content={content} />,
       },
       { key: "speak-to-the-team", content: <SpeakToTheTeam onInquiryPress={handleInquiryPress} /> },
       { key: "footer", content: <Footer /> },
     ]
     return list.filter((section): section is Section => !!section)
   }, [content, data.recentlySoldArtworks, data.submission, handleInquiryPress])
+
+  // The sections below the first screen hold their place, about their height, and are drawn a
+  // screen more with each frame after the first, in order, until the page is whole.
+  const { height } = useScreenDimensions()
+  const [drawnCount, setDrawnCount] = useState(() =>
+    screenfulOfSections(
+      sections.map((section) => section.key),
+      height,
+    ),
+  )
+  useEffect(() => {
+    if (drawnCount >= sections.length) return undefined
+    const keys = sections.map((section) => section.key)
+    return afterNextPaint(() =>
+      setDrawnCount((count) => count + screenfulOfSections(keys, height, count)),
+    )
+  }, [drawnCount, sections, height])
+  const renderSection = useCallback(
+    ({ item, index }: { item: Section; index: number }) =>
+      index < drawnCount ? (
+        <Flex testID={`swv-section-${item.key}`}>{item.content}</Flex>
+      ) : (
+        <Flex height={SECTION_HEIGHTS[item.key] ?? SECTION_HEIGHT} testID="swv-section-pending" />
+      ),
+    [drawnCount],
+  )
 
   return (
     <Screen>
@@ -150,7 +211,7 @@ export const SellWithVeltoHome: React.FC = () => {
           testID="sell-with-velto-sections"
           data={sections}
           keyExtractor={(section) => section.key}
-          renderItem={({ item }) => <Flex testID={`swv-section-${item.key}`}>{item.content}</Flex>}
+          renderItem={renderSection}
           ItemSeparatorComponent={SectionGap}
           showsVerticalScrollIndicator={false}
         />

@@ -13,7 +13,7 @@ import {
   SkeletonText,
   Text,
 } from "@/design-system"
-import { useSWVLandingPageData, type SpecialistEntry } from "../utils/useSWVLandingPageData"
+import type { LandingPageContent, SpecialistEntry } from "../utils/useSWVLandingPageData"
 import { consignmentInquiryTapped } from "./StaticSections"
 
 export type InquiryPress = (
@@ -95,10 +95,10 @@ const LoadingSkeleton: React.FC = () => {
   )
 }
 
-export const MeetTheSpecialists: React.FC<{ onInquiryPress: InquiryPress }> = ({
-  onInquiryPress,
-}) => {
-  const { data, loading } = useSWVLandingPageData()
+export const MeetTheSpecialists: React.FC<{
+  content: LandingPageContent
+  onInquiryPress: InquiryPress
+}> = ({ content: { data, loading }, onInquiryPress }) => {
   if (loading) return <LoadingSkeleton />
   if (!data.specialists) return null
   return (

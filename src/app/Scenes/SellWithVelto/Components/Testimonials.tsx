@@ -19,7 +19,7 @@ import {
   useScreenDimensions,
   useScrollShim,
 } from "@/design-system"
-import { useSWVLandingPageData, type TestimonialEntry } from "../utils/useSWVLandingPageData"
+import type { LandingPageContent, TestimonialEntry } from "../utils/useSWVLandingPageData"
 
 const Dot: React.FC<{ current: boolean }> = ({ current }) => {
   const size = isTablet() ? 10 : 7
@@ -55,8 +55,9 @@ const Indicator: React.FC<{ count: number; current: number }> = ({ count, curren
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 }
 
-export const Testimonials: React.FC = () => {
-  const { data, loading } = useSWVLandingPageData()
+export const Testimonials: React.FC<{ content: LandingPageContent }> = ({
+  content: { data, loading },
+}) => {
   const { width } = useScreenDimensions()
   const [current, setCurrent] = useState(0)
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {

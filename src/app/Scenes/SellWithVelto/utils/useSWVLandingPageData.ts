@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { useEffect, useState } from "react"
+import { useEffect, useMemo, useState } from "react"
 import { logger } from "@/app/utils/logger"
 import { landingPageDataURL } from "./landingPageSettings"
 
@@ -52,12 +52,18 @@ export const freshStoredDocument = (text: string | null, now: number): unknown =
   }
 }
 
+/** The landing page's content as its sections read it: the lists, and whether they are on the way. */
+export interface LandingPageContent {
+  data: LandingPageData
+  loading: boolean
+}
+
 /**
  * The landing page's specialists and testimonials: from the device when fetched less than a day
  * ago, else from the public bucket. Any body that parses as JSON is the document, whatever the
  * status, because the bucket answers its documents as they were uploaded.
  */
-export const useSWVLandingPageData = (): { data: LandingPageData; loading: boolean } => {
+export const useSWVLandingPageData = (): LandingPageContent => {
   const [data, setData] = useState<LandingPageData>(EMPTY)
   const [loading, setLoading] = useState(false)
 
@@ -99,5 +105,6 @@ export const useSWVLandingPageData = (): { data: LandingPageData; loading: boole
     }
   }, [])
 
-  return { data, loading }
+  // The same object while nothing changed: the page's sections are built from it.
+  return useMemo(() => ({ data, loading }), [data, loading])
 }
