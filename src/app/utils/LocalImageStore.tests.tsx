@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { renderHook, waitFor } from "@testing-library/react-native"
+import { act, renderHook, waitFor } from "@testing-library/react-native"
 import { logger } from "@/app/utils/logger"
 import {
   cleanLocalImages,
@@ -41,6 +41,20 @@ test("an image whose versions list the wanted one, or without an id, reads nothi
   await waitFor(() => expect(listed.result.current).toBeNull())
   await waitFor(() => expect(noID.result.current).toBeNull())
   expect(getItem).not.toHaveBeenCalled()
+})
+
+test("entries that need no read are null at once and draw the view only once", async () => {
+  let renders = 0
+  const { result } = renderHook(() => {
+    renders += 1
+    return useLocalImagesStorage([
+      { key: "image-1", imageVersions: ["large"] },
+      { key: null, imageVersions: [] },
+    ])
+  })
+  expect(result.current).toEqual([null, null])
+  await act(async () => undefined)
+  expect(renders).toBe(1)
 })
 
 test("an image still lacking the version reads its record, expired or not", async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useMemo, useRef, useState } from "react"
 import { logger } from "@/app/utils/logger"
 
 /**
@@ -98,7 +98,8 @@ export interface LocalImageEntry {
 /**
  * One record (or null) per entry, in entry order; empty until the first read completes. Read when
  * the view opens and whenever the entries' keys or `refreshKey` change; an entry whose server
- * image already lists the wanted version, or that has no key, is not read at all.
+ * image already lists the wanted version, or that has no key, is not read at all. When no entry
+ * needs reading, every record is null from the first render, which draws the view only once.
  */
 export const useLocalImagesStorage = (
   entries: readonly LocalImageEntry[],
@@ -109,18 +110,25 @@ export const useLocalImagesStorage = (
   const latest = useRef(entries)
   latest.current = entries
   const joinedKeys = entries.map((entry) => entry.key ?? "").join("")
+  const needsRead = (entry: LocalImageEntry) =>
+    !!entry.key && !entry.imageVersions?.includes(version)
+  const nothingToRead = !entries.some(needsRead)
+  const count = entries.length
+  const none = useMemo(() => new Array<null>(count).fill(null), [count])
 
   useEffect(() => {
-    const reads = latest.current.map((entry) => {
-      if (!entry.key || entry.imageVersions?.includes(version)) return Promise.resolve(null)
-      return getLocalImage(entry.key)
-    })
+    if (nothingToRead) return
+    const reads = latest.current.map((entry) =>
+      entry.key && needsRead(entry) ? getLocalImage(entry.key) : Promise.resolve(null),
+    )
     Promise.all(reads).then(setRecords, (error: unknown) => {
       logger.error("LocalImageStore: reading local images failed", error)
     })
-  }, [joinedKeys, version, refreshKey])
+    // `needsRead` follows `version`; the entries themselves are read through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [joinedKeys, version, refreshKey, nothingToRead])
 
-  return records
+  return nothingToRead ? none : records
 }
 
 /** The record of one entry: the record, null, or undefined before the first read completes. */

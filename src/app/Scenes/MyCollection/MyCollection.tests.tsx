@@ -112,6 +112,30 @@ describe("loading the whole collection", () => {
   })
 })
 
+describe("first frame", () => {
+  const cells = () =>
+    screen
+      .queryAllByTestId(/^my-collection-artwork-work-/, { includeHiddenElements: true })
+      .map((cell) => cell.props.testID)
+
+  test("the grid draws the works in view without measuring itself first, the rest a frame on", async () => {
+    jest.useFakeTimers()
+    try {
+      renderWithWrappers(<MyCollectionRouteScreen />, { relay: mockEnvironment })
+      await answerAll(30)
+      // No layout event has reached the grid, yet its columns hold the first works.
+      const first = cells()
+      expect(first.length).toBeGreaterThan(0)
+      expect(first.length).toBeLessThan(30)
+      await act(async () => jest.advanceTimersByTimeAsync(20))
+      expect(cells()).toHaveLength(30)
+      expect(cells()).toEqual(expect.arrayContaining(first))
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
 describe("layout", () => {
   test.each([
     [0, false, false, "zeroState"],

@@ -22,29 +22,47 @@ const sameBox = (a: MeasuredBox, b: MeasuredBox) =>
 /**
  * The box of the referenced element, measured after the first draw and again when one of
  * `extraDeps` changes; an empty record until the first measurement. A failed measurement keeps
- * the last one.
+ * the last one. `afterPaint` waits until the frame has been painted: a box needed only once the
+ * person acts neither forces the page's layout nor draws the caller again in the first frame.
  */
 export const useMeasure = ({
   ref,
   extraDeps = [],
+  afterPaint = false,
 }: {
   ref: RefObject<View | null>
   extraDeps?: DependencyList
+  afterPaint?: boolean
 }): MeasuredBox => {
   const [box, setBox] = useState<MeasuredBox>({})
 
   useEffect(() => {
-    try {
-      ref.current?.measure((x, y, width, height, pageX, pageY) => {
-        const next = { x, y, width, height, pageX, pageY }
-        setBox((last) => (sameBox(last, next) ? last : next))
-      })
-    } catch (error) {
-      logger.warn("measurement failed", error)
+    const measure = () => {
+      try {
+        ref.current?.measure((x, y, width, height, pageX, pageY) => {
+          const next = { x, y, width, height, pageX, pageY }
+          setBox((last) => (sameBox(last, next) ? last : next))
+        })
+      } catch (error) {
+        logger.warn("measurement failed", error)
+      }
+    }
+    if (!afterPaint) {
+      measure()
+      return
+    }
+    // A frame callback runs just before the paint; the timeout it sets runs after it.
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(measure, 0)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      if (timer !== undefined) clearTimeout(timer)
     }
     // The caller decides when to measure again through `extraDeps`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ref, ...extraDeps])
+  }, [ref, afterPaint, ...extraDeps])
 
   return box
 }

@@ -46,7 +46,7 @@ const SectionPill: React.FC<{
   const selectedTab = MyCollectionTabsStore.useStoreState((state) => state.selectedTab)
   const setSelectedTab = MyCollectionTabsStore.useStoreActions((actions) => actions.setSelectedTab)
   const ref = useRef<View>(null)
-  const { pageX } = useMeasure({ ref })
+  const { pageX } = useMeasure({ ref, afterPaint: true })
   const selected = selectedTab === label
   const offset = useRef(new Animated.Value(0)).current
   const opacity = useRef(new Animated.Value(1)).current
@@ -92,7 +92,9 @@ export const MainStickyHeader: React.FC<{ hasArtworks: boolean }> = ({ hasArtwor
   const { showVisualClue } = useVisualClue()
   const addToCollection = useAddToCollection()
   const closeRef = useRef<View>(null)
-  const { width: closeWidth } = useMeasure({ ref: closeRef })
+  // The pills move beside the close control once one is chosen: their places are needed only
+  // then, not in the first frame.
+  const { width: closeWidth } = useMeasure({ ref: closeRef, afterPaint: true })
   const closeOpacity = useRef(new Animated.Value(0)).current
   const chosen = selectedTab !== null
 

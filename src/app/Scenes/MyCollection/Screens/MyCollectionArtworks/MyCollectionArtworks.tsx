@@ -5,6 +5,11 @@ import type { MyCollectionArtworkList_myCollectionConnection$key } from "@/__gen
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { InfiniteScrollMyCollectionArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
+import {
+  DEFAULT_ITEM_MARGIN,
+  DEFAULT_SECTION_MARGIN,
+  infiniteScrollSectionCount,
+} from "@/app/Components/ArtworkGrids/sectionedArtworks"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { afterTransitions } from "@/app/routing/transitions"
 import { cleanLocalImages } from "@/app/utils/LocalImageStore"
@@ -12,7 +17,7 @@ import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { logger } from "@/app/utils/logger"
 import { refreshMyCollection } from "@/app/utils/refreshEvents"
-import { Button, Flex, Spacer, Text, useScreenDimensions } from "@/design-system"
+import { Button, Flex, Spacer, Text, useScreenDimensions, useSpace } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { MyCollectionArtworksKeywordStore } from "../../Components/MyCollectionArtworksKeywordStore"
 import { myCollectionDeleteArtwork } from "../../mutations/myCollectionDeleteArtwork"
@@ -46,6 +51,20 @@ export interface MyCollectionArtworksProps {
   }
 }
 
+/** A cell's caption (two lines of names, one of title) under its picture. */
+const CAPTION_HEIGHT = 54
+
+/**
+ * As many works as can be in view when the grid opens, for pictures about as tall as wide: a
+ * screen's height of such cells in every column. A wider picture than that may leave the bottom
+ * of the screen empty for one frame.
+ */
+export const worksInFirstView = (screenWidth: number, screenHeight: number, gridWidth: number) => {
+  const columns = infiniteScrollSectionCount(screenWidth)
+  const columnWidth = (gridWidth - DEFAULT_SECTION_MARGIN * (columns - 1)) / columns
+  return columns * Math.ceil(screenHeight / (columnWidth + CAPTION_HEIGHT + DEFAULT_ITEM_MARGIN))
+}
+
 // The alerts wait until the running transitions and animations have ended.
 const afterInteractions = afterTransitions
 
@@ -61,7 +80,10 @@ export const MyCollectionArtworks: React.FC<MyCollectionArtworksProps> = ({
   const viewOption = GlobalStore.useAppState((state) => state.userPrefs.artworkViewOption)
   const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
   const filterOptions = ArtworksFiltersStore.useStoreState((state) => state.filterOptions)
-  const { height } = useScreenDimensions()
+  const { height, width } = useScreenDimensions()
+  const space = useSpace()
+  // The tab list's width less its side margins, as the cards take it.
+  const gridWidth = width - 2 * space(2)
   const [searchText, setSearchText] = useState("")
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined)
   const [deleting, setDeleting] = useState(false)
@@ -144,6 +166,10 @@ export const MyCollectionArtworks: React.FC<MyCollectionArtworksProps> = ({
       ) : viewOption === "grid" ? (
         <InfiniteScrollMyCollectionArtworksGridContainer
           myCollectionConnection={connection}
+          // Known up front, the columns are drawn with the first frame instead of after the grid
+          // has measured itself; the works below the screen come a frame later.
+          width={gridWidth}
+          firstDrawCount={worksInFirstView(width, height, gridWidth)}
           hasMore={relay.hasMore}
           loadMore={relay.loadMore}
           isLoading={relay.isLoading}
