@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from "react"
+import React, { useCallback, useEffect, useMemo } from "react"
 import { ActivityIndicator } from "react-native"
 import { graphql } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
@@ -170,7 +170,6 @@ export const Artist: React.FC<ArtistProps> = ({
   fetchCriteriaError,
   auctionResultsInitialFilters = [],
 }) => {
-  const [headerHeight, setHeaderHeight] = useState(0)
   const popover = usePopoverMessage()
   const { showShareSheet } = useShareSheet()
 
@@ -198,18 +197,12 @@ export const Artist: React.FC<ArtistProps> = ({
     })
   }, [artist, showShareSheet])
 
+  // One component per artist: the tab view measures the header itself, and a new component type
+  // would mount the header afresh.
   const Header = useMemo(() => {
-    const ArtistScreenHeader: React.FC = () => (
-      <ArtistHeader
-        artist={artist}
-        onLayoutChange={(event) => {
-          const height = event.nativeEvent.layout.height
-          if (height !== headerHeight) setHeaderHeight(height)
-        }}
-      />
-    )
+    const ArtistScreenHeader: React.FC = () => <ArtistHeader artist={artist} />
     return ArtistScreenHeader
-  }, [artist, headerHeight])
+  }, [artist])
 
   return (
     <ProvideScreenTracking
