@@ -35,6 +35,7 @@ import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placehol
 import { goBack } from "@/app/routing/navigation"
 import { Flex, Screen, Separator, ShareIcon, Spacer } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
+import { AfterFirstFrame } from "./Components/AfterFirstFrame"
 import { ArtistAboutContainer } from "./ArtistAbout/ArtistAbout"
 import { ArtistArtworks } from "./ArtistArtworks/ArtistArtworks"
 import { ArtistInsightsFragmentContainer } from "./ArtistInsights/ArtistInsights"
@@ -226,12 +227,14 @@ export const Artist: React.FC<ArtistProps> = ({
         >
           <Tabs.Tab name="Artworks" label="Artworks">
             <Tabs.Lazy>
-              <ArtistArtworks
-                artist={artist}
-                searchCriteria={searchCriteria}
-                predefinedFilters={predefinedFilters}
-                scrollToArtworksGrid={scrollToArtworksGrid}
-              />
+              <AfterFirstFrame placeholder={<Tabs.ScrollView />}>
+                <ArtistArtworks
+                  artist={artist}
+                  searchCriteria={searchCriteria}
+                  predefinedFilters={predefinedFilters}
+                  scrollToArtworksGrid={scrollToArtworksGrid}
+                />
+              </AfterFirstFrame>
             </Tabs.Lazy>
           </Tabs.Tab>
           <Tabs.Tab name="Insights" label="Auction Results">
