@@ -98,3 +98,21 @@ test.each([
 ])("slide %s at %s of %s is named %s", (name, position, count, expected) => {
   expect(slideName(name, position, count)).toBe(expected)
 })
+
+test("the strip's first drawing shows its first slide; those beside it come a frame later", async () => {
+  const images = ["image-2", "image-3", "image-4"].map((id) => ({
+    ...image(id, ["large"]),
+    resized: { src: `${SERVER_SRC}-${id}` },
+    deepZoom: {
+      image: {
+        tileSize: 512,
+        url: "http://127.0.0.1/tiles/",
+        format: "jpg",
+        size: { width: 800, height: 600 },
+      },
+    },
+  }))
+  renderWithWrappers(<ImageCarousel figures={[]} staticImages={images} cardHeight={300} />)
+  expect(shownAddresses()).toEqual([`${SERVER_SRC}-image-2`])
+  await waitFor(() => expect(shownAddresses()).toEqual(images.map((each) => each.resized.src)))
+})

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from "react"
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import {
   Animated,
   FlatList,
@@ -56,6 +56,8 @@ const EmbeddedItem: React.FC<{
   opensFullScreen: boolean
   onPress: () => void
   setRef: (index: number, view: View | null) => void
+  /** Off the screen until the strip's first frame is drawn: held as an empty box of its size. */
+  held: boolean
 }> = ({
   item,
   index,
@@ -66,7 +68,23 @@ const EmbeddedItem: React.FC<{
   opensFullScreen,
   onPress,
   setRef,
+  held,
 }) => {
+  if (held) {
+    return (
+      <View
+        testID="image-carousel-held-slide"
+        style={{
+          width: measurement.width,
+          height: measurement.height,
+          marginLeft: measurement.marginLeft,
+          marginRight: measurement.marginRight,
+          marginTop: singleImage ? 0 : measurement.marginTop,
+          marginBottom: singleImage ? 0 : measurement.marginBottom,
+        }}
+      />
+    )
+  }
   if (item.__typename === "Video") {
     if (!item.url) return null
     return (
@@ -123,6 +141,13 @@ export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (prop
   const isImage = (item: CarouselMedia) => item.__typename !== "Video"
   const imageCount = media.filter(isImage).length
   const imagePosition = (index: number) => media.slice(0, index + 1).filter(isImage).length
+  // The strip's first frame draws the slide on the screen; those beside it come a frame later.
+  const [restDrawn, setRestDrawn] = useState(media.length <= 1)
+  useEffect(() => {
+    if (restDrawn) return
+    const frame = requestAnimationFrame(() => setRestDrawn(true))
+    return () => cancelAnimationFrame(frame)
+  }, [restDrawn])
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -185,6 +210,7 @@ export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (prop
           name={slideName(props.accessibilityLabel, imagePosition(index), imageCount)}
           opensFullScreen={!props.disableFullScreen}
           onPress={press}
+          held={!restDrawn && index > 0}
           setRef={(at, view) => {
             embeddedImageRefs[at] = view
           }}

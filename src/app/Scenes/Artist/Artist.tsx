@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from "react"
+import React, { useCallback, useEffect, useMemo } from "react"
 import { ActivityIndicator } from "react-native"
 import { graphql } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
@@ -35,6 +35,7 @@ import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placehol
 import { goBack } from "@/app/routing/navigation"
 import { Flex, Screen, Separator, ShareIcon, Spacer } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
+import { AfterFirstFrame } from "./Components/AfterFirstFrame"
 import { ArtistAboutContainer } from "./ArtistAbout/ArtistAbout"
 import { ArtistArtworks } from "./ArtistArtworks/ArtistArtworks"
 import { ArtistInsightsFragmentContainer } from "./ArtistInsights/ArtistInsights"
@@ -170,7 +171,6 @@ export const Artist: React.FC<ArtistProps> = ({
   fetchCriteriaError,
   auctionResultsInitialFilters = [],
 }) => {
-  const [headerHeight, setHeaderHeight] = useState(0)
   const popover = usePopoverMessage()
   const { showShareSheet } = useShareSheet()
 
@@ -198,18 +198,12 @@ export const Artist: React.FC<ArtistProps> = ({
     })
   }, [artist, showShareSheet])
 
+  // One component per artist: the tab view measures the header itself, and a new component type
+  // would mount the header afresh.
   const Header = useMemo(() => {
-    const ArtistScreenHeader: React.FC = () => (
-      <ArtistHeader
-        artist={artist}
-        onLayoutChange={(event) => {
-          const height = event.nativeEvent.layout.height
-          if (height !== headerHeight) setHeaderHeight(height)
-        }}
-      />
-    )
+    const ArtistScreenHeader: React.FC = () => <ArtistHeader artist={artist} />
     return ArtistScreenHeader
-  }, [artist, headerHeight])
+  }, [artist])
 
   return (
     <ProvideScreenTracking
@@ -233,12 +227,14 @@ export const Artist: React.FC<ArtistProps> = ({
         >
           <Tabs.Tab name="Artworks" label="Artworks">
             <Tabs.Lazy>
-              <ArtistArtworks
-                artist={artist}
-                searchCriteria={searchCriteria}
-                predefinedFilters={predefinedFilters}
-                scrollToArtworksGrid={scrollToArtworksGrid}
-              />
+              <AfterFirstFrame placeholder={<Tabs.ScrollView />}>
+                <ArtistArtworks
+                  artist={artist}
+                  searchCriteria={searchCriteria}
+                  predefinedFilters={predefinedFilters}
+                  scrollToArtworksGrid={scrollToArtworksGrid}
+                />
+              </AfterFirstFrame>
             </Tabs.Lazy>
           </Tabs.Tab>
           <Tabs.Tab name="Insights" label="Auction Results">

@@ -227,3 +227,10 @@ describe("the auction results of a link with mediums and sizes", () => {
     expect(named(environment, "ArtistInsightsAuctionResultsQuery")).toHaveLength(0)
   })
 })
+
+test("the artist's header, once laid out, stays the one first drawn", async () => {
+  await openTab("Overview", aboutArtist())
+  const header = await screen.findByTestId("ArtistHeader")
+  fireEvent(header, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 420 } } })
+  expect(screen.getByTestId("ArtistHeader")).toBe(header)
+})

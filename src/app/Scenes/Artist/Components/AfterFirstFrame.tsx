@@ -1,0 +1,18 @@
+import React, { useEffect, useState } from "react"
+
+/**
+ * Draws `children` in the frame after its own first one, `placeholder` until then. The artist's
+ * works grid measures its box while it mounts, a forced layout the header's frame need not wait for.
+ */
+export const AfterFirstFrame: React.FC<{
+  children: React.ReactNode
+  placeholder: React.ReactNode
+}> = ({ children, placeholder }) => {
+  const [drawn, setDrawn] = useState(false)
+  useEffect(() => {
+    if (drawn) return
+    const frame = requestAnimationFrame(() => setDrawn(true))
+    return () => cancelAnimationFrame(frame)
+  }, [drawn])
+  return drawn ? children : placeholder
+}
