@@ -136,8 +136,20 @@ describe("firstDrawnGroups", () => {
   const groups = [["a", "b"], ["c", "d", "e"], ["f"]]
   it.each([
     [2, [["a", "b"]]],
-    [4, [["a", "b"], ["c", "d"]]],
-    [5, [["a", "b"], ["c", "d", "e"]]],
+    [
+      4,
+      [
+        ["a", "b"],
+        ["c", "d"],
+      ],
+    ],
+    [
+      5,
+      [
+        ["a", "b"],
+        ["c", "d", "e"],
+      ],
+    ],
     [9, groups],
   ])("the first %i items are drawn as %j", (count, drawn) => {
     expect(firstDrawnGroups(groups, count)).toEqual(drawn)
