@@ -4,6 +4,7 @@ import { graphql, usePaginationFragment } from "react-relay"
 import type { CollectionArtworks_collection$key } from "@/__generated__/CollectionArtworks_collection.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
@@ -15,6 +16,11 @@ import { pluralize } from "@/app/utils/pluralize"
 import { Flex, SimpleMessage, Spacer, Text } from "@/design-system"
 
 export const COLLECTION_ARTWORKS_PAGE_SIZE = 10
+/**
+ * The works of the grid's first drawing: its first two rows, all a phone shows under the header;
+ * the page's others follow a frame on.
+ */
+export const COLLECTION_ARTWORKS_FIRST_DRAWN = 4
 
 /*
  * On the query root, as the services know a collection by its slug there: the refetch query asks
@@ -115,9 +121,20 @@ export const CollectionArtworksFragmentContainer: React.FC<CollectionArtworksPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [total])
 
+  // The screen's list meets its end while the grid draws only its first rows: the page's other
+  // works come a frame on, and a next page is asked for only once they are drawn.
+  const firstPageDrawn = useRef(false)
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        firstPageDrawn.current = true
+      }),
+    [],
+  )
+
   if (loadMoreRef) {
     loadMoreRef.current = () => {
-      if (paging.hasMore() && !paging.isLoading())
+      if (firstPageDrawn.current && paging.hasMore() && !paging.isLoading())
         paging.loadMore(COLLECTION_ARTWORKS_PAGE_SIZE, () => undefined)
     }
   }
@@ -162,6 +179,7 @@ export const CollectionArtworksFragmentContainer: React.FC<CollectionArtworksPro
         hasMore={paging.hasMore}
         isLoading={paging.isLoading}
         pageSize={COLLECTION_ARTWORKS_PAGE_SIZE}
+        firstDrawCount={COLLECTION_ARTWORKS_FIRST_DRAWN}
         contextScreenOwnerType={OwnerType.collection}
         contextScreenOwnerId={collection.id}
         contextScreenOwnerSlug={collection.slug}

@@ -7,6 +7,7 @@ import { logger } from "@/app/utils/logger"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { FIRST_DRAWN_ITEMS } from "../Components/Conversations/Messages"
 import { ConversationQueryRenderer } from "./Conversation"
 
 let mockEnvironment = mockRelayEnvironment()
@@ -14,6 +15,9 @@ let mockEnvironment = mockRelayEnvironment()
 const navigator: Navigator = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn() }
 const operationNames = () =>
   mockEnvironment.mock.getAllOperations().map((operation) => operation.request.node.params.name)
+
+/** Past the frame after the first drawing, when a thread draws its older items. */
+const drawnInFull = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)))
 
 const open = (unread: boolean, messageCount = 0) => {
   const view = renderWithWrappers(
@@ -112,8 +116,19 @@ describe("Conversation", () => {
     error.mockRestore()
   })
 
-  it("a first page that fits on the screen pages back as soon as the list's end is reached", () => {
+  it("draws the newest bubbles first and the older ones a frame on, paging back only then", async () => {
     open(false, 10)
+    const bubbles = () => screen.queryAllByText(/^Message \d+$/).length
+    expect(bubbles()).toBe(FIRST_DRAWN_ITEMS)
+    act(() => screen.getByTestId("messages-list").props.onEndReached({ distanceFromEnd: 0 }))
+    expect(operationNames()).toEqual([])
+    await drawnInFull()
+    expect(bubbles()).toBe(10)
+  })
+
+  it("a first page that fits on the screen pages back as soon as the list's end is reached", async () => {
+    open(false, 10)
+    await drawnInFull()
     const list = screen.getByTestId("messages-list")
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }))
     const [older, ...others] = mockEnvironment.mock.getAllOperations()

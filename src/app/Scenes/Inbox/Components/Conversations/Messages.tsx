@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments */
-import React, { useImperativeHandle, useMemo, useRef, useState } from "react"
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -8,6 +8,7 @@ import type {
 } from "@/__generated__/Messages_conversation.graphql"
 import type { MessagesQuery } from "@/__generated__/MessagesQuery.graphql"
 import { ToastComponent } from "@/app/Components/Toast/ToastComponent"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
@@ -61,6 +62,24 @@ export const threadItems = (conversation: Conversation): GroupItem[] => {
     .map(({ item }) => item)
 }
 
+/** The newest items of a thread's first drawing: a phone's screen of bubbles and a few more. */
+export const FIRST_DRAWN_ITEMS = 6
+
+/**
+ * The groups of the first drawing, newest first: whole groups, and of the group that passes
+ * `count` items its newest ones, so the bubbles on the screen are drawn and those above it wait.
+ */
+export const firstDrawnGroups = <Item,>(groups: Item[][], count: number): Item[][] => {
+  const drawn: Item[][] = []
+  let left = count
+  for (const group of groups) {
+    if (left <= 0) break
+    drawn.push(group.length > left ? group.slice(0, left) : group)
+    left -= group.length
+  }
+  return drawn
+}
+
 const Messages: React.FC<{
   conversation: Messages_conversation$key
   onRefresh?: () => void
@@ -79,6 +98,9 @@ const Messages: React.FC<{
   })
   const [animating, setAnimating] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
+  // The thread's older items, above the screen, come a frame after its first drawing.
+  const [allDrawn, setAllDrawn] = useState(false)
+  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
   const list = useRef<FlatList<GroupItem[]>>(null)
 
   const items = threadItems(conversation)
@@ -99,6 +121,15 @@ const Messages: React.FC<{
     return groups
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signature])
+  const shown = useMemo(
+    () =>
+      allDrawn || items.length <= FIRST_DRAWN_ITEMS
+        ? data
+        : firstDrawnGroups(data, FIRST_DRAWN_ITEMS),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [allDrawn, data],
+  )
+  const cut = shown !== data
 
   useImperativeHandle(
     handleRef,
@@ -112,8 +143,9 @@ const Messages: React.FC<{
 
   // A first page that fits on the screen reaches the list's end at once and pages back then:
   // nothing there can scroll.
+  // The first drawing is shorter than the page: its end is no reason to page back.
   const loadMore = () => {
-    if (!relay.hasMore() || relay.isLoading()) return
+    if (!allDrawn || !relay.hasMore() || relay.isLoading()) return
     setAnimating(true)
     relay.loadMore(PAGE_SIZE, (error) => {
       if (error) logger.error("Messages", error.message)
@@ -143,13 +175,13 @@ const Messages: React.FC<{
         testID="messages-list"
         {...keyboardScrollerOnWeb}
         inverted
-        data={data}
+        data={shown}
         initialNumToRender={Math.max(data.length, 1)}
         keyExtractor={(group) => group[0].key}
         renderItem={({ item, index }) => (
           <MessageGroup
             group={item}
-            isLastMessage={index === data.length - 1}
+            isLastMessage={!cut && index === data.length - 1}
             conversationId={conversationId}
             subjectItem={subjectItem}
           />

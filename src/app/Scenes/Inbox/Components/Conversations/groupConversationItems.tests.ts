@@ -1,7 +1,7 @@
 import moment from "moment"
 import type { Messages_conversation$data } from "@/__generated__/Messages_conversation.graphql"
 import { groupConversationItems, type ThreadItem } from "./groupConversationItems"
-import { threadItems } from "./Messages"
+import { firstDrawnGroups, threadItems } from "./Messages"
 
 const NOW = moment("2026-03-10T15:00:00")
 const message = (key: string, time: string, isFromUser: boolean): ThreadItem => ({
@@ -129,5 +129,29 @@ describe("threadItems", () => {
       ),
     )
     expect(items.map((item) => item.key)).toEqual(["lost", "late"])
+  })
+})
+
+describe("firstDrawnGroups", () => {
+  const groups = [["a", "b"], ["c", "d", "e"], ["f"]]
+  it.each([
+    [2, [["a", "b"]]],
+    [
+      4,
+      [
+        ["a", "b"],
+        ["c", "d"],
+      ],
+    ],
+    [
+      5,
+      [
+        ["a", "b"],
+        ["c", "d", "e"],
+      ],
+    ],
+    [9, groups],
+  ])("the first %i items are drawn as %j", (count, drawn) => {
+    expect(firstDrawnGroups(groups, count)).toEqual(drawn)
   })
 })
