@@ -6,6 +6,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { operationsSent } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
 import { appSession } from "./support/session"
+import { holdLumarch } from "./support/holdLumarch"
 
 const app = appSession()
 const page = () => app.page
@@ -108,13 +109,13 @@ test("a sign-up is greeted by name, saves the collector level, follows two artis
   await app.screenshot("follow-artists")
 
   // Held, the completion leaves "Great start" in view until it is let through.
-  await app.control("/hang", { paths: ["/lumarch"], on: true })
+  const letThrough = await holdLumarch(page())
   await byTestId("onboarding-follows-next").click()
   assert.equal(
     await byTestId("onboarding-post-follow-text").innerText(),
     "Great start\nFollow more as you browse and\ncontinue tailoring Velto to your tastes",
   )
-  await app.control("/hang", { paths: ["/lumarch"], on: false })
+  await letThrough()
   await byTestIdIn(app)("bottom-tabs").waitFor()
   assert.deepEqual((await profileUpdates()).at(-1), { completedOnboarding: true })
 })
@@ -241,10 +242,11 @@ test("the art taste quiz opens from home, swipes, undoes, ends on the results an
     [true, true],
   )
 
+  let release = async () => undefined as void
   for (let card = 1; card <= 16; card++) {
     await text(`${card}/16`).waitFor()
     // Held, the last answer and the results stay on their way while the results are worked out.
-    if (card === 16) await app.control("/hang", { paths: ["/lumarch"], on: true })
+    if (card === 16) release = await holdLumarch(page())
     await page()
       .getByRole("button", { name: card % 2 ? "Like" : "Skip" })
       .locator("visible=true")
@@ -252,7 +254,7 @@ test("the art taste quiz opens from home, swipes, undoes, ends on the results an
     if (card < 16) await text(`${card + 1}/16`).waitFor()
   }
   await text("Calculating Results...").waitFor()
-  await app.control("/hang", { paths: ["/lumarch"], on: false })
+  await release()
   await text("Explore Your Quiz Results").first().waitFor()
   await app.screenshot("art-quiz-results")
   await byTestId("art-quiz-email-results").click()

@@ -3,6 +3,7 @@ import { test } from "node:test"
 import type { Locator } from "playwright-core"
 import { operationsSent } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
+import { holdLumarch as holdLumarchOf } from "./support/holdLumarch"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
@@ -46,19 +47,7 @@ const followLabel = (label: string) =>
   )
 
 /** Holds the page's GraphQL requests in the browser until the returned release is called. */
-const holdLumarch = async () => {
-  let release = () => undefined as void
-  const gate = new Promise<void>((done) => (release = done))
-  await app.page.route("**/lumarch/v2", async (route) => {
-    await gate
-    // A request the page gave up on is already handled.
-    await route.continue().catch(() => undefined)
-  })
-  return async () => {
-    release()
-    await app.page.unroute("**/lumarch/v2")
-  }
-}
+const holdLumarch = () => holdLumarchOf(app.page)
 
 test("the gallery loads in two stages under one skeleton and follows at once", async () => {
   await signedIn()
