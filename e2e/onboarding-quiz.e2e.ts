@@ -194,9 +194,13 @@ const drag = async (dx: number) => {
   for (let step = 1; step <= 10; step++) {
     await page().mouse.move(x + (dx * step) / 10, y + 2 * step)
   }
-  // Tilted while held, so its box is wider than the offset; its centre has moved with the mouse.
-  const held = (await card.boundingBox())!
-  assert.ok(Math.abs(held.x + held.width / 2 - x - dx) < 5, "the card follows the mouse")
+  // Tilted while held, so its box is wider than the offset; its centre moves with the mouse (a
+  // frame or so behind it on a busy machine).
+  await pollUntil(
+    async () => (await card.boundingBox())!,
+    (held) => Math.abs(held.x + held.width / 2 - x - dx) < 5,
+    { timeout: 2_000, interval: 20, message: "the card never followed the mouse" },
+  )
   await page().mouse.up()
   return box.x
 }

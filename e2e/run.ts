@@ -1,14 +1,12 @@
 import { spawnSync } from "node:child_process"
 import { readdirSync } from "node:fs"
-import { availableParallelism } from "node:os"
 import { join } from "node:path"
 
-// Runs the *.e2e.ts files under node's test runner, several at a time: each file has its own
-// services on a free port and its own browser. One file for every two cores (at least two, at
-// most eight; `E2E_JOBS` sets it) keeps the cores busy without starving the pages' animations of
-// frames.
-const jobs =
-  Number(process.env.E2E_JOBS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)))
+// Runs the *.e2e.ts files under node's test runner, four at a time (`E2E_JOBS` sets how many):
+// each file has its own services on a free port and its own browser, and four keep this
+// machine's cores busy without starving the pages' animations of frames (seven left the quiz's
+// drags and swipes a frame behind).
+const jobs = Number(process.env.E2E_JOBS) || 4
 const dir = __dirname
 const only = process.argv.slice(2)
 const files = readdirSync(dir)
