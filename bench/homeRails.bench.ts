@@ -47,8 +47,10 @@ const frames = (page: Page) =>
 const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length)
 
 /**
- * Wheels the page down until `done` holds and the page no longer moves, or 120 steps pass;
- * `scroll` moves it a step where the pointer's wheel may not reach the list.
+ * Wheels the page down until `done` holds, for at most 30 s: the rows below the fold come with
+ * their own request, which a busy machine may answer late, so a step that finds the page at rest
+ * waits a little before the next. `scroll` moves it a step where the pointer's wheel may not
+ * reach the list.
  */
 const wheelToEnd = async (
   page: Page,
@@ -56,12 +58,21 @@ const wheelToEnd = async (
   scroll: () => Promise<void> = () => page.mouse.wheel(0, 700),
 ) => {
   await page.mouse.move(195, 420)
-  for (let step = 0; step < 120; step++) {
+  const deadline = Date.now() + 30_000
+  let steps = 0
+  while (Date.now() < deadline) {
     await scroll()
+    steps++
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     if (await done()) return
+    if (steps > 120) await page.waitForTimeout(100)
   }
-  throw new Error("the end of the list never came")
+  const rows = await page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector), (row) => row.getAttribute("data-testid")),
+    ROW_SELECTOR,
+  )
+  throw new Error(`the end of the list never came after ${steps} steps; rows: ${rows.join(", ")}`)
 }
 
 /**

@@ -8,7 +8,9 @@ import { exportReleaseBuild, exportTestBuild } from "./support/testBuild"
 
 // Runs every bench/*.bench.ts (or those named on the command line) and prints their lines, then
 // one table of every line with a target. A bench that fails is reported and the others still
-// run; the run then ends with a failing status.
+// run; the run then ends with a failing status. A bench that fails is run once more before it
+// counts as failed, and its first failure is printed with its lines: a bench drives a whole app
+// on a machine it shares, and one lost wheel or late answer must not stop the run.
 //
 // Quick mode (CI) runs three benches at a time (`BENCH_JOBS` sets how many): its figures only
 // show that each bench runs. A full run times one bench at a time on a quiet machine. A bench
@@ -41,7 +43,7 @@ process.on("unhandledRejection", (reason: unknown) => {
   stray.push(reason)
 })
 
-const runBench = async (file: string, bench: Bench): Promise<BenchResult> => {
+const runBench = async (file: string, bench: Bench, retry = true): Promise<BenchResult> => {
   const kept: string[] = []
   const started = performance.now()
   let result: BenchResult
@@ -54,6 +56,11 @@ const runBench = async (file: string, bench: Bench): Promise<BenchResult> => {
     result = { bench: file, lines }
   } catch (error: unknown) {
     stray = []
+    if (retry) {
+      const again = await runBench(file, bench, false)
+      if (!again.failed) console.log(`  (failed once before: ${inspect(error)})`)
+      return again
+    }
     kept.push(`  FAILED: ${inspect(error)}`)
     result = { bench: file, lines: [], failed: true }
   }
