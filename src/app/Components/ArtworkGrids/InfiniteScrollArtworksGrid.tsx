@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useState } from "react"
 import {
   ActivityIndicator,
   ScrollView,
@@ -19,7 +19,7 @@ import type {
   InfiniteScrollArtworksGrid_myCollectionConnection$key,
 } from "@/__generated__/InfiniteScrollArtworksGrid_myCollectionConnection.graphql"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
-import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_MY_COLLECTION_SELL_THIS_WORK } from "@/app/core/store/ProgressiveOnboardingModel"
 import { extractNodes } from "@/app/utils/extractNodes"
@@ -128,8 +128,7 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
     infiniteScrollSectionDimension(width, layout),
   )
   const [loading, setLoading] = useState(false)
-  const [allDrawn, setAllDrawn] = useState(firstDrawCount === undefined)
-  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
+  const allDrawn = useAfterFirstPaint(firstDrawCount !== undefined)
   const tooltipEnabled = useFeatureFlag("VTEnableMyCollectionInterestedInSellingTooltip")
   const sellHintDismissed = GlobalStore.useAppState(
     (state) =>

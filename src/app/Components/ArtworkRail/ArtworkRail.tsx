@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React from "react"
 import type { FlatList, ViewabilityConfig, ViewToken } from "react-native"
 import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
 import {
@@ -6,7 +6,7 @@ import {
   type ArtworkActionTracking,
 } from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
-import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { Flex, Spacer } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { BrowseMoreRailCard } from "./BrowseMoreRailCard"
@@ -73,8 +73,7 @@ export const ArtworkRail = <T extends RailArtwork>({
   ...rest
 }: ArtworkRailProps<T>) => {
   const tracking = extractArtworkActionTrackingProps(rest)
-  const [allDrawn, setAllDrawn] = useState(firstDrawCount === undefined)
-  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
+  const allDrawn = useAfterFirstPaint(firstDrawCount !== undefined)
   const items = artworks.slice(0, MAX_RAIL_ARTWORKS)
   const footer = onMorePress ? (
     <BrowseMoreRailCard dark={dark} onPress={onMorePress} text="Browse All Artworks" />

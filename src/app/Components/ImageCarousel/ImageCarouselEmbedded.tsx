@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import React, { useCallback, useMemo, useRef } from "react"
 import {
   Animated,
   FlatList,
@@ -8,6 +8,7 @@ import {
   View,
 } from "react-native"
 import { useScreenDimensions } from "@/design-system"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { findClosestIndex, getMeasurements, type Measurement } from "./geometry"
 import { useImageCarouselContext, type ImageCarouselContextValue } from "./ImageCarouselContext"
 import { ImageCarouselVimeoVideo } from "./ImageCarouselVimeoVideo"
@@ -142,12 +143,7 @@ export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (prop
   const imageCount = media.filter(isImage).length
   const imagePosition = (index: number) => media.slice(0, index + 1).filter(isImage).length
   // The strip's first frame draws the slide on the screen; those beside it come a frame later.
-  const [restDrawn, setRestDrawn] = useState(media.length <= 1)
-  useEffect(() => {
-    if (restDrawn) return
-    const frame = requestAnimationFrame(() => setRestDrawn(true))
-    return () => cancelAnimationFrame(frame)
-  }, [restDrawn])
+  const restDrawn = useAfterFirstPaint(media.length > 1)
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

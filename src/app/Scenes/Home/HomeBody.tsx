@@ -6,6 +6,7 @@ import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlat
 import { useEnableProgressiveOnboarding } from "@/app/Components/ProgressiveOnboarding/useEnableProgressiveOnboarding"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
@@ -103,8 +104,7 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
     trackEvent,
   })
   latest.current = { itemViewsOn, railViewsOn, railViewsExperiment, allModulesKeys, trackEvent }
-  const [laterRowsDrawn, setLaterRowsDrawn] = useState(false)
-  useEffect(() => afterNextPaint(() => setLaterRowsDrawn(true)), [])
+  const laterRowsDrawn = useAfterFirstPaint()
   const trackedKeys = useRef(new Set<string>())
   const [viewableTitles, setViewableTitles] = useState<ReadonlySet<string>>(new Set())
 

@@ -33,7 +33,7 @@ import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFi
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import type { FilterRefetch } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { getErrorHttpStatusCodes } from "@/app/data/queryStates/getErrorHttpStatusCodes"
@@ -134,8 +134,7 @@ export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) =
   // The filter modal is drawn from its first opening on, not with the screen.
   const [filterOpened, setFilterOpened] = useState(false)
   // The header draws in the first frame; the bids, rails and lots below it in the next one.
-  const [lowerDrawn, setLowerDrawn] = useState(false)
-  useEffect(() => afterNextPaint(() => setLowerDrawn(true)), [])
+  const lowerDrawn = useAfterFirstPaint()
   const scrollAnim = useRef(new Animated.Value(0)).current
   const artworksRefetchRef = useRef<FilterRefetch | null>(() => undefined)
   const loadMoreRef = useRef<(() => void) | null>(null)

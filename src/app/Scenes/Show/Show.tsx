@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from "react"
+import React, { useMemo, useRef, useState } from "react"
 import { Animated, Platform } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { Show_show$key } from "@/__generated__/Show_show.graphql"
@@ -7,7 +7,7 @@ import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { HeaderArtworksFilterWithTotalArtworks } from "@/app/Components/HeaderArtworksFilter"
-import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
@@ -88,8 +88,7 @@ export const Show: React.FC<{ show: Show_show$key }> = ({ show: showKey }) => {
   const toggleFilterArtworksModal = () => setVisible((shown) => !shown)
   const hasArtworks = !!show.counts?.eligibleArtworks
   // The first frame draws what the screen shows; the works and the cards below come in the next.
-  const [lowerDrawn, setLowerDrawn] = useState(false)
-  useEffect(() => afterNextPaint(() => setLowerDrawn(true)), [])
+  const lowerDrawn = useAfterFirstPaint()
 
   // The elements outlive the second frame's change, so the sections drawn first are not drawn again.
   const byKey = useMemo<Record<string, React.ReactElement>>(

@@ -1,22 +1,13 @@
 import { useEffect, useState } from "react"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 
 /**
  * False on the first render, true once the frame that shows it has been painted: what the first
- * look does not need can wait for it, and the first frame comes sooner.
+ * look does not need can wait for it, and the first frame comes sooner. With `wait` false it is
+ * true from the start (nothing was held back).
  */
-export const useAfterFirstPaint = (): boolean => {
-  const [painted, setPainted] = useState(false)
-  useEffect(() => {
-    if (painted) return
-    let timer: ReturnType<typeof setTimeout> | undefined
-    // The frame's callbacks run before it is painted; a task queued from one runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true))
-    })
-    return () => {
-      cancelAnimationFrame(frame)
-      if (timer !== undefined) clearTimeout(timer)
-    }
-  }, [painted])
+export const useAfterFirstPaint = (wait = true): boolean => {
+  const [painted, setPainted] = useState(!wait)
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted])
   return painted
 }

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from "react"
+import React from "react"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 
 /**
  * Draws `children` in the frame after its own first one, `placeholder` until then. The artist's
@@ -8,11 +9,5 @@ export const AfterFirstFrame: React.FC<{
   children: React.ReactNode
   placeholder: React.ReactNode
 }> = ({ children, placeholder }) => {
-  const [drawn, setDrawn] = useState(false)
-  useEffect(() => {
-    if (drawn) return
-    const frame = requestAnimationFrame(() => setDrawn(true))
-    return () => cancelAnimationFrame(frame)
-  }, [drawn])
-  return drawn ? children : placeholder
+  return useAfterFirstPaint() ? children : placeholder
 }

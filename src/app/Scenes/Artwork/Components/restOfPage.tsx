@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useEffect, useState } from "react"
+import React, { createContext, useContext } from "react"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 
 /** Whether the rest of the page, below its top, is drawn; anything outside a page draws at once. */
 const RestOfPageContext = createContext(true)
@@ -8,12 +9,7 @@ const RestOfPageContext = createContext(true)
  * after that, by the parts that wait for it alone.
  */
 export const TopOfPageFirst: React.FC<{ children: React.ReactNode }> = ({ children }) => {
-  const [restDrawn, setRestDrawn] = useState(false)
-  useEffect(() => {
-    if (restDrawn) return
-    const frame = requestAnimationFrame(() => setRestDrawn(true))
-    return () => cancelAnimationFrame(frame)
-  }, [restDrawn])
+  const restDrawn = useAfterFirstPaint()
   return <RestOfPageContext.Provider value={restDrawn}>{children}</RestOfPageContext.Provider>
 }
 

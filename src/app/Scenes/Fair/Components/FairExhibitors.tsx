@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the page info and cursors are read by the pagination. */
-import React, { useCallback, useEffect, useMemo, useState } from "react"
+import React, { useCallback, useMemo, useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -8,7 +8,7 @@ import type {
 } from "@/__generated__/FairExhibitors_fair.graphql"
 import type { FairExhibitorsQuery } from "@/__generated__/FairExhibitorsQuery.graphql"
 import { SMALL_RAIL_IMAGE_WIDTH } from "@/app/Components/ArtworkRail/railSizes"
-import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
@@ -77,8 +77,7 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair: fairKey, l
   // height, so that the list's length and the rows' places are those of the drawn list.
   const { width, height } = useScreenDimensions()
   const first = firstDrawnBooths({ width, height })
-  const [allDrawn, setAllDrawn] = useState(false)
-  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
+  const allDrawn = useAfterFirstPaint()
   const renderRail = useCallback(
     ({ item, index }: { item: NonNullable<ShowNode>; index: number }) =>
       allDrawn || index < first.rails ? (

@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments */
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
+import React, { useImperativeHandle, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -8,7 +8,7 @@ import type {
 } from "@/__generated__/Messages_conversation.graphql"
 import type { MessagesQuery } from "@/__generated__/MessagesQuery.graphql"
 import { ToastComponent } from "@/app/Components/Toast/ToastComponent"
-import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
+import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
@@ -99,8 +99,7 @@ const Messages: React.FC<{
   const [animating, setAnimating] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   // The thread's older items, above the screen, come a frame after its first drawing.
-  const [allDrawn, setAllDrawn] = useState(false)
-  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn])
+  const allDrawn = useAfterFirstPaint()
   const list = useRef<FlatList<GroupItem[]>>(null)
 
   const items = threadItems(conversation)
