@@ -1,7 +1,7 @@
 import type { Page, Request } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices, type LocalServices } from "../server"
-import { fromAfterFirst } from "./support/linkOpenings"
+import { fromAfterFirst } from "./support/openings"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
 import { quiet } from "./support/quiet"

@@ -6,7 +6,7 @@ import { openSignedInPhonePage } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 import { quiet } from "./support/quiet"
-import { fromAfterFirst } from "./support/linkOpenings"
+import { fromAfterFirst } from "./support/openings"
 import {
   emptyPush,
   floorLines,

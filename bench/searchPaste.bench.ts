@@ -2,7 +2,7 @@ import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
 import { buildSearchableItem } from "../server/lumarch/search/fixtures"
 import { sized } from "./support/mode"
-import { backFromEmpty } from "./support/openingFloors"
+import { backFromEmpty } from "./support/openings"
 import { persistedID } from "./support/persistedQueries"
 import {
   emptyPush,

@@ -1,7 +1,7 @@
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import { home, visible } from "./support/appPage"
-import { linkOpeningFloors } from "./support/linkOpenings"
+import { linkOpeningFloors } from "./support/openings"
 import { sized } from "./support/mode"
 import { heldAnswersPhonePage } from "./support/screenFloors"
 import type { BenchLine } from "./support/stats"
