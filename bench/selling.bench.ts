@@ -19,6 +19,9 @@ const REQUESTS_PER_PHOTO = 5
 const LANDING_DOCUMENT = "/public-storage/sell-with-velto/landingpagedata.json"
 // The metrics service's report: at most one a second, of every request's timing, not a photo's.
 const METRICS_REPORT = "/rambel/report"
+// The browser asks storage before uploads that report their progress, once for those that leave
+// before its first answer: its own requests, not the app's.
+const PREFLIGHT = "preflight"
 const visible = (page: Page, id: string) => page.getByTestId(id).locator("visible=true")
 
 /** What the page asked of the services, by path and, for GraphQL, by operation. */
@@ -28,8 +31,8 @@ const describe = (
 ): Record<string, number> => {
   const counts: Record<string, number> = {}
   for (const entry of entries) {
-    let key = entry.path
-    if (entry.path === "/lumarch/v2") {
+    let key = entry.method === "OPTIONS" ? `${PREFLIGHT} ${entry.path}` : entry.path
+    if (entry.method !== "OPTIONS" && entry.path === "/lumarch/v2") {
       try {
         key = operationOf((JSON.parse(entry.bodyText) as { documentID: string }).documentID)
       } catch {
@@ -179,8 +182,12 @@ export const run = async (): Promise<BenchLine[]> => {
     Object.values(counts).reduce((sum, count) => sum + count, 0)
   const perContinue = continues.map((entry) => total(entry.counts))
   const worstContinue = Math.max(...perContinue)
+  const preflights = (counts: Record<string, number>) =>
+    Object.entries(counts)
+      .filter(([key]) => key.startsWith(PREFLIGHT))
+      .reduce((sum, [, count]) => sum + count, 0)
   const photoChain = (counts: Record<string, number>) =>
-    total(counts) - (counts[METRICS_REPORT] ?? 0)
+    total(counts) - (counts[METRICS_REPORT] ?? 0) - preflights(counts)
   const worstBatch = Math.max(...batches.map(photoChain))
   const batchReports = Math.max(...batches.map((counts) => counts[METRICS_REPORT] ?? 0))
   const batchFloor = PHOTOS * REQUESTS_PER_PHOTO
@@ -205,7 +212,7 @@ export const run = async (): Promise<BenchLine[]> => {
       unit: "req",
     })),
     {
-      name: `requests for a batch of ${PHOTOS} photos (metrics apart), most of ${batches.length}`,
+      name: `requests for a batch of ${PHOTOS} photos (metrics and preflights apart), most of ${batches.length}`,
       value: worstBatch,
       unit: "req",
       ratio: worstBatch / batchFloor,
@@ -213,6 +220,11 @@ export const run = async (): Promise<BenchLine[]> => {
     },
     { name: `  floor: ${PHOTOS} × ${REQUESTS_PER_PHOTO}`, value: batchFloor, unit: "req" },
     { name: "  metrics reports meanwhile, most", value: batchReports, unit: "req" },
+    {
+      name: "  the browser's preflights to storage meanwhile, most",
+      value: Math.max(...batches.map(preflights)),
+      unit: "req",
+    },
     {
       name: `  ${format(batches[batches.length - 1])}`,
       value: total(batches.at(-1)!),
