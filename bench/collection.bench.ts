@@ -8,12 +8,17 @@ import { sized } from "./support/mode"
 import { openingFloors } from "./support/openings"
 import { persistedID } from "./support/persistedQueries"
 import { armPressToFrame, pressToFrame } from "./support/pressToFrame"
-import { floorLines, heldAnswersPhonePage } from "./support/screenFloors"
+import {
+  floorLines,
+  heldAnswersPhonePage,
+  holdAnswers,
+  NETWORK_OVER_RENDER_FLOOR,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const RUNS = sized(9, 1)
-const TARGET = 1.5
 const QUERY = "CollectionArtworksInfiniteScrollGridQuery"
 const OPENINGS = sized(5, 1)
 const HOLD_FLAG = "bench-collection-held-answers"
@@ -46,9 +51,10 @@ const refetchedCardShown = (before: string | null): boolean => {
 }
 
 /**
- * "Show Results" after a new sort until the grid's first card is the refetched one, against the
- * bare round trip of the same refetch query from the page, both medians of one run; and the
- * refetches each apply sends (floor 1). Both times are taken inside the page: the press from its
+ * "Show Results" after a new sort until the grid's first card is the refetched one, over the
+ * network against the same with the refetch's answers held in the page (its render floor), and
+ * beside it the bare round trip of the same refetch query from the page, all medians of one run;
+ * and the refetches each apply sends (floor 1). Both times are taken inside the page: the press from its
  * pointer event to the start of the frame that draws the refetched card, the round trip from its
  * fetch to its parsed answer. The driver's own time (actionability checks before the click,
  * polling after it) is shown beside them without a ratio. First, the collection's opening from a
@@ -144,17 +150,38 @@ export const run = async (): Promise<BenchLine[]> => {
       requests.push(applied.requests)
       trips.push(await roundTrip(sort.value))
     }
+    // The same applies with the refetch's answers held in the page: its render floor. One apply
+    // of each sort first records its answer.
+    await holdAnswers(page, HOLD_FLAG, [documentID])
+    for (let index = 0; index < SORTS.length; index++)
+      await apply(SORTS[(RUNS + 1 + index) % SORTS.length])
+    const heldApplies: number[] = []
+    for (let index = 0; index < RUNS; index++)
+      heldApplies.push((await apply(SORTS[(RUNS + 1 + index) % SORTS.length])).ms)
+    await releaseAnswers(page, HOLD_FLAG)
     const applyMs = median(applies)
+    const heldApplyMs = median(heldApplies)
     const tripMs = median(trips)
     await context.close()
     return [
       { name: `bare round trip of ${QUERY}`, value: tripMs, unit: "ms" },
       {
-        name: "Show Results to the first refetched card drawn",
+        name: "Show Results to the first refetched card drawn: over the network against its render floor",
+        value: applyMs,
+        unit: "ms",
+        ratio: applyMs / heldApplyMs,
+        target: NETWORK_OVER_RENDER_FLOOR,
+      },
+      {
+        name: "  the same with the refetch's answer held in the page",
+        value: heldApplyMs,
+        unit: "ms",
+      },
+      {
+        name: "  the same over the network against the bare round trip",
         value: applyMs,
         unit: "ms",
         ratio: applyMs / tripMs,
-        target: TARGET,
       },
       {
         name: "  the same, as the driver sees it (click checks and polling)",
