@@ -10,7 +10,6 @@ import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 
 const RUNS = sized(9, 1)
-const TARGET = 1.5
 const QUERY = "WorksForYouArtworksQuery"
 const HOLD_FLAG = "bench-new-works-held-answers"
 
@@ -21,7 +20,8 @@ const HOLD_FLAG = "bench-new-works-held-answers"
  * from its pointer event to the start of the frame that draws the feed, the round trip from its
  * fetch to its parsed answer. The driver's own time (actionability checks before the click,
  * polling after it) is shown beside them without a ratio. Last, the same taps with the feed's
- * answer held in the page (its render floor), and that against the empty screen's push.
+ * answer held in the page (its render floor): the taps over the network against it, and it
+ * against the empty screen's push, carry the targets (a bare round trip leaves out the drawing).
  */
 export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({
@@ -118,11 +118,10 @@ export const run = async (): Promise<BenchLine[]> => {
     return [
       { name: `bare round trip of ${QUERY}`, value: tripMs, unit: "ms" },
       {
-        name: "rail title tap to 100 works with the first card drawn",
+        name: "rail title tap to 100 works with the first card drawn, against the bare round trip",
         value: openMs,
         unit: "ms",
         ratio: openMs / tripMs,
-        target: TARGET,
       },
       {
         name: "  the same, as the driver sees it (click checks and polling)",
