@@ -1,3 +1,4 @@
+import { objectSpan } from "./jsonSpans"
 import { SESSION_KEY } from "./persistenceKeys"
 import {
   isComputedKey,
@@ -28,6 +29,59 @@ const knownClean = new WeakSet<object>()
 /** Marks a value read from a saved document (JSON without session members) as clean. */
 export const rememberClean = (value: object) => {
   knownClean.add(value)
+}
+
+/** The text a restore parsed, and the objects its slices' members had in that parse. */
+let restored: { text: string; members: Map<string, Map<string, object>> } | null = null
+
+/**
+ * Keeps the text a restore has just parsed, and the objects of its slices' members. The next
+ * save takes, for each of those objects still in the state and checked clean, its text as read in
+ * place of serialising it again: it reads back as the same value, and is the very text the
+ * serialiser gives when this app wrote the document. Call it before anything changes the parse in
+ * place; the next restore, or the next save, forgets it.
+ */
+export const rememberRestoredText = (text: string, parsed: unknown) => {
+  restored = null
+  if (!isPlainObject(parsed)) return
+  const members = new Map<string, Map<string, object>>()
+  for (const slice of Object.keys(parsed)) {
+    const value = parsed[slice]
+    if (!isPlainObject(value)) continue
+    const objects = new Map<string, object>()
+    for (const name of Object.keys(value)) {
+      const member = value[name]
+      if (typeof member === "object" && member !== null) objects.set(name, member)
+    }
+    if (objects.size > 0) members.set(slice, objects)
+  }
+  restored = { text, members }
+}
+
+/** Makes the text of every clean member of the remembered restore its fragment. */
+const takeRestoredFragments = () => {
+  if (!restored) return
+  const { text, members } = restored
+  restored = null
+  let wanted = false
+  for (const objects of members.values()) {
+    for (const object of objects.values()) {
+      if (knownClean.has(object) && !fragments.has(object)) wanted = true
+    }
+  }
+  if (!wanted) return
+  const slices = objectSpan(text, 0, 1)?.members
+  if (!slices) return
+  for (const [slice, objects] of members) {
+    const spans = slices.get(slice)?.members
+    if (!spans) continue
+    for (const [name, object] of objects) {
+      const span = spans.get(name)
+      if (span && knownClean.has(object) && !fragments.has(object)) {
+        fragments.set(object, text.slice(span.start, span.end))
+      }
+    }
+  }
 }
 
 /**
@@ -90,6 +144,10 @@ const write = (value: unknown, path: ValuePath | null, depth: number): string =>
 
 /**
  * The saved document's text for `state`: exactly `JSON.stringify(sanitize(state))`, reusing the
- * text of every object near the root that an earlier save has already written.
+ * text of every object near the root that an earlier save has already written, or that the last
+ * restore read and left as it was (for a document of this app's own writing, exactly that text).
  */
-export const serializeDocument = (state: object): string => write(state, null, 0)
+export const serializeDocument = (state: object): string => {
+  takeRestoredFragments()
+  return write(state, null, 0)
+}
