@@ -13,8 +13,9 @@ import {
  * other object as it was. So the JSON text of an object near the root can be kept by identity and
  * reused by every later save while that object stays the same; only the slices that changed are
  * serialised again. From this depth on (a slice's members) the native serialiser does the work on
- * the cleaned copy: a record of thousands of small entries is one call, not one per entry, so the
- * first save after a restore costs about one serialisation of the document.
+ * the cleaned copy: a record of thousands of small entries is one call, not one per entry. The
+ * first save after a restore serialises none of the members it restored unchanged: their text is
+ * found in the text read, in one pass through it.
  */
 const CACHED_DEPTH = 2
 
@@ -58,29 +59,35 @@ export const rememberRestoredText = (text: string, parsed: unknown) => {
   restored = { text, members }
 }
 
-/** Makes the text of every clean member of the remembered restore its fragment. */
-const takeRestoredFragments = () => {
+/** A member's own value, never a computed one's: reading one runs its selector. */
+const memberValue = (owner: unknown, name: string): unknown =>
+  typeof owner === "object" && owner !== null
+    ? Object.getOwnPropertyDescriptor(owner, name)?.value
+    : undefined
+
+/**
+ * Makes the text read by the remembered restore the fragment of each of its members that `state`
+ * still holds in the same place, checked clean and not yet written.
+ */
+const takeRestoredFragments = (state: object) => {
   if (!restored) return
   const { text, members } = restored
   restored = null
-  let wanted = false
-  for (const objects of members.values()) {
-    for (const object of objects.values()) {
-      if (knownClean.has(object) && !fragments.has(object)) wanted = true
-    }
-  }
-  if (!wanted) return
-  const slices = objectSpan(text, 0, 1)?.members
-  if (!slices) return
+  const wanted: [string, string, object][] = []
   for (const [slice, objects] of members) {
-    const spans = slices.get(slice)?.members
-    if (!spans) continue
+    const held = memberValue(state, slice)
     for (const [name, object] of objects) {
-      const span = spans.get(name)
-      if (span && knownClean.has(object) && !fragments.has(object)) {
-        fragments.set(object, text.slice(span.start, span.end))
+      if (memberValue(held, name) === object && knownClean.has(object) && !fragments.has(object)) {
+        wanted.push([slice, name, object])
       }
     }
+  }
+  if (wanted.length === 0) return
+  const slices = objectSpan(text, 0, 1)?.members
+  if (!slices) return
+  for (const [slice, name, object] of wanted) {
+    const span = slices.get(slice)?.members?.get(name)
+    if (span) fragments.set(object, text.slice(span.start, span.end))
   }
 }
 
@@ -143,11 +150,12 @@ const write = (value: unknown, path: ValuePath | null, depth: number): string =>
 }
 
 /**
- * The saved document's text for `state`: exactly `JSON.stringify(sanitize(state))`, reusing the
- * text of every object near the root that an earlier save has already written, or that the last
- * restore read and left as it was (for a document of this app's own writing, exactly that text).
+ * The saved document's text for `state`: `JSON.stringify(sanitize(state))`, reusing the text of
+ * every object near the root that an earlier save has already written or the last restore read.
+ * It is exactly that text, but where a restored object's text as read was written otherwise (a
+ * document of other writing, with white space, say): there it reads back as the same value.
  */
 export const serializeDocument = (state: object): string => {
-  takeRestoredFragments()
+  takeRestoredFragments(state)
   return write(state, null, 0)
 }
