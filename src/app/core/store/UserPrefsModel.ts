@@ -137,7 +137,10 @@ export const getUserPrefsModel = (): UserPrefsModel => ({
   didRehydrate: thunkOn(
     (_actions, storeActions) => storeActions.rehydrate,
     (actions, _target, { getStoreState }) => {
-      if (getStoreState().auth.userAccessToken) void actions.fetchRemoteUserPrefs()
+      // Set off once the restore's dispatch is over: what waits on the hydrated state goes first.
+      if (getStoreState().auth.userAccessToken) {
+        queueMicrotask(() => void actions.fetchRemoteUserPrefs())
+      }
     },
   ),
 })
