@@ -65,22 +65,3 @@ it.each([
 it("asks for the profile's preferences by the persisted id of its text", () => {
   expect(userPrefsQuery.params.id).toBe("0576609d00abbe7e4857274245482120")
 })
-
-// Whatever waits on the hydrated state (the first screen) goes before the requests are made.
-describe("after a restore with a token", () => {
-  it.each([
-    ["the profile's preferences", () => jest.spyOn(userPrefs(), "fetchRemoteUserPrefs")],
-    [
-      "the remote configuration",
-      () => jest.spyOn(GlobalStore.actions.veltoPrefs.zeff, "fetchRemoteZeff"),
-    ],
-  ])("asks for %s once the restore's dispatch is over", async (_name, spy) => {
-    __globalStoreTestUtils.injectState({ sessionState: { isHydrated: false } })
-    const fetchRemote = spy().mockResolvedValue(undefined as never)
-
-    GlobalStore.actions.rehydrate({ auth: { userID: "u1", userAccessToken: "token" } })
-    expect(fetchRemote).not.toHaveBeenCalled()
-    await Promise.resolve()
-    expect(fetchRemote).toHaveBeenCalledTimes(1)
-  })
-})

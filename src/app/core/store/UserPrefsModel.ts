@@ -137,10 +137,7 @@ export const getUserPrefsModel = (): UserPrefsModel => ({
   didRehydrate: thunkOn(
     (_actions, storeActions) => storeActions.rehydrate,
     (actions, _target, { getStoreState }) => {
-      // Set off once the restore's dispatch is over: what waits on the hydrated state goes first.
-      if (getStoreState().auth.userAccessToken) {
-        queueMicrotask(() => void actions.fetchRemoteUserPrefs())
-      }
+      if (getStoreState().auth.userAccessToken) void actions.fetchRemoteUserPrefs()
     },
   ),
 })

@@ -97,8 +97,7 @@ export const getZeffModel = (): ZeffModel => ({
       if (!isPlainObject(saved) || instant(embedded.updated_at) > instant(saved.updated_at)) {
         actions.setZeffState(embedded)
       }
-      // Set off once the restore's dispatch is over: what waits on the hydrated state goes first.
-      queueMicrotask(() => void actions.fetchRemoteZeff())
+      void actions.fetchRemoteZeff()
     },
   ),
 
