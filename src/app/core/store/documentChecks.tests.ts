@@ -8,6 +8,7 @@ import { withRestoreTestHooks } from "./tests/restoreTestHooks"
 import {
   DOCUMENT_RULES,
   keptCopyOf,
+  LEGACY_SEARCH_STORAGE_KEY,
   MAX_DOCUMENT_LENGTH,
   MAX_KEPT_LENGTH,
   STORAGE_KEY,
@@ -196,6 +197,69 @@ describe("a record of entries named by the data", () => {
     })
     expect(problems.map((problem) => problem.path)).toEqual([`${path}.b`])
     expect(record.b).toEqual(entry("not b"))
+  })
+})
+
+it("keeps a list whose members all fit as it is", () => {
+  const recentSearches = [search("/artist/a"), search("/artist/b")]
+  const { sound } = checkDocument({ search: { recentSearches } }, defaults(), DOCUMENT_RULES)
+  expect((sound.search as StoreDocument).recentSearches).toBe(recentSearches)
+})
+
+describe("a saved text", () => {
+  const path = "requestedPriceEstimates.requestedPriceEstimates"
+  const entry = (artworkId: string, more = "") =>
+    `{"artworkId":"${artworkId}","requestedAt":1${more}}`
+  const saved = (record: string) =>
+    `{"version":45,"requestedPriceEstimates":{"requestedPriceEstimates":${record}}}`
+
+  // A check that skipped the walk through values would keep every one of these entries.
+  it.each<[string, string, string[], string]>([
+    ["an entry that does not fit", saved(`{"a":${entry("a")},"b":${entry("c")}}`), ["a"], "b"],
+    [
+      "an entry holding a member named __proto__",
+      saved(`{"a":${entry("a")},"b":${entry("b", ',"__proto__":{"x":1}')}}`),
+      ["a"],
+      "b",
+    ],
+    [
+      "a prototype name written with escapes",
+      saved(`{"a":${entry("a", ',"\\u005f_proto__":{"x":1}')},"b":${entry("b")}}`),
+      ["b"],
+      "a",
+    ],
+    [
+      "an entry named constructor",
+      saved(`{"constructor":${entry("constructor")},"b":${entry("b")}}`),
+      ["b"],
+      "constructor",
+    ],
+    [
+      "a prototype name deep in a list",
+      saved(`{"a":${entry("a", ',"list":[[{"prototype":1}]]')},"b":${entry("b")}}`),
+      ["b"],
+      "a",
+    ],
+  ])("restores of %s only what fits", async (_case, text, kept, left) => {
+    await AsyncStorage.setItem(STORAGE_KEY, text)
+    const restored = await unpersist({ defaults: defaults() })
+    const record = (restored.requestedPriceEstimates as StoreDocument)[path.split(".")[1]]
+    expect(Object.keys(record as object)).toEqual(kept)
+    const [report] = localReports().filter((found) => found.kind === "message")
+    expect(report).toMatchObject({ message: expect.stringContaining(`${path}.${left}:`) })
+  })
+
+  it("walks older searches moved in beside a document that holds no prototype name", async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, saved(`{"a":${entry("a")}}`))
+    await AsyncStorage.setItem(
+      LEGACY_SEARCH_STORAGE_KEY,
+      JSON.stringify([
+        search("/artist/a"),
+        JSON.parse(`{"__proto__":{"x":1},"props":{"href":"/b"}}`),
+      ]),
+    )
+    const restored = await unpersist({ defaults: defaults() })
+    expect(restored.search).toEqual({ recentSearches: [search("/artist/a")] })
   })
 })
 

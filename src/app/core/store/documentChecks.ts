@@ -78,49 +78,87 @@ const checkJSON = (value: unknown): number => {
 }
 
 /**
+ * A JSON text gives a member its name through the name's own characters between quotes, or through
+ * \u escapes: its other escapes stand for quotes, slashes and control characters. So a text where
+ * none of these names stands quoted and no \u appears holds no member by those names, at any depth.
+ */
+const NAMES_IN_TEXT = /"(?:__proto__|constructor|prototype|sessionState)"|\\u/
+
+/**
  * The part of `document` that fits `defaults` and `rules`, and what was left out. Members the
  * defaults lack are left out; a member whose default is null may hold any safe JSON value.
+ * `parsedFrom` is the JSON text `document` is the parse of, when nothing has changed it since:
+ * when that text holds no prototype or session name, its values need no walk of their own.
  */
 export const checkDocument = (
   document: StoreDocument,
   defaults: StoreDocument,
   rules: DocumentRules,
+  parsedFrom?: string,
 ): { sound: StoreDocument; problems: DocumentProblem[] } => {
   const problems: DocumentProblem[] = []
   const drop = (path: string, reason: string) => {
     problems.push({ path, reason })
     return undefined
   }
+  // Parsed JSON holds only JSON values; without those names every value is safe and clean.
+  const plainText = parsedFrom !== undefined && !NAMES_IN_TEXT.test(parsedFrom)
+  const scanned = plainText ? () => SAFE | CLEAN : scan
+  // What the walk found of a value, remembering it as clean when it is.
+  const checked = (value: unknown) => {
+    const found = scanned(value)
+    if (found & CLEAN && typeof value === "object" && value !== null) rememberClean(value)
+    return found
+  }
+  const isSafe = (value: unknown) => (checked(value) & SAFE) !== 0
 
+  // A list whose members all fit is kept as it is, and remembered as clean when they all are.
   const checkList = (value: unknown[], path: string, rule: DocumentRules["lists"][string]) => {
-    const kept: unknown[] = []
-    value.forEach((item, index) => {
-      if (isSafeJSON(item) && rule.item(item)) kept.push(item)
-      else drop(`${path}.${index}`, "not a member this list holds")
-    })
-    if (rule.max !== undefined && kept.length > rule.max) {
-      drop(path, `more than ${rule.max} members`)
-      return kept.slice(0, rule.max)
+    let kept: unknown[] | null = null
+    let clean = true
+    for (let index = 0; index < value.length; index++) {
+      // A hole is no member: the list closes up over it.
+      if (!(index in value)) {
+        kept ??= value.slice(0, index)
+        continue
+      }
+      const item = value[index]
+      const found = checked(item)
+      if (found & SAFE && rule.item(item)) {
+        if (!(found & CLEAN)) clean = false
+        kept?.push(item)
+      } else {
+        drop(`${path}.${index}`, "not a member this list holds")
+        kept ??= value.slice(0, index)
+      }
     }
-    return kept
+    const list = kept ?? value
+    if (rule.max !== undefined && list.length > rule.max) {
+      drop(path, `more than ${rule.max} members`)
+      return list.slice(0, rule.max)
+    }
+    if (kept === null && clean) rememberClean(value)
+    return list
   }
 
   // A record of thousands of entries is kept as it is when every entry fits; only the first entry
   // left out makes a copy of those before it.
   const checkRecord = (value: Record<string, unknown>, path: string) => {
+    const fits = rules.records[path]
     let kept: Record<string, unknown> | null = null
     let clean = true
     const names = Object.keys(value)
     for (let index = 0; index < names.length; index++) {
       const name = names[index]
+      const member = value[name]
       let reason: string | null = null
-      if (UNSAFE_NAMES.has(name)) reason = "a name that reaches a prototype"
+      if (plainText) {
+        if (!fits(member, name)) reason = "not a value this record holds"
+      } else if (UNSAFE_NAMES.has(name)) reason = "a name that reaches a prototype"
       else {
         // The record is remembered as a whole below; its entries need not be one by one.
-        const found = scan(value[name])
-        if (!(found & SAFE) || !rules.records[path](value[name], name)) {
-          reason = "not a value this record holds"
-        }
+        const found = scan(member)
+        if (!(found & SAFE) || !fits(member, name)) reason = "not a value this record holds"
         if (!(found & CLEAN) || name === SESSION_KEY) clean = false
       }
       if (reason !== null) {
@@ -129,7 +167,7 @@ export const checkDocument = (
           kept = {}
           for (let before = 0; before < index; before++) kept[names[before]] = value[names[before]]
         }
-      } else if (kept !== null) kept[name] = value[name]
+      } else if (kept !== null) kept[name] = member
     }
     if (kept === null && clean) rememberClean(value)
     return kept ?? value
@@ -138,7 +176,7 @@ export const checkDocument = (
   const check = (value: unknown, fallback: unknown, path: string): unknown => {
     const valueRule = rules.values[path]
     if (valueRule) {
-      return isSafeJSON(value) && valueRule(value) ? value : drop(path, "not a value it can hold")
+      return isSafe(value) && valueRule(value) ? value : drop(path, "not a value it can hold")
     }
     if (rules.records[path]) {
       return isPlainObject(value) ? checkRecord(value, path) : drop(path, `a ${kindOf(value)}`)
@@ -147,11 +185,11 @@ export const checkDocument = (
     if (listRule) {
       return Array.isArray(value) ? checkList(value, path, listRule) : drop(path, "not a list")
     }
-    if (fallback === null) return isSafeJSON(value) ? value : drop(path, "not plain JSON")
+    if (fallback === null) return isSafe(value) ? value : drop(path, "not plain JSON")
     if (kindOf(value) !== kindOf(fallback)) {
       return drop(path, `a ${kindOf(value)} where a ${kindOf(fallback)} belongs`)
     }
-    if (Array.isArray(value)) return isSafeJSON(value) ? value : drop(path, "not plain JSON")
+    if (Array.isArray(value)) return isSafe(value) ? value : drop(path, "not plain JSON")
     if (!isPlainObject(value)) return value
     const kept: Record<string, unknown> = {}
     for (const name of Object.keys(value)) {

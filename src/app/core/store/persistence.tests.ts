@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { flushPromises } from "@/app/utils/tests/timers"
 import { localReports } from "@/platform/ErrorReporting/fake"
 import {
   failSecureStore,
@@ -16,6 +17,8 @@ import {
   UNRESTORABLE_STORAGE_KEY,
   unpersist,
 } from "./persistence"
+import { sanitize } from "./sanitize"
+import type { StoreDocument } from "./storeTypes"
 
 const TOKEN_ENTRY = CREDENTIAL_ENTRIES.userAccessToken
 const XAPP_ENTRY = CREDENTIAL_ENTRIES.xAppToken
@@ -237,5 +240,99 @@ describe("persist", () => {
 
     expect(await AsyncStorage.getItem(UNRESTORABLE_STORAGE_KEY)).toBe("{ broken")
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).version).toBe(45)
+  })
+})
+
+describe("the first save after a restore", () => {
+  const { reset, getState, getStore } = __globalStoreTestUtils
+
+  const restoreFrom = async (text: string) => {
+    await AsyncStorage.setItem(STORAGE_KEY, text)
+    reset({ restore: true })
+    for (let attempt = 0; attempt < 20 && !getState().sessionState.isHydrated; attempt++) {
+      await flushPromises()
+    }
+    expect(getState().sessionState.isHydrated).toBe(true)
+  }
+
+  const save = async () => {
+    await persist(getState())
+    return (await AsyncStorage.getItem(STORAGE_KEY))!
+  }
+
+  /** The document a save of the current state holds, serialised afresh. */
+  const expectedDocument = () => {
+    const document = sanitize(getState()) as unknown as StoreDocument
+    document.auth = { ...(document.auth as StoreDocument), userAccessToken: null, xAppToken: null }
+    return document
+  }
+
+  const estimates = (count: number, tricky = "") =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, index) => {
+        const artworkId = `artwork-${index}${tricky}`
+        return [artworkId, { artworkId, requestedAt: 1_700_000_000_000 + index }]
+      }),
+    )
+
+  const addSearch = (href: string) =>
+    getStore()
+      .getActions()
+      .search.addRecentSearch({
+        type: "AUTOSUGGEST_RESULT_TAPPED",
+        props: { href, displayLabel: href },
+      })
+
+  it.each([
+    ["plain entries", ""],
+    ["quotes, brackets and backslashes in the entries' names", String.raw`"}]\{`],
+  ])("writes a document of its own writing as it was read, with %s", async (_case, tricky) => {
+    reset()
+    __globalStoreTestUtils.injectState({
+      auth: { userID: "u1" },
+      requestedPriceEstimates: { requestedPriceEstimates: estimates(200, tricky) },
+    })
+    addSearch("/artist/a")
+    addSearch("/artist/b")
+    const text = await save()
+
+    await restoreFrom(text)
+    expect(await save()).toBe(text)
+    expect(text).toBe(JSON.stringify(expectedDocument()))
+
+    addSearch("/artist/c")
+    expect(JSON.parse(await save())).toEqual(expectedDocument())
+  })
+
+  it("writes what was restored of a document of other writing, a name given twice included", async () => {
+    const entry = (artworkId: string) => ({ artworkId, requestedAt: 1 })
+    const record = (entries: object) =>
+      `{ "requestedPriceEstimates" : ${JSON.stringify(entries, null, 2)} }`
+    await restoreFrom(
+      `{ "version": 45,\n` +
+        `  "requestedPriceEstimates": ${record({ a: entry("a") })},\n` +
+        `  "search": { "recentSearches": [ ${JSON.stringify({ props: { href: "/artist/old" } })} ] },\n` +
+        `  "requestedPriceEstimates": ${record({ b: entry("b") })} }`,
+    )
+    expect(getState().requestedPriceEstimates.requestedPriceEstimates).toEqual({ b: entry("b") })
+
+    addSearch("/artist/new")
+    const saved = await save()
+    expect(JSON.parse(saved)).toEqual(expectedDocument())
+    expect(JSON.parse(saved).search.recentSearches[0].props.href).toBe("/artist/new")
+    // The restored record's own text, as it was read.
+    expect(saved).toContain(JSON.stringify({ b: entry("b") }, null, 2))
+  })
+
+  it("leaves out a session member restored inside a record's entry", async () => {
+    await restoreFrom(
+      '{"version":45,"requestedPriceEstimates":{"requestedPriceEstimates":' +
+        '{"a":{"artworkId":"a","requestedAt":1,"\\u0073essionState":{"open":true}}}}}',
+    )
+    const saved = await save()
+    expect(saved).not.toMatch(/sessionState|u0073/)
+    expect(JSON.parse(saved).requestedPriceEstimates.requestedPriceEstimates).toEqual({
+      a: { artworkId: "a", requestedAt: 1 },
+    })
   })
 })

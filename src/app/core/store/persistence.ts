@@ -17,7 +17,7 @@ import { LEGACY_SEARCH_STORAGE_KEY, STORAGE_KEY, UNRESTORABLE_STORAGE_KEY } from
 import { isPlainObject } from "./sanitize"
 import { MAX_STORED_RECENT_PRICE_RANGES } from "./RecentPriceRangesModel"
 import { MAX_SAVED_RECENT_SEARCHES } from "./SearchModel"
-import { serializeDocument } from "./serializeDocument"
+import { rememberRestoredText, serializeDocument } from "./serializeDocument"
 import type { StoreDocument } from "./storeTypes"
 
 export {
@@ -222,26 +222,30 @@ const keepPartlyRestored = (document: StoreDocument, problems: DocumentProblem[]
 /** Forgets the copy of an unrestorable document (signing out: it belonged to that session). */
 export const discardUnrestorable = () => AsyncStorage.removeItem(UNRESTORABLE_STORAGE_KEY)
 
-/** Moves recent searches kept under the older key into `document`, deleting that key. */
-const importLegacySearches = async (document: StoreDocument) => {
+/**
+ * Moves recent searches kept under the older key into `document`, deleting that key. True when
+ * `document` has changed.
+ */
+const importLegacySearches = async (document: StoreDocument): Promise<boolean> => {
   let text: string | null
   try {
     text = await AsyncStorage.getItem(LEGACY_SEARCH_STORAGE_KEY)
-    if (!text) return
+    if (!text) return false
     await AsyncStorage.removeItem(LEGACY_SEARCH_STORAGE_KEY)
   } catch (error) {
     logger.error("Could not move the older recent searches; they stay where they are", error)
-    return
+    return false
   }
   let searches: unknown
   try {
     searches = JSON.parse(text)
   } catch {
-    return
+    return false
   }
-  if (!Array.isArray(searches)) return
+  if (!Array.isArray(searches)) return false
   if (!isPlainObject(document.search)) document.search = {}
   ;(document.search as StoreDocument).recentSearches = searches
+  return true
 }
 
 /**
@@ -267,20 +271,26 @@ export const unpersist = async ({
 
   let document: StoreDocument = {}
   let restored = false
+  // The text the document is the parse of, while no migration step or import has changed it (a
+  // step that changes nothing leaves the parse itself, its version aside).
+  let parsedFrom: string | undefined
   if (text && text.length > MAX_DOCUMENT_LENGTH) {
     await keepUnrestorable(text, new Error(`the document is longer than ${MAX_DOCUMENT_LENGTH}`))
   } else if (text) {
     try {
-      document = migrate({ state: JSON.parse(text) })
+      const state: unknown = JSON.parse(text)
+      document = migrate({ state })
       restored = true
+      rememberRestoredText(text, state)
+      if (document === state) parsedFrom = text
     } catch (error) {
       await keepUnrestorable(text, error)
     }
   }
-  await importLegacySearches(document)
+  if (await importLegacySearches(document)) parsedFrom = undefined
 
   if (defaults) {
-    const { sound, problems } = checkDocument(document, defaults, DOCUMENT_RULES)
+    const { sound, problems } = checkDocument(document, defaults, DOCUMENT_RULES, parsedFrom)
     if (problems.length > 0) keepPartlyRestored(document, problems)
     document = sound
   }

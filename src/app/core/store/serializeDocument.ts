@@ -1,3 +1,4 @@
+import { objectSpan } from "./jsonSpans"
 import { SESSION_KEY } from "./persistenceKeys"
 import {
   isComputedKey,
@@ -12,8 +13,9 @@ import {
  * other object as it was. So the JSON text of an object near the root can be kept by identity and
  * reused by every later save while that object stays the same; only the slices that changed are
  * serialised again. From this depth on (a slice's members) the native serialiser does the work on
- * the cleaned copy: a record of thousands of small entries is one call, not one per entry, so the
- * first save after a restore costs about one serialisation of the document.
+ * the cleaned copy: a record of thousands of small entries is one call, not one per entry. The
+ * first save after a restore serialises none of the members it restored unchanged: their text is
+ * found in the text read, in one pass through it.
  */
 const CACHED_DEPTH = 2
 
@@ -28,6 +30,65 @@ const knownClean = new WeakSet<object>()
 /** Marks a value read from a saved document (JSON without session members) as clean. */
 export const rememberClean = (value: object) => {
   knownClean.add(value)
+}
+
+/** The text a restore parsed, and the objects its slices' members had in that parse. */
+let restored: { text: string; members: Map<string, Map<string, object>> } | null = null
+
+/**
+ * Keeps the text a restore has just parsed, and the objects of its slices' members. The next
+ * save takes, for each of those objects still in the state and checked clean, its text as read in
+ * place of serialising it again: it reads back as the same value, and is the very text the
+ * serialiser gives when this app wrote the document. Call it before anything changes the parse in
+ * place; the next restore, or the next save, forgets it.
+ */
+export const rememberRestoredText = (text: string, parsed: unknown) => {
+  restored = null
+  if (!isPlainObject(parsed)) return
+  const members = new Map<string, Map<string, object>>()
+  for (const slice of Object.keys(parsed)) {
+    const value = parsed[slice]
+    if (!isPlainObject(value)) continue
+    const objects = new Map<string, object>()
+    for (const name of Object.keys(value)) {
+      const member = value[name]
+      if (typeof member === "object" && member !== null) objects.set(name, member)
+    }
+    if (objects.size > 0) members.set(slice, objects)
+  }
+  restored = { text, members }
+}
+
+/** A member's own value, never a computed one's: reading one runs its selector. */
+const memberValue = (owner: unknown, name: string): unknown =>
+  typeof owner === "object" && owner !== null
+    ? Object.getOwnPropertyDescriptor(owner, name)?.value
+    : undefined
+
+/**
+ * Makes the text read by the remembered restore the fragment of each of its members that `state`
+ * still holds in the same place, checked clean and not yet written.
+ */
+const takeRestoredFragments = (state: object) => {
+  if (!restored) return
+  const { text, members } = restored
+  restored = null
+  const wanted: [string, string, object][] = []
+  for (const [slice, objects] of members) {
+    const held = memberValue(state, slice)
+    for (const [name, object] of objects) {
+      if (memberValue(held, name) === object && knownClean.has(object) && !fragments.has(object)) {
+        wanted.push([slice, name, object])
+      }
+    }
+  }
+  if (wanted.length === 0) return
+  const slices = objectSpan(text, 0, 1)?.members
+  if (!slices) return
+  for (const [slice, name, object] of wanted) {
+    const span = slices.get(slice)?.members?.get(name)
+    if (span) fragments.set(object, text.slice(span.start, span.end))
+  }
 }
 
 /**
@@ -89,7 +150,12 @@ const write = (value: unknown, path: ValuePath | null, depth: number): string =>
 }
 
 /**
- * The saved document's text for `state`: exactly `JSON.stringify(sanitize(state))`, reusing the
- * text of every object near the root that an earlier save has already written.
+ * The saved document's text for `state`: `JSON.stringify(sanitize(state))`, reusing the text of
+ * every object near the root that an earlier save has already written or the last restore read.
+ * It is exactly that text, but where a restored object's text as read was written otherwise (a
+ * document of other writing, with white space, say): there it reads back as the same value.
  */
-export const serializeDocument = (state: object): string => write(state, null, 0)
+export const serializeDocument = (state: object): string => {
+  takeRestoredFragments(state)
+  return write(state, null, 0)
+}
