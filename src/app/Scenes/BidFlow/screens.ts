@@ -17,5 +17,9 @@ export const bidFlowScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./BidFlow").then((module) => module.BidFlow)
         : (require("./BidFlow") as typeof import("./BidFlow")).BidFlow,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./bidFlowVisit").then((module) => module.fetchBidFlowForVisit)
+        : (require("./bidFlowVisit") as typeof import("./bidFlowVisit")).fetchBidFlowForVisit,
   },
 })

@@ -182,6 +182,13 @@ it.each([
     [["AuctionResultQuery", { auctionResultInternalID: "result-1", artistID: "lena-hartwell" }]],
   ],
   ["AuctionResult", { artistID: "lena-hartwell" }, []],
+  [
+    "AuctionBidArtwork",
+    { saleID: "autumn-sale", artworkID: "lot-seven", bid: "110000" },
+    [["SelectMaxBidQuery", { artworkID: "lot-seven", saleID: "autumn-sale" }]],
+  ],
+  ["AuctionBidArtwork", { saleID: "autumn-sale" }, []],
+  ["AuctionBidArtwork", { artworkID: "lot-seven" }, []],
 ] as const)("the %s visit with %j sends the screen's query at once", (name, props, queries) => {
   startScreenVisit(name, props)
   expect(sent()).toEqual(queries)
