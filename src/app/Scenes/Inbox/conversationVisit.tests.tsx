@@ -66,6 +66,7 @@ describe.each([
         { relay: environment },
       )
       await answer()
+      // The mark, when the drawn thread was unread.
       await answer()
       await act(() => advanceTimers(50))
       expect(screen.getByText("Harrow Lane Gallery")).toBeTruthy()

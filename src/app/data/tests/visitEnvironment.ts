@@ -50,7 +50,10 @@ export const visitEnvironment = (
   })
   return {
     environment,
-    /** What reached the service, in order: the operation's name, its variables, and whether it went past the response cache. */
+    /**
+     * What reached the service, in order: each operation's name, its variables, and whether it
+     * went past the response cache.
+     */
     sent: () =>
       requests.map((request) => [
         request.operation.name,
