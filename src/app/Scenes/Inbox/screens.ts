@@ -32,6 +32,11 @@ export const inboxScreens = defineScreens({
         ? import("./Screens/Conversation").then((module) => module.ConversationNavigator)
         : (require("./Screens/Conversation") as typeof import("./Screens/Conversation"))
             .ConversationNavigator,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./conversationVisit").then((module) => module.fetchConversationForVisit)
+        : (require("./conversationVisit") as typeof import("./conversationVisit"))
+            .fetchConversationForVisit,
   },
   ConversationDetails: {
     options: {},

@@ -18,6 +18,10 @@ export const showScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./Show").then((module) => module.ShowQueryRenderer)
         : (require("./Show") as typeof import("./Show")).ShowQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./showVisit").then((module) => module.fetchShowForVisit)
+        : (require("./showVisit") as typeof import("./showVisit")).fetchShowForVisit,
   },
   ShowMoreInfo: {
     options: {},

@@ -20,6 +20,11 @@ export const viewingRoomScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./ViewingRoom").then((module) => module.ViewingRoomQueryRenderer)
         : (require("./ViewingRoom") as typeof import("./ViewingRoom")).ViewingRoomQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./viewingRoomVisit").then((module) => module.fetchViewingRoomForVisit)
+        : (require("./viewingRoomVisit") as typeof import("./viewingRoomVisit"))
+            .fetchViewingRoomForVisit,
   },
   ViewingRoomArtworks: {
     options: {},

@@ -189,6 +189,20 @@ it.each([
   ],
   ["AuctionBidArtwork", { saleID: "autumn-sale" }, []],
   ["AuctionBidArtwork", { artworkID: "lot-seven" }, []],
+  ["Show", { showID: "last-light" }, [["ShowQuery", { showID: "last-light" }]]],
+  ["Show", {}, []],
+  [
+    "ViewingRoom",
+    { viewing_room_id: "spring-light" },
+    [["ViewingRoomQuery", { viewingRoomID: "spring-light" }]],
+  ],
+  ["ViewingRoom", {}, []],
+  [
+    "Conversation",
+    { conversationID: "conversation-1" },
+    [["ConversationQuery", { conversationID: "conversation-1" }]],
+  ],
+  ["Conversation", {}, []],
 ] as const)("the %s visit with %j sends the screen's query at once", (name, props, queries) => {
   startScreenVisit(name, props)
   expect(sent()).toEqual(queries)
