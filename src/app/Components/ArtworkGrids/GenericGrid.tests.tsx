@@ -61,6 +61,28 @@ test("without a width nothing is drawn until the first layout; a new width alone
   expect(screen.getByTestId("card-0")).toHaveTextContent("207.5 undefined")
 })
 
+test("with firstDrawHeight the works of that height draw first, in their places, the rest after the paint", async () => {
+  jest.useFakeTimers()
+  try {
+    // Columns 157.5 wide: square works 157.5 high, with their lines and gap 237.5 a row.
+    render(
+      wrap(
+        <GenericArtworksGrid
+          artworks={works(1, 1, 1, 1, 1, 1)}
+          width={355}
+          firstDrawHeight={300}
+        />,
+      ),
+    )
+    const cards = () => screen.getAllByTestId(/^card-/).map((card) => card.props.testID)
+    expect(cards()).toEqual(["card-0", "card-2", "card-1", "card-3"])
+    await act(async () => jest.advanceTimersByTimeAsync(20))
+    expect(cards()).toEqual(["card-0", "card-2", "card-4", "card-1", "card-3", "card-5"])
+  } finally {
+    jest.useRealTimers()
+  }
+})
+
 test("the skeleton has the same heights at every showing", () => {
   const heights = () =>
     screen.getAllByTestId("card-placeholder").map((node) => JSON.stringify(node.props.style))

@@ -10,6 +10,7 @@ import ArtworkGridItem from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { ArtworkGridItemPlaceholder } from "@/app/Components/ArtworkGrids/ArtworkGridItem/ArtworkGridItemPlaceholder"
 import { RandomNumberGenerator } from "@/app/data/queryStates/placeholders/RandomNumberGenerator"
 import { Spinner } from "@/app/data/queryStates/Spinner"
+import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { Flex, hiddenOnWeb, nameOffWeb, useScreenDimensions } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import {
@@ -17,6 +18,7 @@ import {
   genericGridSectionDimension,
   itemIndexOf,
   sectionedArtworks,
+  worksFillingHeight,
 } from "./sectionedArtworks"
 import { Stack } from "./Stack"
 
@@ -29,6 +31,11 @@ export interface GenericArtworksGridProps {
   width?: number
   sectionMargin?: number
   itemMargin?: number
+  /**
+   * When given, the first drawing holds only the works that start within this height of the
+   * grid's top; the others come once the frame that shows them has been painted.
+   */
+  firstDrawHeight?: number
   isLoading?: boolean
   contextModule?: string
   trackingFlow?: string
@@ -44,6 +51,7 @@ interface GridState {
   sectionCount: number
   sectionDimension: number
   lastWidth: number
+  allDrawn: boolean
 }
 
 const sectionCountOfDevice = () => (isTablet() ? 3 : 2)
@@ -56,11 +64,23 @@ const sectionCountOfDevice = () => (isTablet() ? 3 : 2)
 export class GenericArtworksGrid extends React.Component<GenericArtworksGridProps, GridState> {
   static defaultProps = { sectionMargin: 20, itemMargin: 20 }
 
+  private cancelAfterPaint?: () => void
+
   constructor(props: GenericArtworksGridProps) {
     super(props)
+    const allDrawn = props.firstDrawHeight === undefined
     this.state = props.width
-      ? { ...this.layoutState(props.width), lastWidth: 0 }
-      : { sectionCount: 0, sectionDimension: 0, lastWidth: 0 }
+      ? { ...this.layoutState(props.width), lastWidth: 0, allDrawn }
+      : { sectionCount: 0, sectionDimension: 0, lastWidth: 0, allDrawn }
+  }
+
+  componentDidMount() {
+    if (!this.state.allDrawn)
+      this.cancelAfterPaint = afterNextPaint(() => this.setState({ allDrawn: true }))
+  }
+
+  componentWillUnmount() {
+    this.cancelAfterPaint?.()
   }
 
   layoutState(width: number) {
@@ -86,23 +106,38 @@ export class GenericArtworksGrid extends React.Component<GenericArtworksGridProp
     return (
       next.artworks !== this.props.artworks ||
       nextState.sectionCount !== this.state.sectionCount ||
+      nextState.allDrawn !== this.state.allDrawn ||
       next.isLoading !== this.props.isLoading
     )
   }
 
   renderSections() {
-    const { sectionCount, sectionDimension } = this.state
+    const { sectionCount, sectionDimension, allDrawn } = this.state
     const {
       artworks,
       width: _width,
       sectionMargin,
       itemMargin,
+      firstDrawHeight,
       trackingFlow,
       contextModule,
       trackTap,
       ...cardProps
     } = this.props
-    const sections = sectionedArtworks<GridArtwork>(artworks, sectionCount)
+    // Works are placed in order, so the first ones keep their places when the others come.
+    const drawn =
+      allDrawn || firstDrawHeight === undefined
+        ? artworks
+        : artworks.slice(
+            0,
+            worksFillingHeight(artworks, {
+              sectionCount,
+              sectionDimension,
+              itemMargin: itemMargin as number,
+              height: firstDrawHeight,
+            }),
+          )
+    const sections = sectionedArtworks<GridArtwork>(drawn, sectionCount)
     return sections.map((section, column) => (
       <View
         key={column}

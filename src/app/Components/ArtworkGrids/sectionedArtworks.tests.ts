@@ -4,6 +4,7 @@ import {
   infiniteScrollSectionDimension,
   itemIndexOf,
   sectionedArtworks,
+  worksFillingHeight,
 } from "./sectionedArtworks"
 
 interface Work {
@@ -122,4 +123,20 @@ test.each([
   [701, 3],
 ])("a window %d wide gives the infinite-scroll grid %d columns", (width, columns) => {
   expect(infiniteScrollSectionCount(width)).toBe(columns)
+})
+
+describe("worksFillingHeight", () => {
+  // Columns 100 wide, cards 60 of lines and 20 of gap under their pictures.
+  const layout = { sectionCount: 2, sectionDimension: 100, itemMargin: 20 }
+  it.each([
+    ["squares, one row's height", works(1, 1, 1, 1, 1), 100, 2],
+    ["squares, the second row started", works(1, 1, 1, 1, 1), 181, 4],
+    ["a tall first work leaves its column to the next ones", works(0.25, 1, 1, 1, 1), 400, 4],
+    ["a work without an image takes no place but counts", works(1, "no image", 1, 1), 100, 3],
+    ["no height", works(1, 1), 0, 0],
+    ["more height than works", works(1, 1, 1), 5000, 3],
+    ["no works", works(), 500, 0],
+  ])("%s", (_case, list, height, count) => {
+    expect(worksFillingHeight(list, { ...layout, height })).toBe(count)
+  })
 })

@@ -59,3 +59,34 @@ export const infiniteScrollSectionDimension = (
 /** The infinite-scroll grid's default column count for a window of this width. */
 export const infiniteScrollSectionCount = (windowWidth: number): number =>
   windowWidth > 700 ? 3 : 2
+
+/** About the height of a card's lines under its picture: artist, title, partner and price. */
+export const CARD_META_HEIGHT = 60
+
+/**
+ * How many of the works, in order, a first drawing needs to fill `height` of columns placed as
+ * `sectionedArtworks` places them, each card its picture at the column's width, its lines and the
+ * gap: up to the last work that starts within that height. Placement is in order, so these works
+ * keep their places when the rest are added; works without an image are counted but not placed.
+ */
+export const worksFillingHeight = (
+  artworks: readonly PlaceableArtwork[],
+  layout: { sectionCount: number; sectionDimension: number; itemMargin: number; height: number },
+): number => {
+  const count = Math.max(1, layout.sectionCount)
+  const ratioSums = new Array<number>(count).fill(0)
+  const tops = new Array<number>(count).fill(0)
+  let filling = 0
+  artworks.forEach((artwork, index) => {
+    if (!artwork.image) return
+    let shortest = 0
+    for (let column = 1; column < count; column++) {
+      if (ratioSums[column] < ratioSums[shortest]) shortest = column
+    }
+    if (tops[shortest] < layout.height) filling = index + 1
+    ratioSums[shortest] += 1 / aspectRatioOf(artwork)
+    tops[shortest] +=
+      layout.sectionDimension / aspectRatioOf(artwork) + CARD_META_HEIGHT + layout.itemMargin
+  })
+  return filling
+}

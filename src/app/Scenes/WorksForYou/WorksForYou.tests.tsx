@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { Dimensions, FlatList, StyleSheet } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
 import { _addTrackingProvider } from "@/app/analytics/providers"
@@ -8,7 +8,7 @@ import * as navigation from "@/app/routing/navigation"
 import { artwork, image, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { hostCalls, resetFakeNativeHost, setFakeHostValues } from "@/platform/NativeHost/fake"
-import { firstFrameGroups, WorksForYouQueryRenderer } from "./WorksForYou"
+import { firstFrameGridHeights, firstFrameGroups, WorksForYouQueryRenderer } from "./WorksForYou"
 
 const posted: TrackingEvent[] = []
 _addTrackingProvider("works-for-you-tests", { postEvent: (event) => posted.push(event) })
@@ -155,6 +155,43 @@ describe("WorksForYouQueryRenderer", () => {
       expect(firstFrameGroups(works, height)).toBe(groups)
     },
   )
+
+  it.each([
+    ["groups of ten works on a phone", [10, 10], 844, [740, 0]],
+    ["two short groups", [2, 2, 2], 844, [740, 456, 172]],
+    ["a group without works takes no room", [0, 4, 2], 844, [0, 740, 276]],
+    ["a group far down gets no room", [2, 10, 2], 700, [596, 312, 0]],
+  ])(
+    "the first frame's grids, for %s, %p on a screen %p high: %p of it",
+    (_case, works, height, heights) => {
+      expect(firstFrameGridHeights(works, height)).toEqual(heights)
+    },
+  )
+
+  it("draws the works on the screen first, and the rest of its groups' works after the paint", async () => {
+    jest.useFakeTimers()
+    try {
+      const { resolve } = open()
+      const ten = Array.from({ length: 10 }, (_, index) => ({
+        id: `group-${index}`,
+        artists: `Artist ${index}`,
+        summary: "10 Works Added",
+        works: 10,
+      }))
+      await resolve(ten)
+      const cardsOf = (rows: ReturnType<typeof screen.getAllByTestId>) =>
+        rows.map((row) => within(row).queryAllByTestId(/^artworkGridItem-/).length)
+      const first = cardsOf(screen.getAllByTestId("works-for-you-notification"))
+      expect(first[0]).toBeGreaterThan(0)
+      expect(first[0]).toBeLessThan(10)
+      expect(first[first.length - 1]).toBeLessThanOrEqual(first[0])
+      await act(async () => jest.advanceTimersByTimeAsync(20))
+      const after = cardsOf(screen.getAllByTestId("works-for-you-notification"))
+      expect(after.slice(0, first.length)).toEqual(first.map(() => 10))
+    } finally {
+      jest.useRealTimers()
+    }
+  })
 
   it("draws only the first group of ten works in its first frame", async () => {
     const { resolve } = open()

@@ -127,10 +127,9 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
   const shim = useScrollShim({ refreshControl })
   const items = extractNodes(connection)
   // Read when the list mounts, with its first page.
-  const firstGroups = firstFrameGroups(
-    items.map((item) => item.artworks?.edges?.length ?? 0),
-    screenDimensions.height,
-  )
+  const works = items.map((item) => item.artworks?.edges?.length ?? 0)
+  const firstGroups = firstFrameGroups(works, screenDimensions.height)
+  const firstHeights = firstFrameGridHeights(works.slice(0, firstGroups), screenDimensions.height)
 
   return (
     <PageWithSimpleHeader title="New Works for You">
@@ -141,7 +140,14 @@ export const WorksForYou: React.FC<{ me: WorksForYou_me$key }> = (props) => {
           data={items}
           keyExtractor={(item) => item.id}
           initialNumToRender={firstGroups}
-          renderItem={({ item }) => <Notification notification={item} width={width} />}
+          renderItem={({ item, index }) => (
+            <Notification
+              notification={item}
+              width={width}
+              // The groups of the first frame draw the works on the screen first, the rest after.
+              firstDrawHeight={firstHeights[index]}
+            />
+          )}
           ItemSeparatorComponent={() => <Separator mx={2} />}
           ListFooterComponent={
             loadingContent ? (
@@ -185,6 +191,24 @@ export const firstFrameGroups = (works: readonly number[], screenHeight: number)
   while (groups < Math.min(works.length, FIRST_FRAME_GROUPS) && drawn < screenful)
     drawn += works[groups++] ?? 0
   return Math.max(1, groups)
+}
+
+/** The least height of a group's header with the margins around it and its grid. */
+const GROUP_HEADER_HEIGHT = 104
+
+/**
+ * For each group of these many works, from the top of a screen this high, how much of the
+ * screen is left for its grid: where each group starts is reckoned at the least height of its
+ * rows, so that no work on the screen is left out. A group without works takes no room.
+ */
+export const firstFrameGridHeights = (works: readonly number[], screenHeight: number) => {
+  let top = 0
+  return works.map((count) => {
+    if (count === 0) return 0
+    const left = Math.max(0, screenHeight - top - GROUP_HEADER_HEIGHT)
+    top += GROUP_HEADER_HEIGHT + Math.ceil(count / 2) * WORKS_ROW_HEIGHT
+    return left
+  })
 }
 
 /** The registered screen: loads the first page under a spinner. */

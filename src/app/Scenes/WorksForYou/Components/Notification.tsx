@@ -32,10 +32,15 @@ const NOTIFICATION = graphql`
 `
 /* eslint-enable relay/unused-fields */
 
-/** One group of new works: its artists over a grid of the works; nothing without works. */
-const Notification: React.FC<{ notification: Notification_notification$key; width: number }> = (
-  props,
-) => {
+/**
+ * One group of new works: its artists over a grid of the works; nothing without works. With
+ * `firstDrawHeight`, its first drawing holds only the works that start within that height.
+ */
+const Notification: React.FC<{
+  notification: Notification_notification$key
+  width: number
+  firstDrawHeight?: number
+}> = (props) => {
   const notification = useFragment(NOTIFICATION, props.notification)
   const artworks = extractNodes(notification.artworks)
   if (artworks.length === 0) return null
@@ -81,7 +86,11 @@ const Notification: React.FC<{ notification: Notification_notification$key; widt
         </Flex>
       </Touchable>
       <Flex mt="20px" mb="20px">
-        <GenericArtworksGrid artworks={artworks} width={props.width - 40} />
+        <GenericArtworksGrid
+          artworks={artworks}
+          width={props.width - 40}
+          firstDrawHeight={props.firstDrawHeight}
+        />
       </Flex>
     </Flex>
   )
