@@ -77,10 +77,9 @@ export const sameQueryState = <Query extends FoldQuery>(kept: Stored<Query>, nex
 
 /**
  * Loads a screen in two queries: what the first screenful needs, then the rest once that has
- * answered. Each query renderer's arguments are kept once the drawing that gave them is done (in
- * a microtask, so the next drawing waits for no timer turn), so what is drawn always comes from
- * state and never changes it while drawing. Arguments that say what the kept ones say are not
- * kept again, so an equal answer does not draw the screen again.
+ * answered. Each query renderer's arguments are kept for the next turn, so what is drawn always
+ * comes from state and never changes it while drawing. Arguments that say what the kept ones say
+ * are not kept again, so an equal answer does not draw the screen again.
  */
 export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends FoldQuery>({
   environment,
@@ -133,9 +132,9 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
       store: React.Dispatch<React.SetStateAction<Stored<Query>>>,
       value: Stored<Query>,
     ) => {
-      queueMicrotask(() => {
+      setTimeout(() => {
         if (mounted.current) store((kept) => (sameQueryState(kept, value) ? kept : value))
-      })
+      }, 0)
     },
     [],
   )
