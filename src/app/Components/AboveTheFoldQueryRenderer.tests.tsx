@@ -196,3 +196,39 @@ test("the fetch policy and cache configuration apply to both queries", async () 
   const configs = environment.mock.getAllOperations().map((o) => o.request.cacheConfig)
   expect(configs).toEqual([{ force: true }, { force: true }])
 })
+
+test("an answer equal to the stored data does not draw the screen again", async () => {
+  const stored = { artwork: { id: "w", title: "Stored" } }
+  const kept = { artist: { id: "a", name: "Kept" } }
+  environment.commitPayload(createOperationDescriptor(ABOVE_NODE, { id: "work" }), stored)
+  environment.commitPayload(createOperationDescriptor(BELOW_NODE, { id: "artist" }), kept)
+  let drawings = 0
+  show({
+    fetchPolicy: "store-and-network",
+    render: {
+      renderPlaceholder: recordForm.renderPlaceholder,
+      renderComponent: (data) => {
+        drawings++
+        return recordForm.renderComponent(data)
+      },
+    },
+  })
+  await act(() => advanceTimers(1))
+  await act(() => advanceTimers(1))
+  expect(drawings).toBe(1)
+  for (const [name, data] of [
+    ["AboveTheFoldQueryRendererTestsAboveQuery", stored],
+    ["AboveTheFoldQueryRendererTestsBelowQuery", kept],
+  ] as const) {
+    await act(async () => {
+      const operation = environment.mock
+        .getAllOperations()
+        .find((candidate) => candidate.request.node.params.name === name)!
+      environment.mock.resolve(operation, { data })
+    })
+    await act(() => advanceTimers(0))
+  }
+  expect(environment.mock.getAllOperations()).toEqual([])
+  expect(screen.getByTestId("screen")).toHaveTextContent("Stored / Kept")
+  expect(drawings).toBe(1)
+})

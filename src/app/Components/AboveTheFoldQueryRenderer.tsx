@@ -1,11 +1,12 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react"
 import { RelayEnvironmentProvider } from "react-relay"
-import type {
-  CacheConfig,
-  FetchPolicy,
-  GraphQLTaggedNode,
-  IEnvironment,
-  OperationType,
+import {
+  recycleNodesInto,
+  type CacheConfig,
+  type FetchPolicy,
+  type GraphQLTaggedNode,
+  type IEnvironment,
+  type OperationType,
 } from "relay-runtime"
 import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 import {
@@ -63,9 +64,22 @@ type Stored<Query extends FoldQuery> = QueryRendererState<Query["response"]> | n
 const hasData = (stored: Stored<FoldQuery>) => !!stored?.props
 
 /**
+ * Whether a query renderer's new state says what the kept one says: the same failure, the same
+ * retry offer and data equal field by field (a second answer equal to the first, say).
+ */
+export const sameQueryState = <Query extends FoldQuery>(kept: Stored<Query>, next: Stored<Query>) =>
+  kept === next ||
+  (!!kept &&
+    !!next &&
+    kept.error === next.error &&
+    !kept.retry === !next.retry &&
+    recycleNodesInto(kept.props, next.props) === kept.props)
+
+/**
  * Loads a screen in two queries: what the first screenful needs, then the rest once that has
  * answered. Each query renderer's arguments are kept for the next turn, so what is drawn always
- * comes from state and never changes it while drawing.
+ * comes from state and never changes it while drawing. Arguments that say what the kept ones say
+ * are not kept again, so an equal answer does not draw the screen again.
  */
 export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends FoldQuery>({
   environment,
@@ -113,11 +127,17 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
     [render],
   )
 
-  const storeLater = useCallback(<T,>(store: (value: T) => void, value: T) => {
-    setTimeout(() => {
-      if (mounted.current) store(value)
-    }, 0)
-  }, [])
+  const storeLater = useCallback(
+    <Query extends FoldQuery>(
+      store: React.Dispatch<React.SetStateAction<Stored<Query>>>,
+      value: Stored<Query>,
+    ) => {
+      setTimeout(() => {
+        if (mounted.current) store((kept) => (sameQueryState(kept, value) ? kept : value))
+      }, 0)
+    },
+    [],
+  )
 
   const ready = (hasData(aboveArgs) && hasData(belowArgs)) || minimumDelayPassed
 

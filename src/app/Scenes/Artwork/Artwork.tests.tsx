@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react-native"
+import { Profiler } from "react"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigation"
@@ -125,6 +126,22 @@ test("a result that is not an artwork: no header bar, no screen event, no view m
   expect(screen.queryByLabelText("Artwork page header")).toBeNull()
   expect(screenEvents()).toEqual([])
   expect(viewMarks()).toEqual([])
+})
+
+test("the header bar comes in the commit that draws the page, not in a second one", async () => {
+  const phases: string[] = []
+  renderWithWrappers(
+    <Profiler id="artwork" onRender={(_id, phase) => phases.push(phase)}>
+      <ArtworkScreen artworkID="a-work" isVisible environment={environment} />
+    </Profiler>,
+    { relay: environment },
+  )
+  await answer("ArtworkAboveTheFoldQuery", resolvers())
+  await screen.findByLabelText("Artwork page header")
+  expect(screen.getByTestId("artwork-page")).toBeTruthy()
+  await screen.findByTestId("artwork-section-artworkDetails")
+  // A state set while the page's commit runs would redraw the screen before its paint.
+  expect(phases).not.toContain("nested-update")
 })
 
 test("the page opens with one screen event and one view mark of its slug", async () => {

@@ -3,7 +3,6 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -67,8 +66,6 @@ export interface ArtworkProps extends ArtworkPageProps {
   artworkAboveTheFold: Artwork_artworkAboveTheFold$key
   artworkBelowTheFold: Artwork_artworkBelowTheFold$key | null
   me: Artwork_me$key | null
-  /** Told the loaded artwork on first drawing and whenever its slug changes. */
-  onLoad?: (artwork: Artwork_artworkAboveTheFold$data) => void
 }
 
 /** Refetches both halves of the page past the response cache; `me` stays as first loaded. */
@@ -105,7 +102,6 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
   above,
   artworkBelowTheFold,
   me,
-  onLoad,
   partner_offer_id,
   artworkOfferExpired,
   artworkOfferUnavailable,
@@ -123,13 +119,6 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
   const [reloading, setReloading] = useState(false)
   // The guard reads the latest value, so a second pull in the same frame is ignored too.
   const refreshingNow = useRef(false)
-
-  // Before the paint, so the header bar comes in the same frame as the page it heads.
-  useLayoutEffect(() => {
-    onLoad?.(above)
-    // Reported on first drawing and whenever the artwork changes, as the header bar needs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [above.slug])
 
   useEffect(() => {
     markArtworkAsRecentlyViewed(environment, above.slug)
@@ -305,10 +294,13 @@ export const ArtworkProvidersContainer: React.FC<ArtworkProps> = (props) => {
 /** The page over its three records; refetches replace the records in the store. */
 export const ArtworkContainer = ArtworkProvidersContainer
 
-type PageProps = ArtworkPageProps & Pick<ArtworkProps, "onLoad">
-
 /** The screen's own props reach the body without making the renderer draw afresh. */
-const PagePropsContext = createContext<PageProps>({})
+const PagePropsContext = createContext<ArtworkPageProps>({})
+
+/** The page's header bar, over the artwork the answer brought. */
+const HeaderBar: React.FC<{ artwork: Artwork_artworkAboveTheFold$key }> = ({ artwork }) => (
+  <ArtworkScreenHeader artwork={useFragment(ABOVE_THE_FOLD_FRAGMENT, artwork)} />
+)
 
 const ArtworkFromAnswer: React.FC<{
   above: ArtworkAboveTheFoldQuery["response"]
@@ -317,18 +309,22 @@ const ArtworkFromAnswer: React.FC<{
   const pageProps = useContext(PagePropsContext)
   const artwork = above.artworkResult?.Artwork_artworkAboveTheFold
   if (above.artworkResult?.__typename !== "Artwork" || !artwork) return <ArtworkErrorScreen />
+  // The header bar and the page it heads come in one drawing.
   return (
-    <ArtworkContainer
-      {...pageProps}
-      artworkAboveTheFold={artwork}
-      artworkBelowTheFold={below?.artworkResult?.Artwork_artworkBelowTheFold ?? null}
-      me={above.me ?? null}
-    />
+    <>
+      <HeaderBar artwork={artwork} />
+      <ArtworkContainer
+        {...pageProps}
+        artworkAboveTheFold={artwork}
+        artworkBelowTheFold={below?.artworkResult?.Artwork_artworkBelowTheFold ?? null}
+        me={above.me ?? null}
+      />
+    </>
   )
 }
 
 /** Loads the page in two stages past the response cache, drawn from the store when it can. */
-export const ArtworkQueryRenderer: React.FC<ArtworkScreenProps & Pick<ArtworkProps, "onLoad">> = ({
+export const ArtworkQueryRenderer: React.FC<ArtworkScreenProps> = ({
   artworkID,
   environment,
   ...pageProps
@@ -348,11 +344,10 @@ export const ArtworkQueryRenderer: React.FC<ArtworkScreenProps & Pick<ArtworkPro
     }),
     [artworkID],
   )
-  const { partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible, onLoad } =
-    pageProps
+  const { partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible } = pageProps
   const value = useMemo(
-    () => ({ partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible, onLoad }),
-    [partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible, onLoad],
+    () => ({ partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible }),
+    [partner_offer_id, artworkOfferExpired, artworkOfferUnavailable, isVisible],
   )
   return (
     <PagePropsContext.Provider value={value}>
@@ -371,15 +366,9 @@ export const ArtworkQueryRenderer: React.FC<ArtworkScreenProps & Pick<ArtworkPro
 
 const BYPASS_RESPONSE_CACHE = { force: true }
 
-/** The artwork page: its header bar, once the body has reported, over the loading page. */
-export const ArtworkScreen: React.FC<ArtworkScreenProps> = (props) => {
-  const [loaded, setLoaded] = useState<Artwork_artworkAboveTheFold$data | null>(null)
-  // The body's report draws the header bar alone: the page below it is not drawn again.
-  const page = useMemo(() => <ArtworkQueryRenderer {...props} onLoad={setLoaded} />, [props])
-  return (
-    <Flex flex={1}>
-      {!!loaded && <ArtworkScreenHeader artwork={loaded} />}
-      {page}
-    </Flex>
-  )
-}
+/** The artwork page: its header bar, once the artwork has come, over the page. */
+export const ArtworkScreen: React.FC<ArtworkScreenProps> = (props) => (
+  <Flex flex={1}>
+    <ArtworkQueryRenderer {...props} />
+  </Flex>
+)
