@@ -182,6 +182,11 @@ it.each([
     [["AuctionResultQuery", { auctionResultInternalID: "result-1", artistID: "lena-hartwell" }]],
   ],
   ["AuctionResult", { artistID: "lena-hartwell" }, []],
+  ["Collection", { collectionID: "plain" }, [["CollectionQuery", { collectionID: "plain" }]]],
+  ["Collection", {}, []],
+  ["Fair", { fairID: "spring-fair" }, [["FairQuery", { fairID: "spring-fair" }]]],
+  ["Fair", {}, []],
+  ["WorksForYou", {}, [["WorksForYouQuery", {}]]],
 ] as const)("the %s visit with %j sends the screen's query at once", (name, props, queries) => {
   startScreenVisit(name, props)
   expect(sent()).toEqual(queries)
