@@ -300,10 +300,12 @@ test("the fair's header: cover and logo, name, period, a countdown on the page's
   await app.control("/commerce/system-clock-skew", { ms: 0, at: new Date(at + 2000).toISOString() })
   // A small step forward only: a jump past the requests' timeouts would end those in flight.
   await app.page.clock.install({ time: at - 1_000 })
-  await app.page.clock.pauseAt(at + 2000)
   await app.control("/hang", { paths: ["/lumarch"], on: true })
   await openInApp(`/fair/${FAIR}`)
   await visible("fair-placeholder").waitFor()
+  // Paused once the page is pushed: the push waits a turn of the page's timers for its query to
+  // leave. The countdown starts with the header, after the answer.
+  await app.page.clock.pauseAt(at + 2000)
   await app.control("/hang", { paths: ["/lumarch"], on: false })
   await visible("fair-header").waitFor()
   await visible("fair-cover").waitFor()

@@ -18,6 +18,11 @@ export const collectionScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./Collection").then((module) => module.CollectionQueryRenderer)
         : (require("./Collection") as typeof import("./Collection")).CollectionQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./collectionVisit").then((module) => module.fetchCollectionForVisit)
+        : (require("./collectionVisit") as typeof import("./collectionVisit"))
+            .fetchCollectionForVisit,
   },
   FullFeaturedArtistList: {
     options: {},

@@ -25,6 +25,10 @@ export const fairScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./Fair").then((module) => module.FairQueryRenderer)
         : (require("./Fair") as typeof import("./Fair")).FairQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./fairVisit").then((module) => module.fetchFairForVisit)
+        : (require("./fairVisit") as typeof import("./fairVisit")).fetchFairForVisit,
   },
   FairArticles: {
     options: {},

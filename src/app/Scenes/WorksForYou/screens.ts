@@ -8,7 +8,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes and loader. */
+/** The screens of this family: each one's options, routes, loader and visit fetch. */
 export const worksForYouScreens = defineScreens({
   WorksForYou: {
     options: {},
@@ -17,5 +17,10 @@ export const worksForYouScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./WorksForYou").then((module) => module.WorksForYouQueryRenderer)
         : (require("./WorksForYou") as typeof import("./WorksForYou")).WorksForYouQueryRenderer,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./worksForYouVisit").then((module) => module.fetchWorksForYouForVisit)
+        : (require("./worksForYouVisit") as typeof import("./worksForYouVisit"))
+            .fetchWorksForYouForVisit,
   },
 })

@@ -203,6 +203,11 @@ it.each([
     [["ConversationQuery", { conversationID: "conversation-1" }]],
   ],
   ["Conversation", {}, []],
+  ["Collection", { collectionID: "plain" }, [["CollectionQuery", { collectionID: "plain" }]]],
+  ["Collection", {}, []],
+  ["Fair", { fairID: "spring-fair" }, [["FairQuery", { fairID: "spring-fair" }]]],
+  ["Fair", {}, []],
+  ["WorksForYou", {}, [["WorksForYouQuery", {}]]],
 ] as const)("the %s visit with %j sends the screen's query at once", (name, props, queries) => {
   startScreenVisit(name, props)
   expect(sent()).toEqual(queries)

@@ -6,6 +6,7 @@ import {
   type GraphQLResponse,
   type GraphQLTaggedNode,
   Network,
+  type OperationDescriptor,
   RecordSource,
   Store,
 } from "relay-runtime"
@@ -16,30 +17,18 @@ import type { MiddlewareRequest, MiddlewareResponse } from "@/app/data/network/t
 import { visitAnswerMiddleware } from "@/app/data/visitFetch"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { flushPromises } from "@/app/utils/tests/timers"
+import { answer } from "./middlewareRequests"
 
 /**
- * An environment over the visit middleware, as the app's is, for a screen opened after its visit:
- * the service lists every request that reaches it and answers the operations it is given from the
- * shared mock resolvers (the test's laid over them) when the test says; any other stays pending.
+ * An environment whose chain starts with the visit middleware, as the app's does, over services
+ * that list every request reaching them and answer each one only when the test says.
  */
-export const visitEnvironment = (
-  operations: readonly GraphQLTaggedNode[],
-  resolvers: MockResolvers = {},
-) => {
-  const known = new Map(operations.map((node) => [getRequest(node).params.name, getRequest(node)]))
+const environmentOverVisits = () => {
   const requests: MiddlewareRequest[] = []
-  const waiting: (() => void)[] = []
+  const replies: ((response: MiddlewareResponse) => void)[] = []
   const run = compose([visitAnswerMiddleware()], (request) => {
     requests.push(request)
-    return new Promise<MiddlewareResponse>((resolve) => {
-      const concrete = known.get(request.operation.name)
-      if (!concrete) return
-      waiting.push(() => {
-        const operation = createOperationDescriptor(concrete, request.variables)
-        const json = mockPayload(operation, resolvers) as MiddlewareResponse["json"]
-        resolve({ status: 200, json, data: json.data, errors: json.errors })
-      })
-    })
+    return new Promise<MiddlewareResponse>((resolve) => replies.push(resolve))
   })
   const environment = new Environment({
     network: Network.create(async (operation, variables, cacheConfig) => {
@@ -48,6 +37,21 @@ export const visitEnvironment = (
     }),
     store: new Store(new RecordSource()),
   })
+  return { environment, requests, replies }
+}
+
+/**
+ * For a screen opened after its visit: the services answer the operations given here from the
+ * shared mock resolvers (the test's laid over them) when the test calls `answer`; any other
+ * request stays pending.
+ */
+export const visitEnvironment = (
+  operations: readonly GraphQLTaggedNode[],
+  resolvers: MockResolvers = {},
+) => {
+  const known = new Map(operations.map((node) => [getRequest(node).params.name, getRequest(node)]))
+  const { environment, requests, replies } = environmentOverVisits()
+  let answered = 0
   return {
     environment,
     /**
@@ -60,11 +64,43 @@ export const visitEnvironment = (
         request.variables,
         request.cacheConfig.force === true,
       ]),
-    /** Answers every request that has reached the service and not yet been answered. */
+    /** Answers every request of a known operation that has reached the service since the last. */
     answer: () =>
       act(async () => {
-        for (const settle of waiting.splice(0)) settle()
+        for (; answered < requests.length; answered++) {
+          const request = requests[answered]
+          const concrete = known.get(request.operation.name)
+          if (!concrete) continue
+          const operation = createOperationDescriptor(concrete, request.variables)
+          const json = mockPayload(operation, resolvers) as MiddlewareResponse["json"]
+          replies[answered]({ status: 200, json, data: json.data, errors: json.errors })
+        }
         await flushPromises()
       }),
   }
+}
+
+/**
+ * For a visit's answer given by hand: `reply` answers the `index`th request the services had, as
+ * `query`, with the payload `generate` makes.
+ */
+export const visitReplyEnvironment = () => {
+  const { environment, requests, replies } = environmentOverVisits()
+  /** The requests that reached the services: each one's name, variables and cache rule. */
+  const sent = () =>
+    requests.map((request) => [
+      request.operation.name,
+      request.variables,
+      { force: request.cacheConfig.force },
+    ])
+  const reply = (
+    index: number,
+    query: GraphQLTaggedNode,
+    generate: (operation: OperationDescriptor) => GraphQLResponse,
+  ) => {
+    const operation = createOperationDescriptor(getRequest(query), requests[index].variables)
+    const { data } = generate(operation) as { data: Record<string, unknown> }
+    replies[index](answer(200, { data }))
+  }
+  return { environment, requests, sent, reply }
 }
