@@ -10,6 +10,7 @@ import {
 } from "@/app/utils/refreshEvents"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import * as gridItem from "@/app/Components/MyCollection/MyCollectionArtworkGridItem"
 import {
   MyCollectionRouteScreen,
   chooseMyCollectionLayout,
@@ -158,6 +159,25 @@ describe("first frame", () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+})
+
+describe("opening", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  test("no card is drawn again when the collection's filter options are set as it opens", async () => {
+    const card = jest.spyOn(gridItem, "MyCollectionArtworkGridItemFragmentContainer")
+    renderWithWrappers(<MyCollectionRouteScreen />, { relay: mockEnvironment })
+    await answerAll(6)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    const draws = new Map<string, number>()
+    for (const [props] of card.mock.calls) {
+      const id = (props.artwork as unknown as { __id: string }).__id
+      draws.set(id, (draws.get(id) ?? 0) + 1)
+    }
+    // Its first drawing and the grid's next one, when every work has joined; none for the options.
+    expect(draws.size).toBe(6)
+    expect([...draws.values()]).toEqual(Array(6).fill(2))
   })
 })
 
