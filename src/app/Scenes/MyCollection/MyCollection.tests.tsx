@@ -167,9 +167,14 @@ describe("opening", () => {
 
   test("no card is drawn again when the collection's filter options are set as it opens", async () => {
     const card = jest.spyOn(gridItem, "MyCollectionArtworkGridItemFragmentContainer")
-    renderWithWrappers(<MyCollectionRouteScreen />, { relay: mockEnvironment })
-    await answerAll(6)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    jest.useFakeTimers()
+    try {
+      renderWithWrappers(<MyCollectionRouteScreen />, { relay: mockEnvironment })
+      await answerAll(6)
+      await act(async () => jest.advanceTimersByTimeAsync(50))
+    } finally {
+      jest.useRealTimers()
+    }
     const draws = new Map<string, number>()
     for (const [props] of card.mock.calls) {
       const id = (props.artwork as unknown as { __id: string }).__id
