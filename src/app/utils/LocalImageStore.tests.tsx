@@ -105,3 +105,23 @@ test("cleaning removes the expired records and keeps the rest", async () => {
   )
   await waitFor(() => expect(error).toHaveBeenCalledTimes(1))
 })
+
+test("a read that finds nothing draws nothing more; a record gone since the last read clears it", async () => {
+  let renders = 0
+  const { result, rerender } = renderHook(
+    ({ refreshKey }: { refreshKey: number }) => {
+      renders += 1
+      return useLocalImagesStorage([{ key: "image-1" }], "large", refreshKey)
+    },
+    { initialProps: { refreshKey: 0 } },
+  )
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+  expect(result.current).toEqual([])
+  expect(renders).toBe(1)
+  await storeLocalImage("image-1", { path: "file:///photo.jpg", width: 3, height: 2 })
+  rerender({ refreshKey: 1 })
+  await waitFor(() => expect(result.current[0]?.path).toBe("file:///photo.jpg"))
+  await AsyncStorage.removeItem("IMAGES_image-1")
+  rerender({ refreshKey: 2 })
+  await waitFor(() => expect(result.current).toEqual([null]))
+})

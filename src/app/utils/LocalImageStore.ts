@@ -95,8 +95,14 @@ export interface LocalImageEntry {
   imageVersions?: ReadonlyArray<string | null | undefined> | null
 }
 
+/** Whether a read found nothing where nothing is shown: drawing it again would change nothing. */
+const nothingNew = (
+  shown: ReadonlyArray<LocalImageRecord | null>,
+  found: ReadonlyArray<LocalImageRecord | null>,
+) => found.every((record) => record === null) && shown.every((record) => record === null)
+
 /**
- * One record (or null) per entry, in entry order; empty until the first read completes. Read when
+ * One record (or null) per entry, in entry order; empty until a read finds a record. Read when
  * the view opens and whenever the entries' keys or `refreshKey` change; an entry whose server
  * image already lists the wanted version, or that has no key, is not read at all. When no entry
  * needs reading, every record is null from the first render, which draws the view only once.
@@ -121,9 +127,12 @@ export const useLocalImagesStorage = (
     const reads = latest.current.map((entry) =>
       entry.key && needsRead(entry) ? getLocalImage(entry.key) : Promise.resolve(null),
     )
-    Promise.all(reads).then(setRecords, (error: unknown) => {
-      logger.error("LocalImageStore: reading local images failed", error)
-    })
+    Promise.all(reads).then(
+      (found) => setRecords((shown) => (nothingNew(shown, found) ? shown : found)),
+      (error: unknown) => {
+        logger.error("LocalImageStore: reading local images failed", error)
+      },
+    )
     // `needsRead` follows `version`; the entries themselves are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [joinedKeys, version, refreshKey, nothingToRead])
@@ -131,7 +140,10 @@ export const useLocalImagesStorage = (
   return nothingToRead ? none : records
 }
 
-/** The record of one entry: the record, null, or undefined before the first read completes. */
+/**
+ * The record of one entry: the record once a read has found it; undefined (or null after a found
+ * record has gone) when there is none.
+ */
 export const useLocalImageStorage = (
   key: string | null | undefined,
   imageVersions?: ReadonlyArray<string | null | undefined> | null,

@@ -96,6 +96,7 @@ export const InfiniteScrollGridColumn: React.FC<ColumnProps> = ({
       const card = isMyCollection ? (
         <MyCollectionArtworkGridItemFragmentContainer
           artwork={artwork as MyCollectionNode}
+          sellHintAnchor={itemIndex === 0}
           displayToolTip={displayToolTip}
         />
       ) : (

@@ -19,6 +19,12 @@ import { MyCollectionImageView } from "./MyCollectionImageView"
 
 export interface MyCollectionArtworkGridItemProps {
   artwork: MyCollectionArtworkGridItem_artwork$key
+  /**
+   * The collection's first card: the only one the sell hint can point at, so the only one drawn
+   * inside the hint's popover. The others are drawn without it.
+   */
+  sellHintAnchor?: boolean
+  /** Whether the sell hint shows now, over the first card. */
   displayToolTip?: boolean
 }
 
@@ -35,13 +41,40 @@ const dismissSellHint = () =>
     PROGRESSIVE_ONBOARDING_MY_COLLECTION_SELL_THIS_WORK,
   )
 
+/** The sell hint's popover over the first card, taking the app's one popover slot to show. */
+const SellHint: React.FC<{ show: boolean; children: React.ReactElement }> = ({
+  show,
+  children,
+}) => {
+  const { isActive, clearActivePopover } = useSetActivePopover(show)
+  return (
+    <Popover
+      visible={show && isActive}
+      placement="top"
+      onDismiss={dismissSellHint}
+      onPressOutside={dismissSellHint}
+      onCloseComplete={clearActivePopover}
+      title={
+        <Text variant="xs" color="white100" fontWeight="500" testID="sell-this-work-popover">
+          Interested in Selling This Work?
+        </Text>
+      }
+      content={
+        <Text variant="xs" color="white100">
+          Submit for sale and let our experts find the best selling option for you.
+        </Text>
+      }
+    >
+      {children}
+    </Popover>
+  )
+}
+
 export const MyCollectionArtworkGridItem: React.FC<MyCollectionArtworkGridItemProps> = (props) => {
   const artwork = useFragment(FRAGMENT, props.artwork)
-  const displayToolTip = !!props.displayToolTip
   const { trackEvent } = useTracking()
   const { width: screenWidth } = useScreenDimensions()
   const showBlurhash = useFeatureFlag("VTShowBlurhashImagePlaceholder")
-  const { isActive, clearActivePopover } = useSetActivePopover(displayToolTip)
 
   const images = artwork.images ?? []
   const image = images.find((each) => each?.isDefault) ?? images[0] ?? null
@@ -76,69 +109,46 @@ export const MyCollectionArtworkGridItem: React.FC<MyCollectionArtworkGridItemPr
     })
   }
 
-  return (
-    <Popover
-      visible={displayToolTip && isActive}
-      placement="top"
-      onDismiss={dismissSellHint}
-      onPressOutside={dismissSellHint}
-      onCloseComplete={clearActivePopover}
-      title={
-        <Text variant="xs" color="white100" fontWeight="500" testID="sell-this-work-popover">
-          Interested in Selling This Work?
-        </Text>
-      }
-      content={
-        <Text variant="xs" color="white100">
-          Submit for sale and let our experts find the best selling option for you.
-        </Text>
-      }
+  const card = (
+    <Touchable
+      underlayColor="white100"
+      activeOpacity={0.8}
+      onPress={onPress}
+      {...nameOffWeb(name)}
+      accessibilityRole="link"
+      testID={`my-collection-artwork-${artwork.slug}`}
     >
-      <Touchable
-        underlayColor="white100"
-        activeOpacity={0.8}
-        onPress={onPress}
-        {...nameOffWeb(name)}
-        accessibilityRole="link"
-        testID={`my-collection-artwork-${artwork.slug}`}
-      >
-        <Box>
-          <MyCollectionImageView
-            imageWidth={imageWidth}
-            imageURL={localImage?.path ?? image?.url ?? undefined}
-            aspectRatio={localImage?.aspectRatio ?? artwork.image?.aspectRatio ?? undefined}
-            useRawURL={!!localImage}
-            blurhash={showBlurhash ? (artwork.image?.blurhash ?? undefined) : undefined}
-            accessibilityLabel={name}
-          />
-          <Box maxWidth={screenWidth} mt={1} style={{ flex: 1 }}>
-            <Text variant="xs" weight="regular" lineHeight="18px" numberOfLines={2}>
-              {artwork.artistNames}
-              {!!highDemand && (
-                <Box testID="test-high-demand-icon">
-                  <HighDemandIcon ml="2px" mb="-2px" />
-                </Box>
-              )}
-            </Text>
-            {!!artwork.title && (
-              <Text
-                variant="xs"
-                weight="regular"
-                lineHeight="18px"
-                color="black60"
-                numberOfLines={1}
-              >
-                <Text variant="xs" italic color="black60">
-                  {artwork.title}
-                </Text>
-                {artwork.date ? `, ${artwork.date}` : ""}
-              </Text>
+      <Box>
+        <MyCollectionImageView
+          imageWidth={imageWidth}
+          imageURL={localImage?.path ?? image?.url ?? undefined}
+          aspectRatio={localImage?.aspectRatio ?? artwork.image?.aspectRatio ?? undefined}
+          useRawURL={!!localImage}
+          blurhash={showBlurhash ? (artwork.image?.blurhash ?? undefined) : undefined}
+          accessibilityLabel={name}
+        />
+        <Box maxWidth={screenWidth} mt={1} style={{ flex: 1 }}>
+          <Text variant="xs" weight="regular" lineHeight="18px" numberOfLines={2}>
+            {artwork.artistNames}
+            {!!highDemand && (
+              <Box testID="test-high-demand-icon">
+                <HighDemandIcon ml="2px" mb="-2px" />
+              </Box>
             )}
-          </Box>
+          </Text>
+          {!!artwork.title && (
+            <Text variant="xs" weight="regular" lineHeight="18px" color="black60" numberOfLines={1}>
+              <Text variant="xs" italic color="black60">
+                {artwork.title}
+              </Text>
+              {artwork.date ? `, ${artwork.date}` : ""}
+            </Text>
+          )}
         </Box>
-      </Touchable>
-    </Popover>
+      </Box>
+    </Touchable>
   )
+  return props.sellHintAnchor ? <SellHint show={!!props.displayToolTip}>{card}</SellHint> : card
 }
 
 export const MyCollectionArtworkGridItemFragmentContainer = MyCollectionArtworkGridItem

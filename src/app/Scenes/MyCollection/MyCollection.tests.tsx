@@ -1,4 +1,6 @@
-import { act, screen } from "@testing-library/react-native"
+import { NavigationContext } from "@react-navigation/native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import React from "react"
 import { MockPayloadGenerator } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import {
@@ -8,6 +10,7 @@ import {
 } from "@/app/utils/refreshEvents"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import * as gridItem from "@/app/Components/MyCollection/MyCollectionArtworkGridItem"
 import {
   MyCollectionRouteScreen,
   chooseMyCollectionLayout,
@@ -19,9 +22,31 @@ const mockEnvironment: RelayMockEnvironment = mockRelayEnvironment()
 jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
+// The popover view measures its anchor on a device; here it draws its anchor, and its bubble
+// while visible, and tells its cards apart from the bare ones.
+jest.mock("react-native-popover-view", () => {
+  const actual = jest.requireActual("react-native-popover-view")
+  const { View } = jest.requireActual("react-native")
+  const PopoverView = (props: {
+    from: React.ReactNode
+    isVisible: boolean
+    children: React.ReactNode
+  }) => (
+    <View testID="popover-view">
+      {props.from}
+      {props.isVisible ? props.children : null}
+    </View>
+  )
+  return { __esModule: true, ...actual, default: PopoverView }
+})
 
 /** Answers every pending operation as a collection of `total` works would, page by page. */
-const answerAll = async (total: number, withoutInsights = new Set<number>()) => {
+const answerAll = async (
+  total: number,
+  withoutInsights = new Set<number>(),
+  /** What every work has beside its place in the collection. */
+  work: Record<string, unknown> = {},
+) => {
   const asked: { name: string; count?: number }[] = []
   for (;;) {
     const pending = mockEnvironment.mock.getAllOperations()
@@ -51,6 +76,7 @@ const answerAll = async (total: number, withoutInsights = new Set<number>()) => 
                 return {
                   cursor: String(index),
                   node: {
+                    ...work,
                     id: `work-${index}`,
                     internalID: `work-${index}`,
                     slug: `work-${index}`,
@@ -133,6 +159,69 @@ describe("first frame", () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+})
+
+describe("opening", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  test("no card is drawn again when the collection's filter options are set as it opens", async () => {
+    const card = jest.spyOn(gridItem, "MyCollectionArtworkGridItemFragmentContainer")
+    jest.useFakeTimers()
+    try {
+      renderWithWrappers(<MyCollectionRouteScreen />, { relay: mockEnvironment })
+      await answerAll(6)
+      await act(async () => jest.advanceTimersByTimeAsync(50))
+    } finally {
+      jest.useRealTimers()
+    }
+    const draws = new Map<string, number>()
+    for (const [props] of card.mock.calls) {
+      const id = (props.artwork as unknown as { __id: string }).__id
+      draws.set(id, (draws.get(id) ?? 0) + 1)
+    }
+    // Its first drawing and the grid's next one, when every work has joined; none for the options.
+    expect(draws.size).toBe(6)
+    expect([...draws.values()]).toEqual(Array(6).fill(2))
+  })
+})
+
+describe("the sell hint", () => {
+  const focused = { isFocused: () => true, addListener: () => () => undefined }
+
+  test("shows over the first card, the only one drawn inside a popover", async () => {
+    renderWithWrappers(
+      <NavigationContext.Provider value={focused as never}>
+        <MyCollectionRouteScreen />
+      </NavigationContext.Provider>,
+      {
+        relay: mockEnvironment,
+        state: {
+          veltoPrefs: {
+            features: { localOverrides: { VTEnableMyCollectionInterestedInSellingTooltip: true } },
+          },
+        },
+      },
+    )
+    await answerAll(6, new Set(), {
+      artist: { internalID: "artist-1", targetSupply: { isTargetSupply: true, isP1: false } },
+      consignmentSubmission: null,
+    })
+    const hint = screen.getByTestId("sell-this-work-popover", { includeHiddenElements: true })
+    expect(hint).toHaveTextContent("Interested in Selling This Work?")
+    const popovers = screen.getAllByTestId("popover-view", { includeHiddenElements: true })
+    expect(popovers).toHaveLength(1)
+    const first = screen.getByTestId("my-collection-artwork-work-0", {
+      includeHiddenElements: true,
+    })
+    expect(popovers[0]).toContainElement(first)
+    expect(
+      screen.getAllByTestId(/^my-collection-artwork-work-/, { includeHiddenElements: true }),
+    ).toHaveLength(6)
+    fireEvent.press(screen.getByLabelText("Dismiss popover", { includeHiddenElements: true }))
+    expect(
+      screen.queryByTestId("sell-this-work-popover", { includeHiddenElements: true }),
+    ).toBeNull()
   })
 })
 

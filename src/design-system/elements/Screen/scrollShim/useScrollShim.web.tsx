@@ -35,82 +35,97 @@ const scrollNodeOf = (instance: unknown): HTMLElement | null => {
   return typeof HTMLElement !== "undefined" && node instanceof HTMLElement ? node : null
 }
 
+/**
+ * Listens to the scrolling element: its scrolling (drags and their end), and pulls at its top
+ * while the list has a refresh control. Returns what stops listening.
+ */
+const listenTo = (
+  node: HTMLElement,
+  latest: React.RefObject<ScrollShimOptions>,
+  setPull: (distance: number) => void,
+): (() => void) => {
+  const gestures = new ScrollQuietDetector<ScrollEvent>(
+    (event) => latest.current.onScrollBeginDrag?.(event),
+    (event) => {
+      latest.current.onScrollEndDrag?.(event)
+      latest.current.onMomentumScrollEnd?.(event)
+    },
+  )
+  const onScroll = () => gestures.notify(scrollEventOf(node))
+
+  let pulled = 0
+  let wheelReset: ReturnType<typeof setTimeout> | undefined
+  let touchStartY: number | null = null
+  const refreshable = () => !!latest.current.refreshControl
+  const show = (distance: number) => {
+    pulled = distance
+    setPull(distance)
+  }
+  const release = () => {
+    const control = latest.current.refreshControl?.props
+    if (pulled >= PULL_TO_REFRESH_DISTANCE && control && !control.refreshing) control.onRefresh?.()
+    show(0)
+  }
+  const onWheel = (event: WheelEvent) => {
+    if (!refreshable() || node.scrollTop > 0 || event.deltaY >= 0) return
+    clearTimeout(wheelReset)
+    show(Math.min(PULL_TO_REFRESH_DISTANCE, pulled - event.deltaY))
+    if (pulled >= PULL_TO_REFRESH_DISTANCE) release()
+    else wheelReset = setTimeout(() => show(0), WHEEL_PULL_RESET_MS)
+  }
+  const onTouchStart = (event: TouchEvent) => {
+    touchStartY = refreshable() && node.scrollTop <= 0 ? event.touches[0].clientY : null
+  }
+  const onTouchMove = (event: TouchEvent) => {
+    if (touchStartY === null) return
+    const distance = (event.touches[0].clientY - touchStartY) / 2
+    show(Math.max(0, Math.min(PULL_TO_REFRESH_DISTANCE * 1.5, distance)))
+  }
+  const onTouchEnd = () => {
+    if (!refreshable()) return
+    touchStartY = null
+    release()
+  }
+  node.addEventListener("scroll", onScroll, { passive: true })
+  node.addEventListener("wheel", onWheel, { passive: true })
+  node.addEventListener("touchstart", onTouchStart, { passive: true })
+  node.addEventListener("touchmove", onTouchMove, { passive: true })
+  node.addEventListener("touchend", onTouchEnd)
+  return () => {
+    clearTimeout(wheelReset)
+    node.removeEventListener("scroll", onScroll)
+    node.removeEventListener("wheel", onWheel)
+    node.removeEventListener("touchstart", onTouchStart)
+    node.removeEventListener("touchmove", onTouchMove)
+    node.removeEventListener("touchend", onTouchEnd)
+    gestures.dispose()
+  }
+}
+
 export const useScrollShim = (options: ScrollShimOptions): ScrollShim => {
   const latest = useRef(options)
   latest.current = options
-  const [node, setNode] = useState<HTMLElement | null>(null)
   const [pull, setPull] = useState(0)
   const hasRefresh = !!options.refreshControl
   const refreshing = !!options.refreshControl?.props.refreshing
+  const attached = useRef<{ node: HTMLElement; detach: () => void } | null>(null)
 
+  // The scrolling element is kept out of state: it is only listened to, and a state set from the
+  // reference would draw the list and everything in it a second time as soon as it mounts.
   const ref = useCallback((instance: unknown) => {
     const found = scrollNodeOf(instance)
-    setNode((previous) => (previous === found ? previous : found))
+    if (attached.current?.node === found) return
+    attached.current?.detach()
+    attached.current = found ? { node: found, detach: listenTo(found, latest, setPull) } : null
   }, [])
 
-  useEffect(() => {
-    if (!node) return
-    const gestures = new ScrollQuietDetector<ScrollEvent>(
-      (event) => latest.current.onScrollBeginDrag?.(event),
-      (event) => {
-        latest.current.onScrollEndDrag?.(event)
-        latest.current.onMomentumScrollEnd?.(event)
-      },
-    )
-    const onScroll = () => gestures.notify(scrollEventOf(node))
-    node.addEventListener("scroll", onScroll, { passive: true })
-    return () => {
-      node.removeEventListener("scroll", onScroll)
-      gestures.dispose()
-    }
-  }, [node])
-
-  useEffect(() => {
-    if (!node || !hasRefresh) return
-    let pulled = 0
-    let wheelReset: ReturnType<typeof setTimeout> | undefined
-    let touchStartY: number | null = null
-    const show = (distance: number) => {
-      pulled = distance
-      setPull(distance)
-    }
-    const release = () => {
-      const control = latest.current.refreshControl?.props
-      if (pulled >= PULL_TO_REFRESH_DISTANCE && control && !control.refreshing)
-        control.onRefresh?.()
-      show(0)
-    }
-    const onWheel = (event: WheelEvent) => {
-      if (node.scrollTop > 0 || event.deltaY >= 0) return
-      clearTimeout(wheelReset)
-      show(Math.min(PULL_TO_REFRESH_DISTANCE, pulled - event.deltaY))
-      if (pulled >= PULL_TO_REFRESH_DISTANCE) release()
-      else wheelReset = setTimeout(() => show(0), WHEEL_PULL_RESET_MS)
-    }
-    const onTouchStart = (event: TouchEvent) => {
-      touchStartY = node.scrollTop <= 0 ? event.touches[0].clientY : null
-    }
-    const onTouchMove = (event: TouchEvent) => {
-      if (touchStartY === null) return
-      const distance = (event.touches[0].clientY - touchStartY) / 2
-      show(Math.max(0, Math.min(PULL_TO_REFRESH_DISTANCE * 1.5, distance)))
-    }
-    const onTouchEnd = () => {
-      touchStartY = null
-      release()
-    }
-    node.addEventListener("wheel", onWheel, { passive: true })
-    node.addEventListener("touchstart", onTouchStart, { passive: true })
-    node.addEventListener("touchmove", onTouchMove, { passive: true })
-    node.addEventListener("touchend", onTouchEnd)
-    return () => {
-      clearTimeout(wheelReset)
-      node.removeEventListener("wheel", onWheel)
-      node.removeEventListener("touchstart", onTouchStart)
-      node.removeEventListener("touchmove", onTouchMove)
-      node.removeEventListener("touchend", onTouchEnd)
-    }
-  }, [node, hasRefresh])
+  useEffect(
+    () => () => {
+      attached.current?.detach()
+      attached.current = null
+    },
+    [],
+  )
 
   const wrap = (list: React.ReactElement) => {
     if (!hasRefresh) return list

@@ -3,6 +3,7 @@ import { graphql } from "react-relay"
 import type { InfiniteScrollArtworksGrid_myCollectionConnection$key } from "@/__generated__/InfiniteScrollArtworksGrid_myCollectionConnection.graphql"
 import type { MyCollectionArtworkList_myCollectionConnection$key } from "@/__generated__/MyCollectionArtworkList_myCollectionConnection.graphql"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import type { FilterDisplayConfig } from "@/app/Components/ArtworkFilter/filterDisplayConfig"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { InfiniteScrollMyCollectionArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
 import {
@@ -65,6 +66,8 @@ export const worksInFirstView = (screenWidth: number, screenHeight: number, grid
   return columns * Math.ceil(screenHeight / (columnWidth + CAPTION_HEIGHT + DEFAULT_ITEM_MARGIN))
 }
 
+const NO_FILTER_OPTIONS: FilterDisplayConfig[] = []
+
 // The alerts wait until the running transitions and animations have ended.
 const afterInteractions = afterTransitions
 
@@ -79,7 +82,11 @@ export const MyCollectionArtworks: React.FC<MyCollectionArtworksProps> = ({
   const storedKeyword = MyCollectionArtworksKeywordStore.useStoreState((state) => state.keyword)
   const viewOption = GlobalStore.useAppState((state) => state.userPrefs.artworkViewOption)
   const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
-  const filterOptions = ArtworksFiltersStore.useStoreState((state) => state.filterOptions)
+  // The options only matter to applied filters: read without them, the grid is not drawn again
+  // when the collection's options are first set, just after it opened.
+  const filterOptions = ArtworksFiltersStore.useStoreState((state) =>
+    state.appliedFilters.length > 0 ? state.filterOptions : NO_FILTER_OPTIONS,
+  )
   const { height, width } = useScreenDimensions()
   const space = useSpace()
   // The tab list's width less its side margins, as the cards take it.
