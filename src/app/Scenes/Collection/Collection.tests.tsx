@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import { Dimensions } from "react-native"
 import { MockPayloadGenerator } from "relay-test-utils"
 import { _addTrackingProvider } from "@/app/analytics/providers"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -8,6 +9,16 @@ import { descriptionLimit } from "./Components/CollectionHeader"
 import { descriptionLines } from "./Components/CollectionHubsRails/FeaturedCollectionsRail"
 import { priceGuidanceText } from "./Components/CollectionHubsRails/priceGuidance"
 import { selectFeaturedArtists } from "./Components/FeaturedArtists"
+
+// The grid shows the width it was handed.
+jest.mock("@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid", () => {
+  const { Text } = jest.requireActual("@/design-system")
+  return {
+    InfiniteScrollArtworksGridContainer: ({ width }: { width?: number }) => (
+      <Text testID="grid-width">{String(width)}</Text>
+    ),
+  }
+})
 
 const posted: TrackingEvent[] = []
 _addTrackingProvider("collection-tests", { postEvent: (event) => posted.push(event) })
@@ -155,6 +166,13 @@ describe("CollectionQueryRenderer", () => {
         context_screen: "Collection",
         context_screen_owner_id: "collection-node",
       }),
+    )
+  })
+
+  it("hands the grid its width, the window's less its insets, so its columns need no layout pass", async () => {
+    await renderCollection({ total: 1 })
+    expect(screen.getByTestId("grid-width")).toHaveTextContent(
+      String(Dimensions.get("window").width - 40),
     )
   })
 

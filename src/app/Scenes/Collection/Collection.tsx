@@ -9,7 +9,7 @@ import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/Artw
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { goBack } from "@/app/routing/navigation"
-import { Flex, Screen, Spacer } from "@/design-system"
+import { Flex, Screen, Spacer, useScreenDimensions, useSpace } from "@/design-system"
 import { CollectionArtworksFragmentContainer } from "./Components/CollectionArtworks"
 import { CollectionArtworksFilterFragmentContainer } from "./Components/CollectionArtworksFilter"
 import { CollectionHeaderContainer } from "./Components/CollectionHeader"
@@ -75,6 +75,9 @@ export const collectionSections = (collection: {
 
 const SectionSpacer = () => <Spacer y={2} />
 
+/** The side inset of the grid's section, in the theme's spaces. */
+const GRID_INSET = 2
+
 export const Collection: React.FC<{
   collection: Collection_collection$key
   artworks: CollectionArtworks_collection$key
@@ -83,6 +86,10 @@ export const Collection: React.FC<{
   const list = useRef<FlatList<SectionKey>>(null)
   const loadMore = useRef<(() => void) | null>(null)
   const { keys, stickyIndex, scrollBackIndex } = collectionSections(collection)
+  const { width } = useScreenDimensions()
+  const space = useSpace()
+  // The grid's inset is its section's own: its width is known before any layout.
+  const gridWidth = width - 2 * space(GRID_INSET)
 
   const scrollToTop = useCallback(() => {
     list.current?.scrollToIndex({ index: scrollBackIndex, animated: false })
@@ -112,17 +119,18 @@ export const Collection: React.FC<{
           )
         case "collectionArtworks":
           return (
-            <Flex px={2}>
+            <Flex px={GRID_INSET}>
               <CollectionArtworksFragmentContainer
                 collection={artworks}
                 scrollToTop={scrollToTop}
                 loadMoreRef={loadMore}
+                width={gridWidth}
               />
             </Flex>
           )
       }
     },
-    [artworks, collection, scrollToTop],
+    [artworks, collection, scrollToTop, gridWidth],
   )
 
   const info = useMemo(

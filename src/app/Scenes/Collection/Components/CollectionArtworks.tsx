@@ -83,6 +83,11 @@ export interface CollectionArtworksProps {
   scrollToTop: () => void
   /** Receives the next-page loader, which the screen's list calls near its end. */
   loadMoreRef?: React.MutableRefObject<(() => void) | null>
+  /**
+   * The grid's width, when the screen knows it: the columns are then drawn in the first frame,
+   * not after a layout pass has measured it.
+   */
+  width?: number
 }
 
 /** The collection's works under their count, or why there are none. */
@@ -90,6 +95,7 @@ export const CollectionArtworksFragmentContainer: React.FC<CollectionArtworksPro
   collection: collectionKey,
   scrollToTop,
   loadMoreRef,
+  width,
 }) => {
   const pagination = usePaginationFragment(FRAGMENT, collectionKey)
   const paging = usePagingOperations(pagination)
@@ -179,6 +185,7 @@ export const CollectionArtworksFragmentContainer: React.FC<CollectionArtworksPro
         hasMore={paging.hasMore}
         isLoading={paging.isLoading}
         pageSize={COLLECTION_ARTWORKS_PAGE_SIZE}
+        width={width}
         firstDrawCount={COLLECTION_ARTWORKS_FIRST_DRAWN}
         contextScreenOwnerType={OwnerType.collection}
         contextScreenOwnerId={collection.id}
