@@ -254,8 +254,7 @@ describe("after an operation other than a query", () => {
     expect(await storedAnswer({ id: "b" })).toEqual(FRESH)
   })
 
-  test("a failed mutation leaves the entries, but for its marker", async () => {
-    const before = await storedKeys()
+  test("a mutation that fails, or never answers before a reload, has emptied the cache", async () => {
     await expect(
       run(
         operationRequest({
@@ -268,8 +267,24 @@ describe("after an operation other than a query", () => {
     ).rejects.toThrow("offline")
     await flushPromises()
     expect(await storedKeys()).toEqual(
-      [...before, `RelayCache:${requestFingerprint(ID, { id: "x" })}`].sort(),
+      [
+        "RELAY_CACHE_OWNER",
+        `RelayCache:${requestFingerprint(ID, { id: "x" })}`,
+        "velto-app-state",
+      ].sort(),
     )
+    // A mutation still out when the page went: what a reload finds.
+    await run(operationRequest({ variables: { id: "a" } }))
+    let leave: () => void = () => {}
+    const out = new Promise<void>((resolve) => (leave = resolve))
+    void compose([cacheMiddleware()], (() => {
+      leave()
+      return new Promise(() => {})
+    }) as never)(operationRequest({ name: "useSaveArtworkMutation", kind: "mutation" }))
+    await out
+    forgetCacheIndexForTest()
+    const { next } = await run(operationRequest({ variables: { id: "a" } }))
+    expect(next).toHaveBeenCalledTimes(1)
   })
 })
 

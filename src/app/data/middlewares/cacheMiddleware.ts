@@ -78,8 +78,8 @@ const isSuccessStatus = (status: number) => status >= 200 && status <= 299
 
 /**
  * The persisted response cache, outermost in the chain: answers a query from its stored entry
- * when it has one, stores each query's answer without errors (once the page is idle), and empties the cache after any
- * other operation succeeds.
+ * when it has one, stores each query's answer without errors (once the page is idle), and empties the cache before any
+ * other operation leaves and again once it succeeds.
  */
 export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   const { id, variables, operation, cacheConfig } = request
@@ -109,6 +109,12 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
     if (cached) return cached
   }
 
+  // Once another operation reaches the services, stored answers may be out of date whether or
+  // not its answer comes back (a reload while it is out never sees it): the cache is emptied
+  // before it leaves, and again once it succeeds, for the queries answered meanwhile.
+  const empties = !isQuery && operation.name !== CACHE_KEEPING_MUTATION
+  if (empties) await RelayCache.clearAll().catch(() => undefined)
+
   // The request leaves first; the marker is issued in the same turn, so from here on a read of
   // this request is a miss, and a forced request makes the older entry unusable before its own
   // answer arrives.
@@ -136,7 +142,7 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
           cacheConfig.ostrelCacheTTLSeconds,
         ),
       )
-  } else if (operation.name !== CACHE_KEEPING_MUTATION) {
+  } else if (empties) {
     inBackground(RelayCache.clearAll())
   }
   return response
