@@ -3,7 +3,7 @@ import ConversationQuery from "@/__generated__/ConversationQuery.graphql"
 import updateConversationMutation from "@/__generated__/updateConversationMutation.graphql"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { visitEnvironment } from "@/app/data/tests/visitEnvironment"
+import { VISIT_OPENINGS, visitEnvironment } from "@/app/data/tests/visitEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { fetchConversationForVisit } from "./conversationVisit"
@@ -48,11 +48,7 @@ describe.each([
   ["a read", false, [QUERY], 0],
   ["an unread", true, [QUERY, MARK], 1],
 ])("%s thread", (_, unread, requests, counts) => {
-  test.each([
-    ["without a visit", false, false],
-    ["after a visit still on its way", true, false],
-    ["after a visit already answered", true, true],
-  ])(
+  test.each(VISIT_OPENINGS)(
     "opened %s asks for it once, past the response cache, and marks it read only if it was unread",
     async (_opening, visit, answeredFirst) => {
       const { environment, sent, answer } = visitEnvironment(

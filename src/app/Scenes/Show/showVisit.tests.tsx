@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native"
 import ShowQuery from "@/__generated__/ShowQuery.graphql"
-import { visitEnvironment } from "@/app/data/tests/visitEnvironment"
+import { VISIT_OPENINGS, visitEnvironment } from "@/app/data/tests/visitEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ShowQueryRenderer } from "./Show"
@@ -20,11 +20,7 @@ const SHOW = {
 beforeEach(() => useFakeClock())
 afterEach(() => jest.useRealTimers())
 
-test.each([
-  ["without a visit", false, false],
-  ["after a visit still on its way", true, false],
-  ["after a visit already answered", true, true],
-])(
+test.each(VISIT_OPENINGS)(
   "a show opened %s asks the service once, with its id, letting the response cache answer",
   async (_, visit, answeredFirst) => {
     const { environment, sent, answer } = visitEnvironment([ShowQuery], SHOW)

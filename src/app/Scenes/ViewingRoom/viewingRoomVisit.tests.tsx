@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react-native"
 import ViewingRoomQuery from "@/__generated__/ViewingRoomQuery.graphql"
-import { visitEnvironment } from "@/app/data/tests/visitEnvironment"
+import { VISIT_OPENINGS, visitEnvironment } from "@/app/data/tests/visitEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useFakeClock } from "@/app/utils/tests/timers"
 import { ViewingRoomQueryRenderer } from "./ViewingRoom"
@@ -18,11 +18,7 @@ const ROOM = {
 beforeEach(() => useFakeClock())
 afterEach(() => jest.useRealTimers())
 
-test.each([
-  ["without a visit", false, false],
-  ["after a visit still on its way", true, false],
-  ["after a visit already answered", true, true],
-])(
+test.each(VISIT_OPENINGS)(
   "a viewing room opened %s asks the service once, with its id, past the response cache",
   async (_, visit, answeredFirst) => {
     const { environment, sent, answer } = visitEnvironment([ViewingRoomQuery], ROOM)

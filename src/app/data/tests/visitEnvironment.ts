@@ -41,6 +41,16 @@ const environmentOverVisits = () => {
 }
 
 /**
+ * How a screen is opened in the visit tests, as `test.each` rows: its title, whether a visit went
+ * first, and whether that visit's answer came before the screen.
+ */
+export const VISIT_OPENINGS = [
+  ["without a visit", false, false],
+  ["after a visit still on its way", true, false],
+  ["after a visit already answered", true, true],
+] as const
+
+/**
  * For a screen opened after its visit: the services answer the operations given here from the
  * shared mock resolvers (the test's laid over them) when the test calls `answer`; any other
  * request stays pending.
