@@ -4,19 +4,13 @@ import {
   fetchQuery,
   createOperationDescriptor,
   getRequest,
-  Network,
   PreloadableQueryRegistry,
-  RecordSource,
-  Store,
-  type GraphQLResponse,
 } from "relay-runtime"
 import type { visitFetchTestsQuery } from "@/__generated__/visitFetchTestsQuery.graphql"
-import { compose } from "@/app/data/network/createNetwork"
-import { createMiddlewareRequest } from "@/app/data/network/MiddlewareRequest"
-import type { MiddlewareRequest, MiddlewareResponse } from "@/app/data/network/types"
 import { answer } from "@/app/data/tests/middlewareRequests"
+import { environmentOverVisits } from "@/app/data/tests/visitEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
-import { fetchForVisit, VISIT_ANSWER_MS, visitAnswerMiddleware } from "./visitFetch"
+import { fetchForVisit, VISIT_ANSWER_MS } from "./visitFetch"
 
 const QUERY = graphql`
   query visitFetchTestsQuery($id: String!) {
@@ -33,20 +27,8 @@ const titled = (title: string) => answer(200, { data: { artwork: { id: "a", titl
 
 /** An environment over the middleware whose network answers each request when the test says. */
 const setUp = () => {
-  const sent: ((response: MiddlewareResponse) => void)[] = []
-  const requests: MiddlewareRequest[] = []
-  const run = compose([visitAnswerMiddleware()], (request) => {
-    requests.push(request)
-    return new Promise<MiddlewareResponse>((resolve) => sent.push(resolve))
-  })
-  const environment = new Environment({
-    network: Network.create(async (operation, variables, cacheConfig) => {
-      const response = await run(createMiddlewareRequest(operation, variables, cacheConfig, null))
-      return response.json as GraphQLResponse
-    }),
-    store: new Store(new RecordSource()),
-  })
-  return { environment, sent, requests }
+  const { environment, requests, replies } = environmentOverVisits()
+  return { environment, sent: replies, requests }
 }
 
 /** The screen's own request: forced past the cache, as the screen asks. */

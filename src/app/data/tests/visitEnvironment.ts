@@ -23,7 +23,7 @@ import { answer } from "./middlewareRequests"
  * An environment whose chain starts with the visit middleware, as the app's does, over services
  * that list every request reaching them and answer each one only when the test says.
  */
-const environmentOverVisits = () => {
+export const environmentOverVisits = () => {
   const requests: MiddlewareRequest[] = []
   const replies: ((response: MiddlewareResponse) => void)[] = []
   const run = compose([visitAnswerMiddleware()], (request) => {
