@@ -13,13 +13,16 @@ import {
   type InputVariant,
 } from "./elements/Input/constants"
 import { MENU_ITEM_COLORS } from "./elements/MenuItem/MenuItem"
+import { popoverLook, type PopoverVariant } from "./elements/Popover/Popover"
 import { pillContainerLook, pillLabelColor, PILL_VARIANT_NAMES } from "./elements/Pill/pillStyles"
 import { switchColours } from "./elements/Switch/Switch"
 import { DEFAULT_TEXT_COLOR } from "./elements/Text/Text"
+import { DEFAULT_ICON_FILL } from "./icons/Icon"
 import { resolveColor } from "./style/values"
 import { pageTextColorName } from "./theme/colors"
 import { channels, contrastRatio, LARGE_TEXT_CONTRAST, TEXT_CONTRAST } from "./theme/contrast"
 import { isDarkLayer, THEMES, type ThemeType } from "./theme/themes"
+import { THEME } from "./theme/tokens"
 
 /**
  * Every pair of colours the controls draw, in both layers, against the contrast it must reach:
@@ -197,6 +200,37 @@ const bannerCases = (layer: string, theme: ThemeType): Case[] =>
     return [layer, `banner ${variant} text`, "text", drawn(theme, text, fill), fill]
   })
 
+/**
+ * Glyphs on the page: an icon given no fill, and the fills screens give their icons. An icon is
+ * often the whole of its control (a bell, a share, a heart), so it needs a control's contrast.
+ */
+const iconCases = (layer: string, theme: ThemeType): Case[] => {
+  const page = drawn(theme, "background", "#000000")
+  return [DEFAULT_ICON_FILL, "black100", "black60", "onBackgroundHigh"].map((fill): Case => [
+    layer,
+    `icon ${fill === DEFAULT_ICON_FILL ? "without fill" : fill}`,
+    "edge",
+    drawn(theme, fill, page),
+    page,
+  ])
+}
+
+/** A page under a popover's veil: black100 at half opacity over the layer's page. */
+const veiled = (theme: ThemeType): string => {
+  const [page, veil] = [drawn(theme, "background", "#000000"), THEME.colors.black100]
+  const mix = (at: number) =>
+    Math.round((parseInt(page.slice(at, at + 2), 16) + parseInt(veil.slice(at, at + 2), 16)) / 2)
+  return `#${[1, 3, 5].map((at) => mix(at).toString(16).padStart(2, "0")).join("")}`
+}
+
+/** A hint's bubble must stand out of the veiled page, by its own fill or by its edge. */
+const popoverCases = (layer: string, theme: ThemeType): Case[] =>
+  (["dark", "light"] as PopoverVariant[]).map((variant): Case => {
+    const look = popoverLook(variant, isDarkLayer(theme))
+    const outline = look.edge ?? look.backgroundColor
+    return [layer, `popover ${variant} bubble outline`, "edge", outline, veiled(theme)]
+  })
+
 /** Each ground role with its text roles; the low ones are for disabled text. */
 const roleCases = (layer: string, theme: ThemeType): Case[] =>
   (["background", "surface", "primary", "secondary"] as const).flatMap((ground) => {
@@ -219,6 +253,8 @@ const CASES: Case[] = Object.entries(LAYERS).flatMap(([layer, theme]) => [
   ...menuItemCases(layer, theme),
   ...textCases(layer, theme),
   ...bannerCases(layer, theme),
+  ...iconCases(layer, theme),
+  ...popoverCases(layer, theme),
   ...roleCases(layer, theme),
   [
     layer,
@@ -250,6 +286,15 @@ describe("contrast", () => {
     expect(() => channels("white")).toThrow("Not a hex colour: white")
   })
 
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("keeps a destructive red text red on the %s page", (_layer, dark) => {
+    const theme = dark ? THEMES.v3dark : THEMES.v3light
+    const [red, green, blue] = channels(drawn(theme, pageTextColorName("red100", dark), ""))
+    expect(red).toBeGreaterThan(2 * Math.max(green, blue))
+  })
+
   const measured = CASES.filter(([, , need]) => need !== "exempt")
   it.each(measured)("%s: %s (%s) %s on %s", (_layer, _control, need, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(
@@ -267,6 +312,8 @@ describe("contrast", () => {
       "menu",
       "text",
       "banner",
+      "icon",
+      "popover",
       "role",
     ]
     for (const layer of Object.keys(LAYERS)) {

@@ -53,11 +53,12 @@ describe("icons", () => {
     const strokes = screen.UNSAFE_getAllByType(G).map((node) => node.props.stroke)
     expect(strokes).toContain("#FFF")
     expect(strokes).not.toContain("black")
-    expect(canvas().fill).toBe("black")
+    expect(canvas().fill).toBe(THEMES.v3light.colors.black100)
   })
 
   it.each([
-    [undefined, "v3dark", "black"],
+    [undefined, "v3light", THEMES.v3light.colors.black100],
+    [undefined, "v3dark", THEMES.v3dark.colors.black100],
     ["onBackgroundHigh", "v3light", THEMES.v3light.colors.black100],
     ["onBackgroundHigh", "v3dark", THEMES.v3light.colors.white100],
     ["white", "v3dark", "white"],

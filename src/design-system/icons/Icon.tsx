@@ -22,6 +22,12 @@ export type IconProps = Omit<SvgProps, "width" | "height" | "fill" | "color"> &
 
 export const DEFAULT_ICON_SIZE = 18
 
+/**
+ * The colour of an icon given no fill: the page's text colour of the active layer, black in the
+ * light one and white in the dark one, so a glyph never vanishes into a dark page.
+ */
+export const DEFAULT_ICON_FILL = "black100"
+
 /** Sizes of the canvas, not of a styled view. */
 const ICON_OWN_PROPS: ReadonlySet<string> = new Set(["width", "height"])
 
@@ -42,7 +48,7 @@ export const Icon: React.FC<IconProps> = (props) => {
   const {
     width,
     height,
-    fill = "black",
+    fill = DEFAULT_ICON_FILL,
     style,
     children,
     title,

@@ -124,17 +124,24 @@ export const DARK_NAME_COUNTERPARTS: Readonly<Partial<Record<ColorName, string>>
 export const DARK_LAYER_BLUE = "#5468FF"
 
 /**
+ * The red the dark layer draws a destructive or error text in where it stands on the black page
+ * ("Delete My Account", a card's "Remove"): red100 reaches only 4.0:1 on black and red10 no
+ * longer reads as red; this one is 5.4:1 and still plainly red.
+ */
+export const DARK_LAYER_RED = "#E5485C"
+
+/**
  * Status colours that do not read as text on a layer's page, and the tone each is read in there
  * instead: on black, blue100 is 2.7:1, red100 4.0:1, copper100 4.1:1, orange150 3.6:1, green150
  * 2.7:1 and yellow150 3.7:1; the lighter tones of the same families read at 4.5:1 or more.
  * (green100 is 4.5:1 on white; green150 reads deeper still.)
  */
-const PAGE_TEXT: Record<"light" | "dark", Partial<Record<ColorName, ColorName>>> = {
+const PAGE_TEXT: Record<"light" | "dark", Partial<Record<ColorName, ColorName | `#${string}`>>> = {
   light: { green100: "green150" },
   dark: {
     blue150: "blue10",
     blue100: "blue10",
-    red100: "red10",
+    red100: DARK_LAYER_RED,
     copper100: "orange100",
     orange150: "orange100",
     green150: "green100",
@@ -143,8 +150,10 @@ const PAGE_TEXT: Record<"light" | "dark", Partial<Record<ColorName, ColorName>>>
 }
 
 /** The name a text standing on the page itself takes for a colour name, in either layer. */
-export const pageTextColorName = <T extends string>(name: T, dark: boolean): T | ColorName =>
-  PAGE_TEXT[dark ? "dark" : "light"][name as ColorName] ?? name
+export const pageTextColorName = <T extends string>(
+  name: T,
+  dark: boolean,
+): T | ColorName | `#${string}` => PAGE_TEXT[dark ? "dark" : "light"][name as ColorName] ?? name
 
 /**
  * The flat colour table of a layer: the names (with the layer's own counterparts), then every

@@ -3,7 +3,9 @@ import { Easing } from "react-native"
 import PopoverView, { PopoverPlacement as Placement } from "react-native-popover-view"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { CloseIcon } from "../../icons"
-import { Theme } from "../../theme/Theme"
+import { DARK_NAME_COUNTERPARTS } from "../../theme/colors"
+import { Theme, useIsDarkLayer } from "../../theme/Theme"
+import { THEMES } from "../../theme/themes"
 import { THEME } from "../../theme/tokens"
 import { hitSlopFor } from "../../theme/touch"
 import { Box } from "../Box/Box"
@@ -29,6 +31,21 @@ export const POPOVER_VARIANTS: Readonly<
     shadow: DROP_SHADOW,
   },
   dark: { backgroundColor: THEME.colors.black100, closeIconColor: "white100" },
+}
+
+/**
+ * The look a bubble takes on the active layer. On the dark layer the page is black and its veil
+ * too, so the dark bubble stands out on the dark surface with a light edge (3:1 on black and
+ * more), keeping its white text and cross.
+ */
+export const popoverLook = (variant: PopoverVariant, dark: boolean) => {
+  const look = POPOVER_VARIANTS[variant]
+  if (!dark || variant !== "dark") return { ...look, edge: undefined }
+  return {
+    ...look,
+    backgroundColor: THEMES.v3dark.colors.surface ?? look.backgroundColor,
+    edge: DARK_NAME_COUNTERPARTS.black60,
+  }
 }
 
 const PLACEMENTS: Record<string, Placement> = {
@@ -120,7 +137,8 @@ export const Popover: React.FC<PopoverProps> = ({
   onPressOutside,
   onCloseComplete,
 }) => {
-  const look = POPOVER_VARIANTS[variant]
+  const look = popoverLook(variant, useIsDarkLayer())
+  const edge = look.edge ? { borderWidth: 1, borderColor: look.edge } : {}
   return (
     <PopoverView
       from={<PopoverAnchor>{children}</PopoverAnchor>}
@@ -128,7 +146,12 @@ export const Popover: React.FC<PopoverProps> = ({
       placement={PLACEMENTS[placement]}
       arrowSize={ARROW_SIZE}
       backgroundStyle={{ backgroundColor: THEME.colors.black100, opacity: 0.5 }}
-      popoverStyle={{ backgroundColor: look.backgroundColor, ...look.shadow, ...WEB_BUBBLE }}
+      popoverStyle={{
+        backgroundColor: look.backgroundColor,
+        ...look.shadow,
+        ...edge,
+        ...WEB_BUBBLE,
+      }}
       animationConfig={ANIMATION}
       onRequestClose={onPressOutside}
       onCloseComplete={onCloseComplete}
