@@ -4,6 +4,7 @@ import { toConnection } from "../core/connections"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { HttpStatusError } from "../httpStatusError"
 import type { ServicesState } from "../../state"
+import { saleStartText } from "./saleStartText"
 import {
   ARTISTS_WITHOUT_PAGE,
   ATTRIBUTION_CLASSES,
@@ -216,10 +217,7 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
     Sale: {
       isBenefit: (sale, _args, context) =>
         BENEFIT_SALE_IDS.includes(sale.id) || !!call(earlierSale.isBenefit, sale, context),
-      formattedStartDateTime: (sale) =>
-        sale.startAt
-          ? `${Date.parse(sale.startAt) > Date.now() ? "Starts" : "Started"} ${new Date(sale.startAt).toUTCString()}`
-          : null,
+      formattedStartDateTime: (sale) => saleStartText(sale.startAt),
       // The sale screen's own cover when it has one, else a small one for the page's sections.
       coverImage: (sale, _args, context) =>
         (earlierSale.coverImage

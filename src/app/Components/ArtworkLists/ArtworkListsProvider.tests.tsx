@@ -53,6 +53,7 @@ describe("onSave", () => {
   test.each<[string, ArtworkListEntry[], ArtworkListEntry[], string | null, string | null]>([
     ["added to one list", [list("a", "Blue")], [], "Added to Blue list", "View List"],
     ["added to Walk list", [list("a", "Walk list")], [], "Added to Walk list", "View List"],
+    ["added to Shortlist", [list("a", "Shortlist")], [], "Added to Shortlist", "View List"],
     ["added to three", [list("a"), list("b"), list("c")], [], "Added to 3 lists", "View Saves"],
     ["removed from one", [], [list("a", "Blue")], "Removed from Blue list", null],
     [

@@ -4,8 +4,11 @@ import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import type { ArtworkListEntry } from "./types"
 
-/** "Blue list" for a list named Blue; a name that already ends in "list" keeps its own. */
-const listName = (name: string) => (/\blist$/i.test(name.trim()) ? name.trim() : `${name} list`)
+/**
+ * "Blue list" for a list named Blue; a name that already ends in "list" ("Walk list", "Shortlist")
+ * keeps its own.
+ */
+const listName = (name: string) => (/list$/i.test(name.trim()) ? name.trim() : `${name} list`)
 
 /** The toasts of saving into lists, all at the bottom, kept clear of a sticky bar by `bottomPadding`. */
 export const useArtworkListToast = (bottomPadding?: number | null) => {

@@ -104,7 +104,9 @@ export const RenderCountdown: React.FC<RenderCountdownProps> = ({
     : "blue100"
 
   return (
-    <Flex testID="artwork-lot-timer">
+    // The tombstone lines its column up at the start: the lot row spans it all, or its two ends
+    // would meet ("Lot 12Bidding closed").
+    <Flex testID="artwork-lot-timer" alignSelf="stretch">
       <Flex flexDirection="row" flexWrap="wrap" justifyContent="space-between" alignItems="center">
         {!!lot?.lotLabel && (
           <Text variant="md" color="black100">

@@ -31,7 +31,8 @@ export const ArtworkTombstone: React.FC<ArtworkTombstoneProps> = ({ artwork, ref
     <ArtworkMakerTitleFragmentContainer artwork={artwork} />
     <Text color="black60" testID="artwork-title">
       <Text variant="lg-display" italic color="black60">
-        {artwork.title}
+        {/* Blanks around a title would stand before its comma (" Last Lot , 1988"). */}
+        {artwork.title?.trim()}
         {artwork.date ? ", " : ""}
       </Text>
       {!!artwork.date && (
