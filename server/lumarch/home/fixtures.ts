@@ -9,6 +9,7 @@ import {
   buildImage,
   type ArtistRecord,
   type ArtworkRecord,
+  type ImageRecord,
 } from "../core/fixtures"
 import { buildFairDetails, shortPeriod, type FairDetailsRecord } from "../fair/fixtures"
 import { buildFair, type FairRecord } from "../vanityURL/fixtures"
@@ -45,6 +46,8 @@ export interface HeroUnitRecord {
   /** An app path, an address on the web site ("{web}/…"), or "" for a unit that leads nowhere. */
   href: string
   linkText: string
+  /** The picture beside the text; the page draws an empty one without it. */
+  image?: ImageRecord
 }
 
 /** One editors' banner of the home page, presenting the collection of its slug. */
@@ -340,6 +343,7 @@ export const buildHeroUnits = (): HeroUnitRecord[] => [
   {
     __typename: "HeroUnit",
     id: "hero-unit-winter-auctions",
+    image: buildImage({ name: "hero-unit-winter-auctions", width: 500, height: 1000 }),
     title: "Winter Auctions",
     body: "Bid on works from the season's sales.",
     href: "/auctions",
@@ -348,6 +352,7 @@ export const buildHeroUnits = (): HeroUnitRecord[] => [
   {
     __typename: "HeroUnit",
     id: "hero-unit-new-this-week",
+    image: buildImage({ name: "hero-unit-new-this-week", width: 500, height: 1000 }),
     title: "New This Week",
     body: "Fresh works from galleries near you.",
     href: "{web}/galleries-for-you",

@@ -1,22 +1,29 @@
 import React from "react"
-import { Flex } from "@/design-system"
+import { DecorativeDrawing } from "@/app/Components/DecorativeDrawing"
+import { pictureDrawing } from "@/app/Components/pictureDrawings"
+import { useColor } from "@/design-system"
 
 /**
  * One of the app's own illustrations (the selling page's, the galleries banner's, the onboarding
- * cards'). The pictures are app resources still to come: until then each holds its place, at its
- * size, in the page's grey.
+ * cards', My Collection's empty state), drawn at the size its screen gives it in the colours of
+ * the layer. It decorates the text beside it: assistive technology passes over it.
  */
 export const Picture: React.FC<{
   name: string
   width: number | string
-  height: number
-  /** "dark" for a picture that light text is laid over. */
-  tone?: "light" | "dark"
-}> = ({ name, width, height, tone = "light" }) => (
-  <Flex
-    testID={`picture-${name}`}
-    width={width}
-    height={height}
-    bg={tone === "dark" ? "black100" : "black10"}
-  />
-)
+  height: number | string
+}> = ({ name, width, height }) => {
+  const color = useColor()
+  const drawing = pictureDrawing(name)
+  return (
+    <DecorativeDrawing
+      name={name}
+      width={width}
+      height={height}
+      viewBox={drawing.viewBox}
+      preserveAspectRatio="xMidYMid slice"
+    >
+      {drawing.draw((colorName) => color(colorName) ?? colorName)}
+    </DecorativeDrawing>
+  )
+}

@@ -152,11 +152,16 @@ export const NoArtworkIcon = defineIcon(
   </>,
 )
 export const ImageIcon = defineIcon("ImageIcon", PICTURE)
+/**
+ * A place a picture has yet to fill: the landscape in a dashed frame. Struck through it read as a
+ * picture that failed to load, which an empty list is not.
+ */
 export const NoImageIcon = defineIcon(
   "NoImageIcon",
   <>
-    {PICTURE}
-    <Path d="M2 16.5 L16 1.5" {...STROKE} />
+    <Rect x={2} y={3} width={14} height={12} rx={1} {...STROKE} strokeDasharray="2 1.5" />
+    <Path d="M4 12.5 L7 9.5 L9.5 12 L11.5 10 L14 12.5" {...STROKE} />
+    <Circle cx={12} cy={6.5} r={1.3} />
   </>,
 )
 export const ImageSetIcon = defineIcon(

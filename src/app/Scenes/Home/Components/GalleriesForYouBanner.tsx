@@ -39,7 +39,7 @@ export const GalleriesForYouBanner: React.FC<{ mb?: SpaceKey }> = ({ mb }) => {
     <Touchable onPress={handlePress} accessibilityRole="link" testID="galleries-for-you-banner">
       <Flex width={width} height={height} mb={mb}>
         <Flex position="absolute" top={0} left={0}>
-          <Picture name="galleries-for-you" width={width} height={height} tone="dark" />
+          <Picture name="galleries-for-you" width={width} height={height} />
         </Flex>
         <Flex position="absolute" bottom={0} left={0} width={width} height={height * 0.4}>
           <Svg width={width} height={height * 0.4}>

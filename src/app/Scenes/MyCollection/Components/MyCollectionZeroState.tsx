@@ -3,6 +3,7 @@ import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { MyCollectionTabsStore } from "@/app/Components/MyProfileTabs/MyCollectionTabsStore"
 import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 import { TabsFlatList } from "@/app/Scenes/MyCollection/Components/TabsFlatList"
+import { Picture } from "@/app/Components/Picture"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, Flex, LockIcon, Text } from "@/design-system"
@@ -88,7 +89,11 @@ export const MyCollectionZeroState: React.FC = () => {
         <ZeroState
           bigTitle="Know Your Collection Better"
           subtitle="Manage your collection online and get free market insights."
-          image={<Flex height={180} my={2} width="100%" backgroundColor="black5" />}
+          image={
+            <Flex my={2} width="100%" alignItems="center">
+              <Picture name="my-collection-empty-state" width="100%" height={180} />
+            </Flex>
+          }
           callToAction={callToAction}
         />
       </Flex>
