@@ -3,6 +3,7 @@ import React, { act } from "react"
 import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { rememberedTabOf } from "@/app/routing/addressTab"
 import { navigate } from "@/app/routing/navigation"
 import { flushPromises } from "@/app/utils/tests/timers"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -19,6 +20,7 @@ import { useDeepLinks } from "./deepLinks"
 import { isMarketingLink } from "./marketingLinks"
 
 jest.mock("@/app/routing/navigation", () => ({ navigate: jest.fn(async () => undefined) }))
+jest.mock("@/app/routing/addressTab", () => ({ rememberedTabOf: jest.fn(() => undefined) }))
 
 const tracked: TrackingEvent[] = []
 const Tracking: React.FC<React.PropsWithChildren> = ({ children }) => (
@@ -38,6 +40,7 @@ beforeEach(() => {
   resetAppLinks()
   resetErrorReporting()
   jest.mocked(navigate).mockClear()
+  jest.mocked(rememberedTabOf).mockReset()
   fetchMock.mockReset()
   global.fetch = fetchMock
 })
@@ -77,6 +80,25 @@ test("the launch link is parked until the store is hydrated and someone signs in
     }),
   )
   expect(jest.mocked(navigate).mock.calls).toEqual([["velto://artwork/tide-study"]])
+})
+
+test("a reloaded page's address opens in the tab it was shown in, once signed in", async () => {
+  setLaunchURL("/settings/dark-mode")
+  jest
+    .mocked(rememberedTabOf)
+    .mockImplementation((link) => (link === "/settings/dark-mode" ? "profile" : undefined))
+  __globalStoreTestUtils.injectState({ sessionState: { isHydrated: false } })
+  renderHookWithWrappers(() => useDeepLinks(), { wrapper: Tracking })
+  await act(flushPromises)
+  await act(() =>
+    __globalStoreTestUtils.injectState({
+      sessionState: { isHydrated: true },
+      auth: { userAccessToken: "a-token" },
+    }),
+  )
+  expect(jest.mocked(navigate).mock.calls).toEqual([
+    ["/settings/dark-mode", { showInTabName: "profile" }],
+  ])
 })
 
 test("a link while signed in opens at once; its query and fragment are not tracked", async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { harnessNameInPath } from "@/app/core/startup/harnessPath"
-import { navigate } from "@/app/routing/navigation"
+import { rememberedTabOf } from "@/app/routing/addressTab"
+import { navigate, type NavigateOptions } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { appLinks } from "@/platform/AppLinks"
 import { linkWithoutQuery } from "@/app/routing/splitURL"
@@ -17,12 +18,12 @@ export const useDeepLinks = (): void => {
   const isHydrated = useIsHydrated()
   const isSignedIn = useIsSignedIn()
   const { trackEvent } = useTracking()
-  const [parkedLink, setParkedLink] = useState<string | null>(null)
+  const [parked, setParked] = useState<{ link: string; options?: NavigateOptions } | null>(null)
   // A link resolves later (marketing redirect): it is opened or parked by the state at that time.
   const latest = useRef({ isHydrated, isSignedIn, trackEvent })
   latest.current = { isHydrated, isSignedIn, trackEvent }
 
-  const handleDeepLink = useCallback(async (link: string) => {
+  const handleDeepLink = useCallback(async (link: string, options?: NavigateOptions) => {
     const resolved = await resolveMarketingLink(link)
     const current = latest.current
     current.trackEvent({
@@ -30,8 +31,8 @@ export const useDeepLinks = (): void => {
       link: linkWithoutQuery(resolved),
       referrer: "unknown",
     })
-    if (current.isHydrated && current.isSignedIn) void navigate(resolved)
-    else setParkedLink(resolved)
+    if (current.isHydrated && current.isSignedIn) void navigate(resolved, options)
+    else setParked({ link: resolved, options })
   }, [])
 
   useEffect(() => {
@@ -39,7 +40,10 @@ export const useDeepLinks = (): void => {
       .launchURL()
       .then((link) => {
         // A developer harness page of the web build is not a link into the app.
-        if (link && !harnessNameInPath(linkWithoutQuery(link))) return handleDeepLink(link)
+        if (!link || harnessNameInPath(linkWithoutQuery(link))) return
+        // A reloaded page opens its address in the tab it was shown in.
+        const tab = rememberedTabOf(link)
+        return handleDeepLink(link, tab ? { showInTabName: tab } : undefined)
       })
       .catch((error: unknown) => logger.warn("The launch link could not be read", error))
   }, [handleDeepLink])
@@ -51,9 +55,9 @@ export const useDeepLinks = (): void => {
   }, [isHydrated, isSignedIn, handleDeepLink])
 
   useEffect(() => {
-    if (isHydrated && isSignedIn && parkedLink) {
-      setParkedLink(null)
-      void navigate(parkedLink)
+    if (isHydrated && isSignedIn && parked) {
+      setParked(null)
+      void navigate(parked.link, parked.options)
     }
-  }, [isHydrated, isSignedIn, parkedLink])
+  }, [isHydrated, isSignedIn, parked])
 }

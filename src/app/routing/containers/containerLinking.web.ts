@@ -1,7 +1,12 @@
 import type { LinkingOptions, ParamListBase } from "@react-navigation/native"
 import { navigationStateForPath, pathOfNavigationState } from "@/app/routing/addressPaths"
 import { readyContainer } from "@/app/routing/ScreenPresenter/mainModalStackRef"
-import { unsafe__getSelectedTab } from "@/app/routing/selectedTab"
+import { rememberAddressTab } from "@/app/routing/addressTab"
+import {
+  selectedTabIn,
+  unsafe__getSelectedTab,
+  type NavigationStateLike,
+} from "@/app/routing/selectedTab"
 
 /**
  * Web: the address bar follows the screen on top, and the browser's Back and Forward move
@@ -13,7 +18,13 @@ export const containerLinking = (): LinkingOptions<ParamListBase> => ({
   prefixes: [],
   getStateFromPath: (path) =>
     readyContainer() ? navigationStateForPath(path, unsafe__getSelectedTab()) : undefined,
-  getPathFromState: (state) => pathOfNavigationState(state),
+  getPathFromState: (state) => {
+    const path = pathOfNavigationState(state)
+    // A reload opens the address in the tab it was shown in (`rememberedTabOf`).
+    const tab = selectedTabIn(state as NavigationStateLike)
+    if (tab) rememberAddressTab(path, tab)
+    return path
+  },
   // A state from a path replaces the root: the stacks' own names would not find their routes.
   getActionFromState: () => undefined,
 })
