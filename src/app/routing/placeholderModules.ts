@@ -11,21 +11,21 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
 
 /**
  * The registered screens that have no component of their own, each with the name of the
- * component that is to draw it. In development and test builds the registry opens the shared
- * placeholder screen for these; a release build refuses their routes as it refuses unknown
- * paths, and menus leave out rows that lead to them. A screen that gets its component leaves
- * this list and gets a `load` in its family's `screens.ts`.
+ * component that is to draw it and the reason it has none here. In development and test builds
+ * the registry opens the shared placeholder screen for these; a release build refuses their
+ * routes as it refuses unknown paths, and menus leave out rows that lead to them. A screen that
+ * gets its component leaves this list and gets a `load` in its family's `screens.ts`.
+ * - BottomTabs: the tab bar as a screen of its own, which only the iOS host opens, by name,
+ *   through its per-screen registration; no route leads to it, and with no host here the tab
+ *   navigator draws the bar itself (routing/BottomTabs).
  *
  * Built screens that embed parts of screens without components draw stand-ins:
  * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
  *   web, with no long-press menu.
- * - src/app/Scenes/Dev/ArtworkGrids: the developers' page at /dev/artwork-grids lays the masonry,
- *   infinite-scroll, My Collection and generic grids out over fixture sets, for the grids whose
- *   host screens (saves, search, artist, My Collection) have no grid of their own;
- *   e2e/artwork-grids.e2e.ts reads the grids there.
- * - src/app/Components/Picture.tsx: the app's own pictures (the selling page's, the galleries
- *   banner's and the onboarding cards'), grey boxes at their sizes.
- * - src/app/Scenes/SellWithVelto: the artist step lists the collected artists.
+ *
+ * Not a stand-in but a developer tool: the page at /dev/artwork-grids
+ * (src/app/Scenes/Dev/ArtworkGrids) lays the masonry, infinite-scroll, My Collection and generic
+ * grids out over fixture sets; e2e/artwork-grids.e2e.ts reads the grids there.
  */
 export const placeholderModules = {
   BottomTabs: "BottomTabs",

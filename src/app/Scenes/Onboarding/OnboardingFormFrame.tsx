@@ -21,7 +21,7 @@ export const OnboardingFormFrame: React.FC<{
           contentContainerStyle={{ paddingTop: insets.top, paddingHorizontal: 20 }}
           keyboardShouldPersistTaps="always"
         >
-          <Flex py={2}>
+          <Flex py={2} alignItems="flex-start">
             <BackButton onPress={onBack} />
           </Flex>
           {children}

@@ -203,7 +203,7 @@ export const OnboardingSocialLink: React.FC<Props> = ({ navigation, route }) => 
   return (
     <Flex flex={1} bg="background">
       <Flex flex={1} px={2} style={{ paddingTop: insets.top, paddingBottom: insets.bottom + 20 }}>
-        <Flex py={2}>
+        <Flex py={2} alignItems="flex-start">
           <BackButton onPress={() => navigation.goBack()} />
         </Flex>
         <Text variant="lg-display">Link Accounts</Text>

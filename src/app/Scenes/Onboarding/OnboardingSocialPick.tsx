@@ -171,7 +171,7 @@ const OnboardingSocialPick: React.FC<Props & { mode: Mode }> = ({ mode, navigati
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <LoadingModal isVisible={isLoading} dark />
-      <Flex py={2}>
+      <Flex py={2} alignItems="flex-start">
         <BackButton onPress={() => navigation.goBack()} />
       </Flex>
       <Flex flex={1} justifyContent="center">

@@ -23,7 +23,9 @@ export const OnboardingCreateAccountScreenWrapper: React.FC<{
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
     >
-      <Flex py={2}>{!!onBackButtonPress && <BackButton onPress={onBackButtonPress} />}</Flex>
+      <Flex py={2} alignItems="flex-start">
+        {!!onBackButtonPress && <BackButton onPress={onBackButtonPress} />}
+      </Flex>
       <Text variant="lg-display">{title}</Text>
       {!!caption && (
         <>
