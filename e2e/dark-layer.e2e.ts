@@ -108,12 +108,107 @@ const unreadableTexts = () =>
     return found
   })
 
+interface FaintIcon {
+  /** The icon's own name, or that of the control it draws. */
+  label: string
+  fill: string
+  background: string
+  ratio: number
+}
+
+/**
+ * Every visible icon of the page (a vector canvas at most 64 points wide, drawn in one colour)
+ * whose colour is below 3:1 against the first opaque background behind it. The app's own
+ * pictures and icons drawn in fixed colours of their own (card brands, app logos) are skipped.
+ */
+const faintIcons = () =>
+  page().evaluate((): FaintIcon[] => {
+    const parse = (value: string): number[] | null => {
+      const match = /rgba?\(([^)]+)\)/.exec(value)
+      if (!match) return null
+      const [r, g, b, a = 1] = match[1]
+        .split(/[,\s/]+/)
+        .filter(Boolean)
+        .map(Number)
+      return a < 0.99 ? null : [r, g, b]
+    }
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const v = c / 255
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+      }
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b)
+    }
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+      return (hi + 0.05) / (lo + 0.05)
+    }
+    const groundOf = (element: Element): number[] | "picture" => {
+      for (let at: Element | null = element.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at)
+        if (style.backgroundImage !== "none") return "picture"
+        if (at.querySelector(":scope > img")) return "picture"
+        const colour = parse(style.backgroundColor)
+        if (colour) return colour
+      }
+      return parse(getComputedStyle(document.body).backgroundColor) ?? [255, 255, 255]
+    }
+    const ownColours = (svg: SVGSVGElement) =>
+      Array.from(svg.querySelectorAll("path, rect, circle, g")).some((shape) => {
+        if (shape.closest("mask, defs, clipPath")) return false
+        return ["fill", "stroke"].some((paint) => {
+          const value = shape.getAttribute(paint)
+          return !!value && !["none", "currentColor", "inherit"].includes(value)
+        })
+      })
+    const found: FaintIcon[] = []
+    for (const svg of Array.from(document.querySelectorAll("svg"))) {
+      if (svg.closest('[data-testid^="picture-"], [data-testid$="-props"]')) continue
+      if (!svg.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+      const box = svg.getBoundingClientRect()
+      const onScreen =
+        box.width > 1 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth
+      if (!onScreen || box.width > 64 || ownColours(svg)) continue
+      const style = getComputedStyle(svg)
+      const fill = parse(style.fill) ?? parse(style.color)
+      if (!fill) continue
+      const ground = groundOf(svg)
+      if (ground === "picture") continue
+      const measured = ratio(fill, ground)
+      if (measured < 3) {
+        const named = svg.closest("[aria-label], [data-testid]")
+        found.push({
+          label: named?.getAttribute("aria-label") ?? named?.getAttribute("data-testid") ?? "icon",
+          fill: style.fill,
+          background: `rgb(${ground.join(", ")})`,
+          ratio: Math.round(measured * 100) / 100,
+        })
+      }
+    }
+    return found
+  })
+
 /** What each screen showed that does not read, gathered so one run tells of every screen. */
 const unreadable: Record<string, Unreadable[]> = {}
 
 const checkReadable = async (screen: string) => {
   await app.screenshot(`dark-${screen}`)
   unreadable[screen] = await unreadableTexts()
+}
+
+/** What each screen drew of icons that cannot be made out, gathered as the texts are. */
+const faint: Record<string, FaintIcon[]> = {}
+
+const checkIcons = async (screen: string) => {
+  await checkReadable(screen)
+  faint[screen] = await faintIcons()
+}
+
+/** Every icon checked so far stands out of its ground at 3:1 or more. */
+const assertIconsShow = () => {
+  const failing = Object.fromEntries(Object.entries(faint).filter(([, list]) => list.length))
+  for (const screen of Object.keys(faint)) delete faint[screen]
+  assert.deepEqual(failing, {}, "every icon shows on its ground")
 }
 
 /** Every screen checked so far reads: no text below 3:1 on its ground. */
@@ -203,4 +298,74 @@ test("with a light system, the same app draws the light layer", async () => {
   assert.equal(await screenBackground("screen-DarkModeSettings"), "rgb(0, 0, 0)")
   await checkReadable("dark-mode-settings")
   assertAllReadable()
+})
+
+test("with a dark system, the icons of the feed, the pages, the sell tab, a thread and the quiz show", async () => {
+  await page().emulateMedia({ colorScheme: "dark" })
+  const screens = [
+    ["home", "/", "home-activity-bell"],
+    ["artwork-icons", "/artwork/mara-quell-harbour-light", "screen-Artwork"],
+    ["lot-icons", "/artwork/lio-serrat-open-lot", "screen-Artwork"],
+    ["sale-icons", "/auction/spring-harbour-auction", "sale-header"],
+    ["artist-icons", "/artist/lena-hartwell", "screen-Artist"],
+    ["show-icons", "/show/gallery-one-closing-show", "show-more-info"],
+    ["thread-icons", "/conversation/conversation-c1", "attachment-attachment-pdf"],
+  ] as const
+  for (const [name, path, testID] of screens) {
+    await page().goto(`${app.services.url}${path}`)
+    await visible(testID).waitFor()
+    await checkIcons(name)
+  }
+  await visible("bottom-tab-sell").click()
+  await visible("sell-with-velto-sections").waitFor()
+  await checkIcons("sell-icons")
+  await page().goto(`${app.services.url}/art-quiz`)
+  await page().getByText("Start the Quiz", { exact: true }).click()
+  await visible("fancy-swiper-like").waitFor()
+  await checkIcons("quiz-icons")
+  assertAllReadable()
+  assertIconsShow()
+})
+
+test("with a dark system, a destructive action keeps its red", async () => {
+  await page().emulateMedia({ colorScheme: "dark" })
+  const redOf = (text: string) =>
+    page()
+      .getByText(text, { exact: true })
+      .locator("visible=true")
+      .first()
+      .evaluate((element) => getComputedStyle(element).color)
+  const isRed = (colour: string) => {
+    const [r, g, b] = (/rgba?\(([^)]+)\)/.exec(colour)?.[1] ?? "").split(/[,\s]+/).map(Number)
+    return r > 2 * Math.max(g, b)
+  }
+  await page().goto(`${app.services.url}/my-account`)
+  await visible("screen-MyAccount").getByText("Delete My Account", { exact: true }).waitFor()
+  const deleteColour = await redOf("Delete My Account")
+  await checkReadable("my-account")
+  await page().goto(`${app.services.url}/my-profile/payment`)
+  await visible("screen-MyProfilePayment").getByText("Remove", { exact: true }).first().waitFor()
+  const removeColour = await redOf("Remove")
+  await checkReadable("payment")
+  assert.ok(isRed(deleteColour), `"Delete My Account" is red, not ${deleteColour}`)
+  assert.ok(isRed(removeColour), `"Remove" is red, not ${removeColour}`)
+  assertAllReadable()
+})
+
+test("after a reload on the dark mode settings the profile tab stays selected", async () => {
+  await page().emulateMedia({ colorScheme: "dark" })
+  await openSettings()
+  await visible("screen-MyProfileSettings").getByText("Dark Mode", { exact: true }).click()
+  await visible("screen-DarkModeSettings").getByText("Choose your destiny").waitFor()
+  await page().reload()
+  await visible("screen-DarkModeSettings").getByText("Choose your destiny").waitFor()
+  const selected = page().locator('[data-testid^="bottom-tab-"][aria-selected="true"]')
+  await page()
+    .locator('[data-testid="bottom-tab-profile"][aria-selected="true"]')
+    .waitFor({ state: "attached" })
+  assert.deepEqual(
+    await selected.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("data-testid"))),
+    ["bottom-tab-profile"],
+  )
+  await app.screenshot("dark-mode-settings-reloaded")
 })

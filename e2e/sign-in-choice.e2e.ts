@@ -199,3 +199,19 @@ test("Terms of Use opens the terms page; back returns to the choice", async () =
   await byTestId("web-view-header-back").click()
   await byTestId("continueWithGoogle").waitFor()
 })
+
+test("the sign-up and log-in screens put their back chevron at the top left", async () => {
+  for (const mode of ["signup", "login"] as const) {
+    await openChoice(mode)
+    const back = page().getByRole("button", { name: "Go back" }).locator("visible=true").first()
+    const box = await back.boundingBox()
+    assert.ok(box, "the back button is drawn")
+    assert.ok(
+      box.x < 30 && box.width <= 48,
+      `at the left, not across the row: ${JSON.stringify(box)}`,
+    )
+    await app.screenshot(`${mode}-choice-back`)
+    await back.click()
+    await byTestId("onboarding-welcome").waitFor()
+  }
+})

@@ -206,11 +206,14 @@ const bannerCases = (layer: string, theme: ThemeType): Case[] =>
  */
 const iconCases = (layer: string, theme: ThemeType): Case[] => {
   const page = drawn(theme, "background", "#000000")
-  return [DEFAULT_ICON_FILL, "black100", "black60", "onBackgroundHigh"].map((fill): Case => [
+  const dark = isDarkLayer(theme)
+  const fills = [DEFAULT_ICON_FILL, "black100", "black60", "onBackgroundHigh"]
+  const status = ["blue100", "red100", "green100", "orange150"]
+  return [...fills, ...status].map((fill): Case => [
     layer,
     `icon ${fill === DEFAULT_ICON_FILL ? "without fill" : fill}`,
     "edge",
-    drawn(theme, fill, page),
+    drawn(theme, pageTextColorName(fill, dark), page),
     page,
   ])
 }

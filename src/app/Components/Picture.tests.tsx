@@ -1,5 +1,4 @@
 import { screen } from "@testing-library/react-native"
-import React from "react"
 import { StyleSheet } from "react-native"
 import { Circle, Path, Rect } from "react-native-svg"
 import { Theme } from "@/design-system"
@@ -8,7 +7,7 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Picture } from "./Picture"
 
 const fills = () =>
-  [Rect, Circle, Path].flatMap((type) =>
+  ([Rect, Circle, Path] as React.ComponentType<any>[]).flatMap((type) =>
     screen.UNSAFE_queryAllByType(type).map((shape) => shape.props.fill as string | undefined),
   )
 

@@ -1,6 +1,6 @@
-import { rememberAddressTab, rememberedTabOf } from "./addressTab.web"
+import { __resetAddressTabForTests, rememberAddressTab, rememberedTabOf } from "./addressTab.web"
 
-/** A browser tab's session storage. */
+/** A browser tab's session storage, which outlives a reload of its page. */
 const pageStorage = () => {
   const items = new Map<string, string>()
   return {
@@ -10,11 +10,19 @@ const pageStorage = () => {
   }
 }
 
+beforeEach(__resetAddressTabForTests)
+
+/** The page is loaded again: what it kept in memory is gone, its storage stays. */
+const reload = __resetAddressTabForTests
+
 describe("the tab an address was shown in", () => {
-  it("is found again for the same address after a reload, and only for it", () => {
+  it("is found again for the last address after a reload, even once the new page kept its first", () => {
     const storage = pageStorage()
     rememberAddressTab("/my-profile/settings", "profile", storage)
     rememberAddressTab("/settings/dark-mode", "profile", storage)
+    reload()
+    // The container keeps its first screen before the launch link is opened.
+    rememberAddressTab("/", "home", storage)
     expect(rememberedTabOf("/settings/dark-mode", storage)).toBe("profile")
     expect(rememberedTabOf("/my-profile/settings", storage)).toBeUndefined()
     expect(rememberedTabOf("/settings/dark-mode?x=1", storage)).toBeUndefined()

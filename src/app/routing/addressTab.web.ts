@@ -16,12 +16,37 @@ const sessionStore = (): PageStorage | null => {
   }
 }
 
+interface Entry {
+  path: string
+  tab: BottomTabType
+}
+
+const read = (storage: PageStorage | null): Entry | null => {
+  let saved: unknown
+  try {
+    saved = JSON.parse(storage?.getItem(KEY) ?? "null")
+  } catch {
+    return null
+  }
+  if (!saved || typeof saved !== "object") return null
+  const { path, tab } = saved as { path?: unknown; tab?: unknown }
+  return typeof path === "string" && isBottomTab(tab) ? { path, tab } : null
+}
+
+/**
+ * What the page found when it started, read before its first address is kept: the container
+ * records its first screen ("/") before the launch link is opened.
+ */
+let found: { entry: Entry | null } | undefined
+const foundAtStart = (storage: PageStorage | null) => (found ??= { entry: read(storage) }).entry
+
 /** Keeps the tab the address bar's screen is shown in. */
 export const rememberAddressTab = (
   path: string,
   tab: BottomTabType,
   storage: PageStorage | null = sessionStore(),
 ): void => {
+  foundAtStart(storage)
   try {
     storage?.setItem(KEY, JSON.stringify({ path, tab }))
   } catch {
@@ -29,18 +54,16 @@ export const rememberAddressTab = (
   }
 }
 
-/** The tab the page last showed this link in, when it was the page's last address. */
+/** The tab the page showed this link in before it was reloaded, when it was its last address. */
 export const rememberedTabOf = (
   link: string,
   storage: PageStorage | null = sessionStore(),
 ): BottomTabType | undefined => {
-  let saved: unknown
-  try {
-    saved = JSON.parse(storage?.getItem(KEY) ?? "null")
-  } catch {
-    return undefined
-  }
-  if (!saved || typeof saved !== "object") return undefined
-  const { path, tab } = saved as { path?: unknown; tab?: unknown }
-  return path === link && isBottomTab(tab) ? tab : undefined
+  const entry = foundAtStart(storage)
+  return entry?.path === link ? entry.tab : undefined
+}
+
+/** Forgets what the page found at start, as a new page would (for tests). */
+export const __resetAddressTabForTests = () => {
+  found = undefined
 }

@@ -62,6 +62,9 @@ describe("icons", () => {
     ["onBackgroundHigh", "v3light", THEMES.v3light.colors.black100],
     ["onBackgroundHigh", "v3dark", THEMES.v3light.colors.white100],
     ["white", "v3dark", "white"],
+    // Status colours read in the page's tone on the dark page.
+    ["blue100", "v3dark", THEMES.v3dark.colors.blue10],
+    ["blue100", "v3light", THEMES.v3light.colors.blue100],
   ])("fill %s under %s draws in %s", (fill, layer, expected) => {
     render(
       <Theme theme={layer}>

@@ -4,7 +4,10 @@ import Svg from "react-native-svg"
 import type { PositionProps, SpaceProps } from "../style/styleProps"
 import { useStyleProps } from "../style/useStyleProps"
 import { resolveColor } from "../style/values"
+import { pageTextColorName } from "../theme/colors"
 import { useTheme } from "../theme/Theme"
+import { isDarkLayer } from "../theme/themes"
+import { useOnTintedFill } from "../theme/tintedFill"
 
 // The props of the platform's own Svg: the library exports no `SvgProps` type on web.
 type SvgProps = React.ComponentProps<typeof Svg>
@@ -54,7 +57,10 @@ export const Icon: React.FC<IconProps> = (props) => {
     title,
     ...svgProps
   } = rest as Omit<IconProps, keyof SpaceProps | keyof PositionProps>
-  const colour = resolveColor(theme, fill)
+  // A status colour reads in the page's own tone on the page, as a text does (blue100 is 2.7:1 on
+  // the dark page), and keeps its value on a tinted fill.
+  const onTint = useOnTintedFill()
+  const colour = resolveColor(theme, onTint ? fill : pageTextColorName(fill, isDarkLayer(theme)))
   return (
     <Svg
       accessibilityLabel={title}

@@ -45,7 +45,9 @@ export const useTheme = (): ThemeAccessors =>
 export const useIsDarkLayer = (): boolean => isDarkLayer(useTheme().theme)
 
 /** For a text on the page itself: the colour name it reads in on the nearest layer's page. */
-export const usePageTextColor = (): (<T extends string>(name: T) => T | ColorName) => {
+export const usePageTextColor = (): (<T extends string>(
+  name: T,
+) => T | ColorName | `#${string}`) => {
   const dark = useIsDarkLayer()
   return useCallback((name) => pageTextColorName(name, dark), [dark])
 }

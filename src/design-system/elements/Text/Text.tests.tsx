@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
+import { DARK_LAYER_RED } from "../../theme/colors"
 import { Theme } from "../../theme/Theme"
 import { THEMES } from "../../theme/themes"
 import { Flex } from "../Box/Flex"
@@ -28,7 +29,7 @@ describe("Text", () => {
   // A status colour reads in the page's tone on the page, and keeps its own on a tint.
   const { colors } = THEMES.v3light
   it.each([
-    ["v3dark", "red100", undefined, colors.red10],
+    ["v3dark", "red100", undefined, DARK_LAYER_RED],
     ["v3dark", "blue100", "background", colors.blue10],
     ["v3dark", "blue100", "blue10", colors.blue100],
     ["v3dark", "red100", "red10", colors.red100],
