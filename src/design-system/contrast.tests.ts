@@ -213,7 +213,7 @@ const iconCases = (layer: string, theme: ThemeType): Case[] => {
     layer,
     `icon ${fill === DEFAULT_ICON_FILL ? "without fill" : fill}`,
     "edge",
-    drawn(theme, pageTextColorName(fill, dark), page),
+    drawn(theme, dark ? pageTextColorName(fill, true) : fill, page),
     page,
   ])
 }

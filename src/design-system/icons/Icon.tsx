@@ -57,10 +57,11 @@ export const Icon: React.FC<IconProps> = (props) => {
     title,
     ...svgProps
   } = rest as Omit<IconProps, keyof SpaceProps | keyof PositionProps>
-  // A status colour reads in the page's own tone on the page, as a text does (blue100 is 2.7:1 on
-  // the dark page), and keeps its value on a tinted fill.
+  // On the dark page a status colour takes the page's own tone, as a text does (blue100 is 2.7:1
+  // on black); on a tinted fill, and in the light layer, where each reads, it keeps its value.
   const onTint = useOnTintedFill()
-  const colour = resolveColor(theme, onTint ? fill : pageTextColorName(fill, isDarkLayer(theme)))
+  const onDarkPage = isDarkLayer(theme) && !onTint
+  const colour = resolveColor(theme, onDarkPage ? pageTextColorName(fill, true) : fill)
   return (
     <Svg
       accessibilityLabel={title}
