@@ -204,6 +204,15 @@ test("the outbid closed lot offers its alerts and similar works", async () => {
   await closedLot.getByText("Browse Similar Artworks").waitFor()
   await closedLot.getByText("has closed.", { exact: false }).waitFor()
   await app.screenshot("artwork-page-closed-lot", { atRest: closedLot })
+  // The lot row spans the tombstone: its label and "Bidding closed" stand at its two ends.
+  const timer = visible("artwork-lot-timer")
+  const [label, closed] = await Promise.all([
+    timer.getByText("Lot 12", { exact: true }).boundingBox(),
+    timer.getByText("Bidding closed", { exact: true }).boundingBox(),
+  ])
+  assert.ok(label && closed, "both ends of the lot row are drawn")
+  assert.ok(closed.x - (label.x + label.width) > 40, "the two ends of the lot row stay apart")
+  assert.equal(await visible("artwork-title").textContent(), "Last Lot, 1988")
 })
 
 test("a message about the cascading lot brings one refetch", async () => {
