@@ -24,6 +24,7 @@ const LIST_QUERY_ID = documentIDOf("query ArtworkListQuery")
 const LIST_REFETCH_ID = documentIDOf("query ArtworkList_artworksConnectionRefetch")
 const BATCH_ID = documentIDOf("mutation useUpdateArtworkListsForArtworkMutation")
 const SHEET_QUERY_ID = documentIDOf("query SelectArtworkListsForArtworkViewQuery")
+const OFFER_SETTINGS_ID = documentIDOf("mutation useUpdateArtworkListOfferSettingsMutation")
 
 /** The persisted operations the page posts, by id, in order. */
 const recordOperations = () => {
@@ -282,4 +283,43 @@ test("offer settings: two lists switched, saved in one request, and the eye mark
   await summerCard.getByLabel("EyeClosedIcon").waitFor()
   await privateCard.getByLabel("EyeClosedIcon").waitFor({ state: "detached" })
   await app.screenshot("offer-settings-saved")
+})
+
+test("offer settings: a list the service refuses to change is named in the sheet, which stays open", async () => {
+  await signInAsWren()
+  await byTestId("bottom-tabs").waitFor()
+  for (const hint of ["signal-interest-popover", "offer-settings-popover"]) {
+    await page().addLocatorHandler(page().getByTestId(hint), async () => {
+      await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
+    })
+  }
+  // The service answers, and refuses the one list in its answer.
+  await page().route("**/lumarch/v2", async (route) => {
+    const body = route.request().postDataJSON() as { documentID?: string } | null
+    if (body?.documentID !== OFFER_SETTINGS_ID) return route.continue()
+    await route.fulfill({
+      json: {
+        data: {
+          updateMeCollectionsMutation: {
+            meCollectionsOrErrors: [
+              {
+                __typename: "UpdateMeCollectionsFailure",
+                mutationError: { type: "error", message: "Collection not found" },
+              },
+            ],
+          },
+        },
+      },
+    })
+  })
+  await openInApp("/settings/saves")
+  await byTestId("artwork-list-card-list-summer").waitFor()
+  await text("Offer Settings").click()
+  const sheet = byTestId("offer-settings-sheet")
+  await sheet.getByLabel("Summer", { exact: true }).click()
+  await sheet.getByText("Save Changes").click()
+  await sheet.getByTestId("offer-settings-refusal").getByText("Collection not found").waitFor()
+  assert.equal(await text("Changes saved").count(), 0)
+  await app.screenshot("offer-settings-refused")
+  await page().unroute("**/lumarch/v2")
 })

@@ -89,7 +89,10 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
   for (const name of ["Medium", "Rarity"]) {
     await page().getByRole("button", { name, exact: true }).locator("visible=true").waitFor()
   }
-  await page().getByLabel("Location", { exact: true }).locator("visible=true").waitFor()
+  await page()
+    .getByLabel("Enter city where the artwork is located", { exact: true })
+    .locator("visible=true")
+    .waitFor()
   await page().getByLabel("Price Paid", { exact: true }).locator("visible=true").fill("1234.5")
   await page().waitForFunction(
     () =>

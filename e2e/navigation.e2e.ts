@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { byTestIdIn } from "./support/byTestId"
+import { holdLumarch } from "./support/holdLumarch"
 import { openInApp } from "./support/openInApp"
 import { STORAGE_KEY } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
@@ -184,4 +185,20 @@ test("the badges follow the counts set on the services", async () => {
   await reopen("off")
   await tab("home").getByTestId("visual-clue-dot").waitFor()
   assert.equal(await visible("bottom-tab-inbox-badge").count(), 0)
+})
+
+test("an artwork and then an artist opened at once, while the artwork's requests wait, stack in that order", async () => {
+  await reopen("off")
+  // The artwork's push waits on its requests; the artist is asked for inside that wait.
+  const release = await holdLumarch(page())
+  await open("/artwork/sections-four-hands")
+  await open("/artist/oskar-venn")
+  await release()
+  await visible("screen-Artist").waitFor()
+  assert.equal(await visible("screen-Artwork").count(), 0)
+  await app.screenshot("navigation-two-quick-pushes")
+  await back("Artist")
+  await visible("screen-Artwork").waitFor()
+  await back("Artwork")
+  await visible("screen-Home").waitFor()
 })

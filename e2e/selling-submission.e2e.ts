@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { byTestIdIn } from "./support/byTestId"
 import { startFromFreshInstall } from "./support/freshInstall"
+import { openInApp } from "./support/openInApp"
 import { pollUntil } from "./support/pollUntil"
 import { openSellTab } from "./support/screens/sell"
 import { signInAtStart } from "./support/screens/signIn"
@@ -66,18 +67,42 @@ const openFlow = async () => {
   await step("SelectArtist").waitFor()
 }
 
+const waitForFocus = (label: string) =>
+  page().waitForFunction(
+    (name) => document.activeElement?.getAttribute("aria-label") === name,
+    label,
+  )
+
+const artistInput = () => step("SelectArtist").getByTestId("artist-search-input")
+
+/** Searches the artist step for a name and taps the artist it finds. */
+const chooseArtist = async (name: string, slug: string) => {
+  await artistInput().fill(name)
+  await step("SelectArtist").getByTestId(`autosuggest-result-/artist/${slug}`).click()
+}
+
 test("an ineligible artist is refused without a request; an eligible one creates one draft", async () => {
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
   await openFlow()
-  await byTestId("autosuggest-result-artist-lio-serrat").click()
+  // The empty field offers no collected artists: a person searches.
+  await step("SelectArtist")
+    .getByText("Currently, artists can not sell their own work on Velto.", { exact: false })
+    .waitFor()
+  assert.equal(await step("SelectArtist").getByText("Artists in My Collection").count(), 0)
+  assert.equal(
+    await step("SelectArtist")
+      .getByTestId(/^autosuggest-result-/)
+      .count(),
+    0,
+  )
+  await app.screenshot("artist-step-empty")
+  await chooseArtist("Lio Serrat", "lio-serrat")
   await text("This artist isn't currently eligible to sell on our platform").waitFor()
   assert.deepEqual(await newSubmissions(), [])
   await text("Add Another Artist").click()
   await step("SelectArtist").waitFor()
-  // The search still holds the refused artist's name: another search starts from it.
-  await step("SelectArtist").getByTestId("artist-search-input").fill("Mara")
-  await byTestId("autosuggest-result-artist-mara-quell").click()
+  await chooseArtist("Mara", "mara-quell")
   await text("Add artwork title").waitFor()
   const [created] = await waitForSubmissions((list) => list.length === 1)
   assert.equal(created.state, "DRAFT")
@@ -89,7 +114,7 @@ test("title, two photos, details and dimensions, then Submit Artwork sends the s
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
   await openFlow()
-  await byTestId("autosuggest-result-artist-mara-quell").click()
+  await chooseArtist("Mara", "mara-quell")
   await text("Add artwork title").waitFor()
   await page().getByLabel("Artwork Title").locator("visible=true").fill("Harbour, Late")
   await continueButton().click()
@@ -135,7 +160,7 @@ test("Save & Exit on the details step leaves a draft card that reopens there and
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)
   await openFlow()
-  await byTestId("autosuggest-result-artist-mara-quell").click()
+  await chooseArtist("Mara", "mara-quell")
   await page().getByLabel("Artwork Title").locator("visible=true").fill("Draft Study")
   await continueButton().click()
   await step("AddPhotos").waitFor()
@@ -353,4 +378,26 @@ test("with the new flow off, a collected work's Submit for Sale opens the older 
   await text("Do you want to discard your changes?").waitFor()
   await text("Keep editing").click()
   await byTestId("submit-swv-artwork-flow").waitFor()
+})
+
+test("a draft reopened at its details step goes back step by step to the artist step, with the start of the flow beneath", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab(app)
+  await openInApp(app, "/sell/submissions/submission-ines-draft/edit?initialStep=AddDetails")
+  await step("AddDetails").waitFor()
+  await waitForFocus("Year")
+  for (const earlier of ["AddPhotos", "AddTitle"]) {
+    await byTestId("submission-back").click()
+    await step(earlier).waitFor()
+  }
+  // The step shown again takes the focus; the step change's keyboard dismissal comes first.
+  await waitForFocus("Artwork Title")
+  await app.screenshot("resumed-draft-back-to-title")
+  await byTestId("submission-back").click()
+  await step("SelectArtist").waitFor()
+  assert.equal(await page().getByTestId("system-alert").count(), 0)
+  // The start and the pick from My Collection lie beneath: two of nine steps are done.
+  await byTestId("submission-progress-22.2").waitFor()
+  await app.screenshot("resumed-draft-back-to-artist")
 })

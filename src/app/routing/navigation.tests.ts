@@ -133,6 +133,33 @@ describe("a screen's visit", () => {
       remove()
     }
   })
+
+  it("keeps a later push behind one still waiting for its visit", async () => {
+    let settle = () => undefined as void
+    const remove = setScreenVisitStarter((moduleName) =>
+      moduleName === "Auction"
+        ? new Promise<void>((resolve) => {
+            settle = resolve
+          })
+        : undefined,
+    )
+    try {
+      await navigate("/auction/spring-sale")
+      await navigate("/artist/xyz")
+      await flushPromises()
+      expect(presenter.pushView).not.toHaveBeenCalled()
+      settle()
+      await flushPromises()
+      expect(presenter.pushView.mock.calls.map(([, descriptor]) => descriptor.moduleName)).toEqual([
+        "Auction",
+        "Artist",
+      ])
+      await navigate("/artist/abc")
+      expect(presenter.pushView).toHaveBeenCalledTimes(3)
+    } finally {
+      remove()
+    }
+  })
 })
 
 describe("navigate", () => {

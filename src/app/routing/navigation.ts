@@ -178,11 +178,34 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
 
   const push = () => VTScreenPresenterModule.pushView(targetTab ?? selectedTab, descriptor)
   // The other tab's stack exists only once the switch has been drawn.
-  if (tabChange) setTimeout(() => requestAnimationFrame(push), CROSS_TAB_PUSH_DELAY_MS)
+  if (tabChange) pushInTurn(push, nextFrameAfter(CROSS_TAB_PUSH_DELAY_MS))
   // A screen that starts its requests as it opens is pushed once they have left and its code has
   // come: the stack then draws it once, with its code, and not over the requests.
-  else if (visit) void visit.then(push)
-  else push()
+  else pushInTurn(push, visit)
+}
+
+const nextFrameAfter = (ms: number) =>
+  new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), ms))
+
+/** The latest push still waiting; every later push waits for it. */
+let waitingPush: Promise<void> | null = null
+
+/**
+ * Pushes once `ready` has settled and every push asked for before has been made: an artwork
+ * waiting for its visit and an artist opened at once after it land in the order they were asked.
+ */
+const pushInTurn = (push: () => void, ready?: Promise<void>) => {
+  if (!ready && !waitingPush) {
+    push()
+    return
+  }
+  const settled = Promise.all([waitingPush, ready])
+    .then(push)
+    .catch((error: unknown) => logger.error("A screen could not be pushed", error))
+  waitingPush = settled
+  void settled.then(() => {
+    if (waitingPush === settled) waitingPush = null
+  })
 }
 
 /** Selects a tab; given props become the props of the tab's root screen. */

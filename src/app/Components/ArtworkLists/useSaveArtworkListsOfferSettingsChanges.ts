@@ -27,13 +27,19 @@ export const offerSettingsRefusal = (response: Response) => {
 interface Options {
   onCompleted?: (response: Response) => void
   onError?: (error: Error) => void
+  /** A list the service would not change: the person is told why. */
+  onRefused?: (message: string) => void
 }
 
 /**
  * Saves the switched lists in one request. A refused list is a failure, not a success: reported,
- * no toast, the sheet stays with its changes.
+ * told to the person, no toast, the sheet stays with its changes.
  */
-export const useSaveArtworkListsOfferSettingsChanges = ({ onCompleted, onError }: Options = {}) => {
+export const useSaveArtworkListsOfferSettingsChanges = ({
+  onCompleted,
+  onError,
+  onRefused,
+}: Options = {}) => {
   const { shareArtworkListIDs, keepArtworkListPrivateIDs, onSave } = useArtworkListsContext()!
   const [commit, inProgress] = useUpdateArtworkListOfferSettings()
   const sending = useRef(false)
@@ -56,7 +62,10 @@ export const useSaveArtworkListsOfferSettingsChanges = ({ onCompleted, onError }
       onCompleted: (response, errors) => {
         if (errors?.length) return fail(new Error(errors.map((each) => each.message).join("; ")))
         const refusal = offerSettingsRefusal(response)
-        if (refusal) return fail(refusal)
+        if (refusal) {
+          onRefused?.(refusal.message)
+          return fail(refusal)
+        }
         sending.current = false
         onSave({ action: ResultAction.ModifiedArtworkListsOfferSettings })
         onCompleted?.(response)

@@ -77,3 +77,36 @@ test("a sheet outside any host is refused", () => {
     ),
   ).toThrow("A bottom sheet needs a BottomSheetHost above it")
 })
+
+/** Counts the draws of a sheet's content: content drawn is content shown. */
+const drawn: string[] = []
+const Content: React.FC<{ name: string }> = ({ name }) => {
+  drawn.push(name)
+  return <Text>{`${name} content`}</Text>
+}
+
+/** A sheet mounted closed, as its caller keeps it until asked: it dismisses it at once. */
+const ClosedSheet: React.FC<{ name: string }> = ({ name }) => {
+  const sheets = useBottomSheetHost()
+  host = sheets
+  React.useEffect(() => {
+    sheets.dismiss(name)
+  }, [sheets, name])
+  return (
+    <HostedBottomSheet name={name}>
+      <Content name={name} />
+    </HostedBottomSheet>
+  )
+}
+
+test("a sheet mounted closed never draws its content until it is presented", () => {
+  drawn.length = 0
+  renderWithWrappers(
+    <BottomSheetHost>
+      <ClosedSheet name="edit" />
+    </BottomSheetHost>,
+  )
+  expect(drawn).toEqual([])
+  act(() => host.present("edit"))
+  expect(screen.getByText("edit content")).toBeTruthy()
+})

@@ -27,22 +27,24 @@ export const HostedBottomSheet: React.FC<HostedBottomSheetProps> = ({
   const host = useBottomSheetHost()
   const color = useColor()
   const insets = useSafeAreaInsets()
-  const [presented, setPresented] = useState(true)
+  // Drawn hidden first: a caller that mounts its sheet closed dismisses it in an effect of its
+  // own, which runs after this one, so the two land in one update and the sheet never shows.
+  const [presented, setPresented] = useState(false)
   // Read at close time: the caller may pass a new function on every render.
   const onDismissRef = React.useRef(onDismiss)
   onDismissRef.current = onDismiss
 
-  useEffect(
-    () =>
-      host.register(name, {
-        present: () => setPresented(true),
-        dismiss: () => {
-          setPresented(false)
-          onDismissRef.current?.()
-        },
-      }),
-    [host, name],
-  )
+  useEffect(() => {
+    const unregister = host.register(name, {
+      present: () => setPresented(true),
+      dismiss: () => {
+        setPresented(false)
+        onDismissRef.current?.()
+      },
+    })
+    setPresented(true)
+    return unregister
+  }, [host, name])
 
   const close = () => host.dismiss(name)
 

@@ -83,14 +83,33 @@ export const ArtworkListOfferSettingsStickyBottomContent: React.FC = () => {
   const { state } = useArtworkListsContext()!
   const host = useBottomSheetHost()
   const close = () => host.dismiss(ArtworkListsViewName.ArtworkListOfferSettings)
-  const { save, inProgress } = useSaveArtworkListsOfferSettingsChanges({ onCompleted: close })
+  const [refusal, setRefusal] = useState<string | null>(null)
+  const { save, inProgress } = useSaveArtworkListsOfferSettingsChanges({
+    onCompleted: close,
+    onRefused: setRefusal,
+  })
   const offset = useArtworkListsBottomOffset(2)
   return (
-    <Flex bg="white100" height={FOOTER_HEIGHT} px={2} pt={2} style={{ paddingBottom: offset }}>
+    <Flex bg="white100" minHeight={FOOTER_HEIGHT} px={2} pt={2} style={{ paddingBottom: offset }}>
+      {!!refusal && (
+        <Text
+          variant="xs"
+          color="red100"
+          mb={1}
+          accessibilityRole="alert"
+          testID="offer-settings-refusal"
+        >
+          {refusal}
+        </Text>
+      )}
       <Button
         block
         loading={inProgress}
-        onPress={() => (state.hasUnsavedChanges ? save() : close())}
+        onPress={() => {
+          setRefusal(null)
+          if (state.hasUnsavedChanges) save()
+          else close()
+        }}
       >
         Save Changes
       </Button>

@@ -4,6 +4,7 @@ import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStor
 import { logger } from "@/app/utils/logger"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { shownAlerts } from "@/platform/SystemAlert/fake"
+import { SIGN_IN_AFTER_SIGN_UP_FAILED } from "@/app/core/auth/signIn"
 import { getCurrentRoute } from "./createAccountNavigation"
 import { OnboardingCreateAccountWithEmail } from "./OnboardingCreateAccountWithEmail"
 
@@ -161,6 +162,12 @@ test.each<[string, () => Promise<SignUpResult>, string, string]>([
     async () => refused("blocked_attempt", "Sign up attempt blocked"),
     "Sign up attempt blocked",
     "Please try signing up from a different internet connection or contact support@example.com for help.",
+  ],
+  [
+    "a sign-in that fails after the account was made",
+    async () => refused("sign_in_failed", SIGN_IN_AFTER_SIGN_UP_FAILED),
+    "Account created",
+    SIGN_IN_AFTER_SIGN_UP_FAILED,
   ],
   [
     "no answer at all",

@@ -62,6 +62,8 @@ const signUpWithEmail = async (values: CreateAccountValues) => {
     // Success needs nothing here: the new account's state change replaces the signed-out stack.
     if (result.success) return
     if (result.error === "blocked_attempt") showBlockedAuthError("sign up")
+    // The account exists: the title must not read as if the sign-up had failed.
+    else if (result.error === "sign_in_failed") showSystemAlert("Account created", result.message)
     else showSystemAlert("Try again", result.message)
   } catch (error) {
     // No answer at all (no connection, no application token): the user can try again.

@@ -21,15 +21,17 @@ const AppStack = createNativeStackNavigator<AppScreens>()
 const appRoutes = () => app.getRootState()?.routes.map((route) => route.name)
 
 const Home = () => <Text>home</Text>
+let openingStep = "AddTitle"
 const Flow = () => (
   <SubmitArtworkForm
-    initialStep="AddTitle"
+    initialStep={openingStep}
     initialValues={{ artist: "Mara Quell", artistId: "artist-mara", title: "North Window" }}
   />
 )
 
 /** The flow as the app draws it: a screen pushed over another in one of the app's stacks. */
-const openFlow = async () => {
+const openFlow = async (step = "AddTitle") => {
+  openingStep = step
   renderWithWrappers(
     <NavigationIndependentTree>
       <NavigationContainer ref={app}>
@@ -42,7 +44,7 @@ const openFlow = async () => {
   )
   await screen.findByText("home")
   act(() => app.navigate("flow"))
-  await screen.findByTestId("submission-step-AddTitle")
+  await screen.findByTestId(`submission-step-${step}`)
 }
 
 describe("the submission flow's step stack, nested under the flow's screen", () => {
@@ -59,6 +61,18 @@ describe("the submission flow's step stack, nested under the flow's screen", () 
 
     // The cross of the artist step closes the flow, though its stack still holds a step below.
     fireEvent.press(screen.getByLabelText("Close"))
+    await screen.findByText("home")
+    expect(appRoutes()).toEqual(["home"])
+  })
+
+  it("stays on the thank-you step at a back step of the app, and its Exit still closes the flow", async () => {
+    await openFlow("CompleteYourSubmission")
+    act(() => app.goBack())
+    expect(getCurrentRoute()).toBe("CompleteYourSubmission")
+    expect(screen.getByTestId("submission-step-CompleteYourSubmission")).toBeOnTheScreen()
+    expect(appRoutes()).toEqual(["home", "flow"])
+
+    fireEvent.press(screen.getByText("Exit"))
     await screen.findByText("home")
     expect(appRoutes()).toEqual(["home"])
   })

@@ -1,10 +1,9 @@
 import {
-  CommonActions,
   NavigationHelpersContext,
   type NavigationHelpers,
-  type NavigationState,
   type ParamListBase,
   type PartialState,
+  type StackNavigationState,
 } from "@react-navigation/native"
 import {
   createStackNavigator,
@@ -89,6 +88,8 @@ export const stackSteps = (initialStep: string, fromMyCollection: boolean) => {
 }
 
 type StepStack = NavigationHelpers<ParamListBase>
+
+type SeededRouter = NonNullable<React.ComponentProps<typeof Stack.Navigator>["UNSTABLE_router"]>
 
 /** The flow's own step stack, as its steps first draw it. */
 const StepStackOwnerContext = React.createContext<{ current: StepStack | null }>({ current: null })
@@ -186,7 +187,8 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
     }
   }, [setFieldValue])
 
-  useEffect(() => {
+  // Before the steps' own effects, which put the focus in the new step's input.
+  useLayoutEffect(() => {
     form.validateForm()
     Keyboard.dismiss()
     // Only a step change asks for this; the form's own identity changes with every value.
@@ -199,23 +201,18 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
   )
   const stepWidth = isTablet() ? Math.min(800, width) : undefined
   const stepStack = useRef<StepStack | null>(null)
-
-  // The stack starts on the opening step; the steps before it are laid beneath it before the
-  // first paint, the opening step staying as it is.
-  useLayoutEffect(() => {
-    const stack = stepStack.current
-    const state = stack?.getState()
-    if (!stack || !state || state.routes.length !== 1) return
-    const shown = state.routes[0]
-    if (initialState.routes.length <= 1 || shown.name !== opening) return
-    const seeded: PartialState<NavigationState> = {
-      index: initialState.routes.length - 1,
-      routes: [...initialState.routes.slice(0, -1), { key: shown.key, name: shown.name }],
-    }
-    stack.dispatch(CommonActions.reset(seeded))
-    // Once, for the stack the flow opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // The stack is born holding the steps before the opening one: a reset after its first drawing
+  // is lost where the stack's state is still settling then (the web build).
+  const seededRouter = useCallback<SeededRouter>(
+    (original) => ({
+      getInitialState: (options) =>
+        original.getRehydratedState(
+          initialState as PartialState<StackNavigationState<ParamListBase>>,
+          options,
+        ),
+    }),
+    [initialState],
+  )
 
   useEffect(
     () => () => {
@@ -233,7 +230,9 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
             <Flex flex={1}>
               <StepStackOwnerContext.Provider value={stepStack}>
                 <Stack.Navigator
+                  key={opening}
                   initialRouteName={opening}
+                  UNSTABLE_router={seededRouter}
                   screenOptions={{
                     ...SCREEN_OPTIONS,
                     cardStyle: { backgroundColor: color("background") },

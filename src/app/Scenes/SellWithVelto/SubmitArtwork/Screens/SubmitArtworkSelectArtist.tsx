@@ -90,6 +90,7 @@ export const SubmitArtworkSelectArtist: React.FC = () => {
         <ArtistAutosuggest
           onResultPress={(result) => void onResultPress(result)}
           disableCustomArtists
+          hideCollectedArtists
           disableFormik
           loading={isLoading}
           autoFocus={currentStep === "SelectArtist"}

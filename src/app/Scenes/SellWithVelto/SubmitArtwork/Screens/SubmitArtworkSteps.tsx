@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
-import { BackHandler } from "react-native"
+import { useNavigation, type NavigationAction } from "@react-navigation/native"
+import { BackHandler, type TextInput } from "react-native"
 import { Input, type InputRef } from "@/app/Components/Input"
 import { PhoneInput } from "@/app/Components/PhoneInput"
 import { Select } from "@/app/Components/Select"
@@ -15,8 +16,8 @@ import {
 import { StepScreen } from "./StepScreen"
 
 /** Puts the focus in the step's input while the step is the current one. */
-const useFocusOnStep = (step: string) => {
-  const ref = useRef<InputRef>(null)
+const useFocusOnStep = <T extends { focus: () => void } = InputRef>(step: string) => {
+  const ref = useRef<T>(null)
   const { currentStep } = useSubmissionContext()
   useEffect(() => {
     if (currentStep === step) ref.current?.focus()
@@ -203,6 +204,7 @@ export const SubmitArtworkAddDimensions: React.FC = () => {
 
 export const SubmitArtworkAddPhoneNumber: React.FC = () => {
   const form = useSubmissionForm()
+  const ref = useFocusOnStep<TextInput>("AddPhoneNumber")
   return (
     <StepScreen
       ownerType="submitArtworkStepAddPhoneNumber"
@@ -213,6 +215,7 @@ export const SubmitArtworkAddPhoneNumber: React.FC = () => {
         Add your number (optional) to allow a Velto Advisor to contact you by phone.
       </Text>
       <PhoneInput
+        ref={ref}
         title="Phone number"
         accessibilityLabel="Phone number"
         shouldDisplayLocalError={false}
@@ -223,13 +226,46 @@ export const SubmitArtworkAddPhoneNumber: React.FC = () => {
   )
 }
 
+/**
+ * Whether a removal moves the step stack back while the stack itself stays: a back step from
+ * the app (the browser's Back restores an older state or steps back from the top), not the
+ * flow's screen leaving its own stack.
+ */
+const keepsStepStack = (
+  action: NavigationAction,
+  stack: { key: string; routes: { key: string }[] },
+) => {
+  if (action.type === "RESET") return holdsState(action.payload, stack.key)
+  if (!BACK_ACTIONS.includes(action.type)) return false
+  if (action.target) return action.target === stack.key
+  return !action.source || stack.routes.some((route) => route.key === action.source)
+}
+
+const BACK_ACTIONS = ["GO_BACK", "POP", "POP_TO_TOP", "POP_TO"]
+
+const holdsState = (state: unknown, key: string): boolean => {
+  if (!state || typeof state !== "object") return false
+  const { key: own, routes } = state as { key?: string; routes?: { state?: unknown }[] }
+  return own === key || (routes ?? []).some((route) => holdsState(route.state, key))
+}
+
 export const SubmitArtworkCompleteYourSubmission: React.FC = () => {
+  const navigation = useNavigation()
   useEffect(() => {
     if (isWebBuild()) return
     // The thank-you step cannot be left by the back button: its buttons say where to go.
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => true)
     return () => subscription.remove()
   }, [])
+  // Nor by the browser's Back, which moves the step stack itself; closing the flow takes it along.
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", (event) => {
+        const stack = navigation.getState()
+        if (stack && keepsStepStack(event.data.action, stack)) event.preventDefault()
+      }),
+    [navigation],
+  )
   return (
     <StepScreen title="Thank you for submitting your artwork">
       <Text variant="sm" mb={2}>

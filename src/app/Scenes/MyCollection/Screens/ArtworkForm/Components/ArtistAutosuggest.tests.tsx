@@ -106,6 +106,23 @@ test("collected artists come first, sorted by character codes, under the collect
   expect(screen.queryByLabelText("Create New Artist")).toBeNull()
 })
 
+test("with collected artists hidden, the empty field lists no one and a search lists only what it finds", async () => {
+  const { environment } = await setup({ hideCollectedArtists: true })
+  expect(rows()).toEqual([])
+  expect(screen.queryByText("Artists in My Collection")).toBeNull()
+  fireEvent.changeText(screen.getByTestId("artist-search-input"), "ana s")
+  await answerSearch(environment, [artist("Ana Sol")])
+  expect(rows()).toEqual(["/artist/ana-sol"])
+})
+
+test.each([
+  [true, 1],
+  [false, 0],
+])("busy %s: the field shows %i spinner", async (loading, spinners) => {
+  await setup({ loading })
+  expect(screen.queryAllByTestId("input-spinner")).toHaveLength(spinners)
+})
+
 test("typing filters without accents, drops the header, and a tap hands over the record", async () => {
   const { onResultPress, environment } = await setup()
   fireEvent.changeText(screen.getByTestId("artist-search-input"), "  emile")

@@ -48,6 +48,7 @@ export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
   hideCollectedArtists = false,
   onlyP1Artists = false,
   Hint,
+  loading = false,
   autoFocus = true,
   disableFormik = false,
 }) => {
@@ -85,6 +86,7 @@ export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
         autoCorrect={false}
         spellCheck={false}
         autoFocus={autoFocus}
+        loading={loading}
         testID="artist-search-input"
       />
       {!!Hint && !text && Hint}

@@ -1,19 +1,41 @@
-import React from "react"
+import React, { useState } from "react"
+import { ScrollView } from "react-native"
+import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
+import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { Input } from "@/app/Components/Input"
 import { Select } from "@/app/Components/Select"
-import { Flex, Text } from "@/design-system"
+import { Flex, InputTitle, Separator, Text } from "@/design-system"
 import { useArtworkForm } from "../Form/useArtworkForm"
 
 export const artworkRarityClassifications = [
-  { name: "Unique", label: "Unique", value: "UNIQUE" },
-  { name: "Limited edition", label: "Limited Edition", value: "LIMITED_EDITION" },
-  { name: "Open edition", label: "Open Edition", value: "OPEN_EDITION" },
-  { name: "Unknown edition", label: "Unknown Edition", value: "UNKNOWN_EDITION" },
+  { name: "Unique", label: "Unique", value: "UNIQUE", description: "One-of-a-kind piece." },
+  {
+    name: "Limited edition",
+    label: "Limited Edition",
+    value: "LIMITED_EDITION",
+    description:
+      "The edition run has ended; the number of works produced is known and included in the listing.",
+  },
+  {
+    name: "Open edition",
+    label: "Open Edition",
+    value: "OPEN_EDITION",
+    description:
+      "The edition run is ongoing. New works are still being produced, which may be numbered. This includes made-to-order works.",
+  },
+  {
+    name: "Unknown edition",
+    label: "Unknown Edition",
+    value: "UNKNOWN_EDITION",
+    description:
+      "The edition run has ended; it is unclear how many works were produced. Our partners are responsible for providing accurate classification information for all works.",
+  },
 ] as const
 
 /** The rarity select and, for a limited edition, its number and size. */
 export const Rarity: React.FC = () => {
   const { formik } = useArtworkForm()
+  const [infoVisible, setInfoVisible] = useState(false)
   const limited = formik.values.attributionClass === "LIMITED_EDITION"
   return (
     <Flex>
@@ -33,6 +55,8 @@ export const Rarity: React.FC = () => {
               : { editionNumber: undefined, editionSize: undefined }),
           })
         }}
+        tooltipText="What's this?"
+        onTooltipPress={() => setInfoVisible(true)}
         testID="rarity-select"
       />
       {limited && (
@@ -59,6 +83,35 @@ export const Rarity: React.FC = () => {
           </Flex>
         </Flex>
       )}
+      <RarityInfoModal
+        title="Classifications"
+        visible={infoVisible}
+        onDismiss={() => setInfoVisible(false)}
+      />
     </Flex>
   )
 }
+
+/** What each rarity class means, one block per class. */
+export const RarityInfoModal: React.FC<{
+  title: string
+  visible: boolean
+  onDismiss: () => void
+}> = ({ title, visible, onDismiss }) => (
+  <FancyModal visible={visible} onBackgroundPressed={onDismiss} testID="rarity-info-modal">
+    <FancyModalHeader onLeftButtonPress={onDismiss} useXButton>
+      {title}
+    </FancyModalHeader>
+    <Separator />
+    <ScrollView>
+      <Flex m={2}>
+        {artworkRarityClassifications.map((rarity) => (
+          <Flex key={rarity.value} mb={2}>
+            <InputTitle>{rarity.label}</InputTitle>
+            <Text variant="sm">{rarity.description}</Text>
+          </Flex>
+        ))}
+      </Flex>
+    </ScrollView>
+  </FancyModal>
+)

@@ -1,6 +1,6 @@
 import { useActionSheet } from "@expo/react-native-action-sheet"
 import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
-import React, { useEffect, useMemo } from "react"
+import React, { useEffect, useMemo, useRef } from "react"
 import { ScrollView } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { artworkMediumCategories } from "@/app/Components/ArtworkFilter/Filters/MediumCategories/mediumCategories"
@@ -14,12 +14,15 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { confirmDiscardChanges } from "@/app/Components/confirmDiscardChanges"
 import { goBack } from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
 import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
 import {
   Avatar,
   Button,
   ChevronIcon,
   Flex,
+  InfoCircleIcon,
+  Message,
   Separator,
   Spacer,
   Text,
@@ -184,13 +187,19 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
     navigation.goBack()
   }
 
+  const scrollView = useRef<ScrollView>(null)
+  const locationOffset = useRef(0)
+
   const onPhotosPress = async () => {
     if (storeValues.photos.length === 0) {
-      actions.addPhotos(
-        (await showPhotoActionSheet(showActionSheetWithOptions, true, true)).map((photo) => ({
-          ...photo,
-        })),
+      // A cancelled sheet or a failed picker adds nothing and tells nothing.
+      const picked = await showPhotoActionSheet(showActionSheetWithOptions, true, true).catch(
+        (error: unknown) => {
+          logger.info("Photos could not be picked", error)
+          return []
+        },
       )
+      if (picked.length > 0) actions.addPhotos(picked.map((photo) => ({ ...photo })))
       return
     }
     requestAnimationFrame(() => navigation.navigate("AddPhotos"))
@@ -217,13 +226,19 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
       >
         {mode === "edit" ? "Edit Details" : "Add Details"}
       </FancyModalHeader>
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollView}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
         {mode === "edit" && !!submissionText && (
-          <Flex mx={2} p={1} bg="black5">
-            <Text variant="xs">
-              Changes will only appear in My Collection. They will not be applied to your sale
-              submission.
-            </Text>
+          <Flex mx={2}>
+            <Message
+              variant="default"
+              title="Changes will only appear in My Collection. They will not be applied to your sale submission."
+              IconComponent={() => <InfoCircleIcon width={18} height={18} fill="black100" />}
+              testID="sale-submission-notice"
+            />
           </Flex>
         )}
         <Flex p={2} gap={2}>
@@ -291,26 +306,31 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
             value={values.provenance ?? ""}
             onChangeText={formik.handleChange("provenance")}
           />
-          <LocationAutocomplete
-            title="Location"
-            placeholder="Enter city where artwork is located"
-            allowCustomLocation
-            displayLocation={buildLocationDisplay(values.collectorLocation as never)}
-            onChange={(place) => {
-              const {
-                city,
-                state: region,
-                country,
-                countryCode,
-              } = place as Record<string, string | undefined>
-              formik.setFieldValue("collectorLocation", {
-                ...(city !== undefined && { city }),
-                ...(region !== undefined && { state: region }),
-                ...(country !== undefined && { country }),
-                ...(countryCode !== undefined && { countryCode }),
-              })
-            }}
-          />
+          <Flex onLayout={(event) => (locationOffset.current = event.nativeEvent.layout.y)}>
+            <LocationAutocomplete
+              title="Location"
+              placeholder="Enter city where artwork is located"
+              accessibilityLabel="Enter city where the artwork is located"
+              // Near the top, the suggestions have room under the input.
+              onFocus={() => scrollView.current?.scrollTo({ y: locationOffset.current })}
+              allowCustomLocation
+              displayLocation={buildLocationDisplay(values.collectorLocation as never)}
+              onChange={(place) => {
+                const {
+                  city,
+                  state: region,
+                  country,
+                  countryCode,
+                } = place as Record<string, string | undefined>
+                formik.setFieldValue("collectorLocation", {
+                  ...(city !== undefined && { city }),
+                  ...(region !== undefined && { state: region }),
+                  ...(country !== undefined && { country }),
+                  ...(countryCode !== undefined && { countryCode }),
+                })
+              }}
+            />
+          </Flex>
           <Input
             title="Notes"
             accessibilityLabel="Notes"
