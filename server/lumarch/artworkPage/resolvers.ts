@@ -7,11 +7,16 @@ import { HttpStatusError } from "../httpStatusError"
 import { DEEP_ZOOM_FORMAT, figurePyramid, type DeepZoomPyramidRecord } from "./deepZoom"
 import { recordRecentlyViewed } from "../feeds/history"
 import {
+  offerPriceDisplay,
+  partnerOfferAvailable,
+  partnerOfferEndAt,
+  partnerOffersOf,
+} from "../partnerOffers/store"
+import {
   artworkPages,
   artworkPageUser,
   artworkPageUsers,
   buildArtworkPage,
-  partnerOfferEndAt,
   UNAVAILABLE_SLUG,
   type ArtworkPageRecord,
   type FigureRecord,
@@ -169,9 +174,12 @@ export const artworkPageResolvers: Resolvers = {
     partnerOffersConnection: (me, { artworkID, first }, context) => {
       const artwork = findArtwork(context, artworkID)
       // Only the holder of the token has offers here, whatever `me` record is being resolved.
+      const userID = viewerFixtures(context)?.me?.id
       const offers =
-        artwork && viewerFixtures(context)?.me?.id === me.id
-          ? userOf(context).partnerOffers.filter((offer) => offer.artworkID === artwork.id)
+        artwork && userID === me.id
+          ? partnerOffersOf(context.state).filter(
+              (offer) => offer.artworkID === artwork.id && offer.userID === userID,
+            )
           : []
       const page = offers.slice(0, first ?? offers.length)
       return {
@@ -179,8 +187,8 @@ export const artworkPageResolvers: Resolvers = {
           node: {
             internalID: offer.id,
             note: offer.note,
-            isAvailable: offer.isAvailable,
-            priceWithDiscount: offer.priceWithDiscount,
+            isAvailable: partnerOfferAvailable(context.state, offer),
+            priceWithDiscount: offerPriceDisplay(context.state, offer),
             endAt: partnerOfferEndAt(offer, context.state.now()),
           },
         })),

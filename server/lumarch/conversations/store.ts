@@ -152,22 +152,80 @@ export const appendMessage = (
   return record
 }
 
+/** Three days: how long a gallery has to answer a submitted order. */
+export const SELLER_RESPONSE_MS = 3 * 24 * 60 * 60 * 1000
+
+type Buyer = { id: string; email: string; name: string }
+
 /**
- * A submitted offer's thread with the work's gallery: the buyer's conversation about the work,
- * else a new one opened by the offer. The conversation holds the order itself, so the thread, the
- * order page and the order history show one record.
+ * The thread a submitted order belongs to: the conversation that already holds it (a purchase or
+ * offer made in a thread), else the buyer's conversation about the work with the work's own
+ * gallery, else a new one the order opens with the buyer's `opening` message. The order joins it as a negotiated
+ * order, so the thread, the order page and the order history show one record.
+ */
+const joinThread = (
+  state: ServicesState,
+  order: OrderRecord,
+  buyer: Buyer,
+  artwork: ArtworkRecord,
+  opening: { kind: "offer" | "purchase"; message: string },
+): { conversation: ConversationRecord; order: ConversationOrderRecord } => {
+  const store = conversationStoreOf(state)
+  const gallery = state.fixtures.partners.find((each) => each.id === artwork.partnerID)?.name
+  const holding = store.conversations.find((each) =>
+    each.orders.some((held) => held.id === order.id),
+  )
+  const about = (conversation: ConversationRecord) =>
+    conversation.buyerID === buyer.id &&
+    conversation.partnerName === gallery &&
+    conversation.subjects.some(
+      (subject) => subject.kind === "artwork" && subject.artworkID === artwork.id,
+    )
+  const conversation =
+    holding ??
+    store.conversations.find(about) ??
+    openInquiryConversation(state, store, {
+      conversationID: `conversation-${opening.kind}-${order.id}`,
+      buyer,
+      artwork,
+      message: opening.message,
+      time: state.now(),
+    })
+  const negotiated: ConversationOrderRecord = Object.assign(order, {
+    stateReason: order.stateReason ?? null,
+    stateExpiresAt: order.stateExpiresAt ?? null,
+    lastTransactionFailed: order.lastTransactionFailed ?? false,
+    offers: order.offers ?? [],
+    history: order.history ?? [],
+  })
+  if (!conversation.orders.includes(negotiated)) conversation.orders.push(negotiated)
+  return { conversation, order: negotiated }
+}
+
+/** A submitted order waits for the gallery's answer until the deadline. */
+const awaitSeller = (state: ServicesState, order: ConversationOrderRecord) => {
+  order.state = "SUBMITTED"
+  order.stateExpiresAt = new Date(state.now() + SELLER_RESPONSE_MS).toISOString()
+}
+
+/**
+ * A submitted offer's thread with the work's gallery, which the offer joins as its first offer
+ * event ("You sent an offer for …").
  */
 export const openOfferConversation = (
   state: ServicesState,
   order: OrderRecord,
-  buyer: { id: string; email: string; name: string },
+  buyer: Buyer,
 ): ConversationRecord | null => {
   const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
   if (!artwork || order.totalCents === null) return null
-  const store = conversationStoreOf(state)
+  const { conversation, order: negotiated } = joinThread(state, order, buyer, artwork, {
+    kind: "offer",
+    message: `I have offered ${displayDollars(order.totalCents)} for this work.`,
+  })
   const createdAt = new Date(state.now()).toISOString()
   const offer = {
-    id: `${order.id}-offer-${(order.offers?.length ?? 0) + 1}`,
+    id: `${order.id}-offer-${negotiated.offers.length + 1}`,
     amountCents: order.totalCents,
     fromParticipant: "BUYER" as const,
     definesTotal: false,
@@ -175,27 +233,34 @@ export const openOfferConversation = (
     respondsToID: null,
     createdAt,
   }
-  const negotiated: ConversationOrderRecord = Object.assign(order, {
-    stateReason: order.stateReason ?? null,
-    stateExpiresAt: order.stateExpiresAt ?? null,
-    lastTransactionFailed: order.lastTransactionFailed ?? false,
-    offers: [...(order.offers ?? []), offer],
-    history: [...(order.history ?? []), { kind: "offer" as const, createdAt, offerID: offer.id }],
+  negotiated.offers.push(offer)
+  negotiated.history.push({ kind: "offer", createdAt, offerID: offer.id })
+  awaitSeller(state, negotiated)
+  return conversation
+}
+
+/**
+ * A submitted purchase's thread with the work's gallery: the order joins it with the event the
+ * thread reads as "You purchased this artwork".
+ */
+export const recordPurchase = (
+  state: ServicesState,
+  order: OrderRecord,
+  buyer: Buyer,
+): ConversationRecord | null => {
+  const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
+  if (!artwork) return null
+  const { conversation, order: bought } = joinThread(state, order, buyer, artwork, {
+    kind: "purchase",
+    message: "I have purchased this work.",
   })
-  const about = (conversation: ConversationRecord) =>
-    conversation.buyerID === buyer.id &&
-    conversation.subjects.some(
-      (subject) => subject.kind === "artwork" && subject.artworkID === artwork.id,
-    )
-  const conversation =
-    store.conversations.find(about) ??
-    openInquiryConversation(state, store, {
-      conversationID: `conversation-offer-${order.id}`,
-      buyer,
-      artwork,
-      message: `I have offered ${displayDollars(order.totalCents)} for this work.`,
-      time: state.now(),
-    })
-  if (!conversation.orders.includes(negotiated)) conversation.orders.push(negotiated)
+  awaitSeller(state, bought)
+  bought.history.push({
+    kind: "state",
+    createdAt: new Date(state.now()).toISOString(),
+    state: "SUBMITTED",
+    stateReason: null,
+    orderUpdateState: "buy_submitted",
+  })
   return conversation
 }
