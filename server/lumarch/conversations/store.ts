@@ -19,8 +19,6 @@ export interface ConversationStore {
   inquiriesTaken: number
   /** The next sends' planned failures: "error" fails the field, "null" answers no message. */
   failNext: ("error" | "null")[]
-  /** Unread threads per user as made, against which the tab count moves. */
-  initialUnread: Record<string, number>
 }
 
 // Kept beside the scenario's fixtures, so a reset or a new scenario starts the threads afresh.
@@ -29,18 +27,21 @@ const stores = new WeakMap<object, ConversationStore>()
 const build = (state: ServicesState): ConversationStore => {
   const { artworks, partners, fairs } = state.fixtures
   const catalogue = artworks.filter((each) => !each.saleID && !each.isUnlisted).slice(0, 8)
-  const { conversations, shows } = buildConversationFixtures({
+  const built = buildConversationFixtures({
     buyer: INES,
     artworkIDs: catalogue.map((each) => each.id),
     partnerIDs: partners.map((each) => each.id),
     fairID: fairs[0]?.id ?? null,
     now: state.now(),
+    unread: state.fixtures.users[INES.id]?.tabCounts.unreadConversationCount ?? 0,
     more: conversationCommerceConversations,
   })
-  const initialUnread: Record<string, number> = {}
-  for (const each of conversations)
-    if (each.unread) initialUnread[each.buyerID] = (initialUnread[each.buyerID] ?? 0) + 1
-  return { conversations, shows, inquiriesTaken: 0, failNext: [], initialUnread }
+  // A thread about a work the world does not hold is not kept (a scenario without works).
+  const works = new Set(artworks.map((each) => each.id))
+  const conversations = built.conversations.filter((each) =>
+    each.subjects.every((subject) => subject.kind !== "artwork" || works.has(subject.artworkID)),
+  )
+  return { conversations, shows: built.shows, inquiriesTaken: 0, failNext: [] }
 }
 
 export const conversationStoreOf = (state: ServicesState): ConversationStore => {

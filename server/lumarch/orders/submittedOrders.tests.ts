@@ -82,7 +82,9 @@ const threadsOf = async () => {
   const me = answer.data.me
   return {
     orderIDs: me.orders.edges.map((edge: { node: { internalID: string } }) => edge.node.internalID),
-    threads: me.conversationsConnection.edges.map((edge: { node: Thread }) => edge.node),
+    threads: me.conversationsConnection.edges.map(
+      (edge: { node: Thread }) => edge.node,
+    ) as Thread[],
   }
 }
 
@@ -128,7 +130,7 @@ test.each([
       expirationYear: 2031,
     })
     // One record: no other thread holds the order.
-    const holding = threads.filter((thread: Thread) =>
+    const holding = threads.filter((thread) =>
       thread.orderConnection.edges.some((edge) => edge.node.internalID === orderID),
     )
     expect(holding).toEqual([newest])
@@ -153,10 +155,10 @@ test("a purchase made in a thread stays in that thread and reads as bought", asy
   })
   expect(answer.status).toBe(200)
   const { threads } = await threadsOf()
-  const holding = threads.filter((thread: Thread) =>
+  const holding = threads.filter((thread) =>
     thread.orderConnection.edges.some((edge) => edge.node.internalID === orderID),
   )
-  expect(holding.map((thread: Thread) => thread.internalID)).toEqual(["conversation-commerce-buy"])
+  expect(holding.map((thread) => thread.internalID)).toEqual(["conversation-commerce-buy"])
   expect(holding[0].orderConnection.edges[0].node.orderHistory).toEqual([
     {
       __typename: "CommerceOrderStateChangedEvent",
