@@ -109,5 +109,5 @@ test("a reply in an unread thread is the inbox row's last message on the way bac
     ([title, count]) => title === "Inbox (2)" && count === "2",
   )
   await first.scrollIntoViewIfNeeded()
-  await app.screenshot("one-record-inbox-after-reply", { atRest: first })
+  await app.screenshot("one-record-inbox-after-reply")
 })

@@ -146,8 +146,6 @@ export interface ConversationSeed {
   partnerIDs: string[]
   fairID: string | null
   now: number
-  /** Unread threads the buyer has at least: quiet unread ones make up any shortfall. */
-  unread?: number
   /** Threads of other kinds, listed before the quiet ones. */
   more?: (seed: { buyer: ConversationSeed["buyer"]; now: number }) => ConversationRecord[]
 }
@@ -514,18 +512,6 @@ export const buildConversationFixtures = (seed: ConversationSeed) => {
         artwork(index),
         shortThread((2 + index) * DAY, ["Is this still available?", "It is, yes."]),
         { unread: index === 4 },
-      ),
-    )
-  }
-  for (let index = 0; conversations.filter((each) => each.unread).length < (seed.unread ?? 0);) {
-    index += 1
-    conversations.push(
-      conversation(
-        `conversation-unread-${index}`,
-        `Gallery ${index}`,
-        artwork(index),
-        shortThread((30 + index) * DAY, ["Is this still available?", "It is, yes."]),
-        { unread: true },
       ),
     )
   }

@@ -19,10 +19,47 @@ export interface ConversationStore {
   inquiriesTaken: number
   /** The next sends' planned failures: "error" fails the field, "null" answers no message. */
   failNext: ("error" | "null")[]
+  /** The buyer's unread threads as the scenario last asked for them (its tab count). */
+  unreadWish: number
 }
 
 // Kept beside the scenario's fixtures, so a reset or a new scenario starts the threads afresh.
 const stores = new WeakMap<object, ConversationStore>()
+
+const unreadWishOf = (state: ServicesState) =>
+  state.fixtures.users[INES.id]?.tabCounts.unreadConversationCount ?? 0
+
+/**
+ * The scenario's tab count, or one set on the services since (POST /__control/fixtures), is how
+ * many of the buyer's threads are unread: the newest read ones turn unread, copies of a quiet thread make up the
+ * rest, or the surplus turns read. So the badge, which counts unread threads, reads the figure.
+ */
+const settleUnread = (state: ServicesState, store: ConversationStore) => {
+  const wish = unreadWishOf(state)
+  if (wish === store.unreadWish) return
+  store.unreadWish = wish
+  const own = store.conversations.filter((each) => each.buyerID === INES.id)
+  const unread = own.filter((each) => each.unread)
+  for (const each of unread.slice(wish)) each.unread = false
+  const read = own.filter((each) => !each.unread)
+  for (const each of read.slice(0, Math.max(0, wish - unread.length))) each.unread = true
+  const template = own.at(-1)
+  if (!template) return
+  for (let count = own.filter((each) => each.unread).length; count < wish; count += 1) {
+    const id = `conversation-unread-copy-${count + 1}`
+    store.conversations.push({
+      ...template,
+      id,
+      unread: true,
+      orders: [],
+      messages: template.messages.map((message, index) => ({
+        ...message,
+        id: `${id}-message-${index + 1}`,
+        internalID: `${id}-message-${index + 1}`,
+      })),
+    })
+  }
+}
 
 const build = (state: ServicesState): ConversationStore => {
   const { artworks, partners, fairs } = state.fixtures
@@ -33,7 +70,6 @@ const build = (state: ServicesState): ConversationStore => {
     partnerIDs: partners.map((each) => each.id),
     fairID: fairs[0]?.id ?? null,
     now: state.now(),
-    unread: state.fixtures.users[INES.id]?.tabCounts.unreadConversationCount ?? 0,
     more: conversationCommerceConversations,
   })
   // A thread about a work the world does not hold is not kept (a scenario without works).
@@ -41,13 +77,21 @@ const build = (state: ServicesState): ConversationStore => {
   const conversations = built.conversations.filter((each) =>
     each.subjects.every((subject) => subject.kind !== "artwork" || works.has(subject.artworkID)),
   )
-  return { conversations, shows: built.shows, inquiriesTaken: 0, failNext: [] }
+  return {
+    conversations,
+    shows: built.shows,
+    inquiriesTaken: 0,
+    failNext: [],
+    // Settled on first read, as after a change of the count.
+    unreadWish: -1,
+  }
 }
 
 export const conversationStoreOf = (state: ServicesState): ConversationStore => {
   let store = stores.get(state.fixtures)
   if (!store) stores.set(state.fixtures, (store = build(state)))
   takeInquiries(state, store)
+  settleUnread(state, store)
   return store
 }
 
