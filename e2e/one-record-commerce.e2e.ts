@@ -34,6 +34,14 @@ const backToInbox = async () => {
 }
 
 test("Purchase on the feed's running offer buys it at the offer's price; Order History and the thread show the order", async () => {
+  // The work's page knows the offer the notice names, at the notice's price.
+  await page().goto(
+    `${app.services.url}/artwork/mara-quell-tide-study?partner_offer_id=partner-offer-tide-study`,
+  )
+  const offerPrice = visible("artwork-partner-offer-price")
+  await offerPrice.getByText("$1,020").waitFor()
+  await offerPrice.getByText(/^Expires in 2d [45]h$/).waitFor()
+
   await page().goto(`${app.services.url}/notification/notification-ines-talbot-offer-running`)
   const notice = visible("partner-offer-created-notification")
   await notice.getByText("Review the offer before it expires").waitFor()

@@ -10,6 +10,7 @@ import {
   offerPriceDisplay,
   partnerOfferAvailable,
   partnerOfferEndAt,
+  partnerOfferEnded,
   partnerOffersOf,
 } from "../partnerOffers/store"
 import {
@@ -45,6 +46,17 @@ const bySlugs = (context: LumarchContext, slugs: string[]) =>
   slugs.flatMap((slug) => findArtwork(context, slug) ?? [])
 
 const figureID = (figure: FigureRecord) => figure.id
+
+const hasOpenOffer = (context: LumarchContext, artwork: ArtworkRecord) => {
+  const userID = viewerFixtures(context)?.me?.id
+  return partnerOffersOf(context.state).some(
+    (offer) =>
+      offer.artworkID === artwork.id &&
+      offer.userID === userID &&
+      partnerOfferAvailable(context.state, offer) &&
+      !partnerOfferEnded(offer),
+  )
+}
 
 /** The player page of a video on this origin, as the video service would address it. */
 const playerURL = (origin: string, videoID: string, token: string, width: number, height: number) =>
@@ -84,7 +96,9 @@ export const artworkPageResolvers: Resolvers = {
   },
   Artwork: {
     isInAuction: (artwork, _args, context) => !!saleOf(artwork, context)?.isAuction,
-    isPurchasable: (artwork, _args, context) => pageOf(artwork, context).isPurchasable,
+    // A gallery's open offer to the viewer makes its work one they can buy, at the offer.
+    isPurchasable: (artwork, _args, context) =>
+      pageOf(artwork, context).isPurchasable || hasOpenOffer(context, artwork),
     isForSale: (artwork, _args, context) => pageOf(artwork, context).isForSale,
     isSold: (artwork, _args, context) => pageOf(artwork, context).isSold,
     isEligibleForVeltoGuarantee: (artwork, _args, context) =>

@@ -28,8 +28,9 @@ const scenarios = Object.keys(SCENARIOS).map((name) => [name])
 const emailOf = (userID: string) => state.corvane.users.find((user) => user.id === userID)?.email
 
 const OFFER_ON_PAGE = `query ($artworkID: String!) {
+  artwork(id: $artworkID) { isPurchasable }
   me { partnerOffersConnection(artworkID: $artworkID, first: 10) {
-    edges { node { internalID priceWithDiscount } } } }
+    edges { node { internalID priceWithDiscount isAvailable endAt } } } }
 }`
 
 const NOTICE = `query ($id: String!) {
@@ -66,11 +67,17 @@ describe.each(scenarios)("the %s scenario", (name) => {
       const email = emailOf(offer.userID)
       expect({ offer: offer.id, email }).toEqual({ offer: offer.id, email: expect.any(String) })
       const page = await run(OFFER_ON_PAGE, { artworkID: offer.artworkID }, tokenOf(email!))
-      expect(page.data.me.partnerOffersConnection.edges).toContainEqual({
-        node: {
-          internalID: offer.id,
-          priceWithDiscount: `$${(price! / 100).toLocaleString("en-US")}`,
-        },
+      const shown = page.data.me.partnerOffersConnection.edges.find(
+        (edge: { node: { internalID: string } }) => edge.node.internalID === offer.id,
+      )?.node
+      expect(shown).toMatchObject({
+        priceWithDiscount: `$${(price! / 100).toLocaleString("en-US")}`,
+      })
+      // An offer still open makes its work one its holder can buy (View Work, Purchase).
+      const open = shown.isAvailable && !(shown.endAt && Date.parse(shown.endAt) <= state.now())
+      expect({ offer: offer.id, purchasable: page.data.artwork.isPurchasable || !open }).toEqual({
+        offer: offer.id,
+        purchasable: true,
       })
     }
   })
