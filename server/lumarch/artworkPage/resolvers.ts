@@ -96,10 +96,11 @@ export const artworkPageResolvers: Resolvers = {
   },
   Artwork: {
     isInAuction: (artwork, _args, context) => !!saleOf(artwork, context)?.isAuction,
-    // A gallery's open offer to the viewer makes its work one they can buy, at the offer.
+    // A gallery's open offer to the viewer puts its work on sale to them, at the offer.
     isPurchasable: (artwork, _args, context) =>
       pageOf(artwork, context).isPurchasable || hasOpenOffer(context, artwork),
-    isForSale: (artwork, _args, context) => pageOf(artwork, context).isForSale,
+    isForSale: (artwork, _args, context) =>
+      pageOf(artwork, context).isForSale || hasOpenOffer(context, artwork),
     isSold: (artwork, _args, context) => pageOf(artwork, context).isSold,
     isEligibleForVeltoGuarantee: (artwork, _args, context) =>
       pageOf(artwork, context).isEligibleForVeltoGuarantee,

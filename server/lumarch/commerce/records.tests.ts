@@ -28,7 +28,7 @@ const scenarios = Object.keys(SCENARIOS).map((name) => [name])
 const emailOf = (userID: string) => state.corvane.users.find((user) => user.id === userID)?.email
 
 const OFFER_ON_PAGE = `query ($artworkID: String!) {
-  artwork(id: $artworkID) { isPurchasable }
+  artwork(id: $artworkID) { isPurchasable isForSale }
   me { partnerOffersConnection(artworkID: $artworkID, first: 10) {
     edges { node { internalID priceWithDiscount isAvailable endAt } } } }
 }`
@@ -75,9 +75,10 @@ describe.each(scenarios)("the %s scenario", (name) => {
       })
       // An offer still open makes its work one its holder can buy (View Work, Purchase).
       const open = shown.isAvailable && !(shown.endAt && Date.parse(shown.endAt) <= state.now())
-      expect({ offer: offer.id, purchasable: page.data.artwork.isPurchasable || !open }).toEqual({
+      const { isPurchasable, isForSale } = page.data.artwork
+      expect({ offer: offer.id, onSale: (isPurchasable && isForSale) || !open }).toEqual({
         offer: offer.id,
-        purchasable: true,
+        onSale: true,
       })
     }
   })
