@@ -90,7 +90,7 @@ test("a gallery's live offer expires in 2d 5h and is bought through the offer", 
   const order = (await app.control<KeptOrder[]>("GET /orders")).at(-1)
   assert.deepEqual(
     { mode: order?.mode, partnerOfferID: order?.partnerOfferID, totalCents: order?.totalCents },
-    { mode: "BUY", partnerOfferID: "po-1", totalCents: 756_000 },
+    { mode: "BUY", partnerOfferID: "po-wren-1", totalCents: 756_000 },
   )
 })
 

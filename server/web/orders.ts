@@ -5,7 +5,8 @@ import {
   isOpenSellerOffer,
   ownConversationOrder,
 } from "../lumarch/conversations/orderPage"
-import { openOfferConversation } from "../lumarch/conversations/store"
+import { openOfferConversation, recordPurchase } from "../lumarch/conversations/store"
+import { payWithFirstCard } from "../lumarch/orders/details"
 import { orderOfBuyer } from "../lumarch/orders/store"
 import { parseJSONObject, sendJSON, type ServiceRequest } from "../http"
 import type { ServicesState } from "../state"
@@ -140,8 +141,11 @@ export const submitOrder = (
     sendJSON(response, 404, { error: "No such order" })
     return
   }
+  const buyer = state.corvane.users.find((each) => each.id === order.buyerID)
   if (order.mode === "BUY") {
     order.state = "SUBMITTED"
+    payWithFirstCard(state, order)
+    if (buyer) recordPurchase(state, order, buyer)
     const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
     if (artwork) {
       artwork.availability = "sold"
@@ -160,7 +164,7 @@ export const submitOrder = (
   }
   order.totalCents = cents
   order.state = "SUBMITTED"
-  const buyer = state.corvane.users.find((each) => each.id === order.buyerID)
+  payWithFirstCard(state, order)
   if (buyer) openOfferConversation(state, order, buyer)
   sendJSON(response, 200, {
     message: {

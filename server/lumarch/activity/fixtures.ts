@@ -1,11 +1,10 @@
 /**
  * The users' activity feeds: one record per notification, newest first, each pointing at the
  * records of the catalogue it is about (works, artists, shows, rooms, an article, an alert).
- * Invented values only; builders take partial overrides.
+ * Invented values only; builders take partial overrides. An offer's notice names the offer's
+ * record (partnerOffers/fixtures.ts), whose works these are.
  */
-
-const HOUR = 60 * 60 * 1000
-const DAY = 24 * HOUR
+import { FEED_OFFERS } from "../partnerOffers/fixtures"
 
 export type NotificationKind =
   | "ARTWORK_ALERT"
@@ -15,16 +14,6 @@ export type NotificationKind =
   | "PARTNER_SHOW_OPENED"
   | "VIEWING_ROOM_PUBLISHED"
   | "ALERT_DIGEST"
-
-export interface PartnerOfferRecord {
-  id: string
-  note: string | null
-  /** From the moment the services answer: negative for an offer that has ended. */
-  endsInMs: number | null
-  isAvailable: boolean
-  priceWithDiscount: string | null
-  source: "SAVE" | "ABANDONED_ORDER"
-}
 
 export type NotificationItemRecord =
   | { __typename: "AlertNotificationItem"; alertID: string }
@@ -36,9 +25,8 @@ export type NotificationItemRecord =
     }
   | {
       __typename: "PartnerOfferCreatedNotificationItem"
-      expiresInMs: number | null
-      available: boolean
-      partnerOffer: PartnerOfferRecord | null
+      /** A partner offer's record; its end and availability are the offer's own. */
+      partnerOfferID: string
     }
   | {
       __typename: "ShowOpenedNotificationItem"
@@ -90,25 +78,9 @@ export const buildNotification = (
   ...overrides,
 })
 
-export const buildPartnerOffer = (
-  overrides: Partial<PartnerOfferRecord> & Pick<PartnerOfferRecord, "id">,
-): PartnerOfferRecord => ({
-  note: null,
-  endsInMs: 2 * DAY + 5 * HOUR,
-  isAvailable: true,
-  priceWithDiscount: "$1,020",
-  source: "ABANDONED_ORDER",
-  ...overrides,
-})
-
-const offerItem = (
-  offer: PartnerOfferRecord,
-  available = offer.isAvailable,
-): NotificationItemRecord => ({
+const offerItem = (partnerOfferID: string): NotificationItemRecord => ({
   __typename: "PartnerOfferCreatedNotificationItem",
-  expiresInMs: offer.endsInMs,
-  available,
-  partnerOffer: offer,
+  partnerOfferID,
 })
 
 /** What the default scenario names, so a feed can point at records that exist. */
@@ -151,10 +123,6 @@ export const buildCollectorFeed = ({
   alertID,
 }: ActivityCatalogue): NotificationRecord[] => {
   const id = (name: string) => `notification-${userID.replace(/^user-/, "")}-${name}`
-  const running = buildPartnerOffer({
-    id: "partner-offer-tide-study",
-    note: "We would love this work to hang in your home.",
-  })
   const feed: NotificationRecord[] = [
     buildNotification({
       id: id("offer-running"),
@@ -164,7 +132,7 @@ export const buildCollectorFeed = ({
       publishedAt: "2 hours ago",
       isUnread: true,
       artworkIDs: [MARA_WORKS[0]],
-      item: offerItem(running),
+      item: offerItem(FEED_OFFERS.running),
     }),
     buildNotification({
       id: id("alert"),
@@ -242,9 +210,7 @@ export const buildCollectorFeed = ({
       targetHref: "/artwork/mara-quell-untitled-lantern",
       publishedAt: "3 days ago",
       artworkIDs: [MARA_WORKS[1]],
-      item: offerItem(
-        buildPartnerOffer({ id: "partner-offer-lantern", source: "SAVE", endsInMs: DAY + HOUR }),
-      ),
+      item: offerItem(FEED_OFFERS.saved),
     }),
     buildNotification({
       id: id("published-without-works"),
@@ -262,7 +228,7 @@ export const buildCollectorFeed = ({
       targetHref: `/artwork/gallery-one-work-1`,
       publishedAt: "4 days ago",
       artworkIDs: [GALLERY_ONE_WORKS[0]],
-      item: offerItem(buildPartnerOffer({ id: "partner-offer-ended", endsInMs: -HOUR })),
+      item: offerItem(FEED_OFFERS.ended),
     }),
     buildNotification({
       id: id("offer-unavailable"),
@@ -271,7 +237,7 @@ export const buildCollectorFeed = ({
       targetHref: `/artwork/gallery-one-work-2`,
       publishedAt: "5 days ago",
       artworkIDs: [GALLERY_ONE_WORKS[1]],
-      item: offerItem(buildPartnerOffer({ id: "partner-offer-sold", isAvailable: false })),
+      item: offerItem(FEED_OFFERS.sold),
     }),
     buildNotification({
       id: id("rooms-without-rooms"),

@@ -3,7 +3,14 @@ import { toConnection } from "../core/connections"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { alertsOf } from "../alerts/store"
 import { labelsFor } from "../alerts/labels"
-import type { NotificationItemRecord, NotificationRecord, PartnerOfferRecord } from "./fixtures"
+import type { PartnerOfferRecord } from "../partnerOffers/fixtures"
+import {
+  offerPriceDisplay,
+  partnerOfferAvailable,
+  partnerOfferEndAt,
+  partnerOfferOfUser,
+} from "../partnerOffers/store"
+import type { NotificationItemRecord, NotificationRecord } from "./fixtures"
 
 type Item<Name extends NotificationItemRecord["__typename"]> = Extract<
   NotificationItemRecord,
@@ -23,8 +30,13 @@ const ownFeed = (context: LumarchContext): NotificationRecord[] | null => {
 const byIDs = <T extends { id: string }>(records: T[], ids: readonly string[]): T[] =>
   ids.flatMap((id) => records.filter((record) => record.id === id))
 
-const at = (context: LumarchContext, msFromNow: number | null) =>
-  msFromNow === null ? null : new Date(context.state.now() + msFromNow).toISOString()
+/** The offer a notice names, as its user holds it: none once it is not theirs or gone. */
+const itemOffer = (context: LumarchContext, parent: unknown): PartnerOfferRecord | null =>
+  partnerOfferOfUser(
+    context.state,
+    viewerFixtures(context)?.me?.id,
+    (parent as Item<"PartnerOfferCreatedNotificationItem">).partnerOfferID,
+  )
 
 const notification = (parent: unknown) => parent as NotificationRecord
 
@@ -133,19 +145,24 @@ export const activityResolvers: Resolvers = {
       ),
   },
   PartnerOfferCreatedNotificationItem: {
-    expiresAt: (parent, _args, context) =>
-      at(context, (parent as unknown as Item<"PartnerOfferCreatedNotificationItem">).expiresInMs),
-    available: (parent) =>
-      (parent as unknown as Item<"PartnerOfferCreatedNotificationItem">).available,
-    partnerOffer: (parent) =>
-      (parent as unknown as Item<"PartnerOfferCreatedNotificationItem">).partnerOffer as never,
+    expiresAt: (parent, _args, context) => {
+      const offer = itemOffer(context, parent)
+      return offer && partnerOfferEndAt(offer, context.state.now())
+    },
+    available: (parent, _args, context) => {
+      const offer = itemOffer(context, parent)
+      return !!offer && partnerOfferAvailable(context.state, offer)
+    },
+    partnerOffer: (parent, _args, context) => itemOffer(context, parent) as never,
   },
   PartnerOffer: {
     internalID: (offer) => (offer as unknown as PartnerOfferRecord).id,
     endAt: (offer, _args, context) =>
-      at(context, (offer as unknown as PartnerOfferRecord).endsInMs),
-    priceWithDiscount: (offer) => {
-      const display = (offer as unknown as PartnerOfferRecord).priceWithDiscount
+      partnerOfferEndAt(offer as unknown as PartnerOfferRecord, context.state.now()),
+    isAvailable: (offer, _args, context) =>
+      partnerOfferAvailable(context.state, offer as unknown as PartnerOfferRecord),
+    priceWithDiscount: (offer, _args, context) => {
+      const display = offerPriceDisplay(context.state, offer as unknown as PartnerOfferRecord)
       return display ? ({ display } as never) : null
     },
   },

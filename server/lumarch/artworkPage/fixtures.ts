@@ -13,6 +13,7 @@ import {
   type SaleArtworkRecord,
   type SaleRecord,
 } from "../sales/fixtures"
+import { OFFER_WORKS } from "../partnerOffers/fixtures"
 
 // The scenario's users (server/fixtures/scenario.ts builds its catalogue from this module).
 const INES_ID = "user-ines-talbot"
@@ -66,27 +67,8 @@ export interface ArtworkPageRecord {
   contextGrids: ContextGridRecord[]
 }
 
-export interface PartnerOfferRecord {
-  id: string
-  artworkID: string
-  note: string | null
-  isAvailable: boolean
-  priceWithDiscount: string
-  /** Minutes after the services' clock at which the offer ends; null for one without an end. */
-  endsInMinutes: number | null
-}
-
-/** When an offer ends by the services' clock `now`, or null when it has no end. */
-export const partnerOfferEndAt = (offer: PartnerOfferRecord, now: number): string | null =>
-  offer.endsInMinutes === null ? null : new Date(now + offer.endsInMinutes * 60_000).toISOString()
-
-/** Whether the offer has ended; one without an end never ends. */
-export const partnerOfferEnded = (offer: PartnerOfferRecord): boolean =>
-  offer.endsInMinutes !== null && offer.endsInMinutes <= 0
-
 /** What each user has of their own on artwork pages. */
 export interface ArtworkPageUserRecord {
-  partnerOffers: PartnerOfferRecord[]
   /** Lot id (`lotID`) → whether the user's bid is the highest. */
   lotStandings: Record<string, boolean>
   recommendedSlugs: string[]
@@ -100,7 +82,7 @@ const image = (name: string, width: number, height: number, deepZoom: boolean): 
   deepZoom,
 })
 
-export const FOR_SALE_SLUG = "mara-quell-harbour-light"
+export const FOR_SALE_SLUG = OFFER_WORKS.forSale
 export const CLOSED_LOT_SLUG = "ada-morrow-last-lot"
 export const CASCADING_LOT_SLUG = "lio-serrat-open-lot"
 export const UNLISTED_SLUG = "oskar-venn-private-view"
@@ -108,9 +90,9 @@ export const NOT_PURCHASABLE_SLUG = "mara-quell-reserved-study"
 export const UNAVAILABLE_SLUG = "unavailable-work"
 export const CARD_FOR_SALE_SLUG = "card-for-sale"
 /** Works the buyer holds a gallery's offer on: one ended, one withdrawn, one without an end. */
-export const EXPIRED_OFFER_SLUG = "oskar-venn-low-water"
-export const WITHDRAWN_OFFER_SLUG = "oskar-venn-tin-roof"
-export const ENDLESS_OFFER_SLUG = "oskar-venn-long-field"
+export const EXPIRED_OFFER_SLUG = OFFER_WORKS.expired
+export const WITHDRAWN_OFFER_SLUG = OFFER_WORKS.withdrawn
+export const ENDLESS_OFFER_SLUG = OFFER_WORKS.endless
 
 const minutesFrom = (now: number, minutes: number) => new Date(now + minutes * 60_000).toISOString()
 
@@ -361,66 +343,29 @@ export const artworkPages = (catalogue: ArtworkRecord[]): Record<string, Artwork
   )
 }
 
-export const PARTNER_OFFER_NOTE = "We can hold this work for you until the end of the month."
-
 const emptyUser = (): ArtworkPageUserRecord => ({
-  partnerOffers: [],
   lotStandings: {},
   recommendedSlugs: [],
   recentlyViewedSlugs: [],
 })
 
-/** A gallery's offer on a work, to the user it is made to. */
-const offer = (
-  id: string,
-  slug: string,
-  priceWithDiscount: string,
-  more: Partial<PartnerOfferRecord> = {},
-): PartnerOfferRecord => ({
-  id,
-  artworkID: `artwork-${slug}`,
-  note: null,
-  isAvailable: true,
-  priceWithDiscount,
-  endsInMinutes: null,
-  ...more,
-})
-
 /**
- * Ines, and Wren of the staff (who may open the developer pages), each have offers and were
- * outbid, and have no recommendations: a live offer with a note and a discount, one that ended an
- * hour ago, one the gallery withdrew and one without an end. Otto has recommendations and an
- * offer of his own on the work of the live one.
+ * Ines, and Wren of the staff (who may open the developer pages), were outbid and have no
+ * recommendations; Otto has recommendations. Their galleries' offers are partner offers' records.
  */
 export const artworkPageUsers = (
   catalogue: ArtworkRecord[],
 ): Record<string, ArtworkPageUserRecord> => {
   const slugs = catalogue.map((artwork) => artwork.slug)
-  const bidderWithOffers = (): ArtworkPageUserRecord => ({
+  const outbid = (): ArtworkPageUserRecord => ({
     ...emptyUser(),
-    partnerOffers: [
-      offer("po-1", FOR_SALE_SLUG, "$7,560", {
-        note: PARTNER_OFFER_NOTE,
-        endsInMinutes: (2 * 24 + 5) * 60 + 30,
-      }),
-      offer("po-expired", EXPIRED_OFFER_SLUG, "$2,550", { endsInMinutes: -60 }),
-      offer("po-withdrawn", WITHDRAWN_OFFER_SLUG, "$2,000", {
-        isAvailable: false,
-        endsInMinutes: 24 * 60,
-      }),
-      offer("po-endless", ENDLESS_OFFER_SLUG, "$4,500"),
-    ],
     lotStandings: { "lot-last-lot": false },
     recentlyViewedSlugs: slugs.slice(0, 4),
   })
   return {
-    [INES_ID]: bidderWithOffers(),
-    [WREN_ID]: bidderWithOffers(),
-    [OTTO_ID]: {
-      ...emptyUser(),
-      partnerOffers: [offer("po-otto", FOR_SALE_SLUG, "$6,000", { endsInMinutes: 24 * 60 })],
-      recommendedSlugs: slugs.slice(2, 7),
-    },
+    [INES_ID]: outbid(),
+    [WREN_ID]: outbid(),
+    [OTTO_ID]: { ...emptyUser(), recommendedSlugs: slugs.slice(2, 7) },
   }
 }
 

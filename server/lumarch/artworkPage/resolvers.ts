@@ -7,11 +7,17 @@ import { HttpStatusError } from "../httpStatusError"
 import { DEEP_ZOOM_FORMAT, figurePyramid, type DeepZoomPyramidRecord } from "./deepZoom"
 import { recordRecentlyViewed } from "../feeds/history"
 import {
+  offerPriceDisplay,
+  partnerOfferAvailable,
+  partnerOfferEndAt,
+  partnerOfferEnded,
+  partnerOffersOf,
+} from "../partnerOffers/store"
+import {
   artworkPages,
   artworkPageUser,
   artworkPageUsers,
   buildArtworkPage,
-  partnerOfferEndAt,
   UNAVAILABLE_SLUG,
   type ArtworkPageRecord,
   type FigureRecord,
@@ -40,6 +46,17 @@ const bySlugs = (context: LumarchContext, slugs: string[]) =>
   slugs.flatMap((slug) => findArtwork(context, slug) ?? [])
 
 const figureID = (figure: FigureRecord) => figure.id
+
+const hasOpenOffer = (context: LumarchContext, artwork: ArtworkRecord) => {
+  const userID = viewerFixtures(context)?.me?.id
+  return partnerOffersOf(context.state).some(
+    (offer) =>
+      offer.artworkID === artwork.id &&
+      offer.userID === userID &&
+      partnerOfferAvailable(context.state, offer) &&
+      !partnerOfferEnded(offer),
+  )
+}
 
 /** The player page of a video on this origin, as the video service would address it. */
 const playerURL = (origin: string, videoID: string, token: string, width: number, height: number) =>
@@ -79,8 +96,11 @@ export const artworkPageResolvers: Resolvers = {
   },
   Artwork: {
     isInAuction: (artwork, _args, context) => !!saleOf(artwork, context)?.isAuction,
-    isPurchasable: (artwork, _args, context) => pageOf(artwork, context).isPurchasable,
-    isForSale: (artwork, _args, context) => pageOf(artwork, context).isForSale,
+    // A gallery's open offer to the viewer puts its work on sale to them, at the offer.
+    isPurchasable: (artwork, _args, context) =>
+      pageOf(artwork, context).isPurchasable || hasOpenOffer(context, artwork),
+    isForSale: (artwork, _args, context) =>
+      pageOf(artwork, context).isForSale || hasOpenOffer(context, artwork),
     isSold: (artwork, _args, context) => pageOf(artwork, context).isSold,
     isEligibleForVeltoGuarantee: (artwork, _args, context) =>
       pageOf(artwork, context).isEligibleForVeltoGuarantee,
@@ -169,9 +189,12 @@ export const artworkPageResolvers: Resolvers = {
     partnerOffersConnection: (me, { artworkID, first }, context) => {
       const artwork = findArtwork(context, artworkID)
       // Only the holder of the token has offers here, whatever `me` record is being resolved.
+      const userID = viewerFixtures(context)?.me?.id
       const offers =
-        artwork && viewerFixtures(context)?.me?.id === me.id
-          ? userOf(context).partnerOffers.filter((offer) => offer.artworkID === artwork.id)
+        artwork && userID === me.id
+          ? partnerOffersOf(context.state).filter(
+              (offer) => offer.artworkID === artwork.id && offer.userID === userID,
+            )
           : []
       const page = offers.slice(0, first ?? offers.length)
       return {
@@ -179,8 +202,8 @@ export const artworkPageResolvers: Resolvers = {
           node: {
             internalID: offer.id,
             note: offer.note,
-            isAvailable: offer.isAvailable,
-            priceWithDiscount: offer.priceWithDiscount,
+            isAvailable: partnerOfferAvailable(context.state, offer),
+            priceWithDiscount: offerPriceDisplay(context.state, offer),
             endAt: partnerOfferEndAt(offer, context.state.now()),
           },
         })),

@@ -2,7 +2,12 @@ import type { Resolvers } from "../__generated__/resolvers"
 import type { ArtworkRecord } from "../core/fixtures"
 import type { LumarchContext } from "../context"
 import { HttpStatusError } from "../httpStatusError"
-import { artworkPageUser, artworkPageUsers, partnerOfferEnded } from "../artworkPage/fixtures"
+import {
+  offerPriceCents,
+  partnerOfferAvailable,
+  partnerOfferEnded,
+  partnerOfferOfUser,
+} from "../partnerOffers/store"
 import { commerceEditionSets, type EditionSetRecord, type OrderRecord } from "./fixtures"
 import { orderStoreOf } from "../orders/store"
 import { conversationCommerceEditionSets } from "../conversationCommerce/fixtures"
@@ -70,14 +75,8 @@ const chooseSet = (
   return set && set.artworkID === artwork.id ? set : "invalid_edition_set"
 }
 
-const partnerOfferOf = (context: LumarchContext, offerID: string) => {
-  const users = artworkPageUsers(context.state.fixtures.artworks)
-  return (
-    artworkPageUser(users, context.viewer?.id).partnerOffers.find(
-      (offer) => offer.id === offerID,
-    ) ?? null
-  )
-}
+const partnerOfferOf = (context: LumarchContext, offerID: string) =>
+  partnerOfferOfUser(context.state, context.viewer?.id, offerID)
 
 export const commerceResolvers: Resolvers = {
   Query: {
@@ -135,7 +134,8 @@ export const commerceResolvers: Resolvers = {
       if (!offer) return { orderOrError: failure("invalid_partner_offer") }
       const artwork = findArtwork(context, offer.artworkID)
       if (!artwork) return { orderOrError: failure("artwork_not_found") }
-      if (!offer.isAvailable)
+      const totalCents = offerPriceCents(context.state, offer)
+      if (!partnerOfferAvailable(context.state, offer) || totalCents === null)
         return { orderOrError: failure("not_acquireable", { artwork_id: artwork.slug }) }
       if (partnerOfferEnded(offer))
         return { orderOrError: failure("expired_partner_offer", { artwork_id: artwork.slug }) }
@@ -146,7 +146,7 @@ export const commerceResolvers: Resolvers = {
           artworkID: artwork.id,
           editionSetID: null,
           partnerOfferID: offer.id,
-          totalCents: toMinorUnits(offer.priceWithDiscount),
+          totalCents,
         }),
       }
     },

@@ -259,3 +259,19 @@ describe("my bids", () => {
     },
   )
 })
+
+test.each([120, 1, 0])(
+  "a tab count of %i set on the services is the number of unread threads the list and badge show",
+  async (count) => {
+    state.fixtures.users[INES.id].tabCounts.unreadConversationCount = count
+    const me = (await run(LIST.replace("first: 30", "first: 200"), {}, tokenOf(INES.email))).data.me
+    const listed = me.conversationsConnection.edges.filter(
+      (edge: { node: { unread: boolean } }) => edge.node.unread,
+    ).length
+    expect([
+      me.unreadConversationCount,
+      me.conversationsConnection.totalUnreadCount,
+      listed,
+    ]).toEqual([count, count, count])
+  },
+)

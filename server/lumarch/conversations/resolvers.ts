@@ -122,15 +122,9 @@ export const conversationsResolvers: Resolvers = {
         totalUnreadCount: own.filter((each) => each.unread).length,
       } as never
     },
-    // The scenario's count, moved by every thread read or answered since the threads were made.
-    unreadConversationCount: (me, _args, { state }) => {
-      const count = state.fixtures.users[me.id]?.tabCounts.unreadConversationCount ?? null
-      if (count === null) return null
-      const own = conversationsOfUser(state, me.id)
-      const store = conversationStoreOf(state)
-      const initially = store.initialUnread[me.id] ?? 0
-      return Math.max(0, count + own.filter((each) => each.unread).length - initially)
-    },
+    // The tab's badge counts the unread threads the list shows, so the two never disagree.
+    unreadConversationCount: (me, _args, { state }) =>
+      conversationsOfUser(state, me.id).filter((each) => each.unread).length,
   },
   Conversation: {
     id: (record) => `Conversation:${conversationOf(record).id}`,

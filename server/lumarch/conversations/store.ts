@@ -19,17 +19,52 @@ export interface ConversationStore {
   inquiriesTaken: number
   /** The next sends' planned failures: "error" fails the field, "null" answers no message. */
   failNext: ("error" | "null")[]
-  /** Unread threads per user as made, against which the tab count moves. */
-  initialUnread: Record<string, number>
+  /** The buyer's unread threads as the scenario last asked for them (its tab count). */
+  unreadWish: number
 }
 
 // Kept beside the scenario's fixtures, so a reset or a new scenario starts the threads afresh.
 const stores = new WeakMap<object, ConversationStore>()
 
+const unreadWishOf = (state: ServicesState) =>
+  state.fixtures.users[INES.id]?.tabCounts.unreadConversationCount ?? 0
+
+/**
+ * The scenario's tab count, or one set on the services since (POST /__control/fixtures), is how
+ * many of the buyer's threads are unread: the newest read ones turn unread, copies of a quiet thread make up the
+ * rest, or the surplus turns read. So the badge, which counts unread threads, reads the figure.
+ */
+const settleUnread = (state: ServicesState, store: ConversationStore) => {
+  const wish = unreadWishOf(state)
+  if (wish === store.unreadWish) return
+  store.unreadWish = wish
+  const own = store.conversations.filter((each) => each.buyerID === INES.id)
+  const unread = own.filter((each) => each.unread)
+  for (const each of unread.slice(wish)) each.unread = false
+  const read = own.filter((each) => !each.unread)
+  for (const each of read.slice(0, Math.max(0, wish - unread.length))) each.unread = true
+  const template = own.at(-1)
+  if (!template) return
+  for (let count = own.filter((each) => each.unread).length; count < wish; count += 1) {
+    const id = `conversation-unread-copy-${count + 1}`
+    store.conversations.push({
+      ...template,
+      id,
+      unread: true,
+      orders: [],
+      messages: template.messages.map((message, index) => ({
+        ...message,
+        id: `${id}-message-${index + 1}`,
+        internalID: `${id}-message-${index + 1}`,
+      })),
+    })
+  }
+}
+
 const build = (state: ServicesState): ConversationStore => {
   const { artworks, partners, fairs } = state.fixtures
   const catalogue = artworks.filter((each) => !each.saleID && !each.isUnlisted).slice(0, 8)
-  const { conversations, shows } = buildConversationFixtures({
+  const built = buildConversationFixtures({
     buyer: INES,
     artworkIDs: catalogue.map((each) => each.id),
     partnerIDs: partners.map((each) => each.id),
@@ -37,16 +72,26 @@ const build = (state: ServicesState): ConversationStore => {
     now: state.now(),
     more: conversationCommerceConversations,
   })
-  const initialUnread: Record<string, number> = {}
-  for (const each of conversations)
-    if (each.unread) initialUnread[each.buyerID] = (initialUnread[each.buyerID] ?? 0) + 1
-  return { conversations, shows, inquiriesTaken: 0, failNext: [], initialUnread }
+  // A thread about a work the world does not hold is not kept (a scenario without works).
+  const works = new Set(artworks.map((each) => each.id))
+  const conversations = built.conversations.filter((each) =>
+    each.subjects.every((subject) => subject.kind !== "artwork" || works.has(subject.artworkID)),
+  )
+  return {
+    conversations,
+    shows: built.shows,
+    inquiriesTaken: 0,
+    failNext: [],
+    // Settled on first read, as after a change of the count.
+    unreadWish: -1,
+  }
 }
 
 export const conversationStoreOf = (state: ServicesState): ConversationStore => {
   let store = stores.get(state.fixtures)
   if (!store) stores.set(state.fixtures, (store = build(state)))
   takeInquiries(state, store)
+  settleUnread(state, store)
   return store
 }
 
@@ -152,22 +197,80 @@ export const appendMessage = (
   return record
 }
 
+/** Three days: how long a gallery has to answer a submitted order. */
+export const SELLER_RESPONSE_MS = 3 * 24 * 60 * 60 * 1000
+
+type Buyer = { id: string; email: string; name: string }
+
 /**
- * A submitted offer's thread with the work's gallery: the buyer's conversation about the work,
- * else a new one opened by the offer. The conversation holds the order itself, so the thread, the
- * order page and the order history show one record.
+ * The thread a submitted order belongs to: the conversation that already holds it (a purchase or
+ * offer made in a thread), else the buyer's conversation about the work with the work's own
+ * gallery, else a new one the order opens with the buyer's `opening` message. The order joins it as a negotiated
+ * order, so the thread, the order page and the order history show one record.
+ */
+const joinThread = (
+  state: ServicesState,
+  order: OrderRecord,
+  buyer: Buyer,
+  artwork: ArtworkRecord,
+  opening: { kind: "offer" | "purchase"; message: string },
+): { conversation: ConversationRecord; order: ConversationOrderRecord } => {
+  const store = conversationStoreOf(state)
+  const gallery = state.fixtures.partners.find((each) => each.id === artwork.partnerID)?.name
+  const holding = store.conversations.find((each) =>
+    each.orders.some((held) => held.id === order.id),
+  )
+  const about = (conversation: ConversationRecord) =>
+    conversation.buyerID === buyer.id &&
+    conversation.partnerName === gallery &&
+    conversation.subjects.some(
+      (subject) => subject.kind === "artwork" && subject.artworkID === artwork.id,
+    )
+  const conversation =
+    holding ??
+    store.conversations.find(about) ??
+    openInquiryConversation(state, store, {
+      conversationID: `conversation-${opening.kind}-${order.id}`,
+      buyer,
+      artwork,
+      message: opening.message,
+      time: state.now(),
+    })
+  const negotiated: ConversationOrderRecord = Object.assign(order, {
+    stateReason: order.stateReason ?? null,
+    stateExpiresAt: order.stateExpiresAt ?? null,
+    lastTransactionFailed: order.lastTransactionFailed ?? false,
+    offers: order.offers ?? [],
+    history: order.history ?? [],
+  })
+  if (!conversation.orders.includes(negotiated)) conversation.orders.push(negotiated)
+  return { conversation, order: negotiated }
+}
+
+/** A submitted order waits for the gallery's answer until the deadline. */
+const awaitSeller = (state: ServicesState, order: ConversationOrderRecord) => {
+  order.state = "SUBMITTED"
+  order.stateExpiresAt = new Date(state.now() + SELLER_RESPONSE_MS).toISOString()
+}
+
+/**
+ * A submitted offer's thread with the work's gallery, which the offer joins as its first offer
+ * event ("You sent an offer for …").
  */
 export const openOfferConversation = (
   state: ServicesState,
   order: OrderRecord,
-  buyer: { id: string; email: string; name: string },
+  buyer: Buyer,
 ): ConversationRecord | null => {
   const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
   if (!artwork || order.totalCents === null) return null
-  const store = conversationStoreOf(state)
+  const { conversation, order: negotiated } = joinThread(state, order, buyer, artwork, {
+    kind: "offer",
+    message: `I have offered ${displayDollars(order.totalCents)} for this work.`,
+  })
   const createdAt = new Date(state.now()).toISOString()
   const offer = {
-    id: `${order.id}-offer-${(order.offers?.length ?? 0) + 1}`,
+    id: `${order.id}-offer-${negotiated.offers.length + 1}`,
     amountCents: order.totalCents,
     fromParticipant: "BUYER" as const,
     definesTotal: false,
@@ -175,27 +278,34 @@ export const openOfferConversation = (
     respondsToID: null,
     createdAt,
   }
-  const negotiated: ConversationOrderRecord = Object.assign(order, {
-    stateReason: order.stateReason ?? null,
-    stateExpiresAt: order.stateExpiresAt ?? null,
-    lastTransactionFailed: order.lastTransactionFailed ?? false,
-    offers: [...(order.offers ?? []), offer],
-    history: [...(order.history ?? []), { kind: "offer" as const, createdAt, offerID: offer.id }],
+  negotiated.offers.push(offer)
+  negotiated.history.push({ kind: "offer", createdAt, offerID: offer.id })
+  awaitSeller(state, negotiated)
+  return conversation
+}
+
+/**
+ * A submitted purchase's thread with the work's gallery: the order joins it with the event the
+ * thread reads as "You purchased this artwork".
+ */
+export const recordPurchase = (
+  state: ServicesState,
+  order: OrderRecord,
+  buyer: Buyer,
+): ConversationRecord | null => {
+  const artwork = state.fixtures.artworks.find((each) => each.id === order.artworkID)
+  if (!artwork) return null
+  const { conversation, order: bought } = joinThread(state, order, buyer, artwork, {
+    kind: "purchase",
+    message: "I have purchased this work.",
   })
-  const about = (conversation: ConversationRecord) =>
-    conversation.buyerID === buyer.id &&
-    conversation.subjects.some(
-      (subject) => subject.kind === "artwork" && subject.artworkID === artwork.id,
-    )
-  const conversation =
-    store.conversations.find(about) ??
-    openInquiryConversation(state, store, {
-      conversationID: `conversation-offer-${order.id}`,
-      buyer,
-      artwork,
-      message: `I have offered ${displayDollars(order.totalCents)} for this work.`,
-      time: state.now(),
-    })
-  if (!conversation.orders.includes(negotiated)) conversation.orders.push(negotiated)
+  awaitSeller(state, bought)
+  bought.history.push({
+    kind: "state",
+    createdAt: new Date(state.now()).toISOString(),
+    state: "SUBMITTED",
+    stateReason: null,
+    orderUpdateState: "buy_submitted",
+  })
   return conversation
 }

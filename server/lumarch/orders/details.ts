@@ -1,3 +1,5 @@
+import type { ServicesState } from "../../state"
+import { biddingStoreOf, biddingUserOf } from "../bidding/store"
 import type { OrderRecord } from "../commerce/fixtures"
 
 export interface ShippingAddress {
@@ -118,6 +120,30 @@ const SCENARIO_DETAILS: Record<string, Partial<OrderDetailsRecord>> = {
     estimatedDelivery: "2026-12-05",
   },
   "history-order-22": wire("CHF"),
+}
+
+/**
+ * A submitted order is paid with the buyer's first card on file, so its details name that card's
+ * digits and expiry; a buyer without a card has no card to show.
+ */
+export const payWithFirstCard = (
+  state: Pick<ServicesState, "fixtures">,
+  order: OrderRecord & { details?: Partial<OrderDetailsRecord> },
+) => {
+  const card = biddingUserOf(biddingStoreOf(state.fixtures), order.buyerID).cards[0]
+  order.details = {
+    ...order.details,
+    paymentMethod: "CREDIT_CARD",
+    paymentMethodDetails: card
+      ? {
+          __typename: "CreditCard",
+          brand: card.brand,
+          lastDigits: card.lastDigits,
+          expirationMonth: card.expirationMonth,
+          expirationYear: card.expirationYear,
+        }
+      : null,
+  }
 }
 
 export const orderDetailsOf = (

@@ -4,6 +4,7 @@ import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import { formatMoney, orderDetailsOf } from "./details"
 import { displayStateOf } from "./fixtures"
+import { conversationOrderOf } from "../conversations/store"
 import { orderOfBuyer, ordersOfBuyer } from "./store"
 
 const orderOf = (order: unknown) => order as OrderRecord
@@ -23,7 +24,10 @@ const total = (order: unknown) => {
 export const ordersResolvers: Resolvers = {
   Query: {
     commerceOrder: (_root, { id }, context) => {
-      const order = orderOfBuyer(context.state, context.viewer?.id, id)
+      // An order a thread holds opens as well as one the history lists.
+      const order =
+        orderOfBuyer(context.state, context.viewer?.id, id) ??
+        (context.viewer && conversationOrderOf(context.state, context.viewer.id, id))
       if (!order) throw new HttpStatusError("Order not found", 404)
       return order as never
     },

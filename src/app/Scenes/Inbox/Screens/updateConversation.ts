@@ -2,6 +2,7 @@ import { useCallback } from "react"
 import { graphql } from "react-relay"
 import type { updateConversationMutation } from "@/__generated__/updateConversationMutation.graphql"
 import { useGuardedMutation } from "@/app/data/useGuardedMutation"
+import { markReadInInbox } from "@/app/Scenes/Inbox/Components/Conversations/inboxRecords"
 
 const MUTATION = graphql`
   mutation updateConversationMutation($input: UpdateConversationMutationInput!) {
@@ -30,9 +31,7 @@ export const useUpdateConversation = () => {
     ) =>
       commit({
         variables: { input: { conversationId: conversation.internalID, fromLastViewedMessageId } },
-        updater: (store) => {
-          store?.get(conversation.id)?.setValue(false, "unread")
-        },
+        updater: (store) => markReadInInbox(store, conversation.id),
         onCompleted: () => onCompleted(),
         onError,
       }),

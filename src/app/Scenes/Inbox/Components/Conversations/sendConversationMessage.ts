@@ -6,6 +6,7 @@ import type {
   sendConversationMessageMutation$data,
 } from "@/__generated__/sendConversationMessageMutation.graphql"
 import { useGuardedMutation } from "@/app/data/useGuardedMutation"
+import { showReplyInInbox } from "./inboxRecords"
 
 export interface SendableConversation {
   readonly id: string
@@ -38,6 +39,11 @@ const storeUpdater = (conversationID: string) => (store: RecordSourceSelectorPro
   const connection = ConnectionHandler.getConnection(conversation, "Messages_messagesConnection")
   if (!connection) return
   ConnectionHandler.insertEdgeBefore(connection, edge)
+  const message = edge.getLinkedRecord("node")
+  showReplyInInbox(store, conversationID, {
+    body: message?.getValue("body"),
+    createdAt: message?.getValue("createdAt"),
+  })
 }
 
 /**

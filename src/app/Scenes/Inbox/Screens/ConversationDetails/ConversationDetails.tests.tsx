@@ -89,16 +89,18 @@ const open = async (resolvers: Parameters<typeof mockPayload>[1]) => {
   )
 }
 
-const order = (fromParticipant: "SELLER" | "BUYER" | null) => ({
+const order = (fromParticipant: "SELLER" | "BUYER" | null, mode = "OFFER") => ({
   __typename: "CommerceOrder",
   code: "300101",
+  mode,
+  totalListPrice: "$3,900.00",
   displayState: "SUBMITTED",
   buyerAction: null,
   stateExpiresAt: "Jan 1",
   shippingTotal: null,
   taxTotal: null,
   buyerTotal: "$4,200.00",
-  lastOffer: fromParticipant ? { amount: "$4,200.00", fromParticipant } : null,
+  lastOffer: fromParticipant ? { amount: "$4,000.00", fromParticipant } : null,
   requestedFulfillment: null,
   creditCard: { lastDigits: "1881", expirationMonth: 3, expirationYear: 2027 },
   lineItems: { edges: [] },
@@ -113,12 +115,13 @@ const file = (id: string, fileName: string) => ({
 
 describe("the page", () => {
   it.each([
-    ["SELLER" as const, "Seller's offer"],
-    ["BUYER" as const, "Your offer"],
-    [null, "Your offer"],
+    ["SELLER" as const, "OFFER", "Seller's offer", "$4,000.00"],
+    ["BUYER" as const, "OFFER", "Your offer", "$4,000.00"],
+    [null, "OFFER", "Your offer", null],
+    [null, "BUY", "Price", "$3,900.00"],
   ])(
-    "labels a last offer from %s as %s, and shows missing totals as a dash",
-    async (from, label) => {
+    "labels a last offer from %s of an order to %s as %s, and shows missing totals as a dash",
+    async (from, mode, label, value) => {
       await open({
         Conversation: () => ({
           to: { name: "Fenwick Row" },
@@ -133,12 +136,13 @@ describe("the page", () => {
               },
             },
           ],
-          orderConnection: { edges: [{ node: order(from) }] },
+          orderConnection: { edges: [{ node: order(from, mode) }] },
           messagesConnection: { edges: [] },
         }),
       })
       screen.getByText("Fenwick Row")
       screen.getByText(label)
+      if (value) screen.getByText(value)
       expect(screen.getAllByText("—")).toHaveLength(2)
       screen.getByText("•••• 1881 Exp 03/27")
       expect(screen.queryByText("Attachments")).toBeNull()

@@ -7,6 +7,8 @@ import { Flex, Separator, Spacer, Text, type TextProps } from "@/design-system"
 const ORDER = graphql`
   fragment OrderInformation_order on CommerceOrder {
     code
+    mode
+    totalListPrice(precision: 2)
     shippingTotal(precision: 2)
     taxTotal(precision: 2)
     buyerTotal(precision: 2)
@@ -47,7 +49,7 @@ const Row: React.FC<{
   </Flex>
 )
 
-/** The order's number and money figures: the offer, list price, shipping, tax and total. */
+/** The order's number and money figures: the offer or price, list price, shipping, tax and total. */
 export const OrderInformationFragmentContainer: React.FC<{
   order: OrderInformation_order$key
   artwork: OrderInformation_artwork$key
@@ -55,6 +57,11 @@ export const OrderInformationFragmentContainer: React.FC<{
   const order = useFragment(ORDER, props.order)
   const artwork = useFragment(ARTWORK, props.artwork)
   const fromSeller = order.lastOffer?.fromParticipant === "SELLER"
+  // A purchase has no offer to show: it reads as the order details' summary does, by its price.
+  const [label, value] =
+    order.mode === "BUY"
+      ? ["Price", order.totalListPrice ?? ""]
+      : [fromSeller ? "Seller's offer" : "Your offer", order.lastOffer?.amount ?? ""]
   return (
     <>
       <Flex px={2} py={2} testID="order-information">
@@ -62,11 +69,7 @@ export const OrderInformationFragmentContainer: React.FC<{
           Order No. {order.code}
         </Text>
         <Spacer y={1} />
-        <Row
-          label={fromSeller ? "Seller's offer" : "Your offer"}
-          value={order.lastOffer?.amount ?? ""}
-          color="black60"
-        />
+        <Row label={label} value={value} color="black60" />
         <Row
           label="List price"
           value={artwork.listPrice?.display ?? ""}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Button } from "@/design-system"
 import { postEventToProviders } from "@/app/analytics/providers"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { dismissModal, popToRoot } from "@/app/routing/navigation"
 import { deleteUserInterest } from "@/app/Scenes/MyCollection/mutations/deleteUserInterest"
 import { myCollectionDeleteArtwork } from "@/app/Scenes/MyCollection/mutations/myCollectionDeleteArtwork"
@@ -124,6 +125,8 @@ test.each<[string, number | null, boolean]>([
 
 test("ticked on the artist's only work: the work goes, then the artist, then the form closes to the root", async () => {
   await openModal(1)
+  // The work was added in this session: its notice waits on the collection tab.
+  act(() => GlobalStore.actions.visualClue.addClue("AddedArtworkWithInsightsMessage_MyCTab"))
   fireEvent.press(screen.getByLabelText(LABEL))
   await act(async () => {
     fireEvent.press(screen.getByLabelText("Delete Artwork"))
@@ -147,6 +150,7 @@ test("ticked on the artist's only work: the work goes, then the artist, then the
   expect(refreshMyCollection).toHaveBeenCalledTimes(1)
   expect(dismissModal).toHaveBeenCalledTimes(1)
   expect(popToRoot).toHaveBeenCalledTimes(1)
+  expect(__globalStoreTestUtils.getState().visualClue.sessionState.clues).toEqual([])
 })
 
 test.each<[string, unknown, string | undefined]>([

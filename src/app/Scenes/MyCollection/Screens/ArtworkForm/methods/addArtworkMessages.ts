@@ -26,3 +26,8 @@ export const addArtworkMessages = ({
   setVisualClueAsSeen("MyCollectionInsightsIncompleteMessage")
   addClue(`AddedArtwork${kind}Message_InsightsTab`)
 }
+
+/** A work deleted: no "New artwork successfully added" stands for a collection that lost one. */
+export const clearAddedArtworkMessages = () => {
+  ADDED_ARTWORK_CLUES.forEach(GlobalStore.actions.visualClue.setVisualClueAsSeen)
+}

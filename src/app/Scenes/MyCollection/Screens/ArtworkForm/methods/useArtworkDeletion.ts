@@ -12,6 +12,7 @@ import { refreshMyCollection } from "@/app/utils/refreshEvents"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { useMyCollectionArtworkStore } from "../MyCollectionArtworkStore"
+import { clearAddedArtworkMessages } from "./addArtworkMessages"
 
 export const deleteCollectedArtwork = (ownerId: string, ownerSlug: string) => ({
   action: ActionType.deleteCollectedArtwork,
@@ -54,6 +55,7 @@ export const useArtworkDeletion = () => {
       showSystemAlert("An error ocurred", typeof error === "string" ? error : undefined)
       return
     }
+    clearAddedArtworkMessages()
     refreshMyCollection()
     dismissModal()
     popToRoot()
