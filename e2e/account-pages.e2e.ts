@@ -110,7 +110,7 @@ test("Order details: View Order shows the sections, the IBAN copies, a wire orde
 
   await page().goto(`${app.services.url}/user/purchases/history-order-06`)
   await byTestId("wire-payment-section").waitFor()
-  await byTestId("bank-details-EUR").getByText("Account numbe:", { exact: false }).waitFor()
+  await byTestId("bank-details-EUR").getByText("Account number:", { exact: false }).waitFor()
   await byTestId("bank-details-EUR").getByText("GB00EXBK00000000067890").click()
   await text("Copied").waitFor()
   assert.equal(

@@ -262,6 +262,36 @@ describe("a short thread", () => {
   })
 })
 
+describe("a short thread of empty newest messages", () => {
+  const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
+  const shown = byTestIdIn(reader)
+
+  test("a first page whose newest messages are empty keeps six and still pages back to the first", async () => {
+    // "Hello", seven answers and four empty messages: the first page of ten keeps six bubbles.
+    for (const body of ["1", "2", "3", "4", "5", "6", "7"].map((n) => `Reply ${n}`))
+      await reader.control("/conversations/reply", {
+        conversationID: "conversation-no-items",
+        body,
+      })
+    for (let index = 0; index < 4; index++)
+      await reader.control("/conversations/reply", {
+        conversationID: "conversation-no-items",
+        body: "",
+      })
+    await reader.control("DELETE /requests")
+    await reader.page.goto(`${reader.services.url}/conversation/conversation-no-items`)
+    const opened = shown("screen-Conversation")
+    await opened.getByText("Reply 7", { exact: true }).waitFor()
+    await opened.getByText("Hello", { exact: true }).waitFor()
+    await opened.getByText("Reply 1", { exact: true }).waitFor()
+    const sent = (await operationsSent(reader.control)).filter(
+      (operation) => operation.name === "MessagesQuery",
+    )
+    assert.equal(sent.length, 1)
+    await reader.screenshot("inbox-short-thread-empty-newest")
+  })
+})
+
 describe("a thread's files", () => {
   const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
 

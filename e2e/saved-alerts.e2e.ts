@@ -6,6 +6,8 @@ import { forceDarkLayer } from "./support/axe"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { operationsSent } from "./support/operations"
+import { pollUntil } from "./support/pollUntil"
 import { waitForSavedState } from "./support/savedState"
 
 const app = appSession()
@@ -121,6 +123,28 @@ test("editing an alert: Save Alert waits for a change, and its works show the ne
   await text(
     "12 works currently on Velto match your criteria. See our top picks for you:",
   ).waitFor()
+})
+
+test("details typed into an alert survive a trip to the e-mail preferences", async () => {
+  await signInAs(COLLECTOR)
+  await page().goto(`${app.services.url}/settings/alerts/${ELEVEN_WORKS_ALERT}/edit`)
+  await text("Edit your Alert").waitFor()
+  const details = onTop(page().getByLabel("Details"))
+  await details.fill("Only prints on paper")
+  await app.control("DELETE /requests")
+  await text("Update email preferences").click()
+  await byTestId("web-view-header-back").click()
+  await text("Edit your Alert").waitFor()
+  await page().waitForFunction(() => !!document.querySelector('[aria-label="Details"]'))
+  assert.equal(await details.inputValue(), "Only prints on paper")
+  // The preferences are asked for again; the alert is not loaded anew.
+  const asked = await pollUntil(
+    async () => (await operationsSent(app.control)).map((operation) => operation.name),
+    (names) => names.includes("EditSavedSearchAlertRefetchQuery"),
+    { message: "the preferences were not asked for again" },
+  )
+  assert.ok(!asked.includes("SavedSearchAlertQuery"), asked.join(", "))
+  await app.screenshot("edit-alert-back-from-email-preferences")
 })
 
 test("a row dragged left and deleted is gone for good", async () => {

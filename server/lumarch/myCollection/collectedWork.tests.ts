@@ -198,3 +198,38 @@ test("a collected work's market data answers to its owner; the artist's market t
   expect(otto).toEqual({ artwork: null, marketPriceInsights: null })
   expect((await run(MARKET, NORTH_WINDOW)).data.marketPriceInsights).toBeNull()
 })
+
+test.each([
+  ["in", { in: "20 × 30 in", cm: null }],
+  ["cm", { in: null, cm: "20 × 30 cm" }],
+])("a work entered 20 high and 30 wide in %s reads height × width", async (metric, dimensions) => {
+  const token = tokenOf(INES.email)
+  const created = await run(
+    `mutation Create($input: MyCollectionCreateArtworkInput!) {
+      myCollectionCreateArtwork(input: $input) {
+        artworkOrError { __typename ... on MyCollectionArtworkMutationSuccess { artworkEdge { node { internalID } } } ... on MyCollectionArtworkMutationFailure { mutationError { message } } }
+      }
+    }`,
+    {
+      input: {
+        artistIds: ["artist-mara-quell"],
+        title: "Dune study",
+        height: "20",
+        width: "30",
+        metric,
+        externalImageUrls: [],
+      },
+    },
+    token,
+  )
+  const id = (created.data?.myCollectionCreateArtwork as any)?.artworkOrError?.artworkEdge?.node
+    ?.internalID as string
+  const read = await run(
+    `query Read($id: String!) { artwork(id: $id) { dimensions { in cm } } }`,
+    { id },
+    token,
+  )
+  expect(created.errors).toBeUndefined()
+  expect(read.errors).toBeUndefined()
+  expect((read.data?.artwork as any)?.dimensions).toEqual(dimensions)
+})

@@ -168,9 +168,10 @@ export const myCollectionResolvers: Resolvers = {
       const record = ownedRecord(artwork, context)
       if (!record?.width || !record.height) return null
       const unit = detail(artwork, context, "metric") ?? "in"
+      // A work's dimensions read height × width.
       return {
-        in: unit === "in" ? `${record.width} × ${record.height} in` : null,
-        cm: unit === "cm" ? `${record.width} × ${record.height} cm` : null,
+        in: unit === "in" ? `${record.height} × ${record.width} in` : null,
+        cm: unit === "cm" ? `${record.height} × ${record.width} cm` : null,
       }
     },
     editionSize: (artwork, _args, context) => detail(artwork, context, "editionSize"),

@@ -28,6 +28,7 @@ export {
   CertificateIcon,
   DocumentIcon,
   EditIcon,
+  GenomeIcon,
   EnvelopeIcon,
   EyeClosedIcon,
   EyeOpenedIcon,

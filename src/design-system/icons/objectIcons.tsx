@@ -265,6 +265,17 @@ export const TimerIcon = defineIcon(
     "M12.5 2 C12.5 6 9 7 9 9 C9 11 12.5 12 12.5 16",
   ),
 )
+/** A double helix: two strands that cross twice, with the rungs between them. */
+export const GenomeIcon = defineIcon(
+  "GenomeIcon",
+  stroked(
+    "M5 1.5 C5 5.5 13 5.5 13 9 C13 12.5 5 12.5 5 16.5",
+    "M13 1.5 C13 5.5 5 5.5 5 9 C5 12.5 13 12.5 13 16.5",
+    "M6.5 3.5 H11.5",
+    "M6.5 14.5 H11.5",
+    "M7 9 H11",
+  ),
+)
 export const Stopwatch = defineIcon(
   "Stopwatch",
   <G {...STROKE}>

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
 import { StyleSheet, TextInput, View } from "react-native"
-import { readCardEntry, type CardEntry } from "./cardEntry"
+import { formatExpiry, readCardEntry, type CardEntry } from "./cardEntry"
 import type { CardFieldProps, CardHandle } from "./types"
 
 /** Card data by handle id; only the adapter reads it. */
@@ -49,7 +49,7 @@ export const CardInputs: React.FC<CardFieldProps> = ({ onCardChange, autoFocus, 
       <TextInput
         style={styles.input}
         value={expiry}
-        onChangeText={edit(setExpiry)}
+        onChangeText={edit((text) => setExpiry(formatExpiry(text)))}
         placeholder="MM/YY"
         keyboardType="number-pad"
         autoComplete="cc-exp"

@@ -62,3 +62,12 @@ export const readCardEntry = (
     },
   }
 }
+
+/**
+ * The expiry as typed, shown as MM/YY: its digits, the slash after the month (typed or not),
+ * four digits at most. "0929" reads "09/29".
+ */
+export const formatExpiry = (typed: string): string => {
+  const digits = typed.replace(/\D/g, "").slice(0, 4)
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits
+}

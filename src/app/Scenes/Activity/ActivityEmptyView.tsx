@@ -1,7 +1,7 @@
 import React from "react"
-import { ScrollView, type RefreshControlProps } from "react-native"
+import type { RefreshControlProps } from "react-native"
 import { navigate } from "@/app/routing/navigation"
-import { Flex, Text, Touchable } from "@/design-system"
+import { Flex, Screen, Text, Touchable } from "@/design-system"
 import type { ActivityFilterType } from "./notificationTypes"
 
 interface EmptyTexts {
@@ -41,7 +41,8 @@ export const ActivityEmptyView: React.FC<{
   const texts = EMPTY[type]
   if (!texts) return null
   return (
-    <ScrollView contentContainerStyle={{ height: 500 }} refreshControl={refreshControl}>
+    // The screen's scroll view: in the browser too a pull at its top refreshes the feed.
+    <Screen.ScrollView contentContainerStyle={{ height: 500 }} refreshControl={refreshControl}>
       <Flex
         flex={1}
         justifyContent="center"
@@ -71,6 +72,6 @@ export const ActivityEmptyView: React.FC<{
           ))}
         </Flex>
       </Flex>
-    </ScrollView>
+    </Screen.ScrollView>
   )
 }

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import { postEventToProviders } from "@/app/analytics/providers"
 import { navigate } from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { locationLine } from "./Components/PartnerListItem"
 import { sortByDistance } from "./Components/sortByDistance"
 import { firstLoadVariables, GalleriesForYou } from "./GalleriesForYou"
+
+jest.mock("@/app/analytics/providers", () => ({
+  ...jest.requireActual("@/app/analytics/providers"),
+  postEventToProviders: jest.fn(),
+}))
 
 jest.mock("@/app/routing/navigation", () => ({
   ...jest.requireActual("@/app/routing/navigation"),
@@ -136,3 +143,53 @@ it("flips a follow at once and ignores presses while it is in flight", async () 
   await act(async () => environment.mock.reject(sent[0], new Error("offline")))
   expect(screen.getByLabelText("Follow")).toBeTruthy()
 })
+
+it("orders a gallery's places from (0, 0) when neither the device nor the service gives a point", async () => {
+  const { environment } = renderWithWrappers(<GalleriesForYou location={null} />)
+  const first = environment.mock.getMostRecentOperation()
+  const places = [
+    { city: "Far", coordinates: { lat: 5, lng: 5 } },
+    { city: "Near", coordinates: { lat: 1, lng: 1 } },
+  ]
+  let place = 0
+  await act(async () =>
+    environment.mock.resolve(
+      first,
+      mockPayload(first, {
+        ...answer([{ index: 1, cities: ["Far", "Near"] }]),
+        Query: () => ({ requestLocation: null }),
+        Location: () => places[place++],
+      }),
+    ),
+  )
+  expect(screen.getByText("Near and 1 more location")).toBeTruthy()
+})
+
+it.each([
+  ["shows", true, 1],
+  ["fails", false, 0],
+])(
+  "posts the screen event once when the list %s, none for the placeholder",
+  async (_case, answered, events) => {
+    jest.mocked(postEventToProviders).mockClear()
+    // The failure view logs its failure each time it is drawn.
+    jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    const { environment } = renderWithWrappers(<GalleriesForYou location={null} />)
+    await act(async () => undefined)
+    expect(postEventToProviders).not.toHaveBeenCalled()
+    const first = environment.mock.getMostRecentOperation()
+    await act(async () =>
+      answered
+        ? environment.mock.resolve(
+            first,
+            mockPayload(first, answer([{ index: 1, cities: ["Oslo"] }])),
+          )
+        : environment.mock.reject(first, new Error("offline")),
+    )
+    expect(jest.mocked(postEventToProviders).mock.calls).toEqual(
+      Array.from({ length: events }, () => [
+        { action: "screen", context_screen_owner_type: "galleriesForYou" },
+      ]),
+    )
+  },
+)

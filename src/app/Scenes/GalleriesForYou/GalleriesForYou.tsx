@@ -1,10 +1,10 @@
 /* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
-import React, { Suspense, useEffect, useState } from "react"
+import React, { Suspense, useEffect, useRef, useState } from "react"
 import { ActivityIndicator } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { GalleriesForYouScreenQuery } from "@/__generated__/GalleriesForYouScreenQuery.graphql"
 import type { GalleriesForYouScreen_partnersConnection$key } from "@/__generated__/GalleriesForYouScreen_partnersConnection.graphql"
-import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
+import { screen, useTracking } from "@/app/analytics/screenTracking"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
@@ -143,17 +143,23 @@ interface ListProps {
   query: GalleriesForYouScreen_partnersConnection$key
   location: Location | null | undefined
   requestPoint: { lat?: number | null; lng?: number | null } | null | undefined
+  onShown: () => void
 }
 
-const GalleriesList: React.FC<ListProps> = ({ query, location, requestPoint }) => {
+const NO_POINT = { lat: null, lng: null }
+
+const GalleriesList: React.FC<ListProps> = ({ query, location, requestPoint, onShown }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(FRAGMENT, query)
   const [fallbackRan, setFallbackRan] = useState(false)
   const refreshControl = useRefreshControl(refetch)
   const showLocation = useDevToggle("DTLocationDetectionVisialiser")
   const { scrollHandler } = Screen.useListenForScreenScroll()
   const galleries = extractNodes(data.partnersConnection)
-  const point = location ?? requestPoint ?? null
+  // Without either point the places are still ordered, from (0, 0).
+  const point = location ?? requestPoint ?? NO_POINT
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the list first shows
+  useEffect(() => onShown(), [])
   useEffect(() => {
     if (galleries.length > 0 || fallbackRan) return
     setFallbackRan(true)
@@ -199,10 +205,17 @@ const GalleriesList: React.FC<ListProps> = ({ query, location, requestPoint }) =
 }
 
 /** The galleries near `location` (or near the service's guess) that the user does not follow. */
-export const GalleriesForYou: React.FC<{ location?: Location | null }> = ({ location }) => (
-  <ProvideScreenTrackingWithQuenbridSchema
-    info={screen({ context_screen_owner_type: "galleriesForYou" })}
-  >
+export const GalleriesForYou: React.FC<{ location?: Location | null }> = ({ location }) => {
+  const { trackEvent } = useTracking()
+  // The screen event goes once the list first shows: not for the placeholder or a failure,
+  // and not again when a new point loads the list anew.
+  const tracked = useRef(false)
+  const onShown = () => {
+    if (tracked.current) return
+    tracked.current = true
+    trackEvent(screen({ context_screen_owner_type: "galleriesForYou" }))
+  }
+  return (
     <Screen testID="galleries-for-you">
       <Screen.AnimatedHeader onBack={() => goBack()} title={TITLE} />
       <Screen.Body fullwidth>
@@ -216,14 +229,15 @@ export const GalleriesForYou: React.FC<{ location?: Location | null }> = ({ loca
                 query={data}
                 location={location}
                 requestPoint={data.requestLocation?.coordinates}
+                onShown={onShown}
               />
             </Suspense>
           )}
         />
       </Screen.Body>
     </Screen>
-  </ProvideScreenTrackingWithQuenbridSchema>
-)
+  )
+}
 
 /** Reads the device's position first, then lists the galleries near it. */
 export const GalleriesForYouScreen: React.FC = () => {

@@ -36,6 +36,22 @@ test.each([
   expect(allPresent({ valid, handle }, fields)).toBe(enabled)
 })
 
+test.each([
+  ["0929", "09/29"],
+  ["09/29", "09/29"],
+  ["09", "09"],
+  ["092", "09/2"],
+  ["09/2999", "09/29"],
+])("the expiry typed as %j reads %j, and counts when whole", async (typed, shown) => {
+  renderWithWrappers(<MyProfilePaymentNewCreditCard />)
+  await act(async () => fireEvent.changeText(screen.getByTestId("card-number"), "4242424242424242"))
+  await act(async () => fireEvent.changeText(screen.getByTestId("card-cvc"), "123"))
+  await act(async () => fireEvent.changeText(screen.getByTestId("card-expiry"), typed))
+  expect(screen.getByTestId("card-expiry").props.value).toBe(shown)
+  // An incomplete expiry is named under the card; a whole one is not.
+  expect(!!screen.queryByTestId("card-field-hint")).toBe(shown.length < 5)
+})
+
 const saveButton = () => screen.getByLabelText("save-button")
 const wait = (ms: number) => act(() => advanceTimers(ms))
 

@@ -9,7 +9,7 @@ import {
   type MyAccountFieldEditScreenHandle,
 } from "@/app/Scenes/MyAccount/Components/MyAccountFieldEditScreen"
 import { logger } from "@/app/utils/logger"
-import { Flex } from "@/design-system"
+import { Flex, Text } from "@/design-system"
 import { payments, type CardAddress, type CardHandle } from "@/platform/Payments"
 import { __triggerRefresh } from "./MyProfilePayment"
 import { saveCreditCard } from "./MyProfilePaymentNewCreditCardSaveCardMutation"
@@ -153,6 +153,12 @@ export const MyProfilePaymentNewCreditCard: React.FC = () => {
               setCard({ valid: details.valid, handle: cardHandle })
             }}
           />
+          {/* Save stays off until the card reads right: say why rather than grey it out alone. */}
+          {!!card.handle && !card.valid && (
+            <Text variant="xs" color="red100" mt={0.5} testID="card-field-hint">
+              Enter a valid card number, expiry date (MM/YY) and security code to save the card.
+            </Text>
+          )}
         </Flex>
         {TEXT_INPUTS.map(({ field, title, placeholder, optional }, index) => (
           <Input

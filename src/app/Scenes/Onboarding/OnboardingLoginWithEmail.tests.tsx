@@ -119,6 +119,22 @@ it("an address that is not one shows its message on leaving the field and blocks
   expect(signIn).not.toHaveBeenCalled()
 })
 
+it.each([
+  ["left", (field: ReturnType<typeof screen.getByTestId>) => fireEvent(field, "blur")],
+  [
+    "submitted with Enter",
+    (field: ReturnType<typeof screen.getByTestId>) => fireEvent(field, "submitEditing"),
+  ],
+])("an e-mail field %s says nothing of the password not yet typed", (_way, leave) => {
+  renderForm()
+  fireEvent.changeText(screen.getByTestId("email-address"), "ines@example.com")
+  leave(screen.getByTestId("email-address"))
+  expect(screen.queryByText("Password field is required")).toBeNull()
+  // Once the password field has been left empty, it says so.
+  fireEvent(screen.getByTestId("password"), "blur")
+  expect(screen.getByText("Password field is required")).toBeTruthy()
+})
+
 describe("Forgot password?", () => {
   test.each([
     ["the password field", "password"],

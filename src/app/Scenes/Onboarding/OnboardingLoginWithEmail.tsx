@@ -48,8 +48,9 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
   // press would be lost; nor is a field left that way checked later: the person went elsewhere,
   // and would come back to "required" under a field they never typed in.
   const forgotPasswordPress = useRef(false)
-  const validateOnLeavingField = () => {
-    if (!forgotPasswordPress.current) form.validateForm()
+  // Leaving the e-mail field checks it alone: the password has not been typed yet.
+  const validateOnLeavingField = (field: "email" | "password") => () => {
+    if (!forgotPasswordPress.current) form.leaveField(field)
   }
 
   return (
@@ -85,10 +86,10 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
         value={values.email}
         onChangeText={(text) => form.setFieldValue("email", text.trim())}
         onSubmitEditing={() => {
-          form.validateForm()
+          form.leaveField("email")
           passwordRef.current?.focus()
         }}
-        onBlur={validateOnLeavingField}
+        onBlur={validateOnLeavingField("email")}
         error={errors.email}
         testID="email-address"
       />
@@ -110,7 +111,7 @@ export const OnboardingLoginWithEmail: React.FC<Props> = ({ navigation }) => {
         onSubmitEditing={() => {
           if (form.dirty && bothFilled) void form.handleSubmit()
         }}
-        onBlur={validateOnLeavingField}
+        onBlur={validateOnLeavingField("password")}
         error={errors.password}
         testID="password"
       />

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { OnboardingLoginWithOTP } from "./OnboardingLoginWithOTP"
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() }
@@ -24,4 +25,20 @@ test("leaving the empty field otherwise says it is required", () => {
   render(<OnboardingLoginWithOTP navigation={navigation as never} route={route as never} />)
   fireEvent(screen.getByTestId("otp"), "blur")
   expect(screen.getByText("This field is required")).toBeTruthy()
+})
+
+test("Enter in the field sends the code as Log in does", async () => {
+  __globalStoreTestUtils.reset()
+  const signIn = jest.spyOn(GlobalStore.actions.auth, "signIn").mockResolvedValue("success")
+  render(<OnboardingLoginWithOTP navigation={navigation as never} route={route as never} />)
+  fireEvent(screen.getByTestId("otp"), "submitEditing")
+  expect(signIn).not.toHaveBeenCalled()
+  fireEvent.changeText(screen.getByTestId("otp"), " 123456 ")
+  await act(async () => fireEvent(screen.getByTestId("otp"), "submitEditing"))
+  expect(signIn).toHaveBeenCalledTimes(1)
+  expect(signIn).toHaveBeenCalledWith(
+    expect.objectContaining({ email: "ines@example.com", otp: "123456" }),
+  )
+  signIn.mockRestore()
+  __globalStoreTestUtils.dispose()
 })

@@ -78,6 +78,10 @@ export const OnboardingLoginWithOTP: React.FC<Props> = ({ navigation, route }) =
         onBlur={() => {
           if (!modePress.current) form.validateForm()
         }}
+        // Enter sends the code, as "Log in" does.
+        onSubmitEditing={() => {
+          if (form.dirty && !form.isSubmitting) void form.handleSubmit()
+        }}
         error={errors.otp}
         testID="otp"
       />

@@ -17,6 +17,11 @@ export interface OnboardingForm<V extends Record<string, string | boolean>> {
   setFieldError: (field: keyof V, message: string | undefined) => void
   /** Validates the current values and shows their errors; answers whether there were none. */
   validateForm: () => boolean
+  /**
+   * A field was left: shows the errors of the fields left so far, none of a field the person
+   * has not reached yet.
+   */
+  leaveField: (field: keyof V) => void
   /** Validates, then runs the submit handler while `isSubmitting` is set. */
   handleSubmit: () => Promise<void>
   /** The values as they are now, also before the next render shows them. */
@@ -61,6 +66,21 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
     setRequestFailure(null)
     return Object.values(found).every((message) => !message)
   }, [schema])
+
+  const left = useRef(new Set<keyof V>())
+  const leaveField = useCallback(
+    (field: keyof V) => {
+      left.current.add(field)
+      const found = schema(latest.current)
+      const shown: FormErrors<V> = {}
+      left.current.forEach((each) => {
+        shown[each] = found[each]
+      })
+      setErrors((current) => ({ ...current, ...shown }))
+      setRequestFailure(null)
+    },
+    [schema],
+  )
 
   const setFieldValue = useCallback(
     <K extends keyof V>(field: K, value: V[K]) => {
@@ -107,6 +127,7 @@ export const useOnboardingForm = <V extends Record<string, string | boolean>>({
     setFieldValue,
     setFieldError,
     validateForm,
+    leaveField,
     handleSubmit,
     latestValues,
   }

@@ -197,7 +197,7 @@ describe("OrderDetails", () => {
 
   it.each([
     ["GBP", "GBP", ["Sort Code"], ["Routing number"]],
-    ["EUR", "EUR", ["Account numbe"], ["Sort Code", "Routing number"]],
+    ["EUR", "EUR", ["Account number"], ["Sort Code", "Routing number"]],
     ["CHF", "USD", ["Routing number"], ["Sort Code", "IBAN"]],
     [null, "USD", ["Routing number"], ["Sort Code"]],
   ])("a wire order in %s pays into the %s account", (currencyCode, account, shown, absent) => {

@@ -36,7 +36,7 @@ export const RECEIVING_ACCOUNTS: Record<ReceivingAccount["currency"], ReceivingA
     rows: [
       { label: "Account name", value: ACCOUNT_NAME },
       // The row's label is the one payers have always been shown.
-      { label: "Account numbe", value: "00067890" },
+      { label: "Account number", value: "00067890" },
       { label: "IBAN", value: "GB00EXBK00000000067890" },
       { label: "International SWIFT", value: EUROPEAN_SWIFT },
     ],

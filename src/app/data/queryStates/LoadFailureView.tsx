@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from "react"
+import React, { useContext, useEffect, useRef } from "react"
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -15,6 +15,7 @@ import { useColor } from "@/design-system/theme"
 import { goBack } from "@/app/routing/navigation"
 import { Screen } from "@/design-system/elements/Screen"
 import { captureMessage } from "@/platform/ErrorReporting"
+import { FailureWayOnContext } from "./failureWayOn"
 
 export type LoadFailureViewProps = FlexProps & {
   error?: Error | null
@@ -24,6 +25,11 @@ export type LoadFailureViewProps = FlexProps & {
    * back button) comes with their data and so is missing when the data could not be loaded.
    */
   showBackButton?: boolean
+  /**
+   * The retry is held back this time (a retried query failed again). Where there is no screen
+   * to go back to it is offered all the same: a failure view never ends in a dead end.
+   */
+  retryWithheld?: boolean
 }
 
 const TURN_MS = 2000
@@ -92,8 +98,13 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
   error,
   onRetry,
   showBackButton = false,
+  retryWithheld = false,
   ...props
 }) => {
+  const wayOn = useContext(FailureWayOnContext)
+  // A screen that hides its back button draws none while its data is missing: Back is given here.
+  const withHeader = showBackButton || (wayOn.canGoBack && !wayOn.backShown)
+  const retry = retryWithheld && wayOn.canGoBack ? undefined : onRetry
   const isStaging = useIsStaging()
   const showError = useDevToggle("DTShowErrorInLoadFailureView")
   const userID = useAppState((state) => state.auth.userID)
@@ -129,7 +140,7 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
           testID="load-failure-staging-bar"
         />
       )}
-      {!!onRetry && <RetryButton onRetry={onRetry} />}
+      {!!retry && <RetryButton onRetry={retry} />}
       {(isStaging || showError) && !!error && (
         <Text mt={2} variant="xs" testID="load-failure-error">
           Error: {error.message}
@@ -137,7 +148,7 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
       )}
     </Flex>
   )
-  if (!showBackButton) return message
+  if (!withHeader) return message
   return (
     <Flex flex={1} bg="background">
       {/* No press event may travel as the props handed back to the screen below. */}

@@ -11,6 +11,7 @@ import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mo
 import { Text } from "@/design-system"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
+import { FailureWayOnContext, type FailureWayOn } from "./failureWayOn"
 import { ScreenQueryRenderer } from "./ScreenQueryRenderer"
 
 jest.mock("@/app/routing/navigation", () => ({ goBack: jest.fn() }))
@@ -28,15 +29,18 @@ afterEach(() => {
   __globalStoreTestUtils.dispose()
 })
 
-const showHome = () =>
+/** On a pushed screen whose back button shows, unless the screen is a tab's root. */
+const showHome = (wayOn: FailureWayOn = { canGoBack: true, backShown: true }) =>
   render(
     <GlobalStoreProvider>
       <RelayEnvironmentProvider environment={environment}>
-        <ScreenQueryRenderer<HomeQuery>
-          query={homeQuery}
-          variables={{}}
-          render={() => <Text testID="content">Loaded</Text>}
-        />
+        <FailureWayOnContext.Provider value={wayOn}>
+          <ScreenQueryRenderer<HomeQuery>
+            query={homeQuery}
+            variables={{}}
+            render={() => <Text testID="content">Loaded</Text>}
+          />
+        </FailureWayOnContext.Provider>
       </RelayEnvironmentProvider>
     </GlobalStoreProvider>,
   )
@@ -72,16 +76,22 @@ test.each<[string, () => Error, string]>([
   expect(screen.getByTestId(view)).toBeTruthy()
 })
 
-test("a retry asks again, and its failure comes without a second retry offer", async () => {
-  showHome()
-  await fail(new TypeError("offline"))
-  expect(environment.mock.getAllOperations()).toEqual([])
-  useFakeClock()
-  fireEvent.press(screen.getByTestId("load-failure-retry"))
-  await act(() => advanceTimers(0))
-  jest.useRealTimers()
-  expect(environment.mock.getAllOperations()).toHaveLength(1)
-  await fail(new TypeError("offline"))
-  expect(screen.getByTestId("load-failure-view")).toBeTruthy()
-  expect(screen.queryByTestId("load-failure-retry")).toBeNull()
-})
+test.each([
+  ["a screen to go back to", { canGoBack: true, backShown: true }, false],
+  ["a tab's root", { canGoBack: false, backShown: false }, true],
+])(
+  "on %s a retry asks again, and its failure offers a retry again: %p",
+  async (_where, wayOn, again) => {
+    showHome(wayOn)
+    await fail(new TypeError("offline"))
+    expect(environment.mock.getAllOperations()).toEqual([])
+    useFakeClock()
+    fireEvent.press(screen.getByTestId("load-failure-retry"))
+    await act(() => advanceTimers(0))
+    jest.useRealTimers()
+    expect(environment.mock.getAllOperations()).toHaveLength(1)
+    await fail(new TypeError("offline"))
+    expect(screen.getByTestId("load-failure-view")).toBeTruthy()
+    expect(!!screen.queryByTestId("load-failure-retry")).toBe(again)
+  },
+)

@@ -7,6 +7,7 @@ import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { logger } from "@/app/utils/logger"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { FailureWayOnContext, type FailureWayOn } from "./failureWayOn"
 import { getErrorHttpStatusCodes } from "./getErrorHttpStatusCodes"
 import { usePlaceholderContext } from "./placeholders/PlaceholderContext"
 import {
@@ -54,8 +55,21 @@ const callback = (
 const show = (
   renderState: ReturnType<typeof callback>,
   state: Partial<QueryRendererState<ArtworkProps>>,
-) =>
-  renderWithWrappers(<>{renderState({ error: null, props: null, retry: jest.fn(), ...state })}</>)
+  wayOn?: FailureWayOn,
+) => {
+  const content = <>{renderState({ error: null, props: null, retry: jest.fn(), ...state })}</>
+  return renderWithWrappers(
+    wayOn ? (
+      <FailureWayOnContext.Provider value={wayOn}>{content}</FailureWayOnContext.Provider>
+    ) : (
+      content
+    ),
+  )
+}
+
+const PUSHED = { canGoBack: true, backShown: true }
+const PUSHED_HIDING_BACK = { canGoBack: true, backShown: false }
+const TAB_ROOT = { canGoBack: false, backShown: false }
 
 beforeEach(() => {
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
@@ -96,21 +110,41 @@ test.each([
   ).toThrow(message)
 })
 
-test("the retry button alternates across failures, and a success leaves the alternation as it was", () => {
+test.each([
+  ["a screen to go back to", PUSHED, [true, false, true, true]],
+  ["a tab's root", TAB_ROOT, [true, true, true, true]],
+])(
+  "on %s the retry alternates across failures where Back is there, and data starts it over",
+  (_where, wayOn, shown) => {
+    const renderState = callback()
+    const error = failedWith()
+    const retryShown = () => {
+      const view = show(renderState, { error, retry: jest.fn() }, wayOn)
+      const offered = screen.queryByTestId("load-failure-retry") !== null
+      view.unmount()
+      return offered
+    }
+    const seen = [retryShown(), retryShown(), retryShown()]
+    show(renderState, { props: { title: "Tide Study" } }, wayOn).unmount()
+    seen.push(retryShown())
+    expect(seen).toEqual(shown)
+  },
+)
+
+test.each([
+  ["hides its back button", PUSHED_HIDING_BACK, 1],
+  ["shows its back button", PUSHED, 0],
+  ["is a tab's root", TAB_ROOT, 0],
+])("a failure view on a screen that %s draws %i Back of its own", (_case, wayOn, count) => {
   const renderState = callback()
-  const error = failedWith()
-  const retry = jest.fn()
-  const retryShown = () => {
-    const view = show(renderState, { error, retry })
-    const shown = screen.queryByTestId("load-failure-retry") !== null
+  for (const attempt of ["offering a retry", "without one"]) {
+    const view = show(renderState, { error: failedWith() }, wayOn)
+    expect({ attempt, back: screen.queryAllByRole("button", { name: "Go back" }).length }).toEqual({
+      attempt,
+      back: count,
+    })
     view.unmount()
-    return shown
   }
-  expect(retryShown()).toBe(true)
-  expect(retryShown()).toBe(false)
-  show(renderState, { props: { title: "Tide Study" } }).unmount()
-  expect(retryShown()).toBe(true)
-  expect(retryShown()).toBe(false)
 })
 
 test.each([

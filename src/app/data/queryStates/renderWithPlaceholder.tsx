@@ -55,7 +55,9 @@ const logFailure = (error: Error) => {
 /**
  * The render callback of a query renderer: the placeholder while the query runs, the content
  * once its data has come, and a failure view when it failed. A first failure offers a retry; when
- * the retried query fails again the view comes without one, and the next failure offers it again.
+ * the retried query fails again the view comes without one where the screen can be left by its
+ * back button (and with it where it cannot), and the next failure offers it again. Data that
+ * comes starts the alternation over.
  */
 export function renderWithPlaceholder<Props extends object>(
   options: RenderWithPlaceholderOptions<Props>,
@@ -91,7 +93,14 @@ export function renderWithPlaceholder<Props extends object>(
       if (renderFallback) return <>{renderFallback({ error, retry })}</>
       if (retryOffered) {
         retryOffered = false
-        return <LoadFailureView error={error} showBackButton={showBackOnFailure} />
+        return (
+          <LoadFailureView
+            error={error}
+            onRetry={retry ?? undefined}
+            retryWithheld
+            showBackButton={showBackOnFailure}
+          />
+        )
       }
       retryOffered = true
       return (
@@ -109,6 +118,8 @@ export function renderWithPlaceholder<Props extends object>(
         </ProvidePlaceholderContext>
       )
     }
+    // The data came: a later failure is a first one again and offers its retry.
+    retryOffered = false
     const contentProps = { ...initialProps, ...props } as Props
     if (render) return <>{render(contentProps)}</>
     const ContainerComponent = Container as React.ComponentType<Props>

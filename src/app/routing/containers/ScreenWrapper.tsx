@@ -5,6 +5,7 @@ import React, { memo, Suspense, useDeferredValue, useMemo, useState } from "reac
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Config } from "@/app/core/Config"
+import { FailureWayOnContext } from "@/app/data/queryStates/failureWayOn"
 import type { StackScreenParams } from "@/app/routing/navigationTypes"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { propsAsJSON } from "@/app/routing/PlaceholderScreen"
@@ -50,6 +51,10 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
   )
 
   const showBackButton = !isFirstScreen && !options.hidesBackButton && !hidesBackButton
+  const wayOn = useMemo(
+    () => ({ canGoBack: !isFirstScreen, backShown: showBackButton }),
+    [isFirstScreen, showBackButton],
+  )
 
   return (
     <LegacyBackButtonContext.Provider value={backButtonContext}>
@@ -61,12 +66,14 @@ export const ScreenWrapper: React.FC<ScreenWrapperProps> = ({ route, Screen }) =
           ]}
           testID={`stack-screen-${moduleName}`}
         >
-          <ScreenContent
-            moduleName={moduleName}
-            Screen={Screen}
-            props={props}
-            isVisible={isVisible}
-          />
+          <FailureWayOnContext.Provider value={wayOn}>
+            <ScreenContent
+              moduleName={moduleName}
+              Screen={Screen}
+              props={props}
+              isVisible={isVisible}
+            />
+          </FailureWayOnContext.Provider>
           <BackButton show={showBackButton} />
         </View>
       </VeltoKeyboardAvoidingViewContext.Provider>

@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react-native"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { Stopwatch } from "@/design-system"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { ExpiresInTimer, shouldDisplayExpiresInTimer } from "./ExpiresInTimer"
 
@@ -53,4 +54,9 @@ test.each([
   ["an alert", "ARTWORK_ALERT", { expiresAt: inSeconds(5) }, false],
 ])("countdown for %s: %s", (_name, type, item, shown) => {
   expect(shouldDisplayExpiresInTimer(type, item)).toBe(shown)
+})
+
+test("the time left is marked with the stopwatch", () => {
+  renderWithWrappers(<ExpiresInTimer item={{ available: true, expiresAt: inSeconds(3600) }} />)
+  expect(screen.UNSAFE_getAllByType(Stopwatch)).toHaveLength(1)
 })

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { getTimer } from "@/app/Components/Countdown/getTimer"
-import { Flex, Text, TimerIcon, usePageTextColor } from "@/design-system"
+import { Flex, Stopwatch, Text, usePageTextColor } from "@/design-system"
 import { formattedTimeLeft } from "../utils/formattedTimeLeft"
 
 const TICK_MS = 1000
@@ -37,7 +37,7 @@ export const ExpiresInTimer: React.FC<{ item: OfferItem }> = ({ item }) => {
         )
   return (
     <Flex flexDirection="row" alignItems="center" testID="notification-expires-in-timer">
-      <TimerIcon width={15} height={15} fill={onPage(color)} mr="2px" />
+      <Stopwatch width={15} height={15} fill={onPage(color)} mr="2px" />
       <Text variant="xs" color={onPage(color)}>
         {text}
       </Text>

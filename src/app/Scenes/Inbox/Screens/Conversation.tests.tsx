@@ -19,7 +19,7 @@ const operationNames = () =>
 /** Past the frame after the first drawing, when a thread draws its older items. */
 const drawnInFull = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)))
 
-const open = (unread: boolean, messageCount = 0) => {
+const open = (unread: boolean, messageCount = 0, emptyCount = 0) => {
   const view = renderWithWrappers(
     <ConversationQueryRenderer conversationID="conversation-1" navigator={navigator} />,
     { relay: mockEnvironment },
@@ -44,7 +44,8 @@ const open = (unread: boolean, messageCount = 0) => {
               cursor: `cursor-${index}`,
               node: {
                 id: `message-${index}`,
-                body: `Message ${index}`,
+                // The newest `emptyCount` messages carry nothing to show.
+                body: index < emptyCount ? "" : `Message ${index}`,
                 createdAt: "2026-03-01T10:00:00.000Z",
                 attachments: [],
               },
@@ -135,6 +136,18 @@ describe("Conversation", () => {
     expect(others).toEqual([])
     expect(older.request.node.params.name).toBe("MessagesQuery")
     expect(older.request.variables).toMatchObject({ count: 10, after: "cursor-24" })
+  })
+
+  it("a short thread whose list reported its end before the full drawing pages back once drawn", async () => {
+    // Four of the ten newest messages are empty: the six kept fit on the screen, so the list's
+    // content never grows and it reports its end this once.
+    open(false, 10, 4)
+    expect(screen.queryAllByText(/^Message \d+$/)).toHaveLength(6)
+    act(() => screen.getByTestId("messages-list").props.onEndReached({ distanceFromEnd: 0 }))
+    await drawnInFull()
+    const sent = mockEnvironment.mock.getAllOperations()
+    expect(sent.map((operation) => operation.request.node.params.name)).toEqual(["MessagesQuery"])
+    expect(sent[0].request.variables).toMatchObject({ count: 10, after: "cursor-24" })
   })
 
   it("a reply that fails to send comes back into the field with a notice", () => {

@@ -4,6 +4,7 @@ import { GlobalStore, __globalStoreTestUtils } from "@/app/core/store/GlobalStor
 import { STORAGE_KEY } from "@/app/core/store/persistenceKeys"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { GenomeIcon } from "@/design-system"
 import { resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
 import { MyAccountDeleteAccountQueryRenderer } from "./MyAccountDeleteAccount"
 
@@ -37,6 +38,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe("MyAccountDeleteAccount", () => {
+  it("marks the loss of the account's data with the genome icon", () => {
+    renderPage(false)
+    expect(screen.getByText(/You will lose all data on Velto/)).toBeOnTheScreen()
+    expect(screen.UNSAFE_getAllByType(GenomeIcon)).toHaveLength(1)
+  })
+
   it("needs only a reason without a password; a blank counts and is sent as typed", () => {
     const environment = renderPage(false)
     expect(screen.queryByTestId("delete-account-password")).toBeNull()

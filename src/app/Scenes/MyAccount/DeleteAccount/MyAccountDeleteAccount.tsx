@@ -7,10 +7,10 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
 import {
-  ArtworkIcon,
   AuctionIcon,
   Button,
   Flex,
+  GenomeIcon,
   Input,
   Spacer,
   Text,
@@ -90,7 +90,7 @@ export const MyAccountDeleteAccount: React.FC<{ me: MyAccountDeleteAccount_me$ke
           <Text variant="sm" mb={1}>
             If you delete your account:
           </Text>
-          <Consequence icon={<ArtworkIcon width={16} height={16} fill="black100" />}>
+          <Consequence icon={<GenomeIcon width={16} height={16} fill="black100" />}>
             You will lose all data on Velto including all existing offers, inquiries and mesages
             with Galleries
           </Consequence>

@@ -15,7 +15,17 @@ const Link: React.FC<{ children: string; onPress: () => void; testID: string }> 
   onPress,
   testID,
 }) => (
-  <Text variant="xs" underline onPress={onPress} testID={testID} accessibilityRole="link">
+  <Text
+    variant="xs"
+    underline
+    onPress={(event) => {
+      // The sentence around a link ticks its box: a press on the link opens the link alone.
+      event?.stopPropagation?.()
+      onPress()
+    }}
+    testID={testID}
+    accessibilityRole="link"
+  >
     {children}
   </Text>
 )
@@ -29,17 +39,12 @@ const ConsentRow: React.FC<
     holdsLinks?: boolean
   }
 > = ({ checked, setChecked, error, children, testID, accessibility, holdsLinks = false }) => {
+  const toggle = () => {
+    triggerHaptic("impactLight")
+    setChecked(!checked)
+  }
   const box = (label?: React.ReactNode) => (
-    <Checkbox
-      checked={checked}
-      error={error}
-      testID={testID}
-      onPress={() => {
-        triggerHaptic("impactLight")
-        setChecked(!checked)
-      }}
-      {...accessibility}
-    >
+    <Checkbox checked={checked} error={error} testID={testID} onPress={toggle} {...accessibility}>
       {label}
     </Checkbox>
   )
@@ -48,7 +53,10 @@ const ConsentRow: React.FC<
     <Flex my={1} flexDirection="row" alignItems="center">
       {box()}
       <Flex ml={1} flexShrink={1}>
-        {children}
+        {/* The sentence is read with the box's own label; a press on it ticks the box. */}
+        <Text variant="xs" onPress={toggle} testID={`${testID}-text`} accessible={false}>
+          {children}
+        </Text>
       </Flex>
     </Flex>
   )

@@ -21,7 +21,10 @@ type AnswerAction = Exclude<OnboardingActionType, "RESET">
 export interface OnboardingQuestionTemplateProps {
   answers: readonly string[]
   action: AnswerAction
-  /** Run at the end of the Next sequence; `restore` shows every answer again and frees Next. */
+  /**
+   * Run at the end of the Next sequence; `restore` takes back the step the sequence moved on,
+   * shows every answer again and frees Next (a save that failed).
+   */
   onNext: (restore: () => void) => void
   question: string
   subtitle?: string
@@ -73,8 +76,14 @@ export const OnboardingQuestionTemplate: React.FC<OnboardingQuestionTemplateProp
     Array.isArray(chosen) ? chosen.includes(answer) : chosen === answer
   const hasAnswer = Array.isArray(chosen) ? chosen.length > 0 : !!chosen
 
-  const latest = useRef({ next, onNext })
-  latest.current = { next, onNext }
+  const latest = useRef({ next, back, onNext })
+  latest.current = { next, back, onNext }
+  // The quiz has moved on at this point: a Next that does not go through steps back with it,
+  // or the bar and the third question's decision run one step ahead of the screens.
+  const takeBack = useCallback(() => {
+    latest.current.back()
+    restore()
+  }, [restore])
   const handleNext = () => {
     setAdvancing(true)
     setHiding(true)
@@ -84,7 +93,7 @@ export const OnboardingQuestionTemplate: React.FC<OnboardingQuestionTemplateProp
         LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: 200 })
         setChecked(true)
         latest.current.next()
-        timers.current.push(setTimeout(() => latest.current.onNext(restore), NEXT_SCREEN_DELAY_MS))
+        timers.current.push(setTimeout(() => latest.current.onNext(takeBack), NEXT_SCREEN_DELAY_MS))
       }, NEXT_STEP_DELAY_MS),
     )
   }

@@ -92,7 +92,7 @@ describe("the onboarding quiz", () => {
     screen.getByText("What do you love most about art?")
   })
 
-  it("keeps question one and its answer when the collector level fails, and frees Next", async () => {
+  it("keeps question one, its answer and its step when the collector level fails, and frees Next", async () => {
     await toQuestionOne()
     tap(`onboarding-answer-${OPTION_YES_I_LOVE_COLLECTING_ART}`)
     tap("onboarding-question-next")
@@ -102,8 +102,16 @@ describe("the onboarding quiz", () => {
     })
     screen.getByText(PROFILE_UPDATE_FAILED)
     screen.getByText("Have you purchased art before?")
+    expect(progress()).toBe(20)
     expect(screen.getAllByTestId("onboarding-question-next").at(-1)).toBeEnabled()
     screen.getByText("No, I’m just starting out")
+    // Tried again, the quiz moves on by one step only.
+    tap("onboarding-question-next")
+    wait(NEXT_STEP_DELAY_MS + NEXT_SCREEN_DELAY_MS)
+    await answerLatest(environment)
+    await act(async () => undefined)
+    screen.getByText("What do you love most about art?")
+    expect(progress()).toBe(40)
   })
 
   it("cancels a pending Next when the user goes back within its 1.2 s", async () => {

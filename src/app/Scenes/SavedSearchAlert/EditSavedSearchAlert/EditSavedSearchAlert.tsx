@@ -1,10 +1,13 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
-import { graphql, useFragment, useRefetchableFragment } from "react-relay"
+import { fetchQuery, graphql, useFragment, useRelayEnvironment } from "react-relay"
 import type { EditSavedSearchAlert_artists$key } from "@/__generated__/EditSavedSearchAlert_artists.graphql"
 import type { EditSavedSearchAlert_viewer$key } from "@/__generated__/EditSavedSearchAlert_viewer.graphql"
 import type { EditSavedSearchAlertQuery } from "@/__generated__/EditSavedSearchAlertQuery.graphql"
+import RefetchQuery, {
+  type EditSavedSearchAlertRefetchQuery,
+} from "@/__generated__/EditSavedSearchAlertRefetchQuery.graphql"
 import { ProvideScreenTracking, screen } from "@/app/analytics/screenTracking"
 import { useLocalizedUnit } from "@/app/Components/ArtworkFilter/useLocalizedUnit"
 import type { SavedSearchEntity } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
@@ -13,6 +16,7 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { registerInScreenBack } from "@/app/routing/inScreenBack"
 import { goBack } from "@/app/routing/navigation"
 import { navigationEvents } from "@/app/routing/navigationEvents"
+import { logger } from "@/app/utils/logger"
 import { useColor, VeltoKeyboardAvoidingView } from "@/design-system"
 import { localizeHeightAndWidthAttributes } from "../helpers"
 import { SavedSearchAlertForm } from "../SavedSearchAlertForm"
@@ -117,7 +121,8 @@ export const EditSavedSearchAlert: React.FC<{
   viewer: EditSavedSearchAlert_viewer$key | null
   artists: EditSavedSearchAlert_artists$key | null
 }> = ({ savedSearchAlertId, alert, ...props }) => {
-  const [viewer, refetch] = useRefetchableFragment(VIEWER_FRAGMENT, props.viewer)
+  const viewer = useFragment(VIEWER_FRAGMENT, props.viewer)
+  const environment = useRelayEnvironment()
   const artists = useFragment(ARTISTS_FRAGMENT, props.artists)
   const { localizedUnit: unit } = useLocalizedUnit()
   const color = useColor()
@@ -125,13 +130,28 @@ export const EditSavedSearchAlert: React.FC<{
 
   useEffect(() => {
     const onBack = (backProps?: { previousScreen?: string }) => {
-      if (backProps?.previousScreen === "Unsubscribe") refetch({}, { fetchPolicy: "network-only" })
+      if (backProps?.previousScreen !== "Unsubscribe") return
+      // Only the preferences are asked again, into the record store, which redraws the form
+      // where it stands: a refetch that suspends would rebuild the alert's screen and drop what
+      // was typed. A failure keeps the preferences the screen has.
+      running?.unsubscribe()
+      running = fetchQuery<EditSavedSearchAlertRefetchQuery>(
+        environment,
+        RefetchQuery,
+        {},
+        { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
+      ).subscribe({
+        error: (error: Error) =>
+          logger.warn("EditSavedSearchAlert", "preferences refetch failed", error.message),
+      })
     }
+    let running: { unsubscribe: () => void } | undefined
     navigationEvents.addListener("goBack", onBack)
     return () => {
+      running?.unsubscribe()
       navigationEvents.removeListener("goBack", onBack)
     }
-  }, [refetch])
+  }, [environment])
 
   const [runtimeModel] = useState(() => {
     const entity: SavedSearchEntity = {

@@ -49,6 +49,19 @@ const pages = (environment: MockEnvironment) =>
     .getAllOperations()
     .filter((operation) => operation.request.node.params.name === "ViewingRoomArtworksQuery")
 
+it("two end-reached reports in one turn send one page request", async () => {
+  const { environment } = await open(true)
+  // Every request that leaves, the ones a later request cancelled included.
+  const execute = jest.spyOn(environment.getNetwork(), "execute")
+  const list = screen.getByTestId("viewing-room-artworks-list")
+  act(() => {
+    list.props.onEndReached()
+    list.props.onEndReached()
+  })
+  expect(execute).toHaveBeenCalledTimes(1)
+  expect(pages(environment)).toHaveLength(1)
+})
+
 it("asks past the cache by the path's id, then pages by the room's slug, one request at a time", async () => {
   const { environment, first } = await open(true)
   expect(first.request.cacheConfig).toMatchObject({ force: true })

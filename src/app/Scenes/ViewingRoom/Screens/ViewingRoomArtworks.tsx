@@ -119,7 +119,8 @@ export const ViewingRoomArtworks: React.FC<{
   const artworks = extractNodes(room.artworksConnection)
 
   const onEndReached = () => {
-    if (loadingMore || !paging.hasMore()) return
+    // The flag is a state, drawn a turn later: two reports in one turn see the request in flight.
+    if (loadingMore || paging.isLoading() || !paging.hasMore()) return
     setLoadingMore(true)
     paging.loadMore(VIEWING_ROOM_ARTWORKS_PAGE_SIZE, (error) => {
       if (error) logger.error("ViewingRoomArtworks", error.message)

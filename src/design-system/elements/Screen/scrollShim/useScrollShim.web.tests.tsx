@@ -89,3 +89,25 @@ test.each([
   node.dispatch("wheel", { deltaY: -(PULL_TO_REFRESH_DISTANCE + 10) })
   expect(onRefresh).toHaveBeenCalledTimes(refreshes)
 })
+
+test("one wheel pull of several ticks asks for one refresh; a pull after a pause for another", () => {
+  const node = new FakeElement()
+  const onRefresh = jest.fn()
+  render(
+    <List
+      node={node}
+      options={{ refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} /> }}
+    />,
+  )
+  const pull = () => {
+    for (let tick = 0; tick < 6; tick += 1) {
+      node.dispatch("wheel", { deltaY: -(PULL_TO_REFRESH_DISTANCE / 2) })
+      act(() => jest.advanceTimersByTime(16))
+    }
+  }
+  pull()
+  expect(onRefresh).toHaveBeenCalledTimes(1)
+  act(() => jest.advanceTimersByTime(1000))
+  pull()
+  expect(onRefresh).toHaveBeenCalledTimes(2)
+})

@@ -66,12 +66,22 @@ const listenTo = (
     if (pulled >= PULL_TO_REFRESH_DISTANCE && control && !control.refreshing) control.onRefresh?.()
     show(0)
   }
+  // A wheel pull is a run of ticks without a pause: once it has asked for a refresh, the rest
+  // of the run is the same pull, not a new one.
+  let wheelSpent = false
   const onWheel = (event: WheelEvent) => {
     if (!refreshable() || node.scrollTop > 0 || event.deltaY >= 0) return
     clearTimeout(wheelReset)
+    if (wheelSpent) {
+      wheelReset = setTimeout(() => (wheelSpent = false), WHEEL_PULL_RESET_MS)
+      return
+    }
     show(Math.min(PULL_TO_REFRESH_DISTANCE, pulled - event.deltaY))
-    if (pulled >= PULL_TO_REFRESH_DISTANCE) release()
-    else wheelReset = setTimeout(() => show(0), WHEEL_PULL_RESET_MS)
+    if (pulled >= PULL_TO_REFRESH_DISTANCE) {
+      release()
+      wheelSpent = true
+      wheelReset = setTimeout(() => (wheelSpent = false), WHEEL_PULL_RESET_MS)
+    } else wheelReset = setTimeout(() => show(0), WHEEL_PULL_RESET_MS)
   }
   const onTouchStart = (event: TouchEvent) => {
     touchStartY = refreshable() && node.scrollTop <= 0 ? event.touches[0].clientY : null

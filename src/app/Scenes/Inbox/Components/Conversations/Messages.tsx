@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments */
-import React, { useImperativeHandle, useMemo, useRef, useState } from "react"
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -140,17 +140,28 @@ const Messages: React.FC<{
     [data.length],
   )
 
-  // A first page that fits on the screen reaches the list's end at once and pages back then:
-  // nothing there can scroll.
-  // The first drawing is shorter than the page: its end is no reason to page back.
+  // The list reports its end once per content length: an end reached before everything is
+  // drawn is kept and answered once it is, or a thread that fits on the screen (its content
+  // never grows) would never page back.
+  const endPending = useRef(false)
   const loadMore = () => {
-    if (!allDrawn || !relay.hasMore() || relay.isLoading()) return
+    if (!allDrawn) {
+      endPending.current = true
+      return
+    }
+    if (!relay.hasMore() || relay.isLoading()) return
     setAnimating(true)
     relay.loadMore(PAGE_SIZE, (error) => {
       if (error) logger.error("Messages", error.message)
       setAnimating(false)
     })
   }
+  useEffect(() => {
+    if (!allDrawn || !endPending.current) return
+    endPending.current = false
+    loadMore()
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allDrawn])
 
   const reload = () => {
     const count = conversation.messagesConnection?.edges?.length ?? 0
