@@ -11,6 +11,11 @@ const head = (path: string, headers: Record<string, string> = {}) =>
 test.each([
   ["/vorrand/terms", "Terms of Use"],
   ["/vorrand/privacy", "Privacy Policy"],
+  ["/vorrand/buyer-guarantee", "The Velto Guarantee"],
+  ["/vorrand/auction-faq", "Auction FAQs"],
+  ["/vorrand/galleries-for-you", "Galleries for You"],
+  ["/vorrand/artists", "Artists"],
+  ["/vorrand/galleries", "Galleries"],
   ["/vorrand/test-pages/order", "Order order-1"],
   ["/vorrand/artist/mara-quell", "Mara Quell"],
   ["/vorrand/article/salt-and-light", "Salt And Light"],

@@ -155,11 +155,15 @@ export const artistTabsResolvers: Resolvers = {
   ArtistRelatedData: {
     artistsConnection: (data, args, context) =>
       toConnection(related(context, (data as { artistID: string }).artistID), args) as never,
-    genes: (data, args) =>
-      toConnection(
-        (data as { artistID: string }).artistID === TABS_ARTIST_ID ? TABS_ARTIST_GENES : [],
-        args,
-      ) as never,
+    // The categories are the store's own records, so each opens the gene page it names.
+    genes: (data, args, context) => {
+      const named =
+        (data as { artistID: string }).artistID === TABS_ARTIST_ID ? TABS_ARTIST_GENES : []
+      const genes = named.flatMap(
+        ({ id }) => context.state.fixtures.genes.find((gene) => gene.id === id) ?? [],
+      )
+      return toConnection(genes, args) as never
+    },
   },
   AuctionResult: {
     images: (record, _args, { origin }) => ({
