@@ -142,3 +142,28 @@ describe("the lots recommended at auction", () => {
     expect(await lotsOf()).toEqual([])
   })
 })
+
+describe("the home Auctions rail", () => {
+  const RAIL = `query Rail {
+    homePage { salesModule { results { slug href liveURLIfOpen } } }
+  }`
+
+  it("shows only sales the list shows open or coming, each leading to its own pages", async () => {
+    const answer = await run(RAIL, {}, tokenOf(INES.email))
+    const rail = (answer.data?.homePage as { salesModule: { results: ListedSale[] } }).salesModule
+      .results
+    expect(rail.length).toBeGreaterThan(0)
+    const open = await listed({ state: "OPEN" })
+    const coming = await listed({ state: "UPCOMING" })
+    const listedNow = new Map([...open, ...coming].map((sale) => [sale.slug, sale]))
+    for (const sale of rail) {
+      expect({ slug: sale.slug, listed: listedNow.has(sale.slug) }).toEqual({
+        slug: sale.slug,
+        listed: true,
+      })
+      expect(sale.href).toBe(`/auction/${sale.slug}`)
+      expect(sale.liveURLIfOpen).toBe(listedNow.get(sale.slug)?.liveURLIfOpen)
+      if (sale.liveURLIfOpen) expect(sale.liveURLIfOpen).toMatch(new RegExp(`/${sale.slug}$`))
+    }
+  })
+})
