@@ -96,17 +96,20 @@ const PREMIUM = `query Premium($id: String!) {
 
 describe("a sale's premium and description", () => {
   it.each([
-    ["spring-harbour-auction", true, [0.2, 0.145, 0.25]],
+    // Written down out of order: the lowest threshold first all the same.
+    ["spring-harbour-auction", true, [0.25, 0.2, 0.145]],
     ["evening-live-auction", true, [0.25]],
     ["winter-archive-auction", false, [0.25, 0.2]],
-  ])("%s sends its tiers as they are kept", async (slug, withPremium, rates) => {
+  ])("%s sends its tiers in threshold order", async (slug, withPremium, rates) => {
     const answer = await run(PREMIUM, { id: slug })
     const sale = answer.data?.sale as {
       isWithBuyersPremium: boolean
-      buyersPremium: { percent: number }[]
+      buyersPremium: { percent: number; cents: number }[]
     }
     expect(sale.isWithBuyersPremium).toBe(withPremium)
     expect(sale.buyersPremium.map((tier) => tier.percent)).toEqual(rates)
+    const thresholds = sale.buyersPremium.map((tier) => tier.cents)
+    expect(thresholds).toEqual([...thresholds].sort((a, b) => a - b))
   })
 
   it("describes the spring auction with a page of the app, a page elsewhere and an address", async () => {

@@ -77,7 +77,11 @@ export const auctionsResolvers: Resolvers = {
       isLiveBiddingOpen(sale) ? `${LIVE_AUCTION_ORIGIN}/${encodeURIComponent(sale.slug)}` : null,
     description: (sale, _args, context) =>
       context.state.fixtures.auctionsList.descriptions[sale.id] ?? null,
-    buyersPremium: (sale, _args, context) => premiumOf(context, sale)?.tiers ?? null,
+    // In threshold order, however the tiers were written down: each screen reads them in turn.
+    buyersPremium: (sale, _args, context) => {
+      const tiers = premiumOf(context, sale)?.tiers
+      return tiers ? [...tiers].sort((a, b) => a.cents - b.cents) : null
+    },
     isWithBuyersPremium: (sale, _args, context) =>
       premiumOf(context, sale)?.isWithBuyersPremium ?? saleExtrasOf(sale.id).isWithBuyersPremium,
     coverImage: (sale, args, context, info) =>
