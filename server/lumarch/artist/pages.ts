@@ -1,6 +1,6 @@
 import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
-import { artworkFilterResolvers } from "../artworkFilter/resolvers"
+import { artworkFilterResolvers, catalogue } from "../artworkFilter/resolvers"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import { marketDataResolvers } from "../myCollection/marketData"
@@ -20,8 +20,11 @@ const seriesRecord = (context: LumarchContext, series: unknown) =>
     (record) => record.internalID === (series as { internalID?: string }).internalID,
   )
 
-const worksOf = (context: LumarchContext, series: ArtistSeriesRecord) =>
-  series.artworkIDs.filter((id) => context.state.fixtures.artworks.some((work) => work.id === id))
+/** The series' works its grid can show: those of the filterable catalogue. */
+const worksOf = (context: LumarchContext, series: ArtistSeriesRecord) => {
+  const shown = new Set(catalogue(context).map(({ artwork }) => artwork.id))
+  return series.artworkIDs.filter((id) => shown.has(id))
+}
 
 const factsOf = (context: LumarchContext, show: { id: string }) =>
   context.state.fixtures.artistPages.showFacts.find((facts) => facts.showID === show.id)
