@@ -279,7 +279,7 @@ export const buildGalleriesCatalogue = (): GalleriesCatalogue => {
         ).map(({ partnerID, places }) =>
           buildPartnerPage({
             partnerID,
-            cities: [...new Set(places.map((place) => place.city))],
+            cities: [...new Set(places.flatMap((place) => (place.city ? [place.city] : [])))],
             locationsCount: places.length,
             follows: 12,
           }),
