@@ -3,6 +3,7 @@
  * records of the catalogue it is about (works, artists, shows, rooms, an article, an alert).
  * Invented values only; builders take partial overrides.
  */
+import { countOf } from "../core/english"
 
 const HOUR = 60 * 60 * 1000
 const DAY = 24 * HOUR
@@ -321,7 +322,7 @@ export const buildCollectorFeed = ({
         ? buildNotification({
             id: id(`alert-${index + 1}`),
             notificationType: "ARTWORK_ALERT",
-            headline: `${LENA_WORKS.length - (index % 4)} new works by Lena Hartwell`,
+            headline: `${countOf(LENA_WORKS.length - (index % 4), "new work")} by Lena Hartwell`,
             targetHref: `/artist/lena-hartwell/works-for-sale?search_criteria_id=${searchCriteriaID}`,
             publishedAt: `${2 + index} weeks ago`,
             artworkIDs: LENA_WORKS.slice(0, 3),
@@ -330,7 +331,7 @@ export const buildCollectorFeed = ({
         : buildNotification({
             id: id(`published-${index + 1}`),
             notificationType: "ARTWORK_PUBLISHED",
-            headline: `${works.length} new works by ${name}`,
+            headline: `${countOf(works.length, "new work")} by ${name}`,
             targetHref: `/artist/${slug}/works-for-sale`,
             publishedAt: `${2 + index} weeks ago`,
             artworkIDs: works,

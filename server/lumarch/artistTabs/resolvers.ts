@@ -16,6 +16,7 @@ import {
   TABS_RELATED_ARTISTS,
   tabsArtistResults,
 } from "./fixtures"
+import { describedAs } from "../core/english"
 
 type Call = (root: unknown, args: unknown, context: LumarchContext, info: unknown) => unknown
 
@@ -145,7 +146,7 @@ export const artistTabsResolvers: Resolvers = {
       const html =
         artist.id === TABS_ARTIST_ID
           ? TABS_ARTIST_BIOGRAPHY
-          : `${artist.name} (born ${artist.birthday}) is a ${artist.nationality} painter.`
+          : `${artist.name} (born ${artist.birthday}) is ${describedAs(artist.nationality, "painter")}.`
       return { text: format === "PLAIN" ? plain(html) : html }
     },
     insights: (artist) =>
