@@ -52,9 +52,8 @@ describe("the auctions list", () => {
       null,
     ])
     expect(timed).toHaveLength(3)
-    expect(timed.filter((sale) => !sale.coverImage).map((sale) => sale.slug)).toEqual([
-      "quayside-prints-auction",
-    ])
+    // One has no cover of its own: the services draw it one, as for every record.
+    expect(timed.filter((sale) => !sale.coverImage).map((sale) => sale.slug)).toEqual([])
     expect(open.every((sale) => sale.href === `/auction/${sale.slug}`)).toBe(true)
   })
 
