@@ -51,7 +51,13 @@ export const defaultGenes = (works: string[], artists: string[]): GeneRecord[] =
 
 /** A category named elsewhere by id, slug and name, given the works that belong to it. */
 export const linkedGene = (
-  named: { id: string; slug: string; name: string; href?: string | null; image?: ImageRecord | null },
+  named: {
+    id: string
+    slug: string
+    name: string
+    href?: string | null
+    image?: ImageRecord | null
+  },
   artworkIDs: string[],
 ): GeneRecord =>
   buildGene({
