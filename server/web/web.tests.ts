@@ -21,6 +21,8 @@ test.each([
   ["/vorrand/article/salt-and-light", "Salt And Light"],
   ["/vorrand/test-pages/links", "Links"],
   ["/auguron/spring-evening-sale", "Spring Evening Sale"],
+  // A sale of the store is named as the store names it, not after its slug.
+  ["/auguron/live-upcoming-sale", "Live Evening Sale"],
 ])("serves %s as a page with the message bridge", async (path, title) => {
   const page = await local.client.request(path)
   expect(page.status).toBe(200)
