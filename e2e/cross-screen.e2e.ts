@@ -115,6 +115,8 @@ const NAMED: [name: string, href: string, page: string][] = [
   ["Fixture Art Fair", "/fixture-art-fair", "Fixture Art Fair"],
   ["Evening Rooms", "/viewing-room/gallery-one-live-room", "Evening Rooms"],
   ["The Long Field 1", "/show/city-ny-gallery-show-6", "The Long Field 1"],
+  ["Quiet Studies", "/collection/plain", "Quiet Studies"],
+  ["The Long Table", "/article/feature-1", "The Long Table: A Season of Dinners"],
 ]
 
 test("a named record found in search opens a page under the same name", async () => {
