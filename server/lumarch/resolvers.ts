@@ -55,6 +55,7 @@ import { artQuizResolvers } from "./artQuiz/resolvers"
 import { conversationCommerceResolvers } from "./conversationCommerce/resolvers"
 import { cityResolvers } from "./city/resolvers"
 import { medianSalePriceResolvers } from "./myCollection/medianSalePrice"
+import { picturesResolvers } from "./pictures"
 
 /** One resolver map per schema domain; a later domain may add fields to an earlier one's type. */
 const DOMAINS: Resolvers[] = [
@@ -129,6 +130,11 @@ export const buildResolvers = (): Resolvers => {
   }
   const priceDatabase = priceDatabaseResolvers(merged as Resolvers)
   for (const [typeName, fields] of Object.entries(priceDatabase)) {
+    merged[typeName] = { ...merged[typeName], ...(fields as Record<string, unknown>) }
+  }
+  // Last: a picture for every record whose domains answered none.
+  const pictures = picturesResolvers(merged)
+  for (const [typeName, fields] of Object.entries(pictures)) {
     merged[typeName] = { ...merged[typeName], ...(fields as Record<string, unknown>) }
   }
   return merged as Resolvers

@@ -41,14 +41,17 @@ export const auguronModule = (state: ServicesState): ServiceModule => ({
     }
     const { setCookie, session } = primeSession(state, "auguron", request)
     const [first] = segments
+    // A sale of the store under its own name; a slug the store does not know, from its words.
+    const saleName = (slug: string) =>
+      state.fixtures.sales.find((sale) => sale.slug === slug)?.name ?? titleFromSlug(slug)
     const title =
-      first === undefined ? "Live auctions" : first === "login" ? "Sign in" : titleFromSlug(first)
+      first === undefined ? "Live auctions" : first === "login" ? "Sign in" : saleName(first)
     const bodyHTML =
       first === undefined
         ? `<p>Sales open for live bidding appear here.</p>`
         : first === "login"
           ? `<p>${session ? "You are signed in to live bidding." : "Sign in with your Velto account to bid live."}</p>`
-          : `<p data-testid="live-sale">Live bidding for ${escapeHTML(titleFromSlug(first))}.</p>` +
+          : `<p data-testid="live-sale">Live bidding for ${escapeHTML(saleName(first))}.</p>` +
             `<p>${session ? "You can bid in this sale." : "Sign in to bid."}</p>`
     sendHTML(
       response,

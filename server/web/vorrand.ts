@@ -4,6 +4,7 @@ import { ALERT_EMAILS_PATH, alertEmailsPage, switchAlertEmails } from "./alertEm
 import { foreignOrigin, redirectTarget } from "./hosts"
 import { escapeHTML, renderPage, sendHTML } from "./html"
 import { orderPage, submitOrder } from "./orders"
+import { SITE_PAGES, SITE_SECTIONS } from "./sitePages"
 import { endSession, primeSession, SIGN_OUT_PATH } from "./session"
 import type { WebSession } from "./state"
 
@@ -11,8 +12,8 @@ import type { WebSession } from "./state"
  * Fixture pages of the maker's web site at /vorrand (the app's `webURL` on the local origin).
  * Every page carries the message bridge (bridge.ts).
  *
- * - /vorrand, /vorrand/terms, /vorrand/privacy, /vorrand/conditions-of-sale,
- *   /vorrand/identity-verification-faq: plain pages.
+ * - /vorrand and the one-segment pages of sitePages.ts (terms, privacy, the guarantee, the
+ *   auction FAQs, galleries for you, the artists and galleries lists…): plain pages.
  * - /vorrand/orders/:orderID: the order page of its buyer alone (orders.ts).
  * - /vorrand/test-pages/order: the two order messages' buttons, for any viewer.
  * - /vorrand/test-pages/links: links to app paths, a web-view route, an article and a foreign
@@ -76,20 +77,6 @@ const titleFromSlug = (slug: string) =>
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join(" ")
 
-/** The sections of the site whose deeper paths answer with a generic page of the section. */
-const SITE_SECTIONS: ReadonlySet<string> = new Set([
-  "artist",
-  "artwork",
-  "auction",
-  "collection",
-  "fair",
-  "files",
-  "gene",
-  "partner",
-  "show",
-  "viewing-room",
-])
-
 const NOT_FOUND: Answer = {
   status: 404,
   title: "Page not found",
@@ -123,30 +110,9 @@ const answerFor = (
     )
   }
   const [first, ...rest] = segments
-  if (segments.length === 1 && first === "terms") {
-    return page(
-      "Terms of Use",
-      paragraph("These terms govern your use of the Velto marketplace and its services.") +
-        paragraph("By creating an account you agree to use Velto lawfully and respectfully."),
-    )
-  }
-  if (segments.length === 1 && first === "conditions-of-sale") {
-    return page(
-      "Conditions of Sale",
-      paragraph("Every bid is binding. The highest bid at the close of a lot wins it."),
-    )
-  }
-  if (segments.length === 1 && first === "identity-verification-faq") {
-    return page(
-      "Identity Verification FAQ",
-      paragraph("Some auctions ask bidders to verify their identity before they bid."),
-    )
-  }
-  if (segments.length === 1 && first === "privacy") {
-    return page(
-      "Privacy Policy",
-      paragraph("We collect only what we need to run the marketplace and never sell your data."),
-    )
+  if (segments.length === 1 && Object.hasOwn(SITE_PAGES, first)) {
+    const { title, paragraphs } = SITE_PAGES[first]
+    return page(title, paragraphs.map(paragraph).join(""))
   }
   if (segments.length === 1 && `/${first}` === ALERT_EMAILS_PATH) {
     const preferences = alertEmailsPage(state, session, `${VORRAND_PREFIX}${ALERT_EMAILS_PATH}`)

@@ -11,11 +11,18 @@ const head = (path: string, headers: Record<string, string> = {}) =>
 test.each([
   ["/vorrand/terms", "Terms of Use"],
   ["/vorrand/privacy", "Privacy Policy"],
+  ["/vorrand/buyer-guarantee", "The Velto Guarantee"],
+  ["/vorrand/auction-faq", "Auction FAQs"],
+  ["/vorrand/galleries-for-you", "Galleries for You"],
+  ["/vorrand/artists", "Artists"],
+  ["/vorrand/galleries", "Galleries"],
   ["/vorrand/test-pages/order", "Order order-1"],
   ["/vorrand/artist/mara-quell", "Mara Quell"],
   ["/vorrand/article/salt-and-light", "Salt And Light"],
   ["/vorrand/test-pages/links", "Links"],
   ["/auguron/spring-evening-sale", "Spring Evening Sale"],
+  // A sale of the store is named as the store names it, not after its slug.
+  ["/auguron/live-upcoming-sale", "Live Evening Sale"],
 ])("serves %s as a page with the message bridge", async (path, title) => {
   const page = await local.client.request(path)
   expect(page.status).toBe(200)

@@ -1,4 +1,4 @@
-import type { SocialProvider } from "../../corvane/fixtures"
+import { DEFAULT_ACCOUNTS_CREATED_AT, type SocialProvider } from "../../corvane/fixtures"
 import { userLinkedTo, verifyProviderCredential } from "../../corvane/identities"
 import type { ServicesState } from "../../state"
 import type { Resolvers } from "../__generated__/resolvers"
@@ -31,8 +31,18 @@ export const accountRecordOf = (context: LumarchContext, userID: string): Accoun
     all = defaultAccountRecords()
     records.set(fixtures, all)
   }
-  all[userID] ??= buildAccountRecord()
+  all[userID] ??= buildAccountRecord({ emailConfirmed: !signedUpWithEmail(context, userID) })
   return all[userID]
+}
+
+/**
+ * An account made with an e-mail address and a password since the services started: its
+ * address is not confirmed until the user follows the confirmation mail. One made through a
+ * sign-in provider has the provider's confirmed address.
+ */
+const signedUpWithEmail = (context: LumarchContext, userID: string) => {
+  const user = context.state.corvane.users.find((candidate) => candidate.id === userID)
+  return !!user && user.password !== null && user.createdAt !== DEFAULT_ACCOUNTS_CREATED_AT
 }
 
 const viewerOrRefuse = (context: LumarchContext) => {

@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { buildCorvaneUser } from "../../corvane/fixtures"
+import { hashPassword } from "../../corvane/passwords"
 import { LENA } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { schemaTestRunner } from "../schemaTestRunner"
@@ -38,6 +40,28 @@ test.each([
   expect(answer.__typename).toBe(kind)
   if (kind.endsWith("Success")) expect(answer.unconfirmedEmail).toBe(email)
 })
+
+test.each([
+  ["with an e-mail address and a password", true, false],
+  ["through a sign-in provider", false, true],
+])(
+  "an account signed up %s (a password: %s) is confirmed as its way says",
+  async (_way, withPassword, confirmed) => {
+    const email = "new.sign-up@example.com"
+    state.corvane.users.push(
+      buildCorvaneUser({
+        email,
+        name: "New Sign-up",
+        password: withPassword ? hashPassword("Sea-Glass-1") : null,
+        createdAt: new Date().toISOString(),
+      }),
+    )
+    expect((await run(STATUS, {}, tokenOf(email))).data.me).toEqual({
+      isEmailConfirmed: confirmed,
+      canRequestEmailConfirmation: !confirmed,
+    })
+  },
+)
 
 test.each([
   ["the user themselves", LENA.id, "IdentityVerificationEmailMutationSuccessType"],

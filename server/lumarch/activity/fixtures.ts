@@ -5,6 +5,7 @@
  * record (partnerOffers/fixtures.ts), whose works these are.
  */
 import { FEED_OFFERS } from "../partnerOffers/fixtures"
+import { countOf } from "../core/english"
 
 export type NotificationKind =
   | "ARTWORK_ALERT"
@@ -287,7 +288,7 @@ export const buildCollectorFeed = ({
         ? buildNotification({
             id: id(`alert-${index + 1}`),
             notificationType: "ARTWORK_ALERT",
-            headline: `${LENA_WORKS.length - (index % 4)} new works by Lena Hartwell`,
+            headline: `${countOf(LENA_WORKS.length - (index % 4), "new work")} by Lena Hartwell`,
             targetHref: `/artist/lena-hartwell/works-for-sale?search_criteria_id=${searchCriteriaID}`,
             publishedAt: `${2 + index} weeks ago`,
             artworkIDs: LENA_WORKS.slice(0, 3),
@@ -296,7 +297,7 @@ export const buildCollectorFeed = ({
         : buildNotification({
             id: id(`published-${index + 1}`),
             notificationType: "ARTWORK_PUBLISHED",
-            headline: `${works.length} new works by ${name}`,
+            headline: `${countOf(works.length, "new work")} by ${name}`,
             targetHref: `/artist/${slug}/works-for-sale`,
             publishedAt: `${2 + index} weeks ago`,
             artworkIDs: works,

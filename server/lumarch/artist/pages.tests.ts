@@ -57,6 +57,8 @@ describe("artistSeries", () => {
     ["lena-hartwell-twenty", 20, false, "20 available", ["lena-hartwell"]],
     ["orphan-series", 2, false, "2 available", []],
     ["empty-series", 0, false, null, ["noor-quillan"]],
+    // The artwork page's series: its grid lists what its count says.
+    ["harbour-series", 24, true, "24 available", ["mara-quell"]],
   ])("%s has %i works", async (id, total, more, message, artists) => {
     const result = await run(SERIES, { id })
     const series = result.data?.artistSeries

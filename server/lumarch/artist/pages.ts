@@ -1,6 +1,8 @@
 import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
-import { artworkFilterResolvers } from "../artworkFilter/resolvers"
+import { buildArtworkFacets } from "../artworkFilter/fixtures"
+import type { FilterableWork } from "../artworkFilter/filterArtworks"
+import { filteredArtworksConnection } from "../artworkFilter/resolvers"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import { marketDataResolvers } from "../myCollection/marketData"
@@ -10,7 +12,6 @@ import type { ArtistSeriesRecord } from "./fixtures"
 
 type Field = (parent: object, args: object, context: LumarchContext, info: unknown) => unknown
 
-const filterArtworks = artworkFilterResolvers.Query!.filterArtworksConnection as unknown as Field
 const earlierArticles = (marketDataResolvers.Artist as Record<string, Field>).articlesConnection
 
 const seriesOf = (context: LumarchContext) => context.state.fixtures.artistPages.series
@@ -22,6 +23,28 @@ const seriesRecord = (context: LumarchContext, series: unknown) =>
 
 const worksOf = (context: LumarchContext, series: ArtistSeriesRecord) =>
   series.artworkIDs.filter((id) => context.state.fixtures.artworks.some((work) => work.id === id))
+
+/**
+ * The series' works as the filter sees them: with the catalogue's facets of each, or plain ones
+ * for a work the catalogue does not filter, so the grid shows every work the count tells of.
+ */
+const seriesCatalogue = (context: LumarchContext, series: ArtistSeriesRecord): FilterableWork[] => {
+  const { artworks, artworkFacets, artists, partners } = context.state.fixtures
+  return worksOf(context, series).flatMap((id) => {
+    const artwork = artworks.find((work) => work.id === id)
+    if (!artwork) return []
+    return [
+      {
+        artwork,
+        facets:
+          artworkFacets.find((facets) => facets.artworkID === id) ??
+          buildArtworkFacets({ artworkID: id, partnerUpdatedAt: "" }),
+        artist: artists.find((artist) => artist.id === artwork.artistID),
+        partner: partners.find((partner) => partner.id === artwork.partnerID),
+      },
+    ]
+  })
+}
 
 const factsOf = (context: LumarchContext, show: { id: string }) =>
   context.state.fixtures.artistPages.showFacts.find((facts) => facts.showID === show.id)
@@ -82,23 +105,13 @@ export const artistPagesResolvers: Resolvers = {
         .map((artist) => ({ ...artist, excludedSeriesID: record?.id }))
       return typeof size === "number" ? artists.slice(0, Math.max(0, size)) : artists
     },
-    filterArtworksConnection: (series, args, context, info) => {
+    filterArtworksConnection: (series, args, context) => {
       const record = seriesRecord(context, series)
-      const ids = record ? worksOf(context, record) : []
-      const others = context.state.fixtures.artworks
-        .filter((artwork) => !ids.includes(artwork.id))
-        .map((artwork) => artwork.id)
-      return filterArtworks(
-        {},
-        {
-          ...args,
-          input: {
-            ...(args.input ?? {}),
-            excludeArtworkIDs: [...(args.input?.excludeArtworkIDs ?? []), ...others],
-          },
-        },
+      return filteredArtworksConnection(
         context,
-        info,
+        args,
+        undefined,
+        record ? seriesCatalogue(context, record) : [],
       ) as never
     },
   },

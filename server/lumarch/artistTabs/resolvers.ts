@@ -16,6 +16,7 @@ import {
   TABS_RELATED_ARTISTS,
   tabsArtistResults,
 } from "./fixtures"
+import { describedAs } from "../core/english"
 
 type Call = (root: unknown, args: unknown, context: LumarchContext, info: unknown) => unknown
 
@@ -145,7 +146,7 @@ export const artistTabsResolvers: Resolvers = {
       const html =
         artist.id === TABS_ARTIST_ID
           ? TABS_ARTIST_BIOGRAPHY
-          : `${artist.name} (born ${artist.birthday}) is a ${artist.nationality} painter.`
+          : `${artist.name} (born ${artist.birthday}) is ${describedAs(artist.nationality, "painter")}.`
       return { text: format === "PLAIN" ? plain(html) : html }
     },
     insights: (artist) =>
@@ -155,11 +156,15 @@ export const artistTabsResolvers: Resolvers = {
   ArtistRelatedData: {
     artistsConnection: (data, args, context) =>
       toConnection(related(context, (data as { artistID: string }).artistID), args) as never,
-    genes: (data, args) =>
-      toConnection(
-        (data as { artistID: string }).artistID === TABS_ARTIST_ID ? TABS_ARTIST_GENES : [],
-        args,
-      ) as never,
+    // The categories are the store's own records, so each opens the gene page it names.
+    genes: (data, args, context) => {
+      const named =
+        (data as { artistID: string }).artistID === TABS_ARTIST_ID ? TABS_ARTIST_GENES : []
+      const genes = named.flatMap(
+        ({ id }) => context.state.fixtures.genes.find((gene) => gene.id === id) ?? [],
+      )
+      return toConnection(genes, args) as never
+    },
   },
   AuctionResult: {
     images: (record, _args, { origin }) => ({

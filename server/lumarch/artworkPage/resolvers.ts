@@ -22,6 +22,7 @@ import {
   type ArtworkPageRecord,
   type FigureRecord,
 } from "./fixtures"
+import { describedAs } from "../core/english"
 
 const catalogueOf = ({ state }: LumarchContext): ArtworkRecord[] => state.fixtures.artworks
 
@@ -176,7 +177,7 @@ export const artworkPageResolvers: Resolvers = {
   },
   Artist: {
     biographyBlurb: (artist) => ({
-      text: `${artist.name} (born ${artist.birthday}) is a ${artist.nationality} painter.`,
+      text: `${artist.name} (born ${artist.birthday}) is ${describedAs(artist.nationality, "painter")}.`,
     }),
     artistSeriesConnection: () => ({ edges: [], totalCount: 0 }),
     isConsignable: () => false,

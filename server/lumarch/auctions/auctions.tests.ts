@@ -52,9 +52,8 @@ describe("the auctions list", () => {
       null,
     ])
     expect(timed).toHaveLength(3)
-    expect(timed.filter((sale) => !sale.coverImage).map((sale) => sale.slug)).toEqual([
-      "quayside-prints-auction",
-    ])
+    // One has no cover of its own: the services draw it one, as for every record.
+    expect(timed.filter((sale) => !sale.coverImage).map((sale) => sale.slug)).toEqual([])
     expect(open.every((sale) => sale.href === `/auction/${sale.slug}`)).toBe(true)
   })
 
@@ -96,17 +95,20 @@ const PREMIUM = `query Premium($id: String!) {
 
 describe("a sale's premium and description", () => {
   it.each([
-    ["spring-harbour-auction", true, [0.2, 0.145, 0.25]],
+    // Written down out of order: the lowest threshold first all the same.
+    ["spring-harbour-auction", true, [0.25, 0.2, 0.145]],
     ["evening-live-auction", true, [0.25]],
     ["winter-archive-auction", false, [0.25, 0.2]],
-  ])("%s sends its tiers as they are kept", async (slug, withPremium, rates) => {
+  ])("%s sends its tiers in threshold order", async (slug, withPremium, rates) => {
     const answer = await run(PREMIUM, { id: slug })
     const sale = answer.data?.sale as {
       isWithBuyersPremium: boolean
-      buyersPremium: { percent: number }[]
+      buyersPremium: { percent: number; cents: number }[]
     }
     expect(sale.isWithBuyersPremium).toBe(withPremium)
     expect(sale.buyersPremium.map((tier) => tier.percent)).toEqual(rates)
+    const thresholds = sale.buyersPremium.map((tier) => tier.cents)
+    expect(thresholds).toEqual([...thresholds].sort((a, b) => a - b))
   })
 
   it("describes the spring auction with a page of the app, a page elsewhere and an address", async () => {
@@ -140,5 +142,30 @@ describe("the lots recommended at auction", () => {
     expect(ines.every((lot) => lot.sale.slug === "spring-harbour-auction")).toBe(true)
     expect(await lotsOf(OTTO.email)).toEqual([])
     expect(await lotsOf()).toEqual([])
+  })
+})
+
+describe("the home Auctions rail", () => {
+  const RAIL = `query Rail {
+    homePage { salesModule { results { slug href liveURLIfOpen } } }
+  }`
+
+  it("shows only sales the list shows open or coming, each leading to its own pages", async () => {
+    const answer = await run(RAIL, {}, tokenOf(INES.email))
+    const rail = (answer.data?.homePage as { salesModule: { results: ListedSale[] } }).salesModule
+      .results
+    expect(rail.length).toBeGreaterThan(0)
+    const open = await listed({ state: "OPEN" })
+    const coming = await listed({ state: "UPCOMING" })
+    const listedNow = new Map([...open, ...coming].map((sale) => [sale.slug, sale]))
+    for (const sale of rail) {
+      expect({ slug: sale.slug, listed: listedNow.has(sale.slug) }).toEqual({
+        slug: sale.slug,
+        listed: true,
+      })
+      expect(sale.href).toBe(`/auction/${sale.slug}`)
+      expect(sale.liveURLIfOpen).toBe(listedNow.get(sale.slug)?.liveURLIfOpen)
+      if (sale.liveURLIfOpen) expect(sale.liveURLIfOpen).toMatch(new RegExp(`/${sale.slug}$`))
+    }
   })
 })

@@ -5,22 +5,12 @@ import { artworksByID, homeResolvers } from "../home/resolvers"
 import { saleResolvers } from "../sale/resolvers"
 import { saleExtrasOf } from "../commerce/lotFixtures"
 import type { SaleRecord } from "../sales/fixtures"
+import { auctionStateOf, listedSales, timeOf, type AuctionState } from "../sales/listing"
+
+export { auctionStateOf }
 
 /** Where the live-auction client serves a sale; the app routes this host to its live view. */
 export const LIVE_AUCTION_ORIGIN = "https://live.example.com"
-
-type AuctionState = "OPEN" | "UPCOMING" | "CLOSED"
-
-const timeOf = (text: string) => (text === "" ? Number.NaN : Date.parse(text))
-
-/** A sale's state by the services' clock: started and not over, not started, or over. */
-export const auctionStateOf = (sale: SaleRecord, now = Date.now()): AuctionState => {
-  if (sale.isClosed || sale.endedAt !== "") return "CLOSED"
-  const start = timeOf(sale.startAt)
-  if (!(start <= now)) return "UPCOMING"
-  const end = timeOf(sale.endAt)
-  return end <= now ? "CLOSED" : "OPEN"
-}
 
 /** Live bidding is open from the live start until the sale is over. */
 const isLiveBiddingOpen = (sale: SaleRecord, now = Date.now()) =>
@@ -47,13 +37,7 @@ const earlierSale = (saleResolvers.Sale ?? {}) as Record<string, Resolver>
 export const auctionsResolvers: Resolvers = {
   Viewer: {
     salesConnection: (_viewer, args, context) => {
-      const { sales, auctionsList } = context.state.fixtures
-      const now = Date.now()
-      const listed = auctionsList.listedSaleIDs.flatMap((id) => {
-        const sale = sales.find((each) => each.id === id)
-        return sale ? [{ sale, state: auctionStateOf(sale, now) }] : []
-      })
-      const matching = listed.filter(
+      const matching = listedSales(context).filter(
         ({ sale, state }) =>
           (args.isAuction == null || sale.isAuction === args.isAuction) &&
           (args.live !== false || sale.liveStartAt === "") &&
@@ -93,7 +77,11 @@ export const auctionsResolvers: Resolvers = {
       isLiveBiddingOpen(sale) ? `${LIVE_AUCTION_ORIGIN}/${encodeURIComponent(sale.slug)}` : null,
     description: (sale, _args, context) =>
       context.state.fixtures.auctionsList.descriptions[sale.id] ?? null,
-    buyersPremium: (sale, _args, context) => premiumOf(context, sale)?.tiers ?? null,
+    // In threshold order, however the tiers were written down: each screen reads them in turn.
+    buyersPremium: (sale, _args, context) => {
+      const tiers = premiumOf(context, sale)?.tiers
+      return tiers ? [...tiers].sort((a, b) => a.cents - b.cents) : null
+    },
     isWithBuyersPremium: (sale, _args, context) =>
       premiumOf(context, sale)?.isWithBuyersPremium ?? saleExtrasOf(sale.id).isWithBuyersPremium,
     coverImage: (sale, args, context, info) =>

@@ -2,7 +2,6 @@ import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
-import { GENES } from "./fixtures"
 
 /** Latest follow first: the users' lists are kept oldest first. */
 const latestFirst = <T>(items: T[]): T[] => [...items].reverse()
@@ -38,7 +37,7 @@ export const followsResolvers: Resolvers = {
       // A follow of a category the service no longer has keeps its entry, without the gene.
       const follows = ids.map((id) => ({
         id: `follow-gene-${id}`,
-        gene: GENES.find((gene) => gene.id === id) ?? null,
+        gene: context.state.fixtures.genes.find((gene) => gene.id === id) ?? null,
       }))
       return toConnection(follows, args) as never
     },

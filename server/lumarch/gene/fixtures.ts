@@ -1,7 +1,9 @@
 /**
  * The categories the app links to: one with works, trending artists and a markdown description,
- * one without any works. Invented values only.
+ * one without any works, and every category another domain names (the follows, an artist's
+ * related categories, the medium of a work), each with the works it has. Invented values only.
  */
+import type { ImageRecord } from "../core/fixtures"
 
 /** A category; another domain may name one by its id, slug and name alone. */
 export interface GeneRecord {
@@ -16,6 +18,7 @@ export interface GeneRecord {
   /** The category's works, by artwork id, in the catalogue's order. */
   artworkIDs?: string[]
   trendingArtistIDs?: string[]
+  image?: ImageRecord | null
 }
 
 export const buildGene = (overrides: Partial<GeneRecord> & { slug: string }): GeneRecord => ({
@@ -45,3 +48,27 @@ export const defaultGenes = (works: string[], artists: string[]): GeneRecord[] =
   }),
   buildGene({ slug: "kinetic-light", name: "Kinetic Light" }),
 ]
+
+/** A category named elsewhere by id, slug and name, given the works that belong to it. */
+export const linkedGene = (
+  named: {
+    id: string
+    slug: string
+    name: string
+    href?: string | null
+    image?: ImageRecord | null
+  },
+  artworkIDs: string[],
+): GeneRecord =>
+  buildGene({
+    id: named.id,
+    slug: named.slug,
+    name: named.name,
+    displayName: named.name,
+    ...(named.href ? { href: named.href } : {}),
+    image:
+      named.image === undefined
+        ? { name: `gene-${named.slug}`, width: 120, height: 120 }
+        : named.image,
+    artworkIDs,
+  })

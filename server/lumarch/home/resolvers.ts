@@ -5,6 +5,7 @@ import { viewerFixtures, type LumarchContext } from "../context"
 import { AUCTION_RESULTS } from "../consignments/insights"
 import { activeBidLotsOf } from "../sale/standings"
 import type { SaleRecord } from "../sales/fixtures"
+import { listedSales } from "../sales/listing"
 import {
   buildHomeUserFixtures,
   type ArtworkModuleContextRecord,
@@ -114,10 +115,10 @@ const isLiveNow = (sale: SaleRecord) =>
   !sale.isClosed &&
   !sale.endedAt
 
-/** The open and coming auctions: the live ones first, then by opening. */
+/** The open and coming auctions of the auctions list: the live ones first, then by opening. */
 const homeSales = (context: LumarchContext): SaleRecord[] =>
-  context.state.fixtures.sales
-    .filter((sale) => sale.isAuction && !sale.isClosed && !sale.endedAt)
+  listedSales(context)
+    .flatMap(({ sale, state }) => (sale.isAuction && state !== "CLOSED" ? [sale] : []))
     .sort(
       (a, b) => Number(isLiveNow(b)) - Number(isLiveNow(a)) || a.startAt.localeCompare(b.startAt),
     )

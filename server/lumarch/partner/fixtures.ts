@@ -272,6 +272,18 @@ export const buildGalleriesCatalogue = (): GalleriesCatalogue => {
       followedProfiles: {},
       nearby: NEARBY_GALLERIES,
       partnerPages: [
+        // The galleries offered nearby are partners with a full page, save the one without a profile.
+        ...NEARBY_GALLERIES.filter(
+          ({ partnerID }) =>
+            ![GALLERY_ONE_ID, "partner-no-profile-gallery", MERIDIAN_ID].includes(partnerID),
+        ).map(({ partnerID, places }) =>
+          buildPartnerPage({
+            partnerID,
+            cities: [...new Set(places.flatMap((place) => (place.city ? [place.city] : [])))],
+            locationsCount: places.length,
+            follows: 12,
+          }),
+        ),
         buildPartnerPage({
           partnerID: GALLERY_ONE_ID,
           categories: ["Women Owned", "Black Owned"],

@@ -18,6 +18,9 @@ export const SEARCH_KINDS = {
   Collection: { entity: "COLLECTION", typeName: "marketing_collection" },
   Fair: { entity: "FAIR", typeName: "fair" },
   Show: { entity: "SHOW", typeName: "partner_show" },
+  "Viewing Room": { entity: "VIEWING_ROOM", typeName: "viewing_room" },
+  Category: { entity: "GENE", typeName: "gene" },
+  Tag: { entity: "TAG", typeName: "tag" },
 } as const
 
 export type SearchKind = keyof typeof SEARCH_KINDS
@@ -34,7 +37,10 @@ export interface SearchableItemRecord {
 }
 
 export interface SearchFixtures {
-  /** Hits that are not artists; artists are found among the catalogue's own. */
+  /**
+   * Hits beside those of the store's records (which search finds by name on its own), such as
+   * one without a label; artists are found among the catalogue's own.
+   */
   items: SearchableItemRecord[]
   /** Artists that have auction results. */
   auctionResultArtistIDs: string[]
@@ -82,7 +88,7 @@ export const searchArtworks = (): ArtworkRecord[] => [
   }),
 ]
 
-const PATHS: Record<SearchKind, string> = {
+export const SEARCH_PATHS: Record<SearchKind, string> = {
   Artwork: "/artwork/",
   Gallery: "/",
   Institution: "/",
@@ -92,6 +98,9 @@ const PATHS: Record<SearchKind, string> = {
   Collection: "/collection/",
   Fair: "/",
   Show: "/show/",
+  "Viewing Room": "/viewing-room/",
+  Category: "/gene/",
+  Tag: "/tag/",
 }
 
 const item = (displayType: SearchKind, slug: string, label: string | null, withHref = true) =>
@@ -99,7 +108,7 @@ const item = (displayType: SearchKind, slug: string, label: string | null, withH
     slug,
     displayType,
     displayLabel: label,
-    href: withHref ? `${PATHS[displayType]}${slug}` : null,
+    href: withHref ? `${SEARCH_PATHS[displayType]}${slug}` : null,
   })
 
 /** "pi" finds one hit of each kind; a gallery page of hits for "gallery"; none for "zzzz". */

@@ -182,6 +182,16 @@ export const buildSearchPages = (now: number): SearchPagesCatalogue => {
       vertical: "Art Market",
       layout: "STANDARD",
       publishedAt: new Date(now - 4 * DAY).toISOString(),
+      byline: "Velto Editorial",
+      sections: [
+        {
+          __typename: "ArticleSectionText",
+          body:
+            "<p>Ochre from the cliffs, soot from the lamps, a blue ground from mussel shells: " +
+            "the painters of the northern coast made their colours from what the shore gave them.</p>" +
+            "<p>Their pigments are why the harbour pictures of a century ago still look cold in summer.</p>",
+        },
+      ],
     }),
     // The hit without a label opens an article all the same.
     buildArticle({ slug: "pi-untitled-article", title: "Untitled", thumbnailTitle: "Untitled" }),

@@ -6,6 +6,7 @@ import { artistResolvers } from "../artist/resolvers"
 import { catalogueWithArtistsWorks, filteredArtworksConnection } from "../artworkFilter/resolvers"
 import { saleResolvers } from "../sale/resolvers"
 import { SEARCH_KINDS, type SearchableItemRecord } from "./fixtures"
+import { searchableItems } from "./searchIndex"
 
 type Hit = ArtistRecord | SearchableItemRecord
 
@@ -35,9 +36,11 @@ const matches = (hit: Hit, term: string) => (labelOf(hit) ?? hit.slug).toLowerCa
 
 const search = (context: LumarchContext, args: SearchArgs) => {
   const term = args.query.trim().toLowerCase()
-  const { artists, search: fixtures } = context.state.fixtures
+  const { fixtures } = context.state
   const wanted = (args.entities ?? []).filter((entity): entity is SearchEntity => !!entity)
-  const all: Hit[] = term ? [...artists, ...fixtures.items].filter((hit) => matches(hit, term)) : []
+  const all: Hit[] = term
+    ? [...fixtures.artists, ...searchableItems(fixtures)].filter((hit) => matches(hit, term))
+    : []
   const hits = wanted.length ? all.filter((hit) => wanted.includes(entityOf(hit))) : all
   const page = toConnection(hits, args)
   const aggregations = (args.aggregations ?? []).includes("TYPE")

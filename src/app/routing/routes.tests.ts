@@ -239,6 +239,10 @@ describe("matchRoute", () => {
       screen("Artwork", { artworkID: "abc" }),
     )
     expect(Object.keys(getDomainMap())).toContain("127.0.0.1:4100")
+    // A page of the site under the web URL's own path names the page without it.
+    expect(matchRoute("http://127.0.0.1:4100/vorrand/artwork/abc")).toEqual(
+      screen("Artwork", { artworkID: "abc" }),
+    )
 
     routeEnvironment.webURL = "https://www.example.com"
     expect(matchRoute("http://127.0.0.1:4100/artwork/abc")).toEqual(

@@ -143,6 +143,19 @@ const ENCODED_FROM_THE_START = /^(?:https?)?%/
 const onlyListed = (query: RouteParams, listed: readonly string[] | undefined): RouteParams =>
   listed ? Object.fromEntries(Object.entries(query).filter(([key]) => listed.includes(key))) : query
 
+/**
+ * A link's path, read from the web site's root: a web URL with a path of its own (the local
+ * stand-in's, under the services' origin) prefixes every page of the site with it, and a link
+ * to one of those pages names the same page as the path without it.
+ */
+const pathOnWebSite = (parts: { host: string | null; path: string }, webURL: string): string => {
+  const site = splitURL(webURL)
+  const prefix = site.path.replace(/\/+$/, "")
+  if (!prefix || parts.host === null || parts.host !== site.host) return parts.path
+  if (parts.path === prefix) return "/"
+  return parts.path.startsWith(`${prefix}/`) ? parts.path.slice(prefix.length) : parts.path
+}
+
 export interface MatchRouteOptions {
   /**
    * Whether routes to screens without a component of their own fit. By default they fit only
@@ -199,7 +212,7 @@ export const matchRoute = (
         : undefined
   if (!routes) return { type: "external_url", url: text }
 
-  const segments = pathSegments(livePath ?? parts.path)
+  const segments = pathSegments(livePath ?? pathOnWebSite(parts, webURL))
   const withPlaceholders = options.withPlaceholders ?? showsScaffolding()
   for (const route of indexOf(routes).candidates(segments)) {
     if (!withPlaceholders && isPlaceholderModule(route.module)) continue

@@ -1,5 +1,6 @@
 import { buildResolvers } from "@server/lumarch/resolvers"
 import { defaultFixtures, type Fixtures } from "@server/fixtures/scenario"
+import { siteServes } from "@server/web/sitePages"
 import { isPlaceholderModule } from "./placeholderModules"
 import type { ModuleName } from "./registry/moduleProps"
 import { matchRoute } from "./routes"
@@ -81,9 +82,15 @@ const refusedOnPurpose = ["javascript:alert(1)"]
 
 /**
  * Addresses on the web site, written "{web}/…" and made whole by the services: a hero unit that
- * leads to the site's own page, which the app opens in its web view on purpose.
+ * leads to the site's own page, which the app opens in its web view on purpose. Each must be a
+ * page the web site stand-in serves.
  */
-const toTheWebSite = (link: string) => link.startsWith("{web}/")
+const WEB = "{web}"
+const toTheWebSite = (link: string) => link.startsWith(`${WEB}/`)
+
+const webTable = [...links]
+  .filter(([link]) => toTheWebSite(link))
+  .map(([link, from]) => [link, from] as const)
 
 const table = [...links]
   .filter(([link]) => !refusedOnPurpose.includes(link) && !toTheWebSite(link))
@@ -102,6 +109,14 @@ describe("the default world's links", () => {
     expect(module).not.toMatch(/^(external_url|unreadable_url)$/)
     const built = !isPlaceholderModule(module as ModuleName)
     expect(built).toBe(!toScreensNotBuilt.includes(link))
+  })
+
+  test("lead to the web site too", () => {
+    expect(webTable.length).toBeGreaterThan(0)
+  })
+
+  test.each(webTable)("%s (%s) is a page of the web site", (link) => {
+    expect(siteServes(fixtures, link.slice(WEB.length))).toBe(true)
   })
 
   test.each(refusedOnPurpose)("%s is there on purpose, and opens no screen", (link) => {

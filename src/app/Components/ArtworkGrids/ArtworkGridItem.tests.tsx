@@ -324,3 +324,15 @@ it.each([
     screen.getByTestId("artwork-grid-item-image", { includeHiddenElements: true }),
   ).toHaveAccessibleName(name)
 })
+
+describe("a partner offer's price", () => {
+  it("reads as one line of text with the blank between the prices", async () => {
+    await showCard({
+      priceOfferMessage: { priceWithDiscountMessage: "$1,020", priceListedMessage: "$1,200" },
+    })
+    // A line of its own boxes would lose the leading blank of the second on the web.
+    expect(screen.getByTestId("partner-offer-price")).toHaveTextContent(
+      "$1,020 (List price: $1,200)",
+    )
+  })
+})

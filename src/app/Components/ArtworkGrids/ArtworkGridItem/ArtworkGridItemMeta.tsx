@@ -100,15 +100,16 @@ export const ArtworkGridItemMeta: React.FC<ArtworkGridItemMetaProps> = ({
         </Text>
       )}
       {hasPartnerOfferPrice && (
-        <Flex flexDirection="row">
-          <Text variant="xs" fontWeight="bold" lineHeight="20px" numberOfLines={1}>
+        // One line of text, so the blank between the prices stays: a box of its own would drop
+        // its leading blank on the web.
+        <Text variant="xs" lineHeight="20px" numberOfLines={1} testID="partner-offer-price">
+          <Text variant="xs" fontWeight="bold" lineHeight="20px">
             {priceOfferMessage?.priceWithDiscountMessage}
           </Text>
-          <Text variant="xs" color="black60" numberOfLines={1}>
-            {" "}
-            (List price: {priceOfferMessage?.priceListedMessage})
+          <Text variant="xs" color="black60">
+            {` (List price: ${priceOfferMessage?.priceListedMessage ?? ""})`}
           </Text>
-        </Flex>
+        </Text>
       )}
       {!!priceLine && !hideSaleInfo && !hasPartnerOfferPrice && (
         <Text

@@ -1,0 +1,156 @@
+/**
+ * The same record, opened from two screens, reads the same on both: a sale on the home rail and
+ * on the auctions list, a premium on the auction's information and on its premium page, a
+ * series' count and its grid, a named record in search and on its own page. Each disagreement
+ * is printed with what both screens showed, and the test fails on any.
+ */
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Locator } from "playwright-core"
+import { byTestIdIn } from "./support/byTestId"
+import { waitForSavedState } from "./support/savedState"
+import { signIn } from "./support/screens/signIn"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { appSession } from "./support/session"
+
+const app = appSession()
+const visible = byTestIdIn(app, { only: "first" })
+
+const disagreements: string[] = []
+
+/** Records one disagreement of two screens, with what each showed. */
+const compare = (
+  what: string,
+  first: [screen: string, shown: unknown],
+  second: [string, unknown],
+) => {
+  if (JSON.stringify(first[1]) === JSON.stringify(second[1])) return
+  const line = `${what}: ${first[0]} shows ${JSON.stringify(first[1])}, ${second[0]} shows ${JSON.stringify(second[1])}`
+  disagreements.push(line)
+  console.log(line)
+}
+
+const open = async (path: string) => {
+  await app.page.goto(`${app.services.url}${path}`)
+}
+
+const signInOnce = async () => {
+  await startFromFreshInstall(app)
+  await open("")
+  await signIn(app, "ines@example.com")
+  await waitForSavedState(app.page, (saved) => !!saved.auth?.userID)
+}
+
+/** Scrolls the home feed until the part is drawn; the feed draws its rails as they come near. */
+const scrollFeedTo = async (testID: string): Promise<Locator> => {
+  for (let step = 0; step < 80; step++) {
+    const part = visible(testID)
+    if ((await part.count()) > 0) {
+      await part.scrollIntoViewIfNeeded()
+      return part
+    }
+    await app.page.mouse.move(200, 400)
+    await app.page.mouse.wheel(0, 700)
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  }
+  throw new Error(`${testID} never came into the feed`)
+}
+
+const textsOf = (locator: Locator) =>
+  locator.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim()))
+
+test("a sale on the home rail is one the auctions list shows, under the same name", async () => {
+  await signInOnce()
+  await open("/auctions")
+  await visible("auctions-screen").getByText("Upcoming Auctions").waitFor()
+  const tiles = app.page.locator('[data-testid^="sale-tile-"]:not([data-testid="sale-tile-frame"])')
+  await tiles.first().waitFor()
+  const listed = new Map<string, string>()
+  for (const tile of await tiles.all()) {
+    const slug = (await tile.getAttribute("data-testid"))?.replace("sale-tile-", "") ?? ""
+    listed.set(slug, (await tile.innerText()).split("\n")[0]?.trim() ?? "")
+  }
+
+  await open("")
+  const rail = await scrollFeedTo("sales-rail")
+  const cards = rail.getByRole("link")
+  await cards.first().waitFor()
+  const names = (await textsOf(cards)).map((text) => text.split("\n")[0]?.trim() ?? "")
+  assert.ok(names.length > 0, "the rail shows sales")
+  const listedNames = new Set(listed.values())
+  for (const name of names)
+    compare(`the sale "${name}"`, ["the home rail", true], ["/auctions", listedNames.has(name)])
+})
+
+test("an auction's premium reads the same on its information and on its premium page", async () => {
+  await open("/auction/spring-harbour-auction/info")
+  const info = visible("buyers-premium")
+  await info.getByTestId("premium-tier-line").first().waitFor()
+  const rates = (lines: string[]) => lines.map((line) => line.match(/[\d.]+%/)?.[0] ?? line)
+  const infoRates = rates(await textsOf(info.getByTestId("premium-tier-line")))
+
+  await open("/auction/spring-harbour-auction/buyers-premium")
+  const page = visible("auction-buyers-premium")
+  await page.getByTestId("buyers-premium-line").first().waitFor()
+  const pageRates = rates(await textsOf(page.getByTestId("buyers-premium-line")))
+  compare(
+    "the spring auction's premium rates, in order",
+    ["its information", infoRates],
+    ["its premium page", pageRates],
+  )
+  await app.screenshot("premium-page")
+})
+
+test("the Harbour Series shows as many works as its count says", async () => {
+  await open("/artist-series/harbour-series")
+  const showing = visible("artist-series-showing")
+  await showing.getByText(/Showing [1-9]/).waitFor()
+  const shown = Number((await showing.innerText()).match(/\d+/)?.[0])
+  compare("the Harbour Series' works", ["its page", shown], ["its count", 24])
+  await app.screenshot("harbour-series")
+})
+
+const NAMED: [name: string, href: string, page: string][] = [
+  ["Harbour Gallery", "/harbour-gallery", "Harbour Gallery"],
+  ["Fixture Art Fair", "/fixture-art-fair", "Fixture Art Fair"],
+  ["Evening Rooms", "/viewing-room/gallery-one-live-room", "Evening Rooms"],
+  ["The Long Field 1", "/show/city-ny-gallery-show-6", "The Long Field 1"],
+  ["Quiet Studies", "/collection/plain", "Quiet Studies"],
+  ["The Long Table", "/article/feature-1", "The Long Table: A Season of Dinners"],
+]
+
+test("a named record found in search opens a page under the same name", async () => {
+  for (const [name, href, title] of NAMED) {
+    await open("")
+    await visible("bottom-tab-search").click()
+    const search = visible("screen-Search")
+    await search.getByTestId("search-input").fill(name)
+    const hit = search.getByTestId(`autosuggest-result-${href}`)
+    const found = await hit
+      .waitFor()
+      .then(() => true)
+      .catch(() => false)
+    compare(`searching "${name}"`, ["the search", found], ["the record's page", true])
+    if (!found) continue
+    await hit.click()
+    const heading = app.page.getByText(title, { exact: true }).locator("visible=true").first()
+    const opened = await heading
+      .waitFor()
+      .then(() => true)
+      .catch(() => false)
+    compare(`the page of "${name}"`, ["the search", title], ["its page", opened ? title : null])
+    const unavailable = await app.page
+      .getByText(/is not currently a Velto partner|is currently unavailable/)
+      .locator("visible=true")
+      .count()
+    compare(
+      `"${name}"`,
+      ["the search", "a record"],
+      ["its page", unavailable ? "unavailable" : "a record"],
+    )
+  }
+})
+
+test("no screen disagreed with another", () => {
+  assert.deepEqual(disagreements, [])
+})
