@@ -122,9 +122,12 @@ export const conversationsResolvers: Resolvers = {
         totalUnreadCount: own.filter((each) => each.unread).length,
       } as never
     },
-    // The tab's badge counts the unread threads the list shows, so the two never disagree.
+    // The tab's badge counts the unread threads the list shows, so the two never disagree; a tab
+    // count cleared to null stands for an answer that lacks the figure.
     unreadConversationCount: (me, _args, { state }) =>
-      conversationsOfUser(state, me.id).filter((each) => each.unread).length,
+      state.fixtures.users[me.id]?.tabCounts.unreadConversationCount === null
+        ? null
+        : conversationsOfUser(state, me.id).filter((each) => each.unread).length,
   },
   Conversation: {
     id: (record) => `Conversation:${conversationOf(record).id}`,
