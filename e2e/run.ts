@@ -15,10 +15,13 @@ const busy = argv.includes("--busy")
 const only = argv.filter((arg) => arg !== "--busy")
 const jobs = Number(process.env.E2E_JOBS) || (busy ? availableParallelism() : 4)
 const dir = __dirname
+// The walks through the whole app take many times longer than any other file: started last,
+// they would run alone at the end while the other jobs stand idle.
+const longestFirst = (file: string) => (file.startsWith("world-") ? 0 : 1)
 const files = readdirSync(dir)
   .filter((file) => file.endsWith(".e2e.ts"))
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
-  .sort()
+  .sort((a, b) => longestFirst(a) - longestFirst(b) || a.localeCompare(b))
   .map((file) => join(dir, file))
 
 const interrupt = new AbortController()
