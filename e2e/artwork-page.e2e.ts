@@ -35,19 +35,9 @@ const swipeTo = (strip: Locator, where: "next" | "end") =>
     scroller.scrollLeft = to === "end" ? scroller.scrollWidth : scroller.clientWidth
   }, where)
 
-/**
- * Taps the card until the page's header bar shows. A tap on a card of the gallery is now and then
- * not taken (seen in this file and the gallery's own test); a second one is.
- */
+/** Taps the card once and waits for the page's header bar. */
 const openFromCard = async (card: Locator) => {
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await card.locator("[data-testid^=artworkGridItem-]").first().click()
-    const shown = await header()
-      .waitFor({ timeout: 5_000 })
-      .then(() => true)
-      .catch(() => false)
-    if (shown) return
-  }
+  await card.locator("[data-testid^=artworkGridItem-]").first().click()
   await header().waitFor()
 }
 

@@ -5,6 +5,7 @@ import { byTestIdIn } from "./support/byTestId"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { operationsSent } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
+import { dragAndHoldUntilMoved } from "./support/drag"
 import { appSession } from "./support/session"
 import { holdLumarch } from "./support/holdLumarch"
 
@@ -183,25 +184,11 @@ test("a failed completion tells so, and Try again reaches the tabs", async () =>
 
 const topCardX = async () => (await byTestId("fancy-swiper-top-card").boundingBox())!.x
 
-/** Drags the top card sideways by `dx` with the mouse; the card follows it before the release. */
+/** Drags the top card sideways by `dx` with the mouse, held until the card has followed it. */
 const drag = async (dx: number) => {
   const card = byTestId("fancy-swiper-top-card")
   const box = (await card.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page().mouse.move(x, y)
-  await page().mouse.down()
-  for (let step = 1; step <= 10; step++) {
-    await page().mouse.move(x + (dx * step) / 10, y + 2 * step)
-  }
-  // Tilted while held, so its box is wider than the offset; its centre moves with the mouse (a
-  // frame or so behind it on a busy machine).
-  await pollUntil(
-    async () => (await card.boundingBox())!,
-    (held) => Math.abs(held.x + held.width / 2 - x - dx) < 5,
-    { timeout: 2_000, interval: 20, message: "the card never followed the mouse" },
-  )
-  await page().mouse.up()
+  await dragAndHoldUntilMoved(page(), card, { dx, dy: 0 })
   return box.x
 }
 

@@ -32,12 +32,8 @@ test("the empty auction results open the price database, whose search opens the 
   await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-ines-talbot")
   await page().goto(`${app.services.url}/artist/noor-quillan/auction-results`)
   await text("There are currently no auction results for this artist.").waitFor()
-  // A press while the tab's list is still being laid out can be lost: press again until it opens.
   const opened = page().getByTestId("screen-PriceDatabase")
-  for (let attempt = 0; attempt < 4 && !(await opened.count()); attempt++) {
-    await text("View Velto’s Price Database").click()
-    await opened.waitFor({ state: "attached", timeout: 5000 }).catch(() => undefined)
-  }
+  await text("View Velto’s Price Database").click()
   await opened.waitFor({ state: "attached" })
   // At rest first: the screen slides in over the artist's.
   await app.screenshot("price-database-opened")

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"
+import { dragAndHoldUntilMoved } from "./support/drag"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
 import { forceDarkLayer } from "./support/axe"
 import { startFromFreshInstall } from "./support/freshInstall"
@@ -150,12 +151,14 @@ test("details typed into an alert survive a trip to the e-mail preferences", asy
 test("a row dragged left and deleted is gone for good", async () => {
   await openAlertsList()
   const row = byTestId(`saved-search-row-${ELEVEN_WORKS_ALERT}`)
-  const box = (await row.boundingBox())!
-  await page().mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-  await page().mouse.down()
-  for (let step = 1; step <= 10; step++)
-    await page().mouse.move(box.x + box.width - 20 - step * 12, box.y + box.height / 2)
-  await page().mouse.up()
+  // Held until the row's front has stopped at the Delete button's width.
+  const button = (await row.getByTestId("saved-search-row-delete").boundingBox())!
+  await dragAndHoldUntilMoved(page(), row.getByTestId("saved-search-row-open"), {
+    from: (box) => ({ x: box.x + box.width - 20, y: box.y + box.height / 2 }),
+    dx: -120,
+    reach: { dx: -button.width, dy: 0 },
+    tolerance: 2,
+  })
   await app.screenshot("row-open")
   await row.getByTestId("saved-search-row-delete").click()
   await text("Delete Alert").waitFor()

@@ -134,3 +134,37 @@ test("the Saves tab: its dot goes, its two hints come in turn, a list made there
   assert.equal(await byTestId("signal-interest-popover").count(), 0)
   assert.equal(await byTestId("tab-share-Saves").getByTestId("visual-clue-dot").count(), 0)
 })
+
+test("a tap beside a hint closes it and still does what it was aimed at: one tap opens the Inbox", async () => {
+  await startFromFreshInstall(app)
+  await page().goto(app.services.url)
+  await signIn(app, WREN)
+  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
+  // Hints come up once the home tab's root has shown and the page has had an idle moment.
+  await byTestId("screen-Home").waitFor()
+  await page().evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)))
+  await byTestId("bottom-tab-profile").click()
+  await byTestId("tab-share-Saves").click()
+  await byTestId("signal-interest-popover").waitFor()
+  // The veil dims the page but takes no press and no Tab stop: no unnamed button over it.
+  const unnamed = await page().evaluate(
+    () =>
+      Array.from(document.querySelectorAll("button, [role=button]")).filter(
+        (node) => !node.getAttribute("aria-label") && !node.textContent?.trim(),
+      ).length,
+  )
+  assert.equal(unnamed, 0, "every button has a name")
+  await app.screenshot("saves-tab-hint-over-the-page")
+
+  await byTestId("bottom-tab-inbox").click()
+  await byTestId("inbox-title").waitFor()
+  await byTestId("signal-interest-popover").waitFor({ state: "detached" })
+  await waitForSavedState(page(), (saved) =>
+    (saved.progressiveOnboarding?.dismissed ?? []).some(
+      (entry) => entry?.key === "signal-interest",
+    ),
+  )
+  // The hint that waited behind it belongs to the Saves screen: it does not come over the Inbox.
+  assert.equal(await byTestId("offer-settings-popover").count(), 0)
+  await app.screenshot("saves-tab-inbox-after-one-tap")
+})

@@ -177,18 +177,9 @@ test("a heart tapped offline says the save failed and empties again", async () =
   await openCardsFromHome()
   const card = cardOf("card-sold")
   await card.getByTestId("empty-heart-icon").waitFor()
-  // The hint at the first heart comes once the saves are counted, which may be after the card
-  // shows: until the heart takes a press, a hint over it is closed.
-  const hint = page().getByLabel("Dismiss popover").first()
+  // The hint at the first heart may come at any moment once the saves are counted: a press
+  // outside it closes it and still reaches the heart.
   const heart = card.getByTestId("save-artwork-icon")
-  for (let attempt = 0; attempt < 5; attempt++) {
-    if (await hint.isVisible()) await hint.click()
-    const pressable = await heart.click({ trial: true, timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    )
-    if (pressable && !(await hint.isVisible())) break
-  }
   await app.context.setOffline(true)
   await heart.click()
   await text("Couldn't save the artwork. Try again.").waitFor()

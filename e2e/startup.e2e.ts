@@ -6,6 +6,7 @@ import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
 import { startMakerHosts } from "./support/makerHosts"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
+import { stampedPresses } from "./support/stampedPresses"
 import { appSession } from "./support/session"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
 import { byTestIdIn } from "./support/byTestId"
@@ -116,13 +117,11 @@ test("five quick touches open the developer menu for a developer", async () => {
   const page = await context.newPage()
   await page.goto(app.services.url)
   await signIn({ page }, "wren@staff.example.com")
-  // The five touches must fall within half a second of each other; on a loaded machine one series
-  // can come too slowly, so a series that opened nothing is tried again (the wait has ended it).
+  // The touches are watched once the app knows the user is a developer.
+  await page.getByTestId("dev-menu-wrapper").waitFor({ state: "attached" })
+  // Five touches 80 ms apart by their own times: a busy machine may send and handle them later.
   const menu = visible(page, "screen-DevMenu")
-  for (let series = 0; series < 3 && !(await menu.isVisible()); series++) {
-    for (let touch = 0; touch < 5; touch++) await page.mouse.click(195, 300, { delay: 10 })
-    await menu.waitFor({ timeout: 5_000 }).catch(() => undefined)
-  }
+  await stampedPresses(page, { x: 195, y: 300 }, { count: 5, gapMs: 80 })
   await menu.waitFor()
   await app.screenshot("startup-dev-menu", { page })
   await context.close()

@@ -11,6 +11,7 @@ import { startLocalServices, type LocalServices } from "../../server"
 import { screenshotCheck } from "./axe"
 import { CHROMIUM_ARGS, findChromium } from "./chromium"
 import { controlClient, type Control } from "./control"
+import { recordPageRequests, type PageRequest } from "./failureRecord"
 import { waitUntilAtRest, waitUntilStill } from "./waitUntilAtRest"
 
 const ROOT = join(__dirname, "..", "..")
@@ -19,6 +20,10 @@ export const SCREENSHOT_DIR = join(ROOT, "e2e", "screenshots")
 // Each test file runs in a process of its own, several at once: a folder per file keeps their
 // pictures apart.
 const testFile = basename(process.argv[1] ?? "").replace(/\.e2e\.ts$/, "") || "e2e"
+
+/** Where the record of a failed test of this file goes: `screenshots/<file>/failures/<test>`. */
+export const failureDir = (folder: string): string =>
+  join(SCREENSHOT_DIR, testFile, "failures", folder)
 
 export interface ScreenshotOptions {
   /** Waits for this element (or the one with this text) to be at rest, not the whole page. */
@@ -36,6 +41,8 @@ export interface AppSession {
   control: Control
   /** Uncaught errors of the session's pages since the last check. */
   pageErrors: string[]
+  /** The last requests of the session's context, kept for the record of a failed test. */
+  pageRequests: PageRequest[]
   /** Collects the uncaught errors of a context or page the test opened itself as well. */
   watchPageErrors: (target: BrowserContext | Page) => void
   /**
@@ -93,6 +100,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
     else target.on("pageerror", record)
   }
   watchPageErrors(context)
+  const pageRequests = recordPageRequests(context)
   const page = await context.newPage()
   const screenshotDir = join(SCREENSHOT_DIR, testFile)
   mkdirSync(screenshotDir, { recursive: true })
@@ -105,6 +113,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
     page,
     control: controlClient(services.url),
     pageErrors,
+    pageRequests,
     watchPageErrors,
     screenshot: async (name, { atRest, page: shown = page } = {}) => {
       await (atRest === undefined ? waitUntilStill(shown) : waitUntilAtRest(shown, atRest))

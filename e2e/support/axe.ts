@@ -346,10 +346,17 @@ export const checkInDarkLayer = async (
  */
 const checksDarkLayer = () => process.env.VELTO_AXE_DARK === "on"
 
+/**
+ * The report of each test file, shared by the file's sessions: a file with several sessions (one
+ * per `describe`) writes one report of all their screenshots, not each session's over the last.
+ */
+const fileReports = new Map<string, Record<string, ScreenshotReport>>()
+
 export const screenshotCheck = (testFile: string) => {
   const mode = axeMode()
   const reportPath = join(axeReportDir(), testFile, "axe.json")
-  const report: Record<string, ScreenshotReport> = {}
+  let report = fileReports.get(reportPath)
+  if (!report) fileReports.set(reportPath, (report = {}))
   return async (page: Page, name: string): Promise<void> => {
     if (mode === "off") return
     // A pressed control's colours spring to their new values after it has stopped moving.

@@ -16,13 +16,6 @@ export interface AllowedViolation {
 
 export const AXE_ALLOWED: readonly AllowedViolation[] = [
   {
-    rule: "button-name",
-    // react-native-popover-view's dimmed backdrop: a button it draws with no way to name it.
-    selector: 'button:not([aria-label]):not([data-testid])[style*="opacity: 0.5"]',
-    reason:
-      "the popover library draws its backdrop as an unnamed button; the bubble's own close button is named",
-  },
-  {
     rule: "aria-allowed-attr",
     selector: '[aria-modal="true"]:not([role])',
     reason:

@@ -17,12 +17,23 @@
  * page of the session raised an uncaught error. Pages of a context the test opens itself join
  * that check through `app.watchPageErrors(context)`. Fresh state: `startFromFreshInstall(app)`.
  * Never wait for time: wait for an element, a response, `waitForSavedState`, `waitUntilStill`.
+ * A failed test leaves its screenshot, the page's visible text and its last requests (the page's
+ * and the services' log) in `screenshots/<file>/failures/<test>/`, and the run prints where.
  */
 import assert from "node:assert/strict"
 import { after, afterEach, before } from "node:test"
-import { openApp, type AppOptions, type AppSession } from "./app"
+import type { Page } from "playwright-core"
+import { failureDir, openApp, type AppOptions, type AppSession } from "./app"
+import { folderName, writeFailureRecord } from "./failureRecord"
 
 export type { AppSession } from "./app"
+
+interface TestOutcome {
+  name: string
+  passed?: boolean
+  error?: unknown
+  diagnostic?: (message: string) => void
+}
 
 export interface SessionOptions extends AppOptions {
   /** Runs once the session has started, before the first test: a page to open, a route. */
@@ -38,6 +49,25 @@ export interface SessionOptions extends AppOptions {
    * the profile tab's first visit, over the screen.
    */
   keepSellHint?: boolean
+}
+
+/**
+ * Closes the hint with this title whenever it stands over a control a step is aimed at, by its
+ * own close button, as a person would. A hint also goes by itself when its anchor leaves the
+ * screen (a tab slid away): then there is nothing left to close.
+ */
+const closeHintWhenShown = (page: Page, titleTestID: string) => {
+  const title = page.getByTestId(titleTestID)
+  const close = page
+    .getByTestId("popover-bubble")
+    .filter({ has: title })
+    .getByLabel("Dismiss popover")
+  return page.addLocatorHandler(title, async () => {
+    const closing = close.click()
+    // A click left waiting on a bubble that went away by itself ends with the session.
+    closing.catch(() => undefined)
+    await Promise.race([closing, title.waitFor({ state: "hidden" })])
+  })
 }
 
 export const appSession = ({
@@ -57,21 +87,25 @@ export const appSession = ({
   // one could not count on the session being there.
   before(async () => {
     session = await openApp(options)
-    if (!keepFindSavesHint) {
-      const { page } = session
-      await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
-        await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-      })
-    }
-    if (!keepSellHint) {
-      const { page } = session
-      await page.addLocatorHandler(page.getByTestId("sell-this-work-popover"), async () => {
-        await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-      })
-    }
+    const { page } = session
+    if (!keepFindSavesHint) await closeHintWhenShown(page, "find-saved-artwork-popover")
+    if (!keepSellHint) await closeHintWhenShown(page, "sell-this-work-popover")
     await setup?.(session)
   })
-  afterEach(() => {
+  afterEach(async (context) => {
+    // This node's test context tells a hook how its test ended; its types do not say so yet.
+    const t = context as unknown as TestOutcome
+    if (t.passed === false && session) {
+      const dir = await writeFailureRecord(failureDir(folderName(t.name)), {
+        page: session.page,
+        control: session.control,
+        pageRequests: session.pageRequests,
+        error: t.error,
+      })
+      // Printed with the failure: the screenshot, the visible text and the last requests.
+      t.diagnostic?.(`what the page showed when this test failed: ${dir}`)
+      console.log(`# failed test "${t.name}": its screenshot, text and requests are in ${dir}`)
+    }
     assert.deepEqual(started().pageErrors.splice(0), [], "the page raised no uncaught errors")
   })
   after(async () => {
@@ -93,6 +127,9 @@ export const appSession = ({
     },
     get pageErrors() {
       return started().pageErrors
+    },
+    get pageRequests() {
+      return started().pageRequests
     },
     control: <Answer>(route: string, body?: unknown) => started().control<Answer>(route, body),
     watchPageErrors: (target) => started().watchPageErrors(target),

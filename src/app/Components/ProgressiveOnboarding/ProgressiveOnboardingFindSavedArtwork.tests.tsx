@@ -129,3 +129,14 @@ test.each([
   navigation.emit("focus")
   expect(screen.queryByText(TITLE)).toBeNull()
 })
+
+test("leaving its screen hides it and frees the slot; coming back shows it again", () => {
+  arrange()
+  renderTabs()
+  navigation.emit("focus")
+  navigation.emit("blur")
+  expect(screen.queryByText(TITLE)).toBeNull()
+  expect(activePopover()).toBeUndefined()
+  navigation.emit("focus")
+  expect(screen.getAllByText(TITLE)).toHaveLength(1)
+})

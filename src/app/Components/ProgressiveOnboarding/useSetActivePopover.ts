@@ -25,7 +25,9 @@ const useFocusedByEvents = (): boolean => {
 
 /**
  * Asks for the one progressive-onboarding popover slot of the app while `show` holds: the caller
- * takes it when it is free and the caller's screen has focus. Unmounting does not release it.
+ * takes it when it is free and the caller's screen has focus, and shows only while its screen has
+ * focus. A holder whose screen loses focus, or which goes away, gives the slot up, so that a hint
+ * never stands over another screen and the next one waits only for the hint in front of it.
  */
 export const useSetActivePopover = (show: boolean) => {
   const id = useRef(Math.random().toString(36).slice(2)).current
@@ -33,6 +35,7 @@ export const useSetActivePopover = (show: boolean) => {
     (state) => state.progressiveOnboarding.sessionState.activePopover,
   )
   const isFocused = useFocusedByEvents()
+  const holds = activePopover === id
 
   useEffect(() => {
     if (show && !activePopover && isFocused) {
@@ -40,10 +43,24 @@ export const useSetActivePopover = (show: boolean) => {
     }
   }, [show, activePopover, isFocused, id])
 
+  const held = useRef(holds)
+  useEffect(() => {
+    held.current = holds
+  })
+  useEffect(() => {
+    if (holds && !isFocused) GlobalStore.actions.progressiveOnboarding.setActivePopover(undefined)
+  }, [holds, isFocused])
+  useEffect(
+    () => () => {
+      if (held.current) GlobalStore.actions.progressiveOnboarding.setActivePopover(undefined)
+    },
+    [],
+  )
+
   const clearActivePopover = () => {
     GlobalStore.actions.progressiveOnboarding.setActivePopover(undefined)
     GlobalStore.actions.progressiveOnboarding.setIsReady(true)
   }
 
-  return { isActive: show && activePopover === id, clearActivePopover }
+  return { isActive: show && holds && isFocused, clearActivePopover }
 }

@@ -61,14 +61,14 @@ const PartnerOfferStep: React.FC<StepProps> = ({
   )
   const focused = useScreenFocus()
   const show = enabled && isReady && !dismissed && previousDone && focused && inView
-  const { clearActivePopover } = useSetActivePopover(show)
+  const { isActive, clearActivePopover } = useSetActivePopover(show)
 
   if (!inView) return <ElementInView onVisible={() => setInView(true)}>{children}</ElementInView>
 
   const close = () => dismissProgressiveOnboarding(onboardingKey)
   return (
     <Popover
-      visible={show}
+      visible={isActive}
       placement="top"
       onDismiss={close}
       onPressOutside={close}

@@ -55,6 +55,31 @@ test.each([
   expect(jest.mocked(openDevMenu).mock.calls).toEqual(Array(opened).fill([true]))
 })
 
+/**
+ * Touches that happened `gaps` ms apart by their own events' times, each handled `late` ms after
+ * the one before: a busy moment holds the handler up, not the fingers.
+ */
+const stampedTouches = (gaps: number[], late: number) => {
+  let stamp = 50_000
+  return gaps.map((gap) => {
+    stamp += gap
+    jest.advanceTimersByTime(late)
+    return fireEvent(screen.getByTestId("dev-menu-wrapper"), "startShouldSetResponderCapture", {
+      nativeEvent: { timestamp: stamp },
+    })
+  })
+}
+
+test.each([
+  ["five touches 100 ms apart, handled 2 s apart, open it", [1000, 100, 100, 100, 100], 2000, 1],
+  ["five touches 600 ms apart, handled at once, do not", [1000, 600, 600, 600, 600], 0, 0],
+  ["a touch stamped before the last one starts a new series", [1000, 100, -5000, 100, 100], 0, 0],
+])("the gaps are the touches' own: %s", (_case, gaps, late, opened) => {
+  renderWrapper({ userIsDev: true, signedIn: true })
+  stampedTouches(gaps, late)
+  expect(jest.mocked(openDevMenu)).toHaveBeenCalledTimes(opened)
+})
+
 test("signed out, the menu opens in the signed-out stack", () => {
   renderWrapper({ userIsDev: true, signedIn: false })
   touch([1000, 10, 10, 10, 10])

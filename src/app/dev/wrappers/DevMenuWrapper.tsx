@@ -1,5 +1,5 @@
 import React, { useRef } from "react"
-import { StyleSheet, View } from "react-native"
+import { StyleSheet, View, type GestureResponderEvent } from "react-native"
 import { useIsSignedIn } from "@/app/core/startup/storeFlags"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { isIOSBranch } from "@/platform/PlatformBranch"
@@ -11,7 +11,9 @@ const TOUCHES_TO_OPEN = 5
 
 /**
  * For developers off iOS: five quick touches anywhere open the developer menu. The touches are
- * only watched (the capture handler answers "no"), so the views under them still get them.
+ * only watched (the capture handler answers "no"), so the views under them still get them. The
+ * gaps are measured between the moments the touches happened, as their events tell them, not
+ * when the handler got round to them: a busy moment delays the handling, not the fingers.
  */
 export const DevMenuWrapper: React.FC<{ children?: React.ReactNode }> = ({ children }) => {
   const userIsDev = GlobalStore.useAppState((state) => state.veltoPrefs.userIsDev.value)
@@ -23,10 +25,11 @@ export const DevMenuWrapper: React.FC<{ children?: React.ReactNode }> = ({ child
 
   if (!userIsDev || isIOSBranch()) return <View style={styles.fill}>{children}</View>
 
-  const onTouchStart = (): boolean => {
-    const now = Date.now()
+  const onTouchStart = (event?: GestureResponderEvent): boolean => {
+    const now = touchTime(event)
     const current = series.current
-    current.numTaps = now - current.lastTapTimestamp < QUICK_TOUCH_MS ? current.numTaps + 1 : 1
+    const gap = now - current.lastTapTimestamp
+    current.numTaps = gap >= 0 && gap < QUICK_TOUCH_MS ? current.numTaps + 1 : 1
     current.lastTapTimestamp = now
     // While the deep-zoom view shows the count goes on, so the first touch after it opens the menu.
     if (current.numTaps >= TOUCHES_TO_OPEN && !isDeepZoomVisible) {
@@ -45,6 +48,15 @@ export const DevMenuWrapper: React.FC<{ children?: React.ReactNode }> = ({ child
       {children}
     </View>
   )
+}
+
+/**
+ * When the touch happened, in milliseconds: the event's own time where it has one (the same clock
+ * for every touch of a series), otherwise the moment it is handled.
+ */
+const touchTime = (event?: GestureResponderEvent): number => {
+  const stamp = event?.nativeEvent?.timestamp
+  return typeof stamp === "number" && Number.isFinite(stamp) && stamp > 0 ? stamp : Date.now()
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

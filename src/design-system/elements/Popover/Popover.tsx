@@ -1,6 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef } from "react"
-import { Easing } from "react-native"
-import PopoverView, { PopoverPlacement as Placement } from "react-native-popover-view"
+import React from "react"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { CloseIcon } from "../../icons"
 import { DARK_NAME_COUNTERPARTS } from "../../theme/colors"
@@ -11,6 +9,10 @@ import { hitSlopFor } from "../../theme/touch"
 import { Box } from "../Box/Box"
 import { Flex } from "../Box/Flex"
 import { Touchable } from "../Touchable/Touchable"
+import { PopoverAnchor } from "./PopoverAnchor"
+import { PopoverLayer } from "./PopoverLayer"
+
+export { PopoverAnchor, type Measurable } from "./PopoverAnchor"
 
 export type PopoverVariant = "dark" | "light"
 
@@ -48,14 +50,6 @@ export const popoverLook = (variant: PopoverVariant, dark: boolean) => {
   }
 }
 
-const PLACEMENTS: Record<string, Placement> = {
-  top: Placement.TOP,
-  bottom: Placement.BOTTOM,
-  left: Placement.LEFT,
-  right: Placement.RIGHT,
-}
-
-const ARROW_SIZE = { width: 22, height: 11 }
 /** The close cross is 18 points square with a margin of 5 before it. */
 const CLOSE_HIT_SLOP = hitSlopFor(23, 18)
 
@@ -64,7 +58,6 @@ const CLOSE_HIT_SLOP = hitSlopFor(23, 18)
  * gets no width from it and wraps its text word by word; placed in the flow it sizes the frame.
  */
 const WEB_BUBBLE = isWebBuild() ? { position: "relative" as const } : {}
-const ANIMATION = { duration: 400, easing: Easing.out(Easing.exp) }
 
 export interface PopoverProps {
   /** The anchor the bubble points at, drawn in place. */
@@ -80,49 +73,8 @@ export interface PopoverProps {
   onCloseComplete?: () => void
 }
 
-/** What the popover view measures: its anchor's place on the screen, as every host view offers. */
-export interface Measurable {
-  measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void
-}
-
 /**
- * The anchor, drawn in place, with a handle the popover view measures. The view polls that
- * handle for up to two seconds after opening and rejects, unhandled, if it finds it empty: as it
- * would be once a popover closed quickly with its screen. So the handle is given to the view's
- * reference once and never taken back; after the anchor has gone it answers with its last place.
- */
-export const PopoverAnchor = ({
-  ref,
-  children,
-}: {
-  ref?: React.Ref<Measurable>
-  children: React.ReactElement
-}) => {
-  const node = useRef<Measurable>(null)
-  const lastPlace = useRef<[number, number, number, number]>([0, 0, 0, 0])
-  const handle = useMemo<Measurable>(
-    () => ({
-      measureInWindow: (callback) => {
-        if (!node.current) return callback(...lastPlace.current)
-        node.current.measureInWindow((...place) => {
-          lastPlace.current = place
-          callback(...place)
-        })
-      },
-    }),
-    [],
-  )
-  useLayoutEffect(() => {
-    if (typeof ref === "function") ref(handle)
-    else if (ref) ref.current = handle
-  }, [ref, handle])
-  return React.cloneElement(children as React.ReactElement<{ ref?: React.Ref<Measurable> }>, {
-    ref: node,
-  })
-}
-
-/**
- * A bubble with an arrow pointing at its anchor, over a dimmed screen. It holds no state: the
+ * A bubble with an arrow pointing at its anchor, over a dimmed screen (see `PopoverLayer`). It holds no state: the
  * caller shows and hides it through `visible`, from `onDismiss` and `onPressOutside`.
  */
 export const Popover: React.FC<PopoverProps> = ({
@@ -140,20 +92,17 @@ export const Popover: React.FC<PopoverProps> = ({
   const look = popoverLook(variant, useIsDarkLayer())
   const edge = look.edge ? { borderWidth: 1, borderColor: look.edge } : {}
   return (
-    <PopoverView
-      from={<PopoverAnchor>{children}</PopoverAnchor>}
-      isVisible={visible}
-      placement={PLACEMENTS[placement]}
-      arrowSize={ARROW_SIZE}
-      backgroundStyle={{ backgroundColor: THEME.colors.black100, opacity: 0.5 }}
+    <PopoverLayer
+      anchor={<PopoverAnchor>{children}</PopoverAnchor>}
+      visible={visible}
+      placement={placement}
       popoverStyle={{
         backgroundColor: look.backgroundColor,
         ...look.shadow,
         ...edge,
         ...WEB_BUBBLE,
       }}
-      animationConfig={ANIMATION}
-      onRequestClose={onPressOutside}
+      onPressOutside={onPressOutside}
       onCloseComplete={onCloseComplete}
     >
       {/* The bubble keeps its light-layer colours, so what screens put in it keeps them too. */}
@@ -186,6 +135,6 @@ export const Popover: React.FC<PopoverProps> = ({
           {content}
         </Box>
       </Theme>
-    </PopoverView>
+    </PopoverLayer>
   )
 }

@@ -12,6 +12,7 @@ import {
   LinkButton,
   Spacer,
   Text,
+  THEME,
   Touchable,
   TouchableHighlightColor,
   TouchableWithScale,
@@ -47,7 +48,8 @@ export const ButtonSection: React.FC = () => {
           <Flex
             flexDirection="row"
             flexWrap="wrap"
-            bg={variant === "outlineLight" ? "black60" : undefined}
+            // A dark backdrop of the same grey in both layers, as the photographs it stands on.
+            bg={variant === "outlineLight" ? THEME.colors.black60 : undefined}
           >
             {STATES.map((state) => (
               <Flex key={state} mr={0.5} mb={0.5}>
