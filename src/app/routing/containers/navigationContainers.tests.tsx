@@ -127,10 +127,9 @@ describe("the stacks", () => {
     renderMainTabs()
     for (const link of links) await open(link)
     const wrapper = screen.getByTestId(`stack-screen-${moduleName}`)
-    expect(within(wrapper).getByTestId("stack-back-button")).toHaveProp(
-      "pointerEvents",
-      shown ? "auto" : "none",
-    )
+    const button = within(wrapper).getByTestId("stack-back-button", { includeHiddenElements: true })
+    expect(button).toHaveProp("pointerEvents", shown ? "auto" : "none")
+    expect(!!within(wrapper).queryByRole("button", { name: "Go back" })).toBe(shown)
   })
 
   it("tells a screen it is covered once another is pushed over it, and shown again after back", async () => {
@@ -223,12 +222,24 @@ describe("the stacks", () => {
       renderMainTabs()
       await open("/show/harbour")
       const button = () =>
-        within(screen.getByTestId("stack-screen-Show")).getByTestId("stack-back-button")
+        within(screen.getByTestId("stack-screen-Show")).getByTestId("stack-back-button", {
+          includeHiddenElements: true,
+        })
+      // Hidden, it takes no focus and is not announced: it is only faded out.
+      const reachable = () =>
+        within(screen.getByTestId("stack-screen-Show")).queryByRole("button", { name: "Go back" })
+      const focusable = () =>
+        within(button()).getByLabelText("Go back", { includeHiddenElements: true }).props.focusable
       expect(button()).toHaveProp("pointerEvents", "auto")
+      expect(reachable()).not.toBeNull()
+      expect(focusable()).not.toBe(false)
       await step(() => fireEvent.press(screen.getByTestId("hide")))
       expect(button()).toHaveProp("pointerEvents", "none")
+      expect(reachable()).toBeNull()
+      expect(focusable()).toBe(false)
       await step(() => fireEvent.press(screen.getByTestId("show")))
       expect(button()).toHaveProp("pointerEvents", "auto")
+      expect(reachable()).not.toBeNull()
     })
   })
 
