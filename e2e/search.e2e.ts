@@ -5,6 +5,7 @@ import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
+import { openInApp } from "./support/openInApp"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
@@ -37,6 +38,34 @@ const openSearch = async () => {
 const typeQuery = async (text: string) => {
   await field().fill(text)
 }
+
+test("offline, search and an artwork page fail saying the device is offline, and Retry recovers", async () => {
+  await app.page.reload()
+  await visible("screen-Home").waitFor()
+  await app.context.setOffline(true)
+  try {
+    await visible("bottom-tab-search").click()
+    const failure = visible("load-failure-view")
+    await failure.getByText("Unable to load", { exact: true }).waitFor()
+    await failure
+      .getByText("Oops! Looks like your device is not connected to the Internet.")
+      .waitFor()
+    await app.screenshot("search-offline")
+
+    await openInApp(app, "/artwork/mara-quell-harbour-light")
+    const artwork = visible("stack-screen-Artwork").getByTestId("load-failure-view")
+    await artwork
+      .getByText("Oops! Looks like your device is not connected to the Internet.")
+      .waitFor()
+    await app.screenshot("artwork-offline")
+    await app.page.goBack()
+  } finally {
+    await app.context.setOffline(false)
+  }
+  await visible("bottom-tab-search").click()
+  await visible("load-failure-view").getByRole("button", { name: "Retry" }).click()
+  await search().getByTestId("search-browsing").waitFor()
+})
 
 test("the idle page shows recent searches, trending artists and collections, and no city guide", async () => {
   await openSearch()

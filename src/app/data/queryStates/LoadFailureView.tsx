@@ -1,3 +1,4 @@
+import NetInfo, { useNetInfo } from "@react-native-community/netinfo"
 import React, { useEffect, useRef } from "react"
 import Animated, {
   Easing,
@@ -15,6 +16,9 @@ import { useColor } from "@/design-system/theme"
 import { goBack } from "@/app/routing/navigation"
 import { Screen } from "@/design-system/elements/Screen"
 import { captureMessage } from "@/platform/ErrorReporting"
+import { isNetworkFailure } from "./isNetworkFailure"
+
+export const OFFLINE_MESSAGE = "Oops! Looks like your device is not connected to the Internet."
 
 export type LoadFailureViewProps = FlexProps & {
   error?: Error | null
@@ -98,6 +102,12 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
   const showError = useDevToggle("DTShowErrorInLoadFailureView")
   const userID = useAppState((state) => state.auth.userID)
   const selectedTab = useAppState((state) => state.bottomTabs.sessionState.selectedTab)
+  // A request that got no answer while the device reports no connection: that is why. The
+  // connection is asked for afresh: a browser going offline need not change what was last heard.
+  const offline = useNetInfo().isConnected === false && (!error || isNetworkFailure(error))
+  useEffect(() => {
+    void NetInfo.refresh()
+  }, [error])
 
   useEffect(() => {
     // Staging shows the error on screen instead.
@@ -119,7 +129,9 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
       {...props}
     >
       <Text variant="lg-display">Unable to load</Text>
-      <Text variant="sm-display">Please try again</Text>
+      <Text variant="sm-display" textAlign="center">
+        {offline ? OFFLINE_MESSAGE : "Please try again"}
+      </Text>
       {isStaging && (
         <Box
           width={200}
