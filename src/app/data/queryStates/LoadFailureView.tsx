@@ -20,6 +20,19 @@ import { isNetworkFailure } from "./isNetworkFailure"
 
 export const OFFLINE_MESSAGE = "Oops! Looks like your device is not connected to the Internet."
 
+/**
+ * Whether a failure came of a request that got no answer while the device reports no
+ * connection: that is why it failed. The connection is asked for afresh with each failure, for a
+ * browser going offline need not change what was last heard.
+ */
+export const useIsOfflineFailure = (error: Error | null | undefined): boolean => {
+  const { isConnected } = useNetInfo()
+  useEffect(() => {
+    void NetInfo.refresh()
+  }, [error])
+  return isConnected === false && (!error || isNetworkFailure(error))
+}
+
 export type LoadFailureViewProps = FlexProps & {
   error?: Error | null
   onRetry?: () => void
@@ -102,12 +115,7 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
   const showError = useDevToggle("DTShowErrorInLoadFailureView")
   const userID = useAppState((state) => state.auth.userID)
   const selectedTab = useAppState((state) => state.bottomTabs.sessionState.selectedTab)
-  // A request that got no answer while the device reports no connection: that is why. The
-  // connection is asked for afresh: a browser going offline need not change what was last heard.
-  const offline = useNetInfo().isConnected === false && (!error || isNetworkFailure(error))
-  useEffect(() => {
-    void NetInfo.refresh()
-  }, [error])
+  const offline = useIsOfflineFailure(error)
 
   useEffect(() => {
     // Staging shows the error on screen instead.

@@ -115,11 +115,13 @@ describe("LoadFailureView", () => {
     ],
     ["the service's failure, the device offline", false, notFound, "Please try again"],
   ])("with %s it says %p", (_case, isConnected, error, line) => {
+    const heard = jest.mocked(useNetInfo).getMockImplementation()
     jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState)
     render(<LoadFailureView error={error()} onRetry={() => undefined} />)
     expect(screen.getByText("Unable to load")).toBeTruthy()
     expect(screen.getByText(line)).toBeTruthy()
     expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy()
+    if (heard) jest.mocked(useNetInfo).mockImplementation(heard)
   })
 
   test("without onRetry there is no retry button", () => {

@@ -1,3 +1,4 @@
+import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo"
 import { fireEvent, renderHook, screen, within } from "@testing-library/react-native"
 import React, { useContext } from "react"
 import { Pressable, Text } from "react-native"
@@ -192,6 +193,27 @@ describe("the stacks", () => {
       expect(screen.getByTestId("search-recovered")).toBeOnTheScreen()
     })
   })
+
+  it.each([
+    [false, "Oops! Looks like your device is not connected to the Internet."],
+    [true, "Please try again"],
+  ])(
+    "a screen that failed for want of an answer, connected: %p, says %p",
+    async (isConnected, line) => {
+      const heard = jest.mocked(useNetInfo).getMockImplementation()
+      jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState)
+      const Failing: React.FC = () => {
+        throw new TypeError("Failed to fetch")
+      }
+      jest.spyOn(console, "error").mockImplementation(() => undefined)
+      await withScreen("Search", Failing, async () => {
+        renderMainTabs()
+        await open("/search")
+        expect(within(screen.getByTestId("screen-failure-view")).getByText(line)).toBeOnTheScreen()
+      })
+      if (heard) jest.mocked(useNetInfo).mockImplementation(heard)
+    },
+  )
 
   it("shows the not-found view of a screen whose query answered 404", async () => {
     const Missing: React.FC = () => {
