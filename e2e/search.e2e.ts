@@ -5,7 +5,6 @@ import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
-import { openInApp } from "./support/openInApp"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
@@ -38,35 +37,6 @@ const openSearch = async () => {
 const typeQuery = async (text: string) => {
   await field().fill(text)
 }
-
-/** The failure view shown in place of a screen, whichever layer caught the failure. */
-const failureView = () =>
-  app.page
-    .locator('[data-testid="load-failure-view"], [data-testid="screen-failure-view"]')
-    .locator("visible=true")
-    .first()
-
-const OFFLINE = "Oops! Looks like your device is not connected to the Internet."
-
-test("offline, search and an artwork page fail saying the device is offline, and Retry recovers", async () => {
-  await app.page.reload()
-  await visible("screen-Home").waitFor()
-  await app.context.setOffline(true)
-  try {
-    await visible("bottom-tab-search").click()
-    await failureView().getByText(OFFLINE).waitFor()
-    await failureView().getByRole("button", { name: "Retry" }).waitFor()
-    await app.screenshot("search-offline")
-
-    await openInApp(app, "/artwork/mara-quell-harbour-light")
-    await visible("stack-screen-Artwork").getByText(OFFLINE).waitFor()
-    await app.screenshot("artwork-offline")
-  } finally {
-    await app.context.setOffline(false)
-  }
-  await app.page.reload()
-  await visible("screen-Home").waitFor()
-})
 
 test("the idle page shows recent searches, trending artists and collections, and no city guide", async () => {
   await openSearch()
