@@ -6,6 +6,7 @@ import { requestsOf } from "./support/operations"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
+import { pollUntil } from "./support/pollUntil"
 import { appSession } from "./support/session"
 
 const app = appSession()
@@ -59,7 +60,8 @@ test("auction results: market signals, the results, and a keyword that sends one
   assert.equal((await requestsFor("ArtistInsightsAuctionResultsQuery")).length, 1)
 })
 
-/** Whether the element's centre shows the element itself, not something drawn over it. */
+/** Whether the element's centre shows the element itself, not something drawn over it (the
+ * header is measured after the first frame, so this is waited for, not read once). */
 const uncovered = (locator: ReturnType<typeof visible>) =>
   locator.evaluate((node) => {
     const box = node.getBoundingClientRect()
@@ -75,10 +77,14 @@ test("the results start below the artist's header, and the floating button opens
   const box = (await list.boundingBox())!
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height - 40)
   await scrollUntil(async () => (await summary.boundingBox())!.y < box.y + box.height / 2)
-  assert.ok(await uncovered(summary), "the summary lies under the header")
+  await pollUntil(() => uncovered(summary), Boolean, {
+    message: "the summary lies under the header",
+  })
   const firstRow = app.page.locator(RESULT_ROWS).first()
   await firstRow.scrollIntoViewIfNeeded()
-  assert.ok(await uncovered(firstRow), "the first result lies under the header")
+  await pollUntil(() => uncovered(firstRow), Boolean, {
+    message: "the first result lies under the header",
+  })
 
   const button = app.page.getByRole("button", { name: "Filter auction results" })
   await button.waitFor()
@@ -90,7 +96,9 @@ test("the results start below the artist's header, and the floating button opens
   await app.page.goto(`${app.services.url}/artist/pia-holm/auction-results`)
   const empty = text("No results found")
   await empty.waitFor()
-  assert.ok(await uncovered(empty), "the empty message lies under the header")
+  await pollUntil(() => uncovered(empty), Boolean, {
+    message: "the empty message lies under the header",
+  })
   await app.screenshot("artist-auction-results-none")
 })
 
