@@ -6,6 +6,7 @@ import { requestsOf } from "./support/operations"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
+import { pollUntil } from "./support/pollUntil"
 import { appSession } from "./support/session"
 
 const app = appSession()
@@ -57,6 +58,48 @@ test("auction results: market signals, the results, and a keyword that sends one
       "4 results • Sorted by most recent sale date",
   )
   assert.equal((await requestsFor("ArtistInsightsAuctionResultsQuery")).length, 1)
+})
+
+/** Whether the element's centre shows the element itself, not something drawn over it (the
+ * header is measured after the first frame, so this is waited for, not read once). */
+const uncovered = (locator: ReturnType<typeof visible>) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect()
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return !!top && node.contains(top)
+  })
+
+test("the results start below the artist's header, and the floating button opens the filter", async () => {
+  await openAsInes("/artist/lena-hartwell/auction-results")
+  const summary = visible("auction-results-summary")
+  await summary.waitFor()
+  const list = visible("artist-insights")
+  const box = (await list.boundingBox())!
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height - 40)
+  await scrollUntil(async () => (await summary.boundingBox())!.y < box.y + box.height / 2)
+  await pollUntil(() => uncovered(summary), Boolean, {
+    message: "the summary lies under the header",
+  })
+  const firstRow = app.page.locator(RESULT_ROWS).first()
+  await firstRow.scrollIntoViewIfNeeded()
+  await pollUntil(() => uncovered(firstRow), Boolean, {
+    message: "the first result lies under the header",
+  })
+
+  const button = app.page.getByRole("button", { name: "Filter auction results" })
+  await button.waitFor()
+  await button.click()
+  await visible("artwork-filter-modal").getByText("Filter auction results").waitFor()
+  await app.screenshot("artist-auction-results-filter")
+
+  // An artist without results: the empty message shows in the tab, not under its header.
+  await app.page.goto(`${app.services.url}/artist/pia-holm/auction-results`)
+  const empty = text("No results found")
+  await empty.waitFor()
+  await pollUntil(() => uncovered(empty), Boolean, {
+    message: "the empty message lies under the header",
+  })
+  await app.screenshot("artist-auction-results-none")
 })
 
 test("a row opens its result, a comparable another; a bad link and an artist without lots", async () => {

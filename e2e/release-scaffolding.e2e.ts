@@ -183,3 +183,19 @@ test("a release build has no route to the developers' empty screen, even for sta
   await byTestId("screen-ReactWebView").waitFor()
   assert.equal(await page().getByTestId("dev-empty").count(), 0, "the empty screen is not drawn")
 })
+
+test("a release build opens a thread's file, served by its own services, in a new tab", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, "ines@example.com")
+  await page().goto(`${app.services.url}/conversation/conversation-c1`)
+  const thread = page().getByTestId("screen-Conversation").locator("visible=true")
+  const tab = page().context().waitForEvent("page")
+  await thread.getByTestId("attachment-attachment-pdf").click()
+  const opened = await tab
+  await opened.waitForURL(
+    (url) =>
+      url.origin === new URL(app.services.url).origin &&
+      url.pathname === "/vorrand/files/condition-report.pdf",
+  )
+  await opened.close()
+})

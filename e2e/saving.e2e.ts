@@ -183,6 +183,9 @@ test("a heart tapped offline says the save failed and empties again", async () =
   await app.context.setOffline(true)
   await heart.click()
   await text("Couldn't save the artwork. Try again.").waitFor()
+  // One message, the true one: the toast shown with the tap is taken back with the failure.
+  assert.equal(await text("Artwork saved").count(), 0)
   await card.getByTestId("empty-heart-icon").waitFor()
+  await app.screenshot("saving-offline-failed")
   await app.context.setOffline(false)
 })

@@ -315,6 +315,38 @@ describe("Tabs", () => {
   })
 
   test.each([
+    ["a top padding", { paddingTop: 20, paddingHorizontal: 20 }, 20],
+    ["a vertical padding", { paddingVertical: 12 }, 12],
+    ["an all-round padding", { padding: 8 }, 8],
+  ])(
+    "a tab list with %s keeps it below the header and the bar",
+    (_, contentContainerStyle, own) => {
+      const paddingTopWith = (style?: object) => {
+        const { unmount } = render(
+          <Tabs headerHeight={HEADER_HEIGHT}>
+            <Tabs.Tab name="a" label="A">
+              <Tabs.FlatList
+                testID="list"
+                data={ROWS}
+                renderItem={({ item }) => <Text>{item}</Text>}
+                contentContainerStyle={style}
+              />
+            </Tabs.Tab>
+          </Tabs>,
+        )
+        const { paddingTop } = StyleSheet.flatten(
+          screen.getByTestId("list").props.contentContainerStyle,
+        )
+        unmount()
+        return paddingTop
+      }
+      const underBar = paddingTopWith()
+      expect(underBar).toBeGreaterThan(own)
+      expect(paddingTopWith(contentContainerStyle)).toBe(Number(underBar) + own)
+    },
+  )
+
+  test.each([
     { title: "Follows", showLargeHeaderText: true, count: 1 },
     { title: "", showLargeHeaderText: true, count: 0 },
     { title: "Artist", showLargeHeaderText: false, count: 0 },

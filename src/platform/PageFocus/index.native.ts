@@ -3,3 +3,5 @@
 export const releaseFocus = (): void => {}
 
 export const focusWithoutScrolling = (_node: unknown): void => {}
+
+export const rememberFocus = (): (() => void) => () => {}

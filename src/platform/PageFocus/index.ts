@@ -7,6 +7,15 @@ export const releaseFocus: () => void = () => {
 }
 
 /**
+ * Notes the element focused now; the returned call gives focus back to it, if it is still in the
+ * page, without scrolling: for a modal that takes focus away while it is up. Implemented per
+ * platform.
+ */
+export const rememberFocus: () => () => void = () => {
+  throw new Error("PageFocus: no implementation for this platform")
+}
+
+/**
  * Puts focus on a view (or, if it takes none, the first thing inside it that does) without
  * scrolling anything to bring it into sight. Implemented per platform.
  */

@@ -13,3 +13,11 @@ export const focusWithoutScrolling = (node: unknown): void => {
   const target = node.matches(FOCUSABLE) ? node : node.querySelector<HTMLElement>(FOCUSABLE)
   target?.focus({ preventScroll: true })
 }
+
+export const rememberFocus = (): (() => void) => {
+  const focused = document.activeElement
+  return () => {
+    if (focused instanceof HTMLElement && focused.isConnected)
+      focused.focus({ preventScroll: true })
+  }
+}

@@ -4,6 +4,9 @@ import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import type { ArtworkListEntry } from "./types"
 
+export const ARTWORK_SAVED = "Artwork saved"
+export const ARTWORK_REMOVED = "Removed from Saved Artworks"
+
 /**
  * "Blue list" for a list named Blue; a name that already ends in "list" ("Walk list", "Shortlist")
  * keeps its own.
@@ -19,7 +22,7 @@ export const useArtworkListToast = (bottomPadding?: number | null) => {
     const padding = bottomPadding ?? null
     return {
       savedToDefaultArtworkList: ({ onToastPress }: { onToastPress: () => void }) =>
-        toast.show("Artwork saved", "bottom", {
+        toast.show(ARTWORK_SAVED, "bottom", {
           cta: "Add to a List",
           onPress: onToastPress,
           backgroundColor: "green100",
@@ -29,7 +32,7 @@ export const useArtworkListToast = (bottomPadding?: number | null) => {
           bottomPadding: padding,
         }),
       removedFromDefaultArtworkList: () =>
-        toast.show("Removed from Saved Artworks", "bottom", { bottomPadding: padding }),
+        toast.show(ARTWORK_REMOVED, "bottom", { bottomPadding: padding }),
       addedToSingleArtworkList: ({ artworkList }: { artworkList: ArtworkListEntry }) =>
         toast.show(`Added to ${listName(artworkList.name)}`, "bottom", {
           cta: "View List",

@@ -195,18 +195,32 @@ describe("a press while the save is in flight", () => {
   })
 })
 
-test("a failed save says so, puts the heart back and is reported", async () => {
-  const onCompleted = jest.fn()
-  const environment = await renderHeart({ onCompleted })
-  tap()
-  await act(async () => environment.mock.reject(saves(environment)[0], new Error("offline")))
-  expect(heartText()).toHaveTextContent("not saved")
-  expect(screen.getByText("Couldn't save the artwork. Try again.")).toBeTruthy()
-  expect(onCompleted).not.toHaveBeenCalled()
-  expect(localReports()).toContainEqual(
-    expect.objectContaining({ kind: "message", message: "useSaveArtworkMutation offline" }),
-  )
-})
+test.each([
+  ["save", false, "Artwork saved", "Couldn't save the artwork. Try again.", "not saved"],
+  [
+    "removal",
+    true,
+    "Removed from Saved Artworks",
+    "Couldn't remove the artwork. Try again.",
+    "saved",
+  ],
+])(
+  "a failed %s says so alone, puts the heart back and is reported",
+  async (_, isSaved, shown, failure, heart) => {
+    const onCompleted = jest.fn()
+    const environment = await renderHeart({ onCompleted, isSaved })
+    tap()
+    expect(screen.getByText(shown)).toBeTruthy()
+    await act(async () => environment.mock.reject(saves(environment)[0], new Error("offline")))
+    expect(heartText()).toHaveTextContent(new RegExp(`^${heart}$`))
+    expect(screen.getByText(failure)).toBeTruthy()
+    expect(screen.queryByText(shown)).toBeNull()
+    expect(onCompleted).not.toHaveBeenCalled()
+    expect(localReports()).toContainEqual(
+      expect.objectContaining({ kind: "message", message: "useSaveArtworkMutation offline" }),
+    )
+  },
+)
 
 test("the optimistic step run again by the store shows no second toast", async () => {
   const environment = await renderHeart()

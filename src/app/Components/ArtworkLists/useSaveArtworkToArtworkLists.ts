@@ -2,6 +2,7 @@ import { graphql, useFragment } from "react-relay"
 import type { useSaveArtworkToArtworkLists_artwork$key } from "@/__generated__/useSaveArtworkToArtworkLists_artwork.graphql"
 import { useArtworkListContext } from "./ArtworkListProvider"
 import { useArtworkListsContext } from "./ArtworkListsContext"
+import { ARTWORK_REMOVED, ARTWORK_SAVED } from "./useArtworkListToast"
 import { ResultAction, type ArtworkSummary } from "./types"
 import { useSaveArtwork, type SaveArtworkOptions } from "./useSaveArtwork"
 import { useToast } from "@/app/Components/Toast/useToast"
@@ -67,8 +68,10 @@ export const useSaveArtworkToArtworkLists = ({
 
   const saveToDefault = useSaveArtwork({
     ...rest,
-    // Its toast showed with the press: a save that did not reach the server has to say so.
+    // Its toast showed with the press: a save that did not reach the server takes it back and
+    // says so instead.
     onError: (error) => {
+      toast.hideMessage(artwork.isSaved ? ARTWORK_REMOVED : ARTWORK_SAVED)
       toast.show(
         artwork.isSaved
           ? "Couldn't remove the artwork. Try again."

@@ -7,6 +7,8 @@ export interface ToastFunctions {
   hide: (id: number) => void
   /** Hides the oldest toast, whatever its placement. */
   hideOldest: () => void
+  /** Hides every toast that says `message`: one taken back by what came after it. */
+  hideMessage: (message: string) => void
 }
 
 /** The toasts for code outside components; components use `useToast`. */
@@ -19,5 +21,8 @@ export const Toast: ToastFunctions = {
   },
   hideOldest: () => {
     currentStoreActions().toast.removeOldest()
+  },
+  hideMessage: (message) => {
+    currentStoreActions().toast.removeMessage(message)
   },
 }

@@ -8,6 +8,7 @@ export const ToastContext = createContext<ToastFunctions>({
   show: doNothing,
   hide: doNothing,
   hideOldest: doNothing,
+  hideMessage: doNothing,
 })
 
 export const useToast = (): ToastFunctions => useContext(ToastContext)

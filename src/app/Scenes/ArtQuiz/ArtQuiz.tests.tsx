@@ -1,17 +1,24 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
+import { Dimensions, StyleSheet, Text } from "react-native"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
 import { answerLatest, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtQuizArtworks } from "./ArtQuizArtworks"
 import { ArtQuizResults } from "./ArtQuizResults"
-import { releaseOutcome } from "./Components/FancySwiper"
+import { FancySwiper, releaseOutcome, type Card } from "./Components/FancySwiper"
 
 jest.mock("@/app/routing/navigation", () => ({
   ...jest.requireActual("@/app/routing/navigation"),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }))
+
+// The results' tabs as the browser draws them.
+jest.mock("@/design-system/Tabs/tabView", () =>
+  jest.requireActual("@/design-system/Tabs/tabView/index.web"),
+)
 
 let environment: MockEnvironment
 
@@ -66,6 +73,115 @@ describe("the swiper", () => {
     [0, "spring"],
   ] as const)("a release at dx %s does %s", (dx, outcome) => {
     expect(releaseOutcome(dx)).toBe(outcome)
+  })
+})
+
+describe("dragging the cards", () => {
+  const CARDS: Card[] = ["one", "two", "three"].map((id) => ({ id, content: <Text>{id}</Text> }))
+
+  const Pile: React.FC<{ onSwipe: (direction: "left" | "right") => void }> = ({ onSwipe }) => {
+    const [index, setIndex] = React.useState(0)
+    return (
+      <FancySwiper
+        cards={CARDS.slice(index)}
+        onSwipeRight={() => (onSwipe("right"), setIndex((i) => i + 1))}
+        onSwipeLeft={() => (onSwipe("left"), setIndex((i) => i + 1))}
+      />
+    )
+  }
+
+  const topCard = () => screen.getByTestId("fancy-swiper-top-card")
+  const translateX = () => {
+    const transform = StyleSheet.flatten(topCard().props.style).transform as
+      { translateX?: number }[] | undefined
+    return transform?.find((step) => "translateX" in step)?.translateX ?? 0
+  }
+
+  // The responder events a finger sends, with the touch history the gesture reads its dx from.
+  let now = 0
+  let last = 200
+  const touch = (x: number) => {
+    now += 16
+    const previous = last
+    last = x
+    const point = {
+      identifier: 0,
+      pageX: x,
+      pageY: 300,
+      locationX: x,
+      locationY: 300,
+      timestamp: now,
+    }
+    return {
+      touchHistory: {
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 200,
+            startPageY: 300,
+            startTimeStamp: 0,
+            currentPageX: x,
+            currentPageY: 300,
+            currentTimeStamp: now,
+            previousPageX: previous,
+            previousPageY: 300,
+            previousTimeStamp: now - 16,
+          },
+        ],
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: now,
+      },
+      nativeEvent: { ...point, touches: [point], changedTouches: [point] },
+      timeStamp: now,
+    }
+  }
+  const grab = () => {
+    last = 200
+    act(() => fireEvent(topCard(), "responderGrant", touch(200)))
+  }
+  const moveTo = (x: number) => {
+    act(() => fireEvent(topCard(), "responderMove", touch(x)))
+    act(() => jest.advanceTimersByTime(16))
+  }
+  const settle = () => act(() => jest.advanceTimersByTime(2_000))
+
+  it.each([
+    ["right", 360],
+    ["left", 40],
+  ] as const)("every card follows a drag and flies %s past the threshold", async (direction, x) => {
+    const onSwipe = jest.fn()
+    render(<Pile onSwipe={onSwipe} />)
+    for (const card of CARDS) {
+      screen.getByText(card.id)
+      grab()
+      moveTo(200 + (x - 200) / 2)
+      expect(translateX()).toBe((x - 200) / 2)
+      moveTo(x)
+      expect(translateX()).toBe(x - 200)
+      act(() => fireEvent(topCard(), "responderRelease", touch(x)))
+      settle()
+    }
+    expect(onSwipe.mock.calls).toEqual(CARDS.map(() => [direction]))
+  })
+
+  it("a drag taken away by the system springs the card back and answers nothing", () => {
+    const onSwipe = jest.fn()
+    render(<Pile onSwipe={onSwipe} />)
+    grab()
+    moveTo(350)
+    act(() => fireEvent(topCard(), "responderTerminate", touch(350)))
+    settle()
+    expect(translateX()).toBe(0)
+    expect(onSwipe).not.toHaveBeenCalled()
+  })
+
+  it("the top card claims a touch drag from the browser's page pan", async () => {
+    render(<Pile onSwipe={() => undefined} />)
+    expect(StyleSheet.flatten(topCard().props.style)).toMatchObject({ touchAction: "none" })
+    await press("Like")
+    screen.getByText("two")
+    expect(StyleSheet.flatten(topCard().props.style)).toMatchObject({ touchAction: "none" })
   })
 })
 
@@ -149,5 +265,19 @@ describe("the results", () => {
     await answerLatest(results)
     screen.getByText("Trending Collections")
     expect(__globalStoreTestUtils.getState().auth.onboardingArtQuizState).toBe("complete")
+  })
+
+  it("keep the grid of liked works between the tab's side margins", async () => {
+    const { environment: results } = renderWithWrappers(<ArtQuizResults />)
+    await answerLatest(results, {
+      Quiz: () => ({ savedArtworks: [{}, {}, {}], recommendedArtworks: [] }),
+    })
+    await act(async () => jest.advanceTimersByTime(1_000))
+    const sections = screen.getAllByTestId(/^artwork-grid-section-/)
+    const used = sections.reduce((sum, section) => {
+      const style = StyleSheet.flatten(section.props.style)
+      return sum + Number(style.width) + Number(style.marginRight ?? 0)
+    }, 0)
+    expect(used).toBe(Dimensions.get("window").width - 40)
   })
 })

@@ -5,6 +5,7 @@ import type { ArtQuizExploreArtworksFragment_artwork$key } from "@/__generated__
 import GenericArtworksGrid from "@/app/Components/ArtworkGrids/GenericGrid"
 import { Flex, Text } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
+import { useSpace } from "@/design-system/theme"
 
 /** The works the service recommends from the likes; a line when it has none. */
 export const ArtQuizExploreArtworks: React.FC<{
@@ -19,12 +20,14 @@ export const ArtQuizExploreArtworks: React.FC<{
     recommendedArtworks,
   )
   const { width } = useWindowDimensions()
+  // The grid draws 20 narrower than its width; the tab's scroll view keeps 20 on each side.
+  const space = useSpace()
   return (
     <Tabs.ScrollView>
       {artworks.length ? (
         <GenericArtworksGrid
           artworks={artworks}
-          width={width}
+          width={width - space(2)}
           hidePartner
           artistNamesTextStyle={{ weight: "regular" }}
           saleInfoTextStyle={{ weight: "medium" }}

@@ -38,6 +38,12 @@ jest.mock("./SavedSearchAlertForm", () => {
   }
 })
 
+const mockRestoreFocus = jest.fn()
+jest.mock("@/platform/PageFocus", () => ({
+  ...jest.requireActual("@/platform/PageFocus"),
+  rememberFocus: () => mockRestoreFocus,
+}))
+
 jest.mock("@/app/analytics/providers", () => ({
   ...jest.requireActual("@/app/analytics/providers"),
   postEventToProviders: jest.fn(),
@@ -114,6 +120,7 @@ beforeEach(() => {
   mockEnvironment = mockRelayEnvironment()
   calls.length = 0
   jest.mocked(postEventToProviders).mockClear()
+  mockRestoreFocus.mockClear()
 })
 
 it("opens as a modal screen of the app's navigation whose params are plain values", async () => {
@@ -175,4 +182,16 @@ it("a back step that takes the screen away ends the flow for its opener, which c
   })
   await screen.findByTestId("form-state")
   expect(modalRoutes()).toHaveLength(1)
+})
+
+it("gives focus back to what opened it once its screen has gone, not before", async () => {
+  await renderApp()
+  await resolvePreferences("SUBSCRIBED")
+  expect(mockRestoreFocus).not.toHaveBeenCalled()
+  // Escape is the app's back on the web.
+  await act(async () => {
+    readyContainer()?.goBack()
+  })
+  await waitFor(() => expect(screen.queryByTestId("form-state")).toBeNull())
+  expect(mockRestoreFocus).toHaveBeenCalledTimes(1)
 })

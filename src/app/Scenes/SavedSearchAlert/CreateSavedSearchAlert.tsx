@@ -28,6 +28,7 @@ import { captureMessage } from "@/platform/ErrorReporting"
 import {
   attachCreateAlertScreen,
   createAlertCallbacks,
+  createAlertFocusReturn,
   type CreateAlertCallbacks,
 } from "./createAlertHandOff"
 import { localizeHeightAndWidthAttributes } from "./helpers"
@@ -257,6 +258,7 @@ export const CreateSavedSearchAlertScreen: React.FC<
   const ownKey = isPresentedModally && stackID ? stackID : route.key
   const closed = useRef(false)
   const [callbacks] = useState(() => createAlertCallbacks(handOffKey))
+  const [restoreFocus] = useState(() => createAlertFocusReturn(handOffKey))
 
   useEffect(() => {
     const dismiss = () => removeScreenByKey(ownKey)
@@ -268,12 +270,14 @@ export const CreateSavedSearchAlertScreen: React.FC<
     const detach = attachCreateAlertScreen(handOffKey, dismiss)
     return () => {
       detach()
+      // Gone from the page by now: what had focus under it takes it back.
+      restoreFocus()
       if (!closed.current && createAlertCallbacks(handOffKey)) {
         closed.current = true
         createAlertCallbacks(handOffKey)?.onClosePress()
       }
     }
-  }, [handOffKey, ownKey])
+  }, [handOffKey, ownKey, restoreFocus])
 
   const onClosePress = useCallback(() => {
     closed.current = true

@@ -8,6 +8,8 @@ export interface CreateAlertCallbacks {
 
 interface HandOff {
   callbacks: CreateAlertCallbacks
+  /** Gives focus back to what held it when the flow was opened. */
+  restoreFocus: () => void
   /** Set by the flow's screen while it is up: takes it off the screen. */
   dismiss?: () => void
 }
@@ -20,12 +22,19 @@ const handOffs = new Map<string, HandOff>()
 let lastKey = 0
 
 /** Keeps the opener's callbacks until `releaseCreateAlert`; returns their key. */
-export const handOverCreateAlert = (callbacks: CreateAlertCallbacks): string => {
+export const handOverCreateAlert = (
+  callbacks: CreateAlertCallbacks,
+  restoreFocus: () => void = () => undefined,
+): string => {
   lastKey += 1
   const key = `create-alert-${lastKey}`
-  handOffs.set(key, { callbacks })
+  handOffs.set(key, { callbacks, restoreFocus })
   return key
 }
+
+/** The focus return of a key's flow; nothing once released. */
+export const createAlertFocusReturn = (key: string): (() => void) =>
+  handOffs.get(key)?.restoreFocus ?? (() => undefined)
 
 /** The callbacks of a key; undefined once released (a flow whose opener has gone). */
 export const createAlertCallbacks = (key: string): CreateAlertCallbacks | undefined =>

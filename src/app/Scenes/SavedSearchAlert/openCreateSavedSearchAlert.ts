@@ -2,6 +2,7 @@ import type { ModuleProps } from "@/app/routing/registry/moduleProps"
 import { moduleOptions } from "@/app/routing/registry/moduleOptions"
 import { VTScreenPresenterModule } from "@/app/routing/ScreenPresenter/VTScreenPresenterModule"
 import { buildViewDescriptor } from "@/app/routing/viewDescriptor"
+import { rememberFocus } from "@/platform/PageFocus"
 import {
   handOverCreateAlert,
   releaseCreateAlert,
@@ -17,7 +18,8 @@ export const openCreateSavedSearchAlert = (
   values: Omit<ModuleProps["CreateSavedSearchAlert"], "handOffKey">,
   callbacks: CreateAlertCallbacks,
 ): (() => void) => {
-  const handOffKey = handOverCreateAlert(callbacks)
+  // The control that opened the flow has focus again once it has gone (Escape, Close, Back).
+  const handOffKey = handOverCreateAlert(callbacks, rememberFocus())
   VTScreenPresenterModule.presentModal(
     buildViewDescriptor({
       moduleName: "CreateSavedSearchAlert",

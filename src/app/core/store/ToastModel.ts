@@ -20,6 +20,8 @@ export interface ToastModel {
   remove: Action<ToastModel, number>
   /** Removes the oldest toast, whatever its placement. */
   removeOldest: Action<ToastModel>
+  /** Removes every toast that says this message. */
+  removeMessage: Action<ToastModel, string>
 }
 
 export const getToastModel = (): ToastModel => ({
@@ -34,5 +36,10 @@ export const getToastModel = (): ToastModel => ({
   }),
   removeOldest: action((state) => {
     state.sessionState.toasts.shift()
+  }),
+  removeMessage: action((state, message) => {
+    state.sessionState.toasts = state.sessionState.toasts.filter(
+      (toast) => toast.message !== message,
+    )
   }),
 })

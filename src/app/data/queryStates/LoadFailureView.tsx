@@ -1,3 +1,4 @@
+import NetInfo, { useNetInfo } from "@react-native-community/netinfo"
 import React, { useContext, useEffect, useRef } from "react"
 import Animated, {
   Easing,
@@ -16,6 +17,22 @@ import { goBack } from "@/app/routing/navigation"
 import { Screen } from "@/design-system/elements/Screen"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { FailureWayOnContext } from "./failureWayOn"
+import { isNetworkFailure } from "./isNetworkFailure"
+
+export const OFFLINE_MESSAGE = "Oops! Looks like your device is not connected to the Internet."
+
+/**
+ * Whether a failure came of a request that got no answer while the device reports no
+ * connection: that is why it failed. The connection is asked for afresh with each failure, for a
+ * browser going offline need not change what was last heard.
+ */
+export const useIsOfflineFailure = (error: Error | null | undefined): boolean => {
+  const { isConnected } = useNetInfo()
+  useEffect(() => {
+    void NetInfo.refresh()
+  }, [error])
+  return isConnected === false && (!error || isNetworkFailure(error))
+}
 
 export type LoadFailureViewProps = FlexProps & {
   error?: Error | null
@@ -109,6 +126,7 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
   const showError = useDevToggle("DTShowErrorInLoadFailureView")
   const userID = useAppState((state) => state.auth.userID)
   const selectedTab = useAppState((state) => state.bottomTabs.sessionState.selectedTab)
+  const offline = useIsOfflineFailure(error)
 
   useEffect(() => {
     // Staging shows the error on screen instead.
@@ -130,7 +148,9 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
       {...props}
     >
       <Text variant="lg-display">Unable to load</Text>
-      <Text variant="sm-display">Please try again</Text>
+      <Text variant="sm-display" textAlign="center">
+        {offline ? OFFLINE_MESSAGE : "Please try again"}
+      </Text>
       {isStaging && (
         <Box
           width={200}

@@ -1,3 +1,4 @@
+import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
@@ -8,7 +9,7 @@ import { goBack } from "@/app/routing/navigation"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
-import { LoadFailureView } from "./LoadFailureView"
+import { LoadFailureView, OFFLINE_MESSAGE } from "./LoadFailureView"
 import { NotFoundFailureView } from "./NotFoundFailureView"
 import { RetryErrorBoundary } from "./RetryErrorBoundary"
 
@@ -97,6 +98,30 @@ describe("LoadFailureView", () => {
     fireEvent.press(button)
     await advanceTimers(0)
     expect(onRetry).toHaveBeenCalledTimes(2)
+  })
+
+  test.each([
+    [
+      "no answer, the device offline",
+      false,
+      () => new TypeError("Failed to fetch"),
+      OFFLINE_MESSAGE,
+    ],
+    [
+      "no answer, the device online",
+      true,
+      () => new TypeError("Failed to fetch"),
+      "Please try again",
+    ],
+    ["the service's failure, the device offline", false, notFound, "Please try again"],
+  ])("with %s it says %p", (_case, isConnected, error, line) => {
+    const heard = jest.mocked(useNetInfo).getMockImplementation()
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState)
+    render(<LoadFailureView error={error()} onRetry={() => undefined} />)
+    expect(screen.getByText("Unable to load")).toBeTruthy()
+    expect(screen.getByText(line)).toBeTruthy()
+    expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy()
+    if (heard) jest.mocked(useNetInfo).mockImplementation(heard)
   })
 
   test("without onRetry there is no retry button", () => {

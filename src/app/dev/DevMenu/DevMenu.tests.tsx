@@ -22,6 +22,7 @@ const toast: jest.Mocked<ToastFunctions> = {
   show: jest.fn(),
   hide: jest.fn(),
   hideOldest: jest.fn(),
+  hideMessage: jest.fn(),
 }
 
 /** Renders the menu and lets its first reads (the device id) settle. */

@@ -33,10 +33,18 @@ export const BackButton: React.FC<BackButtonProps> = ({
   }, [show])
 
   const fading = useAnimatedStyle(() => ({ opacity: opacity.value }))
+  // Faded out it is still in the page: keep it out of the focus order and from assistive tech.
+  const hidden = show
+    ? {}
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: "no-hide-descendants" as const,
+      }
 
   return (
     <Animated.View
       pointerEvents={show ? "auto" : "none"}
+      {...hidden}
       testID="stack-back-button"
       style={[
         styles.button,
@@ -48,6 +56,7 @@ export const BackButton: React.FC<BackButtonProps> = ({
       <Touchable
         style={styles.touchable}
         onPress={() => onPress()}
+        focusable={show}
         accessibilityRole="button"
         accessibilityLabel={showCloseIcon ? "Close" : "Go back"}
       >

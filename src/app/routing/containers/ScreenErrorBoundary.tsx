@@ -1,6 +1,7 @@
 import React from "react"
 import { StyleSheet } from "react-native"
 import { getErrorHttpStatusCodes } from "@/app/data/queryStates/getErrorHttpStatusCodes"
+import { OFFLINE_MESSAGE, useIsOfflineFailure } from "@/app/data/queryStates/LoadFailureView"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { Flex, ReloadIcon, Text, Touchable, useColor } from "@/design-system"
 import { captureException } from "@/platform/ErrorReporting"
@@ -41,16 +42,19 @@ export class ScreenErrorBoundary extends React.Component<
     if (!error) return this.props.children
     // A screen whose main record does not exist says so; a retry would only fail again.
     if (getErrorHttpStatusCodes(error).includes(404)) return <NotFoundFailureView error={error} />
-    return <ScreenFailureView onRetry={this.retry} />
+    return <ScreenFailureView error={error} onRetry={this.retry} />
   }
 }
 
-const ScreenFailureView: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
+const ScreenFailureView: React.FC<{ error: Error; onRetry: () => void }> = ({ error, onRetry }) => {
   const color = useColor()
+  const offline = useIsOfflineFailure(error)
   return (
     <Flex flex={1} alignItems="center" justifyContent="center" testID="screen-failure-view">
       <Text variant="lg-display">Unable to load</Text>
-      <Text variant="sm-display">Please try again</Text>
+      <Text variant="sm-display" textAlign="center">
+        {offline ? OFFLINE_MESSAGE : "Please try again"}
+      </Text>
       <Touchable
         style={[styles.retry, { borderColor: color("black10") }]}
         onPress={onRetry}

@@ -1,3 +1,4 @@
+import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo"
 import { fireEvent, renderHook, screen, within } from "@testing-library/react-native"
 import React, { useContext } from "react"
 import { Pressable, Text } from "react-native"
@@ -127,10 +128,9 @@ describe("the stacks", () => {
     renderMainTabs()
     for (const link of links) await open(link)
     const wrapper = screen.getByTestId(`stack-screen-${moduleName}`)
-    expect(within(wrapper).getByTestId("stack-back-button")).toHaveProp(
-      "pointerEvents",
-      shown ? "auto" : "none",
-    )
+    const button = within(wrapper).getByTestId("stack-back-button", { includeHiddenElements: true })
+    expect(button).toHaveProp("pointerEvents", shown ? "auto" : "none")
+    expect(!!within(wrapper).queryByRole("button", { name: "Go back" })).toBe(shown)
   })
 
   it("tells a screen it is covered once another is pushed over it, and shown again after back", async () => {
@@ -194,6 +194,27 @@ describe("the stacks", () => {
     })
   })
 
+  it.each([
+    [false, "Oops! Looks like your device is not connected to the Internet."],
+    [true, "Please try again"],
+  ])(
+    "a screen that failed for want of an answer, connected: %p, says %p",
+    async (isConnected, line) => {
+      const heard = jest.mocked(useNetInfo).getMockImplementation()
+      jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState)
+      const Failing: React.FC = () => {
+        throw new TypeError("Failed to fetch")
+      }
+      jest.spyOn(console, "error").mockImplementation(() => undefined)
+      await withScreen("Search", Failing, async () => {
+        renderMainTabs()
+        await open("/search")
+        expect(within(screen.getByTestId("screen-failure-view")).getByText(line)).toBeOnTheScreen()
+      })
+      if (heard) jest.mocked(useNetInfo).mockImplementation(heard)
+    },
+  )
+
   it("shows the not-found view of a screen whose query answered 404", async () => {
     const Missing: React.FC = () => {
       throw Object.assign(new Error("not found"), {
@@ -223,12 +244,24 @@ describe("the stacks", () => {
       renderMainTabs()
       await open("/show/harbour")
       const button = () =>
-        within(screen.getByTestId("stack-screen-Show")).getByTestId("stack-back-button")
+        within(screen.getByTestId("stack-screen-Show")).getByTestId("stack-back-button", {
+          includeHiddenElements: true,
+        })
+      // Hidden, it takes no focus and is not announced: it is only faded out.
+      const reachable = () =>
+        within(screen.getByTestId("stack-screen-Show")).queryByRole("button", { name: "Go back" })
+      const focusable = () =>
+        within(button()).getByLabelText("Go back", { includeHiddenElements: true }).props.focusable
       expect(button()).toHaveProp("pointerEvents", "auto")
+      expect(reachable()).not.toBeNull()
+      expect(focusable()).not.toBe(false)
       await step(() => fireEvent.press(screen.getByTestId("hide")))
       expect(button()).toHaveProp("pointerEvents", "none")
+      expect(reachable()).toBeNull()
+      expect(focusable()).toBe(false)
       await step(() => fireEvent.press(screen.getByTestId("show")))
       expect(button()).toHaveProp("pointerEvents", "auto")
+      expect(reachable()).not.toBeNull()
     })
   })
 

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from "react"
-import { Animated, PanResponder, StyleSheet, View } from "react-native"
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from "react-native"
 import { CloseIcon, HeartFillIcon, HeartIcon } from "@/design-system"
 import { Flex, Touchable } from "@/design-system/primitives"
 
@@ -37,7 +37,7 @@ export const FancySwiperCard = React.memo<{
     : undefined
   return (
     <Animated.View
-      style={[styles.card, moved]}
+      style={[styles.card, isTopCard ? styles.held : undefined, moved]}
       testID={isTopCard ? "fancy-swiper-top-card" : undefined}
       {...(isTopCard ? handlers : {})}
     >
@@ -111,17 +111,27 @@ export const FancySwiper: React.FC<{
   const latest = useRef({ onSwipeRight, onSwipeLeft })
   latest.current = { onSwipeRight, onSwipeLeft }
 
+  // The drag sets the value from JavaScript on every move, so its animations run there too: a
+  // value handed to the native driver once no longer reaches the next card's style from a drag.
   const fling = useRef((direction: Direction, y: number) => {
     Animated.timing(swiper, {
       toValue: { x: direction === "right" ? FLING_X : -FLING_X, y },
       duration: FLING_MS,
-      useNativeDriver: true,
+      useNativeDriver: false,
     }).start(() => {
       swiper.setValue({ x: 0, y: 0 })
       if (direction === "right") latest.current.onSwipeRight()
       else latest.current.onSwipeLeft()
     })
   }).current
+
+  const springBack = useRef(() =>
+    Animated.spring(swiper, {
+      toValue: { x: 0, y: 0 },
+      friction: 5,
+      useNativeDriver: false,
+    }).start(),
+  ).current
 
   const handlers = useMemo(
     () =>
@@ -132,18 +142,14 @@ export const FancySwiper: React.FC<{
         onPanResponderMove: (_event, { dx, dy }) => swiper.setValue({ x: dx, y: dy }),
         onPanResponderRelease: (_event, { dx, dy }) => {
           const outcome = releaseOutcome(dx)
-          if (outcome === "spring") {
-            Animated.spring(swiper, {
-              toValue: { x: 0, y: 0 },
-              friction: 5,
-              useNativeDriver: true,
-            }).start()
-            return
-          }
-          fling(outcome, dy)
+          if (outcome === "spring") springBack()
+          else fling(outcome, dy)
         },
+        // A drag taken away (the system's own gesture, a cancelled touch) answers nothing: the
+        // card goes back rather than staying where the last move left it.
+        onPanResponderTerminate: springBack,
       }).panHandlers,
-    [swiper, fling],
+    [swiper, fling, springBack],
   )
 
   return (
@@ -166,6 +172,9 @@ export const FancySwiper: React.FC<{
 
 const styles = StyleSheet.create({
   card: { position: "absolute" },
+  // The browser takes a touch drag for a pan of the page and cancels it after a few pixels unless
+  // the card claims it; native views have no such style and ignore it.
+  held: { touchAction: "none" } as ViewStyle,
   content: { pointerEvents: "none" },
   // 48 high with the icon's 40: a finger's reach.
   icon: { padding: 4 },

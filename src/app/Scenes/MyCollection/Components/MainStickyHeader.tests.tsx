@@ -94,6 +94,16 @@ test("the close control clears the pill, then empties the keyword right after", 
   }
 })
 
+test.each([
+  ["with a pill chosen", "Artists" as const, true],
+  ["with no pill chosen", null, false],
+])("the close control %s is reachable: %p", (_case, selectedTab, reachable) => {
+  renderHeader(selectedTab)
+  expect(!!screen.queryByRole("button", { name: "Show artists and artworks" })).toBe(reachable)
+  const control = screen.getByTestId("my-collection-pills-close", { includeHiddenElements: true })
+  expect(control.props.focusable !== false).toBe(reachable)
+})
+
 const ONBOARDING = "MyCollectionArtistsCollectedOnboarding"
 const FIRST_TIP = "MyCollectionArtistsCollectedOnboardingTooltip1"
 const SECOND_TIP = "MyCollectionArtistsCollectedOnboardingTooltip2"

@@ -125,9 +125,13 @@ export const MainStickyHeader: React.FC<{ hasArtworks: boolean }> = ({ hasArtwor
           zIndex: chosen ? 1 : -1,
         }}
         pointerEvents={chosen ? "auto" : "none"}
+        // Faded out with no pill chosen: out of the focus order and unannounced until then.
+        accessibilityElementsHidden={!chosen}
+        importantForAccessibility={chosen ? "auto" : "no-hide-descendants"}
       >
         <Touchable
           haptic="impactLight"
+          focusable={chosen}
           accessibilityRole="button"
           accessibilityLabel="Show artists and artworks"
           testID="my-collection-pills-close"

@@ -4,6 +4,7 @@ import {
   FlatList as RNFlatList,
   ScrollView as RNScrollView,
   SectionList as RNSectionList,
+  StyleSheet,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -108,13 +109,18 @@ const useTabScrollable = <T,>(
       onContentSizeChange?.(width, height)
     },
     contentContainerStyle: [
-      {
-        paddingTop: headerHeight + tabBarHeight,
-        minHeight: containerHeight + headerScrollDistance,
-      },
+      { minHeight: containerHeight + headerScrollDistance },
       contentContainerStyle,
+      // A caller's own top padding is room under the bar, never in its place.
+      { paddingTop: headerHeight + tabBarHeight + ownTopPadding(contentContainerStyle) },
     ],
   }
+}
+
+const ownTopPadding = (style: StyleProp<ViewStyle> | undefined): number => {
+  const { paddingTop, paddingVertical, padding } = StyleSheet.flatten(style) ?? {}
+  const own = paddingTop ?? paddingVertical ?? padding
+  return typeof own === "number" ? own : 0
 }
 
 export const FlatList = <T,>({

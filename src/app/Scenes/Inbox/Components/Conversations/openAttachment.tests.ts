@@ -1,4 +1,4 @@
-import { Config } from "@/app/core/Config"
+import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { openExternalURL } from "@/platform/ExternalURL"
 import { logger } from "@/app/utils/logger"
 import { attachmentKind, openAttachmentURL } from "./openAttachment"
@@ -21,9 +21,29 @@ describe("attachmentKind", () => {
 describe("openAttachmentURL", () => {
   beforeEach(() => jest.spyOn(logger, "warn").mockImplementation(() => undefined))
 
+  // The services as a same-origin build names them: paths on the origin that serves the app.
+  const SERVICES = "http://127.0.0.1:4100"
+  beforeEach(() =>
+    __globalStoreTestUtils.injectState({
+      devicePrefs: {
+        environment: {
+          localOverrides: {
+            corvaneURL: `${SERVICES}/corvane`,
+            lumarchURL: `${SERVICES}/lumarch/v2`,
+            auguronURL: `${SERVICES}/auguron`,
+            webURL: `${SERVICES}/vorrand`,
+          },
+        },
+      },
+    }),
+  )
+
   it.each([
     ["https://files.example.com/a.pdf", true],
-    ["http://127.0.0.1:4100/images/a.png", true],
+    [`${SERVICES}/vorrand/files/a.pdf`, true],
+    [`${SERVICES}/images/a.png`, true],
+    ["http://127.0.0.1:4101/images/a.png", false],
+    ["http://localhost:4100/images/a.png", false],
     ["http://files.example.com/a.pdf", false],
     ["javascript:alert(1)", false],
     ["file:///etc/passwd", false],
@@ -33,14 +53,9 @@ describe("openAttachmentURL", () => {
     expect(jest.mocked(openExternalURL).mock.calls.length).toBe(handed ? 1 : 0)
   })
 
-  it.each([
-    ["a development build", true, "", true],
-    ["a browser-test build", false, "true", true],
-    ["a release build", false, "", false],
-  ])("a loopback http file opens in %s: %s", (_build, dev, testBuild, handed) => {
-    jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, "__DEV__", dev)
-    jest.replaceProperty(Config, "TEST_BUILD", testBuild)
-    expect(openAttachmentURL("http://localhost:4100/images/a.png")).toBe(handed)
+  it("opens plain http nowhere while the services are on https hosts", () => {
+    __globalStoreTestUtils.reset()
+    expect(openAttachmentURL("http://127.0.0.1:4100/images/a.png")).toBe(false)
     expect(openAttachmentURL("https://files.example.com/a.pdf")).toBe(true)
   })
 })

@@ -1,15 +1,28 @@
-import { Config } from "@/app/core/Config"
+import type { ServiceKey } from "@/app/core/servicePresets"
+import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { logger } from "@/app/utils/logger"
 import { openExternalURL } from "@/platform/ExternalURL"
 
-const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"])
+const HTTP_SERVICES: readonly ServiceKey[] = ["corvaneURL", "lumarchURL", "auguronURL", "webURL"]
 
-/** Plain http on this machine's loopback, where the local services run: never in a release. */
-const opensLoopback = () => __DEV__ || Config.TEST_BUILD === "true"
+/** The origins of the services the app talks to now, as its environment names them. */
+const serviceOrigins = (): Set<string> => {
+  const environment = unsafe__getEnvironment()
+  const origins = new Set<string>()
+  for (const key of HTTP_SERVICES) {
+    try {
+      origins.add(new URL(environment[key]).origin)
+    } catch {
+      // An unset or malformed service address names no origin.
+    }
+  }
+  return origins
+}
 
 /**
- * Files come from the gallery: only an https address (in development and test builds also http
- * on the loopback) is handed to the system; anything else is dropped.
+ * Files come from the gallery: an https address is handed to the system, and plain http only on
+ * the origin of the app's own services (the local services a same-origin or local build talks
+ * to); anything else is dropped.
  */
 export const openAttachmentURL = (address: string): boolean => {
   let url: URL
@@ -20,8 +33,7 @@ export const openAttachmentURL = (address: string): boolean => {
     return false
   }
   const allowed =
-    url.protocol === "https:" ||
-    (url.protocol === "http:" && LOOPBACK.has(url.hostname) && opensLoopback())
+    url.protocol === "https:" || (url.protocol === "http:" && serviceOrigins().has(url.origin))
   if (!allowed) {
     logger.warn("Refused an attachment address", { scheme: url.protocol })
     return false

@@ -24,7 +24,7 @@ jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }
 
 const MODEL = "noven-new-works-for-you-recommendations-model"
 const RAIL_VIEWS = "CX-impressions-tracking-home-rail-views"
-const toast = { show: jest.fn(), hide: jest.fn(), hideOldest: jest.fn() }
+const toast = { show: jest.fn(), hide: jest.fn(), hideOldest: jest.fn(), hideMessage: jest.fn() }
 const overrides = () => {
   const { localVariantOverrides, localPayloadOverrides } =
     __globalStoreTestUtils.getState().veltoPrefs.experiments
