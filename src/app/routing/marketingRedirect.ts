@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { marketingClickHost } from "./routeHosts"
 import { splitURL } from "./splitURL"
@@ -19,7 +20,7 @@ export const followMarketingRedirect = async (
   reportedURL = url,
 ): Promise<string> => {
   try {
-    const response = await fetch(url, { method: "GET", redirect: "follow" })
+    const response = await fetchWithTimeout(url, { method: "GET", redirect: "follow" })
     return response?.url ? response.url : url
   } catch (error) {
     captureMessage(
