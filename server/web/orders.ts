@@ -1,5 +1,6 @@
 import type { ServerResponse } from "node:http"
 import { displayDollars, typedAmountInMinorUnits } from "../lumarch/commerce/money"
+
 import {
   decideSellerOffer,
   isOpenSellerOffer,
@@ -11,6 +12,9 @@ import { parseJSONObject, sendJSON, type ServiceRequest } from "../http"
 import type { ServicesState } from "../state"
 import { escapeHTML } from "./html"
 import type { WebSession } from "./state"
+
+/** The largest offer taken, in minor units: it still fits every 32-bit amount of the schema. */
+export const MAX_OFFER_CENTS = 2_000_000_000
 
 /*
  * The order pages of the web site (/vorrand/orders/:orderID): only the order's buyer, known by the
@@ -156,6 +160,10 @@ export const submitOrder = (
   const cents = typeof amount === "string" ? typedAmountInMinorUnits(amount) : null
   if (!cents) {
     sendJSON(response, 400, { error: "Enter an amount" })
+    return
+  }
+  if (cents > MAX_OFFER_CENTS) {
+    sendJSON(response, 400, { error: `Enter an amount up to ${displayDollars(MAX_OFFER_CENTS)}` })
     return
   }
   order.totalCents = cents
