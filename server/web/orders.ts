@@ -1,6 +1,5 @@
 import type { ServerResponse } from "node:http"
 import { displayDollars, typedAmountInMinorUnits } from "../lumarch/commerce/money"
-
 import {
   decideSellerOffer,
   isOpenSellerOffer,
