@@ -290,7 +290,7 @@ describe("marketing click-through links", () => {
     expect(localReports()).toContainEqual({
       kind: "message",
       level: "error",
-      message: `[navigate] Error fetching marketing url redirect on: https://${marketingClickHost}/ls/click?upn=abc failed with error: offline (https://${marketingClickHost}/ls/click)`,
+      message: `[navigate] Error fetching marketing url redirect on: https://${marketingClickHost}/ls/click?upn=abc failed with error: offline`,
     })
     expect(openedExternalURLs).toEqual([`https://${marketingClickHost}/ls/click?upn=abc`])
   })
