@@ -332,6 +332,22 @@ export default tseslint.config(
     rules: restrictedImports({ patterns: [appImportExcept(appLeafModules)] }),
   },
 
+  {
+    // Every request has a timeout: a bare fetch can wait for ever, and whatever awaits it too.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [...testFiles, "src/**/tests/**", "src/app/utils/requestTimeout.ts"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        {
+          name: "fetch",
+          message:
+            "Use fetchWithTimeout (@/app/utils/requestTimeout): it gives up after the timeout.",
+        },
+      ],
+    },
+  },
+
   ...relayImportBlocks,
 
   {

@@ -3,6 +3,7 @@
  */
 import { adapters, createConsumer } from "@rails/actioncable"
 import { serviceClient, startLocalServicesForTest, webSocketFrom } from "@server/testClient"
+import { CABLE_CONNECTION_LIMITS } from "./hub"
 import { startLocalServices, type LocalServices } from "@server/index"
 import WebSocket from "ws"
 
@@ -257,4 +258,41 @@ it("keeps no commands when the control API is off", async () => {
   } finally {
     await quiet.close()
   }
+})
+
+describe("connections", () => {
+  const saved = { ...CABLE_CONNECTION_LIMITS }
+  // Services of its own for each case, so no socket of another test is still being closed on the
+  // server's side.
+  let own: LocalServices
+  beforeEach(async () => {
+    own = await startLocalServicesForTest()
+  })
+  afterEach(async () => {
+    Object.assign(CABLE_CONNECTION_LIMITS, saved)
+    for (const socket of open.splice(0)) socket.terminate()
+    await own.close()
+  })
+
+  const attempt = () =>
+    connect(undefined, own.url, own.url).then(
+      (cable) => cable,
+      (error: Error) => error.message,
+    )
+
+  test.each([
+    ["from one address", { perAddress: 2, total: 100 }],
+    ["in all", { perAddress: 100, total: 2 }],
+  ])("past the limit %s are refused, and taken again once one closes", async (_case, limits) => {
+    Object.assign(CABLE_CONNECTION_LIMITS, limits)
+    const first = await attempt()
+    const second = await attempt()
+    expect([typeof first, typeof second]).toEqual(["object", "object"])
+    expect(await attempt()).toMatch(/429/)
+    if (typeof first === "object") first.socket.close()
+    // Refused until the server has seen the close; then one more is taken.
+    let next = await attempt()
+    while (typeof next === "string") next = await attempt()
+    expect(next.socket.readyState).toBe(WebSocket.OPEN)
+  })
 })

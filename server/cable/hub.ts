@@ -12,6 +12,11 @@ export const CABLE_MAX_PAYLOAD_BYTES = 64 * 1024
 /** The longest identifier a subscription may name, and how many one connection may hold. */
 export const CABLE_MAX_IDENTIFIER_LENGTH = 1024
 export const CABLE_MAX_SUBSCRIPTIONS = 100
+/**
+ * Open connections the cable holds from one address and in all: past them an upgrade is refused,
+ * as a real service's edge would. Tests may lower them.
+ */
+export const CABLE_CONNECTION_LIMITS = { perAddress: 32, total: 256 }
 
 /**
  * Channels the stand-in serves, with the parameters a subscription must name. A Map, because the
@@ -24,6 +29,8 @@ interface Connection {
   socket: WebSocket
   /** identifier text → its parameters */
   subscriptions: Map<string, ChannelParams>
+  /** The peer's address, as the socket tells it. */
+  address: string
 }
 
 export interface SubscriptionView {
@@ -91,7 +98,19 @@ export class CableHub {
       )
       return
     }
-    this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws))
+    const address = request.socket.remoteAddress ?? ""
+    const fromAddress = [...this.connections].filter((each) => each.address === address).length
+    if (
+      this.connections.size >= CABLE_CONNECTION_LIMITS.total ||
+      fromAddress >= CABLE_CONNECTION_LIMITS.perAddress
+    ) {
+      socket.end(
+        `HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Type: text/plain\r\n\r\n` +
+          `Too many open connections.`,
+      )
+      return
+    }
+    this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws, address))
   }
 
   /** Sends the message to every matching subscription; returns how many got it. */
@@ -136,8 +155,13 @@ export class CableHub {
     this.server.close()
   }
 
-  private accept(socket: WebSocket) {
-    const connection: Connection = { id: this.nextID++, socket, subscriptions: new Map() }
+  private accept(socket: WebSocket, address: string) {
+    const connection: Connection = {
+      id: this.nextID++,
+      socket,
+      subscriptions: new Map(),
+      address,
+    }
     this.connections.add(connection)
     socket.on("message", (data) => {
       // A message the stand-in cannot handle closes that connection, never the whole process.

@@ -95,14 +95,32 @@ export const handleAccessToken = (
       refuse(response, 403, "blocked_attempt", "attempt blocked")
       return
     }
+    // Too many failures lock the address out for a while, whatever is tried meanwhile: the
+    // app tells the user the attempt was blocked.
+    const signInKey = `sign-in:${(email ?? "").trim().toLowerCase()}`
+    if (state.attempts.isLocked(signInKey)) {
+      refuse(response, 403, "blocked_attempt", "attempt blocked")
+      return
+    }
     const user = email ? state.userByEmail(email) : undefined
     const password = typeof body.password === "string" ? body.password : ""
     if (!user || !passwordMatches(password, user.password)) {
+      state.attempts.fail(signInKey)
       refuse(response, 401, "invalid_grant", ACCESS_TOKEN_ERRORS.invalidCredentials)
       return
     }
+    const codeKey = `two-factor:${user.id}`
+    if (state.attempts.isLocked(codeKey)) {
+      refuse(response, 403, "blocked_attempt", "attempt blocked")
+      return
+    }
     const attempt = nonEmptyText(body.otp_attempt)
-    if (!passesTwoFactor(state, response, user, attempt)) return
+    if (!passesTwoFactor(state, response, user, attempt)) {
+      if (attempt !== undefined) state.attempts.fail(codeKey)
+      return
+    }
+    state.attempts.succeed(signInKey)
+    state.attempts.succeed(codeKey)
     grantAccess(state, response, user)
     return
   }

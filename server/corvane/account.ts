@@ -182,6 +182,14 @@ export const handleInquiryRequest = (
 export const PASSWORD_RULE_TEXT =
   "Password must include at least one uppercase letter, one lowercase letter, and one number."
 
+/** The shortest password the service takes, as sign-up asks. */
+export const MIN_PASSWORD_LENGTH = 8
+
+export const PASSWORD_LENGTH_TEXT = `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`
+
+export const CURRENT_PASSWORD_LOCKED_TEXT =
+  "Current password was entered wrong too many times. Try again in a few minutes."
+
 const meetsPasswordRule = (password: string) =>
   /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password)
 
@@ -196,14 +204,27 @@ export const handlePasswordChange = (
   const body = parseJSONObject(request.bodyText)
   const current = typeof body?.current_password === "string" ? body.current_password : ""
   const next = typeof body?.new_password === "string" ? body.new_password : ""
+  const currentKey = `current-password:${user.id}`
+  if (state.attempts.isLocked(currentKey)) {
+    sendJSON(response, 400, { type: "param_error", message: CURRENT_PASSWORD_LOCKED_TEXT })
+    return
+  }
   if (!passwordMatches(current, user.password)) {
+    state.attempts.fail(currentKey)
     sendJSON(response, 400, { type: "param_error", message: "Current password is invalid." })
     return
   }
+  state.attempts.succeed(currentKey)
   if (!meetsPasswordRule(next)) {
     sendJSON(response, 400, { type: "param_error", message: PASSWORD_RULE_TEXT })
     return
   }
+  if (next.length < MIN_PASSWORD_LENGTH) {
+    sendJSON(response, 400, { type: "param_error", message: PASSWORD_LENGTH_TEXT })
+    return
+  }
   user.password = hashPassword(next)
+  // Whoever held the old password holds no session after the change.
+  state.revokeOtherAccessTokens(user.id, header(request, "X-ACCESS-TOKEN"))
   sendJSON(response, 200, publicUser(user))
 }

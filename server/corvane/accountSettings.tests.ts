@@ -115,6 +115,11 @@ describe("password change", () => {
       { current_password: FIXTURE_PASSWORDS["ines@example.com"], new_password: "alllowercase" },
       "Password must include at least one uppercase letter, one lowercase letter, and one number.",
     ],
+    [
+      "a new password shorter than sign-up takes",
+      { current_password: FIXTURE_PASSWORDS["ines@example.com"], new_password: "Zz9" },
+      "Password must be at least 8 characters.",
+    ],
   ])("refuses %s as a param_error", async (_case, body, message) => {
     const answer = await change(body)
     expect(answer.status).toBe(400)
@@ -136,5 +141,37 @@ describe("password change", () => {
     const log = JSON.stringify(await local.client.controlGet("/requests"))
     expect(log).not.toContain(old)
     expect(log).not.toContain("Better-Pass-2")
+  })
+
+  it("ends every other session of the user, and keeps the one that changed it", async () => {
+    const elsewhere = await signedIn()
+    const here = await signedIn()
+    const other = await signedIn("otto@example.com")
+    const answer = await local.client.request("/corvane/api/v1/me/password", {
+      method: "PUT",
+      headers: { "Content-Type": "application/json", ...here },
+      body: JSON.stringify({
+        current_password: FIXTURE_PASSWORDS["ines@example.com"],
+        new_password: "Better-Pass-2",
+      }),
+    })
+    expect(answer.status).toBe(200)
+    const me = async (headers: Record<string, string>) =>
+      (await local.client.request("/corvane/api/v1/me", { headers })).status
+    expect([await me(elsewhere), await me(here), await me(other)]).toEqual([401, 200, 200])
+  })
+
+  it("after five wrong current passwords refuses the right one for a while", async () => {
+    for (let attempt = 0; attempt < 5; attempt++)
+      await change({ current_password: "guess", new_password: "Better-Pass-2" })
+    const answer = await change({
+      current_password: FIXTURE_PASSWORDS["ines@example.com"],
+      new_password: "Better-Pass-2",
+    })
+    expect(answer.status).toBe(400)
+    expect(answer.json).toEqual({
+      type: "param_error",
+      message: "Current password was entered wrong too many times. Try again in a few minutes.",
+    })
   })
 })

@@ -321,3 +321,41 @@ describe("the current user", () => {
     expect(await status({})).toBe(401)
   })
 })
+
+describe("failed attempts", () => {
+  const wrongPassword = () =>
+    accessToken({
+      email: "ines@example.com",
+      oauth_provider: "email",
+      password: "guess",
+      grant_type: "credentials",
+    })
+  const wrongCode = () => withPassword("otto@example.com", { otp_attempt: "000000" })
+
+  test.each([
+    ["sign-in", wrongPassword, () => withPassword("ines@example.com")],
+    ["two-factor", wrongCode, () => withPassword("otto@example.com", { otp_attempt: "123456" })],
+  ])(
+    "%s: after five failures even the right answer is blocked, until a reset",
+    async (_check, fail, succeed) => {
+      for (let attempt = 0; attempt < 4; attempt++) expect((await fail()).status).toBe(401)
+      // Four failures lock nothing: the user who then remembers gets in.
+      expect((await succeed()).status).toBe(201)
+      for (let attempt = 0; attempt < 5; attempt++) await fail()
+      const blocked = await succeed()
+      expect(blocked.status).toBe(403)
+      expect(blocked.json).toEqual({
+        error: "blocked_attempt",
+        error_description: "attempt blocked",
+      })
+      await local.client.control("/reset")
+      expect((await succeed()).status).toBe(201)
+    },
+  )
+
+  it("one address locked out leaves the others signing in", async () => {
+    for (let attempt = 0; attempt < 5; attempt++) await wrongPassword()
+    expect((await withPassword("ines@example.com")).status).toBe(403)
+    expect((await withPassword("otto@example.com", { otp_attempt: "123456" })).status).toBe(201)
+  })
+})

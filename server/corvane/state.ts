@@ -6,6 +6,7 @@ import {
   type CorvaneUser,
   type ProviderIdentity,
 } from "./fixtures"
+import { FailedAttempts } from "./attempts"
 import { readCorvaneSettings, type CorvaneSettings } from "./settings"
 
 interface IssuedToken {
@@ -64,6 +65,8 @@ export class CorvaneState {
   devices: RegisteredDevice[] = []
   mail: SentMail[] = []
   inquiries: InquiryRequest[] = []
+  /** Failed sign-ins, two-factor codes and current passwords, with the locks they led to. */
+  readonly attempts = new FailedAttempts()
   private tokens = new Map<string, IssuedToken>()
 
   userByEmail(email: string): CorvaneUser | undefined {
@@ -104,6 +107,18 @@ export class CorvaneState {
   revokeAccessToken(token: string): boolean {
     if (!this.lookup(token, "access").ok) return false
     return this.tokens.delete(token)
+  }
+
+  /** Revokes every access token of the user but `kept`; returns how many it revoked. */
+  revokeOtherAccessTokens(userID: string, kept: string | undefined): number {
+    let count = 0
+    for (const [token, issued] of this.tokens) {
+      if (issued.kind === "access" && issued.userID === userID && token !== kept) {
+        this.tokens.delete(token)
+        count += 1
+      }
+    }
+    return count
   }
 
   /**

@@ -5,6 +5,7 @@ import type { ServicesState } from "../state"
 import { viewerOf, type LumarchContext } from "./context"
 import type { PersistedQueries } from "./persistedQueries"
 import { applyPlannedFieldFailures } from "./plannedFieldFailures"
+import { holdsOverlongText, TEXT_TOO_LONG } from "./textLimits"
 import { principalFieldExtension, principalFieldKey } from "./principalField"
 
 export const PERSISTED_QUERY_REFUSAL = "Unable to serve persisted query with ID"
@@ -39,6 +40,11 @@ export const lumarchModule = (
       const variables = body.variables ?? {}
       if (typeof variables !== "object" || Array.isArray(variables)) {
         sendJSON(response, 400, { errors: [{ message: "variables must be a JSON object" }] })
+        return
+      }
+      // Every free text has a bound, so one caller cannot make another's answer huge.
+      if (holdsOverlongText(variables)) {
+        sendJSON(response, 400, { errors: [{ message: TEXT_TOO_LONG }] })
         return
       }
 

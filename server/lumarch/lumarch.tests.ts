@@ -183,3 +183,17 @@ test("a planned failure answers the next matching request only", async () => {
   expect((await post({ documentID: homeID, variables: HOME_VARIABLES })).status).toBe(503)
   expect((await post({ documentID: homeID, variables: HOME_VARIABLES })).status).toBe(200)
 })
+
+test.each([
+  ["at the top", { version: "x".repeat(5 * 1024 * 1024) }],
+  ["deep in an input", { version: "C", input: { notes: [{ text: "x".repeat(4001) }] } }],
+])("refuses a text over the bound %s, saying why", async (_where, variables) => {
+  const { status, json } = await post({ documentID: homeID, variables })
+  expect(status).toBe(400)
+  expect(json.errors[0].message).toBe("Text is too long (maximum is 4000 characters)")
+})
+
+test("takes a text at the bound", async () => {
+  const { status } = await post({ documentID: homeID, variables: { version: "x".repeat(4000) } })
+  expect(status).toBe(200)
+})

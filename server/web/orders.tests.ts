@@ -93,6 +93,8 @@ test.each([
   ["5.001"],
   ["1,23"],
   [" "],
+  ["20,000,000.01"],
+  ["90,000,000,000,000"],
 ])("an offer of %j is refused and the order keeps no amount", async (typed) => {
   const orderID = keepOrder("OFFER", INES.id)
   const answer = await submit(orderID, INES.email, { amount: typed })
@@ -104,6 +106,7 @@ test.each([
   ["500", 50_000],
   ["$1,234.50", 123_450],
   [" 12.5 ", 1_250],
+  ["$20,000,000", 2_000_000_000],
 ])("an offer of %j is kept as %i minor units", async (typed, cents) => {
   const orderID = keepOrder("OFFER", INES.id)
   expect((await submit(orderID, INES.email, { amount: typed })).status).toBe(200)

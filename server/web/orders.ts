@@ -13,6 +13,9 @@ import type { ServicesState } from "../state"
 import { escapeHTML } from "./html"
 import type { WebSession } from "./state"
 
+/** The largest offer taken, in minor units: it still fits every 32-bit amount of the schema. */
+export const MAX_OFFER_CENTS = 2_000_000_000
+
 /*
  * The order pages of the web site (/vorrand/orders/:orderID): only the order's buyer, known by the
  * session cookie, sees an order; anybody else gets the page-not-found answer without buttons.
@@ -160,6 +163,10 @@ export const submitOrder = (
   const cents = typeof amount === "string" ? typedAmountInMinorUnits(amount) : null
   if (!cents) {
     sendJSON(response, 400, { error: "Enter an amount" })
+    return
+  }
+  if (cents > MAX_OFFER_CENTS) {
+    sendJSON(response, 400, { error: `Enter an amount up to ${displayDollars(MAX_OFFER_CENTS)}` })
     return
   }
   order.totalCents = cents

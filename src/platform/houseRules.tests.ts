@@ -287,6 +287,30 @@ const legacyRelayCases: [string, Sample, string[]][] = [
     },
     [],
   ],
+  [
+    "a bare fetch in a screen",
+    {
+      file: "src/app/Scenes/Sample/Sample.ts",
+      code: 'export const load = () => fetch("https://example.com/a.json")\n',
+    },
+    ["no-restricted-globals"],
+  ],
+  [
+    "a bare fetch in a platform stand-in",
+    {
+      file: "src/platform/Sample/index.web.ts",
+      code: 'export const load = () => fetch("https://example.com/a.json")\n',
+    },
+    ["no-restricted-globals"],
+  ],
+  [
+    "the fetch under the timeout itself",
+    {
+      file: "src/app/utils/requestTimeout.ts",
+      code: 'export const load = () => fetch("https://example.com/a.json")\n',
+    },
+    [],
+  ],
 ]
 cases.push(...legacyRelayCases)
 

@@ -112,6 +112,25 @@ describe("updateMyUserProfile's account fields", () => {
     })
   })
 
+  test("another account's address is refused, whatever its case, and both keep their own", async () => {
+    const result = await run(
+      UPDATE,
+      { input: { email: "Ines@Example.com" } },
+      tokenOf("otto@example.com"),
+    )
+    expect(result.errors?.[0].message).toMatch(/"error":"Email has already been taken"/)
+    expect(state.corvane.userByEmail("ines@example.com")?.id).toBe("user-ines-talbot")
+    expect(state.corvane.userByEmail("otto@example.com")?.id).toBe("user-otto-brandt")
+  })
+
+  test("a new address is the one the account signs in with, and the one me answers", async () => {
+    await run(UPDATE, { input: { email: "otto.b@example.com" } }, tokenOf("otto@example.com"))
+    expect(state.corvane.userByEmail("otto.b@example.com")?.id).toBe("user-otto-brandt")
+    expect(state.corvane.userByEmail("otto@example.com")).toBeUndefined()
+    const { data } = await run("{ me { email } }", {}, tokenOf("otto.b@example.com"))
+    expect(data.me.email).toBe("otto.b@example.com")
+  })
+
   test("an invalid address is refused in the account service's words", async () => {
     const result = await run(UPDATE, { input: { email: "nope" } }, tokenOf("otto@example.com"))
     expect(result.errors?.[0].message).toMatch(/"error":"Email is invalid"/)

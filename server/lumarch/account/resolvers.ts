@@ -102,6 +102,9 @@ const earlierUpdate = alertsResolvers.Mutation?.updateMyUserProfile as unknown a
 export const accountResolvers: Resolvers = {
   Me: {
     hasPassword: (_me, _args, context) => !!context.viewer?.password,
+    // The account's address as Corvane keeps it, the one it signs in with.
+    email: (me, _args, context) =>
+      context.viewer?.id === me.id ? context.viewer.email : (me.email ?? null),
     paddleNumber: (me, _args, context) => accountRecordOf(context, me.id).paddleNumber,
     ...Object.fromEntries(
       NOTIFICATION_FIELDS.map((field) => [
@@ -167,6 +170,15 @@ export const accountResolvers: Resolvers = {
           400,
         )
       }
+      // The address is the account's, kept in its one Corvane record: no two accounts share one.
+      if (email != null && context.viewer) {
+        const holder = context.state.corvane.userByEmail(email)
+        if (holder && holder.id !== context.viewer.id)
+          throw new HttpStatusError(
+            `${context.origin}/corvane/api/v1/me 400 {"error":"Email has already been taken"}`,
+            400,
+          )
+      }
       const payload = earlierUpdate(root, args, context, info)
       const own = viewerFixtures(context)
       if (own?.me) {
@@ -179,7 +191,8 @@ export const accountResolvers: Resolvers = {
       if (own) updateProfileRecord(own.myProfile, args.input)
       if (own && iconUpload) own.myProfile.iconUpload = iconUpload
       const me = own?.me
-      if (me && email != null) me.email = email
+      if (email != null && context.viewer) context.viewer.email = email.trim()
+      if (me && email != null) me.email = email.trim()
       if (me && priceRangeMin != null && priceRangeMax != null) {
         me.priceRange = `${priceRangeMin}:${priceRangeMax}`
       }

@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { toConnection } from "../core/connections"
 import { viewerFixtures, type LumarchContext } from "../context"
@@ -119,14 +120,14 @@ export const activityResolvers: Resolvers = {
   Alert: {
     artists: (alert, _args, context) =>
       byIDs(
-        context.state.fixtures.artists,
+        catalogueArtists(context),
         (alert.artistIDs ?? []).filter((id) => !!id) as string[],
       ) as never,
   },
   ArtworkPublishedNotificationItem: {
     artists: (parent, _args, context) =>
       byIDs(
-        context.state.fixtures.artists,
+        catalogueArtists(context),
         (parent as unknown as Item<"ArtworkPublishedNotificationItem">).artistIDs,
       ) as never,
   },
@@ -138,7 +139,7 @@ export const activityResolvers: Resolvers = {
     artistsConnection: (parent, args, context) =>
       toConnection(
         byIDs(
-          context.state.fixtures.artists,
+          catalogueArtists(context),
           (parent as unknown as Item<"ArticleFeaturedArtistNotificationItem">).artistIDs,
         ) as never[],
         args,

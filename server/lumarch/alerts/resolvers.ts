@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
 import { viewerFixtures } from "../context"
@@ -184,9 +185,7 @@ export const alertsResolvers: Resolvers = {
     previewSavedSearch: (_root, { attributes }) => preview(attributes as AlertCriteria) as never,
     artists: (_root, { ids }, context) =>
       (ids ?? []).flatMap((key) => {
-        const artist = context.state.fixtures.artists.find(
-          (one) => one.id === key || one.slug === key,
-        )
+        const artist = catalogueArtists(context).find((one) => one.id === key || one.slug === key)
         return artist ? [artist] : []
       }) as never,
   },

@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
 import { buildArtworkFacets } from "../artworkFilter/fixtures"
@@ -100,7 +101,7 @@ export const artistPagesResolvers: Resolvers = {
     // Seen from a series, the artist's own series leave that one out.
     artists: (series, { size }, context) => {
       const record = seriesRecord(context, series)
-      const artists = context.state.fixtures.artists
+      const artists = catalogueArtists(context)
         .filter((artist) => artist.id === record?.artistID)
         .map((artist) => ({ ...artist, excludedSeriesID: record?.id }))
       return typeof size === "number" ? artists.slice(0, Math.max(0, size)) : artists

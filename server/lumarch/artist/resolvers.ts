@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { artworkFilterResolvers } from "../artworkFilter/resolvers"
@@ -26,7 +27,7 @@ const ALERT_VALUES = [
 ] as const
 
 const findArtist = (context: LumarchContext, key: string) =>
-  context.state.fixtures.artists.find((artist) => artist.id === key || artist.slug === key) ?? null
+  catalogueArtists(context).find((artist) => artist.id === key || artist.slug === key) ?? null
 
 const profileOf = (context: LumarchContext, artist: ArtistRecord) =>
   context.state.fixtures.artistPages.profiles.find((entry) => entry.artistID === artist.id)

@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { toConnection } from "../core/connections"
 import type { LumarchContext } from "../context"
@@ -85,7 +86,7 @@ const earlierAuctionResults = marketDataResolvers.Artist!.auctionResultsConnecti
 
 const related = (context: LumarchContext, artistID: string) =>
   artistID === TABS_ARTIST_ID
-    ? context.state.fixtures.artists
+    ? catalogueArtists(context)
         .filter((artist) => artist.id !== TABS_ARTIST_ID && !!artist.name)
         .slice(0, TABS_RELATED_ARTISTS)
     : []

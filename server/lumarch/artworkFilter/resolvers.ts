@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type {
   ArtworkAggregation,
   FilterArtworksInput,
@@ -10,7 +11,8 @@ import { buildArtworkFacets } from "./fixtures"
 import { aggregate, matchingWorks, sortWorks, type FilterableWork } from "./filterArtworks"
 
 export const catalogue = (context: LumarchContext): FilterableWork[] => {
-  const { artworks, artists, partners, artworkFacets } = context.state.fixtures
+  const { artworks, partners, artworkFacets } = context.state.fixtures
+  const artists = catalogueArtists(context)
   return artworkFacets.flatMap((facets) => {
     const artwork = artworks.find((candidate) => candidate.id === facets.artworkID)
     if (!artwork) return []
@@ -76,7 +78,8 @@ export const catalogueWithArtistsWorks = (
   artistIDs: string[],
 ): FilterableWork[] => {
   const listed = catalogue(context)
-  const { artworks, artists, partners } = context.state.fixtures
+  const { artworks, partners } = context.state.fixtures
+  const artists = catalogueArtists(context)
   const present = new Set(listed.map(({ artwork }) => artwork.artistID))
   // An artist may be named by id or by slug.
   const absent = artistIDs

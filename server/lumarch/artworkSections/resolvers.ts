@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import type { ArtworkRecord } from "../core/fixtures"
 import { toConnection } from "../core/connections"
@@ -86,7 +87,7 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
         const ids = factsOf(artwork).artistIDs
         if (!ids) return call(earlierArtwork.artists, artwork, context) as never
         return ids.flatMap(
-          (id) => context.state.fixtures.artists.find((artist) => artist.id === id) ?? [],
+          (id) => catalogueArtists(context).find((artist) => artist.id === id) ?? [],
         )
       },
       culturalMaker: (artwork) => orNull(factsOf(artwork).culturalMaker),

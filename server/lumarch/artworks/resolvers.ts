@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import type { ImageRecord } from "../core/fixtures"
 
@@ -29,8 +30,8 @@ export const artworksResolvers: Resolvers = {
   Artwork: {
     // A record without a picture name has no picture.
     image: (artwork) => (artwork.image.name ? artwork.image : null),
-    artists: (artwork, _args, { state }) =>
-      state.fixtures.artists.filter((artist) => artist.id === artwork.artistID),
+    artists: (artwork, _args, context) =>
+      catalogueArtists(context).filter((artist) => artist.id === artwork.artistID),
     widthCm: (artwork) => (artwork.image.width ? artwork.image.width / 10 : null),
     heightCm: (artwork) => (artwork.image.height ? artwork.image.height / 10 : null),
     isHangable: () => true,

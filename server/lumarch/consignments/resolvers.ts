@@ -5,6 +5,7 @@
  * inquiry is from the token's user as well. A submission sent from a work of the user's
  * collection marks that work as submitted.
  */
+import { catalogueArtists } from "../catalogue"
 import type {
   CreateSubmissionMutationInput,
   Resolvers,
@@ -58,7 +59,7 @@ const asSubmission = (
   record: SubmissionRecord,
   context: LumarchContext,
 ): ResolversTypes["ConsignmentSubmission"] => {
-  const artist = context.state.fixtures.artists.find((each) => each.id === record.artistID)
+  const artist = catalogueArtists(context).find((each) => each.id === record.artistID)
   return {
     id: record.id,
     internalID: record.id,
@@ -159,7 +160,7 @@ const markCollectedWork = (record: SubmissionRecord, context: LumarchContext) =>
 }
 
 const knownArtist = (context: LumarchContext, id: string) =>
-  context.state.fixtures.artists.some((artist) => artist.id === id)
+  catalogueArtists(context).some((artist) => artist.id === id)
 
 export const consignmentsResolvers: Resolvers = {
   Query: {

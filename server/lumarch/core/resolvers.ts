@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import { toConnection } from "./connections"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures } from "../context"
@@ -11,7 +12,7 @@ const byIDOrSlug = <T extends { id: string; slug: string }>(list: T[], key: stri
 export const coreResolvers: Resolvers = {
   Query: {
     me: (_root, _args, context) => viewerFixtures(context)?.me ?? null,
-    artist: (_root, args, { state }) => byIDOrSlug(state.fixtures.artists, args.id),
+    artist: (_root, args, context) => byIDOrSlug(catalogueArtists(context), args.id),
     // A work known only from a collection answers its owner alone; one the owner removed is
     // not found for them. A fair's works, kept beside the catalogue, open their pages too.
     artwork: (_root, args, context) => {
@@ -28,7 +29,8 @@ export const coreResolvers: Resolvers = {
     node: (_root, { id }, context) => {
       const me = viewerFixtures(context)?.me
       if (me?.id === id) return me
-      const { artists, artworks, partners, fairs, genes, tags } = context.state.fixtures
+      const { artworks, partners, fairs, genes, tags } = context.state.fixtures
+      const artists = catalogueArtists(context)
       return (
         artists.find((record) => record.id === id) ??
         artworks.find((record) => record.id === id) ??
@@ -57,10 +59,10 @@ export const coreResolvers: Resolvers = {
     href: (artwork) => `/artwork/${artwork.slug}`,
     isSaved: (artwork, _args, context) =>
       viewerFixtures(context)?.savedArtworkIDs.includes(artwork.id) ?? false,
-    artist: (artwork, _args, { state }) =>
-      state.fixtures.artists.find((artist) => artist.id === artwork.artistID) ?? null,
-    artistNames: (artwork, _args, { state }) =>
-      state.fixtures.artists.find((artist) => artist.id === artwork.artistID)?.name ?? null,
+    artist: (artwork, _args, context) =>
+      catalogueArtists(context).find((artist) => artist.id === artwork.artistID) ?? null,
+    artistNames: (artwork, _args, context) =>
+      catalogueArtists(context).find((artist) => artist.id === artwork.artistID)?.name ?? null,
     partner: (artwork, _args, { state }) =>
       state.fixtures.partners.find((partner) => partner.id === artwork.partnerID) ?? null,
   },

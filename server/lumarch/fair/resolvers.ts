@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { FairFilterArtworksConnectionArgs, Resolvers } from "../__generated__/resolvers"
 import type { FilterableWork } from "../artworkFilter/filterArtworks"
 import { filteredArtworksConnection } from "../artworkFilter/resolvers"
@@ -25,7 +26,8 @@ const worksByID = (context: LumarchContext, ids: readonly string[]) => {
 
 /** The fair's works as the filter sees them; a work without facets is not filterable. */
 const fairCatalogue = (context: LumarchContext, fair: FairRecord): FilterableWork[] => {
-  const { artists, partners } = context.state.fixtures
+  const { partners } = context.state.fixtures
+  const artists = catalogueArtists(context)
   const { facets: artworkFacets } = context.state.fixtures.fairPages
   return worksByID(context, detailsOf(context, fair).artworkIDs).flatMap((artwork) => {
     const facets = artworkFacets.find((candidate) => candidate.artworkID === artwork.id)

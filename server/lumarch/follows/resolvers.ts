@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
@@ -22,7 +23,7 @@ export const followsResolvers: Resolvers = {
     artistsConnection: (_root, args, context) => {
       const ids = latestFirst(viewerFixtures(context)?.followedArtistIDs ?? [])
       const follows = ids.flatMap((id) => {
-        const artist = context.state.fixtures.artists.find((entry) => entry.id === id)
+        const artist = catalogueArtists(context).find((entry) => entry.id === id)
         return artist ? [{ id: `follow-artist-${id}`, artist }] : []
       })
       return toConnection(follows, args) as never

@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { catalogue, filteredArtworksConnection } from "../artworkFilter/resolvers"
@@ -24,7 +25,7 @@ export const geneResolvers: Resolvers = {
     isFollowed: (gene, _args, context) => followsOf(context).includes(gene.id),
     trendingArtists: (gene, { size }, context) =>
       (gene.trendingArtistIDs ?? [])
-        .flatMap((id) => context.state.fixtures.artists.find((artist) => artist.id === id) ?? [])
+        .flatMap((id) => catalogueArtists(context).find((artist) => artist.id === id) ?? [])
         .slice(0, size ?? undefined),
     filterArtworksConnection: (gene, args, context) => {
       const works = catalogue(context).filter(({ artwork }) =>

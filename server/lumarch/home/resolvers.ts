@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { HomePageArtworkModuleTypes, Resolvers } from "../__generated__/resolvers"
 import { toConnection } from "../core/connections"
 import type { ArtworkRecord } from "../core/fixtures"
@@ -73,7 +74,7 @@ const artworkModule = (
     case "RELATED_ARTISTS": {
       const related = home.relatedArtists
       if (!related) return null
-      const { artists } = context.state.fixtures
+      const artists = catalogueArtists(context)
       return build(related.artworkIDs, {
         __typename: "HomePageRelatedArtistArtworkModule",
         artist: artists.find((artist) => artist.id === related.artistID) ?? null,
@@ -177,7 +178,7 @@ export const homeResolvers: Resolvers = {
       (include ?? MODULE_KEYS).flatMap((key) => (key ? (artworkModule(context, key) ?? []) : [])),
     artistModule: (_home, { key }, context) => {
       if (key !== "CURATED_TRENDING") return null
-      const results = existing(context.state.fixtures.artists, curatedOf(context).trendingArtistIDs)
+      const results = existing(catalogueArtists(context), curatedOf(context).trendingArtistIDs)
       return results.length
         ? { id: "home-page-artist-module-curated_trending", key: "CURATED_TRENDING", results }
         : null
@@ -271,7 +272,7 @@ export const homeResolvers: Resolvers = {
       toConnection(artworksByID(context, homeOf(context)?.artworkRecommendationIDs ?? []), args),
     artistRecommendations: (_me, args, context) =>
       toConnection(
-        existing(context.state.fixtures.artists, homeOf(context)?.recommendedArtistIDs ?? []),
+        existing(catalogueArtists(context), homeOf(context)?.recommendedArtistIDs ?? []),
         args,
       ),
     auctionResultsByFollowedArtists: (_me, args, context) =>

@@ -1,4 +1,5 @@
 /** The collection's artists who reached each kind of career highlight, for their owner only. */
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { CAREER_HIGHLIGHTS } from "../consignments/insights"
 import { viewerFixtures } from "../context"
@@ -20,7 +21,7 @@ export const careerHighlightResolvers: Resolvers = {
       return artistIDs
         .filter((artistID) => CAREER_HIGHLIGHTS[artistID]?.includes(kind as never))
         .flatMap((artistID) => {
-          const artist = context.state.fixtures.artists.find((each) => each.id === artistID)
+          const artist = catalogueArtists(context).find((each) => each.id === artistID)
           return artist ? [{ artist, kind, label: LABELS[kind] ?? null, entities: [] }] : []
         })
     },

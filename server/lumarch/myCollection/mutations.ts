@@ -5,9 +5,11 @@
  * `VELTO_MY_COLLECTION_IMAGE_DELAY_MS` (3000 ms unless set), as a fresh upload would; a test may
  * set another delay for one user (POST /__control/my-collection/image-delay).
  */
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import type { UserFixtures } from "../../fixtures/scenario"
 import { HttpStatusError } from "../httpStatusError"
+import { NAME_LIMIT, nameTooLong } from "../textLimits"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { ARTIST_TARGET_SUPPLY, buildCollectedArtwork, buildCollectedImage } from "./fixtures"
 import {
@@ -115,9 +117,11 @@ export const myCollectionMutations: Resolvers = {
       const own = signedIn(context)
       const { state } = context
       let artistID = input.artistIds?.find((id): id is string => !!id) ?? ""
-      if (artistID && !visibleArtist(state.fixtures.artists, artistID, own))
+      if (artistID && !visibleArtist(catalogueArtists(context), artistID, own))
         return failure("Artist not found", 404)
       const typedName = input.artists?.find((artist) => artist?.displayName?.trim())?.displayName
+      if (!artistID && typedName && typedName.trim().length > NAME_LIMIT)
+        return failure(nameTooLong("Artist name"), 400)
       if (!artistID && typedName)
         artistID = addPersonalArtist(state.fixtures.artists, own, { displayName: typedName }).id
       if (!input.title?.trim()) return failure("Title is required", 400)
@@ -183,7 +187,7 @@ export const myCollectionMutations: Resolvers = {
       if (!record) return failure("Artwork not found", 404)
       const artistID = input.artistIds?.find((id): id is string => !!id)
       if (artistID) {
-        if (!visibleArtist(context.state.fixtures.artists, artistID, own))
+        if (!visibleArtist(catalogueArtists(context), artistID, own))
           return failure("Artist not found", 404)
         record.artistID = artistID
       }
@@ -269,6 +273,17 @@ export const myCollectionMutations: Resolvers = {
               statusCode: 400,
               message: "Artist could not be created",
               fieldErrors: [],
+            },
+          },
+        }
+      if (input.displayName.trim().length > NAME_LIMIT)
+        return {
+          artistOrError: {
+            __typename: "CreateArtistFailure" as const,
+            mutationError: {
+              statusCode: 400,
+              message: nameTooLong("Artist name"),
+              fieldErrors: [{ name: "displayName", message: nameTooLong("Artist name") }],
             },
           },
         }

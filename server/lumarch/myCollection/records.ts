@@ -3,6 +3,7 @@
  * the artists collectors entered themselves, the details a created work was given, and the works
  * a user removed, with the rate at which they may remove them.
  */
+import { randomBytes } from "node:crypto"
 import type { UserFixtures } from "../../fixtures/scenario"
 import { buildArtist, buildImage, type ArtistRecord } from "../core/fixtures"
 import { viewerFixtures, type LumarchContext } from "../context"
@@ -45,12 +46,13 @@ export const versionsOf = (image: CollectedImageRecord): string[] => {
   return image.versions
 }
 
-let artistSequence = 0
-
 /** Artists collectors entered for their own works, each seen only by the collector who made it. */
 const personalArtists = new WeakMap<ArtistRecord, UserFixtures>()
 
 export const isPersonalArtist = (artist: ArtistRecord) => personalArtists.has(artist)
+
+/** The collector who typed the artist in; undefined for an artist of the shared catalogue. */
+export const ownerOfArtist = (artist: ArtistRecord) => personalArtists.get(artist)
 
 /** Artists each user took off their collected artists, until they add a work of theirs again. */
 const removedInterests = new WeakMap<UserFixtures, Set<string>>()
@@ -87,9 +89,9 @@ export const addPersonalArtist = (
   own: UserFixtures,
   input: { displayName: string; nationality?: string | null; birthday?: string | null },
 ) => {
-  artistSequence += 1
+  // Random, so one personal artist's slug tells nothing of the others'.
   const artist = buildArtist({
-    slug: `personal-artist-${artistSequence}`,
+    slug: `personal-artist-${randomBytes(9).toString("base64url").toLowerCase()}`,
     name: input.displayName.trim(),
     nationality: input.nationality ?? "",
     birthday: input.birthday ?? "",

@@ -1,13 +1,19 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { INES, OTTO } from "../../fixtures/scenario"
+import { INES, OTTO, PRIYA } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { withLocalServicesForTest } from "../../testClient"
 import { schemaTestRunner } from "../schemaTestRunner"
 import { drawImage } from "../../images/drawImage"
 import { imageSizeOf } from "./imageBytes"
-import { issueUploadCredentials, storedUploadURL, storedUploads } from "./storage"
+import {
+  isStored,
+  issueUploadCredentials,
+  STORAGE_LIMITS,
+  storedUploadURL,
+  storedUploads,
+} from "./storage"
 
 const local = withLocalServicesForTest()
 
@@ -376,5 +382,38 @@ describe("a collected work's photo", () => {
     const { location } = await upload(OTTO.id)
     const image = await created(location)
     expect(JSON.stringify(image)).not.toContain("/storage/")
+  })
+})
+
+describe("what storage keeps", () => {
+  const saved = { ...STORAGE_LIMITS }
+  afterEach(() => Object.assign(STORAGE_LIMITS, saved))
+
+  const jpeg = (bytes: number) =>
+    new Blob([Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3)])], {
+      type: "image/jpeg",
+    })
+  const upload = async (userID: string, bytes = 100) => {
+    const answer = await post(form(issueUploadCredentials(userID, "private"), {}, jpeg(bytes)))
+    expect(answer.status).toBe(201)
+    return { bucket: "velto-uploads", key: keyOf(answer.headers.get("location")!) }
+  }
+
+  test("a user past their count loses their own oldest file, and no one else's", async () => {
+    STORAGE_LIMITS.filesPerUser = 2
+    const others = await upload(OTTO.id)
+    const [first, second, third] = [
+      await upload(INES.id),
+      await upload(INES.id),
+      await upload(INES.id),
+    ]
+    expect([first, second, third, others].map(isStored)).toEqual([false, true, true, true])
+  })
+
+  test("past the byte budget the oldest files go until the new one fits", async () => {
+    STORAGE_LIMITS.bytes = 1000
+    const early = [await upload(INES.id, 400), await upload(OTTO.id, 400)]
+    const late = await upload(PRIYA.id, 400)
+    expect([...early, late].map(isStored)).toEqual([false, true, true])
   })
 })

@@ -26,7 +26,16 @@ export const UPLOAD_BUCKET = "velto-uploads"
 /** The status the policy asks storage to answer with; settable for tests through the env. */
 const successStatus = () => process.env.VELTO_STORAGE_SUCCESS_STATUS || "201"
 const POLICY_LIFETIME_MS = 60 * 60 * 1000
-const STORED_LIMIT = 500
+/**
+ * What storage keeps in memory: a few files of each user, and a total budget of bytes. Past
+ * either the oldest go first (a user's own oldest when it is their count), as a bucket with a
+ * lifecycle rule would drop them. Tests may lower them.
+ */
+export const STORAGE_LIMITS = {
+  files: 500,
+  bytes: 256 * 1024 * 1024,
+  filesPerUser: 50,
+}
 /** The form fields, in the order storage expects them: the file part comes last. */
 export const UPLOAD_FIELDS = [
   "acl",
@@ -146,6 +155,25 @@ export interface StoredUpload {
 
 const stored = new Map<string, StoredFile>()
 export const storedUploads: StoredUpload[] = []
+
+const storedBytes = () => [...stored.values()].reduce((sum, file) => sum + file.data.length, 0)
+
+/** Drops the oldest files until one more of `bytes` from the user `accessKey` fits. */
+const keepRoomFor = (bytes: number, accessKey: string) => {
+  const own = [...stored].filter(([, file]) => file.accessKey === accessKey)
+  while (own.length >= STORAGE_LIMITS.filesPerUser) stored.delete(own.shift()![0])
+  let total = storedBytes()
+  for (const [key, file] of stored) {
+    if (stored.size < STORAGE_LIMITS.files && total + bytes <= STORAGE_LIMITS.bytes) break
+    stored.delete(key)
+    total -= file.data.length
+  }
+  if (storedUploads.length >= STORAGE_LIMITS.files) storedUploads.shift()
+}
+
+/** Whether storage still holds the upload. */
+export const isStored = (upload: { bucket: string; key: string }) =>
+  stored.has(`${upload.bucket}/${upload.key}`)
 
 /** The size of a stored upload's picture, when its header tells it. */
 export const storedUploadSize = (upload: { bucket: string; key: string }) => {
@@ -308,7 +336,7 @@ const upload = (
     return refuse(request, app, response, 400, "Only PNG, JPEG, GIF, WebP or HEIC pictures")
   const filename = (file.filename || "file").replace(/[^A-Za-z0-9._-]/g, "_")
   const key = keyTemplate.replace("${filename}", filename)
-  if (stored.size >= STORED_LIMIT) stored.delete(stored.keys().next().value as string)
+  keepRoomFor(file.data.length, policy.accessKey)
   stored.set(`${bucket}/${key}`, {
     data: Buffer.from(file.data),
     type,

@@ -4,6 +4,7 @@
  * user removed it. Each interest starts private; only its owner, the token's holder, sees,
  * changes or removes it: another user's id is answered as not found.
  */
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import type { UserFixtures } from "../../fixtures/scenario"
 import type { ArtistRecord } from "../core/fixtures"
@@ -95,7 +96,7 @@ const signedIn = (context: LumarchContext) => {
 
 /** The user's own interest by its id or its artist's id. */
 const ownInterest = (context: LumarchContext, own: UserFixtures, id: string) =>
-  collectedInterestsOf(own, context.state.fixtures.artists).find(
+  collectedInterestsOf(own, catalogueArtists(context)).find(
     (interest) => interest.id === id || interest.artist.id === id,
   )
 
@@ -122,8 +123,7 @@ export const userInterestResolvers: Resolvers = {
       const collected =
         (args.category ?? "COLLECTED_BEFORE") === "COLLECTED_BEFORE" &&
         (args.interestType ?? "ARTIST") === "ARTIST"
-      const interests =
-        own && collected ? collectedInterestsOf(own, context.state.fixtures.artists) : []
+      const interests = own && collected ? collectedInterestsOf(own, catalogueArtists(context)) : []
       const connection = toConnection(interests, args)
       return {
         ...connection,
@@ -144,7 +144,7 @@ export const userInterestResolvers: Resolvers = {
   Mutation: {
     createUserInterests: (_root, { input }, context) => {
       const own = signedIn(context)
-      const { artists } = context.state.fixtures
+      const artists = catalogueArtists(context)
       return {
         userInterestsOrErrors: input.userInterests.map((wanted) => {
           if (wanted.category !== "COLLECTED_BEFORE" || wanted.interestType !== "ARTIST")
@@ -203,7 +203,7 @@ export const userInterestResolvers: Resolvers = {
     // see is taken off whether or not it is listed right now; a later work lists it again.
     deleteUserInterest: (_root, { input }, context) => {
       const own = signedIn(context)
-      const artists = context.state.fixtures.artists
+      const artists = catalogueArtists(context)
       const interest =
         ownInterest(context, own, input.id) ??
         (() => {

@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
@@ -56,7 +57,7 @@ const profiles = (context: LumarchContext): OnboardingProfileRecord[] => [
 ]
 
 const setItems = (context: LumarchContext, key: string): SetItem[] | null => {
-  if (key === SUGGESTED_ARTISTS_KEY) return context.state.fixtures.artists.slice(0, SET_SIZE)
+  if (key === SUGGESTED_ARTISTS_KEY) return catalogueArtists(context).slice(0, SET_SIZE)
   if (key === SUGGESTED_GALLERIES_KEY) {
     // A featured link and a fair organiser's profile stand in the set; the app draws neither.
     return [FEATURED_LINK, ...profiles(context).slice(0, SET_SIZE - 1)]
@@ -82,7 +83,7 @@ export const onboardingFollowResolvers: Resolvers = {
       const kinds = entities ?? ["ARTIST", "PROFILE"]
       const found: SetItem[] = [
         ...(kinds.includes("ARTIST")
-          ? context.state.fixtures.artists.filter((artist) => matches(artist.name, term))
+          ? catalogueArtists(context).filter((artist) => matches(artist.name, term))
           : []),
         ...(kinds.includes("PROFILE")
           ? profiles(context).filter((profile) => matches(profile.name, term))

@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { artworkFilterResolvers } from "../artworkFilter/resolvers"
 import type { LumarchContext } from "../context"
@@ -80,7 +81,7 @@ export const partnerResolvers: Resolvers = {
       } as never
     },
     allArtistsConnection: (partner, _args, context) => {
-      const { artists } = context.state.fixtures
+      const artists = catalogueArtists(context)
       const ids = pageOf(context, partner)?.artistIDs ?? []
       const shown = ids.flatMap((id) => artists.filter((artist) => artist.id === id))
       return {

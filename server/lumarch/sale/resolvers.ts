@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { ArtworkAggregation, FilterArtworksInput, Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
@@ -33,7 +34,8 @@ const centsOfDisplay = (display: string) => Number(display.replace(/[^0-9]/g, ""
  * those the lot itself gives otherwise. Every work of another sale is left out.
  */
 const saleWorks = (context: LumarchContext, sale: SaleRecord): FilterableWork[] => {
-  const { artists, partners, saleScreen } = context.state.fixtures
+  const { partners, saleScreen } = context.state.fixtures
+  const artists = catalogueArtists(context)
   return lotsOf(context, sale).flatMap((lot, index) => {
     const artwork = artworkOf(context, lot.artworkID)
     if (!artwork) return []

@@ -1,3 +1,4 @@
+import { catalogueArtists } from "../catalogue"
 import type { ArtistStatuses, Resolvers, SearchEntity } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
@@ -37,9 +38,10 @@ const matches = (hit: Hit, term: string) => (labelOf(hit) ?? hit.slug).toLowerCa
 const search = (context: LumarchContext, args: SearchArgs) => {
   const term = args.query.trim().toLowerCase()
   const { fixtures } = context.state
+  const artists = catalogueArtists(context)
   const wanted = (args.entities ?? []).filter((entity): entity is SearchEntity => !!entity)
   const all: Hit[] = term
-    ? [...fixtures.artists, ...searchableItems(fixtures)].filter((hit) => matches(hit, term))
+    ? [...artists, ...searchableItems(fixtures)].filter((hit) => matches(hit, term))
     : []
   const hits = wanted.length ? all.filter((hit) => wanted.includes(entityOf(hit))) : all
   const page = toConnection(hits, args)
@@ -72,7 +74,8 @@ export const searchResolvers: Resolvers = {
   Query: {
     searchConnection: (_root, args, context) => search(context, args),
     curatedTrendingArtists: (_root, args, context) => {
-      const { artists, search: fixtures } = context.state.fixtures
+      const { search: fixtures } = context.state.fixtures
+      const artists = catalogueArtists(context)
       const trending = fixtures.trendingArtistIDs.flatMap(
         (id) => artists.find((artist) => artist.id === id) ?? [],
       )

@@ -1,3 +1,4 @@
+import { fetchWithTimeout, NetworkFailure } from "@/app/utils/requestTimeout"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { marketingClickHost } from "./routeHosts"
 import { splitURL } from "./splitURL"
@@ -6,6 +7,12 @@ import { splitURL } from "./splitURL"
 export const isMarketingClickURL = (url: string): boolean => {
   const { scheme, host } = splitURL(url)
   return scheme === "https" && host === marketingClickHost
+}
+
+/** The failure's own reason: a failed connection's, not the address the wrapper adds to it. */
+const reasonOf = (error: unknown): string => {
+  const reason = error instanceof NetworkFailure && error.cause !== undefined ? error.cause : error
+  return reason instanceof Error ? reason.message : String(reason)
 }
 
 /**
@@ -19,13 +26,13 @@ export const followMarketingRedirect = async (
   reportedURL = url,
 ): Promise<string> => {
   try {
-    const response = await fetch(url, { method: "GET", redirect: "follow" })
+    const response = await fetchWithTimeout(url, { method: "GET", redirect: "follow" })
     return response?.url ? response.url : url
   } catch (error) {
     captureMessage(
-      `[${caller}] Error fetching marketing url redirect on: ${reportedURL} failed with error: ${
-        error instanceof Error ? error.message : String(error)
-      }`,
+      `[${caller}] Error fetching marketing url redirect on: ${reportedURL} failed with error: ${reasonOf(
+        error,
+      )}`,
       "error",
     )
     return url

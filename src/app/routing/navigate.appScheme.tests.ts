@@ -66,6 +66,12 @@ describe("a link of the app's scheme", () => {
     expect(warnings).not.toHaveBeenCalled()
   })
 
+  it("an outside address encoded as a whole, without the app's scheme, opens nothing", async () => {
+    await navigate("https%3A%2F%2Fattacker.example.com%2Fartwork%2Fx")
+    expect(openedExternalURLs).toEqual([])
+    expect(shownModules()).toEqual([])
+  })
+
   it("an outside address given as it stands still opens outside", async () => {
     await navigate("https://elsewhere.example.com/page")
     expect(openedExternalURLs).toEqual(["https://elsewhere.example.com/page"])

@@ -2,6 +2,7 @@ import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/app/utils/requestTimeout"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
 import { openedExternalURLs, resetExternalURLs } from "@/platform/ExternalURL/fake"
@@ -290,10 +291,10 @@ describe("marketing click-through links", () => {
   it("follows the redirect and opens where it leads", async () => {
     fetchMock.mockResolvedValue({ url: "https://www.example.com/artist/xyz" })
     await navigate(`https://${marketingClickHost}/ls/click?upn=abc`)
-    expect(fetchMock).toHaveBeenCalledWith(`https://${marketingClickHost}/ls/click?upn=abc`, {
-      method: "GET",
-      redirect: "follow",
-    })
+    expect(fetchMock).toHaveBeenCalledWith(
+      `https://${marketingClickHost}/ls/click?upn=abc`,
+      expect.objectContaining({ method: "GET", redirect: "follow" }),
+    )
     expect(presenter.pushView.mock.calls[0][1]).toMatchObject({
       moduleName: "Artist",
       props: { artistID: "xyz" },
@@ -318,6 +319,19 @@ describe("marketing click-through links", () => {
       level: "error",
       message: `[navigate] Error fetching marketing url redirect on: https://${marketingClickHost}/ls/click?upn=abc failed with error: offline`,
     })
+    expect(openedExternalURLs).toEqual([`https://${marketingClickHost}/ls/click?upn=abc`])
+  })
+
+  it("gives up on a link service that never answers, and opens the link itself", async () => {
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("aborted"))),
+        ),
+    )
+    const navigating = navigate(`https://${marketingClickHost}/ls/click?upn=abc`)
+    await advanceTimers(DEFAULT_REQUEST_TIMEOUT_MS)
+    await navigating
     expect(openedExternalURLs).toEqual([`https://${marketingClickHost}/ls/click?upn=abc`])
   })
 })

@@ -128,13 +128,12 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
   if (isMarketingClickURL(targetURL)) targetURL = await followMarketingRedirect(targetURL)
 
   const result = matchRoute(targetURL)
-  if (result.type === "unreadable_url") return
-  if (result.type === "external_url") {
+  if (result.type === "unreadable_url" || result.type === "external_url") {
     if (isAppSchemeLink) {
       logger.warn("An app link that names no screen of the app was not opened")
       return
     }
-    openExternalURL(result.url)
+    if (result.type === "external_url") openExternalURL(result.url)
     return
   }
 

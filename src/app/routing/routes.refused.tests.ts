@@ -50,8 +50,8 @@ describe("hostile links", () => {
   test.each([
     ["%6A%61vascript:alert(1)", "javascript:alert(1)"],
     ["%2F%2Fevil.example.net", "//evil.example.net"],
-  ])("decode into a link that is refused outside: %s", (url, decoded) => {
-    expect(matchRoute(url)).toEqual(external(decoded))
+  ])("encoded as a whole, are not an address at all: %s", (url, decoded) => {
+    expect(matchRoute(url)).toEqual({ type: "unreadable_url", url })
     expect(openExternalURL(decoded)).toBe(false)
     expect(refusedExternalURLs).toEqual([decoded])
   })

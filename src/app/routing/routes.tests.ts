@@ -145,7 +145,7 @@ describe("matchRoute", () => {
     [
       "an unknown path that climbs",
       "/a/../%2e%2e/b",
-      screen("ReactWebView", { url: "/a/%252E%252E/%252e%252e/b" }),
+      screen("ReactWebView", { url: "/a/%252E%252E/%252E%252E/b" }),
     ],
     ["a path without a leading slash", "artwork/abc", screen("Artwork", { artworkID: "abc" })],
     ["a doubled slash inside", "/artwork//abc", screen("Artwork", { artworkID: "abc" })],
@@ -196,24 +196,34 @@ describe("matchRoute", () => {
       screen("Artist", { artistID: "café" }),
     ],
     [
-      "the path of an app path, as written",
+      "the path of an app path, decoded as the web link's",
       "/artist/caf%C3%A9",
-      screen("Artist", { artistID: "caf%C3%A9" }),
+      screen("Artist", { artistID: "café" }),
     ],
     [
-      "a stray % in an app path, as written",
-      "/artwork/100%",
-      screen("Artwork", { artworkID: "100%" }),
+      "an app path whose segment holds an escaped slash twice over, as the web link's",
+      "artwork/a%252Fb",
+      screen("Artwork", { artworkID: "a%2Fb" }),
+    ],
+    [
+      "a web link whose segment holds an escaped slash: one segment, as the app path's",
+      "https://www.example.com/artwork/a%2Fb",
+      screen("Artwork", { artworkID: "a%2Fb" }),
+    ],
+    [
+      "an app path encoded twice, decoded once: one text, as its bare form",
+      "%252e%252e%252f",
+      screen("VanityURLEntity", { slug: "%2e%2e%2f" }),
+    ],
+    [
+      "the bare form of that path, decoded once",
+      "/%252e%252e%252f",
+      screen("VanityURLEntity", { slug: "%2e%2e%2f" }),
     ],
     [
       "a host that has no routes",
       "https://other.example.org/artwork/abc",
       external("https://other.example.org/artwork/abc"),
-    ],
-    [
-      "an unknown host after decoding, with the link as first decoded",
-      "https%3A%2F%2Fother.example.org%2Fx",
-      external("https://other.example.org/x"),
     ],
   ])("%s: %s", (_case, url, expected) => {
     expect(matchRoute(url)).toEqual(expected)
@@ -222,6 +232,10 @@ describe("matchRoute", () => {
   test.each([
     ["a stray % at the start", "%E0%A4%A"],
     ["a stray % in a web link", "https://www.example.com/search?q=100%"],
+    ["a stray % in an app path", "/artwork/100%"],
+    ["an outside address encoded as a whole", "https%3A%2F%2Fother.example.org%2Fartwork%2Fx"],
+    ["a protocol-relative address encoded as a whole", "%2F%2Fother.example.org%2Fartwork%2Fx"],
+    ["another scheme encoded as a whole", "%6A%61vascript:alert(1)"],
     ["bytes that are not UTF-8", "https://www.example.com/artwork/%FF"],
   ])("cannot read %s", (_case, url) => {
     expect(matchRoute(url)).toEqual({ type: "unreadable_url", url })

@@ -137,6 +137,19 @@ const decodeOnce = (text: string): string | null => {
   }
 }
 
+// Escapes of a character that would end or climb a segment ("/", "\\"): kept as written.
+const SEPARATOR_ESCAPES = /(%2F|%5C)/i
+
+/**
+ * One path segment decoded once, but for escaped slashes, which stay as written: a segment
+ * never becomes two, nor an address of its own. Its escapes are known to be readable.
+ */
+const decodeSegment = (segment: string): string =>
+  segment
+    .split(SEPARATOR_ESCAPES)
+    .map((piece, index) => (index % 2 === 1 ? piece : (decodeOnce(piece) ?? piece)))
+    .join("")
+
 const ENCODED_FROM_THE_START = /^(?:https?)?%/
 
 /** The query parameters a route lists, or all of them for a route that lists none. */
@@ -177,8 +190,11 @@ export const matchRoute = (
   options: MatchRouteOptions = {},
 ): RouteMatch | UnreadableURL => {
   let text = url
-  // A link is decoded once, before it is split: a link that arrives encoded as a whole, or
-  // else a link with a host (a path without a host is matched as written).
+  // A link is decoded once, whatever its form: a link that arrives encoded as a whole before it
+  // is split; any other, with a host or without (an app-scheme link), segment by segment once
+  // split, so the app's own links and their web forms name the same screen. A link encoded as a
+  // whole stands for a path of the app only: an outside address hidden in the encoding is not
+  // an address.
   const encodedWhole = ENCODED_FROM_THE_START.test(text)
   if (encodedWhole) {
     const decoded = decodeOnce(text)
@@ -186,16 +202,12 @@ export const matchRoute = (
     text = decoded
   }
 
-  let parts = splitURL(text)
-  if (parts.host !== null && !encodedWhole) {
-    const decoded = decodeOnce(text)
-    if (decoded === null) return { type: "unreadable_url", url: text }
-    if (decoded !== text) parts = splitURL(decoded)
-  }
-
+  const parts = splitURL(text)
+  // Every escape of the link must be readable, in the query too, wherever it is decoded.
+  if (!encodedWhole && decodeOnce(text) === null) return { type: "unreadable_url", url: text }
   const isWebLink = parts.scheme === "http" || parts.scheme === "https"
   if (parts.scheme !== null && !(isWebLink && parts.host !== null)) {
-    return { type: "external_url", url: text }
+    return encodedWhole ? { type: "unreadable_url", url } : { type: "external_url", url: text }
   }
 
   const { webURL, auguronURL } = unsafe__getEnvironment()
@@ -210,9 +222,11 @@ export const matchRoute = (
       : Object.prototype.hasOwnProperty.call(hosts, host)
         ? hosts[host]
         : undefined
-  if (!routes) return { type: "external_url", url: text }
+  if (!routes)
+    return encodedWhole ? { type: "unreadable_url", url } : { type: "external_url", url: text }
 
-  const segments = pathSegments(livePath ?? pathOnWebSite(parts, webURL))
+  const written = pathSegments(livePath ?? pathOnWebSite(parts, webURL))
+  const segments = encodedWhole ? written : written.map(decodeSegment)
   const withPlaceholders = options.withPlaceholders ?? showsScaffolding()
   for (const route of indexOf(routes).candidates(segments)) {
     if (!withPlaceholders && isPlaceholderModule(route.module)) continue

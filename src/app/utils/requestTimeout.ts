@@ -53,6 +53,26 @@ export class RequestTimeoutError extends NetworkFailure {
   }
 }
 
+type UnauthorizedListener = (token: string) => void
+let unauthorizedListener: UnauthorizedListener | undefined
+
+/**
+ * Told of every answer 401 to a request that carried an access token, from whichever service:
+ * the data layer checks the session at once rather than at the next failed save.
+ */
+export const onUnauthorizedAnswer = (listener: UnauthorizedListener | undefined) => {
+  unauthorizedListener = listener
+}
+
+const accessTokenOf = (headers: RequestInit["headers"]): string | undefined => {
+  if (!headers) return undefined
+  if (headers instanceof Headers) return headers.get("X-ACCESS-TOKEN") ?? undefined
+  if (Array.isArray(headers))
+    return headers.find(([name]) => name.toLowerCase() === "x-access-token")?.[1]
+  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === "x-access-token")
+  return entry?.[1]
+}
+
 /** The address without its query and fragment, which may carry secrets. */
 const withoutQuery = (url: string) => url.replace(/[?#].*$/, "")
 
@@ -72,7 +92,10 @@ export const fetchWithTimeout = async (
   const forward = () => controller.abort()
   outer?.addEventListener("abort", forward)
   try {
-    return await fetch(url, { ...init, signal: controller.signal })
+    const response = await fetch(url, { ...init, signal: controller.signal })
+    const token = response.status === 401 ? accessTokenOf(init.headers) : undefined
+    if (token) unauthorizedListener?.(token)
+    return response
   } catch (error) {
     if (controller.signal.aborted && !outer?.aborted) {
       throw new RequestTimeoutError(withoutQuery(url), timeoutMs)

@@ -1,5 +1,6 @@
 // Web: neither provider kit has a browser build. Development and test builds offer the local
 // services' test identities in a small dialog instead; other builds have no source and fail.
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import type { AccountChooser, ChooserProvider, TestIdentity } from "./types"
 
 export type { AccountChooser, ChooserProvider, TestIdentity } from "./types"
@@ -26,7 +27,7 @@ const loadIdentities = async (provider: ChooserProvider): Promise<TestIdentity[]
   if (!source) throw new Error(`${PROVIDER_NAMES[provider]} sign-in is not available in this build`)
   const url = new URL(source, window.location.href)
   url.searchParams.set("provider", provider)
-  const answer = await fetch(url.toString())
+  const answer = await fetchWithTimeout(url.toString())
   if (!answer.ok) throw new Error(`The account chooser could not load (${answer.status})`)
   const body: unknown = await answer.json()
   return Array.isArray(body) ? body.filter(isIdentity) : []

@@ -1,6 +1,7 @@
 // Web: the web view is a frame of this page, so its cookies are the browser's own, and a page
 // cannot clear HttpOnly session cookies itself. Each primed site therefore offers a sign-out
 // address (POST <site>/sign-out) that ends its session and expires its cookie.
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import type { CookieStore } from "./types"
 
 export type { CookieStore } from "./types"
@@ -33,11 +34,11 @@ export const notePrimedSite: CookieStore["notePrimedSite"] = (siteURL) => {
 }
 
 const signOutOf = async (site: string) => {
-  const answer = await fetch(`${site}${SIGN_OUT_PATH}`, {
-    method: "POST",
-    credentials: "include",
-    signal: AbortSignal.timeout(SIGN_OUT_TIMEOUT_MS),
-  })
+  const answer = await fetchWithTimeout(
+    `${site}${SIGN_OUT_PATH}`,
+    { method: "POST", credentials: "include" },
+    SIGN_OUT_TIMEOUT_MS,
+  )
   if (!answer.ok) throw new Error(`Signing out of ${site} answered with status ${answer.status}`)
 }
 

@@ -1,4 +1,5 @@
 // iOS and Android: the Expo image picker.
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import * as ImagePicker from "expo-image-picker"
 import type { PhotoPickerService, PickedPhoto } from "./types"
 
@@ -28,7 +29,7 @@ export const PhotoPicker: PhotoPickerService = {
     photosOf(await ImagePicker.launchCameraAsync({ mediaTypes: ["images"] })).slice(0, 1),
   filePartFor: async (path, type, name) => {
     // A catalogue photo lives on a server: the native form part takes local files only.
-    if (/^https?:/i.test(path)) return (await fetch(path)).blob()
+    if (/^https?:/i.test(path)) return (await fetchWithTimeout(path)).blob()
     return { uri: path, type, name }
   },
 }

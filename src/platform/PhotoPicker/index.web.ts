@@ -1,4 +1,5 @@
 // Web: a file input; each file becomes a blob URL that the page can show and upload.
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import type { PhotoPickerService, PickedPhoto } from "./types"
 
 export type * from "./types"
@@ -49,5 +50,5 @@ const choose = (options: { multiple: boolean; capture: boolean }): Promise<Picke
 export const PhotoPicker: PhotoPickerService = {
   pickFromLibrary: (multiple) => choose({ multiple, capture: false }),
   takePhoto: () => choose({ multiple: false, capture: true }),
-  filePartFor: async (path) => (await fetch(path)).blob(),
+  filePartFor: async (path) => (await fetchWithTimeout(path)).blob(),
 }

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import { Config } from "@/app/core/Config"
 import { resolveSettingURL } from "@/app/core/servicePresets"
 
@@ -52,7 +53,7 @@ export interface VimeoVideoMetadata {
 }
 
 export const fetchVimeoVideoMetadata = async (videoId: string): Promise<VimeoVideoMetadata> => {
-  const response = await fetch(`${vimeoAPIURL()}/videos/${videoId}`, {
+  const response = await fetchWithTimeout(`${vimeoAPIURL()}/videos/${videoId}`, {
     headers: {
       Accept: VIMEO_ACCEPT,
       Authorization: `Bearer ${Config.VIMEO_PUBLIC_TOKEN}`,

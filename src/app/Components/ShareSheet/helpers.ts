@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { captureMessage } from "@/platform/ErrorReporting"
 import type { ShareSheetItem } from "./types"
@@ -63,7 +64,7 @@ const toBase64 = async (blob: Blob): Promise<string> => {
  */
 export const getImageBase64 = async (url: string): Promise<string> => {
   try {
-    const response = await fetch(url, { method: "GET", cache: "force-cache" })
+    const response = await fetchWithTimeout(url, { method: "GET", cache: "force-cache" })
     if (!response.ok) throw new Error(`status ${response.status}`)
     const type = (response.headers.get("content-type") ?? "").split(";")[0].trim()
     if (!IMAGE_TYPE.test(type)) throw new Error(`not an image: ${type || "no type"}`)

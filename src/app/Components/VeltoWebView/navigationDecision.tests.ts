@@ -1,5 +1,6 @@
 import { __globalStoreTestUtils, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { logger } from "@/app/utils/logger"
+import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
 import { expandGoogleAdLink } from "./expandGoogleAdLink"
 import { decideNavigation } from "./navigationDecision"
 import {
@@ -29,16 +30,36 @@ test("a path is a page of the web site and an absolute address loads unchanged",
 
 test.each([
   ["https://www.example.com/terms", true],
-  ["http://127.0.0.1:4100/vorrand", true],
-  ["http://localhost:4100/elsewhere", true],
   ["about:blank", true],
   ["http://www.example.com/terms", false],
+  ["http://127.0.0.1:4100/vorrand", false],
   ["javascript:alert(1)", false],
   ["data:text/html,<script>alert(1)</script>", false],
   ["file:///etc/passwd", false],
   ["not an address", false],
 ])("the web view loads %s: %s", (url, loadable) => {
   expect(isLoadableAddress(url)).toBe(loadable)
+})
+
+describe("on the local services", () => {
+  beforeEach(() => useWebURL(LOCAL_WEB, "http://127.0.0.1:4100/auguron"))
+  afterEach(() => jest.restoreAllMocks())
+
+  test.each([
+    ["http://127.0.0.1:4100/vorrand/terms", true],
+    ["http://localhost:4100/elsewhere", true],
+    ["http://127.0.0.1:4200/other-service", false],
+    ["http://localhost:5000/", false],
+    ["http://10.0.0.2:4100/vorrand", false],
+  ])("the web view loads %s: %s", (url, loadable) => {
+    expect(isLoadableAddress(url)).toBe(loadable)
+  })
+
+  test("a release build made for remote services loads no http page, the services' own neither", () => {
+    asReleaseBuild()
+    expect(isLoadableAddress("http://127.0.0.1:4100/vorrand/terms")).toBe(false)
+    expect(isLoadableAddress("https://www.example.com/terms")).toBe(true)
+  })
 })
 
 test.each([

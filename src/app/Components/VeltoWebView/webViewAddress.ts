@@ -1,3 +1,4 @@
+import { servesFromSameOrigin } from "@/app/core/servicePresets"
 import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 
 /** A `url` that begins with "/" is a page of the web site; any other is used as it stands. */
@@ -14,16 +15,31 @@ const parse = (url: string): URL | null => {
   }
 }
 
+/** Whether the build was made to reach services over plain http: development, or the local services. */
+const buildTakesHTTP = () => __DEV__ || servesFromSameOrigin()
+
+/** The configured services reached over http on a loopback host, as "host:port" of each. */
+const loopbackServices = (): { hostname: string; port: string }[] => {
+  const { webURL, auguronURL, corvaneURL, lumarchURL } = unsafe__getEnvironment()
+  return [webURL, auguronURL, corvaneURL, lumarchURL].flatMap((configured) => {
+    const service = parse(configured)
+    return service?.protocol === "http:" && LOOPBACK_HOSTS.has(service.hostname) ? [service] : []
+  })
+}
+
 /**
- * Whether the web view may load an address: https pages, http pages of the local services (the
- * loopback hosts), and the blank page. Script, data and file addresses never load.
+ * Whether the web view may load an address: https pages, the blank page, and over http only the
+ * configured local services (either loopback name of their port), in a build made for them.
+ * Script, data and file addresses never load.
  */
 export const isLoadableAddress = (url: string): boolean => {
   if (url === "about:blank") return true
   const parsed = parse(url)
   if (!parsed) return false
   if (parsed.protocol === "https:") return true
-  return parsed.protocol === "http:" && LOOPBACK_HOSTS.has(parsed.hostname)
+  if (parsed.protocol !== "http:" || !buildTakesHTTP()) return false
+  if (!LOOPBACK_HOSTS.has(parsed.hostname)) return false
+  return loopbackServices().some((service) => service.port === parsed.port)
 }
 
 /**

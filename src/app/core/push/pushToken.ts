@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { applicationId } from "expo-application"
 import Constants from "expo-constants"
@@ -45,7 +46,7 @@ const registerDevice = async (
   userAgent: string,
 ): Promise<RegistrationAnswer> => {
   const { corvaneURL, env } = unsafe__getEnvironment()
-  const response = await fetch(`${corvaneURL}/api/v1/device`, {
+  const response = await fetchWithTimeout(`${corvaneURL}/api/v1/device`, {
     method: "POST",
     headers: {
       "Content-Type": "application/json",

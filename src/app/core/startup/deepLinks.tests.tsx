@@ -129,10 +129,10 @@ describe("marketing links", () => {
       openLink("https://click.example.com/ls/click?upn=abc")
       await flushPromises()
     })
-    expect(fetchMock).toHaveBeenCalledWith("https://click.example.com/ls/click?upn=abc", {
-      method: "GET",
-      redirect: "follow",
-    })
+    expect(fetchMock).toHaveBeenCalledWith(
+      "https://click.example.com/ls/click?upn=abc",
+      expect.objectContaining({ method: "GET", redirect: "follow" }),
+    )
     expect(jest.mocked(navigate).mock.calls).toEqual([
       ["https://www.example.com/artwork/tide-study"],
     ])

@@ -1,5 +1,4 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { sessionServices } from "@/app/core/auth/sessionServices"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { forgetCacheIndexForTest, RelayCache, requestFingerprint } from "./RelayCache"
 import { stableSerialize } from "./stableSerialize"
@@ -84,13 +83,6 @@ test("clearAll removes every response entry in one removal and nothing else", as
     "PUSH_NOTIFICATION_TOKEN",
     "velto-app-state",
   ])
-})
-
-test("sign-out empties the cache through the session services", async () => {
-  await RelayCache.set(ID, { id: "a" }, "{}")
-  await AsyncStorage.setItem("velto-app-state", "{}")
-  await sessionServices().clearResponseCache()
-  expect(await AsyncStorage.getAllKeys()).toEqual(["velto-app-state"])
 })
 
 describe("setWhenIdle", () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import type { Variables } from "relay-runtime"
-import { installSessionServices } from "@/app/core/auth/sessionServices"
 import { untilIdle } from "@/app/core/startup/whenIdle"
 import { stableSerialize } from "./stableSerialize"
 
@@ -208,6 +207,3 @@ export const RelayCache = {
   generation: cacheGeneration,
   emptiedSince,
 }
-
-// Sign-out empties the cache: its answers belong to the user who leaves.
-installSessionServices({ clearResponseCache: clearAll })

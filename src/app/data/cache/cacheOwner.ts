@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { installSessionServices } from "@/app/core/auth/sessionServices"
 import { logger } from "@/app/utils/logger"
 import { RelayCache } from "./RelayCache"
 
@@ -56,6 +57,22 @@ export const cacheClaimedFor = (userID: string): boolean =>
 
 /** True while the cache holds this user's answers: an answer for an earlier user is not kept. */
 export const cacheBelongsTo = (userID: string): boolean => knownOwner === userID
+
+/**
+ * Sign-out: empties the cache and forgets whose it was, in storage too, so that neither the
+ * user's answers nor their id stay on the device. It waits its turn behind running checks.
+ */
+export const releaseCache = (): Promise<void> => {
+  const release = checks.then(async () => {
+    knownOwner = undefined
+    await RelayCache.clearAll()
+    await AsyncStorage.removeItem(RELAY_CACHE_OWNER_KEY)
+  })
+  checks = release.catch(() => undefined)
+  return release
+}
+
+installSessionServices({ clearResponseCache: releaseCache })
 
 /** Forgets what is known about the owner, as at launch. For tests. */
 export const resetCacheOwnerForTest = () => {

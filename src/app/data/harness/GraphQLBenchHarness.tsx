@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import React, { useState } from "react"
 import { graphql } from "react-relay"
 import { fetchQuery } from "relay-runtime"
@@ -43,7 +44,7 @@ const throughChain = () =>
 /** The same request with nothing but fetch: the floor the chain is measured against. */
 const bareFetch = async () => {
   const { authenticationToken, userAgent, userID } = currentSession().identity()
-  const response = await fetch(currentSession().environment().lumarchURL, {
+  const response = await fetchWithTimeout(currentSession().environment().lumarchURL, {
     method: "POST",
     headers: {
       "Content-Type": "application/json",

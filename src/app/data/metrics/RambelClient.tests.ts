@@ -116,7 +116,7 @@ test("a report that cannot be posted is dropped after a console error", async ()
   await advanceTimers(1000)
   expect(error).toHaveBeenCalledWith(
     "[rambelClient] Failed to post metrics to rambel",
-    expect.any(TypeError),
+    expect.any(Error),
   )
 
   void client.send({ type: "increment", name: "graphql-request-duration" })

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
 import { currentSession } from "@/app/data/session"
 import { logger } from "@/app/utils/logger"
@@ -92,7 +93,7 @@ export class RambelClient {
     const endpoint = rambelEndpoint(currentSession().environment().env)
     if (!endpoint) return
     try {
-      await fetch(endpoint, {
+      await fetchWithTimeout(endpoint, {
         method: "POST",
         headers: { "Content-Type": "application/json" },
         body: JSON.stringify({ serviceName: "noven", metrics }),

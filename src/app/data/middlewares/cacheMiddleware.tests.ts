@@ -340,11 +340,22 @@ test("the owner survives a restart: the same user keeps the stored answers", asy
   expect(response.json).toEqual(STORED)
 })
 
-test("an answer carrying the user's e-mail address is never stored", async () => {
-  const withEmail = { data: { me: { email: "ines@example.com" } } }
+test.each([
+  [
+    "the user's e-mail address",
+    "RequestConditionReportQuery",
+    { me: { email: "ines@example.com" } },
+  ],
+  [
+    "an order's delivery address and card digits",
+    "OrderDetailsQuery",
+    { commerceOrder: { requestedFulfillment: { addressLine1: "1 Quay Row" }, lastDigits: "4242" } },
+  ],
+  ["the prices the user paid", "MyCollectionQuery", { me: { pricePaid: { display: "$1,200" } } }],
+])("an answer carrying %s is never stored", async (_what, name, data) => {
   await run(
-    operationRequest({ name: "RequestConditionReportQuery", variables: { id: "a" } }),
-    stepAnswering(answer(200, withEmail)),
+    operationRequest({ name, variables: { id: "a" } }),
+    stepAnswering(answer(200, { data })),
   )
   expect(await storedKeys()).toEqual(["RELAY_CACHE_OWNER"])
 })

@@ -3,6 +3,7 @@ import { RelayCache } from "@/app/data/cache/RelayCache"
 import type { GraphQLAnswer, Middleware, MiddlewareResponse } from "@/app/data/network/types"
 import { currentSession } from "@/app/data/session"
 import { logger } from "@/app/utils/logger"
+import personalQueries from "../../../../data/personalOperations.json"
 
 /** Queries that are always sent; their answers are still stored. */
 export const CACHE_BYPASS_QUERIES = ["NewSaleLotsListRefetchQuery"]
@@ -32,18 +33,12 @@ export const CACHE_EXCLUDED_QUERIES = [
   "GalleriesForYouScreenQuery",
   "GalleriesForYouRefetchQuery",
 ]
-/** Answers holding personal details (an e-mail address, a phone number) that never go to storage. */
-export const CACHE_NEVER_STORED_QUERIES = [
-  "RequestConditionReportQuery",
-  "SellWithVeltoHomeQuery",
-  "fetchUserContactInformationQuery",
-  "SubmitArtworkArtistRejectedQuery",
-  "RegistrationQuery",
-  // A collected work's confidential notes, location and price.
-  "MyCollectionArtworkFormEditQuery",
-  // The same, with the user's name, e-mail address and phone for the price-estimate request.
-  "MyCollectionArtworkQuery",
-]
+/**
+ * Queries that select a detail of one person (a field the schema marks `@personal`: an address,
+ * a phone number, an e-mail address, card digits, a price paid, notes): their answers are sent
+ * on to the screen but never go to storage. Generated from the schema by `npm run relay`.
+ */
+export const CACHE_NEVER_STORED_QUERIES: readonly string[] = personalQueries
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */
 export const CACHE_KEEPING_MUTATION = "ArtworkMarkAsRecentlyViewedQuery"

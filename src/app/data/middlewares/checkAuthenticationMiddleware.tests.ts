@@ -1,7 +1,9 @@
 import { compose } from "@/app/data/network/createNetwork"
+import { RelayRequestError } from "@/app/data/network/RelayRequestError"
 import type { MiddlewareResponse } from "@/app/data/network/types"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
 import {
@@ -56,7 +58,7 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-test("three answers with errors for one expired token sign out once, with one alert", async () => {
+test("three answers with errors for one expired token share one check and sign out once, with one alert", async () => {
   session.signIn("user-ines", "token-ines")
   corvaneAnswers([401])
   const send = chain()
@@ -64,13 +66,13 @@ test("three answers with errors for one expired token sign out once, with one al
   const answers = Promise.all([send("token-ines"), send("token-ines"), send("token-ines")])
   await advanceTimers(50)
   expect(await answers).toEqual([WITH_ERRORS, WITH_ERRORS, WITH_ERRORS])
-  expect(headChecks()).toEqual(
-    Array(3).fill({
+  expect(headChecks()).toEqual([
+    {
       url: "http://corvane.test.example.com/api/v1/me",
       method: "HEAD",
       headers: { "X-ACCESS-TOKEN": "token-ines" },
-    }),
-  )
+    },
+  ])
   expect(session.signOut).toHaveBeenCalledTimes(1)
 
   await advanceTimers(199)
@@ -82,7 +84,56 @@ test("three answers with errors for one expired token sign out once, with one al
 
   // The token is known to be expired now: later answers do not ask again.
   await send("token-ines")
-  expect(headChecks()).toHaveLength(3)
+  expect(headChecks()).toHaveLength(1)
+})
+
+const UNAUTHORIZED = answer(401, { errors: [{ message: "The access token is invalid" }] })
+
+test.each([
+  [
+    "a 401 answer, which the fetch step throws",
+    () =>
+      Promise.reject(
+        new RelayRequestError("answered with status 401", operationRequest(), UNAUTHORIZED),
+      ),
+  ],
+  ["an answer whose me is null", () => Promise.resolve(answer(200, { data: { me: null } }))],
+])("%s for a signed-in request signs out at once", async (_case, outcome) => {
+  session.signIn("user-ines", "token-ines")
+  corvaneAnswers([401])
+  const send = compose([checkAuthenticationMiddleware()], outcome)
+  const request = operationRequest()
+  request.fetchOpts.headers["X-ACCESS-TOKEN"] = "token-ines"
+  const settled = send(request).then(
+    () => "answered",
+    () => "failed",
+  )
+  await advanceTimers(50)
+  await settled
+  expect(headChecks()).toHaveLength(1)
+  expect(session.signOut).toHaveBeenCalledTimes(1)
+  await advanceTimers(200)
+  expect(alertTitles()).toEqual(["Session expired"])
+})
+
+test("a 401 from another service, to a request with the token, starts the check", async () => {
+  session.signIn("user-ines", "token-ines")
+  corvaneAnswers([401])
+  const answered = fetchWithTimeout("http://storage.test.example.com/uploads", {
+    headers: { "X-ACCESS-TOKEN": "token-ines" },
+  })
+  await advanceTimers(50)
+  await answered
+  await advanceTimers(50)
+  // The upload's own request, then the check; the check's own 401 asks nothing more.
+  expect(headChecks().map((call) => call.method)).toEqual([undefined, "HEAD"])
+  expect(session.signOut).toHaveBeenCalledTimes(1)
+})
+
+test("a signed-out answer with me null asks nothing", async () => {
+  corvaneAnswers([401])
+  await chain()("", answer(200, { data: { me: null } }))
+  expect(fetch).not.toHaveBeenCalled()
 })
 
 test.each([

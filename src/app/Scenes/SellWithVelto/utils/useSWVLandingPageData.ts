@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { useEffect, useMemo, useState } from "react"
 import { logger } from "@/app/utils/logger"
@@ -72,7 +73,7 @@ export const useSWVLandingPageData = (): LandingPageContent => {
     const fetchDocument = async () => {
       setLoading(true)
       try {
-        const response = await fetch(landingPageDataURL())
+        const response = await fetchWithTimeout(landingPageDataURL())
         const document: unknown = JSON.parse(await response.text())
         if (!live) return
         setData(landingPageDataOf(document))

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import React, { useState } from "react"
 import { TextInput } from "react-native"
 import { currentStoreActions } from "@/app/core/store/storeAccess"
@@ -7,7 +8,7 @@ import { Button, Flex, Spacer, Text, useColor } from "@/design-system"
 
 /** Signs the harness in with an access token the local services issued, as the user it names. */
 const signInWithToken = async (token: string): Promise<string | null> => {
-  const answer = await fetch(`${currentSession().environment().corvaneURL}/api/v1/me`, {
+  const answer = await fetchWithTimeout(`${currentSession().environment().corvaneURL}/api/v1/me`, {
     headers: { "X-ACCESS-TOKEN": token },
   })
   if (answer.status !== 200) return null

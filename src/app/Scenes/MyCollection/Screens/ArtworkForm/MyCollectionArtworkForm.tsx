@@ -26,6 +26,7 @@ import { SavingArtworkModal } from "./Components/SavingArtworkModal"
 import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
 import { artworkSchema, validateArtworkSchema } from "./Form/artworkSchema"
 import { saveOrUpdateArtwork } from "./methods/saveOrUpdateArtwork"
+import { refusalReason } from "./methods/refusalReason"
 import {
   MyCollectionArtworkStoreProvider,
   useMyCollectionArtworkStore,
@@ -128,8 +129,10 @@ export const MyCollectionArtworkForm: React.FC<FormProps> = ({ mode }) => {
         savingRef.current = false
         if (!mounted.current) return
         setSaving(false)
+        // The services' own reason when they refused what was typed; details only for developers.
         const message =
-          showErrorMessages && error instanceof Error && error.message ? error.message : undefined
+          refusalReason(error) ??
+          (showErrorMessages && error instanceof Error && error.message ? error.message : undefined)
         showSystemAlert("Artwork could not be saved", message, [{ text: "OK" }])
         return
       }

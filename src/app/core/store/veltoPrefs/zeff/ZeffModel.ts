@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import {
   action,
   computed,
@@ -68,7 +69,7 @@ export const getZeffModel = (): ZeffModel => ({
 
     let body: unknown
     try {
-      const response = await fetch(resolveSettingURL(Config.ZEFF_CONFIG_URL))
+      const response = await fetchWithTimeout(resolveSettingURL(Config.ZEFF_CONFIG_URL))
       if (!response.ok) return "ignored"
       body = JSON.parse(await response.text())
     } catch (error) {

@@ -1,0 +1,153 @@
+import assert from "node:assert/strict"
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { byTestIdIn } from "./support/byTestId"
+import { startFromFreshInstall } from "./support/freshInstall"
+import { signInAtStart } from "./support/screens/signIn"
+import { systemAlert } from "./support/screens/systemAlert"
+import { appSession } from "./support/session"
+
+const app = appSession()
+const page = () => app.page
+const byTestId = byTestIdIn(app)
+const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
+
+/** Everything the page keeps on the device: local and session storage, and every IndexedDB store. */
+const browserStorage = (target: Page): Promise<string> =>
+  target.evaluate(async () => {
+    const kept: string[] = []
+    for (const area of [localStorage, sessionStorage])
+      for (let index = 0; index < area.length; index++) {
+        const key = area.key(index) ?? ""
+        kept.push(key, area.getItem(key) ?? "")
+      }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name)
+        opening.onsuccess = () => resolve(opening.result)
+        opening.onerror = () => reject(opening.error)
+      })
+      for (const store of Array.from(database.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const reading = database.transaction(store).objectStore(store).getAll()
+          reading.onsuccess = () => resolve(reading.result)
+          reading.onerror = () => reject(reading.error)
+        })
+        kept.push(JSON.stringify(values))
+      }
+      database.close()
+    }
+    return kept.join("\n")
+  })
+
+/** The response cache's entries: their keys name the persisted operation's id. */
+const cachedEntries = (target: Page) =>
+  target.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("RelayCache:")))
+
+const queryMap = JSON.parse(
+  readFileSync(join(__dirname, "..", "data", "complete.queryMap.json"), "utf8"),
+) as Record<string, string>
+const idOf = (operation: string) =>
+  Object.entries(queryMap).find(([, body]) => new RegExp(`^\\w+ ${operation}\\b`).test(body))![0]
+
+test("after an order is opened, the device keeps no address, phone or card digits of it", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, "ines@example.com")
+  await page().goto(`${app.services.url}/user/purchases/history-order-01`)
+  await byTestId("screen-OrderDetails").waitFor()
+  await text("Payment Method").waitFor()
+  await app.screenshot("trust-order-details")
+
+  // A later answer that is stored shows that the cache has written what it was going to.
+  const homeQuery = idOf("HomeAboveTheFoldQuery")
+  await byTestId("bottom-tab-home").click()
+  await page().waitForFunction(
+    (id) =>
+      Object.keys(localStorage).some((key) => key.startsWith("RelayCache:") && key.includes(id)),
+    homeQuery,
+  )
+  const orderQuery = idOf("OrderDetailsQuery")
+  assert.equal((await cachedEntries(page())).filter((key) => key.includes(orderQuery)).length, 0)
+  const kept = await browserStorage(page())
+  for (const detail of ["14 Harbour Row", "PO1 3AX", "9200 0000", '\\"lastDigits\\"', "4242"])
+    assert.ok(!kept.includes(detail), `the device keeps ${detail}`)
+})
+
+test("a session revoked elsewhere ends at the next request, with one message", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, "ines@example.com")
+  await byTestId("bottom-tab-home").click()
+  await byTestId("bottom-tab-search").click()
+  await byTestId("screen-Search").waitFor()
+
+  await app.control("/corvane/expire-token", { email: "ines@example.com" })
+  await byTestId("bottom-tab-profile").click()
+
+  await byTestId("onboarding-welcome").waitFor()
+  const alert = systemAlert(page())
+  await alert.waitFor()
+  assert.equal(await alert.title(), "Session expired")
+  assert.equal(await page().getByTestId("system-alert").count(), 1)
+  await app.screenshot("trust-session-expired")
+  await alert.press("OK")
+  assert.equal(await page().getByTestId("system-alert").count(), 0)
+})
+
+test("an artist Ines typed in is Ines's alone: Otto neither finds nor opens it", async () => {
+  await startFromFreshInstall(app)
+  const { access_token: inesToken } = await app.control<{ access_token: string }>(
+    "/corvane/issue-token",
+    { email: "ines@example.com" },
+  )
+  const created = await fetch(`${app.services.url}/lumarch/v2`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", "X-ACCESS-TOKEN": inesToken },
+    body: JSON.stringify({
+      documentID: idOf("createArtistMutation"),
+      variables: { input: { displayName: "Quillon Marrowby", isPersonalArtist: true } },
+    }),
+  })
+  const slug = JSON.stringify(await created.json()).match(/personal-artist-[\w-]+/)?.[0]
+  assert.ok(slug, "Ines's artist was created")
+
+  await signInAtStart(app, "otto@example.com")
+  await byTestId("bottom-tab-search").click()
+  await byTestId("screen-Search").getByTestId("search-input").fill("Quillon")
+  await text("Sorry, we couldn’t find anything for “Quillon.”").waitFor()
+  await app.screenshot("trust-personal-artist-not-found")
+
+  await page().goto(`${app.services.url}/artist/${slug}`)
+  await page().getByText("Not Found").first().waitFor()
+  assert.equal(await page().getByText("Quillon Marrowby").count(), 0)
+})
+
+test("an artist name of 5 MB is refused with a message, and nothing is created", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, "otto@example.com")
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await page().goto(`${app.services.url}/my-collection/artworks/new`)
+  await byTestId("artist-search-input").fill("Quillon")
+  await byTestId("add-artist-name").or(text("Add Artist")).first().click()
+  await text("Add New Artist").waitFor()
+  await byTestId("artist-input").fill("Q".repeat(5 * 1024 * 1024))
+  await byTestId("submit-add-artist-button").click()
+  await byTestId("title-input").fill("Long Name")
+  await page()
+    .getByTestId("select-button")
+    .filter({ hasText: "Medium" })
+    .locator("visible=true")
+    .click()
+  await text("Painting").click()
+  await byTestId("submit-artwork").click()
+
+  const alert = systemAlert(page())
+  await alert.waitFor()
+  assert.equal(await alert.title(), "Artwork could not be saved")
+  assert.equal(await alert.message(), "Text is too long (maximum is 4000 characters)")
+  await app.screenshot("trust-long-name-refused")
+  assert.ok(app.services.state.fixtures.artists.every((artist) => artist.name.length <= 256))
+})
