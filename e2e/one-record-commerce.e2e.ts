@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { byTestIdIn } from "./support/byTestId"
+import { operationNamesSent, requestsOf } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
@@ -89,6 +90,34 @@ test("Purchase on the feed's running offer buys it at the offer's price; Order H
     .getByText(/^The seller will respond to your offer by [A-Z][a-z]{2} \d{1,2}\./)
     .waitFor()
   await app.screenshot("one-record-purchase-details")
+})
+
+test("a Purchase on the feed's offer that fails sends one order request and says so once", async () => {
+  // The offer on a saved work: the running one is bought above.
+  await page().goto(`${app.services.url}/notification/notification-ines-talbot-offer-saved`)
+  const purchase = visible("notification-commercial-buttons").getByText(/^(Continue to )?Purchase$/)
+  await purchase.waitFor()
+  // The home rail under the notice loads on its own; the failure is meant for the order.
+  await pollUntil(
+    () => requestsOf(app.control, "ShowsRailQuery"),
+    (sent) => sent.length > 0,
+  )
+  const ordersBefore = (await app.control<KeptOrder[]>("GET /orders")).length
+  await app.control("DELETE /requests")
+  await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
+  await purchase.click()
+  const alert = page().getByTestId("system-alert")
+  await alert.getByText("Sorry, we couldn't process the request.").waitFor()
+  await alert.getByText("Please try again or contact orders@example.com for help.").waitFor()
+  await app.screenshot("one-record-purchase-failed")
+  assert.deepEqual(await operationNamesSent(app.control), ["BuyNowButtonPartnerOfferMutation"])
+  await alert.getByText("Cancel").click()
+  // Nothing queued behind it: the one message was the whole answer.
+  await alert.waitFor({ state: "detached" })
+  await purchase.waitFor()
+  assert.equal(await page().getByText("An error occurred.").count(), 0)
+  assert.equal((await app.control<KeptOrder[]>("GET /orders")).length, ordersBefore)
+  assert.deepEqual(await operationNamesSent(app.control), ["BuyNowButtonPartnerOfferMutation"])
 })
 
 test("a reply in an unread thread is the inbox row's last message on the way back, and Inbox (N) equals the badge", async () => {

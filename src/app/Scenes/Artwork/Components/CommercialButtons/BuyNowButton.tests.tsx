@@ -48,7 +48,7 @@ afterEach(() => {
   toast.mockRestore()
 })
 
-const press = async (partnerOffer: PartnerOfferInput) => {
+const shown = async (partnerOffer: PartnerOfferInput) => {
   const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Page partnerOffer={partnerOffer} />
@@ -61,6 +61,11 @@ const press = async (partnerOffer: PartnerOfferInput) => {
       }),
     )
   })
+  return environment
+}
+
+const press = async (partnerOffer: PartnerOfferInput) => {
+  const environment = await shown(partnerOffer)
   fireEvent.press(screen.getByText("Purchase"))
   return environment
 }
@@ -153,6 +158,43 @@ describe("buying through a gallery's offer", () => {
     const environment = await press(LIVE)
     await act(async () => fail(environment))
     expect(jest.mocked(captureMessage).mock.calls).toEqual([[reported]])
+  })
+
+  it.each([
+    [
+      "a refused request",
+      (env: MockEnvironment) => env.mock.rejectMostRecentOperation(new Error("500")),
+    ],
+    [
+      "an answer with errors",
+      (env: MockEnvironment) =>
+        env.mock.resolveMostRecentOperation({
+          data: { commerceCreatePartnerOfferOrder: null },
+          errors: [{ message: "offer service down" }],
+        } as never),
+    ],
+    [
+      "a failure the buyer cannot retry",
+      (env: MockEnvironment) =>
+        env.mock.resolveMostRecentOperation(failure("invalid_partner_offer", null)),
+    ],
+  ])("sends one order for two quick presses and says %s once", async (_case, fail) => {
+    const environment = await shown(LIVE)
+    // A second press in the same frame, before the spinner is drawn.
+    act(() => {
+      fireEvent.press(screen.getByText("Purchase"))
+      fireEvent.press(screen.getByText("Purchase"))
+    })
+    expect(environment.mock.getAllOperations()).toHaveLength(1)
+    await act(async () => fail(environment))
+    const messages = [
+      ...shownAlerts.map((alert) => alert.title),
+      ...toast.mock.calls.map(([m]) => m),
+    ]
+    expect(messages).toHaveLength(1)
+    expect(environment.mock.getAllOperations()).toHaveLength(0)
+    expect(navigate).not.toHaveBeenCalled()
+    expect(events.filter((event) => event.action === "tappedBuyNow")).toHaveLength(1)
   })
 
   it("treats an answer with errors and no result as a failed request", async () => {
