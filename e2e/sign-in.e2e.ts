@@ -92,11 +92,12 @@ test("a blocked user sees the blocked alert", async () => {
 
 test("the forgotten-password form sends the request and confirms it", async () => {
   await openEmailLogin(app)
-  // Leaving the e-mail field validates the form, which moves the link down: leave it first.
+  // Leaving the e-mail field checks it alone: the password not typed yet is not called missing,
+  // so nothing moves the link down.
   await page().getByText("Log In", { exact: true }).click()
-  await page().getByText("Password field is required").waitFor()
   await page().getByText("Forgot password?", { exact: true }).click()
   await page().getByText("Forgot Password?", { exact: true }).waitFor()
+  assert.equal(await page().getByText("Password field is required").count(), 0)
   // The login form stays mounted below, with a field of the same id.
   const field = byTestId("email-address").last()
   await field.fill("not an address")
