@@ -13,6 +13,7 @@ import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
 import { byTestIdIn } from "./support/byTestId"
+import { pickMedium as pickMediumIn } from "./support/screens/artworkForm"
 
 const COLLECTOR = "otto@example.com"
 
@@ -21,14 +22,7 @@ const app = appSession({ keepSellHint: true })
 const page = () => app.page
 const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
-const pickMedium = async (medium: string) => {
-  await page()
-    .getByTestId("select-button")
-    .filter({ hasText: "Medium" })
-    .locator("visible=true")
-    .click()
-  await text(medium).click()
-}
+const pickMedium = (medium: string) => pickMediumIn(page(), medium)
 
 // The photo "taken" on the device: a picture of its own size, unlike any the services draw for it.
 const DEVICE_PHOTO = drawImage("harbour-on-the-device", 300, 200)

@@ -8,6 +8,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
+import { pickMedium } from "./support/screens/artworkForm"
 
 const COLLECTOR = "otto@example.com"
 
@@ -118,12 +119,7 @@ const addWorkWithPhoto = async (file: { name: string; mimeType: string; buffer: 
   await text("Skip").click()
   await text("Add Details").waitFor()
   await byTestId("title-input").fill("Harbour at Dusk")
-  await page()
-    .getByTestId("select-button")
-    .filter({ hasText: "Medium" })
-    .locator("visible=true")
-    .click()
-  await text("Painting").click()
+  await pickMedium(page(), "Painting")
   const chooser = page().waitForEvent("filechooser")
   await byTestId("photos-button").click()
   await text("Photo Library").click()

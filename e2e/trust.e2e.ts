@@ -8,6 +8,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
+import { pickMedium } from "./support/screens/artworkForm"
 
 const app = appSession()
 const page = () => app.page
@@ -136,12 +137,7 @@ test("an artist name of 5 MB is refused with a message, and nothing is created",
   await byTestId("artist-input").fill("Q".repeat(5 * 1024 * 1024))
   await byTestId("submit-add-artist-button").click()
   await byTestId("title-input").fill("Long Name")
-  await page()
-    .getByTestId("select-button")
-    .filter({ hasText: "Medium" })
-    .locator("visible=true")
-    .click()
-  await text("Painting").click()
+  await pickMedium(page(), "Painting")
   await byTestId("submit-artwork").click()
 
   const alert = systemAlert(page())

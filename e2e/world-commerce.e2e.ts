@@ -6,6 +6,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { openSellTab } from "./support/screens/sell"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { pickMedium } from "./support/screens/artworkForm"
 
 const BUYER = "wren@staff.example.com"
 const COLLECTOR = "ines@example.com"
@@ -154,12 +155,7 @@ test("a work added from the collection's add control shows the uploaded photo", 
   await byTestId("birth-year-input").fill("1970")
   await byTestId("submit-add-artist-button").click()
   await byTestId("title-input").fill("Quiet Harbour")
-  await page()
-    .getByTestId("select-button")
-    .filter({ hasText: "Medium" })
-    .locator("visible=true")
-    .click()
-  await text("Painting").click()
+  await pickMedium(page(), "Painting")
   await choosePhoto("photos-button", "quiet.png")
   await text("1 photo added").waitFor()
   await byTestId("submit-artwork").click()
