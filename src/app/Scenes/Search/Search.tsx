@@ -261,7 +261,7 @@ export const SearchPlaceholder: React.FC = () => {
           <PlaceholderBox height={66} marginBottom={0} />
         ) : (
           recentSearches.map((entry, index) => (
-            <React.Fragment key={entry.props.href}>
+            <React.Fragment key={entry.props.href ?? "no-link"}>
               {index > 0 && <Spacer y={2} />}
               <Flex flexDirection="row" height={IMAGE_SIZE}>
                 <PlaceholderBox width={IMAGE_SIZE} height={IMAGE_SIZE} />

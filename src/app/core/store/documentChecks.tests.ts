@@ -200,10 +200,20 @@ describe("a record of entries named by the data", () => {
   })
 })
 
-it("keeps a list whose members all fit as it is", () => {
-  const recentSearches = [search("/artist/a"), search("/artist/b")]
-  const { sound } = checkDocument({ search: { recentSearches } }, defaults(), DOCUMENT_RULES)
+it.each([
+  ["a link", [search("/artist/a"), search("/artist/b")]],
+  [
+    "no link, beside entries with one",
+    [search("/artist/a"), search(null), { ...search(""), props: {} }],
+  ],
+])("keeps a list of recent searches with %s as it is", (_name, recentSearches) => {
+  const { sound, problems } = checkDocument(
+    { search: { recentSearches } },
+    defaults(),
+    DOCUMENT_RULES,
+  )
   expect((sound.search as StoreDocument).recentSearches).toBe(recentSearches)
+  expect(problems).toEqual([])
 })
 
 describe("a saved text", () => {

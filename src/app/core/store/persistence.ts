@@ -137,8 +137,13 @@ export const DOCUMENT_RULES: DocumentRules = {
   lists: {
     "search.recentSearches": {
       max: MAX_SAVED_RECENT_SEARCHES,
+      // A result opened without a link is kept without one; every other link is an app path.
       item: (value) =>
-        isPlainObject(value) && isPlainObject(value.props) && isAppPath(value.props.href),
+        isPlainObject(value) &&
+        isPlainObject(value.props) &&
+        (value.props.href === undefined ||
+          value.props.href === null ||
+          isAppPath(value.props.href)),
     },
     "recentPriceRanges.ranges": { max: MAX_STORED_RECENT_PRICE_RANGES, item: isText },
     "visualClue.seenVisualClues": { item: isText },

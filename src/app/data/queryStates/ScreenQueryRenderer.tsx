@@ -1,6 +1,12 @@
 import React, { useRef, useState } from "react"
-import { QueryRenderer, useRelayEnvironment } from "react-relay"
-import type { CacheConfig, GraphQLTaggedNode, OperationType } from "relay-runtime"
+import { QueryRenderer, useLazyLoadQuery, useRelayEnvironment } from "react-relay"
+import {
+  createOperationDescriptor,
+  getRequest,
+  type CacheConfig,
+  type GraphQLTaggedNode,
+  type OperationType,
+} from "relay-runtime"
 import { LoadingTestID, renderWithPlaceholder, type FallbackState } from "./renderWithPlaceholder"
 import { Spinner } from "./Spinner"
 
@@ -26,9 +32,22 @@ export interface ScreenQueryRendererProps<Query extends ScreenQuery> {
   cacheConfig?: CacheConfig
   /**
    * "store-and-network" draws at once from the record store when it holds all the query asks for
-   * (after a prefetch, say) and still asks the service; by default the screen waits for the answer.
+   * (after a prefetch, say) and still asks the service; "store-or-network" draws from the record
+   * store alone when it holds all the query asks for, and asks the service only when it does
+   * not; by default the screen waits for the answer.
    */
-  fetchPolicy?: "store-and-network" | "network-only"
+  fetchPolicy?: "store-and-network" | "store-or-network" | "network-only"
+}
+
+/** The screen drawn from the record store, which holds the query's whole answer. */
+function FromStore<Query extends ScreenQuery>({
+  query,
+  variables,
+  render,
+}: Pick<ScreenQueryRendererProps<Query>, "query" | "variables" | "render">) {
+  // The hook keeps the records retained for as long as the screen shows them.
+  const data = useLazyLoadQuery<Query>(query, variables, { fetchPolicy: "store-only" })
+  return <>{render(data)}</>
 }
 
 const ALWAYS_ASK: CacheConfig = { force: true }
@@ -52,6 +71,13 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
   fetchPolicy = "network-only",
 }: ScreenQueryRendererProps<Query>): React.ReactElement {
   const environment = useRelayEnvironment()
+  // Decided once: a screen that started from the store does not switch to a request later.
+  const [inStore] = useState(
+    () =>
+      fetchPolicy === "store-or-network" &&
+      environment.check(createOperationDescriptor(getRequest(query), variables)).status ===
+        "available",
+  )
   const latest = useRef({ render, renderPlaceholder, renderFallback })
   latest.current = { render, renderPlaceholder, renderFallback }
   // One callback for the screen's life: it keeps the retry offer alternating across failures.
@@ -66,13 +92,14 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
       showBackOnFailure,
     }),
   )
+  if (inStore) return <FromStore<Query> query={query} variables={variables} render={render} />
   return (
     <QueryRenderer<Query>
       environment={environment}
       query={query}
       variables={variables}
       cacheConfig={cacheConfig}
-      fetchPolicy={fetchPolicy}
+      fetchPolicy={fetchPolicy === "store-or-network" ? "network-only" : fetchPolicy}
       render={renderState}
     />
   )

@@ -110,7 +110,7 @@ const StoreHarness: React.FC = () => {
       <Text style={styles.heading}>Recent searches</Text>
       <HarnessRow label="Kept" value={String(searchCount)} testID="store-search-count" />
       {recentSearches.map((search) => (
-        <Text key={search.props.href} style={styles.listItem}>
+        <Text key={search.props.href ?? "no-link"} style={styles.listItem}>
           {search.props.displayLabel}
         </Text>
       ))}

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native"
 import type React from "react"
-import type { TextInput } from "react-native"
+import { FlatList, type TextInput } from "react-native"
 import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -55,6 +55,20 @@ describe("the results of the previous query", () => {
     await answerLatest(environment, "Rose Hall")
     expect(screen.queryByText("Pier Room", { exact: false })).not.toBeOnTheScreen()
     expect(highlighted()).toEqual(["Ro"])
+  })
+
+  it("go back to the top as soon as the next query is typed, and again when its results come", async () => {
+    const { rerender, environment } = renderWithWrappers(<List query="pi" />)
+    await answerLatest(environment, "Pier Room")
+    const scrollToOffset = jest.spyOn(FlatList.prototype, "scrollToOffset")
+    rerender(<List query="ro" />)
+    expect(screen.getByText("Pier Room", { exact: false })).toBeOnTheScreen()
+    expect(scrollToOffset).toHaveBeenCalledTimes(1)
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true })
+
+    await answerLatest(environment, "Rose Hall")
+    expect(scrollToOffset).toHaveBeenCalledTimes(2)
+    scrollToOffset.mockRestore()
   })
 })
 

@@ -91,10 +91,14 @@ export const buildEntries = (
   return [...prependResults, ...nodes]
 }
 
-type ListProps = AutosuggestResultsProps & { results: AutosuggestResults_results$key }
+type ListProps = AutosuggestResultsProps & {
+  results: AutosuggestResults_results$key
+  listRef: React.RefObject<FlatList<Entry> | null>
+}
 
 const AutosuggestResultsList: React.FC<ListProps> = ({
   results: key,
+  listRef: list,
   query,
   prependResults = [],
   showResultType = false,
@@ -111,7 +115,6 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
   const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment(FRAGMENT, key)
   const { inputRef } = useSearchContext()
   const dragged = useRef(false)
-  const list = useRef<FlatList<Entry> | null>(null)
   const edges = data.results?.edges
   const fetched = useMemo(
     () => edges?.map((edge) => edge?.node as AutosuggestResult | null | undefined) ?? [],
@@ -133,7 +136,7 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
   useEffect(() => {
     if (query) dragged.current = false
     list.current?.scrollToOffset({ offset: 0, animated: true })
-  }, [query])
+  }, [query, list])
 
   const footerSpinner = fetched.length > 0 && hasNext
   // Under the first rows alone the footer would show for a frame where rows are still to come.
@@ -234,6 +237,12 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
   const ListHeader = props.ListHeaderComponent ?? DefaultListHeader
   const environment = useRelayEnvironment()
   const last = useRef<React.ReactElement | null>(null)
+  // The list of the previous query stays as drawn while the next one loads, so it is scrolled
+  // from here: the new query's list scrolls itself once more when its results come.
+  const list = useRef<FlatList<Entry> | null>(null)
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true })
+  }, [query])
   const [retryShown, setRetryShown] = useState(true)
   // Once the search fails, the list that a retry brings starts afresh.
   const [attempt, setAttempt] = useState(0)
@@ -270,7 +279,7 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
         if (data)
           last.current = (
             <RelayEnvironmentProvider environment={environment}>
-              <AutosuggestResultsList {...props} results={data} />
+              <AutosuggestResultsList {...props} results={data} listRef={list} />
             </RelayEnvironmentProvider>
           )
         if (!last.current)

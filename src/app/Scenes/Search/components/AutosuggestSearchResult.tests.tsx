@@ -139,7 +139,7 @@ describe("a tap on a result", () => {
     expect(recentHrefs()).toEqual(["/artist/pia-holm"])
   })
 
-  it("keeps no recent entry for a result without a link", async () => {
+  it("opens nothing for a result without a link, and still keeps it as a recent search", async () => {
     renderWithWrappers(
       <Provider>
         <AutosuggestSearchResult result={{ ...artist, href: null, internalID: "x" }} />
@@ -148,7 +148,9 @@ describe("a tap on a result", () => {
     fireEvent.press(screen.getByTestId("autosuggest-result-x"))
     await act(() => advanceTimers(50))
     expect(navigate).not.toHaveBeenCalled()
-    expect(recentHrefs()).toEqual([])
+    expect(__globalStoreTestUtils.getState().search.recentSearches).toEqual([
+      { type: "AUTOSUGGEST_RESULT_TAPPED", props: { ...artist, href: null, internalID: "x" } },
+    ])
   })
 
   it("opens a recent entry without reordering the list, and posts the recent action", async () => {

@@ -94,12 +94,11 @@ export const AutosuggestSearchResult: React.FC<AutosuggestSearchResultProps> = (
     inputRef.current?.blur()
     setTimeout(() => {
       navigateToResult(result, tab)
-      // Entries are told apart by their link: one without would stand for every other such.
-      const { href } = result
-      if (updateRecentSearchesOnTap && typeof href === "string" && href)
+      // A result without a link opens nothing, and is still kept among the recent searches.
+      if (updateRecentSearchesOnTap)
         GlobalStore.actions.search.addRecentSearch({
           type: "AUTOSUGGEST_RESULT_TAPPED",
-          props: { ...result, href },
+          props: { ...result },
         })
     }, RESULT_NAVIGATION_DELAY_MS)
     if (trackResultPress) trackResultPress(result, itemIndex)

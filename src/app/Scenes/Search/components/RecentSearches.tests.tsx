@@ -46,3 +46,21 @@ it("says where recent searches will be kept when there are none", () => {
   act(() => GlobalStore.actions.search.addRecentSearch(entry(1)))
   expect(screen.getByText("Artist 1")).toBeOnTheScreen()
 })
+
+it("shows a result kept without a link beside the others, and removes it alone", () => {
+  const noLink: RecentSearch = {
+    type: "AUTOSUGGEST_RESULT_TAPPED",
+    props: { href: null, displayLabel: "Unlinked Room", __typename: "SearchableItem" },
+  }
+  renderWithWrappers(
+    <Provider>
+      <RecentSearches />
+    </Provider>,
+    { state: { search: { recentSearches: [entry(1), noLink, entry(2)] } } },
+  )
+  expect(screen.getByText("Unlinked Room")).toBeOnTheScreen()
+  act(() => fireEvent.press(screen.getAllByLabelText("Remove recent search item")[1]))
+  expect(screen.queryByText("Unlinked Room")).toBeNull()
+  expect(screen.getByText("Artist 1")).toBeOnTheScreen()
+  expect(screen.getByText("Artist 2")).toBeOnTheScreen()
+})

@@ -18,10 +18,10 @@ export const SearchResultList: React.FC<{
 }> = ({ results }) => (
   <Flex>
     {results.map((row, index) => {
-      const href = row.props.result?.href
-      if (!href) logger.warn("children of SearchResultList should be only of type SearchResult")
+      const result = row.props.result
+      if (!result) logger.warn("children of SearchResultList should be only of type SearchResult")
       return (
-        <FadeIn key={href ?? index} delay={FADE_STAGGER_MS * index}>
+        <FadeIn key={result?.href ?? `no-link-${index}`} delay={FADE_STAGGER_MS * index}>
           {index > 0 && <Spacer y={2} />}
           {row}
         </FadeIn>
@@ -39,7 +39,7 @@ export const RecentSearches: React.FC = () => {
         <SearchResultList
           results={recentSearches.map(({ props: result }) => (
             <AutosuggestSearchResult
-              key={result.href}
+              key={result.href ?? "no-link"}
               result={result}
               showResultType
               updateRecentSearchesOnTap={false}

@@ -235,6 +235,8 @@ export const MyCollectionArtworkEditQueryRenderer: React.FC<{ artworkID: string 
   <ScreenQueryRenderer<MyCollectionArtworkFormEditQuery>
     query={EDIT_QUERY}
     variables={{ artworkId: artworkID }}
+    // The collected-work screen it is opened from has the work in the store already.
+    fetchPolicy="store-or-network"
     render={(data) => (data.artwork ? <EditForm artwork={data.artwork} /> : null)}
   />
 )
