@@ -62,10 +62,11 @@ test("the address opens the artist's auction results with the chosen filters", (
       sizes: ["SMALL"],
     },
   })
-  // A slug with a slash or a query in it still opens an artist's results, not another page.
+  // A slug with a slash or a query in it still opens an artist's results, not another page: the
+  // link is decoded once, but for its escaped slash, which never splits the segment.
   expect(matchRoute(search("a/b?c").url)).toMatchObject({
     module: "Artist",
-    params: { artistID: "a%2Fb%3Fc", initialTab: "Insights" },
+    params: { artistID: "a%2Fb?c", initialTab: "Insights" },
   })
 })
 

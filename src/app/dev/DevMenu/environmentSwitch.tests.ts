@@ -79,7 +79,7 @@ describe("switching environment", () => {
   it("stays on the old environment when the cache cannot be emptied", async () => {
     jest.spyOn(logger, "error").mockImplementation(() => undefined)
     signedIn()
-    jest.spyOn(RelayCache, "clearAll").mockRejectedValueOnce(new Error("storage is gone"))
+    jest.spyOn(RelayCache, "clearAll").mockRejectedValue(new Error("storage is gone"))
     await switchEnvironment("staging", jest.fn())
     expect(__globalStoreTestUtils.getState().devicePrefs.environment.env).toBe("production")
   })
