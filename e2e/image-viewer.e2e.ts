@@ -365,6 +365,9 @@ test("a work without deep zoom opens nothing; a collected work opens its owner's
   await open("/artwork/mara-quell-reserved-study")
   const strip = visible("image-carousel")
   await strip.waitFor()
+  // With nothing to open, the picture is named as a picture and not offered as a button.
+  await app.page.getByRole("img", { name: /Mara Quell/ }).locator("visible=true").first().waitFor()
+  assert.equal(await strip.getByRole("button").count(), 0)
   await strip.locator("img").locator("visible=true").first().click()
   assert.equal(await viewer().count(), 0)
 
