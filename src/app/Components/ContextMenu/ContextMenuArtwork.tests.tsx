@@ -72,7 +72,7 @@ const showCard = async (
     { state: { veltoPrefs: { features: { localOverrides } } } },
   )
   await answerLatest(environment, {
-    Artwork: () => artwork({ title: "Tide Study", widthCm: 254, heightCm: 127 }),
+    Artwork: () => artwork({ title: "Tide Study" }),
     ...resolvers,
   })
   await screen.findByTestId("artworkGridItem-Tide Study")
@@ -209,7 +209,9 @@ describe("choosing", () => {
       {},
       {
         Artwork: () => ({
-          ...artwork({ title: "Tide Study", widthCm: 254, heightCm: 127 }),
+          ...artwork({ title: "Tide Study" }),
+          widthCm: 254,
+          heightCm: 127,
           isHangable: true,
         }),
       },

@@ -1,5 +1,5 @@
 import { graphql } from "react-relay"
-import { ConnectionHandler, type RecordSourceSelectorProxy } from "relay-runtime"
+import { ConnectionHandler, type RecordSourceProxy } from "relay-runtime"
 import type {
   useDislikeArtworkMutation,
   useDislikeArtworkMutation$data,
@@ -20,7 +20,7 @@ const MUTATION = graphql`
 const NEW_WORKS_CONNECTIONS = ["NewWorksForYou_artworksForUser", "NewWorksForYou_artworks"]
 
 export const dislikeArtworkUpdater = (
-  store: RecordSourceSelectorProxy,
+  store: RecordSourceProxy,
   response: useDislikeArtworkMutation$data | null | undefined,
 ) => {
   const id = response?.dislikeArtwork?.artwork?.id
