@@ -299,15 +299,33 @@ test("ctrl+wheel zooms the picture, and the mouse then pans it to its edge", asy
   assert.equal(await listScrollLeft(), 0)
 })
 
-test("at rest a mouse drag leaves the picture where it is", async () => {
+test("at rest a mouse drag pages as a swipe does, and the picture stays where it is", async () => {
   await open(`/artwork/${RICH_WORK}`)
   await slide(1).click()
   await pillReads("1 of 4")
   const zoom = visible("image-viewer-zoom-0")
   const box = (await zoom.boundingBox())!
-  await mouseDrag(box.x + box.width / 2, box.y + box.height / 2, -200, 0)
+  const pill = app.page.getByTestId("image-carousel-index")
+  const y = box.y + box.height / 2
+  let x = box.x + box.width * 0.8
+  await app.page.mouse.move(x, y)
+  await app.page.mouse.down()
+  // The mouse goes on leftwards until the viewer reports the next page, as a finger would.
+  while ((await pill.textContent()) !== "2 of 4") {
+    assert.ok(x > box.x, "the drag crossed the picture without paging")
+    x -= 10
+    await app.page.mouse.move(x, y)
+  }
+  await app.page.mouse.up()
   assert.deepEqual(await panOf(zoom), { x: 0, y: 0, maxX: 0, maxY: 0 })
-  await pageTo("next")
+  // Let go, the list settles on the whole page.
+  await app.page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="image-viewer-list"]')!
+    const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    )!
+    return Math.abs(scroller.scrollLeft - scroller.clientWidth) < 1
+  })
   await pillReads("2 of 4")
 })
 
@@ -365,6 +383,13 @@ test("a work without deep zoom opens nothing; a collected work opens its owner's
   await open("/artwork/mara-quell-reserved-study")
   const strip = visible("image-carousel")
   await strip.waitFor()
+  // With nothing to open, the picture is named as a picture and not offered as a button.
+  await app.page
+    .getByRole("img", { name: /Mara Quell/ })
+    .locator("visible=true")
+    .first()
+    .waitFor()
+  assert.equal(await strip.getByRole("button").count(), 0)
   await strip.locator("img").locator("visible=true").first().click()
   assert.equal(await viewer().count(), 0)
 

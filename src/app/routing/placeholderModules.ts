@@ -19,10 +19,6 @@ export const showsScaffolding = (): boolean => __DEV__ || Config.TEST_BUILD === 
  *   through its per-screen registration; no route leads to it, and with no host here the tab
  *   navigator draws the bar itself (routing/BottomTabs).
  *
- * Built screens that embed parts of screens without components draw stand-ins:
- * - src/app/Components/ContextMenu/ContextMenuArtwork.tsx: draws its children alone, on iOS as on
- *   web, with no long-press menu.
- *
  * Not a stand-in but a developer tool: the page at /dev/artwork-grids
  * (src/app/Scenes/Dev/ArtworkGrids) lays the masonry, infinite-scroll, My Collection and generic
  * grids out over fixture sets; e2e/artwork-grids.e2e.ts reads the grids there.

@@ -251,6 +251,7 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
   return (
     <Disappearable ref={disappearable}>
       <ContextMenuArtwork
+        artwork={artwork}
         contextModule={contextModule}
         contextScreenOwnerType={contextScreenOwnerType}
         onCreateAlertActionPress={() => setShowCreateArtworkAlertModal(true)}

@@ -205,6 +205,18 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
       contextScreenOwnerType={props.contextScreenOwnerType as OwnerType | undefined}
     >
       <ContextMenuArtwork
+        artwork={artwork}
+        artworkDisplayProps={{
+          dark,
+          hideArtistName,
+          showPartnerName,
+          isRecentlySoldArtwork,
+          lotLabel,
+          lowEstimateDisplay,
+          highEstimateDisplay,
+          performanceDisplay,
+          priceRealizedDisplay,
+        }}
         contextModule={props.contextModule}
         contextScreenOwnerType={props.contextScreenOwnerType}
         onCreateAlertActionPress={() => {

@@ -90,6 +90,20 @@ test("a slide that opens no viewer is only its named picture", async () => {
   expect(screen.getByRole("image")).toHaveAccessibleName(NAME)
 })
 
+test("a picture without deep zoom opens no viewer, so it is only its named picture", async () => {
+  renderWithWrappers(
+    <ImageCarousel
+      figures={[]}
+      staticImages={[image("image-2", ["large"])]}
+      cardHeight={300}
+      accessibilityLabel={NAME}
+    />,
+  )
+  await waitFor(() => expect(shownAddresses()).toEqual([SERVER_SRC]))
+  expect(screen.queryAllByRole("button")).toEqual([])
+  expect(screen.getByRole("image")).toHaveAccessibleName(NAME)
+})
+
 test.each([
   [NAME, 1, 1, NAME],
   [NAME, 2, 5, `${NAME}, image 2 of 5`],

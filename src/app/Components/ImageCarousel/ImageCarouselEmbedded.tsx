@@ -123,6 +123,9 @@ const EmbeddedItem: React.FC<{
   )
 }
 
+/** Whether a tap on this item opens the viewer: only a picture with deep zoom does. */
+const opensViewer = (item: CarouselMedia) => item.__typename === "Image" && !!item.deepZoom
+
 /** The swipeable strip of the carousel's media, reporting the current item to the carousel. */
 export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (props) => {
   const context = useImageCarouselContext()
@@ -204,7 +207,7 @@ export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (prop
           boxHeight={box.height}
           singleImage={images.length === 1}
           name={slideName(props.accessibilityLabel, imagePosition(index), imageCount)}
-          opensFullScreen={!props.disableFullScreen}
+          opensFullScreen={!props.disableFullScreen && opensViewer(item)}
           onPress={press}
           held={!restDrawn && index > 0}
           setRef={(at, view) => {

@@ -1,5 +1,14 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from "react"
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react"
 import type { FlatList, FlatListProps } from "react-native"
+import { addMouseDragPaging } from "@/platform/MouseDragPaging"
 
 interface ZoomAwareListValue {
   /** A page tells the list whether it is zoomed in; the list pages only while none is. */
@@ -14,7 +23,7 @@ export const useZoomAwareList = (): ZoomAwareListValue | null => useContext(Zoom
 /**
  * Makes a paging list that stops paging while one of its pages is zoomed in, so a horizontal drag
  * on a zoomed picture pans it instead of turning the page. It takes the same settings as the list
- * it is made from.
+ * it is made from. A mouse drag pages it as a finger swipe does.
  */
 export const createZoomAwareList = <ItemT,>(List: typeof FlatList) => {
   const ZoomAwareList = React.forwardRef<FlatList<ItemT>, FlatListProps<ItemT>>((props, ref) => {
@@ -32,9 +41,27 @@ export const createZoomAwareList = <ItemT,>(List: typeof FlatList) => {
     }, [])
     const value = useMemo(() => ({ setPageZoomed }), [setPageZoomed])
     const paging = props.scrollEnabled !== false && zoomedPages.size === 0
+    const list = useRef<FlatList<ItemT> | null>(null)
+    const setRef = useCallback(
+      (instance: FlatList<ItemT> | null) => {
+        list.current = instance
+        if (typeof ref === "function") ref(instance)
+        else if (ref) ref.current = instance
+      },
+      [ref],
+    )
+    const pagingNow = useRef(paging)
+    pagingNow.current = paging
+    useEffect(
+      () =>
+        addMouseDragPaging(list.current?.getScrollableNode(), {
+          enabled: () => pagingNow.current,
+        }),
+      [],
+    )
     return (
       <ZoomAwareListContext.Provider value={value}>
-        <List {...(props as FlatListProps<unknown>)} ref={ref as never} scrollEnabled={paging} />
+        <List {...(props as FlatListProps<unknown>)} ref={setRef as never} scrollEnabled={paging} />
       </ZoomAwareListContext.Provider>
     )
   })

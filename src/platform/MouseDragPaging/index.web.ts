@@ -1,0 +1,56 @@
+// Web: a browser scrolls a list under a finger or a wheel but never under a mouse drag. A view's
+// scroll node is its DOM element.
+import { pageAfterDrag } from "./pageAfterDrag"
+import type { MouseDragPagingOptions } from "./types"
+
+export type { MouseDragPagingOptions } from "./types"
+
+export const addMouseDragPaging = (node: unknown, options: MouseDragPagingOptions) => {
+  if (!(node instanceof HTMLElement)) return () => {}
+  let drag: { pointerX: number; startOffset: number; snap: string } | null = null
+
+  const onMove = (event: PointerEvent) => {
+    if (!drag) return
+    // No text selection while the page follows the mouse.
+    event.preventDefault()
+    node.scrollLeft = drag.startOffset - (event.clientX - drag.pointerX)
+  }
+  const finish = () => {
+    if (!drag) return
+    const { startOffset, snap } = drag
+    drag = null
+    window.removeEventListener("pointermove", onMove, true)
+    window.removeEventListener("pointerup", finish, true)
+    window.removeEventListener("pointercancel", finish, true)
+    const pageWidth = node.clientWidth
+    const page = pageAfterDrag({
+      startOffset,
+      offset: node.scrollLeft,
+      pageWidth,
+      pageCount: Math.round(node.scrollWidth / pageWidth),
+    })
+    // Snapping comes back once the list stands on the whole page, or it would pull it back.
+    node.scrollLeft = page * pageWidth
+    requestAnimationFrame(() => {
+      node.style.scrollSnapType = snap
+    })
+  }
+  const onDown = (event: PointerEvent) => {
+    if (event.pointerType !== "mouse" || event.button !== 0 || drag || !options.enabled()) return
+    drag = {
+      pointerX: event.clientX,
+      startOffset: node.scrollLeft,
+      snap: node.style.scrollSnapType,
+    }
+    // Snapping would pull every step of the drag back to the page it started on.
+    node.style.scrollSnapType = "none"
+    window.addEventListener("pointermove", onMove, true)
+    window.addEventListener("pointerup", finish, true)
+    window.addEventListener("pointercancel", finish, true)
+  }
+  node.addEventListener("pointerdown", onDown, true)
+  return () => {
+    node.removeEventListener("pointerdown", onDown, true)
+    finish()
+  }
+}
