@@ -76,6 +76,9 @@ export const ArtworkEditionSetItemFragmentContainer: React.FC<ArtworkEditionSetI
         flexDirection="row"
         alignItems="center"
         py={1}
+        // The touchable hands its role to this row; the browser reads the state from these.
+        aria-checked={isSelected}
+        aria-disabled={disabled}
         testID={`edition-set-${data.internalID}`}
       >
         <RadioDot selected={isSelected} disabled={disabled} />
