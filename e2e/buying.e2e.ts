@@ -25,8 +25,7 @@ test("the second of three sets is chosen, bought through its order page, and the
   await app.page.goto(`${app.services.url}/artwork/${EDITIONS}`)
   const medium = visible("edition-set-edition-set-medium")
   await medium.waitFor()
-  const checked = (row: ReturnType<typeof visible>) =>
-    row.locator("[aria-checked]").first().getAttribute("aria-checked")
+  const checked = (row: ReturnType<typeof visible>) => row.getAttribute("aria-checked")
   assert.equal(await checked(medium), "true")
   assert.equal(await checked(visible("edition-set-edition-set-small")), "false")
   await app.screenshot("buying-edition-sets")

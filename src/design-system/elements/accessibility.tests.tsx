@@ -151,6 +151,46 @@ describe("chosen states", () => {
     const box = screen.getByRole("checkbox", { checked })
     expect(box.props["aria-checked"]).toBe(checked)
   })
+
+  describe("a checkbox whose label holds a link", () => {
+    const renderWithLink = () => {
+      const tick = jest.fn()
+      const open = jest.fn()
+      renderControl(
+        <Checkbox checked={false} onPress={tick} testID="terms">
+          <Text>
+            I agree to the{" "}
+            <Text onPress={open} accessibilityRole="link" testID="terms-link">
+              Conditions of Sale
+            </Text>
+            .
+          </Text>
+        </Checkbox>,
+      )
+      return { tick, open }
+    }
+
+    it("is a control named by the label's text that holds nothing pressable", () => {
+      renderWithLink()
+      const box = screen.getByRole("checkbox", { name: "I agree to the Conditions of Sale." })
+      expect(box.props.testID).toBe("terms")
+      const pressableInside = box.findAll(
+        (node) => node !== box && typeof node.type === "string" && !!node.props.onClick,
+      )
+      expect(pressableInside).toHaveLength(0)
+      expect(box.findAll((node) => node.props.testID === "terms-link")).toHaveLength(0)
+    })
+
+    it("ticks on a press of the box or of the sentence, and not of the link", () => {
+      const { tick, open } = renderWithLink()
+      fireEvent.press(screen.getByTestId("terms"))
+      fireEvent.press(screen.getByTestId("terms-label"))
+      expect(tick).toHaveBeenCalledTimes(2)
+      fireEvent.press(screen.getByTestId("terms-link"))
+      expect(open).toHaveBeenCalledTimes(1)
+      expect(tick).toHaveBeenCalledTimes(2)
+    })
+  })
 })
 
 describe("touch areas", () => {

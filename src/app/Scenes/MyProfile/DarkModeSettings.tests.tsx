@@ -37,8 +37,17 @@ describe("DarkModeSettings", () => {
     expect(stateOf(alwaysDark())).toMatchObject({ checked: true })
     expect(stateOf(alwaysDark())).toMatchObject({ disabled: true })
 
+    // Its greyed words are marked disabled with it, as a browser reads them too.
+    const markedDisabled = () => {
+      let node = screen.getByText("Always use Dark Mode.").parent
+      while (node && node.props["aria-disabled"] === undefined) node = node.parent
+      return node?.props["aria-disabled"]
+    }
+    expect(markedDisabled()).toBe(true)
+
     fireEvent(sync(), "valueChange", false)
     expect(stateOf(alwaysDark())).toMatchObject({ disabled: false })
+    expect(markedDisabled()).toBe(false)
     expect(stateOf(alwaysDark())).toMatchObject({ checked: true })
   })
 })

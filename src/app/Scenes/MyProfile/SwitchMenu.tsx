@@ -22,7 +22,14 @@ export const SwitchMenu: React.FC<SwitchMenuProps> = ({
   onChange,
   testID,
 }) => (
-  <Flex flexDirection="row" alignItems="flex-start" px={2} py={1}>
+  <Flex
+    flexDirection="row"
+    alignItems="flex-start"
+    px={2}
+    py={1}
+    // The greyed title and description are read as disabled with the switch, not as faint text.
+    aria-disabled={disabled}
+  >
     <Flex width="80%">
       <Text variant="sm-display" color={disabled ? "black60" : "black100"}>
         {title}

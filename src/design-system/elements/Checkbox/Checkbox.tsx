@@ -2,6 +2,8 @@ import React from "react"
 import type { AccessibilityProps, GestureResponderEvent } from "react-native"
 import type { FlexProps as FlexStyleProps, SpaceProps } from "../../style/styleProps"
 import { Flex } from "../Box/Flex"
+import { Text } from "../Text/Text"
+import { visibleTextName } from "../Touchable/accessibleName"
 import { Touchable } from "../Touchable/Touchable"
 import { Check } from "./Check"
 
@@ -17,7 +19,19 @@ export type CheckboxProps = SpaceProps &
     children?: React.ReactNode
   }
 
-/** A check box followed by its label; the whole row is pressable. */
+/** Whether some part of the content can be pressed on its own (a link in a sentence, say). */
+export const holdsPressable = (node: React.ReactNode): boolean => {
+  if (Array.isArray(node)) return node.some(holdsPressable)
+  if (!React.isValidElement(node)) return false
+  const props = node.props as { onPress?: unknown; children?: React.ReactNode }
+  return typeof props.onPress === "function" || holdsPressable(props.children)
+}
+
+/**
+ * A check box followed by its label; the whole row is pressable. A label that holds something
+ * pressable of its own stands beside the control instead of inside it: the box is then the
+ * control, named by the label's text, and a press on the label's text still ticks it.
+ */
 export const Checkbox: React.FC<CheckboxProps> = ({
   checked = false,
   onPress,
@@ -31,18 +45,60 @@ export const Checkbox: React.FC<CheckboxProps> = ({
   accessibilityLabel,
   accessibilityHint,
   ...props
-}) => (
-  <Touchable
-    testID={testID}
-    disabled={disabled}
-    noFeedback
-    onPress={disabled ? undefined : onPress}
-    accessibilityRole="checkbox"
-    accessibilityState={{ checked, disabled }}
-    // The touchable names the row it hands its role to.
-    accessibilityLabel={accessibilityLabel}
-    accessibilityHint={accessibilityHint}
-  >
+}) => {
+  const press = disabled ? undefined : onPress
+  const box = (
+    <Flex {...checkboxAccessibilityProps}>
+      <Check selected={checked} disabled={disabled} error={error} />
+    </Flex>
+  )
+  const control = (content: React.ReactNode, label: string | undefined) => (
+    <Touchable
+      testID={testID}
+      disabled={disabled}
+      noFeedback
+      onPress={press}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      // The touchable names the row it hands its role to.
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
+    >
+      {content}
+    </Touchable>
+  )
+
+  if (holdsPressable(children)) {
+    return (
+      <Flex
+        flexDirection="row"
+        alignItems="center"
+        flex={flex}
+        justifyContent={justifyContent}
+        {...props}
+      >
+        {control(
+          <Flex aria-checked={checked} aria-disabled={disabled}>
+            {box}
+          </Flex>,
+          accessibilityLabel ?? visibleTextName(children),
+        )}
+        <Flex ml={1} flexShrink={1}>
+          {/* Read as the box's name; its own links stay presses of their own. */}
+          <Text
+            variant="xs"
+            onPress={press}
+            accessible={false}
+            testID={testID ? `${testID}-label` : undefined}
+          >
+            {children}
+          </Text>
+        </Flex>
+      </Flex>
+    )
+  }
+
+  return control(
     <Flex
       // The touchable hands its role to this row; the browser reads the state from these.
       aria-checked={checked}
@@ -53,14 +109,13 @@ export const Checkbox: React.FC<CheckboxProps> = ({
       justifyContent={justifyContent}
       {...props}
     >
-      <Flex {...checkboxAccessibilityProps}>
-        <Check selected={checked} disabled={disabled} error={error} />
-      </Flex>
+      {box}
       {!!children && (
         <Flex ml={1} flexShrink={1}>
           {children}
         </Flex>
       )}
-    </Flex>
-  </Touchable>
-)
+    </Flex>,
+    accessibilityLabel,
+  )
+}

@@ -5,7 +5,7 @@ import type { ArtworkEditionSetItem_item$key } from "@/__generated__/ArtworkEdit
 import type { ArtworkEditionSets_artwork$key } from "@/__generated__/ArtworkEditionSets_artwork.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ArtworkStore } from "@/app/Scenes/Artwork/ArtworkStore"
-import { Flex, RadioButton, Separator, Text, Touchable } from "@/design-system"
+import { Flex, RadioDot, Separator, Text, Touchable } from "@/design-system"
 
 type Metric = "in" | "cm"
 
@@ -62,15 +62,26 @@ export const ArtworkEditionSetItemFragmentContainer: React.FC<ArtworkEditionSetI
   const press = () => {
     if (!disabled) onPress(data.internalID)
   }
+  // The row is the radio, named by what it shows; its mark is drawn, not a control of its own.
   return (
-    <Touchable noFeedback onPress={press} disabled={disabled}>
+    <Touchable
+      noFeedback
+      onPress={press}
+      disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, disabled }}
+      accessibilityLabel={[dimensions, data.editionOf, data.saleMessage].filter(Boolean).join(", ")}
+    >
       <Flex
         flexDirection="row"
         alignItems="center"
         py={1}
+        // The touchable hands its role to this row; the browser reads the state from these.
+        aria-checked={isSelected}
+        aria-disabled={disabled}
         testID={`edition-set-${data.internalID}`}
       >
-        <RadioButton selected={isSelected} disabled={disabled} onPress={press} />
+        <RadioDot selected={isSelected} disabled={disabled} />
         <Flex flex={1} ml={1}>
           {!!dimensions && (
             <Text variant="sm" color="black60">

@@ -99,6 +99,23 @@ describe("edition sets", () => {
     })
   })
 
+  it("makes each row one radio named by what it shows, holding no control of its own", async () => {
+    const sets = SETS.map((set, index) => ({
+      ...set,
+      editionOf: `Edition of ${index + 5}`,
+      dimensions: { in: `${index + 10} in`, cm: `${index + 25} cm` },
+    }))
+    await show({ isAcquireable: true, editionSets: sets })
+    const radios = screen.getAllByRole("radio")
+    expect(radios).toHaveLength(3)
+    const chosen = screen.getByRole("radio", {
+      name: "11 in, Edition of 6, $1,200",
+      checked: true,
+    })
+    expect(chosen.findAll((node) => node !== chosen && !!node.props.accessibilityRole)).toEqual([])
+    expect(screen.getByRole("radio", { name: "10 in, Edition of 5, Sold" })).toBeDisabled()
+  })
+
   it("chooses nothing when no set can be had, and every row is disabled", async () => {
     await show({ isInquireable: false, editionSets: [SETS[0], null, SETS[2]] })
     expect(screen.getByTestId("chosen")).toHaveTextContent("none")

@@ -52,16 +52,16 @@ export const ReviewOfferButton: React.FC<{
         px={2}
         bg={content.backgroundColor}
       >
-        <Icon fill="white100" mr={1} />
+        <Icon fill="onBrand" mr={1} />
         <Flex flex={1}>
-          <Text variant="sm" color="white100">
+          <Text variant="sm" color="onBrand">
             {content.message}
           </Text>
-          <Text variant="xs" color="white100">
+          <Text variant="xs" color="onBrand">
             {content.subMessage}
           </Text>
         </Flex>
-        <ArrowRightIcon fill="white100" />
+        <ArrowRightIcon fill="onBrand" />
       </Flex>
     </Touchable>
   )
