@@ -1,5 +1,4 @@
 import { screen } from "@testing-library/react-native"
-import React from "react"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Message, type AttachmentData } from "./Message"
 
