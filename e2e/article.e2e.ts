@@ -105,3 +105,25 @@ test("an unknown article shows Not Found", async () => {
   await page().getByText("Not Found").locator("visible=true").waitFor()
   await app.screenshot("article-not-found")
 })
+
+test("on a tablet an article's text, authors and postscript keep a reading width, centred", async () => {
+  await page().setViewportSize({ width: 1024, height: 1366 })
+  try {
+    await page().goto(`${app.services.url}/article/standard-1`)
+    const blocks = [
+      article().getByText("The studio", { exact: true }),
+      visible("article-author").first(),
+      visible("article-postscript"),
+    ]
+    for (const block of blocks) {
+      await block.waitFor()
+      const box = (await block.boundingBox())!
+      const [left, right] = [box.x, 1024 - (box.x + box.width)]
+      assert.ok(box.width <= 600 + 1, `a reading column, not ${box.width} wide`)
+      assert.ok(left >= 200 && right >= 200, `centred: ${left} and ${right} either side`)
+    }
+    await app.screenshot("article-tablet", { atRest: blocks[0] })
+  } finally {
+    await page().setViewportSize({ width: 390, height: 844 })
+  }
+})

@@ -256,3 +256,58 @@ test("delete all: the five works go, then the zero state", async () => {
   await text("Back to My Collection").click()
   await text("Artwork no longer in My Collection").waitFor({ state: "detached" })
 })
+
+test("on a tablet the grid's three columns keep each picture inside its column and over its own caption", async () => {
+  await start(COLLECTOR, fiveWorkCollection())
+  await page().setViewportSize({ width: 1024, height: 1366 })
+  try {
+    await openProfile()
+    await dismissSellHint()
+    await byTestId("artwork-grid-section-2").waitFor()
+    await page().waitForFunction(
+      () => document.querySelectorAll('[data-testid^="my-collection-artwork-"]').length === 5,
+    )
+    await app.screenshot("tablet-grid")
+    const boxes = await page().evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="artwork-grid-section-"]')).flatMap(
+        (section) =>
+          Array.from(section.querySelectorAll('[data-testid^="my-collection-artwork-"]')).map(
+            (cell) => {
+              // The drawn picture, not its holder, which the column stretches to its own width; a
+              // work without a picture draws its grey box at the picture's width.
+              const remote = cell.querySelector('[data-testid="Image-Remote"]')
+              const holder = remote ?? cell.querySelector('[data-testid="Fallback"]')!
+              const picture = remote?.firstElementChild ?? holder
+              const caption = holder.nextElementSibling!
+              const [column, drawn, lines] = [section, picture, caption].map((element) =>
+                element.getBoundingClientRect().toJSON(),
+              )
+              return {
+                slug: cell.getAttribute("data-testid"),
+                column,
+                picture: drawn,
+                caption: lines,
+              }
+            },
+          ),
+      ),
+    )
+    assert.equal(boxes.length, 5)
+    type Box = { left: number; right: number; top: number; bottom: number }
+    const overlap = (a: Box, b: Box) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1
+    for (const cell of boxes) {
+      assert.ok(cell.picture.left >= cell.column.left - 1, `${cell.slug} starts in its column`)
+      assert.ok(cell.picture.right <= cell.column.right + 1, `${cell.slug} ends in its column`)
+      assert.ok(cell.picture.bottom <= cell.caption.top + 1, `${cell.slug} sits over its caption`)
+      for (const other of boxes)
+        assert.ok(
+          !overlap(cell.picture, other.caption),
+          `${cell.slug}'s picture covers the caption of ${other.slug}`,
+        )
+    }
+  } finally {
+    await page().setViewportSize({ width: 390, height: 844 })
+  }
+})

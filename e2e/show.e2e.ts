@@ -77,3 +77,19 @@ test("the presenting gallery's card reaches the partner page through the vanity 
   assert.equal(await byTestId("tabs-large-title").textContent(), "Gallery One")
   await byTestId("screen-VanityURLEntity").waitFor()
 })
+
+test("at phone size the first installation shot and the Sort & Filter bar lie inside the page margins", async () => {
+  await openShow("gallery-one-closing-show")
+  const shot = app.page.getByTestId("show-install-shot").first()
+  await shot.waitFor()
+  const width = app.page.viewportSize()!.width
+  const box = (await shot.boundingBox())!
+  assert.ok(box.x >= 20 - 1, `the shot starts at the margin: ${box.x}`)
+  assert.ok(box.x + box.width <= width - 20 + 1, `and ends inside it: ${box.x + box.width}`)
+  const sortAndFilter = byTestId("sort-and-filter-button")
+  await sortAndFilter.waitFor()
+  const label = onTop(app.page.getByText("Sort & Filter", { exact: true }))
+  const button = (await label.boundingBox())!
+  assert.ok(button.x + button.width <= width - 20 + 1, `Sort & Filter ends inside the margin`)
+  await app.screenshot("shots-and-filter-in-margins")
+})

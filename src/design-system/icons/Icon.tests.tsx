@@ -26,6 +26,19 @@ describe("icons", () => {
     expect(canvas().width).toBe(expected)
   })
 
+  it("keeps its size beside a wrapping text in a row, its own spacing kept", () => {
+    render(
+      <ReactNative.View style={{ flexDirection: "row" }}>
+        <MessageIcon mr={1} />
+        <ReactNative.Text style={{ flexShrink: 1 }}>A long line that wraps</ReactNative.Text>
+      </ReactNative.View>,
+    )
+    expect(ReactNative.StyleSheet.flatten(canvas().style)).toMatchObject({
+      flexShrink: 0,
+      marginRight: 10,
+    })
+  })
+
   it("points a chevron right unless told otherwise, passing its fill and size on", () => {
     const { rerender } = render(<ChevronIcon fill="black60" width={12} />)
     expect(screen.UNSAFE_queryByType(ArrowRightIcon)).not.toBeNull()

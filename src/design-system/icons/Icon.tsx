@@ -70,7 +70,8 @@ export const Icon: React.FC<IconProps> = (props) => {
       height={iconDimension(height, fontScale)}
       fill={colour}
       color={colour}
-      style={[{ position: "relative" }, spacing, style]}
+      // A glyph keeps its size beside a text that wraps: the browser would let a row squeeze it.
+      style={[{ position: "relative", flexShrink: 0 }, spacing, style]}
     >
       {children}
     </Svg>

@@ -33,6 +33,8 @@ export const ArticleSectionText: React.FC<ArticleSectionTextProps> = ({ section,
     <Box px={2}>
       <HTML
         html={body}
+        // No wider than the column that holds it, where that is narrower than the window.
+        maxWidth="100%"
         onLinkPress={(href) =>
           trackEvent({
             action: "tappedLink",

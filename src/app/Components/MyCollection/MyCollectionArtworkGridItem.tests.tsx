@@ -13,7 +13,16 @@ import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { artwork } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
-import { MyCollectionArtworkGridItem, showsHighDemand } from "./MyCollectionArtworkGridItem"
+import {
+  infiniteScrollSectionCount,
+  infiniteScrollSectionDimension,
+} from "@/app/Components/ArtworkGrids/sectionedArtworks"
+import { setFakeTablet } from "@/platform/DeviceKind/fake"
+import {
+  MyCollectionArtworkGridItem,
+  myCollectionImageWidth,
+  showsHighDemand,
+} from "./MyCollectionArtworkGridItem"
 
 const QUERY = graphql`
   query MyCollectionArtworkGridItemTestsQuery @relay_test_operation {
@@ -200,4 +209,22 @@ test("without any image the grey box with the no-image icon is drawn", async () 
   await showItem(collected({ images: [], image: null }))
   expect(screen.queryByTestId("Image-Remote")).toBeNull()
   expect(screen.getByTestId("Fallback")).toBeOnTheScreen()
+})
+
+test.each([
+  ["a phone", 390, false],
+  ["a phone held sideways", 844, false],
+  ["a tablet", 1024, true],
+  ["a tablet in a browser, which reports no tablet", 1024, false],
+  ["a tablet held sideways", 1366, true],
+])("on %s (%d wide) a picture is as wide as the grid's column", (_case, width, tablet) => {
+  setFakeTablet(tablet)
+  // The collection's grid: the screen less its 20 of margin each side, columns 20 apart.
+  const column = infiniteScrollSectionDimension(width - 40, {
+    sectionCount: infiniteScrollSectionCount(width),
+    sectionMargin: 20,
+    shouldAddPadding: false,
+  })
+  expect(myCollectionImageWidth(width)).toBeCloseTo(column)
+  setFakeTablet(false)
 })

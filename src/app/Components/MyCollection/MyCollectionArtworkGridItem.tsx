@@ -12,8 +12,10 @@ import { useLocalImage } from "@/app/utils/LocalImageStore"
 import { logger } from "@/app/utils/logger"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Box, nameOffWeb, Popover, Text, Touchable, useScreenDimensions } from "@/design-system"
-import { isTablet } from "@/platform/DeviceKind"
-import { DEFAULT_SECTION_MARGIN } from "@/app/Components/ArtworkGrids/sectionedArtworks"
+import {
+  DEFAULT_SECTION_MARGIN,
+  infiniteScrollSectionCount,
+} from "@/app/Components/ArtworkGrids/sectionedArtworks"
 import { HighDemandIcon } from "./HighDemandIcon"
 import { MyCollectionImageView } from "./MyCollectionImageView"
 
@@ -31,6 +33,17 @@ export interface MyCollectionArtworkGridItemProps {
 /** A demand rank from 0.9 up, for an artist among the most sought, earns the badge. */
 export const showsHighDemand = (isP1: boolean | null | undefined, demandRank: number | null) =>
   !!isP1 && (demandRank ?? 0) * 10 >= 9
+
+/**
+ * A card's picture width on a screen this wide: the width of a column of the collection's grid,
+ * which lays out as many columns as the window's width holds (three from 700 up, on a tablet as on
+ * a phone held sideways). Counting columns any other way draws pictures wider than their column,
+ * over the next column and the captions under it.
+ */
+export const myCollectionImageWidth = (screenWidth: number) => {
+  const columns = infiniteScrollSectionCount(screenWidth)
+  return (screenWidth - DEFAULT_SECTION_MARGIN * (columns + 1)) / columns
+}
 
 /** The path of a collected work's own screen; the slug comes from the server, so it is encoded. */
 export const myCollectionArtworkPath = (slug: string) =>
@@ -80,8 +93,7 @@ export const MyCollectionArtworkGridItem: React.FC<MyCollectionArtworkGridItemPr
   const image = images.find((each) => each?.isDefault) ?? images[0] ?? null
   const localImage = useLocalImage(image)
 
-  const columns = isTablet() ? 3 : 2
-  const imageWidth = (screenWidth - DEFAULT_SECTION_MARGIN * (columns + 1)) / columns
+  const imageWidth = myCollectionImageWidth(screenWidth)
   const highDemand = showsHighDemand(
     artwork.artist?.targetSupply?.isP1,
     artwork.marketPriceInsights?.demandRank ?? null,

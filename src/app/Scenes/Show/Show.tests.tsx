@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react-native"
 import React from "react"
+import { Dimensions } from "react-native"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ReactTestInstance } from "react-test-renderer"
 import type { ShowHeaderTestQuery } from "@/__generated__/ShowHeaderTestQuery.graphql"
@@ -8,6 +9,7 @@ import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import * as showHeader from "./Components/ShowHeader"
 import { ShowHeader } from "./Components/ShowHeader"
+import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { sectionKeys, ShowQueryRenderer, stickyFilterIndex } from "./Show"
 
 describe("the show's sections", () => {
@@ -69,6 +71,45 @@ describe("the show's opening", () => {
     expect(screen.getByTestId("show-viewing-room-card")).toBeTruthy()
     expect(screen.getByTestId("show-artworks-empty-state")).toBeTruthy()
     expect(header).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe("the installation shots", () => {
+  beforeEach(() => useFakeClock())
+  afterEach(() => jest.useRealTimers())
+
+  // The page's inner width: the window less 20 of margin on each side.
+  const pageWidth = () => Dimensions.get("window").width - 40
+
+  test.each([
+    ["wider than the page is scaled down to its width", 4000, (width: number) => width],
+    ["narrower than the page keeps its own size", 120, () => 120],
+  ])("a shot %s", async (_case, shotWidth, drawnWidth) => {
+    const { environment } = renderWithWrappers(<ShowQueryRenderer showID="last-light" />)
+    await answerLatest(environment, {
+      Show: () => ({
+        name: "Last Light",
+        images: [
+          {
+            internalID: "shot",
+            caption: "The east room",
+            url: "https://images.example.com/shot.jpg",
+          },
+        ],
+        viewingRoomIDs: [],
+        counts: { eligibleArtworks: 0 },
+      }),
+      ResizedImageUrl: () => ({ width: shotWidth, height: 300 }),
+      FilterArtworksConnection: () => ({ edges: [], aggregations: [], counts: { total: 0 } }),
+      ArtworkConnection: () => ({ edges: [] }),
+    })
+    await act(() => advanceTimers(20))
+    const width = drawnWidth(pageWidth())
+    const shot = screen.getByTestId("show-install-shot")
+    expect(shot.findByType(OpaqueImageView).props).toMatchObject({
+      width,
+      height: (300 * width) / shotWidth,
+    })
   })
 })
 

@@ -97,7 +97,9 @@ export const Show: React.FC<{ show: Show_show$key }> = ({ show: showKey }) => {
       "install-shots": <ShowInstallShotsFragmentContainer show={show} />,
       info: <ShowInfoFragmentContainer show={show} mx={2} />,
       filter: (
-        <Box bg="white100" testID="show-filter-item">
+        // Inside the page's side margins, as the sections around it, so that its right-hand
+        // "Sort & Filter" is not cut at the screen's edge.
+        <Box bg="white100" px={2} testID="show-filter-item">
           <Spacer y={1} />
           <HeaderArtworksFilterWithTotalArtworks
             animationValue={scrollValue}

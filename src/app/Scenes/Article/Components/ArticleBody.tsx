@@ -4,6 +4,7 @@ import type { ArticleBody_article$key } from "@/__generated__/ArticleBody_articl
 import { FONTS, HTML } from "@/app/Components/HTML/HTML"
 import { Flex, Spacer, Text } from "@/design-system"
 import { ArticleHero } from "./ArticleHero"
+import { ArticleReadingColumn } from "./ArticleReadingColumn"
 import { ArticleSection } from "./ArticleSection"
 
 const FRAGMENT = graphql`
@@ -34,19 +35,21 @@ export const ArticleBody: React.FC<{ article: ArticleBody_article$key }> = ({ ar
       {(data.sections ?? []).map((section, index) => (
         <ArticleSection key={`articleBodySection-${index}`} article={data} section={section} />
       ))}
-      {data.authors?.map((author) => (
-        <Flex key={author.name} m={2} testID="article-author">
-          <Text color="black60">{author.name}</Text>
-          <Text variant="xs" color="black60">
-            {author.bio}
-          </Text>
-        </Flex>
-      ))}
-      {!!data.postscript && (
-        <Flex m={2} testID="article-postscript">
-          <HTML html={data.postscript} tagStyles={POSTSCRIPT_STYLES} />
-        </Flex>
-      )}
+      <ArticleReadingColumn>
+        {data.authors?.map((author) => (
+          <Flex key={author.name} m={2} testID="article-author">
+            <Text color="black60">{author.name}</Text>
+            <Text variant="xs" color="black60">
+              {author.bio}
+            </Text>
+          </Flex>
+        ))}
+        {!!data.postscript && (
+          <Flex m={2} testID="article-postscript">
+            <HTML html={data.postscript} tagStyles={POSTSCRIPT_STYLES} maxWidth="100%" />
+          </Flex>
+        )}
+      </ArticleReadingColumn>
     </Flex>
   )
 }

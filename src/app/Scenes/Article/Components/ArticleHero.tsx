@@ -4,6 +4,7 @@ import type { ArticleHero_article$key } from "@/__generated__/ArticleHero_articl
 import { articleDate } from "@/app/Components/ArticleCard/ArticleCard"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Image, Spacer, Text, useScreenDimensions } from "@/design-system"
+import { ArticleReadingColumn } from "./ArticleReadingColumn"
 
 const FRAGMENT = graphql`
   fragment ArticleHero_article on Article {
@@ -46,22 +47,24 @@ export const ArticleHero: React.FC<{ article: ArticleHero_article$key }> = ({ ar
           <Spacer y={2} />
         </>
       )}
-      <Flex mx={2}>
-        <Text variant="xs" color="black100">
-          {data.vertical}
-        </Text>
-        <Text variant="lg-display" color="black100">
-          {data.title}
-        </Text>
-        <Text variant="xs" color="black100" mt={0.5}>
-          {data.byline}
-        </Text>
-        {!!data.publishedAt && (
-          <Text variant="xs" color="black60" mt={0.5}>
-            {articleDate(data.publishedAt)}
+      <ArticleReadingColumn>
+        <Flex mx={2}>
+          <Text variant="xs" color="black100">
+            {data.vertical}
           </Text>
-        )}
-      </Flex>
+          <Text variant="lg-display" color="black100">
+            {data.title}
+          </Text>
+          <Text variant="xs" color="black100" mt={0.5}>
+            {data.byline}
+          </Text>
+          {!!data.publishedAt && (
+            <Text variant="xs" color="black60" mt={0.5}>
+              {articleDate(data.publishedAt)}
+            </Text>
+          )}
+        </Flex>
+      </ArticleReadingColumn>
     </Flex>
   )
 }

@@ -5,6 +5,7 @@ import type { ArticleSectionImageSet_article$key } from "@/__generated__/Article
 import type { ArticleSectionText_article$key } from "@/__generated__/ArticleSectionText_article.graphql"
 import { ArticleSectionText } from "@/app/Components/HTML/ArticleSectionText"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { ArticleReadingColumn } from "./ArticleReadingColumn"
 import { ArticleSectionImageCollection } from "./ImageSections/ArticleSectionImageCollection"
 import { ArticleSectionImageSet } from "./ImageSections/ArticleSectionImageSet"
 
@@ -29,7 +30,11 @@ export const ArticleSection: React.FC<{
   const slideshow = useFeatureFlag("VTEnableArticleSlideShow")
   switch (data.__typename) {
     case "ArticleSectionText":
-      return data.text ? <ArticleSectionText section={data.text} article={article} /> : null
+      return data.text ? (
+        <ArticleReadingColumn>
+          <ArticleSectionText section={data.text} article={article} />
+        </ArticleReadingColumn>
+      ) : null
     case "ArticleSectionImageCollection":
       return data.imageCollection ? (
         <ArticleSectionImageCollection section={data.imageCollection} />

@@ -74,11 +74,20 @@ export const previewAttachment =
     if (!shown) openAttachmentURL(attachment.downloadURL)
   }
 
+/**
+ * The attachments that get a box: a file without an id can be neither previewed nor downloaded,
+ * and its box would be an empty bubble.
+ */
+const drawnAttachments = (attachments: MessageData["attachments"]) =>
+  (attachments ?? []).filter(
+    (each): each is AttachmentData => !!each && attachmentKind(each) !== "none",
+  )
+
 export const renderAttachmentPreviews = (
   attachments: MessageData["attachments"],
   backgroundColor: string,
 ) => {
-  const present = (attachments ?? []).filter((each): each is AttachmentData => !!each)
+  const present = drawnAttachments(attachments)
   const open = previewAttachment(present)
   return present.map((attachment, index) => {
     const kind = attachmentKind(attachment)
@@ -118,7 +127,7 @@ export const Message: React.FC<{
       owner_id: conversationId,
     })
   }
-  const hasAttachments = !!message.attachments?.length
+  const hasAttachments = drawnAttachments(message.attachments).length > 0
   return (
     <>
       <Flex
@@ -175,7 +184,7 @@ const MessageFragmentContainer: React.FC<{
   conversationId: string
 }> = ({ message: key, showTimeSince, conversationId }) => {
   const message = useFragment(FRAGMENT, key)
-  if (!message.body && !message.attachments?.length) return null
+  if (!message.body && drawnAttachments(message.attachments).length === 0) return null
   return (
     <Message
       message={message}

@@ -1,0 +1,27 @@
+import { screen } from "@testing-library/react-native"
+import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { Message, type AttachmentData } from "./Message"
+
+// A file the service lists without an id: there is nothing to preview or download.
+const lostFile = {
+  id: null,
+  internalID: "attachment-lost",
+  contentType: "text/plain",
+  downloadURL: "https://files.example.com/notes.txt",
+  fileName: "notes.txt",
+} as unknown as AttachmentData
+
+test.each([
+  ["beside a text", "Here are the files you asked for."],
+  ["alone", null],
+])("a file that can be neither shown nor fetched draws no empty bubble %s", (_case, body) => {
+  renderWithWrappers(
+    <Message
+      message={{ body, isFromUser: false, attachments: [null, lostFile] }}
+      showTimeSince={false}
+      conversationId="conversation-1"
+    />,
+  )
+  expect(screen.queryAllByTestId("attachment-box")).toHaveLength(0)
+  if (body) expect(screen.getByText(body)).toBeTruthy()
+})
