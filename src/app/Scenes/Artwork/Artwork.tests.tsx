@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Profiler } from "react"
+import { useArtworkListsContext } from "@/app/Components/ArtworkLists/ArtworkListsContext"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigation"
@@ -279,4 +280,40 @@ test("the lower half is drawn whole as soon as it answers", async () => {
       ].map((key) => `artwork-section-${key}`),
     ),
   )
+})
+
+describe("saves made on the page", () => {
+  let appWide: ReturnType<typeof useArtworkListsContext>
+  const AppWideLists = () => {
+    appWide = useArtworkListsContext()
+    return null
+  }
+
+  const openWithAppWideLists = async (artwork: object = {}) => {
+    const rendered = renderWithWrappers(
+      <>
+        <AppWideLists />
+        <ArtworkScreen artworkID="a-work" isVisible environment={environment} />
+      </>,
+      { relay: environment },
+    )
+    await answer("ArtworkAboveTheFoldQuery", resolvers(artwork))
+    await screen.findByTestId("artwork-section-artworkDetails")
+    return rendered
+  }
+
+  test("the sticky bar's toast padding stays with the page and leaves with it", async () => {
+    const rendered = await openWithAppWideLists({ isForSale: true, isSold: false })
+    fireEvent(await screen.findByTestId("artwork-sticky-bottom"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 140 } },
+    })
+    expect(appWide?.state.toastBottomPadding).toBeNull()
+    rendered.rerender(
+      <>
+        <AppWideLists />
+      </>,
+    )
+    expect(screen.queryByTestId("artwork-page")).toBeNull()
+    expect(appWide?.state.toastBottomPadding).toBeNull()
+  })
 })

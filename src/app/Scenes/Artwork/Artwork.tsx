@@ -19,6 +19,7 @@ import type { Artwork_me$key } from "@/__generated__/Artwork_me.graphql"
 import type { ArtworkAboveTheFoldQuery } from "@/__generated__/ArtworkAboveTheFoldQuery.graphql"
 import type { ArtworkBelowTheFoldQuery } from "@/__generated__/ArtworkBelowTheFoldQuery.graphql"
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
+import { ArtworkListsProvider } from "@/app/Components/ArtworkLists/ArtworkListsProvider"
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import { ProvideScreenTracking } from "@/app/analytics/screenTracking"
 import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
@@ -278,14 +279,17 @@ export const ArtworkProvidersContainer: React.FC<ArtworkProps> = (props) => {
         contextScreenOwnerSlug={above.slug}
         contextScreenOwnerType="artwork"
       >
-        <AuctionWebsocketContextProvider
-          channelInfo={{ channel: "SalesChannel", sale_id: above.sale?.internalID ?? "" }}
-          enabled={!!above.sale?.internalID && !!below?.sale?.extendedBiddingIntervalMinutes}
-        >
-          <ArtworkStoreProvider runtimeModel={runtimeModel}>
-            <Artwork {...props} above={above} />
-          </ArtworkStoreProvider>
-        </AuctionWebsocketContextProvider>
+        {/* Saves made here name the artwork in their events; the bar's toast padding is the page's. */}
+        <ArtworkListsProvider>
+          <AuctionWebsocketContextProvider
+            channelInfo={{ channel: "SalesChannel", sale_id: above.sale?.internalID ?? "" }}
+            enabled={!!above.sale?.internalID && !!below?.sale?.extendedBiddingIntervalMinutes}
+          >
+            <ArtworkStoreProvider runtimeModel={runtimeModel}>
+              <Artwork {...props} above={above} />
+            </ArtworkStoreProvider>
+          </AuctionWebsocketContextProvider>
+        </ArtworkListsProvider>
       </AnalyticsContextProvider>
     </ProvideScreenTracking>
   )
