@@ -1,6 +1,7 @@
 // Harness: the browser build has no native host or push service; the page plays both.
 import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
+import { startFromFreshInstall } from "./support/freshInstall"
 import { appSession } from "./support/session"
 
 const app = appSession()
@@ -44,8 +45,11 @@ const PUSH = {
   data: { url: "/partner-locations/meridian-rooms", label: "new-places" },
 }
 
-// Each test starts signed out, as a user who signed out before.
+// Each test starts signed out, from a fresh install: the harness's test user holds a token the
+// services never issued, and a page opened with it saved would have the session check end it,
+// with its "Session expired" alert, during the next test.
 beforeEach(async () => {
+  await startFromFreshInstall(app)
   await openHarness()
   if ((await text("native-user")) !== "nobody") {
     await app.page.getByTestId("native-sign-out").click()
