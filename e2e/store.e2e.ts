@@ -46,6 +46,11 @@ const rawSecureRecords = () =>
   )
 
 test("a changed preference and the sign-in survive a reload; the token never lies in the clear", async () => {
+  // The harness's test user holds a token the services never issued: here Corvane's check
+  // accepts it, as it accepts a real one, so the session check at the reload keeps the sign-in.
+  await app.page.route("**/api/v1/me", (route) =>
+    route.request().method() === "HEAD" ? route.fulfill({ status: 200 }) : route.continue(),
+  )
   await openHarness()
   assert.equal(await text("store-env"), "production")
   await app.screenshot("store-fresh")
