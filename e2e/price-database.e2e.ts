@@ -7,6 +7,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn, signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { waitUntilStill } from "./support/waitUntilAtRest"
 
 const app = appSession()
 const page = () => app.page
@@ -33,6 +34,9 @@ test("the empty auction results open the price database, whose search opens the 
   await page().goto(`${app.services.url}/artist/noor-quillan/auction-results`)
   await text("There are currently no auction results for this artist.").waitFor()
   const opened = page().getByTestId("screen-PriceDatabase")
+  // The tab's content settles below the artist's header once the header is measured: pressed
+  // once the page has stopped moving, as a person's finger finds it.
+  await waitUntilStill(page())
   await text("View Velto’s Price Database").click()
   await opened.waitFor({ state: "attached" })
   // At rest first: the screen slides in over the artist's.
