@@ -9,6 +9,7 @@ import { STORAGE_KEY, waitForSavedState } from "./support/savedState"
 import { openEmailLogin, signInAtStart, submitEmailLogin } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
+import { stampedPresses } from "./support/stampedPresses"
 
 const app = appSession()
 const page = () => app.page
@@ -34,8 +35,13 @@ test("About: seven quick presses on Version turn developer mode on, three turn i
   await startFromFreshInstall(app)
   await signInAtStart(app, "ines@example.com")
   await openFromSettings("About", "About")
+  // The presses are as quick as a finger makes them, by their own times, however slowly a busy
+  // machine lets the page handle them.
   const version = text("Version")
-  for (let press = 0; press < 7; press++) await version.click()
+  const box = await version.boundingBox()
+  assert.ok(box, "the Version row is drawn")
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await stampedPresses(page(), centre, { count: 7, gapMs: 80 })
   await text('Developer mode enabled.\nTap "Version" three times to disable it.').waitFor()
   const edge = await byTestId("screen-About")
     .getByTestId("menu-item-row")
@@ -43,7 +49,7 @@ test("About: seven quick presses on Version turn developer mode on, three turn i
     .evaluate((row) => getComputedStyle(row).borderRightColor)
   assert.equal(edge, "rgb(110, 30, 255)")
   await app.screenshot("about-developer-mode")
-  for (let press = 0; press < 3; press++) await version.click()
+  await stampedPresses(page(), centre, { count: 3, gapMs: 80 })
   await text("Developer mode disabled.").waitFor()
 
   await openFromSettings("Personal Data Request", "PrivacyRequest")

@@ -1,5 +1,10 @@
 import React from "react"
-import type { StyleProp, TextProps as NativeTextProps, ViewStyle } from "react-native"
+import type {
+  GestureResponderEvent,
+  StyleProp,
+  TextProps as NativeTextProps,
+  ViewStyle,
+} from "react-native"
 import {
   ChevronIcon,
   Flex,
@@ -21,7 +26,7 @@ export interface MenuItemProps {
   rightView?: React.ReactNode
   /** Shown only with `onPress`; `null` leaves it out. */
   chevron?: React.ReactNode
-  onPress?: () => void
+  onPress?: (event: GestureResponderEvent) => void
   disabled?: boolean
   /** A disabled row is drawn faded too; otherwise it only stops reacting. */
   allowDisabledVisualClue?: boolean

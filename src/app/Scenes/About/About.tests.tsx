@@ -11,6 +11,13 @@ const pressVersion = (times: number) => {
     act(() => jest.advanceTimersByTime(TAP_WINDOW_MS - 50))
   }
 }
+/** Presses at the given moments of their own, each handled a whole second after the last. */
+const pressVersionAt = (stamps: number[]) => {
+  for (const timestamp of stamps) {
+    fireEvent.press(screen.getByText("Version"), { nativeEvent: { timestamp } })
+    act(() => jest.advanceTimersByTime(1000))
+  }
+}
 const hasDevEdge = () =>
   screen
     .getAllByTestId("menu-item-row")
@@ -49,6 +56,15 @@ describe("About", () => {
     // Six more make seven from the press after the pause.
     pressVersion(6)
     expect(devMode().value).toBe(true)
+  })
+
+  it.each([
+    ["80 ms apart, handled late", 80, true],
+    ["400 ms apart, handled at once", 400, false],
+  ])("counts presses by their own time: seven %s", (_, gap, enabled) => {
+    renderWithWrappers(<About />)
+    pressVersionAt(Array.from({ length: 7 }, (_, press) => 5_000 + press * gap))
+    expect(devMode().value).toBe(enabled)
   })
 
   it("lets a staff user turn developer mode off with three presses, flipping the stored value", () => {

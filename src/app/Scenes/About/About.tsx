@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from "react"
-import { ScrollView } from "react-native"
+import React, { useRef } from "react"
+import { ScrollView, type GestureResponderEvent } from "react-native"
 import { MenuItem } from "@/app/Components/MenuItem"
 import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
 import { useToast } from "@/app/Components/Toast/useToast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { navigate } from "@/app/routing/navigation"
+import { eventTime } from "@/app/utils/eventTime"
 import { useColor } from "@/design-system"
 import { getAppVersion } from "@/platform/NativeAppInfo"
 
@@ -25,21 +26,21 @@ export const About: React.FC = () => {
   const newTerms = useFeatureFlag("VTEnableNewTermsAndConditions")
   const userIsDev = GlobalStore.useAppState((state) => state.veltoPrefs.userIsDev.value)
   const flipValue = GlobalStore.useAppState((state) => state.veltoPrefs.userIsDev.flipValue)
-  const [tapCount, setTapCount] = useState(0)
+  const series = useRef({ last: 0, count: 0 })
 
-  // Every change of the count restarts the window; the cleanup drops it with the page.
-  useEffect(() => {
-    if (tapCount === 0) return
-    const timer = setTimeout(() => setTapCount(0), TAP_WINDOW_MS)
-    return () => clearTimeout(timer)
-  }, [tapCount])
-
-  useEffect(() => {
-    if (tapCount < (userIsDev ? TAPS_TO_DISABLE : TAPS_TO_ENABLE)) return
-    setTapCount(0)
+  // The gaps are measured between the moments of the presses, as their events tell them: a busy
+  // moment delays the handling, not the finger.
+  const onVersionPress = (event?: GestureResponderEvent) => {
+    const now = eventTime(event)
+    const current = series.current
+    const gap = now - current.last
+    current.count = gap >= 0 && gap < TAP_WINDOW_MS ? current.count + 1 : 1
+    current.last = now
+    if (current.count < (userIsDev ? TAPS_TO_DISABLE : TAPS_TO_ENABLE)) return
+    current.count = 0
     GlobalStore.actions.veltoPrefs.userIsDev.setFlipValue(!flipValue)
     toast.show(userIsDev ? DEVELOPER_MODE_DISABLED : DEVELOPER_MODE_ENABLED, "bottom")
-  }, [tapCount, userIsDev, flipValue, toast])
+  }
 
   return (
     <PageWithSimpleHeader title="About">
@@ -57,7 +58,7 @@ export const About: React.FC = () => {
           title="Version"
           text={getAppVersion()}
           chevron={null}
-          onPress={() => setTapCount((count) => count + 1)}
+          onPress={onVersionPress}
           style={
             userIsDev ? { borderRightColor: color("devpurple"), borderRightWidth: 1 } : undefined
           }

@@ -4,6 +4,7 @@ import { useIsSignedIn } from "@/app/core/startup/storeFlags"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { openDevMenu } from "@/app/core/startup/openDevMenu"
+import { eventTime } from "@/app/utils/eventTime"
 
 /** Touches closer together than this count as one quick series. */
 export const QUICK_TOUCH_MS = 500
@@ -26,7 +27,7 @@ export const DevMenuWrapper: React.FC<{ children?: React.ReactNode }> = ({ child
   if (!userIsDev || isIOSBranch()) return <View style={styles.fill}>{children}</View>
 
   const onTouchStart = (event?: GestureResponderEvent): boolean => {
-    const now = touchTime(event)
+    const now = eventTime(event)
     const current = series.current
     const gap = now - current.lastTapTimestamp
     current.numTaps = gap >= 0 && gap < QUICK_TOUCH_MS ? current.numTaps + 1 : 1
@@ -48,15 +49,6 @@ export const DevMenuWrapper: React.FC<{ children?: React.ReactNode }> = ({ child
       {children}
     </View>
   )
-}
-
-/**
- * When the touch happened, in milliseconds: the event's own time where it has one (the same clock
- * for every touch of a series), otherwise the moment it is handled.
- */
-const touchTime = (event?: GestureResponderEvent): number => {
-  const stamp = event?.nativeEvent?.timestamp
-  return typeof stamp === "number" && Number.isFinite(stamp) && stamp > 0 ? stamp : Date.now()
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })
