@@ -109,7 +109,9 @@ export const run = async (): Promise<BenchLine[]> => {
       await visible(page, "header-consign-CTA").click()
       await visible(page, "start-new-submission").click()
       await visible(page, "submission-step-SelectArtist").waitFor()
-      await visible(page, "autosuggest-result-artist-mara-quell").click()
+      // The empty field offers no collected artists: the artist is searched for.
+      await visible(page, "artist-search-input").fill("Mara")
+      await visible(page, "autosuggest-result-/artist/mara-quell").click()
       await visible(page, "submission-step-AddTitle").waitFor()
       await quiet(page)
       await page.getByLabel("Artwork Title").locator("visible=true").fill(`Bench ${run}`)
