@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"
 import { dragAndHoldUntilMoved } from "./support/drag"
-import { afterTwoFrames } from "./support/waitUntilAtRest"
+import { afterTwoFrames, waitUntilAtRest } from "./support/waitUntilAtRest"
 import { forceDarkLayer } from "./support/axe"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
@@ -189,7 +189,11 @@ test("an alert made from a work: its matches, a confirmation that stays, and all
   await page().goto(`${app.services.url}/artwork/lena-hartwell-work-1`)
   await byTestId("artwork-header-create-alert").click()
   await byTestId("alert-pills").getByText("Lena Hartwell", { exact: true }).waitFor()
-  await text("Create Alert").last().click()
+  // The flow's card slides up from the bottom. On a busy page its slide stalls and then jumps to
+  // catch up, so a press while it moves starts on the button and ends on the text below it.
+  const create = text("Create Alert").last()
+  await waitUntilAtRest(page(), create)
+  await create.click()
   await text("Your alert has been saved").waitFor()
   await text(
     "11 works currently on Velto match your criteria. See our top picks for you:",
@@ -205,7 +209,10 @@ test("an alert made from a work: its matches, a confirmation that stays, and all
   await page().keyboard.press("Escape")
   await afterTwoFrames(page())
   await text("Your alert has been saved").waitFor()
-  await text("See all matching works").click()
+  // The confirmation slid in from the right; pressed once it has stopped.
+  const seeAll = text("See all matching works")
+  await waitUntilAtRest(page(), seeAll)
+  await seeAll.click()
   await text("Your alert has been saved").waitFor({ state: "detached" })
   await page().getByTestId("screen-Artist").locator("visible=true").first().waitFor()
 })

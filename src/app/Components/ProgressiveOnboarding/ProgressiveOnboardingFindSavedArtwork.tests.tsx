@@ -140,3 +140,27 @@ test("leaving its screen hides it and frees the slot; coming back shows it again
   navigation.emit("focus")
   expect(screen.getAllByText(TITLE)).toHaveLength(1)
 })
+
+test("the tab it wraps is the same one before, during and after the hint", () => {
+  // A tab drawn anew while pressed loses the press: the press that closes the hint is one.
+  const mounts: string[] = []
+  const Tab: React.FC = () => {
+    React.useEffect(() => {
+      mounts.push("profile")
+    }, [])
+    return <Text>profile button</Text>
+  }
+  arrange()
+  renderWithWrappers(
+    <NavigationContext.Provider value={navigation as never}>
+      <ProgressiveOnboardingFindSavedArtwork tab="profile">
+        <Tab />
+      </ProgressiveOnboardingFindSavedArtwork>
+    </NavigationContext.Provider>,
+  )
+  navigation.emit("focus")
+  expect(screen.getAllByText(TITLE)).toHaveLength(1)
+  fireEvent.press(screen.getByTestId("popover-outside"))
+  expect(screen.queryByText(TITLE)).toBeNull()
+  expect(mounts).toEqual(["profile"])
+})

@@ -23,10 +23,12 @@ const FindSavedArtworkPopover: React.FC<{ children: React.ReactElement }> = ({ c
   const show = isReady && !isDismissed && savedArtwork
   const { isActive } = useSetActivePopover(show)
 
-  if (!isActive) return children
+  // The tab stays inside the popover when no hint shows: wrapped only while it did, the tab would
+  // be drawn anew as the hint comes and goes, and a press on it then (the press outside the
+  // bubble that closes it) would end on a tab that is no longer there and switch to nothing.
   return (
     <Popover
-      visible={show}
+      visible={isActive}
       onDismiss={dismiss}
       onPressOutside={dismiss}
       title={
