@@ -1,7 +1,8 @@
 /**
  * The same record, opened from two screens, reads the same on both: a sale on the home rail and
  * on the auctions list, a premium on the auction's information and on its premium page, a
- * series' count and its grid, a named record in search and on its own page. Each disagreement
+ * series' count and its grid, a named record in search and on its own page, an artist's median
+ * on the collection's rail and on its chart. Each disagreement
  * is printed with what both screens showed, and the test fails on any.
  */
 import assert from "node:assert/strict"
@@ -148,6 +149,42 @@ test("a named record found in search opens a page under the same name", async ()
       ["the search", "a record"],
       ["its page", unavailable ? "unavailable" : "a record"],
     )
+  }
+})
+
+const MEDIAN = /US \$[\d,]+|Median Unavailable \(Limited Data\)/
+
+/** The rail of the collector's Insights tab, drawn, with its first hint out of the way. */
+const openMedianRail = async () => {
+  await open("/my-profile")
+  await visible("screen-MyProfile").waitFor()
+  await visible("tab-share-Insights").click()
+  const rail = visible("median-auction-price-rail")
+  await rail.scrollIntoViewIfNeeded()
+  const hint = app.page
+    .getByText("Tap to interact with graph", { exact: true })
+    .locator("visible=true")
+  if (await hint.count()) {
+    await hint.click()
+    await hint.waitFor({ state: "detached" })
+  }
+  return rail
+}
+
+test("an artist's median on the Insights rail is the one its chart opens on", async () => {
+  const rail = await openMedianRail()
+  const heads = await textsOf(rail.getByTestId("artistTouchable"))
+  const artists = heads.map((head) => head.split("\n")[0]?.trim() ?? "")
+  assert.deepEqual(artists, ["Mara Quell", "Oskar Venn"])
+  for (const [index, artist] of artists.entries()) {
+    const railMedian = heads[index].match(MEDIAN)?.[0] ?? "none"
+    const again = await openMedianRail()
+    await again.getByTestId("artistTouchable").nth(index).click()
+    const header = visible("line-graph-header")
+    await header.getByText(/lots? in the last 3 years/).waitFor()
+    const chartMedian = (await header.innerText()).match(MEDIAN)?.[0] ?? "none"
+    compare(`${artist}'s median`, ["the Insights rail", railMedian], ["the chart", chartMedian])
+    if (index === 0) await app.screenshot("median-chart-mara-quell")
   }
 })
 

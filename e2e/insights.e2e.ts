@@ -56,7 +56,7 @@ test("the Insights tab shows the collector's totals, career cards, recent result
   await text("Median Auction Price in the Last 3 Years").waitFor()
   assert.equal(await byTestId("artistTouchable").count(), 2)
   assert.equal(await byTestId("categoryTouchable").count(), 1)
-  await text("US $9,800").waitFor()
+  await text("US $6,050").waitFor()
   const hint = byTestId("tooltip")
   await hint.getByText("Tap to interact with graph").waitFor()
   const hintBox = await hint.boundingBox()

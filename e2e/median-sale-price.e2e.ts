@@ -46,15 +46,15 @@ test("a median row opens the artist's chart: bands, a drag, a highlight year's s
   await openMaraQuell()
 
   const header = byTestId("line-graph-header")
-  await header.getByText("US $12,346", { exact: true }).waitFor()
+  await header.getByText("US $11,000", { exact: true }).waitFor()
   await header.getByText("Painting", { exact: true }).waitFor()
-  await header.getByText(/^12 lots in the last 3 years/).waitFor()
+  await header.getByText(/^9 lots in the last 3 years/).waitFor()
   await page().getByTestId("line-chart-path").locator("visible=true").waitFor()
   await app.screenshot("median-sale-price-3-years")
   await expectNoAxeViolations(app, "median-sale-price-3-years")
 
   await page().getByTestId("band").locator("visible=true").filter({ hasText: "8 yrs" }).click()
-  await header.getByText(/^31 lots in the last 8 years/).waitFor()
+  await header.getByText(/^24 lots in the last 8 years/).waitFor()
 
   // A drag along the line shows one year at a time, and the band's figures again on release.
   const area = await byTestId("line-chart-press-area").boundingBox()
@@ -66,7 +66,7 @@ test("a median row opens the artist's chart: bands, a drag, a highlight year's s
     await page().mouse.move(area.x + (area.width * step) / 12, y)
   await header.getByText(/^\d+ lots? in \d{4}$/).waitFor()
   await page().mouse.up()
-  await header.getByText(/^31 lots in the last 8 years/).waitFor()
+  await header.getByText(/^24 lots in the last 8 years/).waitFor()
 
   const year = new Date().getFullYear() - 7
   await page()
@@ -97,7 +97,7 @@ test("a median row opens the artist's chart: bands, a drag, a highlight year's s
   await page().goto(`${app.services.url}/my-profile`)
   await byTestId("tab-share-Insights").click()
   await openMaraQuell()
-  await header.getByText("US $12,346", { exact: true }).waitFor()
+  await header.getByText("US $11,000", { exact: true }).waitFor()
   await app.screenshot("median-sale-price-dark")
   await expectNoAxeViolations(app, "median-sale-price-dark")
 })

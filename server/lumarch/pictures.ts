@@ -35,10 +35,42 @@ const keyOf = (record: Record<string, unknown>) =>
     "-",
   )
 
+/** A viewing room's picture as its domain answers one: sized, at its resize URL. */
+const drawnRoomImage = (name: string, origin: string) => ({
+  width: 1200,
+  height: 800,
+  imageURLs: { normalized: `${origin}/images/${name}.png?width=1200&height=800` },
+})
+
 export const picturesResolvers = (merged: Merged): Resolvers => {
   const heroBackground = merged.HomePageHeroUnit.backgroundImageURL as Field
   const resultImages = merged.AuctionResult.images as Field
+  const fairProfile = merged.Fair.profile as Field
+  const roomImage = merged.ViewingRoom.image as Field
   return {
+    Fair: {
+      image: orDrawn(merged, "Fair", "image", (fair) =>
+        drawn(`fair-cover-${keyOf(fair)}`, 1200, 800),
+      ),
+      // The fair's icon heads its page and its cards beside the cover.
+      profile: (async (fair: Record<string, unknown>, args, context, info) => {
+        const profile = (await fairProfile(fair, args, context, info)) as Record<
+          string,
+          unknown
+        > | null
+        return (
+          profile && {
+            ...profile,
+            icon: profile.icon ?? drawn(`fair-icon-${keyOf(fair)}`, 240, 160),
+          }
+        )
+      }) as Field,
+    },
+    ViewingRoom: {
+      image: (async (room: Record<string, unknown>, args, context: LumarchContext, info) =>
+        (await roomImage(room, args, context, info)) ??
+        drawnRoomImage(`viewing-room-${keyOf(room)}`, context.origin)) as Field,
+    },
     Sale: {
       coverImage: orDrawn(merged, "Sale", "coverImage", (sale) =>
         drawn(`sale-cover-${keyOf(sale)}`, 1200, 800),

@@ -75,9 +75,10 @@ describe("the followed and collected artists' results", () => {
       collected: myCollectionAuctionResults(first: 1, state: PAST) { totalCount }
     }
   }`
-  it("answers the signed-in user's own: 55 followed, 45 collected", async () => {
+  it("answers the signed-in user's own: 56 followed, 45 collected", async () => {
     const me = (await run(LISTS, {}, tokenOf(INES.email))).data.me
-    expect(me).toEqual({ followed: { totalCount: 55 }, collected: { totalCount: 45 } })
+    // A followed artist's result among the comparables of a collected work counts as his own.
+    expect(me).toEqual({ followed: { totalCount: 56 }, collected: { totalCount: 45 } })
   })
   it("gives a visitor no me", async () => {
     expect((await run(LISTS, {})).data?.me ?? null).toBeNull()

@@ -219,8 +219,10 @@ export const TABS_ARTIST_GENES = Array.from({ length: 30 }, (_, index) => {
 export const TABS_RELATED_ARTISTS = 14
 
 /**
- * Older results of the artists the seeded user follows and collects, a week apart back from
- * late 2025: with the catalogue's own, 55 for her followed artists and 45 for her collected ones.
+ * Older results of the artists the seeded user follows and collects: with the catalogue's own, 56
+ * for her followed artists and 45 for her collected ones. Mara Quell's run a hundred days apart
+ * back from late 2025, over nine calendar years, mostly paintings with a sculpture and a print
+ * every ten; the others' a fortnight apart.
  */
 export const OLDER_RESULTS: AuctionResultRecord[] = [
   ...Array.from({ length: 30 }, (_, index) => ["artist-mara-quell", index] as const),
@@ -228,13 +230,43 @@ export const OLDER_RESULTS: AuctionResultRecord[] = [
   ...Array.from({ length: 10 }, (_, index) => ["artist-oskar-venn", index] as const),
 ].map(([artistID, index]) => {
   const name = artistID.replace("artist-", "")
-  const price = 2000 + index * 900
+  const mara = artistID === "artist-mara-quell"
+  const price = mara ? 12000 - index * 250 : 2000 + index * 900
+  const medium = !mara
+    ? {}
+    : index % 10 === 3
+      ? { categoryText: "Sculpture", mediumText: "Bronze", sizeClass: "SMALL" }
+      : index % 10 === 7
+        ? { categoryText: "Print", mediumText: "Etching", sizeClass: "SMALL" }
+        : {}
   return lot({
     id: `auction-result-${name}-older-${index + 1}`,
     artistID,
     title: `${TITLES[index % TITLES.length]} (${name.split("-")[0]} ${index + 1})`,
-    saleDate: new Date(Date.UTC(2025, 10, 20) - index * 13 * DAY).toISOString(),
+    saleDate: new Date(Date.UTC(2025, 10, 20) - index * (mara ? 100 : 13) * DAY).toISOString(),
     priceRealized: usd(price),
     imageName: null,
+    ...medium,
   })
 })
+
+/** Émile Corvin's few sculptures, sold over the last three years. */
+export const EMILE_CORVIN_RESULTS: AuctionResultRecord[] = [
+  ["2026-03-18", "Plinth Study", 400000],
+  ["2025-09-02", "Standing Block", 360000],
+  ["2025-02-11", "Low Column", 380000],
+  ["2024-06-20", "Grey Figure", 310000],
+].map(([date, title, cents], index) =>
+  lot({
+    id: `auction-result-emile-corvin-${index + 1}`,
+    artistID: "artist-emile-corvin",
+    title: String(title),
+    dateText: String(2010 + index),
+    saleDate: `${date}T16:00:00Z`,
+    categoryText: "Sculpture",
+    mediumText: "Limestone",
+    sizeClass: "MEDIUM",
+    priceRealized: usd(Number(cents) / 100),
+    imageName: null,
+  }),
+)

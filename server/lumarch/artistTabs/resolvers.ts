@@ -3,31 +3,18 @@ import type { Resolvers } from "../__generated__/resolvers"
 import { toConnection } from "../core/connections"
 import type { LumarchContext } from "../context"
 import { viewerFixtures } from "../context"
-import { AUCTION_RESULTS, collectionAuctionResults } from "../consignments/insights"
 import type { AuctionResultRecord } from "../consignments/insights"
-import { marketDataResolvers } from "../myCollection/marketData"
+import { allAuctionResults, auctionResultsOf } from "./auctionRecords"
 import {
   NO_LOTS_ARTIST_ID,
-  OLDER_RESULTS,
   TABS_ARTIST_BIOGRAPHY,
   TABS_ARTIST_GENES,
   TABS_ARTIST_HIGHLIGHTS,
   TABS_ARTIST_ID,
   TABS_ARTIST_MARKET,
   TABS_RELATED_ARTISTS,
-  tabsArtistResults,
 } from "./fixtures"
 import { describedAs } from "../core/english"
-
-type Call = (root: unknown, args: unknown, context: LumarchContext, info: unknown) => unknown
-
-const resultsOf = (context: LumarchContext) => tabsArtistResults(context.state.now())
-
-const allResults = (context: LumarchContext) => [
-  ...AUCTION_RESULTS,
-  ...OLDER_RESULTS,
-  ...resultsOf(context),
-]
 
 const yearOf = (result: AuctionResultRecord) => {
   const match = /\d{4}/.exec(result.dateText ?? "")
@@ -82,8 +69,6 @@ const createdYearRange = (results: AuctionResultRecord[]) => {
   return years.length ? { startAt: Math.min(...years), endAt: Math.max(...years) } : null
 }
 
-const earlierAuctionResults = marketDataResolvers.Artist!.auctionResultsConnection as Call
-
 const related = (context: LumarchContext, artistID: string) =>
   artistID === TABS_ARTIST_ID
     ? catalogueArtists(context)
@@ -100,7 +85,7 @@ const plain = (html: string) => html.replace(/<[^>]*>/g, "")
 export const artistTabsResolvers: Resolvers = {
   Query: {
     auctionResult: (_root, { id }, context) =>
-      allResults(context).find((result) => result.id === id) ?? null,
+      allAuctionResults(context).find((result) => result.id === id) ?? null,
     priceInsights: (_root, args) =>
       toConnection(
         args.artistId === TABS_ARTIST_ID
@@ -114,7 +99,7 @@ export const artistTabsResolvers: Resolvers = {
       artworks: context.state.fixtures.artworks.some((work) => work.artistID === artist.id),
       auctionLots:
         context.state.fixtures.search.auctionResultArtistIDs.includes(artist.id) ||
-        allResults(context).some((result) => result.artistID === artist.id),
+        allAuctionResults(context).some((result) => result.artistID === artist.id),
     }),
     counts: (artist, _args, context) => {
       const followers = Object.values(context.state.fixtures.users).filter((user) =>
@@ -132,10 +117,8 @@ export const artistTabsResolvers: Resolvers = {
         relatedArtists: related(context, artist.id).length,
       }
     },
-    auctionResultsConnection: (artist, args, context, info) => {
-      if (artist.id !== TABS_ARTIST_ID && artist.id !== NO_LOTS_ARTIST_ID)
-        return earlierAuctionResults(artist, args, context, info) as never
-      const mine = resultsOf(context).filter((result) => result.artistID === artist.id)
+    auctionResultsConnection: (artist, args, context) => {
+      const mine = auctionResultsOf(context, artist.id)
       const filtered = filterAuctionResults(mine, args)
       return {
         ...toConnection(filtered, args),
@@ -194,7 +177,7 @@ export const artistTabsResolvers: Resolvers = {
         : null,
     dimensions: () => null,
     comparableAuctionResults: (record, args, context) => {
-      const all = allResults(context)
+      const all = allAuctionResults(context)
       const comparables = (record.comparableIDs ?? []).flatMap(
         (id) => all.find((result) => result.id === id) ?? [],
       )
@@ -204,7 +187,7 @@ export const artistTabsResolvers: Resolvers = {
   Me: {
     auctionResultsByFollowedArtists: (_me, args, context) => {
       const followed = viewerFixtures(context)?.followedArtistIDs ?? []
-      const results = [...AUCTION_RESULTS, ...OLDER_RESULTS].filter((result) =>
+      const results = allAuctionResults(context).filter((result) =>
         followed.includes(result.artistID),
       )
       return toConnection(filterAuctionResults(results, args), args) as never
@@ -212,11 +195,9 @@ export const artistTabsResolvers: Resolvers = {
     myCollectionAuctionResults: (_me, args, context) => {
       const collection = viewerFixtures(context)?.myCollection ?? []
       const artists = new Set(collection.map((work) => work.artistID))
-      const older = OLDER_RESULTS.filter(
-        (result) => artists.has(result.artistID) && args.state !== "UPCOMING",
-      )
-      const results = [...collectionAuctionResults(collection, args.state), ...older].sort((a, b) =>
-        b.saleDate.localeCompare(a.saleDate),
+      const results = filterAuctionResults(
+        allAuctionResults(context).filter((result) => artists.has(result.artistID)),
+        { state: args.state },
       )
       return toConnection(results, args) as never
     },

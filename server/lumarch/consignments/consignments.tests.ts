@@ -151,9 +151,10 @@ test("the insights count only the signed-in user's own collection", async () => 
       ],
     ),
   ).toEqual([
-    ["artist-mara-quell", { medianSalePriceDisplayText: "US $14,200" }],
-    ["artist-oskar-venn", { medianSalePriceDisplayText: "US $3,150" }],
-    ["artist-mara-quell", { medianSalePriceDisplayText: "US $9,800" }],
+    // Her two paintings by one artist share the median of that artist's paintings.
+    ["artist-mara-quell", { medianSalePriceDisplayText: "US $11,000" }],
+    ["artist-mara-quell", { medianSalePriceDisplayText: "US $11,000" }],
+    ["artist-oskar-venn", { medianSalePriceDisplayText: "US $6,050" }],
   ])
 
   // Otto collects nothing: nothing of Ines's collection reaches him.

@@ -84,6 +84,7 @@ export const AUCTION_RESULTS: AuctionResultRecord[] = [
   }),
   result({
     id: "auction-result-harbour-at-dusk",
+    categoryText: "Painting",
     artistID: "artist-mara-quell",
     title: "Harbour at Dusk",
     dateText: "2011",
@@ -98,6 +99,7 @@ export const AUCTION_RESULTS: AuctionResultRecord[] = [
   }),
   result({
     id: "auction-result-iron-study",
+    categoryText: "Sculpture",
     artistID: "artist-oskar-venn",
     title: "Iron Study II",
     dateText: "2019",
@@ -111,6 +113,7 @@ export const AUCTION_RESULTS: AuctionResultRecord[] = [
   }),
   result({
     id: "auction-result-low-water",
+    categoryText: "Painting",
     artistID: "artist-mara-quell",
     title: "Low Water",
     dateText: "2014",
@@ -120,6 +123,7 @@ export const AUCTION_RESULTS: AuctionResultRecord[] = [
   }),
   result({
     id: "auction-result-grey-shore",
+    categoryText: "Painting",
     artistID: "artist-mara-quell",
     title: "Grey Shore",
     dateText: "2009",
@@ -135,6 +139,7 @@ export const AUCTION_RESULTS: AuctionResultRecord[] = [
   }),
   result({
     id: "auction-result-window-study",
+    categoryText: "Painting",
     artistID: "artist-mara-quell",
     title: "Window Study",
     dateText: "2015",
@@ -147,13 +152,6 @@ export const AUCTION_RESULTS: AuctionResultRecord[] = [
     performanceMid: "+22%",
   }),
 ]
-
-/** The median auction price of works like each collected work, and its latest result's date. */
-const MEDIAN_PRICES: Record<string, { display: string; lastAuctionResultDate: string }> = {
-  "artwork-mara-quell-north-window": { display: "US $14,200", lastAuctionResultDate: "2026-11-20" },
-  "artwork-oskar-venn-iron-garden": { display: "US $3,150", lastAuctionResultDate: "2026-10-02" },
-  "artwork-mara-quell-fog-bank": { display: "US $9,800", lastAuctionResultDate: "2026-08-14" },
-}
 
 const artistIDsOf = (collection: CollectedArtworkRecord[]) =>
   new Set(collection.map((artwork) => artwork.artistID).filter(Boolean))
@@ -173,31 +171,6 @@ export const artistInsightsCount = (collection: CollectedArtworkRecord[]) => {
     reviewedCount: count("REVIEWED"),
   }
 }
-
-/** The results of the collection's artists in the asked state, newest sale first. */
-export const collectionAuctionResults = (
-  collection: CollectedArtworkRecord[],
-  state: string | null | undefined,
-) => {
-  const artists = artistIDsOf(collection)
-  return AUCTION_RESULTS.filter(
-    (each) =>
-      artists.has(each.artistID) &&
-      (state === "PAST" ? !each.isUpcoming : state === "UPCOMING" ? each.isUpcoming : true),
-  ).sort((a, b) => b.saleDate.localeCompare(a.saleDate))
-}
-
-export const medianSalePriceOf = (artworkID: string) => MEDIAN_PRICES[artworkID]?.display ?? null
-
-/** The works that have a median price, the one with the latest auction result first. */
-export const byLastAuctionResultDate = (collection: CollectedArtworkRecord[]) =>
-  collection
-    .filter((artwork) => MEDIAN_PRICES[artwork.id] && artwork.demandRank !== null)
-    .sort((a, b) =>
-      MEDIAN_PRICES[b.id].lastAuctionResultDate.localeCompare(
-        MEDIAN_PRICES[a.id].lastAuctionResultDate,
-      ),
-    )
 
 export const auctionResultResolvers: Resolvers = {
   AuctionResult: {

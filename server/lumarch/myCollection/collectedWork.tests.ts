@@ -180,8 +180,8 @@ test("a collected work's market data answers to its owner; the artist's market t
     comparableAuctionResults: { totalCount: 6 },
   })
   const artist = ines.artwork.artist
-  // Four results of the artist, the newest three asked for.
-  expect(artist.auctionResultsConnection.totalCount).toBe(4)
+  // The artist's 34 results (four recent, thirty older), the newest three asked for.
+  expect(artist.auctionResultsConnection.totalCount).toBe(34)
   expect(artist.auctionResultsConnection.edges.map((edge: any) => edge.node.internalID)).toEqual([
     "auction-result-harbour-at-dusk",
     "auction-result-low-water",

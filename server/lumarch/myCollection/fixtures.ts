@@ -125,7 +125,7 @@ const collected = (
  * Twelve works: the first (a sought, most-sought artist, not submitted, with its signature and
  * where it is kept, its full market data and a free price estimate to ask for) carries the sell
  * hint and a demand of 0.92; the second, by the same artist,
- * 0.89 and submitted; one without a picture, one without an artist, one whose photo the server
+ * a photograph of 0.89, submitted; one without a picture, one without an artist, one whose photo the server
  * has not processed into "large" yet, a draft submission, an approved one and a print paid in
  * euros.
  */
@@ -178,6 +178,9 @@ export const defaultCollection = (): CollectedArtworkRecord[] => {
       {
         demandRank: 0.89,
         date: "2018",
+        // A photograph: a medium the artist has no auction results in.
+        medium: "Gelatin silver print",
+        mediumTypeName: "Photography",
         submission: { id: "submission-low-tide", state: "SUBMITTED", displayText: "In progress" },
       },
     ),

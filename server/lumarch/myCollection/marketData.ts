@@ -2,13 +2,13 @@
  * The market data of a collected work: its own statistics, the auction results of works like it,
  * whether a free price estimate may be asked for, and the market of its artist in its medium. A
  * work's data answers to its owner alone; an artist's market only to a user who collects that
- * artist. The artist's own auction results and articles are the catalogue's, seen by anyone.
+ * artist. The artist's articles are the catalogue's, seen by anyone.
  */
 import type { Resolvers } from "../__generated__/resolvers"
 import { toConnection } from "../core/connections"
 import type { ArtworkRecord } from "../core/fixtures"
 import { viewerFixtures, type LumarchContext } from "../context"
-import { AUCTION_RESULTS, type AuctionResultRecord } from "../consignments/insights"
+import { COMPARABLE_RESULTS } from "./comparableResults"
 
 /** The statistics of the works like a collected work, by the collected work's id. */
 const ARTWORK_STATISTICS: Record<
@@ -29,90 +29,6 @@ const ARTWORK_STATISTICS: Record<
     liquidityRankDisplayText: "High",
   },
 }
-
-const comparable = (
-  id: string,
-  artistID: string,
-  title: string,
-  saleDate: string,
-  price: { cents: number; display: string } | null,
-  extra: Partial<AuctionResultRecord> = {},
-): AuctionResultRecord => ({
-  id,
-  artistID,
-  title,
-  dateText: null,
-  mediumText: "Oil on canvas",
-  dimensionText: null,
-  organization: "Halden & Roe",
-  saleDate,
-  isUpcoming: false,
-  boughtIn: false,
-  currency: price ? "USD" : null,
-  priceRealized: price ? { ...price, displayUSD: price.display } : null,
-  estimate: null,
-  performanceMid: null,
-  imageName: `auction-${id}`,
-  ...extra,
-})
-
-/** Results of paintings of a like size and period by other hands, newest first. */
-const COMPARABLE_RESULTS: AuctionResultRecord[] = [
-  comparable(
-    "auction-result-cold-meadow",
-    "artist-nadia-orrell",
-    "Cold Meadow",
-    "2026-10-28T17:00:00Z",
-    {
-      cents: 1350000,
-      display: "US$13,500",
-    },
-    { dateText: "2012", dimensionText: "60 × 75 cm" },
-  ),
-  comparable(
-    "auction-result-late-ferry",
-    "artist-lena-hartwell",
-    "Late Ferry",
-    "2026-09-15T16:00:00Z",
-    { cents: 980000, display: "US$9,800" },
-    { dateText: "2017" },
-  ),
-  comparable(
-    "auction-result-pale-window",
-    "artist-ren-halvorsen",
-    "Pale Window",
-    "2026-07-01T15:00:00Z",
-    { cents: 1620000, display: "US$16,200" },
-    { dateText: "2014", dimensionText: "70 × 90 cm" },
-  ),
-  comparable(
-    "auction-result-quiet-room",
-    "artist-amaya-cole",
-    "Quiet Room",
-    "2026-04-22T15:00:00Z",
-    null,
-    { boughtIn: true, dateText: "2011" },
-  ),
-  comparable(
-    "auction-result-sea-wall",
-    "artist-theo-marsh",
-    "Sea Wall",
-    "2026-02-10T18:00:00Z",
-    { cents: 1100000, display: "€11,000" },
-    {
-      currency: "EUR",
-      priceRealized: { cents: 1100000, display: "€11,000", displayUSD: "US$11,900" },
-    },
-  ),
-  comparable(
-    "auction-result-north-light",
-    "artist-zoe-lind",
-    "North Light",
-    "2025-11-19T17:00:00Z",
-    { cents: 870000, display: "US$8,700" },
-    { dateText: "2016" },
-  ),
-]
 
 /** The comparable results of each collected work, by the collected work's id. */
 const COMPARABLES_OF: Record<string, string[]> = {
@@ -143,8 +59,6 @@ const ARTIST_ARTICLES: Record<string, string[]> = {
   "artist-mara-quell": ["standard-1", "feature-1", "classic-1"],
 }
 
-const ALL_RESULTS = [...AUCTION_RESULTS, ...COMPARABLE_RESULTS]
-
 const ownedRecord = (artwork: ArtworkRecord, context: LumarchContext) =>
   viewerFixtures(context)?.myCollection.find((owned) => owned.id === artwork.id) ?? null
 
@@ -174,14 +88,6 @@ export const marketDataResolvers: Resolvers = {
     },
   },
   Artist: {
-    auctionResultsConnection: (artist, args) => {
-      const results = ALL_RESULTS.filter((each) => each.artistID === artist.id).sort((a, b) =>
-        args.sort === "DATE_ASC"
-          ? a.saleDate.localeCompare(b.saleDate)
-          : b.saleDate.localeCompare(a.saleDate),
-      )
-      return toConnection(results, args)
-    },
     articlesConnection: (artist, args, context) => {
       const slugs = ARTIST_ARTICLES[artist.id] ?? []
       const articles = context.state.fixtures.articles

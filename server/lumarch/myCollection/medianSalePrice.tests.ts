@@ -7,40 +7,43 @@ import { schemaTestRunner } from "../schemaTestRunner"
 let state: ServicesState
 beforeEach(() => {
   state = new ServicesState()
-  // The services' clock in 2024: every year of the fixtures follows it.
-  state.clockOffsetMs = Date.UTC(2024, 2, 15) - Date.now()
+  // The services' clock in mid-December 2026: the windows of the figures follow it.
+  state.clockOffsetMs = Date.UTC(2026, 11, 15) - Date.now()
 })
 const { run } = schemaTestRunner(() => state)
 
 const CHART = `query ($id: ID!, $artistID: String!, $start: String, $end: String) {
   analyticsCalendarYearPriceInsights(artistId: $id, startYear: $start, endYear: $end) {
-    medium calendarYearMarketPriceInsights { year medianSalePrice }
+    medium calendarYearMarketPriceInsights { year medianSalePrice lotsSold }
   }
   priceInsights(artistId: $id) { nodes { medium medianSalePriceLast36Months lotsSoldLast36Months } }
   analyticsArtistSparklines(artistId: $artistID, last: 9) { edges { node { year sparkles } } }
 }`
 
-test("the chart's artist has nine years of paintings dated from the services' clock, gaps and highlights", async () => {
-  const answer = await run(CHART, {
-    id: "artist-mara-quell",
-    artistID: "artist-mara-quell",
-    start: "2016",
-    end: "2024",
-  })
-  const [painting, sculpture] = answer.data.analyticsCalendarYearPriceInsights
+const chartOf = async (id: string, start?: string, end?: string) =>
+  (await run(CHART, { id, artistID: id, start, end })).data
+
+test("the chart's artist has paintings in each of nine years, a few sculptures and prints, and highlights", async () => {
+  const chart = await chartOf("artist-mara-quell", "2018", "2026")
+  const [painting, sculpture, print] = chart.analyticsCalendarYearPriceInsights
   expect(
     painting.calendarYearMarketPriceInsights.map((entry: { year: string }) => entry.year),
-  ).toEqual(["2016", "2017", "2018", "2019", "2020", "2021", "2022", "2023", "2024"])
-  expect(sculpture.calendarYearMarketPriceInsights).toHaveLength(2)
-  expect(answer.data.priceInsights.nodes[0]).toEqual({
-    medium: "Painting",
-    medianSalePriceLast36Months: 1_234_567,
-    lotsSoldLast36Months: 12,
+  ).toEqual(["2018", "2019", "2020", "2021", "2022", "2023", "2024", "2025", "2026"])
+  expect([sculpture.medium, print.medium]).toEqual(["Sculpture", "Print"])
+  expect(sculpture.calendarYearMarketPriceInsights).toHaveLength(3)
+  // 2026: Harbour at Dusk (US$14,200) and Grey Shore (£7,800, US$9,900); Low Water was bought in.
+  expect(painting.calendarYearMarketPriceInsights.at(-1)).toEqual({
+    year: "2026",
+    medianSalePrice: "1205000",
+    lotsSold: 2,
   })
-  const edges = answer.data.analyticsArtistSparklines.edges
+  expect(chart.priceInsights.nodes[0]).toEqual({
+    medium: "Painting",
+    medianSalePriceLast36Months: 1_100_000,
+    lotsSoldLast36Months: 9,
+  })
+  const edges = chart.analyticsArtistSparklines.edges
   expect(edges.map((edge: { node: { year: string } }) => edge.node.year.split("_")[1])).toEqual([
-    "2016",
-    "2017",
     "2018",
     "2019",
     "2020",
@@ -48,11 +51,25 @@ test("the chart's artist has nine years of paintings dated from the services' cl
     "2022",
     "2023",
     "2024",
+    "2025",
+    "2026",
   ])
 })
 
-test("an artist without auction records answers empty lists", async () => {
-  const answer = await run(CHART, { id: "artist-oskar-venn", artistID: "artist-oskar-venn" })
-  expect(answer.data.analyticsCalendarYearPriceInsights).toEqual([])
-  expect(answer.data.analyticsArtistSparklines.edges).toEqual([])
+test("a year asked for before the services' clock reaches a sale leaves the sale out", async () => {
+  state.clockOffsetMs = Date.UTC(2026, 5, 1) - Date.now()
+  const [painting] = (await chartOf("artist-mara-quell")).analyticsCalendarYearPriceInsights
+  // Harbour at Dusk sells in November: by June only Grey Shore of 2026 is sold.
+  expect(painting.calendarYearMarketPriceInsights.at(-1)).toEqual({
+    year: "2026",
+    medianSalePrice: "990000",
+    lotsSold: 1,
+  })
+})
+
+test("an artist without auction results answers empty lists", async () => {
+  const chart = await chartOf("artist-ada-morrow")
+  expect(chart.analyticsCalendarYearPriceInsights).toEqual([])
+  expect(chart.priceInsights.nodes).toEqual([])
+  expect(chart.analyticsArtistSparklines.edges).toEqual([])
 })

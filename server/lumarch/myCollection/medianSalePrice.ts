@@ -1,12 +1,12 @@
-/** The median auction price chart's market data: public figures of an artist, by medium and year. */
+/**
+ * The median auction price chart's market data: the figures of an artist's auction results by
+ * medium and year, and the artist's career highlights by year.
+ */
 import type { Resolvers } from "../__generated__/resolvers"
 import { artistTabsResolvers } from "../artistTabs/resolvers"
 import type { LumarchContext } from "../context"
-import {
-  medianSaleMediumsOf,
-  medianSaleSparklinesOf,
-  medianSaleYearsOf,
-} from "./medianSalePriceFixtures"
+import { artistMarket } from "./auctionMarket"
+import { medianSaleSparklinesOf } from "./medianSalePriceFixtures"
 
 type Call = (root: unknown, args: unknown, context: LumarchContext, info: unknown) => unknown
 
@@ -23,17 +23,18 @@ const yearArgument = (text: string | null | undefined, fallback: number) => {
 export const medianSalePriceResolvers: Resolvers = {
   Query: {
     analyticsCalendarYearPriceInsights: (_root, args, context) => {
-      const year = currentYear(context)
-      const endYear = yearArgument(args.endYear, year)
+      const endYear = yearArgument(args.endYear, currentYear(context))
       const startYear = yearArgument(args.startYear, endYear - 8)
-      return medianSaleYearsOf(args.artistId, year, startYear, endYear).map((entry) => ({
-        medium: entry.medium,
-        calendarYearMarketPriceInsights: entry.years.map((each) => ({
-          id: `median-year-${args.artistId}-${entry.medium}-${each.year}`,
-          year: String(each.year),
-          medianSalePrice: each.medianSalePrice === null ? null : String(each.medianSalePrice),
-          lotsSold: each.lotsSold,
-        })),
+      return artistMarket(context, args.artistId).map((market) => ({
+        medium: market.medium,
+        calendarYearMarketPriceInsights: market.years
+          .filter(({ year }) => year >= startYear && year <= endYear)
+          .map((each) => ({
+            id: `median-year-${args.artistId}-${market.medium}-${each.year}`,
+            year: String(each.year),
+            medianSalePrice: each.medianSalePrice === null ? null : String(each.medianSalePrice),
+            lotsSold: each.lotsSold,
+          })),
       }))
     },
     analyticsArtistSparklines: (_root, args, context) => ({
@@ -46,11 +47,11 @@ export const medianSalePriceResolvers: Resolvers = {
       const connection = earlierPriceInsights(root, args, context, info) as {
         edges: { node: unknown }[]
       }
-      const mediums = medianSaleMediumsOf(args.artistId)
+      const markets = artistMarket(context, args.artistId)
       return {
         ...connection,
-        nodes: mediums.length
-          ? mediums.map(({ years: _years, ...figures }) => figures)
+        nodes: markets.length
+          ? markets.map(({ years: _years, lastSaleDate: _last, ...figures }) => figures)
           : connection.edges.map((edge) => edge.node),
       } as never
     },

@@ -8,13 +8,8 @@ import {
   type CollectedArtworkRecord,
   type CollectedImageRecord,
 } from "./fixtures"
-import {
-  artistInsightsCount,
-  artistsCount,
-  byLastAuctionResultDate,
-  collectionAuctionResults,
-  medianSalePriceOf,
-} from "../consignments/insights"
+import { artistInsightsCount, artistsCount } from "../consignments/insights"
+import { byLastAuctionResultDate, workMedianDisplayText } from "./auctionMarket"
 import { myCollectionMutations } from "./mutations"
 import { createdDetails, isPersonalArtist, versionsOf, type CreatedDetails } from "./records"
 import { artworkStatisticsOf } from "./marketData"
@@ -93,7 +88,7 @@ export const myCollectionResolvers: Resolvers = {
           (!artistIDs || artistIDs.includes(work.artistID)),
       )
       if (args.sortByLastAuctionResultDate)
-        return toConnection(byLastAuctionResultDate(works), args)
+        return toConnection(byLastAuctionResultDate(context, works), args)
       return toConnection(args.sort === "CREATED_AT_ASC" ? [...works].reverse() : works, args)
     },
     myCollectionInfo: (_me, _args, context) => {
@@ -106,11 +101,6 @@ export const myCollectionResolvers: Resolvers = {
         artistInsightsCount: artistInsightsCount(own.myCollection),
       }
     },
-    myCollectionAuctionResults: (_me, args, context) =>
-      toConnection(
-        collectionAuctionResults(viewerFixtures(context)?.myCollection ?? [], args.state),
-        args,
-      ),
     bio: (_me, _args, context) => viewerFixtures(context)?.myProfile.bio ?? null,
     profession: (_me, _args, context) => viewerFixtures(context)?.myProfile.profession ?? null,
     otherRelevantPositions: (_me, _args, context) =>
@@ -227,12 +217,13 @@ export const myCollectionResolvers: Resolvers = {
       return name === null ? null : { name }
     },
     marketPriceInsights: (artwork, _args, context) => {
-      const demandRank = owned(artwork, context, "demandRank")
-      return demandRank === null
+      const record = ownedRecord(artwork, context)
+      const demandRank = record?.demandRank ?? null
+      return !record || demandRank === null
         ? null
         : {
             demandRank,
-            medianSalePriceDisplayText: medianSalePriceOf(artwork.id),
+            medianSalePriceDisplayText: workMedianDisplayText(context, record),
             ...artworkStatisticsOf(artwork.id, demandRank),
           }
     },

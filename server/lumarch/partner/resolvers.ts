@@ -96,11 +96,17 @@ export const partnerResolvers: Resolvers = {
         context,
         info,
       ) as never,
+    // The works it offers and those its shows hang: a show's "Presented by" card pictures them.
     artworksConnection: (partner, args, context) => {
-      const { artworks, artworkFacets } = context.state.fixtures
+      const { artworks, artworkFacets, galleries } = context.state.fixtures
       const score = (id: string) =>
         artworkFacets.find((facets) => facets.artworkID === id)?.merchScore ?? 0
-      const own = artworks.filter((artwork) => artwork.partnerID === partner.id)
+      const shown = new Set(
+        galleries.shows.flatMap((show) => (show.partnerID === partner.id ? show.artworkIDs : [])),
+      )
+      const own = artworks.filter(
+        (artwork) => artwork.partnerID === partner.id || shown.has(artwork.id),
+      )
       const sorted =
         args.sort === "MERCHANDISABILITY_DESC"
           ? [...own].sort((a, b) => score(b.id) - score(a.id))
