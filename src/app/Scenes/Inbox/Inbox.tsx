@@ -1,27 +1,37 @@
 /* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
-import React, { useState } from "react"
+import React, { useRef, useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { Inbox_me$data, Inbox_me$key } from "@/__generated__/Inbox_me.graphql"
 import type { InboxQuery } from "@/__generated__/InboxQuery.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Flex, Separator, Skeleton, SkeletonText, Spacer, Tabs } from "@/design-system"
 import { ConversationsContainer } from "./Components/Conversations"
 import { MyBidsContainer } from "./Components/MyBids"
 
-type TabName = "bids" | "inquiries"
+export type InboxTabName = "bids" | "inquiries"
+type TabName = InboxTabName
 
 const TRACKING: Record<TabName, string> = { bids: "inboxBids", inquiries: "inboxInquiries" }
 
-/** Opens on "bids" when the user has active bids, else on "inquiries". */
-export const startTab = (me: Pick<Inbox_me$data, "myBids">): TabName =>
-  (me.myBids?.active?.length ?? 0) > 0 ? "bids" : "inquiries"
+const isTabName = (value: unknown): value is TabName => value === "bids" || value === "inquiries"
+
+/**
+ * Opens on the tab the caller asked for (after an offer or an inquiry, where the new thread is);
+ * else on "bids" when the user has active bids, else on "inquiries".
+ */
+export const startTab = (me: Pick<Inbox_me$data, "myBids">, asked?: TabName): TabName =>
+  asked ?? ((me.myBids?.active?.length ?? 0) > 0 ? "bids" : "inquiries")
 
 /** The inbox tab's root: the bids and the conversations under a two-tab bar. */
-export const Inbox: React.FC<{ me: Inbox_me$key }> = ({ me: meKey }) => {
+export const Inbox: React.FC<{ me: Inbox_me$key; initialTab?: TabName }> = ({
+  me: meKey,
+  initialTab: asked,
+}) => {
   const me = useFragment(InboxFragment, meKey)
-  const [initialTab] = useState(() => startTab(me))
+  const [initialTab] = useState(() => startTab(me, asked))
   const [activeTab, setActiveTab] = useState<TabName>(initialTab)
   const { trackEvent } = useTracking()
   const handleNavigationTab = (tabName: TabName) => {
@@ -112,14 +122,32 @@ export const InboxPlaceholder: React.FC = () => (
   </Flex>
 )
 
-/** A stored answer may draw the inbox: each tab asks for its fresh part when it shows. */
-export const InboxQueryRenderer: React.FC<object> = (props) => (
-  <ScreenQueryRenderer<InboxQuery>
-    query={InboxScreenQuery}
-    variables={{}}
-    cacheConfig={{}}
-    // Signed out there is no inbox to show.
-    render={(data) => (data.me ? <InboxContainer {...props} me={data.me} /> : null)}
-    renderPlaceholder={() => <InboxPlaceholder />}
-  />
-)
+let rebuilds = 0
+
+/**
+ * A stored answer may draw the inbox: each tab asks for its fresh part when it shows. The tab's
+ * root lives as long as its stack, so a new props record of the inbox tab that names a tab
+ * (`initialTab`) opens the inbox afresh on it, whichever tab it showed before.
+ */
+export const InboxQueryRenderer: React.FC<object> = (props) => {
+  const tabProps = GlobalStore.useAppState((state) => state.bottomTabs.sessionState.tabProps.inbox)
+  const asked = isTabName(tabProps?.initialTab) ? tabProps.initialTab : undefined
+  const seen = useRef<{ props: unknown; key: string } | null>(null)
+  if (!seen.current || (asked && seen.current.props !== tabProps)) {
+    rebuilds += 1
+    seen.current = { props: tabProps, key: `inbox-${rebuilds}` }
+  }
+  const key = seen.current.key
+  return (
+    <ScreenQueryRenderer<InboxQuery>
+      query={InboxScreenQuery}
+      variables={{}}
+      cacheConfig={{}}
+      // Signed out there is no inbox to show.
+      render={(data) =>
+        data.me ? <InboxContainer key={key} {...props} me={data.me} initialTab={asked} /> : null
+      }
+      renderPlaceholder={() => <InboxPlaceholder />}
+    />
+  )
+}
