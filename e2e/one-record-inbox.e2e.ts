@@ -19,18 +19,24 @@ interface KeptOrder {
 
 const selected = (tab: string) => visible(`tab-item-${tab}`).getAttribute("aria-selected")
 
-test("Go to inbox after an offer opens Inquiries, even where the inbox showed her bids, with the offer's thread first; it opens", async () => {
-  await page().goto(`${app.services.url}/artwork/oskar-venn-window-room`)
-  const sticky = visible("artwork-sticky-bottom")
-  await sticky.getByText("Make an Offer").waitFor()
-  // Her active bids open the inbox on Bids; the work's page stays on the home tab meanwhile.
+/** The work's page from the search tab, so the inbox tab keeps what it showed meanwhile. */
+const openWorkFromSearch = async () => {
+  await visible("bottom-tab-search").click()
+  const search = visible("screen-Search")
+  await search.getByTestId("search-input").fill("Harbour Light")
+  await search.getByTestId("autosuggest-result-/artwork/mara-quell-harbour-light").click()
+}
+
+test("Go to inbox after an offer opens Inquiries, also where the inbox showed her bids, with the offer's thread first; it opens", async () => {
+  await page().goto(app.services.url)
+  // Her active bids open the inbox on Bids.
   await visible("bottom-tab-inbox").click()
   await visible("my-bids").getByText("Active Bids").waitFor()
   assert.equal(await selected("bids"), "true")
-  await visible("bottom-tab-home").click()
-
+  await openWorkFromSearch()
+  const sticky = visible("artwork-sticky-bottom")
   await sticky.getByText("Make an Offer").click()
-  await frame().getByTestId("offer-amount").fill("6000")
+  await frame().getByTestId("offer-amount").fill("7000")
   await frame().getByTestId("submit-offer").click()
   await text("Thank you, your offer has been submitted").waitFor()
   const offer = (await app.control<KeptOrder[]>("GET /orders")).find(
@@ -46,18 +52,18 @@ test("Go to inbox after an offer opens Inquiries, even where the inbox showed he
     (value) => value === "true",
   )
   const first = list.getByTestId(/^conversation-/).first()
-  await first.getByText("I have offered $6,000 for this work.").waitFor()
+  await first.getByText("I have offered $7,000 for this work.").waitFor()
   assert.equal(
     await first.getAttribute("data-testid"),
     `conversation-conversation-offer-${offer!.id}`,
   )
   // The thread is with the work's own gallery.
-  await first.getByText("North Quay Projects").waitFor()
+  await first.getByText("Harrow Lane Gallery").waitFor()
   await app.screenshot("one-record-inbox-offer-thread")
 
   await first.click()
   const thread = visible("screen-Conversation")
-  await thread.getByText("I have offered $6,000 for this work.").waitFor()
+  await thread.getByText("I have offered $7,000 for this work.").waitFor()
   await thread.getByText(/You sent an offer for/).waitFor()
   await app.screenshot("one-record-inbox-offer-conversation")
 })

@@ -125,11 +125,11 @@ export const InboxPlaceholder: React.FC = () => (
 let rebuilds = 0
 
 /**
- * A stored answer may draw the inbox: each tab asks for its fresh part when it shows. The tab's
- * root lives as long as its stack, so a new props record of the inbox tab that names a tab
- * (`initialTab`) opens the inbox afresh on it, whichever tab it showed before.
+ * The tab's root lives as long as its stack, so a new props record of the inbox tab that names a
+ * tab (`initialTab`) opens the inbox afresh on it, whichever tab it showed before. It reads the
+ * record itself: the query renderer above draws again only for a new answer.
  */
-export const InboxQueryRenderer: React.FC<object> = (props) => {
+const InboxOfTab: React.FC<{ me: Inbox_me$key }> = ({ me }) => {
   const tabProps = GlobalStore.useAppState((state) => state.bottomTabs.sessionState.tabProps.inbox)
   const asked = isTabName(tabProps?.initialTab) ? tabProps.initialTab : undefined
   const seen = useRef<{ props: unknown; key: string } | null>(null)
@@ -137,17 +137,17 @@ export const InboxQueryRenderer: React.FC<object> = (props) => {
     rebuilds += 1
     seen.current = { props: tabProps, key: `inbox-${rebuilds}` }
   }
-  const key = seen.current.key
-  return (
-    <ScreenQueryRenderer<InboxQuery>
-      query={InboxScreenQuery}
-      variables={{}}
-      cacheConfig={{}}
-      // Signed out there is no inbox to show.
-      render={(data) =>
-        data.me ? <InboxContainer key={key} {...props} me={data.me} initialTab={asked} /> : null
-      }
-      renderPlaceholder={() => <InboxPlaceholder />}
-    />
-  )
+  return <InboxContainer key={seen.current.key} me={me} initialTab={asked} />
 }
+
+/** A stored answer may draw the inbox: each tab asks for its fresh part when it shows. */
+export const InboxQueryRenderer: React.FC<object> = () => (
+  <ScreenQueryRenderer<InboxQuery>
+    query={InboxScreenQuery}
+    variables={{}}
+    cacheConfig={{}}
+    // Signed out there is no inbox to show.
+    render={(data) => (data.me ? <InboxOfTab me={data.me} /> : null)}
+    renderPlaceholder={() => <InboxPlaceholder />}
+  />
+)
