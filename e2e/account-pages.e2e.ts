@@ -107,7 +107,18 @@ test("Order details: View Order shows the sections, the IBAN copies, a wire orde
   })
   await signInAtStart(app, "ines@example.com")
   await openFromSettings("Order History", "OrderHistory")
-  await page().getByText("View Order", { exact: true }).filter({ visible: true }).first().click()
+  // The orders of her threads are the newest; the delivered one with a quote is further down.
+  const rows = page().getByTestId("order-history-row").locator("visible=true")
+  const delivered = rows.filter({ hasText: "$746.50" })
+  await rows.first().waitFor()
+  await pollUntil(
+    async () => {
+      if ((await delivered.count()) === 0) await rows.last().scrollIntoViewIfNeeded()
+      return delivered.count()
+    },
+    (count) => count > 0,
+  )
+  await delivered.getByText("View Order", { exact: true }).click()
   await byTestId("screen-OrderDetails").waitFor()
   for (const title of ["Artwork Info", "Order Summary", "Payment Method", "Track Order"])
     await text(title).waitFor()

@@ -147,7 +147,10 @@ test("the info icon opens the details on the thread's stack, the arrow and Escap
   await thread().getByText("See details.").first().click()
   const onTab = visible("screen-ConversationDetails")
   await onTab.getByText("Inquiries FAQ").waitFor()
-  await onTab.getByText("Harbour Print Room").waitFor()
+  // The thread is with its work's own gallery: the heading and the work's line name it alike.
+  const gallery = onTab.getByText("North Quay Projects", { exact: true })
+  await gallery.nth(1).waitFor()
+  assert.equal(await gallery.count(), 2)
 })
 
 test("partner-offer checkout links end on the order, the artwork's expired banner, or the error", async () => {

@@ -73,7 +73,7 @@ test("after an order is opened, the device keeps no address, phone or card digit
   const orderQuery = idOf("OrderDetailsQuery")
   assert.equal((await cachedEntries(page())).filter((key) => key.includes(orderQuery)).length, 0)
   const kept = await browserStorage(page())
-  for (const detail of ["14 Harbour Row", "PO1 3AX", "9200 0000", '\\"lastDigits\\"', "4242"])
+  for (const detail of ["14 Harbour Row", "PO1 3AX", "555 0142", '\\"lastDigits\\"', "1881"])
     assert.ok(!kept.includes(detail), `the device keeps ${detail}`)
 })
 

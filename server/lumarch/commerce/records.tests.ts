@@ -47,6 +47,21 @@ const INBOX = `query {
   }
 }`
 
+const THREAD_PARTNERS = `query {
+  me { conversationsConnection(first: 500) { edges { node { internalID to { name } items { item {
+    __typename ... on Artwork { partner { name } } ... on Show { partner { name } } } } } } } }
+}`
+
+const HISTORY = `query {
+  me { orders(first: 500) { edges { node { internalID displayState buyerTotal(precision: 2) } } } }
+}`
+
+const ORDER_PAGE = `query ($id: ID!) { commerceOrder(id: $id) {
+  displayState buyerTotal(precision: 2)
+  requestedFulfillment { __typename ... on CommerceShip { name } ... on CommerceShipArta { name } }
+  paymentMethodDetails { __typename ... on CreditCard { expirationMonth expirationYear } }
+} }`
+
 describe.each(scenarios)("the %s scenario", (name) => {
   beforeEach(() => {
     state = new ServicesState()
@@ -162,6 +177,57 @@ describe.each(scenarios)("the %s scenario", (name) => {
         badge: unread,
         list: unread,
       })
+    }
+  })
+
+  it("names every thread's gallery as its work's or show's own", async () => {
+    for (const user of state.corvane.users) {
+      const answer = await run(THREAD_PARTNERS, {}, tokenOf(user.email))
+      for (const { node } of answer.data.me.conversationsConnection.edges) {
+        const partner = node.items[0]?.item?.partner
+        if (!partner) continue
+        expect({ thread: node.internalID, with: node.to.name }).toEqual({
+          thread: node.internalID,
+          with: partner.name,
+        })
+      }
+    }
+  })
+
+  it("lists every order of each buyer in their Order History as its page shows it, shipped to them and paid with a dated card", async () => {
+    const own = [
+      ...orderStoreOf(state).scenario,
+      ...conversationStoreOf(state).conversations.flatMap((thread) => thread.orders),
+    ]
+    for (const user of state.corvane.users) {
+      const token = tokenOf(user.email)
+      const history = (await run(HISTORY, {}, token)).data.me.orders.edges.map(
+        (edge: { node: { internalID: string } }) => edge.node,
+      )
+      const listed = new Map(
+        history.map((order: { internalID: string }) => [order.internalID, order] as const),
+      )
+      for (const order of own.filter((each) => each.buyerID === user.id)) {
+        const page = (await run(ORDER_PAGE, { id: order.id }, token)).data.commerceOrder
+        expect({ order: order.id, listed: listed.get(order.id) }).toEqual({
+          order: order.id,
+          listed: {
+            internalID: order.id,
+            displayState: page.displayState,
+            buyerTotal: page.buyerTotal,
+          },
+        })
+        const shipTo = page.requestedFulfillment
+        if (shipTo && shipTo.__typename !== "CommercePickup")
+          expect({ order: order.id, to: shipTo.name }).toEqual({ order: order.id, to: user.name })
+        const card = page.paymentMethodDetails
+        if (card?.__typename === "CreditCard")
+          expect({
+            order: order.id,
+            month: card.expirationMonth,
+            year: card.expirationYear,
+          }).toEqual({ order: order.id, month: expect.any(Number), year: expect.any(Number) })
+      }
     }
   })
 })

@@ -122,18 +122,6 @@ const MINUTE = 60_000
 const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
 
-const ADDRESS = {
-  __typename: "CommerceShip" as const,
-  name: "Ines Talbot",
-  addressLine1: "14 Harbour Row",
-  addressLine2: null,
-  city: "Portsmouth",
-  region: null,
-  postalCode: "PO1 3AX",
-  country: "GB",
-  phoneNumber: "+44 23 9200 0000",
-}
-
 const card = (lastDigits: string, expirationMonth: number, expirationYear: number) => ({
   __typename: "CreditCard" as const,
   brand: "Visa",
@@ -363,12 +351,14 @@ export const conversationCommerceConversations = (seed: {
       [
         order("cc-order-processing", "300103", {
           mode: "BUY",
+          createdAt: at(-30 * HOUR),
           artworkID: `artwork-${ONE_SET_SLUG}`,
           state: "APPROVED",
           displayState: "PROCESSING",
           totalCents: 90_000,
           details: {
-            fulfillment: { ...ADDRESS, __typename: "CommerceShipArta", city: null },
+            // Shipped to the buyer's own address; the order lost its city.
+            fulfillment: { __typename: "CommerceShipArta", omit: ["city"] },
             shippingCents: 4_500,
             taxCents: 7_200,
             shippingQuote: "Express",

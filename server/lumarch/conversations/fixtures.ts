@@ -82,6 +82,8 @@ export interface ConversationOrderRecord {
   buyerAction?: string | null
   /** Fulfilment, totals and card where they differ from the defaults (the order details'). */
   details?: object
+  /** ISO 8601: when the order was made; without one, its first offer or event. */
+  createdAt?: string
 }
 
 export interface ShowRecord {
@@ -103,6 +105,10 @@ export interface ConversationRecord {
   id: string
   buyerID: string
   buyerEmail: string
+  /**
+   * The gallery named by a thread about nothing; a thread about a work or show is with that
+   * record's own gallery, whatever this says.
+   */
   partnerName: string
   /** Empty for a conversation whose items were lost. */
   subjects: SubjectRecord[]

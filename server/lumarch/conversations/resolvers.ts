@@ -14,7 +14,13 @@ import type {
 } from "./fixtures"
 import { redateInboxBids } from "./bidFixtures"
 import { myBidsResolvers } from "./myBids"
-import { appendMessage, conversationStoreOf, conversationsOfUser, lastMessageOf } from "./store"
+import {
+  appendMessage,
+  conversationStoreOf,
+  conversationsOfUser,
+  lastMessageOf,
+  partnerOfConversation,
+} from "./store"
 
 /*
  * Wire choices: a conversation, its messages and its orders answer only for the conversation's
@@ -137,7 +143,9 @@ export const conversationsResolvers: Resolvers = {
     lastMessageAt: (record) => lastMessageOf(conversationOf(record))?.createdAt || null,
     unread: (record) => conversationOf(record).unread,
     fromLastViewedMessageID: (record) => conversationOf(record).lastViewedMessageID,
-    to: (record) => ({ name: conversationOf(record).partnerName }),
+    to: (record, _args, { state }) => ({
+      name: partnerOfConversation(state, conversationOf(record)).name,
+    }),
     from: (record) => ({ email: conversationOf(record).buyerEmail, name: null }),
     items: (record, _args, context) =>
       conversationOf(record).subjects.map((subject) => {

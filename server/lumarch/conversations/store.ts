@@ -1,6 +1,7 @@
 import type { ServicesState } from "../../state"
 import type { OrderRecord } from "../commerce/fixtures"
 import { displayDollars } from "../commerce/money"
+import { settlePayment } from "../orders/details"
 import type { ArtworkRecord } from "../core/fixtures"
 import { INES } from "../../fixtures/scenario"
 import { conversationCommerceConversations } from "../conversationCommerce/fixtures"
@@ -77,6 +78,8 @@ const build = (state: ServicesState): ConversationStore => {
   const conversations = built.conversations.filter((each) =>
     each.subjects.every((subject) => subject.kind !== "artwork" || works.has(subject.artworkID)),
   )
+  for (const order of conversations.flatMap((each) => each.orders))
+    settlePayment(state, order as OrderRecord)
   return {
     conversations,
     shows: built.shows,
@@ -159,6 +162,27 @@ const takeInquiries = (state: ServicesState, store: ConversationStore) => {
   }
 }
 
+/**
+ * The gallery a thread is with: the gallery of the work or show it is about, so the inbox, the
+ * thread and the work's page name one partner; a thread about nothing keeps the name it was given.
+ */
+export const partnerOfConversation = (
+  state: ServicesState,
+  conversation: ConversationRecord,
+): { id: string | null; name: string } => {
+  const subject = conversation.subjects[0]
+  const partnerID =
+    subject?.kind === "artwork"
+      ? state.fixtures.artworks.find((each) => each.id === subject.artworkID)?.partnerID
+      : subject?.kind === "show"
+        ? conversationStoreOf(state).shows.find((each) => each.id === subject.showID)?.partnerID
+        : undefined
+  const partner = state.fixtures.partners.find((each) => each.id === partnerID)
+  return partner
+    ? { id: partner.id, name: partner.name }
+    : { id: null, name: conversation.partnerName }
+}
+
 export const lastMessageOf = (conversation: ConversationRecord): MessageRecord | undefined =>
   conversation.messages[conversation.messages.length - 1]
 
@@ -204,9 +228,10 @@ type Buyer = { id: string; email: string; name: string }
 
 /**
  * The thread a submitted order belongs to: the conversation that already holds it (a purchase or
- * offer made in a thread), else the buyer's conversation about the work with the work's own
- * gallery, else a new one the order opens with the buyer's `opening` message. The order joins it as a negotiated
- * order, so the thread, the order page and the order history show one record.
+ * offer made in a thread), else a new one with the work's gallery. Either way the buyer's
+ * `opening` message is the thread's newest, so the inbox lists it first with the order's words.
+ * The order joins it as a negotiated order, so the thread, the order page and the order history
+ * show one record.
  */
 const joinThread = (
   state: ServicesState,
@@ -216,25 +241,30 @@ const joinThread = (
   opening: { kind: "offer" | "purchase"; message: string },
 ): { conversation: ConversationRecord; order: ConversationOrderRecord } => {
   const store = conversationStoreOf(state)
-  const gallery = state.fixtures.partners.find((each) => each.id === artwork.partnerID)?.name
   const holding = store.conversations.find((each) =>
     each.orders.some((held) => held.id === order.id),
   )
-  const about = (conversation: ConversationRecord) =>
-    conversation.buyerID === buyer.id &&
-    conversation.partnerName === gallery &&
-    conversation.subjects.some(
-      (subject) => subject.kind === "artwork" && subject.artworkID === artwork.id,
-    )
+  const time = state.now()
+  if (holding) {
+    const message = appendMessage(holding, {
+      body: opening.message,
+      createdAt: new Date(time).toISOString(),
+      fromBuyer: true,
+      senderEmail: buyer.email,
+      senderName: buyer.name,
+      attachments: [],
+    })
+    // The buyer has read what they sent; what the gallery sent before stays as it was.
+    if (!holding.unread) holding.lastViewedMessageID = message.id
+  }
   const conversation =
     holding ??
-    store.conversations.find(about) ??
     openInquiryConversation(state, store, {
       conversationID: `conversation-${opening.kind}-${order.id}`,
       buyer,
       artwork,
       message: opening.message,
-      time: state.now(),
+      time,
     })
   const negotiated: ConversationOrderRecord = Object.assign(order, {
     stateReason: order.stateReason ?? null,

@@ -11,7 +11,16 @@ export interface ShippingAddress {
   region: string | null
   postalCode: string
   country: string
-  phoneNumber: string
+  phoneNumber: string | null
+}
+
+/**
+ * Shipping as an order records it: how it ships, and a line the order's address leaves out; the
+ * name, address and phone are the buyer's own (`shipToOf`).
+ */
+export interface ShippingChoice {
+  __typename: "CommerceShip" | "CommerceShipArta"
+  omit?: ("addressLine2" | "city" | "region")[]
 }
 
 export type PaymentMethodDetails =
@@ -31,7 +40,7 @@ export interface OrderDetailsRecord {
   paymentMethodDetails: PaymentMethodDetails | null
   currencyCode: string | null
   source: string
-  fulfillment: ShippingAddress | { __typename: "CommercePickup" } | null
+  fulfillment: ShippingChoice | { __typename: "CommercePickup" } | null
   /** Null: not worked out yet. */
   shippingCents: number | null
   taxCents: number | null
@@ -47,26 +56,14 @@ export interface OrderDetailsRecord {
   unknownState: boolean
 }
 
-const INES_ADDRESS: ShippingAddress = {
-  __typename: "CommerceShip",
-  name: "Ines Talbot",
-  addressLine1: "14 Harbour Row",
-  addressLine2: "Flat 3",
-  city: "Portsmouth",
-  region: "Hampshire",
-  postalCode: "PO1 3AX",
-  country: "GB",
-  phoneNumber: "+44 23 9200 0000",
-}
-
 export const buildOrderDetails = (
   overrides: Partial<OrderDetailsRecord> = {},
 ): OrderDetailsRecord => ({
   paymentMethod: "CREDIT_CARD",
-  paymentMethodDetails: { __typename: "CreditCard", brand: "Visa", lastDigits: "4242" },
+  paymentMethodDetails: null,
   currencyCode: "USD",
   source: "artwork_page",
-  fulfillment: INES_ADDRESS,
+  fulfillment: { __typename: "CommerceShip" },
   shippingCents: 0,
   taxCents: 0,
   shippingQuote: null,
@@ -103,7 +100,7 @@ const SCENARIO_DETAILS: Record<string, Partial<OrderDetailsRecord>> = {
   "history-order-03": { fulfillment: { __typename: "CommercePickup" }, shippingCents: 0 },
   "history-order-06": wire("EUR"),
   "history-order-07": {
-    fulfillment: { ...INES_ADDRESS, __typename: "CommerceShipArta", addressLine2: null },
+    fulfillment: { __typename: "CommerceShipArta", omit: ["addressLine2"] },
     shippingQuote: "White Glove",
     estimatedDeliveryWindow: "Jan 4 – Jan 9",
   },
@@ -144,6 +141,19 @@ export const payWithFirstCard = (
         }
       : null,
   }
+}
+
+/**
+ * An order that names no way of payment was paid with the buyer's first card on file, as a
+ * submitted one is; one that names its card or another way keeps it.
+ */
+export const settlePayment = (
+  state: Pick<ServicesState, "fixtures">,
+  order: OrderRecord & { details?: Partial<OrderDetailsRecord> },
+) => {
+  const named = { ...SCENARIO_DETAILS[order.id], ...order.details }
+  if (named.paymentMethodDetails || (named.paymentMethod ?? "CREDIT_CARD") !== "CREDIT_CARD") return
+  payWithFirstCard(state, order)
 }
 
 export const orderDetailsOf = (

@@ -20,7 +20,7 @@ interface Page {
   pageInfo: { hasNextPage: boolean; endCursor: string | null }
 }
 
-test("Ines's 25 orders come 10, 10 and 5, each once, every display state among them", async () => {
+test("Ines's 36 orders, the history's 25 and her threads' 11, come 10 a page, each once, every display state among them", async () => {
   const sizes: number[] = []
   const ids = new Set<string>()
   const states = new Set<string>()
@@ -36,8 +36,9 @@ test("Ines's 25 orders come 10, 10 and 5, each once, every display state among t
     if (!page.pageInfo.hasNextPage) break
     after = page.pageInfo.endCursor
   }
-  expect(sizes).toEqual([10, 10, 5])
-  expect(ids.size).toBe(25)
+  expect(sizes).toEqual([10, 10, 10, 6])
+  expect(ids.size).toBe(36)
+  expect([...ids].filter((id) => id.startsWith("history-order-"))).toHaveLength(25)
   // Every display state, and one order whose state the app does not know.
   expect(states.size).toBe(9)
   expect(states.has(null as never)).toBe(true)

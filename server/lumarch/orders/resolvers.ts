@@ -5,7 +5,8 @@ import { HttpStatusError } from "../httpStatusError"
 import { formatMoney, orderDetailsOf } from "./details"
 import { displayStateOf } from "./fixtures"
 import { conversationOrderOf } from "../conversations/store"
-import { orderOfBuyer, ordersOfBuyer } from "./store"
+import { shipToOf } from "./shipTo"
+import { orderMadeAt, orderOfBuyer, ordersOfBuyer } from "./store"
 
 const orderOf = (order: unknown) => order as OrderRecord
 const detailsOf = (order: unknown) => orderDetailsOf(orderOf(order))
@@ -13,11 +14,17 @@ const detailsOf = (order: unknown) => orderDetailsOf(orderOf(order))
 const money = (order: unknown, cents: number | null) =>
   formatMoney(cents, detailsOf(order).currencyCode)
 
-const total = (order: unknown) => {
+/** What the work costs the buyer: its price, or for an offer still open, the latest offer. */
+const itemsCents = (order: unknown): number | null => {
   const record = orderOf(order)
-  if (record.totalCents == null) return null
+  return record.totalCents ?? record.offers?.at(-1)?.amountCents ?? null
+}
+
+const total = (order: unknown) => {
+  const items = itemsCents(order)
+  if (items == null) return null
   const { shippingCents, taxCents } = detailsOf(order)
-  return record.totalCents + (shippingCents ?? 0) + (taxCents ?? 0)
+  return items + (shippingCents ?? 0) + (taxCents ?? 0)
 }
 
 /** Only the token's user's orders answer; an order names no user the client could choose. */
@@ -52,7 +59,7 @@ export const ordersResolvers: Resolvers = {
     displayState: (order) =>
       detailsOf(order).unknownState ? null : displayStateOf(orderOf(order)),
     buyerTotal: (order) => money(order, total(order)),
-    itemsTotal: (order) => money(order, orderOf(order).totalCents ?? null),
+    itemsTotal: (order) => money(order, itemsCents(order)),
     totalListPrice: (order) => money(order, orderOf(order).totalCents ?? null),
     shippingTotal: (order) => money(order, detailsOf(order).shippingCents),
     taxTotal: (order) => money(order, detailsOf(order).taxCents),
@@ -63,8 +70,12 @@ export const ordersResolvers: Resolvers = {
       const details = detailsOf(order).paymentMethodDetails
       return (details && { ...details, id: `${orderOf(order).id}-payment` }) as never
     },
-    requestedFulfillment: (order) => detailsOf(order).fulfillment as never,
-    createdAt: (order) => orderOf(order).createdAt ?? null,
+    requestedFulfillment: (order, _args, context) => {
+      const fulfillment = detailsOf(order).fulfillment
+      if (fulfillment?.__typename === "CommercePickup" || !fulfillment) return fulfillment as never
+      return shipToOf(context, orderOf(order).buyerID, fulfillment) as never
+    },
+    createdAt: (order) => orderMadeAt(orderOf(order)),
     lineItems: (order, _args, context) => {
       const record = orderOf(order)
       const details = detailsOf(order)

@@ -1,27 +1,37 @@
 /* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
-import React, { useState } from "react"
+import React, { useRef, useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { Inbox_me$data, Inbox_me$key } from "@/__generated__/Inbox_me.graphql"
 import type { InboxQuery } from "@/__generated__/InboxQuery.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { Flex, Separator, Skeleton, SkeletonText, Spacer, Tabs } from "@/design-system"
 import { ConversationsContainer } from "./Components/Conversations"
 import { MyBidsContainer } from "./Components/MyBids"
 
-type TabName = "bids" | "inquiries"
+export type InboxTabName = "bids" | "inquiries"
+type TabName = InboxTabName
 
 const TRACKING: Record<TabName, string> = { bids: "inboxBids", inquiries: "inboxInquiries" }
 
-/** Opens on "bids" when the user has active bids, else on "inquiries". */
-export const startTab = (me: Pick<Inbox_me$data, "myBids">): TabName =>
-  (me.myBids?.active?.length ?? 0) > 0 ? "bids" : "inquiries"
+const isTabName = (value: unknown): value is TabName => value === "bids" || value === "inquiries"
+
+/**
+ * Opens on the tab the caller asked for (after an offer or an inquiry, where the new thread is);
+ * else on "bids" when the user has active bids, else on "inquiries".
+ */
+export const startTab = (me: Pick<Inbox_me$data, "myBids">, asked?: TabName): TabName =>
+  asked ?? ((me.myBids?.active?.length ?? 0) > 0 ? "bids" : "inquiries")
 
 /** The inbox tab's root: the bids and the conversations under a two-tab bar. */
-export const Inbox: React.FC<{ me: Inbox_me$key }> = ({ me: meKey }) => {
+export const Inbox: React.FC<{ me: Inbox_me$key; initialTab?: TabName }> = ({
+  me: meKey,
+  initialTab: asked,
+}) => {
   const me = useFragment(InboxFragment, meKey)
-  const [initialTab] = useState(() => startTab(me))
+  const [initialTab] = useState(() => startTab(me, asked))
   const [activeTab, setActiveTab] = useState<TabName>(initialTab)
   const { trackEvent } = useTracking()
   const handleNavigationTab = (tabName: TabName) => {
@@ -112,14 +122,32 @@ export const InboxPlaceholder: React.FC = () => (
   </Flex>
 )
 
+let rebuilds = 0
+
+/**
+ * The tab's root lives as long as its stack, so a new props record of the inbox tab that names a
+ * tab (`initialTab`) opens the inbox afresh on it, whichever tab it showed before. It reads the
+ * record itself: the query renderer above draws again only for a new answer.
+ */
+const InboxOfTab: React.FC<{ me: Inbox_me$key }> = ({ me }) => {
+  const tabProps = GlobalStore.useAppState((state) => state.bottomTabs.sessionState.tabProps.inbox)
+  const asked = isTabName(tabProps?.initialTab) ? tabProps.initialTab : undefined
+  const seen = useRef<{ props: unknown; key: string } | null>(null)
+  if (!seen.current || (asked && seen.current.props !== tabProps)) {
+    rebuilds += 1
+    seen.current = { props: tabProps, key: `inbox-${rebuilds}` }
+  }
+  return <InboxContainer key={seen.current.key} me={me} initialTab={asked} />
+}
+
 /** A stored answer may draw the inbox: each tab asks for its fresh part when it shows. */
-export const InboxQueryRenderer: React.FC<object> = (props) => (
+export const InboxQueryRenderer: React.FC<object> = () => (
   <ScreenQueryRenderer<InboxQuery>
     query={InboxScreenQuery}
     variables={{}}
     cacheConfig={{}}
     // Signed out there is no inbox to show.
-    render={(data) => (data.me ? <InboxContainer {...props} me={data.me} /> : null)}
+    render={(data) => (data.me ? <InboxOfTab me={data.me} /> : null)}
     renderPlaceholder={() => <InboxPlaceholder />}
   />
 )

@@ -41,5 +41,5 @@ test.each([
   expect(screen.getByText("Thank you, your offer has been submitted")).toBeOnTheScreen()
   expect(screen.getByText(code)).toBeOnTheScreen()
   fireEvent.press(screen.getByText("Go to inbox"))
-  expect(navigate).toHaveBeenCalledWith("inbox")
+  expect(navigate).toHaveBeenCalledWith("inbox", { passProps: { initialTab: "inquiries" } })
 })

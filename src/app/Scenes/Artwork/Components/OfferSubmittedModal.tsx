@@ -50,7 +50,8 @@ export const OfferSubmittedModal: React.FC = () => {
           block
           variant="fillDark"
           onPress={() => {
-            void navigate("inbox")
+            // The negotiation goes on in the offer's thread, on the Inquiries tab.
+            void navigate("inbox", { passProps: { initialTab: "inquiries" } })
             close()
           }}
         >
