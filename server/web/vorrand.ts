@@ -5,12 +5,14 @@ import { foreignOrigin, redirectTarget } from "./hosts"
 import { escapeHTML, renderPage, sendHTML } from "./html"
 import { orderPage, submitOrder } from "./orders"
 import { SITE_PAGES, SITE_SECTIONS } from "./sitePages"
+import type { SiteOrigins } from "./siteOrigins"
 import { endSession, primeSession, SIGN_OUT_PATH } from "./session"
 import type { WebSession } from "./state"
 
 /*
- * Fixture pages of the maker's web site at /vorrand (the app's `webURL` on the local origin).
- * Every page carries the message bridge (bridge.ts).
+ * Fixture pages of the maker's web site at /vorrand, on the sites' own port (the app's `webURL`
+ * in a local build; see siteOrigins.ts). Every page carries the message bridge (bridge.ts) and
+ * may be framed by the app's page alone.
  *
  * - /vorrand and the one-segment pages of sitePages.ts (terms, privacy, the guarantee, the
  *   auction FAQs, galleries for you, the artists and galleries lists…): plain pages.
@@ -210,7 +212,7 @@ const answerFor = (
   )
 }
 
-export const vorrandModule = (state: ServicesState): ServiceModule => ({
+export const vorrandModule = (state: ServicesState, origins: SiteOrigins): ServiceModule => ({
   name: "vorrand",
   prefix: VORRAND_PREFIX,
   handle: (request, response) => {
@@ -261,6 +263,13 @@ export const vorrandModule = (state: ServicesState): ServiceModule => ({
       signedInAs: session?.name,
       script: answer.script,
     })
-    sendHTML(response, answer.status, html, headers, request.method === "HEAD")
+    sendHTML(
+      response,
+      answer.status,
+      html,
+      headers,
+      request.method === "HEAD",
+      origins.appOrigin(request.headers.host),
+    )
   },
 })

@@ -14,6 +14,8 @@ const isRedirect = (status: number) => status >= 300 && status < 400
  * A HEAD request carrying the access token, with redirects followed by hand so that the token
  * goes only to the origin it was meant for: once a redirect leaves that origin it is dropped.
  * Where the platform hides redirect targets (browsers), the redirect is followed without it.
+ * Cookies go with it and are kept from the answer even where the site is another origin than
+ * the app (a browser's page), for the web view shows the site with the browser's cookies.
  */
 export const headWithAccessToken = async (
   url: string,
@@ -28,13 +30,14 @@ export const headWithAccessToken = async (
         method: "HEAD",
         headers: token === null ? {} : { "X-Access-Token": token },
         redirect: "manual",
+        credentials: "include",
       },
       requestTimeoutMs("head"),
     )
     if (response.type === "opaqueredirect") {
       const followed = await fetchWithTimeout(
         current,
-        { method: "HEAD", redirect: "follow" },
+        { method: "HEAD", redirect: "follow", credentials: "include" },
         requestTimeoutMs("head"),
       )
       return { status: followed.status, url: followed.url || current }
