@@ -35,12 +35,13 @@ export const SITES_ORIGIN_META = "velto-sites-origin"
 
 /**
  * The page with the sites' origin named in its head: the sites' port is the process's to
- * choose, so the build cannot know it, and the app reads it from the page that loaded it.
+ * choose, so the build cannot know it, and the app reads it from the page that loaded it. A
+ * page without a head is served as it stands.
  */
 const withSitesOrigin = (html: string, sitesOrigin: string): string => {
   const meta = `<meta name="${SITES_ORIGIN_META}" content="${escapeHTML(sitesOrigin)}">`
   const head = /<head[^>]*>/i.exec(html)
-  return head ? html.replace(head[0], `${head[0]}${meta}`) : `${meta}${html}`
+  return head ? html.replace(head[0], `${head[0]}${meta}`) : html
 }
 
 /** Serves the exported web build; unknown paths get index.html (the app routes itself). */
