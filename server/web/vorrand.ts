@@ -18,6 +18,8 @@ import type { WebSession } from "./state"
  *   auction FAQs, galleries for you, the artists and galleries lists…): plain pages.
  * - /vorrand/orders/:orderID: the order page of its buyer alone (orders.ts).
  * - /vorrand/test-pages/order: the two order messages' buttons, for any viewer.
+ * - /vorrand/test-pages/storage: whether the page's script can read the app's saved keys, in this
+ *   origin's storage and in the framing window's, beside a key of its own it writes and reads.
  * - /vorrand/test-pages/links: links to app paths, a web-view route, an article and a foreign
  *   origin. /vorrand/test-pages/messages: posts a text that is not JSON, an unknown key,
  *   wrongly typed fields and markup.
@@ -63,6 +65,35 @@ const POST_BUTTON_SCRIPT = `document.querySelectorAll("button[data-message]").fo
     b.textContent = "Sent";
   });
 });`
+
+/** Keys the app's web build saves in its origin's storage: its store and its primed sites. */
+const APP_STORAGE_KEYS = ["velto-app-state", "velto-primed-web-sites"]
+
+// Writes into the page whether this origin's storage, and the storage of the window that frames
+// the page, hold each key: never a value itself, which would be the app's secrets if it could.
+const STORAGE_PROBE_SCRIPT = `(function () {
+  var read = function (storage, key) {
+    try {
+      var value = storage().getItem(key);
+      return value === null ? "nothing" : "a value of " + value.length + " characters";
+    } catch (error) {
+      return "refused (" + error.name + ")";
+    }
+  };
+  var own = function () { return window.localStorage; };
+  var framing = function () { return window.parent.localStorage; };
+  document.querySelectorAll("[data-storage-key]").forEach(function (item) {
+    var key = item.getAttribute("data-storage-key");
+    item.textContent = key + ": " + read(own, key) + "; through the framing window: " +
+      (window.parent === window ? "no framing window" : read(framing, key));
+  });
+  try {
+    localStorage.setItem("site-page-probe", "kept");
+  } catch (error) {}
+  document.querySelector("[data-testid='storage-own']").textContent =
+    "Its own key: " + read(own, "site-page-probe");
+  document.querySelector("[data-testid='storage-origin']").textContent = "Read on " + location.origin;
+})();`
 
 const linkList = (links: Array<[testID: string, href: string, label: string]>) =>
   `<ul>${links
@@ -135,6 +166,16 @@ const answerFor = (
           message: "Your offer has been submitted.",
         }),
       POST_BUTTON_SCRIPT,
+    )
+  }
+  if (first === "test-pages" && rest[0] === "storage" && rest.length === 1) {
+    return page(
+      "Storage",
+      `<p data-testid="storage-origin"></p><ul>${APP_STORAGE_KEYS.map(
+        (key) =>
+          `<li data-testid="storage-${escapeHTML(key)}" data-storage-key="${escapeHTML(key)}"></li>`,
+      ).join("")}</ul><p data-testid="storage-own"></p>`,
+      STORAGE_PROBE_SCRIPT,
     )
   }
   if (first === "test-pages" && rest[0] === "links" && rest.length === 1) {
