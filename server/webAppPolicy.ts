@@ -19,7 +19,8 @@ export const inlineScriptHashes = (html: string): string[] => inlineScripts(html
  * fixtures' outside site lives) and https, for the app follows the maker's click-tracking links,
  * shows https pages in its web view and pictures from the maker's hosts; the cable's websocket
  * on this host. Frames and requests also reach `sitesOrigin`, where the maker's web sites are
- * served apart from the app. Styles allow inline rules:
+ * served apart from the app, and its other loopback name, where their links and redirects to the
+ * outside site lead. Styles allow inline rules:
  * the style sheets react-native-web and the font loader write into the page are built at run
  * time, so no hash can name them ahead, and a style rule runs no code.
  */
@@ -27,6 +28,7 @@ export const webAppPolicy = (html: string, requestHost: string, sitesOrigin: str
   // The Host header is the caller's: anything but a plain host and port names the default.
   const host = /^[A-Za-z0-9.-]+(:\d+)?$/.test(requestHost) ? requestHost : "127.0.0.1"
   const other = otherLoopbackOrigin(host)
+  const sites = `${sitesOrigin} ${otherLoopbackOrigin(sitesOrigin)}`
   return [
     "default-src 'self'",
     `script-src 'self' ${inlineScriptHashes(html).join(" ")}`.trim(),
@@ -34,8 +36,8 @@ export const webAppPolicy = (html: string, requestHost: string, sitesOrigin: str
     `img-src 'self' data: blob: ${other} https:`,
     "font-src 'self' data:",
     `media-src 'self' data: blob: ${other} https:`,
-    `connect-src 'self' ws://${host} blob: data: ${sitesOrigin} ${other} https: wss:`,
-    `frame-src 'self' ${sitesOrigin} ${other} https:`,
+    `connect-src 'self' ws://${host} blob: data: ${sites} ${other} https: wss:`,
+    `frame-src 'self' ${sites} ${other} https:`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -82,7 +82,11 @@ test("the sites' port serves none of the app's services", async () => {
 describe("calls of the app's page across the origins", () => {
   test.each([
     ["the app's page", () => services.url, true],
-    ["the app's port under the other loopback name", () => `http://localhost:${services.port}`, false],
+    [
+      "the app's port under the other loopback name",
+      () => `http://localhost:${services.port}`,
+      false,
+    ],
     ["a page of the sites", () => services.sitesURL, false],
     ["another site", () => "https://elsewhere.example.com", false],
   ])("a call from %s may read the answer: %s", async (_name, origin, readable) => {
@@ -97,9 +101,7 @@ describe("calls of the app's page across the origins", () => {
     const primed = await onSites("/vorrand", { method: "HEAD", headers: { Origin: origin() } })
     for (const answer of [preflight, primed]) {
       expect(answer.headers.get("access-control-allow-origin")).toBe(readable ? origin() : null)
-      expect(answer.headers.get("access-control-allow-credentials")).toBe(
-        readable ? "true" : null,
-      )
+      expect(answer.headers.get("access-control-allow-credentials")).toBe(readable ? "true" : null)
     }
     expect(preflight.status).toBe(readable ? 204 : 405)
     if (readable) {
@@ -109,13 +111,16 @@ describe("calls of the app's page across the origins", () => {
 })
 
 test.each(["127.0.0.1", "localhost"])(
-  "the app's page under %s names the sites' origin under the same name, and may frame it",
+  "the app's page under %s names the sites' origin under the same name, and may frame it and the outside site its links reach",
   async (name) => {
     const page = await fetch(`http://${name}:${services.port}/`)
     const sites = `http://${name}:${services.sitesPort}`
+    const outside = `http://${name === "localhost" ? "127.0.0.1" : "localhost"}:${services.sitesPort}`
     expect(await page.text()).toContain(`<meta name="velto-sites-origin" content="${sites}">`)
     const policy = directives(page.headers.get("content-security-policy"))
-    expect(policy["frame-src"]).toContain(sites)
-    expect(policy["connect-src"]).toContain(sites)
+    for (const source of [sites, outside]) {
+      expect(policy["frame-src"]).toContain(source)
+      expect(policy["connect-src"]).toContain(source)
+    }
   },
 )
