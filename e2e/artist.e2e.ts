@@ -179,7 +179,7 @@ test("Share opens the share sheet; Create Alert shows the artist", async () => {
   await sheet.getByText("Copy link").click()
   await page.getByText("Copied to Clipboard").locator("visible=true").waitFor()
   const copied = await page.evaluate(() => navigator.clipboard.readText())
-  assert.equal(copied, `${app.services.url}/vorrand/artist/lena-hartwell`)
+  assert.equal(copied, `${app.services.sitesURL}/vorrand/artist/lena-hartwell`)
   await page.goto(`${app.services.url}/artist/lena-hartwell`)
   await visible("create-alert-bar").click()
   await page.getByTestId("alert-pills").getByText("Lena Hartwell").first().waitFor()

@@ -171,7 +171,7 @@ test("Share, Copy link: the page's web address on the clipboard", async () => {
   await sheet.getByText("Copy link").click()
   await app.page.getByText("Copied to Clipboard").locator("visible=true").waitFor()
   const copied = await app.page.evaluate(() => navigator.clipboard.readText())
-  assert.equal(copied, `${app.services.url}/vorrand/artwork/${FOR_SALE}`)
+  assert.equal(copied, `${app.services.sitesURL}/vorrand/artwork/${FOR_SALE}`)
 })
 
 test("offer banners: another offer id is expired, a work no longer purchasable unavailable", async () => {

@@ -48,7 +48,7 @@ const signedInLine = (path: string) =>
   page().evaluate(async (address) => {
     const text = await (await fetch(address, { credentials: "include" })).text()
     return /Signed in as [^<]*/.exec(text)?.[0] ?? null
-  }, path)
+  }, `${app.services.sitesURL}${path}`)
 
 test("signing out ends the web site's and the live client's sessions", async () => {
   await page().goto(app.services.url)

@@ -194,7 +194,7 @@ test("a release build opens a thread's file, served by its own services, in a ne
   const opened = await tab
   await opened.waitForURL(
     (url) =>
-      url.origin === new URL(app.services.url).origin &&
+      url.origin === new URL(app.services.sitesURL).origin &&
       url.pathname === "/vorrand/files/condition-report.pdf",
   )
   await opened.close()

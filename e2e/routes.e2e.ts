@@ -44,7 +44,7 @@ test("an order link of the web site opens the modal web view on that path", asyn
   await typeURL("https://www.example.com/orders/123?utm_source=mail")
   await app.page.getByTestId("velto-web-view").waitFor()
   const frame = app.page.getByTestId("webview-frame")
-  assert.equal(await frame.getAttribute("src"), `${app.services.url}/vorrand/orders/123`)
+  assert.equal(await frame.getAttribute("src"), `${app.services.sitesURL}/vorrand/orders/123`)
   await app.page
     .frameLocator('[data-testid="webview-frame"]')
     // Only an order's buyer sees it: the visitor here is shown the site's page-not-found.

@@ -61,9 +61,9 @@ test("offline, the signed-out root shows the connection sheet until the network 
 test("opening the app with a marketing link lands on the screen its redirect names", async () => {
   await app.control("/reset")
   // The click service and the web site are the local services behind the maker's https hosts.
-  const makerHosts = await startMakerHosts(app.services.url, {
-    "click.example.com": "/marketing",
-    "www.example.com": "/vorrand",
+  const makerHosts = await startMakerHosts({
+    "click.example.com": `${app.services.url}/marketing`,
+    "www.example.com": `${app.services.sitesURL}/vorrand`,
   })
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -58,11 +58,11 @@ test("the live room shows its sections; the body in view brings the works button
   const shared = await app.page.waitForFunction(() => (window as unknown as ShareHook).__shared[0])
   const data = (await shared.jsonValue()) as { title: string; text: string }
   assert.equal(data.title, "Evening Rooms")
-  // The web site of the local build is served under /vorrand.
+  // The web site of the local build is served under /vorrand, on its own origin.
   assert.equal(
     data.text,
     "Evening Rooms by Gallery One on Velto\n" +
-      `${app.services.url}/vorrand/viewing-room/gallery-one-live-room?utm_content=viewing-room-share`,
+      `${app.services.sitesURL}/vorrand/viewing-room/gallery-one-live-room?utm_content=viewing-room-share`,
   )
 })
 

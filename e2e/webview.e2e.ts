@@ -27,7 +27,7 @@ test('"/terms" opens in the web view from the local services', async () => {
     .getByTestId("webview-frame")
     .locator("visible=true")
     .getAttribute("src")
-  assert.equal(src, `${app.services.url}/vorrand/terms`)
+  assert.equal(src, `${app.services.sitesURL}/vorrand/terms`)
   // The frame may run the page's script and keep its cookies, and nothing more.
   const sandbox = await app.page.getByTestId("webview-frame").getAttribute("sandbox")
   assert.equal(sandbox, "allow-scripts allow-same-origin")

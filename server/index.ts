@@ -40,17 +40,21 @@ import { ServicesState } from "./state"
 import { unleashModule } from "./unleash"
 import { vimeoModule } from "./vimeo"
 import { unleashControlRoutes } from "./unleash/control"
-import { auguronModule } from "./web/auguron"
+import { AUGURON_PREFIX, auguronModule } from "./web/auguron"
 import { webControlRoutes } from "./web/control"
 import { elsewhereModule } from "./web/elsewhere"
 import { marketingModule } from "./web/marketing"
-import { vorrandModule } from "./web/vorrand"
+import { servedAsSite, siteRedirectModule } from "./web/siteAccess"
+import { SiteOrigins } from "./web/siteOrigins"
+import { VORRAND_PREFIX, vorrandModule } from "./web/vorrand"
 import { zeffModule } from "./zeff"
 import { zeffControlRoutes } from "./zeff/control"
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
   port?: number
+  /** The port of the maker's web sites (see web/siteOrigins.ts); 0 or omitted picks a free one. */
+  sitesPort?: number
   host?: string
   /** The exported web build to serve; omitted, only the services answer. */
   staticDir?: string
@@ -65,6 +69,9 @@ export interface LocalServicesOptions {
 export interface LocalServices {
   url: string
   port: number
+  /** The origin of the maker's web sites (/vorrand, /auguron), apart from the app's. */
+  sitesURL: string
+  sitesPort: number
   state: ServicesState
   queries: PersistedQueries
   close: () => Promise<void>
@@ -85,7 +92,10 @@ const requestURL = (target: string | undefined): URL | undefined => {
   }
 }
 
-/** Starts every local stand-in for the maker's services in one process on one origin. */
+/**
+ * Starts every local stand-in for the maker's services in one process: the app and its services
+ * on one origin, the maker's web sites on another port of their own.
+ */
 export const startLocalServices = async (
   options: LocalServicesOptions = {},
 ): Promise<LocalServices> => {
@@ -96,10 +106,11 @@ export const startLocalServices = async (
 
   const host = options.host ?? "127.0.0.1"
   const ownOrigin = new OwnOrigin(host)
+  const siteOrigins = new SiteOrigins()
   const cable = new CableHub(state, ownOrigin, !!options.enableControl)
   state.announce = (channel, params, message) => cable.broadcast(channel, params, message)
   const modules: ServiceModule[] = [
-    lumarchModule(state, schema, queries),
+    lumarchModule(state, schema, queries, siteOrigins),
     // Before the pictures: the tiles' path lies under theirs.
     deepZoomTilesModule(state),
     imagesModule(),
@@ -110,8 +121,8 @@ export const startLocalServices = async (
     zeffModule(state),
     rambelModule(state),
     unleashModule(state),
-    vorrandModule(state),
-    auguronModule(state),
+    siteRedirectModule("vorrand", VORRAND_PREFIX, siteOrigins),
+    siteRedirectModule("auguron", AUGURON_PREFIX, siteOrigins),
     elsewhereModule(),
     marketingModule(),
     vimeoModule(),
@@ -162,7 +173,14 @@ export const startLocalServices = async (
       }),
     )
   }
-  if (options.staticDir) modules.push(staticModule(options.staticDir))
+  if (options.staticDir) modules.push(staticModule(options.staticDir, siteOrigins))
+  // The foreign site answers here too: the sites' links and redirects that leave them name it
+  // under the other loopback name of the sites' port.
+  const siteModules: ServiceModule[] = [
+    servedAsSite(vorrandModule(state, siteOrigins), siteOrigins),
+    servedAsSite(auguronModule(state, siteOrigins), siteOrigins),
+    elsewhereModule(),
+  ]
 
   const settings = { ...readServicesSettings(), ...options.settings }
   const logBody = (text: string) =>
@@ -186,7 +204,7 @@ export const startLocalServices = async (
     answer.on("close", () => state.held.delete(answer))
   }
 
-  const server: Server = createServer(async (raw, response) => {
+  const serve = (modules: ServiceModule[]) => async (raw: IncomingMessage, response: ServerResponse) => {
     try {
       const url = requestURL(raw.url)
       if (!url) {
@@ -235,12 +253,16 @@ export const startLocalServices = async (
       if (!response.headersSent) sendJSON(response, 500, { error: String(error) })
       else response.end()
     }
-  })
+  }
+  const server: Server = createServer(serve(modules))
+  const sitesServer: Server = createServer(serve(siteModules))
   // A client that sends garbage gets 400 from node itself; the process goes on.
-  server.on("clientError", (_error, socket) => {
-    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n")
-    else socket.destroy()
-  })
+  for (const each of [server, sitesServer]) {
+    each.on("clientError", (_error, socket) => {
+      if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n")
+      else socket.destroy()
+    })
+  }
 
   // Websocket upgrades are logged and can be failed like requests, then go to their module.
   server.on("upgrade", (raw, socket, head) => {
@@ -265,20 +287,42 @@ export const startLocalServices = async (
     service.upgrade(raw, socket, head)
   })
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve))
-  const { port } = server.address() as AddressInfo
+  const listen = (each: Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      each.once("error", reject)
+      each.listen(port, host, () => {
+        each.off("error", reject)
+        resolve((each.address() as AddressInfo).port)
+      })
+    })
+  const closeServer = (each: Server) =>
+    new Promise<void>((resolve, reject) => {
+      if (!each.listening) return resolve()
+      each.closeAllConnections()
+      each.close((error) => (error ? reject(error) : resolve()))
+    })
+  const port = await listen(server, options.port ?? 0)
+  let sitesPort: number
+  try {
+    sitesPort = await listen(sitesServer, options.sitesPort ?? 0)
+  } catch (error) {
+    cable.close()
+    await closeServer(server)
+    throw error
+  }
   ownOrigin.listenOn(port)
+  siteOrigins.listenOn(port, sitesPort)
   return {
     url: `http://${host}:${port}`,
     port,
+    sitesURL: `http://${host}:${sitesPort}`,
+    sitesPort,
     state,
     queries,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        cable.close()
-        state.releaseHeld()
-        server.closeAllConnections()
-        server.close((error) => (error ? reject(error) : resolve()))
-      }),
+    close: async () => {
+      cable.close()
+      state.releaseHeld()
+      await Promise.all([closeServer(server), closeServer(sitesServer)])
+    },
   }
 }

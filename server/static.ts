@@ -2,6 +2,8 @@ import { createReadStream, existsSync, readFileSync, statSync } from "node:fs"
 import { extname, join, normalize, resolve, sep } from "node:path"
 import type { ServiceModule } from "./http"
 import { sendText } from "./http"
+import { escapeHTML } from "./web/html"
+import type { SiteOrigins } from "./web/siteOrigins"
 import { WEB_APP_HEADERS, webAppPolicy } from "./webAppPolicy"
 
 const TYPES: Record<string, string> = {
@@ -28,8 +30,22 @@ const decodePath = (path: string): string | undefined => {
   }
 }
 
+/** The name of the page's meta element that tells the app where the maker's sites are served. */
+export const SITES_ORIGIN_META = "velto-sites-origin"
+
+/**
+ * The page with the sites' origin named in its head: the sites' port is the process's to
+ * choose, so the build cannot know it, and the app reads it from the page that loaded it. A
+ * page without a head is served as it stands.
+ */
+const withSitesOrigin = (html: string, sitesOrigin: string): string => {
+  const meta = `<meta name="${SITES_ORIGIN_META}" content="${escapeHTML(sitesOrigin)}">`
+  const head = /<head[^>]*>/i.exec(html)
+  return head ? html.replace(head[0], `${head[0]}${meta}`) : html
+}
+
 /** Serves the exported web build; unknown paths get index.html (the app routes itself). */
-export const staticModule = (rootDir: string): ServiceModule => {
+export const staticModule = (rootDir: string, siteOrigins: SiteOrigins): ServiceModule => {
   const root = resolve(rootDir)
   return {
     name: "static",
@@ -59,10 +75,12 @@ export const staticModule = (rootDir: string): ServiceModule => {
         ...WEB_APP_HEADERS,
       }
       if (extname(file) === ".html") {
-        const html = readFileSync(file, "utf8")
+        const host = request.headers.host ?? "127.0.0.1"
+        const sitesOrigin = siteOrigins.sitesOrigin(host)
+        const html = withSitesOrigin(readFileSync(file, "utf8"), sitesOrigin)
         response.writeHead(200, {
           ...headers,
-          "Content-Security-Policy": webAppPolicy(html, request.headers.host ?? "127.0.0.1"),
+          "Content-Security-Policy": webAppPolicy(html, host, sitesOrigin),
         })
         response.end(request.method === "HEAD" ? undefined : html)
         return

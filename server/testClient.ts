@@ -23,10 +23,21 @@ const read = async (response: Response): Promise<Answer> => {
 /** What every caller of the control API sends (the API refuses requests without it). */
 export const CONTROL_HEADERS = { "x-velto-control": "1" } as const
 
-/** Small helpers for tests that talk to the local services over HTTP. */
+/** The paths of the maker's web sites, which have an origin of their own. */
+const SITE_PATH = /^\/(vorrand|auguron)(\/|\?|$)/
+
+/**
+ * Small helpers for tests that talk to the local services over HTTP. A request for a page of
+ * the web sites goes to their origin, as the app sends it.
+ */
 export const serviceClient = (services: LocalServices) => ({
   request: async (path: string, init: RequestInit = {}) =>
-    read(await fetch(`${services.url}${path}`, { redirect: "manual", ...init })),
+    read(
+      await fetch(`${SITE_PATH.test(path) ? services.sitesURL : services.url}${path}`, {
+        redirect: "manual",
+        ...init,
+      }),
+    ),
   postJSON: async (path: string, body: unknown, headers: Record<string, string> = {}) =>
     read(
       await fetch(`${services.url}${path}`, {

@@ -48,18 +48,18 @@ const makeCertificate = () => {
   return pair
 }
 
-/** `hosts` maps a host name to the local path prefix that answers for it. */
-export const startMakerHosts = async (
-  servicesURL: string,
-  hosts: Record<string, string>,
-): Promise<MakerHosts> => {
+/**
+ * `hosts` maps a host name to the local address that answers for it: an origin of the local
+ * services and a path prefix under it (the web site has an origin of its own).
+ */
+export const startMakerHosts = async (hosts: Record<string, string>): Promise<MakerHosts> => {
   const server: Server = createServer(makeCertificate(), async (request, response) => {
-    const prefix = hosts[(request.headers.host ?? "").split(":")[0]]
-    if (prefix === undefined) {
+    const base = hosts[(request.headers.host ?? "").split(":")[0]]
+    if (base === undefined) {
       response.writeHead(404, { "Access-Control-Allow-Origin": "*" }).end()
       return
     }
-    const answer = await fetch(`${servicesURL}${prefix}${request.url ?? "/"}`, {
+    const answer = await fetch(`${base}${request.url ?? "/"}`, {
       method: request.method,
       redirect: "manual",
     })

@@ -6,6 +6,8 @@ import type { ServicesState } from "../state"
 export interface LumarchContext {
   /** "http://127.0.0.1:port" as the caller reached us: the base of image URLs. */
   origin: string
+  /** The origin of the maker's web sites under the caller's host name: the base of site links. */
+  webOrigin: string
   headers: Record<string, string | string[] | undefined>
   state: ServicesState
   /** The holder of the request's live access token; null without one. */

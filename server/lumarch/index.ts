@@ -2,6 +2,7 @@ import { execute, parse, validate, type GraphQLSchema } from "graphql"
 import type { ServiceModule } from "../http"
 import { parseJSONObject, sendJSON } from "../http"
 import type { ServicesState } from "../state"
+import type { SiteOrigins } from "../web/siteOrigins"
 import { viewerOf, type LumarchContext } from "./context"
 import type { PersistedQueries } from "./persistedQueries"
 import { applyPlannedFieldFailures } from "./plannedFieldFailures"
@@ -22,6 +23,7 @@ export const lumarchModule = (
   state: ServicesState,
   schema: GraphQLSchema,
   queries: PersistedQueries,
+  siteOrigins: SiteOrigins,
 ): ServiceModule => {
   applyPlannedFieldFailures(schema, state)
   return {
@@ -81,6 +83,7 @@ export const lumarchModule = (
         variableValues: variables as Record<string, unknown>,
         contextValue: {
           origin: `http://${host}`,
+          webOrigin: siteOrigins.sitesOrigin(host),
           headers: request.headers,
           state,
           viewer: viewerOf(state, request.headers),

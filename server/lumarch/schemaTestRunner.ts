@@ -33,6 +33,7 @@ export const schemaTestRunner = (stateOf: () => ServicesState) => {
       variableValues: variables,
       contextValue: {
         origin: "http://127.0.0.1",
+        webOrigin: "http://127.0.0.1",
         headers,
         state,
         viewer: viewerOf(state, headers),

@@ -17,13 +17,13 @@ const tokenOf = (email: string) =>
 
 const page = async (email?: string) =>
   (
-    await fetch(`${services.url}/vorrand/unsubscribe`, {
+    await fetch(`${services.sitesURL}/vorrand/unsubscribe`, {
       headers: email ? { "x-access-token": tokenOf(email) } : {},
     })
   ).text()
 
 const post = (body: object, headers: Record<string, string>) =>
-  fetch(`${services.url}/vorrand/unsubscribe`, {
+  fetch(`${services.sitesURL}/vorrand/unsubscribe`, {
     method: "POST",
     headers,
     body: JSON.stringify(body),

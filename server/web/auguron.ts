@@ -2,10 +2,12 @@ import { sendEmpty, type ServiceModule } from "../http"
 import type { ServicesState } from "../state"
 import { escapeHTML, renderPage, sendHTML } from "./html"
 import { endSession, primeSession, SIGN_OUT_PATH } from "./session"
+import type { SiteOrigins } from "./siteOrigins"
 
 /*
- * The live-auction web client at /auguron (the app's `auguronURL` on the local origin), with the
- * message bridge on every page.
+ * The live-auction web client at /auguron, on the sites' own port (the app's `auguronURL` in a
+ * local build; see siteOrigins.ts), with the message bridge on every page, which only the app's
+ * page may frame.
  * - HEAD or GET /auguron/login: cookie priming; a live X-Access-Token gets the
  *   "auguron_session" cookie (Path=/auguron). Always 200.
  * - /auguron: the list of live sales; /auguron/:saleSlug: one live sale, showing whether the
@@ -21,7 +23,7 @@ const titleFromSlug = (slug: string) =>
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join(" ")
 
-export const auguronModule = (state: ServicesState): ServiceModule => ({
+export const auguronModule = (state: ServicesState, origins: SiteOrigins): ServiceModule => ({
   name: "auguron",
   prefix: AUGURON_PREFIX,
   handle: (request, response) => {
@@ -59,6 +61,7 @@ export const auguronModule = (state: ServicesState): ServiceModule => ({
       renderPage({ site: "VELTO LIVE", title, bodyHTML, signedInAs: session?.name }),
       setCookie ? { "Set-Cookie": setCookie } : {},
       request.method === "HEAD",
+      origins.appOrigin(request.headers.host),
     )
   },
 })

@@ -1,4 +1,5 @@
 import type { ServerResponse } from "node:http"
+import { inlineScriptHashes } from "../webAppPolicy"
 import { BRIDGE_SCRIPT } from "./bridge"
 
 export const escapeHTML = (text: string): string =>
@@ -50,17 +51,42 @@ ${script ? `<script>${script}</script>` : ""}
 </html>
 `
 
+/**
+ * The Content-Security-Policy of a fixture page: its own inline scripts (the bridge and the
+ * page's script) by their hashes and nothing else, requests and forms to its own origin only.
+ * Inline styles stay allowed: a style rule runs no code. `frameAncestors` names the only page
+ * that may show it in a frame; without it any page may.
+ */
+export const pagePolicy = (html: string, frameAncestors?: string): string => {
+  const scripts = inlineScriptHashes(html)
+  return [
+    "default-src 'none'",
+    `script-src ${scripts.length > 0 ? scripts.join(" ") : "'none'"}`,
+    "style-src 'unsafe-inline'",
+    "img-src 'self' data:",
+    "connect-src 'self'",
+    "form-action 'self'",
+    "base-uri 'none'",
+    "object-src 'none'",
+    ...(frameAncestors ? [`frame-ancestors ${frameAncestors}`] : []),
+  ].join("; ")
+}
+
 export const sendHTML = (
   response: ServerResponse,
   status: number,
   html: string,
   headers: Record<string, string | string[]> = {},
   headOnly = false,
+  frameAncestors?: string,
 ) => {
   response.writeHead(status, {
     "Content-Type": "text/html; charset=utf-8",
     "Content-Length": Buffer.byteLength(html),
     "Cache-Control": "no-store",
+    "Content-Security-Policy": pagePolicy(html, frameAncestors),
+    "X-Content-Type-Options": "nosniff",
+    "Referrer-Policy": "strict-origin-when-cross-origin",
     ...headers,
   })
   response.end(headOnly ? undefined : html)

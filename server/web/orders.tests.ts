@@ -34,12 +34,12 @@ const keepOrder = (mode: "BUY" | "OFFER", buyerID: string) => {
 }
 
 const pageFor = (orderID: string, email?: string) =>
-  fetch(`${services.url}/vorrand/orders/${orderID}`, {
+  fetch(`${services.sitesURL}/vorrand/orders/${orderID}`, {
     headers: email ? { "x-access-token": tokenOf(email) } : {},
   })
 
 const submit = (orderID: string, email: string, body: object) =>
-  fetch(`${services.url}/vorrand/orders/${orderID}/submit`, {
+  fetch(`${services.sitesURL}/vorrand/orders/${orderID}/submit`, {
     method: "POST",
     headers: { "x-access-token": tokenOf(email), "content-type": "application/json" },
     body: JSON.stringify(body),

@@ -5,17 +5,21 @@ import { foreignOrigin, redirectTarget } from "./hosts"
 import { escapeHTML, renderPage, sendHTML } from "./html"
 import { orderPage, submitOrder } from "./orders"
 import { SITE_PAGES, SITE_SECTIONS } from "./sitePages"
+import type { SiteOrigins } from "./siteOrigins"
 import { endSession, primeSession, SIGN_OUT_PATH } from "./session"
 import type { WebSession } from "./state"
 
 /*
- * Fixture pages of the maker's web site at /vorrand (the app's `webURL` on the local origin).
- * Every page carries the message bridge (bridge.ts).
+ * Fixture pages of the maker's web site at /vorrand, on the sites' own port (the app's `webURL`
+ * in a local build; see siteOrigins.ts). Every page carries the message bridge (bridge.ts) and
+ * may be framed by the app's page alone.
  *
  * - /vorrand and the one-segment pages of sitePages.ts (terms, privacy, the guarantee, the
  *   auction FAQs, galleries for you, the artists and galleries lists…): plain pages.
  * - /vorrand/orders/:orderID: the order page of its buyer alone (orders.ts).
  * - /vorrand/test-pages/order: the two order messages' buttons, for any viewer.
+ * - /vorrand/test-pages/storage: whether the page's script can read the app's saved keys, in this
+ *   origin's storage and in the framing window's, beside a key of its own it writes and reads.
  * - /vorrand/test-pages/links: links to app paths, a web-view route, an article and a foreign
  *   origin. /vorrand/test-pages/messages: posts a text that is not JSON, an unknown key,
  *   wrongly typed fields and markup.
@@ -61,6 +65,35 @@ const POST_BUTTON_SCRIPT = `document.querySelectorAll("button[data-message]").fo
     b.textContent = "Sent";
   });
 });`
+
+/** Keys the app's web build saves in its origin's storage: its store and its primed sites. */
+const APP_STORAGE_KEYS = ["velto-app-state", "velto-primed-web-sites"]
+
+// Writes into the page whether this origin's storage, and the storage of the window that frames
+// the page, hold each key: never a value itself, which would be the app's secrets if it could.
+const STORAGE_PROBE_SCRIPT = `(function () {
+  var read = function (storage, key) {
+    try {
+      var value = storage().getItem(key);
+      return value === null ? "nothing" : "a value of " + value.length + " characters";
+    } catch (error) {
+      return "refused (" + error.name + ")";
+    }
+  };
+  var own = function () { return window.localStorage; };
+  var framing = function () { return window.parent.localStorage; };
+  document.querySelectorAll("[data-storage-key]").forEach(function (item) {
+    var key = item.getAttribute("data-storage-key");
+    item.textContent = key + ": " + read(own, key) + "; through the framing window: " +
+      (window.parent === window ? "no framing window" : read(framing, key));
+  });
+  try {
+    localStorage.setItem("site-page-probe", "kept");
+  } catch (error) {}
+  document.querySelector("[data-testid='storage-own']").textContent =
+    "Its own key: " + read(own, "site-page-probe");
+  document.querySelector("[data-testid='storage-origin']").textContent = "Read on " + location.origin;
+})();`
 
 const linkList = (links: Array<[testID: string, href: string, label: string]>) =>
   `<ul>${links
@@ -133,6 +166,16 @@ const answerFor = (
           message: "Your offer has been submitted.",
         }),
       POST_BUTTON_SCRIPT,
+    )
+  }
+  if (first === "test-pages" && rest[0] === "storage" && rest.length === 1) {
+    return page(
+      "Storage",
+      `<p data-testid="storage-origin"></p><ul>${APP_STORAGE_KEYS.map(
+        (key) =>
+          `<li data-testid="storage-${escapeHTML(key)}" data-storage-key="${escapeHTML(key)}"></li>`,
+      ).join("")}</ul><p data-testid="storage-own"></p>`,
+      STORAGE_PROBE_SCRIPT,
     )
   }
   if (first === "test-pages" && rest[0] === "links" && rest.length === 1) {
@@ -210,7 +253,7 @@ const answerFor = (
   )
 }
 
-export const vorrandModule = (state: ServicesState): ServiceModule => ({
+export const vorrandModule = (state: ServicesState, origins: SiteOrigins): ServiceModule => ({
   name: "vorrand",
   prefix: VORRAND_PREFIX,
   handle: (request, response) => {
@@ -261,6 +304,13 @@ export const vorrandModule = (state: ServicesState): ServiceModule => ({
       signedInAs: session?.name,
       script: answer.script,
     })
-    sendHTML(response, answer.status, html, headers, request.method === "HEAD")
+    sendHTML(
+      response,
+      answer.status,
+      html,
+      headers,
+      request.method === "HEAD",
+      origins.appOrigin(request.headers.host),
+    )
   },
 })

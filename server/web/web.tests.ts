@@ -75,15 +75,16 @@ it("redirects the foreign vanity address to the other loopback origin", async ()
   const answer = await head("/vorrand/away")
   const target = new URL(answer.headers.get("location")!)
   expect(answer.status).toBe(302)
+  expect(target.origin).not.toBe(new URL(local.services.sitesURL).origin)
   expect(target.origin).not.toBe(new URL(local.services.url).origin)
-  expect(target.port).toBe(String(local.services.port))
+  expect(target.port).toBe(String(local.services.sitesPort))
   expect((await fetch(target, { method: "HEAD" })).status).toBe(200)
 })
 
 it("ends a followed redirect chain on the final page", async () => {
-  const answer = await fetch(`${local.services.url}/vorrand/harrow`, { method: "HEAD" })
+  const answer = await fetch(`${local.services.sitesURL}/vorrand/harrow`, { method: "HEAD" })
   expect(answer.status).toBe(200)
-  expect(answer.url).toBe(`${local.services.url}/vorrand/harrow-lane-gallery`)
+  expect(answer.url).toBe(`${local.services.sitesURL}/vorrand/harrow-lane-gallery`)
 })
 
 describe("cookie priming", () => {

@@ -175,7 +175,8 @@ export const conversationsResolvers: Resolvers = {
       email: messageOf(record).senderEmail,
       name: messageOf(record).senderName,
     }),
-    attachments: (record, _args, { origin }) =>
+    // A file of the web site opens from the sites' origin, a picture from the services'.
+    attachments: (record, _args, { origin, webOrigin }) =>
       messageOf(record).attachments.map((each) =>
         each
           ? {
@@ -183,7 +184,7 @@ export const conversationsResolvers: Resolvers = {
               internalID: each.internalID,
               contentType: each.contentType,
               fileName: each.fileName,
-              downloadURL: `${origin}${each.path}`,
+              downloadURL: `${each.path.startsWith("/vorrand/") ? webOrigin : origin}${each.path}`,
             }
           : null,
       ),

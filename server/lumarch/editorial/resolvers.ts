@@ -8,9 +8,9 @@ const VORRAND_PREFIX = "/vorrand"
 const findArticle = (context: LumarchContext, id: string): ArticleRecord | undefined =>
   context.state.fixtures.articles.find((article) => article.slug === id || article.id === id)
 
-/** Bodies name the web site by a token: the answer carries the services' own address. */
+/** Bodies name the web site by a token: the answer carries the sites' own address. */
 const withWebHost = (html: string | null, context: LumarchContext): string | null =>
-  html?.split(WEB_HOST_TOKEN).join(`${context.origin}${VORRAND_PREFIX}`) ?? null
+  html?.split(WEB_HOST_TOKEN).join(`${context.webOrigin}${VORRAND_PREFIX}`) ?? null
 
 /** A figure as the schema answers it: an artwork figure is the fixtures' artwork, if any. */
 const figureOf = (context: LumarchContext, figure: ArticleFigureRecord) => {

@@ -107,7 +107,7 @@ const followedArtistsResults = (context: LumarchContext, state: string | null | 
 
 /** An address of the web site written "{web}/…" made whole for the answering origin. */
 const webAddress = (href: string, context: LumarchContext) =>
-  href.startsWith("{web}") ? `${context.origin}/vorrand${href.slice("{web}".length)}` : href
+  href.startsWith("{web}") ? `${context.webOrigin}/vorrand${href.slice("{web}".length)}` : href
 
 /** A sale whose live part has begun and which has not closed. */
 const isLiveNow = (sale: SaleRecord) =>

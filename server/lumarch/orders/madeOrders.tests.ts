@@ -30,14 +30,14 @@ const THREADS = `{ me { conversationsConnection(first: 5) { edges { node {
   orderConnection(first: 5) { edges { node { internalID state lastOffer { amount } } } } } } } } }`
 
 const submit = (orderID: string, email: string, body: object) =>
-  fetch(`${services.url}/vorrand/orders/${orderID}/submit`, {
+  fetch(`${services.sitesURL}/vorrand/orders/${orderID}/submit`, {
     method: "POST",
     headers: { "x-access-token": tokenOf(email), "content-type": "application/json" },
     body: JSON.stringify(body),
   })
 
 const pageOf = (orderID: string, email: string) =>
-  fetch(`${services.url}/vorrand/orders/${encodeURIComponent(orderID)}`, {
+  fetch(`${services.sitesURL}/vorrand/orders/${encodeURIComponent(orderID)}`, {
     headers: { "x-access-token": tokenOf(email) },
   })
 

@@ -60,7 +60,7 @@ const makeAndSubmit = async (kind: keyof typeof MUTATIONS, id: string, body: obj
   const made = await run(MUTATIONS[kind], { id }, tokenOf(INES.email))
   const orderID = made.data?.order.orderOrError.order?.internalID as string
   expect(orderID).toBeTruthy()
-  const answer = await fetch(`${services.url}/vorrand/orders/${orderID}/submit`, {
+  const answer = await fetch(`${services.sitesURL}/vorrand/orders/${orderID}/submit`, {
     method: "POST",
     headers: { "x-access-token": tokenOf(INES.email), "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -148,7 +148,7 @@ test("a purchase made in a thread stays in that thread and reads as bought", asy
     tokenOf(INES.email),
   )
   const orderID = made.data?.createInquiryOrder.orderOrError.order.internalID as string
-  const answer = await fetch(`${services.url}/vorrand/orders/${orderID}/submit`, {
+  const answer = await fetch(`${services.sitesURL}/vorrand/orders/${orderID}/submit`, {
     method: "POST",
     headers: { "x-access-token": tokenOf(INES.email), "content-type": "application/json" },
     body: "{}",

@@ -1,5 +1,5 @@
 import { Config } from "@/app/core/Config"
-import { currentOrigin } from "@/platform/Location"
+import { currentOrigin, servedSitesOrigin } from "@/platform/Location"
 
 export type ServiceKey = "corvaneURL" | "lumarchURL" | "auguronURL" | "webURL" | "tessarineURL"
 export type PresetName = "local" | "staging" | "production"
@@ -14,6 +14,11 @@ interface ServiceShape {
   hosts: { staging: string; production: string }
   /** Where the local services process serves this service under one origin. */
   sameOriginPath: string
+  /**
+   * A web site the web view shows: the local services serve it from the sites' own origin, not
+   * the app's, so that its pages cannot reach the app's storage.
+   */
+  isSite?: true
 }
 
 const SHAPES: Record<ServiceKey, ServiceShape> = {
@@ -49,6 +54,7 @@ const SHAPES: Record<ServiceKey, ServiceShape> = {
       production: Config.AUGURON_PRODUCTION_HOST || "live.example.com",
     },
     sameOriginPath: "/auguron",
+    isSite: true,
   },
   webURL: {
     schemes: ["http", "https"],
@@ -60,6 +66,7 @@ const SHAPES: Record<ServiceKey, ServiceShape> = {
       production: Config.WEB_PRODUCTION_HOST || "www.example.com",
     },
     sameOriginPath: "/vorrand",
+    isSite: true,
   },
   tessarineURL: {
     schemes: ["ws", "wss"],
@@ -79,7 +86,8 @@ export const servesFromSameOrigin = (): boolean => Config.SERVICES_ORIGIN === "s
 
 /**
  * The base URL of one service for one preset. In a same-origin build the staging and production
- * presets both name the local services process, so the app never leaves the machine.
+ * presets both name the local services process, so the app never leaves the machine; its web
+ * sites there are on the origin the page names for them (the app's own where none is named).
  */
 export function presetURL(key: ServiceKey, preset: PresetName): string {
   const shape = SHAPES[key]
@@ -88,7 +96,7 @@ export function presetURL(key: ServiceKey, preset: PresetName): string {
     return `${shape.schemes[0]}://${host}:${shape.localPort}${shape.localPath}`
   }
   if (servesFromSameOrigin()) {
-    const origin = currentOrigin()
+    const origin = (shape.isSite && servedSitesOrigin()) || currentOrigin()
     if (origin) {
       const base = shape.schemes[0] === "ws" ? origin.replace(/^http/, "ws") : origin
       return `${base}${shape.sameOriginPath}`

@@ -14,6 +14,9 @@ const isRedirect = (status: number) => status >= 300 && status < 400
  * A HEAD request carrying the access token, with redirects followed by hand so that the token
  * goes only to the origin it was meant for: once a redirect leaves that origin it is dropped.
  * Where the platform hides redirect targets (browsers), the redirect is followed without it.
+ * The request with the token takes and keeps cookies even where the site is another origin than
+ * the app (a browser's page), for the web view shows the site with the browser's cookies; a
+ * followed redirect, which may end on any site, sends none of them.
  */
 export const headWithAccessToken = async (
   url: string,
@@ -28,6 +31,7 @@ export const headWithAccessToken = async (
         method: "HEAD",
         headers: token === null ? {} : { "X-Access-Token": token },
         redirect: "manual",
+        credentials: "include",
       },
       requestTimeoutMs("head"),
     )

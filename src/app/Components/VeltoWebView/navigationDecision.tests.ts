@@ -1,4 +1,6 @@
+import { Config } from "@/app/core/Config"
 import { __globalStoreTestUtils, unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { currentOrigin } from "@/platform/Location"
 import { logger } from "@/app/utils/logger"
 import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
 import { expandGoogleAdLink } from "./expandGoogleAdLink"
@@ -10,14 +12,21 @@ import {
   siteRelativeAddress,
 } from "./webViewAddress"
 
-const LOCAL_WEB = "http://127.0.0.1:4100/vorrand"
+const SITES = "http://127.0.0.1:4101"
+const LOCAL_WEB = `${SITES}/vorrand`
 
 const useWebURL = (webURL: string, auguronURL = "https://live.example.com") =>
   __globalStoreTestUtils.injectState({
     devicePrefs: { environment: { localOverrides: { webURL, auguronURL } } },
   })
 
+jest.mock("@/platform/Location", () => ({
+  ...jest.requireActual("@/platform/Location"),
+  currentOrigin: jest.fn(() => null),
+}))
+
 beforeEach(() => {
+  jest.mocked(currentOrigin).mockReturnValue(null)
   __globalStoreTestUtils.reset()
   useWebURL("https://www.example.com")
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
@@ -42,23 +51,42 @@ test.each([
 })
 
 describe("on the local services", () => {
-  beforeEach(() => useWebURL(LOCAL_WEB, "http://127.0.0.1:4100/auguron"))
+  const APP = "http://127.0.0.1:4100"
+  beforeEach(() => useWebURL(`${SITES}/vorrand`, `${SITES}/auguron`))
   afterEach(() => jest.restoreAllMocks())
 
   test.each([
-    ["http://127.0.0.1:4100/vorrand/terms", true],
-    ["http://localhost:4100/elsewhere", true],
-    ["http://127.0.0.1:4200/other-service", false],
-    ["http://localhost:5000/", false],
-    ["http://10.0.0.2:4100/vorrand", false],
-  ])("the web view loads %s: %s", (url, loadable) => {
+    ["a page of the site", `${SITES}/vorrand/terms`, true],
+    ["a page of the live-auction client", `${SITES}/auguron/evening-sale`, true],
+    ["another path of the sites' origin", `${SITES}/elsewhere`, true],
+    ["the sites' port under the other loopback name", "http://localhost:4101/vorrand", false],
+    ["the app's own origin", `${APP}/vorrand/terms`, false],
+    ["the app's own page", `${APP}/`, false],
+    ["another loopback port", "http://127.0.0.1:4200/other-service", false],
+    ["another host on the sites' port", "http://10.0.0.2:4101/vorrand", false],
+    ["the sites' origin over https", "https://127.0.0.1:4101/vorrand", true],
+  ])("%s (%s) loads: %s", (_name, url, loadable) => {
     expect(isLoadableAddress(url)).toBe(loadable)
   })
 
-  test("a release build made for remote services loads no http page, the services' own neither", () => {
+  test("a page of the app's own origin never loads, even where a site is configured there", () => {
+    jest.mocked(currentOrigin).mockReturnValue(APP)
+    useWebURL(`${APP}/vorrand`, `${SITES}/auguron`)
+    expect(isLoadableAddress(`${APP}/vorrand/terms`)).toBe(false)
+    expect(isLoadableAddress(`${SITES}/auguron/evening-sale`)).toBe(true)
+  })
+
+  test("a release build made for remote services loads no http page, the sites' own neither", () => {
     asReleaseBuild()
-    expect(isLoadableAddress("http://127.0.0.1:4100/vorrand/terms")).toBe(false)
+    expect(isLoadableAddress(`${SITES}/vorrand/terms`)).toBe(false)
     expect(isLoadableAddress("https://www.example.com/terms")).toBe(true)
+  })
+
+  test("a build made for the local services loads their sites over http", () => {
+    asReleaseBuild()
+    jest.replaceProperty(Config, "SERVICES_ORIGIN", "same-origin")
+    expect(isLoadableAddress(`${SITES}/vorrand/terms`)).toBe(true)
+    expect(isLoadableAddress("http://127.0.0.1:4200/other-service")).toBe(false)
   })
 })
 
@@ -73,9 +101,9 @@ test.each([
 })
 
 test("on the local services only the configured origin may post, over http", () => {
-  useWebURL(LOCAL_WEB, "http://127.0.0.1:4100/auguron")
+  useWebURL(LOCAL_WEB, `${SITES}/auguron`)
   expect(isTrustedPageAddress(`${LOCAL_WEB}/orders/1`)).toBe(true)
-  expect(isTrustedPageAddress("http://localhost:4100/elsewhere/landing")).toBe(false)
+  expect(isTrustedPageAddress("http://localhost:4101/elsewhere/landing")).toBe(false)
 })
 
 test("pages below the site's own path are app paths", () => {
@@ -83,8 +111,8 @@ test("pages below the site's own path are app paths", () => {
   expect(siteRelativeAddress(`${LOCAL_WEB}/artist/a?x=1`)).toBe("/artist/a?x=1")
   expect(siteRelativeAddress(LOCAL_WEB)).toBe("/")
   expect(siteRelativeAddress(`${LOCAL_WEB}extra/page`)).toBe(`${LOCAL_WEB}extra/page`)
-  expect(siteRelativeAddress("http://localhost:4100/vorrand/x")).toBe(
-    "http://localhost:4100/vorrand/x",
+  expect(siteRelativeAddress("http://localhost:4101/vorrand/x")).toBe(
+    "http://localhost:4101/vorrand/x",
   )
 })
 

@@ -1,11 +1,10 @@
 import { servesFromSameOrigin } from "@/app/core/servicePresets"
 import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
+import { currentOrigin } from "@/platform/Location"
 
 /** A `url` that begins with "/" is a page of the web site; any other is used as it stands. */
 export const resolveWebViewURL = (url: string): string =>
   url.startsWith("/") ? `${unsafe__getEnvironment().webURL}${url}` : url
-
-const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"])
 
 const parse = (url: string): URL | null => {
   try {
@@ -18,28 +17,34 @@ const parse = (url: string): URL | null => {
 /** Whether the build was made to reach services over plain http: development, or the local services. */
 const buildTakesHTTP = () => __DEV__ || servesFromSameOrigin()
 
-/** The configured services reached over http on a loopback host, as "host:port" of each. */
-const loopbackServices = (): { hostname: string; port: string }[] => {
-  const { webURL, auguronURL, corvaneURL, lumarchURL } = unsafe__getEnvironment()
-  return [webURL, auguronURL, corvaneURL, lumarchURL].flatMap((configured) => {
-    const service = parse(configured)
-    return service?.protocol === "http:" && LOOPBACK_HOSTS.has(service.hostname) ? [service] : []
-  })
+/**
+ * The origins of the configured web sites (the maker's site and the live-auction client) that
+ * are reached over plain http.
+ */
+const plainHTTPSites = (): Set<string> => {
+  const { webURL, auguronURL } = unsafe__getEnvironment()
+  const origins = new Set<string>()
+  for (const configured of [webURL, auguronURL]) {
+    const site = parse(configured)
+    if (site?.protocol === "http:") origins.add(site.origin)
+  }
+  return origins
 }
 
 /**
  * Whether the web view may load an address: https pages, the blank page, and over http only the
- * configured local services (either loopback name of their port), in a build made for them.
- * Script, data and file addresses never load.
+ * configured web sites' own origins, in a build made for plain http. Script, data and file
+ * addresses never load, nor any page of the app's own origin (where the app runs in a browser):
+ * the frame keeps its page's origin, so such a page would reach the app's storage.
  */
 export const isLoadableAddress = (url: string): boolean => {
   if (url === "about:blank") return true
   const parsed = parse(url)
   if (!parsed) return false
+  if (parsed.origin === currentOrigin()) return false
   if (parsed.protocol === "https:") return true
   if (parsed.protocol !== "http:" || !buildTakesHTTP()) return false
-  if (!LOOPBACK_HOSTS.has(parsed.hostname)) return false
-  return loopbackServices().some((service) => service.port === parsed.port)
+  return plainHTTPSites().has(parsed.origin)
 }
 
 /**
