@@ -204,56 +204,57 @@ export const startLocalServices = async (
     answer.on("close", () => state.held.delete(answer))
   }
 
-  const serve = (modules: ServiceModule[]) => async (raw: IncomingMessage, response: ServerResponse) => {
-    try {
-      const url = requestURL(raw.url)
-      if (!url) {
-        sendJSON(response, 400, { error: "bad request target" })
-        return
-      }
-      const service = modules.find((candidate) => url.pathname.startsWith(candidate.prefix))
-      let bodyBytes: Buffer
+  const serve =
+    (modules: ServiceModule[]) => async (raw: IncomingMessage, response: ServerResponse) => {
       try {
-        bodyBytes = await readBodyBytes(raw, service?.maxBodyBytes ?? settings.maxBodyBytes)
+        const url = requestURL(raw.url)
+        if (!url) {
+          sendJSON(response, 400, { error: "bad request target" })
+          return
+        }
+        const service = modules.find((candidate) => url.pathname.startsWith(candidate.prefix))
+        let bodyBytes: Buffer
+        try {
+          bodyBytes = await readBodyBytes(raw, service?.maxBodyBytes ?? settings.maxBodyBytes)
+        } catch (error) {
+          if (!(error instanceof BodyTooLargeError)) throw error
+          response.setHeader("Connection", "close")
+          sendJSON(response, 413, { error: error.message })
+          return
+        }
+        const bodyText = bodyBytes.toString("utf8")
+        const request = {
+          method: raw.method ?? "GET",
+          path: url.pathname,
+          query: url.searchParams,
+          headers: raw.headers,
+          bodyText,
+          bodyBytes,
+          raw,
+        }
+        if (service && service.name !== "control" && service.name !== "static") {
+          const logged = service.redactForLog?.(request) ?? { query: url.search, bodyText }
+          logRequest(raw, request.path, logged.query, logged.bodyText)
+          if (state.isHung(request.path)) {
+            hold(response, request.path)
+            return
+          }
+          const failure = state.takePlannedFailure(request.path)
+          if (failure) {
+            sendJSON(response, failure.status, failure.body)
+            return
+          }
+        }
+        if (!service) {
+          sendJSON(response, 404, { error: "not found" })
+          return
+        }
+        await service.handle(request, response)
       } catch (error) {
-        if (!(error instanceof BodyTooLargeError)) throw error
-        response.setHeader("Connection", "close")
-        sendJSON(response, 413, { error: error.message })
-        return
+        if (!response.headersSent) sendJSON(response, 500, { error: String(error) })
+        else response.end()
       }
-      const bodyText = bodyBytes.toString("utf8")
-      const request = {
-        method: raw.method ?? "GET",
-        path: url.pathname,
-        query: url.searchParams,
-        headers: raw.headers,
-        bodyText,
-        bodyBytes,
-        raw,
-      }
-      if (service && service.name !== "control" && service.name !== "static") {
-        const logged = service.redactForLog?.(request) ?? { query: url.search, bodyText }
-        logRequest(raw, request.path, logged.query, logged.bodyText)
-        if (state.isHung(request.path)) {
-          hold(response, request.path)
-          return
-        }
-        const failure = state.takePlannedFailure(request.path)
-        if (failure) {
-          sendJSON(response, failure.status, failure.body)
-          return
-        }
-      }
-      if (!service) {
-        sendJSON(response, 404, { error: "not found" })
-        return
-      }
-      await service.handle(request, response)
-    } catch (error) {
-      if (!response.headersSent) sendJSON(response, 500, { error: String(error) })
-      else response.end()
     }
-  }
   const server: Server = createServer(serve(modules))
   const sitesServer: Server = createServer(serve(siteModules))
   // A client that sends garbage gets 400 from node itself; the process goes on.

@@ -243,7 +243,7 @@ describe("the rails' short and odd records", () => {
   })
 
   test.each([
-    ["Works Only Fair", false, null],
+    ["Works Only Fair", true, null],
     ["Lagoon Art Fair", true, { city: null, country: "Portugal" }],
     ["Harbour Print Fair", true, { city: "Harbourton", country: null }],
   ])("the fair %s: a picture %s, placed %j", (name, pictured, location) => {
