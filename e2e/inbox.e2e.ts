@@ -110,6 +110,16 @@ test("offline the thread says so and Send is disabled", async () => {
 test("a counteroffer reads its expiry; accepting it on the order page turns the banner", async () => {
   await openThread("conversation-c2")
   await thread().getByText("Counteroffer Received").waitFor()
+  // The thread opens with her offer: its time stands above the notice, not again above the work.
+  const opening = thread()
+    .getByTestId("order-update")
+    .filter({ hasText: "You sent an offer for $5,000" })
+  const openedAt = (await opening.getByText(/\d:\d\d/).textContent()) ?? ""
+  assert.match(openedAt, /^\w+day \d+:\d\d[AP]M$/)
+  await thread()
+    .getByText(/^Salt Field/)
+    .waitFor()
+  assert.equal(await thread().getByText(openedAt, { exact: true }).count(), 1)
   await thread().getByText("The offer expires in 35m").waitFor()
   await app.screenshot("inbox-counteroffer")
   await app.control("DELETE /requests")

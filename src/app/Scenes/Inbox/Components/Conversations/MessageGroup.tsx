@@ -83,7 +83,8 @@ const MessageGroupBody: React.FC<{
     return (
       <>
         <OrderUpdateFragmentContainer event={event.event} conversationId={conversationId} />
-        {isLastMessage && <InitialMessage subject={subjectItem} time={event.createdAt} />}
+        {/* The notice above already carries the event's time: the subject shows without it. */}
+        {isLastMessage && <InitialMessage subject={subjectItem} />}
       </>
     )
   }
