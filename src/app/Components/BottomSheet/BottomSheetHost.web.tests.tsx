@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React, { useState } from "react"
+import { Dimensions, StyleSheet } from "react-native"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Button, Text } from "@/design-system"
 import { BottomSheetHost } from "./BottomSheetHost.web"
@@ -109,4 +110,84 @@ test("a sheet mounted closed never draws its content until it is presented", () 
   expect(drawn).toEqual([])
   act(() => host.present("edit"))
   expect(screen.getByText("edit content")).toBeTruthy()
+})
+
+/** The touch record a responder event carries: one finger from (0, 0) to (0, dy). */
+const fingerAt = (dy: number, timestamp: number) => ({
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: timestamp,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: 0,
+        startTimeStamp: 0,
+        currentPageX: 0,
+        currentPageY: dy,
+        currentTimeStamp: timestamp,
+        previousPageX: 0,
+        previousPageY: 0,
+        previousTimeStamp: 0,
+      },
+    ],
+  },
+  nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: dy, timestamp },
+})
+
+/** Pulls the sheet's handle down by dy (up when negative) and lets go. */
+const pullHandle = (dy: number) => {
+  const handle = screen.getByTestId("bottom-sheet-handle")
+  fireEvent(handle, "responderGrant", fingerAt(0, 1))
+  fireEvent(handle, "responderMove", fingerAt(dy, 2))
+  const heldHeight = sheetHeight()
+  fireEvent(handle, "responderRelease", fingerAt(dy, 3))
+  return heldHeight
+}
+
+const sheetHeight = () =>
+  StyleSheet.flatten(screen.getByTestId("lists-sheet").props.style).height as number
+
+describe("the sheet's handle", () => {
+  const screenHeight = Dimensions.get("window").height
+  const renderSnappingSheet = () => {
+    const onDismiss = jest.fn()
+    renderWithWrappers(
+      <BottomSheetHost>
+        <HostedBottomSheet
+          name="lists"
+          testID="lists-sheet"
+          snapPoints={["50%", "95%"]}
+          onDismiss={onDismiss}
+        >
+          <Text>lists</Text>
+        </HostedBottomSheet>
+      </BottomSheetHost>,
+    )
+    return onDismiss
+  }
+
+  test.each([
+    ["pulled up most of the way rests at 95 %", -0.4, 0.95],
+    ["pulled up a little goes back to 50 %", -0.1, 0.5],
+    ["pulled down a little goes back to 50 %", 0.2, 0.5],
+  ])("%s", (_case, pull, rest) => {
+    const onDismiss = renderSnappingSheet()
+    expect(sheetHeight()).toBeCloseTo(0.5 * screenHeight)
+    const held = pullHandle(pull * screenHeight)
+    // While held it follows the finger up; pulled down it keeps its height and slides.
+    expect(held).toBeCloseTo(Math.max(0.5, 0.5 - pull) * screenHeight)
+    expect(sheetHeight()).toBeCloseTo(rest * screenHeight)
+    expect(onDismiss).not.toHaveBeenCalled()
+  })
+
+  test("pulled down past half of its lowest height, it closes as a pan down does", () => {
+    const onDismiss = renderSnappingSheet()
+    pullHandle(-0.45 * screenHeight)
+    expect(sheetHeight()).toBeCloseTo(0.95 * screenHeight)
+    pullHandle(0.8 * screenHeight)
+    expect(onDismiss).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText("lists")).toBeNull()
+  })
 })
