@@ -24,8 +24,35 @@ const LIMITS: WalkLimits = QUICK
   ? { depth: 2, tapsPerScreen: 2, sameKindPerScreen: 1, taps: 4 }
   : { depth: 3, tapsPerScreen: 4, sameKindPerScreen: 2, taps: 48 }
 
-/** The signed-in users of the default scenario: one with everything, one plain, one with nothing. */
-const USERS: FixtureEmail[] = ["ines@example.com", "otto@example.com", "priya@example.com"]
+/** The quick walk's users of the default scenario: one with everything, one plain, one with nothing. */
+const QUICK_USERS: FixtureEmail[] = ["ines@example.com", "otto@example.com", "priya@example.com"]
+
+/**
+ * Every user of the default scenario who signs in with e-mail and password, the staff user among
+ * them. Dana's address is in the blocked list, so the services refuse her every sign-in: there
+ * is no app for her to walk. The accounts with no password (Gus, Fern, Jun, Noor) sign in only
+ * with a provider.
+ */
+const ALL_USERS: FixtureEmail[] = [
+  ...QUICK_USERS,
+  "wren@staff.example.com",
+  "lena@example.com",
+  "marco@example.com",
+]
+
+/**
+ * `WALK_USERS` (addresses, separated by commas) walks only those of the users, for a walk
+ * through one user's world; unknown addresses fail at once rather than walk nobody.
+ */
+const chosenUsers = (users: FixtureEmail[], chosen: string | undefined): FixtureEmail[] => {
+  if (!chosen) return users
+  const wanted: string[] = chosen.split(",").map((email: string) => email.trim())
+  const unknown = wanted.filter((email: string) => !(users as string[]).includes(email))
+  if (unknown.length > 0) throw new Error(`WALK_USERS names no walked user: ${unknown.join(", ")}`)
+  return users.filter((email) => wanted.includes(email))
+}
+
+const USERS = chosenUsers(QUICK ? QUICK_USERS : ALL_USERS, process.env.WALK_USERS)
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
