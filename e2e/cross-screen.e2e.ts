@@ -2,7 +2,7 @@
  * The same record, opened from two screens, reads the same on both: a sale on the home rail and
  * on the auctions list, a premium on the auction's information and on its premium page, a
  * series' count and its grid, a named record in search and on its own page, an artist's median
- * on the collection's rail and on its chart. Each disagreement
+ * on the collection's rail and on its chart, a work's inquiry and the questions it asks. Each disagreement
  * is printed with what both screens showed, and the test fails on any.
  */
 import assert from "node:assert/strict"
@@ -186,6 +186,40 @@ test("an artist's median on the Insights rail is the one its chart opens on", as
     compare(`${artist}'s median`, ["the Insights rail", railMedian], ["the chart", chartMedian])
     if (index === 0) await app.screenshot("median-chart-mara-quell")
   }
+})
+
+test("Harbour Light's inquiry asks its questions, and a picked one is sent", async () => {
+  await open("/artwork/mara-quell-harbour-light")
+  const contact = visible("contact-gallery-button")
+  await contact.scrollIntoViewIfNeeded()
+  await contact.click()
+  const modal = visible("inquiry-modal")
+  await modal.getByText("What information are you looking for?").waitFor()
+  const questions = await modal.locator('[data-testid^="checkbox-"]').count()
+  compare("Harbour Light's questions", ["its inquiry", questions > 0], ["its offer", true])
+  await visible("checkbox-price_and_availability").click()
+  // Send turns enabled with the first question picked; a form without questions never gets there.
+  const send = app.page
+    .locator('[data-testid="inquiry-send"]:not([aria-disabled="true"]):not([disabled])')
+    .locator("visible=true")
+  const enabled = await send
+    .waitFor()
+    .then(() => true)
+    .catch(() => false)
+  compare("Harbour Light's Send", ["its inquiry", enabled], ["a picked question", true])
+  assert.ok(enabled, "Send is enabled")
+  await app.screenshot("harbour-light-inquiry")
+  await send.click()
+  await app.page.getByText("Message Sent").locator("visible=true").waitFor()
+  const sent =
+    await app.control<{ artworkID: string; questions: { questionID: string }[] }[]>(
+      "GET /commerce/inquiries",
+    )
+  compare(
+    "Harbour Light's inquiry",
+    ["its form", ["artwork-mara-quell-harbour-light", "price_and_availability"]],
+    ["the gallery", [sent.at(-1)?.artworkID, sent.at(-1)?.questions[0]?.questionID]],
+  )
 })
 
 test("no screen disagreed with another", () => {
