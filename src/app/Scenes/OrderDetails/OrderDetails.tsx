@@ -117,7 +117,9 @@ export const OrderDetails: React.FC<{ order: OrderDetails_order$key }> = (props)
   const sections = orderSections(order)
   return (
     <PageWithSimpleHeader title="Order Details">
+      {/* A page of text alone: focusable itself, so the keyboard can scroll it. */}
       <FlatList
+        focusable
         data={sections}
         keyExtractor={(section, index) => `${section.key}Component${index}`}
         ItemSeparatorComponent={() => <Separator mt={2} borderColor="black10" height={2} />}

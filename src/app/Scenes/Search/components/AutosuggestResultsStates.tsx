@@ -8,7 +8,11 @@ import { IMAGE_SIZE } from "./SearchResultImage"
 export const AutosuggestResultsPlaceholder: React.FC<{ showResultType?: boolean }> = ({
   showResultType = false,
 }) => (
-  <Box accessibilityLabel="Autosuggest results are loading" testID="autosuggest-placeholder">
+  <Box
+    accessibilityRole="progressbar"
+    accessibilityLabel="Autosuggest results are loading"
+    testID="autosuggest-placeholder"
+  >
     {Array.from({ length: 20 }, (_, index) => (
       <Flex key={index} flexDirection="row" mb={2}>
         <PlaceholderBox width={IMAGE_SIZE} height={IMAGE_SIZE} borderRadius={IMAGE_SIZE / 2} />
