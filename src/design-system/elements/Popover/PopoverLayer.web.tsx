@@ -5,6 +5,9 @@ import ModalPortal from "react-native-web/dist/exports/Modal/ModalPortal"
 import { ANIMATION, ARROW_SIZE, PLACEMENTS, VEIL, type PopoverLayerProps } from "./popoverFrame"
 import type { Measurable } from "./PopoverAnchor"
 
+/** How long past its animation a closing bubble may take before it is taken down. */
+const CLOSING_GRACE_MS = 200
+
 /**
  * Whether the anchor is in sight: drawn, of some size and within the window. A hint pointing at
  * an anchor in a hidden tab or scrolled away would stand over the page pointing at nothing.
@@ -59,6 +62,18 @@ export const PopoverLayer: React.FC<PopoverLayerProps> = ({
   useEffect(() => {
     if (wasVisible.current && !visible && !drawn) handlers.current.onCloseComplete?.()
     wasVisible.current = visible
+  }, [visible, drawn])
+
+  // A closing the bubble's view never reports ended (its animation cut short by a busy page or
+  // a redraw) would leave the bubble standing after it was dismissed: it goes once the animation
+  // has had its time.
+  useEffect(() => {
+    if (visible || !drawn) return
+    const timer = setTimeout(() => {
+      setDrawn(false)
+      handlers.current.onCloseComplete?.()
+    }, ANIMATION.duration + CLOSING_GRACE_MS)
+    return () => clearTimeout(timer)
   }, [visible, drawn])
 
   const open = visible && drawn
