@@ -161,6 +161,33 @@ describe("a screen's visit", () => {
       remove()
     }
   })
+
+  it("presents a modal asked while a push waits for its visit over that push, not under it", async () => {
+    let settle = () => undefined as void
+    const remove = setScreenVisitStarter((moduleName) =>
+      moduleName === "Auction"
+        ? new Promise<void>((resolve) => {
+            settle = resolve
+          })
+        : undefined,
+    )
+    try {
+      await navigate("/auction/spring-sale")
+      await navigate("/artist/xyz", { modal: true })
+      await flushPromises()
+      expect(presenter.presentModal).not.toHaveBeenCalled()
+      settle()
+      await flushPromises()
+      const [pushed] = presenter.pushView.mock.invocationCallOrder
+      const [presented] = presenter.presentModal.mock.invocationCallOrder
+      expect(pushed).toBeLessThan(presented)
+      // With nothing waiting, a modal shows at once.
+      await navigate("/artist/abc", { modal: true })
+      expect(presenter.presentModal).toHaveBeenCalledTimes(2)
+    } finally {
+      remove()
+    }
+  })
 })
 
 describe("navigate", () => {

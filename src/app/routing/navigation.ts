@@ -156,7 +156,8 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
   const visit = visitStarter?.(descriptor.moduleName, descriptor.props)
 
   if (presentModally) {
-    VTScreenPresenterModule.presentModal(descriptor)
+    // Over a push still waiting for its visit, not under it: the modal goes after it.
+    pushInTurn(() => VTScreenPresenterModule.presentModal(descriptor))
     return
   }
 
