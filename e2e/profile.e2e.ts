@@ -93,7 +93,10 @@ test("a wrong current password is told under its field; the right one signs out"
   await byTestId("onboarding-welcome").waitFor()
 })
 
-test("order history pages 10, 10, 5; Track Package opens a tab; View Offer opens Make Offer", async () => {
+/** Ines's orders: the 25 of her history and the 11 her threads with galleries hold. */
+const ORDERS_OF_INES = 36
+
+test("order history pages 10 at a time through all 36 orders; Track Package opens a tab; View Offer opens Make Offer", async () => {
   await start()
   await app.control("DELETE /requests")
   await page().goto(`${app.services.url}/orders`)
@@ -111,18 +114,17 @@ test("order history pages 10, 10, 5; Track Package opens a tab; View Offer opens
           element.scrollTop = element.scrollHeight
       })
       await page().getByTestId("order-history-row").nth(9).waitFor()
-      return requestsFor("OrderHistoryPaginationQuery")
+      return page().getByTestId("order-history-row").count()
     },
-    (requests) => requests.length >= 2,
-    { timeout: 20_000, message: "the list asked for its later pages" },
+    (rows) => rows >= ORDERS_OF_INES,
+    { timeout: 30_000, message: "the list showed all of her orders" },
   )
-  await page().getByText("Canceled").last().waitFor()
   const counts = [
     ...(await requestsFor("OrderHistoryQuery")),
     ...(await requestsFor("OrderHistoryPaginationQuery")),
   ].map((entry) => JSON.parse(entry.bodyText).variables.count)
-  assert.deepEqual(counts, [10, 10, 10])
-  assert.equal(await page().getByTestId("order-history-row").count(), 25)
+  assert.deepEqual(counts, [10, 10, 10, 10])
+  assert.equal(await page().getByTestId("order-history-row").count(), ORDERS_OF_INES)
 
   // The carrier's site is not on this machine: the new tab gets a page of ours instead.
   await app.context.route("https://tracking.example.com/**", (route) =>
@@ -135,7 +137,7 @@ test("order history pages 10, 10, 5; Track Package opens a tab; View Offer opens
   assert.match(tab.url(), /^https:\/\/tracking\.example\.com\/parcel\/4417/)
   await tab.close()
 
-  await text("View Offer").click()
+  await text("View Offer").first().click()
   await text("Make Offer").waitFor()
   await app.screenshot("profile-view-offer")
 })

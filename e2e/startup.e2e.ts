@@ -121,7 +121,16 @@ test("five quick touches open the developer menu for a developer", async () => {
   await page.getByTestId("dev-menu-wrapper").waitFor({ state: "attached" })
   // Five touches 80 ms apart by their own times: a busy machine may send and handle them later.
   const menu = visible(page, "screen-DevMenu")
-  await stampedPresses(page, { x: 195, y: 300 }, { count: 5, gapMs: 80 })
+  // Touches on the home header, where nothing is pressed: five touches on a card would open
+  // the card as well, and its screen, asked for after the menu, would stand over it. A hint that
+  // shows over the feed after sign-in takes touches as a person's would: the touches go in once
+  // the point they land on lies under the watching view.
+  const point = { x: 195, y: 12 }
+  await page.waitForFunction(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="dev-menu-wrapper"]'),
+    point,
+  )
+  await stampedPresses(page, point, { count: 5, gapMs: 80 })
   await menu.waitFor()
   await app.screenshot("startup-dev-menu", { page })
   await context.close()
