@@ -7,9 +7,9 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { FeedPlaceholder } from "./Components/FeedPlaceholder"
-import { FeedArtworksGrid } from "./Components/FeedArtworksGrid"
-import { FeedScreen, useFeedColumns } from "./Components/FeedScreen"
+import { FeedPlaceholder } from "@/app/Components/ArtworkFeed/FeedPlaceholder"
+import { FeedArtworksGrid } from "@/app/Components/ArtworkFeed/FeedArtworksGrid"
+import { FeedScreen, useFeedColumns } from "@/app/Components/ArtworkFeed/FeedScreen"
 
 const SCREEN_TITLE = "New Works from Galleries You Follow"
 

@@ -7,12 +7,9 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { FeedPlaceholder } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedPlaceholder"
-import { FeedArtworksGrid } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedArtworksGrid"
-import {
-  FeedScreen,
-  useFeedColumns,
-} from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedScreen"
+import { FeedPlaceholder } from "@/app/Components/ArtworkFeed/FeedPlaceholder"
+import { FeedArtworksGrid } from "@/app/Components/ArtworkFeed/FeedArtworksGrid"
+import { FeedScreen, useFeedColumns } from "@/app/Components/ArtworkFeed/FeedScreen"
 
 const SCREEN_TITLE = "Recently Viewed"
 

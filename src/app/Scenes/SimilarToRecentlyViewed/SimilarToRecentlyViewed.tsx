@@ -11,7 +11,7 @@ import { goBack } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Flex, Screen, Spacer } from "@/design-system"
-import { FeedArtworksGrid } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedArtworksGrid"
+import { FeedArtworksGrid } from "@/app/Components/ArtworkFeed/FeedArtworksGrid"
 
 const SCREEN_TITLE = "Similar to Works You've Viewed"
 
