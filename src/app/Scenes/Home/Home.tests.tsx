@@ -290,12 +290,12 @@ describe("flash messages", () => {
 })
 
 describe("the home tab's root", () => {
-  test("the playground while its toggle is on, else the feed", () => {
+  test("the playground while its toggle is on, else the feed", async () => {
     renderWithWrappers(<HomeContainer />, {
       navigation: true,
       state: { veltoPrefs: { features: { localOverrides: { DTShowPlayground: true } } } },
     })
-    expect(screen.getByText("Gestures and animation")).toBeTruthy()
+    expect(await screen.findByText("Gestures and animation")).toBeOnTheScreen()
   })
 
   test("nothing, and the art quiz once navigation is ready, while the quiz is to be done", () => {

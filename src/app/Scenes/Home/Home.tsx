@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useEffect, useMemo, useRef } from "react"
+import React, { Suspense, useDeferredValue, useEffect, useMemo, useRef } from "react"
 import { useFragment } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import type { HomeAboveTheFoldQuery } from "@/__generated__/HomeAboveTheFoldQuery.graphql"
@@ -21,7 +21,6 @@ import { useArtQuizPostponed } from "@/app/Scenes/ArtQuiz/artQuizPostponed"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ownerVariables, useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { navigate } from "@/app/routing/navigation"
-import { Playground } from "@/app/Scenes/Playground/Animation/Playground"
 import { useExperimentVariant } from "@/app/core/experiments/useExperimentVariant"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { logger } from "@/app/utils/logger"
@@ -204,6 +203,16 @@ export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ en
   )
 }
 
+// A developer screen, loaded when its toggle first shows it: on web a chunk of its own, so the
+// feed's chunk never carries it; on native in place, as the screens' loaders do.
+const Playground = React.lazy(async () => ({
+  default: (process.env.EXPO_OS === "web"
+    ? await import("@/app/Scenes/Playground/Animation/Playground")
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- native has no chunks
+      (require("@/app/Scenes/Playground/Animation/Playground") as typeof import("@/app/Scenes/Playground/Animation/Playground"))
+  ).Playground,
+}))
+
 /**
  * The home tab's root: nothing while the art quiz is still to be done (it opens the quiz) unless
  * it was closed in this run of the app, the animation playground while its developer toggle is
@@ -223,6 +232,12 @@ export const HomeContainer: React.FC = () => {
 
   // The art quiz comes first: the tab stays empty behind it.
   if (artQuizIncomplete) return null
-  if (showPlayground) return <Playground />
+  if (showPlayground) {
+    return (
+      <Suspense fallback={null}>
+        <Playground />
+      </Suspense>
+    )
+  }
   return <HomeQueryRenderer />
 }

@@ -5,10 +5,9 @@ import type { GraphQLResponse } from "relay-runtime"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
-import * as payment from "./MyProfilePayment"
+import { refreshShownCards } from "./cardsRefresh"
 import { formatExpiry } from "./CreditCardDetails"
-
-const { MyProfilePaymentQueryRenderer } = payment
+import { MyProfilePaymentQueryRenderer } from "./MyProfilePayment"
 
 const card = (internalID: string, overrides: Record<string, unknown> = {}) => ({
   internalID,
@@ -144,17 +143,19 @@ test.each([
   expect(error).toHaveBeenCalledTimes(kind === "network" ? 1 : 0)
 })
 
-test("the refresher slot holds the page mounted last; an older page's close leaves it", () => {
+test("a refresh of the shown cards refetches on the page mounted last; an older page's close leaves it", async () => {
   const first = renderCards([card("a")])
-  const firstRefresher = payment.__triggerRefresh
-  expect(firstRefresher).not.toBeNull()
   const second = renderCards([card("a")])
-  const secondRefresher = payment.__triggerRefresh
-  expect(secondRefresher).not.toBe(firstRefresher)
+  const refetches = (environment: typeof first.environment) =>
+    pending(environment).filter((name) => name === "MyProfilePaymentQuery").length
+  void refreshShownCards()
+  expect([refetches(first.environment), refetches(second.environment)]).toEqual([0, 1])
   first.unmount()
-  expect(payment.__triggerRefresh).toBe(secondRefresher)
+  void refreshShownCards()
+  expect([refetches(first.environment), refetches(second.environment)]).toEqual([0, 2])
   second.unmount()
-  expect(payment.__triggerRefresh).toBeNull()
+  await refreshShownCards()
+  expect([refetches(first.environment), refetches(second.environment)]).toEqual([0, 2])
 })
 
 test("the end of the list asks for 100 more once, and nothing without a next page", () => {

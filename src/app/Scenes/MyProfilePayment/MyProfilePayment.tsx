@@ -16,6 +16,7 @@ import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { Flex, Spacer, Text, Touchable, MIN_TOUCH_TARGET } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
+import { offerCardsRefresh } from "./cardsRefresh"
 import { CreditCardDetailsContainer } from "./CreditCardDetails"
 import { deleteCreditCard } from "./MyProfilePaymentDeleteCardMutation"
 import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
@@ -31,14 +32,6 @@ const PaymentQuery = graphql`
     }
   }
 `
-
-type Refresher = () => Promise<void>
-
-/**
- * The refresher of the cards page mounted last and still mounted, for the add-card page to
- * call once a card was saved; null while no cards page shows its list.
- */
-export let __triggerRefresh: Refresher | null = null
 
 /**
  * Refetches the cards from the start. Each call sends its own request (no sharing with one in
@@ -108,11 +101,10 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
 
   useEffect(() => {
     mounted.current = true
-    const refresher: Refresher = () => refetchCards(environment)
-    __triggerRefresh = refresher
+    const release = offerCardsRefresh(() => refetchCards(environment))
     return () => {
       mounted.current = false
-      if (__triggerRefresh === refresher) __triggerRefresh = null
+      release()
     }
   }, [environment])
 

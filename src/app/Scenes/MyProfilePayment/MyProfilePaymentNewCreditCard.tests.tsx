@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import * as navigation from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { heldCards } from "@/platform/Payments/CardInputs"
 import { refuseTokenisation, resetPayments, tokenisations } from "@/platform/Payments/fake"
 import { resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
+import { MyProfilePaymentQueryRenderer } from "./MyProfilePayment"
 import {
   allPresent,
   MyProfilePaymentNewCreditCard,
@@ -126,6 +128,49 @@ test("with no cards page beneath, a saved card is tokenised with the address, sa
   await wait(1000)
   expect(goBack).toHaveBeenCalledTimes(1)
   expect(shownAlerts).toHaveLength(0)
+})
+
+test("with the cards page beneath, the saved card is refetched onto it before the page closes", async () => {
+  const cards = renderWithWrappers(<MyProfilePaymentQueryRenderer />)
+  const { environment } = cards
+  const cardsPayload = (lastDigits: string[]) => ({
+    CreditCardConnection: () => ({
+      edges: lastDigits.map((digits, index) => ({
+        cursor: `c${index}`,
+        node: { internalID: `card-${digits}`, brand: "Visa", lastDigits: digits },
+      })),
+      pageInfo: { hasNextPage: false, endCursor: null },
+    }),
+  })
+  act(() =>
+    environment.mock.resolveMostRecentOperation((op) => mockPayload(op, cardsPayload(["1881"]))),
+  )
+  renderWithWrappers(<MyProfilePaymentNewCreditCard />, { relay: environment })
+  await fillPage()
+  await chooseCountry()
+  await act(async () => fireEvent.press(saveButton()))
+  await act(async () =>
+    environment.mock.resolveMostRecentOperation({
+      data: {
+        createCreditCard: {
+          creditCardOrError: {
+            __typename: "CreditCardMutationSuccess",
+            creditCard: { internalID: "card-4242", id: "Q2FyZDo0MjQy" },
+          },
+        },
+      },
+    }),
+  )
+  const refetch = environment.mock.getMostRecentOperation()
+  expect(refetch.request.node.operation.name).toBe("MyProfilePaymentQuery")
+  expect(goBack).not.toHaveBeenCalled()
+  await act(async () =>
+    environment.mock.resolve(refetch, mockPayload(refetch, cardsPayload(["1881", "4242"]))),
+  )
+  expect(goBack).toHaveBeenCalledTimes(1)
+  // The cards page is not the latest render, so its own queries find the row.
+  expect(within(cards.getByTestId("payment-cards")).queryByText("••••4242")).not.toBeNull()
+  expect(environment.mock.getAllOperations()).toHaveLength(0)
 })
 
 test.each([

@@ -11,7 +11,7 @@ import {
 import { logger } from "@/app/utils/logger"
 import { Flex, Text } from "@/design-system"
 import { payments, type CardAddress, type CardHandle } from "@/platform/Payments"
-import { __triggerRefresh } from "./MyProfilePayment"
+import { refreshShownCards } from "./cardsRefresh"
 import { saveCreditCard } from "./MyProfilePaymentNewCreditCardSaveCardMutation"
 
 const SAVE_FAILED =
@@ -131,7 +131,7 @@ export const MyProfilePaymentNewCreditCard: React.FC = () => {
       doTheAlert(SAVE_FAILED)
       return
     }
-    if (__triggerRefresh) await __triggerRefresh()
+    await refreshShownCards()
     goBack()
   }
 

@@ -1,15 +1,13 @@
 import React from "react"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql } from "react-relay"
 import type { NewWorksFromGalleriesYouFollowQuery } from "@/__generated__/NewWorksFromGalleriesYouFollowQuery.graphql"
 import type { NewWorksFromGalleriesYouFollow_artworksConnection$key } from "@/__generated__/NewWorksFromGalleriesYouFollow_artworksConnection.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
-import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { FeedPlaceholder } from "./Components/FeedPlaceholder"
-import { FeedArtworksGrid } from "./Components/FeedArtworksGrid"
-import { FeedScreen, useFeedColumns } from "./Components/FeedScreen"
+import { FeedPlaceholder } from "@/app/Components/ArtworkFeed/FeedPlaceholder"
+import { ViewerFeed } from "@/app/Components/ArtworkFeed/ViewerFeed"
+import { FeedScreen } from "@/app/Components/ArtworkFeed/FeedScreen"
 
 const SCREEN_TITLE = "New Works from Galleries You Follow"
 
@@ -57,25 +55,6 @@ const ME = graphql`
 `
 /* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
-const NewWorksFromGalleriesYouFollowGrid: React.FC<{
-  me: NewWorksFromGalleriesYouFollow_artworksConnection$key | null
-}> = ({ me }) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
-  const numColumns = useFeedColumns()
-  return (
-    <FeedArtworksGrid
-      artworks={extractNodes(data?.newWorksFromGalleriesYouFollowConnection)}
-      hasNext={hasNext}
-      isLoadingNext={isLoadingNext}
-      loadNext={loadNext}
-      refetch={refetch}
-      ownerType={OwnerType.newWorksFromGalleriesYouFollow}
-      numColumns={numColumns}
-      testID="new-works-from-galleries-you-follow-artworks"
-    />
-  )
-}
-
 export const NewWorksFromGalleriesYouFollowPlaceholder: React.FC = () => (
   <ProvidePlaceholderContext>
     <FeedPlaceholder testID="NewWorksFromGalleriesYouFollowPlaceholder" />
@@ -84,11 +63,18 @@ export const NewWorksFromGalleriesYouFollowPlaceholder: React.FC = () => (
 
 /** Loads the works page by page, under the skeleton of the chosen layout until they come. */
 export const NewWorksFromGalleriesYouFollowQR: React.FC = () => (
-  <ScreenQueryRenderer<NewWorksFromGalleriesYouFollowQuery>
+  <ViewerFeed<
+    NewWorksFromGalleriesYouFollowQuery,
+    NewWorksFromGalleriesYouFollow_artworksConnection$key
+  >
     query={NewWorksFromGalleriesYouFollowScreenQuery}
     variables={newWorksFromGalleriesYouFollowQueryVariables}
     renderPlaceholder={() => <NewWorksFromGalleriesYouFollowPlaceholder />}
-    render={(data) => <NewWorksFromGalleriesYouFollowGrid me={data.me ?? null} />}
+    fragment={ME}
+    connection={(me) => me.newWorksFromGalleriesYouFollowConnection}
+    ownerType={OwnerType.newWorksFromGalleriesYouFollow}
+    followsViewOption
+    testID="new-works-from-galleries-you-follow-artworks"
   />
 )
 

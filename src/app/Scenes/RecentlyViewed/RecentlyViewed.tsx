@@ -1,18 +1,13 @@
 import React from "react"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql } from "react-relay"
 import type { RecentlyViewedArtworksQuery } from "@/__generated__/RecentlyViewedArtworksQuery.graphql"
 import type { RecentlyViewedArtworks_artworksConnection$key } from "@/__generated__/RecentlyViewedArtworks_artworksConnection.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
-import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { FeedPlaceholder } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedPlaceholder"
-import { FeedArtworksGrid } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedArtworksGrid"
-import {
-  FeedScreen,
-  useFeedColumns,
-} from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedScreen"
+import { FeedPlaceholder } from "@/app/Components/ArtworkFeed/FeedPlaceholder"
+import { ViewerFeed } from "@/app/Components/ArtworkFeed/ViewerFeed"
+import { FeedScreen } from "@/app/Components/ArtworkFeed/FeedScreen"
 
 const SCREEN_TITLE = "Recently Viewed"
 
@@ -57,25 +52,6 @@ const ME = graphql`
 `
 /* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
-const RecentlyViewedArtworks: React.FC<{
-  me: RecentlyViewedArtworks_artworksConnection$key | null
-}> = ({ me }) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
-  const numColumns = useFeedColumns()
-  return (
-    <FeedArtworksGrid
-      artworks={extractNodes(data?.recentlyViewedArtworksConnection)}
-      hasNext={hasNext}
-      isLoadingNext={isLoadingNext}
-      loadNext={loadNext}
-      refetch={refetch}
-      ownerType={OwnerType.recentlyViewed}
-      numColumns={numColumns}
-      testID="recently-viewed-artworks"
-    />
-  )
-}
-
 export const RecentlyViewedPlaceholder: React.FC = () => (
   <ProvidePlaceholderContext>
     <FeedPlaceholder testID="RecentlyViewedScreenPlaceholder" />
@@ -84,11 +60,15 @@ export const RecentlyViewedPlaceholder: React.FC = () => (
 
 /** Loads the works page by page, under the skeleton of the chosen layout until they come. */
 export const RecentlyViewedArtworksQR: React.FC = () => (
-  <ScreenQueryRenderer<RecentlyViewedArtworksQuery>
+  <ViewerFeed<RecentlyViewedArtworksQuery, RecentlyViewedArtworks_artworksConnection$key>
     query={RecentlyViewedScreenQuery}
     variables={recentlyViewedArtworksQueryVariables}
     renderPlaceholder={() => <RecentlyViewedPlaceholder />}
-    render={(data) => <RecentlyViewedArtworks me={data.me ?? null} />}
+    fragment={ME}
+    connection={(me) => me.recentlyViewedArtworksConnection}
+    ownerType={OwnerType.recentlyViewed}
+    followsViewOption
+    testID="recently-viewed-artworks"
   />
 )
 

@@ -1,17 +1,14 @@
 import React from "react"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql } from "react-relay"
 import type { SimilarToRecentlyViewedQuery } from "@/__generated__/SimilarToRecentlyViewedQuery.graphql"
 import type { SimilarToRecentlyViewed_artworksConnection$key } from "@/__generated__/SimilarToRecentlyViewed_artworksConnection.graphql"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { goBack } from "@/app/routing/navigation"
-import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Flex, Screen, Spacer } from "@/design-system"
-import { FeedArtworksGrid } from "@/app/Scenes/NewWorksFromGalleriesYouFollow/Components/FeedArtworksGrid"
+import { ViewerFeed } from "@/app/Components/ArtworkFeed/ViewerFeed"
 
 const SCREEN_TITLE = "Similar to Works You've Viewed"
 
@@ -55,23 +52,6 @@ const ME = graphql`
 `
 /* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
-const SimilarToRecentlyViewedGrid: React.FC<{
-  me: SimilarToRecentlyViewed_artworksConnection$key | null
-}> = ({ me }) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
-  return (
-    <FeedArtworksGrid
-      artworks={extractNodes(data?.similarToRecentlyViewedConnection)}
-      hasNext={hasNext}
-      isLoadingNext={isLoadingNext}
-      loadNext={loadNext}
-      refetch={refetch}
-      ownerType={OwnerType.similarToRecentlyViewed}
-      testID="similar-to-recently-viewed-artworks"
-    />
-  )
-}
-
 const SimilarToRecentlyViewedPlaceholder: React.FC = () => (
   <ProvidePlaceholderContext>
     <Flex testID="similar-to-recently-viewed-placeholder">
@@ -83,17 +63,16 @@ const SimilarToRecentlyViewedPlaceholder: React.FC = () => (
 
 /** Loads the works and, once they are in, posts the screen view and draws them. */
 export const SimilarToRecentlyViewed: React.FC = () => (
-  <ScreenQueryRenderer<SimilarToRecentlyViewedQuery>
+  <ViewerFeed<SimilarToRecentlyViewedQuery, SimilarToRecentlyViewed_artworksConnection$key>
     query={SimilarToRecentlyViewedScreenQuery}
     variables={similarToRecentlyViewedQueryVariables}
     renderPlaceholder={() => <SimilarToRecentlyViewedPlaceholder />}
-    render={(data) => (
-      <ProvideScreenTrackingWithQuenbridSchema
-        info={screen({ context_screen_owner_type: OwnerType.similarToRecentlyViewed })}
-      >
-        <SimilarToRecentlyViewedGrid me={data.me ?? null} />
-      </ProvideScreenTrackingWithQuenbridSchema>
-    )}
+    fragment={ME}
+    connection={(me) => me.similarToRecentlyViewedConnection}
+    ownerType={OwnerType.similarToRecentlyViewed}
+    followsViewOption={false}
+    screenViewOnceLoaded
+    testID="similar-to-recently-viewed-artworks"
   />
 )
 

@@ -4,6 +4,7 @@ import { View } from "react-native"
 import { ScreenErrorBoundary } from "@/app/routing/containers/ScreenErrorBoundary"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { getDomainMap } from "@/app/routing/routes"
+import { manifests } from "./allScreens"
 import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
 import { PLACEHOLDER_EXAMPLE } from "../tests/placeholderExample"
 import { preloadScreen, screenComponent } from "./screens"
@@ -73,8 +74,10 @@ const routedModules = (): Set<ModuleName> => {
 }
 
 describe("the screen registry", () => {
-  test("has options and a component for each of its 122 names, the same one on every call", () => {
-    expect(moduleNames.filter((name) => name !== PLACEHOLDER_EXAMPLE)).toHaveLength(122)
+  test("has options and a component for each name its manifests declare, the same one on every call", () => {
+    const declared = manifests.flatMap((manifest) => Object.keys(manifest))
+    expect(declared.length).toBeGreaterThan(0)
+    expect(moduleNames.filter((name) => name !== PLACEHOLDER_EXAMPLE)).toEqual(declared)
     for (const name of moduleNames) {
       expect(moduleOptions[name]).toBeInstanceOf(Object)
       expect(screenComponent(name)).toBeInstanceOf(Function)

@@ -7,11 +7,18 @@ import { goBack } from "@/app/routing/navigation"
 import { Screen } from "@/design-system"
 import { ViewOptionToggle } from "./ViewOptionToggle"
 
-/** The feed's columns: the masonry's in the grid view, one in the list view. */
-export const useFeedColumns = () =>
-  GlobalStore.useAppState((state) => state.userPrefs.defaultViewOption) === "grid"
-    ? NUM_COLUMNS_MASONRY
-    : 1
+/**
+ * The columns of a feed that follows the grid-or-list choice: the masonry's in the grid view, one
+ * in the list view. Undefined for a feed that does not, which keeps the grid's own and is not
+ * drawn again when the choice changes.
+ */
+export const useFeedColumns = (followsViewOption: boolean) => {
+  const viewOption = GlobalStore.useAppState((state) =>
+    followsViewOption ? state.userPrefs.defaultViewOption : null,
+  )
+  if (viewOption === null) return undefined
+  return viewOption === "grid" ? NUM_COLUMNS_MASONRY : 1
+}
 
 /**
  * A feed of works the person can show as a grid or a list: the header with the way back and the
