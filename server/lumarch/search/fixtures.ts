@@ -39,7 +39,8 @@ export interface SearchableItemRecord {
 export interface SearchFixtures {
   /**
    * Hits beside those of the store's records (which search finds by name on its own), such as
-   * one without a label; artists are found among the catalogue's own.
+   * one listed without a label, which reads the label of the record it opens; artists are
+   * found among the catalogue's own.
    */
   items: SearchableItemRecord[]
   /** Artists that have auction results. */
@@ -128,7 +129,7 @@ export const buildSearchFixtures = (catalogueArtistIDs: string[]): SearchFixture
       item("Collection", "pink-and-grey", "Pink and Grey"),
       item("Fair", "pine-art-fair", "Pine Art Fair"),
       item("Show", "pilot-light", "Pilot Light"),
-      // A show that has closed, and a hit whose label is missing.
+      // A show that has closed, and a hit listed without its label: it takes its article's.
       item("Show", "pivot", "Pivot (closed show)"),
       item("Article", "pi-untitled-article", null),
       ...galleries,

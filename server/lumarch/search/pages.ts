@@ -193,7 +193,7 @@ export const buildSearchPages = (now: number): SearchPagesCatalogue => {
         },
       ],
     }),
-    // The hit without a label opens an article all the same.
+    // The search fixture lists this article's hit without a label: the hit reads this title.
     buildArticle({ slug: "pi-untitled-article", title: "Untitled", thumbnailTitle: "Untitled" }),
   ]
 

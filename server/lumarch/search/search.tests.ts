@@ -60,7 +60,13 @@ describe("the search connection", () => {
     const pim = nodes.find((node) => node.slug === "pim-adeyemi")
     expect(pim).toMatchObject({ imageUrl: null, initials: "PA" })
     expect(nodes.filter((node) => node.href === null)).toEqual([])
-    expect(nodes.some((node) => node.displayLabel === null)).toBe(true)
+  })
+
+  it("labels a hit listed without a label as the record it opens", async () => {
+    const nodes = nodesOf(await run(SEARCH, { query: "untitled" }))
+    expect(nodes.filter((node) => node.href === "/article/pi-untitled-article")).toEqual([
+      expect.objectContaining({ displayLabel: "Untitled", displayType: "Article" }),
+    ])
   })
 
   it.each([

@@ -119,12 +119,22 @@ const named = (fixtures: Fixtures): Named[] => {
   ]
 }
 
-/** The store's named records as hits, after the search fixture's own; one hit per page. */
+const hrefOf = (record: Named) => `${SEARCH_PATHS[record.kind]}${record.slug}`
+
+/**
+ * The store's named records as hits, after the search fixture's own; one hit per page. A
+ * fixture hit without a label is labelled as the record it opens is: the name is the record's.
+ */
 export const searchableItems = (fixtures: Fixtures): SearchableItemRecord[] => {
-  const hits = [...fixtures.search.items]
+  const records = named(fixtures)
+  const labels = new Map(records.map((record) => [hrefOf(record), record.label]))
+  const hits = fixtures.search.items.map((hit) => {
+    const label = hit.href ? labels.get(hit.href) : null
+    return hit.displayLabel || !label ? hit : { ...hit, displayLabel: label }
+  })
   const seen = new Set(hits.map((hit) => hit.href))
-  for (const record of named(fixtures)) {
-    const href = `${SEARCH_PATHS[record.kind]}${record.slug}`
+  for (const record of records) {
+    const href = hrefOf(record)
     if (!record.slug || !record.label || seen.has(href)) continue
     seen.add(href)
     hits.push(

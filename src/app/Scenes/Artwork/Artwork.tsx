@@ -48,6 +48,7 @@ import {
 import { ArtworkStickyBottomContent } from "./Components/ArtworkStickyBottomContent"
 import { OfferSubmittedModal } from "./Components/OfferSubmittedModal"
 import { QAInfoPanel } from "@/app/Components/QAInfo/QAInfo"
+import { sectionColumn } from "./Components/readingColumn"
 import { BelowTopOfPage, TopOfPageFirst } from "./Components/restOfPage"
 
 /** What the screen is opened with, besides the artwork's id. */
@@ -217,6 +218,7 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
                 px={item.excludePadding ? 0 : 2}
                 mt={item.mt}
                 testID={`artwork-section-${item.key}`}
+                {...sectionColumn(item.key)}
               >
                 {item.element}
               </Box>

@@ -1,3 +1,4 @@
+import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import type { OperationDescriptor } from "relay-runtime"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
@@ -5,6 +6,7 @@ import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { OFFLINE_MESSAGE } from "@/app/data/queryStates/LoadFailureView"
 import { advanceTimers as advance, useFakeClock } from "@/app/utils/tests/timers"
 import { SearchScreen } from "./Search"
 
@@ -103,6 +105,26 @@ describe("typing in the search field", () => {
       { term: "ab", skipSearchQuery: false },
     ])
     await completeSearches(environment)
+    expect(screen.getByTestId("search-pill-artist")).toBeOnTheScreen()
+  })
+
+  it("offline, says the search failed for want of a connection; Retry searches again", async () => {
+    const heard = jest.mocked(useNetInfo).getMockImplementation()
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected: false } as NetInfoState)
+    const environment = await renderSearch()
+    await type("ab")
+    await act(async () => {
+      environment.mock.reject(pendingSearches(environment)[0], new TypeError("Failed to fetch"))
+    })
+    expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId("load-failure-retry"))
+    await advanceTimers(20)
+    expect(pendingSearches(environment).map((op) => op.request.variables)).toEqual([
+      { term: "ab", skipSearchQuery: false },
+    ])
+    if (heard) jest.mocked(useNetInfo).mockImplementation(heard)
+    await completeSearches(environment)
+    expect(screen.queryByTestId("load-failure-view")).toBeNull()
     expect(screen.getByTestId("search-pill-artist")).toBeOnTheScreen()
   })
 

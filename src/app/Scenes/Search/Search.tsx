@@ -70,7 +70,7 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
   const pillsRef = useRef<ScrollView>(null)
   const { trackEvent } = useTracking()
   const navigation = useNavigation()
-  const { data, refetch } = useSearchQuery<SearchQuery>(
+  const { data, refetch, error } = useSearchQuery<SearchQuery>(
     SearchScreenQuery,
     searchQueryDefaultVariables,
     attempt,
@@ -192,6 +192,8 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
   )
 
   const searching = query.length >= MIN_SEARCH_LENGTH && !!data.viewer
+  // The first search of a term failed: the page cannot switch to its results, so it says why.
+  const searchFailed = query.length >= MIN_SEARCH_LENGTH && !data.viewer && !!error
   return (
     <SearchContext.Provider value={searchProviderValues}>
       <VeltoKeyboardAvoidingView>
@@ -200,7 +202,12 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
             {input}
           </Flex>
           <Flex flex={1}>
-            {searching && data.viewer ? (
+            {searchFailed ? (
+              <LoadFailureView
+                error={error}
+                onRetry={() => refetch({ term: query, skipSearchQuery: false })}
+              />
+            ) : searching && data.viewer ? (
               <>
                 <SearchPills
                   ref={pillsRef}

@@ -32,6 +32,8 @@ export const useSearchQuery = <T extends OperationType>(
   const loading = useRef(false)
   const readsLoading = useRef(false)
   const [, setLoadingShown] = useState(false)
+  // The last run's failure, until a run completes: the caller shows it.
+  const [error, setError] = useState<Error | null>(null)
   const setIsLoading = useCallback((value: boolean) => {
     loading.current = value
     if (readsLoading.current) setLoadingShown(value)
@@ -57,11 +59,12 @@ export const useSearchQuery = <T extends OperationType>(
     (variables: T["variables"]) => {
       inFlight.current = true
       setIsLoading(true)
-      const finish = (completed: boolean) => {
+      const finish = (error: Error | null) => {
         inFlight.current = false
         if (!mounted.current) return
         setIsLoading(false)
-        if (completed)
+        setError(error)
+        if (!error)
           setState((previous) => ({
             variables,
             options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: "store-only" },
@@ -72,7 +75,7 @@ export const useSearchQuery = <T extends OperationType>(
       }
       fetchQuery<T>(environment, query, variables, {
         networkCacheConfig: { force: false },
-      }).subscribe({ complete: () => finish(true), error: () => finish(false) })
+      }).subscribe({ complete: () => finish(null), error: (error: Error) => finish(error) })
     },
     [query, environment, setIsLoading],
   )
@@ -88,6 +91,8 @@ export const useSearchQuery = <T extends OperationType>(
   return {
     data,
     refetch,
+    /** Why the last refetch failed, while no later one has completed. */
+    error,
     get isLoading() {
       readsLoading.current = true
       return loading.current

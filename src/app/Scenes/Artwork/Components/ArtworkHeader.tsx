@@ -9,6 +9,7 @@ import { useShareSheet } from "@/app/Components/ShareSheet/ShareSheetContext"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Box, Button, Flex, Spacer, useScreenDimensions } from "@/design-system"
+import { READING_COLUMN } from "./readingColumn"
 import { ExpiredOfferMessage, UnavailableOfferMessage } from "./OfferMessages"
 import { BelowTopOfPage } from "./restOfPage"
 import { ArtworkActionsFragmentContainer } from "./Sections/ArtworkActions"
@@ -126,7 +127,7 @@ export const ArtworkHeaderFragmentContainer: React.FC<ArtworkHeaderProps> = ({
           <ArtworkActionsFragmentContainer artwork={artwork} shareOnPress={share} />
         </Flex>
         <Spacer y={4} />
-        <Box px={2}>
+        <Box px={2} {...READING_COLUMN}>
           <ArtworkTombstoneFragmentContainer artwork={artwork} refetchArtwork={refetchArtwork} />
         </Box>
       </BelowTopOfPage>

@@ -69,7 +69,8 @@ export const CollapsibleArtworkDetailsFragmentContainer: React.FC<{
     ["Condition", data.conditionDescription?.details],
   ]
   const shown = facts.filter((fact): fact is [string, string] => !!fact[1])
-  const date = data.date?.trim() ? `, ${data.date}` : ""
+  // The comma stands only between a title and a date: an untitled work shows its date alone.
+  const titleLine = [data.title, data.date].filter((part) => !!part?.trim()).join(", ")
   return (
     <>
       <Touchable
@@ -90,9 +91,8 @@ export const CollapsibleArtworkDetailsFragmentContainer: React.FC<{
           )}
           <Flex flex={1} mx={1}>
             <Text variant="sm">{data.artistNames}</Text>
-            <Text variant="xs" color="black60">
-              {data.title}
-              {date}
+            <Text variant="xs" color="black60" testID="collapsed-artwork-title-line">
+              {titleLine}
             </Text>
           </Flex>
           <ChevronIcon direction={expanded ? "up" : "down"} fill="black100" />
