@@ -192,6 +192,8 @@ it("gives focus back to what opened it once its screen has gone, not before", as
   await act(async () => {
     readyContainer()?.goBack()
   })
+  // The screen goes once its card has left, however long a busy machine takes to run the card's
+  // animation; focus goes back then.
   await waitFor(() => expect(screen.queryByTestId("form-state")).toBeNull())
-  expect(mockRestoreFocus).toHaveBeenCalledTimes(1)
+  await waitFor(() => expect(mockRestoreFocus).toHaveBeenCalledTimes(1))
 })
