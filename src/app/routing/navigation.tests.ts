@@ -135,15 +135,21 @@ describe("a screen's visit", () => {
     }
   })
 
-  it("keeps a later push behind one still waiting for its visit", async () => {
-    let settle = () => undefined as void
-    const remove = setScreenVisitStarter((moduleName) =>
+  /** Holds every auction's visit until `settle` is called; other screens have none. */
+  const holdAuctionVisit = () => {
+    const held = { settle: () => undefined as void, remove: () => undefined as void }
+    held.remove = setScreenVisitStarter((moduleName) =>
       moduleName === "Auction"
         ? new Promise<void>((resolve) => {
-            settle = resolve
+            held.settle = resolve
           })
         : undefined,
     )
+    return { settle: () => held.settle(), remove: () => held.remove() }
+  }
+
+  it("keeps a later push behind one still waiting for its visit", async () => {
+    const { settle, remove } = holdAuctionVisit()
     try {
       await navigate("/auction/spring-sale")
       await navigate("/artist/xyz")
@@ -163,14 +169,7 @@ describe("a screen's visit", () => {
   })
 
   it("presents a modal asked while a push waits for its visit over that push, not under it", async () => {
-    let settle = () => undefined as void
-    const remove = setScreenVisitStarter((moduleName) =>
-      moduleName === "Auction"
-        ? new Promise<void>((resolve) => {
-            settle = resolve
-          })
-        : undefined,
-    )
+    const { settle, remove } = holdAuctionVisit()
     try {
       await navigate("/auction/spring-sale")
       await navigate("/artist/xyz", { modal: true })
