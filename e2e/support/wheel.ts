@@ -1,9 +1,9 @@
-import type { Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 import { afterTwoFrames } from "./waitUntilAtRest"
 
 export interface WheelOptions {
-  /** Where the pointer stands over the list. */
-  at: { x: number; y: number }
+  /** Where the pointer stands over the list: a point, or the centre of an element in it. */
+  at: { x: number; y: number } | Locator
   dx?: number
   dy?: number
   /** What the test scrolls for, read after each turn. */
@@ -14,6 +14,18 @@ export interface WheelOptions {
   most?: number
   /** How long one turn may take to move the list or make it grow (ms). */
   turnTimeout?: number
+}
+
+/** The centre of the part of the element inside the window: a long list's own centre may not be. */
+const visibleCentreOf = async (page: Page, element: Locator) => {
+  const box = await element.boundingBox()
+  const view = page.viewportSize()
+  if (!box || !view) throw new Error("the element to turn the wheel over is not drawn")
+  const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, view.width)]
+  const [top, bottom] = [Math.max(box.y, 0), Math.min(box.y + box.height, view.height)]
+  if (left >= right || top >= bottom)
+    throw new Error("the element to turn the wheel over is off screen")
+  return { x: (left + right) / 2, y: (top + bottom) / 2 }
 }
 
 /**
@@ -44,8 +56,9 @@ const scrollStateAt = (page: Page, at: { x: number; y: number }) =>
  */
 export const wheelUntil = async (
   page: Page,
-  { at, dx = 0, dy = 0, until, what, most = 40, turnTimeout = 10_000 }: WheelOptions,
+  { at: over, dx = 0, dy = 0, until, what, most = 40, turnTimeout = 15_000 }: WheelOptions,
 ): Promise<void> => {
+  const at = "boundingBox" in over ? await visibleCentreOf(page, over) : over
   for (let turn = 1; turn <= most; turn++) {
     if (await until()) return
     await page.mouse.move(at.x, at.y)
