@@ -62,12 +62,21 @@ const closeHintWhenShown = (page: Page, titleTestID: string) => {
     .getByTestId("popover-bubble")
     .filter({ has: title })
     .getByLabel("Dismiss popover")
-  return page.addLocatorHandler(title, async () => {
-    const closing = close.click()
-    // A click left waiting on a bubble that went away by itself ends with the session.
-    closing.catch(() => undefined)
-    await Promise.race([closing, title.waitFor({ state: "hidden" })])
-  })
+  return page.addLocatorHandler(
+    title,
+    async () => {
+      const closing = close.click()
+      const gone = title.waitFor({ state: "hidden" })
+      // Whichever loses the race is left waiting, and ends with the session: a click on a
+      // bubble that went away by itself, or a wait for a bubble still fading as the page closes.
+      closing.catch(() => undefined)
+      gone.catch(() => undefined)
+      await Promise.race([closing.then(() => gone), gone])
+    },
+    // The handler waits for the bubble to go itself; a wait of the browser's own after it would
+    // be left failing, with nobody to hear, when the session ends while the bubble fades.
+    { noWaitAfter: true },
+  )
 }
 
 export const appSession = ({
