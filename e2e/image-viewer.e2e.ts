@@ -8,6 +8,7 @@ import { pollUntil } from "./support/pollUntil"
 import { STORAGE_KEY } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const app = appSession({
   setup: async (app) => {
@@ -321,11 +322,13 @@ test("at rest a mouse drag pages as a swipe does, and the picture stays where it
   let x = box.x + box.width * 0.8
   await app.page.mouse.move(x, y)
   await app.page.mouse.down()
-  // The mouse goes on leftwards until the viewer reports the next page, as a finger would.
+  // The mouse goes on leftwards until the viewer reports the next page, as a finger would: each
+  // move drawn before the next, so that a busy page's late report is not taken for none.
   while ((await pill.textContent()) !== "2 of 4") {
     assert.ok(x > box.x, "the drag crossed the picture without paging")
     x -= 10
     await app.page.mouse.move(x, y)
+    await afterTwoFrames(app.page)
   }
   await app.page.mouse.up()
   assert.deepEqual(await panOf(zoom), { x: 0, y: 0, maxX: 0, maxY: 0 })
