@@ -67,14 +67,14 @@ const closeHintWhenShown = (page: Page, titleTestID: string) => {
     async () => {
       const closing = close.click()
       const gone = title.waitFor({ state: "hidden" })
-      // Whichever loses the race is left waiting, and ends with the session: a click on a
-      // bubble that went away by itself, or a wait for a bubble still fading as the page closes.
+      // A click left waiting on a bubble that went away by itself ends with the session.
       closing.catch(() => undefined)
-      gone.catch(() => undefined)
-      await Promise.race([closing.then(() => gone), gone])
+      // So does a wait for a bubble still up as the last test ends: its failure then has
+      // nobody to tell, and a step that meets a bubble still up fails at that step, saying so.
+      await Promise.race([closing.then(() => gone), gone]).catch(() => undefined)
     },
-    // The handler waits for the bubble to go itself; a wait of the browser's own after it would
-    // be left failing, with nobody to hear, when the session ends while the bubble fades.
+    // The handler waits for the bubble to go itself: a wait of the browser's own after it
+    // would be the one left failing as the session ends.
     { noWaitAfter: true },
   )
 }
