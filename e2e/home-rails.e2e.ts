@@ -266,7 +266,6 @@ test("the recommended artists page by six and stop at 21", async () => {
   await app.control("DELETE /requests")
   const rail = visible("recommended-artists-rail")
   const box = await rail.boundingBox()
-  await page().mouse.move(200, (box?.y ?? 0) + 100)
   const paging = async () =>
     (await operationsSent(app.control)).filter(({ name }) => name === "RecommendedArtistsRailQuery")
   await wheelUntil(page(), {
@@ -276,7 +275,22 @@ test("the recommended artists page by six and stop at 21", async () => {
     what: "the rail's third page",
     most: 60,
   })
-  for (let step = 0; step < 10; step++) await page().mouse.wheel(1200, 0)
+  // On to the rail's end, where a fourth page would be asked for if there were one.
+  const atEnd = () =>
+    rail.evaluate((node) =>
+      Array.from(node.querySelectorAll("div")).some(
+        (element) =>
+          element.scrollWidth > element.clientWidth + 1 &&
+          /auto|scroll/.test(getComputedStyle(element).overflowX) &&
+          element.scrollLeft + element.clientWidth >= element.scrollWidth - 1,
+      ),
+    )
+  await wheelUntil(page(), {
+    at: { x: 200, y: (box?.y ?? 0) + 100 },
+    dx: 1200,
+    until: atEnd,
+    what: "the rail's end",
+  })
   await page().waitForLoadState("networkidle")
   const sent = await paging()
   assert.deepEqual(
