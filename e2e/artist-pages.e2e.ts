@@ -1,11 +1,13 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import type { Locator } from "playwright-core"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { wheelUntil } from "./support/wheel"
 
 const app = appSession()
 
@@ -23,10 +25,9 @@ const openAsInes = async (path: string) => {
   await app.page.goto(`${app.services.url}${path}`)
 }
 
-/** Scrolls the list under the pointer until `done` holds. */
-const scrollUntil = async (done: () => Promise<boolean>) => {
-  for (let step = 0; step < 60 && !(await done()); step++) await app.page.mouse.wheel(0, 400)
-}
+/** Turns the wheel over `over` until `until` holds. */
+const scrollUntil = (over: Locator, what: string, until: () => Promise<boolean>) =>
+  wheelUntil(app.page, { at: over, dy: 400, until, what, most: 60 })
 
 test("past shows: their lines, ten at a time, the sticky title, and a row opens its show", async () => {
   await openAsInes("/artist/lena-hartwell/shows")
@@ -39,8 +40,11 @@ test("past shows: their lines, ten at a time, the sticky title, and a row opens 
   assert.equal(await header.evaluate((node) => getComputedStyle(node).opacity), "0")
   await app.screenshot("artist-shows")
 
-  await text("Past Shows").hover()
-  await scrollUntil(async () => (await countVisible("artist-show")) > 10)
+  await scrollUntil(
+    text("Past Shows"),
+    "a second page of past shows",
+    async () => (await countVisible("artist-show")) > 10,
+  )
   assert.equal(await countVisible("artist-show"), 20)
   await app.page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[data-testid="sticky-scroll-header"]')).some(
@@ -60,8 +64,11 @@ test("articles: the cards, and ten more near the end", async () => {
   // The placeholder's title goes with it: the loaded list has none.
   assert.equal(await countVisible("articles-screen-placeholder"), 0)
   await app.screenshot("artist-articles")
-  await text("Lena Hartwell: Notes from the Studio, Part 25").hover()
-  await scrollUntil(async () => (await text("Part 15").count()) > 0)
+  await scrollUntil(
+    text("Lena Hartwell: Notes from the Studio, Part 25"),
+    "the article Part 15",
+    async () => (await text("Part 15").count()) > 0,
+  )
   await text(/Notes from the Studio, Part 15$/).waitFor()
 })
 

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import type { Locator } from "playwright-core"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
 import { requestsOf } from "./support/operations"
@@ -8,6 +9,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { pollUntil } from "./support/pollUntil"
 import { appSession } from "./support/session"
+import { wheelUntil } from "./support/wheel"
 
 const app = appSession()
 
@@ -28,10 +30,12 @@ const openAsInes = async (path: string) => {
 
 const requestsFor = (operation: string) => requestsOf(app.control, operation)
 
-/** Scrolls the page under the pointer until `done` holds. */
-const scrollUntil = async (done: () => Promise<boolean>) => {
-  for (let step = 0; step < 80 && !(await done()); step++) await app.page.mouse.wheel(0, 600)
-}
+/** Turns the wheel over `over` until `until` holds. */
+const scrollUntil = (
+  over: Locator | { x: number; y: number },
+  what: string,
+  until: () => Promise<boolean>,
+) => wheelUntil(app.page, { at: over, dy: 600, until, what, most: 80 })
 
 test("auction results: market signals, the results, and a keyword that sends one request", async () => {
   await openAsInes("/artist/lena-hartwell/auction-results")
@@ -75,8 +79,11 @@ test("the results start below the artist's header, and the floating button opens
   await summary.waitFor()
   const list = visible("artist-insights")
   const box = (await list.boundingBox())!
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height - 40)
-  await scrollUntil(async () => (await summary.boundingBox())!.y < box.y + box.height / 2)
+  await scrollUntil(
+    { x: box.x + box.width / 2, y: box.y + box.height - 40 },
+    "the summary in the upper half of the list",
+    async () => (await summary.boundingBox())!.y < box.y + box.height / 2,
+  )
   await pollUntil(() => uncovered(summary), Boolean, {
     message: "the summary lies under the header",
   })
@@ -191,9 +198,12 @@ test("the followed and collected artists' results page as the list scrolls", asy
   await text("Latest Auction Results").waitFor()
   await app.page.locator(RESULT_ROWS).first().waitFor()
   await app.screenshot("auction-results-followed")
-  await app.page.locator(RESULT_ROWS).first().hover()
   // 10, then 20 a page up to the oldest of the 55.
-  await scrollUntil(async () => (await text("Salt Air (mara 30)").count()) > 0)
+  await scrollUntil(
+    app.page.locator(RESULT_ROWS).first(),
+    "the oldest result",
+    async () => (await text("Salt Air (mara 30)").count()) > 0,
+  )
   await text("Salt Air (mara 30)").waitFor()
   const pages = await requestsFor("AuctionResultsScreenWrapperContainerPaginationQuery")
   assert.deepEqual(
@@ -208,8 +218,11 @@ test("the followed and collected artists' results page as the list scrolls", asy
   await app.page.goto(`${app.services.url}/auction-results-for-artists-you-collect`)
   await text("Recently Sold at Auction").waitFor()
   await app.page.locator(RESULT_ROWS).first().waitFor()
-  await app.page.locator(RESULT_ROWS).first().hover()
-  await scrollUntil(async () => (await text("Salt Air (mara 30)").count()) > 0)
+  await scrollUntil(
+    app.page.locator(RESULT_ROWS).first(),
+    "the oldest result",
+    async () => (await text("Salt Air (mara 30)").count()) > 0,
+  )
   await text("Salt Air (mara 30)").waitFor()
   assert.equal((await requestsFor("AuctionResultsForArtistsYouCollect_meRefetch")).length, 2)
 })

@@ -4,6 +4,7 @@ import { test } from "node:test"
 import type { Locator } from "playwright-core"
 import type { ArtworkFacetsRecord } from "../server/fixtures/builders"
 import type { LoggedRequest } from "../server/state"
+import { dragStepByStep } from "./support/drag"
 import { waitForSavedState } from "./support/savedState"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
@@ -106,21 +107,17 @@ test("thumbs dragged with the mouse, then Show Results at once, apply the dragge
   await openHarness("mode=ArtistArtworks")
   await openModal()
   await row("Price").click()
-  const drag = async (testId: string, dx: number) => {
-    const box = (await byTestId(testId).boundingBox())!
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await page.mouse.down()
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width / 2 + (dx * step) / 10, box.y + box.height / 2)
-    }
-    await page.mouse.up()
-  }
-  await drag("price-slider-low", 20)
-  await drag("price-slider-high", -200)
+  const low = byTestId("price-slider-low")
+  const high = byTestId("price-slider-high")
+  await dragStepByStep(page, low, { dx: 20 })
+  await dragStepByStep(page, high, { dx: -200 })
   const min = Number(await byTestId("price-min-input").inputValue())
   const max = Number(await byTestId("price-max-input").inputValue())
   assert.ok(min > 0 && max > min && max < 50000, `dragged to ${min}-${max}`)
   assert.equal(min % 100, 0)
+  // The prices shown are the ones the thumbs stand on.
+  assert.equal(await low.getAttribute("aria-valuenow"), String(min))
+  assert.equal(await high.getAttribute("aria-valuenow"), String(max))
   await app.screenshot("price-dragged")
   await showResults()
   await waitForTotal(pricedWithin(min, max))

@@ -134,27 +134,55 @@ test("Consign with Velto opens the sell tab; Questions opens the inquiry; the gu
   await openArtwork("sections-four-hands")
   const rail = visible("artworks-in-series-rail")
   await rail.scrollIntoViewIfNeeded()
-  // The rail holds 20 of the series' 24 works: counted while it is scrolled to its end.
-  const slugs = await rail.evaluate(async (railNode) => {
+  // The rail holds the first 20 of the series' 24 works: counted while it is scrolled to the
+  // twentieth, and the twenty-first never drawn.
+  const slugs = await rail.evaluate(async (railNode, lastSlug) => {
     const seen = new Set<string>()
     const scroller = Array.from(railNode.querySelectorAll("div")).find(
       (element) =>
         element.scrollWidth > element.clientWidth + 1 &&
         /auto|scroll/.test(getComputedStyle(element).overflowX),
     )
-    for (let step = 0; step < 40 && scroller; step++) {
-      railNode.querySelectorAll('[data-testid^="artwork-"]').forEach((card) => {
-        const id = card.getAttribute("data-testid")
-        if (id && !id.startsWith("artwork-rail-")) seen.add(id)
-      })
-      const before = scroller.scrollLeft
+    if (!scroller) throw new Error("the rail does not scroll")
+    // Named functions are kept out of this page code: the test build's loader wraps them in a
+    // helper the page does not have.
+    const cardsIn = '[data-testid^="artwork-"]:not([data-testid^="artwork-rail-"])'
+    for (let step = 0; step < 80; step++) {
+      // The list draws the cards a scroll brings in after the scroll: the window is covered
+      // once the rightmost card drawn reaches its right edge, or no card is left after it.
+      for (let frames = 0; ; frames++) {
+        const view = scroller.getBoundingClientRect()
+        let last: DOMRect | undefined
+        for (const card of Array.from(railNode.querySelectorAll(cardsIn))) {
+          const box = card.getBoundingClientRect()
+          if (!last || box.right > last.right) last = box
+        }
+        const lastEnd = last ? last.right - view.left + scroller.scrollLeft : 0
+        const edge = scroller.scrollWidth - (last?.width ?? 0) / 2
+        if (last && (last.right >= view.right - 1 || lastEnd >= edge)) break
+        if (frames > 600) throw new Error(`the rail drew no cards at ${scroller.scrollLeft}`)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
+      railNode
+        .querySelectorAll(cardsIn)
+        .forEach((card) => seen.add(card.getAttribute("data-testid")!))
+      if (seen.has(`artwork-${lastSlug}`)) return [...seen]
+      const [before, length] = [scroller.scrollLeft, scroller.scrollWidth]
       scroller.scrollBy(scroller.clientWidth / 2, 0)
-      await new Promise((resolve) => setTimeout(resolve, 50))
-      if (scroller.scrollLeft === before) break
+      // At the end of what is drawn, the list draws its next cards after the scroll.
+      for (let frames = 0; scroller.scrollLeft === before; frames++) {
+        if (scroller.scrollWidth !== length) break
+        if (frames > 600) throw new Error(`the rail ends after ${[...seen].join(", ")}`)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
     }
-    return [...seen]
-  })
-  assert.equal(slugs.length, 20)
+    throw new Error(`the rail never reached ${lastSlug}: ${[...seen].join(", ")}`)
+  }, "harbour-series-20")
+  assert.deepEqual(
+    slugs.sort(),
+    Array.from({ length: 20 }, (_, index) => `artwork-harbour-series-${index + 1}`).sort(),
+  )
+  assert.equal(await rail.getByTestId("artwork-harbour-series-21").count(), 0)
   await visible("series-rail-title").click()
   await visible("artist-series-screen").getByText("Harbour Series").first().waitFor()
   await reopen("sections-four-hands")

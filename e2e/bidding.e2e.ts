@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { describe, test } from "node:test"
 import type { LoggedRequest } from "./support/control"
 import { operationNamesSent } from "./support/operations"
+import { pollUntil } from "./support/pollUntil"
 import type { FixtureEmail } from "./support/screens/signIn"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
@@ -258,11 +259,11 @@ describe("a registered bidder on the cascading sale and the live sale", () => {
         extended_bidding_end_at: at,
       })
     // The channel opens after the screen: an announcement counts once somebody listens.
-    for (let attempt = 0; attempt < 500; attempt++) {
-      if ((await extend("bid-bid-lot-cascade-second", "2027-03-03T12:00:00.000Z")).delivered > 0)
-        break
-      await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-    }
+    await pollUntil(
+      () => extend("bid-bid-lot-cascade-second", "2027-03-03T12:00:00.000Z"),
+      ({ delivered }) => delivered > 0,
+      { message: "the screen never listened for the lots' new ends" },
+    )
     await extend("bid-bid-lot-cascade-first", "2027-02-02T12:00:00.000Z")
     await app.page.getByText("Closes Feb 2, 12 PM UTC").locator("visible=true").waitFor()
     const seen = await app.page.evaluate(

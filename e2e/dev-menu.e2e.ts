@@ -138,10 +138,18 @@ test("the playground replaces the home tab while its toggle is on", async () => 
   const rowBox = await row.boundingBox()
   assert.ok(rowBox)
   const rowStart = { x: rowBox.x + rowBox.width / 2, y: rowBox.y + rowBox.height / 2 }
+  const name = row.getByText("Oskar Venn")
+  const nameLeft = (await name.boundingBox())!.x
   await page().mouse.move(rowStart.x, rowStart.y)
   await page().mouse.down()
   await page().mouse.move(rowStart.x - 40, rowStart.y, { steps: 5 })
   await page().mouse.move(rowStart.x - 90, rowStart.y, { steps: 5 })
+  // Let go once the page has drawn the row past the 50 points that leave it open.
+  const dragged = await name.elementHandle()
+  await page().waitForFunction(
+    ([element, most]) => !!element && element.getBoundingClientRect().left < most,
+    [dragged, nameLeft - 55] as const,
+  )
   await page().mouse.up()
   await app.screenshot("dev-menu-playground-row-open")
   const opened = await row.getByText("Oskar Venn").boundingBox()

@@ -5,6 +5,7 @@ import { byTestIdIn } from "./support/byTestId"
 import { operationNamesSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { wheelUntil } from "./support/wheel"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
 
@@ -22,12 +23,13 @@ test("the editorial list: ten cards, 25 after scrolling, and a card opens its ar
   await shown("Velto Editorial").first().waitFor()
   await app.screenshot("articles")
 
-  await list.hover()
-  for (let step = 0; step < 60; step++) {
-    if ((await list.getByTestId("article-card").count()) >= 25) break
-    await page().mouse.wheel(0, 1200)
-    await page().waitForFunction(() => new Promise((done) => requestAnimationFrame(done)))
-  }
+  await wheelUntil(page(), {
+    at: list,
+    dy: 1200,
+    until: async () => (await list.getByTestId("article-card").count()) >= 25,
+    what: "the last page of articles",
+    most: 60,
+  })
   await list.getByTestId("article-card").nth(24).waitFor()
   assert.equal(await list.getByTestId("article-card").count(), 25)
   // At the end no page loads: the footer's spinner is out of sight.
@@ -165,11 +167,12 @@ test("a feature page: header, text, cards (the scripted one inert) and its works
   await app.screenshot("feature")
 
   const inert = feature.getByTestId("feature-featured-link").filter({ hasText: "Not a Page" })
-  await feature.hover()
-  for (let step = 0; step < 40 && (await inert.count()) === 0; step++) {
-    await page().mouse.wheel(0, 500)
-    await page().waitForFunction(() => new Promise((done) => requestAnimationFrame(done)))
-  }
+  await wheelUntil(page(), {
+    at: feature,
+    dy: 500,
+    until: async () => (await inert.count()) > 0,
+    what: "the link to Not a Page",
+  })
   await inert.scrollIntoViewIfNeeded()
   await inert.click()
   assert.equal(await visible("screen-Tag").count(), 0)
@@ -179,12 +182,13 @@ test("a feature page: header, text, cards (the scripted one inert) and its works
   await onTop("artworks-total").waitFor()
   await page().goBack()
   await feature.getByText("The Winter Edit").waitFor()
-  await feature.hover()
   const works = feature.getByText("Forty Works")
-  for (let step = 0; step < 40 && (await works.count()) === 0; step++) {
-    await page().mouse.wheel(0, 500)
-    await page().waitForFunction(() => new Promise((done) => requestAnimationFrame(done)))
-  }
+  await wheelUntil(page(), {
+    at: feature,
+    dy: 500,
+    until: async () => (await works.count()) > 0,
+    what: "the works section, Forty Works,",
+  })
   await works.scrollIntoViewIfNeeded()
   await feature.getByTestId("artwork-grid-item-image").first().waitFor()
 })

@@ -8,6 +8,7 @@ import { operationsSent } from "./support/operations"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { wheelUntil } from "./support/wheel"
 
 const app = appSession()
 
@@ -15,6 +16,15 @@ const onTop = (locator: Locator) => locator.filter({ visible: true }).last()
 const byTestId = byTestIdIn(app, { only: "top" })
 const text = (value: string | RegExp) => onTop(app.page.getByText(value))
 const count = (testID: string) => app.page.getByTestId(testID).filter({ visible: true }).count()
+
+/** Whether any of the element is inside the window, not only drawn somewhere in the page. */
+const onScreen = async (locator: Locator) => {
+  if ((await locator.count()) === 0) return false
+  // Gone again between the two reads: not shown yet, asked once more after the next turn.
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null)
+  const view = app.page.viewportSize()
+  return !!box && !!view && box.y < view.height && box.y + box.height > 0
+}
 
 const sentNamed = async (name: string) =>
   (await operationsSent(app.control)).filter((entry) => entry.name === name)
@@ -71,9 +81,15 @@ test("a gallery's Shows tab: the rail pages to its end and stops; past shows in 
   assert.ok(right.x > left.x + left.width / 2)
   await app.screenshot("partner-shows")
 
-  await app.page.mouse.move(195, 600)
-  for (let step = 0; step < 12; step++) await app.page.mouse.wheel(0, 600)
-  await text("First Light").waitFor()
+  // The oldest show closes the list: on screen, the list is scrolled to its end.
+  const oldest = text("First Light")
+  await wheelUntil(app.page, {
+    at: { x: 195, y: 600 },
+    dy: 600,
+    until: () => onScreen(oldest),
+    what: "the oldest past show, First Light,",
+  })
+  await app.page.waitForLoadState("networkidle")
   assert.equal(await app.page.getByTestId("partner-past-show").count(), 19)
   // All nineteen came with the page's first 32: the grid asks for no second page.
   assert.equal((await sentNamed("PartnerShowsInfiniteScrollGridQuery")).length, 0)
@@ -147,11 +163,13 @@ test("the live room counts down; its works page by five, open inside the room an
   await byTestId("viewing-room-artworks").waitFor()
   await app.page.getByTestId("viewing-room-artwork-row").first().waitFor()
   assert.equal(await app.page.getByTestId("viewing-room-artwork-row").count(), 5)
-  await app.page.mouse.move(195, 500)
-  for (let step = 0; step < 10; step++) await app.page.mouse.wheel(0, 800)
-  await app.page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="viewing-room-artwork-row"]').length >= 10,
-  )
+  const rows = app.page.getByTestId("viewing-room-artwork-row")
+  await wheelUntil(app.page, {
+    at: { x: 195, y: 500 },
+    dy: 800,
+    until: async () => (await rows.count()) >= 10,
+    what: "a second page of the room's works",
+  })
   const pages = await sentNamed("ViewingRoomArtworksQuery")
   assert.ok(pages.length >= 1)
   assert.equal(

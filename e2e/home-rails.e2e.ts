@@ -8,6 +8,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
 import { signOut } from "./support/screens/signOut"
 import { appSession } from "./support/session"
+import { wheelUntil } from "./support/wheel"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
@@ -42,17 +43,16 @@ const RAILS = [
 
 /** Scrolls the feed down until the part of this test id is drawn, and answers its top. */
 const scrollTo = async (testID: string) => {
-  for (let step = 0; step < 80; step++) {
-    const part = visible(testID)
-    if ((await part.count()) > 0) {
-      await part.scrollIntoViewIfNeeded()
-      return (await part.boundingBox())?.y ?? 0
-    }
-    await page().mouse.move(200, 400)
-    await page().mouse.wheel(0, 700)
-    await page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-  }
-  throw new Error(`${testID} never came into the feed`)
+  const part = visible(testID)
+  await wheelUntil(page(), {
+    at: { x: 200, y: 400 },
+    dy: 700,
+    until: async () => (await part.count()) > 0,
+    what: `the feed's ${testID}`,
+    most: 80,
+  })
+  await part.scrollIntoViewIfNeeded()
+  return (await part.boundingBox())?.y ?? 0
 }
 
 const openFeed = async () => {
@@ -68,17 +68,16 @@ const offerDoMore = () =>
 /** Scrolls a rail sideways until `target` inside it is drawn in sight. */
 const scrollRailTo = async (rail: string, target: (rail: Locator) => Locator) => {
   const part = visible(rail)
-  for (let step = 0; step < 30; step++) {
-    if ((await target(part).count()) > 0 && (await target(part).first().isVisible())) {
-      await target(part).first().scrollIntoViewIfNeeded()
-      return target(part).first()
-    }
-    const box = await part.boundingBox()
-    await page().mouse.move(200, (box?.y ?? 0) + (box?.height ?? 0) / 2)
-    await page().mouse.wheel(600, 0)
-    await page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-  }
-  throw new Error(`nothing of ${rail} asked for came into sight`)
+  const box = await part.boundingBox()
+  await wheelUntil(page(), {
+    at: { x: 200, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+    dx: 600,
+    until: async () => (await target(part).count()) > 0 && (await target(part).first().isVisible()),
+    what: `the card of ${rail} asked for`,
+    most: 30,
+  })
+  await target(part).first().scrollIntoViewIfNeeded()
+  return target(part).first()
 }
 
 /** Each rail's card, and the screen it opens: its address, or the test id of what it shows. */
@@ -267,14 +266,31 @@ test("the recommended artists page by six and stop at 21", async () => {
   await app.control("DELETE /requests")
   const rail = visible("recommended-artists-rail")
   const box = await rail.boundingBox()
-  await page().mouse.move(200, (box?.y ?? 0) + 100)
   const paging = async () =>
     (await operationsSent(app.control)).filter(({ name }) => name === "RecommendedArtistsRailQuery")
-  for (let step = 0; step < 60 && (await paging()).length < 3; step++) {
-    await page().mouse.wheel(1200, 0)
-    await page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-  }
-  for (let step = 0; step < 10; step++) await page().mouse.wheel(1200, 0)
+  await wheelUntil(page(), {
+    at: { x: 200, y: (box?.y ?? 0) + 100 },
+    dx: 1200,
+    until: async () => (await paging()).length >= 3,
+    what: "the rail's third page",
+    most: 60,
+  })
+  // On to the rail's end, where a fourth page would be asked for if there were one.
+  const atEnd = () =>
+    rail.evaluate((node) =>
+      Array.from(node.querySelectorAll("div")).some(
+        (element) =>
+          element.scrollWidth > element.clientWidth + 1 &&
+          /auto|scroll/.test(getComputedStyle(element).overflowX) &&
+          element.scrollLeft + element.clientWidth >= element.scrollWidth - 1,
+      ),
+    )
+  await wheelUntil(page(), {
+    at: { x: 200, y: (box?.y ?? 0) + 100 },
+    dx: 1200,
+    until: atEnd,
+    what: "the rail's end",
+  })
   await page().waitForLoadState("networkidle")
   const sent = await paging()
   assert.deepEqual(
@@ -365,17 +381,13 @@ test("More in News pages by ten, in the dark layer too", async () => {
       return shown?.querySelectorAll('[data-testid="article-card"]').length ?? 0
     })
   assert.equal(await count(), 10)
-  await page().mouse.move(200, 400)
-  for (let step = 0; step < 20 && (await count()) < 20; step++) {
-    await page().mouse.wheel(0, 2000)
-    await page()
-      .waitForFunction(
-        (seen) => document.querySelectorAll('[data-testid="article-card"]').length > seen,
-        await count(),
-        { timeout: 1000 },
-      )
-      .catch(() => undefined)
-  }
+  await wheelUntil(page(), {
+    at: { x: 200, y: 400 },
+    dy: 2000,
+    until: async () => (await count()) >= 20,
+    what: "the second page of articles",
+    most: 20,
+  })
   assert.equal(await count(), 20)
 })
 
@@ -422,9 +434,11 @@ test('"Explore My Collection" opens the collection\'s tour, whose pages turn sid
   await app.screenshot("home-rails-collection-tour")
   // "Next" turns to the second page.
   await tour.getByTestId("carousel-next").click()
-  for (let step = 0; step < 50 && ((await second.boundingBox())?.x ?? 999) > one.x + 1; step++)
-    await page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-  assert.ok(((await second.boundingBox())?.x ?? 999) <= one.x + 1, "the second page in sight")
+  const turned = await second.elementHandle()
+  await page().waitForFunction(
+    ([element, left]) => !!element && element.getBoundingClientRect().left <= left + 1,
+    [turned, one.x] as const,
+  )
   await tour.getByLabel("Close").click()
   await tour.waitFor({ state: "detached" })
 })

@@ -4,9 +4,11 @@ import type { Locator } from "playwright-core"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
 import { operationsSent } from "./support/operations"
+import { pollUntil } from "./support/pollUntil"
 import { STORAGE_KEY } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const app = appSession({
   setup: async (app) => {
@@ -106,6 +108,13 @@ const panOf = (zoom: Locator) =>
       maxY: Math.max(0, (content.offsetHeight * matrix.a - frame.clientHeight) / 2),
     }
   })
+
+/** Waits until the picture's shift is what `done` wants, and answers it. */
+const pannedTo = (
+  zoom: Locator,
+  done: (pan: Awaited<ReturnType<typeof panOf>>) => boolean,
+  message: string,
+) => pollUntil(() => panOf(zoom), done, { message })
 
 /** A drag with the mouse's main button, from (x, y) by (dx, dy). */
 const mouseDrag = async (x: number, y: number, dx: number, dy: number) => {
@@ -261,16 +270,16 @@ test("with a mouse, a drag pans a zoomed picture up to its edges and never pages
   assert.ok(start.maxX > 50, "the zoomed picture is wider than the screen")
 
   await mouseDrag(cx, cy, -60, 0)
-  const moved = await panOf(zoom)
-  assert.ok(
-    moved.x < start.x - 40,
-    `a short drag moves the picture with it (${start.x} → ${moved.x})`,
-  )
+  // The page draws the last move in its next frame: read the picture once it has.
+  await pannedTo(zoom, (moved) => moved.x < start.x - 40, "a short drag moves the picture with it")
 
   // Across the screen, far past the edge: the picture's edge stops at the screen's.
   await mouseDrag(box.x + box.width * 0.05, cy, box.width * 0.9, 40)
-  const atEdge = await panOf(zoom)
-  assert.ok(Math.abs(atEdge.x - atEdge.maxX) < 1, `${atEdge.x} stops at ${atEdge.maxX}`)
+  const atEdge = await pannedTo(
+    zoom,
+    (pan) => Math.abs(pan.x - pan.maxX) < 1,
+    "the picture's left edge stops at the screen's",
+  )
   assert.ok(Math.abs(atEdge.y) <= atEdge.maxY + 1)
   assert.equal(await listScrollLeft(), before)
   await pillFaded()
@@ -294,8 +303,11 @@ test("ctrl+wheel zooms the picture, and the mouse then pans it to its edge", asy
   await waitForZoom(0, "in")
   const start = await panOf(zoom)
   await mouseDrag(cx, cy, -(start.maxX + 300), 0)
-  const end = await panOf(zoom)
-  assert.ok(Math.abs(end.x + end.maxX) < 1, `${end.x} stops at -${end.maxX}`)
+  await pannedTo(
+    zoom,
+    (end) => Math.abs(end.x + end.maxX) < 1,
+    "the picture's right edge stops at the screen's",
+  )
   assert.equal(await listScrollLeft(), 0)
 })
 
@@ -310,11 +322,13 @@ test("at rest a mouse drag pages as a swipe does, and the picture stays where it
   let x = box.x + box.width * 0.8
   await app.page.mouse.move(x, y)
   await app.page.mouse.down()
-  // The mouse goes on leftwards until the viewer reports the next page, as a finger would.
+  // The mouse goes on leftwards until the viewer reports the next page, as a finger would: each
+  // move drawn before the next, so that a busy page's late report is not taken for none.
   while ((await pill.textContent()) !== "2 of 4") {
     assert.ok(x > box.x, "the drag crossed the picture without paging")
     x -= 10
     await app.page.mouse.move(x, y)
+    await afterTwoFrames(app.page)
   }
   await app.page.mouse.up()
   assert.deepEqual(await panOf(zoom), { x: 0, y: 0, maxX: 0, maxY: 0 })

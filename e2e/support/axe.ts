@@ -282,7 +282,19 @@ const DARK_RUN_OPTIONS: RunOptions = {
   runOnly: { type: "rule", values: ["color-contrast"] },
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/**
+ * Resolves once the page has drawn two more frames, by the browser's own frame callback: a test
+ * that holds the page's clock holds the page's frame callbacks too, not the browser's drawing.
+ */
+const afterTwoDrawnFrames = (page: Page) =>
+  page.evaluate(() => {
+    const clock = (window as unknown as Record<string, unknown>).__pwClock as
+      { builtins?: { requestAnimationFrame?: typeof requestAnimationFrame } } | undefined
+    const frame = clock?.builtins?.requestAnimationFrame ?? requestAnimationFrame
+    // A hidden page draws nothing, so nothing on it changes either.
+    if (document.visibilityState === "hidden") return undefined
+    return new Promise<void>((resolve) => frame(() => frame(() => resolve())))
+  })
 
 /** Every element's drawn colours, as one string: it stops changing once a layer has settled. */
 const drawnColours = (page: Page) =>
@@ -295,17 +307,18 @@ const drawnColours = (page: Page) =>
   )
 
 /**
- * Waits, from outside the page (a test's fake clock may hold the page's own timers), until its
- * colours and fades have stopped changing: a layer's colours spring to their new values over a
- * few frames, and a notice fades in.
+ * Waits until the page's colours and fades are the same across two drawn frames: a layer's
+ * colours spring to their new values over a few frames, and a notice fades in. Counted in frames,
+ * not time: a busy page that draws no frame for a while has not settled meanwhile. Something
+ * that never stops changing (a skeleton's pulse) is given up on after a bound of frames.
  */
 const untilColoursSettle = async (page: Page) => {
-  let last = ""
-  for (let sample = 0; sample < 20; sample++) {
+  let last = await drawnColours(page)
+  for (let sample = 0; sample < 90; sample++) {
+    await afterTwoDrawnFrames(page)
     const now = await drawnColours(page)
     if (now === last) return
     last = now
-    await sleep(120)
   }
 }
 

@@ -52,3 +52,56 @@ export const dragAndHoldUntilMoved = async (
   )
   await page.mouse.up()
 }
+
+export interface StepDragOptions {
+  dx: number
+  dy?: number
+  /** How far the pointer goes between two waits (px). */
+  stride?: number
+  /** How close to the pointer the page must draw the grabbed element's centre (px). */
+  tolerance?: number
+}
+
+/**
+ * Drags `grabbed` from its centre by (dx, dy) a stride at a time, as a finger that keeps the
+ * thing under it: after each move the page must have drawn the element's centre where the
+ * pointer is before the pointer goes on, and the release comes once it stands at the end point.
+ * A busy page that draws one frame where an idle one draws ten still follows the whole path.
+ */
+export const dragStepByStep = async (
+  page: Page,
+  grabbed: Locator,
+  { dx, dy = 0, stride = 4, tolerance = 2 }: StepDragOptions,
+): Promise<void> => {
+  const start = centreOf((await grabbed.boundingBox())!)
+  const handle = await grabbed.elementHandle()
+  const steps = Math.max(1, Math.ceil(Math.hypot(dx, dy) / stride))
+  await page.mouse.move(start.x, start.y)
+  await page.mouse.down()
+  for (let step = 1; step <= steps; step++) {
+    const x = start.x + (dx * step) / steps
+    const y = start.y + (dy * step) / steps
+    await page.mouse.move(x, y)
+    await page
+      .waitForFunction(
+        ([element, [pointerX, pointerY, near]]) => {
+          if (!element) return false
+          const box = element.getBoundingClientRect()
+          return (
+            Math.abs(box.left + box.width / 2 - pointerX) <= near &&
+            Math.abs(box.top + box.height / 2 - pointerY) <= near
+          )
+        },
+        [handle, [x, y, tolerance]] as const,
+        { timeout: 10_000 },
+      )
+      .catch(async () => {
+        const box = await grabbed.boundingBox()
+        const at = box ? `(${box.x + box.width / 2}, ${box.y + box.height / 2})` : "nowhere"
+        throw new Error(
+          `the dragged element stayed at ${at} while the pointer went to (${x}, ${y})`,
+        )
+      })
+  }
+  await page.mouse.up()
+}

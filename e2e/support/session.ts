@@ -62,12 +62,21 @@ const closeHintWhenShown = (page: Page, titleTestID: string) => {
     .getByTestId("popover-bubble")
     .filter({ has: title })
     .getByLabel("Dismiss popover")
-  return page.addLocatorHandler(title, async () => {
-    const closing = close.click()
-    // A click left waiting on a bubble that went away by itself ends with the session.
-    closing.catch(() => undefined)
-    await Promise.race([closing, title.waitFor({ state: "hidden" })])
-  })
+  return page.addLocatorHandler(
+    title,
+    async () => {
+      const closing = close.click()
+      const gone = title.waitFor({ state: "hidden" })
+      // A click left waiting on a bubble that went away by itself ends with the session.
+      closing.catch(() => undefined)
+      // So does a wait for a bubble still up as the last test ends: its failure then has
+      // nobody to tell, and a step that meets a bubble still up fails at that step, saying so.
+      await Promise.race([closing.then(() => gone), gone]).catch(() => undefined)
+    },
+    // The handler waits for the bubble to go itself: a wait of the browser's own after it
+    // would be the one left failing as the session ends.
+    { noWaitAfter: true },
+  )
 }
 
 export const appSession = ({

@@ -1,0 +1,80 @@
+import type { Locator, Page } from "playwright-core"
+import { afterTwoFrames } from "./waitUntilAtRest"
+
+export interface WheelOptions {
+  /** Where the pointer stands over the list: a point, or the centre of an element in it. */
+  at: { x: number; y: number } | Locator
+  dx?: number
+  dy?: number
+  /** What the test scrolls for, read after each turn. */
+  until: () => Promise<boolean>
+  /** Named in the failure: "the show First Light". */
+  what: string
+  /** Turns of the wheel before giving up. */
+  most?: number
+  /** How long one turn may take to move the list or make it grow (ms). */
+  turnTimeout?: number
+}
+
+/** The centre of the part of the element inside the window: a long list's own centre may not be. */
+const visibleCentreOf = async (page: Page, element: Locator) => {
+  const box = await element.boundingBox()
+  const view = page.viewportSize()
+  if (!box || !view) throw new Error("the element to turn the wheel over is not drawn")
+  const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, view.width)]
+  const [top, bottom] = [Math.max(box.y, 0), Math.min(box.y + box.height, view.height)]
+  if (left >= right || top >= bottom)
+    throw new Error("the element to turn the wheel over is off screen")
+  return { x: (left + right) / 2, y: (top + bottom) / 2 }
+}
+
+/**
+ * Where every scrolling element under the point stands and how long it is: a turn of the wheel
+ * moved the list when the first changes, and a list that loaded its next page grew the second.
+ */
+const scrollStateAt = (page: Page, at: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => {
+    const offsets: number[] = []
+    const extents: number[] = []
+    const under = document.elementFromPoint(x, y)
+    const chain: Element[] = []
+    for (let node: Element | null = under; node; node = node.parentElement) chain.push(node)
+    if (document.scrollingElement) chain.push(document.scrollingElement)
+    for (const node of chain) {
+      if (node.scrollHeight <= node.clientHeight && node.scrollWidth <= node.clientWidth) continue
+      offsets.push(node.scrollTop, node.scrollLeft)
+      extents.push(node.scrollHeight, node.scrollWidth)
+    }
+    return { offsets: offsets.join(","), extents: extents.join(",") }
+  }, at)
+
+/**
+ * Turns the mouse wheel over a list until `until` holds. Each turn waits until the page has
+ * scrolled, or grown the list, or shown what is wanted, before the next: a busy page that
+ * handles the wheel late gets no turns piled up, and a list that stops moving before showing it
+ * fails at once, saying so, instead of after a fixed number of turns.
+ */
+export const wheelUntil = async (
+  page: Page,
+  { at: over, dx = 0, dy = 0, until, what, most = 40, turnTimeout = 15_000 }: WheelOptions,
+): Promise<void> => {
+  const at = "boundingBox" in over ? await visibleCentreOf(page, over) : over
+  for (let turn = 1; turn <= most; turn++) {
+    if (await until()) return
+    await page.mouse.move(at.x, at.y)
+    const before = await scrollStateAt(page, at)
+    await page.mouse.wheel(dx, dy)
+    const deadline = Date.now() + turnTimeout
+    for (;;) {
+      if (await until()) return
+      const now = await scrollStateAt(page, at)
+      if (now.offsets !== before.offsets || now.extents !== before.extents) break
+      if (Date.now() > deadline)
+        throw new Error(
+          `turn ${turn} of the wheel moved nothing under (${at.x}, ${at.y}) and ${what} is not shown`,
+        )
+      await afterTwoFrames(page)
+    }
+  }
+  throw new Error(`${what} is not shown after ${most} turns of the wheel`)
+}
