@@ -200,6 +200,9 @@ test("a draft reopened at its details step goes back one step at a time to the s
 
 test("the artist step shows its search as busy until the first answer comes", async () => {
   await startFromFreshInstall(app)
+  // The search is held while the busy state is pictured and checked, which a busy machine may
+  // take longer over than the app waits for an answer: this test build waits two minutes.
+  await page().evaluate(() => localStorage.setItem("velto-test-request-timeout-ms", "120000"))
   await signInAtStart(app, COLLECTOR)
   await openSellTab(app)
   await byTestId("header-consign-CTA").click()

@@ -6,6 +6,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
+import { CLOSING_SHOW_LEFT_MS } from "../server/lumarch/show/fixtures"
 
 const app = appSession()
 
@@ -26,10 +27,19 @@ const status = async () => ((await byTestId("show-status").textContent()) ?? "")
 const COUNTDOWN = /^Closes in (\d\d)\u00a0:\u00a0(\d\d)\u00a0:\u00a0(\d\d)$/
 
 test("the closing show counts down each second and its room card opens the room", async () => {
+  // The show closes a fixed time after the scenario is built; a busy machine takes a while to
+  // sign in and open it, so what is left is read against the time that has passed since.
+  const builtBefore = Date.now()
   await openShow("gallery-one-closing-show")
   const first = COUNTDOWN.exec(await status())
   assert.ok(first, `a countdown, not ${await status()}`)
-  assert.deepEqual(first.slice(1, 3), ["02", "05"])
+  const [hours, minutes, seconds] = first.slice(1, 4).map(Number)
+  const left = ((hours * 60 + minutes) * 60 + seconds) * 1000
+  const passed = Date.now() - builtBefore
+  assert.ok(
+    left <= CLOSING_SHOW_LEFT_MS && left >= CLOSING_SHOW_LEFT_MS - passed - 1000,
+    `${first[0]} with ${passed} ms gone`,
+  )
   await app.page.waitForFunction(
     (before) =>
       Array.from(document.querySelectorAll('[data-testid="show-status"]')).some(
