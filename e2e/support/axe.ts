@@ -6,9 +6,9 @@
  *   await expectNoAxeViolations(app, "sign-in")               // fails the test on any of them
  *
  * Every `app.screenshot(name)` runs the check too (see `./app`), in the mode `VELTO_AXE` names:
- * - `report` (the default): the violations of each screenshot are written to
- *   `<dir>/<test file>/axe.json` (`<dir>` is `VELTO_AXE_DIR`, else e2e/screenshots); never fails.
- * - `strict`: a screenshot whose screen has a violation not allowed fails its test.
+ * - `strict` (the default): a screenshot whose screen has a violation not allowed fails its test.
+ * - `report`: the violations of each screenshot are written to `<dir>/<test file>/axe.json`
+ *   (`<dir>` is `VELTO_AXE_DIR`, else e2e/screenshots); never fails.
  * - `off`: no check.
  * With `VELTO_AXE_DARK=on` each screenshot's screen is also drawn for a moment in the dark layer
  * (through the test build's hook) and its contrast checked there (`checkInDarkLayer`).
@@ -64,7 +64,7 @@ export interface AxeViolation {
 export type AxeMode = "report" | "strict" | "off"
 
 export const axeMode = (): AxeMode => {
-  const mode = process.env.VELTO_AXE ?? "report"
+  const mode = process.env.VELTO_AXE ?? "strict"
   if (mode === "report" || mode === "strict" || mode === "off") return mode
   throw new Error(`VELTO_AXE is "${mode}": use report, strict or off`)
 }
