@@ -29,7 +29,7 @@ import {
 import { isTablet } from "@/platform/DeviceKind"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { ArtworkRailCardImage } from "./ArtworkRailCardImage"
-import { RecentlySoldCardSection } from "./RecentlySoldCardSection"
+import { ArtworkCardLines } from "./ArtworkCardLines"
 import {
   cardWidth,
   pictureExtraHeight,
@@ -250,66 +250,23 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
               justifyContent="space-between"
             >
               <Flex flex={1}>
-                {!!lotLabel && (
-                  <Text lineHeight="20px" color={secondary} numberOfLines={1}>
-                    Lot {lotLabel}
-                  </Text>
-                )}
-                {!hideArtistName && !!artwork.artistNames && (
-                  <Text
-                    color={primary}
-                    numberOfLines={size === "small" ? 2 : 1}
-                    variant={recentlySoldLayout ? "md" : "xs"}
-                    lineHeight={recentlySoldLayout ? undefined : "20px"}
-                  >
-                    {artwork.artistNames}
-                  </Text>
-                )}
-                {!!artwork.title && (
-                  <Text
-                    variant="xs"
-                    numberOfLines={size === "small" ? 2 : 1}
-                    color={recentlySoldLayout ? undefined : secondary}
-                    lineHeight={recentlySoldLayout ? undefined : "20px"}
-                    italic={!recentlySoldLayout}
-                  >
-                    {artwork.title}
-                    {!!artwork.date && (
-                      <Text
-                        variant="xs"
-                        color={recentlySoldLayout ? undefined : secondary}
-                        italic={!recentlySoldLayout}
-                      >
-                        , {artwork.date}
-                      </Text>
-                    )}
-                  </Text>
-                )}
-                {showPartnerName && !!artwork.partner?.name && (
-                  <Text variant="xs" color={secondary} lineHeight="20px" numberOfLines={1}>
-                    {artwork.partner.name}
-                  </Text>
-                )}
-                {recentlySoldLayout && (
-                  <RecentlySoldCardSection
-                    priceRealizedDisplay={priceRealizedDisplay}
-                    lowEstimateDisplay={lowEstimateDisplay}
-                    highEstimateDisplay={highEstimateDisplay}
-                    performanceDisplay={performanceDisplay}
-                  />
-                )}
-                {!!saleLine && !isRecentlySoldArtwork && (
-                  <Text
-                    variant="xs"
-                    color={primary}
-                    weight="medium"
-                    lineHeight="20px"
-                    numberOfLines={1}
-                    testID="artwork-rail-card-sale-line"
-                  >
-                    {saleLine}
-                  </Text>
-                )}
+                <ArtworkCardLines
+                  artwork={artwork}
+                  lotLabel={lotLabel}
+                  hideArtistName={hideArtistName}
+                  showPartnerName={showPartnerName}
+                  recentlySoldLayout={recentlySoldLayout}
+                  priceRealizedDisplay={priceRealizedDisplay}
+                  lowEstimateDisplay={lowEstimateDisplay}
+                  highEstimateDisplay={highEstimateDisplay}
+                  performanceDisplay={performanceDisplay}
+                  saleLine={saleLine}
+                  showSaleLine={!isRecentlySoldArtwork}
+                  saleLineTestID="artwork-rail-card-sale-line"
+                  primary={primary}
+                  secondary={secondary}
+                  numberOfLines={size === "small" ? 2 : 1}
+                />
                 {!!artwork.isUnlisted && (
                   <Text
                     variant="xs"
