@@ -20,7 +20,6 @@ import {
   Flex,
   HeartFillIcon,
   HeartIcon,
-  Text,
   Touchable,
   useColor,
   useScreenDimensions,
@@ -29,7 +28,7 @@ import {
 import { isTablet } from "@/platform/DeviceKind"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { ArtworkRailCardImage } from "./ArtworkRailCardImage"
-import { ArtworkCardLines } from "./ArtworkCardLines"
+import { ArtworkCardLines, cardColors } from "./ArtworkCardLines"
 import {
   cardWidth,
   pictureExtraHeight,
@@ -147,9 +146,18 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   const color = useColor()
   const { trackEvent } = useTracking()
   const extraLargeWidth = useExtraLargeWidth()
-  const primary = dark ? "white100" : "black100"
-  const secondary = dark ? "black15" : "black60"
-  const background = dark ? "black100" : "white100"
+  const { primary, background } = cardColors(dark)
+  const display = {
+    dark,
+    hideArtistName,
+    showPartnerName,
+    isRecentlySoldArtwork,
+    lotLabel,
+    lowEstimateDisplay,
+    highEstimateDisplay,
+    performanceDisplay,
+    priceRealizedDisplay,
+  }
 
   const resized = artwork.image?.resized
   const recentlySoldLayout = isRecentlySoldArtwork && size !== "small"
@@ -206,17 +214,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
     >
       <ContextMenuArtwork
         artwork={artwork}
-        artworkDisplayProps={{
-          dark,
-          hideArtistName,
-          showPartnerName,
-          isRecentlySoldArtwork,
-          lotLabel,
-          lowEstimateDisplay,
-          highEstimateDisplay,
-          performanceDisplay,
-          priceRealizedDisplay,
-        }}
+        artworkDisplayProps={display}
         contextModule={props.contextModule}
         contextScreenOwnerType={props.contextScreenOwnerType}
         onCreateAlertActionPress={() => {
@@ -252,32 +250,13 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
               <Flex flex={1}>
                 <ArtworkCardLines
                   artwork={artwork}
-                  lotLabel={lotLabel}
-                  hideArtistName={hideArtistName}
-                  showPartnerName={showPartnerName}
+                  display={display}
                   recentlySoldLayout={recentlySoldLayout}
-                  priceRealizedDisplay={priceRealizedDisplay}
-                  lowEstimateDisplay={lowEstimateDisplay}
-                  highEstimateDisplay={highEstimateDisplay}
-                  performanceDisplay={performanceDisplay}
                   saleLine={saleLine}
-                  showSaleLine={!isRecentlySoldArtwork}
                   saleLineTestID="artwork-rail-card-sale-line"
-                  primary={primary}
-                  secondary={secondary}
+                  exclusiveAccess={!!artwork.isUnlisted}
                   numberOfLines={size === "small" ? 2 : 1}
                 />
-                {!!artwork.isUnlisted && (
-                  <Text
-                    variant="xs"
-                    color={primary}
-                    weight="medium"
-                    lineHeight="20px"
-                    numberOfLines={1}
-                  >
-                    Exclusive Access
-                  </Text>
-                )}
               </Flex>
               {!!showSaveIcon && (
                 <Touchable

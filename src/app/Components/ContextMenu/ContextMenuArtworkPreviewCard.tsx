@@ -1,7 +1,7 @@
 import React from "react"
 import { PixelRatio } from "react-native"
 import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem/priceLine"
-import { ArtworkCardLines } from "@/app/Components/ArtworkRail/ArtworkCardLines"
+import { ArtworkCardLines, cardColors } from "@/app/Components/ArtworkRail/ArtworkCardLines"
 import { getUrgencyTag } from "@/app/Components/Countdown/getUrgencyTag"
 import { Flex, useScreenDimensions, useSpace } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
@@ -19,21 +19,13 @@ export const ContextMenuArtworkPreviewCard: React.FC<{
 }> = ({ artwork, artworkDisplayProps = {} }) => {
   const {
     dark = false,
-    hideArtistName = false,
     showPartnerName = true,
     isRecentlySoldArtwork = false,
-    lotLabel,
-    lowEstimateDisplay,
-    highEstimateDisplay,
-    performanceDisplay,
-    priceRealizedDisplay,
   } = artworkDisplayProps
   const space = useSpace()
   const { width: screenWidth } = useScreenDimensions()
   const containerWidth = isTablet() ? 400 : screenWidth - space(4)
-  const primary = dark ? "white100" : "black100"
-  const secondary = dark ? "black15" : "black60"
-  const background = dark ? "black100" : "white100"
+  const { background } = cardColors(dark)
   const { sale, saleArtwork } = artwork
   const urgencyTag =
     sale?.isAuction && !sale.isClosed
@@ -61,18 +53,9 @@ export const ContextMenuArtworkPreviewCard: React.FC<{
         <Flex flex={1}>
           <ArtworkCardLines
             artwork={artwork}
-            lotLabel={lotLabel}
-            hideArtistName={hideArtistName}
-            showPartnerName={showPartnerName}
+            display={{ ...artworkDisplayProps, showPartnerName }}
             recentlySoldLayout={isRecentlySoldArtwork}
-            priceRealizedDisplay={priceRealizedDisplay ?? ""}
-            lowEstimateDisplay={lowEstimateDisplay ?? ""}
-            highEstimateDisplay={highEstimateDisplay ?? ""}
-            performanceDisplay={performanceDisplay}
             saleLine={saleLine}
-            showSaleLine={!isRecentlySoldArtwork}
-            primary={primary}
-            secondary={secondary}
             numberOfLines={1}
             dateLineHeight="20px"
           />
