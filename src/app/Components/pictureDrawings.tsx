@@ -1,6 +1,7 @@
 import React from "react"
 import { Circle, G, Line, Path, Polyline, Rect } from "react-native-svg"
 import type { Color } from "@/design-system/theme/colors"
+import { TrendLine } from "./TrendLine"
 
 /** The layer's colour of a name or role. */
 type Paint = (name: Color) => string
@@ -247,14 +248,7 @@ const MY_COLLECTION: PictureDrawing = {
       {framedWork(paint, [58, 48, 64, 80], ["orange10", "copper100", "yellow100"])}
       {framedWork(paint, [134, 30, 70, 98], ["green10", "green100", "white100"])}
       {framedWork(paint, [216, 62, 48, 66], ["blue10", "blue100", "yellow100"])}
-      <Polyline
-        points="40,160 110,150 170,154 230,140 280,146"
-        fill="none"
-        stroke={paint("blue100")}
-        strokeWidth={3}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
+      <TrendLine points="40,160 110,150 170,154 230,140 280,146" stroke={paint("blue100")} />
     </>
   ),
 }

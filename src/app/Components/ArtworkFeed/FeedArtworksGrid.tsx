@@ -1,18 +1,12 @@
-import React, { useRef } from "react"
+import type React from "react"
 import type { MasonryArtwork } from "@/app/Components/ArtworkGrids/Masonry/types"
 import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { useRefreshControl, type RefreshRefetch } from "@/app/utils/useRefreshControl"
 import { Flex, Screen, SimpleMessage } from "@/design-system"
+import { useFeedPaging, type FeedPaging } from "./useFeedPaging"
 
-export interface FeedArtworksGridProps {
+export interface FeedArtworksGridProps extends FeedPaging {
   artworks: readonly MasonryArtwork[]
-  /** The feed's paging, as its pagination fragment gives it. */
-  hasNext: boolean
-  isLoadingNext: boolean
-  loadNext: (count: number, options: { onComplete: () => void }) => unknown
-  refetch: RefreshRefetch
   ownerType: OwnerType
   numColumns?: number
   testID: string
@@ -33,19 +27,7 @@ export const FeedArtworksGrid: React.FC<FeedArtworksGridProps> = ({
   testID,
 }) => {
   const { scrollHandler } = Screen.useListenForScreenScroll()
-  const refreshControl = useRefreshControl(refetch)
-  const paging = useRef(false)
-
-  // Pages are of the feed's own size, whatever the grid asks for.
-  const loadMore = () => {
-    if (!hasNext || isLoadingNext || paging.current) return
-    paging.current = true
-    loadNext(PAGE_SIZE, {
-      onComplete: () => {
-        paging.current = false
-      },
-    })
-  }
+  const paging = useFeedPaging({ hasNext, isLoadingNext, loadNext, refetch })
 
   return (
     <Flex flex={1} testID={testID}>
@@ -59,10 +41,7 @@ export const FeedArtworksGrid: React.FC<FeedArtworksGridProps> = ({
         ListEmptyComponent={
           <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
         }
-        refreshControl={refreshControl}
-        hasMore={hasNext}
-        isLoading={isLoadingNext}
-        loadMore={loadMore}
+        {...paging}
       />
     </Flex>
   )

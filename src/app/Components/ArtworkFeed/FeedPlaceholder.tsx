@@ -6,17 +6,24 @@ import { Flex, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-syst
 // Sample texts give the skeleton lines the widths of a card's artist, title, gallery and price.
 const CARD_LINES = ["Artist Name.", "Artwork Title of 29 Letters..", "Gallery Name Here", "£38,000"]
 
+/** The skeleton of the lines under a work's picture in a feed card. */
+export const FeedCardLinesSkeleton: React.FC = () => (
+  <>
+    {CARD_LINES.map((line, index) => (
+      <React.Fragment key={line}>
+        {index > 0 && <Spacer y={0.5} />}
+        <SkeletonText variant="xs">{line}</SkeletonText>
+      </React.Fragment>
+    ))}
+  </>
+)
+
 const ListEntry: React.FC = () => (
   <Flex>
     <SkeletonBox width="100%" height={400} />
     <Flex mx={2}>
       <Spacer y={2} />
-      {CARD_LINES.map((line, index) => (
-        <React.Fragment key={line}>
-          {index > 0 && <Spacer y={0.5} />}
-          <SkeletonText variant="xs">{line}</SkeletonText>
-        </React.Fragment>
-      ))}
+      <FeedCardLinesSkeleton />
     </Flex>
   </Flex>
 )

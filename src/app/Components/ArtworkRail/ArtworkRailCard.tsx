@@ -20,7 +20,6 @@ import {
   Flex,
   HeartFillIcon,
   HeartIcon,
-  Text,
   Touchable,
   useColor,
   useScreenDimensions,
@@ -29,7 +28,7 @@ import {
 import { isTablet } from "@/platform/DeviceKind"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { ArtworkRailCardImage } from "./ArtworkRailCardImage"
-import { RecentlySoldCardSection } from "./RecentlySoldCardSection"
+import { ArtworkCardLines, cardColors } from "./ArtworkCardLines"
 import {
   cardWidth,
   pictureExtraHeight,
@@ -147,9 +146,18 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   const color = useColor()
   const { trackEvent } = useTracking()
   const extraLargeWidth = useExtraLargeWidth()
-  const primary = dark ? "white100" : "black100"
-  const secondary = dark ? "black15" : "black60"
-  const background = dark ? "black100" : "white100"
+  const { primary, background } = cardColors(dark)
+  const display = {
+    dark,
+    hideArtistName,
+    showPartnerName,
+    isRecentlySoldArtwork,
+    lotLabel,
+    lowEstimateDisplay,
+    highEstimateDisplay,
+    performanceDisplay,
+    priceRealizedDisplay,
+  }
 
   const resized = artwork.image?.resized
   const recentlySoldLayout = isRecentlySoldArtwork && size !== "small"
@@ -206,17 +214,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
     >
       <ContextMenuArtwork
         artwork={artwork}
-        artworkDisplayProps={{
-          dark,
-          hideArtistName,
-          showPartnerName,
-          isRecentlySoldArtwork,
-          lotLabel,
-          lowEstimateDisplay,
-          highEstimateDisplay,
-          performanceDisplay,
-          priceRealizedDisplay,
-        }}
+        artworkDisplayProps={display}
         contextModule={props.contextModule}
         contextScreenOwnerType={props.contextScreenOwnerType}
         onCreateAlertActionPress={() => {
@@ -250,77 +248,15 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
               justifyContent="space-between"
             >
               <Flex flex={1}>
-                {!!lotLabel && (
-                  <Text lineHeight="20px" color={secondary} numberOfLines={1}>
-                    Lot {lotLabel}
-                  </Text>
-                )}
-                {!hideArtistName && !!artwork.artistNames && (
-                  <Text
-                    color={primary}
-                    numberOfLines={size === "small" ? 2 : 1}
-                    variant={recentlySoldLayout ? "md" : "xs"}
-                    lineHeight={recentlySoldLayout ? undefined : "20px"}
-                  >
-                    {artwork.artistNames}
-                  </Text>
-                )}
-                {!!artwork.title && (
-                  <Text
-                    variant="xs"
-                    numberOfLines={size === "small" ? 2 : 1}
-                    color={recentlySoldLayout ? undefined : secondary}
-                    lineHeight={recentlySoldLayout ? undefined : "20px"}
-                    italic={!recentlySoldLayout}
-                  >
-                    {artwork.title}
-                    {!!artwork.date && (
-                      <Text
-                        variant="xs"
-                        color={recentlySoldLayout ? undefined : secondary}
-                        italic={!recentlySoldLayout}
-                      >
-                        , {artwork.date}
-                      </Text>
-                    )}
-                  </Text>
-                )}
-                {showPartnerName && !!artwork.partner?.name && (
-                  <Text variant="xs" color={secondary} lineHeight="20px" numberOfLines={1}>
-                    {artwork.partner.name}
-                  </Text>
-                )}
-                {recentlySoldLayout && (
-                  <RecentlySoldCardSection
-                    priceRealizedDisplay={priceRealizedDisplay}
-                    lowEstimateDisplay={lowEstimateDisplay}
-                    highEstimateDisplay={highEstimateDisplay}
-                    performanceDisplay={performanceDisplay}
-                  />
-                )}
-                {!!saleLine && !isRecentlySoldArtwork && (
-                  <Text
-                    variant="xs"
-                    color={primary}
-                    weight="medium"
-                    lineHeight="20px"
-                    numberOfLines={1}
-                    testID="artwork-rail-card-sale-line"
-                  >
-                    {saleLine}
-                  </Text>
-                )}
-                {!!artwork.isUnlisted && (
-                  <Text
-                    variant="xs"
-                    color={primary}
-                    weight="medium"
-                    lineHeight="20px"
-                    numberOfLines={1}
-                  >
-                    Exclusive Access
-                  </Text>
-                )}
+                <ArtworkCardLines
+                  artwork={artwork}
+                  display={display}
+                  recentlySoldLayout={recentlySoldLayout}
+                  saleLine={saleLine}
+                  saleLineTestID="artwork-rail-card-sale-line"
+                  exclusiveAccess={!!artwork.isUnlisted}
+                  numberOfLines={size === "small" ? 2 : 1}
+                />
               </Flex>
               {!!showSaveIcon && (
                 <Touchable

@@ -1,9 +1,9 @@
 import React from "react"
 import { PixelRatio } from "react-native"
 import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem/priceLine"
-import { RecentlySoldCardSection } from "@/app/Components/ArtworkRail/RecentlySoldCardSection"
+import { ArtworkCardLines, cardColors } from "@/app/Components/ArtworkRail/ArtworkCardLines"
 import { getUrgencyTag } from "@/app/Components/Countdown/getUrgencyTag"
-import { Flex, Text, useScreenDimensions, useSpace } from "@/design-system"
+import { Flex, useScreenDimensions, useSpace } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { ContextMenuArtworkPreviewCardImage } from "./ContextMenuArtworkPreviewCardImage"
 import type { ArtworkDisplayProps, ContextMenuArtworkData } from "./contextMenuArtworkTypes"
@@ -19,21 +19,13 @@ export const ContextMenuArtworkPreviewCard: React.FC<{
 }> = ({ artwork, artworkDisplayProps = {} }) => {
   const {
     dark = false,
-    hideArtistName = false,
     showPartnerName = true,
     isRecentlySoldArtwork = false,
-    lotLabel,
-    lowEstimateDisplay,
-    highEstimateDisplay,
-    performanceDisplay,
-    priceRealizedDisplay,
   } = artworkDisplayProps
   const space = useSpace()
   const { width: screenWidth } = useScreenDimensions()
   const containerWidth = isTablet() ? 400 : screenWidth - space(4)
-  const primary = dark ? "white100" : "black100"
-  const secondary = dark ? "black15" : "black60"
-  const background = dark ? "black100" : "white100"
+  const { background } = cardColors(dark)
   const { sale, saleArtwork } = artwork
   const urgencyTag =
     sale?.isAuction && !sale.isClosed
@@ -59,68 +51,14 @@ export const ContextMenuArtworkPreviewCard: React.FC<{
         testID="context-menu-preview-text"
       >
         <Flex flex={1}>
-          {!!lotLabel && (
-            <Text lineHeight="20px" color={secondary} numberOfLines={1}>
-              Lot {lotLabel}
-            </Text>
-          )}
-          {!hideArtistName && !!artwork.artistNames && (
-            <Text
-              color={primary}
-              numberOfLines={1}
-              {...(isRecentlySoldArtwork
-                ? { variant: "md" as const }
-                : { variant: "xs" as const, lineHeight: "20px" })}
-            >
-              {artwork.artistNames}
-            </Text>
-          )}
-          {!!artwork.title && (
-            <Text
-              variant="xs"
-              numberOfLines={1}
-              {...(isRecentlySoldArtwork
-                ? {}
-                : { italic: true, color: secondary, lineHeight: "20px" })}
-            >
-              {artwork.title}
-              {!!artwork.date && (
-                <Text
-                  variant="xs"
-                  {...(isRecentlySoldArtwork
-                    ? {}
-                    : { italic: true, color: secondary, lineHeight: "20px" })}
-                >
-                  , {artwork.date}
-                </Text>
-              )}
-            </Text>
-          )}
-          {showPartnerName && !!artwork.partner?.name && (
-            <Text variant="xs" color={secondary} lineHeight="20px" numberOfLines={1}>
-              {artwork.partner.name}
-            </Text>
-          )}
-          {isRecentlySoldArtwork ? (
-            <RecentlySoldCardSection
-              priceRealizedDisplay={priceRealizedDisplay ?? ""}
-              lowEstimateDisplay={lowEstimateDisplay ?? ""}
-              highEstimateDisplay={highEstimateDisplay ?? ""}
-              performanceDisplay={performanceDisplay}
-            />
-          ) : (
-            !!saleLine && (
-              <Text
-                variant="xs"
-                color={primary}
-                fontWeight={500}
-                lineHeight="20px"
-                numberOfLines={1}
-              >
-                {saleLine}
-              </Text>
-            )
-          )}
+          <ArtworkCardLines
+            artwork={artwork}
+            display={{ ...artworkDisplayProps, showPartnerName }}
+            recentlySoldLayout={isRecentlySoldArtwork}
+            saleLine={saleLine}
+            numberOfLines={1}
+            dateLineHeight="20px"
+          />
         </Flex>
       </Flex>
     </Flex>

@@ -1,7 +1,8 @@
-import React, { useRef } from "react"
+import type React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtworkRecommendations_me$key } from "@/__generated__/ArtworkRecommendations_me.graphql"
 import type { ArtworkRecommendationsQuery } from "@/__generated__/ArtworkRecommendationsQuery.graphql"
+import { useFeedPaging } from "@/app/Components/ArtworkFeed/useFeedPaging"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
 import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
@@ -11,7 +12,6 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { useRefreshControl } from "@/app/utils/useRefreshControl"
 import { Flex, SimpleMessage, Spacer } from "@/design-system"
 
 const SCREEN_TITLE = "Artwork Recommendations"
@@ -61,20 +61,8 @@ const ArtworkRecommendationsGrid: React.FC<{ me: ArtworkRecommendations_me$key |
   me,
 }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
-  const refreshControl = useRefreshControl(refetch)
-  const paging = useRef(false)
+  const paging = useFeedPaging({ hasNext, isLoadingNext, loadNext, refetch })
   const artworks = extractNodes(data?.artworkRecommendations)
-
-  // Pages are of the feed's own size, whatever the grid asks for.
-  const loadMore = () => {
-    if (!hasNext || isLoadingNext || paging.current) return
-    paging.current = true
-    loadNext(PAGE_SIZE, {
-      onComplete: () => {
-        paging.current = false
-      },
-    })
-  }
 
   return (
     <MasonryInfiniteScrollArtworkGrid
@@ -84,10 +72,7 @@ const ArtworkRecommendationsGrid: React.FC<{ me: ArtworkRecommendations_me$key |
       ListEmptyComponent={
         <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
       }
-      refreshControl={refreshControl}
-      hasMore={hasNext}
-      isLoading={isLoadingNext}
-      loadMore={loadMore}
+      {...paging}
     />
   )
 }

@@ -1,15 +1,12 @@
 import React from "react"
-import { LayoutAnimation } from "react-native"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { ViewOptionToggle as FeedViewOptionToggle } from "@/app/Components/ArtworkFeed/ViewOptionToggle"
 import { goBack } from "@/app/routing/navigation"
-import { Flex, FullWidthIcon, GridIcon, Screen, Touchable } from "@/design-system"
-import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
+import { Screen } from "@/design-system"
 import { WorksForYouArtworksQR } from "./Components/WorksForYouArtworks"
 import { newWorksForYouVariables } from "./modelVersion"
 
 export const SCREEN_TITLE = "New Works for You"
-export const ICON_SIZE = 26
 
 export interface NewWorksForYouProps {
   utm_medium?: string
@@ -17,28 +14,10 @@ export interface NewWorksForYouProps {
   maxWorksPerArtist?: string | number
 }
 
-/** Switches the feeds between the masonry grid and one column. */
-export const ViewOptionToggle: React.FC = () => {
-  const viewOption = GlobalStore.useAppState((state) => state.userPrefs.defaultViewOption)
-  const Icon = viewOption === "grid" ? FullWidthIcon : GridIcon
-  return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={viewOption === "grid" ? "View as list" : "View as grid"}
-      testID="view-option-toggle"
-      style={hitAreaStyle(ICON_SIZE)}
-      haptic
-      onPress={() => {
-        GlobalStore.actions.userPrefs.setDefaultViewOption(viewOption === "list" ? "grid" : "list")
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
-      }}
-    >
-      <Flex style={{ top: 2 }}>
-        <Icon width={ICON_SIZE} height={ICON_SIZE} />
-      </Flex>
-    </Touchable>
-  )
-}
+/** The feeds' toggle, padded to a full touch target, easing the works into their new layout. */
+export const ViewOptionToggle: React.FC = () => (
+  <FeedViewOptionToggle animated hitArea iconTop={2} />
+)
 
 /** The works the recommendation model picked for the user. */
 export const NewWorksForYouQueryRenderer: React.FC<NewWorksForYouProps> = (props) => (

@@ -1,22 +1,15 @@
 import React from "react"
+import { FeedCardLinesSkeleton } from "@/app/Components/ArtworkFeed/FeedPlaceholder"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import type { ViewOption } from "@/app/core/store/UserPrefsModel"
 import { Flex, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 
-// Sample texts give the skeleton lines the widths of a real card's lines.
-const CARD_LINES = ["Artist Name.", "Artwork Title of 29 Letters..", "Gallery Name Here", "£38,000"]
-
 const ListEntry: React.FC = () => (
   <Flex mt={1} mb={2}>
     <SkeletonBox width="100%" height={400} />
     <Spacer y={1} />
-    {CARD_LINES.map((line, index) => (
-      <React.Fragment key={line}>
-        {index > 0 && <Spacer y={0.5} />}
-        <SkeletonText variant="xs">{line}</SkeletonText>
-      </React.Fragment>
-    ))}
+    <FeedCardLinesSkeleton />
   </Flex>
 )
 

@@ -1,6 +1,7 @@
 import React from "react"
-import { Circle, Line, Path, Polyline, Rect } from "react-native-svg"
+import { Circle, Line, Path, Rect } from "react-native-svg"
 import { DecorativeDrawing } from "@/app/Components/DecorativeDrawing"
+import { TrendLine } from "@/app/Components/TrendLine"
 import { useColor, useScreenDimensions, useSpace } from "@/design-system"
 
 /** The benefits' pictures: as wide as the screen less the section's margins, 1.27 to 1. */
@@ -40,14 +41,7 @@ export const PriceDatabaseResearchPicture: React.FC = () => {
           fill={color("blue10")}
         />
       ))}
-      <Polyline
-        points="53,118 81,100 109,124 137,86 165,92 193,64"
-        fill="none"
-        stroke={color("blue100")}
-        strokeWidth={3}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
+      <TrendLine points="53,118 81,100 109,124 137,86 165,92 193,64" stroke={color("blue100")} />
       <Circle cx={193} cy={64} r={5} fill={color("yellow100")} />
       <Circle cx={176} cy={150} r={22} fill="none" stroke={color("black100")} strokeWidth={6} />
       <Line

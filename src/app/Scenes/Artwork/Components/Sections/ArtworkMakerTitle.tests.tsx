@@ -1,11 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
-import React from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
-import { MockPayloadGenerator } from "relay-test-utils"
+import { fireEvent, screen } from "@testing-library/react-native"
+import { graphql } from "react-relay"
 import type { ArtworkMakerTitleTestsQuery } from "@/__generated__/ArtworkMakerTitleTestsQuery.graphql"
 import * as navigation from "@/app/routing/navigation"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { ArtworkMakerTitleFragmentContainer } from "./ArtworkMakerTitle"
+import { renderArtworkSection, textOf, type Node } from "./tests/artworkSection"
 
 const QUERY = graphql`
   query ArtworkMakerTitleTestsQuery @relay_test_operation {
@@ -15,26 +13,15 @@ const QUERY = graphql`
   }
 `
 
-const Subject: React.FC = () => {
-  const data = useLazyLoadQuery<ArtworkMakerTitleTestsQuery>(QUERY, {})
-  return data.artwork ? <ArtworkMakerTitleFragmentContainer artwork={data.artwork} /> : null
-}
-
 const artist = (name: string | null, href: string | null = `/artist/${name}`) => ({ name, href })
 const NAMES = ["Mara Quell", "Oskar Venn", "Lio Serrat", "Ada Morrow"]
 
-const render = async (artwork: object) => {
-  const { environment } = renderWithWrappers(
-    <React.Suspense fallback={null}>
-      <Subject />
-    </React.Suspense>,
+const render = (artwork: object) =>
+  renderArtworkSection<ArtworkMakerTitleTestsQuery>(
+    QUERY,
+    (data) => (data.artwork ? <ArtworkMakerTitleFragmentContainer artwork={data.artwork} /> : null),
+    artwork,
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, { Artwork: () => artwork }),
-    )
-  })
-}
 
 let navigate: jest.SpyInstance
 beforeEach(() => {
@@ -42,13 +29,6 @@ beforeEach(() => {
 })
 afterEach(() => navigate.mockRestore())
 
-type Node = string | { children: Node[] | null } | Node[] | null
-const textOf = (node: Node): string => {
-  if (node === null) return ""
-  if (typeof node === "string") return node
-  if (Array.isArray(node)) return node.map(textOf).join("")
-  return (node.children ?? []).map(textOf).join("")
-}
 const line = () => textOf(screen.toJSON() as Node)
 
 describe("the maker line", () => {

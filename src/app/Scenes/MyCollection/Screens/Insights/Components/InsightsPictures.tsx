@@ -1,6 +1,7 @@
 import React from "react"
 import { Circle, Line, Path, Polyline, Rect } from "react-native-svg"
 import { DecorativeDrawing } from "@/app/Components/DecorativeDrawing"
+import { TrendLine } from "@/app/Components/TrendLine"
 import { useColor, useScreenDimensions, useSpace } from "@/design-system"
 
 /** The empty state's chart: as wide as the screen less its margins, at most 400; 5:3. */
@@ -41,14 +42,7 @@ export const InsightsEmptyStatePicture: React.FC = () => {
         />
       ))}
       <Line x1={24} y1={130} x2={234} y2={130} stroke={color("blue100")} strokeWidth={2} />
-      <Polyline
-        points="40,96 69,74 98,84 127,52 156,62 185,32 214,42"
-        fill="none"
-        stroke={color("blue100")}
-        strokeWidth={3}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
+      <TrendLine points="40,96 69,74 98,84 127,52 156,62 185,32 214,42" stroke={color("blue100")} />
       {[
         [40, 96],
         [127, 52],
