@@ -56,6 +56,9 @@ export interface SessionOptions extends AppOptions {
  * own close button, as a person would. A hint also goes by itself when its anchor leaves the
  * screen (a tab slid away): then there is nothing left to close.
  */
+/** How long the closer tries the hint's cross before it closes the hint by the keyboard. */
+const HINT_CLOSE_MS = 8_000
+
 const closeHintWhenShown = (page: Page, titleTestID: string) => {
   const title = page.getByTestId(titleTestID)
   const close = page
@@ -65,13 +68,20 @@ const closeHintWhenShown = (page: Page, titleTestID: string) => {
   return page.addLocatorHandler(
     title,
     async () => {
-      const closing = close.click()
-      const gone = title.waitFor({ state: "hidden" })
+      const closing = close.click({ timeout: HINT_CLOSE_MS })
+      const gone = title.waitFor({ state: "hidden", timeout: HINT_CLOSE_MS })
       // A click left waiting on a bubble that went away by itself ends with the session.
       closing.catch(() => undefined)
       // So does a wait for a bubble still up as the last test ends: its failure then has
       // nobody to tell, and a step that meets a bubble still up fails at that step, saying so.
-      await Promise.race([closing.then(() => gone), gone]).catch(() => undefined)
+      const closed = await Promise.race([closing.then(() => gone), gone]).then(
+        () => true,
+        () => false,
+      )
+      // A bubble whose cross could not be pressed in that time (drawn but not yet taking
+      // presses, or fading out under the page's own layers) is closed by the keyboard, as the
+      // page's Escape closes any hint; the step then goes on and meets what is left.
+      if (!closed) await page.keyboard.press("Escape").catch(() => undefined)
     },
     // The handler waits for the bubble to go itself: a wait of the browser's own after it
     // would be the one left failing as the session ends.
