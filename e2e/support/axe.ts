@@ -307,17 +307,20 @@ const drawnColours = (page: Page) =>
   )
 
 /**
- * Waits until the page's colours and fades are the same across two drawn frames: a layer's
+ * Waits until the page's colours and fades stay the same across two drawn frames, twice: a layer's
  * colours spring to their new values over a few frames, and a notice fades in. Counted in frames,
  * not time: a busy page that draws no frame for a while has not settled meanwhile. Something
  * that never stops changing (a skeleton's pulse) is given up on after a bound of frames.
  */
 const untilColoursSettle = async (page: Page) => {
   let last = await drawnColours(page)
+  let unchanged = 0
   for (let sample = 0; sample < 90; sample++) {
     await afterTwoDrawnFrames(page)
     const now = await drawnColours(page)
-    if (now === last) return
+    // Twice in a row: a fade a busy page left standing for one pair of frames goes on after it.
+    unchanged = now === last ? unchanged + 1 : 0
+    if (unchanged >= 2) return
     last = now
   }
 }

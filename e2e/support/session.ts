@@ -51,14 +51,14 @@ export interface SessionOptions extends AppOptions {
   keepSellHint?: boolean
 }
 
+/** How long the closer tries the hint's cross before it lets the step go on. */
+const HINT_CLOSE_MS = 8_000
+
 /**
  * Closes the hint with this title whenever it stands over a control a step is aimed at, by its
  * own close button, as a person would. A hint also goes by itself when its anchor leaves the
  * screen (a tab slid away): then there is nothing left to close.
  */
-/** How long the closer tries the hint's cross before it closes the hint by the keyboard. */
-const HINT_CLOSE_MS = 8_000
-
 const closeHintWhenShown = (page: Page, titleTestID: string) => {
   const title = page.getByTestId(titleTestID)
   const close = page
@@ -68,20 +68,28 @@ const closeHintWhenShown = (page: Page, titleTestID: string) => {
   return page.addLocatorHandler(
     title,
     async () => {
+      // A hint under a layer above it (a sheet or a modal over the tabs) stands over nothing a
+      // step is aimed at, and its cross cannot be pressed there: it is left alone.
+      const onTop = await close
+        .first()
+        .evaluate(
+          (cross) => {
+            const box = cross.getBoundingClientRect()
+            const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+            return !!found && cross.contains(found)
+          },
+          undefined,
+          { timeout: 2_000 },
+        )
+        .catch(() => false)
+      if (!onTop) return
       const closing = close.click({ timeout: HINT_CLOSE_MS })
       const gone = title.waitFor({ state: "hidden", timeout: HINT_CLOSE_MS })
       // A click left waiting on a bubble that went away by itself ends with the session.
       closing.catch(() => undefined)
       // So does a wait for a bubble still up as the last test ends: its failure then has
       // nobody to tell, and a step that meets a bubble still up fails at that step, saying so.
-      const closed = await Promise.race([closing.then(() => gone), gone]).then(
-        () => true,
-        () => false,
-      )
-      // A bubble whose cross could not be pressed in that time (drawn but not yet taking
-      // presses, or fading out under the page's own layers) is closed by the keyboard, as the
-      // page's Escape closes any hint; the step then goes on and meets what is left.
-      if (!closed) await page.keyboard.press("Escape").catch(() => undefined)
+      await Promise.race([closing.then(() => gone), gone]).catch(() => undefined)
     },
     // The handler waits for the bubble to go itself: a wait of the browser's own after it
     // would be the one left failing as the session ends.
