@@ -1,4 +1,5 @@
 import queryMap from "../data/complete.queryMap.json"
+import { isOnTop } from "../e2e/support/onTop"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
@@ -49,9 +50,15 @@ export const run = async (): Promise<BenchLine[]> => {
     await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
     await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
     // The saves hint comes up for a user with saves, over the tab bar and what is above it.
-    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
+    // Under the bid screen's modal it stands over nothing the bench presses: it is left alone.
+    await page.addLocatorHandler(
+      page.getByTestId("find-saved-artwork-popover"),
+      async () => {
+        const cross = page.getByLabel("Dismiss popover").locator("visible=true").first()
+        if (await isOnTop(cross)) await cross.click({ timeout: 8_000 }).catch(() => undefined)
+      },
+      { noWaitAfter: true },
+    )
     await signInAtStart({ page, services }, "ines@example.com")
     const shown = (testID: string) => page.getByTestId(testID).locator("visible=true")
     // The bid screen asks the network at every opening, so no reload is needed between them:

@@ -25,6 +25,7 @@ import { after, afterEach, before } from "node:test"
 import type { Page } from "playwright-core"
 import { failureDir, openApp, type AppOptions, type AppSession } from "./app"
 import { folderName, writeFailureRecord } from "./failureRecord"
+import { isOnTop } from "./onTop"
 
 export type { AppSession } from "./app"
 
@@ -70,18 +71,7 @@ const closeHintWhenShown = (page: Page, titleTestID: string) => {
     async () => {
       // A hint under a layer above it (a sheet or a modal over the tabs) stands over nothing a
       // step is aimed at, and its cross cannot be pressed there: it is left alone.
-      const onTop = await close
-        .first()
-        .evaluate(
-          (cross) => {
-            const box = cross.getBoundingClientRect()
-            const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-            return !!found && cross.contains(found)
-          },
-          undefined,
-          { timeout: 2_000 },
-        )
-        .catch(() => false)
+      const onTop = await isOnTop(close)
       if (!onTop) return
       const closing = close.click({ timeout: HINT_CLOSE_MS })
       const gone = title.waitFor({ state: "hidden", timeout: HINT_CLOSE_MS })
