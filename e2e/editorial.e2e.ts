@@ -170,7 +170,8 @@ test("a feature page: header, text, cards (the scripted one inert) and its works
   await wheelUntil(page(), {
     at: feature,
     dy: 500,
-    until: async () => (await inert.count()) > 0,
+    // Drawn and in sight: a row the list has only just drawn below the window may be let go again.
+    until: () => inert.isVisible(),
     what: "the link to Not a Page",
   })
   await inert.scrollIntoViewIfNeeded()
