@@ -65,6 +65,8 @@ test("the Saves tab: its dot goes, its two hints come in turn, a list made there
   await byTestId("bottom-tab-profile").click()
   const savesTab = byTestId("tab-share-Saves")
   await savesTab.getByTestId("visual-clue-dot").waitFor()
+  // The save's notice has gone by the time the dot is pictured: its fade is not what is checked.
+  await page().getByTestId("toast").waitFor({ state: "detached" })
   await app.screenshot("saves-tab-dot")
   await savesTab.click()
   await byTestId("artwork-lists-grid").waitFor()
