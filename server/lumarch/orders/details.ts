@@ -1,16 +1,12 @@
 import type { ServicesState } from "../../state"
+import type { AddressRecord } from "../account/fixtures"
 import { biddingStoreOf, biddingUserOf } from "../bidding/store"
 import type { OrderRecord } from "../commerce/fixtures"
 
-export interface ShippingAddress {
+/** The buyer's own address, with their name and phone, as an order ships to it. */
+export interface ShippingAddress extends AddressRecord {
   __typename: "CommerceShip" | "CommerceShipArta"
   name: string
-  addressLine1: string
-  addressLine2: string | null
-  city: string | null
-  region: string | null
-  postalCode: string
-  country: string
   phoneNumber: string | null
 }
 
