@@ -5,7 +5,7 @@ import { byTestIdIn } from "./support/byTestId"
 import { operationNamesSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
-import { wheelUntil } from "./support/wheel"
+import { inSight, wheelUntil } from "./support/wheel"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
 
@@ -170,8 +170,7 @@ test("a feature page: header, text, cards (the scripted one inert) and its works
   await wheelUntil(page(), {
     at: feature,
     dy: 500,
-    // Drawn and in sight: a row the list has only just drawn below the window may be let go again.
-    until: () => inert.isVisible(),
+    until: () => inSight(inert),
     what: "the link to Not a Page",
   })
   await inert.scrollIntoViewIfNeeded()
@@ -187,7 +186,7 @@ test("a feature page: header, text, cards (the scripted one inert) and its works
   await wheelUntil(page(), {
     at: feature,
     dy: 500,
-    until: async () => (await works.count()) > 0,
+    until: () => inSight(works),
     what: "the works section, Forty Works,",
   })
   await works.scrollIntoViewIfNeeded()

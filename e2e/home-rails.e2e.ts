@@ -8,7 +8,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
 import { signOut } from "./support/screens/signOut"
 import { appSession } from "./support/session"
-import { wheelUntil } from "./support/wheel"
+import { inSight, wheelUntil } from "./support/wheel"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
@@ -72,7 +72,7 @@ const scrollRailTo = async (rail: string, target: (rail: Locator) => Locator) =>
   await wheelUntil(page(), {
     at: { x: 200, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
     dx: 600,
-    until: async () => (await target(part).count()) > 0 && (await target(part).first().isVisible()),
+    until: () => inSight(target(part).first()),
     what: `the card of ${rail} asked for`,
     most: 30,
   })

@@ -29,6 +29,26 @@ const visibleCentreOf = async (page: Page, element: Locator) => {
 }
 
 /**
+ * Whether some of the element is drawn inside the window. Playwright's own visibility holds for
+ * a row a list has drawn far below the window too, and such a row may be let go again.
+ */
+export const inSight = (element: Locator): Promise<boolean> =>
+  // Read in one go in the page: a row let go between two reads would stall the second.
+  element.evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const box = node.getBoundingClientRect()
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.top < window.innerHeight &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.right > 0
+      )
+    }),
+  )
+
+/**
  * Where every scrolling element under the point stands and how long it is: a turn of the wheel
  * moved the list when the first changes, and a list that loaded its next page grew the second.
  */
