@@ -2,18 +2,14 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"
 import { signInAtStart } from "./support/screens/signIn"
-import { appSession } from "./support/session"
+import { appSession, closeHintWhenShown } from "./support/session"
 
 // The browser's address follows the screen on top, and its Back and Forward move in the app.
 const app = appSession({
   // Any onboarding hint that comes up over the screens is closed, whichever it is.
   keepFindSavesHint: true,
   setup: async (app) => {
-    await app.page.addLocatorHandler(
-      app.page.getByLabel("Dismiss popover").locator("visible=true").first(),
-      (dismiss) => dismiss.click(),
-      { noWaitAfter: true },
-    )
+    await closeHintWhenShown(app.page, "any")
     await signInAtStart(app, "ines@example.com")
   },
 })

@@ -56,16 +56,18 @@ export interface SessionOptions extends AppOptions {
 const HINT_CLOSE_MS = 8_000
 
 /**
- * Closes the hint with this title whenever it stands over a control a step is aimed at, by its
- * own close button, as a person would. A hint also goes by itself when its anchor leaves the
- * screen (a tab slid away): then there is nothing left to close.
+ * Closes the hint with this title (a test id; "any" for whichever comes up) whenever it stands over
+ * a control a step is aimed at, by its own close button, as a person would, and waits for it to
+ * go: a closing bubble still counts as shown, and a second press on it would wait for a button
+ * that is going away. A hint also goes by itself when its anchor leaves the screen (a tab slid
+ * away): then there is nothing left to close.
  */
-const closeHintWhenShown = (page: Page, titleTestID: string) => {
-  const title = page.getByTestId(titleTestID)
-  const close = page
-    .getByTestId("popover-bubble")
-    .filter({ has: title })
-    .getByLabel("Dismiss popover")
+export const closeHintWhenShown = (page: Page, hint: string) => {
+  const bubbles = page.getByTestId("popover-bubble")
+  const title = hint === "any" ? bubbles.locator("visible=true").first() : page.getByTestId(hint)
+  const close = (hint === "any" ? title : bubbles.filter({ has: title })).getByLabel(
+    "Dismiss popover",
+  )
   return page.addLocatorHandler(
     title,
     async () => {
