@@ -207,9 +207,9 @@ export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ en
 // feed's chunk never carries it; on native in place, as the screens' loaders do.
 const Playground = React.lazy(async () => ({
   default: (process.env.EXPO_OS === "web"
-    ? await import("@/app/Scenes/Playground/Animation/Playground")
+    ? await import("@/app/dev/Playground/Animation/Playground")
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- native has no chunks
-      (require("@/app/Scenes/Playground/Animation/Playground") as typeof import("@/app/Scenes/Playground/Animation/Playground"))
+      (require("@/app/dev/Playground/Animation/Playground") as typeof import("@/app/dev/Playground/Animation/Playground"))
   ).Playground,
 }))
 

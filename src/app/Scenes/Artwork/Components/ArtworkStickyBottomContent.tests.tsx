@@ -9,7 +9,7 @@ import { useFakeClock } from "@/app/utils/tests/timers"
 import {
   formattedTimeLeft,
   formattedTimeLeftForPartnerOffer,
-} from "@/app/Scenes/Activity/utils/formattedTimeLeft"
+} from "@/app/utils/formattedTimeLeft"
 import { ArtworkStickyBottomContent } from "./ArtworkStickyBottomContent"
 import { AuctionTimerState } from "./AuctionTimerState"
 

@@ -4,7 +4,7 @@ import { buildLocationDisplay } from "@/app/Components/LocationAutocomplete/plac
 import { Select } from "@/app/Components/Select"
 import { CategoryPicker } from "@/app/Scenes/MyCollection/Screens/ArtworkForm/Components/CategoryPicker"
 import { artworkRarityClassifications } from "@/app/Scenes/MyCollection/Screens/ArtworkForm/Components/Rarity"
-import { ArtistAutosuggest } from "@/app/Scenes/PriceDatabase/Components/ArtistAutosuggest"
+import { ArtistAutosuggest } from "@/app/Components/ArtistAutosuggest/ArtistAutosuggest"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { useFormContext } from "@/app/utils/form/schemaForm"
 import { Flex, Input, LinkButton, RadioButton, Spacer, Text } from "@/design-system"
