@@ -32,7 +32,7 @@ import { HomeBody } from "./HomeBody"
 import type { HomeRefetchHandle } from "./homeRefetchHandle"
 import { HOME_FEED_CACHE_CONFIG, homeFeedVersion } from "./homeFeedAhead"
 import { HomePlaceholder } from "./HomePlaceholder"
-import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/Scenes/NewWorksForYou/modelVersion"
+import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/utils/newWorksForYouModelVersion"
 
 interface HomeFragmentProps {
   homePageAbove: Home_homePageAbove$key | null
