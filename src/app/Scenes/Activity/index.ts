@@ -1,0 +1,8 @@
+export { ActivityItemTypeLabel } from "./Components/ActivityItemTypeLabel"
+export { ExpiresInTimer, shouldDisplayExpiresInTimer } from "./Components/ExpiresInTimer"
+export { PartnerOfferBadge } from "./Components/PartnerOfferBadge"
+export { ShowItem } from "./Notifications/ShowItem"
+export { useFollowProfile } from "./Notifications/useFollowProfile"
+export { useMarkNotificationAsRead } from "./hooks/useMarkNotificationAsRead"
+export { navigateToActivityItem } from "./utils/navigateToActivityItem"
+export { shouldDisplayNotification } from "./utils/shouldDisplayNotification"

@@ -1,0 +1,1 @@
+export { useArtQuizPostponed } from "./artQuizPostponed"

@@ -1,0 +1,2 @@
+export { ArtistSeriesListItem } from "./Components/ArtistSeriesListItem"
+export { ArtistSeriesMoreSeriesFragmentContainer } from "./Components/ArtistSeriesMoreSeries"

@@ -1,0 +1,1 @@
+export { InfoScreenFrame } from "./InfoScreenFrame"

@@ -1,0 +1,1 @@
+export { EntityArtworksGrid, gridTracks, toAggregations } from "./Components/EntityArtworksGrid"

@@ -1,0 +1,5 @@
+export { ArtworkModuleRailFragmentContainer } from "./Components/ArtworkModuleRail"
+export { ArtworkRecommendationsRail } from "./Components/ArtworkRecommendationsRail"
+export { NewWorksForYouRail } from "./Components/NewWorksForYouRail"
+export { RecommendedAuctionLotsRail } from "./Components/RecommendedAuctionLotsRail"
+export { FeaturedRail, featuredFragment } from "./Components/ViewingRoomsListFeatured"

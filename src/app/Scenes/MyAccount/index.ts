@@ -1,0 +1,2 @@
+export { MyAccountFieldEditScreen } from "./Components/MyAccountFieldEditScreen"
+export type { MyAccountFieldEditScreenHandle } from "./Components/MyAccountFieldEditScreen"

@@ -1,0 +1,1 @@
+export { WorksForYouArtworksQR } from "./Components/WorksForYouArtworks"

@@ -1,0 +1,2 @@
+export { PartnerFollowButtonFragmentContainer } from "./Components/PartnerFollowButton"
+export { PartnerSkeleton } from "./PartnerSkeleton"

@@ -1,0 +1,3 @@
+export { CaretButton } from "./Components/CaretButton"
+export { usePagingOperations } from "./Components/lotsListShared"
+export { liveAuctionURL } from "./liveAuction"

@@ -1,0 +1,1 @@
+export { ArtworkListsQR } from "./ArtworkLists"

@@ -1,0 +1,1 @@
+export { inferSeriesName } from "./helpers"

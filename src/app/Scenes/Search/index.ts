@@ -1,0 +1,3 @@
+export { SearchContext, useSearchProviderValues } from "./SearchContext"
+export { AutosuggestResults } from "./components/AutosuggestResults"
+export { IMAGE_SIZE } from "./components/SearchResultImage"

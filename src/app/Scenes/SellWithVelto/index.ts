@@ -1,0 +1,1 @@
+export { publicStorageURL } from "./utils/landingPageSettings"

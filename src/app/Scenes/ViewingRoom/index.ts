@@ -1,0 +1,1 @@
+export { ViewingRoomsListItem } from "./Components/ViewingRoomsListItem"
