@@ -6,7 +6,7 @@ import {
   EntityArtworksGrid,
   gridTracks,
   toAggregations,
-} from "@/app/Scenes/Gene/Components/EntityArtworksGrid"
+} from "@/app/Scenes/Gene"
 import { TagArtworksFilterHeader } from "./TagArtworksFilterHeader"
 
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
