@@ -50,7 +50,9 @@ export const saleScreens = defineScreens({
     routes: [{ path: "/auction/:saleID/info", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("@/app/Scenes/Sale/AuctionInfo/SaleInfo").then((module) => module.SaleInfoQueryRenderer)
+        ? import("@/app/Scenes/Sale/AuctionInfo/SaleInfo").then(
+            (module) => module.SaleInfoQueryRenderer,
+          )
         : (
             require("@/app/Scenes/Sale/AuctionInfo/SaleInfo") as typeof import("@/app/Scenes/Sale/AuctionInfo/SaleInfo")
           ).SaleInfoQueryRenderer,
@@ -61,8 +63,9 @@ export const saleScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("@/app/Scenes/Sale/Auctions/Sales").then((module) => module.SalesScreen)
-        : (require("@/app/Scenes/Sale/Auctions/Sales") as typeof import("@/app/Scenes/Sale/Auctions/Sales"))
-            .SalesScreen,
+        : (
+            require("@/app/Scenes/Sale/Auctions/Sales") as typeof import("@/app/Scenes/Sale/Auctions/Sales")
+          ).SalesScreen,
   },
   RecommendedAuctionLots: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
@@ -72,9 +75,8 @@ export const saleScreens = defineScreens({
         ? import("./RecommendedAuctionLots").then(
             (module) => module.RecommendedAuctionLotsQueryRenderer,
           )
-        : (
-            require("./RecommendedAuctionLots") as typeof import("./RecommendedAuctionLots")
-          ).RecommendedAuctionLotsQueryRenderer,
+        : (require("./RecommendedAuctionLots") as typeof import("./RecommendedAuctionLots"))
+            .RecommendedAuctionLotsQueryRenderer,
   },
   AuctionResultsForArtistsYouCollect: {
     options: {},
