@@ -1,3 +1,5 @@
+// What other families may use of this one; the import graph refuses the rest. Each imports a piece
+// from the module named here, so that the others stay out of its chunk.
 export { partnerName } from "./Components/ArtworkLotDetails/lotDetailsText"
 export { Timer } from "./Components/AuctionTimer/Timer"
 export { bidderNeedsIdentityVerification } from "./Components/BidButton/BidButton"
