@@ -3,8 +3,6 @@
 export { MyCollectionBottomSheetModals } from "./Components/MyCollectionBottomSheetModals"
 export { ArtistAutosuggest } from "./Screens/ArtworkForm/Components/ArtistAutosuggest"
 export type { AutosuggestArtist } from "./Screens/ArtworkForm/Components/ArtistAutosuggest"
-export { ArtistSearchResult } from "./Screens/ArtworkForm/Components/ArtistSearchResult"
-export { CategoryPicker } from "./Screens/ArtworkForm/Components/CategoryPicker"
 export { artworkRarityClassifications } from "./Screens/ArtworkForm/Components/Rarity"
 export { MyCollectionInsightsQR } from "./Screens/Insights/MyCollectionInsights"
 export { fetchArtworkInformation } from "./utils/fetchArtworkInformation"
