@@ -50,6 +50,28 @@ describe("NavigatorIOS", () => {
     expect(screen.queryByText('second ["navigator"]')).toBeNull()
   })
 
+  it("pushes a screen with the props its component declares, which the compiler holds it to", async () => {
+    const Lot: React.FC<{ navigator: Navigator; lotID: string }> = ({ lotID }) => (
+      <Text>{`lot ${lotID}`}</Text>
+    )
+    renderWithWrappers(
+      <NavigatorIOS initialRoute={{ component: Page, passProps: { name: "lots" } }} />,
+      { navigation: true },
+    )
+    await screen.findByText("lots {}")
+    act(() => handles.lots.push({ component: Lot, passProps: { lotID: "lot-1" } }))
+    await screen.findByText("lot lot-1")
+
+    // Never run: the type check reads these routes.
+    const misdeclared = (navigator: Navigator) => {
+      // @ts-expect-error: the lot screen needs its id
+      navigator.push({ component: Lot })
+      // @ts-expect-error: the id is a string
+      navigator.push({ component: Lot, passProps: { lotID: 1 } })
+    }
+    void misdeclared
+  })
+
   it("keeps two stacks apart, each nested under its own screen, and never pops the screen itself", async () => {
     const outer = createNavigationContainerRef<OuterScreens>()
     const Outer = createNativeStackNavigator<OuterScreens>()

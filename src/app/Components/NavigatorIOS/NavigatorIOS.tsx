@@ -11,22 +11,29 @@ import { View } from "react-native"
 import { registerInScreenBack } from "@/app/routing/inScreenBack"
 import { useColor } from "@/design-system/theme"
 
-export interface NavigatorRoute {
-  component: React.ComponentType<any> // eslint-disable-line @typescript-eslint/no-explicit-any
-  passProps?: Record<string, unknown>
+/** What a pushed screen is given besides the `navigator` the stack hands every screen. */
+export type PassedProps<P> = Omit<P, "navigator">
+
+/**
+ * A screen to push and the props it takes; `passProps` may be left out only when the screen needs
+ * none but the navigator.
+ */
+export type NavigatorRoute<P extends object> = {
+  component: React.ComponentType<P>
   /** Accepted and ignored: no header is drawn. */
   title?: string
-}
+} & (object extends PassedProps<P> ? { passProps?: PassedProps<P> } : { passProps: PassedProps<P> })
 
 /** The handle every screen of the stack gets as `navigator`. */
 export interface Navigator {
-  push: (route: NavigatorRoute) => void
+  push: <P extends object>(route: NavigatorRoute<P>) => void
   pop: () => void
   popToTop: () => void
 }
 
+/** A screen as the stack keeps it, whatever props its route checked it against. */
 interface StackEntry {
-  Component: NavigatorRoute["component"]
+  Component: React.ComponentType<Record<string, unknown> & { navigator: Navigator }>
   props: Record<string, unknown>
 }
 
@@ -77,17 +84,22 @@ const canPop = (stack: StackHandle | null): stack is StackHandle =>
  * is shown, the app's back step pops it first. Its pops never reach the enclosing stack: a pop at
  * the first entry, which the stack cannot handle, would otherwise pop the screen itself.
  */
-export const NavigatorIOS: React.FC<{
-  initialRoute: NavigatorRoute
+export const NavigatorIOS = <P extends object>({
+  initialRoute,
+  gestureEnabled = true,
+}: {
+  initialRoute: NavigatorRoute<P>
   /** The swipe back from the screen's edge; on unless switched off. */
   gestureEnabled?: boolean
-}> = ({ initialRoute, gestureEnabled = true }) => {
+}) => {
   const stack = useRef<StackHandle | null>(null)
   const entries = useRef(new Map<string, StackEntry>()).current
   const nextID = useRef(0)
-  const keep = (route: NavigatorRoute): ScreenParams => {
+  const keep = <Q extends object>(route: NavigatorRoute<Q>): ScreenParams => {
     const entryID = `entry-${nextID.current++}`
-    entries.set(entryID, { Component: route.component, props: route.passProps ?? {} })
+    // The route checked the props against the component; the map holds screens of every kind.
+    const Component = route.component as unknown as StackEntry["Component"]
+    entries.set(entryID, { Component, props: { ...route.passProps } })
     return { entryID }
   }
   // The screen this stack is drawn in, when it stands in one of the app's navigators.

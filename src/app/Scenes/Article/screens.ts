@@ -43,7 +43,7 @@ export const articleScreens = defineScreens({
     routes: [{ path: "/news", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../Home/News").then((module) => module.NewsScreen)
-        : (require("../Home/News") as typeof import("../Home/News")).NewsScreen,
+        ? import("./News").then((module) => module.NewsScreen)
+        : (require("./News") as typeof import("./News")).NewsScreen,
   },
 })

@@ -35,11 +35,11 @@ export const artistScreens = defineScreens({
     routes: [{ path: "/artist/:artistID/articles", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../ArtistArticles/ArtistArticles").then(
+        ? import("./ArtistArticles/ArtistArticles").then(
             (module) => module.ArtistArticlesQueryRenderer,
           )
         : (
-            require("../ArtistArticles/ArtistArticles") as typeof import("../ArtistArticles/ArtistArticles")
+            require("./ArtistArticles/ArtistArticles") as typeof import("./ArtistArticles/ArtistArticles")
           ).ArtistArticlesQueryRenderer,
   },
   FullArtistSeriesList: {
@@ -47,11 +47,11 @@ export const artistScreens = defineScreens({
     routes: [{ path: "/artist/:artistID/artist-series", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../ArtistSeries/ArtistSeriesFullArtistSeriesList").then(
+        ? import("./ArtistSeriesFullArtistSeriesList").then(
             (module) => module.ArtistSeriesFullArtistSeriesListQueryRenderer,
           )
         : (
-            require("../ArtistSeries/ArtistSeriesFullArtistSeriesList") as typeof import("../ArtistSeries/ArtistSeriesFullArtistSeriesList")
+            require("./ArtistSeriesFullArtistSeriesList") as typeof import("./ArtistSeriesFullArtistSeriesList")
           ).ArtistSeriesFullArtistSeriesListQueryRenderer,
   },
   AuctionResult: {
@@ -61,19 +61,19 @@ export const artistScreens = defineScreens({
     ],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../AuctionResult/AuctionResult").then(
+        ? import("./AuctionResult/AuctionResult").then(
             (module) => module.AuctionResultQueryRenderer,
           )
         : (
-            require("../AuctionResult/AuctionResult") as typeof import("../AuctionResult/AuctionResult")
+            require("./AuctionResult/AuctionResult") as typeof import("./AuctionResult/AuctionResult")
           ).AuctionResultQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
-        ? import("../AuctionResult/auctionResultVisit").then(
+        ? import("./AuctionResult/auctionResultVisit").then(
             (module) => module.fetchAuctionResultForVisit,
           )
         : (
-            require("../AuctionResult/auctionResultVisit") as typeof import("../AuctionResult/auctionResultVisit")
+            require("./AuctionResult/auctionResultVisit") as typeof import("./AuctionResult/auctionResultVisit")
           ).fetchAuctionResultForVisit,
   },
   ArtistShows: {
@@ -81,8 +81,8 @@ export const artistScreens = defineScreens({
     routes: [{ path: "/artist/:artistID/shows", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../ArtistShows/ArtistShows2").then((module) => module.ArtistShows2QueryRenderer)
-        : (require("../ArtistShows/ArtistShows2") as typeof import("../ArtistShows/ArtistShows2"))
+        ? import("./ArtistShows/ArtistShows2").then((module) => module.ArtistShows2QueryRenderer)
+        : (require("./ArtistShows/ArtistShows2") as typeof import("./ArtistShows/ArtistShows2"))
             .ArtistShows2QueryRenderer,
   },
   Artist: {

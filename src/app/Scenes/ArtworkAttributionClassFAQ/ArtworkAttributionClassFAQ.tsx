@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { ArtworkAttributionClassFAQQuery } from "@/__generated__/ArtworkAttributionClassFAQQuery.graphql"
 import type { ArtworkAttributionClassFAQ_artworkAttributionClasses$key } from "@/__generated__/ArtworkAttributionClassFAQ_artworkAttributionClasses.graphql"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { InfoScreenFrame } from "@/app/Scenes/CertificateOfAuthenticity/InfoScreenFrame"
+import { InfoScreenFrame } from "@/app/Scenes/CertificateOfAuthenticity"
 import { Join, Separator, Spacer, Text } from "@/design-system"
 
 export const ARTWORK_ATTRIBUTION_CLASS_FAQ_QUERY = graphql`

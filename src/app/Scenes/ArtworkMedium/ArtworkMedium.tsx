@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { ArtworkMediumQuery } from "@/__generated__/ArtworkMediumQuery.graphql"
 import type { ArtworkMedium_artwork$key } from "@/__generated__/ArtworkMedium_artwork.graphql"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { InfoScreenFrame } from "@/app/Scenes/CertificateOfAuthenticity/InfoScreenFrame"
+import { InfoScreenFrame } from "@/app/Scenes/CertificateOfAuthenticity"
 import { Separator, Text } from "@/design-system"
 
 export const ARTWORK_MEDIUM_QUERY = graphql`

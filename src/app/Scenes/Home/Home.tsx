@@ -17,7 +17,7 @@ import type { Home_heroUnits$key } from "@/__generated__/Home_heroUnits.graphql"
 import type { Home_emergingPicks$key } from "@/__generated__/Home_emergingPicks.graphql"
 import type { Home_recommendedAuctionLots$key } from "@/__generated__/Home_recommendedAuctionLots.graphql"
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
-import { useArtQuizPostponed } from "@/app/Scenes/ArtQuiz/artQuizPostponed"
+import { useArtQuizPostponed } from "@/app/Scenes/ArtQuiz"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ownerVariables, useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { navigate } from "@/app/routing/navigation"
@@ -32,7 +32,7 @@ import { HomeBody } from "./HomeBody"
 import type { HomeRefetchHandle } from "./homeRefetchHandle"
 import { HOME_FEED_CACHE_CONFIG, homeFeedVersion } from "./homeFeedAhead"
 import { HomePlaceholder } from "./HomePlaceholder"
-import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/Scenes/NewWorksForYou/modelVersion"
+import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/utils/newWorksForYouModelVersion"
 
 interface HomeFragmentProps {
   homePageAbove: Home_homePageAbove$key | null
@@ -207,9 +207,9 @@ export const HomeQueryRenderer: React.FC<{ environment?: IEnvironment }> = ({ en
 // feed's chunk never carries it; on native in place, as the screens' loaders do.
 const Playground = React.lazy(async () => ({
   default: (process.env.EXPO_OS === "web"
-    ? await import("@/app/Scenes/Playground/Animation/Playground")
+    ? await import("@/app/dev/Playground/Animation/Playground")
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- native has no chunks
-      (require("@/app/Scenes/Playground/Animation/Playground") as typeof import("@/app/Scenes/Playground/Animation/Playground"))
+      (require("@/app/dev/Playground/Animation/Playground") as typeof import("@/app/dev/Playground/Animation/Playground"))
   ).Playground,
 }))
 

@@ -3,7 +3,7 @@ import HomeAboveTheFoldQuery from "@/__generated__/HomeAboveTheFoldQuery.graphql
 import HomeBelowTheFoldQuery from "@/__generated__/HomeBelowTheFoldQuery.graphql"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { fetchForVisit } from "@/app/data/visitFetch"
-import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/Scenes/NewWorksForYou/modelVersion"
+import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/utils/newWorksForYouModelVersion"
 import { requestHomeFeedAhead } from "./homeFeedAhead"
 
 jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => "main" }))

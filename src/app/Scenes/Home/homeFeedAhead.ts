@@ -5,7 +5,7 @@ import { fetchAheadOnSharedEnvironment } from "@/app/data/sharedVisitFetch"
 import {
   DEFAULT_RECS_MODEL_VERSION,
   RECOMMENDATION_MODEL_EXPERIMENT_NAME,
-} from "@/app/Scenes/NewWorksForYou/modelVersion"
+} from "@/app/utils/newWorksForYouModelVersion"
 import { currentExperimentPayload } from "@/app/core/experiments/useExperimentVariant"
 
 /** Both halves of the feed are always asked of the service, never of the response cache. */

@@ -29,11 +29,9 @@ export const homeScreens = defineScreens({
     routes: [{ path: "/galleries-for-you", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../GalleriesForYou/GalleriesForYou").then(
-            (module) => module.GalleriesForYouScreen,
-          )
+        ? import("./GalleriesForYou/GalleriesForYou").then((module) => module.GalleriesForYouScreen)
         : (
-            require("../GalleriesForYou/GalleriesForYou") as typeof import("../GalleriesForYou/GalleriesForYou")
+            require("./GalleriesForYou/GalleriesForYou") as typeof import("./GalleriesForYou/GalleriesForYou")
           ).GalleriesForYouScreen,
   },
 })

@@ -14,9 +14,9 @@ import { ScrollView } from "react-native"
 import { Flex, Spacer, Spinner, Text, Touchable } from "@/design-system"
 import { isIOSBranch, isWebBuild } from "@/platform/PlatformBranch"
 import { priceRangeLabel } from "./Components/priceBuckets"
-import { useAppleLink } from "./LinkedAccounts/apple"
-import { useFacebookLink } from "./LinkedAccounts/facebook"
-import { useGoogleLink } from "./LinkedAccounts/google"
+import { useAppleLink } from "@/app/Components/LinkedAccounts/apple"
+import { useFacebookLink } from "@/app/Components/LinkedAccounts/facebook"
+import { useGoogleLink } from "@/app/Components/LinkedAccounts/google"
 
 type Provider = "FACEBOOK" | "GOOGLE" | "APPLE"
 type Authentications = MyAccount_me$data["authentications"]

@@ -2,7 +2,12 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React from "react"
 import { MyProfileHeaderMyCollectionAndSavedWorksQueryRenderer } from "./MyProfileHeaderMyCollectionAndSavedWorks"
 
-const Stack = createNativeStackNavigator()
+/** The profile tab's stack: the profile page; what it opens goes on the app's own stack. */
+export type MyProfileParamList = {
+  MyProfileHeaderMyCollectionAndSavedWorks: undefined
+}
+
+const Stack = createNativeStackNavigator<MyProfileParamList>()
 
 /**
  * The profile tab's root: a stack nested under the tab's screen, whose first screen is the

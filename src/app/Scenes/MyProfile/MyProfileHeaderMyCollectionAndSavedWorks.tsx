@@ -1,7 +1,7 @@
 import React, { useRef } from "react"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
-import { ArtworkListsQR } from "@/app/Scenes/SavedArtworks/ArtworkLists"
+import { ArtworkListsQR } from "@/app/Scenes/SavedArtworks"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import type { GlobalStoreState } from "@/app/core/store/GlobalStoreModel"
 import {

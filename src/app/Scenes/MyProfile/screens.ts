@@ -62,8 +62,8 @@ export const myProfileScreens = defineScreens({
     routes: [{ path: "/about", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../About/About").then((module) => module.About)
-        : (require("../About/About") as typeof import("../About/About")).About,
+        ? import("./About/About").then((module) => module.About)
+        : (require("./About/About") as typeof import("./About/About")).About,
   },
   DarkModeSettings: {
     options: {},
@@ -78,9 +78,9 @@ export const myProfileScreens = defineScreens({
     routes: [{ path: "/privacy-request", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../PrivacyRequest/PrivacyRequest").then((module) => module.PrivacyRequest)
+        ? import("./PrivacyRequest/PrivacyRequest").then((module) => module.PrivacyRequest)
         : (
-            require("../PrivacyRequest/PrivacyRequest") as typeof import("../PrivacyRequest/PrivacyRequest")
+            require("./PrivacyRequest/PrivacyRequest") as typeof import("./PrivacyRequest/PrivacyRequest")
           ).PrivacyRequest,
   },
 })

@@ -7,7 +7,7 @@ import type { SelectHandle } from "@/app/Components/Select"
 import {
   MyAccountFieldEditScreen,
   type MyAccountFieldEditScreenHandle,
-} from "@/app/Scenes/MyAccount/Components/MyAccountFieldEditScreen"
+} from "@/app/Scenes/MyAccount"
 import { logger } from "@/app/utils/logger"
 import { Flex, Text } from "@/design-system"
 import { payments, type CardAddress, type CardHandle } from "@/platform/Payments"

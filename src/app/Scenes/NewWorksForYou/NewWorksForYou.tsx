@@ -4,7 +4,7 @@ import { ViewOptionToggle as FeedViewOptionToggle } from "@/app/Components/Artwo
 import { goBack } from "@/app/routing/navigation"
 import { Screen } from "@/design-system"
 import { WorksForYouArtworksQR } from "./Components/WorksForYouArtworks"
-import { newWorksForYouVariables } from "./modelVersion"
+import { newWorksForYouVariables } from "@/app/utils/newWorksForYouModelVersion"
 
 export const SCREEN_TITLE = "New Works for You"
 

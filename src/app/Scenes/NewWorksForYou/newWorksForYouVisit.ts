@@ -1,6 +1,6 @@
 import type { GraphQLTaggedNode, IEnvironment } from "relay-runtime"
 import { fetchForVisit } from "@/app/data/visitFetch"
-import { newWorksForYouVariables } from "./modelVersion"
+import { newWorksForYouVariables } from "@/app/utils/newWorksForYouModelVersion"
 
 /**
  * Sends the feed's query as `navigate` opens the screen, with the variables the screen will ask

@@ -11,13 +11,13 @@ const mockLinks = {
   facebook: jest.fn(),
   apple: jest.fn(),
 }
-jest.mock("@/app/Scenes/MyAccount/LinkedAccounts/google", () => ({
+jest.mock("@/app/Components/LinkedAccounts/google", () => ({
   useGoogleLink: () => ({ linkUsingOauthToken: mockLinks.google, isLoading: false }),
 }))
-jest.mock("@/app/Scenes/MyAccount/LinkedAccounts/facebook", () => ({
+jest.mock("@/app/Components/LinkedAccounts/facebook", () => ({
   useFacebookLink: () => ({ linkUsingOauthToken: mockLinks.facebook, isLoading: false }),
 }))
-jest.mock("@/app/Scenes/MyAccount/LinkedAccounts/apple", () => ({
+jest.mock("@/app/Components/LinkedAccounts/apple", () => ({
   useAppleLink: () => ({ linkUsingOauthToken: mockLinks.apple, isLoading: false }),
 }))
 const mockPlatform = { ios: false }

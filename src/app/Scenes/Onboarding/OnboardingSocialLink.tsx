@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { useRelayEnvironment } from "react-relay"
 import type { OAuthProvider } from "@/app/core/auth/authTypes"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { useAppleLink } from "@/app/Scenes/MyAccount/LinkedAccounts/apple"
-import { useFacebookLink } from "@/app/Scenes/MyAccount/LinkedAccounts/facebook"
-import { useGoogleLink } from "@/app/Scenes/MyAccount/LinkedAccounts/google"
+import { useAppleLink } from "@/app/Components/LinkedAccounts/apple"
+import { useFacebookLink } from "@/app/Components/LinkedAccounts/facebook"
+import { useGoogleLink } from "@/app/Components/LinkedAccounts/google"
 import { logger } from "@/app/utils/logger"
 import {
   BackButton,

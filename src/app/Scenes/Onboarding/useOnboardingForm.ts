@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react"
 import { logger } from "@/app/utils/logger"
-import { requestFailureText } from "./requestFailureText"
+import { requestFailureText } from "@/app/utils/requestFailureText"
 
 export type FormErrors<V> = Partial<Record<keyof V, string>>
 

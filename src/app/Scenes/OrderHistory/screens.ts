@@ -24,8 +24,8 @@ export const orderHistoryScreens = defineScreens({
     routes: [{ path: "/user/purchases/:orderID", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../OrderDetails/OrderDetails").then((module) => module.OrderDetailsQueryRender)
-        : (require("../OrderDetails/OrderDetails") as typeof import("../OrderDetails/OrderDetails"))
+        ? import("./OrderDetails/OrderDetails").then((module) => module.OrderDetailsQueryRender)
+        : (require("./OrderDetails/OrderDetails") as typeof import("./OrderDetails/OrderDetails"))
             .OrderDetailsQueryRender,
   },
 })

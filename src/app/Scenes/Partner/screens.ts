@@ -33,11 +33,11 @@ export const partnerScreens = defineScreens({
     routes: [{ path: "/partner-locations/:partnerID", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("@/app/Scenes/PartnerLocations/PartnerLocations").then(
+        ? import("@/app/Scenes/Partner/PartnerLocations/PartnerLocations").then(
             (module) => module.PartnerLocationsQueryRenderer,
           )
         : (
-            require("@/app/Scenes/PartnerLocations/PartnerLocations") as typeof import("@/app/Scenes/PartnerLocations/PartnerLocations")
+            require("@/app/Scenes/Partner/PartnerLocations/PartnerLocations") as typeof import("@/app/Scenes/Partner/PartnerLocations/PartnerLocations")
           ).PartnerLocationsQueryRenderer,
   },
 })

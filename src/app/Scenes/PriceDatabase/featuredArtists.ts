@@ -1,5 +1,5 @@
 import { resolveSettingURL, servesFromSameOrigin } from "@/app/core/servicePresets"
-import { publicStorageURL } from "@/app/Scenes/SellWithVelto/utils/landingPageSettings"
+import { publicStorageURL } from "@/app/Scenes/SellWithVelto"
 
 export interface FeaturedArtist {
   artistName: string

@@ -38,11 +38,11 @@ export const saleScreens = defineScreens({
     routes: [{ path: "/auction/:saleID/buyers-premium", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium").then(
+        ? import("@/app/Scenes/Sale/AuctionBuyersPremium/AuctionBuyersPremium").then(
             (module) => module.AuctionBuyersPremiumQueryRenderer,
           )
         : (
-            require("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium") as typeof import("@/app/Scenes/AuctionBuyersPremium/AuctionBuyersPremium")
+            require("@/app/Scenes/Sale/AuctionBuyersPremium/AuctionBuyersPremium") as typeof import("@/app/Scenes/Sale/AuctionBuyersPremium/AuctionBuyersPremium")
           ).AuctionBuyersPremiumQueryRenderer,
   },
   AuctionInfo: {
@@ -50,9 +50,11 @@ export const saleScreens = defineScreens({
     routes: [{ path: "/auction/:saleID/info", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("@/app/Scenes/AuctionInfo/SaleInfo").then((module) => module.SaleInfoQueryRenderer)
+        ? import("@/app/Scenes/Sale/AuctionInfo/SaleInfo").then(
+            (module) => module.SaleInfoQueryRenderer,
+          )
         : (
-            require("@/app/Scenes/AuctionInfo/SaleInfo") as typeof import("@/app/Scenes/AuctionInfo/SaleInfo")
+            require("@/app/Scenes/Sale/AuctionInfo/SaleInfo") as typeof import("@/app/Scenes/Sale/AuctionInfo/SaleInfo")
           ).SaleInfoQueryRenderer,
   },
   Auctions: {
@@ -60,32 +62,32 @@ export const saleScreens = defineScreens({
     routes: [{ path: "/auctions", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("@/app/Scenes/Auctions/Sales").then((module) => module.SalesScreen)
-        : (require("@/app/Scenes/Auctions/Sales") as typeof import("@/app/Scenes/Auctions/Sales"))
-            .SalesScreen,
+        ? import("@/app/Scenes/Sale/Auctions/Sales").then((module) => module.SalesScreen)
+        : (
+            require("@/app/Scenes/Sale/Auctions/Sales") as typeof import("@/app/Scenes/Sale/Auctions/Sales")
+          ).SalesScreen,
   },
   RecommendedAuctionLots: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
     routes: [{ path: "/auctions/lots-for-you-ending-soon", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../Home/RecommendedAuctionLots").then(
+        ? import("./RecommendedAuctionLots").then(
             (module) => module.RecommendedAuctionLotsQueryRenderer,
           )
-        : (
-            require("../Home/RecommendedAuctionLots") as typeof import("../Home/RecommendedAuctionLots")
-          ).RecommendedAuctionLotsQueryRenderer,
+        : (require("./RecommendedAuctionLots") as typeof import("./RecommendedAuctionLots"))
+            .RecommendedAuctionLotsQueryRenderer,
   },
   AuctionResultsForArtistsYouCollect: {
     options: {},
     routes: [{ path: "/auction-results-for-artists-you-collect", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../AuctionResult/AuctionResultsForArtistsYouCollect").then(
+        ? import("./AuctionResults/AuctionResultsForArtistsYouCollect").then(
             (module) => module.AuctionResultsForArtistsYouCollect,
           )
         : (
-            require("../AuctionResult/AuctionResultsForArtistsYouCollect") as typeof import("../AuctionResult/AuctionResultsForArtistsYouCollect")
+            require("./AuctionResults/AuctionResultsForArtistsYouCollect") as typeof import("./AuctionResults/AuctionResultsForArtistsYouCollect")
           ).AuctionResultsForArtistsYouCollect,
   },
   AuctionResultsForArtistsYouFollow: {
@@ -93,11 +95,11 @@ export const saleScreens = defineScreens({
     routes: [{ path: "/auction-results-for-artists-you-follow", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../AuctionResult/AuctionResultsForArtistsYouFollow").then(
+        ? import("./AuctionResults/AuctionResultsForArtistsYouFollow").then(
             (module) => module.AuctionResultsForArtistsYouFollowQueryRenderer,
           )
         : (
-            require("../AuctionResult/AuctionResultsForArtistsYouFollow") as typeof import("../AuctionResult/AuctionResultsForArtistsYouFollow")
+            require("./AuctionResults/AuctionResultsForArtistsYouFollow") as typeof import("./AuctionResults/AuctionResultsForArtistsYouFollow")
           ).AuctionResultsForArtistsYouFollowQueryRenderer,
   },
   LiveAuction: {
@@ -108,11 +110,11 @@ export const saleScreens = defineScreens({
     },
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("@/app/Scenes/LiveAuction/LiveAuctionView").then(
+        ? import("@/app/Scenes/Sale/LiveAuction/LiveAuctionView").then(
             (module) => module.LiveAuctionView,
           )
         : (
-            require("@/app/Scenes/LiveAuction/LiveAuctionView") as typeof import("@/app/Scenes/LiveAuction/LiveAuctionView")
+            require("@/app/Scenes/Sale/LiveAuction/LiveAuctionView") as typeof import("@/app/Scenes/Sale/LiveAuction/LiveAuctionView")
           ).LiveAuctionView,
   },
 })

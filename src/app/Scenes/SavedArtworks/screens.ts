@@ -24,7 +24,7 @@ export const savedArtworksScreens = defineScreens({
     routes: [{ path: "/favorites", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../Favorites/Favorites").then((module) => module.Favorites)
-        : (require("../Favorites/Favorites") as typeof import("../Favorites/Favorites")).Favorites,
+        ? import("./Favorites/Favorites").then((module) => module.Favorites)
+        : (require("./Favorites/Favorites") as typeof import("./Favorites/Favorites")).Favorites,
   },
 })

@@ -3,7 +3,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
 } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
@@ -77,7 +76,16 @@ const loadPreferences = (environment: IEnvironment) =>
     { fetchPolicy: "network-only" },
   ).toPromise()
 
-type StackNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void }
+/** The create flow's screens and the params each is opened with. */
+export type CreateSavedSearchAlertParamList = {
+  CreateSavedSearchAlert: CreateSavedSearchAlertValues
+  EmailPreferences: undefined
+  ConfirmationScreen: ConfirmationScreenParams
+  AlertPriceRange: undefined
+  SavedSearchFilterScreen: undefined
+}
+
+type StackNavigation = NavigationProp<CreateSavedSearchAlertParamList>
 
 /** The flow's first screen: the viewer's e-mail choice and the push permission feed the form. */
 export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
@@ -150,7 +158,7 @@ const FlowConfirmationScreen: React.FC<{ route: { params?: ConfirmationScreenPar
   return <ConfirmationScreen closeModal={onClosePress} route={route} />
 }
 
-const Stack = createStackNavigator<ParamListBase>()
+const Stack = createStackNavigator<CreateSavedSearchAlertParamList>()
 
 const FlowFailure: React.FC<{ retry: () => void; close: () => void }> = ({ retry, close }) => (
   <Flex flex={1}>
@@ -188,7 +196,7 @@ export const CreateSavedSearchAlert: React.FC<{
   }))
   const [initialValues] = useState(() => values)
   const callbacks = useMemo(() => ({ onClosePress, onComplete }), [onClosePress, onComplete])
-  const flowNavigation = useRef<NavigationProp<ParamListBase> | null>(null)
+  const flowNavigation = useRef<StackNavigation | null>(null)
   // The app's back (Escape on web) steps back in the flow, and closes it from its first screen.
   const onBack = () => {
     const navigation = flowNavigation.current
@@ -212,7 +220,7 @@ export const CreateSavedSearchAlert: React.FC<{
                 cardStyle: { backgroundColor: color("background") },
               }}
               screenListeners={({ navigation }) => {
-                flowNavigation.current = navigation as NavigationProp<ParamListBase>
+                flowNavigation.current = navigation as StackNavigation
                 return {}
               }}
             >

@@ -31,11 +31,11 @@ export const savedSearchAlertScreens = defineScreens({
     routes: [{ path: "/settings/alerts", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("../SavedSearchAlertsList/SavedSearchAlertsList").then(
+        ? import("./SavedSearchAlertsList/SavedSearchAlertsList").then(
             (module) => module.SavedSearchAlertsListQueryRenderer,
           )
         : (
-            require("../SavedSearchAlertsList/SavedSearchAlertsList") as typeof import("../SavedSearchAlertsList/SavedSearchAlertsList")
+            require("./SavedSearchAlertsList/SavedSearchAlertsList") as typeof import("./SavedSearchAlertsList/SavedSearchAlertsList")
           ).SavedSearchAlertsListQueryRenderer,
   },
   EditSavedSearchAlert: {

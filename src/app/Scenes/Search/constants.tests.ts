@@ -5,7 +5,7 @@ import {
   articleFor,
   tracks,
 } from "./constants"
-import { highlightRuns } from "./highlight"
+import { highlightRuns } from "@/app/Components/ResultWithHighlight/highlight"
 
 describe("the pill table", () => {
   it("lists the pills in order with the keys the type aggregation reports", () => {

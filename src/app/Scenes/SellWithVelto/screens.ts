@@ -104,11 +104,11 @@ export const sellWithVeltoScreens = defineScreens({
     routes: [{ path: "/selling-with-velto", queryParams: [] }],
     load: () =>
       process.env.EXPO_OS === "web"
-        ? import("@/app/Scenes/MyCollection/Screens/SellingFAQ/MyCollectionSellingWithVeltoFAQ").then(
+        ? import("@/app/Scenes/SellWithVelto/SellingFAQ/MyCollectionSellingWithVeltoFAQ").then(
             (module) => module.MyCollectionSellingWithVeltoFAQ,
           )
         : (
-            require("@/app/Scenes/MyCollection/Screens/SellingFAQ/MyCollectionSellingWithVeltoFAQ") as typeof import("@/app/Scenes/MyCollection/Screens/SellingFAQ/MyCollectionSellingWithVeltoFAQ")
+            require("@/app/Scenes/SellWithVelto/SellingFAQ/MyCollectionSellingWithVeltoFAQ") as typeof import("@/app/Scenes/SellWithVelto/SellingFAQ/MyCollectionSellingWithVeltoFAQ")
           ).MyCollectionSellingWithVeltoFAQ,
   },
   MySellingProfile: {

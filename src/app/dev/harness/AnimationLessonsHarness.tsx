@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { ScrollView, View } from "react-native"
-import { animationLessons } from "@/app/Scenes/Playground/Animation/Animations"
-import { sharedValuesLevels } from "@/app/Scenes/Playground/Animation/L2-Shared-Values/L2SharedValues"
+import { animationLessons } from "@/app/dev/Playground/Animation/Animations"
+import { sharedValuesLevels } from "@/app/dev/Playground/Animation/L2-Shared-Values/L2SharedValues"
 import { HarnessButton } from "./HarnessControls"
 
 const ALL: Record<string, React.FC> = { ...animationLessons, ...sharedValuesLevels }

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { getTimer } from "@/app/Components/Countdown/getTimer"
 import { Flex, Stopwatch, Text, usePageTextColor } from "@/design-system"
-import { formattedTimeLeft } from "../utils/formattedTimeLeft"
+import { formattedTimeLeft } from "@/app/utils/formattedTimeLeft"
 
 const TICK_MS = 1000
 

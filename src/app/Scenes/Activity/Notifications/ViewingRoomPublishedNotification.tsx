@@ -7,7 +7,7 @@ import { goBack, navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Button, Flex, FollowButton, Screen, Spacer, Text } from "@/design-system"
 import { useFollowProfile } from "./useFollowProfile"
-import { ViewingRoomsListItem } from "@/app/Scenes/ViewingRoom/Components/ViewingRoomsListItem"
+import { ViewingRoomsListItem } from "@/app/Scenes/ViewingRoom"
 
 export const ViewingRoomPublishedNotificationFragment = graphql`
   fragment ViewingRoomPublishedNotification_notification on Notification {

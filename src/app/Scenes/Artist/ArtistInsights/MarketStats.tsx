@@ -19,7 +19,7 @@ import { extractNodes } from "@/app/utils/extractNodes"
 import { DecreaseIcon, Flex, IncreaseIcon, Separator, Spacer, Text } from "@/design-system"
 import { formatLargeNumber } from "@/design-system"
 import { useScreenDimensions } from "@/design-system/theme/ScreenDimensions"
-import { formatSellThroughRate } from "./marketData"
+import { formatSellThroughRate } from "@/app/utils/marketData"
 
 const QUERY = graphql`
   query MarketStatsQuery($artistInternalID: ID!) {

@@ -4,7 +4,7 @@ import {
   auctionResultsSummary,
 } from "./ArtistInsightsAuctionResults"
 import { averageSalePrice } from "./MarketStats"
-import { computeCategoriesForChart } from "./marketData"
+import { computeCategoriesForChart } from "@/app/utils/marketData"
 
 /** A source that answers the given numbers in turn, then the last one for ever. */
 const sequence = (...values: number[]) => {

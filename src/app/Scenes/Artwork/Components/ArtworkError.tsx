@@ -14,7 +14,7 @@ import { NewWorksForYouRail } from "@/app/Scenes/Home/Components/NewWorksForYouR
 import {
   DEFAULT_RECS_MODEL_VERSION,
   RECOMMENDATION_MODEL_EXPERIMENT_NAME,
-} from "@/app/Scenes/NewWorksForYou/modelVersion"
+} from "@/app/utils/newWorksForYouModelVersion"
 
 const QUERY = graphql`
   query ArtworkErrorQuery($version: String!) {

@@ -6,10 +6,7 @@ import { ArtworkStoreProvider } from "@/app/Scenes/Artwork/ArtworkStore"
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useFakeClock } from "@/app/utils/tests/timers"
-import {
-  formattedTimeLeft,
-  formattedTimeLeftForPartnerOffer,
-} from "@/app/Scenes/Activity/utils/formattedTimeLeft"
+import { formattedTimeLeft, formattedTimeLeftForPartnerOffer } from "@/app/utils/formattedTimeLeft"
 import { ArtworkStickyBottomContent } from "./ArtworkStickyBottomContent"
 import { AuctionTimerState } from "./AuctionTimerState"
 

@@ -28,7 +28,7 @@ import {
   type Metric,
   type Numeric,
 } from "@/app/Components/ArtworkFilter/units"
-import { inferSeriesName } from "@/app/Scenes/SavedSearchAlert/helpers"
+import { inferSeriesName } from "@/app/Scenes/SavedSearchAlert"
 
 export interface CriteriaPill {
   label: string

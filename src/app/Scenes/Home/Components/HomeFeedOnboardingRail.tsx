@@ -5,7 +5,7 @@ import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { EmbeddedCarousel } from "@/app/Components/EmbeddedCarousel"
 import { Picture } from "@/app/Components/Picture"
 import { switchTab } from "@/app/routing/navigation"
-import { ModalCarousel } from "@/app/Scenes/MyCollection/Components/ModalCarousel/ModalCarousel"
+import { ModalCarousel } from "@/app/Components/ModalCarousel/ModalCarousel"
 import { Button, Flex, Text, Touchable } from "@/design-system"
 
 const ONBOARDING = graphql`

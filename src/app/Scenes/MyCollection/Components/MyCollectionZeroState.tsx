@@ -7,7 +7,7 @@ import { Picture } from "@/app/Components/Picture"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, Flex, LockIcon, Text } from "@/design-system"
-import { ModalCarousel } from "./ModalCarousel/ModalCarousel"
+import { ModalCarousel } from "@/app/Components/ModalCarousel/ModalCarousel"
 import { tracks } from "./tracks"
 
 /** A centred empty-state block: title, subtitle, picture and call to action. */

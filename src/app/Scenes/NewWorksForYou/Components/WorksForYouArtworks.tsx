@@ -9,7 +9,7 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { pluralize } from "@/app/utils/pluralize"
 import { Flex, Screen, SimpleMessage, Text } from "@/design-system"
-import { DEFAULT_MAX_WORKS_PER_ARTIST } from "../modelVersion"
+import { DEFAULT_MAX_WORKS_PER_ARTIST } from "@/app/utils/newWorksForYouModelVersion"
 import { NewWorksForYouPlaceholder } from "./NewWorksForYouPlaceholder"
 
 /** The feed is one answer of this many works: it never asks for a second page. */

@@ -14,7 +14,7 @@ import { useFormContext } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
 import { BackButton, Button, Flex, Spacer, Text, VeltoKeyboardAvoidingView } from "@/design-system"
 import { priceDatabaseSearch, type PriceDatabaseSearchValues } from "../priceDatabaseSearch"
-import { ArtistAutosuggest } from "./ArtistAutosuggest"
+import { ArtistAutosuggest } from "@/app/Components/ArtistAutosuggest/ArtistAutosuggest"
 import { PriceDatabaseBenefits } from "./PriceDatabaseBenefits"
 
 export type PriceDatabaseStackParams = {

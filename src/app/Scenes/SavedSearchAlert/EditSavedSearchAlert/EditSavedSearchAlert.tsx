@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useFocusEffect, type NavigationProp } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { fetchQuery, graphql, useFragment, useRelayEnvironment } from "react-relay"
@@ -96,7 +96,15 @@ export const EditSavedSearchAlertContent: React.FC = () => {
   )
 }
 
-const Stack = createStackNavigator<ParamListBase>()
+/** The edit flow's screens; none takes params: the alert's store holds what they edit. */
+export type EditSavedSearchAlertParamList = {
+  EditSavedSearchAlertContent: undefined
+  EmailPreferences: undefined
+  AlertPriceRange: undefined
+  SavedSearchFilterScreen: undefined
+}
+
+const Stack = createStackNavigator<EditSavedSearchAlertParamList>()
 
 const allowsAlertEmails = (
   preferences: readonly { status: string; name: string; channel: string }[] | null | undefined,
@@ -183,7 +191,7 @@ export const EditSavedSearchAlert: React.FC<{
     [savedSearchAlertId, alert?.settings, userAllowsEmails],
   )
 
-  const flowNavigation = useRef<NavigationProp<ParamListBase> | null>(null)
+  const flowNavigation = useRef<NavigationProp<EditSavedSearchAlertParamList> | null>(null)
   // The app's back (Escape on web, the floating back button) steps back in the flow first.
   useFocusEffect(
     useCallback(
@@ -218,7 +226,7 @@ export const EditSavedSearchAlert: React.FC<{
                 cardStyle: { backgroundColor: color("background") },
               }}
               screenListeners={({ navigation }) => {
-                flowNavigation.current = navigation as NavigationProp<ParamListBase>
+                flowNavigation.current = navigation as NavigationProp<EditSavedSearchAlertParamList>
                 return {}
               }}
             >

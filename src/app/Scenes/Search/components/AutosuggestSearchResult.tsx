@@ -16,7 +16,7 @@ import {
 } from "@/design-system"
 import { useSearchContext } from "../SearchContext"
 import { navigateToResult, type ArtistTab } from "./navigateToResult"
-import { ResultWithHighlight } from "./ResultWithHighlight"
+import { ResultWithHighlight } from "@/app/Components/ResultWithHighlight/ResultWithHighlight"
 import { IMAGE_SIZE, SearchResultImage } from "./SearchResultImage"
 
 /** One hit of the autosuggest search, as the list and the recent searches hold it. */

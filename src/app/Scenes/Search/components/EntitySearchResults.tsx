@@ -23,7 +23,7 @@ import {
   type PillType,
 } from "../constants"
 import { useSearchContext } from "../SearchContext"
-import { ResultWithHighlight } from "./ResultWithHighlight"
+import { ResultWithHighlight } from "@/app/Components/ResultWithHighlight/ResultWithHighlight"
 import { IMAGE_SIZE, SearchResultImage } from "./SearchResultImage"
 
 // Decided once, as the device class does not change while the app runs.

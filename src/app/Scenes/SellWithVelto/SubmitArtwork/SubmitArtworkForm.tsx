@@ -1,7 +1,6 @@
 import {
   NavigationHelpersContext,
   type NavigationHelpers,
-  type ParamListBase,
   type PartialState,
   type StackNavigationState,
 } from "@react-navigation/native"
@@ -53,7 +52,10 @@ export interface SubmitArtworkFormProps {
   submissionID?: string
 }
 
-const Stack = createStackNavigator()
+/** The flow's steps, each a screen of its stack that takes no params: the form holds the values. */
+export type SubmitArtworkParamList = { [Step in SubmitArtworkScreen]: undefined }
+
+const Stack = createStackNavigator<SubmitArtworkParamList>()
 
 const fade = ({ current, next }: StackCardInterpolationProps) => ({
   cardStyle: {
@@ -87,7 +89,7 @@ export const stackSteps = (initialStep: string, fromMyCollection: boolean) => {
   return { registered, opening, initialState: { index: routes.length - 1, routes } }
 }
 
-type StepStack = NavigationHelpers<ParamListBase>
+type StepStack = NavigationHelpers<SubmitArtworkParamList>
 
 type SeededRouter = NonNullable<React.ComponentProps<typeof Stack.Navigator>["UNSTABLE_router"]>
 
@@ -207,7 +209,7 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
     (original) => ({
       getInitialState: (options) =>
         original.getRehydratedState(
-          initialState as PartialState<StackNavigationState<ParamListBase>>,
+          initialState as PartialState<StackNavigationState<SubmitArtworkParamList>>,
           options,
         ),
     }),

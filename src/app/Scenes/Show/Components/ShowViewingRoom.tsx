@@ -8,7 +8,7 @@ import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { MediumCard } from "@/app/Components/Cards"
 import { navigate } from "@/app/routing/navigation"
-import { tagForStatus } from "@/app/Scenes/Activity/tagForStatus"
+import { tagForStatus } from "@/app/Components/Cards/tagForStatus"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Box, Touchable, type BoxProps } from "@/design-system"
 

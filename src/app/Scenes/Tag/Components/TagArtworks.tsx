@@ -2,11 +2,7 @@ import React, { startTransition, useMemo } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { TagArtworks_tag$key } from "@/__generated__/TagArtworks_tag.graphql"
 import { extractNodes } from "@/app/utils/extractNodes"
-import {
-  EntityArtworksGrid,
-  gridTracks,
-  toAggregations,
-} from "@/app/Scenes/Gene/Components/EntityArtworksGrid"
+import { EntityArtworksGrid, gridTracks, toAggregations } from "@/app/Scenes/Gene"
 import { TagArtworksFilterHeader } from "./TagArtworksFilterHeader"
 
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */

@@ -5,7 +5,7 @@ import type { ViewingRoomsListItem_item$key } from "@/__generated__/ViewingRooms
 import { useTracking } from "@/app/analytics/screenTracking"
 import { SmallCard } from "@/app/Components/Cards"
 import { navigate } from "@/app/routing/navigation"
-import { tagForStatus } from "@/app/Scenes/Activity/tagForStatus"
+import { tagForStatus } from "@/app/Components/Cards/tagForStatus"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Touchable } from "@/design-system"
 

@@ -12,7 +12,7 @@ import type { SourceImage } from "@/app/Components/ImageCarousel/media"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { navigate } from "@/app/routing/navigation"
-import { tagForStatus } from "@/app/Scenes/Activity/tagForStatus"
+import { tagForStatus } from "@/app/Components/Cards/tagForStatus"
 import { cm2in } from "@/app/Scenes/Artwork/Components/Sections/ArtworkActions"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import {

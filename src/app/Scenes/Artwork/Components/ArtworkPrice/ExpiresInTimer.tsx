@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { getTimer } from "@/app/Components/Countdown/getTimer"
 import { Flex, Text, TimerIcon, usePageTextColor } from "@/design-system"
-import { formattedTimeLeftForPartnerOffer } from "@/app/Scenes/Activity/utils/formattedTimeLeft"
+import { formattedTimeLeftForPartnerOffer } from "@/app/utils/formattedTimeLeft"
 
 const TICK_MS = 1000
 

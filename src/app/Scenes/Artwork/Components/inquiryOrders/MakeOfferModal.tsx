@@ -3,7 +3,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { MakeOfferModal_artwork$key } from "@/__generated__/MakeOfferModal_artwork.graphql"
 import type { MakeOfferModalQuery } from "@/__generated__/MakeOfferModalQuery.graphql"
-import { InquiryMakeOfferButtonFragmentContainer } from "@/app/Scenes/Inbox/Components/Conversations/InquiryMakeOfferButton"
+import { InquiryMakeOfferButtonFragmentContainer } from "@/app/Scenes/Artwork/Components/inquiryOrders/InquiryMakeOfferButton"
 import { InquiryEditionModal, InquiryOrderModalScreen } from "./InquiryEditionModal"
 
 const FRAGMENT = graphql`

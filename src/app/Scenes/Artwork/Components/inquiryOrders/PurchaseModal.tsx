@@ -3,7 +3,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PurchaseModal_artwork$key } from "@/__generated__/PurchaseModal_artwork.graphql"
 import type { PurchaseModalQuery } from "@/__generated__/PurchaseModalQuery.graphql"
-import { InquiryPurchaseButtonFragmentContainer } from "@/app/Scenes/Inbox/Components/Conversations/InquiryPurchaseButton"
+import { InquiryPurchaseButtonFragmentContainer } from "@/app/Scenes/Artwork/Components/inquiryOrders/InquiryPurchaseButton"
 import { InquiryEditionModal, InquiryOrderModalScreen } from "./InquiryEditionModal"
 
 const FRAGMENT = graphql`

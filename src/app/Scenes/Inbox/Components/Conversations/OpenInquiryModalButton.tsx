@@ -5,8 +5,8 @@ import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { navigate } from "@/app/routing/navigation"
 import { ShadowSeparator } from "./ShadowSeparator"
 import { Button, Flex, LinkText, ShieldIcon, Spacer, Text } from "@/design-system"
-import { InquiryMakeOfferButtonFragmentContainer } from "./InquiryMakeOfferButton"
-import { InquiryPurchaseButtonFragmentContainer } from "./InquiryPurchaseButton"
+import { InquiryMakeOfferButtonFragmentContainer } from "@/app/Scenes/Artwork/Components/inquiryOrders/InquiryMakeOfferButton"
+import { InquiryPurchaseButtonFragmentContainer } from "@/app/Scenes/Artwork/Components/inquiryOrders/InquiryPurchaseButton"
 
 const FRAGMENT = graphql`
   fragment OpenInquiryModalButton_artwork on Artwork {

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useState } from "react"
 import { LayoutAnimation } from "react-native"
-import { ResultWithHighlight } from "@/app/Scenes/Search/components/ResultWithHighlight"
+import { ResultWithHighlight } from "@/app/Components/ResultWithHighlight/ResultWithHighlight"
 import { Avatar, CheckIcon, Flex, Touchable, nbsp } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { MyCollectionAddCollectedArtistsStore } from "./MyCollectionAddCollectedArtistsStore"

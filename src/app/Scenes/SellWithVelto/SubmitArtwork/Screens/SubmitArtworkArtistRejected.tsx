@@ -1,7 +1,7 @@
 import React, { Suspense, useState } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { SubmitArtworkArtistRejectedQuery } from "@/__generated__/SubmitArtworkArtistRejectedQuery.graphql"
-import { ArtistSearchResult } from "@/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistSearchResult"
+import { ArtistSearchResult } from "@/app/Components/ArtistSearchResult/ArtistSearchResult"
 import { navigate } from "@/app/routing/navigation"
 import { BulletedItem, Flex, Spinner, Text } from "@/design-system"
 import { InfoModal } from "../Components/InfoModal"

@@ -18,7 +18,7 @@ import type {
 } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
 import { logger } from "@/app/utils/logger"
 import { Flex, Spacer, Text, Touchable } from "@/design-system"
-import { ArtistSearchResult } from "../Components/ArtistSearchResult"
+import { ArtistSearchResult } from "@/app/Components/ArtistSearchResult/ArtistSearchResult"
 import { ArtworkAutosuggestResultsQueryRenderer } from "../Components/ArtworkAutosuggestResults"
 import { LoadingSpinner } from "@/app/Components/Modals/LoadingModal"
 import type { ArtworkFormStepParams } from "../artworkFormSteps"

@@ -29,8 +29,8 @@ import {
   Touchable,
 } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
-import { ArtistSearchResult } from "../Components/ArtistSearchResult"
-import { CategoryPicker } from "../Components/CategoryPicker"
+import { ArtistSearchResult } from "@/app/Components/ArtistSearchResult/ArtistSearchResult"
+import { CategoryPicker } from "@/app/Components/ArtworkSubmission/CategoryPicker"
 import { Dimensions } from "../Components/Dimensions"
 import { Initials } from "../Components/Initials"
 import { MyCollectionArtworkFormDeleteArtworkModal } from "../Components/MyCollectionArtworkFormDeleteArtworkModal"

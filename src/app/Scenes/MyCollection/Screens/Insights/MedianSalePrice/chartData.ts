@@ -1,4 +1,4 @@
-import { computeCategoriesForChart } from "@/app/Scenes/Artist/ArtistInsights/marketData"
+import { computeCategoriesForChart } from "@/app/utils/marketData"
 
 /** The two bands of the chart; the values are also the selector's labels. */
 export enum MedianSalePriceChartDuration {

@@ -1,7 +1,7 @@
 import type React from "react"
 import type { TextStyle } from "react-native"
 import { Text, usePageTextColor } from "@/design-system"
-import { highlightRuns } from "../highlight"
+import { highlightRuns } from "./highlight"
 
 export interface ResultWithHighlightProps {
   displayLabel: string

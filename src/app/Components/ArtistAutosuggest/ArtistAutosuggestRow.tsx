@@ -1,7 +1,7 @@
 import React from "react"
 import { TouchableWithoutFeedback } from "react-native"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
-import { ResultWithHighlight } from "@/app/Scenes/Search/components/ResultWithHighlight"
+import { ResultWithHighlight } from "@/app/Components/ResultWithHighlight/ResultWithHighlight"
 import { Flex, Spacer } from "@/design-system"
 
 export interface ArtistSuggestion {

@@ -1,4 +1,4 @@
-import { maxWorksPerArtistFrom, newWorksForYouModelVersion } from "./modelVersion"
+import { maxWorksPerArtistFrom, newWorksForYouModelVersion } from "./newWorksForYouModelVersion"
 
 describe("the model a link to the feed asks for", () => {
   it.each([

@@ -9,7 +9,7 @@ import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTracking } from "@/app/analytics/screenTracking"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Spacer, Text } from "@/design-system"
-import { ArtistSeriesListItem } from "./Components/ArtistSeriesListItem"
+import { ArtistSeriesListItem } from "../ArtistSeries/Components/ArtistSeriesListItem"
 
 const QUERY = graphql`
   query ArtistSeriesFullArtistSeriesListQuery($artistID: String!) {

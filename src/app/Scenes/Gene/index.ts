@@ -1,0 +1,2 @@
+// What other families may use of this one; the import graph refuses the rest.
+export { EntityArtworksGrid, gridTracks, toAggregations } from "./Components/EntityArtworksGrid"
