@@ -12,7 +12,7 @@ import { registerInScreenBack } from "@/app/routing/inScreenBack"
 import { useColor } from "@/design-system/theme"
 
 export interface NavigatorRoute {
-  component: React.ComponentType<any> // eslint-disable-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any> // eslint-disable-line @typescript-eslint/no-explicit-any -- a route holds a screen of any props, which it is given through passProps
   passProps?: Record<string, unknown>
   /** Accepted and ignored: no header is drawn. */
   title?: string
@@ -104,7 +104,7 @@ export const NavigatorIOS: React.FC<{
         if (canPop(stack.current)) stack.current.dispatch(StackActions.popToTop())
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once, so the stack's screens keep one navigator; keep reads and writes only refs
     [],
   )
 

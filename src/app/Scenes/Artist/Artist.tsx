@@ -182,7 +182,7 @@ export const Artist: React.FC<ArtistProps> = ({
       placement: "top",
       type: "error",
     })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the notice shows when a failure comes, not again when the popover's handle changes
   }, [fetchCriteriaError])
 
   const handleShare = useCallback(() => {

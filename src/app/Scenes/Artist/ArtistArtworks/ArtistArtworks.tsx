@@ -191,7 +191,7 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
     setInitialFilterStateAction(
       initialArtistFilters(predefinedFilters, searchCriteria, aggregations),
     )
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount: the initial filters come from the first answer, after its aggregations went into the store
   }, [])
 
   // The native tab view counts a list's offsets from the grid's top; the web one from the top of
