@@ -82,7 +82,6 @@ const BELOW_QUERY = graphql`
       aggregations: [TOTAL]
     ) {
       ...SaleLotsList_unfilteredSaleArtworksConnection
-      # eslint-disable-next-line relay/unused-fields
       counts {
         total
       }

@@ -85,11 +85,10 @@ const FRAGMENT = graphql`
         total
       }
       edges {
-        # eslint-disable-next-line relay/unused-fields
+        # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
         cursor
         node {
           id
-          # eslint-disable-next-line relay/unused-fields
           slug
           image(includeAll: false) {
             aspectRatio
