@@ -1,3 +1,4 @@
+import eslintComments from "@eslint-community/eslint-plugin-eslint-comments"
 import js from "@eslint/js"
 import reactHooks from "eslint-plugin-react-hooks"
 import relay from "eslint-plugin-relay"
@@ -385,6 +386,23 @@ export default tseslint.config(
       "relay/must-colocate-fragment-spreads": "error",
       "relay/hook-required-argument": "error",
       "relay/function-required-argument": "error",
+    },
+  },
+  {
+    // A rule is switched off for one line at a time, and says why: `// eslint-disable-next-line
+    // rule -- why` (inside a graphql tag `# eslint-disable-next-line rule -- why`). An enable
+    // only ends a disable and needs no reason of its own.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    plugins: { "eslint-comments": eslintComments },
+    rules: {
+      "eslint-comments/require-description": ["error", { ignore: ["eslint-enable"] }],
+      "eslint-comments/no-unlimited-disable": "error",
+      // Line-level disables only: no whole-file or region disable, which hides every later
+      // problem of its rules in the file.
+      // "eslint-comments/no-use": [
+      //   "error",
+      //   { allow: ["eslint-disable-next-line", "eslint-disable-line"] },
+      // ],
     },
   },
 )

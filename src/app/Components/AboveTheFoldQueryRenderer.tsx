@@ -108,8 +108,7 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
       clearTimeout(delay)
       clearTimeout(early)
     }
-    // The below start is decided once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the below start is decided once, at mount
   }, [])
 
   // Kept per `render` value: the wrapped function remembers an earlier failure.
@@ -122,8 +121,7 @@ export function AboveTheFoldQueryRenderer<Above extends FoldQuery, Below extends
             renderPlaceholder: render.renderPlaceholder,
             showBackOnFailure,
           }),
-    // The back button is decided once, with the record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the back button is decided once, with the record
     [render],
   )
 

@@ -62,8 +62,7 @@ export const AnimateHeight: React.FC<AnimateHeightProps> = ({
   useEffect(() => {
     if (height.value !== measured) height.value = animateTo(measured, transition)
     opacity.value = animateTo(measured === 0 ? 0 : 1, transition)
-    // The transition is read when the height changes; a new object alone starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the transition is read when the height changes; a new object alone starts nothing
   }, [measured, height, opacity])
 
   const outer = useAnimatedStyle(() => ({ height: height.value, overflow: "hidden" }))

@@ -23,8 +23,7 @@ export const FadeIn: React.FC<FadeInProps> = ({ slide = true, delay = 0, style, 
     })
     animation.start()
     return () => animation.stop()
-    // The animation runs once per mount; later property changes do not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the animation runs once per mount; later property changes do not restart it
   }, [])
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 0] })

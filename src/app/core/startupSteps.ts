@@ -30,8 +30,7 @@ export const useErrorReporting = (): void => {
   )
   useEffect(() => {
     setupSentry({ environment, captureExceptionsInSentryOnDev: captureOnDev })
-    // Set up again on a change of environment; the toggle's value is read as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up again on a change of environment; the toggle's value is read as it is then
   }, [environment])
 }
 

@@ -54,7 +54,7 @@ export function useClientQuery<Query extends OperationType>({
     return () => {
       live = false
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- cacheConfig is a new literal each render, and a given environment or skip stays the same for a mount: other inputs need a new mount
   }, [data, error, query, provided, variables])
 
   return { data, error, loading: skip ? false : loading }

@@ -1,4 +1,5 @@
-import { matchRoute } from "./routes"
+import { routeHosts } from "./routeHosts"
+import { getDomainMap, matchRoute } from "./routes"
 
 jest.mock("@/app/core/store/GlobalStore", () => ({
   unsafe__getEnvironment: () => ({
@@ -11,9 +12,10 @@ jest.mock("@/app/core/store/GlobalStore", () => ({
 }))
 
 /**
- * One link per route of the table, every listed query parameter set and one unlisted, and links
- * that more than one route could take: what each opens, with the props it hands over. The table
- * is assembled from the families' manifests; this holds it to what each link opened before.
+ * Links to the table's routes, every listed query parameter set and one unlisted, and links that
+ * more than one route could take: what each opens, with the props it hands over. The table is
+ * assembled from the families' manifests; this holds the routes listed here to what each link
+ * opened before, and the test below gives every route of the table, a new one too, its link.
  */
 const ROUTES: [url: string, module: string, params: Record<string, unknown>][] = [
   ["/?flash_message=q&unlisted=u", "Home", { flash_message: "q" }],
@@ -525,4 +527,23 @@ const ROUTES: [url: string, module: string, params: Record<string, unknown>][] =
 
 test.each(ROUTES)("%s opens %s", (url, module, params) => {
   expect(matchRoute(url)).toEqual({ type: "match", module, params })
+})
+
+/** A link to the route's own path: each ":name" as "name-1", a final "*" as two segments. */
+const linkTo = (pattern: string) =>
+  pattern
+    .split("/")
+    .map((segment) =>
+      segment.startsWith(":") ? `${segment.slice(1)}-1` : segment === "*" ? "rest/of-it" : segment,
+    )
+    .join("/") || "/"
+
+test("one link per route of the table opens that route's screen: no route is hidden by another", () => {
+  const routes = getDomainMap()[routeHosts.mainWeb]
+  expect(routes.length).toBeGreaterThan(0)
+  const opened = routes.map((route) => {
+    const match = matchRoute(linkTo(route.pattern))
+    return { pattern: route.pattern, opens: match.type === "match" ? match.module : match.type }
+  })
+  expect(opened).toEqual(routes.map((route) => ({ pattern: route.pattern, opens: route.module })))
 })

@@ -133,8 +133,7 @@ export const useLocalImagesStorage = (
         logger.error("LocalImageStore: reading local images failed", error)
       },
     )
-    // `needsRead` follows `version`; the entries themselves are read through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `needsRead` follows `version`; the entries themselves are read through `latest`
   }, [joinedKeys, version, refreshKey, nothingToRead])
 
   return nothingToRead ? none : records

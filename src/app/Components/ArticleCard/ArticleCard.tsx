@@ -86,10 +86,6 @@ export const ArticleCard: React.FC<ArticleCardProps> = ({ article, onPress, isFl
 
 const FRAGMENT = graphql`
   fragment ArticleCard_article on Article {
-    # eslint-disable-next-line relay/unused-fields
-    internalID
-    # eslint-disable-next-line relay/unused-fields
-    slug
     href
     publishedAt
     thumbnailImage {

@@ -109,8 +109,7 @@ export const ArtworkFilterNavigator: React.FC<ArtworkFilterNavigatorProps> = (pr
 
   useEffect(() => {
     setSizeMetric(localizedUnit)
-    // Once: a later change of the preference is not taken while the modal stays mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once: a later change of the preference is not taken while the modal stays mounted
   }, [])
 
   const handleApplyPress = () => {

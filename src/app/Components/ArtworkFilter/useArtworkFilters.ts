@@ -66,8 +66,7 @@ export const useArtworkFilters = ({
 
   useEffect(() => {
     if (aggregations) setAggregationsAction(aggregations)
-    // Only the first result's aggregations: the option screens keep the unfiltered values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first result's aggregations: the option screens keep the unfiltered values
   }, [])
 
   const refetchWith = (filters: typeof appliedFilters, kind: typeof filterType) => {

@@ -75,8 +75,7 @@ export const useMultiSelect = ({
           ? nextOptions.map((option) => option.displayText).join(", ")
           : emptyLabel,
     })
-    // Written on a change of the selection only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- written on a change of the selection only
   }, [selection])
 
   return {

@@ -161,10 +161,9 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
 
   const resized = artwork.image?.resized
   const recentlySoldLayout = isRecentlySoldArtwork && size !== "small"
-  // Computed again only when the picture's size changes, not when the screen turns.
   const width = useMemo(
     () => cardWidth(size, resized, extraLargeWidth, isRecentlySoldArtwork),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- computed again only when the picture's size changes, not when the screen turns
     [size, resized?.width, resized?.height],
   )
   const metaHeight = textAreaHeight(size, isRecentlySoldArtwork) * PixelRatio.getFontScale()

@@ -84,8 +84,7 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
       stop()
       subscription?.remove()
     }
-    // The timer and the subscription live as long as the provider.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer and the subscription live as long as the provider
   }, [])
 
   useEffect(() => {
@@ -95,8 +94,7 @@ export const DurationProvider: React.FC<DurationProviderProps> = ({
     if (!startAt) return
     store(timeLeftUntil(startAt))
     start()
-    // Only a new target restarts the count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new target restarts the count
   }, [startAt])
 
   const handed = timeLeft + (timeOffsetInMilliseconds ?? 0)

@@ -71,8 +71,7 @@ export class FancyModalCardStack {
   }
 
   /** A card at this level for the calling component; see `UsedCard`. */
-  // A hook for the function component that opens the card; only its owner is a class.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook for the function component that opens the card; only its owner is a class
   useCard = (props: CardProps): UsedCard => useStackCard(this, props)
 }
 

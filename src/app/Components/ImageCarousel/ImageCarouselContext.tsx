@@ -125,7 +125,6 @@ export const useNewImageCarouselContext = ({
       xScrollOffsetAnimatedValue,
       dispatch,
     }
-    // Rebuilt only when the images change; the holders live as long as the carousel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the images change; the holders live as long as the carousel
   }, [images])
 }

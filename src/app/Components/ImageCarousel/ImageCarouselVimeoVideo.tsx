@@ -30,8 +30,7 @@ const useVimeoVideoMetadata = (videoId: string | undefined) => {
     return () => {
       current = false
     }
-    // Fetched once per mounted cover.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched once per mounted cover
   }, [])
   return metadata
 }

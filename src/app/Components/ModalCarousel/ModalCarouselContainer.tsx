@@ -88,7 +88,7 @@ export const ModalCarouselContainer: React.FC<ModalCarouselContainerProps> = ({
         context_screen_owner_id: String(activeIndex),
       }),
     )
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- tracked once per step shown; the last step is fixed for the carousel and a new tracker is no new step
   }, [activeIndex, isVisible])
 
   const goTo = (index: number) => {

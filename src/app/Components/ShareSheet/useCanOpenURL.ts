@@ -15,7 +15,7 @@ export const useCanOpenURL = (url: string): boolean | undefined => {
     return () => {
       current = false
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at mount: a new url needs a new mount
   }, [])
   return answer
 }

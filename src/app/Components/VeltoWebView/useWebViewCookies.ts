@@ -70,8 +70,7 @@ export const useUrlCookies = (
       attempt.current = new CookieRequestAttempt(url, accessToken)
       void attempt.current.makeAttempt()
     }
-    // A change of sign-in alone is seen through the token, which signing in and out change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of sign-in alone is seen through the token, which signing in and out change
   }, [url, accessToken])
   useEffect(() => () => attempt.current?.invalidate(), [])
 }

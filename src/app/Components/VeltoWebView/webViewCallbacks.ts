@@ -43,8 +43,7 @@ export const useSetWebViewCallback = (key: string, callback: WebViewCallback) =>
       removePair(pair)
       setWebViewEvent(callbackList)
     }
-    // The callback given when the key is registered is the one kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callback given when the key is registered is the one kept
   }, [key])
 }
 

@@ -149,8 +149,7 @@ const ArtQuizCards: React.FC<{ quiz: ArtQuizArtworks_quiz$key }> = ({ quiz }) =>
   useEffect(() => {
     popover.show({ ...HINT, style: { width: screenWidth * 0.7, left: 55, marginBottom: 65 } })
     if (index !== 0) popover.hide()
-    // The hint is shown once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the hint is shown once, when the screen first shows
   }, [])
 
   const record = (liked: boolean) => {

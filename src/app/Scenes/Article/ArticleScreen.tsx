@@ -17,14 +17,9 @@ export const articleScreenQuery = graphql`
       ...ArticleBody_article
       ...ArticleRelatedArticlesRail_article
       internalID
-      # eslint-disable-next-line relay/unused-fields
-      href
       layout
       slug
-      # eslint-disable-next-line relay/unused-fields
-      title
       relatedArticles {
-        # eslint-disable-next-line relay/unused-fields
         internalID
       }
     }

@@ -17,7 +17,6 @@ const QUERY = graphql`
   query ArticleSlideShowQuery($articleID: String!) {
     article(id: $articleID) {
       ...ArticleSlideShow_article
-      # eslint-disable-next-line relay/unused-fields
       id
     }
   }

@@ -30,14 +30,11 @@ const FRAGMENT = graphql`
     articlesConnection(first: $count, after: $after, sort: $sort, featured: $featured)
       @connection(key: "Articles_articlesConnection", filters: ["sort", "featured"]) {
       edges {
-        # eslint-disable-next-line relay/unused-fields
         cursor
         node {
           internalID
           slug
-          # eslint-disable-next-line relay/unused-fields
           id
-          # eslint-disable-next-line relay/unused-fields
           __typename
           ...ArticleCard_article
         }

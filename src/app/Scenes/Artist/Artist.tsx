@@ -49,7 +49,7 @@ export const ArtistScreenQuery = graphql`
       ...ArtistHeader_artist
       ...ArtistArtworks_artist @arguments(input: $input)
       ...ArtistHeaderNavRight_artist
-      # eslint-disable-next-line relay/unused-fields
+      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
       internalID
       slug
@@ -69,7 +69,7 @@ const BELOW_QUERY = graphql`
     artist(id: $artistID) {
       ...ArtistAbout_artist
       ...ArtistInsights_artist
-      # eslint-disable-next-line relay/unused-fields
+      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
     }
   }
@@ -182,7 +182,7 @@ export const Artist: React.FC<ArtistProps> = ({
       placement: "top",
       type: "error",
     })
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the notice shows when a failure comes, not again when the popover's handle changes
   }, [fetchCriteriaError])
 
   const handleShare = useCallback(() => {

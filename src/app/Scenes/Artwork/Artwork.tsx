@@ -124,8 +124,7 @@ export const Artwork: React.FC<ArtworkProps & { above: Artwork_artworkAboveTheFo
 
   useEffect(() => {
     markArtworkAsRecentlyViewed(environment, above.slug)
-    // Once per opening; returns are marked by the visibility effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; returns are marked by the visibility effect below
   }, [])
 
   const wasVisible = useRef<boolean | undefined>(undefined)

@@ -12,7 +12,7 @@ export const fetchBidFlowForVisit = (environment: IEnvironment, props: Record<st
   if (typeof artworkID !== "string" || !artworkID) return
   if (typeof saleID !== "string" || !saleID) return
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/SelectMaxBidQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(environment, query, { artworkID, saleID })
 }

@@ -17,7 +17,6 @@ const QUERY = graphql`
   query FullFeaturedArtistListQuery($collectionID: String!) {
     collection: marketingCollection(slug: $collectionID) {
       ...FullFeaturedArtistList_collection
-      # eslint-disable-next-line relay/unused-fields
       id
     }
   }

@@ -14,7 +14,7 @@ export const fetchCollectionForVisit = (
   const collectionID = props.collectionID
   if (typeof collectionID !== "string" || !collectionID) return
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/CollectionQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(environment, query, { collectionID })
 }

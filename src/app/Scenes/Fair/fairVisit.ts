@@ -11,7 +11,7 @@ export const fetchFairForVisit = (environment: IEnvironment, props: Record<strin
   const fairID = props.fairID
   if (typeof fairID !== "string" || !fairID) return
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/FairQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(environment, query, { fairID })
 }

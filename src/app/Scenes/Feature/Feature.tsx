@@ -27,7 +27,6 @@ const QUERY = graphql`
   query FeatureQuery($slug: ID!) {
     feature(id: $slug) @principalField {
       ...Feature_feature
-      # eslint-disable-next-line relay/unused-fields
       id
     }
   }
@@ -51,7 +50,6 @@ const FRAGMENT = graphql`
                 __typename
                 ... on FeaturedLink {
                   id
-                  # eslint-disable-next-line relay/unused-fields
                   href
                   ...FeatureFeaturedLink_featuredLink @alias(as: "featuredLink")
                 }
@@ -59,7 +57,6 @@ const FRAGMENT = graphql`
                   ...GenericGrid_artworks @alias(as: "artwork")
                 }
                 ... on Profile {
-                  # eslint-disable-next-line relay/unused-fields
                   id
                 }
               }

@@ -12,7 +12,7 @@ export const fetchGeneForVisit = (environment: IEnvironment, props: Record<strin
   const geneID = props.geneID
   if (typeof geneID !== "string" || !geneID) return
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/GeneQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(
     environment,

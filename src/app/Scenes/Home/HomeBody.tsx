@@ -82,8 +82,7 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
         }
         void requestPushNotificationsPermission()
       }),
-    // Once per mounted feed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mounted feed
     [],
   )
   useFocusEffect(

@@ -31,8 +31,7 @@ export const useDismissSavedArtwork = (hasSavedArtworks: boolean) => {
       return
     }
     return navigation.addListener("focus", dismiss)
-    // The profile tab's props are read when this runs; a change of them alone is no reason.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile tab's props are read when this runs; a change of them alone is no reason
   }, [hasSavedArtworks, isDismissed, isReady, navigation])
 }
 

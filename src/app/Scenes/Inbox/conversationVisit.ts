@@ -15,7 +15,7 @@ export const fetchConversationForVisit = (
   const { conversationID } = props
   if (typeof conversationID !== "string" || !conversationID) return
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/ConversationQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(environment, query, { conversationID })
 }

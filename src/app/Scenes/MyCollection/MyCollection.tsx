@@ -170,13 +170,12 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
     }
   }, [onRefresh])
 
-  // The tooltips of the collected-artists onboarding show only in the mount that dismissed it.
   useEffect(() => {
     if (!showVisualClue("MyCollectionArtistsCollectedOnboarding")) {
       setVisualClueAsSeen("MyCollectionArtistsCollectedOnboardingTooltip1")
       setVisualClueAsSeen("MyCollectionArtistsCollectedOnboardingTooltip2")
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the tooltips show only in the mount that dismissed the onboarding
   }, [])
 
   const includesPurchasedArtworks = !!data.myCollectionInfo?.includesPurchasedArtworks

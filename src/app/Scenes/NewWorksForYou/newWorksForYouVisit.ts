@@ -12,7 +12,7 @@ export const fetchNewWorksForYouForVisit = (
   props: Record<string, unknown>,
 ) => {
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/WorksForYouArtworksQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(environment, query, newWorksForYouVariables(props))
 }

@@ -7,6 +7,5 @@ export const useResetFadeAnimation = (
   useEffect(() => {
     const timer = setTimeout(() => setParams({ withFadeAnimation: false }), 1000)
     return () => clearTimeout(timer)
-    // Once per screen: the timer starts when it first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: the timer starts when it first shows
   }, [])

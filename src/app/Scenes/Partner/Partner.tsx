@@ -30,7 +30,7 @@ const FRAGMENT = graphql`
   fragment Partner_partner on Partner
   @refetchable(queryName: "PartnerRefetchQuery")
   @argumentDefinitions(displayArtistsSection: { type: "Boolean", defaultValue: true }) {
-    # eslint-disable-next-line relay/unused-fields
+    # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
     id
     name
     internalID
@@ -50,7 +50,7 @@ export const PartnerInitialQueryNode = graphql`
     partner(id: $partnerID) @principalField {
       # eslint-disable-next-line relay/unused-fields -- read by partnerLoad and the screen below
       displayArtistsSection
-      # eslint-disable-next-line relay/unused-fields
+      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
     }
   }
@@ -60,7 +60,7 @@ export const PartnerQueryNode = graphql`
   query PartnerQuery($partnerID: String!, $displayArtistsSection: Boolean!) {
     partner(id: $partnerID) {
       ...Partner_partner @arguments(displayArtistsSection: $displayArtistsSection)
-      # eslint-disable-next-line relay/unused-fields
+      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
     }
   }

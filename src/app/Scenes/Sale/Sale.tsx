@@ -82,7 +82,6 @@ const BELOW_QUERY = graphql`
       aggregations: [TOTAL]
     ) {
       ...SaleLotsList_unfilteredSaleArtworksConnection
-      # eslint-disable-next-line relay/unused-fields
       counts {
         total
       }
@@ -380,8 +379,7 @@ export const SaleQueryRenderer: React.FC<SaleQueryRendererProps> = ({ saleID, en
   const newList = useFeatureFlag("VTEnableArtworksConnectionForAuction")
   useEffect(() => {
     trackEvent(tracks.pageView(saleID))
-    // Once per visit, before any data.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit, before any data
   }, [])
   const above = useMemo(
     () => ({ query: SaleScreenQuery, variables: saleAboveVariables(saleID) }),

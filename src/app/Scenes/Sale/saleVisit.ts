@@ -17,7 +17,7 @@ export const saleBelowVariables = (saleID: string, newList: boolean) =>
     ? { saleID, input: { sort: NEW_SALE_ARTWORK_SORT_ENTRIES[0].paramValue, priceRange: "" } }
     : { saleID }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file */
 const aboveQuery = () =>
   require("@/__generated__/SaleAboveTheFoldQuery.graphql").default as GraphQLTaggedNode
 const belowQuery = (newList: boolean) =>

@@ -11,7 +11,7 @@ export const fetchShowForVisit = (environment: IEnvironment, props: Record<strin
   const { showID } = props
   if (typeof showID !== "string" || !showID) return
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/ShowQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(environment, query, { showID }, { useResponseCache: true })
 }

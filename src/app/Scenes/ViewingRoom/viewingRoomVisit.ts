@@ -14,7 +14,7 @@ export const fetchViewingRoomForVisit = (
   const viewingRoomID = props.viewing_room_id
   if (typeof viewingRoomID !== "string" || !viewingRoomID) return
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/ViewingRoomQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(environment, query, { viewingRoomID })
 }

@@ -84,8 +84,7 @@ const useMarkNotificationsRead = () => {
       }
       trackEvent({ name: "Notifications read", source_screen: OwnerType.worksForYou })
     })
-    // Once per mount of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the list
   }, [])
 }
 

@@ -8,7 +8,7 @@ import { fetchForVisit } from "@/app/data/visitFetch"
  */
 export const fetchWorksForYouForVisit = (environment: IEnvironment) => {
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/WorksForYouQuery.graphql").default as GraphQLTaggedNode
   void fetchForVisit(environment, query, {})
 }

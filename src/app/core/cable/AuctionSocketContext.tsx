@@ -78,9 +78,7 @@ export const AuctionWebsocketContextProvider: React.FC<{
       if (channelsHolder.channel(key) === subscription) channelsHolder.unsubscribeChannel(key)
       else subscription.unsubscribe()
     }
-    // Only enabling, the cable and the first token make a subscription; later changes of the
-    // channel, the callbacks or the token's text keep the one made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only enabling, the cable and the first token make a subscription; later changes of the channel, the callbacks or the token's text keep the one made
   }, [ready, cable, channelsHolder])
 
   return (

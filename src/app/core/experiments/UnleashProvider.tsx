@@ -34,8 +34,7 @@ export const UnleashProvider: React.FC<{ children?: React.ReactNode }> = ({ chil
       client.off("error", onError)
       client.stop()
     }
-    // The user's id reaches a client only when it is made; later changes go through its context.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the user's id reaches a client only when it is made; later changes go through its context
   }, [isHydrated, unleashEnv])
 
   const onForeground = useCallback(() => forceFetchToggles(unleashEnv), [unleashEnv])

@@ -52,7 +52,6 @@ export const useInitializeQueryPrefetching = (): void => {
   )
   useEffect(() => {
     limiter = createPrefetchRateLimiter(prefetchesPerMinute(content))
-    // Created once, on mount, with the rate of that moment (the embedded default until restored).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- created once, on mount, with the rate of that moment (the embedded default until restored)
   }, [])
 }

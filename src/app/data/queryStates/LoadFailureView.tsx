@@ -135,8 +135,7 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
       "user-id": userID,
       ...(error ? { error } : {}),
     })
-    // Reported when first shown and whenever the error changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when first shown and whenever the error changes
   }, [error])
 
   const message = (

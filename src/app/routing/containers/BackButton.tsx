@@ -28,8 +28,7 @@ export const BackButton: React.FC<BackButtonProps> = ({
   useEffect(() => {
     if (isFirstMount) return
     opacity.value = withSpring(show ? 1 : 0)
-    // Only a change of `show` animates; the first render starts at its resting value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of `show` animates; the first render starts at its resting value
   }, [show])
 
   const fading = useAnimatedStyle(() => ({ opacity: opacity.value }))

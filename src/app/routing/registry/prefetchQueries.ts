@@ -48,60 +48,60 @@ export const prefetchQueryNames: Partial<Record<ModuleName, PrefetchQueryName>> 
  */
 export const registeredPrefetchQueries: Partial<Record<ModuleName, () => GraphQLTaggedNode[]>> = {
   Articles: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/ArticlesQuery.graphql").default as GraphQLTaggedNode,
   ],
   Artist: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/ArtistAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
   ],
   Artwork: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/ArtworkAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
   ],
   Inbox: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/InboxQuery.graphql").default as GraphQLTaggedNode,
   ],
   AuctionResultsForArtistsYouFollow: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql")
       .default as GraphQLTaggedNode,
   ],
   MyCollectionArtwork: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/MyCollectionArtworkQuery.graphql").default as GraphQLTaggedNode,
   ],
   Sell: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/SellWithVeltoHomeQuery.graphql").default as GraphQLTaggedNode,
   ],
   Auction: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/SaleAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
   ],
   Auctions: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/SalesQuery.graphql").default as GraphQLTaggedNode,
   ],
   MyProfile: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/MyCollectionQuery.graphql").default as GraphQLTaggedNode,
   ],
   News: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/NewsQuery.graphql").default as GraphQLTaggedNode,
   ],
   Search: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/SearchQuery.graphql").default as GraphQLTaggedNode,
   ],
   RecentlyViewed: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/RecentlyViewedArtworksQuery.graphql").default as GraphQLTaggedNode,
   ],
   WorksForYou: () => [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the table loads no operation
     require("@/__generated__/WorksForYouQuery.graphql").default as GraphQLTaggedNode,
   ],
 }

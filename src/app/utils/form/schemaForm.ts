@@ -181,10 +181,7 @@ export const useSchemaForm = <V extends FieldValues>({
   }, [getValues, validateForm])
 
   const getInitialValues = useCallback(() => initial.current, [])
-  // The library's snapshot is a deep copy; the form's own record keeps every field that did not
-  // change as it was, so a control's memo or effect on one field runs only when that field does.
-  // The snapshot is only the signal that the values changed.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the library's snapshot is a deep copy; the form's own record keeps every field that did not change as it was, so a control's memo or effect on one field runs only when that field does. The snapshot is only the signal that the values changed
   const values = useMemo(() => getValues(), [getValues, watched])
   const dirty = !sameContent(values, initial.current)
   const isValid = Object.values(errors).every((message) => !message)

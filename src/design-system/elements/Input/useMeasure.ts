@@ -60,8 +60,7 @@ export const useMeasure = ({
       cancelAnimationFrame(frame)
       if (timer !== undefined) clearTimeout(timer)
     }
-    // The caller decides when to measure again through `extraDeps`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller decides when to measure again through `extraDeps`
   }, [ref, afterPaint, ...extraDeps])
 
   return box

@@ -104,7 +104,7 @@ export const RangeSlider: React.FC<RangeSliderProps> = ({
     // The owner's values win except while a thumb is held.
     if (dragging.current) return
     show(pairOf([low, high], bounds))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- show is made anew each render and reads the bounds and length through refs: only the owner's values, the bounds and the track's length call for a redraw
   }, [low, high, bounds, sliderLength])
 
   const begin = () => {
@@ -147,8 +147,7 @@ export const RangeSlider: React.FC<RangeSliderProps> = ({
       .onUpdate(onUpdate)
       .onFinalize(finish)
   }
-  // Made once: a new gesture object each render would restart a drag in progress.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- made once: a new gesture object each render would restart a drag in progress
   const pans = useMemo(() => [makePan(0), makePan(1)] as const, [testID])
 
   const step1 = (index: 0 | 1, value: number | null) => {

@@ -66,7 +66,7 @@ export const CreateSavedSearchModal: React.FC<CreateSavedSearchModalProps> = (pr
         },
       },
     )
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: the flow reads the caller's latest props through latest, and a new tracker is no reason to open it again
   }, [visible])
 
   return null

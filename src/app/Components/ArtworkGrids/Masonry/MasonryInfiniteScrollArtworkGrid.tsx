@@ -111,8 +111,7 @@ export const MasonryInfiniteScrollArtworkGrid: React.FC<MasonryInfiniteScrollArt
         )}
       />
     ),
-    // The meta style is rebuilt from the inputs below, so they decide it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the meta style is rebuilt from the inputs below, so they decide it
     [
       contextModule,
       contextScreen,

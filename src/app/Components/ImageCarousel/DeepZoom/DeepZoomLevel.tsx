@@ -113,8 +113,7 @@ export const DeepZoomLevel: React.FC<DeepZoomLevelProps> = (props) => {
   useEvents(viewPortChanges, onViewPort)
   useEffect(() => {
     triggerScrollEvent()
-    // On mount, so that the first viewport arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount, so that the first viewport arrives
   }, [])
 
   const ratio = levelDimensions.width / fitted.width

@@ -42,8 +42,7 @@ export const DeepZoomOverlay: React.FC<DeepZoomOverlayProps> = ({
   useEffect(() => DeepZoomTileID.hold(), [])
   useEffect(() => {
     triggerScrollEvent()
-    // On mount, so that the first viewport arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount, so that the first viewport arrives
   }, [])
   const screen = useScreenDimensions()
   const deepZoom = image.deepZoom?.image

@@ -80,8 +80,7 @@ export const ImageCarouselFullScreenAndroid: React.FC<{ accessibilityLabel?: str
           accessibilityLabel={pageName(accessibilityLabel, media, index)}
         />
       ),
-    // Renewed with the orientation, so pages take the new screen size.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed with the orientation, so pages take the new screen size
     [width, height, orientation, media, accessibilityLabel],
   )
 

@@ -67,7 +67,7 @@ export const ImageZoomView = forwardRef<
   }, [sized])
   const fitted = useMemo(
     () => fitInside({ width: screen.width, height: screen.height }, imageSize),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- imageSize is a new object each render; the fit follows its width and height
     [screen.width, screen.height, imageSize.width, imageSize.height],
   )
   const maxZoomScale = sized ? calculateMaxZoomViewScale(fitted, imageSize) : 2
@@ -145,8 +145,7 @@ export const ImageZoomView = forwardRef<
     return () => {
       alive = false
     }
-    // Once, when the page mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page mounts
   }, [])
 
   useEffect(() => {
@@ -194,7 +193,7 @@ export const ImageZoomView = forwardRef<
             }),
         },
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once: the animated values live as long as the view, and handleScroll reads the latest state through refs
     [],
   )
 

@@ -34,8 +34,7 @@ export const ImageZoomViewAndroid: React.FC<{
     dispatch({ type: "FULL_SCREEN_INITIAL_RENDER_COMPLETED" })
     const frame = requestAnimationFrame(() => dispatch({ type: "FULL_SCREEN_FINISHED_ENTERING" }))
     return () => cancelAnimationFrame(frame)
-    // Once, when the page first mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page first mounts
   }, [])
 
   const currentIndex = imageIndex.current

@@ -9,8 +9,6 @@ import { ArticleReadingColumn } from "./ArticleReadingColumn"
 const FRAGMENT = graphql`
   fragment ArticleHero_article on Article {
     title
-    # eslint-disable-next-line relay/unused-fields
-    href
     vertical
     byline
     publishedAt

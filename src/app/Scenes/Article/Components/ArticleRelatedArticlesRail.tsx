@@ -7,10 +7,7 @@ import { Flex, type FlexProps, Spacer, useSpace } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment ArticleRelatedArticlesRail_article on Article {
-    # eslint-disable-next-line relay/unused-fields
     internalID
-    # eslint-disable-next-line relay/unused-fields
-    slug
     relatedArticles {
       internalID
       ...ArticleCard_article

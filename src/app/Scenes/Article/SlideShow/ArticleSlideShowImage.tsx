@@ -19,7 +19,6 @@ const FRAGMENT = graphql`
       image {
         width
         height
-        # eslint-disable-next-line relay/unused-fields
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }
@@ -33,7 +32,6 @@ const FRAGMENT = graphql`
       image {
         width
         height
-        # eslint-disable-next-line relay/unused-fields
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }
@@ -45,7 +43,6 @@ const FRAGMENT = graphql`
       image {
         width
         height
-        # eslint-disable-next-line relay/unused-fields
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }

@@ -85,11 +85,10 @@ const FRAGMENT = graphql`
         total
       }
       edges {
-        # eslint-disable-next-line relay/unused-fields
+        # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
         cursor
         node {
           id
-          # eslint-disable-next-line relay/unused-fields
           slug
           image(includeAll: false) {
             aspectRatio
@@ -191,7 +190,7 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
     setInitialFilterStateAction(
       initialArtistFilters(predefinedFilters, searchCriteria, aggregations),
     )
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount: the initial filters come from the first answer, after its aggregations went into the store
   }, [])
 
   // The native tab view counts a list's offsets from the grid's top; the web one from the top of

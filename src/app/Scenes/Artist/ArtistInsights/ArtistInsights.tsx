@@ -50,7 +50,7 @@ const ArtistInsightsContent: React.FC<ArtistInsightsProps> = ({ artist: key, ini
 
   useEffect(() => {
     if (focusedTab === "Insights") trackEvent(insightsTracks.screen(artist.internalID, artist.slug))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- tracked each time the tab gains focus; the artist stays the same for the screen
   }, [focusedTab])
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

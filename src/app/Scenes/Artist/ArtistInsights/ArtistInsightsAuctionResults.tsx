@@ -293,7 +293,7 @@ export const ArtistInsightsAuctionResultsPaginationContainer: React.FC<
       setInitialFilterStateAction(initialFilters)
       applyFiltersAction()
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount: the route's initial filters are applied once, and the store's actions stay the same
   }, [])
 
   const nodes = useMemo(() => extractNodes(connection), [connection])

@@ -92,7 +92,7 @@ export const KeywordFilter: React.FC<KeywordFilterProps> = ({
     })
     trackEvent(changeKeywordFilter(current, keyword, artistId, artistSlug))
     applyFiltersAction()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a change of the keyword or of the applied filters; the store's actions, the tracker and the artist stay the same for the screen
   }, [keyword, appliedFilters])
 
   return (

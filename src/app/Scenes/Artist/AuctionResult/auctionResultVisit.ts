@@ -15,7 +15,7 @@ export const fetchAuctionResultForVisit = (
   if (typeof artistID !== "string" || !artistID) return undefined
   if (typeof auctionResultInternalID !== "string" || !auctionResultInternalID) return undefined
   const query =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/AuctionResultQuery.graphql").default as GraphQLTaggedNode
   return fetchForVisit(environment, query, { auctionResultInternalID, artistID })
 }

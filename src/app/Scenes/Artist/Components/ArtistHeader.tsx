@@ -62,12 +62,8 @@ export const tracks = {
 
 const FRAGMENT = graphql`
   fragment ArtistHeader_artist on Artist {
-    # eslint-disable-next-line relay/unused-fields
-    slug
     birthday
     coverArtwork {
-      # eslint-disable-next-line relay/unused-fields
-      title
       image {
         blurhash
         url(version: "larger")

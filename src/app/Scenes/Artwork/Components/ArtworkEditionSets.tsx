@@ -127,7 +127,7 @@ export const ArtworkEditionSetsFragmentContainer: React.FC<ArtworkEditionSetsPro
   useEffect(() => {
     // The store holds the preselected set before any tap; later data never re-reports it.
     if (initial.current) onSelectEdition(initial.current)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount: the store takes the preselected set before any tap, and a new callback is no new selection
   }, [])
   const sets = (data.editionSets ?? []).flatMap((set) => (set ? [set] : []))
   if (sets.length === 0) return null

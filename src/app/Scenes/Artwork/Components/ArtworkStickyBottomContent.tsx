@@ -75,8 +75,7 @@ export const ArtworkStickyBottomContent: React.FC<ArtworkStickyBottomContentProp
 
   useEffect(() => {
     if (hiddenAtFirst.current) lists?.dispatch({ type: "SET_TOAST_BOTTOM_PADDING", payload: 0 })
-    // Only a bar hidden from the start resets the toasts' distance, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a bar hidden from the start resets the toasts' distance, once
   }, [])
 
   if (hidden) return null

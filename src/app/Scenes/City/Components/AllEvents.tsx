@@ -59,8 +59,7 @@ export const AllEvents: React.FC<{
   const count = buildSections(cityName, buckets).length
   useEffect(() => {
     setSections(buildSections(cityName, buckets))
-    // Rebuilt when a saved flag or the number of sections changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when a saved flag or the number of sections changes
   }, [key, count])
 
   return (

@@ -291,8 +291,7 @@ export const GlobalMap: React.FC<GlobalMapProps> = ({
   useEffect(() => {
     if (bucketResults !== emptyBucketResults)
       setFeatureCollections(buildFeatureCollections(bucketResults))
-    // Rebuilt when a save changes the saved list's flags.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when a save changes the saved list's flags
   }, [savedFlags])
 
   const trackPinTap = (actionName: string, records: FeatureRecord[] | null, ownerType: string) => {
@@ -589,8 +588,7 @@ const useFadeIn = (shown: boolean) => {
     }
     frame = requestAnimationFrame(step)
     return () => cancelAnimationFrame(frame)
-    // Once: a new tab's pins do not fade again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once: a new tab's pins do not fade again
   }, [shown])
   return opacity
 }

@@ -123,8 +123,7 @@ export const CollectionArtworksFragmentContainer: React.FC<CollectionArtworksPro
   useEffect(() => {
     if (!artworks) return
     setFiltersCount({ ...latestCounts.current, ...artworks.counts })
-    // Only when the total changes: other count writes of the store stay as they are.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the total changes: other count writes of the store stay as they are
   }, [total])
 
   // The screen's list meets its end while the grid draws only its first rows: the page's other

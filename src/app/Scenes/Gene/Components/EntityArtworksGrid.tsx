@@ -185,7 +185,7 @@ export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
         </Text>
       </>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- openModal is made anew each render but reads only id and slug, which are listed, the tracker and a state setter
     [total, FilterHeader, id, slug],
   )
 

@@ -180,7 +180,6 @@ const ConversationRefetch = graphql`
   query ConversationRefetchQuery($conversationID: String!) {
     me @principalField {
       ...Conversation_me
-      # eslint-disable-next-line relay/unused-fields
       id
     }
   }
@@ -193,7 +192,6 @@ const CONVERSATION_QUERY = graphql`
   query ConversationQuery($conversationID: String!) {
     me @principalField {
       ...Conversation_me
-      # eslint-disable-next-line relay/unused-fields
       id
     }
   }

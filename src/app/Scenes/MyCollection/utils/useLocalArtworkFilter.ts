@@ -31,8 +31,7 @@ export const useLocalArtworkFilter = (artworks: LocalArtwork[]) => {
 
   useEffect(() => {
     reInitializeLocalArtworkFilter(artworks)
-    // Only the first list: later ones come through the returned function.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first list: later ones come through the returned function
   }, [])
 
   return { reInitializeLocalArtworkFilter }

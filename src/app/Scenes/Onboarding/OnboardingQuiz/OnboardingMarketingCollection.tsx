@@ -49,8 +49,6 @@ export const OnboardingMarketingCollectionScreen: React.FC<{
       query OnboardingMarketingCollectionQuery($slug: String!) {
         marketingCollection(slug: $slug) {
           ...MarketingCollectionHeaderFragment_marketingCollection
-          # eslint-disable-next-line relay/unused-fields
-          internalID
           artworks: artworksConnection(first: 100, sort: "-decayed_merch") {
             ...InfiniteScrollArtworksGrid_connection
           }

@@ -61,11 +61,9 @@ const FRAGMENT = graphql`
         }
       }
       edges {
-        # eslint-disable-next-line relay/unused-fields
         cursor
         node {
           id
-          # eslint-disable-next-line relay/unused-fields
           slug
           image(includeAll: false) {
             aspectRatio

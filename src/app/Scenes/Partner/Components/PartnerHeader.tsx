@@ -9,7 +9,6 @@ import { PartnerFollowButtonFragmentContainer } from "./PartnerFollowButton"
 const FRAGMENT = graphql`
   fragment PartnerHeader_partner on Partner {
     profile {
-      # eslint-disable-next-line relay/unused-fields
       name
     }
     categories {

@@ -29,7 +29,6 @@ const FRAGMENT = graphql`
     id
     myCollectionAuctionResults(first: $count, after: $after, state: PAST)
       @connection(key: "AuctionResults_myCollectionAuctionResults", filters: ["state"]) {
-      # eslint-disable-next-line relay/unused-fields
       totalCount
       edges {
         node {

@@ -51,7 +51,6 @@ const FRAGMENT = graphql`
         key: "AuctionResultsScreenWrapperContainer_auctionResultsByFollowedArtists"
         filters: ["state", "sort"]
       ) {
-      # eslint-disable-next-line relay/unused-fields
       totalCount
       edges {
         node {

@@ -152,8 +152,7 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
         total: unfiltered.counts.total ?? null,
       })
     }
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, [])
 
   const unfilteredTotal = unfiltered?.counts?.total

@@ -50,10 +50,6 @@ export const SaleActiveBidItemContainer: React.FC<{
           counts {
             bidderPositions
           }
-          # eslint-disable-next-line relay/unused-fields
-          currentBid {
-            display
-          }
           artwork {
             href
           }

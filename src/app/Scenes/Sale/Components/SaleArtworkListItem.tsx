@@ -34,9 +34,7 @@ export const SaleArtworkListItemContainer: React.FC<{
         sale {
           isAuction
           isClosed
-          # eslint-disable-next-line relay/unused-fields
           displayTimelyAt
-          # eslint-disable-next-line relay/unused-fields
           endAt
         }
         saleArtwork {

@@ -44,7 +44,6 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
         artwork {
           artistNames
           date
-          # eslint-disable-next-line relay/unused-fields
           href
           image {
             imageURL: url(version: ["large"])
@@ -67,13 +66,10 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
         extendedBiddingEndAt
         lotLabel
         sale {
-          # eslint-disable-next-line relay/unused-fields
           internalID
           isAuction
           isClosed
-          # eslint-disable-next-line relay/unused-fields
           displayTimelyAt
-          # eslint-disable-next-line relay/unused-fields
           cascadingEndTimeIntervalMinutes
           startAt
           endAt

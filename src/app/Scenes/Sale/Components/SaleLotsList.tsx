@@ -143,8 +143,7 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
         total: connection.counts.total ?? null,
       })
     }
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, [])
 
   if (unfiltered?.counts?.total === 0) return null

@@ -34,8 +34,7 @@ const QUERY = graphql`
   }
 `
 
-// The rows are read through extractNodes.
-/* eslint-disable relay/unused-fields */
+/* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
 const FRAGMENT = graphql`
   fragment SavedSearchesList_me on Me
   @refetchable(queryName: "SavedSearchesListQuery")

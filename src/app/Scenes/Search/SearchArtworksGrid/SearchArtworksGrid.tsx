@@ -97,15 +97,13 @@ export const SearchArtworksGrid: React.FC<{
   // the store's apply flag already has the filter hook refetching.
   useEffect(() => {
     if (appliedFilters.length > 0 && !applyFlag) refetchRef.current?.()
-    // At the grid's build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- at the grid's build only
   }, [])
   useEffect(() => {
     const counts = data.artworks?.counts
     if (counts)
       setFiltersCountAction({ followedArtists: counts.followedArtists ?? null, total: null })
-    // The first page's counts only, as the option screens show unfiltered values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page's counts only, as the option screens show unfiltered values
   }, [])
 
   const artworks = useMemo(

@@ -248,8 +248,7 @@ const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
   const [attempt, setAttempt] = useState(0)
   const variables = useMemo(
     () => variablesFor(query, entities),
-    // The props other than the query take effect with the next query, as the list is memoised.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props other than the query take effect with the next query, as the list is memoised
     [query],
   )
   return (

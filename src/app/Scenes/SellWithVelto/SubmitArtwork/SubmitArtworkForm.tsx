@@ -193,8 +193,7 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
   useLayoutEffect(() => {
     form.validateForm()
     Keyboard.dismiss()
-    // Only a step change asks for this; the form's own identity changes with every value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a step change asks for this; the form's own identity changes with every value
   }, [currentStep])
 
   const { registered, initialState } = useMemo(

@@ -127,8 +127,7 @@ export const ShowArtworks: React.FC<{ show: ShowArtworks_show$key }> = ({ show: 
 
   useEffect(() => {
     setFiltersCount({ ...counts, total })
-    // Only the total follows the list last loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the total follows the list last loaded
   }, [total])
 
   const trackClear = (id: string, slug: string) =>

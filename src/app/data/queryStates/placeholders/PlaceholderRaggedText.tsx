@@ -24,8 +24,7 @@ export const PlaceholderRaggedText: React.FC<PlaceholderRaggedTextProps> = ({
   seed = 10,
   textHeight = 12,
 }) => {
-  // Worked out once per line count; a changed seed alone keeps the shape.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out once per line count; a changed seed alone keeps the shape
   const widths = useMemo(() => raggedLineWidths(numLines, seed), [numLines])
   return (
     <Flex>

@@ -38,8 +38,7 @@ export const useSkeletonAnimation = ({
       true,
     )
     return () => cancelAnimation(progress)
-    // Started once, when the block is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once, when the block is first shown
   }, [])
 
   return useAnimatedStyle(() => ({

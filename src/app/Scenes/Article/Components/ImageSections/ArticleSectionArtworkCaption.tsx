@@ -6,8 +6,6 @@ import { Button, Flex, Text, Touchable } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment ArticleSectionArtworkCaption_artwork on Artwork {
-    # eslint-disable-next-line relay/unused-fields
-    internalID
     href
     title
     date
@@ -20,7 +18,6 @@ const FRAGMENT = graphql`
     partner {
       name
       href
-      # eslint-disable-next-line relay/unused-fields
       id
     }
   }

@@ -23,30 +23,20 @@ const SECTION = graphql`
   fragment ArticleSectionImageSet_section on ArticleSectionImageSet {
     layout
     title
-    # eslint-disable-next-line relay/unused-fields
-    counts {
-      figures
-    }
     cover {
       __typename
       ... on ArticleImageSection {
         id
         image {
           url(version: ["main", "normalized", "larger", "large"])
-          # eslint-disable-next-line relay/unused-fields
           width
-          # eslint-disable-next-line relay/unused-fields
-          height
         }
       }
       ... on Artwork {
         id
         image {
           url(version: ["main", "normalized", "larger", "large"])
-          # eslint-disable-next-line relay/unused-fields
           width
-          # eslint-disable-next-line relay/unused-fields
-          height
         }
       }
     }

@@ -62,8 +62,7 @@ export const InquiryModalFragmentContainer: React.FC<InquiryModalProps> = ({
 
   useEffect(() => {
     dispatch({ type: "setMessage", payload: randomAutomatedMessage() })
-    // Once per modal: every later start draws in resetAndExit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per modal: every later start draws in resetAndExit
   }, [])
 
   const resetAndExit = () => {
@@ -82,8 +81,7 @@ export const InquiryModalFragmentContainer: React.FC<InquiryModalProps> = ({
       setMutationSuccessful(false)
     }, NOTICE_DELAY_MS)
     return () => clearTimeout(timer)
-    // Runs on the success flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the success flag alone
   }, [mutationSuccessful])
 
   const send = () => {

@@ -16,8 +16,7 @@ export const InquirySuccessNotification: React.FC<{
   useEffect(() => {
     const timer = setTimeout(() => toggleNotification(false), SHOWN_MS)
     return () => clearTimeout(timer)
-    // A newer change of visibility restarts the count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a newer change of visibility restarts the count
   }, [modalVisible])
   return (
     <Modal

@@ -31,7 +31,6 @@ const GROUP = graphql`
       artworksConnection(aggregations: [TOTAL], first: 3, sort: "-decayed_merch") {
         edges {
           node {
-            # eslint-disable-next-line relay/unused-fields
             title
             image {
               url

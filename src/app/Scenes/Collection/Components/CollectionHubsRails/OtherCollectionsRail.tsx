@@ -10,8 +10,6 @@ import { Flex, Spacer, Text, Touchable } from "@/design-system"
 
 const GROUP = graphql`
   fragment OtherCollectionsRail_collectionGroup on MarketingCollectionGroup {
-    # eslint-disable-next-line relay/unused-fields
-    groupType
     name
     members {
       id

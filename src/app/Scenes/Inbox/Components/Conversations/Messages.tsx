@@ -118,14 +118,14 @@ const Messages: React.FC<{
     })
     kept.current = next
     return groups
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- signature stands for the items: a record update that keeps every key and time keeps the groups as they are
   }, [signature])
   const shown = useMemo(
     () =>
       allDrawn || items.length <= FIRST_DRAWN_ITEMS
         ? data
         : firstDrawnGroups(data, FIRST_DRAWN_ITEMS),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- data changes whenever the number of items does, through signature
     [allDrawn, data],
   )
   const cut = shown !== data
@@ -160,7 +160,7 @@ const Messages: React.FC<{
     if (!allDrawn || !endPending.current) return
     endPending.current = false
     loadMore()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loadMore is made anew each render; the end kept while the list was not all drawn is answered once, when it is
   }, [allDrawn])
 
   const reload = () => {

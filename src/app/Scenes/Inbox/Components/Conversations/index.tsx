@@ -52,8 +52,7 @@ const Conversations: React.FC<{
 
   useEffect(() => {
     if (isActiveTab) refreshConversations()
-    // Each time the tab becomes the active one, and on first display when it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each time the tab becomes the active one, and on first display when it is
   }, [isActiveTab])
 
   const fetchData = () => {

@@ -56,8 +56,7 @@ const MyBids: React.FC<MyBidsProps> = ({ me: meKey, isActiveTab }) => {
 
   useEffect(() => {
     if (isActiveTab) refreshMyBids()
-    // Each time the tab becomes the active one, and on first display when it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each time the tab becomes the active one, and on first display when it is
   }, [isActiveTab])
 
   const active = me.myBids?.active ?? []

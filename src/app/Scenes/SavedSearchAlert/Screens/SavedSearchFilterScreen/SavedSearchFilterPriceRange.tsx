@@ -73,8 +73,7 @@ export const SavedSearchFilterPriceRange: React.FC<{ histogramBars: HistogramBar
 
   useEffect(() => {
     write(rangeRef.current)
-    // Once, when shown: the range it starts from becomes the criterion.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when shown: the range it starts from becomes the criterion
   }, [])
 
   return (

@@ -208,8 +208,7 @@ export const SavedSearchFilterColor: React.FC = () => {
 
   useEffect(() => {
     write(asList(stored))
-    // Once, on opening: what the section shows becomes the criterion.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening: what the section shows becomes the criterion
   }, [])
 
   const toggle = (value: string) => {

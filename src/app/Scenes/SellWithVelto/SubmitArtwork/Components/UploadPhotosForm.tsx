@@ -95,8 +95,7 @@ export const UploadPhotosForm: React.FC<{ isAnyPhotoLoading?: boolean }> = ({
 
   useEffect(() => {
     if (form.values.photos.length === 0) void runBatch(form.values.initialPhotos ?? [])
-    // Once, when the grid mounts: later batches come from the user's picks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the grid mounts: later batches come from the user's picks
   }, [])
 
   const addPhotos = async () => {

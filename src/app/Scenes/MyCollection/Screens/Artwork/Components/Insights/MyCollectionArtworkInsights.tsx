@@ -77,8 +77,6 @@ const ARTWORK_FRAGMENT = graphql`
 
 const MARKET_FRAGMENT = graphql`
   fragment MyCollectionArtworkInsights_marketPriceInsights on MarketPriceInsights {
-    # eslint-disable-next-line relay/unused-fields
-    demandRank
     ...RequestForPriceEstimateBanner_marketPriceInsights
   }
 `

@@ -36,8 +36,7 @@ export const LineGraphCategoryPicker: React.FC<{
   const [, setLaidOut] = useState(0)
   boxes.current.length = categories.length
 
-  // After every drawing: the pills report their boxes one drawing at a time.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing: the pills report their boxes one drawing at a time
   useEffect(() => {
     if (boxes.current.some((box) => !box) || boxes.current.length !== categories.length) return
     if (categories[selectedIndex]?.name !== selectedCategory) {
