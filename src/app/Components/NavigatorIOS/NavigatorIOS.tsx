@@ -116,7 +116,7 @@ export const NavigatorIOS = <P extends object>({
         if (canPop(stack.current)) stack.current.dispatch(StackActions.popToTop())
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once, so the stack's screens keep one navigator; keep reads and writes only refs
     [],
   )
 
