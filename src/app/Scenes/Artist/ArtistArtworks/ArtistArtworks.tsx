@@ -1,5 +1,5 @@
 import type { FlashListRef } from "@shopify/flash-list"
-import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Platform } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
 import type {
@@ -11,7 +11,7 @@ import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import type { Aggregations, FilterArray } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import type { FilterArray } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
@@ -20,8 +20,9 @@ import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/Sa
 import { useCreateSavedSearchModalFilters } from "@/app/Components/ArtworkFilter/SavedSearch/useCreateSavedSearchModalFilters"
 import {
   useArtworkFilters,
-  type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
+import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import {
   NUM_COLUMNS_MASONRY,
@@ -71,10 +72,13 @@ const FRAGMENT = graphql`
       ]
     ) {
       aggregations {
+        # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
         slice
         counts {
+          # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
           count
           name
+          # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
           value
         }
       }
@@ -126,7 +130,6 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
   } = usePaginationFragment(FRAGMENT, artistRef)
   const { trackEvent } = useTracking()
   const [createAlertVisible, setCreateAlertVisible] = useState(false)
-  const [refetching, setRefetching] = useState(false)
   const gridRef = useRef<FlashListRef<ArtworkNode>>(null)
   const showFooterAlert = useFeatureFlag("VTShowCreateAlertInArtistArtworksListFooter")
   const space = useSpace()
@@ -147,43 +150,10 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
   })
 
   const aggregations = useMemo(
-    () =>
-      artist.aggregations?.aggregations?.flatMap((aggregation) =>
-        aggregation?.slice
-          ? [
-              {
-                slice: aggregation.slice,
-                counts: (aggregation.counts ?? []).flatMap((entry) =>
-                  entry ? [{ count: entry.count, name: entry.name, value: entry.value }] : [],
-                ),
-              },
-            ]
-          : [],
-      ) as Aggregations | undefined,
+    () => toAggregations(artist.aggregations?.aggregations) ?? undefined,
     [artist.aggregations],
   )
-
-  const relay = useMemo<FilterRefetchHandle>(
-    () => ({
-      refetchConnection: (count, done, variables) => {
-        setRefetching(true)
-        // The grid keeps its works on screen until the filtered ones have come.
-        startTransition(() => {
-          refetch(
-            { ...(variables as object), count, cursor: null },
-            {
-              fetchPolicy: "network-only",
-              onComplete: (error) => {
-                setRefetching(false)
-                done(error)
-              },
-            },
-          )
-        })
-      },
-    }),
-    [refetch],
-  )
+  const { relay, refetching } = useFilterRefetchHandle(refetch)
 
   // The aggregations go into the store before the initial filters (both on mount).
   useArtworkFilters({ relay, aggregations, componentPath: "ArtistArtworks/ArtistArtworks" })

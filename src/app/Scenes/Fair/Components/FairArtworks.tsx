@@ -130,6 +130,7 @@ const FairArtworksFragment = graphql`
         endCursor
         hasNextPage
       }
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the shared filtered grid
       ...InfiniteScrollArtworksGrid_connection
     }
   }

@@ -1,17 +1,17 @@
 /* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes. */
-import React, { startTransition, useMemo, useState } from "react"
+import React, { useMemo, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { PartnerArtwork_partner$key } from "@/__generated__/PartnerArtwork_partner.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFilterHeader } from "@/app/Components/ArtworkFilter/ArtworksFilterHeader"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import {
   useArtworkFilters,
   useSelectedFiltersCount,
-  type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
+import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import {
   NUM_COLUMNS_MASONRY,
@@ -106,46 +106,15 @@ export const PartnerArtwork: React.FC<{ partner: PartnerArtwork_partner$key }> =
     refetch,
   } = usePaginationFragment(FRAGMENT, partnerKey)
   const [filterVisible, setFilterVisible] = useState(false)
-  const [refetching, setRefetching] = useState(false)
   const space = useSpace()
   const { width } = useScreenDimensions()
   const selectedFiltersCount = useSelectedFiltersCount()
 
   const aggregations = useMemo(
-    () =>
-      (partner.artworks?.aggregations ?? []).flatMap((aggregation) =>
-        aggregation?.slice
-          ? [
-              {
-                slice: aggregation.slice,
-                counts: (aggregation.counts ?? []).flatMap((entry) => (entry ? [entry] : [])),
-              },
-            ]
-          : [],
-      ) as Aggregations,
+    () => toAggregations(partner.artworks?.aggregations) ?? [],
     [partner.artworks?.aggregations],
   )
-
-  const relay = useMemo<FilterRefetchHandle>(
-    () => ({
-      refetchConnection: (count, done, variables) => {
-        setRefetching(true)
-        startTransition(() => {
-          refetch(
-            { ...(variables as object), count, cursor: null },
-            {
-              fetchPolicy: "network-only",
-              onComplete: (error) => {
-                setRefetching(false)
-                done(error)
-              },
-            },
-          )
-        })
-      },
-    }),
-    [refetch],
-  )
+  const { relay, refetching } = useFilterRefetchHandle(refetch)
   useArtworkFilters({
     relay,
     aggregations,

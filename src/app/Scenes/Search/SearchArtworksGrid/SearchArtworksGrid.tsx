@@ -1,7 +1,7 @@
 /* eslint-disable relay/unused-fields -- the filter store and the cards read these */
 import { FlashList } from "@shopify/flash-list"
 import type React from "react"
-import { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import { useEffect, useMemo, useRef, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { SearchArtworksGrid_viewer$key } from "@/__generated__/SearchArtworksGrid_viewer.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -15,8 +15,8 @@ import {
   useArtworkFilters,
   useSelectedFiltersCount,
   type FilterRefetch,
-  type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import {
   NUM_COLUMNS_MASONRY,
@@ -54,7 +54,6 @@ export const SearchArtworksGrid: React.FC<{
   const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment(FRAGMENT, key)
   const { trackEvent } = useTracking()
   const [visible, setVisible] = useState(false)
-  const [refetching, setRefetching] = useState(false)
   const space = useSpace()
   const { width } = useScreenDimensions()
   const setFiltersCountAction = ArtworksFiltersStore.useStoreActions(
@@ -67,26 +66,7 @@ export const SearchArtworksGrid: React.FC<{
   const shim = useScrollShim({})
 
   const aggregations = data.artworks?.aggregations as Aggregations | null | undefined
-  const relay = useMemo<FilterRefetchHandle>(
-    () => ({
-      refetchConnection: (count, done, variables) => {
-        setRefetching(true)
-        startTransition(() => {
-          refetch(
-            { ...(variables as object), count, cursor: null, keyword },
-            {
-              fetchPolicy: "network-only",
-              onComplete: (error) => {
-                setRefetching(false)
-                done(error)
-              },
-            },
-          )
-        })
-      },
-    }),
-    [refetch, keyword],
-  )
+  const { relay, refetching } = useFilterRefetchHandle(refetch, { variables: { keyword } })
   useArtworkFilters({
     relay,
     aggregations,

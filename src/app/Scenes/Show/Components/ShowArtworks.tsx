@@ -54,6 +54,7 @@ const ARTWORKS = graphql`
       counts {
         total
       }
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the shared filtered grid
       ...InfiniteScrollArtworksGrid_connection
       pageInfo {
         endCursor
