@@ -9,6 +9,7 @@ import { quiet } from "./support/quiet"
 import { p95, scrollFrames } from "./support/scrollFrames"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { floorScrollFrames } from "./support/benchPage"
 
 const COLLECTOR = "otto@example.com"
 /** As many collected artists as a keen collector records; the list's first page is 20. */
@@ -76,11 +77,7 @@ export const run = async (): Promise<BenchLine[]> => {
     const shownAtRest = await listRows(page)
     const list = await scrollFrames(page, "my-collection-full-layout")
 
-    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${ARTISTS}`)
-    await visible(page, "masonry-bench-ready").waitFor()
-    await visible(page, "masonry-bench-floor").waitFor()
-    await waitUntilStill(page, { timeout: 60_000 })
-    const floor = await scrollFrames(page, "masonry-bench-floor")
+    const floor = await floorScrollFrames(page, services, ARTISTS)
     await context.close()
 
     const listP95 = p95(list.frames)

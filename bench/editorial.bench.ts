@@ -1,5 +1,4 @@
 import type { Page, Request } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
@@ -7,6 +6,7 @@ import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, heldAnswersPhonePage } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { dismissHintsAndSignIn } from "./support/benchPage"
 
 const RUNS = sized(7, 1)
 const ARTICLES = 25
@@ -264,11 +264,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
-    // The app's hints come up at moments of their own, over what the bench presses.
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    await dismissHintsAndSignIn(page, services)
 
     // The first pass loads the screen's code; later ones find it in the browser's cache.
     await scrollArticles(page, services)

@@ -1,15 +1,14 @@
 import type { BrowserContext, Page } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
 import { EMPTY_AREA_POINT, NEARBY_POINT } from "../server/lumarch/partner/fixtures"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { p95, scrollFrames } from "./support/scrollFrames"
 import { home, navigate, recordOperations, visible } from "./support/appPage"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { dismissHintsAndSignIn, floorScrollFrames, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const PARTNER = "gallery-one"
@@ -93,15 +92,10 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.grantPermissions(["geolocation"], { origin: services.url })
-    const page = await context.newPage()
-    // The app's hints come up at moments of their own, over what the bench presses.
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    const { context, page } = await newPhonePage(browser, {
+      prepare: (context) => context.grantPermissions(["geolocation"], { origin: services.url }),
     })
-    await signInAtStart({ page, services }, "ines@example.com")
+    await dismissHintsAndSignIn(page, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
     let near: string[] = []
@@ -116,11 +110,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await openPastShows(page, services)
     const shows = await scrollFrames(page, "partner-shows-list")
 
-    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${PAST_SHOWS}`)
-    await visible(page, "masonry-bench-ready").waitFor()
-    await visible(page, "masonry-bench-floor").waitFor()
-    await waitUntilStill(page, { timeout: 60_000 })
-    const floor = await scrollFrames(page, "masonry-bench-floor")
+    const floor = await floorScrollFrames(page, services, PAST_SHOWS)
     await context.close()
 
     const showsP95 = p95(shows.frames)
