@@ -4,11 +4,16 @@ import { startLocalServices, type LocalServices } from "../server"
 import { EMPTY_AREA_POINT, NEARBY_POINT } from "../server/lumarch/partner/fixtures"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
-import { median, type BenchLine } from "./support/stats"
-import { p95, scrollFrames } from "./support/scrollFrames"
+import type { BenchLine } from "./support/stats"
+import { scrollFrames } from "./support/scrollFrames"
 import { home, navigate, recordOperations, visible } from "./support/appPage"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { dismissHintsAndSignIn, floorScrollFrames, newPhonePage } from "./support/benchPage"
+import {
+  againstFloorLines,
+  dismissHintsAndSignIn,
+  floorScrollFrames,
+  newPhonePage,
+} from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const PARTNER = "gallery-one"
@@ -113,8 +118,6 @@ export const run = async (): Promise<BenchLine[]> => {
     const floor = await floorScrollFrames(page, services, PAST_SHOWS)
     await context.close()
 
-    const showsP95 = p95(shows.frames)
-    const floorP95 = p95(floor.frames)
     return [
       {
         name: `galleries near you, location granted: requests (floor 1): ${near.join(", ")}`,
@@ -130,39 +133,16 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: empty.length / 2,
         target: 1,
       },
-      {
-        name: `past shows, ${PAST_SHOWS} shows: list DOM nodes scrolling, most`,
-        value: shows.maxNodes,
-        unit: "nodes",
-        ratio: shows.maxNodes / floor.maxNodes,
-      },
-      {
-        name: `floor, ${PAST_SHOWS} one-line rows: list DOM nodes scrolling, most`,
-        value: floor.maxNodes,
-        unit: "nodes",
-      },
-      {
-        name: "  past shows: list DOM nodes scrolling ÷ at rest",
-        value: shows.restNodes,
-        unit: "nodes at rest",
-        ratio: shows.maxNodes / shows.restNodes,
-      },
-      {
-        name: "  floor: list DOM nodes scrolling ÷ at rest",
-        value: floor.restNodes,
-        unit: "nodes at rest",
-        ratio: floor.maxNodes / floor.restNodes,
-      },
-      {
-        name: `past shows, ${PAST_SHOWS} shows: p95 frame (ms)`,
-        value: showsP95,
-        unit: "ms",
-        ratio: showsP95 / floorP95,
-        target: FRAME_TARGET,
-      },
-      { name: `floor, ${PAST_SHOWS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
-      { name: "  past shows: median frame (ms)", value: median(shows.frames), unit: "ms" },
-      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+      ...againstFloorLines({
+        label: "past shows",
+        rowsLabel: `${PAST_SHOWS} shows`,
+        rows: PAST_SHOWS,
+        list: shows,
+        floor,
+        frameTarget: FRAME_TARGET,
+        listRest: true,
+        floorRest: true,
+      }),
     ]
   } finally {
     await browser.close()

@@ -4,7 +4,8 @@ import { waitUntilStill } from "../../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../../server"
 import { visible } from "./appPage"
 import { NAME_HELPER } from "./pressToFrame"
-import { scrollFrames } from "./scrollFrames"
+import { p95, scrollFrames } from "./scrollFrames"
+import { median, type BenchLine } from "./stats"
 
 export const BENCH_EMAIL = "ines@example.com"
 
@@ -51,4 +52,75 @@ export const floorScrollFrames = async (page: Page, services: LocalServices, row
   await visible(page, "masonry-bench-floor").waitFor()
   await waitUntilStill(page, { timeout: 60_000 })
   return scrollFrames(page, "masonry-bench-floor")
+}
+
+type Scrolled = Awaited<ReturnType<typeof scrollFrames>>
+
+/**
+ * The lines of a list scrolled against its floor in the same run: the most DOM nodes while
+ * scrolling (and, where asked, against those at rest), the 95th percentile of frame times
+ * against the floor's, and both medians. `label` names the list ("past shows") and `rowsLabel`
+ * its rows ("25 rows"); `nodesName` replaces the list's first line's name.
+ */
+export const againstFloorLines = ({
+  label,
+  rowsLabel,
+  rows,
+  list,
+  floor,
+  frameTarget,
+  listRest = false,
+  floorRest = false,
+  nodesName = `${label}, ${rowsLabel}: list DOM nodes scrolling, most`,
+}: {
+  label: string
+  rowsLabel: string
+  rows: number
+  list: Scrolled
+  floor: Scrolled
+  frameTarget: number
+  listRest?: boolean
+  floorRest?: boolean
+  nodesName?: string
+}): BenchLine[] => {
+  const listP95 = p95(list.frames)
+  const floorP95 = p95(floor.frames)
+  return [
+    { name: nodesName, value: list.maxNodes, unit: "nodes", ratio: list.maxNodes / floor.maxNodes },
+    {
+      name: `floor, ${rows} one-line rows: list DOM nodes scrolling, most`,
+      value: floor.maxNodes,
+      unit: "nodes",
+    },
+    ...(listRest
+      ? [
+          {
+            name: `  ${label}: list DOM nodes scrolling ÷ at rest`,
+            value: list.restNodes,
+            unit: "nodes at rest",
+            ratio: list.maxNodes / list.restNodes,
+          },
+        ]
+      : []),
+    ...(floorRest
+      ? [
+          {
+            name: "  floor: list DOM nodes scrolling ÷ at rest",
+            value: floor.restNodes,
+            unit: "nodes at rest",
+            ratio: floor.maxNodes / floor.restNodes,
+          },
+        ]
+      : []),
+    {
+      name: `${label}, ${rowsLabel}: p95 frame (ms)`,
+      value: listP95,
+      unit: "ms",
+      ratio: listP95 / floorP95,
+      target: frameTarget,
+    },
+    { name: `floor, ${rows} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
+    { name: `  ${label}: median frame (ms)`, value: median(list.frames), unit: "ms" },
+    { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+  ]
 }
