@@ -14,7 +14,9 @@ export interface KeywordArtwork {
   readonly id: string
   readonly slug: string
   readonly image?: { readonly aspectRatio: number } | null
-  readonly " $fragmentSpreads": React.ComponentProps<typeof ArtworkGridItem>["artwork"][" $fragmentSpreads"]
+  readonly " $fragmentSpreads": React.ComponentProps<
+    typeof ArtworkGridItem
+  >["artwork"][" $fragmentSpreads"]
 }
 
 /** A card's height in its column; a work without a ratio is laid out square. */

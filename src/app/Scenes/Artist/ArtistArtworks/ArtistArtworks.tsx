@@ -18,20 +18,14 @@ import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import { CreateSavedSearchModal } from "@/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal"
 import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
 import { useCreateSavedSearchModalFilters } from "@/app/Components/ArtworkFilter/SavedSearch/useCreateSavedSearchModalFilters"
-import {
-  useArtworkFilters,
-} from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
 import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
-import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
-import {
-  NUM_COLUMNS_MASONRY,
-  ON_END_REACHED_THRESHOLD_MASONRY,
-} from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { TabArtworksMasonry } from "@/app/Components/ArtworkGrids/TabArtworksMasonry"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Box, Flex, Message, Text, useScreenDimensions, useSpace } from "@/design-system"
+import { Box, Flex, Message, Text } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { ArtistArtworksFilterHeader } from "./ArtistArtworksFilterHeader"
 import { ArtistNoWorks, CreateAlertButton } from "./ArtistNoWorks"
@@ -95,9 +89,12 @@ const FRAGMENT = graphql`
           id
           # eslint-disable-next-line relay/unused-fields
           slug
+          # eslint-disable-next-line relay/unused-fields -- the shared tab grid sizes and draws the cards
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the shared tab grid sizes and draws the cards
             aspectRatio
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared tab grid sizes and draws the cards
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
         }
       }
@@ -132,8 +129,6 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
   const [createAlertVisible, setCreateAlertVisible] = useState(false)
   const gridRef = useRef<FlashListRef<ArtworkNode>>(null)
   const showFooterAlert = useFeatureFlag("VTShowCreateAlertInArtistArtworksListFooter")
-  const space = useSpace()
-  const { width } = useScreenDimensions()
   const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
   const sizeMetric = ArtworksFiltersStore.useStoreState((state) => state.sizeMetric)
   const setInitialFilterStateAction = ArtworksFiltersStore.useStoreActions(
@@ -244,7 +239,6 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
     )
   }
 
-  const columnWidth = width / NUM_COLUMNS_MASONRY - space(2) - space(1)
   const footer =
     loading && hasNext && artworks.length > 0 ? (
       <Flex my={4} alignItems="center" testID="artist-artworks-spinner">
@@ -262,16 +256,15 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
 
   return (
     <>
-      <Tabs.Masonry
+      <TabArtworksMasonry
         testID="artist-artworks-grid"
         innerRef={gridRef}
-        data={artworks}
-        numColumns={NUM_COLUMNS_MASONRY}
-        keyExtractor={(item) => item.id}
-        keyboardShouldPersistTaps="handled"
+        artworks={artworks}
+        owner={{ type: OwnerType.artist, id: artist.internalID, slug: artist.slug }}
+        cells="even"
+        cellTestID="artist-artwork"
+        withItemIndex
         onEndReached={onEndReached}
-        onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
-        ListHeaderComponentStyle={{ zIndex: 1 }}
         ListHeaderComponent={
           <>
             <Tabs.SubTabBar>
@@ -296,18 +289,6 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
           </Box>
         }
         ListFooterComponent={footer}
-        renderItem={({ item, index }) => (
-          <Flex px={1} mt={2} testID="artist-artwork">
-            <ArtworkGridItem
-              artwork={item}
-              height={columnWidth / (item.image?.aspectRatio || 1)}
-              itemIndex={index}
-              contextScreenOwnerType={OwnerType.artist}
-              contextScreenOwnerId={artist.internalID}
-              contextScreenOwnerSlug={artist.slug}
-            />
-          </Flex>
-        )}
       />
       {modals}
     </>
