@@ -7,6 +7,7 @@ import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { p95 } from "./support/scrollFrames"
 
 const RUNS = sized(3, 1)
 /** Time spent dragging the map about, with a zoom step in and out now and then. */
@@ -93,11 +94,6 @@ const moveFrames = async (page: Page): Promise<number[]> => {
     state.__framing = false
     return state.__frames.slice(1)
   })
-}
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
 }
 
 /**

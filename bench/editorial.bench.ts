@@ -7,6 +7,7 @@ import { emptyPush, floorLines, heldAnswersPhonePage } from "./support/screenFlo
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
 import { dismissHintsAndSignIn } from "./support/benchPage"
+import { p95 } from "./support/scrollFrames"
 
 const RUNS = sized(7, 1)
 const ARTICLES = 25
@@ -243,11 +244,6 @@ const tally = (names: string[]) =>
       return count > 1 ? `${name} ×${count}` : name
     })
     .join(", ")
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
-}
 
 /**
  * The editorial screens. "/articles" from a link, scrolled to its end until it holds all 25
