@@ -6,7 +6,7 @@ import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, heldAnswersPhonePage } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { dismissHintsAndSignIn } from "./support/benchPage"
+import { dismissHintsAndSignIn, scrollListToEnd } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
 
 const RUNS = sized(7, 1)
@@ -82,17 +82,7 @@ const scrollArticles = async (page: Page, services: LocalServices) => {
     ARTICLES_PAGE,
   )
   for (let turn = 0; turn < 200 && (await countArticles(page)) < ARTICLES; turn++) {
-    await page.evaluate(() => {
-      const root = Array.from(
-        document.querySelectorAll<HTMLElement>('[data-testid="articles-list"]'),
-      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
-      const list = root
-        ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
-            .filter((node) => node.scrollHeight > node.clientHeight + 10)
-            .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
-        : undefined
-      if (list) list.scrollTop = list.scrollHeight
-    })
+    await scrollListToEnd(page, "articles-list")
     await page.waitForTimeout(100)
   }
   const cards = await countArticles(page)

@@ -14,6 +14,7 @@ import {
   floorScrollFrames,
   newPhonePage,
 } from "./support/benchPage"
+import { scrollListToEnd } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const PARTNER = "gallery-one"
@@ -58,17 +59,7 @@ const openPastShows = async (page: Page, services: LocalServices) => {
   await navigate(page, `/partner/${PARTNER}/shows`)
   await visible(page, "partner-past-show").first().waitFor()
   for (let turn = 0; turn < 100 && (await countPastShows(page)) < PAST_SHOWS; turn++) {
-    await page.evaluate(() => {
-      const root = Array.from(
-        document.querySelectorAll<HTMLElement>('[data-testid="partner-shows-list"]'),
-      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
-      const list = root
-        ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
-            .filter((node) => node.scrollHeight > node.clientHeight + 10)
-            .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
-        : undefined
-      if (list) list.scrollTop = list.scrollHeight
-    })
+    await scrollListToEnd(page, "partner-shows-list")
     await page.waitForTimeout(100)
   }
   const shows = await countPastShows(page)

@@ -124,3 +124,37 @@ export const againstFloorLines = ({
     { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
   ]
 }
+
+/** The password of the accounts a bench creates. */
+export const NEW_ACCOUNT_PASSWORD = "Fresh-Start-1"
+
+/** Through the e-mail sign-up up to its name step, terms accepted, with the network idle. */
+export const toSignUpNameStep = async (page: Page, url: string, email: string) => {
+  await page.goto(url)
+  await visible(page, "button-create").click()
+  await visible(page, "continueWithEmail").click()
+  await visible(page, "email-address").fill(email)
+  await visible(page, "createAccountNextButton").click()
+  await visible(page, "password").fill(NEW_ACCOUNT_PASSWORD)
+  await visible(page, "createAccountNextButton").click()
+  await visible(page, "name").fill("Bench Collector")
+  await visible(page, "termsCheckbox").click()
+  await page.waitForLoadState("networkidle")
+}
+
+/**
+ * Scrolls the visible list of this test id to its end: the tallest element that scrolls, the
+ * list itself or one inside it.
+ */
+export const scrollListToEnd = (page: Page, testID: string) =>
+  page.evaluate((testID) => {
+    const root = Array.from(
+      document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`),
+    ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+    const list = root
+      ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
+          .filter((node) => node.scrollHeight > node.clientHeight + 10)
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+      : undefined
+    if (list) list.scrollTop = list.scrollHeight
+  }, testID)
