@@ -1,12 +1,11 @@
 import type { Page } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
 import { home, navigate, recordOperations, visible } from "./support/appPage"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const PUSH_ROUTE = "/my-profile/push-notifications"
@@ -59,14 +58,8 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
-    // The app's hints come up at moments of their own, over what the bench presses.
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    const { context, page } = await newPhonePage(browser)
+    await dismissHintsAndSignIn(page, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
     const most = new Map<string, string[]>()

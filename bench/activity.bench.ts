@@ -1,14 +1,18 @@
 import type { Page } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
-import { median, type BenchLine } from "./support/stats"
-import { p95, scrollFrames } from "./support/scrollFrames"
+import type { BenchLine } from "./support/stats"
+import { scrollFrames } from "./support/scrollFrames"
 import { home, navigate, recordOperations, visible } from "./support/appPage"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import {
+  againstFloorLines,
+  dismissHintsAndSignIn,
+  floorScrollFrames,
+  newPhonePage,
+} from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 /** The rows the default user's feed shows once scrolled to its end (three are hidden). */
@@ -89,14 +93,8 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
-    // The app's hints come up at moments of their own, over what the bench presses.
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    const { context, page } = await newPhonePage(browser)
+    await dismissHintsAndSignIn(page, services)
 
     // The first opening loads the screen's code; later ones find it in the browser's cache.
     await openActivity(page, services)
@@ -111,15 +109,9 @@ export const run = async (): Promise<BenchLine[]> => {
     await loadWholeFeed(page)
     const feed = await scrollFrames(page, "activity-list")
 
-    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${FEED_ROWS}`)
-    await visible(page, "masonry-bench-ready").waitFor()
-    await visible(page, "masonry-bench-floor").waitFor()
-    await waitUntilStill(page, { timeout: 60_000 })
-    const floor = await scrollFrames(page, "masonry-bench-floor")
+    const floor = await floorScrollFrames(page, services, FEED_ROWS)
     await context.close()
 
-    const feedP95 = p95(feed.frames)
-    const floorP95 = p95(floor.frames)
     return [
       {
         name: `Activity opening requests (floor 3): ${opening.join(", ")}`,
@@ -135,33 +127,15 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: pill.length / 1,
         target: 1,
       },
-      {
-        name: `feed, ${FEED_ROWS} rows: list DOM nodes scrolling, most`,
-        value: feed.maxNodes,
-        unit: "nodes",
-        ratio: feed.maxNodes / floor.maxNodes,
-      },
-      {
-        name: `floor, ${FEED_ROWS} one-line rows: list DOM nodes scrolling, most`,
-        value: floor.maxNodes,
-        unit: "nodes",
-      },
-      {
-        name: "  feed: list DOM nodes scrolling ÷ at rest",
-        value: feed.restNodes,
-        unit: "nodes at rest",
-        ratio: feed.maxNodes / feed.restNodes,
-      },
-      {
-        name: `feed, ${FEED_ROWS} rows: p95 frame (ms)`,
-        value: feedP95,
-        unit: "ms",
-        ratio: feedP95 / floorP95,
-        target: FRAME_TARGET,
-      },
-      { name: `floor, ${FEED_ROWS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
-      { name: "  feed: median frame (ms)", value: median(feed.frames), unit: "ms" },
-      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+      ...againstFloorLines({
+        label: "feed",
+        rowsLabel: `${FEED_ROWS} rows`,
+        rows: FEED_ROWS,
+        list: feed,
+        floor,
+        frameTarget: FRAME_TARGET,
+        listRest: true,
+      }),
     ]
   } finally {
     await browser.close()

@@ -6,6 +6,7 @@ import { collectorAlertID, ELEVEN_WORKS_ALERT_KEY } from "../server/lumarch/aler
 import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { p95 } from "./support/scrollFrames"
 
 const ROWS = 45
 /** Time spent scrolling each list, down to its end and back up, again and again. */
@@ -91,11 +92,6 @@ const scrollFrames = (page: Page, testID: string): Promise<number[]> =>
       }),
     [testID, SCROLL_MS, SPEED] as const,
   )
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
-}
 
 /**
  * The collector's alerts list with all 45 of her alerts paged in, against its floor, a plain list

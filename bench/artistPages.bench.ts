@@ -1,14 +1,18 @@
 import type { Page } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
-import { median, type BenchLine } from "./support/stats"
-import { p95, scrollFrames } from "./support/scrollFrames"
+import type { BenchLine } from "./support/stats"
+import { scrollFrames } from "./support/scrollFrames"
 import { home, navigate, recordOperations, visible } from "./support/appPage"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import {
+  againstFloorLines,
+  dismissHintsAndSignIn,
+  floorScrollFrames,
+  newPhonePage,
+} from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const ARTIST = "lena-hartwell"
@@ -95,14 +99,8 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
-    // The app's hints come up at moments of their own, over what the bench presses.
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    const { context, page } = await newPhonePage(browser)
+    await dismissHintsAndSignIn(page, services)
 
     // The first opening loads the screen's code; later ones find it in the browser's cache.
     await openSeries(page, services)
@@ -117,15 +115,9 @@ export const run = async (): Promise<BenchLine[]> => {
     await openAllShows(page, services)
     const shows = await scrollFrames(page, "artist-shows-list")
 
-    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${SHOWS}`)
-    await visible(page, "masonry-bench-ready").waitFor()
-    await visible(page, "masonry-bench-floor").waitFor()
-    await waitUntilStill(page, { timeout: 60_000 })
-    const floor = await scrollFrames(page, "masonry-bench-floor")
+    const floor = await floorScrollFrames(page, services, SHOWS)
     await context.close()
 
-    const showsP95 = p95(shows.frames)
-    const floorP95 = p95(floor.frames)
     return [
       {
         name: `series page opening requests (floor 1): ${opening.join(", ")}`,
@@ -141,39 +133,16 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: more.length / 1,
         target: 1,
       },
-      {
-        name: `past shows, ${SHOWS} rows: list DOM nodes scrolling, most`,
-        value: shows.maxNodes,
-        unit: "nodes",
-        ratio: shows.maxNodes / floor.maxNodes,
-      },
-      {
-        name: `floor, ${SHOWS} one-line rows: list DOM nodes scrolling, most`,
-        value: floor.maxNodes,
-        unit: "nodes",
-      },
-      {
-        name: "  past shows: list DOM nodes scrolling ÷ at rest",
-        value: shows.restNodes,
-        unit: "nodes at rest",
-        ratio: shows.maxNodes / shows.restNodes,
-      },
-      {
-        name: "  floor: list DOM nodes scrolling ÷ at rest",
-        value: floor.restNodes,
-        unit: "nodes at rest",
-        ratio: floor.maxNodes / floor.restNodes,
-      },
-      {
-        name: `past shows, ${SHOWS} rows: p95 frame (ms)`,
-        value: showsP95,
-        unit: "ms",
-        ratio: showsP95 / floorP95,
-        target: FRAME_TARGET,
-      },
-      { name: `floor, ${SHOWS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
-      { name: "  past shows: median frame (ms)", value: median(shows.frames), unit: "ms" },
-      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+      ...againstFloorLines({
+        label: "past shows",
+        rowsLabel: `${SHOWS} rows`,
+        rows: SHOWS,
+        list: shows,
+        floor,
+        frameTarget: FRAME_TARGET,
+        listRest: true,
+        floorRest: true,
+      }),
     ]
   } finally {
     await browser.close()

@@ -1,12 +1,11 @@
 import type { Page, Request } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, linkToFrame } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const ARTIST = "lena-hartwell"
@@ -79,13 +78,8 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    const { context, page } = await newPhonePage(browser)
+    await dismissHintsAndSignIn(page, services)
 
     // The first opening loads the screens' code; later ones find it in the browser's cache.
     await openTab(page, services)

@@ -1,12 +1,11 @@
 import type { Page } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { emptyPush, floorLines } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(9, 1)
 const RECOMMENDATIONS = 25
@@ -218,15 +217,8 @@ export const run = async (): Promise<BenchLine[]> => {
     return id
   }
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: WATCH_FETCHES })
-    const page = await context.newPage()
-    // The app's hints come up at moments of their own, over what the bench scrolls.
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    const { context, page } = await newPhonePage(browser, { initScripts: [WATCH_FETCHES] })
+    await dismissHintsAndSignIn(page, services)
 
     const recommendationIDs = [
       operationID("ArtworkRecommendationsQuery"),

@@ -1,13 +1,13 @@
 import type { Page, Request } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
 import { SCENARIOS } from "../server/fixtures/scenario"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { p95 } from "./support/scrollFrames"
 
 const RUNS = sized(3, 1)
 /** Time spent dragging the map about, with a zoom step in and out now and then. */
@@ -96,11 +96,6 @@ const moveFrames = async (page: Page): Promise<number[]> => {
   })
 }
 
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
-}
-
 /**
  * The city guide: the GraphQL requests from a link until the drawer shows New York (floor 1,
  * the map's one query; the drawer and the picker ask for nothing), and the map dragged and zoomed
@@ -111,13 +106,8 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    const { context, page } = await newPhonePage(browser)
+    await dismissHintsAndSignIn(page, services)
 
     let sent: string[] = []
     for (let index = 0; index < RUNS; index++) {

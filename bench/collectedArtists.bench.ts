@@ -6,9 +6,10 @@ import { startLocalServices } from "../server"
 import { recordOperations, visible } from "./support/appPage"
 import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
-import { p95, scrollFrames } from "./support/scrollFrames"
-import { median, type BenchLine } from "./support/stats"
+import { scrollFrames } from "./support/scrollFrames"
+import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { againstFloorLines, floorScrollFrames } from "./support/benchPage"
 
 const COLLECTOR = "otto@example.com"
 /** As many collected artists as a keen collector records; the list's first page is 20. */
@@ -76,15 +77,9 @@ export const run = async (): Promise<BenchLine[]> => {
     const shownAtRest = await listRows(page)
     const list = await scrollFrames(page, "my-collection-full-layout")
 
-    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${ARTISTS}`)
-    await visible(page, "masonry-bench-ready").waitFor()
-    await visible(page, "masonry-bench-floor").waitFor()
-    await waitUntilStill(page, { timeout: 60_000 })
-    const floor = await scrollFrames(page, "masonry-bench-floor")
+    const floor = await floorScrollFrames(page, services, ARTISTS)
     await context.close()
 
-    const listP95 = p95(list.frames)
-    const floorP95 = p95(floor.frames)
     return [
       {
         name: `a keyword over ${ARTISTS} collected artists: paging requests (floor ⌈480 / 100⌉ = ${floorRequests})`,
@@ -93,27 +88,15 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: paging / floorRequests,
         target: 1,
       },
-      {
-        name: `list, ${ARTISTS} artists (${shownAtRest} rows drawn at rest): DOM nodes scrolling, most`,
-        value: list.maxNodes,
-        unit: "nodes",
-        ratio: list.maxNodes / floor.maxNodes,
-      },
-      {
-        name: `floor, ${ARTISTS} one-line rows: list DOM nodes scrolling, most`,
-        value: floor.maxNodes,
-        unit: "nodes",
-      },
-      {
-        name: `list, ${ARTISTS} artists: p95 frame (ms)`,
-        value: listP95,
-        unit: "ms",
-        ratio: listP95 / floorP95,
-        target: FRAME_TARGET,
-      },
-      { name: `floor, ${ARTISTS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
-      { name: "  list: median frame (ms)", value: median(list.frames), unit: "ms" },
-      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+      ...againstFloorLines({
+        label: "list",
+        rowsLabel: `${ARTISTS} artists`,
+        rows: ARTISTS,
+        list,
+        floor,
+        frameTarget: FRAME_TARGET,
+        nodesName: `list, ${ARTISTS} artists (${shownAtRest} rows drawn at rest): DOM nodes scrolling, most`,
+      }),
     ]
   } finally {
     await browser.close()

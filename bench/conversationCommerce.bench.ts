@@ -1,10 +1,10 @@
 import type { Page, Request } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 2)
 const PRESSES = 5
@@ -72,12 +72,8 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    const page = await context.newPage()
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    const { context, page } = await newPhonePage(browser, { nameHelper: false })
+    await dismissHintsAndSignIn(page, services)
 
     const orders = await pressFiveTimes(page, services)
 

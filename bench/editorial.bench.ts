@@ -1,5 +1,4 @@
 import type { Page, Request } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
 import { sized } from "./support/mode"
@@ -7,6 +6,8 @@ import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, heldAnswersPhonePage } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { dismissHintsAndSignIn, scrollListToEnd } from "./support/benchPage"
+import { p95 } from "./support/scrollFrames"
 
 const RUNS = sized(7, 1)
 const ARTICLES = 25
@@ -81,17 +82,7 @@ const scrollArticles = async (page: Page, services: LocalServices) => {
     ARTICLES_PAGE,
   )
   for (let turn = 0; turn < 200 && (await countArticles(page)) < ARTICLES; turn++) {
-    await page.evaluate(() => {
-      const root = Array.from(
-        document.querySelectorAll<HTMLElement>('[data-testid="articles-list"]'),
-      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
-      const list = root
-        ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
-            .filter((node) => node.scrollHeight > node.clientHeight + 10)
-            .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
-        : undefined
-      if (list) list.scrollTop = list.scrollHeight
-    })
+    await scrollListToEnd(page, "articles-list")
     await page.waitForTimeout(100)
   }
   const cards = await countArticles(page)
@@ -244,11 +235,6 @@ const tally = (names: string[]) =>
     })
     .join(", ")
 
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
-}
-
 /**
  * The editorial screens. "/articles" from a link, scrolled to its end until it holds all 25
  * articles: the GraphQL requests it sends (floor 3, a page of ten at a time). A gene page from an
@@ -264,11 +250,7 @@ export const run = async (): Promise<BenchLine[]> => {
   const browser = await launchChromium()
   try {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
-    // The app's hints come up at moments of their own, over what the bench presses.
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInAtStart({ page, services }, "ines@example.com")
+    await dismissHintsAndSignIn(page, services)
 
     // The first pass loads the screen's code; later ones find it in the browser's cache.
     await scrollArticles(page, services)

@@ -15,6 +15,7 @@ import {
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { p95 } from "./support/scrollFrames"
 
 const BOOTHS = sized(35, 6)
 const CARDS = 20
@@ -74,11 +75,6 @@ const scrollFrames = (page: Page, testID: string): Promise<number[]> =>
       }),
     [testID, SCROLL_MS, SPEED] as const,
   )
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
-}
 
 /**
  * The fair page of a fair with 35 booths of 20 works, scrolled at a steady speed on its booth

@@ -1,15 +1,20 @@
 import type { BrowserContext, Page } from "playwright-core"
-import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { startLocalServices, type LocalServices } from "../server"
 import { EMPTY_AREA_POINT, NEARBY_POINT } from "../server/lumarch/partner/fixtures"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
-import { median, type BenchLine } from "./support/stats"
-import { p95, scrollFrames } from "./support/scrollFrames"
+import type { BenchLine } from "./support/stats"
+import { scrollFrames } from "./support/scrollFrames"
 import { home, navigate, recordOperations, visible } from "./support/appPage"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import {
+  againstFloorLines,
+  dismissHintsAndSignIn,
+  floorScrollFrames,
+  newPhonePage,
+} from "./support/benchPage"
+import { scrollListToEnd } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const PARTNER = "gallery-one"
@@ -54,17 +59,7 @@ const openPastShows = async (page: Page, services: LocalServices) => {
   await navigate(page, `/partner/${PARTNER}/shows`)
   await visible(page, "partner-past-show").first().waitFor()
   for (let turn = 0; turn < 100 && (await countPastShows(page)) < PAST_SHOWS; turn++) {
-    await page.evaluate(() => {
-      const root = Array.from(
-        document.querySelectorAll<HTMLElement>('[data-testid="partner-shows-list"]'),
-      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
-      const list = root
-        ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
-            .filter((node) => node.scrollHeight > node.clientHeight + 10)
-            .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
-        : undefined
-      if (list) list.scrollTop = list.scrollHeight
-    })
+    await scrollListToEnd(page, "partner-shows-list")
     await page.waitForTimeout(100)
   }
   const shows = await countPastShows(page)
@@ -93,15 +88,10 @@ export const run = async (): Promise<BenchLine[]> => {
   const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.grantPermissions(["geolocation"], { origin: services.url })
-    const page = await context.newPage()
-    // The app's hints come up at moments of their own, over what the bench presses.
-    await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    const { context, page } = await newPhonePage(browser, {
+      prepare: (context) => context.grantPermissions(["geolocation"], { origin: services.url }),
     })
-    await signInAtStart({ page, services }, "ines@example.com")
+    await dismissHintsAndSignIn(page, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
     let near: string[] = []
@@ -116,15 +106,9 @@ export const run = async (): Promise<BenchLine[]> => {
     await openPastShows(page, services)
     const shows = await scrollFrames(page, "partner-shows-list")
 
-    await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${PAST_SHOWS}`)
-    await visible(page, "masonry-bench-ready").waitFor()
-    await visible(page, "masonry-bench-floor").waitFor()
-    await waitUntilStill(page, { timeout: 60_000 })
-    const floor = await scrollFrames(page, "masonry-bench-floor")
+    const floor = await floorScrollFrames(page, services, PAST_SHOWS)
     await context.close()
 
-    const showsP95 = p95(shows.frames)
-    const floorP95 = p95(floor.frames)
     return [
       {
         name: `galleries near you, location granted: requests (floor 1): ${near.join(", ")}`,
@@ -140,39 +124,16 @@ export const run = async (): Promise<BenchLine[]> => {
         ratio: empty.length / 2,
         target: 1,
       },
-      {
-        name: `past shows, ${PAST_SHOWS} shows: list DOM nodes scrolling, most`,
-        value: shows.maxNodes,
-        unit: "nodes",
-        ratio: shows.maxNodes / floor.maxNodes,
-      },
-      {
-        name: `floor, ${PAST_SHOWS} one-line rows: list DOM nodes scrolling, most`,
-        value: floor.maxNodes,
-        unit: "nodes",
-      },
-      {
-        name: "  past shows: list DOM nodes scrolling ÷ at rest",
-        value: shows.restNodes,
-        unit: "nodes at rest",
-        ratio: shows.maxNodes / shows.restNodes,
-      },
-      {
-        name: "  floor: list DOM nodes scrolling ÷ at rest",
-        value: floor.restNodes,
-        unit: "nodes at rest",
-        ratio: floor.maxNodes / floor.restNodes,
-      },
-      {
-        name: `past shows, ${PAST_SHOWS} shows: p95 frame (ms)`,
-        value: showsP95,
-        unit: "ms",
-        ratio: showsP95 / floorP95,
-        target: FRAME_TARGET,
-      },
-      { name: `floor, ${PAST_SHOWS} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
-      { name: "  past shows: median frame (ms)", value: median(shows.frames), unit: "ms" },
-      { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+      ...againstFloorLines({
+        label: "past shows",
+        rowsLabel: `${PAST_SHOWS} shows`,
+        rows: PAST_SHOWS,
+        list: shows,
+        floor,
+        frameTarget: FRAME_TARGET,
+        listRest: true,
+        floorRest: true,
+      }),
     ]
   } finally {
     await browser.close()

@@ -6,16 +6,12 @@ import { sized } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
 import { type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { p95 } from "./support/scrollFrames"
 
 const WORK = "mara-quell-harbour-light"
 const PICTURES = 3
 const PASSES = sized(3, 1)
 const FRAME_TARGET = 1.15
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
-}
 
 /** Whether a request is for a viewer page's large picture: the strip's come resized. */
 const isLargePicture = (url: string) => {

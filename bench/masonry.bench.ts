@@ -4,6 +4,7 @@ import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { p95 } from "./support/scrollFrames"
 
 /**
  * 10,000 generated works on the bench page, scrolled at a fixed speed for 30 s and then to the
@@ -71,11 +72,6 @@ const measure = async (page: Page, url: string, list: "masonry" | "floor"): Prom
   await waitUntilStill(page, { timeout: 60_000 })
   const restNodes = await page.evaluate(() => document.getElementsByTagName("*").length)
   return { restNodes, ...(await scrollThrough(page)) }
-}
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
 }
 
 export const run = async (): Promise<BenchLine[]> => {

@@ -4,6 +4,7 @@ import { QUICK, sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { toSignUpNameStep } from "./support/benchPage"
 
 /**
  * The onboarding quiz of a new e-mail account. Its follow screen's search: "banksy" typed at 50 ms
@@ -14,24 +15,9 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
 const WORD = "banksy"
 const KEY_DELAY_MS = 50
 const RUNS = sized(3, 1)
-const PASSWORD = "Fresh-Start-1"
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 const top = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).last()
-
-const toNameStep = async (page: Page, url: string, email: string) => {
-  await page.goto(url)
-  await visible(page, "button-create").click()
-  await visible(page, "continueWithEmail").click()
-  await visible(page, "email-address").fill(email)
-  await visible(page, "createAccountNextButton").click()
-  await visible(page, "password").fill(PASSWORD)
-  await visible(page, "createAccountNextButton").click()
-  await visible(page, "name").fill("Bench Collector")
-  await visible(page, "termsCheckbox").click()
-  await page.waitForLoadState("networkidle")
-}
 
 /** Milliseconds from the press on "Next" to the element of this test id on screen. */
 const timeToShown = (page: Page, testID: string): Promise<number> =>
@@ -78,7 +64,7 @@ export const run = async (): Promise<BenchLine[]> => {
       ] as const) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
         const page = await context.newPage()
-        await toNameStep(page, services.url, `bench-${shown}-${index}@example.com`)
+        await toSignUpNameStep(page, services.url, `bench-${shown}-${index}@example.com`)
         const ms = await timeToShown(page, shown)
         if (index > 0) times.push(ms)
         if (shown === "onboarding-welcome-greeting" && index === RUNS) {

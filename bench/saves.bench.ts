@@ -6,6 +6,7 @@ import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { p95 } from "./support/scrollFrames"
 
 /**
  * Two figures of the saves lists, each against a floor measured in the same page:
@@ -74,11 +75,6 @@ const SCROLL_SCRIPT = `new Promise((resolve) => {
   }
   requestAnimationFrame(step)
 })`
-
-const p95 = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 

@@ -3,6 +3,7 @@ import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { NEW_ACCOUNT_PASSWORD, toSignUpNameStep } from "./support/benchPage"
 
 /**
  * An e-mail sign-up: from the press on the name step's "Next" to the onboarding quiz drawn,
@@ -11,22 +12,6 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
  * sign-in reads the user's id from it before it stores the token).
  */
 const RUNS = sized(5, 1)
-const PASSWORD = "Fresh-Start-1"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-const toNameStep = async (page: Page, url: string, email: string) => {
-  await page.goto(url)
-  await visible(page, "button-create").click()
-  await visible(page, "continueWithEmail").click()
-  await visible(page, "email-address").fill(email)
-  await visible(page, "createAccountNextButton").click()
-  await visible(page, "password").fill(PASSWORD)
-  await visible(page, "createAccountNextButton").click()
-  await visible(page, "name").fill("Bench Collector")
-  await visible(page, "termsCheckbox").click()
-  await page.waitForLoadState("networkidle")
-}
 
 /** Milliseconds from the press on "Next" to the onboarding quiz on screen. */
 const timeSignUp = (page: Page): Promise<number> =>
@@ -92,7 +77,7 @@ const timeRoundTrips = (page: Page, email: string): Promise<number> =>
       await me.json()
       return performance.now() - started
     },
-    { email, password: PASSWORD },
+    { email, password: NEW_ACCOUNT_PASSWORD },
   )
 
 export const run = async (): Promise<BenchLine[]> => {
@@ -107,7 +92,7 @@ export const run = async (): Promise<BenchLine[]> => {
     for (let index = 0; index <= RUNS; index++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
       const page = await context.newPage()
-      await toNameStep(page, services.url, `bench-${index}@example.com`)
+      await toSignUpNameStep(page, services.url, `bench-${index}@example.com`)
       services.state.requestLog = []
       const signUp = await timeSignUp(page)
       corvaneRequests = services.state.requestLog.filter((entry) =>

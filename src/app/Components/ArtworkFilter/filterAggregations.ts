@@ -61,3 +61,29 @@ export const aggregationsWithFollowedArtists = (
         },
       ]
     : [...aggregations]
+
+interface RawAggregation {
+  readonly slice?: string | null
+  readonly counts?:
+    | readonly (
+        { readonly name: string; readonly value: string; readonly count: number } | null | undefined
+      )[]
+    | null
+}
+
+/** The aggregations as the filter store keeps them: slices without a name are left out. */
+export const toAggregations = (
+  aggregations: readonly (RawAggregation | null | undefined)[] | null | undefined,
+): Aggregations | null =>
+  aggregations
+    ? (aggregations.flatMap((aggregation) =>
+        aggregation?.slice
+          ? [
+              {
+                slice: aggregation.slice,
+                counts: (aggregation.counts ?? []).flatMap((entry) => (entry ? [entry] : [])),
+              },
+            ]
+          : [],
+      ) as Aggregations)
+    : null

@@ -1,5 +1,5 @@
 import type { FlashListRef } from "@shopify/flash-list"
-import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Platform } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
 import type {
@@ -11,26 +11,21 @@ import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import type { Aggregations, FilterArray } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import type { FilterArray } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import { CreateSavedSearchModal } from "@/app/Components/ArtworkFilter/SavedSearch/CreateSavedSearchModal"
 import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
 import { useCreateSavedSearchModalFilters } from "@/app/Components/ArtworkFilter/SavedSearch/useCreateSavedSearchModalFilters"
-import {
-  useArtworkFilters,
-  type FilterRefetchHandle,
-} from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
-import {
-  NUM_COLUMNS_MASONRY,
-  ON_END_REACHED_THRESHOLD_MASONRY,
-} from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
+import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
+import { TabArtworksMasonry } from "@/app/Components/ArtworkGrids/TabArtworksMasonry"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Box, Flex, Message, Text, useScreenDimensions, useSpace } from "@/design-system"
+import { Box, Flex, Message, Text } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { ArtistArtworksFilterHeader } from "./ArtistArtworksFilterHeader"
 import { ArtistNoWorks, CreateAlertButton } from "./ArtistNoWorks"
@@ -71,10 +66,13 @@ const FRAGMENT = graphql`
       ]
     ) {
       aggregations {
+        # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
         slice
         counts {
+          # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
           count
           name
+          # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
           value
         }
       }
@@ -90,9 +88,12 @@ const FRAGMENT = graphql`
         node {
           id
           slug
+          # eslint-disable-next-line relay/unused-fields -- the shared tab grid sizes and draws the cards
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the shared tab grid sizes and draws the cards
             aspectRatio
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared tab grid sizes and draws the cards
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
         }
       }
@@ -125,11 +126,8 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
   } = usePaginationFragment(FRAGMENT, artistRef)
   const { trackEvent } = useTracking()
   const [createAlertVisible, setCreateAlertVisible] = useState(false)
-  const [refetching, setRefetching] = useState(false)
   const gridRef = useRef<FlashListRef<ArtworkNode>>(null)
   const showFooterAlert = useFeatureFlag("VTShowCreateAlertInArtistArtworksListFooter")
-  const space = useSpace()
-  const { width } = useScreenDimensions()
   const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
   const sizeMetric = ArtworksFiltersStore.useStoreState((state) => state.sizeMetric)
   const setInitialFilterStateAction = ArtworksFiltersStore.useStoreActions(
@@ -146,43 +144,10 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
   })
 
   const aggregations = useMemo(
-    () =>
-      artist.aggregations?.aggregations?.flatMap((aggregation) =>
-        aggregation?.slice
-          ? [
-              {
-                slice: aggregation.slice,
-                counts: (aggregation.counts ?? []).flatMap((entry) =>
-                  entry ? [{ count: entry.count, name: entry.name, value: entry.value }] : [],
-                ),
-              },
-            ]
-          : [],
-      ) as Aggregations | undefined,
+    () => toAggregations(artist.aggregations?.aggregations) ?? undefined,
     [artist.aggregations],
   )
-
-  const relay = useMemo<FilterRefetchHandle>(
-    () => ({
-      refetchConnection: (count, done, variables) => {
-        setRefetching(true)
-        // The grid keeps its works on screen until the filtered ones have come.
-        startTransition(() => {
-          refetch(
-            { ...(variables as object), count, cursor: null },
-            {
-              fetchPolicy: "network-only",
-              onComplete: (error) => {
-                setRefetching(false)
-                done(error)
-              },
-            },
-          )
-        })
-      },
-    }),
-    [refetch],
-  )
+  const { relay, refetching } = useFilterRefetchHandle(refetch)
 
   // The aggregations go into the store before the initial filters (both on mount).
   useArtworkFilters({ relay, aggregations, componentPath: "ArtistArtworks/ArtistArtworks" })
@@ -273,7 +238,6 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
     )
   }
 
-  const columnWidth = width / NUM_COLUMNS_MASONRY - space(2) - space(1)
   const footer =
     loading && hasNext && artworks.length > 0 ? (
       <Flex my={4} alignItems="center" testID="artist-artworks-spinner">
@@ -291,16 +255,15 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
 
   return (
     <>
-      <Tabs.Masonry
+      <TabArtworksMasonry
         testID="artist-artworks-grid"
         innerRef={gridRef}
-        data={artworks}
-        numColumns={NUM_COLUMNS_MASONRY}
-        keyExtractor={(item) => item.id}
-        keyboardShouldPersistTaps="handled"
+        artworks={artworks}
+        owner={{ type: OwnerType.artist, id: artist.internalID, slug: artist.slug }}
+        cells="even"
+        cellTestID="artist-artwork"
+        withItemIndex
         onEndReached={onEndReached}
-        onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
-        ListHeaderComponentStyle={{ zIndex: 1 }}
         ListHeaderComponent={
           <>
             <Tabs.SubTabBar>
@@ -325,18 +288,6 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
           </Box>
         }
         ListFooterComponent={footer}
-        renderItem={({ item, index }) => (
-          <Flex px={1} mt={2} testID="artist-artwork">
-            <ArtworkGridItem
-              artwork={item}
-              height={columnWidth / (item.image?.aspectRatio || 1)}
-              itemIndex={index}
-              contextScreenOwnerType={OwnerType.artist}
-              contextScreenOwnerId={artist.internalID}
-              contextScreenOwnerSlug={artist.slug}
-            />
-          </Flex>
-        )}
       />
       {modals}
     </>

@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination. */
-import React, { useEffect, useState } from "react"
+import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
   FairArtworks_fair$data,
@@ -12,13 +12,9 @@ import {
   type FilterArray,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
-import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
-import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
-import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { FilteredArtworksGrid } from "@/app/Components/ArtworkFilter/FilteredArtworksGrid"
 import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { FAIR2_ARTWORKS_PAGE_SIZE } from "@/app/utils/pageSizes"
-import { useScreenDimensions } from "@/design-system"
 
 export interface FairArtworksProps {
   fair: FairArtworks_fair$key
@@ -63,62 +59,24 @@ export const FairArtworks: React.FC<FairArtworksProps> = ({
       if (data.fair) setPagedKey(data.fair)
     },
   })
-  const { trackEvent } = useTracking()
-  const { width } = useScreenDimensions()
-  const connection = fair.fairArtworks
-  const total = connection?.counts?.total ?? 0
-  const counts = ArtworksFiltersStore.useStoreState((state) => state.counts)
-  const setFiltersCount = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.setFiltersCountAction,
-  )
   const setInitialFilterState = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.setInitialFilterStateAction,
   )
+  const connection = fair.fairArtworks
 
-  useArtworkFilters({
-    relay,
-    aggregations: fairAggregations(connection, aggregations, followedArtistCount),
-    componentPath: "Fair/FairArtworks",
-    pageSize: FAIR2_ARTWORKS_PAGE_SIZE,
-  })
-
-  useEffect(() => {
-    if (initiallyAppliedFilter) setInitialFilterState([...initiallyAppliedFilter])
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the first display
-  }, [])
-
-  useEffect(() => {
-    setFiltersCount({ ...counts, total })
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the total follows the list last loaded
-  }, [total])
-
-  const trackClear = (id: string, slug: string) =>
-    trackEvent({
-      action_name: "clearFilters",
-      context_screen: Schema.ContextModules.ArtworkGrid,
-      context_screen_owner_type: Schema.OwnerEntityTypes.Fair,
-      context_screen_owner_id: id,
-      context_screen_owner_slug: slug,
-      action_type: Schema.ActionTypes.Tap,
-    })
-
-  if (total === 0 || !connection) {
-    return (
-      <FilteredArtworkGridZeroState id={fair.internalID} slug={fair.slug} trackClear={trackClear} />
-    )
-  }
   return (
-    <InfiniteScrollArtworksGridContainer
+    <FilteredArtworksGrid
       connection={connection}
-      loadMore={relay.loadMore}
-      hasMore={relay.hasMore}
-      isLoading={relay.isLoading}
-      autoFetch={false}
+      relay={relay}
+      owner="fair"
+      internalID={fair.internalID}
+      slug={fair.slug}
+      aggregations={fairAggregations(connection, aggregations, followedArtistCount)}
+      componentPath="Fair/FairArtworks"
       pageSize={FAIR2_ARTWORKS_PAGE_SIZE}
-      contextScreenOwnerType="fair"
-      contextScreenOwnerId={fair.internalID}
-      contextScreenOwnerSlug={fair.slug}
-      width={width - 40}
+      onFirstDisplay={() => {
+        if (initiallyAppliedFilter) setInitialFilterState([...initiallyAppliedFilter])
+      }}
     />
   )
 }
@@ -172,6 +130,7 @@ const FairArtworksFragment = graphql`
         endCursor
         hasNextPage
       }
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the shared filtered grid
       ...InfiniteScrollArtworksGrid_connection
     }
   }

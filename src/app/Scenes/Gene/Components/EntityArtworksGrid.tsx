@@ -10,18 +10,11 @@ import {
   type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
-import {
-  NUM_COLUMNS_MASONRY,
-  ON_END_REACHED_THRESHOLD_MASONRY,
-} from "@/app/Components/ArtworkGrids/Masonry/constants"
-import {
-  MasonryColumnCell,
-  useMasonryColumnIndex,
-} from "@/app/Components/ArtworkGrids/Masonry/MasonryColumnContext"
+import { TabArtworksMasonry } from "@/app/Components/ArtworkGrids/TabArtworksMasonry"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Flex, SimpleMessage, Text, useScreenDimensions, useSpace } from "@/design-system"
+import { Flex, SimpleMessage, Text } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 
 /** An artwork of the grid as both members' fragments give it. */
@@ -30,32 +23,6 @@ export interface GridArtwork {
   image?: { aspectRatio: number } | null
   " $fragmentSpreads": React.ComponentProps<typeof ArtworkGridItem>["artwork"][" $fragmentSpreads"]
 }
-
-interface RawAggregation {
-  readonly slice?: string | null
-  readonly counts?:
-    | readonly (
-        { readonly name: string; readonly value: string; readonly count: number } | null | undefined
-      )[]
-    | null
-}
-
-/** The aggregations as the filter store keeps them: slices without a name are left out. */
-export const toAggregations = (
-  aggregations: readonly (RawAggregation | null | undefined)[] | null | undefined,
-): Aggregations | null =>
-  aggregations
-    ? (aggregations.flatMap((aggregation) =>
-        aggregation?.slice
-          ? [
-              {
-                slice: aggregation.slice,
-                counts: (aggregation.counts ?? []).flatMap((entry) => (entry ? [entry] : [])),
-              },
-            ]
-          : [],
-      ) as Aggregations)
-    : null
 
 export interface GridTracks {
   clearFilters: (id: string, slug: string) => TrackingEvent
@@ -114,15 +81,6 @@ const KINDS = {
   },
 } as const
 
-const Cell: React.FC<{ children: React.ReactNode }> = ({ children }) => {
-  const column = useMasonryColumnIndex()
-  return (
-    <Flex pl={column === 0 ? 0 : 1} pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1} mt={2}>
-      {children}
-    </Flex>
-  )
-}
-
 /**
  * A category's or tag's works: a pinned sort-and-filter bar, the number showing, a paged
  * masonry grid, and an empty state that tells a page that never had works from filters that
@@ -143,8 +101,6 @@ export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
 }) => {
   const config = KINDS[kind]
   const { trackEvent } = useTracking()
-  const space = useSpace()
-  const { width } = useScreenDimensions()
   const [modalVisible, setModalVisible] = useState(false)
   const [firstTotal] = useState(() => total ?? 0)
   useArtworkFilters({ relay, aggregations, componentPath: config.componentPath })
@@ -173,7 +129,6 @@ export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
     if (hasMore && !isLoading) loadMore(PAGE_SIZE)
   }, [hasMore, isLoading, loadMore])
 
-  const columnWidth = width / NUM_COLUMNS_MASONRY - space(2) - space(1)
   const header = useMemo(
     () => (
       <>
@@ -191,16 +146,12 @@ export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
 
   return (
     <>
-      <Tabs.Masonry
+      <TabArtworksMasonry
         testID={`${kind}-artworks-grid`}
-        data={artworks}
-        numColumns={NUM_COLUMNS_MASONRY}
-        CellRendererComponent={MasonryColumnCell}
-        keyExtractor={(item) => item.id}
-        keyboardShouldPersistTaps="handled"
+        artworks={artworks}
+        owner={{ type: config.ownerType, id: entity?.internalID ?? undefined, slug }}
+        cells="columns"
         onEndReached={onEndReached}
-        onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
-        ListHeaderComponentStyle={{ zIndex: 1 }}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <Flex px={2}>
@@ -220,17 +171,6 @@ export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
             </Flex>
           ) : null
         }
-        renderItem={({ item }) => (
-          <Cell>
-            <ArtworkGridItem
-              artwork={item}
-              height={columnWidth / (item.image?.aspectRatio || 1)}
-              contextScreenOwnerType={config.ownerType}
-              contextScreenOwnerId={entity?.internalID ?? undefined}
-              contextScreenOwnerSlug={slug}
-            />
-          </Cell>
-        )}
       />
       <ArtworkFilterNavigator
         visible={modalVisible}

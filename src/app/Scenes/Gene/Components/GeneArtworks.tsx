@@ -1,12 +1,14 @@
-import React, { startTransition, useMemo } from "react"
+import React, { useMemo } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type {
   GeneArtworks_gene$data,
   GeneArtworks_gene$key,
 } from "@/__generated__/GeneArtworks_gene.graphql"
+import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
 import type { FilterRefetchHandle } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { EntityArtworksGrid, gridTracks, toAggregations } from "./EntityArtworksGrid"
+import { EntityArtworksGrid, gridTracks } from "./EntityArtworksGrid"
 import { GeneArtworksFilterHeader } from "./GeneArtworksFilterHeader"
 
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
@@ -113,25 +115,15 @@ export const GeneArtworksPaginationContainer: React.FC<{ gene: GeneArtworks_gene
     FRAGMENT,
     geneKey,
   )
+  const { relay: filterRelay } = useFilterRefetchHandle(refetch)
   const relay = useMemo(
     () => ({
+      ...filterRelay,
       hasMore: () => hasNext,
       isLoading: () => isLoadingNext,
       loadMore: (count: number) => loadNext(count),
-      refetchConnection: (
-        count: number,
-        done: (error?: Error | null) => void,
-        variables?: object,
-      ) => {
-        startTransition(() => {
-          refetch(
-            { ...(variables as object), count, cursor: null },
-            { fetchPolicy: "network-only", onComplete: (error) => done(error) },
-          )
-        })
-      },
     }),
-    [hasNext, isLoadingNext, loadNext, refetch],
+    [filterRelay, hasNext, isLoadingNext, loadNext],
   )
   return <GeneArtworksContainer gene={data} relay={relay} />
 }

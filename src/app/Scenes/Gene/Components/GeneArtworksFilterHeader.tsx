@@ -1,19 +1,4 @@
-import React from "react"
-import { ArtworksFilterHeader } from "@/app/Components/ArtworkFilter/ArtworksFilterHeader"
-import { useSelectedFiltersCount } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { Flex } from "@/design-system"
+import { EntityArtworksFilterHeader } from "./EntityArtworksFilterHeader"
 
 /** The category grid's sort-and-filter bar, with the number of applied filters. */
-export const GeneArtworksFilterHeader: React.FC<{
-  openFilterArtworksModal: (from: string) => void
-}> = ({ openFilterArtworksModal }) => {
-  const selectedFiltersCount = useSelectedFiltersCount()
-  return (
-    <Flex bg="white100">
-      <ArtworksFilterHeader
-        selectedFiltersCount={selectedFiltersCount}
-        onFilterPress={() => openFilterArtworksModal("sortAndFilter")}
-      />
-    </Flex>
-  )
-}
+export const GeneArtworksFilterHeader = EntityArtworksFilterHeader

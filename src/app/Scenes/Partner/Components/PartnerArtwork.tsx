@@ -1,29 +1,21 @@
 /* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes. */
-import React, { startTransition, useMemo, useState } from "react"
+import React, { useMemo, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { PartnerArtwork_partner$key } from "@/__generated__/PartnerArtwork_partner.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFilterHeader } from "@/app/Components/ArtworkFilter/ArtworksFilterHeader"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import {
   useArtworkFilters,
   useSelectedFiltersCount,
-  type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
-import {
-  NUM_COLUMNS_MASONRY,
-  ON_END_REACHED_THRESHOLD_MASONRY,
-} from "@/app/Components/ArtworkGrids/Masonry/constants"
-import {
-  MasonryColumnCell,
-  useMasonryColumnIndex,
-} from "@/app/Components/ArtworkGrids/Masonry/MasonryColumnContext"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
+import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
+import { TabArtworksMasonry } from "@/app/Components/ArtworkGrids/TabArtworksMasonry"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { Box, Flex, useScreenDimensions, useSpace } from "@/design-system"
+import { Box, Flex } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { TabEmptyState } from "./TabEmptyState"
 
@@ -68,6 +60,7 @@ const FRAGMENT = graphql`
           image(includeAll: false) {
             aspectRatio
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared tab grid draws the cards
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
         }
       }
@@ -77,21 +70,6 @@ const FRAGMENT = graphql`
 
 export const PARTNER_ARTWORKS_REFETCH_SIZE = 30
 export const PARTNER_ARTWORKS_PAGE_SIZE = 10
-
-/** Inner space on the sides that face another column. */
-const PartnerArtworkCell: React.FC<{ children: React.ReactNode }> = ({ children }) => {
-  const column = useMasonryColumnIndex()
-  return (
-    <Flex
-      pl={column === 0 ? 0 : 1}
-      pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1}
-      mt={2}
-      testID="partner-artwork"
-    >
-      {children}
-    </Flex>
-  )
-}
 
 export const PartnerArtwork: React.FC<{ partner: PartnerArtwork_partner$key }> = ({
   partner: partnerKey,
@@ -104,46 +82,13 @@ export const PartnerArtwork: React.FC<{ partner: PartnerArtwork_partner$key }> =
     refetch,
   } = usePaginationFragment(FRAGMENT, partnerKey)
   const [filterVisible, setFilterVisible] = useState(false)
-  const [refetching, setRefetching] = useState(false)
-  const space = useSpace()
-  const { width } = useScreenDimensions()
   const selectedFiltersCount = useSelectedFiltersCount()
 
   const aggregations = useMemo(
-    () =>
-      (partner.artworks?.aggregations ?? []).flatMap((aggregation) =>
-        aggregation?.slice
-          ? [
-              {
-                slice: aggregation.slice,
-                counts: (aggregation.counts ?? []).flatMap((entry) => (entry ? [entry] : [])),
-              },
-            ]
-          : [],
-      ) as Aggregations,
+    () => toAggregations(partner.artworks?.aggregations) ?? [],
     [partner.artworks?.aggregations],
   )
-
-  const relay = useMemo<FilterRefetchHandle>(
-    () => ({
-      refetchConnection: (count, done, variables) => {
-        setRefetching(true)
-        startTransition(() => {
-          refetch(
-            { ...(variables as object), count, cursor: null },
-            {
-              fetchPolicy: "network-only",
-              onComplete: (error) => {
-                setRefetching(false)
-                done(error)
-              },
-            },
-          )
-        })
-      },
-    }),
-    [refetch],
-  )
+  const { relay, refetching } = useFilterRefetchHandle(refetch)
   useArtworkFilters({
     relay,
     aggregations,
@@ -157,21 +102,17 @@ export const PartnerArtwork: React.FC<{ partner: PartnerArtwork_partner$key }> =
     if (!hasNext || isLoadingNext) return
     loadNext(PARTNER_ARTWORKS_PAGE_SIZE)
   }
-  const columnWidth = width / NUM_COLUMNS_MASONRY - space(2) - space(1)
   const close = () => setFilterVisible(false)
 
   return (
     <>
-      <Tabs.Masonry
+      <TabArtworksMasonry
         testID="partner-artworks-grid"
-        data={artworks}
-        numColumns={NUM_COLUMNS_MASONRY}
-        CellRendererComponent={MasonryColumnCell}
-        keyExtractor={(item) => item.id}
-        keyboardShouldPersistTaps="handled"
+        artworks={artworks}
+        owner={{ type: OwnerType.partner, id: partner.internalID, slug: partner.slug }}
+        cells="columns"
+        cellTestID="partner-artwork"
         onEndReached={onEndReached}
-        onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
-        ListHeaderComponentStyle={{ zIndex: 1 }}
         ListHeaderComponent={
           <Tabs.SubTabBar>
             <ArtworksFilterHeader
@@ -201,17 +142,6 @@ export const PartnerArtwork: React.FC<{ partner: PartnerArtwork_partner$key }> =
             </Flex>
           ) : null
         }
-        renderItem={({ item }) => (
-          <PartnerArtworkCell>
-            <ArtworkGridItem
-              artwork={item}
-              height={columnWidth / (item.image?.aspectRatio || 1)}
-              contextScreenOwnerType={OwnerType.partner}
-              contextScreenOwnerId={partner.internalID}
-              contextScreenOwnerSlug={partner.slug}
-            />
-          </PartnerArtworkCell>
-        )}
       />
       <ArtworkFilterNavigator
         visible={filterVisible}

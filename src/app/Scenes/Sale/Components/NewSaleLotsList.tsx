@@ -1,28 +1,17 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid. */
-import React, { useEffect } from "react"
+import React from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { NewSaleLotsList_unfilteredArtworks$key } from "@/__generated__/NewSaleLotsList_unfilteredArtworks.graphql"
 import type { NewSaleLotsList_viewer$key } from "@/__generated__/NewSaleLotsList_viewer.graphql"
-import {
-  filterArtworksParams,
-  prepareFilterArtworksParamsForInput,
-} from "@/app/Components/ArtworkFilter/filterQueryInput"
+import { prepareFilterArtworksParamsForInput } from "@/app/Components/ArtworkFilter/filterQueryInput"
 import {
   type Aggregations,
   type FilterParams,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
-import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
-import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { ORDERED_NEW_SALE_ARTWORK_SORTS } from "@/app/Components/ArtworkFilter/SortOptions"
-import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { Flex, Text } from "@/design-system"
-import {
-  usePagingOperations,
-  useSettleAfterApply,
-  useTrackClear,
-  type LotsListScreenProps,
-} from "./lotsListShared"
-import { SaleLots } from "./SaleLots"
+import { type LotsListScreenProps } from "./lotsListShared"
+import { LotsListBody, useLotsFilters } from "./LotsList"
 
 /**
  * The refetch input: the estimate range is no key of the input, so it goes as `priceRange`
@@ -116,68 +105,35 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
     props.viewer,
   )
   const connection = pagination.data.artworksConnection
-  const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
-  const filterType = ArtworksFiltersStore.useStoreState((state) => state.filterType)
-  const setFilterType = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.setFilterTypeAction,
-  )
-  const setFiltersCount = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.setFiltersCountAction,
-  )
-  const paging = usePagingOperations(pagination)
-  const settle = useSettleAfterApply(scrollToTop)
-  const trackClear = useTrackClear()
-
-  const params = filterArtworksParams(appliedFilters, filterType)
-  useArtworkFilters({
-    relay: paging.relay,
-    aggregations: (unfiltered?.aggregations ?? null) as Aggregations | null,
+  const { appliedFilters, params, paging } = useLotsFilters({
+    pagination,
+    filterType: "newSaleArtwork",
     componentPath: "Sale/NewSaleLotsList",
-    refetchVariables: { input: newSaleLotsInput(params) },
-    refetchRef: artworksRefetchRef,
-    onApply: settle.onApply,
-    onRefetch: settle.onRefetch,
+    aggregations: (unfiltered?.aggregations ?? null) as Aggregations | null,
+    refetchVariables: (filterParams) => ({ input: newSaleLotsInput(filterParams) }),
+    firstCounts: unfiltered?.counts,
+    scrollToTop,
+    artworksRefetchRef,
+    loadMoreRef,
   })
-  if (loadMoreRef) {
-    loadMoreRef.current = () => {
-      if (paging.hasMore() && !paging.isLoading()) paging.loadMore(10, () => undefined)
-    }
-  }
-
-  useEffect(() => {
-    setFilterType("newSaleArtwork")
-    if (unfiltered?.counts) {
-      setFiltersCount({
-        followedArtists: unfiltered.counts.followedArtists ?? null,
-        total: unfiltered.counts.total ?? null,
-      })
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
-  }, [])
 
   const unfilteredTotal = unfiltered?.counts?.total
-  if (unfilteredTotal === 0) return null
-  if (!connection?.edges?.length) {
-    return (
-      <Flex my={2}>
-        <FilteredArtworkGridZeroState id={saleID} slug={saleSlug} trackClear={trackClear} />
-      </Flex>
-    )
-  }
   return (
-    <Flex testID="new-sale-lots-list">
-      <NewSaleLotsListHeader
-        sort={params.sort}
-        filteredTotal={connection.counts?.total}
-        unfilteredTotal={unfilteredTotal}
-      />
-      <SaleLots
-        connection={connection}
-        paging={paging}
-        appliedFilters={appliedFilters}
-        saleID={saleID}
-        saleSlug={saleSlug}
-      />
-    </Flex>
+    <LotsListBody
+      testID="new-sale-lots-list"
+      saleID={saleID}
+      saleSlug={saleSlug}
+      saleHasLots={unfilteredTotal !== 0}
+      connection={connection}
+      paging={paging}
+      appliedFilters={appliedFilters}
+      header={
+        <NewSaleLotsListHeader
+          sort={params.sort}
+          filteredTotal={connection?.counts?.total}
+          unfilteredTotal={unfilteredTotal}
+        />
+      }
+    />
   )
 }

@@ -1,21 +1,11 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid. */
-import React, { useEffect, useState } from "react"
+import React, { useState } from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { SaleLotsList_saleArtworksConnection$key } from "@/__generated__/SaleLotsList_saleArtworksConnection.graphql"
 import type { SaleLotsList_unfilteredSaleArtworksConnection$key } from "@/__generated__/SaleLotsList_unfilteredSaleArtworksConnection.graphql"
-import { filterArtworksParams } from "@/app/Components/ArtworkFilter/filterQueryInput"
 import { type Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
-import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
-import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
-import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { Flex } from "@/design-system"
-import {
-  usePagingOperations,
-  useSettleAfterApply,
-  useTrackClear,
-  type LotsListScreenProps,
-} from "./lotsListShared"
-import { SaleLots } from "./SaleLots"
+import { type LotsListScreenProps } from "./lotsListShared"
+import { LotsListBody, useLotsFilters } from "./LotsList"
 import { SaleLotsListSortMode } from "./SaleLotsListSortMode"
 
 /** The variables of a refetch: the filters as the sale-artworks connection takes them. */
@@ -105,69 +95,36 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
     props.unfilteredSaleArtworksConnection,
   )
   const connection = pagination.data.saleArtworksConnection
-  const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
-  const filterType = ArtworksFiltersStore.useStoreState((state) => state.filterType)
-  const setFilterType = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.setFilterTypeAction,
-  )
-  const setFiltersCount = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.setFiltersCountAction,
-  )
   // "m" of the header: the whole sale's count, as the first answer has no filter.
   const [totalCount] = useState<number | null>(() => connection?.counts?.total ?? 0)
-  const paging = usePagingOperations(pagination)
-  const settle = useSettleAfterApply(scrollToTop)
-  const trackClear = useTrackClear()
-
-  const params = filterArtworksParams(appliedFilters, filterType)
-  useArtworkFilters({
-    relay: paging.relay,
-    aggregations: (connection?.aggregations ?? null) as Aggregations | null,
+  const { appliedFilters, params, paging } = useLotsFilters({
+    pagination,
+    filterType: "saleArtwork",
     componentPath: "Sale/SaleLotsList",
-    refetchVariables: saleLotsRefetchVariables(params, saleSlug),
-    onApply: settle.onApply,
-    onRefetch: settle.onRefetch,
-    refetchRef: artworksRefetchRef,
+    aggregations: (connection?.aggregations ?? null) as Aggregations | null,
+    refetchVariables: (filterParams) => saleLotsRefetchVariables(filterParams, saleSlug),
+    firstCounts: connection?.counts,
+    scrollToTop,
+    artworksRefetchRef,
+    loadMoreRef,
   })
-  if (loadMoreRef) {
-    loadMoreRef.current = () => {
-      if (paging.hasMore() && !paging.isLoading()) paging.loadMore(10, () => undefined)
-    }
-  }
 
-  useEffect(() => {
-    setFilterType("saleArtwork")
-    if (connection?.counts) {
-      setFiltersCount({
-        followedArtists: connection.counts.followedArtists ?? null,
-        total: connection.counts.total ?? null,
-      })
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
-  }, [])
-
-  if (unfiltered?.counts?.total === 0) return null
-  if (!connection?.edges?.length) {
-    return (
-      <Flex my={2}>
-        <FilteredArtworkGridZeroState id={saleID} slug={saleSlug} trackClear={trackClear} />
-      </Flex>
-    )
-  }
   return (
-    <Flex testID="sale-lots-list">
-      <SaleLotsListSortMode
-        filterParams={params}
-        filteredTotal={connection.counts?.total}
-        totalCount={totalCount}
-      />
-      <SaleLots
-        connection={connection}
-        paging={paging}
-        appliedFilters={appliedFilters}
-        saleID={saleID}
-        saleSlug={saleSlug}
-      />
-    </Flex>
+    <LotsListBody
+      testID="sale-lots-list"
+      saleID={saleID}
+      saleSlug={saleSlug}
+      saleHasLots={unfiltered?.counts?.total !== 0}
+      connection={connection}
+      paging={paging}
+      appliedFilters={appliedFilters}
+      header={
+        <SaleLotsListSortMode
+          filterParams={params}
+          filteredTotal={connection?.counts?.total}
+          totalCount={totalCount}
+        />
+      }
+    />
   )
 }

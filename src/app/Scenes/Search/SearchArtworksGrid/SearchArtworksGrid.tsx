@@ -1,7 +1,6 @@
 /* eslint-disable relay/unused-fields -- the filter store and the cards read these */
-import { FlashList } from "@shopify/flash-list"
 import type React from "react"
-import { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import { useEffect, useMemo, useRef, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { SearchArtworksGrid_viewer$key } from "@/__generated__/SearchArtworksGrid_viewer.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -15,16 +14,15 @@ import {
   useArtworkFilters,
   useSelectedFiltersCount,
   type FilterRefetch,
-  type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import {
-  NUM_COLUMNS_MASONRY,
-  ON_END_REACHED_THRESHOLD_MASONRY,
-} from "@/app/Components/ArtworkGrids/Masonry/constants"
-import { Spinner } from "@/app/data/queryStates/Spinner"
-import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Box, Flex, Text, useScreenDimensions, useSpace } from "@/design-system"
+  cardHeight,
+  KeywordArtworksMasonry,
+} from "@/app/Components/ArtworkGrids/KeywordArtworksMasonry"
+import { NUM_COLUMNS_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { Flex, useScreenDimensions, useSpace } from "@/design-system"
 import { useScrollShim } from "@/design-system/elements/Screen"
 
 export const SEARCH_ARTWORKS_COMPONENT_PATH = "Search/SearchArtworksGrid"
@@ -39,13 +37,7 @@ const filterEventBase = {
 export const openFilterModal = () => ({ action_name: "filter", ...filterEventBase })
 export const closeFilterModal = () => ({ action_name: "closeFilterWindow", ...filterEventBase })
 
-/** A card's height in its column; a work without a ratio is laid out square. */
-export const cardHeight = (
-  windowWidth: number,
-  columns: number,
-  space: (key: 1 | 2) => number,
-  aspectRatio: number | null | undefined,
-) => (windowWidth / columns - space(2) - space(1)) / (aspectRatio || 1)
+export { cardHeight }
 
 export const SearchArtworksGrid: React.FC<{
   viewer: SearchArtworksGrid_viewer$key
@@ -54,7 +46,6 @@ export const SearchArtworksGrid: React.FC<{
   const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment(FRAGMENT, key)
   const { trackEvent } = useTracking()
   const [visible, setVisible] = useState(false)
-  const [refetching, setRefetching] = useState(false)
   const space = useSpace()
   const { width } = useScreenDimensions()
   const setFiltersCountAction = ArtworksFiltersStore.useStoreActions(
@@ -67,26 +58,7 @@ export const SearchArtworksGrid: React.FC<{
   const shim = useScrollShim({})
 
   const aggregations = data.artworks?.aggregations as Aggregations | null | undefined
-  const relay = useMemo<FilterRefetchHandle>(
-    () => ({
-      refetchConnection: (count, done, variables) => {
-        setRefetching(true)
-        startTransition(() => {
-          refetch(
-            { ...(variables as object), count, cursor: null, keyword },
-            {
-              fetchPolicy: "network-only",
-              onComplete: (error) => {
-                setRefetching(false)
-                done(error)
-              },
-            },
-          )
-        })
-      },
-    }),
-    [refetch, keyword],
-  )
+  const { relay, refetching } = useFilterRefetchHandle(refetch, { variables: { keyword } })
   useArtworkFilters({
     relay,
     aggregations,
@@ -133,55 +105,25 @@ export const SearchArtworksGrid: React.FC<{
       />
       <Flex flex={1} mx={2}>
         {shim.wrap(
-          <FlashList
-            ref={shim.ref as never}
-            data={artworks}
-            masonry
-            optimizeItemArrangement={false}
-            numColumns={NUM_COLUMNS_MASONRY}
-            keyExtractor={(item) => item.id}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
-            onEndReached={() => {
-              if (hasNext && !loading) loadNext(PAGE_SIZE)
-            }}
-            ListEmptyComponent={
-              <Box mt={4} testID="search-artworks-empty">
-                <Text variant="sm-display" textAlign="center">
-                  {`Sorry, we couldn\u2019t find any Artworks for \u201c${keyword}.\u201d`}
-                </Text>
-                <Text variant="sm-display" color="black60" textAlign="center">
-                  Please try searching again with a different spelling.
-                </Text>
-              </Box>
-            }
-            ListFooterComponent={
-              artworks.length > 0 && loading && hasNext ? (
-                <Flex my={4} alignItems="center">
-                  <Spinner />
-                </Flex>
-              ) : null
-            }
-            renderItem={({ item, index }) => {
-              const column = index % NUM_COLUMNS_MASONRY
-              return (
-                <Flex
-                  pl={column === 0 ? 0 : 1}
-                  pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1}
-                  mt={2}
-                >
-                  <ArtworkGridItem
-                    artwork={item}
-                    itemIndex={index}
-                    contextScreenOwnerType={OwnerType.search}
-                    contextScreen={Schema.PageNames.Search}
-                    contextScreenQuery={keyword}
-                    height={cardHeight(width, NUM_COLUMNS_MASONRY, space, item.image?.aspectRatio)}
-                  />
-                </Flex>
-              )
-            }}
+          <KeywordArtworksMasonry
+            listRef={shim.ref}
+            artworks={artworks}
+            keyword={keyword}
+            hasNext={hasNext}
+            loading={loading}
+            loadNext={loadNext}
+            emptyTestID="search-artworks-empty"
+            emptyTextVariant="sm-display"
+            renderArtwork={(item, index) => (
+              <ArtworkGridItem
+                artwork={item}
+                itemIndex={index}
+                contextScreenOwnerType={OwnerType.search}
+                contextScreen={Schema.PageNames.Search}
+                contextScreenQuery={keyword}
+                height={cardHeight(width, NUM_COLUMNS_MASONRY, space, item.image?.aspectRatio)}
+              />
+            )}
           />,
         )}
       </Flex>

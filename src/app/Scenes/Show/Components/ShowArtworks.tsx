@@ -1,19 +1,16 @@
 /* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination. */
-import React, { useEffect, useState } from "react"
+import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ShowArtworks_show$key } from "@/__generated__/ShowArtworks_show.graphql"
 import type { ShowArtworksInfiniteScrollGridQuery } from "@/__generated__/ShowArtworksInfiniteScrollGridQuery.graphql"
-import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
-import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
-import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
+import { FilteredArtworksGrid } from "@/app/Components/ArtworkFilter/FilteredArtworksGrid"
 import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { SHOW2_ARTWORKS_PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Box, useScreenDimensions, useSpace } from "@/design-system"
+import { Box } from "@/design-system"
 
 const ARTWORKS = graphql`
   fragment ShowArtworks_show on Show
@@ -57,6 +54,7 @@ const ARTWORKS = graphql`
       counts {
         total
       }
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the shared filtered grid
       ...InfiniteScrollArtworksGrid_connection
       pageInfo {
         endCursor
@@ -101,62 +99,22 @@ export const ShowArtworks: React.FC<{ show: ShowArtworks_show$key }> = ({ show: 
       if (data.show) setPagedKey(data.show)
     },
   })
-  const { trackEvent } = useTracking()
-  const { width } = useScreenDimensions()
-  const space = useSpace()
-  const connection = show.showArtworks
-  const total = connection?.counts?.total ?? 0
-  const counts = ArtworksFiltersStore.useStoreState((state) => state.counts)
-  const setFiltersCount = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.setFiltersCountAction,
-  )
   const setFilterType = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.setFilterTypeAction,
   )
+  const connection = show.showArtworks
 
-  useArtworkFilters({
-    relay,
-    aggregations: (connection?.aggregations ?? []) as unknown as Aggregations,
-    componentPath: "Show/ShowArtworks",
-    pageSize: SHOW2_ARTWORKS_PAGE_SIZE,
-  })
-
-  useEffect(() => {
-    setFilterType("showArtwork")
-  }, [setFilterType])
-
-  useEffect(() => {
-    setFiltersCount({ ...counts, total })
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the total follows the list last loaded
-  }, [total])
-
-  const trackClear = (id: string, slug: string) =>
-    trackEvent({
-      action_name: "clearFilters",
-      context_screen: Schema.ContextModules.ArtworkGrid,
-      context_screen_owner_type: Schema.OwnerEntityTypes.Show,
-      context_screen_owner_id: id,
-      context_screen_owner_slug: slug,
-      action_type: Schema.ActionTypes.Tap,
-    })
-
-  if (total === 0 || !connection) {
-    return (
-      <FilteredArtworkGridZeroState id={show.internalID} slug={show.slug} trackClear={trackClear} />
-    )
-  }
   return (
-    <InfiniteScrollArtworksGridContainer
+    <FilteredArtworksGrid
       connection={connection}
-      loadMore={relay.loadMore}
-      hasMore={relay.hasMore}
-      isLoading={relay.isLoading}
-      autoFetch={false}
+      relay={relay}
+      owner="show"
+      internalID={show.internalID}
+      slug={show.slug}
+      aggregations={(connection?.aggregations ?? []) as unknown as Aggregations}
+      componentPath="Show/ShowArtworks"
       pageSize={SHOW2_ARTWORKS_PAGE_SIZE}
-      contextScreenOwnerType="show"
-      contextScreenOwnerId={show.internalID}
-      contextScreenOwnerSlug={show.slug}
-      width={width - space(2) * 2}
+      onFirstDisplay={() => setFilterType("showArtwork")}
     />
   )
 }

@@ -1,8 +1,10 @@
-import React, { startTransition, useMemo } from "react"
+import React, { useMemo } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { TagArtworks_tag$key } from "@/__generated__/TagArtworks_tag.graphql"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { EntityArtworksGrid, gridTracks, toAggregations } from "@/app/Scenes/Gene"
+import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
+import { EntityArtworksGrid, gridTracks } from "@/app/Scenes/Gene/Components/EntityArtworksGrid"
 import { TagArtworksFilterHeader } from "./TagArtworksFilterHeader"
 
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
@@ -79,24 +81,8 @@ export const TagArtworksPaginationContainer: React.FC<{
     FRAGMENT,
     tagKey ?? null,
   )
-  const relay = useMemo(
-    () => ({
-      refetchConnection: (
-        count: number,
-        done: (error?: Error | null) => void,
-        variables?: object,
-      ) => {
-        if (!data) return
-        startTransition(() => {
-          refetch(
-            { ...(variables as object), count, cursor: null },
-            { fetchPolicy: "network-only", onComplete: (error) => done(error) },
-          )
-        })
-      },
-    }),
-    [data, refetch],
-  )
+  // An absent tag has no grid to refetch.
+  const { relay } = useFilterRefetchHandle(refetch, { enabled: !!data })
   const aggregations = useMemo(
     () => toAggregations(data?.artworks?.aggregations),
     [data?.artworks?.aggregations],

@@ -132,38 +132,29 @@ export class BidButton extends React.Component<BidButtonProps> {
     registrationStatus: Sale["registrationStatus"],
     needsIdentityVerification: boolean,
   ) {
-    const { variant } = this.props
-    if (!registrationStatus)
-      return (
-        <>
-          <Button
-            width="100%"
-            block
-            size="large"
-            variant={variant}
-            mt={1}
-            haptic
-            onPress={this.redirectToRegister}
-          >
-            Register to bid
-          </Button>
-          {needsIdentityVerification && (
-            <IdentityVerificationRequiredMessage onPress={this.redirectToIdentityVerificationFAQ} />
-          )}
-        </>
-      )
+    if (!registrationStatus) return this.renderRegister(needsIdentityVerification, { haptic: true })
     return (
-      <Button
-        width="100%"
-        block
-        size="large"
-        variant={variant}
-        mt={1}
-        disabled
-        onPress={() => undefined}
-      >
+      <LotButton variant={this.props.variant} mt={1}>
         {registrationStatus.qualifiedForBidding ? "Registration complete" : "Registration Pending"}
-      </Button>
+      </LotButton>
+    )
+  }
+
+  renderRegister(needsIdentityVerification: boolean, { haptic }: { haptic: boolean }) {
+    return (
+      <>
+        <LotButton
+          variant={this.props.variant}
+          mt={1}
+          haptic={haptic}
+          onPress={this.redirectToRegister}
+        >
+          Register to bid
+        </LotButton>
+        {needsIdentityVerification && (
+          <IdentityVerificationRequiredMessage onPress={this.redirectToIdentityVerificationFAQ} />
+        )}
+      </>
     )
   }
 
@@ -176,15 +167,9 @@ export class BidButton extends React.Component<BidButtonProps> {
             Registration closed
           </Text>
         )}
-        <Button
-          width="100%"
-          block
-          size="large"
-          variant={this.props.variant}
-          onPress={this.redirectToLiveBidding}
-        >
+        <LotButton variant={this.props.variant} onPress={this.redirectToLiveBidding}>
           {only ? "Watch live bidding" : "Enter live bidding"}
-        </Button>
+        </LotButton>
       </>
     )
   }
@@ -203,64 +188,48 @@ export class BidButton extends React.Component<BidButtonProps> {
       return this.renderIsPreview(registration, needsVerification)
     if (auctionState === AuctionTimerState.LIVE_INTEGRATION_ONGOING) return this.renderIsLiveOpen()
     if (registration && !registration.qualifiedForBidding)
-      return (
-        <Button
-          width="100%"
-          block
-          size="large"
-          variant={variant}
-          disabled
-          onPress={() => undefined}
-        >
-          Registration Pending
-        </Button>
-      )
+      return <LotButton variant={variant}>Registration Pending</LotButton>
     if (sale.isRegistrationClosed && !registration?.qualifiedForBidding)
-      return (
-        <Button
-          width="100%"
-          block
-          size="large"
-          variant={variant}
-          disabled
-          onPress={() => undefined}
-        >
-          Registration closed
-        </Button>
-      )
-    if (needsVerification)
-      return (
-        <>
-          <Button
-            width="100%"
-            block
-            size="large"
-            variant={variant}
-            mt={1}
-            onPress={this.redirectToRegister}
-          >
-            Register to bid
-          </Button>
-          <IdentityVerificationRequiredMessage onPress={this.redirectToIdentityVerificationFAQ} />
-        </>
-      )
+      return <LotButton variant={variant}>Registration closed</LotButton>
+    if (needsVerification) return this.renderRegister(true, { haptic: false })
     const maxBid = artwork.myLotStanding?.[0]?.mostRecentBid?.maxBid?.cents ?? 0
     const next = nextIncrementCents(artwork.saleArtwork?.increments, maxBid)
     return (
-      <Button
-        width="100%"
-        block
-        size="large"
+      <LotButton
         variant={variant}
         haptic
         testID="bid-button"
         onPress={() => this.redirectToBid(next)}
       >
         {this.hasBid() ? "Increase max bid" : "Bid"}
-      </Button>
+      </LotButton>
     )
   }
 }
+
+/** The lot's full-width button; without an action it shows a state and is disabled. */
+const LotButton: React.FC<{
+  variant?: "outline"
+  mt?: number
+  haptic?: boolean
+  testID?: string
+  onPress?: () => void
+  children: React.ReactNode
+}> = ({ variant, mt, haptic, testID, onPress, children }) => (
+  <Button
+    width="100%"
+    block
+    size="large"
+    variant={variant}
+    mt={mt}
+    haptic={haptic}
+    testID={testID}
+    disabled={!onPress}
+    onPress={onPress ?? (() => undefined)}
+  >
+    {children}
+  </Button>
+)
 
 export const BidButtonFragmentContainer: React.FC<{
   artwork: BidButton_artwork$key

@@ -1,4 +1,3 @@
-import { FlashList } from "@shopify/flash-list"
 import type React from "react"
 import { useEffect, useMemo } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -7,14 +6,13 @@ import type { ArtworkAutosuggestResultsContainerQuery } from "@/__generated__/Ar
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { GenericGridPlaceholder } from "@/app/Components/ArtworkGrids/GenericGrid"
 import {
-  NUM_COLUMNS_MASONRY,
-  ON_END_REACHED_THRESHOLD_MASONRY,
-} from "@/app/Components/ArtworkGrids/Masonry/constants"
+  cardHeight,
+  KeywordArtworksMasonry,
+} from "@/app/Components/ArtworkGrids/KeywordArtworksMasonry"
+import { NUM_COLUMNS_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { Spinner } from "@/app/data/queryStates/Spinner"
-import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Box, Flex, Text, useScreenDimensions, useSpace } from "@/design-system"
+import { Box, Flex, useScreenDimensions, useSpace } from "@/design-system"
 
 /** The first page's size; further pages come `PAGE_SIZE` at a time. */
 export const FIRST_PAGE_SIZE = 20
@@ -46,60 +44,28 @@ export const ArtworkAutosuggestResults: React.FC<ResultsProps> = ({
   )
 
   return (
-    <FlashList
+    <KeywordArtworksMasonry
       testID="artwork-results-list"
-      data={artworks}
-      masonry
-      optimizeItemArrangement={false}
-      numColumns={NUM_COLUMNS_MASONRY}
-      keyExtractor={(item) => item.id}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
+      artworks={artworks}
+      keyword={keyword}
+      hasNext={hasNext}
+      loading={isLoadingNext}
+      loadNext={loadNext}
+      emptyTestID="artwork-results-empty"
+      emptyTextVariant="sm"
+      cellTestID={(item) => `artwork-result-${item.slug}`}
+      spinnerTestID="artwork-results-loading-more"
+      idleFooter={<Box height={space(6)} />}
       contentContainerStyle={{ paddingBottom: space(12) }}
-      onEndReachedThreshold={ON_END_REACHED_THRESHOLD_MASONRY}
-      onEndReached={() => {
-        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE)
-      }}
-      ListEmptyComponent={
-        <Box mt={4} testID="artwork-results-empty">
-          <Text variant="sm" textAlign="center">
-            {`Sorry, we couldn\u2019t find any Artworks for \u201c${keyword}.\u201d`}
-          </Text>
-          <Text variant="sm" color="black60" textAlign="center">
-            Please try searching again with a different spelling.
-          </Text>
-        </Box>
-      }
-      ListFooterComponent={
-        artworks.length > 0 && isLoadingNext && hasNext ? (
-          <Flex my={4} alignItems="center" testID="artwork-results-loading-more">
-            <Spinner />
-          </Flex>
-        ) : (
-          <Box height={space(6)} />
-        )
-      }
-      renderItem={({ item, index }) => {
-        const column = index % NUM_COLUMNS_MASONRY
-        return (
-          <Flex
-            pl={column === 0 ? 0 : 1}
-            pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1}
-            mt={2}
-            testID={`artwork-result-${item.slug}`}
-          >
-            <ArtworkGridItem
-              artwork={item}
-              itemIndex={index}
-              hideSaveIcon
-              onPress={() => onPress(item.slug)}
-              height={
-                (width / NUM_COLUMNS_MASONRY - space(2) - space(1)) / (item.image?.aspectRatio || 1)
-              }
-            />
-          </Flex>
-        )
-      }}
+      renderArtwork={(item, index) => (
+        <ArtworkGridItem
+          artwork={item}
+          itemIndex={index}
+          hideSaveIcon
+          onPress={() => onPress(item.slug)}
+          height={cardHeight(width, NUM_COLUMNS_MASONRY, space, item.image?.aspectRatio)}
+        />
+      )}
     />
   )
 }

@@ -1,0 +1,160 @@
+import type { Browser, BrowserContext, Page } from "playwright-core"
+import { signInAtStart } from "../../e2e/support/screens/signIn"
+import { waitUntilStill } from "../../e2e/support/waitUntilAtRest"
+import type { LocalServices } from "../../server"
+import { visible } from "./appPage"
+import { NAME_HELPER } from "./pressToFrame"
+import { p95, scrollFrames } from "./scrollFrames"
+import { median, type BenchLine } from "./stats"
+
+export const BENCH_EMAIL = "ines@example.com"
+
+/**
+ * A phone-sized page with the helper tsx adds around functions handed to the page (unless
+ * `nameHelper` is false) and any further init scripts; `prepare` runs on the context before
+ * the page opens (a permission, say). The caller closes `context`.
+ */
+export const newPhonePage = async (
+  browser: Browser,
+  {
+    nameHelper = true,
+    initScripts = [],
+    prepare,
+  }: {
+    nameHelper?: boolean
+    initScripts?: string[]
+    prepare?: (context: BrowserContext) => Promise<void>
+  } = {},
+): Promise<{ context: BrowserContext; page: Page }> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  if (nameHelper) await context.addInitScript({ content: NAME_HELPER })
+  for (const content of initScripts) await context.addInitScript({ content })
+  if (prepare) await prepare(context)
+  const page = await context.newPage()
+  return { context, page }
+}
+
+/**
+ * Closes the app's hints whenever they come up, at moments of their own, over what the bench
+ * presses; then signs the bench user in at the app's start.
+ */
+export const dismissHintsAndSignIn = async (page: Page, services: LocalServices) => {
+  await page.addLocatorHandler(page.getByTestId("popover-bubble").first(), async () => {
+    await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+  })
+  await signInAtStart({ page, services }, BENCH_EMAIL)
+}
+
+/** The floor list of `rows` one-line rows, at rest and then scrolled at the bench's speed. */
+export const floorScrollFrames = async (page: Page, services: LocalServices, rows: number) => {
+  await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${rows}`)
+  await visible(page, "masonry-bench-ready").waitFor()
+  await visible(page, "masonry-bench-floor").waitFor()
+  await waitUntilStill(page, { timeout: 60_000 })
+  return scrollFrames(page, "masonry-bench-floor")
+}
+
+type Scrolled = Awaited<ReturnType<typeof scrollFrames>>
+
+/**
+ * The lines of a list scrolled against its floor in the same run: the most DOM nodes while
+ * scrolling (and, where asked, against those at rest), the 95th percentile of frame times
+ * against the floor's, and both medians. `label` names the list ("past shows") and `rowsLabel`
+ * its rows ("25 rows"); `nodesName` replaces the list's first line's name.
+ */
+export const againstFloorLines = ({
+  label,
+  rowsLabel,
+  rows,
+  list,
+  floor,
+  frameTarget,
+  listRest = false,
+  floorRest = false,
+  nodesName = `${label}, ${rowsLabel}: list DOM nodes scrolling, most`,
+}: {
+  label: string
+  rowsLabel: string
+  rows: number
+  list: Scrolled
+  floor: Scrolled
+  frameTarget: number
+  listRest?: boolean
+  floorRest?: boolean
+  nodesName?: string
+}): BenchLine[] => {
+  const listP95 = p95(list.frames)
+  const floorP95 = p95(floor.frames)
+  return [
+    { name: nodesName, value: list.maxNodes, unit: "nodes", ratio: list.maxNodes / floor.maxNodes },
+    {
+      name: `floor, ${rows} one-line rows: list DOM nodes scrolling, most`,
+      value: floor.maxNodes,
+      unit: "nodes",
+    },
+    ...(listRest
+      ? [
+          {
+            name: `  ${label}: list DOM nodes scrolling ÷ at rest`,
+            value: list.restNodes,
+            unit: "nodes at rest",
+            ratio: list.maxNodes / list.restNodes,
+          },
+        ]
+      : []),
+    ...(floorRest
+      ? [
+          {
+            name: "  floor: list DOM nodes scrolling ÷ at rest",
+            value: floor.restNodes,
+            unit: "nodes at rest",
+            ratio: floor.maxNodes / floor.restNodes,
+          },
+        ]
+      : []),
+    {
+      name: `${label}, ${rowsLabel}: p95 frame (ms)`,
+      value: listP95,
+      unit: "ms",
+      ratio: listP95 / floorP95,
+      target: frameTarget,
+    },
+    { name: `floor, ${rows} one-line rows: p95 frame (ms)`, value: floorP95, unit: "ms" },
+    { name: `  ${label}: median frame (ms)`, value: median(list.frames), unit: "ms" },
+    { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
+  ]
+}
+
+/** The password of the accounts a bench creates. */
+export const NEW_ACCOUNT_PASSWORD = "Fresh-Start-1"
+
+/** Through the e-mail sign-up up to its name step, terms accepted, with the network idle. */
+export const toSignUpNameStep = async (page: Page, url: string, email: string) => {
+  await page.goto(url)
+  await visible(page, "button-create").click()
+  await visible(page, "continueWithEmail").click()
+  await visible(page, "email-address").fill(email)
+  await visible(page, "createAccountNextButton").click()
+  await visible(page, "password").fill(NEW_ACCOUNT_PASSWORD)
+  await visible(page, "createAccountNextButton").click()
+  await visible(page, "name").fill("Bench Collector")
+  await visible(page, "termsCheckbox").click()
+  await page.waitForLoadState("networkidle")
+}
+
+/**
+ * Scrolls the visible list of this test id to its end: the tallest element that scrolls, the
+ * list itself or one inside it.
+ */
+export const scrollListToEnd = (page: Page, testID: string) =>
+  page.evaluate((testID) => {
+    const root = Array.from(
+      document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`),
+    ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+    const list = root
+      ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
+          .filter((node) => node.scrollHeight > node.clientHeight + 10)
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
+      : undefined
+    if (list) list.scrollTop = list.scrollHeight
+  }, testID)

@@ -1,0 +1,107 @@
+import React, { useEffect } from "react"
+import type { InfiniteScrollArtworksGrid_connection$key } from "@/__generated__/InfiniteScrollArtworksGrid_connection.graphql"
+import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
+import {
+  useArtworkFilters,
+  type FilterRefetchHandle,
+} from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
+import { useScreenDimensions, useSpace } from "@/design-system"
+
+const OWNERS = {
+  fair: Schema.OwnerEntityTypes.Fair,
+  show: Schema.OwnerEntityTypes.Show,
+} as const
+
+export interface FilteredArtworksGridProps {
+  /** The owner's filtered works, or nothing before they have come. */
+  connection:
+    | (InfiniteScrollArtworksGrid_connection$key & {
+        readonly counts?: { readonly total?: number | null } | null
+      })
+    | null
+    | undefined
+  relay: FilterRefetchHandle & {
+    loadMore: (count: number, callback: (error?: Error | null) => void) => void
+    hasMore: () => boolean
+    isLoading: () => boolean
+  }
+  owner: keyof typeof OWNERS
+  internalID: string
+  slug: string
+  aggregations: Aggregations
+  componentPath: string
+  pageSize: number
+  /** Run once at the first display, after the filters are set up and before the count is. */
+  onFirstDisplay?: () => void
+}
+
+/**
+ * A fair's or show's works under the Sort & Filter modal: the filter store follows the list
+ * last loaded, and filters that match nothing give the zero state with its clear button.
+ */
+export const FilteredArtworksGrid: React.FC<FilteredArtworksGridProps> = ({
+  connection,
+  relay,
+  owner,
+  internalID,
+  slug,
+  aggregations,
+  componentPath,
+  pageSize,
+  onFirstDisplay,
+}) => {
+  const { trackEvent } = useTracking()
+  const { width } = useScreenDimensions()
+  const space = useSpace()
+  const total = connection?.counts?.total ?? 0
+  const counts = ArtworksFiltersStore.useStoreState((state) => state.counts)
+  const setFiltersCount = ArtworksFiltersStore.useStoreActions(
+    (actions) => actions.setFiltersCountAction,
+  )
+
+  useArtworkFilters({ relay, aggregations, componentPath, pageSize })
+
+  useEffect(() => {
+    onFirstDisplay?.()
+    // Once, at the first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    setFiltersCount({ ...counts, total })
+    // Only the total follows the list last loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [total])
+
+  const trackClear = (id: string, clearSlug: string) =>
+    trackEvent({
+      action_name: "clearFilters",
+      context_screen: Schema.ContextModules.ArtworkGrid,
+      context_screen_owner_type: OWNERS[owner],
+      context_screen_owner_id: id,
+      context_screen_owner_slug: clearSlug,
+      action_type: Schema.ActionTypes.Tap,
+    })
+
+  if (total === 0 || !connection) {
+    return <FilteredArtworkGridZeroState id={internalID} slug={slug} trackClear={trackClear} />
+  }
+  return (
+    <InfiniteScrollArtworksGridContainer
+      connection={connection}
+      loadMore={relay.loadMore}
+      hasMore={relay.hasMore}
+      isLoading={relay.isLoading}
+      autoFetch={false}
+      pageSize={pageSize}
+      contextScreenOwnerType={owner}
+      contextScreenOwnerId={internalID}
+      contextScreenOwnerSlug={slug}
+      width={width - space(2) * 2}
+    />
+  )
+}
