@@ -67,14 +67,12 @@ export const FilteredArtworksGrid: React.FC<FilteredArtworksGridProps> = ({
 
   useEffect(() => {
     onFirstDisplay?.()
-    // Once, at the first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the first display
   }, [])
 
   useEffect(() => {
     setFiltersCount({ ...counts, total })
-    // Only the total follows the list last loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the total follows the list last loaded
   }, [total])
 
   const trackClear = (id: string, clearSlug: string) =>

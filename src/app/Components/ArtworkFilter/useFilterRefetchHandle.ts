@@ -42,8 +42,7 @@ export const useFilterRefetchHandle = (
         })
       },
     }),
-    // The variables are compared by value: a caller passes a fresh object each render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the variables are compared by value: a caller passes a fresh object each render
     [refetch, enabled, JSON.stringify(variables ?? null)],
   )
   return { relay, refetching }

@@ -1,2 +1,3 @@
 // What other families may use of this one; the import graph refuses the rest.
-export { EntityArtworksGrid, gridTracks, toAggregations } from "./Components/EntityArtworksGrid"
+export { EntityArtworksFilterHeader } from "./Components/EntityArtworksFilterHeader"
+export { EntityArtworksGrid, gridTracks } from "./Components/EntityArtworksGrid"

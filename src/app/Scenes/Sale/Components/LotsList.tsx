@@ -74,8 +74,7 @@ export const useLotsFilters = ({
         total: firstCounts.total ?? null,
       })
     }
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, [])
 
   return { appliedFilters, params, paging }
