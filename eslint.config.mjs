@@ -387,4 +387,23 @@ export default tseslint.config(
       "relay/function-required-argument": "error",
     },
   },
+  {
+    // Files and functions stay small enough to read whole: a long one is split along its seams.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: (() => {
+      // Tables of data, long by nature.
+      const dataTables = ["src/app/Components/PhoneInput/countries.ts"]
+      // Split by the changes that rework them; until then they keep their length.
+      const splitElsewhere = [
+        "src/app/Scenes/SavedSearchAlert/SavedSearchAlertForm.tsx",
+        "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
+        "src/app/Scenes/RegistrationFlow/useRegistration.ts",
+      ]
+      return [...testFiles, "src/**/__generated__/**", ...dataTables, ...splitElsewhere]
+    })(),
+    rules: {
+      "max-lines": ["error", { max: 400 }],
+      "max-lines-per-function": ["error", { max: 150 }],
+    },
+  },
 )
