@@ -405,4 +405,52 @@ export default tseslint.config(
       // ],
     },
   },
+  {
+    // Files and functions stay small enough to read whole: a long one is split along its seams.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: (() => {
+      // Tables of data, long by nature.
+      const dataTables = ["src/app/Components/PhoneInput/countries.ts"]
+      // Split by the changes that rework them; until then they keep their length.
+      const splitElsewhere = [
+        "src/app/Scenes/SavedSearchAlert/SavedSearchAlertForm.tsx",
+        "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
+      ]
+      // Still to be split along their seams: each leaves this list with its split.
+      const notYetSplit = [
+        "src/app/Components/ArtworkGrids/ArtworkGridItem.tsx",
+        "src/app/Components/ArtworkRail/ArtworkRailCard.tsx",
+        "src/app/Components/ImageCarousel/FullScreen/ImageZoomView.tsx",
+        "src/app/Components/Input/Input.tsx",
+        "src/app/Scenes/Artist/ArtistArtworks/ArtistArtworks.tsx",
+        "src/app/Scenes/Artwork/Components/sectionsData.tsx",
+        "src/app/Scenes/Home/useHomeModules.ts",
+        "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormMain.tsx",
+        "src/app/Scenes/MyProfile/EditForm/MyProfileEditForm.tsx",
+        "src/app/Scenes/MyProfile/MyProfileHeader.tsx",
+        "src/app/Scenes/Onboarding/OnboardingSocialLink.tsx",
+        "src/app/Scenes/Sale/Components/SaleArtworkTileRailCard.tsx",
+        "src/app/Scenes/Search/Search.tsx",
+        "src/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen.tsx",
+        "src/app/Scenes/SellWithVelto/SubmitArtwork/ArtworkDetails/ArtworkDetailsForm.tsx",
+        "src/app/Scenes/SellWithVelto/SubmitArtwork/Components/SubmitArtworkBottomNavigation.tsx",
+        "src/app/Scenes/SellWithVelto/SubmitArtwork/Components/UploadPhotosForm.tsx",
+        "src/app/Scenes/SellWithVelto/SubmitArtwork/SubmitSWVArtworkFlow.tsx",
+        "src/design-system/Tabs/tabView/web/Container.tsx",
+        "src/design-system/elements/Button/Button.tsx",
+        "src/design-system/elements/RangeSlider/RangeSlider.tsx",
+      ]
+      return [
+        ...testFiles,
+        "src/**/__generated__/**",
+        ...dataTables,
+        ...splitElsewhere,
+        ...notYetSplit,
+      ]
+    })(),
+    rules: {
+      "max-lines": ["error", { max: 400 }],
+      "max-lines-per-function": ["error", { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
 )

@@ -1,13 +1,10 @@
 import React, { useState } from "react"
 import {
-  ActivityIndicator,
   ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type RefreshControlProps,
-  type ScrollViewProps,
 } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -27,9 +24,11 @@ import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { isCloseToBottom } from "@/app/utils/isCloseToBottom"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Box, Button, Flex, Spinner, useScreenDimensions, useScrollShim } from "@/design-system"
-import { isAndroidBranch, isWebBuild } from "@/platform/PlatformBranch"
+import { Box, useScreenDimensions, useScrollShim } from "@/design-system"
+import { isWebBuild } from "@/platform/PlatformBranch"
+import type { InfiniteScrollArtworksGridProps } from "./infiniteScrollArtworksGridProps"
 import { InfiniteScrollGridColumn, type GridArtwork } from "./InfiniteScrollGridColumn"
+import { InfiniteScrollGridFooter } from "./InfiniteScrollGridFooter"
 import {
   DEFAULT_ITEM_MARGIN,
   DEFAULT_SECTION_MARGIN,
@@ -39,52 +38,7 @@ import {
 } from "./sectionedArtworks"
 
 export { DEFAULT_ITEM_MARGIN, DEFAULT_SECTION_MARGIN } from "./sectionedArtworks"
-
-type AnyConnection =
-  | InfiniteScrollArtworksGrid_connection$data
-  | InfiniteScrollArtworksGrid_myCollectionConnection$data
-
-export interface InfiniteScrollArtworksGridProps {
-  connection: AnyConnection
-  isMyCollection?: boolean
-  loadMore: (count: number, callback: (error?: Error | null) => void) => void
-  hasMore: () => boolean
-  isLoading?: () => boolean
-  pageSize?: number
-  autoFetch?: boolean
-  sectionCount?: number
-  sectionMargin?: number
-  itemMargin?: number
-  width?: number
-  /** When given, the first drawing shows this many works and the others come in the next frame. */
-  firstDrawCount?: number
-  shouldAddPadding?: boolean
-  localSortAndFilterArtworks?: (artworks: GridArtwork[]) => GridArtwork[] | null | undefined
-  HeaderComponent?: React.ReactElement | null
-  FooterComponent?: React.ReactElement | null
-  showLoadingSpinner?: boolean
-  hidePartner?: boolean
-  hideSaveIcon?: boolean
-  disableArtworksListPrompt?: boolean
-  hideUrgencyTags?: boolean
-  showLotLabel?: boolean
-  updateRecentSearchesOnTap?: boolean
-  contextScreenOwnerType?: string
-  contextScreenOwnerId?: string
-  contextScreenOwnerSlug?: string
-  contextScreen?: string
-  contextScreenQuery?: string
-  itemComponentProps?: Record<string, unknown>
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
-  refreshControl?: React.ReactElement<RefreshControlProps>
-  stickyHeaderIndices?: ScrollViewProps["stickyHeaderIndices"]
-  scrollEventThrottle?: number
-  /**
-   * Kept for callers; no parent-aware variant of the scroll view exists here, so both values
-   * draw the plain one.
-   */
-  useParentAwareScrollView?: boolean
-}
+export type { InfiniteScrollArtworksGridProps } from "./infiniteScrollArtworksGridProps"
 
 export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProps> = ({
   connection,
@@ -223,35 +177,13 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
               {sectionDimension > 0 ? columns : null}
             </View>
           </Box>
-          {!autoFetch && more && (
-            <Button
-              variant="fillGray"
-              size="large"
-              block
-              mt={6}
-              mb={4}
-              loading={loading}
-              onPress={fetchNextPage}
-              testID="show-more-button"
-            >
-              Show more
-            </Button>
-          )}
-          {showLoadingSpinner && loading && (
-            <Flex flexDirection="row" justifyContent="center" mt={2} mb={4}>
-              <Spinner />
-            </Flex>
-          )}
-          {loading && more && (
-            <Box m={4} mb={6} alignItems="center" opacity={1} testID="grid-page-loading">
-              {autoFetch && (
-                <ActivityIndicator
-                  accessibilityLabel="Loading"
-                  color={isAndroidBranch() ? "black" : undefined}
-                />
-              )}
-            </Box>
-          )}
+          <InfiniteScrollGridFooter
+            autoFetch={autoFetch}
+            more={more}
+            loading={loading}
+            showLoadingSpinner={showLoadingSpinner}
+            onShowMore={fetchNextPage}
+          />
         </ScrollView>,
       )}
       {FooterComponent}

@@ -1,5 +1,4 @@
-import AsyncStorage from "@react-native-async-storage/async-storage"
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react"
+import React, { useEffect, useMemo, useState } from "react"
 import { RefreshControl } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { MyCollectionPaginationQuery } from "@/__generated__/MyCollectionPaginationQuery.graphql"
@@ -11,7 +10,6 @@ import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFi
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import { useSelectedFiltersCount } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { useToast } from "@/app/Components/Toast/useToast"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import {
@@ -22,15 +20,8 @@ import { TabsFlatList } from "@/app/Scenes/MyCollection/Components/TabsFlatList"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { logger } from "@/app/utils/logger"
-import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import {
-  MY_COLLECTION_REFRESH_KEY,
-  RefreshEvents,
-  refreshMyCollectionInsights,
-} from "@/app/utils/refreshEvents"
 import { setVisualClueAsSeen, useVisualClue } from "@/app/core/store/useVisualClue"
-import { Button, Separator } from "@/design-system"
+import { Separator } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionArtworksKeywordStore } from "./Components/MyCollectionArtworksKeywordStore"
 import { MyCollectionCollectedArtistsRail } from "./Components/CollectedArtists/MyCollectionCollectedArtistsRail"
@@ -39,17 +30,16 @@ import { MyCollectionPlaceholder } from "./Components/MyCollectionPlaceholder"
 import { MyCollectionStickyHeader } from "./Components/MyCollectionStickyHeader"
 import { MyCollectionZeroState } from "./Components/MyCollectionZeroState"
 import { HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER } from "./Components/newWorksBanner"
-import { addRandomMyCollectionArtwork } from "./mutations/addRandomMyCollectionArtwork"
+import { AddRandomWorkButton } from "./AddRandomWorkButton"
 import { useMarketSignals } from "./MyCollectionFetchAuctionResults"
 import { MyCollectionArtworks } from "./Screens/MyCollectionArtworks/MyCollectionArtworks"
 import { MyCollectionZeroStateArtworks } from "./Screens/MyCollectionArtworks/MyCollectionZeroStateArtworks"
+import { useCollectionPaging, useCollectionRefresh } from "./useCollectionPaging"
+import { useNewWorksBanner } from "./useNewWorksBanner"
 import { useLocalArtworkFilter } from "./utils/useLocalArtworkFilter"
 
 export { HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER }
-
-/** The first page; the rest follows in pages of `NEXT_PAGE_SIZE` until nothing remains. */
-export const FIRST_PAGE_SIZE = 30
-export const NEXT_PAGE_SIZE = 100
+export { FIRST_PAGE_SIZE, NEXT_PAGE_SIZE, type MyCollectionPaging } from "./useCollectionPaging"
 
 export const MyCollectionScreenQuery = graphql`
   query MyCollectionQuery {
@@ -60,13 +50,6 @@ export const MyCollectionScreenQuery = graphql`
 `
 
 export { FetchAuctionResultsQuery } from "./MyCollectionFetchAuctionResults"
-
-export interface MyCollectionPaging {
-  hasMore: () => boolean
-  isLoading: () => boolean
-  loadMore: (count: number, done: (error?: Error | null) => void) => void
-  refetch: (count: number, done: (error?: Error | null) => void) => void
-}
 
 export type MyCollectionLayout = "zeroState" | "artists" | "full"
 
@@ -90,11 +73,11 @@ export const fullLayoutSections = (
 }
 
 export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    MyCollectionPaginationQuery,
-    MyCollection_me$key
-  >(FRAGMENT, props.me)
-  const toast = useToast()
+  const pagination = usePaginationFragment<MyCollectionPaginationQuery, MyCollection_me$key>(
+    FRAGMENT,
+    props.me,
+  )
+  const { data } = pagination
   const collectedArtistsEnabled = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
   const showOnboardingFlag = useFeatureFlag("VTShowCollectedArtistOnboarding")
   const easyCreation = useDevToggle("DTEasyMyCollectionArtworkCreation")
@@ -104,71 +87,20 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
 
   const [hasMarketSignals, checkMarketSignals] = useMarketSignals()
   const [filterModalVisible, setFilterModalVisible] = useState(false)
-  const [refreshing, setRefreshing] = useState(false)
-  const [showNewWorksMessage, setShowNewWorksMessage] = useState(false)
-  const [addingRandom, setAddingRandom] = useState(false)
-  const addingRandomRef = useRef(false)
 
   const connection = data.myCollectionConnection
   const artworks = useMemo(() => extractNodes(connection), [connection])
   const hasCollectedArtists = (data.userInterestsConnection?.totalCount ?? 0) > 0
   const [hadCollectedArtistsAtStart] = useState(hasCollectedArtists)
 
-  const latest = useRef({ hasNext, isLoadingNext })
-  latest.current = { hasNext, isLoadingNext }
-
-  const paging: MyCollectionPaging = useMemo(
-    () => ({
-      hasMore: () => latest.current.hasNext,
-      isLoading: () => latest.current.isLoadingNext,
-      loadMore: (count, done) => loadNext(count, { onComplete: (error) => done(error) }),
-      refetch: (count, done) =>
-        startTransition(() => {
-          refetch(
-            { count, cursor: null },
-            { fetchPolicy: "network-only", onComplete: (error) => done(error) },
-          )
-        }),
-    }),
-    [loadNext, refetch],
-  )
-
-  // The whole collection comes onto the device: a page of 100 after each answer, until the end.
-  // A page's works may be drawn before its request counts as finished, so the next page is also
-  // asked for when the request finishes; the end is reported once per collection answer.
-  const reportedConnection = useRef<typeof connection>(null)
-  useEffect(() => {
-    if (!connection) return
-    if (hasNext && connection.pageInfo.endCursor) {
-      if (!isLoadingNext) loadNext(NEXT_PAGE_SIZE)
-      return
-    }
-    if (reportedConnection.current === connection) return
-    reportedConnection.current = connection
-    const nodes = extractNodes(connection)
-    refreshMyCollectionInsights({
-      collectionHasArtworksWithoutInsights:
-        nodes.length > 0 && nodes.some((artwork) => !artwork._marketPriceInsights),
-    })
-  }, [connection, hasNext, isLoadingNext, loadNext])
+  const paging = useCollectionPaging(connection, pagination)
 
   const { reInitializeLocalArtworkFilter } = useLocalArtworkFilter(artworks)
   useEffect(() => {
     reInitializeLocalArtworkFilter(artworks)
   }, [artworks, reInitializeLocalArtworkFilter])
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true)
-    paging.refetch(PAGE_SIZE, () => setRefreshing(false))
-    checkMarketSignals()
-  }, [checkMarketSignals, paging])
-
-  useEffect(() => {
-    RefreshEvents.addListener(MY_COLLECTION_REFRESH_KEY, onRefresh)
-    return () => {
-      RefreshEvents.removeListener(MY_COLLECTION_REFRESH_KEY, onRefresh)
-    }
-  }, [onRefresh])
+  const { refreshing, onRefresh } = useCollectionRefresh(paging, checkMarketSignals)
 
   useEffect(() => {
     if (!showVisualClue("MyCollectionArtistsCollectedOnboarding")) {
@@ -180,19 +112,12 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
 
   const includesPurchasedArtworks = !!data.myCollectionInfo?.includesPurchasedArtworks
   const bannerOffered = collectedArtistsEnabled ? hasCollectedArtists : artworks.length > 0
-  useEffect(() => {
-    if (!bannerOffered) return
-    let live = true
-    AsyncStorage.getItem(HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER).then(
-      (stored) => {
-        if (live) setShowNewWorksMessage(includesPurchasedArtworks && !stored)
-      },
-      (error: unknown) => logger.warn("HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER", error),
-    )
-    return () => {
-      live = false
-    }
-  }, [artworks.length, filtersCount, bannerOffered, includesPurchasedArtworks])
+  const showNewWorksMessage = useNewWorksBanner(
+    bannerOffered,
+    includesPurchasedArtworks,
+    artworks.length,
+    filtersCount,
+  )
 
   const layout = chooseMyCollectionLayout(
     artworks.length,
@@ -260,31 +185,7 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
       exitModal={() => setFilterModalVisible(false)}
     />
   )
-  const randomWorkButton = easyCreation && (
-    <Button
-      block
-      mb={2}
-      loading={addingRandom}
-      testID="add-random-work"
-      onPress={() => {
-        if (addingRandomRef.current) return
-        addingRandomRef.current = true
-        setAddingRandom(true)
-        toast.show("Adding artwork", "middle")
-        addRandomMyCollectionArtwork()
-          .then(
-            () => toast.hideOldest(),
-            (error: unknown) => logger.warn("addRandomMyCollectionArtwork", error),
-          )
-          .finally(() => {
-            addingRandomRef.current = false
-            setAddingRandom(false)
-          })
-      }}
-    >
-      Add Random Work
-    </Button>
-  )
+  const randomWorkButton = easyCreation && <AddRandomWorkButton />
 
   if (sections.artists && !sections.artworks)
     return (

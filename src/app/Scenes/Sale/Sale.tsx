@@ -21,8 +21,6 @@ import type {
 import type { SaleBelowTheFoldNewQuery } from "@/__generated__/SaleBelowTheFoldNewQuery.graphql"
 import type { SaleBelowTheFoldQuery } from "@/__generated__/SaleBelowTheFoldQuery.graphql"
 import type { SaleRefetchQuery } from "@/__generated__/SaleRefetchQuery.graphql"
-import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
-import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTracking, useTracking } from "@/app/analytics/screenTracking"
 import {
   AboveTheFoldQueryRenderer,
@@ -34,30 +32,18 @@ import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/Artw
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import type { FilterRefetch } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
-import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
-import { getErrorHttpStatusCodes } from "@/app/data/queryStates/getErrorHttpStatusCodes"
 import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
 import { Box, Flex } from "@/design-system"
-import { captureMessage } from "@/platform/ErrorReporting"
-import {
-  BuyNowArtworksRailContainer,
-  NewBuyNowArtworksRailContainer,
-} from "./Components/BuyNowArtworksRail"
-import { CascadingEndTimesBanner } from "./Components/CascadingEndTimesBanner"
-import { RegisterToBidButtonContainer } from "./Components/RegisterToBidButton"
-import { SaleActiveBidsContainer } from "./Components/SaleActiveBids"
-import { SaleArtworksRailContainer } from "./Components/SaleArtworksRail"
-import { SaleHeaderContainer } from "./Components/SaleHeader"
-import { SaleLotsSection, type SaleBelow as Below } from "./Components/SaleLotsSection"
-import { saleStatus } from "./Components/saleStatus"
+import type { SaleBelow as Below } from "./Components/SaleLotsSection"
+import { SaleLoadFailure } from "./SaleLoadFailure"
 import { SalePlaceholder } from "./SalePlaceholder"
 import { saleAboveVariables, saleBelowVariables } from "./saleVisit"
 import { tracks } from "./tracks"
 import { useLiveAuctionSwitch } from "./useLiveAuctionSwitch"
 import { useLotsScroll } from "./useLotsScroll"
+import { useSaleSections, type SaleSection } from "./useSaleSections"
 
 export { tracks }
 export { LIVE_CHECK_MS, LIVE_SWITCH_DELAY_MS } from "./useLiveAuctionSwitch"
@@ -113,11 +99,6 @@ interface SaleProps {
 /** The screen query's variables, which a pull to refresh sends again unchanged. */
 const SaleVariables = createContext<SaleAboveTheFoldQuery$variables | null>(null)
 
-interface Section {
-  key: string
-  content: React.ReactElement
-}
-
 /** The auction's page: header, registration, bids, rails and its filterable lots. */
 export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) => {
   const sale = useFragment(SaleFragment, saleKey)
@@ -137,7 +118,7 @@ export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) =
   const scrollAnim = useRef(new Animated.Value(0)).current
   const artworksRefetchRef = useRef<FilterRefetch | null>(() => undefined)
   const loadMoreRef = useRef<(() => void) | null>(null)
-  const { listRef, sectionsRef, scrollToLots, onSectionLayout } = useLotsScroll<Section>()
+  const { listRef, sectionsRef, scrollToLots, onSectionLayout } = useLotsScroll<SaleSection>()
 
   useLiveAuctionSwitch(sale, route?.key)
 
@@ -146,101 +127,17 @@ export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) =
     setFilterVisible(false)
   }, [trackEvent, sale.internalID, sale.slug])
 
-  // Each section keeps its element while its own inputs stay, so the sections drawn in the first
-  // frame are not drawn again (their pictures measured again) when the lower ones join them.
-  const header = useMemo(
-    () => <SaleHeaderContainer sale={sale} scrollAnim={scrollAnim} />,
-    [sale, scrollAnim],
-  )
-  const registerToBid = useMemo(
-    () => (
-      <Flex px={2} mt={2}>
-        <RegisterToBidButtonContainer
-          sale={sale}
-          me={me}
-          contextType={OwnerType.sale}
-          contextModule={ContextModule.auctionHome}
-        />
-      </Flex>
-    ),
-    [sale, me],
-  )
-  const cascadingBanner = useMemo(
-    () => (
-      <Flex my={2}>
-        <CascadingEndTimesBanner
-          cascadingEndTimeInterval={sale.cascadingEndTimeIntervalMinutes ?? 0}
-          extendedBiddingIntervalMinutes={sale.extendedBiddingIntervalMinutes}
-        />
-      </Flex>
-    ),
-    [sale.cascadingEndTimeIntervalMinutes, sale.extendedBiddingIntervalMinutes],
-  )
-  const activeBids = useMemo(
-    () => <SaleActiveBidsContainer me={me} saleID={sale.internalID} />,
-    [me, sale.internalID],
-  )
-  const artworksRail = useMemo(() => <SaleArtworksRailContainer me={me} />, [me])
-  const buyNowRail = useMemo(
-    () =>
-      newList ? (
-        <NewBuyNowArtworksRailContainer sale={sale} />
-      ) : (
-        <BuyNowArtworksRailContainer sale={sale} />
-      ),
-    [newList, sale],
-  )
-  // The sections above the lots keep their elements when the lots change, so they are not drawn
-  // again with them.
-  const upperSections: Section[] = useMemo(() => {
-    const list: (Section | false)[] = [
-      { key: "header", content: header },
-      saleStatus(sale.startAt, sale.endAt, sale.registrationEndsAt) !== "closed" && {
-        key: "registerToBid",
-        content: registerToBid,
-      },
-      !!sale.cascadingEndTimeIntervalMinutes &&
-        !sale.isClosed && { key: "cascadingEndTimesBanner", content: cascadingBanner },
-      lowerDrawn && { key: "saleActiveBids", content: activeBids },
-      lowerDrawn && { key: "saleArtworksRail", content: artworksRail },
-      lowerDrawn && { key: "buyNowArtworksRail", content: buyNowRail },
-    ]
-    return list.filter((item): item is Section => !!item)
-  }, [
-    sale.startAt,
-    sale.endAt,
-    sale.registrationEndsAt,
-    sale.cascadingEndTimeIntervalMinutes,
-    sale.isClosed,
-    header,
-    registerToBid,
-    cascadingBanner,
-    activeBids,
-    artworksRail,
-    buyNowRail,
+  const sections = useSaleSections({
+    sale,
+    me,
+    below,
+    newList,
     lowerDrawn,
-  ])
-  const lotsSection: Section = useMemo(
-    () => ({
-      key: "saleLotsList",
-      content: (
-        <SaleLotsSection
-          below={below}
-          newList={newList}
-          saleID={sale.internalID}
-          saleSlug={sale.slug}
-          artworksRefetchRef={artworksRefetchRef}
-          loadMoreRef={loadMoreRef}
-          scrollToTop={scrollToLots}
-        />
-      ),
-    }),
-    [below, newList, sale.internalID, sale.slug, scrollToLots],
-  )
-  const sections = useMemo(
-    () => (lowerDrawn ? [...upperSections, lotsSection] : upperSections),
-    [upperSections, lotsSection, lowerDrawn],
-  )
+    scrollAnim,
+    artworksRefetchRef,
+    loadMoreRef,
+    scrollToLots,
+  })
   sectionsRef.current = sections
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -264,7 +161,7 @@ export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) =
         enabled={!!sale.extendedBiddingIntervalMinutes}
       >
         <ProvideScreenTracking info={tracks.screen(sale.internalID, sale.slug)}>
-          <Animated.FlatList<Section>
+          <Animated.FlatList<SaleSection>
             ref={listRef}
             testID="sale-list"
             data={sections}
@@ -352,19 +249,6 @@ const SaleRefetch = graphql`
 
 /** The sale on its two fragments; a pull to refresh sends `SaleRefetchQuery` past the cache. */
 export const SaleContainer = Sale
-
-/** A sale the back end does not know shows the not-found view; any other failure offers a retry. */
-const SaleLoadFailure: React.FC<{ error: Error; retry: (() => void) | null }> = ({
-  error,
-  retry,
-}) => {
-  const notFound = getErrorHttpStatusCodes(error).includes(404)
-  useEffect(() => {
-    if (!notFound) captureMessage(`SaleQueryRenderer ${error.message}`, "error")
-  }, [error, notFound])
-  if (notFound) return <NotFoundFailureView error={error} />
-  return <LoadFailureView error={error} onRetry={retry ?? undefined} showBackButton />
-}
 
 type AnyBelow = SaleBelowTheFoldQuery | SaleBelowTheFoldNewQuery
 

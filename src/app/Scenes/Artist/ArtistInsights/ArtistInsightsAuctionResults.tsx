@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
-import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import React, { useMemo, useState } from "react"
 import {
   SectionList,
   type LayoutChangeEvent,
@@ -10,19 +10,11 @@ import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtistInsightsAuctionResults_artist$key } from "@/__generated__/ArtistInsightsAuctionResults_artist.graphql"
 import type { ArtistInsightsAuctionResultsQuery } from "@/__generated__/ArtistInsightsAuctionResultsQuery.graphql"
 import { useTracking } from "@/app/analytics/screenTracking"
-import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import {
   FilterParamName,
-  type Aggregations,
   type FilterData,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
-import { ORDERED_AUCTION_RESULTS_SORTS } from "@/app/Components/ArtworkFilter/SortOptions"
-import { filterArtworksParams } from "@/app/Components/ArtworkFilter/filterQueryInput"
-import {
-  useArtworkFilters,
-  type FilterRefetchHandle,
-} from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { InfoButton } from "@/app/Components/InfoButton"
 import {
   AuctionResultListItemFragmentContainer,
@@ -32,11 +24,13 @@ import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Flex, Separator, Spacer, Spinner, Text, bullet } from "@/design-system"
+import { Flex, Separator, Spacer, Spinner, Text } from "@/design-system"
 import { useScreenDimensions } from "@/design-system/theme/ScreenDimensions"
 import { ArtistInsightsEmpty } from "./ArtistInsightsEmpty"
-import { DEBOUNCE_DELAY, KeywordFilter } from "./KeywordFilter"
+import { auctionResultSections, auctionResultsSummary } from "./auctionResultsHelpers"
 import { tracks } from "./auctionResultsTracks"
+import { KeywordFilter } from "./KeywordFilter"
+import { useAuctionResultsFilters } from "./useAuctionResultsFilters"
 
 const FRAGMENT = graphql`
   fragment ArtistInsightsAuctionResults_artist on Artist
@@ -114,60 +108,11 @@ const FRAGMENT = graphql`
   }
 `
 
-const QUERY_VARIABLES = [
-  "allowEmptyCreatedDates",
-  "categories",
-  "earliestCreatedYear",
-  "keyword",
-  "latestCreatedYear",
-  "organizations",
-  "sizes",
-  "sort",
-  "state",
-] as const
-
-/** The refetch's variables: the applied filters over the auction-result defaults, query keys only. */
-export const auctionResultsRefetchVariables = (appliedFilters: readonly FilterData[]) => {
-  const params = filterArtworksParams(appliedFilters, "auctionResult") as Record<string, unknown>
-  return Object.fromEntries(
-    Object.entries(params).filter(([key]) => (QUERY_VARIABLES as readonly string[]).includes(key)),
-  )
-}
-
-/** "1,234 results • Sorted by most recent sale date"; the count grouped for the locale. */
-export const auctionResultsSummary = (totalCount: number | null | undefined, sort: unknown) => {
-  const count = totalCount ?? 0
-  const sortText =
-    ORDERED_AUCTION_RESULTS_SORTS.find((option) => option.paramValue === sort)?.displayText ?? ""
-  return `${count.toLocaleString()} ${count === 1 ? "result" : "results"} ${bullet} Sorted by ${sortText.toLowerCase()}`
-}
-
-interface Section<Node> {
-  id: "upcoming" | "past"
-  title: string
-  count: number
-  data: Node[]
-}
-
-/** The loaded results split into "Upcoming Auctions" (unless past only) and "Past Auctions". */
-export const auctionResultSections = <Node extends { isUpcoming?: boolean | null }>(
-  nodes: Node[],
-  counts: { upcoming: number; past: number },
-  state: unknown,
-): Section<Node>[] => {
-  const upcoming: Section<Node> | null =
-    state === "PAST"
-      ? null
-      : { id: "upcoming", title: "Upcoming Auctions", count: counts.upcoming, data: [] }
-  const past: Section<Node> = { id: "past", title: "Past Auctions", count: counts.past, data: [] }
-  for (const node of nodes) {
-    if (node.isUpcoming) upcoming?.data.push(node)
-    else past.data.push(node)
-  }
-  return [upcoming, past].filter(
-    (section): section is Section<Node> => !!section && section.count > 0 && !!section.data.length,
-  )
-}
+export {
+  auctionResultSections,
+  auctionResultsRefetchVariables,
+  auctionResultsSummary,
+} from "./auctionResultsHelpers"
 
 const INFO_TEXT = [
   "These auction results bring together sale data from top auction houses around the world, including Christie’s, Sotheby’s, Phillips and Bonhams. Results are updated daily.",
@@ -201,100 +146,10 @@ export const ArtistInsightsAuctionResultsPaginationContainer: React.FC<
   >(FRAGMENT, key)
   const { trackEvent } = useTracking()
   const { width, height } = useScreenDimensions()
-  const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
-  const setFilterTypeAction = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.setFilterTypeAction,
-  )
-  const setInitialFilterStateAction = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.setInitialFilterStateAction,
-  )
-  const applyFiltersAction = ArtworksFiltersStore.useStoreActions(
-    (actions) => actions.applyFiltersAction,
-  )
+  const { appliedFilters, refetchVariables, keywordLoading, setKeywordLoading, endKeywordLoading } =
+    useAuctionResultsFilters(data, refetch, scrollToTop, initialFilters)
   const [loadingMore, setLoadingMore] = useState(false)
-  const [keywordLoading, setKeywordLoading] = useState(false)
-
-  // The keyword spinner ends 400 ms after the last refetch (or settled unchanged keyword).
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const endKeywordLoading = () => {
-    if (endTimer.current) clearTimeout(endTimer.current)
-    endTimer.current = setTimeout(() => setKeywordLoading(false), DEBOUNCE_DELAY)
-  }
-  useEffect(
-    () => () => {
-      if (endTimer.current) clearTimeout(endTimer.current)
-    },
-    [],
-  )
-
-  const refetchVariables = auctionResultsRefetchVariables(appliedFilters)
   const connection = data.auctionResultsConnection
-
-  // The bounds the modal offers come from the first answer; later refetches leave them.
-  const [aggregations] = useState<Aggregations>(() => [
-    {
-      slice: "earliestCreatedYear",
-      counts: [
-        {
-          name: "earliestCreatedYear",
-          value: String(connection?.createdYearRange?.startAt ?? data.birthday ?? ""),
-          count: 0,
-        },
-      ],
-    },
-    {
-      slice: "latestCreatedYear",
-      counts: [
-        {
-          name: "latestCreatedYear",
-          value: String(connection?.createdYearRange?.endAt ?? new Date().getFullYear()),
-          count: 0,
-        },
-      ],
-    },
-    {
-      slice: "state",
-      counts: [
-        {
-          name: "state",
-          value: String(data.upcomingAuctionResults?.totalCount ?? 0),
-          count: 0,
-        },
-      ],
-    },
-  ])
-
-  const handle: FilterRefetchHandle = {
-    refetchConnection: (count, callback, variables) => {
-      // The results on screen stay until the refetched ones have come. Outside a transition the
-      // refetch suspends the whole artist screen, whose fold queries start over when it shows
-      // again: the screen is drawn anew, unfiltered, and its link's filters ask once more.
-      startTransition(() => {
-        refetch(
-          { ...(variables as object), count, cursor: null },
-          { fetchPolicy: "network-only", onComplete: (error) => callback(error) },
-        )
-      })
-    },
-  }
-  useArtworkFilters({
-    relay: handle,
-    aggregations,
-    componentPath: "ArtistInsights/ArtistAuctionResults",
-    refetchVariables,
-    onApply: () => scrollToTop?.(),
-    onRefetch: endKeywordLoading,
-  })
-
-  useEffect(() => {
-    setFilterTypeAction("auctionResult")
-    // Only a list with filters in it: an empty one would refetch what the tab already has.
-    if (initialFilters?.length) {
-      setInitialFilterStateAction(initialFilters)
-      applyFiltersAction()
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount: the route's initial filters are applied once, and the store's actions stay the same
-  }, [])
 
   const nodes = useMemo(() => extractNodes(connection), [connection])
   const state = refetchVariables.state

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
+import { logger } from "@/app/utils/logger"
 import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -64,6 +65,7 @@ test("asks for the whole city at once, with the coordinates' map drawn while it 
 })
 
 test("fail, retry, fail, succeed: one failure told, then its end, then the city", () => {
+  const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
   const environment = open()
   fail(environment)
   expect(heard.map(([channel]) => channel)).toEqual([MAP_ERROR])
@@ -88,6 +90,10 @@ test("fail, retry, fail, succeed: one failure told, then its end, then the city"
     [MAP_CHANGE, "city"],
   ])
   expect(heard[2][1]).toMatchObject({ cityName: "New York", citySlug: "new-york-ny-usa" })
+  // Each failed run is logged, as every screen's failure is.
+  expect(
+    logged.mock.calls.filter(([message]) => /Query failed/.test(String(message))),
+  ).toHaveLength(2)
 })
 
 test("a press on the switcher while loading asks the host for the picker all the same", () => {
