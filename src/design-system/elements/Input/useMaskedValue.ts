@@ -19,14 +19,14 @@ export function useMaskedValue(
   const maskKey = JSON.stringify(mask ?? null)
   useEffect(() => {
     setShownValue((current) => maskValue({ currentValue: current, mask }))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- maskKey stands for the mask by content, so an equal mask in a new array literal keeps the shown value
   }, [maskKey])
 
   useEffect(() => {
     if (value !== undefined && value !== shownValue) {
       setShownValue(value ? maskValue({ currentValue: value, mask }) : "")
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of mask is applied by the effect above; this one follows the owner's value
   }, [value, shownValue])
 
   const handleChangeText = useCallback(

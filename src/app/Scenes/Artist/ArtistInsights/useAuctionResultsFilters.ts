@@ -121,7 +121,7 @@ export function useAuctionResultsFilters(
       setInitialFilterStateAction(initialFilters)
       applyFiltersAction()
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount: the route's initial filters are applied once, and the store's actions stay the same
   }, [])
 
   return { appliedFilters, refetchVariables, keywordLoading, setKeywordLoading, endKeywordLoading }

@@ -134,8 +134,7 @@ const useFadeIn = (shown: boolean) => {
     }
     frame = requestAnimationFrame(step)
     return () => cancelAnimationFrame(frame)
-    // Once: a new tab's pins do not fade again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once: a new tab's pins do not fade again
   }, [shown])
   return opacity
 }

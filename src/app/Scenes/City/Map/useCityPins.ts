@@ -97,8 +97,7 @@ export function useCityPins(
   useEffect(() => {
     if (bucketResults !== emptyBucketResults)
       setFeatureCollections(buildFeatureCollections(bucketResults))
-    // Rebuilt when a save changes the saved list's flags.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when a save changes the saved list's flags
   }, [savedFlags])
 
   return {
