@@ -111,7 +111,7 @@ test.each<[string, "store-and-network" | "store-or-network" | "network-only", bo
   ["network-only waits for the answer", "network-only", false, true],
 ])("with the answer in the store, %s", (_case, fetchPolicy, drawnAtOnce, asks) => {
   const operation = homeOperation()
-  environment.commitPayload(operation, mockPayload(operation).data)
+  environment.commitPayload(operation, mockPayload(operation).data ?? {})
   showHome(undefined, { fetchPolicy })
   expect(!!screen.queryByTestId("content")).toBe(drawnAtOnce)
   expect(environment.mock.getAllOperations()).toHaveLength(asks ? 1 : 0)

@@ -95,11 +95,12 @@ function Loaded<Query extends ScreenQuery>({
     // Each attempt is a fresh mount (keyed by its fetch key), so no hook is skipped across renders.
     if (isThenable(thrown) || dataShown.current) throw thrown
     // Drawn once per failure: a later render keeps the retry offer the view first came with.
-    if (failure.current?.thrown !== thrown) {
-      const error = thrown instanceof Error ? thrown : new Error(String(thrown))
-      failure.current = { thrown, view: draw({ error, props: null, retry }) }
-    }
-    return failure.current.view
+    const drawn = failure.current
+    if (drawn && drawn.thrown === thrown) return drawn.view
+    const error = thrown instanceof Error ? thrown : new Error(String(thrown))
+    const view = draw({ error, props: null, retry })
+    failure.current = { thrown, view }
+    return view
   }
   return <DataShown shown={dataShown}>{draw({ error: null, props: data, retry })}</DataShown>
 }
