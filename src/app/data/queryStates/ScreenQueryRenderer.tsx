@@ -1,20 +1,17 @@
-import React, { Suspense, useCallback, useEffect, useRef, useState } from "react"
+import React, { useCallback, useEffect, useRef, useState } from "react"
 import { useLazyLoadQuery, useRelayEnvironment } from "react-relay"
 import {
   createOperationDescriptor,
+  fetchQuery,
   getRequest,
   type CacheConfig,
-  type FetchPolicy,
+  type Disposable,
   type GraphQLTaggedNode,
+  type IEnvironment,
+  type OperationDescriptor,
   type OperationType,
 } from "relay-runtime"
-import { ContentFailures, QueryFailureBoundary } from "./QueryFailureBoundary"
-import {
-  LoadingTestID,
-  renderWithPlaceholder,
-  type FallbackState,
-  type QueryRendererState,
-} from "./renderWithPlaceholder"
+import { LoadingTestID, renderWithPlaceholder, type FallbackState } from "./renderWithPlaceholder"
 import { Spinner } from "./Spinner"
 
 /** A query whose answer is a record, as every query Relay generates is. */
@@ -49,79 +46,35 @@ export interface ScreenQueryRendererProps<Query extends ScreenQuery> {
   fetchPolicy?: "store-and-network" | "store-or-network" | "network-only"
 }
 
-type DrawState<Query extends ScreenQuery> = (
-  state: QueryRendererState<Query["response"]>,
-) => React.ReactElement | null
-
-interface LoadedProps<Query extends ScreenQuery> {
-  query: GraphQLTaggedNode
-  variables: Query["variables"]
-  fetchPolicy: FetchPolicy
-  cacheConfig: CacheConfig
-  fetchKey: number
-  draw: DrawState<Query>
-  retry: () => void
-}
-
-const isThenable = (thrown: unknown) =>
-  typeof (thrown as PromiseLike<unknown> | null)?.then === "function"
-
-/**
- * Suspends until the query's data is there; the hook keeps its records while it is shown. A
- * failure before anything was shown draws the failure view in place; one after the data was
- * shown (a store-and-network answer that failed, say) goes to the boundary around it.
- */
-function Loaded<Query extends ScreenQuery>({
+/** The screen drawn from the record store, which holds the query's answer. */
+function FromStore<Query extends ScreenQuery>({
   query,
   variables,
-  fetchPolicy,
-  cacheConfig,
-  fetchKey,
-  draw,
-  retry,
-}: LoadedProps<Query>) {
-  const dataShown = useRef(false)
-  const failure = useRef<{ thrown: unknown; view: React.ReactElement | null } | null>(null)
-  let data: Query["response"]
-  try {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- always called, first after the refs; only its throw is caught
-    data = useLazyLoadQuery<Query>(query, variables, {
-      fetchPolicy,
-      fetchKey,
-      networkCacheConfig: cacheConfig,
-    })
-  } catch (thrown) {
-    // Thrown into a boundary, a failure is also logged by React as a crash: it is a value here.
-    // Each attempt is a fresh mount (keyed by its fetch key), so no hook is skipped across renders.
-    if (isThenable(thrown) || dataShown.current) throw thrown
-    // Drawn once per failure: a later render keeps the retry offer the view first came with.
-    const drawn = failure.current
-    if (drawn && drawn.thrown === thrown) return drawn.view
-    const error = thrown instanceof Error ? thrown : new Error(String(thrown))
-    const view = draw({ error, props: null, retry })
-    failure.current = { thrown, view }
-    return view
-  }
-  return <DataShown shown={dataShown}>{draw({ error: null, props: data, retry })}</DataShown>
+  render,
+}: Pick<ScreenQueryRendererProps<Query>, "query" | "variables" | "render">) {
+  // The hook keeps the records retained for as long as the screen shows them, and draws the
+  // screen again as they change.
+  const data = useLazyLoadQuery<Query>(query, variables, { fetchPolicy: "store-only" })
+  return <>{render(data)}</>
 }
 
-/** Notes that the data was shown, and marks what the screen throws as its own. */
-function DataShown({
-  shown,
-  children,
-}: {
-  shown: React.RefObject<boolean>
-  children: React.ReactNode
-}) {
-  useEffect(() => {
-    shown.current = true
-  }, [shown])
-  return <ContentFailures>{children}</ContentFailures>
+/** Where one load of the query stands: `key` tells the variables and the attempt it is for. */
+type LoadState =
+  | { key: string; status: "loading" }
+  | { key: string; status: "shown" }
+  | { key: string; status: "failed"; view: React.ReactElement | null }
+
+interface Request {
+  key: string
+  retained: Disposable
 }
 
 const ALWAYS_ASK: CacheConfig = { force: true }
 
 const defaultPlaceholder = () => <Spinner testID={LoadingTestID} />
+
+const isInStore = (environment: IEnvironment, operation: OperationDescriptor) =>
+  environment.check(operation).status === "available"
 
 /**
  * Loads a screen's query on the environment of the surrounding provider and draws the query's
@@ -129,6 +82,10 @@ const defaultPlaceholder = () => <Spinner testID={LoadingTestID} />
  * failure view with its retry, which asks the service again. A component inside a screen that
  * loads a query of its own (a rail, a section) draws through it too, with a small placeholder
  * and, where it should vanish on a failure, a `renderFallback` that returns null.
+ *
+ * The request starts as the renderer is first drawn and the screen appears as soon as its answer
+ * is in the record store: no Suspense boundary stands between them, since React holds back
+ * content that replaces a Suspense fallback until some 300 ms after the fallback appeared.
  */
 export function ScreenQueryRenderer<Query extends ScreenQuery>({
   query,
@@ -140,15 +97,15 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
   showBackOnFailure = false,
   cacheConfig = ALWAYS_ASK,
   fetchPolicy = "network-only",
-}: ScreenQueryRendererProps<Query>): React.ReactElement {
+}: ScreenQueryRendererProps<Query>): React.ReactElement | null {
   const environment = useRelayEnvironment()
   const operation = createOperationDescriptor(getRequest(query), variables)
   // Decided once: a screen that started from the store does not switch to a request later.
-  const [inStore] = useState(
-    () => fetchPolicy === "store-or-network" && environment.check(operation).status === "available",
+  const [fromStoreAlone] = useState(
+    () => fetchPolicy === "store-or-network" && isInStore(environment, operation),
   )
-  const [fetchKey, setFetchKey] = useState(0)
-  const retry = useCallback(() => setFetchKey((key) => key + 1), [])
+  const [attempt, setAttempt] = useState(0)
+  const key = `${operation.request.identifier} ${attempt}`
   const latest = useRef({ render, renderPlaceholder, renderFallback })
   latest.current = { render, renderPlaceholder, renderFallback }
   // One callback for the screen's life: it keeps the retry offer alternating across failures.
@@ -163,29 +120,63 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
       showBackOnFailure,
     }),
   )
-  const policy: FetchPolicy = inStore
-    ? "store-only"
-    : fetchPolicy === "store-or-network"
-      ? "network-only"
-      : fetchPolicy
-  const resetKey = `${operation.request.identifier} ${fetchKey}`
-  return (
-    <QueryFailureBoundary
-      resetKey={resetKey}
-      renderFailure={(error) => draw({ error, props: null, retry })}
-    >
-      <Suspense fallback={draw({ error: null, props: null, retry: null })}>
-        <Loaded<Query>
-          key={resetKey}
-          query={query}
-          variables={variables}
-          fetchPolicy={policy}
-          cacheConfig={cacheConfig}
-          fetchKey={fetchKey}
-          draw={draw}
-          retry={retry}
-        />
-      </Suspense>
-    </QueryFailureBoundary>
+  const retry = useCallback(() => setAttempt((count) => count + 1), [])
+  const [state, setState] = useState<LoadState>(() => ({
+    key,
+    status:
+      fromStoreAlone || (fetchPolicy === "store-and-network" && isInStore(environment, operation))
+        ? "shown"
+        : "loading",
+  }))
+  const request = useRef<Request | null>(null)
+
+  // Sent while drawing, so that the request leaves in the same turn as the navigation that opened
+  // the screen; one request per variables and attempt. A request a screen no longer waits for
+  // still completes into the record store, as one a hook sent would.
+  if (!fromStoreAlone && request.current?.key !== key) {
+    request.current?.retained.dispose()
+    const sent: Request = { key, retained: environment.retain(operation) }
+    request.current = sent
+    const settle = (next: LoadState) => {
+      if (request.current === sent) setState(next)
+    }
+    fetchQuery<Query>(environment, query, variables, {
+      networkCacheConfig: cacheConfig,
+      fetchPolicy: "network-only",
+    }).subscribe({
+      next: () => settle({ key, status: "shown" }),
+      error: (error: Error) =>
+        settle({ key, status: "failed", view: draw({ error, props: null, retry }) }),
+    })
+  }
+  useEffect(
+    () => () => {
+      request.current?.retained.dispose()
+      request.current = null
+    },
+    [],
   )
+
+  const current: LoadState =
+    state.key === key
+      ? state
+      : {
+          key,
+          status:
+            fetchPolicy === "store-and-network" && isInStore(environment, operation)
+              ? "shown"
+              : "loading",
+        }
+  if (state.key !== key) setState(current)
+  if (fromStoreAlone || current.status === "shown") {
+    return (
+      <FromStore<Query>
+        query={query}
+        variables={variables}
+        render={(data) => draw({ error: null, props: data, retry })}
+      />
+    )
+  }
+  if (current.status === "failed") return current.view
+  return draw({ error: null, props: null, retry: null })
 }
