@@ -89,6 +89,7 @@ export const SimilarArtworks: React.FC<{ attributes: SearchCriteriaAttributes }>
       // The criteria's size buckets are the input's own values.
       input: { ...attributes, forSale: true, sort: "-published_at" } as FilterArtworksInput,
     }}
+    fetchPolicy="store-or-network"
     cacheConfig={LETS_CACHE_ANSWER}
     renderPlaceholder={() => <SimilarArtworksPlaceholder />}
     render={(data) => <SimilarArtworksContent attributes={attributes} data={data} />}
