@@ -141,7 +141,8 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
       if (request.current === sent) setState(next)
     }
     fetchQuery<Query>(environment, query, variables, {
-      networkCacheConfig: cacheConfig,
+      // Relay's fetchQuery forces a request unless told otherwise: the screen's config says.
+      networkCacheConfig: { ...cacheConfig, force: cacheConfig.force },
       fetchPolicy: "network-only",
     }).subscribe({
       next: () => settle({ key, status: "shown" }),
