@@ -62,7 +62,7 @@ function FromStore<Query extends ScreenQuery>({
 type LoadState =
   | { key: string; status: "loading" }
   | { key: string; status: "shown" }
-  | { key: string; status: "failed"; view: React.ReactElement | null }
+  | { key: string; status: "failed"; error: Error }
 
 interface Request {
   key: string
@@ -129,6 +129,7 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
         : "loading",
   }))
   const request = useRef<Request | null>(null)
+  const failureShown = useRef<{ error: Error; view: React.ReactElement | null } | null>(null)
 
   // Sent while drawing, so that the request leaves in the same turn as the navigation that opened
   // the screen; one request per variables and attempt. A request a screen no longer waits for
@@ -146,8 +147,7 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
       fetchPolicy: "network-only",
     }).subscribe({
       next: () => settle({ key, status: "shown" }),
-      error: (error: Error) =>
-        settle({ key, status: "failed", view: draw({ error, props: null, retry }) }),
+      error: (error: Error) => settle({ key, status: "failed", error }),
     })
   }
   useEffect(
@@ -178,6 +178,16 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
       />
     )
   }
-  if (current.status === "failed") return current.view
+  if (current.status === "failed") {
+    // Drawn once per failure, while rendering (a fallback may throw to the boundary above): a
+    // later render keeps the retry offer the view first came with.
+    if (failureShown.current?.error !== current.error) {
+      failureShown.current = {
+        error: current.error,
+        view: draw({ error: current.error, props: null, retry }),
+      }
+    }
+    return failureShown.current.view
+  }
   return draw({ error: null, props: null, retry: null })
 }
