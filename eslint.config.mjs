@@ -268,6 +268,21 @@ const notYetThroughTheRenderer = [
   "src/app/Scenes/Auction*/**",
   "src/app/Scenes/MyProfilePayment/**",
 ]
+/**
+ * Temporary: modules that still send a query of their own and move onto the renderer or into
+ * the data layer in changes of their own (a fetch ahead, a bid's and a sale's refetches, the
+ * clock offset, the alert lookup, the saves hint's count); this list empties as they land.
+ */
+const stillLoadingTheirOwnWay = [
+  "src/app/utils/queryPrefetching.ts",
+  "src/app/Scenes/Artwork/Artwork.queries.ts",
+  "src/app/Scenes/BidFlow/BidderPositionQuery.ts",
+  "src/app/Scenes/BidFlow/Screens/SelectMaxBid.tsx",
+  "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
+  "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
+  "src/app/Components/SavedSearchAlert/alertOperations.ts",
+  "src/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork.tsx",
+]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],
   ignores: [
@@ -276,6 +291,7 @@ const oneWayToLoad = {
     "src/**/tests/**",
     ...loadingOutsideReact,
     ...notYetThroughTheRenderer,
+    ...stillLoadingTheirOwnWay,
   ],
   plugins: {
     loading: {
