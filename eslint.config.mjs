@@ -3,6 +3,7 @@ import js from "@eslint/js"
 import reactHooks from "eslint-plugin-react-hooks"
 import relay from "eslint-plugin-relay"
 import tseslint from "typescript-eslint"
+import { builtinRules } from "eslint/use-at-your-own-risk"
 import eslintRules from "./scripts/eslint/pressableNeedsName.js"
 
 const testFiles = ["**/*.tests.ts", "**/*.tests.tsx"]
@@ -203,6 +204,110 @@ const relayImportBlocks = [
   { files: ["src/app/core/Providers.tsx"], rules: relayImportRule(legacyAll, []) },
   { files: ["src/app/data/**"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
 ].filter((block) => block.files.length > 0)
+
+// ---------------------------------------------------------------------------------------------
+// One way to load. A screen loads through ScreenQueryRenderer (src/app/data/queryStates), and so
+// does a rail or section with a query of its own; its failures then show the renderer's views,
+// not the route's boundary. Queries sent outside React go through the data layer (src/app/data):
+// the fetch ahead of a visit (visitFetch), a refetch hook (useRefetchQuery), and the thunks and
+// upload chains that reach the shared environment through outsideReact. Rule ids of their own,
+// so that no block that sets the core import or syntax rules for its files lifts these.
+// ---------------------------------------------------------------------------------------------
+const houseLoading =
+  "a screen loads through ScreenQueryRenderer (src/app/data/queryStates), a rail or section too (renderFallback returning null where it should vanish); a query sent outside React goes through src/app/data (visitFetch, useRefetchQuery)"
+const ownLoadingImports = [
+  ...["useLazyLoadQuery", "fetchQuery", "QueryRenderer"].map((name) => ({
+    name: "react-relay",
+    importNames: [name],
+    message: `No ${name} here: ${houseLoading}.`,
+  })),
+  {
+    name: "relay-runtime",
+    importNames: ["fetchQuery"],
+    message: `No fetchQuery here: ${houseLoading}.`,
+  },
+  {
+    name: "react-relay/legacy",
+    importNames: ["QueryRenderer"],
+    message: `No QueryRenderer here: ${houseLoading}.`,
+  },
+]
+const environmentExecute = "/^(?:execute|executeWithSource)$/"
+const ownLoadingCalls = [
+  {
+    // environment.execute(…), relayEnvironment.executeWithSource(…)
+    selector: `CallExpression[callee.property.name=${environmentExecute}][callee.object.name=/[eE]nvironment$/]`,
+    message: `No execute on an environment here: ${houseLoading}.`,
+  },
+  {
+    // useRelayEnvironment().execute(…), relayEnvironmentOutsideReact().execute(…)
+    selector: `CallExpression[callee.property.name=${environmentExecute}][callee.object.callee.name=/[eE]nvironment/]`,
+    message: `No execute on an environment here: ${houseLoading}.`,
+  },
+  {
+    // environment.getNetwork().execute(…)
+    selector: `CallExpression[callee.property.name='execute'][callee.object.callee.property.name='getNetwork']`,
+    message: `No request past the environment here: ${houseLoading}.`,
+  },
+]
+/** The thunks and upload chains that send their queries outside React, through the data layer. */
+const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uploadPhotoToS3.ts"]
+/**
+ * Temporary: families whose screens are being moved onto the renderer in a change of their own;
+ * this list empties as they land.
+ */
+const notYetThroughTheRenderer = [
+  "src/app/Scenes/SavedSearchAlert/**",
+  "src/app/Scenes/Search/**",
+  "src/app/Scenes/PriceDatabase/**",
+  "src/app/Scenes/ViewingRoom/**",
+  "src/app/Scenes/SellWithVelto/**",
+  "src/app/Scenes/Partner/**",
+  "src/app/Scenes/MyProfile/**",
+  "src/app/Scenes/MyCollection/**",
+  "src/app/Scenes/City/**",
+  "src/app/Scenes/Auction*/**",
+  "src/app/Scenes/MyProfilePayment/**",
+]
+/**
+ * Temporary: modules that still send a query of their own and move onto the renderer or into
+ * the data layer in changes of their own (a fetch ahead, a bid's and a sale's refetches, the
+ * clock offset, the alert lookup, the saves hint's count); this list empties as they land.
+ */
+const stillLoadingTheirOwnWay = [
+  "src/app/utils/queryPrefetching.ts",
+  "src/app/Scenes/Artwork/Artwork.queries.ts",
+  "src/app/Scenes/BidFlow/BidderPositionQuery.ts",
+  "src/app/Scenes/BidFlow/Screens/SelectMaxBid.tsx",
+  "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
+  "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
+  "src/app/Components/SavedSearchAlert/alertOperations.ts",
+  "src/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork.tsx",
+]
+const oneWayToLoad = {
+  files: ["src/**/*.ts", "src/**/*.tsx"],
+  ignores: [
+    "src/app/data/**",
+    ...testFiles,
+    "src/**/tests/**",
+    ...loadingOutsideReact,
+    ...notYetThroughTheRenderer,
+    ...stillLoadingTheirOwnWay,
+  ],
+  plugins: {
+    loading: {
+      rules: {
+        "no-own-loading-imports": tseslint.plugin.rules["no-restricted-imports"],
+        "no-own-loading-calls": builtinRules.get("no-restricted-syntax"),
+      },
+    },
+  },
+  rules: {
+    "loading/no-own-loading-imports": ["error", { paths: ownLoadingImports }],
+    "loading/no-own-loading-calls": ["error", ...ownLoadingCalls],
+  },
+}
+// ---------------------------------------------------------------------------------------------
 
 export default tseslint.config(
   {
@@ -453,4 +558,5 @@ export default tseslint.config(
       "max-lines-per-function": ["error", { max: 150, skipBlankLines: true, skipComments: true }],
     },
   },
+  oneWayToLoad,
 )

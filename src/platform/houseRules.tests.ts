@@ -255,7 +255,9 @@ const legacyRelayCases: [string, Sample, string[]][] = [
         file: "src/app/Scenes/Sample/Sample.tsx",
         code: `export { ${name} } from "${source}"\n`,
       },
-      ["@typescript-eslint/no-restricted-imports"],
+      name === "QueryRenderer"
+        ? ["@typescript-eslint/no-restricted-imports", "loading/no-own-loading-imports"]
+        : ["@typescript-eslint/no-restricted-imports"],
     ],
     [
       `${name} from ${source} in the data layer`,
@@ -313,6 +315,91 @@ const legacyRelayCases: [string, Sample, string[]][] = [
   ],
 ]
 cases.push(...legacyRelayCases)
+
+const loadsItself = ["loading/no-own-loading-imports"]
+const executes = ["loading/no-own-loading-calls"]
+const environmentType =
+  "{ execute: (request: object) => unknown; getNetwork: () => { execute: (request: object) => unknown } }"
+const executeOn = (receiver: string) =>
+  receiver.startsWith("useRelayEnvironment")
+    ? `declare const useRelayEnvironment: () => ${environmentType}\n` +
+      `export const useSend = () => ${receiver}.execute({})\n`
+    : `declare const environment: ${environmentType}\n` +
+      `export const send = () => ${receiver}.execute({})\n`
+const oneWayToLoadCases: [string, Sample, string[]][] = [
+  ...(
+    [
+      ["useLazyLoadQuery", "react-relay"],
+      ["fetchQuery", "react-relay"],
+      ["fetchQuery", "relay-runtime"],
+    ] as const
+  ).flatMap(([name, source]): [string, Sample, string[]][] => [
+    [
+      `${name} from ${source} in a screen`,
+      { file: "src/app/Scenes/Sample/Sample.tsx", code: `export { ${name} } from "${source}"\n` },
+      loadsItself,
+    ],
+    [
+      `${name} from ${source} in a family's .ts module`,
+      {
+        file: "src/app/Scenes/Sample/sampleLoad.ts",
+        code: `export { ${name} } from "${source}"\n`,
+      },
+      loadsItself,
+    ],
+    [
+      `${name} from ${source} in a shared component`,
+      { file: "src/app/Components/Sample.tsx", code: `export { ${name} } from "${source}"\n` },
+      loadsItself,
+    ],
+    [
+      `${name} from ${source} in the data layer`,
+      { file: "src/app/data/sample.ts", code: `export { ${name} } from "${source}"\n` },
+      [],
+    ],
+    [
+      `${name} from ${source} in a test`,
+      {
+        file: "src/app/Scenes/Sample/Sample.tests.tsx",
+        code: `export { ${name} } from "${source}"\n`,
+      },
+      [],
+    ],
+    [
+      `${name} from ${source} in a thunk`,
+      { file: "src/app/core/store/SampleModel.ts", code: `export { ${name} } from "${source}"\n` },
+      [],
+    ],
+  ]),
+  ...(["environment", "useRelayEnvironment()", "environment.getNetwork()"] as const).flatMap(
+    (receiver): [string, Sample, string[]][] => [
+      [
+        `${receiver}.execute in a family's .ts module`,
+        { file: "src/app/Scenes/Sample/sampleLoad.ts", code: executeOn(receiver) },
+        executes,
+      ],
+      [
+        `${receiver}.execute in the data layer`,
+        { file: "src/app/data/sample.ts", code: executeOn(receiver) },
+        [],
+      ],
+    ],
+  ),
+  [
+    "execute on something that is not an environment",
+    {
+      file: "src/app/Scenes/Sample/sampleLoad.ts",
+      code: "declare const statement: { execute: () => void }\nexport const run = () => statement.execute()\n",
+    },
+    [],
+  ],
+  [
+    "the upload chain's own request",
+    { file: "src/app/utils/uploadPhotoToS3.ts", code: executeOn("environment") },
+    [],
+  ],
+]
+cases.push(...oneWayToLoadCases)
 
 const results = lintSamples(cases.map(([, sample]) => sample))
 

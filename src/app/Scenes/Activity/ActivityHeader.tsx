@@ -1,6 +1,7 @@
 import React from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql } from "react-relay"
 import type { ActivityHeaderQuery } from "@/__generated__/ActivityHeaderQuery.graphql"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Pill } from "@/design-system"
 import { ActivityScreenStore } from "./ActivityScreenStore"
 import type { ActivityFilterType } from "./notificationTypes"
@@ -12,26 +13,25 @@ const PILLS: { value: ActivityFilterType; label: string }[] = [
   { value: "follows", label: "Follows" },
 ]
 
-/** The filter pills; "Offers" only for a user who has offers. */
-export const ActivityHeader: React.FC = () => {
+const QUERY = graphql`
+  query ActivityHeaderQuery {
+    viewer {
+      partnerOfferNotifications: notificationsConnection(
+        first: 1
+        notificationTypes: [PARTNER_OFFER_CREATED]
+      ) {
+        totalCount
+      }
+    }
+  }
+`
+
+// The response cache may answer, as it did before the pills had a renderer of their own.
+const LETS_CACHE_ANSWER = { force: false }
+
+const Pills: React.FC<{ hasOffers: boolean }> = ({ hasOffers }) => {
   const type = ActivityScreenStore.useStoreState((state) => state.type)
   const setType = ActivityScreenStore.useStoreActions((actions) => actions.setType)
-  const data = useLazyLoadQuery<ActivityHeaderQuery>(
-    graphql`
-      query ActivityHeaderQuery {
-        viewer {
-          partnerOfferNotifications: notificationsConnection(
-            first: 1
-            notificationTypes: [PARTNER_OFFER_CREATED]
-          ) {
-            totalCount
-          }
-        }
-      }
-    `,
-    {},
-  )
-  const hasOffers = !!data.viewer?.partnerOfferNotifications?.totalCount
   return (
     <Flex flexDirection="row" px={2} pb={1} gap={0.5} flexWrap="wrap" testID="activity-pills">
       {PILLS.filter((pill) => pill.value !== "offers" || hasOffers).map((pill) => (
@@ -47,3 +47,16 @@ export const ActivityHeader: React.FC = () => {
     </Flex>
   )
 }
+
+/** The filter pills; "Offers" only for a user who has offers. They vanish if their query fails. */
+export const ActivityHeader: React.FC = () => (
+  <ScreenQueryRenderer<ActivityHeaderQuery>
+    query={QUERY}
+    variables={{}}
+    cacheConfig={LETS_CACHE_ANSWER}
+    renderPlaceholder={() => null}
+    renderFallback={() => null}
+    showNotFoundView={false}
+    render={(data) => <Pills hasOffers={!!data.viewer?.partnerOfferNotifications?.totalCount} />}
+  />
+)

@@ -3,6 +3,7 @@ import { Suspense } from "react"
 import { commitLocalUpdate, type OperationDescriptor } from "relay-runtime"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import * as navigation from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -317,4 +318,17 @@ test.each([
   await settle()
   await chooseFromMenu(index)
   expect(navigate).toHaveBeenCalledWith(path, { showInTabName: "profile" })
+})
+
+test("a failed feed shows the failure view under the pills; a failed pill count only hides the pills", async () => {
+  jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  renderScreen({ nodes: () => [notification(1)] })
+  await act(async () => {
+    for (const operation of relay.mock.getAllOperations()) {
+      relay.mock.reject(operation, new TypeError("offline"))
+    }
+  })
+  expect(screen.getByTestId("activity-screen")).toBeOnTheScreen()
+  expect(screen.getByTestId("load-failure-view")).toBeOnTheScreen()
+  expect(screen.queryByTestId("activity-pills")).toBeNull()
 })

@@ -1,12 +1,11 @@
 import { useActionSheet } from "@expo/react-native-action-sheet"
-import React, { Suspense } from "react"
+import React from "react"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { DEFAULT_HIT_SLOP, Flex, MoreIcon, Screen, Separator, Touchable } from "@/design-system"
 import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 import { ActivityContent } from "./ActivityContent"
-import { ActivityContentPlaceholder } from "./ActivityContentPlaceholder"
 import { ActivityHeader } from "./ActivityHeader"
 import { ActivityScreenStore } from "./ActivityScreenStore"
 import { useMarkAllNotificationsAsRead } from "./hooks/useMarkAllNotificationsAsRead"
@@ -57,9 +56,7 @@ export const Activity: React.FC = () => {
         <ActivityHeader />
       </Screen.StickySubHeader>
       <Screen.Body fullwidth>
-        <Suspense fallback={<ActivityContentPlaceholder />}>
-          <ActivityContent type={type} />
-        </Suspense>
+        <ActivityContent type={type} />
       </Screen.Body>
     </Screen>
   )

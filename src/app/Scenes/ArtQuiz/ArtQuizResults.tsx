@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect } from "react"
+import React, { useEffect } from "react"
 import { graphql } from "react-relay"
 import type { ArtQuizResultsQuery } from "@/__generated__/ArtQuizResultsQuery.graphql"
 import { useBackHandler } from "@/app/Components/VeltoWebView/useBackHandler"
@@ -45,10 +45,9 @@ export const ArtQuizResults: React.FC<{ isCalculatingResult?: boolean }> = ({
             <ArtQuizResultsTabs me={me} />
           </>
         ) : (
-          <Suspense fallback={loader}>
-            <ArtQuizResultsEmptyTabs />
+          <ArtQuizResultsEmptyTabs renderPlaceholder={() => loader}>
             <MarkComplete />
-          </Suspense>
+          </ArtQuizResultsEmptyTabs>
         )
       }
     />

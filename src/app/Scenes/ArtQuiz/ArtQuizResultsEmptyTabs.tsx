@@ -1,6 +1,7 @@
 import React from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql } from "react-relay"
 import type { ArtQuizResultsEmptyTabsQuery } from "@/__generated__/ArtQuizResultsEmptyTabsQuery.graphql"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { Tabs } from "@/design-system/Tabs"
 import { ArtQuizResultsTabsHeader } from "./ArtQuizResultsTabsHeader"
@@ -11,20 +12,43 @@ const Header = () => (
   <ArtQuizResultsTabsHeader subtitle="There are almost 2 million artworks on Velto—keep exploring to find something you love." />
 )
 
-/** The results of a quiz without likes: what is trending, to keep exploring. */
-export const ArtQuizResultsEmptyTabs: React.FC = () => {
-  const { viewer } = useLazyLoadQuery<ArtQuizResultsEmptyTabsQuery>(
-    graphql`
-      query ArtQuizResultsEmptyTabsQuery {
-        viewer {
-          ...ArtQuizTrendingCollections_viewer
-          ...ArtQuizTrendingArtists_viewer
-        }
-      }
-    `,
-    {},
-    { fetchPolicy: "network-only" },
-  )
+const QUERY = graphql`
+  query ArtQuizResultsEmptyTabsQuery {
+    viewer {
+      ...ArtQuizTrendingCollections_viewer
+      ...ArtQuizTrendingArtists_viewer
+    }
+  }
+`
+
+// Asked each time the results open, though the response cache may answer.
+const LETS_CACHE_ANSWER = { force: false }
+
+/**
+ * The results of a quiz without likes: what is trending, to keep exploring. `children` come with
+ * the tabs, once their data has come.
+ */
+export const ArtQuizResultsEmptyTabs: React.FC<{
+  renderPlaceholder: () => React.ReactNode
+  children?: React.ReactNode
+}> = ({ renderPlaceholder, children }) => (
+  <ScreenQueryRenderer<ArtQuizResultsEmptyTabsQuery>
+    query={QUERY}
+    variables={{}}
+    cacheConfig={LETS_CACHE_ANSWER}
+    renderPlaceholder={renderPlaceholder}
+    render={({ viewer }) => (
+      <>
+        <EmptyTabs viewer={viewer} />
+        {children}
+      </>
+    )}
+  />
+)
+
+const EmptyTabs: React.FC<{ viewer: ArtQuizResultsEmptyTabsQuery["response"]["viewer"] }> = ({
+  viewer,
+}) => {
   if (!viewer) return null
   return (
     <Tabs.TabsWithHeader

@@ -1,7 +1,8 @@
-import React, { Suspense } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React from "react"
+import { graphql } from "react-relay"
 import type { ArticleScreenQuery } from "@/__generated__/ArticleScreenQuery.graphql"
 import { ProvideScreenTrackingWithQuenbridSchema } from "@/app/analytics/screenTracking"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
 import { Flex, Screen, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { ArticleBody } from "./Components/ArticleBody"
@@ -28,11 +29,9 @@ export const articleScreenQuery = graphql`
 
 const NATIVE_LAYOUTS = new Set(["STANDARD", "FEATURE", "NEWS"])
 
-const ArticleContent: React.FC<{ articleID: string }> = ({ articleID }) => {
-  const { article } = useLazyLoadQuery<ArticleScreenQuery>(articleScreenQuery, {
-    slug: articleID,
-  })
-  if (!article) return null
+type Article = NonNullable<ArticleScreenQuery["response"]["article"]>
+
+const ArticleContent: React.FC<{ article: Article }> = ({ article }) => {
   if (!article.layout || !NATIVE_LAYOUTS.has(article.layout)) {
     return <ArticleWebViewScreen article={article} />
   }
@@ -99,7 +98,16 @@ export const ArticleScreenPlaceholder: React.FC = () => (
 
 /** One editorial article: drawn natively in its three own layouts, else as its web page. */
 export const ArticleScreen: React.FC<{ articleID: string }> = ({ articleID }) => (
-  <Suspense fallback={<ArticleScreenPlaceholder />}>
-    <ArticleContent articleID={articleID} />
-  </Suspense>
+  <ScreenQueryRenderer<ArticleScreenQuery>
+    query={articleScreenQuery}
+    variables={{ slug: articleID }}
+    fetchPolicy="store-or-network"
+    cacheConfig={LETS_CACHE_ANSWER}
+    showBackOnFailure
+    renderPlaceholder={() => <ArticleScreenPlaceholder />}
+    render={({ article }) => (article ? <ArticleContent article={article} /> : null)}
+  />
 )
+
+// The response cache may answer an article read before.
+const LETS_CACHE_ANSWER = { force: false }

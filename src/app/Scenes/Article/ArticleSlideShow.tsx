@@ -1,10 +1,11 @@
 /* eslint-disable relay/unused-fields -- the slides are read through getFigures, in its own module. */
-import React, { Suspense, useCallback, useMemo, useRef, useState } from "react"
+import React, { useCallback, useMemo, useRef, useState } from "react"
 import { FlatList, type ViewToken } from "react-native"
 import Animated, { FadeIn } from "react-native-reanimated"
-import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { ArticleSlideShowQuery } from "@/__generated__/ArticleSlideShowQuery.graphql"
 import type { ArticleSlideShow_article$key } from "@/__generated__/ArticleSlideShow_article.graphql"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { goBack } from "@/app/routing/navigation"
 import { CloseIcon, Flex, Screen, Text, Touchable, useScreenDimensions } from "@/design-system"
@@ -162,11 +163,8 @@ export const ArticleSlideShow: React.FC<{
   )
 }
 
-const SlideShow: React.FC<{ articleID: string; coverId?: string }> = ({ articleID, coverId }) => {
-  const { article } = useLazyLoadQuery<ArticleSlideShowQuery>(QUERY, { articleID })
-  if (!article) return null
-  return <ArticleSlideShow article={article} coverId={coverId} />
-}
+// The response cache may answer an article's slides seen before.
+const LETS_CACHE_ANSWER = { force: false }
 
 /** Every figure of an article's image collections and sets, one full-width slide at a time. */
 export const ArticlesSlideShowScreen: React.FC<{ articleID: string; coverId?: string }> = (
@@ -174,15 +172,21 @@ export const ArticlesSlideShowScreen: React.FC<{ articleID: string; coverId?: st
 ) => (
   <Screen>
     <Screen.Body fullwidth>
-      <Suspense
-        fallback={
+      <ScreenQueryRenderer<ArticleSlideShowQuery>
+        query={QUERY}
+        variables={{ articleID: props.articleID }}
+        fetchPolicy="store-or-network"
+        cacheConfig={LETS_CACHE_ANSWER}
+        showBackOnFailure
+        renderPlaceholder={() => (
           <Flex flex={1} alignItems="center" justifyContent="center">
             <Spinner />
           </Flex>
+        )}
+        render={({ article }) =>
+          article ? <ArticleSlideShow article={article} coverId={props.coverId} /> : null
         }
-      >
-        <SlideShow {...props} />
-      </Suspense>
+      />
     </Screen.Body>
   </Screen>
 )

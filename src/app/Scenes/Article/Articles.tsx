@@ -1,6 +1,6 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards. */
-import React, { Suspense } from "react"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import React from "react"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { ArticlesQuery } from "@/__generated__/ArticlesQuery.graphql"
 import type { Articles_articlesConnection$key } from "@/__generated__/Articles_articlesConnection.graphql"
 import { ArticlesListScreen } from "@/app/Components/ArticlesList/ArticlesListScreen"
@@ -9,6 +9,7 @@ import {
   ArticlesPlaceholder,
 } from "@/app/Components/ArticlesList/ArticlesPlaceholder"
 import { articlesQueryVariables } from "@/app/Components/prefetchVariables"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 
 export const ArticlesScreenQuery = graphql`
@@ -47,8 +48,7 @@ const PAGE = articlesQueryVariables.count
 const VARIABLES = articlesQueryVariables as ArticlesQuery["variables"]
 
 /** The featured articles, newest first, paged by tens. */
-export const Articles: React.FC = () => {
-  const queryData = useLazyLoadQuery<ArticlesQuery>(ArticlesScreenQuery, VARIABLES)
+export const Articles: React.FC<{ queryData: ArticlesQuery["response"] }> = ({ queryData }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
     FRAGMENT,
     queryData as Articles_articlesConnection$key,
@@ -70,7 +70,16 @@ export const Articles: React.FC = () => {
 
 /** The editorial list: its skeleton until the first page is there. */
 export const ArticlesScreen: React.FC = () => (
-  <Suspense fallback={<ArticlesPlaceholder />}>
-    <Articles />
-  </Suspense>
+  <ScreenQueryRenderer<ArticlesQuery>
+    query={ArticlesScreenQuery}
+    variables={VARIABLES}
+    // A page fetched ahead of the visit draws at once; the response cache may answer.
+    fetchPolicy="store-or-network"
+    cacheConfig={LETS_CACHE_ANSWER}
+    showBackOnFailure
+    renderPlaceholder={() => <ArticlesPlaceholder />}
+    render={(queryData) => <Articles queryData={queryData} />}
+  />
 )
+
+const LETS_CACHE_ANSWER = { force: false }

@@ -1,11 +1,12 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards. */
-import React, { Suspense } from "react"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import React from "react"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { NewsQuery } from "@/__generated__/NewsQuery.graphql"
 import type { News_articlesConnection$key } from "@/__generated__/News_articlesConnection.graphql"
 import { ArticlesListScreen } from "@/app/Components/ArticlesList/ArticlesListScreen"
 import { ArticlesPlaceholder } from "@/app/Components/ArticlesList/ArticlesPlaceholder"
 import { newsArticlesQueryVariables } from "@/app/Components/prefetchVariables"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 
 export { newsArticlesQueryVariables }
@@ -44,9 +45,8 @@ const FRAGMENT = graphql`
 const PAGE = newsArticlesQueryVariables.count
 const VARIABLES = newsArticlesQueryVariables as NewsQuery["variables"]
 
-/** The news articles, newest first, paged by tens; must be drawn inside a loading boundary. */
-export const News: React.FC = () => {
-  const queryData = useLazyLoadQuery<NewsQuery>(NewsScreenQuery, VARIABLES)
+/** The news articles, newest first, paged by tens. */
+export const News: React.FC<{ queryData: NewsQuery["response"] }> = ({ queryData }) => {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
     FRAGMENT,
     queryData as News_articlesConnection$key,
@@ -68,7 +68,16 @@ export const News: React.FC = () => {
 
 /** The news list: its skeleton until the first page is there. */
 export const NewsScreen: React.FC = () => (
-  <Suspense fallback={<ArticlesPlaceholder title={NEWS_TITLE} />}>
-    <News />
-  </Suspense>
+  <ScreenQueryRenderer<NewsQuery>
+    query={NewsScreenQuery}
+    variables={VARIABLES}
+    // A page fetched ahead of the visit draws at once; the response cache may answer.
+    fetchPolicy="store-or-network"
+    cacheConfig={LETS_CACHE_ANSWER}
+    showBackOnFailure
+    renderPlaceholder={() => <ArticlesPlaceholder title={NEWS_TITLE} />}
+    render={(queryData) => <News queryData={queryData} />}
+  />
 )
+
+const LETS_CACHE_ANSWER = { force: false }

@@ -1,7 +1,7 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records */
-import React, { Suspense, useCallback, useRef, useState } from "react"
+import React, { useCallback, useRef, useState } from "react"
 import { useWindowDimensions } from "react-native"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtworkListQuery } from "@/__generated__/ArtworkListQuery.graphql"
 import type { ArtworkList_artworksConnection$key } from "@/__generated__/ArtworkList_artworksConnection.graphql"
 import { ArtworkListProvider } from "@/app/Components/ArtworkLists/ArtworkListProvider"
@@ -10,6 +10,7 @@ import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { useRefreshControl } from "@/app/utils/useRefreshControl"
@@ -84,16 +85,19 @@ const ArtworkListArtworksFragment = graphql`
 `
 
 /** Loads the list and shows its works, or its empty state. */
-export const ArtworkList: React.FC<{ listID: string }> = ({ listID }) => {
-  const queryData = useLazyLoadQuery<ArtworkListQuery>(
-    artworkListScreenQuery,
-    { listID, count: PAGE_SIZE, sort: DEFAULT_SORT },
-    { fetchPolicy: "network-only" },
-  )
-  const me = queryData.me
-  if (!me) return null
-  return <ArtworkListContent listID={listID} me={me} />
-}
+export const ArtworkList: React.FC<{ listID: string }> = ({ listID }) => (
+  <ScreenQueryRenderer<ArtworkListQuery>
+    query={artworkListScreenQuery}
+    variables={{ listID, count: PAGE_SIZE, sort: DEFAULT_SORT }}
+    cacheConfig={LETS_CACHE_ANSWER}
+    showBackOnFailure
+    renderPlaceholder={() => <ArtworkListPlaceholder />}
+    render={({ me }) => (me ? <ArtworkListContent listID={listID} me={me} /> : null)}
+  />
+)
+
+// Asked each time the list opens, though the response cache may answer.
+const LETS_CACHE_ANSWER = { force: false }
 
 const ArtworkListContent: React.FC<{
   listID: string
@@ -224,8 +228,6 @@ export const ArtworkListScreen: React.FC<{ listID: string }> = ({ listID }) => (
       context_screen_owner_id: listID,
     })}
   >
-    <Suspense fallback={<ArtworkListPlaceholder />}>
-      <ArtworkList listID={listID} />
-    </Suspense>
+    <ArtworkList listID={listID} />
   </ProvideScreenTrackingWithQuenbridSchema>
 )

@@ -1,12 +1,13 @@
 /* eslint-disable relay/unused-fields -- the ids key the records and the connection is paged by the client */
-import React, { Suspense, useRef, useState } from "react"
+import React, { useRef, useState } from "react"
 import { RefreshControl, useWindowDimensions } from "react-native"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtworkListsQuery } from "@/__generated__/ArtworkListsQuery.graphql"
 import type { ArtworkLists_collectionsConnection$key } from "@/__generated__/ArtworkLists_collectionsConnection.graphql"
 import { ArtworkListsLoadingIndicator } from "@/app/Components/ArtworkLists/components/ArtworkLists"
 import { GenericGridPlaceholder } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Flex, Screen, Spacer, Tabs, useSpace } from "@/design-system"
@@ -70,16 +71,30 @@ const ArtworkListsFragment = graphql`
 export interface ArtworkListsProps {
   /** In the profile's tab container (true) or on the Saves screen. */
   isTab?: boolean
+  /** Drawn while the lists load. */
+  renderPlaceholder?: () => React.ReactNode
 }
 
+// The response cache may answer: stored lists show at once and the service refreshes them.
+const LETS_CACHE_ANSWER = { force: false }
+
 /** Every list of the signed-in user as cards: the saved list first, then the user's own. */
-export const ArtworkLists: React.FC<ArtworkListsProps> = ({ isTab = true }) => {
+export const ArtworkLists: React.FC<ArtworkListsProps> = ({ isTab = true, renderPlaceholder }) => (
+  <ScreenQueryRenderer<ArtworkListsQuery>
+    query={artworkListsQuery}
+    variables={{ count: artworkListsPageSize() }}
+    fetchPolicy="store-and-network"
+    cacheConfig={LETS_CACHE_ANSWER}
+    renderPlaceholder={renderPlaceholder}
+    render={(queryData) => <ArtworkListsGrid queryData={queryData} isTab={isTab} />}
+  />
+)
+
+const ArtworkListsGrid: React.FC<{ queryData: ArtworkListsQuery["response"]; isTab: boolean }> = ({
+  queryData,
+  isTab,
+}) => {
   const count = artworkListsPageSize()
-  const queryData = useLazyLoadQuery<ArtworkListsQuery>(
-    artworkListsQuery,
-    { count },
-    { fetchPolicy: "store-and-network" },
-  )
   const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment(
     ArtworkListsFragment,
     queryData as ArtworkLists_collectionsConnection$key,
@@ -180,9 +195,5 @@ export const ArtworkListsPlaceHolder: React.FC = () => {
 /** The profile's "Saves" tab. */
 export const ArtworkListsQR: React.FC = () => {
   useDismissSavedHighlight()
-  return (
-    <Suspense fallback={<ArtworkListsPlaceHolder />}>
-      <ArtworkLists isTab />
-    </Suspense>
-  )
+  return <ArtworkLists isTab renderPlaceholder={() => <ArtworkListsPlaceHolder />} />
 }

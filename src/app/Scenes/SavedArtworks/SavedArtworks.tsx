@@ -1,4 +1,4 @@
-import React, { Suspense } from "react"
+import React from "react"
 import { goBack } from "@/app/routing/navigation"
 import { ArrowLeftIcon, Flex, Screen, Spinner, Text, Touchable, nameOffWeb } from "@/design-system"
 import { ArtworkLists } from "./ArtworkLists"
@@ -24,16 +24,15 @@ export const SavedArtworks: React.FC = () => (
     />
     <Screen.StickySubHeader title="Saves" />
     <Screen.Body fullwidth>
-      {/* The stack's own loading boundary draws nothing; the header stays while the lists load. */}
-      <Suspense
-        fallback={
+      {/* The header stays while the lists load. */}
+      <ArtworkLists
+        isTab={false}
+        renderPlaceholder={() => (
           <Flex flex={1} alignItems="center" justifyContent="center" testID="suspense-spinner">
             <Spinner />
           </Flex>
-        }
-      >
-        <ArtworkLists isTab={false} />
-      </Suspense>
+        )}
+      />
     </Screen.Body>
   </Screen>
 )

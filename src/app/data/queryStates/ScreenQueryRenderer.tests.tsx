@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
 import { RelayEnvironmentProvider } from "react-relay"
+import { createOperationDescriptor, getRequest } from "relay-runtime"
 import homeQuery, {
   type HomeBelowTheFoldQuery as HomeQuery,
 } from "@/__generated__/HomeBelowTheFoldQuery.graphql"
@@ -12,6 +14,7 @@ import { Text } from "@/design-system"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { FailureWayOnContext, type FailureWayOn } from "./failureWayOn"
+import { RetryErrorBoundary } from "./RetryErrorBoundary"
 import { ScreenQueryRenderer } from "./ScreenQueryRenderer"
 
 jest.mock("@/app/routing/navigation", () => ({ goBack: jest.fn() }))
@@ -30,7 +33,10 @@ afterEach(() => {
 })
 
 /** On a pushed screen whose back button shows, unless the screen is a tab's root. */
-const showHome = (wayOn: FailureWayOn = { canGoBack: true, backShown: true }) =>
+const showHome = (
+  wayOn: FailureWayOn = { canGoBack: true, backShown: true },
+  props: Partial<React.ComponentProps<typeof ScreenQueryRenderer<HomeQuery>>> = {},
+) =>
   render(
     <GlobalStoreProvider>
       <RelayEnvironmentProvider environment={environment}>
@@ -39,11 +45,14 @@ const showHome = (wayOn: FailureWayOn = { canGoBack: true, backShown: true }) =>
             query={homeQuery}
             variables={{}}
             render={() => <Text testID="content">Loaded</Text>}
+            {...props}
           />
         </FailureWayOnContext.Provider>
       </RelayEnvironmentProvider>
     </GlobalStoreProvider>,
   )
+
+const homeOperation = () => createOperationDescriptor(getRequest(homeQuery), {})
 
 const fail = (error: Error) => act(async () => environment.mock.rejectMostRecentOperation(error))
 
@@ -95,3 +104,59 @@ test.each([
     expect(!!screen.queryByTestId("load-failure-retry")).toBe(again)
   },
 )
+
+test.each<[string, "store-and-network" | "store-or-network" | "network-only", boolean, boolean]>([
+  ["store-and-network draws from the store and still asks", "store-and-network", true, true],
+  ["store-or-network draws from the store alone", "store-or-network", true, false],
+  ["network-only waits for the answer", "network-only", false, true],
+])("with the answer in the store, %s", (_case, fetchPolicy, drawnAtOnce, asks) => {
+  const operation = homeOperation()
+  environment.commitPayload(operation, mockPayload(operation).data ?? {})
+  showHome(undefined, { fetchPolicy })
+  expect(!!screen.queryByTestId("content")).toBe(drawnAtOnce)
+  expect(environment.mock.getAllOperations()).toHaveLength(asks ? 1 : 0)
+})
+
+test("store-or-network asks the service when the store lacks the answer", async () => {
+  showHome(undefined, { fetchPolicy: "store-or-network" })
+  expect(screen.getByTestId("relay-loading")).toBeTruthy()
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
+  })
+  expect(screen.getByTestId("content")).toBeTruthy()
+})
+
+test("a fallback of the screen's stands in for the failure view", async () => {
+  showHome(undefined, { renderFallback: () => <Text testID="fallback">Gone quietly</Text> })
+  await fail(new TypeError("offline"))
+  expect(screen.getByTestId("fallback")).toBeTruthy()
+  expect(screen.queryByTestId("load-failure-view")).toBeNull()
+})
+
+test("a failure of the screen's own drawing goes on to the boundary around the renderer", async () => {
+  // React reports the error it hands to a boundary on the console.
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const Broken = () => {
+    throw new Error("drawing failed")
+  }
+  render(
+    <GlobalStoreProvider>
+      <RelayEnvironmentProvider environment={environment}>
+        <RetryErrorBoundary
+          failureView={({ error }) => <Text testID="route">{error.message}</Text>}
+        >
+          <ScreenQueryRenderer<HomeQuery>
+            query={homeQuery}
+            variables={{}}
+            render={() => <Broken />}
+          />
+        </RetryErrorBoundary>
+      </RelayEnvironmentProvider>
+    </GlobalStoreProvider>,
+  )
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
+  })
+  expect(screen.getByTestId("route")).toHaveTextContent("drawing failed")
+  expect(screen.queryByTestId("load-failure-view")).toBeNull()
+})

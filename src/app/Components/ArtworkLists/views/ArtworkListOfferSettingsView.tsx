@@ -1,9 +1,9 @@
-import React, { Suspense, useState } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React, { useState } from "react"
+import { graphql } from "react-relay"
 import type { ArtworkListOfferSettingsViewQuery } from "@/__generated__/ArtworkListOfferSettingsViewQuery.graphql"
 import { useBottomSheetHost } from "@/app/Components/BottomSheet"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { OFFERS_ON_SAVED_WORKS_URL } from "../offersArticle"
 import { Button, Flex, Spacer, Text } from "@/design-system"
@@ -48,36 +48,26 @@ export const ArtworkListOfferSettingsHeader: React.FC = () => (
   </Flex>
 )
 
-const ArtworkListOfferSettingsContent: React.FC<{ fetchKey: number }> = ({ fetchKey }) => {
-  const data = useLazyLoadQuery<ArtworkListOfferSettingsViewQuery>(
-    ArtworkListOfferSettingsQueryNode,
-    {},
-    { fetchPolicy: "network-only", fetchKey },
+/** The lists, loading in place; a failed load offers its retry inside the sheet. */
+export const ArtworkListOfferSettings: React.FC = () => {
+  return (
+    <ScreenQueryRenderer<ArtworkListOfferSettingsViewQuery>
+      query={ArtworkListOfferSettingsQueryNode}
+      variables={{}}
+      cacheConfig={LETS_CACHE_ANSWER}
+      showNotFoundView={false}
+      renderPlaceholder={() => <ArtworkListsPlaceholder />}
+      // Every failure offers its retry: the sheet has no back button to leave by.
+      renderFallback={({ error, retry }) => (
+        <LoadFailureView error={error} onRetry={retry ?? undefined} />
+      )}
+      render={(data) => (data.me ? <ArtworkLists me={data.me} mode="switch" /> : null)}
+    />
   )
-  return data.me ? <ArtworkLists me={data.me} mode="switch" /> : null
 }
 
-/** The lists with their switches; a failed load offers its retry inside the sheet. */
-export const ArtworkListOfferSettings: React.FC = () => {
-  const [fetchKey, setFetchKey] = useState(0)
-  return (
-    <RetryErrorBoundary
-      failureView={({ error, retry }) => (
-        <LoadFailureView
-          error={error}
-          onRetry={() => {
-            setFetchKey((key) => key + 1)
-            retry()
-          }}
-        />
-      )}
-    >
-      <Suspense fallback={<ArtworkListsPlaceholder />}>
-        <ArtworkListOfferSettingsContent fetchKey={fetchKey} />
-      </Suspense>
-    </RetryErrorBoundary>
-  )
-}
+// Asked each time the sheet opens, though the response cache may answer.
+const LETS_CACHE_ANSWER = { force: false }
 
 export const ArtworkListOfferSettingsStickyBottomContent: React.FC = () => {
   const { state } = useArtworkListsContext()!

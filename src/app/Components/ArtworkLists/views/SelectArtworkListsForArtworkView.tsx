@@ -1,9 +1,9 @@
-import React, { Suspense, useState } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React from "react"
+import { graphql } from "react-relay"
 import type { SelectArtworkListsForArtworkViewQuery } from "@/__generated__/SelectArtworkListsForArtworkViewQuery.graphql"
 import { useBottomSheetHost } from "@/app/Components/BottomSheet"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import {
   AddIcon,
   Button,
@@ -90,43 +90,27 @@ export const ArtworkListsPlaceholder: React.FC = () => (
   </Flex>
 )
 
-const SelectArtworkListsForArtworkContent: React.FC<{ artworkID: string; fetchKey: number }> = ({
-  artworkID,
-  fetchKey,
-}) => {
-  const data = useLazyLoadQuery<SelectArtworkListsForArtworkViewQuery>(
-    SelectArtworkListsForArtworkQueryNode,
-    { artworkID },
-    { fetchPolicy: "network-only", fetchKey },
-  )
-  return data.me ? <ArtworkLists me={data.me} mode="selection" /> : null
-}
-
 /** The lists, loading in place; a failed load offers its retry inside the sheet. */
 export const SelectArtworkListsForArtwork: React.FC = () => {
   const { state } = useArtworkListsContext()!
-  const [fetchKey, setFetchKey] = useState(0)
   return (
-    <RetryErrorBoundary
-      failureView={({ error, retry }) => (
-        <LoadFailureView
-          error={error}
-          onRetry={() => {
-            setFetchKey((key) => key + 1)
-            retry()
-          }}
-        />
+    <ScreenQueryRenderer<SelectArtworkListsForArtworkViewQuery>
+      query={SelectArtworkListsForArtworkQueryNode}
+      variables={{ artworkID: state.artwork?.internalID ?? "" }}
+      cacheConfig={LETS_CACHE_ANSWER}
+      showNotFoundView={false}
+      renderPlaceholder={() => <ArtworkListsPlaceholder />}
+      // Every failure offers its retry: the sheet has no back button to leave by.
+      renderFallback={({ error, retry }) => (
+        <LoadFailureView error={error} onRetry={retry ?? undefined} />
       )}
-    >
-      <Suspense fallback={<ArtworkListsPlaceholder />}>
-        <SelectArtworkListsForArtworkContent
-          artworkID={state.artwork?.internalID ?? ""}
-          fetchKey={fetchKey}
-        />
-      </Suspense>
-    </RetryErrorBoundary>
+      render={(data) => (data.me ? <ArtworkLists me={data.me} mode="selection" /> : null)}
+    />
   )
 }
+
+// Asked each time the sheet opens, though the response cache may answer.
+const LETS_CACHE_ANSWER = { force: false }
 
 export const SelectArtworkListStickyBottomContent: React.FC = () => {
   const { state } = useArtworkListsContext()!

@@ -20,10 +20,10 @@ export const localISOString = (date: Date): string => {
 }
 
 /**
- * Marks the feed seen once per mount; the tab bar's unseen count clears only when the service
- * confirms.
+ * Marks the feed seen once per mount, once it is `shown`; the tab bar's unseen count clears only
+ * when the service confirms.
  */
-export const useMarkNotificationsAsSeen = () => {
+export const useMarkNotificationsAsSeen = (shown = true) => {
   const [commit] = useGuardedMutation<useMarkNotificationsAsSeenMutation>(graphql`
     mutation useMarkNotificationsAsSeenMutation($input: MarkNotificationsAsSeenInput!) {
       markNotificationsAsSeen(input: $input) {
@@ -47,7 +47,7 @@ export const useMarkNotificationsAsSeen = () => {
   `)
   const sent = useRef(false)
   useEffect(() => {
-    if (sent.current) return
+    if (sent.current || !shown) return
     sent.current = true
     commit({
       variables: { input: { until: localISOString(new Date()) } },
@@ -63,5 +63,5 @@ export const useMarkNotificationsAsSeen = () => {
       },
       onError: (error) => captureMessage(`useMarkNotificationsAsSeen ${error.message}`),
     })
-  }, [commit])
+  }, [commit, shown])
 }

@@ -1,5 +1,4 @@
 import React from "react"
-import { useLazyLoadQuery } from "react-relay"
 import type {
   BrowseSimilarWorksContentQuery,
   FilterArtworksInput,
@@ -8,7 +7,7 @@ import GenericArtworksGrid, {
   GenericGridPlaceholder,
 } from "@/app/Components/ArtworkGrids/GenericGrid"
 import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
-import { withSuspense } from "@/app/Components/withSuspense"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { similarArtworksQuery } from "./BrowseSimilarWorksContentQuery"
@@ -43,16 +42,12 @@ export const BrowseSimilarWorksExploreMoreButton: React.FC<{
   )
 }
 
-const SimilarArtworksContent: React.FC<{ attributes: SearchCriteriaAttributes }> = ({
-  attributes,
-}) => {
+const SimilarArtworksContent: React.FC<{
+  attributes: SearchCriteriaAttributes
+  data: BrowseSimilarWorksContentQuery["response"]
+}> = ({ attributes, data }) => {
   const { width } = useScreenDimensions()
   const space = useSpace()
-  const data = useLazyLoadQuery<BrowseSimilarWorksContentQuery>(similarArtworksQuery, {
-    first: SIMILAR_WORKS_COUNT,
-    // The criteria's size buckets are the input's own values.
-    input: { ...attributes, forSale: true, sort: "-published_at" } as FilterArtworksInput,
-  })
   if (!data.artworksConnection)
     return (
       <SimpleMessage>
@@ -80,4 +75,23 @@ const SimilarArtworksPlaceholder: React.FC = () => {
 }
 
 /** Up to ten works for sale that meet the criteria, newest first; loaded on its own. */
-export const SimilarArtworks = withSuspense(SimilarArtworksContent, SimilarArtworksPlaceholder)
+// The response cache may answer the same criteria asked for before.
+const LETS_CACHE_ANSWER = { force: false }
+
+/** Works for sale that meet the criteria, newest first. */
+export const SimilarArtworks: React.FC<{ attributes: SearchCriteriaAttributes }> = ({
+  attributes,
+}) => (
+  <ScreenQueryRenderer<BrowseSimilarWorksContentQuery>
+    query={similarArtworksQuery}
+    variables={{
+      first: SIMILAR_WORKS_COUNT,
+      // The criteria's size buckets are the input's own values.
+      input: { ...attributes, forSale: true, sort: "-published_at" } as FilterArtworksInput,
+    }}
+    fetchPolicy="store-or-network"
+    cacheConfig={LETS_CACHE_ANSWER}
+    renderPlaceholder={() => <SimilarArtworksPlaceholder />}
+    render={(data) => <SimilarArtworksContent attributes={attributes} data={data} />}
+  />
+)

@@ -1,7 +1,7 @@
 /* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
-import React, { memo, Suspense } from "react"
+import React, { memo } from "react"
 import { FlatList } from "react-native"
-import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type {
   ShowsRailQuery,
   ShowsRailQuery$variables,
@@ -11,6 +11,7 @@ import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { SectionTitle } from "@/app/Components/SectionTitle"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
 import { extractNodes } from "@/app/utils/extractNodes"
@@ -91,14 +92,22 @@ export interface ShowsRailProps {
   disableLocation: boolean
 }
 
-/** The shows near the user, from the rail's own query. */
-export const ShowsRail: React.FC<ShowsRailProps> = memo(({ title, location, disableLocation }) => {
-  const data = useLazyLoadQuery<ShowsRailQuery>(
-    QUERY,
-    showsRailVariables(location, disableLocation),
-  )
-  return <ShowsList title={title} connection={data.me?.showsConnection ?? null} />
-})
+// The response cache may answer: the rail asks as the feed's other modules do.
+const LETS_CACHE_ANSWER = { force: false }
+
+/** The shows near the user, from the rail's own query; the rail vanishes if it fails. */
+export const ShowsRail: React.FC<ShowsRailProps> = memo(({ title, location, disableLocation }) => (
+  <ScreenQueryRenderer<ShowsRailQuery>
+    query={QUERY}
+    variables={showsRailVariables(location, disableLocation)}
+    fetchPolicy="store-or-network"
+    cacheConfig={LETS_CACHE_ANSWER}
+    showNotFoundView={false}
+    renderPlaceholder={() => <ShowsRailPlaceholder />}
+    renderFallback={() => null}
+    render={(data) => <ShowsList title={title} connection={data.me?.showsConnection ?? null} />}
+  />
+))
 ShowsRail.displayName = "ShowsRail"
 
 const ShowsList: React.FC<{ title: string; connection: ShowsRail_showsConnection$key | null }> = ({
@@ -152,7 +161,7 @@ export const ShowsRailContainer: React.FC<ShowsRailContainerProps> = ({
   })
   if (isLoading) return <ShowsRailPlaceholder />
   return (
-    <Suspense fallback={<ShowsRailPlaceholder />}>
+    <>
       {!!visualise && (
         <Flex mx={2}>
           <Text color="red100">
@@ -161,6 +170,6 @@ export const ShowsRailContainer: React.FC<ShowsRailContainerProps> = ({
         </Flex>
       )}
       <ShowsRail title={title} location={location} disableLocation={disableLocation} />
-    </Suspense>
+    </>
   )
 }

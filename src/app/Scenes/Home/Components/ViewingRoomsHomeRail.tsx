@@ -1,11 +1,12 @@
 /* eslint-disable relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen. */
 import type React from "react"
 import { FlatList } from "react-native"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql } from "react-relay"
 import type { ViewingRoomsHomeRailQuery } from "@/__generated__/ViewingRoomsHomeRailQuery.graphql"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { MediumCard } from "@/app/Components/Cards/MediumCard"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { navigate } from "@/app/routing/navigation"
 import { tagForStatus } from "@/app/Components/Cards/tagForStatus"
@@ -68,9 +69,29 @@ export interface ViewingRoomsHomeRailProps {
   trackInfo?: { screen: string; ownerType: string }
 }
 
-/** The ten latest viewing rooms, from the rail's own query; a room without a slug ignores taps. */
-export const ViewingRoomsHomeRail: React.FC<ViewingRoomsHomeRailProps> = ({ trackInfo }) => {
-  const data = useLazyLoadQuery<ViewingRoomsHomeRailQuery>(LATEST, {})
+// The response cache may answer: the rail asks as the feed's other modules do.
+const LETS_CACHE_ANSWER = { force: false }
+
+/**
+ * The ten latest viewing rooms, from the rail's own query; a room without a slug ignores taps.
+ * The rail vanishes if its query fails.
+ */
+export const ViewingRoomsHomeRail: React.FC<ViewingRoomsHomeRailProps> = ({ trackInfo }) => (
+  <ScreenQueryRenderer<ViewingRoomsHomeRailQuery>
+    query={LATEST}
+    variables={{}}
+    fetchPolicy="store-or-network"
+    cacheConfig={LETS_CACHE_ANSWER}
+    showNotFoundView={false}
+    renderPlaceholder={() => <ViewingRoomsHomeRailPlaceholder />}
+    renderFallback={() => null}
+    render={(data) => <LatestRooms data={data} trackInfo={trackInfo} />}
+  />
+)
+
+const LatestRooms: React.FC<
+  ViewingRoomsHomeRailProps & { data: ViewingRoomsHomeRailQuery["response"] }
+> = ({ data, trackInfo }) => {
   const rooms = extractNodes(data.viewingRooms)
   const { trackEvent } = useTracking()
   return (

@@ -1,5 +1,5 @@
 /* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
-import React, { memo, Suspense } from "react"
+import React, { memo } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -14,11 +14,7 @@ import { tagForStatus } from "@/app/Components/Cards/tagForStatus"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Flex, nameOffWeb, Spacer, Touchable } from "@/design-system"
 import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
-import {
-  roomTapEvent,
-  ViewingRoomsHomeRail,
-  ViewingRoomsHomeRailPlaceholder,
-} from "./ViewingRoomsHomeRail"
+import { roomTapEvent, ViewingRoomsHomeRail } from "./ViewingRoomsHomeRail"
 
 export const featuredFragment = graphql`
   fragment ViewingRoomsListFeatured_featured on ViewingRoomConnection {
@@ -130,9 +126,7 @@ export const ViewingRoomsHomeMainRail: React.FC<ViewingRoomsHomeMainRailProps> =
         {rooms.length > 0 && featured ? (
           <FeaturedRail featured={featured} trackInfo={HOME_TRACK_INFO} />
         ) : (
-          <Suspense fallback={<ViewingRoomsHomeRailPlaceholder />}>
-            <ViewingRoomsHomeRail trackInfo={HOME_TRACK_INFO} />
-          </Suspense>
+          <ViewingRoomsHomeRail trackInfo={HOME_TRACK_INFO} />
         )}
       </Flex>
     )

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native"
-import React, { Suspense, useState } from "react"
+import React, { useState } from "react"
 import { SearchInput } from "@/app/Components/SearchInput"
 import { useBackHandler } from "@/app/Components/VeltoWebView/useBackHandler"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { LegacyScreen } from "@/design-system/elements/LegacyScreen"
 import { ProgressBar } from "@/design-system/elements/ProgressBar/ProgressBar"
 import { Box, Button, Flex, Spacer, Text } from "@/design-system/primitives"
-import { OnboardingFollowsListPlaceholder } from "./OnboardingFollowsList"
 import { OnboardingOrderedSetScreen } from "./OnboardingOrderedSet"
 import type { OnboardingQuizStack } from "./onboardingQuizNavigation"
 import { useOnboardingContext } from "./OnboardingProvider"
@@ -71,13 +70,11 @@ export const OnboardingFollows: React.FC<{ kind: Kind }> = ({ kind }) => {
         <Spacer y={1} />
         <Flex flex={1}>
           <RetryErrorBoundary>
-            <Suspense key={debouncedValue} fallback={<OnboardingFollowsListPlaceholder />}>
-              {debouncedValue.length >= 2 ? (
-                <OnboardingSearchResultsScreen term={debouncedValue} entities={config.entities} />
-              ) : (
-                <OnboardingOrderedSetScreen id={config.setId} />
-              )}
-            </Suspense>
+            {debouncedValue.length >= 2 ? (
+              <OnboardingSearchResultsScreen term={debouncedValue} entities={config.entities} />
+            ) : (
+              <OnboardingOrderedSetScreen id={config.setId} />
+            )}
           </RetryErrorBoundary>
         </Flex>
         <Box position="absolute" bottom={0} left={0} right={0} bg="white100" px={2} pt={1}>

@@ -1,12 +1,17 @@
 /* eslint-disable relay/unused-fields -- nodesOf reads the edges' nodes */
 import React from "react"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { OnboardingSearchResults_viewer$key } from "@/__generated__/OnboardingSearchResults_viewer.graphql"
 import type { OnboardingSearchResults_viewerRefetch } from "@/__generated__/OnboardingSearchResults_viewerRefetch.graphql"
 import type { OnboardingSearchResultsQuery } from "@/__generated__/OnboardingSearchResultsQuery.graphql"
 import { Message } from "@/design-system/elements/Message/Message"
 import { quoteLeft, quoteRight } from "@/design-system/elements/Text/typography"
-import { nodesOf, OnboardingFollowsList } from "./OnboardingFollowsList"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import {
+  nodesOf,
+  OnboardingFollowsList,
+  OnboardingFollowsListPlaceholder,
+} from "./OnboardingFollowsList"
 
 export type OnboardingSearchEntity = "ARTIST" | "PROFILE"
 
@@ -63,21 +68,28 @@ const SearchResults: React.FC<{ viewer: OnboardingSearchResults_viewer$key; term
   )
 }
 
+const QUERY = graphql`
+  query OnboardingSearchResultsQuery($term: String!, $entities: [SearchEntity!]!) {
+    viewer {
+      ...OnboardingSearchResults_viewer @arguments(term: $term, entities: $entities)
+    }
+  }
+`
+
+// The response cache may answer a term searched before.
+const LETS_CACHE_ANSWER = { force: false }
+
 /** The first 10 matches of `term` among one kind of entity. */
 export const OnboardingSearchResultsScreen: React.FC<{
   term: string
   entities: OnboardingSearchEntity
-}> = ({ term, entities }) => {
-  const data = useLazyLoadQuery<OnboardingSearchResultsQuery>(
-    graphql`
-      query OnboardingSearchResultsQuery($term: String!, $entities: [SearchEntity!]!) {
-        viewer {
-          ...OnboardingSearchResults_viewer @arguments(term: $term, entities: $entities)
-        }
-      }
-    `,
-    { term, entities: [entities] },
-    { fetchPolicy: "store-or-network" },
-  )
-  return data.viewer ? <SearchResults viewer={data.viewer} term={term} /> : null
-}
+}> = ({ term, entities }) => (
+  <ScreenQueryRenderer<OnboardingSearchResultsQuery>
+    query={QUERY}
+    variables={{ term, entities: [entities] }}
+    fetchPolicy="store-or-network"
+    cacheConfig={LETS_CACHE_ANSWER}
+    renderPlaceholder={() => <OnboardingFollowsListPlaceholder />}
+    render={(data) => (data.viewer ? <SearchResults viewer={data.viewer} term={term} /> : null)}
+  />
+)

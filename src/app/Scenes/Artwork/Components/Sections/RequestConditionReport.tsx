@@ -1,12 +1,12 @@
 /* eslint-disable relay/unused-fields -- the fragment keeps the fields the persisted query was built with. */
 import React, { useState } from "react"
-import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { RequestConditionReportQuery } from "@/__generated__/RequestConditionReportQuery.graphql"
 import type { RequestConditionReport_artwork$key } from "@/__generated__/RequestConditionReport_artwork.graphql"
 import type { RequestConditionReport_me$key } from "@/__generated__/RequestConditionReport_me.graphql"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { Modal } from "@/app/Components/Modal/Modal"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { logger } from "@/app/utils/logger"
 import { Box, Button } from "@/design-system"
 import { auctionSpecialistsEmail } from "./artworkSettings"
@@ -131,24 +131,20 @@ export const RequestConditionReportFragmentContainer: React.FC<RequestConditionR
   )
 }
 
-const RequestConditionReportLoader: React.FC<{ artworkID: string }> = ({ artworkID }) => {
-  const data = useLazyLoadQuery<RequestConditionReportQuery>(
-    QUERY,
-    { artworkID },
-    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
-  )
-  return data.artwork && data.me ? (
-    <RequestConditionReportFragmentContainer artwork={data.artwork} me={data.me} />
-  ) : null
-}
-
 /** Loads the user and the lot; shows nothing while loading or when the query fails. */
 export const RequestConditionReportQueryRenderer: React.FC<{ artworkID: string }> = ({
   artworkID,
 }) => (
-  <RetryErrorBoundary failureView={() => null}>
-    <React.Suspense fallback={null}>
-      <RequestConditionReportLoader artworkID={artworkID} />
-    </React.Suspense>
-  </RetryErrorBoundary>
+  <ScreenQueryRenderer<RequestConditionReportQuery>
+    query={QUERY}
+    variables={{ artworkID }}
+    renderPlaceholder={() => null}
+    renderFallback={() => null}
+    showNotFoundView={false}
+    render={(data) =>
+      data.artwork && data.me ? (
+        <RequestConditionReportFragmentContainer artwork={data.artwork} me={data.me} />
+      ) : null
+    }
+  />
 )
