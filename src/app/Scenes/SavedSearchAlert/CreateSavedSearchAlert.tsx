@@ -69,7 +69,7 @@ const viewerFragment = graphql`
   }
 `
 
-const allowsAlertEmails = (viewer: CreateSavedSearchAlert_viewer$data | null) =>
+const allowsAlertEmails = (viewer: CreateSavedSearchAlert_viewer$data | null | undefined) =>
   !!viewer?.notificationPreferences?.some(
     (preference) =>
       preference.channel === "email" &&
