@@ -92,7 +92,6 @@ const Results: React.FC<{
       query={QUERY}
       variables={{ query, count: 32, entities: ["ARTIST"] }}
       fetchPolicy="store-or-network"
-      cacheConfig={{ force: false }}
       showNotFoundView={false}
       renderPlaceholder={() =>
         lastShown ? (

@@ -185,7 +185,6 @@ export const SavedSearchSuggestedFiltersQueryRenderer: React.FC = () => {
       query={suggestionsQuery}
       variables={variables}
       fetchPolicy="store-or-network"
-      cacheConfig={{ force: false }}
       showNotFoundView={false}
       renderPlaceholder={() => <SavedSearchSuggestedFiltersPlaceholder />}
       renderFallback={() => <AddFiltersRow />}

@@ -100,7 +100,6 @@ const WithArtist: React.FC<{ artistID: string }> = ({ artistID }) => (
     query={query}
     variables={{ artistID }}
     fetchPolicy="store-or-network"
-    cacheConfig={{ force: false }}
     render={(data) => <WithHistogram artist={data.artist ?? null} />}
   />
 )

@@ -100,7 +100,6 @@ export const SavedSearchFilterArtistSeriesQR: React.FC = () => {
       query={artistSeriesQuery}
       variables={{ artistID }}
       fetchPolicy="store-or-network"
-      cacheConfig={{ force: false }}
       showNotFoundView={false}
       renderPlaceholder={() => <ArtistSeriesPlaceholder />}
       renderFallback={({ retry }) => (

@@ -119,7 +119,6 @@ export const SavedSearchFilterPriceRangeQR: React.FC = () => {
       query={priceRangeQuery}
       variables={{ artistID }}
       fetchPolicy="store-or-network"
-      cacheConfig={{ force: false }}
       showNotFoundView={false}
       renderPlaceholder={() => <PriceRangePlaceholder />}
       renderFallback={({ retry }) => <SectionFailure title="Price Range" retry={() => retry?.()} />}
