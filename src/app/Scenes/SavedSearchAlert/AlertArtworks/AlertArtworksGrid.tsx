@@ -63,9 +63,7 @@ export const AlertArtworksGrid: React.FC<{ alertId: string; fetchKey?: number }>
     query={QUERY}
     variables={{ alertId, first: SEE_ALL_THRESHOLD }}
     renderPlaceholder={() => <AlertArtworksGridPlaceholder />}
-    render={(data) => (
-      <AlertArtworksGridContent alertId={alertId} alert={data.me?.alert ?? null} />
-    )}
+    render={(data) => <AlertArtworksGridContent alertId={alertId} alert={data.me?.alert ?? null} />}
   />
 )
 

@@ -126,7 +126,6 @@ export const viewInRoomRequest = (artwork: {
   }
 }
 
-
 export const ViewingRoomArtwork: React.FC<{
   selectedArtwork: ViewingRoomArtwork_selectedArtwork$key
   viewingRoomInfo: ViewingRoomArtwork_viewingRoomInfo$key
