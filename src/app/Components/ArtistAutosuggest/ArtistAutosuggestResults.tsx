@@ -1,9 +1,10 @@
-import React, { Suspense, useDeferredValue } from "react"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import React, { useEffect, useState } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtistAutosuggestResultsQuery } from "@/__generated__/ArtistAutosuggestResultsQuery.graphql"
 import type { ArtistAutosuggestResults_results$key } from "@/__generated__/ArtistAutosuggestResults_results.graphql"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { Flex, Separator, Spacer, Text, quoteLeft, quoteRight } from "@/design-system"
 import { ArtistAutosuggestRow, type ArtistSuggestion } from "./ArtistAutosuggestRow"
@@ -30,16 +31,19 @@ export const ArtistAutosuggestResultsPlaceholder: React.FC = () => (
   </Flex>
 )
 
-const List: React.FC<{
+interface Answer {
   query: string
-  onResultPress: (result: ArtistSuggestion) => void
-}> = ({ query, onResultPress }) => {
-  const root = useLazyLoadQuery<ArtistAutosuggestResultsQuery>(QUERY, {
-    query,
-    count: 32,
-    entities: ["ARTIST"],
-  })
-  const { data } = usePaginationFragment(FRAGMENT, root as ArtistAutosuggestResults_results$key)
+  root: ArtistAutosuggestResults_results$key
+}
+
+const List: React.FC<
+  Answer & {
+    onResultPress: (result: ArtistSuggestion) => void
+    onShown?: (answer: Answer) => void
+  }
+> = ({ query, root, onResultPress, onShown }) => {
+  const { data } = usePaginationFragment(FRAGMENT, root)
+  useEffect(() => onShown?.({ query, root }), [onShown, query, root])
   const nodes = (data.results?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []))
   if (nodes.length === 0)
     return (
@@ -66,36 +70,14 @@ const List: React.FC<{
   )
 }
 
-/** A failed search shows the connection message until the next query tries again. */
-class SearchFailure extends React.Component<
-  { query: string; children: React.ReactNode },
-  { failedQuery: string | null }
-> {
-  state = { failedQuery: null as string | null }
-
-  static getDerivedStateFromError() {
-    return { failedQuery: "" }
-  }
-
-  componentDidCatch(error: Error) {
-    captureMessage(`ArtistAutosuggestResults ${error.message}`)
-    this.setState({ failedQuery: this.props.query })
-  }
-
-  componentDidUpdate(previous: { query: string }) {
-    if (this.state.failedQuery !== null && previous.query !== this.props.query)
-      this.setState({ failedQuery: null })
-  }
-
-  render() {
-    if (this.state.failedQuery !== null)
-      return (
-        <AutoSuggestBoxContainer>
-          <ErrorView message="There seems to be a problem with the connection. Please try again shortly." />
-        </AutoSuggestBoxContainer>
-      )
-    return this.props.children
-  }
+/** A failed search reports itself and shows the connection message until the next query. */
+const SearchFailure: React.FC<{ error: Error }> = ({ error }) => {
+  useEffect(() => captureMessage(`ArtistAutosuggestResults ${error.message}`), [error])
+  return (
+    <AutoSuggestBoxContainer>
+      <ErrorView message="There seems to be a problem with the connection. Please try again shortly." />
+    </AutoSuggestBoxContainer>
+  )
 }
 
 const Results: React.FC<{
@@ -103,13 +85,26 @@ const Results: React.FC<{
   onResultPress: (result: ArtistSuggestion) => void
 }> = ({ query, onResultPress }) => {
   // While a newer query loads, the answer of the last one stays on screen.
-  const shown = useDeferredValue(query)
+  const [lastShown, setLastShown] = useState<Answer | null>(null)
   return (
-    <SearchFailure query={query}>
-      <Suspense fallback={<ArtistAutosuggestResultsPlaceholder />}>
-        <List query={shown} onResultPress={onResultPress} />
-      </Suspense>
-    </SearchFailure>
+    <ScreenQueryRenderer<ArtistAutosuggestResultsQuery>
+      key={query}
+      query={QUERY}
+      variables={{ query, count: 32, entities: ["ARTIST"] }}
+      fetchPolicy="store-or-network"
+      showNotFoundView={false}
+      renderPlaceholder={() =>
+        lastShown ? (
+          <List {...lastShown} onResultPress={onResultPress} />
+        ) : (
+          <ArtistAutosuggestResultsPlaceholder />
+        )
+      }
+      renderFallback={({ error }) => <SearchFailure error={error} />}
+      render={(data) => (
+        <List query={query} root={data} onResultPress={onResultPress} onShown={setLastShown} />
+      )}
+    />
   )
 }
 

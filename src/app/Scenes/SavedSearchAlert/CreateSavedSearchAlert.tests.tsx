@@ -11,7 +11,9 @@ import {
   readyContainer,
 } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { logger } from "@/app/utils/logger"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 
 // The form has its own tests; here it reports what the flow hands it and offers its moves.
 jest.mock("./SavedSearchAlertForm", () => {
@@ -196,4 +198,36 @@ it("gives focus back to what opened it once its screen has gone, not before", as
   // animation; focus goes back then.
   await waitFor(() => expect(screen.queryByTestId("form-state")).toBeNull())
   await waitFor(() => expect(mockRestoreFocus).toHaveBeenCalledTimes(1))
+})
+
+it("a failed load of the e-mail choice shows, with a retry that asks again", async () => {
+  jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  await renderApp()
+  await act(async () => {
+    const operation = mockEnvironment.mock.getMostRecentOperation()
+    expect(operation.request.node.operation.name).toBe("CreateSavedSearchAlertContentQuery")
+    mockEnvironment.mock.reject(operation, new Error("offline"))
+  })
+  expect(screen.getByText("Unable to load")).toBeTruthy()
+  expect(screen.queryByTestId("form-state")).toBeNull()
+
+  useFakeClock()
+  fireEvent.press(screen.getByTestId("load-failure-retry"))
+  await act(() => advanceTimers(0))
+  jest.useRealTimers()
+  await resolvePreferences("SUBSCRIBED")
+  expect(screen.getByTestId("form-state")).toHaveTextContent("ready email")
+})
+
+it("a failed load can be left by its Close button", async () => {
+  jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  await renderApp()
+  await act(async () => {
+    mockEnvironment.mock.rejectMostRecentOperation(new Error("offline"))
+  })
+  await act(async () => {
+    fireEvent.press(screen.getByText("Close"))
+  })
+  expect(calls).toEqual(["onComplete", "closeModal"])
+  expect(modalRoutes()).toHaveLength(0)
 })

@@ -6,8 +6,11 @@ import {
 } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
-import { useRelayEnvironment } from "react-relay"
-import { fetchQuery, graphql, type IEnvironment } from "relay-runtime"
+import { graphql, useFragment } from "react-relay"
+import type {
+  CreateSavedSearchAlert_viewer$data,
+  CreateSavedSearchAlert_viewer$key,
+} from "@/__generated__/CreateSavedSearchAlert_viewer.graphql"
 import type { CreateSavedSearchAlertContentQuery } from "@/__generated__/CreateSavedSearchAlertContentQuery.graphql"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
@@ -20,10 +23,11 @@ import type { StackScreenParams } from "@/app/routing/navigationTypes"
 import type { ModuleProps, StackScreenFrameProps } from "@/app/routing/registry/moduleProps"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { useAppState } from "@/app/utils/experiments/useAppState"
 import { useLocalizedUnit } from "@/app/Components/ArtworkFilter/useLocalizedUnit"
 import { Button, Flex, useColor } from "@/design-system"
-import { captureMessage } from "@/platform/ErrorReporting"
 import {
   attachCreateAlertScreen,
   createAlertCallbacks,
@@ -49,32 +53,28 @@ const FlowCallbacks = React.createContext<CreateAlertCallbacks>({ onClosePress: 
 const contentQuery = graphql`
   query CreateSavedSearchAlertContentQuery {
     viewer {
-      notificationPreferences {
-        status
-        name
-        channel
-      }
+      ...CreateSavedSearchAlert_viewer
     }
   }
 `
 
-type Preferences = CreateSavedSearchAlertContentQuery["response"]["viewer"]
+const viewerFragment = graphql`
+  fragment CreateSavedSearchAlert_viewer on Viewer {
+    notificationPreferences {
+      status
+      name
+      channel
+    }
+  }
+`
 
-const allowsAlertEmails = (viewer: Preferences | undefined) =>
+const allowsAlertEmails = (viewer: CreateSavedSearchAlert_viewer$data | null | undefined) =>
   !!viewer?.notificationPreferences?.some(
     (preference) =>
       preference.channel === "email" &&
       preference.name === "custom_alerts" &&
       preference.status === "SUBSCRIBED",
   )
-
-const loadPreferences = (environment: IEnvironment) =>
-  fetchQuery<CreateSavedSearchAlertContentQuery>(
-    environment,
-    contentQuery,
-    {},
-    { fetchPolicy: "network-only" },
-  ).toPromise()
 
 /** The create flow's screens and the params each is opened with. */
 export type CreateSavedSearchAlertParamList = {
@@ -87,31 +87,38 @@ export type CreateSavedSearchAlertParamList = {
 
 type StackNavigation = NavigationProp<CreateSavedSearchAlertParamList>
 
-/** The flow's first screen: the viewer's e-mail choice and the push permission feed the form. */
+/**
+ * The flow's first screen: the viewer's e-mail choice and the push permission feed the form,
+ * which shows, busy, while the choice loads; a failed load offers a retry and the way out.
+ */
 export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
   route: { params: CreateSavedSearchAlertValues }
 }> = () => {
+  const { onClosePress } = React.useContext(FlowCallbacks)
+  return (
+    <ScreenQueryRenderer<CreateSavedSearchAlertContentQuery>
+      query={contentQuery}
+      variables={{}}
+      showNotFoundView={false}
+      renderPlaceholder={() => <AlertFormScreen viewer={null} loading />}
+      renderFallback={({ retry }) => <FlowFailure retry={() => retry?.()} close={onClosePress} />}
+      render={(data) => <AlertFormScreen viewer={data.viewer ?? null} />}
+    />
+  )
+}
+
+/** The form over the viewer's e-mail choice, read again each time the screen comes back. */
+const AlertFormScreen: React.FC<{
+  viewer: CreateSavedSearchAlert_viewer$key | null
+  loading?: boolean
+}> = ({ loading = false, ...props }) => {
   const { onClosePress, onComplete } = React.useContext(FlowCallbacks)
   const navigation = useNavigation<StackNavigation>()
-  const environment = useRelayEnvironment()
-  const [viewer, setViewer] = useState<Preferences | undefined>(undefined)
-  const [loading, setLoading] = useState(true)
+  const viewer = useFragment(viewerFragment, props.viewer)
+  const refetch = useRefetchQuery<CreateSavedSearchAlertContentQuery>(contentQuery)
   const [refetching, setRefetching] = useState(false)
   const [push, setPush] = useState(true)
   const focusedOnce = useRef(false)
-
-  useEffect(() => {
-    let live = true
-    loadPreferences(environment)
-      .then((data) => live && setViewer(data?.viewer))
-      .catch((error: Error) =>
-        captureMessage(`CreateSavedSearchAlertContentContainer ${error.message}`),
-      )
-      .finally(() => live && setLoading(false))
-    return () => {
-      live = false
-    }
-  }, [environment])
 
   const readPermission = useCallback(() => {
     getNotificationPermissionsStatus()
@@ -127,12 +134,11 @@ export const CreateSavedSearchAlertContentQueryRenderer: React.FC<{
         focusedOnce.current = true
         return
       }
+      if (loading) return
       setRefetching(true)
-      loadPreferences(environment)
-        .then((data) => setViewer(data?.viewer))
-        .catch(() => undefined)
-        .finally(() => setRefetching(false))
-    }, [environment]),
+      // A failed refetch keeps the choice already read.
+      refetch({}, { onComplete: () => setRefetching(false) })
+    }, [loading, refetch]),
   )
 
   const email = allowsAlertEmails(viewer)

@@ -1,10 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from "react"
 import { FlatList } from "react-native"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
+import type { SellWithVeltoHome_me$key } from "@/__generated__/SellWithVeltoHome_me.graphql"
 import type { SellWithVeltoHomeQuery } from "@/__generated__/SellWithVeltoHomeQuery.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { afterNextPaint } from "@/app/core/startup/afterNextPaint"
 import { GlobalStore, unsafe_getFeatureFlag } from "@/app/core/store/GlobalStore"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { goBack, navigate, switchTab } from "@/app/routing/navigation"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
@@ -42,14 +45,20 @@ export const SellWithVeltoHomeScreenQuery = graphql`
       ...SellWithVeltoRecentlySold_recentlySoldArtworkTypeConnection
     }
     me {
-      internalID
-      name
-      email
-      phone
+      ...SellWithVeltoHome_me
     }
     submission(id: $submissionID) @include(if: $includeSubmission) {
       ...Header_submission
     }
+  }
+`
+
+const ME = graphql`
+  fragment SellWithVeltoHome_me on Me {
+    internalID
+    name
+    email
+    phone
   }
 `
 
@@ -88,32 +97,30 @@ export const screenfulOfSections = (keys: readonly string[], screenHeight: numbe
   return count
 }
 
-export const SellWithVeltoHome: React.FC = () => {
-  const draft = GlobalStore.useAppState((state) => state.artworkSubmission.draft)
-  const [fetchKey, setFetchKey] = useState(0)
+type HomeVariables = SellWithVeltoHomeQuery["variables"]
+
+/** The page over the query's answer; a refresh event asks the service again, the page staying. */
+const SellWithVeltoHome: React.FC<{
+  data: SellWithVeltoHomeQuery["response"]
+  variables: HomeVariables
+}> = ({ data, variables }) => {
   const { trackEvent } = useTracking()
   const scrollRef = useBottomTabsScrollToTop<FlatList>("sell")
   useSwitchStatusBarStyle("dark-content", "dark-content")
+  const me = useFragment<SellWithVeltoHome_me$key>(ME, data.me ?? null)
+  const refetch = useRefetchQuery<SellWithVeltoHomeQuery>(SellWithVeltoHomeScreenQuery)
 
   useEffect(() => {
-    const handleRefreshEvent = () => setFetchKey((key) => key + 1)
+    const handleRefreshEvent = () => refetch(variables)
     RefreshEvents.addListener(SELL_SCREEN_REFRESH_KEY, handleRefreshEvent)
     return () => {
       RefreshEvents.removeListener(SELL_SCREEN_REFRESH_KEY, handleRefreshEvent)
     }
-  }, [])
-
-  const submissionID = draft?.submissionID ?? null
-  const data = useLazyLoadQuery<SellWithVeltoHomeQuery>(
-    SellWithVeltoHomeScreenQuery,
-    { submissionID, includeSubmission: !!submissionID },
-    { fetchPolicy: "store-and-network", fetchKey },
-  )
+  }, [refetch, variables])
 
   const handleInquiryPress: InquiryPress = useCallback(
     (event, recipientEmail, recipientName) => {
       if (event) trackEvent(event as never)
-      const me = data.me
       void navigate("/sell/inquiry", {
         passProps: {
           email: me?.email ?? "",
@@ -125,7 +132,7 @@ export const SellWithVeltoHome: React.FC = () => {
         },
       })
     },
-    [data.me, trackEvent],
+    [me, trackEvent],
   )
 
   const handleConsignPress = useCallback(
@@ -238,11 +245,29 @@ export const SellWithVeltoHomePlaceholder: React.FC = () => (
   </Skeleton>
 )
 
-export const SellWithVeltoHomeQueryRenderer: React.FC = () => (
-  <React.Suspense fallback={<SellWithVeltoHomePlaceholder />}>
-    <SellWithVeltoHome />
-  </React.Suspense>
-)
+/**
+ * The page drawn at once from the record store when it holds the answer (after a prefetch), and
+ * asked of the service all the same; a new draft's submission is a new query.
+ */
+export const SellWithVeltoHomeQueryRenderer: React.FC = () => {
+  const submissionID = GlobalStore.useAppState(
+    (state) => state.artworkSubmission.draft?.submissionID ?? null,
+  )
+  const variables = useMemo<HomeVariables>(
+    () => ({ submissionID, includeSubmission: !!submissionID }),
+    [submissionID],
+  )
+  return (
+    <ScreenQueryRenderer<SellWithVeltoHomeQuery>
+      key={submissionID ?? ""}
+      query={SellWithVeltoHomeScreenQuery}
+      variables={variables}
+      fetchPolicy="store-and-network"
+      renderPlaceholder={() => <SellWithVeltoHomePlaceholder />}
+      render={(data) => <SellWithVeltoHome data={data} variables={variables} />}
+    />
+  )
+}
 
 /** The sell tab's root, and the same page pushed from My Collection. */
 export const SellWithVelto: React.FC = () => {

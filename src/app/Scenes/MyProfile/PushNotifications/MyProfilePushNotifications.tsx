@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { RefreshControl, ScrollView } from "react-native"
-import { fetchQuery, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment, useRelayEnvironment } from "react-relay"
 import type { Environment } from "relay-runtime"
 import type { MyProfilePushNotificationsQuery } from "@/__generated__/MyProfilePushNotificationsQuery.graphql"
 import type { MyProfilePushNotificationsRefetchQuery } from "@/__generated__/MyProfilePushNotificationsRefetchQuery.graphql"
@@ -13,6 +13,7 @@ import {
 } from "@/app/core/push/permissions"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { useAppState } from "@/app/utils/experiments/useAppState"
 import { logger } from "@/app/utils/logger"
 import { Flex, Separator, Spinner, Text } from "@/design-system"
@@ -146,20 +147,22 @@ export const MyProfilePushNotifications: React.FC<PageProps> = ({
   const status = usePermissionStatus()
   const { preferences, flip } = usePreferenceCopy(preferencesOf(me), environment)
   const [refreshing, setRefreshing] = useState(false)
+  const refetch = useRefetchQuery<MyProfilePushNotificationsRefetchQuery>(RefetchQuery)
 
   // Past the response cache: a pull asks for what the service holds now.
   const onRefresh = () => {
     if (isLoading) return
     setRefreshing(true)
-    fetchQuery<MyProfilePushNotificationsRefetchQuery>(
-      environment,
-      RefetchQuery,
+    refetch(
       {},
-      { networkCacheConfig: { force: true } },
+      {
+        cacheConfig: { force: true },
+        onComplete: (error) => {
+          if (error) logger.error("Could not refresh the notification settings", error)
+          setRefreshing(false)
+        },
+      },
     )
-      .toPromise()
-      .catch((error: unknown) => logger.error("Could not refresh the notification settings", error))
-      .finally(() => setRefreshing(false))
   }
 
   const allowed = status === PushAuthorizationStatus.Authorized

@@ -1,10 +1,9 @@
-import React, { Suspense } from "react"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import React from "react"
 import { goBack } from "@/app/routing/navigation"
 import { Screen, Spacer } from "@/design-system"
 import { useFocusFetchKey } from "../useFocusFetchKey"
-import { AlertArtworksGrid, AlertArtworksGridPlaceholder } from "./AlertArtworksGrid"
-import { AlertArtworksPills, AlertArtworksPillsPlaceholder } from "./AlertArtworksPills"
+import { AlertArtworksGrid } from "./AlertArtworksGrid"
+import { AlertArtworksPills } from "./AlertArtworksPills"
 
 const TITLE = "View Artworks"
 
@@ -22,17 +21,9 @@ export const AlertArtworks: React.FC<{ alertId: string }> = ({ alertId }) => {
       <Spacer y={1} />
       <Screen.Body fullwidth>
         <Screen.ScrollView contentContainerStyle={{ paddingHorizontal: 20 }}>
-          <RetryErrorBoundary>
-            <Suspense fallback={<AlertArtworksPillsPlaceholder />}>
-              <AlertArtworksPills alertId={alertId} fetchKey={fetchKey} />
-            </Suspense>
-          </RetryErrorBoundary>
+          <AlertArtworksPills alertId={alertId} fetchKey={fetchKey} />
           <Spacer y={1} />
-          <RetryErrorBoundary>
-            <Suspense fallback={<AlertArtworksGridPlaceholder />}>
-              <AlertArtworksGrid alertId={alertId} fetchKey={fetchKey} />
-            </Suspense>
-          </RetryErrorBoundary>
+          <AlertArtworksGrid alertId={alertId} fetchKey={fetchKey} />
         </Screen.ScrollView>
       </Screen.Body>
     </Screen>

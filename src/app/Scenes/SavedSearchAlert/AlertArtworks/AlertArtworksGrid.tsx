@@ -1,11 +1,12 @@
-/* eslint-disable relay/unused-fields -- the nodes go whole to the grid, which reads their fragment */
 import React from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
+import type { AlertArtworksGrid_alert$key } from "@/__generated__/AlertArtworksGrid_alert.graphql"
 import type { AlertArtworksGridQuery } from "@/__generated__/AlertArtworksGridQuery.graphql"
 import GenericArtworksGrid, {
   GenericGridPlaceholder,
 } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import {
@@ -25,40 +26,56 @@ const QUERY = graphql`
   query AlertArtworksGridQuery($alertId: String!, $first: Int!) {
     me {
       alert(id: $alertId) {
-        artistIDs
-        artworksConnection(first: $first) {
-          counts {
-            total
-          }
-          edges {
-            node {
-              slug
-              ...GenericGrid_artworks
-              id
-            }
-          }
-        }
-        id
+        ...AlertArtworksGrid_alert @arguments(first: $first)
       }
-      id
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
-/** How many works match the alert, the first few of them, and the ways on from here. */
+const FRAGMENT = graphql`
+  fragment AlertArtworksGrid_alert on Alert @argumentDefinitions(first: { type: "Int!" }) {
+    artistIDs
+    artworksConnection(first: $first) {
+      counts {
+        total
+      }
+      # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
+      edges {
+        # eslint-disable-next-line relay/unused-fields -- the nodes go whole to the grid
+        node {
+          ...GenericGrid_artworks
+        }
+      }
+    }
+  }
+`
+
+/**
+ * The works matching the alert, loaded on their own; a new fetch key asks the service again,
+ * with the placeholder shown meanwhile.
+ */
 export const AlertArtworksGrid: React.FC<{ alertId: string; fetchKey?: number }> = ({
   alertId,
   fetchKey = 0,
-}) => {
+}) => (
+  <ScreenQueryRenderer<AlertArtworksGridQuery>
+    key={fetchKey}
+    query={QUERY}
+    variables={{ alertId, first: SEE_ALL_THRESHOLD }}
+    renderPlaceholder={() => <AlertArtworksGridPlaceholder />}
+    render={(data) => <AlertArtworksGridContent alertId={alertId} alert={data.me?.alert ?? null} />}
+  />
+)
+
+/** How many works match the alert, the first few of them, and the ways on from here. */
+const AlertArtworksGridContent: React.FC<{
+  alertId: string
+  alert: AlertArtworksGrid_alert$key | null
+}> = (props) => {
+  const { alertId } = props
   const { width } = useScreenDimensions()
   const space = useSpace()
-  const data = useLazyLoadQuery<AlertArtworksGridQuery>(
-    QUERY,
-    { alertId, first: SEE_ALL_THRESHOLD },
-    { fetchPolicy: "network-only", fetchKey },
-  )
-  const alert = data.me?.alert
+  const alert = useFragment(FRAGMENT, props.alert)
   const total = alert?.artworksConnection?.counts?.total ?? 0
   const artworks = extractNodes(alert?.artworksConnection)
   const seeAllArtist = seeAllArtistID(total, alert?.artistIDs ?? [])
@@ -109,7 +126,7 @@ export const AlertArtworksGrid: React.FC<{ alertId: string; fetchKey?: number }>
   )
 }
 
-export const AlertArtworksGridPlaceholder: React.FC = () => {
+const AlertArtworksGridPlaceholder: React.FC = () => {
   const { width } = useScreenDimensions()
   const space = useSpace()
   return (

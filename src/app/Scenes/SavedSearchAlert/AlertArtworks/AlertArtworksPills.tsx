@@ -1,6 +1,8 @@
 import React from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
+import type { AlertArtworksPills_alert$key } from "@/__generated__/AlertArtworksPills_alert.graphql"
 import type { AlertArtworksPillsQuery } from "@/__generated__/AlertArtworksPillsQuery.graphql"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { PlaceholderRaggedText } from "@/app/data/queryStates/placeholders/PlaceholderRaggedText"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { Flex, Pill } from "@/design-system"
@@ -9,26 +11,44 @@ const QUERY = graphql`
   query AlertArtworksPillsQuery($alertId: String!) {
     me {
       alert(id: $alertId) {
-        pills: labels {
-          field
-          displayValue
-        }
+        ...AlertArtworksPills_alert
       }
     }
   }
 `
 
-/** The alert's criteria, each a pill that cannot be pressed. */
+const FRAGMENT = graphql`
+  fragment AlertArtworksPills_alert on Alert {
+    pills: labels {
+      field
+      displayValue
+    }
+  }
+`
+
+/**
+ * The alert's criteria, loaded on their own; a new fetch key asks the service again, with the
+ * placeholder shown meanwhile.
+ */
 export const AlertArtworksPills: React.FC<{ alertId: string; fetchKey?: number }> = ({
   alertId,
   fetchKey = 0,
-}) => {
-  const data = useLazyLoadQuery<AlertArtworksPillsQuery>(
-    QUERY,
-    { alertId },
-    { fetchPolicy: "network-only", fetchKey },
-  )
-  const pills = data.me?.alert?.pills ?? []
+}) => (
+  <ScreenQueryRenderer<AlertArtworksPillsQuery>
+    key={fetchKey}
+    query={QUERY}
+    variables={{ alertId }}
+    renderPlaceholder={() => <AlertArtworksPillsPlaceholder />}
+    render={(data) => <AlertArtworksPillsList alert={data.me?.alert ?? null} />}
+  />
+)
+
+/** The alert's criteria, each a pill that cannot be pressed. */
+const AlertArtworksPillsList: React.FC<{ alert: AlertArtworksPills_alert$key | null }> = (
+  props,
+) => {
+  const alert = useFragment(FRAGMENT, props.alert)
+  const pills = alert?.pills ?? []
   return (
     <Flex flexDirection="row" flexWrap="wrap" testID="alert-artworks-pills">
       {pills.map((pill) => (
@@ -46,7 +66,7 @@ export const AlertArtworksPills: React.FC<{ alertId: string; fetchKey?: number }
   )
 }
 
-export const AlertArtworksPillsPlaceholder: React.FC = () => (
+const AlertArtworksPillsPlaceholder: React.FC = () => (
   <ProvidePlaceholderContext>
     <PlaceholderRaggedText numLines={2} textHeight={20} />
   </ProvidePlaceholderContext>

@@ -1,9 +1,10 @@
 import { useNavigation } from "@react-navigation/native"
-import React, { Suspense } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React from "react"
+import { graphql, useFragment } from "react-relay"
+import type { SavedSearchSuggestedFilters_preview$key } from "@/__generated__/SavedSearchSuggestedFilters_preview.graphql"
 import type { SavedSearchSuggestedFiltersFetchQuery } from "@/__generated__/SavedSearchSuggestedFiltersFetchQuery.graphql"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import {
   ChevronIcon,
   Flex,
@@ -30,12 +31,19 @@ const suggestionsQuery = graphql`
     $source: AlertSource
   ) {
     previewSavedSearch(attributes: $attributes) @optionalField {
-      suggestedFilters(source: $source) {
-        displayValue
-        field
-        name
-        value
-      }
+      ...SavedSearchSuggestedFilters_preview @arguments(source: $source)
+    }
+  }
+`
+
+const FRAGMENT = graphql`
+  fragment SavedSearchSuggestedFilters_preview on PreviewSavedSearch
+  @argumentDefinitions(source: { type: "AlertSource" }) {
+    suggestedFilters(source: $source) {
+      displayValue
+      field
+      name
+      value
     }
   }
 `
@@ -130,19 +138,12 @@ const MoreFiltersButton: React.FC<{ text: string }> = ({ text }) => {
   )
 }
 
-export const SavedSearchSuggestedFilters: React.FC = () => {
+const SavedSearchSuggestedFilters: React.FC<{
+  preview: SavedSearchSuggestedFilters_preview$key | null
+}> = (props) => {
   const attributes = SavedSearchStore.useStoreState((state) => state.attributes)
-  const artistIDs = SavedSearchStore.useStoreState((state) => state.attributes.artistIDs)
-  const currentArtworkID = SavedSearchStore.useStoreState((state) => state.currentArtworkID)
-  const data = useLazyLoadQuery<SavedSearchSuggestedFiltersFetchQuery>(
-    suggestionsQuery,
-    {
-      attributes: { artistIDs: artistIDs ?? [] },
-      source: currentArtworkID ? { type: "ARTWORK", id: currentArtworkID } : undefined,
-    },
-    { fetchPolicy: "store-or-network" },
-  )
-  const suggestions = (data.previewSavedSearch?.suggestedFilters ?? []).filter((suggestion) =>
+  const preview = useFragment(FRAGMENT, props.preview)
+  const suggestions = (preview?.suggestedFilters ?? []).filter((suggestion) =>
     SUGGESTED_CRITERIA.includes(suggestion.field),
   )
   if (!suggestions.length) return <AddFiltersRow />
@@ -167,11 +168,27 @@ export const SavedSearchSuggestedFilters: React.FC = () => {
   )
 }
 
-/** A failed suggestions query leaves the way to the filter screen open. */
-export const SavedSearchSuggestedFiltersQueryRenderer: React.FC = () => (
-  <RetryErrorBoundary failureView={() => <AddFiltersRow />}>
-    <Suspense fallback={<SavedSearchSuggestedFiltersPlaceholder />}>
-      <SavedSearchSuggestedFilters />
-    </Suspense>
-  </RetryErrorBoundary>
-)
+/**
+ * The suggestions for the alert's artists, asked again when the artists change (a new query,
+ * with the placeholder meanwhile); a failed query leaves the way to the filter screen open.
+ */
+export const SavedSearchSuggestedFiltersQueryRenderer: React.FC = () => {
+  const artistIDs = SavedSearchStore.useStoreState((state) => state.attributes.artistIDs)
+  const currentArtworkID = SavedSearchStore.useStoreState((state) => state.currentArtworkID)
+  const variables: SavedSearchSuggestedFiltersFetchQuery["variables"] = {
+    attributes: { artistIDs: artistIDs ?? [] },
+    source: currentArtworkID ? { type: "ARTWORK", id: currentArtworkID } : undefined,
+  }
+  return (
+    <ScreenQueryRenderer<SavedSearchSuggestedFiltersFetchQuery>
+      key={JSON.stringify(variables)}
+      query={suggestionsQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      showNotFoundView={false}
+      renderPlaceholder={() => <SavedSearchSuggestedFiltersPlaceholder />}
+      renderFallback={() => <AddFiltersRow />}
+      render={(data) => <SavedSearchSuggestedFilters preview={data.previewSavedSearch ?? null} />}
+    />
+  )
+}

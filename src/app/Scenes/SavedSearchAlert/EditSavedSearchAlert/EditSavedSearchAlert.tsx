@@ -1,7 +1,7 @@
 import { useFocusEffect, type NavigationProp } from "@react-navigation/native"
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
-import { fetchQuery, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { EditSavedSearchAlert_artists$key } from "@/__generated__/EditSavedSearchAlert_artists.graphql"
 import type { EditSavedSearchAlert_viewer$key } from "@/__generated__/EditSavedSearchAlert_viewer.graphql"
 import type { EditSavedSearchAlertQuery } from "@/__generated__/EditSavedSearchAlertQuery.graphql"
@@ -13,6 +13,7 @@ import { useLocalizedUnit } from "@/app/Components/ArtworkFilter/useLocalizedUni
 import type { SavedSearchEntity } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { registerInScreenBack } from "@/app/routing/inScreenBack"
 import { goBack } from "@/app/routing/navigation"
 import { navigationEvents } from "@/app/routing/navigationEvents"
@@ -130,7 +131,7 @@ export const EditSavedSearchAlert: React.FC<{
   artists: EditSavedSearchAlert_artists$key | null
 }> = ({ savedSearchAlertId, alert, ...props }) => {
   const viewer = useFragment(VIEWER_FRAGMENT, props.viewer)
-  const environment = useRelayEnvironment()
+  const refetchPreferences = useRefetchQuery<EditSavedSearchAlertRefetchQuery>(RefetchQuery)
   const artists = useFragment(ARTISTS_FRAGMENT, props.artists)
   const { localizedUnit: unit } = useLocalizedUnit()
   const color = useColor()
@@ -142,24 +143,22 @@ export const EditSavedSearchAlert: React.FC<{
       // Only the preferences are asked again, into the record store, which redraws the form
       // where it stands: a refetch that suspends would rebuild the alert's screen and drop what
       // was typed. A failure keeps the preferences the screen has.
-      running?.unsubscribe()
-      running = fetchQuery<EditSavedSearchAlertRefetchQuery>(
-        environment,
-        RefetchQuery,
+      refetchPreferences(
         {},
-        { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
-      ).subscribe({
-        error: (error: Error) =>
-          logger.warn("EditSavedSearchAlert", "preferences refetch failed", error.message),
-      })
+        {
+          cacheConfig: { force: true },
+          onComplete: (error) => {
+            if (error)
+              logger.warn("EditSavedSearchAlert", "preferences refetch failed", error.message)
+          },
+        },
+      )
     }
-    let running: { unsubscribe: () => void } | undefined
     navigationEvents.addListener("goBack", onBack)
     return () => {
-      running?.unsubscribe()
       navigationEvents.removeListener("goBack", onBack)
     }
-  }, [environment])
+  }, [refetchPreferences])
 
   const [runtimeModel] = useState(() => {
     const entity: SavedSearchEntity = {

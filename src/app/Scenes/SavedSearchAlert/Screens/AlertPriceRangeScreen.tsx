@@ -1,7 +1,8 @@
 /* eslint-disable relay/unused-fields -- the aggregations go to the histogram whole */
 import { useNavigation } from "@react-navigation/native"
 import React, { useState } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
+import type { AlertPriceRangeScreen_artist$key } from "@/__generated__/AlertPriceRangeScreen_artist.graphql"
 import type { AlertPriceRangeScreenQuery } from "@/__generated__/AlertPriceRangeScreenQuery.graphql"
 import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/ArtworkFilterBackHeader"
 import type { Aggregation } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
@@ -12,23 +13,28 @@ import {
   priceRangeToText,
   type HistogramBar,
 } from "@/app/Components/ArtworkFilter/Filters/PriceRange/priceRangeHelpers"
-import { withSuspense } from "@/app/Components/withSuspense"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Button, Flex, Text, useScreenDimensions } from "@/design-system"
 import { SavedSearchStore } from "../SavedSearchStore"
 
 const query = graphql`
   query AlertPriceRangeScreenQuery($artistID: String!) {
     artist(id: $artistID) {
-      id
-      filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
-        aggregations {
-          slice
-          counts {
-            count
-            name
-            value
-          }
+      ...AlertPriceRangeScreen_artist
+    }
+  }
+`
+
+const FRAGMENT = graphql`
+  fragment AlertPriceRangeScreen_artist on Artist {
+    filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
+      aggregations {
+        slice
+        counts {
+          count
+          name
+          value
         }
       }
     }
@@ -81,12 +87,22 @@ export const AlertPriceRangeScreen: React.FC<{ histogramBars: HistogramBar[] }> 
   )
 }
 
-const WithArtist: React.FC<{ artistID: string }> = ({ artistID }) => {
-  const data = useLazyLoadQuery<AlertPriceRangeScreenQuery>(query, { artistID })
-  const aggregations = data.artist?.filterArtworksConnection?.aggregations as
+const WithHistogram: React.FC<{ artist: AlertPriceRangeScreen_artist$key | null }> = (props) => {
+  const artist = useFragment(FRAGMENT, props.artist)
+  const aggregations = artist?.filterArtworksConnection?.aggregations as
     readonly Aggregation[] | null | undefined
   return <AlertPriceRangeScreen histogramBars={getBarsFromAggregations(aggregations)} />
 }
+
+/** The artist's histogram comes from the record store when it holds it, else from the service. */
+const WithArtist: React.FC<{ artistID: string }> = ({ artistID }) => (
+  <ScreenQueryRenderer<AlertPriceRangeScreenQuery>
+    query={query}
+    variables={{ artistID }}
+    fetchPolicy="store-or-network"
+    render={(data) => <WithHistogram artist={data.artist ?? null} />}
+  />
+)
 
 const PriceRangeForAlert: React.FC = () => {
   const artistID = SavedSearchStore.useStoreState((state) => state.entity.artists[0]?.id)
@@ -96,4 +112,4 @@ const PriceRangeForAlert: React.FC = () => {
 }
 
 /** The flows' "AlertPriceRange" screen. */
-export const AlertPriceRangeScreenQueryRenderer = withSuspense(PriceRangeForAlert)
+export const AlertPriceRangeScreenQueryRenderer = PriceRangeForAlert

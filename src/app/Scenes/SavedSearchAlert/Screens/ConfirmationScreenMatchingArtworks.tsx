@@ -1,12 +1,13 @@
 import React from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
+import type { ConfirmationScreenMatchingArtworks_connection$key } from "@/__generated__/ConfirmationScreenMatchingArtworks_connection.graphql"
 import type { ConfirmationScreenMatchingArtworksQuery } from "@/__generated__/ConfirmationScreenMatchingArtworksQuery.graphql"
 import { postEventToProviders } from "@/app/analytics/providers"
 import GenericArtworksGrid, {
   GenericGridPlaceholder,
 } from "@/app/Components/ArtworkGrids/GenericGrid"
-import { withSuspense } from "@/app/Components/withSuspense"
 import { PlaceholderRaggedText } from "@/app/data/queryStates/placeholders/PlaceholderRaggedText"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import {
@@ -28,24 +29,28 @@ import {
 import { localizeHeightAndWidthAttributes } from "../helpers"
 import { SavedSearchStore } from "../SavedSearchStore"
 
-/* eslint-disable relay/unused-fields -- the nodes go whole to the grid, which reads their fragment */
 const QUERY = graphql`
   query ConfirmationScreenMatchingArtworksQuery($first: Int!, $input: FilterArtworksInput) {
     artworksConnection: filterArtworksConnection(first: $first, input: $input) {
-      counts {
-        total
-      }
-      edges {
-        node {
-          slug
-          ...GenericGrid_artworks
-          id
-        }
+      ...ConfirmationScreenMatchingArtworks_connection
+    }
+  }
+`
+
+const FRAGMENT = graphql`
+  fragment ConfirmationScreenMatchingArtworks_connection on FilterArtworksConnection {
+    counts {
+      total
+    }
+    # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
+    edges {
+      # eslint-disable-next-line relay/unused-fields -- the nodes go whole to the grid
+      node {
+        ...GenericGrid_artworks
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export const NUMBER_OF_ARTWORKS_TO_SHOW = SEE_ALL_THRESHOLD
 
@@ -108,28 +113,20 @@ const after = (closeModal: () => void, then: () => void) => {
   requestAnimationFrame(then)
 }
 
-const MatchingArtworksContent: React.FC<{ closeModal: () => void; searchCriteriaID?: string }> = ({
-  closeModal,
-  searchCriteriaID,
-}) => {
+interface MatchingArtworksProps {
+  closeModal: () => void
+  searchCriteriaID?: string
+}
+
+const MatchingArtworksContent: React.FC<
+  MatchingArtworksProps & { connection: ConfirmationScreenMatchingArtworks_connection$key | null }
+> = ({ closeModal, searchCriteriaID, ...props }) => {
   const { width } = useScreenDimensions()
   const space = useSpace()
   const attributes = SavedSearchStore.useStoreState((state) => state.attributes)
-  const unit = SavedSearchStore.useStoreState((state) => state.unit)
-  const currentArtworkID = SavedSearchStore.useStoreState((state) => state.currentArtworkID)
-  const [variables] = React.useState(() => ({
-    first: NUMBER_OF_ARTWORKS_TO_SHOW,
-    input: matchingWorksInput(attributes as Record<string, unknown>, unit, currentArtworkID),
-  }))
-  const data = useLazyLoadQuery<ConfirmationScreenMatchingArtworksQuery>(
-    QUERY,
-    variables as never,
-    {
-      fetchPolicy: "network-only",
-    },
-  )
-  const total = data.artworksConnection?.counts?.total ?? 0
-  const artworks = extractNodes(data.artworksConnection)
+  const connection = useFragment(FRAGMENT, props.connection)
+  const total = connection?.counts?.total ?? 0
+  const artworks = extractNodes(connection)
   const artistIDs = (attributes as { artistIDs?: string[] }).artistIDs ?? []
   const seeAllArtist = seeAllArtistID(total, artistIDs)
 
@@ -194,5 +191,26 @@ const MatchingArtworksPlaceholder: React.FC = () => {
   )
 }
 
-/** The works for sale that match the new alert, a few of them, or word that there are none. */
-export const MatchingArtworks = withSuspense(MatchingArtworksContent, MatchingArtworksPlaceholder)
+/**
+ * The works for sale that match the new alert, a few of them, or word that there are none: the
+ * criteria as they were when the section first showed.
+ */
+export const MatchingArtworks: React.FC<MatchingArtworksProps> = (props) => {
+  const attributes = SavedSearchStore.useStoreState((state) => state.attributes)
+  const unit = SavedSearchStore.useStoreState((state) => state.unit)
+  const currentArtworkID = SavedSearchStore.useStoreState((state) => state.currentArtworkID)
+  const [variables] = React.useState(() => ({
+    first: NUMBER_OF_ARTWORKS_TO_SHOW,
+    input: matchingWorksInput(attributes as Record<string, unknown>, unit, currentArtworkID),
+  }))
+  return (
+    <ScreenQueryRenderer<ConfirmationScreenMatchingArtworksQuery>
+      query={QUERY}
+      variables={variables as never}
+      renderPlaceholder={() => <MatchingArtworksPlaceholder />}
+      render={(data) => (
+        <MatchingArtworksContent {...props} connection={data.artworksConnection ?? null} />
+      )}
+    />
+  )
+}

@@ -1,7 +1,7 @@
 /* eslint-disable relay/unused-fields -- the rows read the nodes through extractNodes */
 import React, { useEffect, useRef } from "react"
 import { FlatList, Keyboard, View } from "react-native"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { EntitySearchResultsQuery } from "@/__generated__/EntitySearchResultsQuery.graphql"
 import type { EntitySearchResults_searchConnection$key } from "@/__generated__/EntitySearchResults_searchConnection.graphql"
 import type { EntitySearchResults_searchConnectionnRefetch } from "@/__generated__/EntitySearchResults_searchConnectionnRefetch.graphql"
@@ -10,6 +10,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
@@ -146,14 +147,12 @@ export const SingleIndexSearchPlaceholder: React.FC<{ hasRoundedImages: boolean 
   </ProvidePlaceholderContext>
 )
 
-export const EntitySearchResults: React.FC<Props> = ({ query, selectedPill }) => {
-  const entity = SEARCH_PILL_KEY_TO_SEARCH_ENTITY[selectedPill.key]
+const EntitySearchResults: React.FC<Props & { root: EntitySearchResults_searchConnection$key }> = ({
+  query,
+  selectedPill,
+  root,
+}) => {
   const first = entityPageSize()
-  const root = useLazyLoadQuery<EntitySearchResultsQuery>(QUERY, {
-    query,
-    first,
-    entities: entity ? [entity] : null,
-  })
   const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
     EntitySearchResults_searchConnectionnRefetch,
     EntitySearchResults_searchConnection$key
@@ -204,15 +203,26 @@ export const EntitySearchResults: React.FC<Props> = ({ query, selectedPill }) =>
   )
 }
 
-export const EntitySearchResultsScreen: React.FC<Props> = (props) => (
-  <React.Suspense
-    fallback={
-      <SingleIndexSearchPlaceholder hasRoundedImages={props.selectedPill.key === "artist"} />
-    }
-  >
-    <EntitySearchResults {...props} />
-  </React.Suspense>
-)
+/** The pill's results for the query; a new query is a new load, under the placeholder. */
+export const EntitySearchResultsScreen: React.FC<Props> = (props) => {
+  const entity = SEARCH_PILL_KEY_TO_SEARCH_ENTITY[props.selectedPill.key]
+  return (
+    <ScreenQueryRenderer<EntitySearchResultsQuery>
+      key={props.query}
+      query={QUERY}
+      variables={{
+        query: props.query,
+        first: entityPageSize(),
+        entities: entity ? [entity] : null,
+      }}
+      fetchPolicy="store-or-network"
+      renderPlaceholder={() => (
+        <SingleIndexSearchPlaceholder hasRoundedImages={props.selectedPill.key === "artist"} />
+      )}
+      render={(data) => <EntitySearchResults {...props} root={data} />}
+    />
+  )
+}
 
 const FRAGMENT = graphql`
   fragment EntitySearchResults_searchConnection on Query

@@ -1,8 +1,10 @@
 import React from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
+import type { SubmitArtworkFormEdit_submission$key } from "@/__generated__/SubmitArtworkFormEdit_submission.graphql"
 import type { SubmitArtworkFormEditQuery } from "@/__generated__/SubmitArtworkFormEditQuery.graphql"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
 import { Flex, Spinner } from "@/design-system"
 import { isSubmissionStep } from "./Components/constants"
@@ -14,13 +16,14 @@ export interface SubmitArtworkFormEditProps {
   initialStep?: string
 }
 
-const Edit: React.FC<SubmitArtworkFormEditProps> = ({ submissionID, initialStep }) => {
-  const data = useLazyLoadQuery<SubmitArtworkFormEditQuery>(
-    QUERY,
-    { id: submissionID },
-    { fetchPolicy: "network-only" },
-  )
-  if (!data.submission)
+const Edit: React.FC<
+  Omit<SubmitArtworkFormEditProps, "submissionID"> & {
+    submissionID: string
+    submission: SubmitArtworkFormEdit_submission$key | null
+  }
+> = ({ submissionID, initialStep, ...props }) => {
+  const submission = useFragment(FRAGMENT, props.submission)
+  if (!submission)
     return (
       // The full-screen modal has no back control of its own: the failure view gets one.
       <Flex flex={1}>
@@ -31,7 +34,7 @@ const Edit: React.FC<SubmitArtworkFormEditProps> = ({ submissionID, initialStep 
   return (
     <SubmitArtworkForm
       submissionID={submissionID}
-      initialValues={getInitialSubmissionValues(data.submission)}
+      initialValues={getInitialSubmissionValues(submission)}
       initialStep={isSubmissionStep(initialStep) ? initialStep : undefined}
     />
   )
@@ -39,63 +42,72 @@ const Edit: React.FC<SubmitArtworkFormEditProps> = ({ submissionID, initialStep 
 
 /** A saved submission, reopened in the flow at the step the link names. */
 export const SubmitArtworkFormEdit: React.FC<SubmitArtworkFormEditProps> = (props) => (
-  <React.Suspense
-    fallback={
+  <ScreenQueryRenderer<SubmitArtworkFormEditQuery>
+    query={QUERY}
+    variables={{ id: props.submissionID }}
+    // The full-screen modal has no back control of its own: the failure view gets one.
+    showBackOnFailure
+    renderPlaceholder={() => (
       <Flex flex={1} alignItems="center" justifyContent="center">
         <Spinner />
       </Flex>
-    }
-  >
-    <Edit {...props} />
-  </React.Suspense>
+    )}
+    render={(data) => <Edit {...props} submission={data.submission ?? null} />}
+  />
 )
 
-/* eslint-disable relay/unused-fields -- the record is read whole by getInitialSubmissionValues */
 const QUERY = graphql`
   query SubmitArtworkFormEditQuery($id: ID) {
     submission(id: $id) @principalField {
+      ...SubmitArtworkFormEdit_submission
+    }
+  }
+`
+
+/* eslint-disable relay/unused-fields -- the record is read whole by getInitialSubmissionValues */
+const FRAGMENT = graphql`
+  fragment SubmitArtworkFormEdit_submission on ConsignmentSubmission {
+    id
+    externalId
+    artist {
+      internalID
+      name
       id
-      externalId
-      artist {
-        internalID
-        name
-        id
+    }
+    category
+    locationCity
+    locationCountry
+    locationState
+    locationPostalCode
+    locationCountryCode
+    year
+    title
+    signature
+    medium
+    attributionClass
+    editionNumber
+    editionSize
+    height
+    width
+    depth
+    dimensionsMetric
+    provenance
+    userId
+    userEmail
+    userName
+    userPhone
+    source
+    sourceArtworkID
+    assets {
+      id
+      imageUrls {
+        large
+        square
+        thumbnail
       }
-      category
-      locationCity
-      locationCountry
-      locationState
-      locationPostalCode
-      locationCountryCode
-      year
-      title
-      signature
-      medium
-      attributionClass
-      editionNumber
-      editionSize
-      height
-      width
-      depth
-      dimensionsMetric
-      provenance
-      userId
-      userEmail
-      userName
-      userPhone
-      source
-      sourceArtworkID
-      assets {
-        id
-        imageUrls {
-          large
-          square
-          thumbnail
-        }
-        pyxetaToken
-        size
-        filename
-      }
+      pyxetaToken
+      size
+      filename
     }
   }
 `

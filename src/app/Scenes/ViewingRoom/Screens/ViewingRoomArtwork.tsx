@@ -1,16 +1,15 @@
-/* eslint-disable relay/unused-fields -- the figures' fields are the carousel's, handed to it whole. */
-import React, { Suspense } from "react"
+import React from "react"
 import { ScrollView } from "react-native"
-import { graphql, useFragment, useLazyLoadQuery } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { ViewingRoomArtworkQuery } from "@/__generated__/ViewingRoomArtworkQuery.graphql"
 import type { ViewingRoomArtwork_selectedArtwork$key } from "@/__generated__/ViewingRoomArtwork_selectedArtwork.graphql"
 import type { ViewingRoomArtwork_viewingRoomInfo$key } from "@/__generated__/ViewingRoomArtwork_viewingRoomInfo.graphql"
 import { ProvideScreenTracking, Schema, useTracking } from "@/app/analytics/screenTracking"
 import { LargeCard } from "@/app/Components/Cards"
-import { ImageCarousel } from "@/app/Components/ImageCarousel/ImageCarousel"
-import type { SourceImage } from "@/app/Components/ImageCarousel/media"
+import { ImageCarouselFragmentContainer } from "@/app/Components/ImageCarousel/ImageCarousel"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { tagForStatus } from "@/app/Components/Cards/tagForStatus"
 import { cm2in } from "@/app/Scenes/Artwork/Components/Sections/ArtworkActions"
@@ -44,44 +43,13 @@ const SELECTED_ARTWORK = graphql`
     id
     image {
       url(version: "larger")
-      aspectRatio
     }
     isHangable
     widthCm
     heightCm
     figures {
-      ... on Image {
-        __typename
-        internalID
-        blurhash
-        url
-        largeImageURL: url(version: "larger")
-        resized(height: 590, version: ["normalized", "larger", "large"], width: 590) {
-          src
-        }
-        width
-        height
-        imageVersions
-        versions
-        isDefault
-        deepZoom {
-          image: Image {
-            tileSize: TileSize
-            url: Url
-            format: Format
-            size: Size {
-              width: Width
-              height: Height
-            }
-          }
-        }
-      }
-      ... on Video {
-        __typename
-        videoWidth: width
-        videoHeight: height
-        playerUrl
-      }
+      __typename
+      ...ImageCarousel_figures
     }
   }
 `
@@ -158,11 +126,6 @@ export const viewInRoomRequest = (artwork: {
   }
 }
 
-type Figure = { readonly __typename: string }
-// A video would be a blank slide among still pictures: only images are shown.
-const imagesOf = (figures: readonly Figure[]) =>
-  figures.filter((figure): figure is SourceImage => figure.__typename === "Image")
-
 export const ViewingRoomArtwork: React.FC<{
   selectedArtwork: ViewingRoomArtwork_selectedArtwork$key
   viewingRoomInfo: ViewingRoomArtwork_viewingRoomInfo$key
@@ -171,7 +134,8 @@ export const ViewingRoomArtwork: React.FC<{
   const room = useFragment(VIEWING_ROOM_INFO, props.viewingRoomInfo)
   const { trackEvent } = useTracking()
   const { height } = useScreenDimensions()
-  const images = imagesOf(artwork.figures as readonly Figure[])
+  // A video would be a blank slide among still pictures: only images are shown, each on its own.
+  const images = artwork.figures.filter((figure) => figure.__typename === "Image")
   const [first, ...more] = images
   const name = artworkPictureName(artwork)
   const viewInRoom = isAugmentedRealityAvailable() && !!artwork.isHangable
@@ -182,9 +146,8 @@ export const ViewingRoomArtwork: React.FC<{
     >
       <ScrollView testID="viewing-room-artwork">
         <Box>
-          <ImageCarousel
-            figures={[]}
-            staticImages={first ? [first] : []}
+          <ImageCarouselFragmentContainer
+            figures={first ? [first] : []}
             cardHeight={height}
             accessibilityLabel={name}
           />
@@ -263,9 +226,8 @@ export const ViewingRoomArtwork: React.FC<{
             </Box>
             {more.map((image, index) => (
               <Box key={String(index)} mb={index < more.length - 1 ? 0.5 : 0}>
-                <ImageCarousel
-                  figures={[]}
-                  staticImages={[image]}
+                <ImageCarouselFragmentContainer
+                  figures={[image]}
                   cardHeight={height}
                   accessibilityLabel={name}
                 />
@@ -314,26 +276,21 @@ export const Placeholder: React.FC = () => {
   )
 }
 
-const ViewingRoomArtworkContainer: React.FC<{ viewingRoomID: string; artworkID: string }> = ({
-  viewingRoomID,
-  artworkID,
-}) => {
-  // Relay's query loader always bypasses the response cache; this screen lets it answer.
-  const data = useLazyLoadQuery<ViewingRoomArtworkQuery>(
-    QUERY,
-    { viewingRoomID, artworkID },
-    { fetchPolicy: "store-or-network", networkCacheConfig: { force: false } },
-  )
-  if (!data.artwork || !data.viewingRoom) return null
-  return <ViewingRoomArtwork selectedArtwork={data.artwork} viewingRoomInfo={data.viewingRoom} />
-}
-
 /** Loads once per opening; the record store or the response cache may answer. */
 export const ViewingRoomArtworkScreen: React.FC<{
   viewing_room_id: string
   artwork_id: string
 }> = ({ viewing_room_id, artwork_id }) => (
-  <Suspense fallback={<Placeholder />}>
-    <ViewingRoomArtworkContainer viewingRoomID={viewing_room_id} artworkID={artwork_id} />
-  </Suspense>
+  <ScreenQueryRenderer<ViewingRoomArtworkQuery>
+    query={QUERY}
+    variables={{ viewingRoomID: viewing_room_id, artworkID: artwork_id }}
+    fetchPolicy="store-or-network"
+    cacheConfig={{ force: false }}
+    renderPlaceholder={() => <Placeholder />}
+    render={(data) =>
+      data.artwork && data.viewingRoom ? (
+        <ViewingRoomArtwork selectedArtwork={data.artwork} viewingRoomInfo={data.viewingRoom} />
+      ) : null
+    }
+  />
 )

@@ -1,6 +1,14 @@
 import React from "react"
 import { ScrollView } from "react-native"
-import { graphql } from "react-relay"
+import { graphql, useFragment } from "react-relay"
+import type {
+  MyCollectionArtwork_artwork$data,
+  MyCollectionArtwork_artwork$key,
+} from "@/__generated__/MyCollectionArtwork_artwork.graphql"
+import type {
+  MyCollectionArtwork_marketPriceInsights$data,
+  MyCollectionArtwork_marketPriceInsights$key,
+} from "@/__generated__/MyCollectionArtwork_marketPriceInsights.graphql"
 import type { MyCollectionArtworkQuery } from "@/__generated__/MyCollectionArtworkQuery.graphql"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { tappedCollectedArtworkImages } from "@/app/analytics/quenbrid/builders"
@@ -49,13 +57,21 @@ export const editCollectedArtwork = (internalID: string, slug: string) => ({
 type Data = MyCollectionArtworkQuery["response"]
 
 /** The work has market data of its own, or its artist's market or auction results are known. */
-export const hasInsightsTab = (data: Data) =>
-  !!data._marketPriceInsights ||
-  (data.artwork?.comparableAuctionResults?.totalCount ?? 0) > 0 ||
-  (data.artwork?.artist?.auctionResultsConnection?.totalCount ?? 0) > 0
+export const hasInsightsTab = (
+  artwork: MyCollectionArtwork_artwork$data | null | undefined,
+  insights: MyCollectionArtwork_marketPriceInsights$data | null | undefined,
+) =>
+  !!insights ||
+  (artwork?.comparableAuctionResults?.totalCount ?? 0) > 0 ||
+  (artwork?.artist?.auctionResultsConnection?.totalCount ?? 0) > 0
 
 const MyCollectionArtwork: React.FC<{ data: Data }> = ({ data }) => {
-  const { artwork, marketPriceInsights, me } = data
+  const { marketPriceInsights, me } = data
+  const artwork = useFragment<MyCollectionArtwork_artwork$key>(ARTWORK, data.artwork ?? null)
+  const insights = useFragment<MyCollectionArtwork_marketPriceInsights$key>(
+    MARKET_PRICE_INSIGHTS,
+    data._marketPriceInsights ?? null,
+  )
   const { trackEvent } = useTracking()
   if (!artwork) {
     return (
@@ -94,7 +110,7 @@ const MyCollectionArtwork: React.FC<{ data: Data }> = ({ data }) => {
         }
       />
       <Screen.Body fullwidth>
-        {hasInsightsTab(data) ? (
+        {hasInsightsTab(artwork, insights) ? (
           <Tabs renderHeader={() => header} initialTabName={Tab.insights} lazy>
             <Tabs.Tab name={Tab.insights} label={Tab.insights}>
               <MyCollectionArtworkInsights
@@ -178,7 +194,6 @@ export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps>
   </ProvideScreenTrackingWithQuenbridSchema>
 )
 
-/* eslint-disable relay/unused-fields -- the work goes to the edit form's store whole */
 const SCREEN_QUERY = graphql`
   query MyCollectionArtworkQuery(
     $artworkId: String!
@@ -186,81 +201,95 @@ const SCREEN_QUERY = graphql`
     $medium: String!
   ) {
     artwork(id: $artworkId) @principalField {
-      internalID
-      slug
-      artistNames
-      title
-      date
-      medium
-      category
-      provenance
-      confidentialNotes
-      metric
-      height
-      width
-      depth
-      isEdition
-      editionSize
-      editionNumber
-      dimensions {
-        in
-        cm
-      }
-      artist {
-        internalID
-        initials
-        formattedNationalityAndBirthday
-        auctionResultsConnection(first: 3, sort: DATE_DESC) {
-          totalCount
-        }
-        targetSupply {
-          isP1
-        }
-      }
-      attributionClass {
-        name
-        shortDescription
-      }
-      collectorLocation {
-        city
-        state
-        country
-        countryCode
-      }
-      consignmentSubmission @optionalField {
-        displayText
-      }
-      pricePaid {
-        display
-        minor
-        currencyCode
-      }
-      images(includeAll: true) {
-        isDefault
-        imageURL
-        width
-        height
-        internalID
-      }
-      comparableAuctionResults(first: 6) @optionalField {
-        totalCount
-      }
-      ...MyCollectionArtworkHeader_artwork
-      ...MyCollectionArtworkInsights_artwork
-      ...MyCollectionArtworkAbout_artwork
-      id
+      ...MyCollectionArtwork_artwork
     }
     marketPriceInsights(artistId: $artistInternalID, medium: $medium) {
       ...MyCollectionArtworkInsights_marketPriceInsights
       ...MyCollectionArtworkAbout_marketPriceInsights
     }
     _marketPriceInsights: marketPriceInsights(artistId: $artistInternalID, medium: $medium) {
-      annualLotsSold
+      ...MyCollectionArtwork_marketPriceInsights
     }
     me {
       ...MyCollectionArtworkInsights_me
       ...MyCollectionArtworkAbout_me
     }
+  }
+`
+
+const MARKET_PRICE_INSIGHTS = graphql`
+  fragment MyCollectionArtwork_marketPriceInsights on MarketPriceInsights {
+    # eslint-disable-next-line relay/unused-fields -- a record here is what tells of market data
+    annualLotsSold
+  }
+`
+
+/* eslint-disable relay/unused-fields -- the work goes to the edit form's store whole */
+const ARTWORK = graphql`
+  fragment MyCollectionArtwork_artwork on Artwork {
+    internalID
+    slug
+    artistNames
+    title
+    date
+    medium
+    category
+    provenance
+    confidentialNotes
+    metric
+    height
+    width
+    depth
+    isEdition
+    editionSize
+    editionNumber
+    dimensions {
+      in
+      cm
+    }
+    artist {
+      internalID
+      initials
+      formattedNationalityAndBirthday
+      auctionResultsConnection(first: 3, sort: DATE_DESC) {
+        totalCount
+      }
+      targetSupply {
+        isP1
+      }
+    }
+    attributionClass {
+      name
+      shortDescription
+    }
+    collectorLocation {
+      city
+      state
+      country
+      countryCode
+    }
+    consignmentSubmission @optionalField {
+      displayText
+    }
+    pricePaid {
+      display
+      minor
+      currencyCode
+    }
+    images(includeAll: true) {
+      isDefault
+      imageURL
+      width
+      height
+      internalID
+    }
+    comparableAuctionResults(first: 6) @optionalField {
+      totalCount
+    }
+    ...MyCollectionArtworkHeader_artwork
+    ...MyCollectionArtworkInsights_artwork
+    ...MyCollectionArtworkAbout_artwork
+    id
   }
 `
 /* eslint-enable relay/unused-fields */

@@ -4,7 +4,8 @@ import {
 } from "@react-navigation/native-stack"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { StyleSheet } from "react-native"
-import { graphql } from "react-relay"
+import { graphql, useFragment } from "react-relay"
+import type { MyCollectionArtworkForm_artwork$key } from "@/__generated__/MyCollectionArtworkForm_artwork.graphql"
 import type { MyCollectionArtworkFormEditQuery } from "@/__generated__/MyCollectionArtworkFormEditQuery.graphql"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
@@ -217,7 +218,8 @@ export const MyCollectionArtworkAdd: React.FC<{ source?: string }> = ({ source }
  * work's values (or none): the form then starts from the loaded work, so a save keeps its
  * artist, location and price.
  */
-const EditForm: React.FC<{ artwork: EditedArtwork }> = ({ artwork }) => {
+const EditForm: React.FC<{ artwork: MyCollectionArtworkForm_artwork$key }> = (props) => {
+  const artwork: EditedArtwork = useFragment(EDITED_ARTWORK, props.artwork)
   const artworkId = GlobalStore.useAppState((s) => s.myCollection.artwork.sessionState.artworkId)
   const [ready, setReady] = useState(artworkId === artwork.internalID)
   useEffect(() => {
@@ -241,63 +243,69 @@ export const MyCollectionArtworkEditQueryRenderer: React.FC<{ artworkID: string 
   />
 )
 
-/* eslint-disable relay/unused-fields -- the work goes to the form and its store whole */
 const EDIT_QUERY = graphql`
   query MyCollectionArtworkFormEditQuery($artworkId: String!) {
     artwork(id: $artworkId) {
+      ...MyCollectionArtworkForm_artwork
+    }
+  }
+`
+
+/* eslint-disable relay/unused-fields -- the work goes to the form and its store whole */
+const EDITED_ARTWORK = graphql`
+  fragment MyCollectionArtworkForm_artwork on Artwork {
+    internalID
+    artistNames
+    artist {
       internalID
-      artistNames
-      artist {
-        internalID
-        formattedNationalityAndBirthday
-        initials
-        id
-      }
-      pricePaid {
-        display
-        minor
-        currencyCode
-      }
-      category
-      confidentialNotes
-      date
-      depth
-      dimensions {
-        in
-        cm
-      }
-      editionSize
-      editionNumber
-      height
-      width
-      attributionClass {
-        name
-      }
-      collectorLocation {
-        city
-        state
-        country
-        countryCode
-        id
-      }
-      images(includeAll: true) {
-        isDefault
-        imageURL
-        width
-        height
-        internalID
-      }
-      isEdition
-      medium
-      metric
-      provenance
-      slug
-      title
-      consignmentSubmission @optionalField {
-        displayText
-      }
+      formattedNationalityAndBirthday
+      initials
       id
     }
+    pricePaid {
+      display
+      minor
+      currencyCode
+    }
+    category
+    confidentialNotes
+    date
+    depth
+    dimensions {
+      in
+      cm
+    }
+    editionSize
+    editionNumber
+    height
+    width
+    attributionClass {
+      name
+    }
+    collectorLocation {
+      city
+      state
+      country
+      countryCode
+      id
+    }
+    images(includeAll: true) {
+      isDefault
+      imageURL
+      width
+      height
+      internalID
+    }
+    isEdition
+    medium
+    metric
+    provenance
+    slug
+    title
+    consignmentSubmission @optionalField {
+      displayText
+    }
+    id
   }
 `
 /* eslint-enable relay/unused-fields */

@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from "react"
-import type { MyCollectionArtworkFormEditQuery$data } from "@/__generated__/MyCollectionArtworkFormEditQuery.graphql"
+import type { MyCollectionArtworkForm_artwork$data } from "@/__generated__/MyCollectionArtworkForm_artwork.graphql"
 import { Tab } from "@/app/Components/MyProfileTabs/Tab"
 
-export type EditedArtwork = NonNullable<MyCollectionArtworkFormEditQuery$data["artwork"]>
+export type EditedArtwork = Omit<MyCollectionArtworkForm_artwork$data, " $fragmentType">
 
 export interface MyCollectionArtworkStoreState {
   mode: "add" | "edit"

@@ -1,8 +1,8 @@
-/* eslint-disable relay/unused-fields -- the record ids come along for the record store */
-import React, { Suspense, useState } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React, { useState } from "react"
+import { graphql, useFragment } from "react-relay"
+import type { SavedSearchFilterArtistSeries_artist$key } from "@/__generated__/SavedSearchFilterArtistSeries_artist.graphql"
 import type { SavedSearchFilterArtistSeriesQuery } from "@/__generated__/SavedSearchFilterArtistSeriesQuery.graphql"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { SavedSearchFilterPill } from "../../Components/SavedSearchFilterPill"
 import { isValueSelected, useSavedSearchFilter, useSearchCriteriaAttributes } from "../../helpers"
@@ -14,15 +14,19 @@ const COLLAPSED_SERIES = 7
 const artistSeriesQuery = graphql`
   query SavedSearchFilterArtistSeriesQuery($artistID: String!) {
     artist(id: $artistID) {
-      id
-      filterArtworksConnection(aggregations: [ARTIST_SERIES], first: 0) {
-        aggregations {
-          slice
-          counts {
-            count
-            name
-            value
-          }
+      ...SavedSearchFilterArtistSeries_artist
+    }
+  }
+`
+
+const FRAGMENT = graphql`
+  fragment SavedSearchFilterArtistSeries_artist on Artist {
+    filterArtworksConnection(aggregations: [ARTIST_SERIES], first: 0) {
+      aggregations {
+        slice
+        counts {
+          name
+          value
         }
       }
     }
@@ -74,12 +78,11 @@ export const SavedSearchFilterArtistSeries: React.FC<{ series: SeriesCount[] }> 
   )
 }
 
-const ArtistSeriesWithArtist: React.FC<{ artistID: string }> = ({ artistID }) => {
-  const data = useLazyLoadQuery<SavedSearchFilterArtistSeriesQuery>(artistSeriesQuery, {
-    artistID,
-  })
-  if (!data.artist) return null
-  const aggregation = data.artist.filterArtworksConnection?.aggregations?.find(
+const ArtistSeriesOfArtist: React.FC<{ artist: SavedSearchFilterArtistSeries_artist$key }> = (
+  props,
+) => {
+  const artist = useFragment(FRAGMENT, props.artist)
+  const aggregation = artist.filterArtworksConnection?.aggregations?.find(
     (entry) => entry?.slice === "ARTIST_SERIES",
   )
   const series = (aggregation?.counts ?? []).flatMap((count) =>
@@ -93,12 +96,16 @@ export const SavedSearchFilterArtistSeriesQR: React.FC = () => {
   // An alert on no artist has no series to offer.
   if (!artistID) return null
   return (
-    <RetryErrorBoundary
-      failureView={({ retry }) => <SectionFailure title="Artist Series" retry={retry} />}
-    >
-      <Suspense fallback={<ArtistSeriesPlaceholder />}>
-        <ArtistSeriesWithArtist artistID={artistID} />
-      </Suspense>
-    </RetryErrorBoundary>
+    <ScreenQueryRenderer<SavedSearchFilterArtistSeriesQuery>
+      query={artistSeriesQuery}
+      variables={{ artistID }}
+      fetchPolicy="store-or-network"
+      showNotFoundView={false}
+      renderPlaceholder={() => <ArtistSeriesPlaceholder />}
+      renderFallback={({ retry }) => (
+        <SectionFailure title="Artist Series" retry={() => retry?.()} />
+      )}
+      render={(data) => (data.artist ? <ArtistSeriesOfArtist artist={data.artist} /> : null)}
+    />
   )
 }

@@ -1,6 +1,7 @@
 /* eslint-disable relay/unused-fields -- the aggregations go to the histogram whole */
-import React, { Suspense, useEffect, useRef, useState } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React, { useEffect, useRef, useState } from "react"
+import { graphql, useFragment } from "react-relay"
+import type { SavedSearchFilterPriceRange_artist$key } from "@/__generated__/SavedSearchFilterPriceRange_artist.graphql"
 import type { SavedSearchFilterPriceRangeQuery } from "@/__generated__/SavedSearchFilterPriceRangeQuery.graphql"
 import type { Aggregation } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { PriceRangeContainer } from "@/app/Components/ArtworkFilter/Filters/PriceRange/PriceRangeContainer"
@@ -10,7 +11,7 @@ import {
   priceRangeToText,
   type HistogramBar,
 } from "@/app/Components/ArtworkFilter/Filters/PriceRange/priceRangeHelpers"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { useSearchCriteriaAttributes } from "../../helpers"
 import { SavedSearchStore } from "../../SavedSearchStore"
@@ -23,15 +24,20 @@ export const PRICE_WRITE_DELAY_MS = 200
 const priceRangeQuery = graphql`
   query SavedSearchFilterPriceRangeQuery($artistID: String!) {
     artist(id: $artistID) {
-      id
-      filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
-        aggregations {
-          slice
-          counts {
-            count
-            name
-            value
-          }
+      ...SavedSearchFilterPriceRange_artist
+    }
+  }
+`
+
+const FRAGMENT = graphql`
+  fragment SavedSearchFilterPriceRange_artist on Artist {
+    filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
+      aggregations {
+        slice
+        counts {
+          count
+          name
+          value
         }
       }
     }
@@ -94,10 +100,11 @@ export const SavedSearchFilterPriceRange: React.FC<{ histogramBars: HistogramBar
   )
 }
 
-const PriceRangeWithArtist: React.FC<{ artistID: string }> = ({ artistID }) => {
-  const data = useLazyLoadQuery<SavedSearchFilterPriceRangeQuery>(priceRangeQuery, { artistID })
-  if (!data.artist) return null
-  const aggregations = data.artist.filterArtworksConnection?.aggregations as
+const PriceRangeOfArtist: React.FC<{ artist: SavedSearchFilterPriceRange_artist$key }> = (
+  props,
+) => {
+  const artist = useFragment(FRAGMENT, props.artist)
+  const aggregations = artist.filterArtworksConnection?.aggregations as
     readonly Aggregation[] | null | undefined
   return <SavedSearchFilterPriceRange histogramBars={getBarsFromAggregations(aggregations)} />
 }
@@ -107,12 +114,14 @@ export const SavedSearchFilterPriceRangeQR: React.FC = () => {
   // Without an artist there are no works to draw bars of: the editor alone.
   if (!artistID) return <SavedSearchFilterPriceRange histogramBars={[]} />
   return (
-    <RetryErrorBoundary
-      failureView={({ retry }) => <SectionFailure title="Price Range" retry={retry} />}
-    >
-      <Suspense fallback={<PriceRangePlaceholder />}>
-        <PriceRangeWithArtist artistID={artistID} />
-      </Suspense>
-    </RetryErrorBoundary>
+    <ScreenQueryRenderer<SavedSearchFilterPriceRangeQuery>
+      query={priceRangeQuery}
+      variables={{ artistID }}
+      fetchPolicy="store-or-network"
+      showNotFoundView={false}
+      renderPlaceholder={() => <PriceRangePlaceholder />}
+      renderFallback={({ retry }) => <SectionFailure title="Price Range" retry={() => retry?.()} />}
+      render={(data) => (data.artist ? <PriceRangeOfArtist artist={data.artist} /> : null)}
+    />
   )
 }

@@ -1,7 +1,9 @@
-import React, { Suspense, useState } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import React, { useState } from "react"
+import { graphql, useFragment } from "react-relay"
+import type { SubmitArtworkArtistRejected_me$key } from "@/__generated__/SubmitArtworkArtistRejected_me.graphql"
 import type { SubmitArtworkArtistRejectedQuery } from "@/__generated__/SubmitArtworkArtistRejectedQuery.graphql"
 import { ArtistSearchResult } from "@/app/Components/ArtistSearchResult/ArtistSearchResult"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { BulletedItem, Flex, Spinner, Text } from "@/design-system"
 import { InfoModal } from "../Components/InfoModal"
@@ -12,11 +14,17 @@ import { StepScreen } from "./StepScreen"
 export const SubmitArtworkArtistRejectedStepQuery = graphql`
   query SubmitArtworkArtistRejectedQuery {
     me {
-      internalID
-      email
-      name
-      phone
+      ...SubmitArtworkArtistRejected_me
     }
+  }
+`
+
+const ME = graphql`
+  fragment SubmitArtworkArtistRejected_me on Me {
+    internalID
+    email
+    name
+    phone
   }
 `
 
@@ -27,12 +35,9 @@ const CRITERIA = [
   "The price you’re looking for.",
 ]
 
-const Rejected: React.FC = () => {
+const Rejected: React.FC<{ me: SubmitArtworkArtistRejected_me$key | null }> = (props) => {
   const form = useSubmissionForm()
-  const { me } = useLazyLoadQuery<SubmitArtworkArtistRejectedQuery>(
-    SubmitArtworkArtistRejectedStepQuery,
-    {},
-  )
+  const me = useFragment(ME, props.me)
   const { trackTappedContactAdvisor } = useSubmitArtworkTracking()
   const [criteriaVisible, setCriteriaVisible] = useState(false)
   const result = form.values.artistSearchResult
@@ -98,7 +103,11 @@ const Rejected: React.FC = () => {
 }
 
 export const SubmitArtworkArtistRejected: React.FC = () => (
-  <Suspense fallback={<Spinner />}>
-    <Rejected />
-  </Suspense>
+  <ScreenQueryRenderer<SubmitArtworkArtistRejectedQuery>
+    query={SubmitArtworkArtistRejectedStepQuery}
+    variables={{}}
+    fetchPolicy="store-or-network"
+    renderPlaceholder={() => <Spinner />}
+    render={(data) => <Rejected me={data.me ?? null} />}
+  />
 )

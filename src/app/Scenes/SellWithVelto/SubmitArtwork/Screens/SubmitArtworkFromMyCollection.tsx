@@ -1,12 +1,13 @@
 /* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the works' ids and images and hands each node to its card */
-import React, { Suspense, useCallback, useMemo, useRef, useState } from "react"
-import { graphql, useLazyLoadQuery, usePaginationFragment } from "react-relay"
+import React, { useCallback, useMemo, useRef, useState } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { SubmitArtworkFromMyCollectionArtworks_me$key } from "@/__generated__/SubmitArtworkFromMyCollectionArtworks_me.graphql"
 import type { SubmitArtworkFromMyCollectionArtworksQuery } from "@/__generated__/SubmitArtworkFromMyCollectionArtworksQuery.graphql"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
 import LoadingModal from "@/app/Components/Modals/LoadingModal"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { dismissModal, switchTab } from "@/app/routing/navigation"
 import { fetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { getInitialSubmissionFormValuesFromArtwork } from "@/app/Scenes/MyCollection/utils/getInitialSubmissionFormValuesFromArtwork"
@@ -110,15 +111,10 @@ const NoEligibleWorks: React.FC = () => {
 }
 
 /** The collection's works that may still be submitted; a pick fills the form from the work. */
-export const SubmitArtworkFromMyCollectionArtworks: React.FC = () => {
-  const query = useLazyLoadQuery<SubmitArtworkFromMyCollectionArtworksQuery>(
-    QUERY,
-    submitArtworkFromMyCollectionQueryVariables,
-  )
-  const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment(
-    FRAGMENT,
-    (query.me ?? null) as SubmitArtworkFromMyCollectionArtworks_me$key | null,
-  )
+const SubmitArtworkFromMyCollectionArtworks: React.FC<{
+  me: SubmitArtworkFromMyCollectionArtworks_me$key | null
+}> = ({ me }) => {
+  const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment(FRAGMENT, me)
   const form = useSubmissionForm()
   const { navigateToNextStep } = useSubmissionContext()
   const [fetching, setFetching] = useState(false)
@@ -207,9 +203,13 @@ const Placeholder: React.FC = () => (
 export const SubmitArtworkFromMyCollection: React.FC = () => (
   <ProvideScreenTrackingWithQuenbridSchema info={screen({ context_screen_owner_type: OWNER_TYPE })}>
     <Flex flex={1} pt={1}>
-      <Suspense fallback={<Placeholder />}>
-        <SubmitArtworkFromMyCollectionArtworks />
-      </Suspense>
+      <ScreenQueryRenderer<SubmitArtworkFromMyCollectionArtworksQuery>
+        query={QUERY}
+        variables={submitArtworkFromMyCollectionQueryVariables}
+        fetchPolicy="store-or-network"
+        renderPlaceholder={() => <Placeholder />}
+        render={(data) => <SubmitArtworkFromMyCollectionArtworks me={data.me ?? null} />}
+      />
     </Flex>
   </ProvideScreenTrackingWithQuenbridSchema>
 )

@@ -1,8 +1,8 @@
-import type { SubmitArtworkFormEditQuery$data } from "@/__generated__/SubmitArtworkFormEditQuery.graphql"
+import type { SubmitArtworkFormEdit_submission$data } from "@/__generated__/SubmitArtworkFormEdit_submission.graphql"
 import { acceptableCategoriesForSubmission } from "@/app/Components/ArtworkSubmission/categories"
 import type { SubmissionFormValues, SubmissionPhoto } from "./validation"
 
-type SubmissionRecord = NonNullable<SubmitArtworkFormEditQuery$data["submission"]>
+type SubmissionRecord = Omit<SubmitArtworkFormEdit_submission$data, " $fragmentType">
 
 const text = (value: string | null | undefined) => value ?? ""
 
