@@ -69,7 +69,7 @@ const mutations = () =>
   environment.mock
     .getAllOperations()
     .filter(
-      (operation) => operation.request.node.operation.name === "useFollowArtist_artist_Mutation",
+      (operation) => operation.request.node.operation.name === "useFollowArtistMutation",
     )
 
 describe("the follow button", () => {
