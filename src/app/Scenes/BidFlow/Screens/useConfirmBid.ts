@@ -4,7 +4,6 @@ import type { IEnvironment } from "relay-runtime"
 import type { ConfirmBidCreateBidderPositionMutation } from "@/__generated__/ConfirmBidCreateBidderPositionMutation.graphql"
 import type { ConfirmBidCreateCreditCardMutation } from "@/__generated__/ConfirmBidCreateCreditCardMutation.graphql"
 import type { ConfirmBidRefetchQuery } from "@/__generated__/ConfirmBidRefetchQuery.graphql"
-import type { ConfirmBidUpdateUserMutation } from "@/__generated__/ConfirmBidUpdateUserMutation.graphql"
 import type { ConfirmBid_me$data } from "@/__generated__/ConfirmBid_me.graphql"
 import type { ConfirmBid_sale_artwork$data } from "@/__generated__/ConfirmBid_sale_artwork.graphql"
 import type { Address, EnteredCard, Navigator } from "@/app/Components/Bidding/Forms/types"
@@ -29,7 +28,6 @@ import {
   CONFIRM_BID_CREATE_BIDDER_POSITION,
   CONFIRM_BID_CREATE_CREDIT_CARD,
   CONFIRM_BID_REFETCH,
-  CONFIRM_BID_UPDATE_USER,
 } from "./ConfirmBid.operations"
 import {
   GENERIC_DETAIL,
@@ -202,11 +200,7 @@ export const useConfirmBid = ({
     const address = billingAddress
     const card = creditCard
     if (!address || !card) return presentErrorModal(new Error("No card or address"))
-    const phone = await updatePhoneStep<ConfirmBidUpdateUserMutation>(
-      environment,
-      CONFIRM_BID_UPDATE_USER,
-      address.phoneNumber,
-    )
+    const phone = await updatePhoneStep(environment, address.phoneNumber)
     if (!stepSucceeded(phone)) return
     let token
     try {
