@@ -36,7 +36,10 @@ export interface FollowArtistOptions {
   optimisticUpdater?: (store: RecordSourceSelectorProxy) => void
   /** What the caller writes once the answer is in (a count it keeps itself). */
   updater?: SelectorStoreUpdater<FollowArtistAnswer>
-  onCompleted?: (answer: FollowArtistAnswer, errors: readonly PayloadError[] | null | undefined) => void
+  onCompleted?: (
+    answer: FollowArtistAnswer,
+    errors: readonly PayloadError[] | null | undefined,
+  ) => void
   /** The request failed; the store already shows the earlier state again. */
   onError?: (error: Error) => void
 }
