@@ -417,10 +417,8 @@ export default tseslint.config(
       // Every heart of one artwork shares one queue per environment: each press counts, and the
       // next request waits for the one in flight, so answers never cross.
       "src/app/Components/ArtworkLists/useSaveArtwork.ts",
-      // Alert, card and verification operations awaited by their forms' save steps.
+      // Alert and verification operations awaited by their forms' save steps.
       "src/app/Components/SavedSearchAlert/alertOperations.ts",
-      "src/app/Scenes/MyProfilePayment/MyProfilePaymentDeleteCardMutation.ts",
-      "src/app/Scenes/MyProfilePayment/MyProfilePaymentNewCreditCardSaveCardMutation.ts",
       "src/app/Scenes/MyProfile/EditForm/Verifications/verifyID.ts",
       "src/app/utils/verifyEmail.ts",
     ],
