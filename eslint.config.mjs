@@ -1,9 +1,9 @@
 import eslintComments from "@eslint-community/eslint-plugin-eslint-comments"
 import js from "@eslint/js"
+import { builtinRules } from "eslint/use-at-your-own-risk"
 import reactHooks from "eslint-plugin-react-hooks"
 import relay from "eslint-plugin-relay"
 import tseslint from "typescript-eslint"
-import { builtinRules } from "eslint/use-at-your-own-risk"
 import eslintRules from "./scripts/eslint/pressableNeedsName.js"
 
 const testFiles = ["**/*.tests.ts", "**/*.tests.tsx"]
@@ -491,6 +491,78 @@ export default tseslint.config(
       "relay/must-colocate-fragment-spreads": "error",
       "relay/hook-required-argument": "error",
       "relay/function-required-argument": "error",
+    },
+  },
+  {
+    // A change of data is committed through a mutation hook built on useGuardedMutation, which
+    // drops a second press while the first is in flight (the legacy rule above refuses Relay's own
+    // `commitMutation` and `useMutation`). Only the data layer and the chains named here commit
+    // outside React, each for the reason beside it. Rule ids of their own, so that no other
+    // block's options for the core rules lift these.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      ...testFiles,
+      "src/**/tests/**",
+      "src/app/data/**",
+      // Store thunks and visit work run with no component: the view a visit records.
+      "src/app/Scenes/Artwork/Artwork.queries.ts",
+      // Upload chains and a form's save steps: each step's answer decides the next, and the
+      // form that awaits them guards its own button.
+      "src/app/utils/uploadPhotoToS3.ts",
+      "src/app/Scenes/SellWithVelto/SubmitArtwork/utils/commitSubmissionMutation.ts",
+      "src/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreenMutation.ts",
+      "src/app/Scenes/MyCollection/mutations/**",
+      "src/app/Scenes/MyCollection/Screens/ArtworkForm/mutations/**",
+      "src/app/Scenes/MyCollection/Screens/AddCollectedArtists/createUserInterests.ts",
+      // The registration and bid chains: phone, card, then bidder or bid, one after another,
+      // under the flow's own guard against a second press.
+      "src/app/Components/Bidding/paymentSteps.ts",
+      "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
+      "src/app/Scenes/RegistrationFlow/useRegistration.ts",
+      // Every heart of one artwork shares one queue per environment: each press counts, and the
+      // next request waits for the one in flight, so answers never cross.
+      "src/app/Components/ArtworkLists/useSaveArtwork.ts",
+      // Alert and verification operations awaited by their forms' save steps.
+      "src/app/Components/SavedSearchAlert/alertOperations.ts",
+      "src/app/Scenes/MyProfile/EditForm/Verifications/verifyID.ts",
+      "src/app/utils/verifyEmail.ts",
+    ],
+    plugins: {
+      mutations: {
+        rules: {
+          "guarded-commit": tseslint.plugin.rules["no-restricted-imports"],
+          "no-store-commit": builtinRules.get("no-restricted-syntax"),
+        },
+      },
+    },
+    rules: {
+      "mutations/guarded-commit": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "(?:^|/)data/outsideReact$",
+              importNames: ["commitMutationOutsideReact", "commitMutationAsPromise"],
+              message:
+                "Commit through a mutation hook on useGuardedMutation (useGuardedMutationPromise to await it); only the chains listed in eslint.config.mjs commit outside React.",
+            },
+            {
+              regex: "(?:^|/)data/commitAsPromise$",
+              importNames: ["commitAsPromise"],
+              message:
+                "Commit through a mutation hook on useGuardedMutation (useGuardedMutationPromise to await it); only the chains listed in eslint.config.mjs commit outside React.",
+            },
+          ],
+        },
+      ],
+      "mutations/no-store-commit": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name='commitUpdate']",
+          message:
+            "Change the store in a mutation's updater, committed with useGuardedMutation (src/app/data/useGuardedMutation.ts).",
+        },
+      ],
     },
   },
   {

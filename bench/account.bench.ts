@@ -20,7 +20,7 @@ const PAGES = [
 ]
 /** The switches flipped one after the other, well within the save's half second. */
 const FLIPPED = ["Promotions", "Outbid Alerts"]
-const SAVE = "alertOperationsUpdateMyUserProfileMutation"
+const SAVE = "useUpdateMyUserProfileMutation"
 /** Past the save's half second after the last flip. */
 const SAVE_WAIT_MS = 1_000
 

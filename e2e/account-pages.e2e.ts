@@ -68,7 +68,7 @@ test("Push notifications: a flip survives a reload; a refused permission fades t
   await page().getByLabel("Outbid Alerts", { exact: true }).filter({ visible: true }).click()
   const saves = async () =>
     (await operationsSent(app.control)).filter(
-      (operation) => operation.name === "alertOperationsUpdateMyUserProfileMutation",
+      (operation) => operation.name === "useUpdateMyUserProfileMutation",
     )
   await pollUntil(saves, (sent) => sent.length > 0, { message: "the preferences were saved" })
   assert.equal((await saves()).length, 1)

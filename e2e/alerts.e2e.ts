@@ -119,11 +119,7 @@ describe("from the filter modal", () => {
     await text("Create Alert").last().click()
     await byTestId("alert-flow-ConfirmationScreen").waitFor()
     // The unit update runs alongside, unawaited; the three steps are what the order is about.
-    const sent = (await operations()).filter(
-      (name) =>
-        name?.startsWith("alertOperations") &&
-        name !== "alertOperationsUpdateMyUserProfileMutation",
-    )
+    const sent = (await operations()).filter((name) => name?.startsWith("alertOperations"))
     assert.deepEqual(sent, [
       "alertOperationsUpdateNotificationPreferencesMutation",
       "alertOperationsGetAlertByCriteriaQuery",
@@ -222,10 +218,7 @@ test("from an artwork: its artist, medium and rarity; the newcomer consents and 
   await app.control("DELETE /requests")
   await text("Create Alert").last().click()
   await byTestId("alert-flow-ConfirmationScreen").waitFor()
-  const sent = (await operations()).filter(
-    (name) =>
-      name?.startsWith("alertOperations") && name !== "alertOperationsUpdateMyUserProfileMutation",
-  )
+  const sent = (await operations()).filter((name) => name?.startsWith("alertOperations"))
   assert.deepEqual(sent, [
     "alertOperationsUpdateNotificationPreferencesMutation",
     "alertOperationsGetAlertByCriteriaQuery",

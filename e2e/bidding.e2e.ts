@@ -110,7 +110,7 @@ describe("a bidder with no card", () => {
     assert.deepEqual(
       (await operationsSent()).filter((name) => name !== "TimeOffsetProviderQuery").slice(0, 3),
       [
-        "ConfirmBidUpdateUserMutation",
+        "useUpdateMyUserProfileMutation",
         "ConfirmBidCreateCreditCardMutation",
         "ConfirmBidCreateBidderPositionMutation",
       ],

@@ -239,7 +239,7 @@ test("a trending artist's follow flips at once and survives a reload", async () 
     visible("artist-rail").getByTestId("artist-card").first().getByRole("button", { name: FOLLOW })
   const before = await button().getAttribute("aria-label")
   const after = before === "Follow" ? "Following" : "Follow"
-  const mutation = documentIDOf("ArtistRailFollowMutation") ?? "none"
+  const mutation = documentIDOf("useFollowArtistMutation") ?? "none"
   const answered = page().waitForResponse(
     (response) =>
       response.url().includes("/lumarch") && !!response.request().postData()?.includes(mutation),

@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 const profileUpdates = async () =>
   (await operationsSent(app.control))
-    .filter((operation) => operation.name === "useUpdateUserProfileMutation")
+    .filter((operation) => operation.name === "useUpdateMyUserProfileMutation")
     .map((operation) => (operation.variables as { input: Record<string, unknown> }).input)
 
 /** Signs up with e-mail and waits for the quiz's greeting. */

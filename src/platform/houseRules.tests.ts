@@ -169,7 +169,7 @@ const cases: [string, Sample, string[]][] = [
       file: "src/app/Scenes/Sample/Sample.tsx",
       code: 'export { commitMutationOutsideReact } from "@/app/data/outsideReact"\n',
     },
-    ["@typescript-eslint/no-restricted-imports"],
+    ["@typescript-eslint/no-restricted-imports", "mutations/guarded-commit"],
   ],
   [
     "a separate navigation container in a screen, beside raw React Native text",
@@ -314,7 +314,53 @@ const legacyRelayCases: [string, Sample, string[]][] = [
     [],
   ],
 ]
-cases.push(...legacyRelayCases)
+
+const storeCommit =
+  "export const touch = (environment: { commitUpdate: (update: () => void) => void }) =>\n" +
+  "  environment.commitUpdate(() => undefined)\n"
+const outsideReactCommitCases: [string, Sample, string[]][] = [
+  ...(
+    [
+      ["commitAsPromise", "@/app/data/commitAsPromise"],
+      ["commitMutationAsPromise", "@/app/data/outsideReact"],
+      ["commitMutationOutsideReact", "@/app/data/outsideReact"],
+    ] as const
+  ).flatMap(([name, source]): [string, Sample, string[]][] => [
+    [
+      `${name} in a module of operations`,
+      {
+        file: "src/app/Scenes/Sample/sampleOperations.ts",
+        code: `export { ${name} } from "${source}"\n`,
+      },
+      ["mutations/guarded-commit"],
+    ],
+    [
+      `${name} in a chain the config names`,
+      {
+        file: "src/app/Components/Bidding/paymentSteps.ts",
+        code: `export { ${name} } from "${source}"\n`,
+      },
+      [],
+    ],
+  ]),
+  [
+    "a store commit in a component",
+    { file: "src/app/Scenes/Sample/Sample.tsx", code: storeCommit },
+    ["mutations/no-store-commit"],
+  ],
+  [
+    "a store commit in a hook module",
+    { file: "src/app/Components/Sample/useSample.ts", code: storeCommit },
+    ["mutations/no-store-commit"],
+  ],
+  ["a store commit in the data layer", { file: "src/app/data/sample.ts", code: storeCommit }, []],
+  [
+    "a store commit in a test",
+    { file: "src/app/Scenes/Sample/Sample.tests.tsx", code: storeCommit },
+    [],
+  ],
+]
+cases.push(...legacyRelayCases, ...outsideReactCommitCases)
 
 const loadsItself = ["loading/no-own-loading-imports"]
 const executes = ["loading/no-own-loading-calls"]

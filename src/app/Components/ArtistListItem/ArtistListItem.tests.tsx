@@ -66,7 +66,7 @@ const renderRow = async (artist: Partial<typeof ARTIST> = {}, props: RowProps = 
 const followMutations = () =>
   environment.mock
     .getAllOperations()
-    .filter((op) => op.request.node.operation.name === "ArtistListItemFollowArtistMutation")
+    .filter((op) => op.request.node.operation.name === "useFollowArtistMutation")
 
 const follow = () => fireEvent.press(screen.getByTestId("follow-oskar-venn"))
 const followLabel = () => (screen.queryByText("Following") ? "Following" : "Follow")
@@ -132,7 +132,7 @@ describe("ArtistListItemContainer", () => {
     })
     await act(async () => {
       environment.mock.resolve(followMutations()[0], {
-        data: { followArtist: { artist: { id: ARTIST.id, is_followed: true } } },
+        data: { followArtist: { artist: { id: ARTIST.id, isFollowed: true } } },
       })
     })
     expect(followLabel()).toBe("Following")

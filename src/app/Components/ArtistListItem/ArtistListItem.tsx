@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistListItem_artist$key } from "@/__generated__/ArtistListItem_artist.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 import { navigate } from "@/app/routing/navigation"
 import {
   EntityHeader,
@@ -13,13 +14,7 @@ import {
   useTheme,
   type ColorName,
 } from "@/design-system"
-import { useArtistListItemFollowArtistMutation } from "./ArtistListItemFollowArtistMutation"
 import { formatTombstoneText } from "./formatTombstoneText"
-
-export {
-  followArtistMutation,
-  type FollowArtistMutationArgs,
-} from "./ArtistListItemFollowArtistMutation"
 
 const FRAGMENT = graphql`
   fragment ArtistListItem_artist on Artist {
@@ -79,7 +74,8 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
   const artist = useFragment(FRAGMENT, artistKey)
   const { trackEvent } = useTracking()
   const { color } = useTheme()
-  const follow = useArtistListItemFollowArtistMutation()
+  // A second press while a toggle is out would be reckoned from the guessed state and undo it.
+  const [follow] = useFollowArtistMutation()
 
   if (!artist?.name) return null
   const dark = theme !== "light"
@@ -102,7 +98,7 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
   const handleFollow = () => {
     const followed = artist.is_followed
     follow(
-      { artistSlug: artist.slug, artistID: artist.id, isFollowed: followed },
+      { id: artist.id, artistID: artist.slug, isFollowed: followed },
       {
         onCompleted: () => {
           trackEvent({

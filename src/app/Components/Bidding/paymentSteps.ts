@@ -1,5 +1,6 @@
 import type { GraphQLTaggedNode } from "react-relay"
 import type { IEnvironment, MutationParameters } from "relay-runtime"
+import type { useUpdateMyUserProfileMutation } from "@/__generated__/useUpdateMyUserProfileMutation.graphql"
 import type { Address, EnteredCard } from "@/app/Components/Bidding/Forms/types"
 import {
   ChainStepError,
@@ -7,6 +8,7 @@ import {
   requestFailure,
   type StepFailure,
 } from "@/app/Components/Bidding/chain"
+import { UPDATE_MY_USER_PROFILE } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import { commitAsPromise } from "@/app/data/commitAsPromise"
 import { payments } from "@/platform/Payments"
 
@@ -18,10 +20,6 @@ import { payments } from "@/platform/Payments"
 export type StepOutcome =
   | { ok: true }
   | { ok: false; failure: StepFailure; stage: "request" | "answer"; detail?: string | null }
-
-interface PhoneUpdateMutation extends MutationParameters {
-  variables: { input: { phone?: string | null } }
-}
 
 interface CreditCardMutation extends MutationParameters {
   variables: { input: { token: string } }
@@ -42,13 +40,17 @@ interface CreditCardMutation extends MutationParameters {
   }
 }
 
-export const updatePhoneStep = async <M extends PhoneUpdateMutation>(
+/** The phone of the entered address goes to the profile, through the one profile update. */
+export const updatePhoneStep = async (
   environment: IEnvironment,
-  mutation: GraphQLTaggedNode,
   phone: string,
 ): Promise<StepOutcome> => {
   try {
-    const completion = await commitAsPromise<M>(environment, mutation, { input: { phone } })
+    const completion = await commitAsPromise<useUpdateMyUserProfileMutation>(
+      environment,
+      UPDATE_MY_USER_PROFILE,
+      { input: { phone } },
+    )
     if (completion.errors?.length)
       return { ok: false, failure: graphQLFailure(completion.errors), stage: "answer" }
     return { ok: true }

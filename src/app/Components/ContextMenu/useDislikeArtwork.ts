@@ -4,7 +4,7 @@ import type {
   useDislikeArtworkMutation,
   useDislikeArtworkMutation$data,
 } from "@/__generated__/useDislikeArtworkMutation.graphql"
-import { useMutation } from "@/app/data/useMutation"
+import { useGuardedMutationPromise } from "@/app/data/useGuardedMutation"
 
 const MUTATION = graphql`
   mutation useDislikeArtworkMutation($artworkID: String!) {
@@ -33,6 +33,12 @@ export const dislikeArtworkUpdater = (
   }
 }
 
-/** "Hide" of the long-press menu: the work leaves the new-works lists once the server agrees. */
+/**
+ * "Hide" of the long-press menu: the work leaves the new-works lists once the server agrees. A
+ * second hide of the same work while the first is out sends nothing.
+ */
 export const useDislikeArtwork = () =>
-  useMutation<useDislikeArtworkMutation>({ mutation: MUTATION, updater: dislikeArtworkUpdater })
+  useGuardedMutationPromise<useDislikeArtworkMutation>({
+    mutation: MUTATION,
+    updater: dislikeArtworkUpdater,
+  })

@@ -1,19 +1,13 @@
 /* eslint-disable relay/unused-fields -- the operations select what their callers and the record
    store read, beyond what these wrappers unwrap. */
-import { fetchQuery, graphql, type Environment } from "relay-runtime"
+import { fetchQuery, graphql } from "relay-runtime"
 import type { alertOperationsCreateMutation } from "@/__generated__/alertOperationsCreateMutation.graphql"
 import type { alertOperationsDeleteMutation } from "@/__generated__/alertOperationsDeleteMutation.graphql"
 import type { alertOperationsGetAlertByCriteriaQuery } from "@/__generated__/alertOperationsGetAlertByCriteriaQuery.graphql"
 import type { alertOperationsUpdateMutation } from "@/__generated__/alertOperationsUpdateMutation.graphql"
 import type { alertOperationsUpdateNotificationPreferencesMutation } from "@/__generated__/alertOperationsUpdateNotificationPreferencesMutation.graphql"
-import type {
-  alertOperationsUpdateMyUserProfileMutation,
-  UpdateMyProfileInput,
-} from "@/__generated__/alertOperationsUpdateMyUserProfileMutation.graphql"
 import { commitMutationOutsideReact, relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { logger } from "@/app/utils/logger"
-import { redact } from "@/app/utils/redact"
 
 export interface AlertSettings {
   name: string
@@ -102,26 +96,6 @@ const updateNotificationPreferencesMutation = graphql`
   }
 `
 
-const updateMyUserProfileMutation = graphql`
-  mutation alertOperationsUpdateMyUserProfileMutation($input: UpdateMyProfileInput!) {
-    updateMyUserProfile(input: $input) {
-      me {
-        id
-        name
-        email
-        phone
-        lengthUnitPreference
-        currencyPreference
-        priceRange
-        priceRangeMin
-        priceRangeMax
-        ...MyProfileHeader_me
-        ...MyProfileEditForm_me
-      }
-    }
-  }
-`
-
 const rejectionOf = (errors: readonly { message: string }[] | null | undefined) =>
   errors && errors.length ? errors : null
 
@@ -204,50 +178,3 @@ export const updateNotificationPreferences = (
       })
     },
   )
-
-/** The readable reason in a failed answer's first message: "<url> <status> {"error": …}". */
-export const messageOfProfileError = (error: unknown): string | null => {
-  try {
-    const data = JSON.parse(JSON.stringify(error)) as {
-      res?: { json?: { errors?: { message?: string }[] } }
-      source?: { errors?: { message?: string }[] }
-    }
-    const message =
-      data?.res?.json?.errors?.[0]?.message ?? data?.source?.errors?.[0]?.message ?? ""
-    const http = message.indexOf("http")
-    if (http < 0) return null
-    const blank = message.lastIndexOf(" {")
-    if (blank < http || !message.endsWith("}")) return null
-    const body = JSON.parse(message.slice(blank + 1)) as { error?: unknown; message?: unknown }
-    if (typeof body.error === "string") return body.error
-    if (typeof body.message === "string") return body.message
-  } catch {
-    // An answer that is not as expected gets the general message.
-  }
-  return null
-}
-
-export const updateMyUserProfile = (
-  input: UpdateMyProfileInput = {},
-  environment: Environment = relayEnvironmentOutsideReact(),
-) =>
-  new Promise<void>((resolve, reject) => {
-    const refuse = (error: unknown, description: string | undefined) => {
-      const readable = messageOfProfileError(error)
-      if (readable) return reject(readable)
-      // The input may hold an e-mail or a phone number.
-      logger.error("updateMyUserProfile", redact({ input, error: description }))
-      reject("Something went wrong")
-    }
-    commitMutationOutsideReact<alertOperationsUpdateMyUserProfileMutation>(
-      {
-        mutation: updateMyUserProfileMutation,
-        variables: { input },
-        // A refusal may come as an answer with errors rather than a failed request: it is one too.
-        onCompleted: (_response, errors) =>
-          errors?.length ? refuse({ source: { errors } }, errors[0]?.message) : resolve(),
-        onError: (error) => refuse(error, String(error)),
-      },
-      environment,
-    )
-  })

@@ -2,10 +2,9 @@
 import React, { useMemo } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtQuizArtist_artist$key } from "@/__generated__/ArtQuizArtist_artist.graphql"
-import type { ArtQuizArtistFollowArtistMutation } from "@/__generated__/ArtQuizArtistFollowArtistMutation.graphql"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 import { SmallArtworkRail } from "@/app/Components/ArtworkRail/SmallArtworkRail"
 import { ReadMore } from "@/app/Components/ReadMore/ReadMore"
-import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 import { navigate } from "@/app/routing/navigation"
 import { truncatedTextLimit } from "@/app/Components/ReadMore/truncatedTextLimit"
 import { Flex, FollowButton, Spacer, Text, Touchable } from "@/design-system"
@@ -38,16 +37,7 @@ export const ArtQuizArtist: React.FC<{ artistData: ArtQuizArtist_artist$key }> =
     `,
     artistData,
   )
-  const [commit] = useGuardedMutation<ArtQuizArtistFollowArtistMutation>(graphql`
-    mutation ArtQuizArtistFollowArtistMutation($input: FollowArtistInput!) {
-      followArtist(input: $input) {
-        artist {
-          id
-          isFollowed
-        }
-      }
-    }
-  `)
+  const [follow] = useFollowArtistMutation()
   const artworks = useMemo(
     () =>
       (artist.artworksConnection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
@@ -56,13 +46,7 @@ export const ArtQuizArtist: React.FC<{ artistData: ArtQuizArtist_artist$key }> =
   // On the next turn, as a press's other work settles first.
   const toggleFollow = () =>
     setTimeout(() => {
-      const isFollowed = !!artist.isFollowed
-      commit({
-        variables: { input: { artistID: artist.slug, unfollow: isFollowed } },
-        optimisticResponse: {
-          followArtist: { artist: { id: artist.id, isFollowed: !isFollowed } },
-        },
-      })
+      follow({ id: artist.id, artistID: artist.slug, isFollowed: artist.isFollowed })
     }, 0)
   const biography = artist.biographyBlurb?.text ?? ""
 

@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { useWindowDimensions } from "react-native"
 /* eslint-disable relay/unused-fields -- the cards keep the service's order; its positions are read there, not here */
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- every card's answer is a request of its own: a guard that drops a commit while one is in flight would lose the answers of quick swipes
-import { graphql, useFragment, useMutation, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment, useRelayEnvironment } from "react-relay"
 import type { ArtQuizArtworks_quiz$key } from "@/__generated__/ArtQuizArtworks_quiz.graphql"
 import type { ArtQuizArtworksDislikeMutation } from "@/__generated__/ArtQuizArtworksDislikeMutation.graphql"
 import type { ArtQuizArtworksQuery } from "@/__generated__/ArtQuizArtworksQuery.graphql"
@@ -11,6 +10,7 @@ import type { ArtQuizArtworksUpdateQuizMutation } from "@/__generated__/ArtQuizA
 import { usePopoverMessage } from "@/app/Components/PopoverMessage/usePopoverMessage"
 import { useToast } from "@/app/Components/Toast/useToast"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
@@ -23,7 +23,7 @@ export const ANSWER_FAILED = "Something went wrong. Please try again."
 
 /** The answer and undo of one card: the save or dislike first, then the quiz's own record. */
 const useArtQuizAnswers = () => {
-  const [commitSave] = useMutation<ArtQuizArtworksSaveMutation>(graphql`
+  const [commitSave] = useGuardedMutation<ArtQuizArtworksSaveMutation>(graphql`
     mutation ArtQuizArtworksSaveMutation($input: SaveArtworkInput!) {
       saveArtwork(input: $input) {
         artwork {
@@ -32,7 +32,7 @@ const useArtQuizAnswers = () => {
       }
     }
   `)
-  const [commitDislike] = useMutation<ArtQuizArtworksDislikeMutation>(graphql`
+  const [commitDislike] = useGuardedMutation<ArtQuizArtworksDislikeMutation>(graphql`
     mutation ArtQuizArtworksDislikeMutation($input: DislikeArtworkInput!) {
       dislikeArtwork(input: $input) {
         artwork {
@@ -41,7 +41,7 @@ const useArtQuizAnswers = () => {
       }
     }
   `)
-  const [commitUpdateQuiz] = useMutation<ArtQuizArtworksUpdateQuizMutation>(graphql`
+  const [commitUpdateQuiz] = useGuardedMutation<ArtQuizArtworksUpdateQuizMutation>(graphql`
     mutation ArtQuizArtworksUpdateQuizMutation($input: updateQuizMutationInput!) {
       updateQuiz(input: $input) {
         quiz {
@@ -59,25 +59,29 @@ const useArtQuizAnswers = () => {
     failed.current = true
     toast.show(ANSWER_FAILED, "bottom")
   }
+  // Every answer and undo is a change of its own and none may be dropped: a save, its undo and
+  // the save again must all reach the service. Each call commits under a key of its own.
+  const changes = useRef(0)
+  const send = <Input extends object>(
+    commit: (config: {
+      variables: { input: Input }
+      guardKey: string
+      onError: () => void
+    }) => boolean,
+    input: Input,
+  ) => commit({ variables: { input }, guardKey: String((changes.current += 1)), onError })
   return {
     answer: (artworkId: string, liked: boolean) => {
       failed.current = false
-      if (liked) commitSave({ variables: { input: { artworkID: artworkId } }, onError })
-      else commitDislike({ variables: { input: { artworkID: artworkId, remove: false } }, onError })
-      commitUpdateQuiz({ variables: { input: { artworkId, userId } }, onError })
+      if (liked) send(commitSave, { artworkID: artworkId })
+      else send(commitDislike, { artworkID: artworkId, remove: false })
+      send(commitUpdateQuiz, { artworkId, userId })
     },
     undo: (artworkId: string, flags: { isSaved: boolean; isDisliked: boolean }) => {
       failed.current = false
-      if (flags.isSaved) {
-        commitSave({ variables: { input: { artworkID: artworkId, remove: true } }, onError })
-      }
-      if (flags.isDisliked) {
-        commitDislike({ variables: { input: { artworkID: artworkId, remove: true } }, onError })
-      }
-      commitUpdateQuiz({
-        variables: { input: { artworkId, userId, clearInteraction: true } },
-        onError,
-      })
+      if (flags.isSaved) send(commitSave, { artworkID: artworkId, remove: true })
+      if (flags.isDisliked) send(commitDislike, { artworkID: artworkId, remove: true })
+      send(commitUpdateQuiz, { artworkId, userId, clearInteraction: true })
     },
   }
 }

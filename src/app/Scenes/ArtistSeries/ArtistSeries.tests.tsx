@@ -153,7 +153,7 @@ describe("ArtistSeriesQueryRenderer", () => {
     const environment = await renderSeries()
     fireEvent.press(screen.getByTestId("artist-series-follow"))
     fireEvent.press(screen.getByTestId("artist-series-follow"))
-    const mutations = operationsNamed(environment, "ArtistSeriesMetaFollowMutation")
+    const mutations = operationsNamed(environment, "useFollowArtistMutation")
     expect(mutations).toHaveLength(1)
     expect(mutations[0].request.variables).toEqual({
       input: { artistID: "artist-1", unfollow: false },
@@ -183,12 +183,12 @@ describe("ArtistSeriesQueryRenderer", () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined)
     const environment = await renderSeries()
     fireEvent.press(screen.getByTestId("artist-series-follow"))
-    const [mutation] = operationsNamed(environment, "ArtistSeriesMetaFollowMutation")
+    const [mutation] = operationsNamed(environment, "useFollowArtistMutation")
     await act(async () => environment.mock.reject(mutation, new Error("no follow")))
     expect(error).toHaveBeenCalledWith("Following the series' artist failed", "no follow")
     expect(screen.getByText("Follow")).toBeOnTheScreen()
     // Free again: the next press sends.
     fireEvent.press(screen.getByTestId("artist-series-follow"))
-    expect(operationsNamed(environment, "ArtistSeriesMetaFollowMutation")).toHaveLength(1)
+    expect(operationsNamed(environment, "useFollowArtistMutation")).toHaveLength(1)
   })
 })

@@ -18,7 +18,7 @@ import { Flex, Spacer, Text, Touchable, MIN_TOUCH_TARGET } from "@/design-system
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { offerCardsRefresh } from "./cardsRefresh"
 import { CreditCardDetailsContainer } from "./CreditCardDetails"
-import { deleteCreditCard } from "./MyProfilePaymentDeleteCardMutation"
+import { useDeleteCreditCard } from "./MyProfilePaymentDeleteCardMutation"
 import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 
 /** Cards per request: the first page, every further page and every refetch. */
@@ -66,6 +66,7 @@ const collapseRemovedRow = () =>
 
 export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (props) => {
   const environment = useRelayEnvironment()
+  const deleteCreditCard = useDeleteCreditCard()
   const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment(
     graphql`
       fragment MyProfilePayment_me on Me
@@ -119,7 +120,7 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
     dispatch({ type: "deleting", id })
     let removed: boolean
     try {
-      removed = await deleteCreditCard(environment, id)
+      removed = await deleteCreditCard(id)
     } catch (error) {
       logger.error("The card could not be removed", { message: (error as Error)?.message })
       removed = false

@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from "react"
-import { useRelayEnvironment } from "react-relay"
 import { Stack } from "@/app/Components/ArtworkGrids/Stack"
 import { CountrySelect } from "@/app/Components/CountrySelect"
 import { Input, InputTitle, type InputRef } from "@/app/Components/Input"
@@ -12,7 +11,7 @@ import { logger } from "@/app/utils/logger"
 import { Flex, Text } from "@/design-system"
 import { payments, type CardAddress, type CardHandle } from "@/platform/Payments"
 import { refreshShownCards } from "./cardsRefresh"
-import { saveCreditCard } from "./MyProfilePaymentNewCreditCardSaveCardMutation"
+import { useSaveCreditCard } from "./MyProfilePaymentNewCreditCardSaveCardMutation"
 
 const SAVE_FAILED =
   "Something went wrong while attempting to save your credit card. Please try again or contact us."
@@ -83,7 +82,7 @@ const TEXT_INPUTS: {
 ]
 
 export const MyProfilePaymentNewCreditCard: React.FC = () => {
-  const environment = useRelayEnvironment()
+  const saveCreditCard = useSaveCreditCard()
   const [card, setCard] = useState<CardEntryState>({ valid: false, handle: null })
   const [fields, setFields] = useState<BillingFields>(EMPTY)
   const screen = useRef<MyAccountFieldEditScreenHandle>(null)
@@ -120,7 +119,7 @@ export const MyProfilePaymentNewCreditCard: React.FC = () => {
       if (!token?.tokenId) {
         throw new Error(`Unexpected stripe card tokenization result ${JSON.stringify(token)}`)
       }
-      const response = await saveCreditCard(environment, token.tokenId)
+      const response = await saveCreditCard(token.tokenId)
       const result = response.createCreditCard?.creditCardOrError
       if (result?.__typename !== "CreditCardMutationSuccess" || !result.creditCard) {
         const failure = result?.__typename === "CreditCardMutationFailure" && result.mutationError

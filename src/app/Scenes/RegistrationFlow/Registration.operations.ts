@@ -1,16 +1,5 @@
 import { graphql } from "react-relay"
 
-export const REGISTRATION_UPDATE_USER = graphql`
-  mutation RegistrationUpdateUserMutation($input: UpdateMyProfileInput!) {
-    updateMyUserProfile(input: $input) {
-      clientMutationId
-      me {
-        phone
-      }
-    }
-  }
-`
-
 export const REGISTRATION_CREATE_CREDIT_CARD = graphql`
   mutation RegistrationCreateCreditCardMutation($input: CreditCardInput!) {
     createCreditCard(input: $input) {

@@ -54,7 +54,7 @@ test("a stored invalid phone is sent again, then the bidder is created and the r
   expect(screen.getByText("A valid phone number is required.")).toBeOnTheScreen()
   await press("conditions-checkbox")
   await press("register-button")
-  expect(operationName(environment)).toBe("RegistrationUpdateUserMutation")
+  expect(operationName(environment)).toBe("useUpdateMyUserProfileMutation")
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
     input: { phone: STORED_PHONE },
   })

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react"
 import type { IEnvironment } from "relay-runtime"
 import type { RegistrationCreateBidderMutation } from "@/__generated__/RegistrationCreateBidderMutation.graphql"
 import type { RegistrationCreateCreditCardMutation } from "@/__generated__/RegistrationCreateCreditCardMutation.graphql"
-import type { RegistrationUpdateUserMutation } from "@/__generated__/RegistrationUpdateUserMutation.graphql"
 import type { Address, EnteredCard, Navigator } from "@/app/Components/Bidding/Forms/types"
 import {
   ChainStepError,
@@ -23,7 +22,6 @@ import { payments } from "@/platform/Payments"
 import {
   REGISTRATION_CREATE_BIDDER,
   REGISTRATION_CREATE_CREDIT_CARD,
-  REGISTRATION_UPDATE_USER,
 } from "./Registration.operations"
 import { RegistrationResult, RegistrationStatus } from "./RegistrationResult"
 import {
@@ -96,14 +94,7 @@ export const useRegistration = ({
   }
 
   const updatePhoneNumber = async (phone: string) =>
-    orFail(
-      await updatePhoneStep<RegistrationUpdateUserMutation>(
-        environment,
-        REGISTRATION_UPDATE_USER,
-        phone,
-      ),
-      PHONE_DETAIL,
-    )
+    orFail(await updatePhoneStep(environment, phone), PHONE_DETAIL)
 
   const createCreditCard = async (tokenId: string) =>
     orFail(

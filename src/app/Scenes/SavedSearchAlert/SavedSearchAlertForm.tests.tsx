@@ -3,7 +3,7 @@ import { postEventToProviders } from "@/app/analytics/providers"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { pressAlertButton, shownAlerts } from "@/platform/SystemAlert/fake"
-import { messageOfProfileError } from "@/app/Components/SavedSearchAlert/alertOperations"
+import { messageOfProfileError } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import { SavedSearchAlertForm } from "./SavedSearchAlertForm"
 import { SavedSearchStoreProvider } from "./SavedSearchStore"
 

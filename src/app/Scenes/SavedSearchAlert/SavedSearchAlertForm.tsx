@@ -24,11 +24,11 @@ import {
   createSavedSearchAlert,
   deleteSavedSearchMutation,
   getAlertByCriteria,
-  updateMyUserProfile,
   updateNotificationPreferences,
   updateSavedSearchAlert,
   type AlertSettings,
 } from "@/app/Components/SavedSearchAlert/alertOperations"
+import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import { SavedSearchStore, type SearchCriteriaLabel } from "./SavedSearchStore"
 import { useSavedSearchPills } from "./useSavedSearchPills"
 
@@ -101,6 +101,7 @@ export const SavedSearchAlertForm: React.FC<SavedSearchAlertFormProps> = ({
     (actions) => actions.removeValueFromAttributesByKeyAction,
   )
   const pills = useSavedSearchPills()
+  const updateMyUserProfile = useUpdateMyUserProfile()
   const form = useAlertFormValues(initialValues)
   const { values } = form
   const [submitting, setSubmitting] = useState(false)

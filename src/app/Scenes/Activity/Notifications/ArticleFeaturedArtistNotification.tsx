@@ -3,11 +3,11 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArticleFeaturedArtistNotification_notification$key } from "@/__generated__/ArticleFeaturedArtistNotification_notification.graphql"
 import { ArticleCard } from "@/app/Components/ArticleCard/ArticleCard"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Button, Flex, FollowButton, Screen, Spacer, Text, Touchable } from "@/design-system"
 import { ActivityErrorScreen } from "../ActivityErrorScreen"
-import { useArticleFeaturedArtistNotificationFollowArtist } from "./ArticleFeaturedArtistNotificationFollowArtist"
 
 export const ArticleFeaturedArtistNotificationFragment = graphql`
   fragment ArticleFeaturedArtistNotification_notification on Notification {
@@ -46,7 +46,7 @@ export const ArticleFeaturedArtistNotification: React.FC<{
   notification: ArticleFeaturedArtistNotification_notification$key
 }> = (props) => {
   const notification = useFragment(ArticleFeaturedArtistNotificationFragment, props.notification)
-  const { toggle, isInFlight } = useArticleFeaturedArtistNotificationFollowArtist()
+  const [follow, isInFlight] = useFollowArtistMutation()
   const article = notification.item?.article
   const artists = extractNodes(notification.item?.artistsConnection).slice(0, 10)
   if (!article) return <ActivityErrorScreen headerTitle="Editorial" />
@@ -81,7 +81,7 @@ export const ArticleFeaturedArtistNotification: React.FC<{
                 haptic
                 isFollowed={!!artists[0].isFollowed}
                 disabled={isInFlight}
-                onPress={() => toggle(artists[0])}
+                onPress={() => follow({ ...artists[0], artistID: artists[0].slug })}
               />
             </Flex>
           )}

@@ -2,10 +2,10 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkPublishedNotification_notification$key } from "@/__generated__/ArtworkPublishedNotification_notification.graphql"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 import { goBack } from "@/app/routing/navigation"
 import { Flex, FollowButton, Screen, Spacer, Text } from "@/design-system"
 import { ActivityErrorScreen } from "../ActivityErrorScreen"
-import { useArtworkPublishedNotificationFollowArtist } from "./ArtworkPublishedNotificationFollowArtist"
 import { NotificationArtworkList } from "./NotificationArtworkList"
 import { ViewAllWorksLink } from "./ViewAllWorksLink"
 
@@ -33,7 +33,7 @@ export const ArtworkPublishedNotification: React.FC<{
   notification: ArtworkPublishedNotification_notification$key
 }> = (props) => {
   const notification = useFragment(ArtworkPublishedNotificationFragment, props.notification)
-  const { toggle, isInFlight } = useArtworkPublishedNotificationFollowArtist()
+  const [follow, isInFlight] = useFollowArtistMutation()
   const artist = notification.item?.artists?.[0]
   if (!artist || !notification.artworksConnection)
     return <ActivityErrorScreen headerTitle="Follows" />
@@ -49,7 +49,7 @@ export const ArtworkPublishedNotification: React.FC<{
               haptic
               isFollowed={!!artist.isFollowed}
               disabled={isInFlight}
-              onPress={() => toggle(artist)}
+              onPress={() => follow({ ...artist, artistID: artist.slug })}
             />
           </Flex>
           <Spacer y={2} />

@@ -6,10 +6,10 @@ import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { Flex, FollowButton, Image, Text, Touchable } from "@/design-system"
-import { useFollowArtist } from "./useFollowArtist"
 
 const RELATED = graphql`
   fragment RelatedArtistsRailCell_relatedArtist on Artist {
@@ -64,37 +64,16 @@ export const RelatedArtistsRailCell: React.FC<{
   const related = useFragment(RELATED, props.relatedArtist)
   const artist = useFragment(ARTIST, props.artist)
   const { trackEvent } = useTracking()
-  const [commit] = useFollowArtist()
+  const [follow] = useFollowArtistMutation()
   if (!related || !artist) return null
   const isFollowed = !!related.isFollowed
 
-  const follow = () => {
+  const toggleFollow = () => {
     // A press while the last follow is on its way is dropped: the two answers cannot cross.
-    commit({
-      variables: { input: { artistID: related.internalID, unfollow: isFollowed } },
-      optimisticResponse: {
-        followArtist: {
-          artist: {
-            id: related.id,
-            slug: related.slug,
-            internalID: related.internalID,
-            name: related.name,
-            href: related.href,
-            formattedNationalityAndBirthday: related.formattedNationalityAndBirthday,
-            isFollowed: !isFollowed,
-            coverArtwork: related.coverArtwork
-              ? {
-                  id: related.coverArtwork.id,
-                  image: related.coverArtwork.image
-                    ? { url: related.coverArtwork.image.url }
-                    : null,
-                }
-              : null,
-          },
-        },
-      },
-      onError: (error) => logger.error("[RelatedArtistCell]: error on followArtist", error),
-    })
+    follow(
+      { id: related.id, artistID: related.internalID, isFollowed },
+      { onError: (error) => logger.error("[RelatedArtistCell]: error on followArtist", error) },
+    )
   }
 
   return (
@@ -123,7 +102,7 @@ export const RelatedArtistsRailCell: React.FC<{
               </Text>
             )}
           </Flex>
-          <FollowButton isFollowed={isFollowed} onPress={follow} />
+          <FollowButton isFollowed={isFollowed} onPress={toggleFollow} />
         </Flex>
       </Flex>
     </Touchable>

@@ -68,9 +68,7 @@ const tap = () => fireEvent.press(screen.getByTestId("artist-follow"))
 const mutations = () =>
   environment.mock
     .getAllOperations()
-    .filter(
-      (operation) => operation.request.node.operation.name === "useFollowArtist_artist_Mutation",
-    )
+    .filter((operation) => operation.request.node.operation.name === "useFollowArtistMutation")
 
 describe("the follow button", () => {
   it("is named Follow or Following, without the count beside it, and its state is selected", async () => {

@@ -1,9 +1,8 @@
 import { useCallback } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { useFollowArtist_artist$key } from "@/__generated__/useFollowArtist_artist.graphql"
-import type { useFollowArtist_artist_Mutation } from "@/__generated__/useFollowArtist_artist_Mutation.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
-import { useGuardedMutation } from "@/app/data/useGuardedMutation"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 
 const FRAGMENT = graphql`
   fragment useFollowArtist_artist on Artist {
@@ -13,19 +12,6 @@ const FRAGMENT = graphql`
     isFollowed
     counts @required(action: NONE) {
       follows
-    }
-  }
-`
-
-const MUTATION = graphql`
-  mutation useFollowArtist_artist_Mutation($input: FollowArtistInput!) @raw_response_type {
-    followArtist(input: $input) {
-      artist {
-        id
-        isFollowed
-        ...useFollowArtist_artist
-        ...ArtistHeaderNavRight_artist
-      }
     }
   }
 `
@@ -42,7 +28,7 @@ export interface FollowToggleCallbacks {
 export const useFollowArtist = (artistRef: useFollowArtist_artist$key | null | undefined) => {
   const artist = useFragment(FRAGMENT, artistRef)
   const { trackEvent } = useTracking()
-  const [commit, isInFlight] = useGuardedMutation<useFollowArtist_artist_Mutation>(MUTATION)
+  const [follow, isInFlight] = useFollowArtistMutation()
 
   const handleFollowToggle = useCallback(
     (callbacks: FollowToggleCallbacks = {}) => {
@@ -70,36 +56,31 @@ export const useFollowArtist = (artistRef: useFollowArtist_artist$key | null | u
         trackEvent(record(Schema.ActionTypes.Fail, opposite))
         callbacks.onFailure?.()
       }
-      const sent = commit({
-        variables: { input: { artistID: artist.slug, unfollow: followed } },
-        optimisticResponse: {
-          followArtist: {
-            artist: {
-              id: artist.id,
-              internalID: artist.internalID,
-              slug: artist.slug,
-              isFollowed: !followed,
-              counts: { follows: followed ? count - 1 : count + 1 },
-            },
+      const sent = follow(
+        { id: artist.id, artistID: artist.slug, isFollowed: followed },
+        {
+          optimisticUpdater: (store) => {
+            const counts = store.get(artist.id)?.getLinkedRecord("counts")
+            counts?.setValue(followed ? count - 1 : count + 1, "follows")
           },
+          updater: (store, data) => {
+            const answered = data?.followArtist?.artist
+            if (!answered) return
+            const counts = store.get(answered.id)?.getLinkedRecord("counts")
+            counts?.setValue(answered.isFollowed ? count + 1 : count - 1, "follows")
+          },
+          onCompleted: (data, errors) => {
+            // An answer without the artist is a refusal, not a success.
+            if (errors?.length || !data.followArtist?.artist) return fail()
+            trackEvent(record(Schema.ActionTypes.Success, attempted))
+          },
+          onError: fail,
         },
-        updater: (store, data) => {
-          const answered = data?.followArtist?.artist
-          if (!answered) return
-          const counts = store.get(answered.id)?.getLinkedRecord("counts")
-          counts?.setValue(answered.isFollowed ? count + 1 : count - 1, "follows")
-        },
-        onCompleted: (data, errors) => {
-          // An answer without the artist is a refusal, not a success.
-          if (errors?.length || !data.followArtist?.artist) return fail()
-          trackEvent(record(Schema.ActionTypes.Success, attempted))
-        },
-        onError: fail,
-      })
+      )
       // A press while one is in flight sends nothing and records nothing.
       if (sent) trackEvent(record(Schema.ActionTypes.Tap, attempted))
     },
-    [artist, commit, trackEvent],
+    [artist, follow, trackEvent],
   )
 
   return { handleFollowToggle, isInFlight }

@@ -5,13 +5,13 @@ import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { followedArtist, unfollowedArtist } from "@/app/analytics/quenbrid/builders"
 import { useTracking } from "@/app/analytics/screenTracking"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 import { ReadMore, truncatedTextLimit } from "@/app/Components/ReadMore"
 import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { EntityHeader, Flex, Text, Touchable } from "@/design-system"
 import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 import { toggleStateProps } from "@/design-system/utils/toggleState"
-import { useArtistSeriesMetaFollowMutation } from "./ArtistSeriesMetaFollowMutation"
 
 const FRAGMENT = graphql`
   fragment ArtistSeriesMeta_artistSeries on ArtistSeries {
@@ -20,7 +20,6 @@ const FRAGMENT = graphql`
     title
     description
     artists(size: 1) {
-      # eslint-disable-next-line relay/unused-fields -- the follow answer writes over this record
       id
       internalID
       name
@@ -41,19 +40,23 @@ export const ArtistSeriesMetaFragmentContainer: React.FC<{
 }> = ({ artistSeries }) => {
   const series = useFragment(FRAGMENT, artistSeries)
   const { trackEvent } = useTracking()
-  const [commit] = useArtistSeriesMetaFollowMutation()
+  const [follow] = useFollowArtistMutation()
   const artist = series.artists?.[0] ?? null
 
   const followOrUnfollowArtist = () => {
     if (!artist) return
     const isFollowed = !!artist.isFollowed
-    const sent = commit({
-      variables: { input: { artistID: artist.internalID, unfollow: isFollowed } },
-      onCompleted: (_response, errors) => {
-        if (errors?.length) logger.error("Following the series' artist failed", errors)
+    // The label changes on the answer alone.
+    const sent = follow(
+      { id: artist.id, artistID: artist.internalID, isFollowed },
+      {
+        optimistic: false,
+        onCompleted: (_response, errors) => {
+          if (errors?.length) logger.error("Following the series' artist failed", errors)
+        },
+        onError: (error) => logger.error("Following the series' artist failed", error.message),
       },
-      onError: (error) => logger.error("Following the series' artist failed", error.message),
-    })
+    )
     // A press while the last one is in flight changes nothing and says nothing.
     if (!sent) return
     const event = {

@@ -13,17 +13,6 @@ export const CONFIRM_BID_REFETCH = graphql`
 `
 /* eslint-enable relay/unused-fields */
 
-export const CONFIRM_BID_UPDATE_USER = graphql`
-  mutation ConfirmBidUpdateUserMutation($input: UpdateMyProfileInput!) {
-    updateMyUserProfile(input: $input) {
-      clientMutationId
-      me {
-        phone
-      }
-    }
-  }
-`
-
 export const CONFIRM_BID_CREATE_CREDIT_CARD = graphql`
   mutation ConfirmBidCreateCreditCardMutation($input: CreditCardInput!) {
     createCreditCard(input: $input) {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { ActivityIndicator } from "react-native"
-import { fetchQuery, graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { SelectMaxBidQuery } from "@/__generated__/SelectMaxBidQuery.graphql"
 import type { SelectMaxBidRefetchQuery } from "@/__generated__/SelectMaxBidRefetchQuery.graphql"
 import type { SelectMaxBid_me$key } from "@/__generated__/SelectMaxBid_me.graphql"
@@ -10,6 +10,7 @@ import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { Select } from "@/app/Components/Select/Select"
 import { Schema, screenTrack } from "@/app/analytics/screenTracking"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { dismissModal } from "@/app/routing/navigation"
 import { useScreenDimensions } from "@/app/utils/hooks/useScreenDimensions"
 import { logger } from "@/app/utils/logger"
@@ -96,7 +97,7 @@ export interface SelectMaxBidProps {
 const SelectMaxBid: React.FC<SelectMaxBidProps> = ({ navigator, ...props }) => {
   const saleArtwork = useFragment(SALE_ARTWORK, props.sale_artwork)
   const me = useFragment(ME, props.me)
-  const environment = useRelayEnvironment()
+  const refetch = useRefetchQuery<SelectMaxBidRefetchQuery>(REFETCH)
   const [selectedBidIndex, setSelectedBidIndex] = useState(0)
   const [isRefreshingSaleArtwork, setIsRefreshingSaleArtwork] = useState(false)
   const height = useScreenDimensions()?.height ?? 0
@@ -118,18 +119,16 @@ const SelectMaxBid: React.FC<SelectMaxBidProps> = ({ navigator, ...props }) => {
   const saleArtworkID = saleArtwork.id
   const refreshSaleArtwork = useCallback(() => {
     setIsRefreshingSaleArtwork(true)
-    fetchQuery<SelectMaxBidRefetchQuery>(
-      environment,
-      REFETCH,
+    refetch(
       { saleArtworkNodeID: saleArtworkID },
-      { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
+      {
+        onComplete: (error) => {
+          if (error) logger.warn("The lot's increments could not be reloaded", error)
+          if (mounted.current) setIsRefreshingSaleArtwork(false)
+        },
+      },
     )
-      .toPromise()
-      .catch((error: unknown) => logger.warn("The lot's increments could not be reloaded", error))
-      .finally(() => {
-        if (mounted.current) setIsRefreshingSaleArtwork(false)
-      })
-  }, [environment, saleArtworkID])
+  }, [refetch, saleArtworkID])
 
   const onPressNext = () => {
     if (!selected) return

@@ -4,7 +4,6 @@ import type { IEnvironment } from "relay-runtime"
 import type { ConfirmBidCreateBidderPositionMutation } from "@/__generated__/ConfirmBidCreateBidderPositionMutation.graphql"
 import type { ConfirmBidCreateCreditCardMutation } from "@/__generated__/ConfirmBidCreateCreditCardMutation.graphql"
 import type { ConfirmBidRefetchQuery } from "@/__generated__/ConfirmBidRefetchQuery.graphql"
-import type { ConfirmBidUpdateUserMutation } from "@/__generated__/ConfirmBidUpdateUserMutation.graphql"
 import type { ConfirmBid_me$data } from "@/__generated__/ConfirmBid_me.graphql"
 import type { ConfirmBid_sale_artwork$data } from "@/__generated__/ConfirmBid_sale_artwork.graphql"
 import type { Address, EnteredCard, Navigator } from "@/app/Components/Bidding/Forms/types"
@@ -29,7 +28,6 @@ import {
   CONFIRM_BID_CREATE_BIDDER_POSITION,
   CONFIRM_BID_CREATE_CREDIT_CARD,
   CONFIRM_BID_REFETCH,
-  CONFIRM_BID_UPDATE_USER,
 } from "./ConfirmBid.operations"
 import {
   GENERIC_DETAIL,
@@ -46,6 +44,119 @@ interface ConfirmBidState {
   refreshSaleArtwork?: () => void
   navigator: Navigator
   environment: IEnvironment
+}
+
+type Sale = NonNullable<ConfirmBid_sale_artwork$data["sale"]>
+type Artwork = NonNullable<ConfirmBid_sale_artwork$data["artwork"]>
+
+/** The bidder's registration and cards as the service holds them now, or null when unknown. */
+const reloadRequirements = (environment: IEnvironment, saleID: string) =>
+  fetchQuery<ConfirmBidRefetchQuery>(
+    environment,
+    CONFIRM_BID_REFETCH,
+    { saleID },
+    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
+  )
+    .toPromise()
+    .then((data) =>
+      data?.me
+        ? determineDisplayRequirements(data.me.bidders, data.me.has_qualified_credit_cards)
+        : null,
+    )
+
+/** How the bid's own step ended: a failure, a refused bid's result, or the placed position. */
+type BidStep =
+  | { kind: "failed"; error: unknown }
+  | { kind: "result"; result: BidderPositionResult }
+  | { kind: "placed"; positionID: string }
+
+const createBidderPositionStep = async (
+  environment: IEnvironment,
+  sale: Sale,
+  artwork: Artwork,
+  bid: BidIncrement,
+): Promise<BidStep> => {
+  let completion
+  try {
+    completion = await commitAsPromise<ConfirmBidCreateBidderPositionMutation>(
+      environment,
+      CONFIRM_BID_CREATE_BIDDER_POSITION,
+      { input: { saleID: sale.slug, artworkID: artwork.slug, maxBidAmountCents: bid.cents } },
+    )
+  } catch (error) {
+    return { kind: "failed", error: requestFailure(error) }
+  }
+  if (completion.errors?.length) return { kind: "failed", error: graphQLFailure(completion.errors) }
+  const result = completion.response.createBidderPosition?.result
+  if (!result) return { kind: "failed", error: new Error("No bid result") }
+  if (result.status !== "SUCCESS") return { kind: "result", result }
+  const positionID = result.position?.internalID
+  if (!positionID) return { kind: "failed", error: new Error("A placed bid without a position id") }
+  return { kind: "placed", positionID }
+}
+
+/** The steps before the bid when no card is on file: the phone, then the entered card. */
+const setUpPayment = async (
+  environment: IEnvironment,
+  address: Address,
+  card: EnteredCard,
+): Promise<StepOutcome | { ok: false; tokenError: unknown }> => {
+  const phone = await updatePhoneStep(environment, address.phoneNumber)
+  if (!phone.ok) return phone
+  let token
+  try {
+    token = await tokenizeCard(card, address)
+  } catch (error) {
+    return { ok: false, tokenError: error }
+  }
+  return createCreditCardStep<ConfirmBidCreateCreditCardMutation>(
+    environment,
+    CONFIRM_BID_CREATE_CREDIT_CARD,
+    token.tokenId,
+  )
+}
+
+/** Tells the native sale views that the lot has a new bid and the bidder a registration. */
+const announceBid = (sale: Sale, artwork: Artwork) => {
+  postNotificationName("VTAuctionArtworkBidUpdated", {
+    VTAuctionID: sale.slug,
+    VTAuctionArtworkID: artwork.slug,
+  })
+  postNotificationName("VTAuctionArtworkRegistrationUpdated", { VTAuctionID: sale.slug })
+}
+
+/** The card entered for this bid; it stays with the adapter only while the bid modal stands. */
+const useHeldCard = () => {
+  const [creditCard, setCreditCard] = useState<EnteredCard | null>(null)
+  const cardHandle = useRef(creditCard?.handle)
+  cardHandle.current = creditCard?.handle
+  useEffect(
+    () => () => {
+      if (cardHandle.current) payments.releaseCard(cardHandle.current)
+    },
+    [],
+  )
+  const onCreditCardAdded = (card: EnteredCard) => {
+    if (creditCard && creditCard.handle.cardHandleID !== card.handle.cardHandleID)
+      payments.releaseCard(creditCard.handle)
+    setCreditCard(card)
+  }
+  return { creditCard, onCreditCardAdded }
+}
+
+/** The lot's end, moved by the sale's messages about this lot; the ref is read by late results. */
+const useBiddingEndAt = (saleArtwork: ConfirmBid_sale_artwork$data) => {
+  const [currentBiddingEndAt, setCurrentBiddingEndAt] = useState(
+    () => saleArtwork.extendedBiddingEndAt || saleArtwork.endAt || saleArtwork.sale?.end_at || "",
+  )
+  const biddingEndAt = useRef(currentBiddingEndAt)
+  biddingEndAt.current = currentBiddingEndAt
+  const onReceived = (message: AuctionMessage) => {
+    // Messages about other lots of the sale leave this lot's end alone.
+    if (message.lot_id !== saleArtwork.lotID) return
+    if (message.extended_bidding_end_at) setCurrentBiddingEndAt(message.extended_bidding_end_at)
+  }
+  return { currentBiddingEndAt, biddingEndAt, onReceived }
 }
 
 /** The bid confirmation's state and its chain: phone, card, bidder position, then polling. */
@@ -66,27 +177,13 @@ export const useConfirmBid = ({
     determineDisplayRequirements(me.bidders, me.has_qualified_credit_cards),
   )
   const [billingAddress, setBillingAddress] = useState<Address | null>(null)
-  const [creditCard, setCreditCard] = useState<EnteredCard | null>(null)
+  const { creditCard, onCreditCardAdded } = useHeldCard()
   const [conditionsOfSaleChecked, setConditionsOfSaleChecked] = useState(false)
   const [isLoading, setIsLoading] = useState(false)
   const [errorModal, setErrorModal] = useState({ visible: false, detail: "" })
-  const [currentBiddingEndAt, setCurrentBiddingEndAt] = useState(
-    () => saleArtwork.extendedBiddingEndAt || saleArtwork.endAt || sale?.end_at || "",
-  )
+  const { currentBiddingEndAt, biddingEndAt, onReceived } = useBiddingEndAt(saleArtwork)
   const pollCount = useRef(0)
   const busy = useRef(false)
-  const biddingEndAt = useRef(currentBiddingEndAt)
-  biddingEndAt.current = currentBiddingEndAt
-
-  // The card stays with the adapter only while the bid modal stands.
-  const cardHandle = useRef(creditCard?.handle)
-  cardHandle.current = creditCard?.handle
-  useEffect(
-    () => () => {
-      if (cardHandle.current) payments.releaseCard(cardHandle.current)
-    },
-    [],
-  )
 
   const finishLoading = () => {
     busy.current = false
@@ -123,31 +220,16 @@ export const useConfirmBid = ({
 
   const refreshBidderInfo = () => {
     if (!sale) return
-    fetchQuery<ConfirmBidRefetchQuery>(
-      environment,
-      CONFIRM_BID_REFETCH,
-      { saleID: sale.slug },
-      { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
-    )
-      .toPromise()
-      .then((data) => {
-        if (data?.me)
-          setRequirements(
-            determineDisplayRequirements(data.me.bidders, data.me.has_qualified_credit_cards),
-          )
+    reloadRequirements(environment, sale.slug)
+      .then((reloaded) => {
+        if (reloaded) setRequirements(reloaded)
       })
       .catch((error: unknown) => logger.error("The bidder's details could not be reloaded", error))
   }
 
   const presentBidResult = (result: BidderPositionResult) => {
     if (lifetime.isGone()) return finishLoading()
-    if (sale && artwork) {
-      postNotificationName("VTAuctionArtworkBidUpdated", {
-        VTAuctionID: sale.slug,
-        VTAuctionArtworkID: artwork.slug,
-      })
-      postNotificationName("VTAuctionArtworkRegistrationUpdated", { VTAuctionID: sale.slug })
-    }
+    if (sale && artwork) announceBid(sale, artwork)
     navigator.push({
       component: BidResultScreen,
       passProps: {
@@ -179,47 +261,17 @@ export const useConfirmBid = ({
 
   const createBidderPosition = async () => {
     if (!sale || !artwork || !bid) return presentErrorResult(new Error("No bid to place"))
-    let completion
-    try {
-      completion = await commitAsPromise<ConfirmBidCreateBidderPositionMutation>(
-        environment,
-        CONFIRM_BID_CREATE_BIDDER_POSITION,
-        { input: { saleID: sale.slug, artworkID: artwork.slug, maxBidAmountCents: bid.cents } },
-      )
-    } catch (error) {
-      return presentErrorResult(requestFailure(error))
-    }
-    if (completion.errors?.length) return presentErrorResult(graphQLFailure(completion.errors))
-    const result = completion.response.createBidderPosition?.result
-    if (!result) return presentErrorResult(new Error("No bid result"))
-    if (result.status !== "SUCCESS") return presentBidResult(result)
-    const id = result.position?.internalID
-    if (!id) return presentErrorResult(new Error("A placed bid without a position id"))
-    await bidPlacedSuccessfully(id)
+    const step = await createBidderPositionStep(environment, sale, artwork, bid)
+    if (step.kind === "failed") return presentErrorResult(step.error)
+    if (step.kind === "result") return presentBidResult(step.result)
+    await bidPlacedSuccessfully(step.positionID)
   }
 
   const setupAddressCardAndBidderPosition = async () => {
-    const address = billingAddress
-    const card = creditCard
-    if (!address || !card) return presentErrorModal(new Error("No card or address"))
-    const phone = await updatePhoneStep<ConfirmBidUpdateUserMutation>(
-      environment,
-      CONFIRM_BID_UPDATE_USER,
-      address.phoneNumber,
-    )
-    if (!stepSucceeded(phone)) return
-    let token
-    try {
-      token = await tokenizeCard(card, address)
-    } catch (error) {
-      return presentErrorModal(error)
-    }
-    const cardStep = await createCreditCardStep<ConfirmBidCreateCreditCardMutation>(
-      environment,
-      CONFIRM_BID_CREATE_CREDIT_CARD,
-      token.tokenId,
-    )
-    if (!stepSucceeded(cardStep)) return
+    if (!billingAddress || !creditCard) return presentErrorModal(new Error("No card or address"))
+    const payment = await setUpPayment(environment, billingAddress, creditCard)
+    if ("tokenError" in payment) return presentErrorModal(payment.tokenError)
+    if (!stepSucceeded(payment)) return
     await createBidderPosition()
   }
 
@@ -235,18 +287,6 @@ export const useConfirmBid = ({
       ? setupAddressCardAndBidderPosition()
       : createBidderPosition()
     chain.catch((error: unknown) => presentErrorResult(error))
-  }
-
-  const onCreditCardAdded = (card: EnteredCard) => {
-    if (creditCard && creditCard.handle.cardHandleID !== card.handle.cardHandleID)
-      payments.releaseCard(creditCard.handle)
-    setCreditCard(card)
-  }
-
-  const onReceived = (message: AuctionMessage) => {
-    // Messages about other lots of the sale leave this lot's end alone.
-    if (message.lot_id !== saleArtwork.lotID) return
-    if (message.extended_bidding_end_at) setCurrentBiddingEndAt(message.extended_bidding_end_at)
   }
 
   return {

@@ -56,7 +56,7 @@ const posted = () => jest.mocked(postEventToProviders).mock.calls.map(([event]) 
 
 const followMutation = (environment: RelayMockEnvironment) => {
   const operation = environment.mock.getMostRecentOperation()
-  expect(operation.request.node.params.name).toBe("ArtistRailFollowMutation")
+  expect(operation.request.node.params.name).toBe("useFollowArtistMutation")
   return operation
 }
 

@@ -4,14 +4,13 @@ import type {
   ArtistRail_rail$data,
   ArtistRail_rail$key,
 } from "@/__generated__/ArtistRail_rail.graphql"
-import type { ArtistRailFollowMutation } from "@/__generated__/ArtistRailFollowMutation.graphql"
 import { Schema } from "@/app/analytics/screenTracking"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { ARTIST_CARD_WIDTH, ArtistCardContainer } from "@/app/Components/ArtistCard/ArtistCard"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 import { CardRailFlatList } from "@/app/Components/CardRail/CardRailFlatList"
 import { INTER_CARD_PADDING } from "@/app/Components/CardRail/cardRailConstants"
 import { SectionTitle } from "@/app/Components/SectionTitle"
-import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 import { defaultArtistVariables } from "@/app/Scenes/Artist/Artist"
 import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
 import { logger } from "@/app/utils/logger"
@@ -33,17 +32,6 @@ const RAIL = graphql`
   }
 `
 
-const FOLLOW = graphql`
-  mutation ArtistRailFollowMutation($input: FollowArtistInput!) {
-    followArtist(input: $input) {
-      artist {
-        id
-        isFollowed
-      }
-    }
-  }
-`
-
 export interface ArtistRailFragmentContainerProps {
   rail: ArtistRail_rail$key | null | undefined
   title: string
@@ -60,14 +48,11 @@ const ArtistRailCard: React.FC<{ artist: RailArtist; index: number; railKey: str
   railKey,
 }) => {
   const { trackEvent } = useTracking()
-  const [commit] = useGuardedMutation<ArtistRailFollowMutation>(FOLLOW)
+  const [commit] = useFollowArtistMutation()
   const follow = (artist: RailArtist) => {
     // Posted only for a press that sends, so a held press posts nothing twice.
-    const sent = commit({
-      variables: { input: { artistID: artist.internalID, unfollow: !!artist.isFollowed } },
-      optimisticResponse: {
-        followArtist: { artist: { id: artist.id, isFollowed: !artist.isFollowed } },
-      },
+    const target = { id: artist.id, artistID: artist.internalID, isFollowed: artist.isFollowed }
+    const sent = commit(target, {
       onCompleted: (_response, errors) => {
         if (errors?.length) {
           logger.warn("[ArtistRail] follow failed", JSON.stringify(errors))

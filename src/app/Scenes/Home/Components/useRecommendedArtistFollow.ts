@@ -1,18 +1,5 @@
 import { useCallback } from "react"
-import { graphql } from "react-relay"
-import type { useRecommendedArtistFollowMutation } from "@/__generated__/useRecommendedArtistFollowMutation.graphql"
-import { useGuardedMutation } from "@/app/data/useGuardedMutation"
-
-const FOLLOW = graphql`
-  mutation useRecommendedArtistFollowMutation($input: FollowArtistInput!) {
-    followArtist(input: $input) {
-      artist {
-        id
-        isFollowed
-      }
-    }
-  }
-`
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 
 export interface FollowableArtist {
   id: string
@@ -26,19 +13,18 @@ export interface FollowableArtist {
  * back (the optimistic answer is dropped) and is only logged by the caller's `onError`.
  */
 export const useRecommendedArtistFollow = () => {
-  const [commit] = useGuardedMutation<useRecommendedArtistFollowMutation>(FOLLOW)
+  const [follow] = useFollowArtistMutation()
   return useCallback(
     (artist: FollowableArtist, onError?: (error: Error) => void) =>
-      commit({
-        variables: { input: { artistID: artist.internalID, unfollow: artist.isFollowed } },
-        optimisticResponse: {
-          followArtist: { artist: { id: artist.id, isFollowed: !artist.isFollowed } },
+      follow(
+        { id: artist.id, artistID: artist.internalID, isFollowed: artist.isFollowed },
+        {
+          onCompleted: (_response, errors) => {
+            if (errors?.length) onError?.(new Error(JSON.stringify(errors)))
+          },
+          onError: (error) => onError?.(error),
         },
-        onCompleted: (_response, errors) => {
-          if (errors?.length) onError?.(new Error(JSON.stringify(errors)))
-        },
-        onError: (error) => onError?.(error),
-      }),
-    [commit],
+      ),
+    [follow],
   )
 }

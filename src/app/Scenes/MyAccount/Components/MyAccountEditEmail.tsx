@@ -1,12 +1,12 @@
 import React, { useRef, useState } from "react"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { MyAccountEditEmail_me$key } from "@/__generated__/MyAccountEditEmail_me.graphql"
 import type { MyAccountEditEmailQuery } from "@/__generated__/MyAccountEditEmailQuery.graphql"
 import { Input } from "@/app/Components/Input"
 import { Toast } from "@/app/Components/Toast/Toast"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
+import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import {
   MyAccountFieldEditScreen,
   MyAccountFieldEditScreenPlaceholder,
@@ -25,7 +25,7 @@ const EmailFragment = graphql`
 
 export const MyAccountEditEmailContainer: React.FC<{ me: MyAccountEditEmail_me$key }> = (props) => {
   const me = useFragment(EmailFragment, props.me)
-  const environment = useRelayEnvironment()
+  const updateMyUserProfile = useUpdateMyUserProfile()
   const [email, setEmail] = useState(me.email ?? "")
   const [error, setError] = useState<string | undefined>()
   const frame = useRef<MyAccountFieldEditScreenHandle>(null)
@@ -38,7 +38,7 @@ export const MyAccountEditEmailContainer: React.FC<{ me: MyAccountEditEmail_me$k
       canSave={canSave}
       onSave={async (goBack) => {
         try {
-          await updateMyUserProfile({ email }, environment)
+          await updateMyUserProfile({ email })
           if (email !== me.email) {
             Toast.show("Please confirm your new email for this update to take effect", "middle", {
               duration: "long",

@@ -1,11 +1,11 @@
 import React, { useState } from "react"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { MyAccountEditPhone_me$key } from "@/__generated__/MyAccountEditPhone_me.graphql"
 import type { MyAccountEditPhoneQuery } from "@/__generated__/MyAccountEditPhoneQuery.graphql"
 import { PhoneInput } from "@/app/Components/PhoneInput"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
+import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import {
   MyAccountFieldEditScreen,
   MyAccountFieldEditScreenPlaceholder,
@@ -19,7 +19,7 @@ const PhoneFragment = graphql`
 
 const MyAccountEditPhone: React.FC<{ me: MyAccountEditPhone_me$key }> = (props) => {
   const me = useFragment(PhoneFragment, props.me)
-  const environment = useRelayEnvironment()
+  const updateMyUserProfile = useUpdateMyUserProfile()
   const [phone, setPhone] = useState(me.phone ?? "")
   const [error, setError] = useState<string | undefined>()
   const [isValid, setIsValid] = useState(false)
@@ -31,7 +31,7 @@ const MyAccountEditPhone: React.FC<{ me: MyAccountEditPhone_me$key }> = (props) 
       canSave={isValid || phone.trim() === ""}
       onSave={async (goBack) => {
         try {
-          await updateMyUserProfile({ phone }, environment)
+          await updateMyUserProfile({ phone })
           goBack()
         } catch (failure) {
           setError(typeof failure === "string" ? failure : "Something went wrong")

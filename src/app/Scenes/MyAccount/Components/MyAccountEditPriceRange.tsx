@@ -1,11 +1,11 @@
 import React, { useState } from "react"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { MyAccountEditPriceRange_me$key } from "@/__generated__/MyAccountEditPriceRange_me.graphql"
 import type { MyAccountEditPriceRangeQuery } from "@/__generated__/MyAccountEditPriceRangeQuery.graphql"
 import { Select } from "@/app/Components/Select"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
+import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import {
   MyAccountFieldEditScreen,
   MyAccountFieldEditScreenPlaceholder,
@@ -32,7 +32,7 @@ export const MyAccountEditPriceRangeContainer: React.FC<{
   me: MyAccountEditPriceRange_me$key
 }> = (props) => {
   const me = useFragment(PriceRangeFragment, props.me)
-  const environment = useRelayEnvironment()
+  const updateMyUserProfile = useUpdateMyUserProfile()
   const [selected, setSelected] = useState(me.priceRange ?? "")
   const [bounds, setBounds] = useState({ min: me.priceRangeMin, max: me.priceRangeMax })
   const [failed, setFailed] = useState(false)
@@ -43,10 +43,7 @@ export const MyAccountEditPriceRangeContainer: React.FC<{
       canSave={selected !== "" && selected !== me.priceRange}
       onSave={async (goBack) => {
         try {
-          await updateMyUserProfile(
-            { priceRangeMin: bounds.min, priceRangeMax: bounds.max },
-            environment,
-          )
+          await updateMyUserProfile({ priceRangeMin: bounds.min, priceRangeMax: bounds.max })
           goBack()
         } catch {
           setFailed(true)

@@ -1,7 +1,7 @@
 import { useActionSheet } from "@expo/react-native-action-sheet"
 import React, { startTransition, useEffect, useMemo, useState } from "react"
 import { Keyboard, ScrollView } from "react-native"
-import { graphql, useRefetchableFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useRefetchableFragment } from "react-relay"
 import { z } from "zod"
 import type { MyProfileEditFormQuery } from "@/__generated__/MyProfileEditFormQuery.graphql"
 import type { MyProfileEditForm_me$key } from "@/__generated__/MyProfileEditForm_me.graphql"
@@ -15,7 +15,7 @@ import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placehol
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
 import { afterTransitions } from "@/app/routing/transitions"
-import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
+import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import { storeLocalImage, useLocalImageStorage } from "@/app/utils/LocalImageStore"
 import { useSchemaForm } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
@@ -105,7 +105,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   onSuccess,
 }) => {
   const [me, refetch] = useRefetchableFragment(MyProfileEditFormFragment, meKey)
-  const environment = useRelayEnvironment()
+  const updateMyUserProfile = useUpdateMyUserProfile()
   const { trackEvent } = useTracking()
   const initial = useMemo<ProfileValues>(
     () => ({
@@ -150,7 +150,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   const uploadProfilePhoto = async (path: string) => {
     try {
       const iconUrl = await getConvertedImageUrlFromS3(path)
-      await updateMyUserProfile({ iconUrl }, environment)
+      await updateMyUserProfile({ iconUrl })
     } catch (error) {
       logger.error("Failed to upload profile picture", error)
     }
@@ -167,7 +167,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
       bio: values.bio,
     }
     const upload = photoPath ? uploadProfilePhoto(photoPath) : Promise.resolve()
-    const [update] = await Promise.allSettled([updateMyUserProfile(input, environment), upload])
+    const [update] = await Promise.allSettled([updateMyUserProfile(input), upload])
     // A failed update keeps the page, with the service's words: closing would lose the typing.
     if (update.status === "rejected") {
       const reason = typeof update.reason === "string" ? update.reason : "Something went wrong"

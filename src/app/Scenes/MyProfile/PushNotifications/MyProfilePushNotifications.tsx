@@ -6,7 +6,7 @@ import type { MyProfilePushNotificationsQuery } from "@/__generated__/MyProfileP
 import type { MyProfilePushNotificationsRefetchQuery } from "@/__generated__/MyProfilePushNotificationsRefetchQuery.graphql"
 import type { MyProfilePushNotifications_me$key } from "@/__generated__/MyProfilePushNotifications_me.graphql"
 import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
-import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
+import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import {
   getNotificationPermissionsStatus,
   PushAuthorizationStatus,
@@ -77,7 +77,8 @@ const alertTitleOf = (error: unknown) =>
  * `SAVE_DELAY_MS` after the last flip of a burst. The timer is not stopped when the page closes:
  * a flip made just before leaving is still saved.
  */
-const usePreferenceCopy = (initial: Preferences, environment: Environment) => {
+const usePreferenceCopy = (initial: Preferences) => {
+  const updateMyUserProfile = useUpdateMyUserProfile()
   const [preferences, setPreferences] = useState(initial)
   const current = useRef(initial)
   const accepted = useRef(initial)
@@ -91,7 +92,7 @@ const usePreferenceCopy = (initial: Preferences, environment: Environment) => {
   const save = useCallback(
     (sent: Preferences) => {
       const before = accepted.current
-      updateMyUserProfile(sent, environment).then(
+      updateMyUserProfile(sent).then(
         () => {
           accepted.current = sent
         },
@@ -101,7 +102,7 @@ const usePreferenceCopy = (initial: Preferences, environment: Environment) => {
         },
       )
     },
-    [environment],
+    [updateMyUserProfile],
   )
 
   const flip = (field: PreferenceField, value: boolean) => {
@@ -145,7 +146,7 @@ export const MyProfilePushNotifications: React.FC<PageProps> = ({
   const environment = useRelayEnvironment() as Environment
   const partnerOffers = useFeatureFlag("VTEnablePartnerOffersNotificationSwitch")
   const status = usePermissionStatus()
-  const { preferences, flip } = usePreferenceCopy(preferencesOf(me), environment)
+  const { preferences, flip } = usePreferenceCopy(preferencesOf(me))
   const [refreshing, setRefreshing] = useState(false)
   const refetch = useRefetchQuery<MyProfilePushNotificationsRefetchQuery>(RefetchQuery)
 

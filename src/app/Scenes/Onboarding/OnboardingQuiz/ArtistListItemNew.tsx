@@ -2,9 +2,8 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistListItemNew_artist$key } from "@/__generated__/ArtistListItemNew_artist.graphql"
-import type { ArtistListItemNewFollowArtistMutation } from "@/__generated__/ArtistListItemNewFollowArtistMutation.graphql"
 import { formatTombstoneText } from "@/app/Components/ArtistListItem/formatTombstoneText"
-import { useGuardedMutation } from "@/app/data/useGuardedMutation"
+import { useFollowArtistMutation } from "@/app/Components/FollowArtist/useFollowArtistMutation"
 import type { FlexProps } from "@/design-system/elements/Box/Flex"
 import { FollowButton } from "@/design-system/elements/Button/FollowButton"
 import { EntityHeader } from "@/design-system/elements/EntityHeader/EntityHeader"
@@ -38,16 +37,7 @@ export const ArtistListItemNew: React.FC<
     `,
     artist,
   )
-  const [commit, isInFlight] = useGuardedMutation<ArtistListItemNewFollowArtistMutation>(graphql`
-    mutation ArtistListItemNewFollowArtistMutation($input: FollowArtistInput!) {
-      followArtist(input: $input) {
-        artist {
-          id
-          isFollowed
-        }
-      }
-    }
-  `)
+  const [follow, isInFlight] = useFollowArtistMutation()
   const meta = formatTombstoneText(data.nationality, data.birthday, data.deathday)
   return (
     <EntityHeader
@@ -66,12 +56,15 @@ export const ArtistListItemNew: React.FC<
           disabled={isInFlight}
           accessibilityHint={`Follows ${data.name ?? "the artist"}`}
           onPress={() =>
-            commit({
-              variables: { input: { artistID: data.slug, unfollow: !!data.isFollowed } },
-              onCompleted: (_response, errors) => {
-                if (!errors?.length) onFollow()
+            follow(
+              { id: data.id, artistID: data.slug, isFollowed: data.isFollowed },
+              {
+                optimistic: false,
+                onCompleted: (_response, errors) => {
+                  if (!errors?.length) onFollow()
+                },
               },
-            })
+            )
           }
         />
       }

@@ -27,7 +27,7 @@ const auth = () => __globalStoreTestUtils.getState().auth
 const pending = () => environment.mock.getAllOperations().map((operation) => operation.request)
 const profileUpdates = () =>
   pending()
-    .filter((request) => request.node.params.name === "useUpdateUserProfileMutation")
+    .filter((request) => request.node.params.name === "useUpdateMyUserProfileMutation")
     .map((request) => request.variables.input)
 const progress = () =>
   screen.getAllByTestId("onboarding-progress").at(-1)!.props.accessibilityValue?.now

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from "react"
-import { graphql } from "react-relay"
 import type {
   UpdateMyProfileInput,
-  useUpdateUserProfileMutation,
-} from "@/__generated__/useUpdateUserProfileMutation.graphql"
+  useUpdateMyUserProfileMutation,
+} from "@/__generated__/useUpdateMyUserProfileMutation.graphql"
 import { useToast } from "@/app/Components/Toast/useToast"
+import { UPDATE_MY_USER_PROFILE } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 import { captureMessage } from "@/platform/ErrorReporting"
 
@@ -15,13 +15,8 @@ export const PROFILE_UPDATE_FAILED = "Something went wrong. Please try again."
  * failure is logged, told in a toast and handed to `onFailed`, so the screen can be used again.
  */
 export const useUpdateUserProfile = (onCompleted: () => void, onFailed?: () => void) => {
-  const [commit, isInFlight] = useGuardedMutation<useUpdateUserProfileMutation>(graphql`
-    mutation useUpdateUserProfileMutation($input: UpdateMyProfileInput!) {
-      updateMyUserProfile(input: $input) {
-        clientMutationId
-      }
-    }
-  `)
+  const [commit, isInFlight] =
+    useGuardedMutation<useUpdateMyUserProfileMutation>(UPDATE_MY_USER_PROFILE)
   const toast = useToast()
   const latest = useRef({ onCompleted, onFailed })
   latest.current = { onCompleted, onFailed }

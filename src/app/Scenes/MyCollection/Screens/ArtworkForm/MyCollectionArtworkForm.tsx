@@ -16,7 +16,7 @@ import type { ArtworkFormValues } from "@/app/core/store/myCollection/MyCollecti
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { dismissModal, popToRoot, switchTab } from "@/app/routing/navigation"
 import { AddMyCollectionArtist } from "@/app/Scenes/MyCollection/Screens/Artist/AddMyCollectionArtist"
-import { updateMyUserProfile } from "@/app/Components/SavedSearchAlert/alertOperations"
+import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
@@ -92,6 +92,7 @@ export const MyCollectionArtworkForm: React.FC<FormProps> = ({ mode }) => {
   const [resultText, setResultText] = useState("")
   const savingRef = useRef(false)
   const mounted = useRef(true)
+  const updateMyUserProfile = useUpdateMyUserProfile()
 
   useEffect(() => {
     mounted.current = true
@@ -160,7 +161,16 @@ export const MyCollectionArtworkForm: React.FC<FormProps> = ({ mode }) => {
       // An edit leaves the collected work's screen on top, as it was under the form.
       if (mode === "add") popToRoot()
     },
-    [currency, dirtyFormCheckValues, metric, mode, showErrorMessages, state, trackEvent],
+    [
+      currency,
+      dirtyFormCheckValues,
+      metric,
+      mode,
+      showErrorMessages,
+      state,
+      trackEvent,
+      updateMyUserProfile,
+    ],
   )
 
   const form = useSchemaForm<ArtworkFormValues>({

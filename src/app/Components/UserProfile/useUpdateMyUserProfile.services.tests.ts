@@ -1,6 +1,9 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { act, renderHook } from "@testing-library/react-native"
+import { createElement, type ReactNode } from "react"
+import { RelayEnvironmentProvider } from "react-relay"
 import { RelayCache } from "@/app/data/cache/RelayCache"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
@@ -8,7 +11,7 @@ import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
 import type { LocalServices } from "@server/index"
 import { serviceClient } from "@server/testClient"
 import { logger } from "@/app/utils/logger"
-import { updateMyUserProfile } from "./alertOperations"
+import { useUpdateMyUserProfile } from "./useUpdateMyUserProfile"
 
 const session = provideFakeSession()
 
@@ -20,6 +23,29 @@ beforeAll(async () => {
   session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
 })
 afterAll(() => services.close())
+
+/**
+ * Saves through the hook on the shared environment, as the account screens hold it, and settles
+ * inside `act`, where the hook's in-flight state changes.
+ */
+const updateMyUserProfile = async (
+  input: Parameters<ReturnType<typeof useUpdateMyUserProfile>>[0],
+): Promise<void> => {
+  const environment = getRelayEnvironment()
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(RelayEnvironmentProvider, { environment, children })
+  const save = renderHook(() => useUpdateMyUserProfile(), { wrapper }).result.current
+  let refusal: { reason: unknown } | null = null
+  await act(async () => {
+    refusal = await save(input).then(
+      () => null,
+      (reason: unknown) => ({ reason }),
+    )
+  })
+  const refused = refusal as { reason: unknown } | null
+  if (refused) throw refused.reason
+}
+
 beforeEach(async () => {
   await RelayCache.clearAll()
   await control("/reset")
@@ -32,7 +58,7 @@ test.each([
   ["+44 20 7946 0000", undefined],
   ["call me maybe", "Phone number is invalid"],
 ])("saving the phone %j against the services rejects with %j", async (phone, refusal) => {
-  const saving = updateMyUserProfile({ phone }, getRelayEnvironment())
+  const saving = updateMyUserProfile({ phone })
   if (refusal) await expect(saving).rejects.toBe(refusal)
   else await expect(saving).resolves.toBeUndefined()
 })
@@ -40,9 +66,9 @@ test.each([
 test("a refusal without a readable reason is the general message, logged without the number", async () => {
   const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
   session.signOut()
-  await expect(
-    updateMyUserProfile({ phone: "+1 212 555 0100" }, getRelayEnvironment()),
-  ).rejects.toBe("Something went wrong")
+  await expect(updateMyUserProfile({ phone: "+1 212 555 0100" })).rejects.toBe(
+    "Something went wrong",
+  )
   expect(error).toHaveBeenCalledTimes(1)
   expect(JSON.stringify(error.mock.calls[0])).not.toContain("555")
   error.mockRestore()
