@@ -253,26 +253,10 @@ const ownLoadingCalls = [
 /** The thunks and upload chains that send their queries outside React, through the data layer. */
 const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uploadPhotoToS3.ts"]
 /**
- * Temporary: families whose screens are being moved onto the renderer in a change of their own;
- * this list empties as they land.
- */
-const notYetThroughTheRenderer = [
-  "src/app/Scenes/SavedSearchAlert/**",
-  "src/app/Scenes/Search/**",
-  "src/app/Scenes/PriceDatabase/**",
-  "src/app/Scenes/ViewingRoom/**",
-  "src/app/Scenes/SellWithVelto/**",
-  "src/app/Scenes/Partner/**",
-  "src/app/Scenes/MyProfile/**",
-  "src/app/Scenes/MyCollection/**",
-  "src/app/Scenes/City/**",
-  "src/app/Scenes/Auction*/**",
-  "src/app/Scenes/MyProfilePayment/**",
-]
-/**
  * Temporary: modules that still send a query of their own and move onto the renderer or into
  * the data layer in changes of their own (a fetch ahead, a bid's and a sale's refetches, the
- * clock offset, the alert lookup, the saves hint's count); this list empties as they land.
+ * clock offset, the alert lookup, the saves hint's count, the search's query, the partner's
+ * loader, the collection's own lookups); this list empties as they land.
  */
 const stillLoadingTheirOwnWay = [
   "src/app/utils/queryPrefetching.ts",
@@ -283,6 +267,21 @@ const stillLoadingTheirOwnWay = [
   "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
   "src/app/Components/SavedSearchAlert/alertOperations.ts",
   "src/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork.tsx",
+  "src/app/Scenes/MyCollection/MyCollectionFetchAuctionResults.ts",
+  "src/app/Scenes/MyCollection/Screens/AddCollectedArtists/MyCollectionAddCollectedArtistsAutosuggest.tsx",
+  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
+  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/MyCollectionArtworkFormDeleteArtworkModal.tsx",
+  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
+  "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
+  "src/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights.tsx",
+  "src/app/Scenes/MyCollection/utils/fetchArtworkInformation.ts",
+  "src/app/Scenes/MyProfilePayment/MyProfilePayment.tsx",
+  "src/app/Scenes/Partner/partnerLoad.ts",
+  "src/app/Scenes/SavedSearchAlert/useSavedSearchPills.ts",
+  "src/app/Scenes/Search/components/AutosuggestResults.tsx",
+  "src/app/Scenes/Search/useSearchQuery.ts",
+  "src/app/Scenes/SellWithVelto/SubmitArtwork/utils/fetchUserContactInformation.ts",
+  "src/app/Scenes/SellWithVelto/SubmitArtwork/utils/updateMyCollectionArtwork.ts",
 ]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],
@@ -291,7 +290,6 @@ const oneWayToLoad = {
     ...testFiles,
     "src/**/tests/**",
     ...loadingOutsideReact,
-    ...notYetThroughTheRenderer,
     ...stillLoadingTheirOwnWay,
   ],
   plugins: {

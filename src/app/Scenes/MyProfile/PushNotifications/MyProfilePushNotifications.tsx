@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { RefreshControl, ScrollView } from "react-native"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
-import type { Environment } from "relay-runtime"
+import { graphql, useFragment } from "react-relay"
 import type { MyProfilePushNotificationsQuery } from "@/__generated__/MyProfilePushNotificationsQuery.graphql"
 import type { MyProfilePushNotificationsRefetchQuery } from "@/__generated__/MyProfilePushNotificationsRefetchQuery.graphql"
 import type { MyProfilePushNotifications_me$key } from "@/__generated__/MyProfilePushNotifications_me.graphql"
@@ -142,8 +141,6 @@ export const MyProfilePushNotifications: React.FC<PageProps> = ({
   isLoading = false,
 }) => {
   const me = useFragment(MeFragment, meKey)
-  // The page's own environment: a save still lands after the page has closed.
-  const environment = useRelayEnvironment() as Environment
   const partnerOffers = useFeatureFlag("VTEnablePartnerOffersNotificationSwitch")
   const status = usePermissionStatus()
   const { preferences, flip } = usePreferenceCopy(preferencesOf(me))
