@@ -574,10 +574,10 @@ export default tseslint.config(
       "eslint-comments/no-unlimited-disable": "error",
       // Line-level disables only: no whole-file or region disable, which hides every later
       // problem of its rules in the file.
-      // "eslint-comments/no-use": [
-      //   "error",
-      //   { allow: ["eslint-disable-next-line", "eslint-disable-line"] },
-      // ],
+      "eslint-comments/no-use": [
+        "error",
+        { allow: ["eslint-disable-next-line", "eslint-disable-line"] },
+      ],
     },
   },
   {

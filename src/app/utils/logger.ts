@@ -1,10 +1,10 @@
-/* eslint-disable no-console -- the one place the app writes to the console */
 import { redact } from "@/app/utils/redact"
 
 type Level = "debug" | "info" | "warn" | "error"
 
 const write = (level: Level, message: string, details: unknown[]) => {
   const safe = details.map(redact)
+  // eslint-disable-next-line no-console -- the one place the app writes to the console
   console[level](message, ...safe)
 }
 

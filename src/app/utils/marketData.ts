@@ -6,22 +6,28 @@ export {
   getSkarneMedium,
 } from "@/app/utils/marketPriceInsightHelpers"
 
-/* eslint-disable no-restricted-syntax -- the chart's series colours are data, not theme colours */
 /** A medium's chart colour ("random" for none of its own) and its rank in the legend. */
 const CHART_CATEGORIES: Record<string, { color: string | null; importance: number }> = {
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   Painting: { color: "#1023D7", importance: 10 },
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   Sculpture: { color: "#9C88FF", importance: 9 },
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   Print: { color: "#00A8FF", importance: 8 },
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   "Drawing, Collage or other Work on Paper": { color: "#4CD137", importance: 7 },
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   "Work on Paper": { color: "#4CD137", importance: 7 },
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   Photography: { color: "#DA6722", importance: 6 },
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   "Textile Arts": { color: "#C9184A", importance: 5 },
   "Mixed Media": { color: null, importance: 4 },
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   "Video/Film/Animation": { color: "#0582CA", importance: 3 },
+  // eslint-disable-next-line no-restricted-syntax -- the chart's series colours are data, not theme colours
   Other: { color: "#5f0f40", importance: 2 },
 }
-
-/* eslint-enable no-restricted-syntax */
 
 const HEX = "0123456789ABCDEF"
 const MAX_DRAWS = 20

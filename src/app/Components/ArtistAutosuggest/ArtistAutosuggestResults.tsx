@@ -121,7 +121,6 @@ const QUERY = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- fetched whole for the forms that take a suggestion */
 const FRAGMENT = graphql`
   fragment ArtistAutosuggestResults_results on Query
   @refetchable(queryName: "ArtistAutosuggestResultsPaginationQuery")
@@ -142,31 +141,46 @@ const FRAGMENT = graphql`
       entities: $entities
     ) @connection(key: "ArtistAutosuggestResults_results", filters: ["query", "mode", "entities"]) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
         cursor
         node {
+          # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
           imageUrl
+          # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
           href
+          # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
           displayLabel
           __typename
           ... on SearchableItem {
             internalID
+            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             displayType
+            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             slug
           }
           ... on Artist {
             internalID
+            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             formattedNationalityAndBirthday
+            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             slug
+            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             statuses {
+              # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
               artworks
+              # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
               auctionLots
             }
+            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             targetSupply {
+              # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
               isP1
+              # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
               isTargetSupply
             }
           }
           ... on Node {
+            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             id
           }
         }
@@ -178,4 +192,3 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the card's callers pass plain records with these fields */
 import type React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistCard_artist$key } from "@/__generated__/ArtistCard_artist.graphql"
@@ -127,12 +126,16 @@ export const ArtistCardContainer: React.FC<
 
 const FRAGMENT = graphql`
   fragment ArtistCard_artist on Artist {
+    # eslint-disable-next-line relay/unused-fields -- the card's callers pass plain records with these fields
     id
+    # eslint-disable-next-line relay/unused-fields -- the card's callers pass plain records with these fields
     slug
+    # eslint-disable-next-line relay/unused-fields -- the card's callers pass plain records with these fields
     internalID
     href
     name
     formattedNationalityAndBirthday
+    # eslint-disable-next-line relay/unused-fields -- the card's callers pass plain records with these fields
     basedOn {
       name
     }

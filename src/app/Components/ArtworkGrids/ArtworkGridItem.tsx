@@ -1,7 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the card's fragment
-   is also what the long-press menu, its preview and other readers of a card's artwork select
-   (dimensions, artists, resized image, the sale's timely date), and the heart reads the save
-   fragment through the card's data. */
 import React, { useRef, useState } from "react"
 import type { StyleProp, TextStyle, ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -37,17 +33,23 @@ const ARTWORK = graphql`
     width: { type: "Int" }
   ) {
     ...CreateArtworkAlertModal_artwork
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     ...useSaveArtworkToArtworkLists_artwork
     availability
     title
     date
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     saleMessage
     slug
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     artists(shallow: true) {
       name
     }
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     widthCm
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     heightCm
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     isHangable
     id
     internalID
@@ -56,12 +58,14 @@ const ARTWORK = graphql`
     isInquireable
     isOfferable
     isSaved
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     isUnlisted
     artistNames
     href
     sale {
       isAuction
       isClosed
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       displayTimelyAt
       cascadingEndTimeIntervalMinutes
       extendedBiddingPeriodMinutes
@@ -70,32 +74,45 @@ const ARTWORK = graphql`
       startAt
     }
     saleArtwork {
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       counts {
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         bidderPositions
       }
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       formattedEndDateTime
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       currentBid {
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         display
       }
       lotID
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       lotLabel
       endAt
       extendedBiddingEndAt
     }
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     partner {
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       name
     }
     image(includeAll: $includeAllImages) {
       blurhash
       url(version: "large")
       aspectRatio
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       resized(width: $width) {
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         src
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         srcSet
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         width
         height
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     realizedPrice
   }
 `

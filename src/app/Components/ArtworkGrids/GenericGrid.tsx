@@ -238,15 +238,16 @@ export const PlaceholderGrid: React.FC = () => {
   )
 }
 
-/* eslint-disable relay/unused-fields -- column placement (sectionedArtworks) reads the ratio; the slug is for callers of the fragment */
 const FRAGMENT = graphql`
   fragment GenericGrid_artworks on Artwork @relay(plural: true) {
     id
+    # eslint-disable-next-line relay/unused-fields -- column placement (sectionedArtworks) reads the ratio; the slug is for callers of the fragment
     slug
+    # eslint-disable-next-line relay/unused-fields -- column placement (sectionedArtworks) reads the ratio; the slug is for callers of the fragment
     image(includeAll: false) {
+      # eslint-disable-next-line relay/unused-fields -- column placement (sectionedArtworks) reads the ratio; the slug is for callers of the fragment
       aspectRatio
     }
     ...ArtworkGridItem_artwork
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -241,7 +241,6 @@ export const InfiniteScrollMyCollectionArtworksGridContainer: React.FC<
   return <InfiniteScrollArtworksGridMapper {...props} myCollectionConnection={data} />
 }
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards */
 const CONNECTION_FRAGMENT = graphql`
   fragment InfiniteScrollArtworksGrid_connection on ArtworkConnectionInterface
   @argumentDefinitions(skipMyCollection: { type: "Boolean", defaultValue: true }) {
@@ -250,21 +249,33 @@ const CONNECTION_FRAGMENT = graphql`
       startCursor
       endCursor
     }
+    # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
     edges {
+      # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
       node {
+        # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         slug
+        # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         id
+        # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         image(includeAll: false) {
+          # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
           aspectRatio
+          # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
           blurhash
         }
+        # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         artist {
+          # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
           targetSupply {
+            # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
             isTargetSupply
           }
         }
+        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
         # Only a caller that draws collection items asks for their data.
+        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         ...MyCollectionArtworkGridItem_artwork
           @skip(if: $skipMyCollection)
           @arguments(includeAllImages: false)
@@ -273,9 +284,7 @@ const CONNECTION_FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards */
 const MY_COLLECTION_FRAGMENT = graphql`
   fragment InfiniteScrollArtworksGrid_myCollectionConnection on MyCollectionConnection
   @argumentDefinitions(skipArtworkGridItem: { type: "Boolean", defaultValue: true }) {
@@ -284,51 +293,79 @@ const MY_COLLECTION_FRAGMENT = graphql`
       startCursor
       endCursor
     }
+    # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
       node {
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         title
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         slug
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         id
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         image(includeAll: true) {
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           aspectRatio
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           blurhash
         }
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         artistNames
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         consignmentSubmission {
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           state
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           displayText
         }
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         medium
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         artist {
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           targetSupply {
+            # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
             isTargetSupply
           }
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           internalID
           name
         }
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         pricePaid {
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           minor
         }
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         sizeBucket
         width
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         height
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         date
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         mediumType {
           name
         }
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         attributionClass {
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           name
         }
+        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         marketPriceInsights {
+          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           demandRank
         }
+        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         ...ArtworkGridItem_artwork
           @skip(if: $skipArtworkGridItem)
           @arguments(includeAllImages: true)
           @alias(as: "artworkGridItem")
+        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         ...MyCollectionArtworkGridItem_artwork @arguments(includeAllImages: true)
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */

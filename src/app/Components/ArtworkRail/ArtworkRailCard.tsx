@@ -1,5 +1,3 @@
-/* eslint-disable relay/unused-fields -- the card's fragment also carries what its long-press menu
-   and the price line read (the menu has no iOS form here; the line reads the lot's figures). */
 import React, { useMemo, useState } from "react"
 import { PixelRatio, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -39,32 +37,46 @@ import {
 const ARTWORK = graphql`
   fragment ArtworkRailCard_artwork on Artwork @argumentDefinitions(width: { type: "Int" }) {
     ...CreateArtworkAlertModal_artwork
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     id
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     internalID
     availability
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     slug
     isAcquireable
     isBiddable
     isInquireable
     isOfferable
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     href
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     artistNames
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     artists(shallow: true) {
       name
     }
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     widthCm
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     heightCm
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     isHangable
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     date
     image {
       blurhash
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       url(version: "large")
       resized(width: $width) {
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
         src
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
         srcSet
         width
         height
       }
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       aspectRatio
     }
     isUnlisted
@@ -73,21 +85,30 @@ const ARTWORK = graphql`
       isClosed
       endAt
     }
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     saleMessage
     saleArtwork {
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       counts {
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
         bidderPositions
       }
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       currentBid {
+        # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
         display
       }
       endAt
       extendedBiddingEndAt
     }
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     partner {
+      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       name
     }
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     title
+    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     realizedPrice
     ...useSaveArtworkToArtworkLists_artwork
   }

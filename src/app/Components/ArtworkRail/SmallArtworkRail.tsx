@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- ArtworkRail reads these for each card's link and key. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -10,8 +9,11 @@ import { ArtworkRail, type ArtworkRailProps } from "./ArtworkRail"
 const ARTWORKS = graphql`
   fragment SmallArtworkRail_artworks on Artwork @relay(plural: true) {
     ...ArtworkRailCard_artwork @arguments(width: 155)
+    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     internalID
+    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     href
+    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     slug
   }
 `

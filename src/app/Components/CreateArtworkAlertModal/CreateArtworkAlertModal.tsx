@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- `title` is part of what cards spread for the flow. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -14,6 +13,7 @@ import type {
 
 const ARTWORK = graphql`
   fragment CreateArtworkAlertModal_artwork on Artwork {
+    # eslint-disable-next-line relay/unused-fields -- title is part of what cards spread for the flow.
     title
     internalID
     slug

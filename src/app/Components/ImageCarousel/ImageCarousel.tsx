@@ -30,32 +30,46 @@ import {
 import { PaginationIndicator } from "./PaginationIndicator"
 import { useCarouselBox } from "./useCarouselBox"
 
-/* eslint-disable relay/unused-fields -- the media list is built from these fields in media.ts. */
 const FRAGMENT = graphql`
   fragment ImageCarousel_figures on ArtworkFigures @relay(plural: true) {
     ... on Image {
       __typename
       internalID
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       blurhash
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       url
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       largeImageURL: url(version: "larger")
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       resized(width: 590, height: 590, version: ["normalized", "larger", "large"]) {
+        # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
         src
         width
         height
       }
       width
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       height
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       imageVersions
       versions
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       isDefault
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       deepZoom {
+        # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
         image: Image {
+          # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
           tileSize: TileSize
+          # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
           url: Url
+          # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
           format: Format
+          # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
           size: Size {
             width: Width
+            # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
             height: Height
           }
         }
@@ -63,13 +77,15 @@ const FRAGMENT = graphql`
     }
     ... on Video {
       __typename
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       videoWidth: width
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       videoHeight: height
+      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
       playerUrl
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export interface ImageCarouselProps {
   figures: ImageCarousel_figures$data | readonly []

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- `href` and `is_fair_booth` are read by hrefForPartialShow. */
 import React, { useEffect, useRef } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ShowItemRow_show$key } from "@/__generated__/ShowItemRow_show.graphql"
@@ -29,12 +28,14 @@ const FRAGMENT = graphql`
         }
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- href and is_fair_booth are read by hrefForPartialShow.
     href
     exhibition_period: exhibitionPeriod(format: SHORT)
     status
     cover_image: coverImage {
       url
     }
+    # eslint-disable-next-line relay/unused-fields -- href and is_fair_booth are read by hrefForPartialShow.
     is_fair_booth: isFairBooth
     end_at: endAt
   }

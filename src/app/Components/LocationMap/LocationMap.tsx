@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the id is asked so that the location is stored by it. */
 import { useActionSheet } from "@expo/react-native-action-sheet"
 import React from "react"
 import { graphql, useFragment } from "react-relay"
@@ -200,6 +199,7 @@ export const LocationMapContainer: React.FC<{
   const data = useFragment(
     graphql`
       fragment LocationMap_location on Location {
+        # eslint-disable-next-line relay/unused-fields -- the id is asked so that the location is stored by it.
         id
         internalID
         city

@@ -165,7 +165,6 @@ export const MyCollectionArtworkGridItem: React.FC<MyCollectionArtworkGridItemPr
 
 export const MyCollectionArtworkGridItemFragmentContainer = MyCollectionArtworkGridItem
 
-/* eslint-disable relay/unused-fields -- useLocalImage reads the versions; the submission id is for the collection screen */
 const FRAGMENT = graphql`
   fragment MyCollectionArtworkGridItem_artwork on Artwork
   @argumentDefinitions(includeAllImages: { type: "Boolean", defaultValue: false }) {
@@ -183,18 +182,21 @@ const FRAGMENT = graphql`
       url
       isDefault
       internalID
+      # eslint-disable-next-line relay/unused-fields -- useLocalImage reads the versions; the submission id is for the collection screen
       versions
       blurhash
     }
     image(includeAll: $includeAllImages) {
       internalID
       aspectRatio
+      # eslint-disable-next-line relay/unused-fields -- useLocalImage reads the versions; the submission id is for the collection screen
       versions
       blurhash
     }
     artistNames
     medium
     slug
+    # eslint-disable-next-line relay/unused-fields -- useLocalImage reads the versions; the submission id is for the collection screen
     submissionId
     title
     date
@@ -203,4 +205,3 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -1,5 +1,3 @@
-/* eslint-disable relay/unused-fields -- the operations select what their callers and the record
-   store read, beyond what these wrappers unwrap. */
 import { fetchQuery, graphql } from "relay-runtime"
 import type { alertOperationsCreateMutation } from "@/__generated__/alertOperationsCreateMutation.graphql"
 import type { alertOperationsDeleteMutation } from "@/__generated__/alertOperationsDeleteMutation.graphql"
@@ -74,13 +72,16 @@ const getAlertByCriteriaQuery = graphql`
   query alertOperationsGetAlertByCriteriaQuery($criteria: PreviewSavedSearchAttributes!) {
     me {
       alertsConnection(attributes: $criteria, first: 1) {
+        # eslint-disable-next-line relay/unused-fields -- the operations select what their callers and the record store read, beyond what these wrappers unwrap.
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the operations select what their callers and the record store read, beyond what these wrappers unwrap.
           node {
             internalID
             id
           }
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the operations select what their callers and the record store read, beyond what these wrappers unwrap.
       id
     }
   }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data. */
 import React, { memo } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ActivityItem_notification$key } from "@/__generated__/ActivityItem_notification.graphql"
@@ -18,10 +17,12 @@ const PREVIEW_SIZE = 60
 const FRAGMENT = graphql`
   fragment ActivityItem_notification on Notification {
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data.
     id
     headline
     message
     publishedAt(format: "RELATIVE")
+    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data.
     targetHref
     isUnread
     notificationType
@@ -29,7 +30,9 @@ const FRAGMENT = graphql`
     item {
       __typename
       ... on PartnerOfferCreatedNotificationItem {
+        # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data.
         available
+        # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data.
         expiresAt
       }
     }

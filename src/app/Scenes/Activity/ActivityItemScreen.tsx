@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the notification's item is selected with its kind, as every detail screen reads it. */
 import React, { useEffect, useRef } from "react"
 import { graphql } from "react-relay"
 import type {
@@ -25,6 +24,7 @@ const QUERY = graphql`
   query ActivityItemScreenQuery($internalID: String!) {
     me {
       notification(id: $internalID) {
+        # eslint-disable-next-line relay/unused-fields -- the notification's item is selected with its kind, as every detail screen reads it.
         item {
           __typename
         }

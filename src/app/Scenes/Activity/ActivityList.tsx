@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes. */
 import React, { useState } from "react"
 import { RefreshControl } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -22,21 +21,28 @@ const FRAGMENT = graphql`
   ) {
     notificationsConnection(first: $count, after: $after, notificationTypes: $types)
       @connection(key: "ActivityList_notificationsConnection", filters: ["notificationTypes"]) {
+      # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
         node {
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
           notificationType
+          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
           artworks: artworksConnection {
             totalCount
           }
           item {
             __typename
             ... on ViewingRoomPublishedNotificationItem {
+              # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
               viewingRoomsConnection(first: 1) {
+                # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
                 totalCount
               }
             }
             ... on ArticleFeaturedArtistNotificationItem {
+              # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
               article {
                 internalID
               }

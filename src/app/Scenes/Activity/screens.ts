@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -17,7 +15,8 @@ export const activityScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ActivityScreen").then((module) => module.ActivityScreen)
-        : (require("./ActivityScreen") as typeof import("./ActivityScreen")).ActivityScreen,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ActivityScreen") as typeof import("./ActivityScreen")).ActivityScreen,
   },
   ActivityItem: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
@@ -25,7 +24,8 @@ export const activityScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ActivityItemScreen").then((module) => module.ActivityItemScreenQueryRenderer)
-        : (require("./ActivityItemScreen") as typeof import("./ActivityItemScreen"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ActivityItemScreen") as typeof import("./ActivityItemScreen"))
             .ActivityItemScreenQueryRenderer,
   },
 })

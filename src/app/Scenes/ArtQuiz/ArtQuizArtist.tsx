@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the card keeps the artist record whole (internalID, href) for the follow answer and the artist page that opens from it */
 import React, { useMemo } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtQuizArtist_artist$key } from "@/__generated__/ArtQuizArtist_artist.graphql"
@@ -18,6 +17,7 @@ export const ArtQuizArtist: React.FC<{ artistData: ArtQuizArtist_artist$key }> =
       fragment ArtQuizArtist_artist on Artist {
         id
         slug
+        # eslint-disable-next-line relay/unused-fields -- the card keeps the artist record whole (internalID, href) for the follow answer and the artist page that opens from it
         internalID
         name
         href

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { useWindowDimensions } from "react-native"
-/* eslint-disable relay/unused-fields -- the cards keep the service's order; its positions are read there, not here */
 import { graphql, useFragment, useRelayEnvironment } from "react-relay"
 import type { ArtQuizArtworks_quiz$key } from "@/__generated__/ArtQuizArtworks_quiz.graphql"
 import type { ArtQuizArtworksDislikeMutation } from "@/__generated__/ArtQuizArtworksDislikeMutation.graphql"
@@ -116,6 +115,7 @@ const ArtQuizCards: React.FC<{ quiz: ArtQuizArtworks_quiz$key }> = ({ quiz }) =>
         quizArtworkConnection(first: 16) {
           edges {
             interactedAt
+            # eslint-disable-next-line relay/unused-fields -- the cards keep the service's order; its positions are read there, not here
             position
             node {
               id

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -25,7 +23,8 @@ export const artQuizScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArtQuiz").then((module) => module.ArtQuiz)
-        : (require("./ArtQuiz") as typeof import("./ArtQuiz")).ArtQuiz,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ArtQuiz") as typeof import("./ArtQuiz")).ArtQuiz,
   },
   ArtQuizResults: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -34,6 +33,7 @@ export const artQuizScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArtQuizResults").then((module) => module.ArtQuizResults)
-        : (require("./ArtQuizResults") as typeof import("./ArtQuizResults")).ArtQuizResults,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ArtQuizResults") as typeof import("./ArtQuizResults")).ArtQuizResults,
   },
 })

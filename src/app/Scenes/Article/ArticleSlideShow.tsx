@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the slides are read through getFigures, in its own module. */
 import React, { useCallback, useMemo, useRef, useState } from "react"
 import { FlatList, type ViewToken } from "react-native"
 import Animated, { FadeIn } from "react-native-reanimated"
@@ -18,6 +17,7 @@ const QUERY = graphql`
   query ArticleSlideShowQuery($articleID: String!) {
     article(id: $articleID) {
       ...ArticleSlideShow_article
+      # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
       id
     }
   }
@@ -25,6 +25,7 @@ const QUERY = graphql`
 
 const FRAGMENT = graphql`
   fragment ArticleSlideShow_article on Article {
+    # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
     sections {
       __typename
       ... on ArticleSectionImageCollection {
@@ -44,7 +45,9 @@ const FRAGMENT = graphql`
         }
       }
       ... on ArticleSectionImageSet {
+        # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
         title
+        # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
         figures {
           ...ArticleSlideShowImage_figure
           ...ArticleSlideShowCaption_figure
@@ -53,6 +56,7 @@ const FRAGMENT = graphql`
             id
           }
           ... on ArticleImageSection {
+            # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
             id
           }
         }

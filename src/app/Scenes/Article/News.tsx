@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards. */
 import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { NewsQuery } from "@/__generated__/NewsQuery.graphql"
@@ -29,12 +28,18 @@ const FRAGMENT = graphql`
   ) {
     articlesConnection(first: $count, after: $after, sort: $sort, layout: NEWS)
       @connection(key: "News_articlesConnection", filters: ["sort", "layout"]) {
+      # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
         node {
+          # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
           slug
           __typename
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards.
           ...ArticleCard_article
         }
       }

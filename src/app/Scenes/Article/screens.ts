@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -19,7 +17,8 @@ export const articleScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArticleScreen").then((module) => module.ArticleScreen)
-        : (require("./ArticleScreen") as typeof import("./ArticleScreen")).ArticleScreen,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ArticleScreen") as typeof import("./ArticleScreen")).ArticleScreen,
   },
   ArticleSlideShow: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
@@ -27,7 +26,8 @@ export const articleScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArticleSlideShow").then((module) => module.ArticlesSlideShowScreen)
-        : (require("./ArticleSlideShow") as typeof import("./ArticleSlideShow"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ArticleSlideShow") as typeof import("./ArticleSlideShow"))
             .ArticlesSlideShowScreen,
   },
   Articles: {
@@ -36,7 +36,8 @@ export const articleScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Articles").then((module) => module.ArticlesScreen)
-        : (require("./Articles") as typeof import("./Articles")).ArticlesScreen,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./Articles") as typeof import("./Articles")).ArticlesScreen,
   },
   News: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -44,6 +45,7 @@ export const articleScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./News").then((module) => module.NewsScreen)
-        : (require("./News") as typeof import("./News")).NewsScreen,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./News") as typeof import("./News")).NewsScreen,
   },
 })

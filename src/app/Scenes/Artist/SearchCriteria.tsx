@@ -6,7 +6,6 @@ import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/Sa
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 
-/* eslint-disable relay/unused-fields -- the criteria are handed on whole, as filter parameters */
 // The user's e-mail is not asked for: nothing reads it, and the answer would sit in the cache.
 // `me` is the principal field, so an alert the service fails to read fails the query and the
 // screen can say so; an alert that is not the user's is plainly null.
@@ -14,29 +13,46 @@ const QUERY = graphql`
   query SearchCriteriaQuery($alertId: String!) {
     me @principalField {
       alert(id: $alertId) {
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         acquireable
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         additionalGeneIDs
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         atAuction
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         attributionClass
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         colors
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         dimensionRange
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         height
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         inquireableOnly
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         locationCities
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         majorPeriods
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         materialsTerms
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         offerable
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         partnerIDs
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         priceRange
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         width
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         sizes
+        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         id
       }
+      # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
       id
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export interface SearchCriteriaRenderArgs {
   savedSearchCriteria: SearchCriteriaAttributes | null

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import { FILTER_ROUTE_KEYS } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 
@@ -39,7 +37,7 @@ export const artistScreens = defineScreens({
             (module) => module.ArtistArticlesQueryRenderer,
           )
         : (
-            require("./ArtistArticles/ArtistArticles") as typeof import("./ArtistArticles/ArtistArticles")
+            require("./ArtistArticles/ArtistArticles") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ArtistArticles/ArtistArticles")
           ).ArtistArticlesQueryRenderer,
   },
   FullArtistSeriesList: {
@@ -51,7 +49,7 @@ export const artistScreens = defineScreens({
             (module) => module.ArtistSeriesFullArtistSeriesListQueryRenderer,
           )
         : (
-            require("./ArtistSeriesFullArtistSeriesList") as typeof import("./ArtistSeriesFullArtistSeriesList")
+            require("./ArtistSeriesFullArtistSeriesList") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ArtistSeriesFullArtistSeriesList")
           ).ArtistSeriesFullArtistSeriesListQueryRenderer,
   },
   AuctionResult: {
@@ -65,7 +63,7 @@ export const artistScreens = defineScreens({
             (module) => module.AuctionResultQueryRenderer,
           )
         : (
-            require("./AuctionResult/AuctionResult") as typeof import("./AuctionResult/AuctionResult")
+            require("./AuctionResult/AuctionResult") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResult/AuctionResult")
           ).AuctionResultQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
@@ -73,7 +71,7 @@ export const artistScreens = defineScreens({
             (module) => module.fetchAuctionResultForVisit,
           )
         : (
-            require("./AuctionResult/auctionResultVisit") as typeof import("./AuctionResult/auctionResultVisit")
+            require("./AuctionResult/auctionResultVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResult/auctionResultVisit")
           ).fetchAuctionResultForVisit,
   },
   ArtistShows: {
@@ -82,8 +80,9 @@ export const artistScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArtistShows/ArtistShows2").then((module) => module.ArtistShows2QueryRenderer)
-        : (require("./ArtistShows/ArtistShows2") as typeof import("./ArtistShows/ArtistShows2"))
-            .ArtistShows2QueryRenderer,
+        : (
+            require("./ArtistShows/ArtistShows2") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ArtistShows/ArtistShows2")
+          ).ArtistShows2QueryRenderer,
   },
   Artist: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -105,6 +104,8 @@ export const artistScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Artist").then((module) => module.ArtistQueryRenderer)
-        : (require("./Artist") as typeof import("./Artist")).ArtistQueryRenderer,
+        : (
+            require("./Artist") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Artist")
+          ).ArtistQueryRenderer,
   },
 })

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -16,6 +14,7 @@ export const artistSeriesScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArtistSeries").then((module) => module.ArtistSeriesQueryRenderer)
-        : (require("./ArtistSeries") as typeof import("./ArtistSeries")).ArtistSeriesQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ArtistSeries") as typeof import("./ArtistSeries")).ArtistSeriesQueryRenderer,
   },
 })

@@ -4,15 +4,15 @@ import type { ArtworkMarkAsRecentlyViewedQuery } from "@/__generated__/ArtworkMa
 import type { ArtworkRefetchQuery } from "@/__generated__/ArtworkRefetchQuery.graphql"
 import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 
-/* eslint-disable relay/must-colocate-fragment-spreads -- the page's fragments are spread where its
-   queries are declared; the page reads them (Artwork.fragments). */
 export const ArtworkScreenQuery = graphql`
   query ArtworkAboveTheFoldQuery($artworkID: String!) @preloadable {
     artworkResult(id: $artworkID) @principalField {
       __typename
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the page's fragments are spread where its queries are declared; the page reads them (Artwork.fragments).
       ...Artwork_artworkAboveTheFold @alias
     }
     me {
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the page's fragments are spread where its queries are declared; the page reads them (Artwork.fragments).
       ...Artwork_me @arguments(artworkID: $artworkID)
     }
   }
@@ -22,6 +22,7 @@ export const BELOW_THE_FOLD_QUERY = graphql`
   query ArtworkBelowTheFoldQuery($artworkID: String!) @preloadable {
     artworkResult(id: $artworkID) {
       __typename
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the page's fragments are spread where its queries are declared; the page reads them (Artwork.fragments).
       ...Artwork_artworkBelowTheFold @alias
     }
   }
@@ -30,7 +31,9 @@ export const BELOW_THE_FOLD_QUERY = graphql`
 export const REFETCH_QUERY = graphql`
   query ArtworkRefetchQuery($artworkID: String!) {
     artworkResult(id: $artworkID) {
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the page's fragments are spread where its queries are declared; the page reads them (Artwork.fragments).
       ...Artwork_artworkAboveTheFold @alias
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the page's fragments are spread where its queries are declared; the page reads them (Artwork.fragments).
       ...Artwork_artworkBelowTheFold @alias
     }
   }
@@ -43,7 +46,6 @@ export const MARK_AS_RECENTLY_VIEWED = graphql`
     }
   }
 `
-/* eslint-enable relay/must-colocate-fragment-spreads */
 
 /** Refetches both halves of the page past the response cache; `me` stays as first loaded. */
 export const refetchArtworkPage = (

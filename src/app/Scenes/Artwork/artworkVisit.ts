@@ -2,14 +2,12 @@ import type { IEnvironment } from "relay-runtime"
 import type { VisitQuery } from "@/app/data/visitFetch"
 import { fetchFoldsForVisit } from "@/app/data/visitFetch"
 
-/* eslint-disable @typescript-eslint/no-require-imports -- this file comes with navigation, in the
-   first chunk: it reads the queries' persisted parameters alone, never their operations (they
-   come with the page's code) nor the screen. */
 const aboveQuery = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- this file comes with navigation, in the first chunk: it reads the queries' persisted parameters alone, never their operations (they come with the page's code) nor the screen.
   require("@/__generated__/ArtworkAboveTheFoldQuery$parameters").default as VisitQuery
 const belowQuery = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- this file comes with navigation, in the first chunk: it reads the queries' persisted parameters alone, never their operations (they come with the page's code) nor the screen.
   require("@/__generated__/ArtworkBelowTheFoldQuery$parameters").default as VisitQuery
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Sends the artwork page's queries as `navigate` opens it, with no code to wait for: the

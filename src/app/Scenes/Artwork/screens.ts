@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -26,10 +24,14 @@ export const artworkScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Artwork").then((module) => module.ArtworkScreen)
-        : (require("./Artwork") as typeof import("./Artwork")).ArtworkScreen,
+        : (
+            require("./Artwork") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Artwork")
+          ).ArtworkScreen,
     // In place on every platform: the page's queries leave at the tap, not after a chunk.
     visitFetch: async () =>
-      (require("./artworkVisit") as typeof import("./artworkVisit")).fetchArtworkForVisit,
+      (
+        require("./artworkVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./artworkVisit")
+      ).fetchArtworkForVisit,
   },
   Inquiry: {
     options: { alwaysPresentModally: true, hasOwnModalCloseButton: true },
@@ -37,8 +39,9 @@ export const artworkScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Components/inquiry/Inquiry").then((module) => module.InquiryQueryRenderer)
-        : (require("./Components/inquiry/Inquiry") as typeof import("./Components/inquiry/Inquiry"))
-            .InquiryQueryRenderer,
+        : (
+            require("./Components/inquiry/Inquiry") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/inquiry/Inquiry")
+          ).InquiryQueryRenderer,
   },
   MakeOfferModal: {
     options: { hasOwnModalCloseButton: true },
@@ -49,7 +52,7 @@ export const artworkScreens = defineScreens({
             (module) => module.MakeOfferModalQueryRenderer,
           )
         : (
-            require("./Components/inquiryOrders/MakeOfferModal") as typeof import("./Components/inquiryOrders/MakeOfferModal")
+            require("./Components/inquiryOrders/MakeOfferModal") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/inquiryOrders/MakeOfferModal")
           ).MakeOfferModalQueryRenderer,
   },
   PurchaseModal: {
@@ -61,7 +64,7 @@ export const artworkScreens = defineScreens({
             (module) => module.PurchaseModalQueryRenderer,
           )
         : (
-            require("./Components/inquiryOrders/PurchaseModal") as typeof import("./Components/inquiryOrders/PurchaseModal")
+            require("./Components/inquiryOrders/PurchaseModal") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/inquiryOrders/PurchaseModal")
           ).PurchaseModalQueryRenderer,
   },
   PartnerOfferContainer: {
@@ -73,7 +76,7 @@ export const artworkScreens = defineScreens({
             (module) => module.PartnerOfferContainer,
           )
         : (
-            require("./Components/partnerOffer/PartnerOfferContainer") as typeof import("./Components/partnerOffer/PartnerOfferContainer")
+            require("./Components/partnerOffer/PartnerOfferContainer") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/partnerOffer/PartnerOfferContainer")
           ).PartnerOfferContainer,
   },
 })

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -22,7 +20,8 @@ export const artworkAttributionClassFAQScreens = defineScreens({
         ? import("./ArtworkAttributionClassFAQ").then(
             (module) => module.ArtworkAttributionClassFAQQueryRenderer,
           )
-        : (require("./ArtworkAttributionClassFAQ") as typeof import("./ArtworkAttributionClassFAQ"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ArtworkAttributionClassFAQ") as typeof import("./ArtworkAttributionClassFAQ"))
             .ArtworkAttributionClassFAQQueryRenderer,
   },
 })

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records */
 import React, { useCallback, useRef, useState } from "react"
 import { useWindowDimensions } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -40,6 +39,7 @@ export const artworkListScreenQuery = graphql`
         @arguments(listID: $listID, count: $count, after: $after, sort: $sort)
       ...ArtworkListEmptyState_me @arguments(listID: $listID)
       ...ArtworkListHeader_me @arguments(listID: $listID)
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
       id
     }
   }
@@ -55,22 +55,32 @@ const ArtworkListArtworksFragment = graphql`
     sort: { type: "CollectionArtworkSorts" }
   ) {
     artworkList: collection(id: $listID) {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
       internalID
       name
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
       default
       shareableWithPartners
       artworks: artworksConnection(first: $count, after: $after, sort: $sort)
         @connection(key: "ArtworkList_artworks", filters: ["sort"]) {
         totalCount
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
           cursor
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
           node {
             id
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
             slug
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
             image(includeAll: false) {
+              # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
               aspectRatio
+              # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
               blurhash
             }
+            # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
             ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
           }
         }
@@ -80,6 +90,7 @@ const ArtworkListArtworksFragment = graphql`
         }
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
     id
   }
 `

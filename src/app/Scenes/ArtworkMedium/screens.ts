@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -20,7 +18,8 @@ export const artworkMediumScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArtworkMedium").then((module) => module.ArtworkMediumQueryRenderer)
-        : (require("./ArtworkMedium") as typeof import("./ArtworkMedium"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ArtworkMedium") as typeof import("./ArtworkMedium"))
             .ArtworkMediumQueryRenderer,
   },
 })

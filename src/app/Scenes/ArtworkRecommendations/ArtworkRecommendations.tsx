@@ -16,11 +16,11 @@ import { Flex, SimpleMessage, Spacer } from "@/design-system"
 
 const SCREEN_TITLE = "Artwork Recommendations"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it */
 export const ArtworkRecommendationsScreenQuery = graphql`
   query ArtworkRecommendationsQuery($count: Int, $after: String) {
     me {
       ...ArtworkRecommendations_me @arguments(count: $count, after: $after)
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       id
     }
   }
@@ -34,15 +34,23 @@ const ME = graphql`
   @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
     artworkRecommendations(first: $count, after: $after)
       @connection(key: "ArtworkRecommendationsRail_artworkRecommendations") {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
         node {
           id
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           slug
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
             aspectRatio
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
             blurhash
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
           __typename
         }
@@ -52,10 +60,10 @@ const ME = graphql`
         hasNextPage
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
     id
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 const ArtworkRecommendationsGrid: React.FC<{ me: ArtworkRecommendations_me$key | null }> = ({
   me,

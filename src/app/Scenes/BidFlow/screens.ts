@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -16,10 +14,12 @@ export const bidFlowScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./BidFlow").then((module) => module.BidFlow)
-        : (require("./BidFlow") as typeof import("./BidFlow")).BidFlow,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./BidFlow") as typeof import("./BidFlow")).BidFlow,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./bidFlowVisit").then((module) => module.fetchBidFlowForVisit)
-        : (require("./bidFlowVisit") as typeof import("./bidFlowVisit")).fetchBidFlowForVisit,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./bidFlowVisit") as typeof import("./bidFlowVisit")).fetchBidFlowForVisit,
   },
 })

@@ -28,29 +28,36 @@ const QUERY = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the alert's props are computed from these fields */
 const ARTWORK = graphql`
   fragment BrowseSimilarWorks_artwork on Artwork {
+    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     title
+    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     slug
     isEligibleToCreateAlert
+    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     artistsArray: artists {
       internalID
       name
     }
+    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     attributionClass {
+      # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
       internalID
     }
+    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     mediumType {
+      # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
       filterGene {
+        # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
         slug
         name
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** Without an artist the header has no name to show. */
 const headerTitle = (entity: SavedSearchEntity) => `Works by ${entity.artists[0]?.name || "-"}`

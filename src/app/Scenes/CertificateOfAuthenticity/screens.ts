@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -20,7 +18,8 @@ export const certificateOfAuthenticityScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./CertificateOfAuthenticity").then((module) => module.CertificateOfAuthenticity)
-        : (require("./CertificateOfAuthenticity") as typeof import("./CertificateOfAuthenticity"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./CertificateOfAuthenticity") as typeof import("./CertificateOfAuthenticity"))
             .CertificateOfAuthenticity,
   },
 })

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes. */
 import React from "react"
 import { FlatList } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -27,18 +26,27 @@ const FAIRS = graphql`
       slug
       fairs: fairsConnection(first: $count, after: $cursor, status: CURRENT, sort: START_AT_ASC)
         @connection(key: "CityFairList_fairs", filters: ["status", "sort"]) {
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           node {
             internalID
             slug
+            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             name
+            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             exhibition_period: exhibitionPeriod(format: SHORT)
+            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             counts {
+              # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
               partners
             }
+            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             image {
+              # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
               url
             }
+            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             id
           }
         }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes. */
 import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
@@ -27,13 +26,20 @@ const SAVED = graphql`
         city: $citySlug
         status: RUNNING_AND_UPCOMING
       ) @connection(key: "CitySavedList_shows", filters: ["status", "city"]) {
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           node {
             ...CitySectionList_show @relay(mask: false)
+            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             location {
+              # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
               id
+              # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
               coordinates {
+                # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
                 lat
+                # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
                 lng
               }
             }
@@ -70,6 +76,7 @@ export const CitySavedListQueryRenderer: React.FC<{ citySlug: string }> = ({ cit
     query={graphql`
       query CitySavedListQuery($citySlug: String!) {
         me {
+          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           id
           ...CitySavedList_me @arguments(citySlug: $citySlug)
         }

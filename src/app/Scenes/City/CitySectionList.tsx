@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes. */
 import React, { useMemo } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
@@ -14,28 +13,46 @@ import type { CitySectionList_query$key } from "@/__generated__/CitySectionList_
 
 const SHOW_FIELDS = graphql`
   fragment CitySectionList_show on Show {
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     id
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     slug
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     isStubShow
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     is_followed: isFollowed
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     start_at: startAt
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     end_at: endAt
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     status
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     href
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     type
     name
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     cover_image: coverImage {
       url
     }
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     exhibition_period: exhibitionPeriod(format: SHORT)
+    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     partner {
       ... on Partner {
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         id
         name
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         type
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         profile {
+          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           image {
+            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             url(version: "square")
           }
         }
@@ -106,7 +123,9 @@ const SECTION = graphql`
           key: "CitySectionList_shows"
           filters: ["includeStubShows", "sort", "partnerType", "status", "dayThreshold"]
         ) {
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           node {
             ...CitySectionList_show @relay(mask: false)
           }
@@ -154,6 +173,7 @@ export const CitySectionListQueryRenderer: React.FC<{ citySlug: string; section:
         $sort: ShowSorts
       ) {
         city(slug: $citySlug) {
+          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           slug
         }
         ...CitySectionList_query

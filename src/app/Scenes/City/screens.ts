@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -28,7 +26,8 @@ export const cityScreens = defineScreens({
     load: () =>
       web
         ? import("./CityView").then((module) => module.CityView)
-        : (require("./CityView") as typeof import("./CityView")).CityView,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./CityView") as typeof import("./CityView")).CityView,
   },
   CityFairList: {
     options: { fullBleed: true },
@@ -36,14 +35,16 @@ export const cityScreens = defineScreens({
     load: () =>
       web
         ? import("./CityFairList").then((module) => module.CityFairListQueryRenderer)
-        : (require("./CityFairList") as typeof import("./CityFairList")).CityFairListQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./CityFairList") as typeof import("./CityFairList")).CityFairListQueryRenderer,
   },
   CityPicker: {
     options: { fullBleed: true, ignoreTabs: true },
     load: () =>
       web
         ? import("./CityPicker").then((module) => module.CityPicker)
-        : (require("./CityPicker") as typeof import("./CityPicker")).CityPicker,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./CityPicker") as typeof import("./CityPicker")).CityPicker,
   },
   CitySavedList: {
     options: {},
@@ -51,7 +52,8 @@ export const cityScreens = defineScreens({
     load: () =>
       web
         ? import("./CitySavedList").then((module) => module.CitySavedListQueryRenderer)
-        : (require("./CitySavedList") as typeof import("./CitySavedList"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./CitySavedList") as typeof import("./CitySavedList"))
             .CitySavedListQueryRenderer,
   },
   CitySectionList: {
@@ -60,7 +62,8 @@ export const cityScreens = defineScreens({
     load: () =>
       web
         ? import("./CitySectionList").then((module) => module.CitySectionListQueryRenderer)
-        : (require("./CitySectionList") as typeof import("./CitySectionList"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./CitySectionList") as typeof import("./CitySectionList"))
             .CitySectionListQueryRenderer,
   },
   LocalDiscovery: {
@@ -69,13 +72,15 @@ export const cityScreens = defineScreens({
     load: () =>
       web
         ? import("./CityGuideView").then((module) => module.CityGuideView)
-        : (require("./CityGuideView") as typeof import("./CityGuideView")).CityGuideView,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./CityGuideView") as typeof import("./CityGuideView")).CityGuideView,
   },
   Map: {
     options: { fullBleed: true, ignoreTabs: true },
     load: () =>
       web
         ? import("./Map/MapRenderer").then((module) => module.MapContainer)
-        : (require("./Map/MapRenderer") as typeof import("./Map/MapRenderer")).MapContainer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./Map/MapRenderer") as typeof import("./Map/MapRenderer")).MapContainer,
   },
 })

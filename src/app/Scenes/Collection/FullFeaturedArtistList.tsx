@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the artists are chosen by internalID in selectFeaturedArtists. */
 import React from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -17,6 +16,7 @@ const QUERY = graphql`
   query FullFeaturedArtistListQuery($collectionID: String!) {
     collection: marketingCollection(slug: $collectionID) {
       ...FullFeaturedArtistList_collection
+      # eslint-disable-next-line relay/unused-fields -- the artists are chosen by internalID in selectFeaturedArtists.
       id
     }
   }
@@ -26,6 +26,7 @@ const FRAGMENT = graphql`
   fragment FullFeaturedArtistList_collection on MarketingCollection {
     artworksConnection(aggregations: [MERCHANDISABLE_ARTISTS], size: 0, sort: "-decayed_merch") {
       merchandisableArtists {
+        # eslint-disable-next-line relay/unused-fields -- the artists are chosen by internalID in selectFeaturedArtists.
         internalID
         ...ArtistListItem_artist
       }

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -17,11 +15,13 @@ export const collectionScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Collection").then((module) => module.CollectionQueryRenderer)
-        : (require("./Collection") as typeof import("./Collection")).CollectionQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./Collection") as typeof import("./Collection")).CollectionQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./collectionVisit").then((module) => module.fetchCollectionForVisit)
-        : (require("./collectionVisit") as typeof import("./collectionVisit"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./collectionVisit") as typeof import("./collectionVisit"))
             .fetchCollectionForVisit,
   },
   FullFeaturedArtistList: {
@@ -32,7 +32,8 @@ export const collectionScreens = defineScreens({
         ? import("./FullFeaturedArtistList").then(
             (module) => module.CollectionFullFeaturedArtistListQueryRenderer,
           )
-        : (require("./FullFeaturedArtistList") as typeof import("./FullFeaturedArtistList"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./FullFeaturedArtistList") as typeof import("./FullFeaturedArtistList"))
             .CollectionFullFeaturedArtistListQueryRenderer,
   },
 })

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import type { DevMenuProps } from "@/app/dev/DevMenu/DevMenu"
 import type { ArtworkGridsScreenProps } from "@/app/Scenes/Dev/ArtworkGrids/ArtworkGridsScreen"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
@@ -30,8 +28,9 @@ export const devScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("@/app/dev/DevMenu/DevMenu").then((module) => module.DevMenu)
-        : (require("@/app/dev/DevMenu/DevMenu") as typeof import("@/app/dev/DevMenu/DevMenu"))
-            .DevMenu,
+        : (
+            require("@/app/dev/DevMenu/DevMenu") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/dev/DevMenu/DevMenu")
+          ).DevMenu,
   },
   DevArtworkCards: {
     options: {},
@@ -39,8 +38,9 @@ export const devScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ArtworkCards/ArtworkCards").then((module) => module.ArtworkCards)
-        : (require("./ArtworkCards/ArtworkCards") as typeof import("./ArtworkCards/ArtworkCards"))
-            .ArtworkCards,
+        : (
+            require("./ArtworkCards/ArtworkCards") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ArtworkCards/ArtworkCards")
+          ).ArtworkCards,
   },
   DevArtworkGrids: {
     options: {},
@@ -49,7 +49,7 @@ export const devScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./ArtworkGrids/ArtworkGridsScreen").then((module) => module.ArtworkGridsScreen)
         : (
-            require("./ArtworkGrids/ArtworkGridsScreen") as typeof import("./ArtworkGrids/ArtworkGridsScreen")
+            require("./ArtworkGrids/ArtworkGridsScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ArtworkGrids/ArtworkGridsScreen")
           ).ArtworkGridsScreen,
   },
   DevEmpty: {
@@ -59,6 +59,8 @@ export const devScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Empty/EmptyScreen").then((module) => module.EmptyScreen)
-        : (require("./Empty/EmptyScreen") as typeof import("./Empty/EmptyScreen")).EmptyScreen,
+        : (
+            require("./Empty/EmptyScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Empty/EmptyScreen")
+          ).EmptyScreen,
   },
 })

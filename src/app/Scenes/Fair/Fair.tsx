@@ -41,28 +41,35 @@ export const FAIR_TABS = [{ label: "Exhibitors" }, { label: "Artworks" }] as con
 
 const RowGap = () => <Spacer y={4} />
 
-/* eslint-disable relay/unused-fields -- the section list reads these through its helper. */
 const FRAGMENT = graphql`
   fragment Fair_fair on Fair {
     internalID
     slug
+    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
     isActive
+    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
     articles: articlesConnection(first: 5, sort: PUBLISHED_AT_DESC) {
       edges {
         __typename
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
     marketingCollections(size: 5) {
       __typename
     }
+    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
     counts {
+      # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
       artworks
+      # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
       partnerShows
     }
+    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
     followedArtistArtworks: filterArtworksConnection(
       first: 20
       input: { includeArtworksByFollowedArtists: true }
     ) {
+      # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
       edges {
         __typename
       }
@@ -76,7 +83,6 @@ const FRAGMENT = graphql`
     ...FairFollowedArtistsRail_fair
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** The page's floating back button, hidden while the page is scrolled past the threshold. */
 const FairBackButton: React.FC<{

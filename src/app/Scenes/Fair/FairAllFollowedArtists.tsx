@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole. */
 import React, { useState } from "react"
 import { ScrollView, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -63,10 +62,14 @@ export const FairAllFollowedArtists: React.FC<{
           ]
         ) {
           aggregations {
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
             slice
             counts {
+              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
               count
+              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
               name
+              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
               value
             }
           }
@@ -128,22 +131,22 @@ export const FairAllFollowedArtistsPlaceholder: React.FC = () => (
   </Box>
 )
 
-/* eslint-disable relay/unused-fields -- the ids are asked so that the records are stored by them. */
 const QUERY = graphql`
   query FairAllFollowedArtistsQuery($fairID: String!) {
     fair(id: $fairID) @principalField {
       internalID
       slug
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
       id
       ...FairAllFollowedArtists_fair
     }
     fairForFilters: fair(id: $fairID) {
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
       id
       ...FairAllFollowedArtists_fairForFilters
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export const FairAllFollowedArtistsQueryRenderer: React.FC<{ fairID: string }> = ({ fairID }) => (
   <ScreenQueryRenderer<FairAllFollowedArtistsQuery>

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the page info and cursors are read by the paging. */
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -54,6 +53,7 @@ const FRAGMENT = graphql`
             name
           }
           publishedAt(format: "MMM Do, YYYY")
+          # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the paging.
           thumbnailTitle
           thumbnailImage {
             url
@@ -68,16 +68,15 @@ const FRAGMENT = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the id is asked so that the fair is stored by it. */
 export const FAIR2_ARTICLES_QUERY = graphql`
   query FairArticlesQuery($id: String!, $first: Int, $after: String) {
     fair(id: $id) @principalField {
+      # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the paging.
       id
       ...FairArticles_fair @arguments(first: $first, after: $after)
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const openArticle = (article: Article) => {
   if (article.href) void navigate(article.href)

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the coordinates are read by shouldShowLocationMap. */
 import React from "react"
 import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -45,7 +44,9 @@ export const FairMoreInfoFragmentContainer: React.FC<{ fair: FairMoreInfo_fair$k
         location {
           ...LocationMap_location
           coordinates {
+            # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
             lat
+            # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
             lng
           }
           summary
@@ -130,16 +131,15 @@ export const FairMoreInfoFragmentContainer: React.FC<{ fair: FairMoreInfo_fair$k
   )
 }
 
-/* eslint-disable relay/unused-fields -- the ids are asked so that the records are stored by them. */
 const QUERY = graphql`
   query FairMoreInfoQuery($fairID: String!) {
     fair(id: $fairID) @principalField {
+      # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
       id
       ...FairMoreInfo_fair
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export const FairMoreInfoQueryRenderer: React.FC<{ fairID: string }> = ({ fairID }) => (
   <ScreenQueryRenderer<FairMoreInfoQuery>

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -24,11 +22,13 @@ export const fairScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Fair").then((module) => module.FairQueryRenderer)
-        : (require("./Fair") as typeof import("./Fair")).FairQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./Fair") as typeof import("./Fair")).FairQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./fairVisit").then((module) => module.fetchFairForVisit)
-        : (require("./fairVisit") as typeof import("./fairVisit")).fetchFairForVisit,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./fairVisit") as typeof import("./fairVisit")).fetchFairForVisit,
   },
   FairArticles: {
     options: {},
@@ -36,7 +36,8 @@ export const fairScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./FairArticles").then((module) => module.FairArticlesQueryRenderer)
-        : (require("./FairArticles") as typeof import("./FairArticles")).FairArticlesQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./FairArticles") as typeof import("./FairArticles")).FairArticlesQueryRenderer,
   },
   FairAllFollowedArtists: {
     options: {},
@@ -46,7 +47,8 @@ export const fairScreens = defineScreens({
         ? import("./FairAllFollowedArtists").then(
             (module) => module.FairAllFollowedArtistsQueryRenderer,
           )
-        : (require("./FairAllFollowedArtists") as typeof import("./FairAllFollowedArtists"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./FairAllFollowedArtists") as typeof import("./FairAllFollowedArtists"))
             .FairAllFollowedArtistsQueryRenderer,
   },
   FairMoreInfo: {
@@ -55,6 +57,7 @@ export const fairScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./FairMoreInfo").then((module) => module.FairMoreInfoQueryRenderer)
-        : (require("./FairMoreInfo") as typeof import("./FairMoreInfo")).FairMoreInfoQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./FairMoreInfo") as typeof import("./FairMoreInfo")).FairMoreInfoQueryRenderer,
   },
 })

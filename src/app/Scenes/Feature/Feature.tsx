@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the sets and items are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { FeatureQuery } from "@/__generated__/FeatureQuery.graphql"
@@ -38,18 +37,23 @@ const FRAGMENT = graphql`
     description
     callout
     sets: setsConnection(first: 20) {
+      # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
         node {
           id
           name
           description
           itemType
           orderedItems: orderedItemsConnection(first: 35) {
+            # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
             edges {
+              # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
               node {
                 __typename
                 ... on FeaturedLink {
                   id
+                  # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
                   href
                   ...FeatureFeaturedLink_featuredLink @alias(as: "featuredLink")
                 }

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -16,10 +14,12 @@ export const geneScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Gene").then((module) => module.GeneQueryRenderer)
-        : (require("./Gene") as typeof import("./Gene")).GeneQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./Gene") as typeof import("./Gene")).GeneQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./geneVisit").then((module) => module.fetchGeneForVisit)
-        : (require("./geneVisit") as typeof import("./geneVisit")).fetchGeneForVisit,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./geneVisit") as typeof import("./geneVisit")).fetchGeneForVisit,
   },
 })

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -19,7 +17,9 @@ export const homeScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Home").then((module) => module.HomeContainer)
-        : (require("./Home") as typeof import("./Home")).HomeContainer,
+        : (
+            require("./Home") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Home")
+          ).HomeContainer,
   },
   BottomTabs: {
     options: { fullBleed: true },
@@ -31,7 +31,7 @@ export const homeScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./GalleriesForYou/GalleriesForYou").then((module) => module.GalleriesForYouScreen)
         : (
-            require("./GalleriesForYou/GalleriesForYou") as typeof import("./GalleriesForYou/GalleriesForYou")
+            require("./GalleriesForYou/GalleriesForYou") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./GalleriesForYou/GalleriesForYou")
           ).GalleriesForYouScreen,
   },
 })

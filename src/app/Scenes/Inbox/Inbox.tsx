@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
 import React, { useRef, useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { Inbox_me$data, Inbox_me$key } from "@/__generated__/Inbox_me.graphql"
@@ -69,10 +68,13 @@ const InboxFragment = graphql`
     ...MyBids_me
     myBids {
       active {
+        # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
         sale {
           internalID
         }
+        # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
         saleArtworks {
+          # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
           internalID
         }
       }

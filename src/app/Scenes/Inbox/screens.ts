@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -19,7 +17,9 @@ export const inboxScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Inbox").then((module) => module.InboxQueryRenderer)
-        : (require("./Inbox") as typeof import("./Inbox")).InboxQueryRenderer,
+        : (
+            require("./Inbox") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Inbox")
+          ).InboxQueryRenderer,
   },
   Conversation: {
     options: { onlyShowInTabName: "inbox" },
@@ -30,13 +30,15 @@ export const inboxScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Screens/Conversation").then((module) => module.ConversationNavigator)
-        : (require("./Screens/Conversation") as typeof import("./Screens/Conversation"))
-            .ConversationNavigator,
+        : (
+            require("./Screens/Conversation") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Conversation")
+          ).ConversationNavigator,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./conversationVisit").then((module) => module.fetchConversationForVisit)
-        : (require("./conversationVisit") as typeof import("./conversationVisit"))
-            .fetchConversationForVisit,
+        : (
+            require("./conversationVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./conversationVisit")
+          ).fetchConversationForVisit,
   },
   ConversationDetails: {
     options: {},
@@ -47,7 +49,7 @@ export const inboxScreens = defineScreens({
             (module) => module.ConversationDetailsQueryRenderer,
           )
         : (
-            require("./Screens/ConversationDetails/ConversationDetails") as typeof import("./Screens/ConversationDetails/ConversationDetails")
+            require("./Screens/ConversationDetails/ConversationDetails") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/ConversationDetails/ConversationDetails")
           ).ConversationDetailsQueryRenderer,
   },
   MyBids: {
@@ -55,7 +57,8 @@ export const inboxScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Components/MyBids").then((module) => module.MyBidsQueryRenderer)
-        : (require("./Components/MyBids") as typeof import("./Components/MyBids"))
-            .MyBidsQueryRenderer,
+        : (
+            require("./Components/MyBids") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/MyBids")
+          ).MyBidsQueryRenderer,
   },
 })

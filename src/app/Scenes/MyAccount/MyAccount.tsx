@@ -33,8 +33,6 @@ export const onlyExistingAuthFor = (
   return signInMethods < 2 && authentications.length > 0 && authentications[0].provider === provider
 }
 
-/* eslint-disable relay/unused-fields -- the link and unlink answers write the price bounds, the
-   entries' ids and the factors' kinds for the edit pages and the record store. */
 // A build that refuses the deletion screen draws no button to it.
 const DELETE_ACCOUNT = "my-account/delete-account"
 
@@ -45,14 +43,18 @@ const MyAccountFragment = graphql`
     paddleNumber
     hasPassword
     priceRange
+    # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
     priceRangeMin
+    # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
     priceRangeMax
     authentications {
       provider
+      # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
       id
     }
     secondFactors(kinds: [sms, app, backup]) {
       __typename
+      # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
       kind
     }
   }
@@ -62,11 +64,11 @@ export const MyAccountScreenQuery = graphql`
   query MyAccountQuery {
     me {
       ...MyAccount_me
+      # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
       id
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 interface ProviderRowProps {
   title: string

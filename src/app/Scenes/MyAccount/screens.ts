@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -21,7 +19,9 @@ export const myAccountScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./MyAccount").then((module) => module.MyAccountQueryRenderer)
-        : (require("./MyAccount") as typeof import("./MyAccount")).MyAccountQueryRenderer,
+        : (
+            require("./MyAccount") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyAccount")
+          ).MyAccountQueryRenderer,
   },
   MyAccountDeleteAccount: {
     options: {},
@@ -32,7 +32,7 @@ export const myAccountScreens = defineScreens({
             (module) => module.MyAccountDeleteAccountQueryRenderer,
           )
         : (
-            require("./DeleteAccount/MyAccountDeleteAccount") as typeof import("./DeleteAccount/MyAccountDeleteAccount")
+            require("./DeleteAccount/MyAccountDeleteAccount") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./DeleteAccount/MyAccountDeleteAccount")
           ).MyAccountDeleteAccountQueryRenderer,
   },
   MyAccountEditEmail: {
@@ -44,7 +44,7 @@ export const myAccountScreens = defineScreens({
             (module) => module.MyAccountEditEmailQueryRenderer,
           )
         : (
-            require("./Components/MyAccountEditEmail") as typeof import("./Components/MyAccountEditEmail")
+            require("./Components/MyAccountEditEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/MyAccountEditEmail")
           ).MyAccountEditEmailQueryRenderer,
   },
   MyAccountEditPassword: {
@@ -56,7 +56,7 @@ export const myAccountScreens = defineScreens({
             (module) => module.MyAccountEditPassword,
           )
         : (
-            require("./Components/MyAccountEditPassword") as typeof import("./Components/MyAccountEditPassword")
+            require("./Components/MyAccountEditPassword") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/MyAccountEditPassword")
           ).MyAccountEditPassword,
   },
   MyAccountEditPhone: {
@@ -68,7 +68,7 @@ export const myAccountScreens = defineScreens({
             (module) => module.MyAccountEditPhoneQueryRenderer,
           )
         : (
-            require("./Components/MyAccountEditPhone") as typeof import("./Components/MyAccountEditPhone")
+            require("./Components/MyAccountEditPhone") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/MyAccountEditPhone")
           ).MyAccountEditPhoneQueryRenderer,
   },
   MyAccountEditPriceRange: {
@@ -80,7 +80,7 @@ export const myAccountScreens = defineScreens({
             (module) => module.MyAccountEditPriceRangeQueryRenderer,
           )
         : (
-            require("./Components/MyAccountEditPriceRange") as typeof import("./Components/MyAccountEditPriceRange")
+            require("./Components/MyAccountEditPriceRange") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Components/MyAccountEditPriceRange")
           ).MyAccountEditPriceRangeQueryRenderer,
   },
 })

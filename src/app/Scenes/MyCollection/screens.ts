@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -42,7 +40,9 @@ export const myCollectionScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./MyCollection").then((module) => module.MyCollectionRouteScreen)
-        : (require("./MyCollection") as typeof import("./MyCollection")).MyCollectionRouteScreen,
+        : (
+            require("./MyCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyCollection")
+          ).MyCollectionRouteScreen,
   },
   AddMyCollectionArtist: {
     options: { hidesBackButton: true },
@@ -53,7 +53,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.AddMyCollectionArtist,
           )
         : (
-            require("./Screens/Artist/AddMyCollectionArtist") as typeof import("./Screens/Artist/AddMyCollectionArtist")
+            require("./Screens/Artist/AddMyCollectionArtist") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Artist/AddMyCollectionArtist")
           ).AddMyCollectionArtist,
   },
   MyCollectionArtwork: {
@@ -65,7 +65,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.MyCollectionArtworkScreen,
           )
         : (
-            require("./Screens/Artwork/MyCollectionArtwork") as typeof import("./Screens/Artwork/MyCollectionArtwork")
+            require("./Screens/Artwork/MyCollectionArtwork") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Artwork/MyCollectionArtwork")
           ).MyCollectionArtworkScreen,
   },
   RequestForPriceEstimateScreen: {
@@ -77,7 +77,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.RequestForPriceEstimateScreen,
           )
         : (
-            require("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateScreen") as typeof import("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateScreen")
+            require("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateScreen")
           ).RequestForPriceEstimateScreen,
   },
   RequestForPriceEstimateConfirmationScreen: {
@@ -89,7 +89,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.RequestForPriceEstimateConfirmationScreen,
           )
         : (
-            require("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateConfirmationScreen") as typeof import("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateConfirmationScreen")
+            require("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateConfirmationScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Artwork/Components/PriceEstimate/RequestForPriceEstimateConfirmationScreen")
           ).RequestForPriceEstimateConfirmationScreen,
   },
   MyCollectionArtworkEdit: {
@@ -106,7 +106,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.MyCollectionArtworkEditQueryRenderer,
           )
         : (
-            require("./Screens/ArtworkForm/MyCollectionArtworkForm") as typeof import("./Screens/ArtworkForm/MyCollectionArtworkForm")
+            require("./Screens/ArtworkForm/MyCollectionArtworkForm") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/ArtworkForm/MyCollectionArtworkForm")
           ).MyCollectionArtworkEditQueryRenderer,
   },
   MyCollectionArtworkAdd: {
@@ -123,7 +123,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.MyCollectionArtworkAdd,
           )
         : (
-            require("./Screens/ArtworkForm/MyCollectionArtworkForm") as typeof import("./Screens/ArtworkForm/MyCollectionArtworkForm")
+            require("./Screens/ArtworkForm/MyCollectionArtworkForm") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/ArtworkForm/MyCollectionArtworkForm")
           ).MyCollectionArtworkAdd,
   },
   MyCollectionAddCollectedArtists: {
@@ -138,7 +138,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.MyCollectionAddCollectedArtistsScreen,
           )
         : (
-            require("./Screens/AddCollectedArtists/MyCollectionAddCollectedArtists") as typeof import("./Screens/AddCollectedArtists/MyCollectionAddCollectedArtists")
+            require("./Screens/AddCollectedArtists/MyCollectionAddCollectedArtists") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/AddCollectedArtists/MyCollectionAddCollectedArtists")
           ).MyCollectionAddCollectedArtistsScreen,
   },
   CareerHighlightsBigCardsSwiper: {
@@ -154,7 +154,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.CareerHighlightsBigCardsSwiper,
           )
         : (
-            require("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper") as typeof import("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper")
+            require("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Insights/CareerHighlights/CareerHighlightsBigCardsSwiper")
           ).CareerHighlightsBigCardsSwiper,
   },
   MedianSalePriceAtAuction: {
@@ -166,7 +166,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.MedianSalePriceAtAuction,
           )
         : (
-            require("./Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction") as typeof import("./Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction")
+            require("./Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction")
           ).MedianSalePriceAtAuction,
   },
   MyCollectionCollectedArtistsPrivacy: {
@@ -182,7 +182,7 @@ export const myCollectionScreens = defineScreens({
             (module) => module.MyCollectionCollectedArtistsPrivacyQueryRenderer,
           )
         : (
-            require("./Screens/CollectedArtistsPrivacy/MyCollectionCollectedArtistsPrivacy") as typeof import("./Screens/CollectedArtistsPrivacy/MyCollectionCollectedArtistsPrivacy")
+            require("./Screens/CollectedArtistsPrivacy/MyCollectionCollectedArtistsPrivacy") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/CollectedArtistsPrivacy/MyCollectionCollectedArtistsPrivacy")
           ).MyCollectionCollectedArtistsPrivacyQueryRenderer,
   },
 })

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -25,7 +23,9 @@ export const myProfileScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./MyProfile").then((module) => module.MyProfile)
-        : (require("./MyProfile") as typeof import("./MyProfile")).MyProfile,
+        : (
+            require("./MyProfile") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyProfile")
+          ).MyProfile,
   },
   MyProfileEditForm: {
     options: {},
@@ -33,8 +33,9 @@ export const myProfileScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./EditForm/MyProfileEditForm").then((module) => module.MyProfileEditFormScreen)
-        : (require("./EditForm/MyProfileEditForm") as typeof import("./EditForm/MyProfileEditForm"))
-            .MyProfileEditFormScreen,
+        : (
+            require("./EditForm/MyProfileEditForm") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./EditForm/MyProfileEditForm")
+          ).MyProfileEditFormScreen,
   },
   MyProfilePushNotifications: {
     options: {},
@@ -45,7 +46,7 @@ export const myProfileScreens = defineScreens({
             (module) => module.MyProfilePushNotificationsQueryRenderer,
           )
         : (
-            require("./PushNotifications/MyProfilePushNotifications") as typeof import("./PushNotifications/MyProfilePushNotifications")
+            require("./PushNotifications/MyProfilePushNotifications") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./PushNotifications/MyProfilePushNotifications")
           ).MyProfilePushNotificationsQueryRenderer,
   },
   MyProfileSettings: {
@@ -54,8 +55,9 @@ export const myProfileScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./MyProfileSettings").then((module) => module.MyProfileSettings)
-        : (require("./MyProfileSettings") as typeof import("./MyProfileSettings"))
-            .MyProfileSettings,
+        : (
+            require("./MyProfileSettings") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyProfileSettings")
+          ).MyProfileSettings,
   },
   About: {
     options: {},
@@ -63,7 +65,9 @@ export const myProfileScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./About/About").then((module) => module.About)
-        : (require("./About/About") as typeof import("./About/About")).About,
+        : (
+            require("./About/About") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./About/About")
+          ).About,
   },
   DarkModeSettings: {
     options: {},
@@ -71,7 +75,9 @@ export const myProfileScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./DarkModeSettings").then((module) => module.DarkModeSettings)
-        : (require("./DarkModeSettings") as typeof import("./DarkModeSettings")).DarkModeSettings,
+        : (
+            require("./DarkModeSettings") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./DarkModeSettings")
+          ).DarkModeSettings,
   },
   PrivacyRequest: {
     options: {},
@@ -80,7 +86,7 @@ export const myProfileScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./PrivacyRequest/PrivacyRequest").then((module) => module.PrivacyRequest)
         : (
-            require("./PrivacyRequest/PrivacyRequest") as typeof import("./PrivacyRequest/PrivacyRequest")
+            require("./PrivacyRequest/PrivacyRequest") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./PrivacyRequest/PrivacyRequest")
           ).PrivacyRequest,
   },
 })

@@ -1,5 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rows read the connection through extractNodes, and
-   the query asks the user's name as the service's card pages do. */
 import React, { useEffect, useReducer, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, LayoutAnimation } from "react-native"
 import { graphql, usePaginationFragment, useRelayEnvironment } from "react-relay"
@@ -72,15 +70,19 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
       fragment MyProfilePayment_me on Me
       @refetchable(queryName: "MyProfilePaymentPaginationQuery")
       @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
+        # eslint-disable-next-line relay/unused-fields -- the rows read the connection through extractNodes, and the query asks the user's name as the service's card pages do.
         name
         creditCards(first: $count, after: $cursor)
           @connection(key: "MyProfilePayment_creditCards") {
+          # eslint-disable-next-line relay/unused-fields -- the rows read the connection through extractNodes, and the query asks the user's name as the service's card pages do.
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the rows read the connection through extractNodes, and the query asks the user's name as the service's card pages do.
             node {
               internalID
               ...CreditCardDetails_card
               __typename
             }
+            # eslint-disable-next-line relay/unused-fields -- the rows read the connection through extractNodes, and the query asks the user's name as the service's card pages do.
             cursor
           }
           pageInfo {

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -17,8 +15,9 @@ export const myProfilePaymentScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./MyProfilePayment").then((module) => module.MyProfilePaymentQueryRenderer)
-        : (require("./MyProfilePayment") as typeof import("./MyProfilePayment"))
-            .MyProfilePaymentQueryRenderer,
+        : (
+            require("./MyProfilePayment") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyProfilePayment")
+          ).MyProfilePaymentQueryRenderer,
   },
   MyProfilePaymentNewCreditCard: {
     options: { hidesBackButton: true },
@@ -29,7 +28,7 @@ export const myProfilePaymentScreens = defineScreens({
             (module) => module.MyProfilePaymentNewCreditCard,
           )
         : (
-            require("./MyProfilePaymentNewCreditCard") as typeof import("./MyProfilePaymentNewCreditCard")
+            require("./MyProfilePaymentNewCreditCard") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyProfilePaymentNewCreditCard")
           ).MyProfilePaymentNewCreditCard,
   },
 })

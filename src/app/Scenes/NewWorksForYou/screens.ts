@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import type { NewWorksForYouProps } from "@/app/Scenes/NewWorksForYou/NewWorksForYou"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
@@ -17,12 +15,14 @@ export const newWorksForYouScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./NewWorksForYou").then((module) => module.NewWorksForYouQueryRenderer)
-        : (require("./NewWorksForYou") as typeof import("./NewWorksForYou"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./NewWorksForYou") as typeof import("./NewWorksForYou"))
             .NewWorksForYouQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./newWorksForYouVisit").then((module) => module.fetchNewWorksForYouForVisit)
-        : (require("./newWorksForYouVisit") as typeof import("./newWorksForYouVisit"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./newWorksForYouVisit") as typeof import("./newWorksForYouVisit"))
             .fetchNewWorksForYouForVisit,
   },
 })

@@ -11,11 +11,11 @@ import { FeedScreen } from "@/app/Components/ArtworkFeed/FeedScreen"
 
 const SCREEN_TITLE = "New Works from Galleries You Follow"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it */
 export const NewWorksFromGalleriesYouFollowScreenQuery = graphql`
   query NewWorksFromGalleriesYouFollowQuery($count: Int, $after: String) {
     me @principalField {
       ...NewWorksFromGalleriesYouFollow_artworksConnection @arguments(count: $count, after: $after)
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       id
     }
   }
@@ -32,15 +32,23 @@ const ME = graphql`
         key: "NewWorksFromGalleriesYouFollow_newWorksFromGalleriesYouFollowConnection"
         filters: []
       ) {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
         node {
           id
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           slug
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
             aspectRatio
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
             blurhash
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
           __typename
         }
@@ -50,10 +58,10 @@ const ME = graphql`
         hasNextPage
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
     id
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 export const NewWorksFromGalleriesYouFollowPlaceholder: React.FC = () => (
   <ProvidePlaceholderContext>

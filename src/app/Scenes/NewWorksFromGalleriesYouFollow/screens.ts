@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -19,7 +17,7 @@ export const newWorksFromGalleriesYouFollowScreens = defineScreens({
             (module) => module.NewWorksFromGalleriesYouFollowScreen,
           )
         : (
-            require("./NewWorksFromGalleriesYouFollow") as typeof import("./NewWorksFromGalleriesYouFollow")
+            require("./NewWorksFromGalleriesYouFollow") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./NewWorksFromGalleriesYouFollow")
           ).NewWorksFromGalleriesYouFollowScreen,
   },
 })

@@ -10,31 +10,34 @@ import { typedScreenComponent } from "@/app/routing/registry/screens"
 import type { OnboardingNavigationStack, OnboardingScreenProps } from "./onboardingNavigation"
 import { OnboardingWelcome } from "./OnboardingWelcome"
 
-/* eslint-disable @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a
-   screen's module runs when the screen is first drawn, so the welcome screen draws without the
-   forms behind it. */
 const socialPick = () =>
-  require("./OnboardingSocialPick") as typeof import("./OnboardingSocialPick")
+  require("./OnboardingSocialPick") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingSocialPick")
 const getLogin = () => socialPick().OnboardingLogin
 const getCreateAccount = () => socialPick().OnboardingCreateAccount
 const getLoginWithEmail = () =>
-  (require("./OnboardingLoginWithEmail") as typeof import("./OnboardingLoginWithEmail"))
-    .OnboardingLoginWithEmail
+  (
+    require("./OnboardingLoginWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingLoginWithEmail")
+  ).OnboardingLoginWithEmail
 const getLoginWithOTP = () =>
-  (require("./OnboardingLoginWithOTP") as typeof import("./OnboardingLoginWithOTP"))
-    .OnboardingLoginWithOTP
+  (
+    require("./OnboardingLoginWithOTP") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingLoginWithOTP")
+  ).OnboardingLoginWithOTP
 const getCreateAccountWithEmail = () =>
   (
-    require("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail") as typeof import("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail")
+    require("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail")
   ).OnboardingCreateAccountWithEmail
 const getSocialLink = () =>
-  (require("./OnboardingSocialLink") as typeof import("./OnboardingSocialLink"))
-    .OnboardingSocialLink
+  (
+    require("./OnboardingSocialLink") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingSocialLink")
+  ).OnboardingSocialLink
 const getForgotPassword = () =>
-  (require("./ForgotPassword") as typeof import("./ForgotPassword")).ForgotPassword
+  (
+    require("./ForgotPassword") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./ForgotPassword")
+  ).ForgotPassword
 const getWebView = () =>
-  (require("./OnboardingWebView") as typeof import("./OnboardingWebView")).OnboardingWebView
-/* eslint-enable @typescript-eslint/no-require-imports */
+  (
+    require("./OnboardingWebView") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingWebView")
+  ).OnboardingWebView
 
 const StackNavigator = createStackNavigator<OnboardingNavigationStack>()
 

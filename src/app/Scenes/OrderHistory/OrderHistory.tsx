@@ -1,5 +1,3 @@
-/* eslint-disable relay/unused-fields -- extractNodes reads the connection's edges; the query asks
-   the user's name as the service's order pages do. */
 import React, { useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -32,7 +30,9 @@ const OrderHistoryFragment = graphql`
   ) {
     orders(states: $states, first: $count, after: $cursor)
       @connection(key: "OrderHistory_orders", filters: ["states"]) {
+      # eslint-disable-next-line relay/unused-fields -- extractNodes reads the connection's edges; the query asks the user's name as the service's order pages do.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- extractNodes reads the connection's edges; the query asks the user's name as the service's order pages do.
         node {
           code
           ...OrderHistoryRow_order
@@ -123,6 +123,7 @@ export const OrderHistoryQueryRender: React.FC = () => (
     query={graphql`
       query OrderHistoryQuery($count: Int!) {
         me @optionalField {
+          # eslint-disable-next-line relay/unused-fields -- extractNodes reads the connection's edges; the query asks the user's name as the service's order pages do.
           name
           ...OrderHistory_me @arguments(count: $count)
         }

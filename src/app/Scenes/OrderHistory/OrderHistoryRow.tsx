@@ -21,8 +21,6 @@ export const viewButtonFor = (status: string, mode: string | null | undefined) =
   return status === "pending" && mode === "OFFER" ? "View Offer" : "View Order"
 }
 
-/* eslint-disable relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the
-   service's own fields (title, items total) are asked as the order screens share them. */
 const OrderHistoryRowFragment = graphql`
   fragment OrderHistoryRow_order on CommerceOrder {
     internalID
@@ -30,12 +28,16 @@ const OrderHistoryRowFragment = graphql`
     displayState
     buyerTotal(precision: 2)
     createdAt
+    # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
     itemsTotal
     lineItems(first: 1) {
       edges {
         node {
+          # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
           shipment {
+            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
             trackingUrl
+            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
             trackingNumber
           }
           artworkVersion {
@@ -51,11 +53,14 @@ const OrderHistoryRowFragment = graphql`
             partner {
               name
             }
+            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
             title
           }
+          # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
           fulfillments(first: 1) {
             edges {
               node {
+                # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
                 trackingId
               }
             }
@@ -65,7 +70,6 @@ const OrderHistoryRowFragment = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export const OrderHistoryRow: React.FC<{ order: OrderHistoryRow_order$key }> = (props) => {
   const order = useFragment(OrderHistoryRowFragment, props.order)

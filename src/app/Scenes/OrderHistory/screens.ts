@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -17,7 +15,8 @@ export const orderHistoryScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./OrderHistory").then((module) => module.OrderHistoryQueryRender)
-        : (require("./OrderHistory") as typeof import("./OrderHistory")).OrderHistoryQueryRender,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./OrderHistory") as typeof import("./OrderHistory")).OrderHistoryQueryRender,
   },
   OrderDetails: {
     options: {},
@@ -25,7 +24,8 @@ export const orderHistoryScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./OrderDetails/OrderDetails").then((module) => module.OrderDetailsQueryRender)
-        : (require("./OrderDetails/OrderDetails") as typeof import("./OrderDetails/OrderDetails"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./OrderDetails/OrderDetails") as typeof import("./OrderDetails/OrderDetails"))
             .OrderDetailsQueryRender,
   },
 })

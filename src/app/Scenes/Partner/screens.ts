@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -22,11 +20,15 @@ export const partnerScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Partner").then((module) => module.PartnerQueryRenderer)
-        : (require("./Partner") as typeof import("./Partner")).PartnerQueryRenderer,
+        : (
+            require("./Partner") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Partner")
+          ).PartnerQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./partnerLoad").then((module) => module.startPartnerVisit)
-        : (require("./partnerLoad") as typeof import("./partnerLoad")).startPartnerVisit,
+        : (
+            require("./partnerLoad") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./partnerLoad")
+          ).startPartnerVisit,
   },
   PartnerLocations: {
     options: {},
@@ -37,7 +39,7 @@ export const partnerScreens = defineScreens({
             (module) => module.PartnerLocationsQueryRenderer,
           )
         : (
-            require("@/app/Scenes/Partner/PartnerLocations/PartnerLocations") as typeof import("@/app/Scenes/Partner/PartnerLocations/PartnerLocations")
+            require("@/app/Scenes/Partner/PartnerLocations/PartnerLocations") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/Partner/PartnerLocations/PartnerLocations")
           ).PartnerLocationsQueryRenderer,
   },
 })

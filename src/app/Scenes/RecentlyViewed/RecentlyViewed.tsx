@@ -11,11 +11,11 @@ import { FeedScreen } from "@/app/Components/ArtworkFeed/FeedScreen"
 
 const SCREEN_TITLE = "Recently Viewed"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it */
 export const RecentlyViewedScreenQuery = graphql`
   query RecentlyViewedArtworksQuery($count: Int, $after: String) {
     me @principalField {
       ...RecentlyViewedArtworks_artworksConnection @arguments(count: $count, after: $after)
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       id
     }
   }
@@ -29,15 +29,23 @@ const ME = graphql`
   @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
     recentlyViewedArtworksConnection(first: $count, after: $after)
       @connection(key: "RecentlyViewed_recentlyViewedArtworksConnection", filters: []) {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
         node {
           id
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           slug
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
             aspectRatio
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
             blurhash
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
           __typename
         }
@@ -47,10 +55,10 @@ const ME = graphql`
         hasNextPage
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
     id
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 export const RecentlyViewedPlaceholder: React.FC = () => (
   <ProvidePlaceholderContext>

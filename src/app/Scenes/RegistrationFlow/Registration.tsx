@@ -18,31 +18,39 @@ import { bidderNeedsIdentityVerification } from "@/app/Scenes/Artwork/Components
 import { Button, Checkbox, Text } from "@/design-system"
 import { useRegistration } from "./useRegistration"
 
-/* eslint-disable relay/unused-fields -- the sale goes whole to `saleTime` and the identity check, `me` to the check */
 const SALE = graphql`
   fragment Registration_sale on Sale {
     slug
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     endAt
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     isPreview
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     liveStartAt
     name
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     startAt
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     requireIdentityVerification
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     timeZone
   }
 `
 
 const ME = graphql`
   fragment Registration_me on Me {
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     hasCreditCards
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     isIdentityVerified
     phoneNumber {
+      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
       isValid
+      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
       display(format: E164)
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const Hint: React.FC<{ children: React.ReactNode }> = ({ children }) => (
   <Text variant="xs" fontSize={12} mb={1}>

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -20,6 +18,7 @@ export const registrationFlowScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./RegistrationFlow").then((module) => module.RegistrationFlow)
-        : (require("./RegistrationFlow") as typeof import("./RegistrationFlow")).RegistrationFlow,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./RegistrationFlow") as typeof import("./RegistrationFlow")).RegistrationFlow,
   },
 })

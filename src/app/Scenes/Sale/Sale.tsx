@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times */
 import { NavigationRouteContext } from "@react-navigation/native"
 import React, {
   createContext,
@@ -62,13 +61,17 @@ export const SaleScreenQuery = graphql`
 
 const BELOW_QUERY = graphql`
   query SaleBelowTheFoldQuery($saleID: ID) {
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     ...SaleLotsList_saleArtworksConnection @arguments(saleID: $saleID)
     unfilteredSaleArtworksConnection: saleArtworksConnection(
       saleID: $saleID
       aggregations: [TOTAL]
     ) {
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
       ...SaleLotsList_unfilteredSaleArtworksConnection
+      # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
       counts {
+        # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
         total
       }
     }
@@ -78,13 +81,16 @@ const BELOW_QUERY = graphql`
 const BELOW_NEW_QUERY = graphql`
   query SaleBelowTheFoldNewQuery($saleID: ID, $input: FilterArtworksInput) {
     viewer {
+      # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
       unfilteredArtworks: artworksConnection(
         saleID: $saleID
         aggregations: [FOLLOWED_ARTISTS, ARTIST, MEDIUM, TOTAL]
         first: 0
       ) {
+        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
         ...NewSaleLotsList_unfilteredArtworks
       }
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
       ...NewSaleLotsList_viewer @arguments(input: $input, saleID: $saleID)
     }
   }
@@ -211,18 +217,27 @@ export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) =
 
 const SaleFragment = graphql`
   fragment Sale_sale on Sale {
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     ...SaleHeader_sale
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     ...RegisterToBidButton_sale
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     ...BuyNowArtworksRail_sale
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the rail module's second container
     ...NewBuyNowArtworksRail_sale
     internalID
     slug
+    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     liveStartAt
+    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     endAt
+    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     startAt
+    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     registrationEndsAt
+    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     cascadingEndTimeIntervalMinutes
+    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     isClosed
     extendedBiddingIntervalMinutes
   }
@@ -230,8 +245,11 @@ const SaleFragment = graphql`
 
 const SaleMeFragment = graphql`
   fragment Sale_me on Me {
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     ...SaleArtworksRail_me @arguments(saleID: $saleSlug)
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     ...SaleActiveBids_me @arguments(saleID: $saleID)
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     ...RegisterToBidButton_me @arguments(saleID: $saleID)
   }
 `

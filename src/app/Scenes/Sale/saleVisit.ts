@@ -17,14 +17,15 @@ export const saleBelowVariables = (saleID: string, newList: boolean) =>
     ? { saleID, input: { sort: NEW_SALE_ARTWORK_SORT_ENTRIES[0].paramValue, priceRange: "" } }
     : { saleID }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file */
 const aboveQuery = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
   require("@/__generated__/SaleAboveTheFoldQuery.graphql").default as GraphQLTaggedNode
 const belowQuery = (newList: boolean) =>
   (newList
-    ? require("@/__generated__/SaleBelowTheFoldNewQuery.graphql").default
-    : require("@/__generated__/SaleBelowTheFoldQuery.graphql").default) as GraphQLTaggedNode
-/* eslint-enable @typescript-eslint/no-require-imports */
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
+      require("@/__generated__/SaleBelowTheFoldNewQuery.graphql").default
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
+      require("@/__generated__/SaleBelowTheFoldQuery.graphql").default) as GraphQLTaggedNode
 
 /**
  * Sends the sale's queries as `navigate` opens the screen: the above-the-fold one at once, the

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -23,11 +21,15 @@ export const saleScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Sale").then((module) => module.SaleQueryRenderer)
-        : (require("./Sale") as typeof import("./Sale")).SaleQueryRenderer,
+        : (
+            require("./Sale") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Sale")
+          ).SaleQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./saleVisit").then((module) => module.fetchSaleForVisit)
-        : (require("./saleVisit") as typeof import("./saleVisit")).fetchSaleForVisit,
+        : (
+            require("./saleVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./saleVisit")
+          ).fetchSaleForVisit,
   },
   AuctionBuyersPremium: {
     options: {
@@ -42,7 +44,7 @@ export const saleScreens = defineScreens({
             (module) => module.AuctionBuyersPremiumQueryRenderer,
           )
         : (
-            require("@/app/Scenes/Sale/AuctionBuyersPremium/AuctionBuyersPremium") as typeof import("@/app/Scenes/Sale/AuctionBuyersPremium/AuctionBuyersPremium")
+            require("@/app/Scenes/Sale/AuctionBuyersPremium/AuctionBuyersPremium") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/Sale/AuctionBuyersPremium/AuctionBuyersPremium")
           ).AuctionBuyersPremiumQueryRenderer,
   },
   AuctionInfo: {
@@ -54,7 +56,7 @@ export const saleScreens = defineScreens({
             (module) => module.SaleInfoQueryRenderer,
           )
         : (
-            require("@/app/Scenes/Sale/AuctionInfo/SaleInfo") as typeof import("@/app/Scenes/Sale/AuctionInfo/SaleInfo")
+            require("@/app/Scenes/Sale/AuctionInfo/SaleInfo") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/Sale/AuctionInfo/SaleInfo")
           ).SaleInfoQueryRenderer,
   },
   Auctions: {
@@ -64,7 +66,7 @@ export const saleScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("@/app/Scenes/Sale/Auctions/Sales").then((module) => module.SalesScreen)
         : (
-            require("@/app/Scenes/Sale/Auctions/Sales") as typeof import("@/app/Scenes/Sale/Auctions/Sales")
+            require("@/app/Scenes/Sale/Auctions/Sales") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/Sale/Auctions/Sales")
           ).SalesScreen,
   },
   RecommendedAuctionLots: {
@@ -75,8 +77,9 @@ export const saleScreens = defineScreens({
         ? import("./RecommendedAuctionLots").then(
             (module) => module.RecommendedAuctionLotsQueryRenderer,
           )
-        : (require("./RecommendedAuctionLots") as typeof import("./RecommendedAuctionLots"))
-            .RecommendedAuctionLotsQueryRenderer,
+        : (
+            require("./RecommendedAuctionLots") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./RecommendedAuctionLots")
+          ).RecommendedAuctionLotsQueryRenderer,
   },
   AuctionResultsForArtistsYouCollect: {
     options: {},
@@ -87,7 +90,7 @@ export const saleScreens = defineScreens({
             (module) => module.AuctionResultsForArtistsYouCollect,
           )
         : (
-            require("./AuctionResults/AuctionResultsForArtistsYouCollect") as typeof import("./AuctionResults/AuctionResultsForArtistsYouCollect")
+            require("./AuctionResults/AuctionResultsForArtistsYouCollect") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResults/AuctionResultsForArtistsYouCollect")
           ).AuctionResultsForArtistsYouCollect,
   },
   AuctionResultsForArtistsYouFollow: {
@@ -99,7 +102,7 @@ export const saleScreens = defineScreens({
             (module) => module.AuctionResultsForArtistsYouFollowQueryRenderer,
           )
         : (
-            require("./AuctionResults/AuctionResultsForArtistsYouFollow") as typeof import("./AuctionResults/AuctionResultsForArtistsYouFollow")
+            require("./AuctionResults/AuctionResultsForArtistsYouFollow") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResults/AuctionResultsForArtistsYouFollow")
           ).AuctionResultsForArtistsYouFollowQueryRenderer,
   },
   LiveAuction: {
@@ -114,7 +117,7 @@ export const saleScreens = defineScreens({
             (module) => module.LiveAuctionView,
           )
         : (
-            require("@/app/Scenes/Sale/LiveAuction/LiveAuctionView") as typeof import("@/app/Scenes/Sale/LiveAuction/LiveAuctionView")
+            require("@/app/Scenes/Sale/LiveAuction/LiveAuctionView") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/Sale/LiveAuction/LiveAuctionView")
           ).LiveAuctionView,
   },
 })

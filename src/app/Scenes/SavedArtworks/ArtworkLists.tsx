@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the ids key the records and the connection is paged by the client */
 import React, { useRef, useState } from "react"
 import { RefreshControl, useWindowDimensions } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -40,6 +39,7 @@ const ArtworkListsFragment = graphql`
     me {
       savedArtworksArtworkList: collection(id: "saved-artwork") {
         internalID
+        # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
         id
         ...ArtworkListItem_collection
       }
@@ -50,8 +50,11 @@ const ArtworkListsFragment = graphql`
         saves: true
         sort: UPDATED_AT_DESC
       ) @connection(key: "ArtworkLists_customArtworkLists", filters: []) {
+        # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
           cursor
+          # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
           node {
             internalID
             id
@@ -63,6 +66,7 @@ const ArtworkListsFragment = graphql`
           hasNextPage
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
       id
     }
   }

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -17,7 +15,8 @@ export const savedArtworksScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./SavedArtworks").then((module) => module.SavedArtworks)
-        : (require("./SavedArtworks") as typeof import("./SavedArtworks")).SavedArtworks,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./SavedArtworks") as typeof import("./SavedArtworks")).SavedArtworks,
   },
   Favorites: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -25,6 +24,7 @@ export const savedArtworksScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Favorites/Favorites").then((module) => module.Favorites)
-        : (require("./Favorites/Favorites") as typeof import("./Favorites/Favorites")).Favorites,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./Favorites/Favorites") as typeof import("./Favorites/Favorites")).Favorites,
   },
 })

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import type { Metric } from "@/app/Components/ArtworkFilter/units"
 import type {
   SavedSearchEntity,
@@ -35,7 +33,7 @@ export const savedSearchAlertScreens = defineScreens({
             (module) => module.SavedSearchAlertsListQueryRenderer,
           )
         : (
-            require("./SavedSearchAlertsList/SavedSearchAlertsList") as typeof import("./SavedSearchAlertsList/SavedSearchAlertsList")
+            require("./SavedSearchAlertsList/SavedSearchAlertsList") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./SavedSearchAlertsList/SavedSearchAlertsList")
           ).SavedSearchAlertsListQueryRenderer,
   },
   EditSavedSearchAlert: {
@@ -47,7 +45,7 @@ export const savedSearchAlertScreens = defineScreens({
             (module) => module.EditSavedSearchAlertQueryRenderer,
           )
         : (
-            require("./EditSavedSearchAlert/EditSavedSearchAlert") as typeof import("./EditSavedSearchAlert/EditSavedSearchAlert")
+            require("./EditSavedSearchAlert/EditSavedSearchAlert") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./EditSavedSearchAlert/EditSavedSearchAlert")
           ).EditSavedSearchAlertQueryRenderer,
   },
   AlertArtworks: {
@@ -57,7 +55,7 @@ export const savedSearchAlertScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./AlertArtworks/AlertArtworks").then((module) => module.AlertArtworks)
         : (
-            require("./AlertArtworks/AlertArtworks") as typeof import("./AlertArtworks/AlertArtworks")
+            require("./AlertArtworks/AlertArtworks") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AlertArtworks/AlertArtworks")
           ).AlertArtworks,
   },
   // Opened only by `openCreateSavedSearchAlert`, over the screen it keeps the address of.
@@ -74,7 +72,8 @@ export const savedSearchAlertScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./CreateSavedSearchAlert").then((module) => module.CreateSavedSearchAlertScreen)
-        : (require("./CreateSavedSearchAlert") as typeof import("./CreateSavedSearchAlert"))
-            .CreateSavedSearchAlertScreen,
+        : (
+            require("./CreateSavedSearchAlert") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./CreateSavedSearchAlert")
+          ).CreateSavedSearchAlertScreen,
   },
 })

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the labels go into the alert store whole. */
 import { useEffect } from "react"
 import { useRelayEnvironment } from "react-relay"
 import { fetchQuery, graphql } from "relay-runtime"
@@ -10,8 +9,11 @@ const previewQuery = graphql`
     viewer {
       previewSavedSearch(attributes: $attributes) {
         labels {
+          # eslint-disable-next-line relay/unused-fields -- the labels go into the alert store whole.
           label: displayValue
+          # eslint-disable-next-line relay/unused-fields -- the labels go into the alert store whole.
           paramName: field
+          # eslint-disable-next-line relay/unused-fields -- the labels go into the alert store whole.
           value
         }
       }

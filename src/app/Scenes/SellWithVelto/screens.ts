@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import type { ViewOptions } from "@/app/routing/registry/ViewOptions"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
@@ -42,7 +40,9 @@ export const sellWithVeltoScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./SellWithVelto").then((module) => module.SellWithVelto)
-        : (require("./SellWithVelto") as typeof import("./SellWithVelto")).SellWithVelto,
+        : (
+            require("./SellWithVelto") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./SellWithVelto")
+          ).SellWithVelto,
   },
   SellNotRootTabView: {
     options: {},
@@ -50,7 +50,9 @@ export const sellWithVeltoScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./SellWithVelto").then((module) => module.SellWithVelto)
-        : (require("./SellWithVelto") as typeof import("./SellWithVelto")).SellWithVelto,
+        : (
+            require("./SellWithVelto") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./SellWithVelto")
+          ).SellWithVelto,
   },
   ConsignmentInquiry: {
     options: { hidesBottomTabs: true, screenOptions: { gestureEnabled: false } },
@@ -61,14 +63,14 @@ export const sellWithVeltoScreens = defineScreens({
             (module) => module.ConsignmentInquiryScreen,
           )
         : (
-            require("./ConsignmentInquiry/ConsignmentInquiryScreen") as typeof import("./ConsignmentInquiry/ConsignmentInquiryScreen")
+            require("./ConsignmentInquiry/ConsignmentInquiryScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ConsignmentInquiry/ConsignmentInquiryScreen")
           ).ConsignmentInquiryScreen,
   },
   SubmitArtwork: {
     // The flow the flag chose at launch; read on first use, never at import.
     get options(): ViewOptions {
       return (
-        require("@/app/routing/registry/newSubmissionFlow") as typeof import("@/app/routing/registry/newSubmissionFlow")
+        require("@/app/routing/registry/newSubmissionFlow") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/routing/registry/newSubmissionFlow")
       ).newSubmissionFlowAtLaunch()
         ? NEW_SUBMISSION_FLOW_OPTIONS
         : { hidesBackButton: true, hidesBottomTabs: true }
@@ -78,7 +80,7 @@ export const sellWithVeltoScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("./SubmitArtwork/SubmitArtwork").then((module) => module.SubmitArtwork)
         : (
-            require("./SubmitArtwork/SubmitArtwork") as typeof import("./SubmitArtwork/SubmitArtwork")
+            require("./SubmitArtwork/SubmitArtwork") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./SubmitArtwork/SubmitArtwork")
           ).SubmitArtwork,
   },
   SubmitArtworkEdit: {
@@ -96,7 +98,7 @@ export const sellWithVeltoScreens = defineScreens({
             (module) => module.SubmitArtworkFormEdit,
           )
         : (
-            require("./SubmitArtwork/SubmitArtworkFormEdit") as typeof import("./SubmitArtwork/SubmitArtworkFormEdit")
+            require("./SubmitArtwork/SubmitArtworkFormEdit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./SubmitArtwork/SubmitArtworkFormEdit")
           ).SubmitArtworkFormEdit,
   },
   MyCollectionSellingWithveltoFAQ: {
@@ -108,7 +110,7 @@ export const sellWithVeltoScreens = defineScreens({
             (module) => module.MyCollectionSellingWithVeltoFAQ,
           )
         : (
-            require("@/app/Scenes/SellWithVelto/SellingFAQ/MyCollectionSellingWithVeltoFAQ") as typeof import("@/app/Scenes/SellWithVelto/SellingFAQ/MyCollectionSellingWithVeltoFAQ")
+            require("@/app/Scenes/SellWithVelto/SellingFAQ/MyCollectionSellingWithVeltoFAQ") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/SellWithVelto/SellingFAQ/MyCollectionSellingWithVeltoFAQ")
           ).MyCollectionSellingWithVeltoFAQ,
   },
   MySellingProfile: {
@@ -118,7 +120,7 @@ export const sellWithVeltoScreens = defineScreens({
       process.env.EXPO_OS === "web"
         ? import("@/app/routing/registry/EmptyScreen").then((module) => module.EmptyScreen)
         : (
-            require("@/app/routing/registry/EmptyScreen") as typeof import("@/app/routing/registry/EmptyScreen")
+            require("@/app/routing/registry/EmptyScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/routing/registry/EmptyScreen")
           ).EmptyScreen,
   },
 })

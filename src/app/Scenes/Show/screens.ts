@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -17,11 +15,13 @@ export const showScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Show").then((module) => module.ShowQueryRenderer)
-        : (require("./Show") as typeof import("./Show")).ShowQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./Show") as typeof import("./Show")).ShowQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./showVisit").then((module) => module.fetchShowForVisit)
-        : (require("./showVisit") as typeof import("./showVisit")).fetchShowForVisit,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./showVisit") as typeof import("./showVisit")).fetchShowForVisit,
   },
   ShowMoreInfo: {
     options: {},
@@ -29,7 +29,8 @@ export const showScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ShowMoreInfo/ShowMoreInfo").then((module) => module.ShowMoreInfoQueryRenderer)
-        : (require("./ShowMoreInfo/ShowMoreInfo") as typeof import("./ShowMoreInfo/ShowMoreInfo"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./ShowMoreInfo/ShowMoreInfo") as typeof import("./ShowMoreInfo/ShowMoreInfo"))
             .ShowMoreInfoQueryRenderer,
   },
 })

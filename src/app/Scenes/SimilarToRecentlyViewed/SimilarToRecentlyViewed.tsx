@@ -12,7 +12,6 @@ import { ViewerFeed } from "@/app/Components/ArtworkFeed/ViewerFeed"
 
 const SCREEN_TITLE = "Similar to Works You've Viewed"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card */
 export const SimilarToRecentlyViewedScreenQuery = graphql`
   query SimilarToRecentlyViewedQuery($count: Int, $after: String) {
     me @principalField {
@@ -29,17 +28,25 @@ const ME = graphql`
   @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
     similarToRecentlyViewedConnection(first: $count, after: $after)
       @connection(key: "SimilarToRecentlyViewed_similarToRecentlyViewedConnection", filters: []) {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         node {
           id
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           slug
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
             aspectRatio
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
             blurhash
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
           __typename
         }
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         cursor
       }
       pageInfo {
@@ -47,10 +54,10 @@ const ME = graphql`
         hasNextPage
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
     id
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 const SimilarToRecentlyViewedPlaceholder: React.FC = () => (
   <ProvidePlaceholderContext>

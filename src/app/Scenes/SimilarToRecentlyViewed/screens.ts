@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -16,7 +14,8 @@ export const similarToRecentlyViewedScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./SimilarToRecentlyViewed").then((module) => module.SimilarToRecentlyViewedScreen)
-        : (require("./SimilarToRecentlyViewed") as typeof import("./SimilarToRecentlyViewed"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./SimilarToRecentlyViewed") as typeof import("./SimilarToRecentlyViewed"))
             .SimilarToRecentlyViewedScreen,
   },
 })

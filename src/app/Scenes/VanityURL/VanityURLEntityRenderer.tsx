@@ -11,20 +11,17 @@ import { PartnerSkeleton } from "@/app/Scenes/Partner/PartnerSkeleton"
 import { VanityURLEntity } from "./VanityURLEntity"
 import { VanityURLPossibleRedirect } from "./VanityURLPossibleRedirect"
 
-/* eslint-disable relay/graphql-naming, relay/unused-fields -- the operation keeps the name its
-   persisted id was issued under, and asks for a Node's id so that the entity is stored as the
-   record the fair and partner pages read. */
-export const vanityURLEntityQuery = graphql`
+export const vanityURLEntityQuery = /* eslint-disable-next-line relay/graphql-naming -- the operation keeps the name its persisted id was issued under, and asks for a Node's id so that the entity is stored as the record the fair and partner pages read. */ graphql`
   query VanityURLEntityQuery($id: String!) {
     vanityURLEntity(id: $id) @principalField {
       ...VanityURLEntity_fairOrPartner
       ... on Node {
+        # eslint-disable-next-line relay/unused-fields -- the operation keeps the name its persisted id was issued under, and asks for a Node's id so that the entity is stored as the record the fair and partner pages read.
         id
       }
     }
   }
 `
-/* eslint-enable relay/graphql-naming, relay/unused-fields */
 
 export interface VanityURLEntityRendererProps {
   slug: string

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import type { VanityURLEntityRendererProps } from "@/app/Scenes/VanityURL/VanityURLEntityRenderer"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
@@ -17,7 +15,8 @@ export const vanityURLScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./VanityURLEntityRenderer").then((module) => module.VanityURLEntityRenderer)
-        : (require("./VanityURLEntityRenderer") as typeof import("./VanityURLEntityRenderer"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./VanityURLEntityRenderer") as typeof import("./VanityURLEntityRenderer"))
             .VanityURLEntityRenderer,
   },
 })

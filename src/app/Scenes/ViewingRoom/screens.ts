@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -19,12 +17,15 @@ export const viewingRoomScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./ViewingRoom").then((module) => module.ViewingRoomQueryRenderer)
-        : (require("./ViewingRoom") as typeof import("./ViewingRoom")).ViewingRoomQueryRenderer,
+        : (
+            require("./ViewingRoom") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ViewingRoom")
+          ).ViewingRoomQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./viewingRoomVisit").then((module) => module.fetchViewingRoomForVisit)
-        : (require("./viewingRoomVisit") as typeof import("./viewingRoomVisit"))
-            .fetchViewingRoomForVisit,
+        : (
+            require("./viewingRoomVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./viewingRoomVisit")
+          ).fetchViewingRoomForVisit,
   },
   ViewingRoomArtworks: {
     options: {},
@@ -35,7 +36,7 @@ export const viewingRoomScreens = defineScreens({
             (module) => module.ViewingRoomArtworksQueryRenderer,
           )
         : (
-            require("./Screens/ViewingRoomArtworks") as typeof import("./Screens/ViewingRoomArtworks")
+            require("./Screens/ViewingRoomArtworks") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/ViewingRoomArtworks")
           ).ViewingRoomArtworksQueryRenderer,
   },
   ViewingRoomArtwork: {
@@ -44,8 +45,9 @@ export const viewingRoomScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Screens/ViewingRoomArtwork").then((module) => module.ViewingRoomArtworkScreen)
-        : (require("./Screens/ViewingRoomArtwork") as typeof import("./Screens/ViewingRoomArtwork"))
-            .ViewingRoomArtworkScreen,
+        : (
+            require("./Screens/ViewingRoomArtwork") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/ViewingRoomArtwork")
+          ).ViewingRoomArtworkScreen,
   },
   ViewingRooms: {
     options: {},
@@ -53,7 +55,8 @@ export const viewingRoomScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Screens/ViewingRoomsList").then((module) => module.ViewingRoomsListScreen)
-        : (require("./Screens/ViewingRoomsList") as typeof import("./Screens/ViewingRoomsList"))
-            .ViewingRoomsListScreen,
+        : (
+            require("./Screens/ViewingRoomsList") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/ViewingRoomsList")
+          ).ViewingRoomsListScreen,
   },
 })

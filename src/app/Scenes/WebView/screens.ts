@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import type { VeltoWebViewPageProps } from "@/app/Components/VeltoWebView/VeltoWebViewPage"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
@@ -28,7 +26,7 @@ export const webViewScreens = defineScreens({
             (module) => module.VeltoWebViewPage,
           )
         : (
-            require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
+            require("@/app/Components/VeltoWebView/VeltoWebViewPage") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
           ).VeltoWebViewPage,
   },
   ReactWebView: {
@@ -39,7 +37,7 @@ export const webViewScreens = defineScreens({
             (module) => module.VeltoWebViewPage,
           )
         : (
-            require("@/app/Components/VeltoWebView/VeltoWebViewPage") as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
+            require("@/app/Components/VeltoWebView/VeltoWebViewPage") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Components/VeltoWebView/VeltoWebViewPage")
           ).VeltoWebViewPage,
   },
 })

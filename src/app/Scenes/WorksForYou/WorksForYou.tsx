@@ -34,7 +34,6 @@ const PAGINATION = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the ids key the rows; the works' edges size the first frame */
 const ME = graphql`
   fragment WorksForYou_me on Me
   @argumentDefinitions(
@@ -51,6 +50,7 @@ const ME = graphql`
         }
         edges {
           cursor
+          # eslint-disable-next-line relay/unused-fields -- the ids key the rows; the works' edges size the first frame
           node {
             id
             __typename
@@ -66,7 +66,6 @@ const ME = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** Tells the host the user has seen their notifications; posts that it did, on success only. */
 const useMarkNotificationsRead = () => {

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads on its first
-   open, never with the manifest: in place on native, as a chunk of its own on web. */
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -16,11 +14,13 @@ export const worksForYouScreens = defineScreens({
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./WorksForYou").then((module) => module.WorksForYouQueryRenderer)
-        : (require("./WorksForYou") as typeof import("./WorksForYou")).WorksForYouQueryRenderer,
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./WorksForYou") as typeof import("./WorksForYou")).WorksForYouQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
         ? import("./worksForYouVisit").then((module) => module.fetchWorksForYouForVisit)
-        : (require("./worksForYouVisit") as typeof import("./worksForYouVisit"))
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
+          (require("./worksForYouVisit") as typeof import("./worksForYouVisit"))
             .fetchWorksForYouForVisit,
   },
 })

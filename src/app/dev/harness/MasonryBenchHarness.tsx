@@ -7,24 +7,26 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Flex, Text } from "@/design-system"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card */
 const QUERY = graphql`
   query MasonryBenchHarnessQuery($count: Int!) {
     artworkGridSample(name: BENCH, first: $count) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         node {
           id
           title
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
             aspectRatio
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card
           ...ArtworkGridItem_artwork
         }
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 type Works = NonNullable<MasonryBenchHarnessQuery["response"]["artworkGridSample"]>
 

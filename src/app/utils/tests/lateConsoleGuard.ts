@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- the guard stands in for the console itself */
 import { format } from "util"
 
 type GuardedMethod = "error" | "warn"
@@ -35,7 +34,9 @@ export const guardLateConsoleMessages = ({
   const lateMessages: string[] = []
 
   for (const method of methods) {
+    // eslint-disable-next-line no-console -- the guard stands in for the console itself
     const original = console[method]
+    // eslint-disable-next-line no-console -- the guard stands in for the console itself
     console[method] = (...args: unknown[]) => {
       if (inTest) return original(...args)
       const message = format(...args)

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records */
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { FlatList, RefreshControl } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -26,6 +25,7 @@ const ArtworkListsFragment = graphql`
       isSavedArtwork(artworkID: $artworkID) @include(if: $includeArtwork)
       shareableWithPartners
       ...ArtworkListItem_item @arguments(artworkID: $artworkID, includeArtwork: $includeArtwork)
+      # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
       id
     }
     customArtworkLists: collectionsConnection(
@@ -35,7 +35,9 @@ const ArtworkListsFragment = graphql`
       saves: true
       sort: UPDATED_AT_DESC
     ) @connection(key: "ArtworkLists_customArtworkLists", filters: []) {
+      # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
         node {
           internalID
           isSavedArtwork(artworkID: $artworkID) @include(if: $includeArtwork)
@@ -44,6 +46,7 @@ const ArtworkListsFragment = graphql`
           id
           __typename
         }
+        # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
         cursor
       }
       pageInfo {
@@ -54,6 +57,7 @@ const ArtworkListsFragment = graphql`
     artworkLists: collectionsConnection(first: 0, saves: true, includesArtworkID: $artworkID) {
       totalCount
     }
+    # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
     id
   }
 `

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArticleFeaturedArtistNotification_notification$key } from "@/__generated__/ArticleFeaturedArtistNotification_notification.graphql"
@@ -16,17 +15,26 @@ export const ArticleFeaturedArtistNotificationFragment = graphql`
       ... on ArticleFeaturedArtistNotificationItem {
         article {
           href
+          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           publishedAt
+          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           thumbnailImage {
+            # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
             url(version: "large")
           }
+          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           thumbnailTitle
+          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           vertical
+          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           byline
         }
         artistsConnection(first: 10) {
+          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
             node {
+              # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
               id
               name
               slug

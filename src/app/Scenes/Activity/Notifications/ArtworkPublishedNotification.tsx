@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the follow reads the artist's id and slug. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkPublishedNotification_notification$key } from "@/__generated__/ArtworkPublishedNotification_notification.graphql"
@@ -18,6 +17,7 @@ export const ArtworkPublishedNotificationFragment = graphql`
     item {
       ... on ArtworkPublishedNotificationItem {
         artists {
+          # eslint-disable-next-line relay/unused-fields -- the follow reads the artist's id and slug.
           id
           isFollowed
           name

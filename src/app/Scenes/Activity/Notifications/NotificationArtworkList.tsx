@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { NotificationArtworkList_artworksConnection$key } from "@/__generated__/NotificationArtworkList_artworksConnection.graphql"
@@ -9,7 +8,9 @@ import { Flex, Image, Text } from "@/design-system"
 
 export const notificationArtworkListFragment = graphql`
   fragment NotificationArtworkList_artworksConnection on ArtworkConnection {
+    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         partner {

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerOfferCreatedNotification_notification$key } from "@/__generated__/PartnerOfferCreatedNotification_notification.graphql"
@@ -18,7 +17,9 @@ export const PartnerOfferCreatedNotificationFragment = graphql`
     notificationType
     item {
       ... on PartnerOfferCreatedNotificationItem {
+        # eslint-disable-next-line relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes.
         expiresAt
+        # eslint-disable-next-line relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes.
         available
         partnerOffer {
           note
@@ -34,7 +35,9 @@ export const PartnerOfferCreatedNotificationFragment = graphql`
     }
     artworksConnection(first: 10) {
       ...NotificationArtworkList_artworksConnection
+      # eslint-disable-next-line relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes.
         node {
           internalID
           price

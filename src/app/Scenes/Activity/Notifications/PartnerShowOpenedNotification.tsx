@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerShowOpenedNotification_notification$key } from "@/__generated__/PartnerShowOpenedNotification_notification.graphql"
@@ -22,7 +21,9 @@ export const PartnerShowOpenedNotificationFragment = graphql`
           }
         }
         showsConnection {
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             node {
               ...ShowItem_show
               internalID

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ViewingRoomPublishedNotification_notification$key } from "@/__generated__/ViewingRoomPublishedNotification_notification.graphql"
@@ -31,7 +30,9 @@ export const ViewingRoomPublishedNotificationFragment = graphql`
 
 export const viewingRoomPublishedNotificationsListFragment = graphql`
   fragment ViewingRoomPublishedNotificationsList_viewingRoomsConnection on ViewingRoomConnection {
+    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         slug

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's. */
 import React, { useMemo, useState } from "react"
 import type { LayoutChangeEvent } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -19,12 +18,15 @@ const FRAGMENT = graphql`
       image {
         width
         height
+        # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }
     }
     ... on ArticleUnpublishedArtwork {
+      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       title
+      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       date
       artist {
         name
@@ -32,17 +34,22 @@ const FRAGMENT = graphql`
       image {
         width
         height
+        # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }
     }
     ... on Artwork {
+      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       title
+      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       date
+      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       artistNames
       image {
         width
         height
+        # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }

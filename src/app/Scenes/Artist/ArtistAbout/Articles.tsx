@@ -13,15 +13,14 @@ import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 import { Article } from "./Article"
 import { dealIntoColumns } from "./aboutRules"
 
-/* eslint-disable relay/unused-fields -- the card fragment is asked for the editorial cards */
 const ARTICLES = graphql`
   fragment Articles_articles on Article @relay(plural: true) {
+    # eslint-disable-next-line relay/unused-fields -- the card fragment is asked for the editorial cards
     internalID
     ...ArticleCard_article
     ...Article_article
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const ARTIST = graphql`
   fragment Articles_artist on Artist {

@@ -27,7 +27,6 @@ const GENE_PILLS = 24
 /** The gallery-partnerships site, outside the app. */
 export const GALLERY_PARTNERSHIPS_URL = "https://partners.example.com"
 
-/* eslint-disable relay/unused-fields -- the tests read these; the sections read their own */
 const FRAGMENT = graphql`
   fragment ArtistAbout_artist on Artist {
     hasArtistSeriesConnection: artistSeriesConnection(first: 1) {
@@ -50,14 +49,18 @@ const FRAGMENT = graphql`
     }
     related {
       artistsConnection(first: 12) {
+        # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
           node {
             ...RelatedArtistsRail_artists
           }
         }
       }
       genes {
+        # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
           node {
             ...ArtistAboutRelatedGenes_genes
           }
@@ -65,7 +68,9 @@ const FRAGMENT = graphql`
       }
     }
     articlesConnection(first: 5) {
+      # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
         node {
           ...Articles_articles
         }
@@ -79,7 +84,6 @@ const FRAGMENT = graphql`
     ...RelatedArtistsRailCell_artist
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const BIOGRAPHY = graphql`
   fragment Biography_artist on Artist {
@@ -89,18 +93,17 @@ const BIOGRAPHY = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the kind is asked for with the rest of a highlight */
 const HIGHLIGHTS = graphql`
   fragment ArtistCareerHighlights_artist on Artist {
     insights {
       entities
       description
       label
+      # eslint-disable-next-line relay/unused-fields -- the kind is asked for with the rest of a highlight
       kind
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const GENES = graphql`
   fragment ArtistAboutRelatedGenes_genes on Gene @relay(plural: true) {

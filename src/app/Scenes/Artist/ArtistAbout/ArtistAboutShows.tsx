@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the shows are read through extractNodes; the slug makes the record required */
 import React from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -10,9 +9,12 @@ import { Flex, Spacer, Text } from "@/design-system"
 const FRAGMENT = graphql`
   fragment ArtistAboutShows_artist on Artist {
     name @required(action: NONE)
+    # eslint-disable-next-line relay/unused-fields -- the shows are read through extractNodes; the slug makes the record required
     slug @required(action: NONE)
     showsConnection(first: 12, sort: END_AT_ASC, status: "running") {
+      # eslint-disable-next-line relay/unused-fields -- the shows are read through extractNodes; the slug makes the record required
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the shows are read through extractNodes; the slug makes the record required
         node {
           internalID
           ...ShowItem_show

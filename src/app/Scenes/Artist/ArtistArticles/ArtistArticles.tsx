@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the list reads the articles and their cards (ArticlesList) */
 import React, { startTransition, useCallback, useMemo, useRef, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtistArticles_artist$key } from "@/__generated__/ArtistArticles_artist.graphql"
@@ -14,6 +13,7 @@ import { PAGE_SIZE } from "@/app/utils/pageSizes"
 const QUERY = graphql`
   query ArtistArticlesResultQuery($artistID: String!) {
     artist(id: $artistID) {
+      # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
       internalID
     }
     ...ArtistArticles_artist @arguments(artistID: $artistID)
@@ -33,14 +33,21 @@ const FRAGMENT = graphql`
     cursor: { type: "String" }
   ) {
     artist(id: $artistID) @principalField {
+      # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
       internalID
+      # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
       name
       articlesConnection(first: $count, after: $cursor, sort: PUBLISHED_AT_DESC)
         @connection(key: "ArtistArticles_articlesConnection", filters: ["sort"]) {
+        # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
           node {
+            # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
             internalID
+            # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
             slug
+            # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the list reads the articles and their cards (ArticlesList)
             ...ArticleCard_article
           }
         }

@@ -14,20 +14,22 @@ import { ArtistInsightsAuctionResultsPaginationContainer } from "./ArtistInsight
 import { MarketStatsQueryRenderer } from "./MarketStats"
 import { insightsTracks } from "./auctionResultsTracks"
 
-/* eslint-disable relay/unused-fields -- asked for the artist record; the section reads its own */
 const FRAGMENT = graphql`
   fragment ArtistInsights_artist on Artist {
     ...ArtistInsightsAuctionResults_artist
+    # eslint-disable-next-line relay/unused-fields -- asked for the artist record; the section reads its own
     name
+    # eslint-disable-next-line relay/unused-fields -- asked for the artist record; the section reads its own
     id
     internalID
     slug
+    # eslint-disable-next-line relay/unused-fields -- asked for the artist record; the section reads its own
     statuses {
+      # eslint-disable-next-line relay/unused-fields -- asked for the artist record; the section reads its own
       auctionLots
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** How far the list must have been dragged for the floating filter button to come up. */
 export const FILTER_BUTTON_OFFSET = 50

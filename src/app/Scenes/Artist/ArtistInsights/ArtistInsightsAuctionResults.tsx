@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
 import React, { useMemo, useState } from "react"
 import {
   SectionList,
@@ -48,6 +47,7 @@ const FRAGMENT = graphql`
     sort: { type: "AuctionResultSorts", defaultValue: DATE_DESC }
     state: { type: "AuctionResultsState", defaultValue: ALL }
   ) {
+    # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
     birthday
     slug
     internalID
@@ -91,15 +91,21 @@ const FRAGMENT = graphql`
       organizations: $organizations
       sizes: $sizes
     ) @connection(key: "artist_auctionResultsConnection") {
+      # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
       createdYearRange {
+        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         startAt
+        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         endAt
       }
       totalCount
+      # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         node {
           id
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
           isUpcoming
           ...AuctionResultListItem_auctionResult
         }

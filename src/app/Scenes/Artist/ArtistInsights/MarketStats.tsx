@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the nodes are read through extractNodes */
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -34,7 +33,9 @@ const QUERY = graphql`
 
 const FRAGMENT = graphql`
   fragment MarketStats_priceInsightsConnection on PriceInsightConnection {
+    # eslint-disable-next-line relay/unused-fields -- the nodes are read through extractNodes
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the nodes are read through extractNodes
       node {
         medium
         annualLotsSold

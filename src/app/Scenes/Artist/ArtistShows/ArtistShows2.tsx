@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
 import React, { useMemo, useState } from "react"
 import { Animated } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -43,7 +42,9 @@ const FRAGMENT = graphql`
       name
       pastShows: showsConnection(status: $status, first: $count, after: $cursor)
         @connection(key: "ArtistShows2_pastShows", filters: ["status"]) {
+        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
           node {
             id
             ...ArtistShow_show

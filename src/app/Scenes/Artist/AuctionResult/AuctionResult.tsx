@@ -56,16 +56,18 @@ const ARTIST = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the record is kept whole as the services describe a lot */
 const RESULT = graphql`
   fragment AuctionResult_auctionResult on AuctionResult {
+    # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
     id
     internalID
     artistID
     boughtIn
     currency
+    # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
     categoryText
     dateText
+    # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
     dimensions {
       height
       width
@@ -73,7 +75,9 @@ const RESULT = graphql`
     dimensionText
     estimate {
       display
+      # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
       high
+      # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
       low
     }
     isUpcoming
@@ -82,6 +86,7 @@ const RESULT = graphql`
         url
         height
         width
+        # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
         aspectRatio
       }
     }
@@ -93,6 +98,7 @@ const RESULT = graphql`
       mid
     }
     priceRealized {
+      # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
       cents
       centsUSD
       display
@@ -104,7 +110,6 @@ const RESULT = graphql`
     ...ComparableWorks_auctionResult
   }
 `
-/* eslint-enable relay/unused-fields */
 
 type Result = AuctionResult_auctionResult$data
 

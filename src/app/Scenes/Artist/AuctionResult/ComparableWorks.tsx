@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ComparableWorks_auctionResult$key } from "@/__generated__/ComparableWorks_auctionResult.graphql"
@@ -16,7 +15,9 @@ import { Flex, Join, Text } from "@/design-system"
 const FRAGMENT = graphql`
   fragment ComparableWorks_auctionResult on AuctionResult {
     comparableAuctionResults(first: 3) {
+      # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         node {
           ...AuctionResultListItem_auctionResult
           artistID

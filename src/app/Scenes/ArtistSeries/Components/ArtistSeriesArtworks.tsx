@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges */
 import React, { useEffect, useMemo, useRef } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { ArtistSeriesArtworks_artistSeries$key } from "@/__generated__/ArtistSeriesArtworks_artistSeries.graphql"
@@ -49,18 +48,26 @@ const FRAGMENT = graphql`
         input: $input
       ) @connection(key: "ArtistSeries_artistSeriesArtworks", filters: ["aggregations", "input"]) {
         aggregations {
+          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
           slice
           counts {
+            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
             count
+            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
             name
+            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
             value
           }
         }
+        # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
           node {
+            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
             id
             __typename
           }
+          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
           cursor
         }
         counts {

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rows read the series (ArtistSeriesListItem) */
 import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistSeriesMoreSeries_artist$key } from "@/__generated__/ArtistSeriesMoreSeries_artist.graphql"
@@ -21,10 +20,15 @@ const FRAGMENT = graphql`
         node {
           slug
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
           title
+          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
           featured
+          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
           artworksCountMessage
+          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
           image {
+            # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
             url
           }
         }

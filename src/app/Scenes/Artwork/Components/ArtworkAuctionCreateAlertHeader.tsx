@@ -7,8 +7,6 @@ import { BellIcon, Button, Flex, Spacer, Text } from "@/design-system"
 import { hasBiddingEnded, isLotClosed } from "./lotClosed"
 import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 
-/* eslint-disable relay/unused-fields -- the closed-lot tests of lotClosed.ts read the
-   sale and the lot. */
 const FRAGMENT = graphql`
   fragment ArtworkAuctionCreateAlertHeader_artwork on Artwork {
     title
@@ -18,12 +16,17 @@ const FRAGMENT = graphql`
     isInAuction
     slug
     sale {
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
       isClosed
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
       startAt
     }
     saleArtwork {
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
       endAt
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
       endedAt
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
       extendedBiddingEndAt
     }
     myLotStandingManageAlerts: myLotStanding {
@@ -37,7 +40,6 @@ const FRAGMENT = graphql`
     ...CreateArtworkAlertModal_artwork
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** Once bidding on a lot has closed: an alert for similar works and a way to browse them. */
 export const ArtworkAuctionCreateAlertHeader: React.FC<{

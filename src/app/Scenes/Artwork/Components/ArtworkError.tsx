@@ -33,18 +33,18 @@ const QUERY = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the rail reads the module's works. */
 const RECENTLY_VIEWED_FRAGMENT = graphql`
   fragment ArtworkErrorRecentlyViewed_homePage on HomePage {
     recentlyViewed: artworkModule(key: RECENTLY_VIEWED_WORKS) {
+      # eslint-disable-next-line relay/unused-fields -- the rail reads the module's works.
       results {
+        # eslint-disable-next-line relay/unused-fields -- the rail reads the module's works.
         id
       }
       ...ArtworkModuleRail_rail
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const MESSAGE = "The artwork you were looking for isn't available."
 

@@ -6,29 +6,33 @@ import { BellIcon, Button } from "@/design-system"
 import { hasBiddingEnded, isLotClosed } from "./lotClosed"
 import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 
-/* eslint-disable relay/unused-fields -- the closed-lot tests of lotClosed.ts read the
-   sale and the lot; the alert form will read the artists. */
 const FRAGMENT = graphql`
   fragment ArtworkScreenHeaderCreateAlert_artwork on Artwork {
     isEligibleToCreateAlert
     isInAuction
     isForSale
+    # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
     artists(shallow: true) {
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
       internalID
     }
     sale {
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
       isClosed
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
       startAt
     }
     saleArtwork {
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
       endAt
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
       endedAt
+      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
       extendedBiddingEndAt
     }
     ...CreateArtworkAlertModal_artwork
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** "Create Alert" for works like this one, unless the closed-lot header offers it instead. */
 export const ArtworkScreenHeaderCreateAlert: React.FC<{

@@ -1,17 +1,18 @@
 import { graphql } from "react-relay"
 
-/* eslint-disable relay/unused-fields -- `useConfirmBid` reads the answer */
 export const CONFIRM_BID_REFETCH = graphql`
   query ConfirmBidRefetchQuery($saleID: String!) {
     me {
+      # eslint-disable-next-line relay/unused-fields -- useConfirmBid reads the answer
       has_qualified_credit_cards: hasQualifiedCreditCards
+      # eslint-disable-next-line relay/unused-fields -- useConfirmBid reads the answer
       bidders(saleID: $saleID) {
+        # eslint-disable-next-line relay/unused-fields -- useConfirmBid reads the answer
         id
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export const CONFIRM_BID_CREATE_CREDIT_CARD = graphql`
   mutation ConfirmBidCreateCreditCardMutation($input: CreditCardInput!) {

@@ -21,24 +21,30 @@ import { PriceSummary } from "./PriceSummary"
 import type { BidIncrement } from "./bidRules"
 import { useConfirmBid } from "./useConfirmBid"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the sale goes whole to `partnerName`; the lot, the bid chain of `useConfirmBid` and its result screen read the rest */
 const SALE_ARTWORK = graphql`
   fragment ConfirmBid_sale_artwork on SaleArtwork {
     id
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
     lotID
     sale {
       internalID
+      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
       slug
       live_start_at: liveStartAt
+      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
       end_at: endAt
+      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
       isBenefit
       cascadingEndTimeIntervalMinutes
+      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
       partner {
+        # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
         name
       }
     }
     artwork {
+      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
       slug
       title
       date
@@ -49,20 +55,23 @@ const SALE_ARTWORK = graphql`
     }
     lot_label: lotLabel
     endAt
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
     extendedBiddingEndAt
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
     ...BidResult_sale_artwork
   }
 `
 
 const ME = graphql`
   fragment ConfirmBid_me on Me {
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
     has_qualified_credit_cards: hasQualifiedCreditCards
+    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
     bidders(saleID: $saleID) {
       id
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 export interface ConfirmBidProps {
   sale_artwork: ConfirmBid_sale_artwork$key

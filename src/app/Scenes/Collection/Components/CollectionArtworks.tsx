@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges */
 import React, { useEffect, useRef } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { CollectionArtworks_collection$key } from "@/__generated__/CollectionArtworks_collection.graphql"
@@ -56,17 +55,23 @@ const FRAGMENT = graphql`
         after: $cursor
       ) @connection(key: "Collection_collectionArtworks", filters: ["aggregations", "input"]) {
         aggregations {
+          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
           slice
           counts {
+            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
             value
+            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
             name
+            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
             count
           }
         }
         counts {
           total
         }
+        # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
           node {
             id
             __typename

@@ -31,11 +31,12 @@ export const GenericSection: React.FC = () => (
   />
 )
 
-/* eslint-disable relay/unused-fields -- extractNodes reads the edges */
 const QUERY = graphql`
   query GenericSectionQuery {
     artworkGridSample(name: PAGED, first: 12) {
+      # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
       edges {
+        # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
         node {
           ...GenericGrid_artworks
         }
@@ -43,4 +44,3 @@ const QUERY = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -44,13 +44,13 @@ export const InfiniteScrollSection: React.FC<{ autoFetch: boolean }> = ({ autoFe
   />
 )
 
-/* eslint-disable relay/unused-fields -- the connection directive needs the edges selected here */
 const FRAGMENT = graphql`
   fragment InfiniteScrollSection_query on Query
   @refetchable(queryName: "InfiniteScrollSectionPaginationQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
     artworkGridSample(name: PAGED, first: $count, after: $cursor)
       @connection(key: "InfiniteScrollSection_artworkGridSample") {
+      # eslint-disable-next-line relay/unused-fields -- the connection directive needs the edges selected here
       edges {
         __typename
       }
@@ -58,7 +58,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const QUERY = graphql`
   query InfiniteScrollSectionQuery($count: Int!) {

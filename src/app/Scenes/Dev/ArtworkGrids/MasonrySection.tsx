@@ -42,26 +42,30 @@ export const MasonrySection: React.FC = () => (
   />
 )
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card */
 const FRAGMENT = graphql`
   fragment MasonrySection_query on Query
   @refetchable(queryName: "MasonrySectionPaginationQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
     artworkGridSample(name: PAGED, first: $count, after: $cursor)
       @connection(key: "MasonrySection_artworkGridSample") {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         node {
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           id
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
             aspectRatio
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card
           ...ArtworkGridItem_artwork
         }
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 const QUERY = graphql`
   query MasonrySectionQuery($count: Int!) {

@@ -55,13 +55,13 @@ export const MyCollectionSection: React.FC = () => {
   )
 }
 
-/* eslint-disable relay/unused-fields -- the connection directive needs the edges selected here */
 const FRAGMENT = graphql`
   fragment MyCollectionSection_me on Me
   @refetchable(queryName: "MyCollectionSectionPaginationQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
     myCollectionConnection(first: $count, after: $cursor)
       @connection(key: "MyCollectionSection_myCollectionConnection") {
+      # eslint-disable-next-line relay/unused-fields -- the connection directive needs the edges selected here
       edges {
         __typename
       }
@@ -69,7 +69,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const QUERY = graphql`
   query MyCollectionSectionQuery($count: Int!) {

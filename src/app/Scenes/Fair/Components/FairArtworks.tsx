@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination. */
 import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -109,20 +108,27 @@ const FairArtworksFragment = graphql`
       ]
     ) @connection(key: "Fair_fairArtworks", filters: ["aggregations", "input"]) {
       aggregations {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
         slice
         counts {
           count
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
           name
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
           value
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
       edges {
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
         node {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
           id
         }
       }
       counts {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
         total
         followedArtists
       }
@@ -144,6 +150,7 @@ const FairArtworksPagination = graphql`
     $input: FilterArtworksInput
   ) {
     fair(id: $id) @principalField {
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
       id
       ...FairArtworks_fair @arguments(count: $count, cursor: $cursor, input: $input)
     }

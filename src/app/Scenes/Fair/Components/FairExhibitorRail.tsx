@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rail reads the nodes through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import { getDataIDsFromFragment, getFragment } from "relay-runtime"
@@ -63,7 +62,9 @@ const SHOW = graphql`
       slug
     }
     artworksConnection(first: 20) {
+      # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes.
         node {
           ...SmallArtworkRail_artworks
         }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the page info and cursors are read by the pagination. */
 import React, { useCallback, useMemo, useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -119,12 +118,15 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair: fairKey, l
 const FairExhibitorsFragment = graphql`
   fragment FairExhibitors_fair on Fair
   @argumentDefinitions(first: { type: "Int", defaultValue: 30 }, after: { type: "String" }) {
+    # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
     internalID
     slug
     exhibitors: showsConnection(first: $first, after: $after, sort: FEATURED_ASC)
       @connection(key: "FairExhibitorsQuery_exhibitors", filters: ["sort"]) {
+      # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
       edges {
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
         node {
           id
           counts {

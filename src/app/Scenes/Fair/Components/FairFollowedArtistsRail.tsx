@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rail reads the nodes through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { FairFollowedArtistsRail_fair$key } from "@/__generated__/FairFollowedArtistsRail_fair.graphql"
@@ -54,7 +53,9 @@ export const FairFollowedArtistsRailFragmentContainer: React.FC<{
         internalID
         slug
         filterArtworksConnection(first: 20, input: { includeArtworksByFollowedArtists: true }) {
+          # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes.
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes.
             node {
               ...SmallArtworkRail_artworks
             }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the coordinates are read by shouldShowLocationMap. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -65,7 +64,9 @@ export const FairHeaderFragmentContainer: React.FC<{ fair: FairHeader_fair$key }
         location {
           summary
           coordinates {
+            # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
             lat
+            # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
             lng
           }
         }

@@ -11,7 +11,6 @@ import { extractNodes } from "@/app/utils/extractNodes"
 import { EntityArtworksGrid, gridTracks } from "./EntityArtworksGrid"
 import { GeneArtworksFilterHeader } from "./GeneArtworksFilterHeader"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
 const FRAGMENT = graphql`
   fragment GeneArtworks_gene on Gene
   @refetchable(queryName: "GeneArtworksPaginationQuery")
@@ -20,8 +19,11 @@ const FRAGMENT = graphql`
     cursor: { type: "String", defaultValue: "" }
     input: { type: "FilterArtworksInput" }
   ) {
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     id
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     slug
     artworks: filterArtworksConnection(
       first: $count
@@ -47,22 +49,34 @@ const FRAGMENT = graphql`
         total
       }
       aggregations {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
         slice
         counts {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           value
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           name
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           count
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
         node {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           id
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           slug
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
             aspectRatio
           }
           __typename
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
         }
       }
@@ -73,7 +87,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 /** The grid's own events: the older schema, the category as owner. */
 export const tracks = gridTracks("Gene", "Gene")

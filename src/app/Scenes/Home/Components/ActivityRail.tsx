@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes. */
 import React from "react"
 import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -17,20 +16,28 @@ const NOTIFICATIONSCONNECTION = graphql`
   fragment ActivityRail_notificationsConnection on Viewer
   @argumentDefinitions(count: { type: "Int!" }) {
     notificationsConnection(first: $count) {
+      # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
         node {
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
           notificationType
+          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
           artworks: artworksConnection {
             totalCount
           }
+          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
           item {
             ... on ViewingRoomPublishedNotificationItem {
+              # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
               viewingRoomsConnection(first: 1) {
+                # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
                 totalCount
               }
             }
             ... on ArticleFeaturedArtistNotificationItem {
+              # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
               article {
                 internalID
               }

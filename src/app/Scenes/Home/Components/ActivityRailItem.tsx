@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -21,15 +20,20 @@ export const ACTIVITY_RAIL_ARTWORK_IMAGE_SIZE = 60
 const FRAGMENT = graphql`
   fragment ActivityRailItem_item on Notification {
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
     id
     headline
     message
     publishedAt(format: "RELATIVE")
+    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
     targetHref
+    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
     isUnread
     item {
       ... on PartnerOfferCreatedNotificationItem {
+        # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
         available
+        # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
         expiresAt
       }
     }

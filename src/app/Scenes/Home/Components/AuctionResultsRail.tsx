@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React, { memo } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -15,7 +14,9 @@ import { Flex, useScreenDimensions } from "@/design-system"
 
 const RESULTS = graphql`
   fragment AuctionResultsRail_auctionResults on AuctionResultConnection {
+    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         ...AuctionResultListItem_auctionResult

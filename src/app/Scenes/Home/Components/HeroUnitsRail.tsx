@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn. */
 import type React from "react"
 import { useRef, useState } from "react"
 import { FlatList, PixelRatio, type ViewToken } from "react-native"
@@ -15,14 +14,18 @@ import { Button, Flex, Spacer, Text, Touchable, useScreenDimensions } from "@/de
 
 export const homeFragment = graphql`
   fragment HeroUnitsRail_heroUnitsConnection on HeroUnitConnection {
+    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn.
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn.
       node {
         internalID
         body
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn.
         credit
         image {
           imageURL: url(version: "wide")
         }
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn.
         label
         link {
           text

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React, { memo, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { RecommendedArtistsRail_me$key } from "@/__generated__/RecommendedArtistsRail_me.graphql"
@@ -24,7 +23,9 @@ const ME = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 3 }, cursor: { type: "String" }) {
     artistRecommendations(first: $count, after: $cursor)
       @connection(key: "RecommendedArtistsRail_artistRecommendations") {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           id
           slug

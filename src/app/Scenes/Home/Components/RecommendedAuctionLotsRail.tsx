@@ -18,11 +18,12 @@ import { extractNodes } from "@/app/utils/extractNodes"
 import { Flex } from "@/design-system"
 import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
 
-/* eslint-disable relay/unused-fields -- the rail's cards key and link by these */
 const SMALL_CONNECTION = graphql`
   fragment RecommendedAuctionLotsRail_smallArtworkConnection on Viewer {
     artworksForUser(first: 10, includeBackfill: true, onlyAtAuction: true) {
+      # eslint-disable-next-line relay/unused-fields -- the rail's cards key and link by these
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the rail's cards key and link by these
         node {
           title
           internalID
@@ -37,7 +38,9 @@ const SMALL_CONNECTION = graphql`
 const LARGE_CONNECTION = graphql`
   fragment RecommendedAuctionLotsRail_largeArtworkConnection on Viewer {
     artworksForUser(first: 10, includeBackfill: true, onlyAtAuction: true) {
+      # eslint-disable-next-line relay/unused-fields -- the rail's cards key and link by these
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the rail's cards key and link by these
         node {
           title
           internalID
@@ -48,7 +51,6 @@ const LARGE_CONNECTION = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** The full list of the lots recommended to the user. */
 export const LOTS_FOR_YOU_PATH = "/auctions/lots-for-you-ending-soon"

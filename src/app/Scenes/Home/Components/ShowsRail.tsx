@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React, { memo } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -22,6 +21,7 @@ import { ShowCardContainer } from "./ShowCard"
 const QUERY = graphql`
   query ShowsRailQuery($near: Near, $includeShowsNearIpBasedLocation: Boolean) {
     me {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       id
       showsConnection(
         first: 20
@@ -37,7 +37,9 @@ const QUERY = graphql`
 
 const SHOWS = graphql`
   fragment ShowsRail_showsConnection on ShowConnection {
+    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         slug

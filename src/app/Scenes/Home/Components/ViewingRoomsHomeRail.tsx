@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen. */
 import type React from "react"
 import { FlatList } from "react-native"
 import { graphql } from "react-relay"
@@ -32,7 +31,9 @@ export const roomTapEvent = (
 const LATEST = graphql`
   query ViewingRoomsHomeRailQuery {
     viewingRooms(first: 10) {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
         node {
           internalID
           title
@@ -46,14 +47,21 @@ const LATEST = graphql`
           distanceToOpen(short: true)
           distanceToClose(short: true)
           partner {
+            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
             id
             name
           }
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
           artworksConnection(first: 2) {
+            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
             edges {
+              # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
               node {
+                # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
                 image {
+                  # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
                   square: url(version: "square")
+                  # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
                   regular: url(version: "larger")
                 }
               }

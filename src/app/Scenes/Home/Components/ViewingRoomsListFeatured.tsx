@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React, { memo } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -18,7 +17,9 @@ import { roomTapEvent, ViewingRoomsHomeRail } from "./ViewingRoomsHomeRail"
 
 export const featuredFragment = graphql`
   fragment ViewingRoomsListFeatured_featured on ViewingRoomConnection {
+    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         title

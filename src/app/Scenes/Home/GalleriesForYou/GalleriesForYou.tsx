@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React, { Suspense, useEffect, useRef, useState } from "react"
 import { ActivityIndicator } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -47,12 +46,16 @@ const FRAGMENT = graphql`
       sort: DISTANCE
       type: GALLERY
     ) @connection(key: "GalleriesForYouScreen_partnersConnection") {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       totalCount
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           internalID
           ...PartnerListItem_partner
         }
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         cursor
       }
       pageInfo {

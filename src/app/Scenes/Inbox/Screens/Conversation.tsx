@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the helpers beside this file read these fields through the data types */
 import NetInfo from "@react-native-community/netinfo"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { graphql, useFragment } from "react-relay"
@@ -163,13 +162,16 @@ const ConversationFragment = graphql`
       ...Composer_conversation
       ...Messages_conversation
       internalID
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       id
       lastMessageID
       unread
       to {
         name
       }
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       from {
+        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
         email
       }
     }
@@ -180,6 +182,7 @@ const ConversationRefetch = graphql`
   query ConversationRefetchQuery($conversationID: String!) {
     me @principalField {
       ...Conversation_me
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       id
     }
   }
@@ -192,6 +195,7 @@ const CONVERSATION_QUERY = graphql`
   query ConversationQuery($conversationID: String!) {
     me @principalField {
       ...Conversation_me
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       id
     }
   }

@@ -26,16 +26,15 @@ const MeFragment = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the id keeps the user's record in the store. */
 const Query = graphql`
   query MyAccountDeleteAccountQuery {
     me {
       ...MyAccountDeleteAccount_me
+      # eslint-disable-next-line relay/unused-fields -- the id keeps the user's record in the store.
       id
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const Consequence: React.FC<{ icon: React.ReactNode; children: string }> = ({ icon, children }) => (
   <Flex flexDirection="row" alignItems="center" mb={1}>

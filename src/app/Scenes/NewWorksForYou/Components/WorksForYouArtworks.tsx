@@ -17,7 +17,6 @@ export const PAGE_SIZE = 100
 
 const CONTEXT = "newWorksForYou"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card */
 export const newWorksForYouArtworksFragment = graphql`
   fragment WorksForYouArtworks_viewer on Viewer
   @refetchable(queryName: "WorksForYouArtworks_viewerRefetch")
@@ -37,17 +36,28 @@ export const newWorksForYouArtworksFragment = graphql`
       onlyAtAuction: $onlyAtAuction
       version: $version
     ) @connection(key: "NewWorksForYou_artworks", filters: []) {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       totalCount
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         node {
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           id
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           slug
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           href
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
             aspectRatio
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
             blurhash
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
           __typename
         }
@@ -59,7 +69,6 @@ export const newWorksForYouArtworksFragment = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 export const newWorksForYouArtworksQuery = graphql`
   query WorksForYouArtworksQuery(

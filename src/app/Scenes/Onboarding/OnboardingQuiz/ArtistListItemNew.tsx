@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the row keeps the artist record whole (id, internalID, href) so that the follow answer and later screens update and read the same record */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistListItemNew_artist$key } from "@/__generated__/ArtistListItemNew_artist.graphql"
@@ -19,10 +18,12 @@ export const ArtistListItemNew: React.FC<
     graphql`
       fragment ArtistListItemNew_artist on Artist {
         id
+        # eslint-disable-next-line relay/unused-fields -- the row keeps the artist record whole (id, internalID, href) so that the follow answer and later screens update and read the same record
         internalID
         slug
         name
         initials
+        # eslint-disable-next-line relay/unused-fields -- the row keeps the artist record whole (id, internalID, href) so that the follow answer and later screens update and read the same record
         href
         isFollowed
         nationality

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- nodesOf reads the edges' nodes */
 import React from "react"
 import { graphql } from "react-relay"
 import type { OnboardingOrderedSetQuery } from "@/__generated__/OnboardingOrderedSetQuery.graphql"
@@ -14,6 +13,7 @@ const QUERY = graphql`
     orderedSets(key: $key) {
       orderedSet: orderedItemsConnection(first: 50) {
         edges {
+          # eslint-disable-next-line relay/unused-fields -- nodesOf reads the edges' nodes
           node {
             ...OnboardingFollowsList_entries
           }

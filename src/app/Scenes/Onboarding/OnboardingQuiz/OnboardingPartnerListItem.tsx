@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the profile's id and slug keep it one record with the follow answer's */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { OnboardingPartnerListItem_partner$key } from "@/__generated__/OnboardingPartnerListItem_partner.graphql"
@@ -33,7 +32,9 @@ export const OnboardingPartnerListItem: React.FC<{
           }
         }
         profile {
+          # eslint-disable-next-line relay/unused-fields -- the profile's id and slug keep it one record with the follow answer's
           id
+          # eslint-disable-next-line relay/unused-fields -- the profile's id and slug keep it one record with the follow answer's
           slug
           name
           internalID

@@ -8,27 +8,28 @@ import { OnboardingProvider } from "./OnboardingProvider"
 import { useOnboardingTracking } from "./useOnboardingTracking"
 import { useUpdateUserProfile } from "./useUpdateUserProfile"
 
-/* eslint-disable @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each
-   screen's module runs when the screen is first drawn, so the quiz starts without the rest. */
 const getWelcome = () =>
-  (require("./OnboardingWelcome") as typeof import("./OnboardingWelcome")).OnboardingWelcomeScreen
-const questions = () => require("./OnboardingQuestions") as typeof import("./OnboardingQuestions")
+  (
+    require("./OnboardingWelcome") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingWelcome")
+  ).OnboardingWelcomeScreen
+const questions = () =>
+  require("./OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingQuestions")
 const getQuestionOne = () => questions().OnboardingQuestionOne
 const getQuestionTwo = () => questions().OnboardingQuestionTwo
 const getQuestionThree = () => questions().OnboardingQuestionThree
 const collections = () =>
-  require("./OnboardingMarketingCollection") as typeof import("./OnboardingMarketingCollection")
+  require("./OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingMarketingCollection")
 const getTopAuctionLots = () => collections().OnboardingTopAuctionLots
 const getArtistsOnTheRise = () => collections().OnboardingArtistsOnTheRise
 const getCuratedArtworks = () => collections().OnboardingCuratedArtworks
-const follows = () => require("./OnboardingFollows") as typeof import("./OnboardingFollows")
+const follows = () =>
+  require("./OnboardingFollows") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingFollows")
 const getFollowArtists = () => collections().OnboardingFollowArtists
 const getFollowGalleries = () => follows().OnboardingFollowGalleries
 const getPostFollowLoading = () =>
   (
-    require("./OnboardingPostFollowLoadingScreen") as typeof import("./OnboardingPostFollowLoadingScreen")
+    require("./OnboardingPostFollowLoadingScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingPostFollowLoadingScreen")
   ).OnboardingPostFollowLoadingScreen
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<OnboardingQuizStack>()
 

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- nodesOf reads the edges' nodes */
 import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { OnboardingSearchResults_viewer$key } from "@/__generated__/OnboardingSearchResults_viewer.graphql"
@@ -45,6 +44,7 @@ const SearchResults: React.FC<{ viewer: OnboardingSearchResults_viewer$key; term
             filters: ["term", "entities", "mode"]
           ) {
           edges {
+            # eslint-disable-next-line relay/unused-fields -- nodesOf reads the edges' nodes
             node {
               ...OnboardingFollowsList_entries
             }

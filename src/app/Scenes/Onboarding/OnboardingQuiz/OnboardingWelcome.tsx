@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the first works are asked for only to warm their saves for the grids that follow */
 import React, { useEffect, useRef } from "react"
 import { Animated, Easing, StyleSheet, View } from "react-native"
 import { graphql } from "react-relay"
@@ -176,8 +175,11 @@ export const OnboardingWelcomeScreen: React.FC<
           name
         }
         artworksConnection(first: 1) {
+          # eslint-disable-next-line relay/unused-fields -- the first works are asked for only to warm their saves for the grids that follow
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the first works are asked for only to warm their saves for the grids that follow
             node {
+              # eslint-disable-next-line relay/unused-fields -- the first works are asked for only to warm their saves for the grids that follow
               isSaved
             }
           }

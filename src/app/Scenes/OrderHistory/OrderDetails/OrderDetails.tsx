@@ -21,7 +21,6 @@ import { TrackOrderSection } from "./Components/TrackOrderSection"
 import { WirePaymentSection } from "./Components/WirePaymentSection"
 import { firstNode } from "./mediumDate"
 
-/* eslint-disable relay/unused-fields -- the connection is read through firstNode. */
 const OrderFragment = graphql`
   fragment OrderDetails_order on CommerceOrder {
     state
@@ -36,7 +35,9 @@ const OrderFragment = graphql`
       }
     }
     lineItems(first: 1) {
+      # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
         node {
           artwork {
             partner {
@@ -56,7 +57,6 @@ const OrderFragment = graphql`
     ...WirePaymentSection_order
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const Query = graphql`
   query OrderDetailsQuery($orderID: ID!) {

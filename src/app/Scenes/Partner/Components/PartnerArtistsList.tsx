@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { FlatList, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -14,7 +13,9 @@ const FRAGMENT = graphql`
       hasNotRepresentedArtistWithPublishedArtworks: true
     ) {
       totalCount
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           id
           ...ArtistListItem_artist

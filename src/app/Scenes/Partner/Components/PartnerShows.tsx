@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React, { useState } from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { PartnerShowsInfiniteScrollGridQuery } from "@/__generated__/PartnerShowsInfiniteScrollGridQuery.graphql"
@@ -16,7 +15,9 @@ import { TabEmptyState } from "./TabEmptyState"
 const FRAGMENT = graphql`
   fragment PartnerShows_partner on Partner {
     recentShows: showsConnection(status: CURRENT, first: 10) {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           id
           isDisplayable
@@ -38,14 +39,21 @@ const PAST_SHOWS = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 32 }, cursor: { type: "String" }) {
     pastShows: showsConnection(status: CLOSED, sort: END_AT_DESC, first: $count, after: $cursor)
       @connection(key: "Partner_pastShows", filters: ["status", "sort"]) {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           isDisplayable
           id
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           name
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           slug
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           exhibitionPeriod(format: SHORT)
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           coverImage {
+            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             url
           }
         }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React, { useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -13,6 +12,7 @@ const FRAGMENT = graphql`
   fragment PartnerShowsRail_partner on Partner
   @refetchable(queryName: "PartnerShowsRailQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 6 }, cursor: { type: "String" }) {
+    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     internalID
     currentAndUpcomingShows: showsConnection(
       status: CURRENT
@@ -20,7 +20,9 @@ const FRAGMENT = graphql`
       first: $count
       after: $cursor
     ) @connection(key: "Partner_currentAndUpcomingShows", filters: ["status", "sort"]) {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           isDisplayable
           id

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges and page info are read through extractNodes and the paging. */
 import React, { useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -28,7 +27,9 @@ const FRAGMENT = graphql`
         startCursor
         endCursor
       }
+      # eslint-disable-next-line relay/unused-fields -- the edges and page info are read through extractNodes and the paging.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges and page info are read through extractNodes and the paging.
         node {
           id
           ...PartnerMap_location

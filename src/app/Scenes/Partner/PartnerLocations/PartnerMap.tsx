@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the id is asked so that the location is stored by it. */
 import { useActionSheet } from "@expo/react-native-action-sheet"
 import React from "react"
 import { graphql, useFragment } from "react-relay"
@@ -16,12 +15,14 @@ export const PartnerMap: React.FC<{ location: PartnerMap_location$key }> = (prop
   const location = useFragment(
     graphql`
       fragment PartnerMap_location on Location {
+        # eslint-disable-next-line relay/unused-fields -- the id is asked so that the location is stored by it.
         id
         internalID
         city
         address
         address2
         postalCode
+        # eslint-disable-next-line relay/unused-fields -- the id is asked so that the location is stored by it.
         summary
         coordinates {
           lat

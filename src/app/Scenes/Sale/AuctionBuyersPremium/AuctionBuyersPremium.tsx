@@ -105,14 +105,15 @@ const QUERY = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the tiers are read by premiumLines */
 const SALE = graphql`
   fragment AuctionBuyersPremium_sale on Sale {
     buyersPremium {
+      # eslint-disable-next-line relay/unused-fields -- the tiers are read by premiumLines
       amount
+      # eslint-disable-next-line relay/unused-fields -- the tiers are read by premiumLines
       cents
+      # eslint-disable-next-line relay/unused-fields -- the tiers are read by premiumLines
       percent
     }
   }
 `
-/* eslint-enable relay/unused-fields */

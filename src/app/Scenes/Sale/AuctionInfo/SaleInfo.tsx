@@ -150,7 +150,6 @@ const QUERY = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the zone and the tiers are read by liveBiddingOpensText and BuyersPremium */
 const SALE = graphql`
   fragment SaleInfo_sale on Sale {
     ...RegisterToBidButton_sale
@@ -162,16 +161,17 @@ const SALE = graphql`
     name
     startAt
     registrationEndsAt
+    # eslint-disable-next-line relay/unused-fields -- the zone and the tiers are read by liveBiddingOpensText and BuyersPremium
     timeZone
     isWithBuyersPremium
     buyersPremium {
+      # eslint-disable-next-line relay/unused-fields -- the zone and the tiers are read by liveBiddingOpensText and BuyersPremium
       amount
+      # eslint-disable-next-line relay/unused-fields -- the zone and the tiers are read by liveBiddingOpensText and BuyersPremium
       percent
     }
   }
 `
-
-/* eslint-enable relay/unused-fields */
 
 const ME = graphql`
   fragment SaleInfo_me on Me {

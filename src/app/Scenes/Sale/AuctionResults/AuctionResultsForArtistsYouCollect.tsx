@@ -1,5 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the list draws the
-   rows (AuctionResultsList, AuctionResultListItem) */
 import React, { useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { AuctionResultsForArtistsYouCollectQuery } from "@/__generated__/AuctionResultsForArtistsYouCollectQuery.graphql"
@@ -26,16 +24,25 @@ const FRAGMENT = graphql`
   fragment AuctionResultsForArtistsYouCollect_me on Me
   @refetchable(queryName: "AuctionResultsForArtistsYouCollect_meRefetch")
   @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
+    # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
     id
     myCollectionAuctionResults(first: $count, after: $after, state: PAST)
       @connection(key: "AuctionResults_myCollectionAuctionResults", filters: ["state"]) {
+      # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
       totalCount
+      # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
         node {
+          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           id
+          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           artistID
+          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           saleDate
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           ...AuctionResultListItem_auctionResult
         }
       }

@@ -1,5 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the list draws the
-   rows (AuctionResultsList, AuctionResultListItem) */
 import React, { useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { AuctionResultsScreenWrapperContainerQuery } from "@/__generated__/AuctionResultsScreenWrapperContainerQuery.graphql"
@@ -51,12 +49,17 @@ const FRAGMENT = graphql`
         key: "AuctionResultsScreenWrapperContainer_auctionResultsByFollowedArtists"
         filters: ["state", "sort"]
       ) {
+      # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
       totalCount
+      # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
         node {
+          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           saleDate
           internalID
           artistID
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           ...AuctionResultListItem_auctionResult
         }
       }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- connections are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { BuyNowArtworksRail_sale$key } from "@/__generated__/BuyNowArtworksRail_sale.graphql"
@@ -34,11 +33,14 @@ export const BuyNowArtworksRailContainer: React.FC<{ sale: BuyNowArtworksRail_sa
     graphql`
       fragment BuyNowArtworksRail_sale on Sale
       @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" }) {
+        # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
         internalID
         promotedSale {
           saleArtworksConnection(first: $count, after: $cursor)
             @connection(key: "Sale_saleArtworksConnection") {
+            # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
             edges {
+              # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
               node {
                 artwork {
                   ...SmallArtworkRail_artworks
@@ -66,11 +68,14 @@ export const NewBuyNowArtworksRailContainer: React.FC<{ sale: NewBuyNowArtworksR
     graphql`
       fragment NewBuyNowArtworksRail_sale on Sale
       @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" }) {
+        # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
         internalID
         promotedSale {
           artworksConnection(first: $count, after: $cursor)
             @connection(key: "NewBuyNowArtworksRail_artworksConnection") {
+            # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
             edges {
+              # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
               node {
                 ...SmallArtworkRail_artworks
               }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid. */
 import React from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { NewSaleLotsList_unfilteredArtworks$key } from "@/__generated__/NewSaleLotsList_unfilteredArtworks.graphql"
@@ -57,14 +56,19 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
     graphql`
       fragment NewSaleLotsList_unfilteredArtworks on FilterArtworksConnection {
         counts {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           followedArtists
           total
         }
         aggregations {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           slice
           counts {
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             count
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             name
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             value
           }
         }
@@ -92,12 +96,17 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
           counts {
             total
           }
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             node {
+              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
               id
             }
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           ...SaleArtworkList_connection
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           ...InfiniteScrollArtworksGrid_connection
         }
       }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { RegisterToBidButton_me$key } from "@/__generated__/RegisterToBidButton_me.graphql"
@@ -39,7 +38,9 @@ export const RegisterToBidButtonContainer: React.FC<RegisterToBidButtonProps> = 
     graphql`
       fragment RegisterToBidButton_sale on Sale {
         slug
+        # eslint-disable-next-line relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read.
         startAt
+        # eslint-disable-next-line relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read.
         endAt
         internalID
         requireIdentityVerification
@@ -54,7 +55,9 @@ export const RegisterToBidButtonContainer: React.FC<RegisterToBidButtonProps> = 
     graphql`
       fragment RegisterToBidButton_me on Me @argumentDefinitions(saleID: { type: "String!" }) {
         biddedLots: lotStandings(saleID: $saleID) {
+          # eslint-disable-next-line relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read.
           saleArtwork {
+            # eslint-disable-next-line relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read.
             id
           }
         }

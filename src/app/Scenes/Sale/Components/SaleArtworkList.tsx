@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- connections are read through extractNodes. */
 import React, { useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -30,7 +29,9 @@ export const SaleArtworkListContainer: React.FC<SaleArtworkListProps> = ({
   const connection = useFragment(
     graphql`
       fragment SaleArtworkList_connection on ArtworkConnectionInterface {
+        # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
         edges {
+          # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
           node {
             id
             ...SaleArtworkListItem_artwork

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { SaleArtworkTileRailCard_saleArtwork$key } from "@/__generated__/SaleArtworkTileRailCard_saleArtwork.graphql"
@@ -44,6 +43,7 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
         artwork {
           artistNames
           date
+          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           href
           image {
             imageURL: url(version: ["large"])
@@ -56,10 +56,14 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
           title
           realizedPrice
         }
+        # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
         counts {
+          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           bidderPositions
         }
+        # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
         currentBid {
+          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           display
         }
         endAt
@@ -67,9 +71,13 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
         lotLabel
         sale {
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           isAuction
+          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           isClosed
+          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           displayTimelyAt
+          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           cascadingEndTimeIntervalMinutes
           startAt
           endAt

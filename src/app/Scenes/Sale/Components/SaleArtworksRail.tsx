@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- connections are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { SaleArtworksRail_me$key } from "@/__generated__/SaleArtworksRail_me.graphql"
@@ -22,7 +21,9 @@ export const SaleArtworksRailContainer: React.FC<{ me: SaleArtworksRail_me$key }
           includeArtworksByFollowedArtists: true
           saleID: $saleID
         ) {
+          # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
           edges {
+            # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
             node {
               id
               href

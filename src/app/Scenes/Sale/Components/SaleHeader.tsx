@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record. */
 import React from "react"
 import { Animated } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -70,11 +69,15 @@ export const SaleHeaderContainer: React.FC<SaleHeaderProps> = ({ scrollAnim, ...
         href
         name
         slug
+        # eslint-disable-next-line relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record.
         liveStartAt
         endAt
+        # eslint-disable-next-line relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record.
         endedAt
         cascadingEndTimeIntervalMinutes
+        # eslint-disable-next-line relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record.
         startAt
+        # eslint-disable-next-line relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record.
         timeZone
         coverImage {
           url

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid. */
 import React, { useState } from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { SaleLotsList_saleArtworksConnection$key } from "@/__generated__/SaleLotsList_saleArtworksConnection.graphql"
@@ -61,23 +60,33 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
           sort: $sort
         ) @connection(key: "SaleLotsList_saleArtworksConnection") {
           aggregations {
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             slice
             counts {
+              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
               count
+              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
               name
+              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
               value
             }
           }
           counts {
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             followedArtists
             total
           }
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             node {
+              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
               id
             }
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           ...SaleArtworkList_connection
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           ...InfiniteScrollArtworksGrid_connection
         }
       }

@@ -34,7 +34,6 @@ const QUERY = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the rows are read through extractNodes */
 const FRAGMENT = graphql`
   fragment SavedSearchesList_me on Me
   @refetchable(queryName: "SavedSearchesListQuery")
@@ -45,7 +44,9 @@ const FRAGMENT = graphql`
   ) {
     alertsConnection(first: $count, after: $cursor, sort: $sort)
       @connection(key: "SavedSearches_alertsConnection", filters: ["sort"]) {
+      # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         node {
           internalID
           title: displayName(only: [artistIDs])
@@ -61,7 +62,6 @@ const FRAGMENT = graphql`
     id
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export const SortButton: React.FC<React.ComponentProps<typeof Touchable>> = (props) => (
   <Touchable accessibilityRole="button" haptic {...props} testID="alerts-sort-button">

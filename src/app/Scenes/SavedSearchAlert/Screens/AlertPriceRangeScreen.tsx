@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the aggregations go to the histogram whole */
 import { useNavigation } from "@react-navigation/native"
 import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
@@ -30,10 +29,15 @@ const FRAGMENT = graphql`
   fragment AlertPriceRangeScreen_artist on Artist {
     filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
       aggregations {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
         slice
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
         counts {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
           count
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
           name
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
           value
         }
       }

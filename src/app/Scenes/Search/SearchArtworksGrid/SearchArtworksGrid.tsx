@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the filter store and the cards read these */
 import type React from "react"
 import { useEffect, useMemo, useRef, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -160,10 +159,14 @@ const FRAGMENT = graphql`
       ]
     ) @connection(key: "SearchArtworksGrid_artworks") {
       aggregations {
+        # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
         slice
         counts {
+          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
           count
+          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
           name
+          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
           value
         }
       }
@@ -171,9 +174,12 @@ const FRAGMENT = graphql`
         followedArtists
       }
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
         cursor
         node {
+          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
           id
+          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
           slug
           image(includeAll: false) {
             aspectRatio

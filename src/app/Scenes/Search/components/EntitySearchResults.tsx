@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rows read the nodes through extractNodes */
 import React, { useEffect, useRef } from "react"
 import { FlatList, Keyboard, View } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
@@ -242,8 +241,11 @@ const FRAGMENT = graphql`
       query: $query
       entities: $entities
     ) @connection(key: "EntitySearchResults_searchConnection") {
+      # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
         node {
           __typename
           displayLabel
@@ -258,10 +260,12 @@ const FRAGMENT = graphql`
             slug
           }
           ... on Node {
+            # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
             id
           }
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
       totalCount
       pageInfo {
         hasNextPage

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- a count is asked for but never shown: any entry enables its pill */
 import React from "react"
 import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -70,6 +69,7 @@ const FRAGMENT = graphql`
     ) {
       aggregations {
         counts {
+          # eslint-disable-next-line relay/unused-fields -- a count is asked for but never shown: any entry enables its pill
           count
           name
         }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the rail reads the nodes through extractNodes */
 import type React from "react"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
 import type { TrendingArtistCard_artist$key } from "@/__generated__/TrendingArtistCard_artist.graphql"
@@ -122,7 +121,9 @@ const FRAGMENT = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 5 }, cursor: { type: "String" }) {
     curatedTrendingArtists(first: $count, after: $cursor)
       @connection(key: "TrendingArtists_curatedTrendingArtists") {
+      # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes
         node {
           internalID
           href

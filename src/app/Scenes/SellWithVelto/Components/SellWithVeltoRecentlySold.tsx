@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the rail reads each sold work and its prices and hands the artwork to its card */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { SellWithVeltoRecentlySold_recentlySoldArtworkTypeConnection$key } from "@/__generated__/SellWithVeltoRecentlySold_recentlySoldArtworkTypeConnection.graphql"
@@ -10,24 +9,33 @@ import { Flex, Text } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment SellWithVeltoRecentlySold_recentlySoldArtworkTypeConnection on RecentlySoldArtworkTypeConnection {
+    # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
       node {
         artwork {
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the rail reads each sold work and its prices and hands the artwork to its card
           ...ArtworkRailCard_artwork @arguments(width: 250)
           internalID
           href
           slug
         }
+        # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
         lowEstimate {
           display
         }
+        # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
         highEstimate {
           display
         }
+        # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
         priceRealized {
+          # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
           display
         }
+        # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
         performance {
+          # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
           mid
         }
       }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination. */
 import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ShowArtworks_show$key } from "@/__generated__/ShowArtworks_show.graphql"
@@ -38,20 +37,29 @@ const ARTWORKS = graphql`
       input: $input
     ) @connection(key: "Show_showArtworks", filters: ["aggregations", "input"]) {
       aggregations {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
         slice
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
         counts {
           count
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
           name
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
           value
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
         node {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
           id
         }
         cursor
       }
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
       counts {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
         total
       }
       # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the shared filtered grid
@@ -73,6 +81,7 @@ const PAGINATION = graphql`
   ) {
     show(id: $id) {
       ...ShowArtworks_show @arguments(count: $count, cursor: $cursor, input: $input)
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
       id
     }
   }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -45,7 +44,9 @@ const FRAGMENT = graphql`
         }
         cities
         artworksConnection(first: 3, sort: MERCHANDISABILITY_DESC) {
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             node {
               image {
                 url(version: "larger")

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ShowViewingRoom_show$key } from "@/__generated__/ShowViewingRoom_show.graphql"
@@ -20,7 +19,9 @@ const FRAGMENT = graphql`
       name
     }
     viewingRoomsConnection {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           internalID
           slug

@@ -7,7 +7,6 @@ import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilter
 import { EntityArtworksGrid, gridTracks } from "@/app/Scenes/Gene/Components/EntityArtworksGrid"
 import { TagArtworksFilterHeader } from "./TagArtworksFilterHeader"
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards. */
 const FRAGMENT = graphql`
   fragment TagArtworks_tag on Tag
   @refetchable(queryName: "TagArtworksPaginationQuery")
@@ -16,8 +15,11 @@ const FRAGMENT = graphql`
     cursor: { type: "String", defaultValue: "" }
     input: { type: "FilterArtworksInput" }
   ) {
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     id
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     slug
     artworks: filterArtworksConnection(
       first: $count
@@ -42,22 +44,34 @@ const FRAGMENT = graphql`
         total
       }
       aggregations {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
         slice
         counts {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           value
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           name
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           count
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
         node {
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           id
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           slug
+          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
             aspectRatio
           }
           __typename
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
         }
       }
@@ -68,7 +82,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 /** The grid's own events: the older schema, the tag as owner. */
 export const tracks = gridTracks("Tag", "ArtworkGrid")

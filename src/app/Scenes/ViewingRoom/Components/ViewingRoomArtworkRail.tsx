@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ViewingRoomArtworkRail_viewingRoom$key } from "@/__generated__/ViewingRoomArtworkRail_viewingRoom.graphql"
@@ -15,7 +14,9 @@ const FRAGMENT = graphql`
     internalID
     artworks: artworksConnection(first: 10) {
       totalCount
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           ...SmallArtworkRail_artworks
         }

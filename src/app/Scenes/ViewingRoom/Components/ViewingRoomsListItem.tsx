@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ViewingRoomsListItem_item$key } from "@/__generated__/ViewingRoomsListItem_item.graphql"
@@ -26,7 +25,9 @@ const FRAGMENT = graphql`
       name
     }
     artworksConnection(first: 2) {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           image {
             square: url(version: "square")

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens. */
 import React, { useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -40,14 +39,18 @@ const FRAGMENT = graphql`
         endCursor
         hasNextPage
       }
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.
       edges {
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.
         node {
           additionalInformation
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.
           href
           slug
           internalID
           artistNames
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.
           date
           image {
             url(version: "larger")

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React, { startTransition, useRef, useState } from "react"
 import { FlatList } from "react-native"
 import { graphql, useFragment, usePaginationFragment } from "react-relay"
@@ -26,7 +25,9 @@ const FRAGMENT = graphql`
   @argumentDefinitions(count: { type: "Int" }, after: { type: "String" }) {
     viewingRooms(first: $count, after: $after)
       @connection(key: "ViewingRoomsList_viewingRooms", filters: []) {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           internalID
           ...ViewingRoomsListItem_item

@@ -8,13 +8,14 @@ import { Flex, Image, Text, Touchable } from "@/design-system"
 
 const AVATAR_SIZE = 40
 
-/* eslint-disable relay/unused-fields -- the nodes go to the grid, their artists to the header */
 const NOTIFICATION = graphql`
   fragment Notification_notification on FollowedArtistsArtworksGroup {
     summary
     artists
     artworks: artworksConnection(first: 10) {
+      # eslint-disable-next-line relay/unused-fields -- the nodes go to the grid, their artists to the header
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the nodes go to the grid, their artists to the header
         node {
           artists(shallow: true) {
             href
@@ -30,7 +31,6 @@ const NOTIFICATION = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /**
  * One group of new works: its artists over a grid of the works; nothing without works. With

@@ -6,7 +6,6 @@ import { nodesOf } from "@/app/Scenes/Artwork/Components/nodesOf"
 import { Flex, Separator, Spacer, Text, useScreenDimensions, useSpace } from "@/design-system"
 import { ContextGridCTA } from "./ContextGridCTA"
 
-/* eslint-disable relay/unused-fields -- the nodes are read through nodesOf. */
 const FRAGMENT = graphql`
   fragment OtherWorks_artwork on Artwork {
     contextGrids {
@@ -16,6 +15,7 @@ const FRAGMENT = graphql`
       ctaHref
       artworks: artworksConnection(first: 6) {
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the nodes are read through nodesOf.
           node {
             ...GenericGrid_artworks
           }
@@ -24,7 +24,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 interface GridLike {
   readonly artworks?: { readonly edges?: readonly unknown[] | null } | null

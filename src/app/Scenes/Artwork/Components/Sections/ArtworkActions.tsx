@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -34,7 +33,9 @@ const FRAGMENT = graphql`
     widthCm
     heightCm
     sale {
+      # eslint-disable-next-line relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow.
       isAuction
+      # eslint-disable-next-line relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow.
       isClosed
     }
     ...ArtworkSaveButton_artwork

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkAuthenticityCertificate_artwork$key } from "@/__generated__/ArtworkAuthenticityCertificate_artwork.graphql"
@@ -18,8 +17,10 @@ const FRAGMENT = graphql`
       details
     }
     editionOf
+    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
     isEdition
     editionSets {
+      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       internalID
     }
     ...ArtworkClassification_artwork

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkSaveButton_artwork$key } from "@/__generated__/ArtworkSaveButton_artwork.graphql"
@@ -24,7 +23,9 @@ import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 const FRAGMENT = graphql`
   fragment ArtworkSaveButton_artwork on Artwork {
     sale {
+      # eslint-disable-next-line relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow.
       isAuction
+      # eslint-disable-next-line relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow.
       isClosed
     }
     ...useSaveArtworkToArtworkLists_artwork

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- slug and the profile ids give the records their identity in the store. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerCard_artwork$key } from "@/__generated__/PartnerCard_artwork.graphql"
@@ -20,7 +19,9 @@ const FRAGMENT = graphql`
       isGalleryAuction
     }
     partner {
+      # eslint-disable-next-line relay/unused-fields -- slug and the profile ids give the records their identity in the store.
       id
+      # eslint-disable-next-line relay/unused-fields -- slug and the profile ids give the records their identity in the store.
       slug
       name
       type
@@ -28,7 +29,9 @@ const FRAGMENT = graphql`
       initials
       cities
       profile {
+        # eslint-disable-next-line relay/unused-fields -- slug and the profile ids give the records their identity in the store.
         id
+        # eslint-disable-next-line relay/unused-fields -- slug and the profile ids give the records their identity in the store.
         internalID
         icon {
           url(version: "square140")

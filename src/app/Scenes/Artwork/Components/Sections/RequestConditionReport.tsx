@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the fragment keeps the fields the persisted query was built with. */
 import React, { useState } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { RequestConditionReportQuery } from "@/__generated__/RequestConditionReportQuery.graphql"
@@ -31,6 +30,7 @@ const ME = graphql`
 const ARTWORK = graphql`
   fragment RequestConditionReport_artwork on Artwork {
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the persisted query was built with.
     slug
     saleArtwork {
       internalID

@@ -11,27 +11,42 @@ import {
 import { InquiryModalFragmentContainer } from "./InquiryModal"
 import { InquirySuccessNotification } from "./InquirySuccessNotification"
 
-/* eslint-disable relay/unused-fields -- asked for with the button's data, read by none of it */
 const FRAGMENT = graphql`
   fragment InquiryButtons_artwork on Artwork {
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     image {
+      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       url
+      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       width
+      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       height
     }
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     isPriceHidden
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     title
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     date
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     medium
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     dimensions {
+      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       in
+      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       cm
     }
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     editionOf
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     signatureInfo {
+      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       details
     }
+    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     artist {
+      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       name
     }
     slug
@@ -39,7 +54,6 @@ const FRAGMENT = graphql`
     ...InquiryModal_artwork
   }
 `
-/* eslint-enable relay/unused-fields */
 
 export type InquiryButtonsProps = {
   artwork: InquiryButtons_artwork$key

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { MakeOfferModal_artwork$key } from "@/__generated__/MakeOfferModal_artwork.graphql"
@@ -8,12 +7,18 @@ import { InquiryEditionModal, InquiryOrderModalScreen } from "./InquiryEditionMo
 
 const FRAGMENT = graphql`
   fragment MakeOfferModal_artwork on Artwork {
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type
     ...CollapsibleArtworkDetails_artwork
     ...InquiryMakeOfferButton_artwork
+    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
     isEdition
+    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
     editionSets {
+      # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
       internalID
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type
       ...EditionSelectBox_editionSet
     }
   }

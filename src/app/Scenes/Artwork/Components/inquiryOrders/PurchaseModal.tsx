@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PurchaseModal_artwork$key } from "@/__generated__/PurchaseModal_artwork.graphql"
@@ -8,12 +7,18 @@ import { InquiryEditionModal, InquiryOrderModalScreen } from "./InquiryEditionMo
 
 const FRAGMENT = graphql`
   fragment PurchaseModal_artwork on Artwork {
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type
     ...CollapsibleArtworkDetails_artwork
     ...InquiryPurchaseButton_artwork
+    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
     isEdition
+    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
     editionSets {
+      # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
       internalID
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type
       ...EditionSelectBox_editionSet
     }
   }

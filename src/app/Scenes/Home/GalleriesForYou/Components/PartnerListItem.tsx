@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the edges are read through extractNodes. */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerListItem_partner$key } from "@/__generated__/PartnerListItem_partner.graphql"
@@ -25,11 +24,16 @@ const FRAGMENT = graphql`
     name
     initials
     locationsConnection(first: 20) {
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           city
+          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           coordinates {
+            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             lat
+            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             lng
           }
         }

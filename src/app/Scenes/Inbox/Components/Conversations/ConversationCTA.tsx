@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the helpers beside this file read these fields through the data types */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -14,9 +13,11 @@ const FRAGMENT = graphql`
   fragment ConversationCTA_conversation on Conversation {
     conversationID: internalID
     items {
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       item {
         __typename
         ... on Artwork {
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           artworkID: internalID
         }
       }
@@ -25,6 +26,7 @@ const FRAGMENT = graphql`
           isOfferableFromInquiry
           isOfferable
           isAcquireable
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           internalID
           __typename
           ...OpenInquiryModalButton_artwork @alias
@@ -37,21 +39,34 @@ const FRAGMENT = graphql`
     ) {
       edges {
         node {
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           mode
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           state
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           stateReason
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           stateExpiresAt
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           lastTransactionFailed
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           lastOffer {
+            # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
             fromParticipant
+            # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
             createdAt
+            # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
             definesTotal
+            # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
             offerAmountChanged
           }
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           offers(first: 5) {
             edges {
               node {
+                # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
                 internalID
               }
             }

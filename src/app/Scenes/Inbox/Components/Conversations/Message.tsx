@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the helpers beside this file read these fields through the data types */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { Message_message$key } from "@/__generated__/Message_message.graphql"
@@ -24,15 +23,20 @@ const FRAGMENT = graphql`
     createdAt
     internalID
     isFromUser
+    # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
     isFirstMessage
+    # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
     from {
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       email
     }
     attachments {
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       id
       internalID
       contentType
       downloadURL
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       fileName
       ...PDFPreview_attachment
       ...ImagePreview_attachment

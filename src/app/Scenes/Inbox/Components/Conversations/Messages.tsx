@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments */
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -236,21 +235,28 @@ const MessagesFragment = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, after: { type: "String" }) {
     id
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
     from {
+      # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
       email
     }
+    # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
     to {
+      # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
       name
     }
     orderConnection(first: 10, participantType: BUYER) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
         node {
           orderHistory {
+            # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments
             ...OrderUpdate_event
             __typename
             ... on CommerceOrderStateChangedEvent {
               createdAt
               state
+              # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
               stateReason
             }
             ... on CommerceOfferSubmittedEvent {
@@ -270,6 +276,7 @@ const MessagesFragment = graphql`
       }
       edges {
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
         node {
           __typename
           id
@@ -281,6 +288,7 @@ const MessagesFragment = graphql`
           attachments {
             internalID
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments
           ...Message_message
         }
       }
@@ -289,12 +297,16 @@ const MessagesFragment = graphql`
       item {
         __typename
         ... on Artwork {
+          # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
           href
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments
           ...ArtworkPreview_artwork @alias
         }
         ... on Show {
+          # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
           href
           createdAt
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments
           ...ShowPreview_show @alias
         }
       }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the helpers beside this file read these fields through the data types */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { OrderUpdate_event$key } from "@/__generated__/OrderUpdate_event.graphql"
@@ -12,18 +11,27 @@ const FRAGMENT = graphql`
     __typename
     ... on CommerceOrderStateChangedEvent {
       createdAt
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       orderUpdateState
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       state
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       stateReason
     }
     ... on CommerceOfferSubmittedEvent {
       createdAt
+      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
       offer {
+        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
         amount
         fromParticipant
+        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
         definesTotal
+        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
         offerAmountChanged
+        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
         respondsTo {
+          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
           fromParticipant
         }
       }

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the start tab and the list read these through helpers and the data types */
 import React, { useEffect, useState } from "react"
 import { ActivityIndicator, RefreshControl } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -139,10 +138,13 @@ const ConversationsFragment = graphql`
         endCursor
         hasNextPage
       }
+      # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
       edges {
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
         node {
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
           last_message: lastMessage
           ...ConversationSnippet_conversation
           items {

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the ids are for the record store, the sale card reads the sale */
 import React, { useEffect, useState } from "react"
 import { RefreshControl, ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
@@ -188,6 +187,7 @@ const MyBidsRefetch = graphql`
   query MyBidsRefetchQuery {
     me {
       ...MyBids_me
+      # eslint-disable-next-line relay/unused-fields -- the ids are for the record store, the sale card reads the sale
       id
     }
   }
@@ -200,6 +200,7 @@ const MyBidsScreenQuery = graphql`
   query MyBidsQuery {
     me {
       ...MyBids_me
+      # eslint-disable-next-line relay/unused-fields -- the ids are for the record store, the sale card reads the sale
       id
     }
   }

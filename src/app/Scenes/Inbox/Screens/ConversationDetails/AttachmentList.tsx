@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the connection is kept by its key and read through extractNodes and the file rows */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { AttachmentList_conversation$key } from "@/__generated__/AttachmentList_conversation.graphql"
@@ -14,10 +13,12 @@ const FRAGMENT = graphql`
           __typename
           attachments {
             id
+            # eslint-disable-next-line relay/unused-fields -- the connection is kept by its key and read through extractNodes and the file rows
             contentType
             ...FileDownload_attachment
           }
         }
+        # eslint-disable-next-line relay/unused-fields -- the connection is kept by its key and read through extractNodes and the file rows
         cursor
       }
       pageInfo {

@@ -195,16 +195,15 @@ const ARTIST_FRAGMENT = graphql`
   }
 `
 
-/* eslint-disable relay/unused-fields -- the interest's id keeps its record one with the update's answer */
 const ME_FRAGMENT = graphql`
   fragment MyCollectionBottomSheetModalArtistPreview_me on Me {
     myCollectionConnection(artistIDs: [$artistID], first: 0) {
       totalCount
     }
     userInterest(id: $interestId) {
+      # eslint-disable-next-line relay/unused-fields -- the interest's id keeps its record one with the update's answer
       id
       private
     }
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -110,11 +110,11 @@ export const Artist: React.FC<{
   )
 }
 
-/* eslint-disable relay/unused-fields -- the viewer's id refetches the rail and the cursors page it */
 const FRAGMENT = graphql`
   fragment MyCollectionCollectedArtistsRail_me on Me
   @refetchable(queryName: "MyCollectionCollectedArtistsRail_myCollectionInfoRefetch")
   @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, after: { type: "String" }) {
+    # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the rail and the cursors page it
     id
     userInterestsConnection(
       category: COLLECTED_BEFORE
@@ -128,6 +128,7 @@ const FRAGMENT = graphql`
       ) {
       edges {
         internalID
+        # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the rail and the cursors page it
         cursor
         node {
           ... on Artist @alias(as: "artist") {
@@ -143,7 +144,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const ARTIST_FRAGMENT = graphql`
   fragment MyCollectionCollectedArtistsRail_artist on Artist {

@@ -127,11 +127,11 @@ export const MyCollectionCollectedArtistsView: React.FC<
   )
 }
 
-/* eslint-disable relay/unused-fields -- the viewer's id refetches the list, the cursors page it and extractEdges reads the edges */
 const FRAGMENT = graphql`
   fragment MyCollectionCollectedArtistsView_me on Me
   @refetchable(queryName: "MyCollectionCollectedArtistsView_myCollectionInfoRefetch")
   @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, after: { type: "String" }) {
+    # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the list, the cursors page it and extractEdges reads the edges
     id
     userInterestsConnection(
       category: COLLECTED_BEFORE
@@ -143,9 +143,11 @@ const FRAGMENT = graphql`
         key: "MyCollectionCollectedArtistsView_userInterestsConnection"
         filters: ["category", "interestType"]
       ) {
+      # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the list, the cursors page it and extractEdges reads the edges
       edges {
         internalID
         private
+        # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the list, the cursors page it and extractEdges reads the edges
         cursor
         node {
           ... on Artist @alias(as: "artist") {
@@ -162,4 +164,3 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */

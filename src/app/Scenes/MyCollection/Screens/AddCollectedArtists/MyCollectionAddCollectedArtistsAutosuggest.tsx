@@ -159,17 +159,20 @@ export const MyCollectionAddCollectedArtistsAutosuggest: React.FC = () => {
   )
 }
 
-/* eslint-disable relay/unused-fields -- the search rows draw the collector's own artists whole */
 const QUERY = graphql`
   query MyCollectionAddCollectedArtistsAutosuggestQuery {
     me {
       userInterestsConnection(first: 100) {
+        # eslint-disable-next-line relay/unused-fields -- the search rows draw the collector's own artists whole
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the search rows draw the collector's own artists whole
           node {
             __typename
             ... on Artist {
               displayLabel
+              # eslint-disable-next-line relay/unused-fields -- the search rows draw the collector's own artists whole
               imageUrl
+              # eslint-disable-next-line relay/unused-fields -- the search rows draw the collector's own artists whole
               initials
               internalID
             }
@@ -179,4 +182,3 @@ const QUERY = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -17,13 +17,15 @@ import { tappedAuctionResultGroup } from "./insightsTracks"
 export const AuctionResultsForArtistsYouCollectRail: React.FC<{
   me: AuctionResultsForArtistsYouCollectRail_me$key
 }> = (props) => {
-  /* eslint-disable relay/unused-fields -- the list reads the nodes through extractNodes */
   const me = useFragment(
     graphql`
       fragment AuctionResultsForArtistsYouCollectRail_me on Me {
         myCollectionAuctionResults(first: 3, state: PAST) {
+          # eslint-disable-next-line relay/unused-fields -- the list reads the nodes through extractNodes
           totalCount
+          # eslint-disable-next-line relay/unused-fields -- the list reads the nodes through extractNodes
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the list reads the nodes through extractNodes
             node {
               ...AuctionResultListItem_auctionResult
               id
@@ -34,7 +36,6 @@ export const AuctionResultsForArtistsYouCollectRail: React.FC<{
         }
       }
     `,
-    /* eslint-enable relay/unused-fields */
     props.me,
   )
   const { trackEvent } = useTracking()

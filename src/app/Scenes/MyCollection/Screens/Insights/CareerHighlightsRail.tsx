@@ -22,22 +22,25 @@ export const careerHighlightEntries = (
 
 /** Cards of the collection's artists' career highlights, ending with the promotional card. */
 export const CareerHighlightsRail: React.FC<{ me: CareerHighlightsRail_me$key }> = (props) => {
-  /* eslint-disable relay/unused-fields -- the counts are read by their kind names, as a record */
   const me = useFragment(
     graphql`
       fragment CareerHighlightsRail_me on Me {
         myCollectionInfo {
           artistInsightsCount {
+            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             BIENNIAL: biennialCount
+            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             COLLECTED: collectedCount
+            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             GROUP_SHOW: groupShowCount
+            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             SOLO_SHOW: soloShowCount
+            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             REVIEWED: reviewedCount
           }
         }
       }
     `,
-    /* eslint-enable relay/unused-fields */
     props.me,
   )
   const counts = me.myCollectionInfo?.artistInsightsCount

@@ -30,26 +30,32 @@ const categoryOf = (work: MedianPriceArtwork) =>
 
 /** The median auction prices of the three works with the latest results, by artist. */
 export const MedianAuctionPriceRail: React.FC<{ me: MedianAuctionPriceRail_me$key }> = (props) => {
-  /* eslint-disable relay/unused-fields -- the nodes go through extractNodes to the list items */
   const me = useFragment(
     graphql`
       fragment MedianAuctionPriceRail_me on Me {
         priceInsightUpdates: myCollectionConnection(first: 3, sortByLastAuctionResultDate: true) {
+          # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
             node {
               internalID
               medium
               mediumType {
                 name
               }
+              # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
               title
               artist {
                 internalID
                 name
+                # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
                 imageUrl
+                # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
                 formattedNationalityAndBirthday
               }
+              # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
               marketPriceInsights {
+                # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
                 medianSalePriceDisplayText
               }
             }
@@ -57,7 +63,6 @@ export const MedianAuctionPriceRail: React.FC<{ me: MedianAuctionPriceRail_me$ke
         }
       }
     `,
-    /* eslint-enable relay/unused-fields */
     props.me,
   )
   const { trackEvent } = useTracking()

@@ -27,7 +27,6 @@ import { MyCollectionInsightsEmptyState } from "./MyCollectionInsightsEmptyState
 import { MyCollectionInsightsOverview } from "./MyCollectionInsightsOverview"
 import { MyCollectionInsightsPlaceholder } from "./MyCollectionInsightsPlaceholder"
 
-/* eslint-disable relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads */
 export const MyCollectionInsightsScreenQuery = graphql`
   query MyCollectionInsightsQuery {
     me {
@@ -38,21 +37,24 @@ export const MyCollectionInsightsScreenQuery = graphql`
         totalCount
       }
       myCollectionInfo {
+        # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
         artworksCount
         ...MyCollectionInsightsOverview_myCollectionInfo
       }
       myCollectionConnection(first: 1) {
+        # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
           node {
             id
           }
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
       id
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /**
  * The insights asked again past the response cache, which would otherwise answer with a day-old

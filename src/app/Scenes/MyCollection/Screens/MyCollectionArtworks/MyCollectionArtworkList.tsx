@@ -83,7 +83,6 @@ export const MyCollectionArtworkList: React.FC<MyCollectionArtworkListProps> = (
 
 // The sort, filter and search fields are the block's own fragment, spread unmasked so that the
 // list narrows its rows by the same fields the block does.
-/* eslint-disable relay/unused-fields -- extractNodes reads the edges */
 const FRAGMENT = graphql`
   fragment MyCollectionArtworkList_myCollectionConnection on MyCollectionConnection {
     pageInfo {
@@ -91,7 +90,9 @@ const FRAGMENT = graphql`
       startCursor
       endCursor
     }
+    # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
     edges {
+      # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
       node {
         ...MyCollectionArtworkListItem_artwork
         ...MyCollectionArtworks_filterProps @relay(mask: false)
@@ -99,4 +100,3 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -122,12 +122,12 @@ export const MyCollectionArtworkListItem: React.FC<{
   )
 }
 
-/* eslint-disable relay/unused-fields -- the sort, filter and search read these fields */
 const FRAGMENT = graphql`
   fragment MyCollectionArtworkListItem_artwork on Artwork {
     internalID
     title
     slug
+    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     id
     medium
     mediumType {
@@ -136,11 +136,13 @@ const FRAGMENT = graphql`
     image(includeAll: true) {
       internalID
       url(version: "small")
+      # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
       versions
       aspectRatio
       width
       height
     }
+    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     artistNames
     artist {
       internalID
@@ -149,9 +151,12 @@ const FRAGMENT = graphql`
         isP1
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     pricePaid {
+      # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
       minor
     }
+    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     sizeBucket
     width
     height
@@ -159,7 +164,7 @@ const FRAGMENT = graphql`
     marketPriceInsights {
       demandRank
     }
+    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     submissionId
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -6,11 +6,12 @@ import { Box, Flex, Image, Text } from "@/design-system"
 import { DeviceConstants } from "@/platform/DeviceConstants"
 import { firstNode, present } from "../mediumDate"
 
-/* eslint-disable relay/unused-fields -- the connection is read through firstNode. */
 const ArtworkInfoFragment = graphql`
   fragment ArtworkInfoSection_artwork on CommerceOrder {
     lineItems(first: 1) {
+      # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
         node {
           artwork {
             medium
@@ -31,7 +32,6 @@ const ArtworkInfoFragment = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** The work bought: its picture, artist, title and date, medium, size and edition. */
 export const ArtworkInfoSection: React.FC<{ artwork: ArtworkInfoSection_artwork$key }> = (

@@ -3,7 +3,6 @@ import { graphql, useFragment } from "react-relay"
 import type { OrderDetailsPayment_order$key } from "@/__generated__/OrderDetailsPayment_order.graphql"
 import { CreditCardIcon, Flex, PaymentIcon, Text } from "@/design-system"
 
-/* eslint-disable relay/unused-fields -- a wire transfer's manual flag is asked, not shown. */
 const PaymentFragment = graphql`
   fragment OrderDetailsPayment_order on CommerceOrder {
     paymentMethodDetails {
@@ -16,12 +15,12 @@ const PaymentFragment = graphql`
         last4
       }
       ... on WireTransfer {
+        # eslint-disable-next-line relay/unused-fields -- a wire transfer's manual flag is asked, not shown.
         isManualPayment
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** How the order was paid: the card, the bank account or a wire; "N/A" when none is told. */
 export const PaymentMethodDetails: React.FC<{ order: OrderDetailsPayment_order$key }> = (props) => {

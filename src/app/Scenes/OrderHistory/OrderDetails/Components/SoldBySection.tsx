@@ -4,20 +4,23 @@ import type { SoldBySection_soldBy$key } from "@/__generated__/SoldBySection_sol
 import { Flex, Text } from "@/design-system"
 import { firstNode, mediumDate, present } from "../mediumDate"
 
-/* eslint-disable relay/unused-fields -- the connection is read through firstNode. */
 const SoldByFragment = graphql`
   fragment SoldBySection_soldBy on CommerceOrder {
     requestedFulfillment {
       __typename
     }
     lineItems(first: 1) {
+      # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
         node {
           artwork {
             shippingOrigin
           }
           fulfillments(first: 1) {
+            # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
             edges {
+              # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
               node {
                 estimatedDelivery
               }
@@ -28,7 +31,6 @@ const SoldByFragment = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** Where the work ships from or is picked up, and when it is expected. */
 export const SoldBySection: React.FC<{ soldBy: SoldBySection_soldBy$key }> = (props) => {

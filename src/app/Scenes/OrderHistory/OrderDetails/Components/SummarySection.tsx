@@ -4,7 +4,6 @@ import type { SummarySection_section$key } from "@/__generated__/SummarySection_
 import { Flex, Text } from "@/design-system"
 import { firstNode, present } from "../mediumDate"
 
-/* eslint-disable relay/unused-fields -- the connection is read through firstNode. */
 const SummaryFragment = graphql`
   fragment SummarySection_section on CommerceOrder {
     mode
@@ -13,7 +12,9 @@ const SummaryFragment = graphql`
     shippingTotal(precision: 2)
     totalListPrice(precision: 2)
     lineItems(first: 1) {
+      # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
         node {
           selectedShippingQuote {
             displayName
@@ -27,7 +28,6 @@ const SummaryFragment = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const Row: React.FC<{
   label: string

@@ -6,16 +6,18 @@ import { Button, Flex, Text } from "@/design-system"
 import { openExternalURL } from "@/platform/ExternalURL"
 import { firstNode, mediumDate, present } from "../mediumDate"
 
-/* eslint-disable relay/unused-fields -- the tracking fields are read by getTrackingUrl; the
-   shipment's status is asked with the rest of the shipment. */
 const TrackOrderFragment = graphql`
   fragment TrackOrderSection_section on CommerceOrder {
     displayState
     lineItems(first: 1) {
+      # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
         node {
           shipment {
+            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
             status
+            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
             trackingUrl
             trackingNumber
             deliveryStart
@@ -23,9 +25,12 @@ const TrackOrderFragment = graphql`
             estimatedDeliveryWindow
           }
           fulfillments(first: 1) {
+            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
             edges {
+              # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
               node {
                 createdAt
+                # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
                 trackingId
                 estimatedDelivery
               }
@@ -36,7 +41,6 @@ const TrackOrderFragment = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const NBSP = "\u00A0"
 

@@ -38,7 +38,6 @@ export const CurrentlyRunningAuctions: React.FC<CurrentlyRunningAuctionsProps> =
   )
 }
 
-/* eslint-disable relay/unused-fields -- the id keeps each sale's record one across answers */
 export const currentSalesFragment = graphql`
   fragment CurrentlyRunningAuctions_viewer on Viewer {
     sales: salesConnection(
@@ -48,17 +47,19 @@ export const currentSalesFragment = graphql`
       sort: TIMELY_AT_NAME_ASC
       auctionState: OPEN
     ) {
+      # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
         node {
           ...SaleListItem_sale
           live_start_at: liveStartAt
+          # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
           id
         }
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const CURRENT_REFETCH = graphql`
   query CurrentlyRunningAuctionsRefetchQuery {

@@ -33,7 +33,6 @@ export const UpcomingAuctions: React.FC<UpcomingAuctionsProps> = ({
   )
 }
 
-/* eslint-disable relay/unused-fields -- the id keeps each sale's record one across answers */
 export const upcomingSalesFragment = graphql`
   fragment UpcomingAuctions_viewer on Viewer {
     sales: salesConnection(
@@ -42,16 +41,18 @@ export const upcomingSalesFragment = graphql`
       sort: TIMELY_AT_NAME_ASC
       auctionState: UPCOMING
     ) {
+      # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
         node {
           ...SaleListItem_sale
+          # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
           id
         }
       }
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const UPCOMING_REFETCH = graphql`
   query UpcomingAuctionsRefetchQuery {

@@ -1,5 +1,3 @@
-/* eslint-disable relay/graphql-naming, relay/unused-fields -- the tab's operations are named for
-   the screen; extractNodes reads the connection's edges */
 import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { FavoriteArtistsPaginationQuery } from "@/__generated__/FavoriteArtistsPaginationQuery.graphql"
@@ -16,12 +14,16 @@ const FRAGMENT = graphql`
   fragment FavoriteArtists_me on Me
   @refetchable(queryName: "FavoriteArtistsPaginationQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
+    # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
     labFeatures
     followsAndSaves {
       artists: artistsConnection(first: $count, after: $cursor)
         @connection(key: "Artists_artists") {
+        # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           cursor
+          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           node {
             id
             artist {
@@ -68,14 +70,16 @@ export const Artists: React.FC<{ me: FavoriteArtists_me$key }> = ({ me }) => {
 
 export const FavoriteArtistsQueryRenderer: React.FC = () => (
   <ScreenQueryRenderer<FavoriteArtistsQuery>
-    query={graphql`
-      query FavoriteArtistsQuery {
-        me @optionalField {
-          id
-          ...FavoriteArtists_me
+    query={
+      /* eslint-disable-next-line relay/graphql-naming -- the tab's operations are named for the screen; extractNodes reads the connection's edges */ graphql`
+        query FavoriteArtistsQuery {
+          me @optionalField {
+            id
+            ...FavoriteArtists_me
+          }
         }
-      }
-    `}
+      `
+    }
     variables={{}}
     cacheConfig={{ force: false }}
     // The page is only reached signed in: an answer without the user is a failure.

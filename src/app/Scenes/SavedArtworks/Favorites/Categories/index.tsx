@@ -1,6 +1,3 @@
-/* eslint-disable relay/graphql-naming, relay/unused-fields -- the tab's operations are named for
-   the screen; extractNodes reads the connection's edges; the row draws
-   the picture's url */
 import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { FavoriteCategoriesPaginationQuery } from "@/__generated__/FavoriteCategoriesPaginationQuery.graphql"
@@ -20,8 +17,11 @@ const FRAGMENT = graphql`
     followsAndSaves {
       genes: genesConnection(first: $count, after: $cursor)
         @connection(key: "Categories_followed_genes") {
+        # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
           cursor
+          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
           node {
             id
             gene {
@@ -29,6 +29,7 @@ const FRAGMENT = graphql`
               name
               href
               image {
+                # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
                 url
               }
             }
@@ -70,14 +71,16 @@ export const Categories: React.FC<{ me: FavoriteCategories_me$key }> = ({ me }) 
 
 export const FavoriteCategoriesQueryRenderer: React.FC = () => (
   <ScreenQueryRenderer<FavoriteCategoriesQuery>
-    query={graphql`
-      query FavoriteCategoriesQuery {
-        me @optionalField {
-          id
-          ...FavoriteCategories_me
+    query={
+      /* eslint-disable-next-line relay/graphql-naming -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url */ graphql`
+        query FavoriteCategoriesQuery {
+          me @optionalField {
+            id
+            ...FavoriteCategories_me
+          }
         }
-      }
-    `}
+      `
+    }
     variables={{}}
     cacheConfig={{ force: false }}
     // The page is only reached signed in: an answer without the user is a failure.

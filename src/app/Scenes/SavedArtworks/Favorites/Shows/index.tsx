@@ -1,5 +1,3 @@
-/* eslint-disable relay/graphql-naming, relay/unused-fields -- the tab's operations are named for
-   the screen; extractNodes reads the connection's edges */
 import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { FavoriteShowsPaginationQuery } from "@/__generated__/FavoriteShowsPaginationQuery.graphql"
@@ -22,8 +20,11 @@ const FRAGMENT = graphql`
           startCursor
           hasPreviousPage
         }
+        # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           cursor
+          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           node {
             id
             ...ShowItemRow_show
@@ -58,14 +59,16 @@ export const Shows: React.FC<{ me: FavoriteShows_me$key }> = ({ me }) => {
 
 export const FavoriteShowsQueryRenderer: React.FC = () => (
   <ScreenQueryRenderer<FavoriteShowsQuery>
-    query={graphql`
-      query FavoriteShowsQuery {
-        me @optionalField {
-          id
-          ...FavoriteShows_me
+    query={
+      /* eslint-disable-next-line relay/graphql-naming -- the tab's operations are named for the screen; extractNodes reads the connection's edges */ graphql`
+        query FavoriteShowsQuery {
+          me @optionalField {
+            id
+            ...FavoriteShows_me
+          }
         }
-      }
-    `}
+      `
+    }
     variables={{}}
     cacheConfig={{ force: false }}
     // The page is only reached signed in: an answer without the user is a failure.

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the masonry grid reads the works' ids and images and hands each node to its card */
 import React, { useCallback, useMemo, useRef, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { SubmitArtworkFromMyCollectionArtworks_me$key } from "@/__generated__/SubmitArtworkFromMyCollectionArtworks_me.graphql"
@@ -54,16 +53,24 @@ const FRAGMENT = graphql`
         key: "SubmitArtworkFromMyCollectionArtworks_myCollectionConnection"
         filters: ["includeOnlyTargetSupply", "sort"]
       ) {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
         cursor
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
         node {
           id
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
           slug
           submissionId
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
           image(includeAll: false) {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
             aspectRatio
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
             blurhash
           }
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the works' ids and images and hands each node to its card
           ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
           __typename
         }
@@ -73,6 +80,7 @@ const FRAGMENT = graphql`
         hasNextPage
       }
     }
+    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
     id
   }
 `

@@ -14,18 +14,22 @@ export const fetchUserContactInformation = async () => {
   return data.me
 }
 
-/* eslint-disable relay/unused-fields -- the record goes to the flow shell whole */
 const QUERY = graphql`
   query fetchUserContactInformationQuery {
     me {
+      # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
       name
+      # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
       email
+      # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
       phoneNumber {
+        # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
         isValid
+        # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
         originalNumber
       }
+      # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
       id
     }
   }
 `
-/* eslint-enable relay/unused-fields */

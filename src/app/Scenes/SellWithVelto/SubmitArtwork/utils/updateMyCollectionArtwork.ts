@@ -14,18 +14,22 @@ export const updateMyCollectionArtwork = ({ artworkID }: { artworkID: string }) 
     { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
   ).toPromise()
 
-/* eslint-disable relay/unused-fields -- the answer only refreshes the record store */
 const QUERY = graphql`
   query updateMyCollectionArtworkQuery($artworkId: String!) {
     artwork(id: $artworkId) {
+      # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
       submissionId
+      # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
       consignmentSubmission {
+        # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
         internalID
+        # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
         state
+        # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
         displayText
       }
+      # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
       id
     }
   }
 `
-/* eslint-enable relay/unused-fields */

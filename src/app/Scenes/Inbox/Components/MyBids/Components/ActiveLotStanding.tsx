@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ActiveLotStanding_saleArtwork$key } from "@/__generated__/ActiveLotStanding_saleArtwork.graphql"
@@ -22,21 +21,28 @@ export const ActiveLotStandingFragmentContainer: React.FC<{
         ...Lot_saleArtwork
         isHighestBidder
         sale {
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           status
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           liveStartAt
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           endAt
         }
         lotState {
           bidCount
           reserveStatus
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           soldStatus
           sellingPrice {
             display
           }
         }
         artwork {
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           href
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           slug
         }
         currentBid {

@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers */
 import moment from "moment-timezone"
 import React from "react"
 import { graphql, useFragment } from "react-relay"
@@ -33,8 +32,11 @@ export const ClosedLotStandingFragmentContainer: React.FC<{
         isHighestBidder
         estimate
         artwork {
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           href
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           slug
         }
         lotState {
@@ -45,6 +47,7 @@ export const ClosedLotStandingFragmentContainer: React.FC<{
         }
         sale {
           endAt
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           status
         }
       }

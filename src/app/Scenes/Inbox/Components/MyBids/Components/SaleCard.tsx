@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { SaleCard_me$key } from "@/__generated__/SaleCard_me.graphql"
@@ -129,7 +128,9 @@ export const SaleCardFragmentContainer: React.FC<{
         href
         slug
         name
+        # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
         liveStartAt
+        # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
         endAt
         coverImage {
           url

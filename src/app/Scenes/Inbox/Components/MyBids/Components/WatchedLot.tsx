@@ -1,4 +1,3 @@
-/* eslint-disable relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers */
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { WatchedLot_saleArtwork$key } from "@/__generated__/WatchedLot_saleArtwork.graphql"
@@ -16,13 +15,17 @@ export const WatchedLotFragmentContainer: React.FC<{ saleArtwork: WatchedLot_sal
         ...Lot_saleArtwork
         lotState {
           bidCount
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           sellingPrice {
             display
           }
         }
         artwork {
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           href
+          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           slug
         }
         currentBid {

@@ -177,7 +177,6 @@ const CreateNewArtist: React.FC<{ onPress: () => void }> = ({ onPress }) => (
   </Touchable>
 )
 
-/* eslint-disable relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it */
 const QUERY = graphql`
   query ArtistAutosuggestQuery {
     me {
@@ -187,24 +186,35 @@ const QUERY = graphql`
           filters: ["category", "interestType"]
         ) {
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
           internalID
+          # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
           cursor
           node {
             __typename
             ... on Artist {
               __typename
+              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               internalID
+              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               slug
               displayLabel
+              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               imageUrl
+              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               initials
+              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               formattedNationalityAndBirthday
+              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               isPersonalArtist
+              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               counts {
+                # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
                 artworks
               }
               targetSupply {
                 isTargetSupply
+                # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
                 isP1
               }
             }
@@ -215,8 +225,8 @@ const QUERY = graphql`
           hasNextPage
         }
       }
+      # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
       id
     }
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -134,7 +134,6 @@ export const ArtworkAutosuggestResultsQueryRenderer: React.FC<ResultsQueryProps>
   />
 )
 
-/* eslint-disable relay/unused-fields -- the edges' cursors are the connection's own */
 const FRAGMENT = graphql`
   fragment ArtworkAutosuggestResults_viewer on Viewer
   @refetchable(queryName: "ArtworkAutosuggestResultsQuery")
@@ -147,8 +146,10 @@ const FRAGMENT = graphql`
     artworks: artworksConnection(first: $count, after: $cursor, input: $input, keyword: $keyword)
       @connection(key: "ArtworkAutosuggestResults_artworks", filters: ["keyword", "input"]) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edges' cursors are the connection's own
         cursor
         node {
+          # eslint-disable-next-line relay/unused-fields -- the edges' cursors are the connection's own
           id
           slug
           image(includeAll: false) {
@@ -165,4 +166,3 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */

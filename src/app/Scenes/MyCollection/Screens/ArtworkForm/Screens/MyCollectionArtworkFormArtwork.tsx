@@ -175,14 +175,18 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
   )
 }
 
-/* eslint-disable relay/unused-fields -- the work's fields go to the form as they are */
 const ARTWORK_QUERY = graphql`
   query MyCollectionArtworkFormArtworkQuery($artworkID: String!) {
     artwork(id: $artworkID) {
+      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       medium
+      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       date
+      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       depth
+      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       editionSize
+      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       editionNumber
       height
       width
@@ -195,11 +199,13 @@ const ARTWORK_QUERY = graphql`
       attributionClass {
         name
       }
+      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       isEdition
+      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       category
       metric
+      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       title
     }
   }
 `
-/* eslint-enable relay/unused-fields */

@@ -54,7 +54,6 @@ export const MyCollectionArtworkAbout: React.FC<{
   return <Tabs.ScrollView testID="my-collection-artwork-about">{content}</Tabs.ScrollView>
 }
 
-/* eslint-disable relay/unused-fields -- the articles are read through extractNodes */
 const ARTWORK_FRAGMENT = graphql`
   fragment MyCollectionArtworkAbout_artwork on Artwork {
     ...MyCollectionArtworkAboutWork_artwork
@@ -66,7 +65,9 @@ const ARTWORK_FRAGMENT = graphql`
       }
       articles: articlesConnection(first: 10, sort: PUBLISHED_AT_DESC) {
         totalCount
+        # eslint-disable-next-line relay/unused-fields -- the articles are read through extractNodes
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the articles are read through extractNodes
           node {
             ...MyCollectionArtworkArticles_article
           }
@@ -77,7 +78,6 @@ const ARTWORK_FRAGMENT = graphql`
     ...RequestForPriceEstimateBanner_artwork
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const MARKET_FRAGMENT = graphql`
   fragment MyCollectionArtworkAbout_marketPriceInsights on MarketPriceInsights {

@@ -17,7 +17,6 @@ import { tappedArtistAuctionResult, tappedExploreAuctionResults } from "../artwo
 export const MyCollectionArtworkArtistAuctionResults: React.FC<{
   artwork: MyCollectionArtworkArtistAuctionResults_artwork$key
 }> = (props) => {
-  /* eslint-disable relay/unused-fields -- the rows read the nodes through extractNodes */
   const artwork = useFragment(
     graphql`
       fragment MyCollectionArtworkArtistAuctionResults_artwork on Artwork {
@@ -27,7 +26,9 @@ export const MyCollectionArtworkArtistAuctionResults: React.FC<{
           slug
           name
           auctionResultsConnection(first: 3, sort: DATE_DESC) {
+            # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
             edges {
+              # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
               node {
                 id
                 internalID
@@ -40,7 +41,6 @@ export const MyCollectionArtworkArtistAuctionResults: React.FC<{
     `,
     props.artwork,
   )
-  /* eslint-enable relay/unused-fields */
   const { trackEvent } = useTracking()
   const { width } = useScreenDimensions()
   const results = extractNodes(artwork.artist?.auctionResultsConnection)

@@ -17,7 +17,6 @@ import { tappedComparableWork } from "../artworkTracks"
 export const MyCollectionArtworkComparableWorks: React.FC<{
   artwork: MyCollectionArtworkComparableWorks_artwork$key
 }> = (props) => {
-  /* eslint-disable relay/unused-fields -- the rows read the nodes through extractNodes */
   const artwork = useFragment(
     graphql`
       fragment MyCollectionArtworkComparableWorks_artwork on Artwork {
@@ -27,7 +26,9 @@ export const MyCollectionArtworkComparableWorks: React.FC<{
           slug
         }
         comparableAuctionResults(first: 6) @optionalField {
+          # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
           edges {
+            # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
             node {
               internalID
               artistID
@@ -39,7 +40,6 @@ export const MyCollectionArtworkComparableWorks: React.FC<{
     `,
     props.artwork,
   )
-  /* eslint-enable relay/unused-fields */
   const { trackEvent } = useTracking()
   const { width } = useScreenDimensions()
   const results = extractNodes(artwork.comparableAuctionResults).slice(0, 6)

@@ -50,11 +50,13 @@ export const MyCollectionArtworkInsights: React.FC<{
   )
 }
 
-/* eslint-disable relay/unused-fields -- the identity fields belong to the record the sections share */
 const ARTWORK_FRAGMENT = graphql`
   fragment MyCollectionArtworkInsights_artwork on Artwork {
+    # eslint-disable-next-line relay/unused-fields -- the identity fields belong to the record the sections share
     id
+    # eslint-disable-next-line relay/unused-fields -- the identity fields belong to the record the sections share
     slug
+    # eslint-disable-next-line relay/unused-fields -- the identity fields belong to the record the sections share
     internalID
     artist {
       targetSupply {
@@ -73,7 +75,6 @@ const ARTWORK_FRAGMENT = graphql`
     ...MyCollectionWhySell_artwork
   }
 `
-/* eslint-enable relay/unused-fields */
 
 const MARKET_FRAGMENT = graphql`
   fragment MyCollectionArtworkInsights_marketPriceInsights on MarketPriceInsights {

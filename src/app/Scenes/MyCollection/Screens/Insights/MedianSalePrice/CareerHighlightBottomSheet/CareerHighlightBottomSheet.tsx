@@ -13,15 +13,18 @@ import { careerHighlightPages, type CareerHighlightPage } from "./makeCareerHigh
 
 export { makeCareerHighlightMap } from "./makeCareerHighlightMap"
 
-/* eslint-disable relay/unused-fields -- the records go whole to careerHighlightPages */
 const FRAGMENT = graphql`
   fragment CareerHighlightBottomSheet_query on Query
   @refetchable(queryName: "CareerHighlighsBottomSheetRefetchQuery")
   @argumentDefinitions(artistID: { type: "String!" }) {
     analyticsArtistSparklines(artistId: $artistID, last: 9) {
+      # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
         node {
+          # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
           eventDigest
+          # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
           sparkles
           year
         }
@@ -29,7 +32,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields */
 
 /** How often, and how far apart, a jump to a page not laid out yet is tried again. */
 export const JUMP_RETRY_MS = 100

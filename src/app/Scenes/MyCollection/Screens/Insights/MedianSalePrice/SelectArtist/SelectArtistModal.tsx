@@ -13,8 +13,6 @@ import { SelectArtistList, type SelectArtistListEntry } from "./SelectArtistList
 /** The page size of the collected artists. */
 export const artistsQueryVariables = { count: 50 }
 
-/* eslint-disable relay/unused-fields, relay/must-colocate-fragment-spreads -- the nodes go through
-   extractNodes to the rows of SelectArtistList */
 const FRAGMENT = graphql`
   fragment SelectArtistModal_myCollectionInfo on Query
   @refetchable(queryName: "SelectArtistModal_myCollectionInfoRefetch")
@@ -22,12 +20,15 @@ const FRAGMENT = graphql`
     me {
       userInterestsConnection(first: $count, after: $after)
         @connection(key: "SelectArtistModal_userInterestsConnection") {
+        # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the rows of SelectArtistList
         edges {
+          # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the rows of SelectArtistList
           node {
             __typename
             ... on Artist {
               internalID
               name
+              # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the nodes go through extractNodes to the rows of SelectArtistList
               ...ArtistItem_artist @alias(as: "item")
             }
           }
@@ -36,7 +37,6 @@ const FRAGMENT = graphql`
     }
   }
 `
-/* eslint-enable relay/unused-fields, relay/must-colocate-fragment-spreads */
 
 interface LoadedArtist extends SelectArtistListEntry {
   readonly name?: string | null
