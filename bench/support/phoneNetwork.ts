@@ -96,10 +96,11 @@ const allDrawn = (selectors: string[]) =>
  */
 export const pressToDrawn = async (
   page: Page,
-  target: Locator,
+  pressed: Locator,
   drawn: string[],
   beforePress: () => Promise<void> = async () => undefined,
 ): Promise<number> => {
+  const target = pressed.first()
   await target.scrollIntoViewIfNeeded()
   await waitUntilAtRest(page, target)
   const box = await target.boundingBox()
