@@ -64,7 +64,7 @@ const inRail = (page: Page, rail: string, card: (rail: Locator) => Locator) => (
  * The main openings, each a tap from where a person taps it: the home tab from another tab, a
  * card of a home rail, a sale tile, a search result, a thread of the inbox, the profile tab.
  */
-const openings = (page: Page, services: LocalServices): PhoneOpening[] => [
+export const phoneOpenings = (page: Page, services: LocalServices): PhoneOpening[] => [
   {
     name: "home tab to its first rail card",
     from: () => freshAt(page, services, "/search", "screen-Search"),
@@ -177,7 +177,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await signInOnce(page, services.url)
     const conditions = await phoneConditions(context, page)
     const tripMs = await slowedRoundTrip(page, conditions)
-    const all = openings(page, services)
+    const all = phoneOpenings(page, services)
     const figures: PhoneOpeningFigures[] = []
     for (const opening of all.slice(0, sized(all.length, 2)))
       figures.push(
