@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page, Request } from "playwright-core"
-import { waitUntilAtRest } from "../../e2e/support/waitUntilAtRest"
+import { afterTwoFrames } from "../../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../../server"
 import { armPressToFrame, pressToFrame } from "./pressToFrame"
 import { quiet } from "./quiet"
@@ -80,13 +80,34 @@ export const slowedRoundTrip = async (page: Page, conditions: PhoneConditions) =
   return ms
 }
 
-/** Whether every selector matches an element drawn in the page (run inside the page). */
+/**
+ * Whether every selector matches an element drawn in the page, outside the screens kept behind
+ * the one in front (inert or hidden from assistive technology); run inside the page.
+ */
 const allDrawn = (selectors: string[]) =>
   selectors.every((selector) =>
-    Array.from(document.querySelectorAll(selector)).some((node) =>
-      node.checkVisibility({ visibilityProperty: true }),
+    Array.from(document.querySelectorAll(selector)).some(
+      (node) =>
+        node.checkVisibility({ visibilityProperty: true }) &&
+        !node.closest('[inert], [aria-hidden="true"]'),
     ),
   )
+
+const REST_MS = 10_000
+
+/** Until the element's box is where it was two frames before, twice in a row. */
+const untilStill = async (page: Page, target: Locator) => {
+  const givingUp = performance.now() + REST_MS
+  let last = JSON.stringify(await target.boundingBox())
+  let still = 0
+  while (still < 2) {
+    if (performance.now() > givingUp) throw new Error(`what is pressed never came to rest`)
+    await afterTwoFrames(page)
+    const now = JSON.stringify(await target.boundingBox())
+    still = now === last ? still + 1 : 0
+    last = now
+  }
+}
 
 /**
  * A tap pressed as a finger presses it, on the centre of `target`: press-in, `PRESS_MS`, release.
@@ -102,7 +123,7 @@ export const pressToDrawn = async (
 ): Promise<number> => {
   const target = pressed.first()
   await target.scrollIntoViewIfNeeded()
-  await waitUntilAtRest(page, target)
+  await untilStill(page, target)
   const box = await target.boundingBox()
   if (!box) throw new Error(`nothing to press for ${drawn.join(", ")}`)
   if (await page.evaluate(allDrawn, drawn))
