@@ -120,7 +120,11 @@ export function renderWithPlaceholder<Props extends object>(
     }
     // The data came: a later failure is a first one again and offers its retry.
     retryOffered = false
-    const contentProps = { ...initialProps, ...props } as Props
+    // With nothing to add, the content gets the store's own object, which keeps its identity
+    // for as long as the records it reads do not change.
+    const contentProps = (
+      Object.keys(initialProps).length === 0 ? props : { ...initialProps, ...props }
+    ) as Props
     if (render) return <>{render(contentProps)}</>
     const ContainerComponent = Container as React.ComponentType<Props>
     return <ContainerComponent {...contentProps} />
