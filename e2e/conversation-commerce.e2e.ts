@@ -3,9 +3,9 @@ import { test } from "node:test"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
 import { openInApp } from "./support/openInApp"
-import { pollUntil } from "./support/pollUntil"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { inSight, wheelUntil } from "./support/wheel"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
@@ -32,14 +32,12 @@ const openThread = async (id: string) => {
   await visible("inbox-title").waitFor()
   await visible("inbox").getByText("Inquiries", { exact: true }).click()
   const row = visible(`conversation-${id}`)
-  await visible("conversations-list").hover()
-  await pollUntil(
-    async () => {
-      if ((await row.count()) === 0) await app.page.mouse.wheel(0, 2000)
-      return row.count()
-    },
-    (count) => count > 0,
-  )
+  await wheelUntil(app.page, {
+    at: visible("conversations-list"),
+    dy: 2000,
+    until: () => inSight(row),
+    what: `the thread ${id}`,
+  })
   await row.click()
   await thread().getByTestId("composer-input").waitFor()
 }

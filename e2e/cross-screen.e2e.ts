@@ -13,6 +13,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { appSession } from "./support/session"
+import { inSight, wheelUntil } from "./support/wheel"
 
 const app = appSession()
 const visible = byTestIdIn(app, { only: "first" })
@@ -42,19 +43,18 @@ const signInOnce = async () => {
   await waitForSavedState(app.page, (saved) => !!saved.auth?.userID)
 }
 
-/** Scrolls the home feed until the part is drawn; the feed draws its rails as they come near. */
+/** Scrolls the home feed until the part is in sight; the feed draws its rails as they come near. */
 const scrollFeedTo = async (testID: string): Promise<Locator> => {
-  for (let step = 0; step < 80; step++) {
-    const part = visible(testID)
-    if ((await part.count()) > 0) {
-      await part.scrollIntoViewIfNeeded()
-      return part
-    }
-    await app.page.mouse.move(200, 400)
-    await app.page.mouse.wheel(0, 700)
-    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-  }
-  throw new Error(`${testID} never came into the feed`)
+  const part = visible(testID)
+  await wheelUntil(app.page, {
+    at: { x: 200, y: 400 },
+    dy: 700,
+    until: () => inSight(part),
+    what: `the feed's ${testID}`,
+    most: 80,
+  })
+  await part.scrollIntoViewIfNeeded()
+  return part
 }
 
 const textsOf = (locator: Locator) =>

@@ -41,13 +41,16 @@ const RAILS = [
   "fairs-rail",
 ]
 
-/** Scrolls the feed down until the part of this test id is drawn, and answers its top. */
+/**
+ * Scrolls the feed down until the part of this test id is in sight, and answers its top: a part
+ * drawn below the window may be let go again as the feed settles.
+ */
 const scrollTo = async (testID: string) => {
   const part = visible(testID)
   await wheelUntil(page(), {
     at: { x: 200, y: 400 },
     dy: 700,
-    until: async () => (await part.count()) > 0,
+    until: () => inSight(part),
     what: `the feed's ${testID}`,
     most: 80,
   })
