@@ -3,6 +3,7 @@ import { afterEach, test } from "node:test"
 import type { Locator } from "playwright-core"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
+import { openBlankPage } from "./support/freshInstall"
 import { documentIDOf, operationsSent } from "./support/operations"
 import { waitForSavedState } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
@@ -56,6 +57,19 @@ const scrollTo = async (testID: string) => {
   })
   await part.scrollIntoViewIfNeeded()
   return (await part.boundingBox())?.y ?? 0
+}
+
+/**
+ * Empties the response cache, from a page where the app does not run: an earlier visit may have
+ * left a rail's answer there, and the rail would then be drawn without asking the services.
+ */
+const forgetCachedAnswers = async () => {
+  await openBlankPage(app)
+  await page().evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith("RelayCache:")) localStorage.removeItem(key)
+    }
+  })
 }
 
 const openFeed = async () => {
@@ -325,6 +339,7 @@ test("the shows rail sends the device's position only when it is granted, never 
     page().evaluate(() => (window as unknown as { __positionReads: number }).__positionReads)
   await app.context.grantPermissions(["geolocation"], { origin: app.services.url })
   await app.context.setGeolocation({ latitude: 40.75, longitude: -74 })
+  await forgetCachedAnswers()
   await app.control("DELETE /requests")
   await openFeed()
   await scrollTo("shows-rail")
@@ -336,6 +351,7 @@ test("the shows rail sends the device's position only when it is granted, never 
   assert.notEqual(granted.at(-1)?.variables.includeShowsNearIpBasedLocation, true)
 
   await app.context.clearPermissions()
+  await forgetCachedAnswers()
   await app.control("DELETE /requests")
   await openFeed()
   await scrollTo("shows-rail")
