@@ -274,14 +274,11 @@ const stillLoadingTheirOwnWay = [
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights.tsx",
-  "src/app/Scenes/MyCollection/utils/fetchArtworkInformation.ts",
   "src/app/Scenes/MyProfilePayment/MyProfilePayment.tsx",
   "src/app/Scenes/Partner/partnerLoad.ts",
   "src/app/Scenes/SavedSearchAlert/useSavedSearchPills.ts",
   "src/app/Scenes/Search/components/AutosuggestResults.tsx",
   "src/app/Scenes/Search/useSearchQuery.ts",
-  "src/app/Scenes/SellWithVelto/SubmitArtwork/utils/fetchUserContactInformation.ts",
-  "src/app/Scenes/SellWithVelto/SubmitArtwork/utils/updateMyCollectionArtwork.ts",
 ]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],
