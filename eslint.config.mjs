@@ -267,7 +267,6 @@ const stillLoadingTheirOwnWay = [
   "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
   "src/app/Components/SavedSearchAlert/alertOperations.ts",
   "src/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork.tsx",
-  "src/app/Scenes/MyCollection/MyCollectionFetchAuctionResults.ts",
   "src/app/Scenes/MyCollection/Screens/AddCollectedArtists/MyCollectionAddCollectedArtistsAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/MyCollectionArtworkFormDeleteArtworkModal.tsx",
@@ -276,7 +275,6 @@ const stillLoadingTheirOwnWay = [
   "src/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights.tsx",
   "src/app/Scenes/MyProfilePayment/MyProfilePayment.tsx",
   "src/app/Scenes/Partner/partnerLoad.ts",
-  "src/app/Scenes/SavedSearchAlert/useSavedSearchPills.ts",
   "src/app/Scenes/Search/components/AutosuggestResults.tsx",
   "src/app/Scenes/Search/useSearchQuery.ts",
 ]
