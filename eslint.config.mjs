@@ -269,7 +269,6 @@ const stillLoadingTheirOwnWay = [
   "src/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork.tsx",
   "src/app/Scenes/MyCollection/Screens/AddCollectedArtists/MyCollectionAddCollectedArtistsAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
-  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/MyCollectionArtworkFormDeleteArtworkModal.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights.tsx",
