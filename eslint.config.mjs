@@ -266,7 +266,6 @@ const stillLoadingTheirOwnWay = [
   "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
   "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
   "src/app/Components/SavedSearchAlert/alertOperations.ts",
-  "src/app/Components/ProgressiveOnboarding/ProgressiveOnboardingSaveArtwork.tsx",
   "src/app/Scenes/MyCollection/Screens/AddCollectedArtists/MyCollectionAddCollectedArtistsAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
