@@ -23,6 +23,12 @@ const QUERY = graphql`
   }
 `
 
+/**
+ * The query as the renderer takes it. An answer without a count (nobody signed in) reads as
+ * none, and the renderer draws it as it draws the count still loading: the heart alone.
+ */
+type CountQuery = ProgressiveOnboardingSaveArtwork_Query & { response: object }
+
 const dismiss = () => dismissProgressiveOnboarding(PROGRESSIVE_ONBOARDING_SAVE_ARTWORK)
 
 interface SaveArtworkPopoverProps {
@@ -109,7 +115,7 @@ export const ProgressiveOnboardingSaveArtwork: React.FC<{ children: React.ReactE
   )
   return (
     <ChildrenOnFailure fallback={children}>
-      <ScreenQueryRenderer<ProgressiveOnboardingSaveArtwork_Query>
+      <ScreenQueryRenderer<CountQuery>
         query={QUERY}
         variables={{}}
         fetchPolicy="store-or-network"
