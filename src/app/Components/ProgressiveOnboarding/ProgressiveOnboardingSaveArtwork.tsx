@@ -6,7 +6,6 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_SAVE_ARTWORK } from "@/app/core/store/ProgressiveOnboardingModel"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { logger } from "@/app/utils/logger"
 import { Flex, Popover, Text } from "@/design-system"
 import { ChildrenOnFailure } from "./ChildrenOnFailure"
 import { ElementInView } from "./ElementInView"
@@ -121,10 +120,8 @@ export const ProgressiveOnboardingSaveArtwork: React.FC<{ children: React.ReactE
         fetchPolicy="store-or-network"
         showNotFoundView={false}
         renderPlaceholder={() => popover(undefined)}
-        renderFallback={({ error }) => {
-          logger.warn("[ProgressiveOnboardingSaveArtwork] No count", error)
-          return children
-        }}
+        // The renderer logs the failure.
+        renderFallback={() => children}
         render={(data) => popover(data.me?.counts.savedArtworks)}
       />
     </ChildrenOnFailure>
