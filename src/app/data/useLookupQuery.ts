@@ -15,7 +15,8 @@ export interface LookupOptions {
   fetchPolicy?: "network-only" | "store-or-network"
   /**
    * A lookup joins the same one in flight (same query and variables) unless it sends a request
-   * of its own: a read after a change, which the one in flight may have left before.
+   * of its own: a read after a change, which the one in flight may have left before. Such a
+   * lookup always asks (past the store, whatever the fetch policy).
    */
   ownRequest?: boolean
 }
