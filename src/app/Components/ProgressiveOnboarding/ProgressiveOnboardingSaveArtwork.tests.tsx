@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Dimensions, View } from "react-native"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import { logger } from "@/app/utils/logger"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
@@ -71,11 +72,12 @@ const renderHeart = async ({
   me = { id: "me", counts: { savedArtworks: 0 } } as object | null,
   ready = true,
   alreadyFocused = false,
+  failed = false,
 } = {}) => {
   GlobalStore.actions.progressiveOnboarding.setIsReady(ready)
   const navigation = fakeNavigation(alreadyFocused)
   const environment = mockRelayEnvironment()
-  environment.mock.queueOperationResolver(() => ({ data: { me } }))
+  environment.mock.queueOperationResolver(() => (failed ? new Error("offline") : { data: { me } }))
   renderWithWrappers(
     <NavigationContext.Provider value={navigation as never}>
       <ProgressiveOnboardingSaveArtwork>
@@ -112,6 +114,14 @@ test.each([
   ["not ready yet", { id: "me", counts: { savedArtworks: 0 } }, false],
 ])("no popover with %s", async (_case, me, ready) => {
   await renderHeart({ me, ready })
+  expect(screen.queryByText(TITLE)).toBeNull()
+  expect(screen.getByText("heart")).toBeTruthy()
+})
+
+test("a count that cannot load leaves the heart alone, and is logged", async () => {
+  const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  await renderHeart({ failed: true })
+  expect(logged).toHaveBeenCalledWith("[renderWithPlaceholder] Query failed", expect.any(Error))
   expect(screen.queryByText(TITLE)).toBeNull()
   expect(screen.getByText("heart")).toBeTruthy()
 })

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from "react"
+import React, { useState } from "react"
 import { View } from "react-native"
-import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from "react-relay"
+import { graphql } from "react-relay"
 import type { ProgressiveOnboardingSaveArtwork_Query } from "@/__generated__/ProgressiveOnboardingSaveArtwork_Query.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_SAVE_ARTWORK } from "@/app/core/store/ProgressiveOnboardingModel"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { logger } from "@/app/utils/logger"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Popover, Text } from "@/design-system"
 import { ChildrenOnFailure } from "./ChildrenOnFailure"
 import { ElementInView } from "./ElementInView"
@@ -22,35 +22,28 @@ const QUERY = graphql`
   }
 `
 
+/**
+ * The query as the renderer takes it. An answer without a count (nobody signed in) reads as
+ * none, and the renderer draws it as it draws the count still loading: the heart alone.
+ */
+type CountQuery = ProgressiveOnboardingSaveArtwork_Query & { response: object }
+
 const dismiss = () => dismissProgressiveOnboarding(PROGRESSIVE_ONBOARDING_SAVE_ARTWORK)
 
-/**
- * The count loads beside the heart instead of suspending it: the heart draws at once, and the
- * store keeps the count current after a save.
- */
-const useSavedArtworksCount = () => {
-  const environment = useRelayEnvironment()
-  useEffect(() => {
-    const subscription = fetchQuery<ProgressiveOnboardingSaveArtwork_Query>(
-      environment,
-      QUERY,
-      {},
-      { fetchPolicy: "store-or-network" },
-    ).subscribe({
-      error: (error: Error) => logger.warn("[ProgressiveOnboardingSaveArtwork] No count", error),
-    })
-    return () => subscription.unsubscribe()
-  }, [environment])
-  const data = useLazyLoadQuery<ProgressiveOnboardingSaveArtwork_Query>(
-    QUERY,
-    {},
-    { fetchPolicy: "store-only" },
-  )
-  return data?.me?.counts.savedArtworks
+interface SaveArtworkPopoverProps {
+  children: React.ReactElement
+  /** Unknown while it loads, or when nobody is signed in. */
+  savedArtworks: number | undefined
+  hasBeenInView: boolean
+  onInView: () => void
 }
 
-const SaveArtworkPopover: React.FC<{ children: React.ReactElement }> = ({ children }) => {
-  const savedArtworks = useSavedArtworksCount()
+const SaveArtworkPopover: React.FC<SaveArtworkPopoverProps> = ({
+  children,
+  savedArtworks,
+  hasBeenInView,
+  onInView,
+}) => {
   const isReady = GlobalStore.useAppState(
     (state) => state.progressiveOnboarding.sessionState.isReady,
   )
@@ -58,13 +51,12 @@ const SaveArtworkPopover: React.FC<{ children: React.ReactElement }> = ({ childr
     (state) => state.progressiveOnboarding.isDismissed(PROGRESSIVE_ONBOARDING_SAVE_ARTWORK).status,
   )
   const signalsInterest = useFeatureFlag("VTEnablePartnerOffer")
-  const [hasBeenInView, setHasBeenInView] = useState(false)
 
   const show = isReady && !isDismissed && savedArtworks === 0 && hasBeenInView
   const { isActive, clearActivePopover } = useSetActivePopover(show)
 
   if (!hasBeenInView) {
-    return <ElementInView onVisible={() => setHasBeenInView(true)}>{children}</ElementInView>
+    return <ElementInView onVisible={onInView}>{children}</ElementInView>
   }
   if (!isActive) return children
   return (
@@ -103,12 +95,35 @@ const SaveArtworkPopover: React.FC<{ children: React.ReactElement }> = ({ childr
 
 /**
  * Points a user who has saved nothing yet at the empty heart it wraps, once the heart has been
- * in view. While its count loads, or when it cannot, the heart stands alone.
+ * in view. While its count loads, or when it cannot, the heart stands alone. The count comes from
+ * the record store when it holds it, and the store keeps it current after a save.
  */
 export const ProgressiveOnboardingSaveArtwork: React.FC<{ children: React.ReactElement }> = ({
   children,
-}) => (
-  <ChildrenOnFailure fallback={children}>
-    <SaveArtworkPopover>{children}</SaveArtworkPopover>
-  </ChildrenOnFailure>
-)
+}) => {
+  // Kept above the renderer: the heart seen while its count loaded stays seen once it has come.
+  const [hasBeenInView, setHasBeenInView] = useState(false)
+  const popover = (savedArtworks: number | undefined) => (
+    <SaveArtworkPopover
+      savedArtworks={savedArtworks}
+      hasBeenInView={hasBeenInView}
+      onInView={() => setHasBeenInView(true)}
+    >
+      {children}
+    </SaveArtworkPopover>
+  )
+  return (
+    <ChildrenOnFailure fallback={children}>
+      <ScreenQueryRenderer<CountQuery>
+        query={QUERY}
+        variables={{}}
+        fetchPolicy="store-or-network"
+        showNotFoundView={false}
+        renderPlaceholder={() => popover(undefined)}
+        // The renderer logs the failure.
+        renderFallback={() => children}
+        render={(data) => popover(data.me?.counts.savedArtworks)}
+      />
+    </ChildrenOnFailure>
+  )
+}

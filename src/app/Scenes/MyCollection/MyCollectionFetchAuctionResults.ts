@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react"
-import { fetchQuery, graphql, useRelayEnvironment } from "react-relay"
+import { graphql } from "react-relay"
 import type { MyCollectionFetchAuctionResultsQuery } from "@/__generated__/MyCollectionFetchAuctionResultsQuery.graphql"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { logger } from "@/app/utils/logger"
 
 export const FetchAuctionResultsQuery = graphql`
@@ -18,29 +19,22 @@ export const FetchAuctionResultsQuery = graphql`
  * network each time until one answer finds some, and never again after that.
  */
 export const useMarketSignals = (): [hasMarketSignals: boolean, check: () => void] => {
-  const environment = useRelayEnvironment()
+  const lookup = useLookupQuery<MyCollectionFetchAuctionResultsQuery>(FetchAuctionResultsQuery)
   const [hasMarketSignals, setHasMarketSignals] = useState(false)
   const found = useRef(false)
 
   const check = useCallback(() => {
     if (found.current) return
-    fetchQuery<MyCollectionFetchAuctionResultsQuery>(
-      environment,
-      FetchAuctionResultsQuery,
-      {},
-      { fetchPolicy: "network-only" },
+    lookup({}).then(
+      (answer) => {
+        if ((answer?.me?.auctionResults?.totalCount ?? 0) > 0) {
+          found.current = true
+          setHasMarketSignals(true)
+        }
+      },
+      (error: unknown) => logger.error("MyCollectionFetchAuctionResultsQuery", error),
     )
-      .toPromise()
-      .then(
-        (answer) => {
-          if ((answer?.me?.auctionResults?.totalCount ?? 0) > 0) {
-            found.current = true
-            setHasMarketSignals(true)
-          }
-        },
-        (error: unknown) => logger.error("MyCollectionFetchAuctionResultsQuery", error),
-      )
-  }, [environment])
+  }, [lookup])
 
   return [hasMarketSignals, check]
 }

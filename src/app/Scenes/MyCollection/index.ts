@@ -5,5 +5,5 @@ export { ArtistAutosuggest } from "./Screens/ArtworkForm/Components/ArtistAutosu
 export type { AutosuggestArtist } from "./Screens/ArtworkForm/Components/ArtistAutosuggest"
 export { artworkRarityClassifications } from "./Screens/ArtworkForm/Components/Rarity"
 export { MyCollectionInsightsQR } from "./Screens/Insights/MyCollectionInsights"
-export { fetchArtworkInformation } from "./utils/fetchArtworkInformation"
+export { useFetchArtworkInformation } from "./utils/fetchArtworkInformation"
 export { getInitialSubmissionFormValuesFromArtwork } from "./utils/getInitialSubmissionFormValuesFromArtwork"

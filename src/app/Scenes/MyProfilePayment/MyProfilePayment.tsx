@@ -1,7 +1,6 @@
-import React, { useEffect, useReducer, useRef, useState } from "react"
+import React, { useCallback, useEffect, useReducer, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, LayoutAnimation } from "react-native"
-import { graphql, usePaginationFragment, useRelayEnvironment } from "react-relay"
-import { createOperationDescriptor, getRequest, type IEnvironment } from "relay-runtime"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { MyProfilePayment_me$key } from "@/__generated__/MyProfilePayment_me.graphql"
 import type { MyProfilePaymentQuery } from "@/__generated__/MyProfilePaymentQuery.graphql"
 import { MenuItem } from "@/app/Components/MenuItem"
@@ -9,6 +8,7 @@ import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
@@ -35,22 +35,19 @@ const PaymentQuery = graphql`
  * Refetches the cards from the start. Each call sends its own request (no sharing with one in
  * flight, which may have left before a removal), and settles once it has finished either way.
  */
-const refetchCards = (environment: IEnvironment) =>
-  new Promise<void>((resolve) => {
-    const operation = createOperationDescriptor(
-      getRequest(PaymentQuery),
-      { count: PAGE_SIZE },
-      { force: true },
-    )
-    environment.execute({ operation }).subscribe({
-      complete: () => resolve(),
-      error: (error: Error) => {
-        logger.warn("The cards could not be refetched", { message: error.message })
-        resolve()
-      },
-      unsubscribe: () => resolve(),
-    })
-  })
+const useRefetchCards = () => {
+  const lookup = useLookupQuery<MyProfilePaymentQuery>(PaymentQuery)
+  return useCallback(
+    () =>
+      lookup({ count: PAGE_SIZE }, { ownRequest: true }).then(
+        () => undefined,
+        (error: Error) => {
+          logger.warn("The cards could not be refetched", { message: error.message })
+        },
+      ),
+    [lookup],
+  )
+}
 
 type RemovalAction = { type: "deleting" | "not deleting"; id: string }
 
@@ -63,7 +60,7 @@ const collapseRemovedRow = () =>
   LayoutAnimation.configureNext({ duration: 380, update: { type: "spring", springDamping: 0.8 } })
 
 export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (props) => {
-  const environment = useRelayEnvironment()
+  const refetchCards = useRefetchCards()
   const deleteCreditCard = useDeleteCreditCard()
   const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment(
     graphql`
@@ -104,12 +101,12 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
 
   useEffect(() => {
     mounted.current = true
-    const release = offerCardsRefresh(() => refetchCards(environment))
+    const release = offerCardsRefresh(refetchCards)
     return () => {
       mounted.current = false
       release()
     }
-  }, [environment])
+  }, [refetchCards])
 
   const settle = (id: string) => {
     removing.current.delete(id)
@@ -132,14 +129,14 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
       showSystemAlert("Something went wrong.")
       return
     }
-    await refetchCards(environment)
+    await refetchCards()
     settle(id)
     collapseRemovedRow()
   }
 
   const refresh = async () => {
     setRefreshing(true)
-    await refetchCards(environment)
+    await refetchCards()
     if (mounted.current) setRefreshing(false)
   }
 

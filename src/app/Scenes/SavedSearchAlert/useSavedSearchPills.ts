@@ -1,7 +1,7 @@
 import { useEffect } from "react"
-import { useRelayEnvironment } from "react-relay"
-import { fetchQuery, graphql } from "relay-runtime"
+import { graphql } from "relay-runtime"
 import type { useSavedSearchPillsPreviewQuery } from "@/__generated__/useSavedSearchPillsPreviewQuery.graphql"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { SavedSearchStore, type SearchCriteriaLabel } from "./SavedSearchStore"
 
 const previewQuery = graphql`
@@ -26,7 +26,7 @@ export const useSavedSearchPills = (): SearchCriteriaLabel[] => {
   const attributes = SavedSearchStore.useStoreState((state) => state.attributes)
   const preview = SavedSearchStore.useStoreState((state) => state.preview)
   const setPreview = SavedSearchStore.useStoreActions((actions) => actions.setPreviewAction)
-  const environment = useRelayEnvironment()
+  const lookup = useLookupQuery<useSavedSearchPillsPreviewQuery>(previewQuery)
 
   useEffect(() => {
     const {
@@ -34,18 +34,19 @@ export const useSavedSearchPills = (): SearchCriteriaLabel[] => {
       dimensionRange: _range,
       ...criteria
     } = attributes as Record<string, unknown>
-    // Unsubscribing abandons the answer, so an older one never lands after a newer request.
-    const subscription = fetchQuery<useSavedSearchPillsPreviewQuery>(environment, previewQuery, {
-      attributes: criteria,
-    }).subscribe({
-      next: (data) => {
+    // An answer to older criteria is dropped, so it never lands after a newer request's.
+    let current = true
+    lookup({ attributes: criteria }).then(
+      (data) => {
         const labels = data.viewer?.previewSavedSearch?.labels
-        if (labels) setPreview(labels.map((label) => ({ ...label })))
+        if (current && labels) setPreview(labels.map((label) => ({ ...label })))
       },
-      error: () => undefined,
-    })
-    return () => subscription.unsubscribe()
-  }, [attributes, environment, setPreview])
+      () => undefined,
+    )
+    return () => {
+      current = false
+    }
+  }, [attributes, lookup, setPreview])
 
   return preview
 }

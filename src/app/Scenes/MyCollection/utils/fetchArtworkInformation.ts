@@ -1,21 +1,24 @@
-import { fetchQuery, graphql } from "react-relay"
+import { useCallback } from "react"
+import { graphql } from "react-relay"
 import type { fetchArtworkInformationQuery } from "@/__generated__/fetchArtworkInformationQuery.graphql"
-import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 
 export type ArtworkInformation = NonNullable<fetchArtworkInformationQuery["response"]["artwork"]>
 
-/** What a sale submission takes over from a collected work; null when there is no such work. */
-export const fetchArtworkInformation = async (
-  artworkID: string,
-): Promise<ArtworkInformation | null> => {
-  const data = await fetchQuery<fetchArtworkInformationQuery>(
-    relayEnvironmentOutsideReact(),
-    QUERY,
-    { artworkID },
-    // The owner's location and notes stay out of the response cache.
-    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
-  ).toPromise()
-  return data?.artwork ?? null
+/**
+ * The lookup of what a sale submission takes over from a collected work, from the network past
+ * the response cache (the owner's location and notes stay out of it): it resolves null when there
+ * is no such work.
+ */
+export const useFetchArtworkInformation = () => {
+  const lookup = useLookupQuery<fetchArtworkInformationQuery>(QUERY)
+  return useCallback(
+    async (artworkID: string): Promise<ArtworkInformation | null> => {
+      const data = await lookup({ artworkID })
+      return data?.artwork ?? null
+    },
+    [lookup],
+  )
 }
 
 const QUERY = graphql`

@@ -7,9 +7,10 @@ import { screen } from "@testing-library/react-native"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { SubmitArtworkForm } from "./SubmitArtworkForm"
 
-jest.mock("./utils/fetchUserContactInformation", () => ({
-  fetchUserContactInformation: jest.fn(() => new Promise(() => undefined)),
-}))
+jest.mock("./utils/fetchUserContactInformation", () => {
+  const fetchUserContactInformation = jest.fn(() => new Promise(() => undefined))
+  return { useFetchUserContactInformation: () => fetchUserContactInformation }
+})
 
 /** The stack's steps as each step saw them when it first drew. */
 const firstSeen = new Map<string, string[]>()

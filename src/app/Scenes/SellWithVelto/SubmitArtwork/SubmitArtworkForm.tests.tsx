@@ -10,9 +10,10 @@ import { Text } from "@/design-system"
 import { getCurrentRoute } from "./Components/submissionNavigation"
 import { SubmitArtworkForm } from "./SubmitArtworkForm"
 
-jest.mock("./utils/fetchUserContactInformation", () => ({
-  fetchUserContactInformation: jest.fn(() => new Promise(() => undefined)),
-}))
+jest.mock("./utils/fetchUserContactInformation", () => {
+  const fetchUserContactInformation = jest.fn(() => new Promise(() => undefined))
+  return { useFetchUserContactInformation: () => fetchUserContactInformation }
+})
 
 type AppScreens = { home: undefined; flow: undefined }
 

@@ -41,7 +41,7 @@ import {
 import { SubmissionSaveProvider, type SaveSubmission } from "./Hooks/useSubmissionContext"
 import { STEP_SCREENS } from "./Screens/stepScreens"
 import { createOrUpdateSubmission } from "./utils/createOrUpdateSubmission"
-import { fetchUserContactInformation } from "./utils/fetchUserContactInformation"
+import { useFetchUserContactInformation } from "./utils/fetchUserContactInformation"
 import { artworkDetailsEmptyInitialValues, type SubmissionFormValues } from "./utils/validation"
 
 export interface SubmitArtworkFormProps {
@@ -171,6 +171,7 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
   const currentStep = SubmitArtworkFormStore.useStoreState((state) => state.currentStep)
   const setCurrentStep = SubmitArtworkFormStore.useStoreActions((actions) => actions.setCurrentStep)
   const devHelpers = useDevToggle("DTShowSubmissionDevHelpers")
+  const fetchUserContactInformation = useFetchUserContactInformation()
   const { width } = useScreenDimensions()
 
   useEffect(() => {
@@ -187,7 +188,7 @@ const FormContent: React.FC<SubmitArtworkFormProps & { opening: SubmitArtworkScr
     return () => {
       live = false
     }
-  }, [setFieldValue])
+  }, [fetchUserContactInformation, setFieldValue])
 
   // Before the steps' own effects, which put the focus in the new step's input.
   useLayoutEffect(() => {

@@ -8,13 +8,14 @@ import { artworkDetailsEmptyInitialValues } from "./ArtworkDetails/validation"
 import { SubmitSWVArtworkFlow, submissionValuesFor } from "./SubmitSWVArtworkFlow"
 import { createOrUpdateSubmission } from "./utils/createOrUpdateSubmission"
 
-jest.mock("./utils/fetchUserContactInformation", () => ({
-  fetchUserContactInformation: jest.fn(async () => ({
+jest.mock("./utils/fetchUserContactInformation", () => {
+  const fetchUserContactInformation = jest.fn(async () => ({
     name: "Ines Talbot",
     email: "ines@example.com",
     phoneNumber: { isValid: false, originalNumber: "12" },
-  })),
-}))
+  }))
+  return { useFetchUserContactInformation: () => fetchUserContactInformation }
+})
 jest.mock("./utils/createOrUpdateSubmission", () => ({
   ...jest.requireActual("./utils/createOrUpdateSubmission"),
   createOrUpdateSubmission: jest.fn(),

@@ -35,7 +35,7 @@ import { STEPS, type STEP, type SubmissionArtworkDetails } from "./ArtworkDetail
 import { UploadPhotos } from "./UploadPhotos/UploadPhotos"
 import { createOrUpdateSubmission } from "./utils/createOrUpdateSubmission"
 import { failureAsJSON } from "./utils/photoSizes"
-import { fetchUserContactInformation } from "./utils/fetchUserContactInformation"
+import { useFetchUserContactInformation } from "./utils/fetchUserContactInformation"
 
 /** The inner stack's routes. */
 export type SubmitArtworkStackParams = {
@@ -78,6 +78,7 @@ export const SubmitSWVArtworkFlow: React.FC<{
   const insets = useSafeAreaInsets()
   const submission = GlobalStore.useAppState((state) => state.artworkSubmission.submission)
   const userID = GlobalStore.useAppState((state) => state.auth.userID)
+  const fetchUserContactInformation = useFetchUserContactInformation()
   const [activeStep, setActiveStep] = useState(0)
   // A step's content mounts the first time the step opens, and stays.
   const [reached, setReached] = useState(0)
@@ -104,7 +105,7 @@ export const SubmitSWVArtworkFlow: React.FC<{
     return () => {
       live = false
     }
-  }, [])
+  }, [fetchUserContactInformation])
 
   const scrollToStep = async (index: number) => {
     const top = (await items.current[index]?.offsetTop()) ?? 0

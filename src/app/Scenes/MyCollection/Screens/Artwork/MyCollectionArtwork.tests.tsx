@@ -8,7 +8,6 @@ import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { fetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { MyCollectionArtworkScreen } from "./MyCollectionArtwork"
 import {
   MARKET,
@@ -25,8 +24,9 @@ jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
 jest.mock("@/app/routing/navigation", () => ({ navigate: jest.fn(), goBack: jest.fn() }))
+const mockFetchArtworkInformation = jest.fn()
 jest.mock("@/app/Scenes/MyCollection/utils/fetchArtworkInformation", () => ({
-  fetchArtworkInformation: jest.fn(),
+  useFetchArtworkInformation: () => mockFetchArtworkInformation,
 }))
 
 const events = recordEvents()
@@ -135,13 +135,13 @@ test.each([
 test("Submit for Sale opens the submission at its title step with the work's values, once", async () => {
   let answerFetch: (value: unknown) => void = () => undefined
   jest
-    .mocked(fetchArtworkInformation)
+    .mocked(mockFetchArtworkInformation)
     .mockReturnValue(new Promise((resolve) => (answerFetch = resolve)) as never)
   await open({ ...WORK, artist: P1_ARTIST, submissionId: null })
   fireEvent.press(screen.getByText("Submit for Sale"))
   fireEvent.press(screen.getByText("Submit for Sale"))
-  expect(fetchArtworkInformation).toHaveBeenCalledTimes(1)
-  expect(fetchArtworkInformation).toHaveBeenCalledWith("work-1")
+  expect(mockFetchArtworkInformation).toHaveBeenCalledTimes(1)
+  expect(mockFetchArtworkInformation).toHaveBeenCalledWith("work-1")
   await act(async () =>
     answerFetch({ internalID: "work-1", title: "Quiet Harbour", category: "Painting", images: [] }),
   )
@@ -162,7 +162,7 @@ test("Submit for Sale opens the submission at its title step with the work's val
 
 test("without the work's details the submission starts at its first step; a failure opens nothing", async () => {
   await open({ ...WORK, artist: P1_ARTIST, submissionId: null })
-  jest.mocked(fetchArtworkInformation).mockResolvedValueOnce(null)
+  jest.mocked(mockFetchArtworkInformation).mockResolvedValueOnce(null)
   await act(async () => fireEvent.press(screen.getByText("Submit for Sale")))
   expect(navigate).toHaveBeenLastCalledWith("/sell/submissions/new", {
     passProps: {
@@ -173,7 +173,7 @@ test("without the work's details the submission starts at its first step; a fail
   })
   jest.mocked(navigate).mockClear()
   const warned = jest.spyOn(console, "warn").mockImplementation(() => undefined)
-  jest.mocked(fetchArtworkInformation).mockRejectedValueOnce(new Error("offline"))
+  jest.mocked(mockFetchArtworkInformation).mockRejectedValueOnce(new Error("offline"))
   await act(async () => fireEvent.press(screen.getByText("Submit for Sale")))
   expect(navigate).not.toHaveBeenCalled()
   expect(warned).toHaveBeenCalledTimes(1)

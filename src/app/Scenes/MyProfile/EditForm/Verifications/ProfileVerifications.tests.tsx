@@ -175,3 +175,17 @@ test("a refused e-mail request is reported without the address it carried", asyn
   expect(reports).toContain("useHandleEmailVerification ")
   expect(reports).not.toContain("lena@example.com")
 })
+
+test.each([
+  ["Verify Your Email", "verifyEmailMutation"],
+  ["Verify Your ID", "verifyIDMutation"],
+])("a second tap on %s while its request is on its way sends nothing more", async (row, name) => {
+  const environment = await renderForm()
+  fireEvent.press(screen.getByText(row))
+  fireEvent.press(screen.getByText(row))
+  expect(named(environment, name)).toHaveLength(1)
+  act(() => environment.mock.reject(named(environment, name)[0], new Error("offline")))
+  await act(() => flushPromises())
+  fireEvent.press(screen.getByText(row))
+  expect(named(environment, name)).toHaveLength(1)
+})

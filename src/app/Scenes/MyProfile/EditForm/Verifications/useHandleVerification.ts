@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react"
-import { useRelayEnvironment } from "react-relay"
+import type { verifyEmailMutation } from "@/__generated__/verifyEmailMutation.graphql"
+import type { verifyIDMutation } from "@/__generated__/verifyIDMutation.graphql"
+import { useGuardedMutationPromise } from "@/app/data/useGuardedMutation"
 import { redact } from "@/app/utils/redact"
-import { verifyEmail } from "@/app/utils/verifyEmail"
+import { verifyEmailMutationNode } from "@/app/utils/verifyEmail"
 import { captureMessage } from "@/platform/ErrorReporting"
-import { verifyID } from "./verifyID"
+import { verifyIDMutationNode } from "./verifyID"
 
 export const BANNER_MS = 6000
 
@@ -12,7 +14,8 @@ const FINISHED_STATES = ["passed", "failed", "watchlist_hit"]
 
 /**
  * The banner flag of one kind of verification and the action that asks for it. Each request
- * starts its own hide timer when it ends; none is cancelled by a later tap.
+ * starts its own hide timer when it ends; none is cancelled by a later tap. A tap while the
+ * request is in flight sends nothing more: it waits for that answer.
  */
 const useVerification = (
   request: () => Promise<boolean>,
@@ -48,10 +51,12 @@ const useVerification = (
 }
 
 export const useHandleEmailVerification = () => {
-  const environment = useRelayEnvironment()
+  const { submitMutation } = useGuardedMutationPromise<verifyEmailMutation>({
+    mutation: verifyEmailMutationNode,
+  })
   return useVerification(async () => {
     // Only a mail the service says it sent is announced; a refusal shows nothing.
-    const answer = await verifyEmail(environment)
+    const answer = await submitMutation()
     return (
       answer.sendConfirmationEmail?.confirmationOrError?.__typename ===
       "SendConfirmationEmailMutationSuccess"
@@ -62,9 +67,11 @@ export const useHandleEmailVerification = () => {
 export const useHandleIDVerification = (initiatorID: string) => {
   // The initiator is the one the page first showed.
   const initiator = useRef(initiatorID).current
-  const environment = useRelayEnvironment()
+  const { submitMutation } = useGuardedMutationPromise<verifyIDMutation>({
+    mutation: verifyIDMutationNode,
+  })
   return useVerification(async () => {
-    const answer = await verifyID({ initiatorID: initiator }, environment)
+    const answer = await submitMutation({ variables: { input: { initiatorID: initiator } } })
     const state =
       answer.sendIdentityVerificationEmail?.confirmationOrError?.__typename ===
       "IdentityVerificationEmailMutationSuccessType"

@@ -20,7 +20,7 @@ import {
   showPreviousStep,
   showStep,
 } from "../Components/submissionNavigation"
-import { updateMyCollectionArtwork } from "../utils/updateMyCollectionArtwork"
+import { useUpdateMyCollectionArtwork } from "../utils/updateMyCollectionArtwork"
 import { isStepValid, type SubmissionFormValues } from "../utils/validation"
 
 /** Saves the flow's values; saves run one at a time, each with the id of the ones before. */
@@ -45,6 +45,7 @@ export interface NavigateToNextStepOptions {
 export const useSubmissionContext = () => {
   const form = useFormContext<SubmissionFormValues>()
   const save = useSaveSubmission()
+  const updateMyCollectionArtwork = useUpdateMyCollectionArtwork()
   const currentStep = SubmitArtworkFormStore.useStoreState((state) => state.currentStep)
   const { setCurrentStep, setIsLoading } = SubmitArtworkFormStore.useStoreActions(
     (actions) => actions,
@@ -98,7 +99,7 @@ export const useSubmissionContext = () => {
         setIsLoading(false)
       }
     },
-    [form.values, save, setCurrentStep, setIsLoading],
+    [form.values, save, setCurrentStep, setIsLoading, updateMyCollectionArtwork],
   )
 
   const navigateToPreviousStep = useCallback(() => {

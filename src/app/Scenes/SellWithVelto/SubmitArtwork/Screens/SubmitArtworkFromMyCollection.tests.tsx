@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { fetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { logger } from "@/app/utils/logger"
 import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -7,12 +6,14 @@ import { showSystemAlert } from "@/platform/SystemAlert"
 import { SubmitArtworkForm } from "../SubmitArtworkForm"
 import { createOrUpdateSubmission } from "../utils/createOrUpdateSubmission"
 
+const mockFetchArtworkInformation = jest.fn()
 jest.mock("@/app/Scenes/MyCollection/utils/fetchArtworkInformation", () => ({
-  fetchArtworkInformation: jest.fn(),
+  useFetchArtworkInformation: () => mockFetchArtworkInformation,
 }))
-jest.mock("../utils/fetchUserContactInformation", () => ({
-  fetchUserContactInformation: jest.fn(() => new Promise(() => undefined)),
-}))
+jest.mock("../utils/fetchUserContactInformation", () => {
+  const fetchUserContactInformation = jest.fn(() => new Promise(() => undefined))
+  return { useFetchUserContactInformation: () => fetchUserContactInformation }
+})
 jest.mock("../utils/createOrUpdateSubmission", () => ({
   ...jest.requireActual("../utils/createOrUpdateSubmission"),
   createOrUpdateSubmission: jest.fn(),
@@ -22,7 +23,7 @@ jest.mock("@/platform/SystemAlert", () => ({
   showSystemAlert: jest.fn(),
 }))
 
-const fetchInfo = fetchArtworkInformation as jest.Mock
+const fetchInfo = mockFetchArtworkInformation
 const save = createOrUpdateSubmission as jest.Mock
 
 const work = (slug: string, title: string, submissionId: string | null = null) => ({

@@ -8,7 +8,7 @@ import LoadingModal from "@/app/Components/Modals/LoadingModal"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { dismissModal, switchTab } from "@/app/routing/navigation"
-import { fetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
+import { useFetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { getInitialSubmissionFormValuesFromArtwork } from "@/app/Scenes/MyCollection/utils/getInitialSubmissionFormValuesFromArtwork"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
@@ -125,6 +125,7 @@ const SubmitArtworkFromMyCollectionArtworks: React.FC<{
   const { data, loadNext, hasNext, isLoadingNext, refetch } = usePaginationFragment(FRAGMENT, me)
   const form = useSubmissionForm()
   const { navigateToNextStep } = useSubmissionContext()
+  const fetchArtworkInformation = useFetchArtworkInformation()
   const [fetching, setFetching] = useState(false)
   const paging = useRef(false)
   const refreshControl = useRefreshControl(refetch as never, { pageSize: PAGE_SIZE })
@@ -175,7 +176,7 @@ const SubmitArtworkFromMyCollectionArtworks: React.FC<{
         setFetching(false)
       }
     },
-    [form, navigateToNextStep],
+    [fetchArtworkInformation, form, navigateToNextStep],
   )
 
   if (artworks.length === 0) return <NoEligibleWorks />

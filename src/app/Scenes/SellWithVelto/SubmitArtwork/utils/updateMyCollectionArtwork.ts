@@ -1,18 +1,19 @@
-import { fetchQuery, graphql } from "react-relay"
+import { useCallback } from "react"
+import { graphql } from "react-relay"
 import type { updateMyCollectionArtworkQuery } from "@/__generated__/updateMyCollectionArtworkQuery.graphql"
-import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 
 /**
- * Reads a collected work again once its submission has gone, so that the work's screen, from
- * the record store, shows the submission and stops inviting a sale.
+ * Reads a collected work again, past the response cache, once its submission has gone, so that
+ * the work's screen, from the record store, shows the submission and stops inviting a sale.
  */
-export const updateMyCollectionArtwork = ({ artworkID }: { artworkID: string }) =>
-  fetchQuery<updateMyCollectionArtworkQuery>(
-    relayEnvironmentOutsideReact(),
-    QUERY,
-    { artworkId: artworkID },
-    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
-  ).toPromise()
+export const useUpdateMyCollectionArtwork = () => {
+  const lookup = useLookupQuery<updateMyCollectionArtworkQuery>(QUERY)
+  return useCallback(
+    ({ artworkID }: { artworkID: string }) => lookup({ artworkId: artworkID }),
+    [lookup],
+  )
+}
 
 const QUERY = graphql`
   query updateMyCollectionArtworkQuery($artworkId: String!) {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
+import { createOperationDescriptor, getRequest } from "relay-runtime"
+import DeleteArtworkModalQuery from "@/__generated__/MyCollectionArtworkFormDeleteArtworkModalQuery.graphql"
 import { Button } from "@/design-system"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
@@ -7,6 +9,7 @@ import { dismissModal, popToRoot } from "@/app/routing/navigation"
 import { deleteUserInterest } from "@/app/Scenes/MyCollection/mutations/deleteUserInterest"
 import { myCollectionDeleteArtwork } from "@/app/Scenes/MyCollection/mutations/myCollectionDeleteArtwork"
 import { refreshMyCollection } from "@/app/utils/refreshEvents"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { showSystemAlert } from "@/platform/SystemAlert"
@@ -214,3 +217,25 @@ test.each([
     expect(popToRoot).toHaveBeenCalledTimes(deletions)
   },
 )
+
+test("with the artist's count in the record store, the question shows without a request", () => {
+  const environment = mockRelayEnvironment()
+  const operation = createOperationDescriptor(getRequest(DeleteArtworkModalQuery), {
+    artistID: "artist-mara-quell",
+  })
+  environment.commitPayload(operation, {
+    me: { id: "me", myCollectionConnection: { totalCount: 1 } },
+    artist: { id: "artist-mara-quell", name: "Mara Quell" },
+  })
+  renderWithWrappers(
+    <MyCollectionArtworkFormDeleteArtworkModal
+      visible
+      hideModal={jest.fn()}
+      deleteArtwork={jest.fn()}
+      artistID="artist-mara-quell"
+    />,
+    { relay: environment },
+  )
+  expect(environment.mock.getAllOperations()).toEqual([])
+  expect(screen.getByLabelText(LABEL).props.accessibilityState).toMatchObject({ disabled: false })
+})

@@ -1,9 +1,18 @@
 import React, { useRef, useState } from "react"
 import { Modal } from "react-native"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql } from "react-relay"
 import type { MyCollectionArtworkFormDeleteArtworkModalQuery } from "@/__generated__/MyCollectionArtworkFormDeleteArtworkModalQuery.graphql"
-import { withSuspense } from "@/app/Components/withSuspense"
-import { Button, Checkbox, Flex, InfoCircleIcon, Message, Spacer, Text } from "@/design-system"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import {
+  Button,
+  Checkbox,
+  Flex,
+  InfoCircleIcon,
+  Message,
+  Spacer,
+  Spinner,
+  Text,
+} from "@/design-system"
 
 export interface MyCollectionArtworkFormDeleteArtworkModalProps {
   visible: boolean
@@ -20,15 +29,11 @@ export interface MyCollectionArtworkFormDeleteArtworkModalProps {
 export const isOnlyWorkOfArtist = (totalCount: number | null | undefined): boolean =>
   (totalCount || 10) === 1
 
-const DeleteArtworkModal: React.FC<MyCollectionArtworkFormDeleteArtworkModalProps> = ({
-  visible,
-  hideModal,
-  deleteArtwork,
-  artistID,
-}) => {
-  const data = useLazyLoadQuery<MyCollectionArtworkFormDeleteArtworkModalQuery>(QUERY, {
-    artistID,
-  })
+const DeleteArtworkModal: React.FC<
+  Omit<MyCollectionArtworkFormDeleteArtworkModalProps, "artistID"> & {
+    data: MyCollectionArtworkFormDeleteArtworkModalQuery["response"]
+  }
+> = ({ visible, hideModal, deleteArtwork, data }) => {
   const [removeArtist, setRemoveArtist] = useState(false)
   const [deleting, setDeleting] = useState(false)
   const inFlight = useRef(false)
@@ -109,8 +114,34 @@ const DeleteArtworkModal: React.FC<MyCollectionArtworkFormDeleteArtworkModalProp
   )
 }
 
-/** The deletion's question, with the offer to take the artist off the collected artists. */
-export const MyCollectionArtworkFormDeleteArtworkModal = withSuspense(DeleteArtworkModal)
+const CentredSpinner: React.FC = () => (
+  <Flex flex={1} alignItems="center" justifyContent="center" testID="suspense-spinner">
+    <Spinner />
+  </Flex>
+)
+
+/**
+ * The deletion's question, with the offer to take the artist off the collected artists. The
+ * artist's count may come from the record store; a failure to load it goes to the boundary
+ * above, as the form's own would.
+ */
+export const MyCollectionArtworkFormDeleteArtworkModal: React.FC<
+  MyCollectionArtworkFormDeleteArtworkModalProps
+> = ({ artistID, ...props }) => (
+  <ScreenQueryRenderer<MyCollectionArtworkFormDeleteArtworkModalQuery>
+    // Another artist is a new lookup: one answered from the store would not ask for the next.
+    key={artistID}
+    query={QUERY}
+    variables={{ artistID }}
+    fetchPolicy="store-or-network"
+    renderPlaceholder={() => <CentredSpinner />}
+    showNotFoundView={false}
+    renderFallback={({ error }) => {
+      throw error
+    }}
+    render={(data) => <DeleteArtworkModal {...props} data={data} />}
+  />
+)
 
 const QUERY = graphql`
   query MyCollectionArtworkFormDeleteArtworkModalQuery($artistID: String!) {

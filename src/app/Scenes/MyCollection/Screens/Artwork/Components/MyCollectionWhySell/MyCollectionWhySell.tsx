@@ -9,7 +9,7 @@ import { navigate } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, Flex, LinkText, Separator, Spacer, Text } from "@/design-system"
-import { fetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
+import { useFetchArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { getInitialSubmissionFormValuesFromArtwork } from "@/app/Scenes/MyCollection/utils/getInitialSubmissionFormValuesFromArtwork"
 import { initializeSubmissionArtworkForm } from "./initializeSubmissionArtworkForm"
 
@@ -44,6 +44,7 @@ export const MyCollectionWhySell: React.FC<{
   const artwork = useFragment(FRAGMENT, props.artwork)
   const { trackEvent } = useTracking()
   const newFlow = useFeatureFlag("VTEnableNewSubmissionFlow")
+  const fetchArtworkInformation = useFetchArtworkInformation()
   // A second tap while the work's details load would open a second flow.
   const opening = useRef(false)
   if (artwork.submissionId) return null
