@@ -3,7 +3,7 @@ import { graphql, type Environment } from "relay-runtime"
 import { Toast } from "@/app/Components/Toast/Toast"
 import { currentFacebookAccessToken, logInWithFacebook } from "@/platform/FacebookSignIn"
 import { showSystemAlert } from "@/platform/SystemAlert"
-import { useProviderLink } from "./useProviderLink"
+import { useOauthTokenLink } from "./useOauthTokenLink"
 
 const linkMutation = graphql`
   mutation facebook_LinkAccountMutation($provider: AuthenticationProvider!, $oauthToken: String!) {
@@ -31,15 +31,10 @@ const MUTATIONS = { link: linkMutation, unlink: unlinkMutation }
 
 /** Links the Facebook sign-in to the signed-in account, or unlinks it. */
 export const useFacebookLink = (environment: Environment) => {
-  const { isLoading, setLoading, linkWith, unlink } = useProviderLink(
+  const { isLoading, setLoading, linkUsingOauthToken, unlink } = useOauthTokenLink(
     environment,
     "FACEBOOK",
     MUTATIONS,
-  )
-
-  const linkUsingOauthToken = useCallback(
-    (oauthToken: string) => linkWith({ oauthToken }),
-    [linkWith],
   )
 
   const link = useCallback(async () => {

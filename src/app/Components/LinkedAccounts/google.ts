@@ -7,7 +7,7 @@ import {
   hasPlayServices,
   signInWithGoogle,
 } from "@/platform/GoogleSignIn"
-import { useProviderLink } from "./useProviderLink"
+import { useOauthTokenLink } from "./useOauthTokenLink"
 
 /** The SDK's status code for a device without Play services. */
 export const GOOGLE_PLAY_SERVICES_NOT_AVAILABLE = "PLAY_SERVICES_NOT_AVAILABLE"
@@ -47,15 +47,10 @@ const failureText = (error: unknown): string => {
 
 /** Links the Google sign-in to the signed-in account, or unlinks it. */
 export const useGoogleLink = (environment: Environment) => {
-  const { isLoading, setLoading, linkWith, unlink } = useProviderLink(
+  const { isLoading, setLoading, linkUsingOauthToken, unlink } = useOauthTokenLink(
     environment,
     "GOOGLE",
     MUTATIONS,
-  )
-
-  const linkUsingOauthToken = useCallback(
-    (oauthToken: string) => linkWith({ oauthToken }),
-    [linkWith],
   )
 
   const link = useCallback(async () => {

@@ -2,14 +2,13 @@ import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { ArticlesQuery } from "@/__generated__/ArticlesQuery.graphql"
 import type { Articles_articlesConnection$key } from "@/__generated__/Articles_articlesConnection.graphql"
-import { ArticlesListScreen } from "@/app/Components/ArticlesList/ArticlesListScreen"
 import {
   ARTICLES_TITLE,
   ArticlesPlaceholder,
 } from "@/app/Components/ArticlesList/ArticlesPlaceholder"
 import { articlesQueryVariables } from "@/app/Components/prefetchVariables"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
+import { ArticlesQueryRenderer, PagedArticlesScreen } from "./PagedArticlesScreen"
 
 export const ArticlesScreenQuery = graphql`
   query ArticlesQuery($count: Int, $after: String, $sort: ArticleSorts, $featured: Boolean) {
@@ -55,20 +54,18 @@ const VARIABLES = articlesQueryVariables as ArticlesQuery["variables"]
 
 /** The featured articles, newest first, paged by tens. */
 export const Articles: React.FC<{ queryData: ArticlesQuery["response"] }> = ({ queryData }) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
+  const { data, ...paging } = usePaginationFragment(
     FRAGMENT,
     queryData as Articles_articlesConnection$key,
   )
   return (
-    <ArticlesListScreen
+    <PagedArticlesScreen
       testID="articles-screen"
       title={ARTICLES_TITLE}
       articles={extractNodes(data.articlesConnection)}
-      hasNext={hasNext}
-      isLoadingNext={isLoadingNext}
-      loadNext={loadNext}
       pageSize={PAGE}
-      refetchFirstPage={(onComplete) => refetch({ ...VARIABLES, after: null }, { onComplete })}
+      paging={paging}
+      variables={VARIABLES}
       holdsRefresh
     />
   )
@@ -76,16 +73,10 @@ export const Articles: React.FC<{ queryData: ArticlesQuery["response"] }> = ({ q
 
 /** The editorial list: its skeleton until the first page is there. */
 export const ArticlesScreen: React.FC = () => (
-  <ScreenQueryRenderer<ArticlesQuery>
+  <ArticlesQueryRenderer<ArticlesQuery>
     query={ArticlesScreenQuery}
     variables={VARIABLES}
-    // A page fetched ahead of the visit draws at once; the response cache may answer.
-    fetchPolicy="store-or-network"
-    cacheConfig={LETS_CACHE_ANSWER}
-    showBackOnFailure
     renderPlaceholder={() => <ArticlesPlaceholder />}
     render={(queryData) => <Articles queryData={queryData} />}
   />
 )
-
-const LETS_CACHE_ANSWER = { force: false }

@@ -2,11 +2,10 @@ import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { NewsQuery } from "@/__generated__/NewsQuery.graphql"
 import type { News_articlesConnection$key } from "@/__generated__/News_articlesConnection.graphql"
-import { ArticlesListScreen } from "@/app/Components/ArticlesList/ArticlesListScreen"
 import { ArticlesPlaceholder } from "@/app/Components/ArticlesList/ArticlesPlaceholder"
 import { newsArticlesQueryVariables } from "@/app/Components/prefetchVariables"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
+import { ArticlesQueryRenderer, PagedArticlesScreen } from "./PagedArticlesScreen"
 
 export { newsArticlesQueryVariables }
 
@@ -52,20 +51,18 @@ const VARIABLES = newsArticlesQueryVariables as NewsQuery["variables"]
 
 /** The news articles, newest first, paged by tens. */
 export const News: React.FC<{ queryData: NewsQuery["response"] }> = ({ queryData }) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
+  const { data, ...paging } = usePaginationFragment(
     FRAGMENT,
     queryData as News_articlesConnection$key,
   )
   return (
-    <ArticlesListScreen
+    <PagedArticlesScreen
       testID="news-screen"
       title={NEWS_TITLE}
       articles={extractNodes(data.articlesConnection)}
-      hasNext={hasNext}
-      isLoadingNext={isLoadingNext}
-      loadNext={loadNext}
       pageSize={PAGE}
-      refetchFirstPage={(onComplete) => refetch({ ...VARIABLES, after: null }, { onComplete })}
+      paging={paging}
+      variables={VARIABLES}
       holdsRefresh={false}
     />
   )
@@ -73,16 +70,10 @@ export const News: React.FC<{ queryData: NewsQuery["response"] }> = ({ queryData
 
 /** The news list: its skeleton until the first page is there. */
 export const NewsScreen: React.FC = () => (
-  <ScreenQueryRenderer<NewsQuery>
+  <ArticlesQueryRenderer<NewsQuery>
     query={NewsScreenQuery}
     variables={VARIABLES}
-    // A page fetched ahead of the visit draws at once; the response cache may answer.
-    fetchPolicy="store-or-network"
-    cacheConfig={LETS_CACHE_ANSWER}
-    showBackOnFailure
     renderPlaceholder={() => <ArticlesPlaceholder title={NEWS_TITLE} />}
     render={(queryData) => <News queryData={queryData} />}
   />
 )
-
-const LETS_CACHE_ANSWER = { force: false }

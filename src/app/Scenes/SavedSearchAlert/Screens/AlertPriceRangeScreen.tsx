@@ -1,14 +1,12 @@
 import { useNavigation } from "@react-navigation/native"
 import React, { useState } from "react"
-import { graphql, useFragment } from "react-relay"
-import type { AlertPriceRangeScreen_artist$key } from "@/__generated__/AlertPriceRangeScreen_artist.graphql"
+import { graphql } from "react-relay"
+import type { usePriceHistogramBars_artist$key } from "@/__generated__/usePriceHistogramBars_artist.graphql"
 import type { AlertPriceRangeScreenQuery } from "@/__generated__/AlertPriceRangeScreenQuery.graphql"
 import { ArtworkFilterBackHeader } from "@/app/Components/ArtworkFilter/ArtworkFilterBackHeader"
-import type { Aggregation } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { PriceRangeContainer } from "@/app/Components/ArtworkFilter/Filters/PriceRange/PriceRangeContainer"
 import {
   DEFAULT_PRICE_RANGE,
-  getBarsFromAggregations,
   priceRangeToText,
   type HistogramBar,
 } from "@/app/Components/ArtworkFilter/Filters/PriceRange/priceRangeHelpers"
@@ -16,31 +14,12 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Button, Flex, Text, useScreenDimensions } from "@/design-system"
 import { SavedSearchStore } from "../SavedSearchStore"
+import { usePriceHistogramBars } from "./usePriceHistogramBars"
 
 const query = graphql`
   query AlertPriceRangeScreenQuery($artistID: String!) {
     artist(id: $artistID) {
-      ...AlertPriceRangeScreen_artist
-    }
-  }
-`
-
-const FRAGMENT = graphql`
-  fragment AlertPriceRangeScreen_artist on Artist {
-    filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
-      aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-        slice
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          count
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          value
-        }
-      }
+      ...usePriceHistogramBars_artist
     }
   }
 `
@@ -91,12 +70,9 @@ export const AlertPriceRangeScreen: React.FC<{ histogramBars: HistogramBar[] }> 
   )
 }
 
-const WithHistogram: React.FC<{ artist: AlertPriceRangeScreen_artist$key | null }> = (props) => {
-  const artist = useFragment(FRAGMENT, props.artist)
-  const aggregations = artist?.filterArtworksConnection?.aggregations as
-    readonly Aggregation[] | null | undefined
-  return <AlertPriceRangeScreen histogramBars={getBarsFromAggregations(aggregations)} />
-}
+const WithHistogram: React.FC<{ artist: usePriceHistogramBars_artist$key | null }> = (props) => (
+  <AlertPriceRangeScreen histogramBars={usePriceHistogramBars(props.artist)} />
+)
 
 /** The artist's histogram comes from the record store when it holds it, else from the service. */
 const WithArtist: React.FC<{ artistID: string }> = ({ artistID }) => (

@@ -4,10 +4,9 @@ import type { FavoriteArtistsPaginationQuery } from "@/__generated__/FavoriteArt
 import type { FavoriteArtistsQuery } from "@/__generated__/FavoriteArtistsQuery.graphql"
 import type { FavoriteArtists_me$key } from "@/__generated__/FavoriteArtists_me.graphql"
 import { ArtistListItemContainer } from "@/app/Components/ArtistListItem/ArtistListItem"
-import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useSpace } from "@/design-system"
+import { FavoritesTabQueryRenderer } from "../FavoritesTabQueryRenderer"
 import { FollowsList } from "../FollowsList"
 
 const FRAGMENT = graphql`
@@ -69,7 +68,7 @@ export const Artists: React.FC<{ me: FavoriteArtists_me$key }> = ({ me }) => {
 }
 
 export const FavoriteArtistsQueryRenderer: React.FC = () => (
-  <ScreenQueryRenderer<FavoriteArtistsQuery>
+  <FavoritesTabQueryRenderer<FavoriteArtistsQuery>
     query={
       /* eslint-disable-next-line relay/graphql-naming -- the tab's operations are named for the screen; extractNodes reads the connection's edges */ graphql`
         query FavoriteArtistsQuery {
@@ -80,9 +79,6 @@ export const FavoriteArtistsQueryRenderer: React.FC = () => (
         }
       `
     }
-    variables={{}}
-    cacheConfig={{ force: false }}
-    // The page is only reached signed in: an answer without the user is a failure.
-    render={(data) => (data.me ? <Artists me={data.me} /> : <LoadFailureView />)}
+    render={(me) => <Artists me={me} />}
   />
 )

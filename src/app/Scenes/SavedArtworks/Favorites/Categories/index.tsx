@@ -3,10 +3,9 @@ import { graphql, usePaginationFragment } from "react-relay"
 import type { FavoriteCategoriesPaginationQuery } from "@/__generated__/FavoriteCategoriesPaginationQuery.graphql"
 import type { FavoriteCategoriesQuery } from "@/__generated__/FavoriteCategoriesQuery.graphql"
 import type { FavoriteCategories_me$key } from "@/__generated__/FavoriteCategories_me.graphql"
-import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useSpace } from "@/design-system"
+import { FavoritesTabQueryRenderer } from "../FavoritesTabQueryRenderer"
 import { FollowsList } from "../FollowsList"
 import { SavedItemRow } from "../SavedItemRow"
 
@@ -70,7 +69,7 @@ export const Categories: React.FC<{ me: FavoriteCategories_me$key }> = ({ me }) 
 }
 
 export const FavoriteCategoriesQueryRenderer: React.FC = () => (
-  <ScreenQueryRenderer<FavoriteCategoriesQuery>
+  <FavoritesTabQueryRenderer<FavoriteCategoriesQuery>
     query={
       /* eslint-disable-next-line relay/graphql-naming -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url */ graphql`
         query FavoriteCategoriesQuery {
@@ -81,9 +80,6 @@ export const FavoriteCategoriesQueryRenderer: React.FC = () => (
         }
       `
     }
-    variables={{}}
-    cacheConfig={{ force: false }}
-    // The page is only reached signed in: an answer without the user is a failure.
-    render={(data) => (data.me ? <Categories me={data.me} /> : <LoadFailureView />)}
+    render={(me) => <Categories me={me} />}
   />
 )

@@ -4,10 +4,9 @@ import type { FavoriteShowsPaginationQuery } from "@/__generated__/FavoriteShows
 import type { FavoriteShowsQuery } from "@/__generated__/FavoriteShowsQuery.graphql"
 import type { FavoriteShows_me$key } from "@/__generated__/FavoriteShows_me.graphql"
 import { ShowItemRowContainer } from "@/app/Components/Lists/ShowItemRow"
-import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useSpace } from "@/design-system"
+import { FavoritesTabQueryRenderer } from "../FavoritesTabQueryRenderer"
 import { FollowsList } from "../FollowsList"
 
 const FRAGMENT = graphql`
@@ -58,7 +57,7 @@ export const Shows: React.FC<{ me: FavoriteShows_me$key }> = ({ me }) => {
 }
 
 export const FavoriteShowsQueryRenderer: React.FC = () => (
-  <ScreenQueryRenderer<FavoriteShowsQuery>
+  <FavoritesTabQueryRenderer<FavoriteShowsQuery>
     query={
       /* eslint-disable-next-line relay/graphql-naming -- the tab's operations are named for the screen; extractNodes reads the connection's edges */ graphql`
         query FavoriteShowsQuery {
@@ -69,9 +68,6 @@ export const FavoriteShowsQueryRenderer: React.FC = () => (
         }
       `
     }
-    variables={{}}
-    cacheConfig={{ force: false }}
-    // The page is only reached signed in: an answer without the user is a failure.
-    render={(data) => (data.me ? <Shows me={data.me} /> : <LoadFailureView />)}
+    render={(me) => <Shows me={me} />}
   />
 )

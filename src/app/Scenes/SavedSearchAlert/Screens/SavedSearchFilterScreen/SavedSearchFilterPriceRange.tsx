@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from "react"
-import { graphql, useFragment } from "react-relay"
-import type { SavedSearchFilterPriceRange_artist$key } from "@/__generated__/SavedSearchFilterPriceRange_artist.graphql"
+import { graphql } from "react-relay"
+import type { usePriceHistogramBars_artist$key } from "@/__generated__/usePriceHistogramBars_artist.graphql"
 import type { SavedSearchFilterPriceRangeQuery } from "@/__generated__/SavedSearchFilterPriceRangeQuery.graphql"
-import type { Aggregation } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { PriceRangeContainer } from "@/app/Components/ArtworkFilter/Filters/PriceRange/PriceRangeContainer"
 import {
   DEFAULT_PRICE_RANGE,
-  getBarsFromAggregations,
   priceRangeToText,
   type HistogramBar,
 } from "@/app/Components/ArtworkFilter/Filters/PriceRange/priceRangeHelpers"
@@ -14,6 +12,7 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { useSearchCriteriaAttributes } from "../../helpers"
 import { SavedSearchStore } from "../../SavedSearchStore"
+import { usePriceHistogramBars } from "../usePriceHistogramBars"
 import { useDelayedWrite } from "./filterWrites"
 import { SectionTitle } from "./SavedSearchFilterSections"
 import { SectionFailure, useFirstArtistID } from "./sectionParts"
@@ -23,27 +22,7 @@ export const PRICE_WRITE_DELAY_MS = 200
 const priceRangeQuery = graphql`
   query SavedSearchFilterPriceRangeQuery($artistID: String!) {
     artist(id: $artistID) {
-      ...SavedSearchFilterPriceRange_artist
-    }
-  }
-`
-
-const FRAGMENT = graphql`
-  fragment SavedSearchFilterPriceRange_artist on Artist {
-    filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
-      aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-        slice
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          count
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          value
-        }
-      }
+      ...usePriceHistogramBars_artist
     }
   }
 `
@@ -104,14 +83,9 @@ export const SavedSearchFilterPriceRange: React.FC<{ histogramBars: HistogramBar
   )
 }
 
-const PriceRangeOfArtist: React.FC<{ artist: SavedSearchFilterPriceRange_artist$key }> = (
-  props,
-) => {
-  const artist = useFragment(FRAGMENT, props.artist)
-  const aggregations = artist.filterArtworksConnection?.aggregations as
-    readonly Aggregation[] | null | undefined
-  return <SavedSearchFilterPriceRange histogramBars={getBarsFromAggregations(aggregations)} />
-}
+const PriceRangeOfArtist: React.FC<{ artist: usePriceHistogramBars_artist$key }> = (props) => (
+  <SavedSearchFilterPriceRange histogramBars={usePriceHistogramBars(props.artist)} />
+)
 
 export const SavedSearchFilterPriceRangeQR: React.FC = () => {
   const artistID = useFirstArtistID()
