@@ -78,15 +78,15 @@ test("an accepted e-mail consent subscribes before the duplicate check and the c
   expect(shownAlerts.at(-1)?.message).toMatch(/“Save Alert”.*toggle$/)
   act(() => pressAlertButton("Accept"))
   pressCreate()
-  resolve("alertOperationsUpdateNotificationPreferencesMutation", {
+  resolve("useUpdateNotificationPreferencesMutation", {
     updateNotificationPreferences: { clientMutationId: null },
   })
   await act(async () => undefined)
-  resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+  resolve("useAlertByCriteriaQuery", noDuplicate)
   await act(async () => undefined)
   const create = mockEnvironment.mock
     .getAllOperations()
-    .find((op) => op.request.node.operation.name === "alertOperationsCreateMutation")
+    .find((op) => op.request.node.operation.name === "useCreateAlertMutation")
   expect(create?.request.variables.input).toEqual({
     settings: { name: "", email: true, push: false, details: "" },
     artistIDs: ["artist-1"],
@@ -106,11 +106,11 @@ test.each([
   }
   pressCreate()
   if (failing === "opt-in") {
-    resolve("alertOperationsUpdateNotificationPreferencesMutation", new Error("refused"))
+    resolve("useUpdateNotificationPreferencesMutation", new Error("refused"))
   } else {
-    resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+    resolve("useAlertByCriteriaQuery", noDuplicate)
     await act(async () => undefined)
-    resolve("alertOperationsCreateMutation", {
+    resolve("useCreateAlertMutation", {
       createAlert: { responseOrError: { __typename: "AlertMutationFailure" } },
     })
   }
@@ -125,14 +125,12 @@ test("a second press while the submit runs sends nothing more", async () => {
   renderForm(true)
   pressCreate()
   pressCreate()
-  expect(
-    pending().filter((name) => name === "alertOperationsGetAlertByCriteriaQuery"),
-  ).toHaveLength(1)
-  resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+  expect(pending().filter((name) => name === "useAlertByCriteriaQuery")).toHaveLength(1)
+  resolve("useAlertByCriteriaQuery", noDuplicate)
   await act(async () => undefined)
-  resolve("alertOperationsCreateMutation", created)
+  resolve("useCreateAlertMutation", created)
   await act(async () => undefined)
-  expect(pending().filter((name) => name === "alertOperationsCreateMutation")).toHaveLength(0)
+  expect(pending().filter((name) => name === "useCreateAlertMutation")).toHaveLength(0)
 })
 
 test.each([
