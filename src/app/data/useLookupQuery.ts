@@ -5,8 +5,8 @@ import type { CacheConfig, GraphQLTaggedNode, OperationType } from "relay-runtim
 /**
  * A query asked on a press and awaited (a check before a save), on the provider's environment.
  * The lookup resolves with the answer and rejects when the request fails. Leaving the screen
- * does not drop it: the press that asked still awaits it. Without a cache config the response
- * cache may answer, as it may for any query.
+ * does not drop it: the press that asked still awaits it. It asks the service unless the cache
+ * config lets the response cache answer (`{ force: false }`).
  */
 export function useLookupQuery<Query extends OperationType>(query: GraphQLTaggedNode) {
   const environment = useRelayEnvironment()
