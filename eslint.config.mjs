@@ -255,8 +255,8 @@ const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uplo
 /**
  * Temporary: modules that still send a query of their own and move onto the renderer or into
  * the data layer in changes of their own (a fetch ahead, a bid's and a sale's refetches, the
- * clock offset, the alert lookup, the saves hint's count, the search's query, the partner's
- * loader, the collection's own lookups); this list empties as they land.
+ * clock offset, the saves hint's count, the search's query, the partner's loader, the
+ * collection's own lookups); this list empties as they land.
  */
 const stillLoadingTheirOwnWay = [
   "src/app/utils/queryPrefetching.ts",
@@ -265,7 +265,6 @@ const stillLoadingTheirOwnWay = [
   "src/app/Scenes/BidFlow/Screens/SelectMaxBid.tsx",
   "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
   "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
-  "src/app/Components/SavedSearchAlert/alertOperations.ts",
   "src/app/Scenes/MyCollection/Screens/AddCollectedArtists/MyCollectionAddCollectedArtistsAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
@@ -512,10 +511,6 @@ export default tseslint.config(
       // Every heart of one artwork shares one queue per environment: each press counts, and the
       // next request waits for the one in flight, so answers never cross.
       "src/app/Components/ArtworkLists/useSaveArtwork.ts",
-      // Alert and verification operations awaited by their forms' save steps.
-      "src/app/Components/SavedSearchAlert/alertOperations.ts",
-      "src/app/Scenes/MyProfile/EditForm/Verifications/verifyID.ts",
-      "src/app/utils/verifyEmail.ts",
     ],
     plugins: {
       mutations: {
@@ -578,11 +573,6 @@ export default tseslint.config(
     ignores: (() => {
       // Tables of data, long by nature.
       const dataTables = ["src/app/Components/PhoneInput/countries.ts"]
-      // Split by the changes that rework them; until then they keep their length.
-      const splitElsewhere = [
-        "src/app/Scenes/SavedSearchAlert/SavedSearchAlertForm.tsx",
-        "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
-      ]
       // Still to be split along their seams: each leaves this list with its split.
       const notYetSplit = [
         "src/app/Components/ArtworkGrids/ArtworkGridItem.tsx",
@@ -607,13 +597,7 @@ export default tseslint.config(
         "src/design-system/elements/Button/Button.tsx",
         "src/design-system/elements/RangeSlider/RangeSlider.tsx",
       ]
-      return [
-        ...testFiles,
-        "src/**/__generated__/**",
-        ...dataTables,
-        ...splitElsewhere,
-        ...notYetSplit,
-      ]
+      return [...testFiles, "src/**/__generated__/**", ...dataTables, ...notYetSplit]
     })(),
     rules: {
       "max-lines": ["error", { max: 400 }],

@@ -19,6 +19,13 @@ const label = (value: string) => onTop(page().getByLabel(value, { exact: true })
 
 /** The operations the page sent, in order, by name. */
 const operations = () => operationNamesSent(app.control)
+/** What the alert form's save may send, by name; the unit update sent beside them is not one. */
+const SAVE_STEPS = new Set([
+  "useUpdateNotificationPreferencesMutation",
+  "useAlertByCriteriaQuery",
+  "useCreateAlertMutation",
+  "useUpdateAlertMutation",
+])
 
 type PushHook = {
   __veltoTestHost: {
@@ -119,11 +126,11 @@ describe("from the filter modal", () => {
     await text("Create Alert").last().click()
     await byTestId("alert-flow-ConfirmationScreen").waitFor()
     // The unit update runs alongside, unawaited; the three steps are what the order is about.
-    const sent = (await operations()).filter((name) => name?.startsWith("alertOperations"))
+    const sent = (await operations()).filter((name) => SAVE_STEPS.has(name ?? ""))
     assert.deepEqual(sent, [
-      "alertOperationsUpdateNotificationPreferencesMutation",
-      "alertOperationsGetAlertByCriteriaQuery",
-      "alertOperationsCreateMutation",
+      "useUpdateNotificationPreferencesMutation",
+      "useAlertByCriteriaQuery",
+      "useCreateAlertMutation",
     ])
     await app.screenshot("confirmation")
     await byTestId("fancy-modal-header-left-button").click()
@@ -218,11 +225,11 @@ test("from an artwork: its artist, medium and rarity; the newcomer consents and 
   await app.control("DELETE /requests")
   await text("Create Alert").last().click()
   await byTestId("alert-flow-ConfirmationScreen").waitFor()
-  const sent = (await operations()).filter((name) => name?.startsWith("alertOperations"))
+  const sent = (await operations()).filter((name) => SAVE_STEPS.has(name ?? ""))
   assert.deepEqual(sent, [
-    "alertOperationsUpdateNotificationPreferencesMutation",
-    "alertOperationsGetAlertByCriteriaQuery",
-    "alertOperationsCreateMutation",
+    "useUpdateNotificationPreferencesMutation",
+    "useAlertByCriteriaQuery",
+    "useCreateAlertMutation",
   ])
   await byTestId("fancy-modal-header-left-button").click()
   await byTestId("alert-flow-ConfirmationScreen").waitFor({ state: "detached" })

@@ -25,6 +25,10 @@ beforeEach(() => {
 const pending = () =>
   mockEnvironment.mock.getAllOperations().map((op) => op.request.node.operation.name)
 
+/** The alert's own steps, apart from the form's other queries and the unit update beside them. */
+const alertOperations = () =>
+  pending().filter((name) => /^use\w*Alert\w*(?:Mutation|Query)$/.test(name))
+
 const resolve = (name: string, data: object | Error) => {
   const operation = mockEnvironment.mock
     .getAllOperations()
@@ -78,15 +82,15 @@ test("an accepted e-mail consent subscribes before the duplicate check and the c
   expect(shownAlerts.at(-1)?.message).toMatch(/“Save Alert”.*toggle$/)
   act(() => pressAlertButton("Accept"))
   pressCreate()
-  resolve("alertOperationsUpdateNotificationPreferencesMutation", {
+  resolve("useUpdateNotificationPreferencesMutation", {
     updateNotificationPreferences: { clientMutationId: null },
   })
   await act(async () => undefined)
-  resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+  resolve("useAlertByCriteriaQuery", noDuplicate)
   await act(async () => undefined)
   const create = mockEnvironment.mock
     .getAllOperations()
-    .find((op) => op.request.node.operation.name === "alertOperationsCreateMutation")
+    .find((op) => op.request.node.operation.name === "useCreateAlertMutation")
   expect(create?.request.variables.input).toEqual({
     settings: { name: "", email: true, push: false, details: "" },
     artistIDs: ["artist-1"],
@@ -106,11 +110,11 @@ test.each([
   }
   pressCreate()
   if (failing === "opt-in") {
-    resolve("alertOperationsUpdateNotificationPreferencesMutation", new Error("refused"))
+    resolve("useUpdateNotificationPreferencesMutation", new Error("refused"))
   } else {
-    resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+    resolve("useAlertByCriteriaQuery", noDuplicate)
     await act(async () => undefined)
-    resolve("alertOperationsCreateMutation", {
+    resolve("useCreateAlertMutation", {
       createAlert: { responseOrError: { __typename: "AlertMutationFailure" } },
     })
   }
@@ -125,14 +129,79 @@ test("a second press while the submit runs sends nothing more", async () => {
   renderForm(true)
   pressCreate()
   pressCreate()
-  expect(
-    pending().filter((name) => name === "alertOperationsGetAlertByCriteriaQuery"),
-  ).toHaveLength(1)
-  resolve("alertOperationsGetAlertByCriteriaQuery", noDuplicate)
+  expect(pending().filter((name) => name === "useAlertByCriteriaQuery")).toHaveLength(1)
+  resolve("useAlertByCriteriaQuery", noDuplicate)
   await act(async () => undefined)
-  resolve("alertOperationsCreateMutation", created)
+  resolve("useCreateAlertMutation", created)
   await act(async () => undefined)
-  expect(pending().filter((name) => name === "alertOperationsCreateMutation")).toHaveLength(0)
+  expect(pending().filter((name) => name === "useCreateAlertMutation")).toHaveLength(0)
+})
+
+const renderEditForm = (handlers: { onComplete?: jest.Mock; onDeleteComplete?: jest.Mock }) =>
+  renderWithWrappers(
+    <SavedSearchStoreProvider runtimeModel={{ attributes: { artistIDs: ["artist-1"] } }}>
+      <SavedSearchAlertForm
+        initialValues={{ name: "Blue works", email: true, push: false }}
+        savedSearchAlertId="alert-1"
+        userAllowsEmails
+        {...handlers}
+      />
+    </SavedSearchStoreProvider>,
+    { relay: mockEnvironment, navigation: true },
+  )
+
+test("a saved change updates the alert with no duplicate check, and posts the edit", async () => {
+  const onComplete = jest.fn()
+  renderEditForm({ onComplete })
+  fireEvent.changeText(screen.getByLabelText("Details"), "Works on paper")
+  act(() => fireEvent.press(screen.getByText("Save Alert")))
+  expect(alertOperations()).toEqual(["useUpdateAlertMutation"])
+  const update = mockEnvironment.mock
+    .getAllOperations()
+    .find((op) => op.request.node.operation.name === "useUpdateAlertMutation")
+  expect(update?.request.variables.input).toEqual({
+    id: "alert-1",
+    settings: { name: "Blue works", email: true, push: false, details: "Works on paper" },
+    artistIDs: ["artist-1"],
+  })
+  resolve("useUpdateAlertMutation", {
+    updateAlert: {
+      responseOrError: {
+        __typename: "UpdateAlertSuccess",
+        alert: { internalID: "alert-1", settings: { name: "Blue works" }, id: "Alert:alert-1" },
+      },
+    },
+  })
+  await act(async () => undefined)
+  expect(onComplete).toHaveBeenCalledWith({ id: "alert-1" })
+  expect(postEventToProviders).toHaveBeenCalledWith(
+    expect.objectContaining({ action: "editedSavedSearch", context_screen_owner_id: "alert-1" }),
+  )
+})
+
+test.each([
+  ["a delete the service reports done", "DeleteAlertSuccess", true],
+  ["a delete the service refuses", "AlertMutationFailure", false],
+])("%s completes only when done", async (_case, typename, done) => {
+  const logged = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const onDeleteComplete = jest.fn()
+  renderEditForm({ onDeleteComplete })
+  fireEvent.press(screen.getByText("Delete Alert"))
+  act(() => fireEvent.press(screen.getByText("Delete")))
+  act(() => fireEvent.press(screen.getByText("Delete")))
+  expect(alertOperations()).toEqual(["useDeleteAlertMutation"])
+  resolve("useDeleteAlertMutation", {
+    deleteAlert: {
+      responseOrError: {
+        __typename: typename,
+        alert: done ? { internalID: "alert-1", id: "Alert:alert-1" } : undefined,
+      },
+    },
+  })
+  await act(async () => undefined)
+  expect(onDeleteComplete).toHaveBeenCalledTimes(done ? 1 : 0)
+  expect(postEventToProviders).toHaveBeenCalledTimes(done ? 1 : 0)
+  expect(logged).toHaveBeenCalledTimes(done ? 0 : 1)
 })
 
 test.each([

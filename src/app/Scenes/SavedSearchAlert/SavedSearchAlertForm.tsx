@@ -1,43 +1,17 @@
-import { useNavigation } from "@react-navigation/native"
-import React, { useEffect, useRef, useState } from "react"
-import { Platform, ScrollView, type StyleProp, type ViewStyle } from "react-native"
-import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { goBack, navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { refreshSavedAlerts } from "@/app/utils/refreshEvents"
-import { logger } from "@/app/utils/logger"
-import { redact } from "@/app/utils/redact"
-import { checkOrRequestPushPermissions } from "@/app/core/push/pushPermissions"
-import { Box, Button, Dialog, Flex, Input, Pill, Spacer, Text, Touchable } from "@/design-system"
-import { showSystemAlert } from "@/platform/SystemAlert"
-import { SavedSearchSuggestedFiltersQueryRenderer } from "./Components/SavedSearchSuggestedFilters"
+import React from "react"
+import { ScrollView, type StyleProp, type ViewStyle } from "react-native"
+import { Dialog, Flex, Input, Spacer, Text } from "@/design-system"
+import { AlertCriteriaPills } from "./Components/AlertCriteriaPills"
+import { AlertFormFooter } from "./Components/AlertFormFooter"
+import { AlertNotificationSettings } from "./Components/AlertNotificationSettings"
 import { CreateAlertTitle } from "./Components/CreateAlertTitle"
-import { SavedSearchAlertSwitch } from "./Components/SavedSearchAlertSwitch"
-import {
-  clearDefaultAttributes,
-  localizeHeightAndWidthAttributes,
-  showWarningMessageForDuplicateAlert,
-} from "./helpers"
-import {
-  createSavedSearchAlert,
-  deleteSavedSearchMutation,
-  getAlertByCriteria,
-  updateNotificationPreferences,
-  updateSavedSearchAlert,
-  type AlertSettings,
-} from "@/app/Components/SavedSearchAlert/alertOperations"
-import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
-import { SavedSearchStore, type SearchCriteriaLabel } from "./SavedSearchStore"
-import { useSavedSearchPills } from "./useSavedSearchPills"
+import { SavedSearchSuggestedFiltersQueryRenderer } from "./Components/SavedSearchSuggestedFilters"
+import { useAlertFormDelete } from "./useAlertFormDelete"
+import { useAlertFormSave } from "./useAlertFormSave"
+import { useAlertFormValues, type SavedSearchAlertFormValues } from "./useAlertFormValues"
+import { useAlertNotificationToggles } from "./useAlertNotificationToggles"
 
-export interface SavedSearchAlertFormValues {
-  name: string
-  email: boolean
-  push: boolean
-  details?: string
-}
+export type { SavedSearchAlertFormValues }
 
 export interface SavedSearchAlertFormProps {
   initialValues: SavedSearchAlertFormValues
@@ -51,33 +25,6 @@ export interface SavedSearchAlertFormProps {
 }
 
 const DETAILS_LIMIT = 700
-const CONSENT_MESSAGE =
-  "After clicking “Save Alert”, you are opting in to receive alert notifications via email. You can update your email preferences by clicking into any alert listed in your profile tab and clicking “Update email preferences” underneath the “Email Alerts” toggle"
-
-const isArtistPill = (pill: SearchCriteriaLabel) =>
-  pill.paramName === "artistID" || pill.paramName === "artistIDs"
-
-const sameValues = (a: SavedSearchAlertFormValues, b: SavedSearchAlertFormValues) =>
-  a.name === b.name &&
-  a.email === b.email &&
-  a.push === b.push &&
-  (a.details ?? "") === (b.details ?? "")
-
-/** The form values, started again whenever the initial values change by value. */
-const useAlertFormValues = (initialValues: SavedSearchAlertFormValues) => {
-  const [values, setValues] = useState(initialValues)
-  const [initial, setInitial] = useState(initialValues)
-  if (!sameValues(initial, initialValues)) {
-    const keepName = initial.email !== initialValues.email || initial.push !== initialValues.push
-    setInitial(initialValues)
-    setValues({ ...initialValues, name: keepName ? values.name : initialValues.name })
-  }
-  const setField = <K extends keyof SavedSearchAlertFormValues>(
-    key: K,
-    value: SavedSearchAlertFormValues[K],
-  ) => setValues((current) => ({ ...current, [key]: value }))
-  return { values, initial, setField, changed: !sameValues(values, initial) }
-}
 
 export const SavedSearchAlertForm: React.FC<SavedSearchAlertFormProps> = ({
   initialValues,
@@ -90,172 +37,21 @@ export const SavedSearchAlertForm: React.FC<SavedSearchAlertFormProps> = ({
   onUpdateEmailPreferencesPress,
 }) => {
   const isEdit = !!savedSearchAlertId
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>()
-  const { trackEvent } = useTracking()
-  const insets = useSafeAreaInsets()
-  const sizeFiltering = useFeatureFlag("VTEnableAlertsFiltersSizeFiltering")
-  const attributes = SavedSearchStore.useStoreState((state) => state.attributes)
-  const dirty = SavedSearchStore.useStoreState((state) => state.dirty)
-  const unit = SavedSearchStore.useStoreState((state) => state.unit)
-  const removeValue = SavedSearchStore.useStoreActions(
-    (actions) => actions.removeValueFromAttributesByKeyAction,
-  )
-  const pills = useSavedSearchPills()
-  const updateMyUserProfile = useUpdateMyUserProfile()
   const form = useAlertFormValues(initialValues)
   const { values } = form
-  const [submitting, setSubmitting] = useState(false)
-  // A ref as well as the state: two presses in one frame see the first one's mark.
-  const inFlight = useRef(false)
-  const deleting = useRef(false)
-  const [deleteVisible, setDeleteVisible] = useState(false)
-  const [errorVisible, setErrorVisible] = useState(false)
-  const [consentPending, setConsentPending] = useState(!userAllowsEmails)
-  useEffect(() => setConsentPending(!userAllowsEmails), [userAllowsEmails])
-
-  const showEmailWarning = isEdit && initialValues.email && !userAllowsEmails
-  const saveEnabled = !isEdit || form.changed || dirty
-
-  const failed = (step: string, error: unknown) => {
-    logger.error(step, redact(error))
-    setErrorVisible(true)
-  }
-
-  const handleCreateAlert = async (settings: AlertSettings, criteria: Record<string, unknown>) => {
-    setSubmitting(true)
-    try {
-      const response = await createSavedSearchAlert(settings, criteria)
-      const result = response.createAlert?.responseOrError
-      const alert = result?.__typename === "CreateAlertSuccess" ? result.alert : null
-      const id = alert?.internalID ?? ""
-      const searchCriteriaID = alert?.searchCriteriaID ?? undefined
-      navigation.navigate("ConfirmationScreen", { alertID: id, searchCriteriaID })
-      refreshSavedAlerts()
-      onComplete?.({ id, searchCriteriaID })
-    } catch (error) {
-      failed("createSavedSearchAlert", error)
-    } finally {
-      setSubmitting(false)
-    }
-  }
-
-  const handleUpdateAlert = async (settings: AlertSettings, criteria: Record<string, unknown>) => {
-    if (!savedSearchAlertId) return
-    setSubmitting(true)
-    try {
-      const response = await updateSavedSearchAlert(savedSearchAlertId, settings, criteria)
-      const result = response.updateAlert?.responseOrError
-      const id = result?.__typename === "UpdateAlertSuccess" ? (result.alert?.internalID ?? "") : ""
-      trackEvent({
-        action: "editedSavedSearch",
-        context_screen_owner_type: "savedSearch",
-        context_screen_owner_id: savedSearchAlertId,
-        current: JSON.stringify(form.initial),
-        changed: JSON.stringify(settings),
-      })
-      onComplete?.({ id })
-    } catch (error) {
-      failed("updateSavedSearchAlert", error)
-    } finally {
-      setSubmitting(false)
-    }
-  }
-
-  const onSubmit = async () => {
-    if (inFlight.current || !saveEnabled) return
-    inFlight.current = true
-    setSubmitting(true)
-    try {
-      const settings: AlertSettings = {
-        name: values.name,
-        email: values.email,
-        push: values.push,
-        details: values.details ?? "",
-      }
-      let criteria = attributes as Record<string, unknown>
-      if (sizeFiltering)
-        criteria = localizeHeightAndWidthAttributes({ attributes: criteria, from: unit, to: "in" })
-      criteria = clearDefaultAttributes(criteria)
-      if (sizeFiltering) {
-        updateMyUserProfile({ lengthUnitPreference: unit === "cm" ? "CM" : "IN" }).catch(
-          () => undefined,
-        )
-        GlobalStore.actions.userPrefs.setMetric(unit)
-      }
-      const save = isEdit ? handleUpdateAlert : handleCreateAlert
-      if (!userAllowsEmails && !initialValues.email && values.email)
-        await updateNotificationPreferences([{ name: "custom_alerts", status: "SUBSCRIBED" }])
-      const duplicateID = !isEdit || dirty ? await getAlertByCriteria(criteria) : undefined
-      if (duplicateID) {
-        showWarningMessageForDuplicateAlert({
-          onReplacePress: () => void save(settings, criteria),
-          onViewDuplicatePress: () => {
-            goBack()
-            requestAnimationFrame(() =>
-              navigate(`/settings/alerts/${encodeURIComponent(duplicateID)}/edit`),
-            )
-          },
-        })
-        return
-      }
-      await save(settings, criteria)
-      const priceRange = (attributes as Record<string, unknown>).priceRange
-      if (typeof priceRange === "string" && priceRange)
-        GlobalStore.actions.recentPriceRanges.addNewPriceRange(priceRange)
-    } catch (error) {
-      // The opt-in or the duplicate check failed: nothing was saved, and the user is told so.
-      failed("SavedSearchAlertForm", error)
-    } finally {
-      inFlight.current = false
-      setSubmitting(false)
-    }
-  }
-
-  const onDelete = async () => {
-    setDeleteVisible(false)
-    if (!savedSearchAlertId || deleting.current) return
-    deleting.current = true
-    try {
-      await deleteSavedSearchMutation(savedSearchAlertId)
-      trackEvent({
-        action: "deletedSavedSearch",
-        context_screen_owner_type: "savedSearch",
-        context_screen_owner_id: savedSearchAlertId,
-      })
-      onDeleteComplete?.()
-    } catch (error) {
-      logger.error("deleteSavedSearchMutation", redact(error))
-    } finally {
-      deleting.current = false
-    }
-  }
-
-  const onTogglePush = async (value: boolean) => {
-    if (!value) return form.setField("push", false)
-    if (await checkOrRequestPushPermissions()) form.setField("push", true)
-  }
-
-  const onToggleEmail = (value: boolean) => {
-    if (!consentPending || initialValues.email || !value) return form.setField("email", value)
-    showSystemAlert("Velto would like to send you email notifications", CONSENT_MESSAGE, [
-      { text: "Cancel" },
-      {
-        text: "Accept",
-        onPress: () => {
-          setConsentPending(false)
-          form.setField("email", true)
-        },
-      },
-    ])
-  }
-
-  const onEmailPreferences = () => {
-    if (onUpdateEmailPreferencesPress) onUpdateEmailPreferencesPress()
-    else
-      void navigate("/unsubscribe", { passProps: { backProps: { previousScreen: "Unsubscribe" } } })
-  }
-
-  const busy = submitting || isLoading
+  const save = useAlertFormSave({
+    form,
+    initialValues,
+    savedSearchAlertId,
+    userAllowsEmails,
+    onComplete,
+  })
+  const removal = useAlertFormDelete({ savedSearchAlertId, onDeleteComplete })
+  const toggles = useAlertNotificationToggles({
+    form,
+    initiallyEmail: initialValues.email,
+    userAllowsEmails,
+  })
 
   return (
     <Flex flex={1}>
@@ -270,21 +66,7 @@ export const SavedSearchAlertForm: React.FC<SavedSearchAlertFormProps> = ({
             <Spacer y={4} />
           </>
         )}
-        <Text variant="sm-display">We'll send you alerts for</Text>
-        <Flex flexDirection="row" flexWrap="wrap" testID="alert-pills">
-          {pills.map((pill) => (
-            <Pill
-              key={`${pill.paramName}:${pill.value}`}
-              variant="filter"
-              disabled={isArtistPill(pill)}
-              mt={1}
-              mr={1}
-              onPress={() => removeValue({ key: pill.paramName, value: pill.value })}
-            >
-              {pill.label}
-            </Pill>
-          ))}
-        </Flex>
+        <AlertCriteriaPills />
         <Spacer y={4} />
         <SavedSearchSuggestedFiltersQueryRenderer />
         <Spacer y={4} />
@@ -299,79 +81,37 @@ export const SavedSearchAlertForm: React.FC<SavedSearchAlertFormProps> = ({
           accessibilityLabel="Details"
         />
         <Spacer y={4} />
-        <SavedSearchAlertSwitch
-          label="Push Notifications"
-          active={values.push}
-          onChange={(value) => void onTogglePush(value)}
+        <AlertNotificationSettings
+          push={values.push}
+          email={values.email}
+          onTogglePush={toggles.onTogglePush}
+          onToggleEmail={toggles.onToggleEmail}
+          showEmailWarning={isEdit && initialValues.email && !userAllowsEmails}
+          onUpdateEmailPreferencesPress={onUpdateEmailPreferencesPress}
         />
         <Spacer y={2} />
-        <SavedSearchAlertSwitch label="Email" active={values.email} onChange={onToggleEmail} />
-        {showEmailWarning && (
-          <Box bg="orange10" p={1} mt={1}>
-            <Text variant="xs" color="orange150">
-              Change your email preferences
-            </Text>
-            <Text variant="xs">
-              To receive alerts via email, please update your email preferences.
-            </Text>
-          </Box>
-        )}
-        {values.email && (
-          <Touchable onPress={onEmailPreferences} accessibilityRole="link">
-            <Text variant="xs" color="black60" underline mt={1}>
-              Update email preferences
-            </Text>
-          </Touchable>
-        )}
-        <Spacer y={2} />
       </ScrollView>
-      <Box
-        borderTopWidth={1}
-        borderTopColor="black10"
-        p={2}
-        style={{ marginBottom: insets.bottom, paddingBottom: Platform.OS === "android" ? 40 : 20 }}
-      >
-        <Button
-          block
-          size="large"
-          disabled={!saveEnabled}
-          loading={busy}
-          onPress={() => {
-            if (!busy) void onSubmit()
-          }}
-        >
-          {isEdit ? "Save Alert" : "Create Alert"}
-        </Button>
-        {isEdit ? (
-          <Button
-            block
-            size="large"
-            variant="outline"
-            mt={2}
-            onPress={() => setDeleteVisible(true)}
-          >
-            Delete Alert
-          </Button>
-        ) : (
-          <Text variant="xs" color="black60" textAlign="center" mt={1}>
-            Access all your alerts in your profile.
-          </Text>
-        )}
-      </Box>
+      <AlertFormFooter
+        isEdit={isEdit}
+        saveEnabled={save.saveEnabled}
+        busy={save.submitting || isLoading}
+        onSave={() => void save.onSubmit()}
+        onDeletePress={removal.showDelete}
+      />
       {isEdit && (
         <Dialog
-          isVisible={deleteVisible}
+          isVisible={removal.deleteVisible}
           title="Delete Alert"
           detail="You will no longer receive notifications for artworks matching the criteria in this alert."
-          primaryCta={{ text: "Delete", onPress: () => void onDelete() }}
-          secondaryCta={{ text: "Keep Alert", onPress: () => setDeleteVisible(false) }}
+          primaryCta={{ text: "Delete", onPress: () => void removal.onDelete() }}
+          secondaryCta={{ text: "Keep Alert", onPress: removal.hideDelete }}
         />
       )}
       <Dialog
-        isVisible={errorVisible}
+        isVisible={save.errorVisible}
         title="Something went wrong"
         detail="Please, check your changes and try again later"
-        primaryCta={{ text: "Ok", onPress: () => setErrorVisible(false) }}
+        primaryCta={{ text: "Ok", onPress: save.dismissError }}
       />
     </Flex>
   )
