@@ -603,8 +603,6 @@ export default tseslint.config(
         "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormMain.tsx",
         "src/app/Scenes/MyProfile/EditForm/MyProfileEditForm.tsx",
         "src/app/Scenes/MyProfile/MyProfileHeader.tsx",
-        "src/app/Scenes/Onboarding/OnboardingSocialLink.tsx",
-        "src/app/Scenes/Sale/Components/SaleArtworkTileRailCard.tsx",
         "src/app/Scenes/Search/Search.tsx",
         "src/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen.tsx",
         "src/app/Scenes/SellWithVelto/SubmitArtwork/ArtworkDetails/ArtworkDetailsForm.tsx",
