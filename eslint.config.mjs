@@ -603,8 +603,6 @@ export default tseslint.config(
         "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormMain.tsx",
         "src/app/Scenes/MyProfile/EditForm/MyProfileEditForm.tsx",
         "src/app/Scenes/MyProfile/MyProfileHeader.tsx",
-        "src/design-system/elements/Button/Button.tsx",
-        "src/design-system/elements/RangeSlider/RangeSlider.tsx",
       ]
       return [
         ...testFiles,
