@@ -585,17 +585,6 @@ export default tseslint.config(
         "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormMain.tsx",
         "src/app/Scenes/MyProfile/EditForm/MyProfileEditForm.tsx",
         "src/app/Scenes/MyProfile/MyProfileHeader.tsx",
-        "src/app/Scenes/Onboarding/OnboardingSocialLink.tsx",
-        "src/app/Scenes/Sale/Components/SaleArtworkTileRailCard.tsx",
-        "src/app/Scenes/Search/Search.tsx",
-        "src/app/Scenes/SellWithVelto/ConsignmentInquiry/ConsignmentInquiryScreen.tsx",
-        "src/app/Scenes/SellWithVelto/SubmitArtwork/ArtworkDetails/ArtworkDetailsForm.tsx",
-        "src/app/Scenes/SellWithVelto/SubmitArtwork/Components/SubmitArtworkBottomNavigation.tsx",
-        "src/app/Scenes/SellWithVelto/SubmitArtwork/Components/UploadPhotosForm.tsx",
-        "src/app/Scenes/SellWithVelto/SubmitArtwork/SubmitSWVArtworkFlow.tsx",
-        "src/design-system/Tabs/tabView/web/Container.tsx",
-        "src/design-system/elements/Button/Button.tsx",
-        "src/design-system/elements/RangeSlider/RangeSlider.tsx",
       ]
       return [...testFiles, "src/**/__generated__/**", ...dataTables, ...notYetSplit]
     })(),

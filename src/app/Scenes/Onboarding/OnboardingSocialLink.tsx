@@ -28,7 +28,7 @@ import {
   dropLinkCredential,
   type LinkCredential,
 } from "./socialLinkCredentials"
-import { useOnboardingForm } from "./useOnboardingForm"
+import { useOnboardingForm, type OnboardingForm } from "./useOnboardingForm"
 
 type Props = OnboardingScreenProps<"OnboardingSocialLink">
 
@@ -92,6 +92,61 @@ export const LoadingOverlay: React.FC<{ loading: boolean }> = ({ loading }) =>
       <Spinner />
     </View>
   ) : null
+
+/** The password of the existing account, its forgotten-password link and its two buttons. */
+const SocialLinkPasswordForm: React.FC<{
+  form: OnboardingForm<{ password: string }>
+  loading: boolean
+  singleEmail: boolean
+  onSubmit: () => void
+  onForgotPassword: () => void
+  onCancel: () => void
+}> = ({ form, loading, singleEmail, onSubmit, onForgotPassword, onCancel }) => (
+  <>
+    <Input
+      title="Velto Password"
+      placeholder="Password"
+      autoFocus
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      textContentType="password"
+      enableClearButton
+      returnKeyType="go"
+      submitBehavior="submit"
+      value={form.values.password}
+      onChangeText={(text) => {
+        form.setFieldError("password", undefined)
+        form.setFieldValue("password", text)
+      }}
+      onSubmitEditing={onSubmit}
+      error={form.errors.password}
+      testID="veltoSocialLinkPasswordInput"
+    />
+    <Spacer y={2} />
+    <Touchable accessibilityRole="link" testID="forgot-password" onPress={onForgotPassword}>
+      <Text variant="sm" underline>
+        Forgot password?
+      </Text>
+    </Touchable>
+    <Spacer y={2} />
+    <Button
+      variant="fillDark"
+      block
+      testID="veltoSocialLinkPasswordButton"
+      disabled={!form.isValid || !form.dirty || loading}
+      loading={form.isSubmitting}
+      onPress={onSubmit}
+    >
+      {singleEmail ? "Yes, Link Accounts" : "Link Accounts"}
+    </Button>
+    <Spacer y={1} />
+    <Button variant="outline" block disabled={loading} onPress={onCancel}>
+      {singleEmail ? "No Thanks, Take Me Back" : "Cancel"}
+    </Button>
+  </>
+)
 
 /** Proves an existing account is the user's by a sign-in to it, then links the new provider. */
 export const OnboardingSocialLink: React.FC<Props> = ({ navigation, route }) => {
@@ -213,54 +268,14 @@ export const OnboardingSocialLink: React.FC<Props> = ({ navigation, route }) => 
         </Text>
         <Spacer y={2} />
         {showPasswordForm ? (
-          <>
-            <Input
-              title="Velto Password"
-              placeholder="Password"
-              autoFocus
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              textContentType="password"
-              enableClearButton
-              returnKeyType="go"
-              submitBehavior="submit"
-              value={form.values.password}
-              onChangeText={(text) => {
-                form.setFieldError("password", undefined)
-                form.setFieldValue("password", text)
-              }}
-              onSubmitEditing={submit}
-              error={form.errors.password}
-              testID="veltoSocialLinkPasswordInput"
-            />
-            <Spacer y={2} />
-            <Touchable
-              accessibilityRole="link"
-              testID="forgot-password"
-              onPress={() => navigation.replace("ForgotPassword")}
-            >
-              <Text variant="sm" underline>
-                Forgot password?
-              </Text>
-            </Touchable>
-            <Spacer y={2} />
-            <Button
-              variant="fillDark"
-              block
-              testID="veltoSocialLinkPasswordButton"
-              disabled={!form.isValid || !form.dirty || loading}
-              loading={form.isSubmitting}
-              onPress={submit}
-            >
-              {singleEmail ? "Yes, Link Accounts" : "Link Accounts"}
-            </Button>
-            <Spacer y={1} />
-            <Button variant="outline" block disabled={loading} onPress={() => navigation.goBack()}>
-              {singleEmail ? "No Thanks, Take Me Back" : "Cancel"}
-            </Button>
-          </>
+          <SocialLinkPasswordForm
+            form={form}
+            loading={loading}
+            singleEmail={singleEmail}
+            onSubmit={submit}
+            onForgotPassword={() => navigation.replace("ForgotPassword")}
+            onCancel={() => navigation.goBack()}
+          />
         ) : (
           <>
             {offered.map((provider) => (

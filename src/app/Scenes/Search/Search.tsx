@@ -7,7 +7,7 @@ import React, {
   useRef,
   useState,
 } from "react"
-import { ScrollView } from "react-native"
+import { ScrollView, type TextInput } from "react-native"
 import { useNavigation } from "@react-navigation/native"
 import { graphql, useRelayEnvironment } from "react-relay"
 import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
@@ -62,6 +62,40 @@ const afterNextFrame = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 const MAX_QUERY_LENGTH = 100
 
+/** The field takes the keyboard when the screen comes back, where the platform allows. */
+const useFocusInputOnReturn = (inputRef: React.RefObject<TextInput | null>) => {
+  const navigation = useNavigation()
+  useEffect(() => {
+    if (isIOSBranch()) return
+    return navigation.addListener("focus", () => {
+      setTimeout(() => inputRef.current?.focus(), FOCUS_AFTER_SCREEN_FOCUS_MS)
+    })
+  }, [navigation, inputRef])
+}
+
+/** What the screen shows before a search: recent searches, trending artists and collections. */
+const SearchBrowsing: React.FC<{
+  scrollRef: React.Ref<ScrollView>
+  data: SearchQuery["response"]
+}> = ({ scrollRef, data }) => (
+  <ScrollView
+    ref={scrollRef}
+    keyboardDismissMode="on-drag"
+    keyboardShouldPersistTaps="handled"
+    contentContainerStyle={{ paddingTop: 20 }}
+    testID="search-browsing"
+  >
+    <Box px={2}>
+      <RecentSearches />
+    </Box>
+    <Spacer y={4} />
+    <TrendingArtists data={data} mb={4} />
+    <CuratedCollections collections={data} mb={4} />
+    <Box px={2}>{isIOSBranch() && !isTablet() ? <CityGuideCTA /> : null}</Box>
+    <Spacer y={4} />
+  </ScrollView>
+)
+
 export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
   const [query, setQuery] = useState("")
   const [selectedPill, setSelectedPill] = useState<PillType>(TOP_PILL)
@@ -69,7 +103,6 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
   const { inputRef } = searchProviderValues
   const pillsRef = useRef<ScrollView>(null)
   const { trackEvent } = useTracking()
-  const navigation = useNavigation()
   const { data, refetch, error } = useSearchQuery<SearchQuery>(
     SearchScreenQuery,
     searchQueryDefaultVariables,
@@ -134,13 +167,7 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
     inputRef.current?.focus(),
   )
 
-  // The field takes the keyboard when the screen comes back, where the platform allows.
-  useEffect(() => {
-    if (isIOSBranch()) return
-    return navigation.addListener("focus", () => {
-      setTimeout(() => inputRef.current?.focus(), FOCUS_AFTER_SCREEN_FOCUS_MS)
-    })
-  }, [navigation, inputRef])
+  useFocusInputOnReturn(inputRef)
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -219,22 +246,7 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
                 <SearchResults selectedPill={selectedPill} query={query} />
               </>
             ) : (
-              <ScrollView
-                ref={browsingRef}
-                keyboardDismissMode="on-drag"
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={{ paddingTop: 20 }}
-                testID="search-browsing"
-              >
-                <Box px={2}>
-                  <RecentSearches />
-                </Box>
-                <Spacer y={4} />
-                <TrendingArtists data={data} mb={4} />
-                <CuratedCollections collections={data} mb={4} />
-                <Box px={2}>{isIOSBranch() && !isTablet() ? <CityGuideCTA /> : null}</Box>
-                <Spacer y={4} />
-              </ScrollView>
+              <SearchBrowsing scrollRef={browsingRef} data={data} />
             )}
           </Flex>
         </Flex>

@@ -73,6 +73,68 @@ const useAnimatedColor = (colour: string) => {
   return value
 }
 
+/**
+ * The state the button shows, and its press handlers: the pressed colours while it is held, and
+ * a flash of them for a tap that came without a press-in.
+ */
+const usePressDisplay = ({
+  testOnly_state,
+  loading,
+  disabled,
+  haptic,
+  onPress,
+}: Pick<ButtonProps, "testOnly_state" | "haptic" | "onPress"> & {
+  loading: boolean
+  disabled: boolean
+}) => {
+  const [pressState, setPressState] = useState<DisplayState.Enabled | DisplayState.Pressed>(
+    DisplayState.Enabled,
+  )
+  const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  useEffect(() => () => clearTimeout(flashTimer.current ?? undefined), [])
+
+  const displayState = displayStateFor({ testOnly_state, loading, disabled, pressState })
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!onPress) return
+    if (displayState === DisplayState.Loading || displayState === DisplayState.Disabled) return
+    if (displayState === DisplayState.Enabled) {
+      setPressState(DisplayState.Pressed)
+      clearTimeout(flashTimer.current ?? undefined)
+      flashTimer.current = setTimeout(() => setPressState(DisplayState.Enabled), PRESS_FLASH_MS)
+    } else {
+      setPressState(DisplayState.Enabled)
+    }
+    triggerHaptic(haptic)
+    onPress(event)
+  }
+  const onPressIn = () => {
+    if (displayState !== DisplayState.Loading) setPressState(DisplayState.Pressed)
+  }
+  const onPressOut = () => {
+    if (displayState !== DisplayState.Loading) setPressState(DisplayState.Enabled)
+  }
+  return { displayState, handlePress, onPressIn, onPressOut }
+}
+
+/** The variant's colours in the shown state, and the animated styles that spring to them. */
+const useButtonColors = (
+  theme: ReturnType<typeof useTheme>["theme"],
+  variant: ButtonVariant,
+  displayState: DisplayState,
+) => {
+  const colors = useStyleForVariantAndState(variant, displayState)
+  const background = useAnimatedColor(resolveColor(theme, colors.backgroundColor))
+  const border = useAnimatedColor(resolveColor(theme, colors.borderColor))
+  const text = useAnimatedColor(resolveColor(theme, colors.textColor))
+  const containerColors = useAnimatedStyle(() => ({
+    backgroundColor: background.value,
+    borderColor: border.value,
+  }))
+  const labelColor = useAnimatedStyle(() => ({ color: text.value }))
+  return { colors, containerColors, labelColor }
+}
+
 export const Button: React.FC<ButtonProps> = (props) => {
   const { theme } = useTheme()
   const { style: layoutStyle, rest } = useStyleProps(props)
@@ -96,40 +158,17 @@ export const Button: React.FC<ButtonProps> = (props) => {
     ...containerProps
   } = rest as Omit<ButtonProps, keyof StyleProps>
 
-  const [pressState, setPressState] = useState<DisplayState.Enabled | DisplayState.Pressed>(
-    DisplayState.Enabled,
-  )
+  const { displayState, handlePress, onPressIn, onPressOut } = usePressDisplay({
+    testOnly_state,
+    loading,
+    disabled,
+    haptic,
+    onPress,
+  })
   const [longestTextSize, setLongestTextSize] = useState({ width: 0, height: 0 })
-  const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  useEffect(() => () => clearTimeout(flashTimer.current ?? undefined), [])
-
-  const displayState = displayStateFor({ testOnly_state, loading, disabled, pressState })
-  const colors = useStyleForVariantAndState(variant, displayState)
+  const { colors, containerColors, labelColor } = useButtonColors(theme, variant, displayState)
   const sizing = BUTTON_SIZES[size] ?? BUTTON_SIZES.large
   const labelVariant = textVariant ?? sizing.textVariant
-
-  const background = useAnimatedColor(resolveColor(theme, colors.backgroundColor))
-  const border = useAnimatedColor(resolveColor(theme, colors.borderColor))
-  const text = useAnimatedColor(resolveColor(theme, colors.textColor))
-  const containerColors = useAnimatedStyle(() => ({
-    backgroundColor: background.value,
-    borderColor: border.value,
-  }))
-  const labelColor = useAnimatedStyle(() => ({ color: text.value }))
-
-  const handlePress = (event: GestureResponderEvent) => {
-    if (!onPress) return
-    if (displayState === DisplayState.Loading || displayState === DisplayState.Disabled) return
-    if (displayState === DisplayState.Enabled) {
-      setPressState(DisplayState.Pressed)
-      clearTimeout(flashTimer.current ?? undefined)
-      flashTimer.current = setTimeout(() => setPressState(DisplayState.Enabled), PRESS_FLASH_MS)
-    } else {
-      setPressState(DisplayState.Enabled)
-    }
-    triggerHaptic(haptic)
-    onPress(event)
-  }
 
   const onMeasureLongestText = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout
@@ -162,12 +201,8 @@ export const Button: React.FC<ButtonProps> = (props) => {
       accessibilityState={{ disabled, busy: loading, ...containerProps.accessibilityState }}
       disabled={disabled || testOnly_state === DisplayState.Disabled}
       hitSlop={hitSlop}
-      onPressIn={() => {
-        if (displayState !== DisplayState.Loading) setPressState(DisplayState.Pressed)
-      }}
-      onPressOut={() => {
-        if (displayState !== DisplayState.Loading) setPressState(DisplayState.Enabled)
-      }}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       onPress={handlePress}
       style={[{ flexDirection: "row" }, block && { width: "100%" }, layoutStyle]}
     >

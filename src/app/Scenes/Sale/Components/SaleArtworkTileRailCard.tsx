@@ -27,6 +27,50 @@ export interface SaleArtworkTileRailCardProps {
   refreshRail?: () => void
 }
 
+/** The tile's text under its picture: lot label, artists, title and date, and the bid line. */
+const SaleArtworkTileLines: React.FC<{
+  width: number
+  large: boolean
+  lotLabel: string | null | undefined
+  artistNames: string | null | undefined
+  titleLine: string
+  saleLine: string | null | undefined
+  children?: React.ReactNode
+}> = ({ width, large, lotLabel, artistNames, titleLine, saleLine, children }) => {
+  const lineVariant = large ? "xs" : "sm"
+  return (
+    <Flex width={width} mt={1}>
+      {!!lotLabel && (
+        <Text variant={lineVariant} numberOfLines={1} lineHeight="20px">
+          Lot {lotLabel}
+        </Text>
+      )}
+      {!!artistNames && (
+        <Text variant={lineVariant} color="black60" numberOfLines={1} lineHeight="20px">
+          {artistNames}
+        </Text>
+      )}
+      {!!titleLine && (
+        <Text
+          variant={lineVariant}
+          color="black60"
+          italic={large}
+          numberOfLines={1}
+          lineHeight="20px"
+        >
+          {titleLine}
+        </Text>
+      )}
+      {!!saleLine && (
+        <Text variant="xs" numberOfLines={1} lineHeight="20px" testID="sale-artwork-tile-sale-line">
+          {saleLine}
+        </Text>
+      )}
+      {children}
+    </Flex>
+  )
+}
+
 /** A lot of an auction rail: its picture, lot label, artists, title and bid line. */
 export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardProps> = ({
   onPress,
@@ -114,8 +158,6 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
   })
   const saleLine = bidInfo ? (useCustomSaleMessage ? bidInfo : null) : artwork.saleMessage
   const titleLine = [artwork.title, artwork.date].filter((part) => !!part).join(", ")
-  const lineVariant = large ? "xs" : "sm"
-
   return (
     <AnalyticsContextProvider
       contextScreenOwnerType={OwnerType.sale}
@@ -158,38 +200,14 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
               <Box width={width} height={width} bg="black30" borderRadius={2} />
             )}
           </Flex>
-          <Flex width={width} mt={1}>
-            {!!saleArtwork.lotLabel && (
-              <Text variant={lineVariant} numberOfLines={1} lineHeight="20px">
-                Lot {saleArtwork.lotLabel}
-              </Text>
-            )}
-            {!!artwork.artistNames && (
-              <Text variant={lineVariant} color="black60" numberOfLines={1} lineHeight="20px">
-                {artwork.artistNames}
-              </Text>
-            )}
-            {!!titleLine && (
-              <Text
-                variant={lineVariant}
-                color="black60"
-                italic={large}
-                numberOfLines={1}
-                lineHeight="20px"
-              >
-                {titleLine}
-              </Text>
-            )}
-            {!!saleLine && (
-              <Text
-                variant="xs"
-                numberOfLines={1}
-                lineHeight="20px"
-                testID="sale-artwork-tile-sale-line"
-              >
-                {saleLine}
-              </Text>
-            )}
+          <SaleArtworkTileLines
+            width={width}
+            large={large}
+            lotLabel={saleArtwork.lotLabel}
+            artistNames={artwork.artistNames}
+            titleLine={titleLine}
+            saleLine={saleLine}
+          >
             {large && (
               <UrgencyInfo
                 startAt={sale?.liveStartAt ?? sale?.startAt ?? ""}
@@ -199,7 +217,7 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
                 onTimerEnd={refreshRail}
               />
             )}
-          </Flex>
+          </SaleArtworkTileLines>
         </Flex>
       </Touchable>
     </AnalyticsContextProvider>

@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { FancyModal } from "@/app/Components/FancyModal/FancyModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
-import { Input } from "@/app/Components/Input"
-import { PhoneInput } from "@/app/Components/PhoneInput"
 import { useToast } from "@/app/Components/Toast/useToast"
 import { goBack, navigate, popToRoot } from "@/app/routing/navigation"
 import {
@@ -25,6 +23,7 @@ import {
   type InquiryFormErrors,
   type InquiryFormValues,
 } from "./consignmentInquiryForm"
+import { ConsignmentInquiryFields } from "./ConsignmentInquiryFields"
 import { useConsignmentInquiryMutation } from "./ConsignmentInquiryScreenMutation"
 
 export { createConsignmentInquiry } from "./ConsignmentInquiryScreenMutation"
@@ -135,59 +134,12 @@ export const ConsignmentInquiryScreen: React.FC<ConsignmentInquiryScreenProps> =
         <Text variant="lg-display" mb={2}>
           {props.recipientName ? `Contact ${props.recipientName}` : "Contact a specialist"}
         </Text>
-        <Input
-          title="Name"
-          accessibilityLabel="Name"
-          placeholder="First and last name"
-          autoCapitalize="words"
-          autoCorrect={false}
-          maxLength={128}
-          returnKeyType="next"
-          value={values.name}
-          onChangeText={(value) => change("name", value)}
-          onBlur={() => blur("name")}
-          error={errors.name}
-        />
-        <Flex mt={2} />
-        <Input
-          title="Email"
-          accessibilityLabel="Email address"
-          placeholder="Email address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete="email"
-          enableClearButton
-          returnKeyType="next"
-          value={values.email}
-          onChangeText={(value) => change("email", value.trim())}
-          onBlur={() => blur("email")}
-          error={errors.email}
-        />
-        <Flex mt={2} />
-        <PhoneInput
-          title="Phone number"
-          accessibilityLabel="Phone number"
-          placeholder="(000) 000-0000"
-          optional
-          shouldDisplayLocalError={false}
-          value={values.phoneNumber}
-          onChangeText={(value) => change("phoneNumber", value.trim())}
-        />
-        <Flex mt={2} />
-        <Input
-          title="Your Message"
-          accessibilityLabel="Message to the Velto Specialist"
-          placeholder="Questions about selling multiple works or an entire collection? Tell us more about how we can assist you. "
-          multiline
-          numberOfLines={4}
-          required
-          value={values.message}
-          onChangeText={(value) => change("message", value.replace(/^\s+/, ""))}
-          onFocus={() => requestAnimationFrame(() => scrollRef.current?.scrollToEnd())}
-          onBlur={() => blur("message")}
-          error={errors.message}
+        <ConsignmentInquiryFields
+          values={values}
+          errors={errors}
+          onChange={change}
+          onBlur={blur}
+          onMessageFocus={() => requestAnimationFrame(() => scrollRef.current?.scrollToEnd())}
         />
         <Text variant="xs" color="black60" mt={2}>
           By continuing, you agree to{" "}

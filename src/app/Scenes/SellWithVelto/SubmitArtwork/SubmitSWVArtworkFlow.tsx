@@ -68,27 +68,10 @@ export const submissionValuesFor = (
 
 const SCROLL_OFFSET = 110
 
-/** The older two-step form: details, then photos, as an accordion. */
-export const SubmitSWVArtworkFlow: React.FC<{
-  navigation: SubmitSWVArtworkFlowNavigation
-  stepsInOrder: readonly STEP[]
-}> = ({ navigation, stepsInOrder }) => {
-  const { trackEvent } = useTracking()
-  const { showActionSheetWithOptions } = useActionSheet()
-  const insets = useSafeAreaInsets()
-  const submission = GlobalStore.useAppState((state) => state.artworkSubmission.submission)
-  const userID = GlobalStore.useAppState((state) => state.auth.userID)
+/** The signed-in user's name, e-mail and valid phone number, empty until they are fetched. */
+const useUserContact = () => {
   const fetchUserContactInformation = useFetchUserContactInformation()
-  const [activeStep, setActiveStep] = useState(0)
-  // A step's content mounts the first time the step opens, and stays.
-  const [reached, setReached] = useState(0)
   const [contact, setContact] = useState({ userName: "", userEmail: "", userPhone: "" })
-  const [errorShown, setErrorShown] = useState(false)
-  const items = useRef<(CollapsibleMenuItemHandle | null)[]>([])
-  const scrollView = useRef<ScrollView>(null)
-  const latest = useRef({ submission, activeStep })
-  latest.current = { submission, activeStep }
-
   useEffect(() => {
     let live = true
     fetchUserContactInformation()
@@ -106,6 +89,19 @@ export const SubmitSWVArtworkFlow: React.FC<{
       live = false
     }
   }, [fetchUserContactInformation])
+  return contact
+}
+
+/**
+ * The accordion's open step and the furthest one reached; opening a step closes the open one
+ * first and scrolls to it.
+ */
+const useAccordionSteps = () => {
+  const [activeStep, setActiveStep] = useState(0)
+  // A step's content mounts the first time the step opens, and stays.
+  const [reached, setReached] = useState(0)
+  const items = useRef<(CollapsibleMenuItemHandle | null)[]>([])
+  const scrollView = useRef<ScrollView>(null)
 
   const scrollToStep = async (index: number) => {
     const top = (await items.current[index]?.offsetTop()) ?? 0
@@ -135,6 +131,25 @@ export const SubmitSWVArtworkFlow: React.FC<{
       void scrollToStep(target)
     }
   }
+  return { items, scrollView, activeStep, reached, expandCollapsibleMenuContent }
+}
+
+/** The older two-step form: details, then photos, as an accordion. */
+export const SubmitSWVArtworkFlow: React.FC<{
+  navigation: SubmitSWVArtworkFlowNavigation
+  stepsInOrder: readonly STEP[]
+}> = ({ navigation, stepsInOrder }) => {
+  const { trackEvent } = useTracking()
+  const { showActionSheetWithOptions } = useActionSheet()
+  const insets = useSafeAreaInsets()
+  const submission = GlobalStore.useAppState((state) => state.artworkSubmission.submission)
+  const userID = GlobalStore.useAppState((state) => state.auth.userID)
+  const { items, scrollView, activeStep, reached, expandCollapsibleMenuContent } =
+    useAccordionSteps()
+  const contact = useUserContact()
+  const [errorShown, setErrorShown] = useState(false)
+  const latest = useRef({ submission, activeStep })
+  latest.current = { submission, activeStep }
 
   const track = (submissionId: string, userEmail: string, step: STEP, isLastStep: boolean) => {
     const fields = { submissionId, userEmail, userId: userID }

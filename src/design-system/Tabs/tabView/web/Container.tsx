@@ -6,25 +6,14 @@ import {
   type LayoutChangeEvent,
   type View as ViewRef,
 } from "react-native"
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated"
-import type { ContainerProps, TabBarProps, TabName, TabOptions } from "../types"
-import {
-  TabNameContext,
-  WebTabsContext,
-  type TabScroller,
-  type WebTabsContextValue,
-} from "./context"
+import Animated, { useAnimatedStyle, useDerivedValue } from "react-native-reanimated"
+import type { ContainerProps, TabBarProps, TabOptions } from "../types"
+import { TabNameContext, WebTabsContext, type WebTabsContextValue } from "./context"
 import { useColor } from "../../../theme/Theme"
 import { Lazy } from "./Lazy"
 import { MaterialTabBar, TAB_BAR_HEIGHT } from "./MaterialTabBar"
 import { Tab } from "./Tab"
-
-const PAGE_TRANSITION_MS = 250
+import { useTabFocus } from "./useTabFocus"
 
 const readTabs = (
   children: React.ReactNode,
@@ -88,73 +77,22 @@ export const Container: React.FC<ContainerProps> = ({
   const [tabBarHeight, onTabBarLayout] = useMeasuredHeight(initialTabBarHeight)
   const headerScrollDistance = Math.max(0, headerHeight - minHeaderHeight)
 
-  const [focusedName, setFocusedName] = useState<TabName>(tabNames[initialIndex])
-  const focusedTab = useSharedValue<TabName>(tabNames[initialIndex])
-  const index = useSharedValue(initialIndex)
-  const indexDecimal = useSharedValue(initialIndex)
-  const scrollYCurrent = useSharedValue(0)
+  const {
+    focusedName,
+    focusedTab,
+    index,
+    indexDecimal,
+    scrollYCurrent,
+    scrollers,
+    positionOf,
+    reportScroll,
+    registerScroller,
+    onTabPress,
+  } = useTabFocus({ tabNames, initialIndex, headerScrollDistance, onTabChange, onIndexChange })
   // `|| 0`: an open header's offset is 0, not -0.
   const headerTranslateY = useDerivedValue(
     () => -Math.min(Math.max(scrollYCurrent.value, 0), headerScrollDistance) || 0,
     [headerScrollDistance],
-  )
-
-  const positions = useRef(new Map<TabName, number>())
-  const scrollers = useRef(new Map<TabName, TabScroller>())
-
-  const positionOf = useCallback((name: TabName) => positions.current.get(name) ?? 0, [])
-  const reportScroll = useCallback(
-    (name: TabName, y: number) => {
-      positions.current.set(name, y)
-      if (name === focusedTab.value) scrollYCurrent.value = y
-    },
-    [focusedTab, scrollYCurrent],
-  )
-  const registerScroller = useCallback((name: TabName, scroller: TabScroller | null) => {
-    if (scroller) scrollers.current.set(name, scroller)
-    else scrollers.current.delete(name)
-  }, [])
-
-  const focus = useCallback(
-    (name: TabName) => {
-      const nextIndex = tabNames.indexOf(name)
-      const prevTabName = focusedTab.value
-      if (nextIndex < 0 || name === prevTabName) return
-      // The new tab's content joins the header where it stands: level with the open part of the
-      // header, or past it when the header is collapsed and that tab was already further down.
-      const shown = Math.min(Math.max(scrollYCurrent.value, 0), headerScrollDistance)
-      const own = positions.current.get(name) ?? 0
-      const target = shown >= headerScrollDistance && own >= headerScrollDistance ? own : shown
-      positions.current.set(name, target)
-      scrollers.current.get(name)?.scrollTo(target)
-
-      const prevIndex = index.value
-      focusedTab.value = name
-      index.value = nextIndex
-      indexDecimal.value = withTiming(nextIndex, { duration: PAGE_TRANSITION_MS })
-      scrollYCurrent.value = target
-      setFocusedName(name)
-      onTabChange?.({ prevIndex, index: nextIndex, prevTabName, tabName: name })
-      onIndexChange?.(nextIndex)
-    },
-    [
-      tabNames,
-      focusedTab,
-      index,
-      indexDecimal,
-      scrollYCurrent,
-      headerScrollDistance,
-      onTabChange,
-      onIndexChange,
-    ],
-  )
-
-  const onTabPress = useCallback(
-    (name: TabName) => {
-      if (name === focusedTab.value) scrollers.current.get(name)?.scrollTo(headerScrollDistance)
-      else focus(name)
-    },
-    [focus, focusedTab, headerScrollDistance],
   )
 
   // The header floats over the lists: wheel turns over it scroll the focused tab's content.
@@ -166,7 +104,7 @@ export const Container: React.FC<ContainerProps> = ({
       scrollers.current.get(focusedTab.value)?.scrollBy(event.deltaY)
     node.addEventListener("wheel", onWheel, { passive: true })
     return () => node.removeEventListener("wheel", onWheel)
-  }, [focusedTab])
+  }, [focusedTab, scrollers])
 
   const barProps: TabBarProps = {
     indexDecimal,

@@ -3,32 +3,15 @@ import { LocationAutocomplete } from "@/app/Components/LocationAutocomplete/Loca
 import { buildLocationDisplay } from "@/app/Components/LocationAutocomplete/places"
 import { Select } from "@/app/Components/Select"
 import { CategoryPicker } from "@/app/Components/ArtworkSubmission/CategoryPicker"
-import { artworkRarityClassifications } from "@/app/Scenes/MyCollection/Screens/ArtworkForm/Components/Rarity"
 import { ArtistAutosuggest } from "@/app/Components/ArtistAutosuggest/ArtistAutosuggest"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { useFormContext } from "@/app/utils/form/schemaForm"
-import { Flex, Input, LinkButton, RadioButton, Spacer, Text } from "@/design-system"
-import { InfoModal } from "../Components/InfoModal"
+import { Flex, Input, LinkButton, Spacer } from "@/design-system"
 import { acceptableCategoriesForSubmission } from "@/app/Components/ArtworkSubmission/categories"
 import { limitedEditionValue, rarityOptions } from "../utils/createOrUpdateSubmission"
+import { ArtworkDetailsInfoModals, type ArtworkDetailsInfo } from "./ArtworkDetailsInfoModals"
+import { DimensionsFields } from "./DimensionsFields"
 import type { SubmissionArtworkDetails } from "./validation"
-
-const PROVENANCE_BULLETS = [
-  "Invoices from previous owners",
-  "Certificates of authenticity",
-  "Gallery exhibition catalogues",
-]
-
-// The collection's rarity table carries no explanations; the classifications modal needs them.
-const RARITY_DESCRIPTIONS: Record<string, string> = {
-  UNIQUE: "One-of-a-kind piece.",
-  LIMITED_EDITION:
-    "The edition run has ended; the number of works produced is known and included in the listing.",
-  OPEN_EDITION:
-    "The edition run is ongoing. New works are still being produced, which may be numbered. This includes made-to-order works.",
-  UNKNOWN_EDITION:
-    "The edition run has ended; it is unclear how many works were produced. Our partners are responsible for providing accurate classification information for all works.",
-}
 
 /** The details step's fields, bound to the enclosing form. */
 export const ArtworkDetailsForm: React.FC = () => {
@@ -36,8 +19,7 @@ export const ArtworkDetailsForm: React.FC = () => {
   const { values, errors, setFieldValue, validateField } = form
   const allDimensionsOptional = useFeatureFlag("VTSWVMakeAllDimensionsOptional")
   const categories = useMemo(() => acceptableCategoriesForSubmission(), [])
-  const [shownInfo, setShownInfo] = useState<"classifications" | "provenance" | null>(null)
-  const unit = values.dimensionsMetric
+  const [shownInfo, setShownInfo] = useState<ArtworkDetailsInfo | null>(null)
 
   // A field showing an error checks again, with the value it had, before it takes the new one.
   const change = (field: "title" | "category", value: string) => {
@@ -135,46 +117,11 @@ export const ArtworkDetailsForm: React.FC = () => {
         </Flex>
       )}
       <Spacer y={2} />
-      <Text variant="xs" mb={1}>
-        Dimensions
-      </Text>
-      <Flex flexDirection="row">
-        <RadioButton
-          text="in"
-          selected={unit === "in"}
-          onPress={() => changeSilent("dimensionsMetric", "in")}
-        />
-        <Spacer x={4} />
-        <RadioButton
-          text="cm"
-          selected={unit === "cm"}
-          onPress={() => changeSilent("dimensionsMetric", "cm")}
-        />
-      </Flex>
-      <Spacer y={2} />
-      <Flex flexDirection="row">
-        {(
-          [
-            ["height", "Height", !allDimensionsOptional],
-            ["width", "Width", !allDimensionsOptional],
-            ["depth", "Depth", false],
-          ] as const
-        ).map(([field, label, isRequired], index) => (
-          <React.Fragment key={field}>
-            {index > 0 && <Spacer x={1} />}
-            <Flex flex={1}>
-              <Input
-                title={`${label} (${unit})`}
-                accessibilityLabel={label}
-                keyboardType="decimal-pad"
-                required={isRequired}
-                value={values[field]}
-                onChangeText={(text) => changeSilent(field, text)}
-              />
-            </Flex>
-          </React.Fragment>
-        ))}
-      </Flex>
+      <DimensionsFields
+        values={values}
+        allDimensionsOptional={allDimensionsOptional}
+        onChange={changeSilent}
+      />
       <Spacer y={2} />
       <Input
         title="Provenance"
@@ -204,35 +151,7 @@ export const ArtworkDetailsForm: React.FC = () => {
           })
         }}
       />
-      <InfoModal
-        title="Classifications"
-        visible={shownInfo === "classifications"}
-        onDismiss={() => setShownInfo(null)}
-      >
-        {artworkRarityClassifications.map((classification) => (
-          <Flex key={classification.value} mb={2}>
-            <Text variant="sm-display" mb={0.5}>
-              {classification.label}
-            </Text>
-            <Text variant="xs" color="black60">
-              {RARITY_DESCRIPTIONS[classification.value]}
-            </Text>
-          </Flex>
-        ))}
-      </InfoModal>
-      <InfoModal
-        title="Artwork Provenance"
-        visible={shownInfo === "provenance"}
-        onDismiss={() => setShownInfo(null)}
-      >
-        <Text variant="sm" mb={1}>
-          Provenance is the documented history of an artwork’s ownership and authenticity. Please
-          list any documentation you have that proves your artwork’s provenance, such as:
-        </Text>
-        {PROVENANCE_BULLETS.map((bullet) => (
-          <Text key={bullet} variant="sm">{`• ${bullet}`}</Text>
-        ))}
-      </InfoModal>
+      <ArtworkDetailsInfoModals shown={shownInfo} onDismiss={() => setShownInfo(null)} />
     </Flex>
   )
 }

@@ -1,14 +1,17 @@
 import React, { useEffect, useRef } from "react"
 import { LayoutAnimation } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { dismissModal, navigate, popToRoot, switchTab } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Button, Flex, Text, Touchable } from "@/design-system"
 import { useIsKeyboardVisible } from "../Hooks/useIsKeyboardVisible"
 import { useSubmissionContext, useSubmissionForm } from "../Hooks/useSubmissionContext"
 import { useSubmitArtworkTracking } from "../Hooks/useSubmitArtworkTracking"
 import { SubmitArtworkFormStore } from "./SubmitArtworkFormStore"
+import {
+  ArtistRejectedButtons,
+  CompleteSubmissionButtons,
+  StartFlowButtons,
+} from "./SubmitArtworkStepButtons"
 
 /** Photos still uploading or failed keep the flow from moving on. */
 export const photosBlockContinue = (
@@ -52,95 +55,22 @@ export const SubmitArtworkBottomNavigation: React.FC = () => {
     switch (currentStep) {
       case "StartFlow":
         return (
-          <>
-            <Button
-              block
-              testID="start-new-submission"
-              onPress={() => {
-                tracking.trackTappedNewSubmission()
-                void navigateToNextStep({ step: "SelectArtist", skipMutation: true })
-              }}
-            >
-              Start New Submission
-            </Button>
-            {startFromMyCollection && (
-              <Button
-                block
-                variant="outline"
-                mt={1}
-                onPress={() => {
-                  tracking.trackTappedStartMyCollection()
-                  void navigateToNextStep({
-                    skipMutation: true,
-                    step: "SubmitArtworkFromMyCollection",
-                  })
-                }}
-              >
-                Start from My Collection
-              </Button>
-            )}
-          </>
+          <StartFlowButtons
+            tracking={tracking}
+            navigateToNextStep={navigateToNextStep}
+            startFromMyCollection={startFromMyCollection}
+          />
         )
       case "CompleteYourSubmission":
-        return (
-          <>
-            <Button
-              block
-              onPress={() => {
-                tracking.trackTappedSubmitAnotherWork(submissionId)
-                dismissModal(() => void navigate("/sell/submissions/new"))
-              }}
-            >
-              Submit Another Work
-            </Button>
-            <Button
-              block
-              variant="outline"
-              mt={1}
-              onPress={() => {
-                tracking.trackTappedViewArtworkInMyCollection(submissionId)
-                // A tab chosen under the modal does not hold once the modal goes: choose it after.
-                dismissModal(() => {
-                  switchTab("profile")
-                  requestAnimationFrame(() => popToRoot())
-                })
-              }}
-            >
-              View Artwork In My Collection
-            </Button>
-          </>
-        )
+        return <CompleteSubmissionButtons tracking={tracking} submissionId={submissionId} />
       case "ArtistRejected":
         return (
-          <>
-            <Button
-              block
-              onPress={() => {
-                const { artist, artistSearchResult } = form.values
-                GlobalStore.actions.myCollection.artwork.setFormValues({
-                  artist,
-                  artistSearchResult,
-                } as never)
-                void navigate("/my-collection/artworks/new", {
-                  showInTabName: "profile",
-                  replaceActiveModal: true,
-                })
-              }}
-            >
-              Add to My Collection
-            </Button>
-            <Button
-              block
-              variant="outline"
-              mt={1}
-              onPress={() => {
-                tracking.trackTappedSubmissionBack(submissionId, "ArtistRejected")
-                navigateToPreviousStep()
-              }}
-            >
-              Add Another Artist
-            </Button>
-          </>
+          <ArtistRejectedButtons
+            tracking={tracking}
+            form={form}
+            submissionId={submissionId}
+            navigateToPreviousStep={navigateToPreviousStep}
+          />
         )
       default:
         return (
