@@ -1,4 +1,3 @@
-import React from "react"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { Flex, Message } from "@/design-system"
 import { CreateAlertButton } from "./ArtistNoWorks"
