@@ -593,7 +593,6 @@ export default tseslint.config(
       ]
       // Still to be split along their seams: each leaves this list with its split.
       const notYetSplit = [
-        "src/app/Scenes/MyProfile/MyProfileHeader.tsx",
         "src/app/Scenes/Onboarding/OnboardingSocialLink.tsx",
         "src/app/Scenes/Sale/Components/SaleArtworkTileRailCard.tsx",
         "src/app/Scenes/Search/Search.tsx",
