@@ -88,7 +88,7 @@ export const shouldRenderOtherWorks = (unlisted: boolean, below: Below | null) =
 
 const hasText = (value: string | null | undefined) => !!value && value.length > 0
 
-/** The sections drawn from the first answer: header, details, offer note, lot details. */
+/** The upper sections, header to lot details; the private work's read the rest once it has come. */
 const aboveTheFoldSections = (input: SectionsInput): ArtworkSection[] => {
   const { above, below, auctionState, partnerOffer, refetchArtwork } = input
   const sections: ArtworkSection[] = []
