@@ -570,24 +570,12 @@ export default tseslint.config(
   {
     // Files and functions stay small enough to read whole: a long one is split along its seams.
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: (() => {
-      // Tables of data, long by nature.
-      const dataTables = ["src/app/Components/PhoneInput/countries.ts"]
-      // Still to be split along their seams: each leaves this list with its split.
-      const notYetSplit = [
-        "src/app/Components/ArtworkGrids/ArtworkGridItem.tsx",
-        "src/app/Components/ArtworkRail/ArtworkRailCard.tsx",
-        "src/app/Components/ImageCarousel/FullScreen/ImageZoomView.tsx",
-        "src/app/Components/Input/Input.tsx",
-        "src/app/Scenes/Artist/ArtistArtworks/ArtistArtworks.tsx",
-        "src/app/Scenes/Artwork/Components/sectionsData.tsx",
-        "src/app/Scenes/Home/useHomeModules.ts",
-        "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormMain.tsx",
-        "src/app/Scenes/MyProfile/EditForm/MyProfileEditForm.tsx",
-        "src/app/Scenes/MyProfile/MyProfileHeader.tsx",
-      ]
-      return [...testFiles, "src/**/__generated__/**", ...dataTables, ...notYetSplit]
-    })(),
+    // Tables of data are long by nature.
+    ignores: [
+      ...testFiles,
+      "src/**/__generated__/**",
+      "src/app/Components/PhoneInput/countries.ts",
+    ],
     rules: {
       "max-lines": ["error", { max: 400 }],
       "max-lines-per-function": ["error", { max: 150, skipBlankLines: true, skipComments: true }],

@@ -5,26 +5,19 @@ import type {
   ArtworkGridItem_artwork$data,
   ArtworkGridItem_artwork$key,
 } from "@/__generated__/ArtworkGridItem_artwork.graphql"
-import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { tappedMainArtworkGrid } from "@/app/analytics/quenbrid/builders"
-import { useTracking } from "@/app/analytics/screenTracking"
 import { ArtworkGridItemHeart } from "@/app/Components/ArtworkGrids/ArtworkGridItem/ArtworkGridItemHeart"
-import { useArtworksFilterSort } from "@/app/Components/ArtworkGrids/ArtworkGridItem/useArtworksFilterSort"
 import { LotProgressBar } from "@/app/Components/Bidding/LotProgressBar"
 import { ContextMenuArtwork } from "@/app/Components/ContextMenu/ContextMenuArtwork"
 import { DurationProvider } from "@/app/Components/Countdown/DurationProvider"
-import { getTimer } from "@/app/Components/Countdown/getTimer"
 import { getUrgencyTag } from "@/app/Components/Countdown/getUrgencyTag"
 import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 import { Disappearable, type DisappearableHandle } from "@/app/Components/Disappearable"
-import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { navigate } from "@/app/routing/navigation"
-import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { useArtworkBidding } from "@/app/utils/Websockets/auctions/useArtworkBidding"
-import { Box, Flex, Image, Text, Touchable } from "@/design-system"
+import { Box, Flex, Touchable } from "@/design-system"
+import { ArtworkGridItemImage } from "./ArtworkGridItem/ArtworkGridItemImage"
 import { ArtworkGridItemMeta } from "./ArtworkGridItem/ArtworkGridItemMeta"
-import { tracks, type ArtworkActionTracking } from "./ArtworkGridItemTracking"
+import { useArtworkGridItemTap } from "./ArtworkGridItem/useArtworkGridItemTap"
+import type { ArtworkActionTracking } from "./ArtworkGridItemTracking"
 
 const ARTWORK = graphql`
   fragment ArtworkGridItem_artwork on Artwork
@@ -35,11 +28,14 @@ const ARTWORK = graphql`
     ...CreateArtworkAlertModal_artwork
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     ...useSaveArtworkToArtworkLists_artwork
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     availability
     title
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     date
     # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     saleMessage
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     slug
     # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     artists(shallow: true) {
@@ -53,17 +49,25 @@ const ARTWORK = graphql`
     isHangable
     id
     internalID
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     isAcquireable
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     isBiddable
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     isInquireable
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     isOfferable
     isSaved
     # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     isUnlisted
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     artistNames
+    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     href
     sale {
+      # eslint-disable-next-line relay/unused-fields -- the card's picture beside it (ArtworkGridItemImage) reads this to draw the image and its auction tag.
       isAuction
+      # eslint-disable-next-line relay/unused-fields -- the card's picture beside it (ArtworkGridItemImage) reads this to draw the image and its auction tag.
       isClosed
       # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       displayTimelyAt
@@ -97,9 +101,13 @@ const ARTWORK = graphql`
       # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       name
     }
+    # eslint-disable-next-line relay/unused-fields -- the card's picture and tap hook beside it (ArtworkGridItemImage, useArtworkGridItemTap) read this.
     image(includeAll: $includeAllImages) {
+      # eslint-disable-next-line relay/unused-fields -- the card's picture beside it (ArtworkGridItemImage) reads this to draw the image and its auction tag.
       blurhash
+      # eslint-disable-next-line relay/unused-fields -- the card's picture and tap hook beside it (ArtworkGridItemImage, useArtworkGridItemTap) read this.
       url(version: "large")
+      # eslint-disable-next-line relay/unused-fields -- the card's picture beside it (ArtworkGridItemImage) reads this to draw the image and its auction tag.
       aspectRatio
       # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       resized(width: $width) {
@@ -148,12 +156,6 @@ export interface ArtworkProps extends ArtworkActionTracking {
   urgencyTagTextStyle?: StyleProp<TextStyle>
 }
 
-/** The recent-search label, joined from the parts there are. */
-const recentSearchLabel = ({ artistNames, title, date }: ArtworkGridItem_artwork$data) => {
-  const head = [artistNames, title].filter(Boolean).join(", ")
-  return date ? `${head} (${date})` : head
-}
-
 /** The card, given its resolved fragment data and the artwork's fragment reference. */
 export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork$data }> = ({
   artwork,
@@ -187,12 +189,21 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
   // The fade handle lives with the card: the artwork's record is frozen store data.
   const disappearable = useRef<DisappearableHandle>(null)
   const [showCreateArtworkAlertModal, setShowCreateArtworkAlertModal] = useState(false)
-  const { trackEvent } = useTracking()
-  const readSort = useArtworksFilterSort()
-  const enablePartnerOfferOnArtworkScreen = useFeatureFlag("VTEnablePartnerOfferOnArtworkScreen")
-  const showBlurhash = useFeatureFlag("VTShowBlurhashImagePlaceholder")
+  const { handleTap, onSaveCompleted } = useArtworkGridItemTap(artwork, {
+    itemIndex,
+    contextModule,
+    contextScreen,
+    contextScreenOwnerId,
+    contextScreenOwnerSlug,
+    contextScreenOwnerType,
+    contextScreenQuery,
+    onPress,
+    trackTap,
+    updateRecentSearchesOnTap,
+    partnerOffer,
+  })
 
-  const { sale, saleArtwork, image } = artwork
+  const { sale, saleArtwork } = artwork
   const { currentBiddingEndAt, lotSaleExtended } = useArtworkBidding({
     lotID: saleArtwork?.lotID,
     lotEndAt: saleArtwork?.endAt,
@@ -201,69 +212,8 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
   const biddingEndAt = !sale?.cascadingEndTimeIntervalMinutes
     ? saleArtwork?.endAt || sale?.endAt
     : currentBiddingEndAt
-  const urgencyTag = getUrgencyTag(biddingEndAt)
-  const offerExpired = getTimer(partnerOffer?.endAt ?? "").hasEnded
   const hasExtendedBidding =
     !!sale?.extendedBiddingPeriodMinutes && !!sale?.extendedBiddingIntervalMinutes
-  const aspectRatio = image?.aspectRatio || 1
-
-  const handleTap = () => {
-    if (onPress) {
-      onPress(artwork.slug)
-      return
-    }
-    if (updateRecentSearchesOnTap) {
-      GlobalStore.actions.search.addRecentSearch({
-        type: "AUTOSUGGEST_RESULT_TAPPED",
-        props: {
-          imageUrl: image?.url ?? null,
-          href: artwork.href ?? "",
-          slug: artwork.slug,
-          displayLabel: recentSearchLabel(artwork),
-          __typename: "Artwork",
-          displayType: "Artwork",
-        },
-      })
-    }
-    if (trackTap) trackTap(artwork.slug, itemIndex)
-    else if (contextScreenOwnerType) {
-      trackEvent(
-        tappedMainArtworkGrid({
-          contextScreen,
-          contextScreenOwnerId,
-          contextScreenOwnerSlug,
-          contextScreenOwnerType: contextScreenOwnerType as OwnerType,
-          destinationScreenOwnerId: artwork.internalID,
-          destinationScreenOwnerSlug: artwork.slug,
-          position: itemIndex,
-          query: contextScreenQuery,
-          sort: readSort(),
-        }),
-      )
-    }
-    if (!artwork.href) return
-    if (partnerOffer && offerExpired && enablePartnerOfferOnArtworkScreen) {
-      void navigate(artwork.href, { passProps: { artworkOfferExpired: true } })
-    } else {
-      void navigate(artwork.href)
-    }
-  }
-
-  const onSaveCompleted = (saved: boolean) =>
-    trackEvent(
-      tracks.saveOrUnsaveArtwork(saved, {
-        acquireable: artwork.isAcquireable,
-        availability: artwork.availability,
-        biddable: artwork.isBiddable,
-        context_module: contextModule,
-        context_screen: contextScreen,
-        context_screen_owner_id: contextScreenOwnerId,
-        context_screen_owner_slug: contextScreenOwnerSlug,
-        context_screen_owner_type: contextScreenOwnerType,
-        inquireable: artwork.isInquireable,
-        offerable: artwork.isOfferable,
-      }),
-    )
 
   return (
     <Disappearable ref={disappearable}>
@@ -283,42 +233,13 @@ export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork
           accessibilityRole="link"
         >
           <Flex>
-            {!!image?.url && (
-              <Box>
-                <Image
-                  src={image.url}
-                  aspectRatio={aspectRatio}
-                  height={height}
-                  width={height !== undefined ? height * aspectRatio : "100%"}
-                  resizeMode="contain"
-                  blurhash={showBlurhash ? image.blurhash : undefined}
-                  testID="artwork-grid-item-image"
-                  accessibilityLabel={artworkPictureName(artwork)}
-                />
-                {!hideUrgencyTags && !!urgencyTag && !!sale?.isAuction && !sale?.isClosed && (
-                  <Flex
-                    position="absolute"
-                    bottom="5px"
-                    left="5px"
-                    backgroundColor="white100"
-                    px="5px"
-                    py="3px"
-                    borderRadius={2}
-                    alignSelf="flex-start"
-                    testID="urgency-tag"
-                  >
-                    <Text
-                      variant="xs"
-                      color="black100"
-                      numberOfLines={1}
-                      style={urgencyTagTextStyle}
-                    >
-                      {urgencyTag}
-                    </Text>
-                  </Flex>
-                )}
-              </Box>
-            )}
+            <ArtworkGridItemImage
+              artwork={artwork}
+              height={height}
+              urgencyTag={getUrgencyTag(biddingEndAt)}
+              hideUrgencyTags={hideUrgencyTags}
+              urgencyTagTextStyle={urgencyTagTextStyle}
+            />
             {hasExtendedBidding && (
               <Box mt={1}>
                 <DurationProvider startAt={biddingEndAt}>

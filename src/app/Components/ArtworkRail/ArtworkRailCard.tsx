@@ -1,7 +1,10 @@
 import React, { useMemo, useState } from "react"
 import { PixelRatio, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
-import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
+import type {
+  ArtworkRailCard_artwork$data,
+  ArtworkRailCard_artwork$key,
+} from "@/__generated__/ArtworkRailCard_artwork.graphql"
 import { saleMessageOrBidInfo } from "@/app/Components/ArtworkGrids/ArtworkGridItem/priceLine"
 import {
   tracks,
@@ -14,18 +17,11 @@ import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModa
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import {
-  Flex,
-  HeartFillIcon,
-  HeartIcon,
-  Touchable,
-  useColor,
-  useScreenDimensions,
-  useSpace,
-} from "@/design-system"
+import { Flex, useColor, useScreenDimensions, useSpace } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { ArtworkRailCardImage } from "./ArtworkRailCardImage"
+import { ArtworkRailCardSaveIcon } from "./ArtworkRailCardSaveIcon"
 import { ArtworkCardLines, cardColors } from "./ArtworkCardLines"
 import {
   cardWidth,
@@ -144,6 +140,12 @@ export const useExtraLargeWidth = (): number => {
   return IS_TABLET ? 400 : width - space(6)
 }
 
+/** The time left on a lot in a running auction, or nothing. */
+const railCardUrgencyTag = ({ sale, saleArtwork }: ArtworkRailCard_artwork$data) =>
+  sale?.isAuction && !sale.isClosed
+    ? getUrgencyTag(saleArtwork?.extendedBiddingEndAt ?? saleArtwork?.endAt ?? sale.endAt)
+    : null
+
 /** The artwork card of the horizontal rails. */
 export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   size,
@@ -217,14 +219,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   const [alertVisible, setAlertVisible] = useState(false)
   // The modal is built the first time the menu opens it, not with every card.
   const [alertOpened, setAlertOpened] = useState(false)
-  const urgencyTag =
-    artwork.sale?.isAuction && !artwork.sale.isClosed
-      ? getUrgencyTag(
-          artwork.saleArtwork?.extendedBiddingEndAt ??
-            artwork.saleArtwork?.endAt ??
-            artwork.sale.endAt,
-        )
-      : null
+  const urgencyTag = railCardUrgencyTag(artwork)
 
   return (
     <AnalyticsContextProvider
@@ -279,26 +274,12 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
                 />
               </Flex>
               {!!showSaveIcon && (
-                <Touchable
-                  haptic
-                  hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
-                  underlayColor={color(background)}
-                  testID="save-artwork-icon"
-                  accessibilityRole="button"
-                  accessibilityLabel={isSaved ? "Remove from saves" : "Save"}
+                <ArtworkRailCardSaveIcon
+                  isSaved={isSaved}
                   onPress={saveArtworkToLists}
-                >
-                  {isSaved ? (
-                    <HeartFillIcon
-                      width={26}
-                      height={26}
-                      fill="blue100"
-                      testID="filled-heart-icon"
-                    />
-                  ) : (
-                    <HeartIcon width={26} height={26} fill={primary} testID="empty-heart-icon" />
-                  )}
-                </Touchable>
+                  primary={primary}
+                  background={background}
+                />
               )}
             </Flex>
           </Flex>

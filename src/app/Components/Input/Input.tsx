@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useRef, useState } from "react"
 import {
-  LayoutAnimation,
   Platform,
   TextInput,
   type StyleProp,
@@ -8,25 +7,18 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native"
-import {
-  Box,
-  CloseCircleIcon,
-  EyeClosedIcon,
-  EyeOpenedIcon,
-  Flex,
-  Spinner,
-  Text,
-  Touchable,
-  useTheme,
-} from "@/design-system"
+import { Flex, Text, Touchable, useTheme } from "@/design-system"
 import {
   disabledGroupOnWeb,
   webAutoComplete,
 } from "@/design-system/elements/Input/fieldAccessibility"
-import { choosePlaceholder, computeBorderColor } from "./computeBorderColor"
+import { computeBorderColor } from "./computeBorderColor"
 import { INPUT_HEIGHT, INPUT_HEIGHT_MULTILINE } from "./constants"
+import { InputRightSection } from "./InputRightSection"
 import { InputTitle } from "./InputTitle"
-import { MeasuredView } from "./MeasuredView"
+import { PlaceholderMeasurements } from "./PlaceholderMeasurements"
+import { useInputFocus } from "./useInputFocus"
+import { usePlaceholderFit } from "./usePlaceholderFit"
 
 export { computeBorderColor } from "./computeBorderColor"
 export { INPUT_HEIGHT, INPUT_HEIGHT_MULTILINE } from "./constants"
@@ -60,19 +52,6 @@ export interface InputProps extends Omit<TextInputProps, "placeholder" | "editab
   ref?: React.Ref<InputRef>
 }
 
-const EYE_HIT_SLOP = { top: 40, bottom: 40, right: 40, left: 0 }
-
-const prepareFocusAnimation = () => {
-  if (Platform.OS !== "ios") {
-    LayoutAnimation.configureNext({
-      duration: 60,
-      create: { type: "easeInEaseOut", property: "opacity" },
-      update: { type: "easeInEaseOut", property: "opacity" },
-      delete: { type: "easeInEaseOut", property: "opacity" },
-    })
-  }
-}
-
 export const Input: React.FC<InputProps> = ({
   title,
   required,
@@ -99,11 +78,11 @@ export const Input: React.FC<InputProps> = ({
   ...rest
 }) => {
   const { theme, color } = useTheme()
-  const [focused, setFocused] = useState(false)
+  const { focused, onFocus, onBlur } = useInputFocus(rest.onFocus, rest.onBlur)
   const [showPassword, setShowPassword] = useState(!secureTextEntry)
   const [typed, setTyped] = useState(rest.value ?? rest.defaultValue ?? "")
-  const [placeholderWidths, setPlaceholderWidths] = useState<number[]>([])
-  const [fieldWidth, setFieldWidth] = useState(0)
+  const { listPlaceholder, shownPlaceholder, onFieldLayout, onPlaceholderMeasured } =
+    usePlaceholderFit(placeholder)
   const field = useRef<TextInput>(null)
 
   const handleChangeText = (text: string) => {
@@ -122,26 +101,6 @@ export const Input: React.FC<InputProps> = ({
     blur: () => field.current?.blur(),
     clear,
   }))
-
-  const onFocus: TextInputProps["onFocus"] = (event) => {
-    prepareFocusAnimation()
-    setFocused(true)
-    rest.onFocus?.(event)
-  }
-  const onBlur: TextInputProps["onBlur"] = (event) => {
-    prepareFocusAnimation()
-    setFocused(false)
-    rest.onBlur?.(event)
-  }
-
-  const listPlaceholder = Array.isArray(placeholder) ? placeholder : null
-  const shownPlaceholder = !placeholder
-    ? undefined
-    : !listPlaceholder
-      ? (placeholder as string)
-      : Platform.OS === "ios"
-        ? listPlaceholder[0]
-        : choosePlaceholder(listPlaceholder, placeholderWidths, fieldWidth)
 
   const fontFamily = theme.fonts.sans.regular
 
@@ -185,15 +144,7 @@ export const Input: React.FC<InputProps> = ({
               {icon}
             </Flex>
           )}
-          <Flex
-            flex={1}
-            onLayout={(event) => {
-              const width = event.nativeEvent.layout.width
-              // A wider field waits a frame so the measured placeholders settle first.
-              if (width > fieldWidth) requestAnimationFrame(() => setFieldWidth(width))
-              else setFieldWidth(width)
-            }}
-          >
+          <Flex flex={1} onLayout={onFieldLayout}>
             <TextInput
               ref={field}
               editable={!disabled}
@@ -227,49 +178,16 @@ export const Input: React.FC<InputProps> = ({
               ]}
             />
           </Flex>
-          {!!fixedRightPlaceholder && typed === "" && (
-            <Flex pr={1} justifyContent="center">
-              <Text variant="sm" color="black60">
-                {fixedRightPlaceholder}
-              </Text>
-            </Flex>
-          )}
-          {!!secureTextEntry && (
-            <Flex pr={1} justifyContent="center">
-              <Touchable
-                accessibilityRole="button"
-                accessibilityLabel={showPassword ? "hide password button" : "show password button"}
-                hitSlop={EYE_HIT_SLOP}
-                onPress={() => setShowPassword(!showPassword)}
-              >
-                {showPassword ? <EyeOpenedIcon fill="black60" /> : <EyeClosedIcon fill="black30" />}
-              </Touchable>
-            </Flex>
-          )}
-          {loading ? (
-            <Flex pr={4} justifyContent="center">
-              <Spinner
-                testID="input-spinner"
-                size="medium"
-                color="black60"
-                style={{ marginLeft: 3, width: 15, height: 4 }}
-              />
-            </Flex>
-          ) : (
-            !!enableClearButton &&
-            typed !== "" && (
-              <Flex pr={1} justifyContent="center">
-                <Touchable
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear input button"
-                  hitSlop={EYE_HIT_SLOP}
-                  onPress={clear}
-                >
-                  <CloseCircleIcon fill="black30" />
-                </Touchable>
-              </Flex>
-            )
-          )}
+          <InputRightSection
+            typed={typed}
+            fixedRightPlaceholder={fixedRightPlaceholder}
+            secureTextEntry={secureTextEntry}
+            showPassword={showPassword}
+            onTogglePassword={() => setShowPassword(!showPassword)}
+            loading={loading}
+            enableClearButton={enableClearButton}
+            onClear={clear}
+          />
         </Flex>
       </Touchable>
       {!!error && (
@@ -277,25 +195,14 @@ export const Input: React.FC<InputProps> = ({
           {error}
         </Text>
       )}
-      {Platform.OS !== "ios" &&
-        listPlaceholder?.map((text, index) => (
-          <MeasuredView
-            key={index}
-            setMeasuredState={({ width }) =>
-              setPlaceholderWidths((widths) => {
-                const next = [...widths]
-                next[index] = width
-                return next
-              })
-            }
-          >
-            <Box borderWidth={1}>
-              <Text numberOfLines={1} style={[{ fontFamily, fontSize: 15 }, inputTextStyle]}>
-                {text}
-              </Text>
-            </Box>
-          </MeasuredView>
-        ))}
+      {Platform.OS !== "ios" && !!listPlaceholder && (
+        <PlaceholderMeasurements
+          placeholders={listPlaceholder}
+          fontFamily={fontFamily}
+          inputTextStyle={inputTextStyle}
+          onMeasured={onPlaceholderMeasured}
+        />
+      )}
     </Flex>
   )
 }

@@ -90,8 +90,8 @@ export interface HomeFlags {
   VTEnableEditorialNews: boolean
 }
 
-/** The 22 modules in feed order, each with whether it is hidden or empty. */
-export const buildHomeModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => {
+/** The feed's upper modules: activity, new works, auctions, editorial and onboarding. */
+const upperFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => {
   const above = props.homePageAbove
   const below = props.homePageBelow
   const onboarding = below?._onboardingModule
@@ -199,6 +199,13 @@ export const buildHomeModules = (props: HomeModuleData, flags: HomeFlags): HomeM
       isEmpty: !isOnboardingVisible(onboarding ?? {}),
       hidden: missing(below?.onboardingModule) || !flags.VTEnableDoMoreOnVeltoRail,
     },
+  ]
+}
+
+/** The feed's lower modules: picks, collections, recommendations, viewed works, rooms, shows, fairs. */
+const lowerFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => {
+  const below = props.homePageBelow
+  return [
     {
       key: "marketCollectionRail",
       type: "marketingCollection",
@@ -299,6 +306,12 @@ export const buildHomeModules = (props: HomeModuleData, flags: HomeFlags): HomeM
     },
   ]
 }
+
+/** The 22 modules in feed order, each with whether it is hidden or empty. */
+export const buildHomeModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => [
+  ...upperFeedModules(props, flags),
+  ...lowerFeedModules(props, flags),
+]
 
 /** The shown modules in feed order, and the keys of all 22. */
 export const useHomeModules = (props: HomeModuleData) => {

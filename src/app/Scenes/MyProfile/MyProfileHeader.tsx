@@ -1,7 +1,10 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { MyProfileHeaderQuery } from "@/__generated__/MyProfileHeaderQuery.graphql"
-import type { MyProfileHeader_me$key } from "@/__generated__/MyProfileHeader_me.graphql"
+import type {
+  MyProfileHeader_me$data,
+  MyProfileHeader_me$key,
+} from "@/__generated__/MyProfileHeader_me.graphql"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { useRefetch } from "@/app/utils/hooks/useRefetch"
@@ -61,92 +64,123 @@ export const MyProfileHeader: React.FC<{ meProp: MyProfileHeader_me$key }> = ({ 
     </Touchable>
   )
 
-  if (collectorLayout) {
-    const counts = [
-      {
-        count: me.counts.savedArtworks,
-        Icon: HeartIcon,
-        label: countLabel(me.counts.savedArtworks, "Save", "Saves"),
-        href: "settings/saves",
-      },
-      {
-        count: me.counts.followedArtists,
-        Icon: MultiplePersonsIcon,
-        label: countLabel(me.counts.followedArtists, "Follow", "Follows"),
-        href: "favorites",
-      },
-      {
-        count: me.counts.savedSearches,
-        Icon: BellIcon,
-        label: countLabel(me.counts.savedSearches, "Alert", "Alerts"),
-        href: "settings/alerts",
-      },
-    ]
-    return (
-      <Flex alignItems="center" px={2} pb={2} testID="profile-header-collector">
-        <Flex position="absolute" top={0} right={16}>
-          {settingsButton}
-        </Flex>
-        <Touchable
-          onPress={openEdit}
-          testID="profile-image"
-          accessibilityRole="button"
-          accessibilityLabel={editProfileName}
-        >
-          <Flex
-            width={70}
-            height={70}
-            borderRadius={35}
-            backgroundColor="black10"
-            alignItems="center"
-            justifyContent="center"
-            overflow="hidden"
-          >
-            {picture ? (
-              <Avatar size="xs" src={picture} accessibilityLabel={me.name ?? undefined} />
-            ) : (
-              <PersonIcon width={24} height={24} />
-            )}
-          </Flex>
-        </Touchable>
-        <Flex flexDirection="row" alignItems="center" mt={1}>
-          <Text variant="md" color="black100">
-            {me.name}
-          </Text>
-          {!!me.collectorProfile.confirmedBuyerAt && (
-            <VerifiedPersonIcon testID="confirmed-buyer-mark" />
-          )}
-          {!!me.isIdentityVerified && <ShieldFilledIcon testID="identity-mark" />}
-        </Flex>
-        {!!me.location?.display && (
-          <Flex flexDirection="row" alignItems="center">
-            <MapPinIcon width={14} height={14} />
-            <Text variant="xs">{me.location.display}</Text>
-          </Flex>
-        )}
-        <Flex flexDirection="row" mt={2}>
-          {counts.map(({ count, Icon, label, href }) => (
-            <Flex key={href} flex={1} alignItems="center">
-              <Touchable onPress={() => navigate(href)} testID={`profile-count-${label}`}>
-                <Flex alignItems="center">
-                  <Text variant="sm-display" weight="medium">
-                    {String(count ?? 0)}
-                  </Text>
-                  <Flex flexDirection="row" alignItems="center">
-                    <Icon width={18} height={18} />
-                    <Text variant="xs" ml={0.5}>
-                      {label}
-                    </Text>
-                  </Flex>
-                </Flex>
-              </Touchable>
-            </Flex>
-          ))}
-        </Flex>
-      </Flex>
-    )
-  }
+  const layout = { me, picture, editProfileName, openEdit, settingsButton }
+  return collectorLayout ? (
+    <CollectorProfileHeader {...layout} />
+  ) : (
+    <ClassicProfileHeader {...layout} />
+  )
+}
 
+interface HeaderLayoutProps {
+  me: NonNullable<MyProfileHeader_me$data>
+  picture: string | null
+  editProfileName: string
+  openEdit: () => void
+  settingsButton: React.ReactElement
+}
+
+/** The collector layout: the picture centred, the marks by the name, and the three counts. */
+const CollectorProfileHeader: React.FC<HeaderLayoutProps> = ({
+  me,
+  picture,
+  editProfileName,
+  openEdit,
+  settingsButton,
+}) => {
+  const counts = [
+    {
+      count: me.counts.savedArtworks,
+      Icon: HeartIcon,
+      label: countLabel(me.counts.savedArtworks, "Save", "Saves"),
+      href: "settings/saves",
+    },
+    {
+      count: me.counts.followedArtists,
+      Icon: MultiplePersonsIcon,
+      label: countLabel(me.counts.followedArtists, "Follow", "Follows"),
+      href: "favorites",
+    },
+    {
+      count: me.counts.savedSearches,
+      Icon: BellIcon,
+      label: countLabel(me.counts.savedSearches, "Alert", "Alerts"),
+      href: "settings/alerts",
+    },
+  ]
+  return (
+    <Flex alignItems="center" px={2} pb={2} testID="profile-header-collector">
+      <Flex position="absolute" top={0} right={16}>
+        {settingsButton}
+      </Flex>
+      <Touchable
+        onPress={openEdit}
+        testID="profile-image"
+        accessibilityRole="button"
+        accessibilityLabel={editProfileName}
+      >
+        <Flex
+          width={70}
+          height={70}
+          borderRadius={35}
+          backgroundColor="black10"
+          alignItems="center"
+          justifyContent="center"
+          overflow="hidden"
+        >
+          {picture ? (
+            <Avatar size="xs" src={picture} accessibilityLabel={me.name ?? undefined} />
+          ) : (
+            <PersonIcon width={24} height={24} />
+          )}
+        </Flex>
+      </Touchable>
+      <Flex flexDirection="row" alignItems="center" mt={1}>
+        <Text variant="md" color="black100">
+          {me.name}
+        </Text>
+        {!!me.collectorProfile.confirmedBuyerAt && (
+          <VerifiedPersonIcon testID="confirmed-buyer-mark" />
+        )}
+        {!!me.isIdentityVerified && <ShieldFilledIcon testID="identity-mark" />}
+      </Flex>
+      {!!me.location?.display && (
+        <Flex flexDirection="row" alignItems="center">
+          <MapPinIcon width={14} height={14} />
+          <Text variant="xs">{me.location.display}</Text>
+        </Flex>
+      )}
+      <Flex flexDirection="row" mt={2}>
+        {counts.map(({ count, Icon, label, href }) => (
+          <Flex key={href} flex={1} alignItems="center">
+            <Touchable onPress={() => navigate(href)} testID={`profile-count-${label}`}>
+              <Flex alignItems="center">
+                <Text variant="sm-display" weight="medium">
+                  {String(count ?? 0)}
+                </Text>
+                <Flex flexDirection="row" alignItems="center">
+                  <Icon width={18} height={18} />
+                  <Text variant="xs" ml={0.5}>
+                    {label}
+                  </Text>
+                </Flex>
+              </Flex>
+            </Touchable>
+          </Flex>
+        ))}
+      </Flex>
+    </Flex>
+  )
+}
+
+/** The classic layout: the picture beside the name and year joined, then the bio and details. */
+const ClassicProfileHeader: React.FC<HeaderLayoutProps> = ({
+  me,
+  picture,
+  editProfileName,
+  openEdit,
+  settingsButton,
+}) => {
   const details = [
     { text: me.location?.display, Icon: MapPinIcon },
     { text: me.profession, Icon: BriefcaseIcon },

@@ -1,6 +1,4 @@
-import type { FlashListRef } from "@shopify/flash-list"
-import React, { useEffect, useMemo, useRef, useState } from "react"
-import { Platform } from "react-native"
+import React, { useEffect, useMemo, useState } from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type {
   ArtistArtworks_artist$data,
@@ -22,17 +20,18 @@ import { useArtworkFilters } from "@/app/Components/ArtworkFilter/useArtworkFilt
 import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
 import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
 import { TabArtworksMasonry } from "@/app/Components/ArtworkGrids/TabArtworksMasonry"
-import { Spinner } from "@/app/data/queryStates/Spinner"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Box, Flex, Message, Text } from "@/design-system"
+import { Box, Text } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { ArtistArtworksFilterHeader } from "./ArtistArtworksFilterHeader"
-import { ArtistNoWorks, CreateAlertButton } from "./ArtistNoWorks"
+import { artistArtworksFooter } from "./ArtistArtworksFooter"
+import { ArtistNoWorks } from "./ArtistNoWorks"
 import { artworksCountText, initialArtistFilters } from "./artistArtworksRules"
+import { useScrollToArtworksGrid } from "./useScrollToArtworksGrid"
 import { useShowArtworksFilterModal } from "./useShowArtworksFilterModal"
 
-export const SCROLL_TO_GRID_DELAY_MS = 1000
+export { SCROLL_TO_GRID_DELAY_MS } from "./useScrollToArtworksGrid"
 
 const FRAGMENT = graphql`
   fragment ArtistArtworks_artist on Artist
@@ -126,7 +125,6 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
   } = usePaginationFragment(FRAGMENT, artistRef)
   const { trackEvent } = useTracking()
   const [createAlertVisible, setCreateAlertVisible] = useState(false)
-  const gridRef = useRef<FlashListRef<ArtworkNode>>(null)
   const showFooterAlert = useFeatureFlag("VTShowCreateAlertInArtistArtworksListFooter")
   const appliedFilters = ArtworksFiltersStore.useStoreState((state) => state.appliedFilters)
   const sizeMetric = ArtworksFiltersStore.useStoreState((state) => state.sizeMetric)
@@ -158,20 +156,7 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount: the initial filters come from the first answer, after its aggregations went into the store
   }, [])
 
-  // The native tab view counts a list's offsets from the grid's top; the web one from the top of
-  // the header above it, so there the grid begins at the header's height.
-  const { height: headerHeight } = Tabs.useHeaderMeasurements()
-  const gridTop = Platform.OS === "web" ? headerHeight : 0
-  const gridTopRef = useRef(gridTop)
-  gridTopRef.current = gridTop
-  useEffect(() => {
-    if (!scrollToArtworksGrid) return
-    const timer = setTimeout(
-      () => gridRef.current?.scrollToOffset({ offset: gridTopRef.current, animated: true }),
-      SCROLL_TO_GRID_DELAY_MS,
-    )
-    return () => clearTimeout(timer)
-  }, [scrollToArtworksGrid])
+  const gridRef = useScrollToArtworksGrid<ArtworkNode>(scrollToArtworksGrid)
 
   const artworks = useMemo(
     () => (artist.artworks?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])),
@@ -238,20 +223,13 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
     )
   }
 
-  const footer =
-    loading && hasNext && artworks.length > 0 ? (
-      <Flex my={4} alignItems="center" testID="artist-artworks-spinner">
-        <Spinner />
-      </Flex>
-    ) : showFooterAlert && !hasNext ? (
-      <Message
-        title="Get notified when new works are added."
-        IconComponent={() => <CreateAlertButton onPress={showCreateAlert} />}
-        iconPosition="right"
-        containerStyle={{ my: 2 }}
-        testID="artist-artworks-footer"
-      />
-    ) : null
+  const footer = artistArtworksFooter({
+    loading,
+    hasNext,
+    hasArtworks: artworks.length > 0,
+    showFooterAlert,
+    onCreateAlert: showCreateAlert,
+  })
 
   return (
     <>

@@ -88,8 +88,8 @@ export const shouldRenderOtherWorks = (unlisted: boolean, below: Below | null) =
 
 const hasText = (value: string | null | undefined) => !!value && value.length > 0
 
-/** The page's sections in order, each only when its condition holds. */
-export const sectionsData = (input: SectionsInput): ArtworkSection[] => {
+/** The upper sections, header to lot details; the private work's read the rest once it has come. */
+const aboveTheFoldSections = (input: SectionsInput): ArtworkSection[] => {
   const { above, below, auctionState, partnerOffer, refetchArtwork } = input
   const sections: ArtworkSection[] = []
   const unlisted = !!above?.isUnlisted
@@ -183,10 +183,15 @@ export const sectionsData = (input: SectionsInput): ArtworkSection[] => {
       element: <ArtworkLotDetails artwork={above} auctionState={auctionState} />,
     })
   }
-  if (!below) {
-    sections.push({ key: "belowTheFoldPlaceholder", element: <BelowTheFoldPlaceholder /> })
-    return sections
-  }
+  return sections
+}
+
+/** The sections drawn once the rest of the page has come: history, about, partner, rails. */
+const belowTheFoldSections = (input: SectionsInput, below: Below): ArtworkSection[] => {
+  const { above, auctionState } = input
+  const sections: ArtworkSection[] = []
+  const unlisted = !!above?.isUnlisted
+  const inAuction = !!above?.isInAuction
 
   if (
     !unlisted &&
@@ -267,6 +272,16 @@ export const sectionsData = (input: SectionsInput): ArtworkSection[] => {
     sections.push({ key: "otherWorks", element: <OtherWorksFragmentContainer artwork={below} /> })
   }
   return sections
+}
+
+/** The page's sections in order, each only when its condition holds. */
+export const sectionsData = (input: SectionsInput): ArtworkSection[] => {
+  const sections = aboveTheFoldSections(input)
+  if (!input.below) {
+    sections.push({ key: "belowTheFoldPlaceholder", element: <BelowTheFoldPlaceholder /> })
+    return sections
+  }
+  return [...sections, ...belowTheFoldSections(input, input.below)]
 }
 
 /** The gap after a section, chosen by the section above it. */

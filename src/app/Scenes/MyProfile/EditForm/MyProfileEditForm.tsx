@@ -1,4 +1,3 @@
-import { useActionSheet } from "@expo/react-native-action-sheet"
 import React, { startTransition, useEffect, useMemo, useState } from "react"
 import { Keyboard, ScrollView } from "react-native"
 import { graphql, useRefetchableFragment } from "react-relay"
@@ -16,23 +15,13 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
 import { afterTransitions } from "@/app/routing/transitions"
 import { useUpdateMyUserProfile } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
-import { storeLocalImage, useLocalImageStorage } from "@/app/utils/LocalImageStore"
 import { useSchemaForm } from "@/app/utils/form/schemaForm"
 import { logger } from "@/app/utils/logger"
-import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
-import { getConvertedImageUrlFromS3 } from "@/app/utils/uploadPhotoToS3"
-import {
-  Avatar,
-  Box,
-  Button,
-  Flex,
-  Join,
-  Spacer,
-  Text,
-  Touchable,
-  VeltoKeyboardAvoidingView,
-} from "@/design-system"
+import { Button, Flex, Join, Spacer, Text, VeltoKeyboardAvoidingView } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
+import { CompleteProfileMessage } from "./CompleteProfileMessage"
+import { ProfilePhotoField } from "./ProfilePhotoField"
+import { useProfilePhoto } from "./useProfilePhoto"
 import { ProfileVerifications, VerificationBanner } from "./Verifications/ProfileVerifications"
 import {
   useHandleEmailVerification,
@@ -96,6 +85,18 @@ export const useHasBeenTrue = (value: boolean) => {
   return hasBeen
 }
 
+/** The picked place as the form keeps it: every text present, coordinates when known. */
+const editableLocation = (
+  place: Parameters<React.ComponentProps<typeof LocationAutocomplete>["onChange"]>[0],
+): EditableLocation => ({
+  city: place.city ?? "",
+  country: "country" in place ? (place.country ?? "") : "",
+  postalCode: "postalCode" in place ? (place.postalCode ?? "") : "",
+  state: "state" in place ? (place.state ?? "") : "",
+  stateCode: "stateCode" in place ? (place.stateCode ?? "") : "",
+  ...("coordinates" in place ? { coordinates: place.coordinates } : {}),
+})
+
 export const profileSchema = z.object({
   name: z.string().refine((name) => name.trim() !== "", "Name is required"),
 })
@@ -117,10 +118,8 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
     }),
     [me],
   )
-  const [photoPath, setPhotoPath] = useState<string | null>(null)
-  const [refreshKey, setRefreshKey] = useState(0)
-  const [messageShown, setMessageShown] = useState(true)
-  const localImage = useLocalImageStorage("profile", undefined, undefined, refreshKey)
+  const { photoPath, localImage, choosePhoto, uploadProfilePhoto } =
+    useProfilePhoto(updateMyUserProfile)
   const emailVerification = useHandleEmailVerification()
   const idVerification = useHandleIDVerification(me.internalID ?? "")
   useVerificationRefetch(
@@ -132,30 +131,6 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
         refetch({ id: me.id }, { fetchPolicy: "network-only" })
       }),
   )
-  const { showActionSheetWithOptions } = useActionSheet()
-
-  const choosePhoto = async () => {
-    try {
-      const [photo] = await showPhotoActionSheet(showActionSheetWithOptions, true, false)
-      if (!photo) return
-      // Written before the read-back starts, so the read finds the new record.
-      await storeLocalImage("profile", photo)
-      setPhotoPath(photo.path)
-      setRefreshKey((key) => key + 1)
-    } catch (error) {
-      logger.error("Error when uploading an image from the device", JSON.stringify(error))
-    }
-  }
-
-  const uploadProfilePhoto = async (path: string) => {
-    try {
-      const iconUrl = await getConvertedImageUrlFromS3(path)
-      await updateMyUserProfile({ iconUrl })
-    } catch (error) {
-      logger.error("Failed to upload profile picture", error)
-    }
-  }
-
   const save = async (values: ProfileValues) => {
     Keyboard.dismiss()
     const { display: _display, ...location } = values.location
@@ -207,45 +182,11 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
       <FancyModalHeader onLeftButtonPress={() => goBack()} hideBottomDivider>
         Edit Profile
       </FancyModalHeader>
-      {!complete && messageShown ? (
-        <Flex mx={2} p={2} bg="black5" testID="complete-profile-message">
-          <Flex flexDirection="row" justifyContent="space-between">
-            <Text variant="sm" weight="medium" flex={1}>
-              Complete your profile and make a great impression
-            </Text>
-            <Touchable accessibilityLabel="Close" onPress={() => setMessageShown(false)}>
-              <Text variant="sm">×</Text>
-            </Touchable>
-          </Flex>
-          <Text variant="xs">
-            The information you provide here will be shared when you contact a gallery or make an
-            offer.
-          </Text>
-        </Flex>
-      ) : null}
+      {!complete ? <CompleteProfileMessage /> : null}
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <Flex p={2}>
           <Join separator={<Spacer y={2} />}>
-            <Flex flexDirection="row" alignItems="center">
-              <Touchable onPress={() => void choosePhoto()} accessibilityLabel="profile-photo">
-                <Box
-                  width={99}
-                  height={99}
-                  borderRadius={50}
-                  bg="black10"
-                  alignItems="center"
-                  justifyContent="center"
-                  overflow="hidden"
-                >
-                  {avatar ? <Avatar src={avatar} size="md" /> : null}
-                </Box>
-              </Touchable>
-              <Touchable haptic="impactLight" onPress={() => void choosePhoto()}>
-                <Text variant="sm" underline ml={2}>
-                  Choose an Image
-                </Text>
-              </Touchable>
-            </Flex>
+            <ProfilePhotoField avatar={avatar} onPress={() => void choosePhoto()} />
             <Input
               title="Full name"
               accessibilityLabel="Full name"
@@ -260,16 +201,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               placeholder="City name"
               allowCustomLocation
               displayLocation={buildLocationDisplay(values.location)}
-              onChange={(place) =>
-                form.setFieldValue("location", {
-                  city: place.city ?? "",
-                  country: "country" in place ? (place.country ?? "") : "",
-                  postalCode: "postalCode" in place ? (place.postalCode ?? "") : "",
-                  state: "state" in place ? (place.state ?? "") : "",
-                  stateCode: "stateCode" in place ? (place.stateCode ?? "") : "",
-                  ...("coordinates" in place ? { coordinates: place.coordinates } : {}),
-                })
-              }
+              onChange={(place) => form.setFieldValue("location", editableLocation(place))}
               returnKeyType="next"
             />
             <Input

@@ -1,23 +1,15 @@
 import { useActionSheet } from "@expo/react-native-action-sheet"
 import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
-import React, { useEffect, useMemo, useRef } from "react"
+import React, { useMemo, useRef } from "react"
 import { ScrollView } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { artworkMediumCategories } from "@/app/Components/ArtworkFilter/Filters/MediumCategories/mediumCategories"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
-import { Input } from "@/app/Components/Input"
-import { LocationAutocomplete } from "@/app/Components/LocationAutocomplete/LocationAutocomplete"
-import { buildLocationDisplay } from "@/app/Components/LocationAutocomplete/places"
-import { MoneyInput, type Currency } from "@/app/Components/MoneyInput"
 import { ScreenMargin } from "@/app/Components/ScreenMargin"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { confirmDiscardChanges } from "@/app/Components/confirmDiscardChanges"
-import { goBack } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { showPhotoActionSheet } from "@/app/utils/requestPhotos"
 import {
-  Avatar,
   Button,
   ChevronIcon,
   Flex,
@@ -28,18 +20,16 @@ import {
   Text,
   Touchable,
 } from "@/design-system"
-import { showSystemAlert } from "@/platform/SystemAlert"
-import { ArtistSearchResult } from "@/app/Components/ArtistSearchResult/ArtistSearchResult"
-import { CategoryPicker } from "@/app/Components/ArtworkSubmission/CategoryPicker"
-import { Dimensions } from "../Components/Dimensions"
-import { Initials } from "../Components/Initials"
 import { MyCollectionArtworkFormDeleteArtworkModal } from "../Components/MyCollectionArtworkFormDeleteArtworkModal"
-import { Rarity } from "../Components/Rarity"
 import { hasChanges } from "../Form/hasChanges"
 import { useArtworkForm } from "../Form/useArtworkForm"
 import { useArtworkDeletion } from "../methods/useArtworkDeletion"
 import { useMyCollectionArtworkStore } from "../MyCollectionArtworkStore"
-import { removesTheForm, type ArtworkFormStepParams } from "../artworkFormSteps"
+import type { ArtworkFormStepParams } from "../artworkFormSteps"
+import { MyCollectionArtworkFormFields } from "./MyCollectionArtworkFormFields"
+import { useArtworkFormMainExits } from "./useArtworkFormMainExits"
+
+export { ArtistCustomArtist } from "../Components/ArtistCustomArtist"
 
 type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormMain">
 
@@ -49,44 +39,6 @@ export const ArrowDetails: React.FC<React.PropsWithChildren> = ({ children }) =>
     <ChevronIcon />
   </Flex>
 )
-
-export const ArtistCustomArtist: React.FC<{ artist: Record<string, string | undefined> }> = ({
-  artist,
-}) => (
-  <Flex flexDirection="row" alignItems="center">
-    <Avatar size="xs" initials={Initials(artist.name) ?? ""} />
-    <Spacer x={1} />
-    <Flex flex={1} justifyContent="center">
-      <Text variant="sm-display" numberOfLines={1} ellipsizeMode="tail">
-        {artist.name}
-      </Text>
-      {!!(artist.nationality || artist.birthYear) && (
-        <Text variant="xs" color="black60" numberOfLines={1} ellipsizeMode="tail">
-          {artist.nationality ? `${artist.nationality},` : ""}{" "}
-          {artist.birthYear ? `b. ${artist.birthYear}` : ""}
-        </Text>
-      )}
-    </Flex>
-  </Flex>
-)
-
-const ArtistField: React.FC = () => {
-  const { formik } = useArtworkForm()
-  const { artistSearchResult, customArtist } = formik.values
-  if (artistSearchResult) return <ArtistSearchResult result={artistSearchResult} />
-  if (customArtist) return <ArtistCustomArtist artist={customArtist as Record<string, string>} />
-  return (
-    <Input
-      title="Artist"
-      placeholder="Artist"
-      required
-      accessibilityLabel="Artist Name"
-      value={formik.values.artistDisplayName ?? ""}
-      onChangeText={formik.handleChange("artistDisplayName")}
-      onBlur={formik.handleBlur("artistDisplayName")}
-    />
-  )
-}
 
 export const photosAddedText = (count: number) =>
   count === 0 ? null : count === 1 ? "1 photo added" : `${count} photos added`
@@ -121,7 +73,6 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
   const snapshot = GlobalStore.useAppState(
     (s) => s.myCollection.artwork.sessionState.dirtyFormCheckValues,
   )
-  const userCurrency = GlobalStore.useAppState((s) => s.userPrefs.currency)
   const actions = GlobalStore.actions.myCollection.artwork
   const { showActionSheetWithOptions } = useActionSheet()
   const insets = useSafeAreaInsets()
@@ -133,62 +84,16 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
     [mode, storeValues, snapshot],
   )
 
-  // Every removal of the step is held first, so unsaved changes are asked about; the form
-  // leaving as a whole (saved, or closed from its first step) is not held here.
-  useEffect(
-    () =>
-      navigation.addListener("beforeRemove", (event) => {
-        if (removesTheForm(event.data.action, navigation.getState(), route.key)) return
-        event.preventDefault()
-        const reset = () =>
-          mode === "edit" || !storeValues.artistSearchResult
-            ? actions.resetForm()
-            : actions.resetFormButKeepArtist()
-        if (!changed) {
-          actions.resetForm()
-          navigation.dispatch(event.data.action)
-          return
-        }
-        showSystemAlert(
-          "Do you want to discard your changes?",
-          "Leaving this screen will discard any changes you have made on this form.",
-          [
-            { text: "Keep editing", style: "cancel" },
-            {
-              text: "Discard",
-              style: "destructive",
-              onPress: () => {
-                reset()
-                navigation.dispatch(event.data.action)
-              },
-            },
-          ],
-        )
-      }),
-    [actions, changed, mode, navigation, route.key, storeValues.artistSearchResult],
-  )
-
-  const clearForm = async () => {
-    const restore = () =>
-      mode === "edit" ? actions.updateFormValues(snapshot) : actions.resetFormButKeepArtist()
-    if (!changed) return restore()
-    confirmDiscardChanges(showActionSheetWithOptions, () => restore())
-  }
-
-  const handleBackButtonPress = () => {
-    if (mode === "edit") {
-      if (!changed) return goBack()
-      showSystemAlert("Leave without saving?", "Changes you have made so far will not be saved.", [
-        { text: "Continue Editing", style: "cancel" },
-        { text: "Leave Without Saving", style: "destructive", onPress: () => goBack() },
-      ])
-      return
-    }
-    navigation.goBack()
-  }
+  const { clearForm, handleBackButtonPress } = useArtworkFormMainExits({
+    navigation,
+    route,
+    mode,
+    changed,
+    artistSearchResult: storeValues.artistSearchResult,
+    snapshot,
+  })
 
   const scrollView = useRef<ScrollView>(null)
-  const locationOffset = useRef(0)
 
   const onPhotosPress = async () => {
     if (storeValues.photos.length === 0) {
@@ -205,7 +110,6 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
     requestAnimationFrame(() => navigation.navigate("AddPhotos"))
   }
 
-  const values = formik.values
   const submissionText = artwork?.consignmentSubmission?.displayText
 
   return (
@@ -241,107 +145,7 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
             />
           </Flex>
         )}
-        <Flex p={2} gap={2}>
-          <ArtistField />
-          <Input
-            title="Title"
-            required
-            accessibilityLabel="Title"
-            value={values.title ?? ""}
-            onChangeText={formik.handleChange("title")}
-            onBlur={formik.handleBlur("title")}
-            testID="title-input"
-          />
-          <CategoryPicker<string>
-            value={values.category}
-            options={artworkMediumCategories}
-            handleChange={(category) => formik.setFieldValue("category", category)}
-          />
-          <Input
-            title="Year"
-            placeholder="Year created"
-            keyboardType="number-pad"
-            accessibilityLabel="Year"
-            value={values.date ?? ""}
-            onChangeText={formik.handleChange("date")}
-            onBlur={formik.handleBlur("date")}
-          />
-          <Input
-            title="Materials"
-            placeholder="Oil on canvas, mixed media, lithograph.."
-            accessibilityLabel="Materials"
-            value={values.medium ?? ""}
-            onChangeText={formik.handleChange("medium")}
-            onBlur={formik.handleBlur("medium")}
-          />
-          <Rarity />
-          <Dimensions />
-          <MoneyInput
-            title="Price Paid"
-            placeholder="Price paid"
-            accessibilityLabel="Price Paid"
-            format
-            shouldDisplayLocalError={false}
-            initialValues={{
-              currency: (values.pricePaidCurrency || userCurrency) as Currency,
-              amount: values.pricePaidDollars,
-            }}
-            onChange={({ currency, amount }) => {
-              formik.setValues({
-                ...formik.values,
-                pricePaidDollars: amount ?? "",
-                pricePaidCurrency: currency ?? "",
-              })
-              if (currency) GlobalStore.actions.userPrefs.setCurrency(currency)
-            }}
-            testID="price-paid-input"
-          />
-          <Input
-            title="Provenance"
-            placeholder="Describe how you acquired the artwork"
-            accessibilityLabel="Describe how you acquired the artwork"
-            multiline
-            maxLength={500}
-            showLimit
-            value={values.provenance ?? ""}
-            onChangeText={formik.handleChange("provenance")}
-          />
-          <Flex onLayout={(event) => (locationOffset.current = event.nativeEvent.layout.y)}>
-            <LocationAutocomplete
-              title="Location"
-              placeholder="Enter city where artwork is located"
-              accessibilityLabel="Enter city where the artwork is located"
-              // Near the top, the suggestions have room under the input.
-              onFocus={() => scrollView.current?.scrollTo({ y: locationOffset.current })}
-              allowCustomLocation
-              displayLocation={buildLocationDisplay(values.collectorLocation as never)}
-              onChange={(place) => {
-                const {
-                  city,
-                  state: region,
-                  country,
-                  countryCode,
-                } = place as Record<string, string | undefined>
-                formik.setFieldValue("collectorLocation", {
-                  ...(city !== undefined && { city }),
-                  ...(region !== undefined && { state: region }),
-                  ...(country !== undefined && { country }),
-                  ...(countryCode !== undefined && { countryCode }),
-                })
-              }}
-            />
-          </Flex>
-          <Input
-            title="Notes"
-            accessibilityLabel="Notes"
-            multiline
-            maxLength={500}
-            showLimit
-            value={values.confidentialNotes ?? ""}
-            onChangeText={formik.handleChange("confidentialNotes")}
-            onBlur={formik.handleBlur("confidentialNotes")}
-          />
-        </Flex>
+        <MyCollectionArtworkFormFields scrollView={scrollView} />
         <Spacer y={1} />
         <PhotosButton onPress={onPhotosPress} />
         <Spacer y={2} />
