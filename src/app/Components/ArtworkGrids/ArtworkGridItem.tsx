@@ -1,5 +1,4 @@
 import React, { useRef, useState } from "react"
-import type { StyleProp, TextStyle, ViewStyle } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
   ArtworkGridItem_artwork$data,
@@ -14,10 +13,10 @@ import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModa
 import { Disappearable, type DisappearableHandle } from "@/app/Components/Disappearable"
 import { useArtworkBidding } from "@/app/utils/Websockets/auctions/useArtworkBidding"
 import { Box, Flex, Touchable } from "@/design-system"
+import type { ArtworkProps, PartnerOfferInput } from "./ArtworkGridItem/artworkProps"
 import { ArtworkGridItemImage } from "./ArtworkGridItem/ArtworkGridItemImage"
 import { ArtworkGridItemMeta } from "./ArtworkGridItem/ArtworkGridItemMeta"
 import { useArtworkGridItemTap } from "./ArtworkGridItem/useArtworkGridItemTap"
-import type { ArtworkActionTracking } from "./ArtworkGridItemTracking"
 
 const ARTWORK = graphql`
   fragment ArtworkGridItem_artwork on Artwork
@@ -125,36 +124,7 @@ const ARTWORK = graphql`
   }
 `
 
-export interface PartnerOfferInput {
-  endAt?: string | null
-}
-
-export interface ArtworkProps extends ArtworkActionTracking {
-  /** Image height; the width follows from the aspect ratio. */
-  height?: number
-  itemIndex?: number
-  onPress?: (slug: string) => void
-  trackTap?: (slug: string, itemIndex?: number) => void
-  updateRecentSearchesOnTap?: boolean
-  disableArtworksListPrompt?: boolean
-  hidePartner?: boolean
-  hideSaleInfo?: boolean
-  hideSaveIcon?: boolean
-  hideUrgencyTags?: boolean
-  showLotLabel?: boolean
-  partnerOffer?: PartnerOfferInput | null
-  priceOfferMessage?: {
-    priceListedMessage?: string | null
-    priceWithDiscountMessage?: string | null
-  }
-  artworkMetaStyle?: StyleProp<ViewStyle>
-  artistNamesTextStyle?: StyleProp<TextStyle>
-  titleTextStyle?: StyleProp<TextStyle>
-  partnerNameTextStyle?: StyleProp<TextStyle>
-  saleInfoTextStyle?: StyleProp<TextStyle>
-  lotLabelTextStyle?: StyleProp<TextStyle>
-  urgencyTagTextStyle?: StyleProp<TextStyle>
-}
+export type { ArtworkProps, PartnerOfferInput }
 
 /** The card, given its resolved fragment data and the artwork's fragment reference. */
 export const Artwork: React.FC<ArtworkProps & { artwork: ArtworkGridItem_artwork$data }> = ({

@@ -6,8 +6,8 @@ import { getTimer } from "@/app/Components/Countdown/getTimer"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { navigate } from "@/app/routing/navigation"
-import type { ArtworkProps } from "../ArtworkGridItem"
 import { tracks } from "../ArtworkGridItemTracking"
+import type { ArtworkProps } from "./artworkProps"
 import { useArtworksFilterSort } from "./useArtworksFilterSort"
 
 type TapProps = Pick<
