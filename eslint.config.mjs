@@ -255,8 +255,8 @@ const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uplo
 /**
  * Temporary: modules that still send a query of their own and move onto the renderer or into
  * the data layer in changes of their own (a fetch ahead, a bid's and a sale's refetches, the
- * clock offset, the saves hint's count, the search's query, the partner's loader, the
- * collection's own lookups); this list empties as they land.
+ * clock offset, the search's query, the partner's loader, the collection's autosuggests and
+ * insights); this list empties as they land.
  */
 const stillLoadingTheirOwnWay = [
   "src/app/utils/queryPrefetching.ts",
