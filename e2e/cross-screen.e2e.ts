@@ -13,7 +13,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { appSession } from "./support/session"
-import { inSight, wheelUntil } from "./support/wheel"
+import { wheelIntoSight } from "./support/wheel"
 
 const app = appSession()
 const visible = byTestIdIn(app, { only: "first" })
@@ -46,14 +46,7 @@ const signInOnce = async () => {
 /** Scrolls the home feed until the part is in sight; the feed draws its rails as they come near. */
 const scrollFeedTo = async (testID: string): Promise<Locator> => {
   const part = visible(testID)
-  await wheelUntil(app.page, {
-    at: { x: 200, y: 400 },
-    dy: 700,
-    until: () => inSight(part),
-    what: `the feed's ${testID}`,
-    most: 80,
-  })
-  await part.scrollIntoViewIfNeeded()
+  await wheelIntoSight(app.page, part, { what: `the feed's ${testID}` })
   return part
 }
 

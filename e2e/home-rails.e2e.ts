@@ -9,7 +9,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
 import { signOut } from "./support/screens/signOut"
 import { appSession } from "./support/session"
-import { inSight, wheelUntil } from "./support/wheel"
+import { inSight, wheelIntoSight, wheelUntil } from "./support/wheel"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
@@ -42,20 +42,10 @@ const RAILS = [
   "fairs-rail",
 ]
 
-/**
- * Scrolls the feed down until the part of this test id is in sight, and answers its top: a part
- * drawn below the window may be let go again as the feed settles.
- */
+/** Scrolls the feed down until the part of this test id is in sight, and answers its top. */
 const scrollTo = async (testID: string) => {
   const part = visible(testID)
-  await wheelUntil(page(), {
-    at: { x: 200, y: 400 },
-    dy: 700,
-    until: () => inSight(part),
-    what: `the feed's ${testID}`,
-    most: 80,
-  })
-  await part.scrollIntoViewIfNeeded()
+  await wheelIntoSight(page(), part, { what: `the feed's ${testID}` })
   return (await part.boundingBox())?.y ?? 0
 }
 

@@ -98,3 +98,16 @@ export const wheelUntil = async (
   }
   throw new Error(`${what} is not shown after ${most} turns of the wheel`)
 }
+
+/**
+ * Wheels the list under `at` until the part is in sight, then brings it whole into view: a part
+ * only drawn below the window may be let go again as the list settles.
+ */
+export const wheelIntoSight = async (
+  page: Page,
+  part: Locator,
+  { at = { x: 200, y: 400 }, dy = 700, what, most = 80 }: Partial<WheelOptions> & { what: string },
+): Promise<void> => {
+  await wheelUntil(page, { at, dy, until: () => inSight(part), what, most })
+  await part.scrollIntoViewIfNeeded()
+}

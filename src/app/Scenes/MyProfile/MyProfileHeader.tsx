@@ -72,6 +72,39 @@ export const MyProfileHeader: React.FC<{ meProp: MyProfileHeader_me$key }> = ({ 
   )
 }
 
+/** The round picture that opens the profile's editing, or a person's outline without one. */
+const ProfileImageButton: React.FC<{
+  size: number
+  picture: string | null | undefined
+  name: string | null | undefined
+  label: string
+  onPress: () => void
+  placeholderTestID?: string
+}> = ({ size, picture, name, label, onPress, placeholderTestID }) => (
+  <Touchable
+    onPress={onPress}
+    testID="profile-image"
+    accessibilityRole="button"
+    accessibilityLabel={label}
+  >
+    <Flex
+      width={size}
+      height={size}
+      borderRadius={size / 2}
+      backgroundColor="black10"
+      alignItems="center"
+      justifyContent="center"
+      overflow="hidden"
+    >
+      {picture ? (
+        <Avatar size="xs" src={picture} accessibilityLabel={name ?? undefined} />
+      ) : (
+        <PersonIcon width={24} height={24} testID={placeholderTestID} />
+      )}
+    </Flex>
+  </Touchable>
+)
+
 interface HeaderLayoutProps {
   me: NonNullable<MyProfileHeader_me$data>
   picture: string | null
@@ -113,28 +146,13 @@ const CollectorProfileHeader: React.FC<HeaderLayoutProps> = ({
       <Flex position="absolute" top={0} right={16}>
         {settingsButton}
       </Flex>
-      <Touchable
+      <ProfileImageButton
+        size={70}
+        picture={picture}
+        name={me.name}
+        label={editProfileName}
         onPress={openEdit}
-        testID="profile-image"
-        accessibilityRole="button"
-        accessibilityLabel={editProfileName}
-      >
-        <Flex
-          width={70}
-          height={70}
-          borderRadius={35}
-          backgroundColor="black10"
-          alignItems="center"
-          justifyContent="center"
-          overflow="hidden"
-        >
-          {picture ? (
-            <Avatar size="xs" src={picture} accessibilityLabel={me.name ?? undefined} />
-          ) : (
-            <PersonIcon width={24} height={24} />
-          )}
-        </Flex>
-      </Touchable>
+      />
       <Flex flexDirection="row" alignItems="center" mt={1}>
         <Text variant="md" color="black100">
           {me.name}
@@ -190,28 +208,14 @@ const ClassicProfileHeader: React.FC<HeaderLayoutProps> = ({
   return (
     <Flex px={2} pb={2} testID="profile-header-classic">
       <Flex flexDirection="row" alignItems="center">
-        <Touchable
+        <ProfileImageButton
+          size={45}
+          picture={picture}
+          name={me.name}
+          label={editProfileName}
           onPress={openEdit}
-          testID="profile-image"
-          accessibilityRole="button"
-          accessibilityLabel={editProfileName}
-        >
-          <Flex
-            width={45}
-            height={45}
-            borderRadius={22.5}
-            backgroundColor="black10"
-            alignItems="center"
-            justifyContent="center"
-            overflow="hidden"
-          >
-            {picture ? (
-              <Avatar size="xs" src={picture} accessibilityLabel={me.name ?? undefined} />
-            ) : (
-              <PersonIcon width={24} height={24} testID="profile-placeholder-avatar" />
-            )}
-          </Flex>
-        </Touchable>
+          placeholderTestID="profile-placeholder-avatar"
+        />
         <Flex flex={1} ml={1}>
           <Text color="black100" style={{ fontSize: 20, lineHeight: 24 }}>
             {me.name}
