@@ -8,6 +8,7 @@ import { signIn, signInAtStart } from "./support/screens/signIn"
 import { signOut } from "./support/screens/signOut"
 import { waitForSavedState } from "./support/savedState"
 import { appSession } from "./support/session"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 const visible = byTestIdIn(app)
@@ -97,7 +98,11 @@ test("a row's dot clears at once and its screen opens; Mark all as read holds af
   await list.getByTestId(ROW("offer-running")).waitFor()
   assert.ok((await list.getByTestId("unread-notification-indicator").count()) > 0)
   await visible("activity-menu").click()
-  await page().getByText("Mark all as read").click()
+  // The menu slides up from the bottom: on a busy page its slide stalls and jumps, and a press
+  // started on an option would end on another.
+  const markAll = page().getByText("Mark all as read")
+  await waitUntilAtRest(page(), markAll)
+  await markAll.click()
   await pollUntil(
     () => list.getByTestId("unread-notification-indicator").count(),
     (count) => count === 0,
