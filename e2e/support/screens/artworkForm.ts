@@ -8,4 +8,6 @@ export const pickMedium = async (page: Page, medium: string) => {
     .locator("visible=true")
     .click()
   await page.getByText(medium, { exact: true }).locator("visible=true").click()
+  // The list slides away; until it has gone it covers the form below it.
+  await page.getByTestId("select-modal-list").waitFor({ state: "hidden" })
 }

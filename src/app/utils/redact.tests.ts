@@ -1,4 +1,4 @@
-import { MAX_REDACT_DEPTH, redact, REDACTED } from "./redact"
+import { MAX_LOGGED_TEXT, MAX_REDACT_DEPTH, redact, REDACTED } from "./redact"
 
 const nested = (depth: number, leaf: unknown): unknown =>
   depth === 0 ? leaf : { level: nested(depth - 1, leaf) }
@@ -163,6 +163,17 @@ it("survives a record that contains itself", () => {
 
 // A pattern with unbounded runs would take hours here, past the test's own timeout.
 it("masks a long text without separators", () => {
-  const text = `${"x".repeat(400_000)} ${"y=".repeat(100_000)} token=abc`
+  const text = `${"x".repeat(60_000)} ${"y=".repeat(19_000)} token=abc`
+  expect(text.length).toBeLessThan(MAX_LOGGED_TEXT)
   expect(redact(text)).toMatch(/token=\[redacted\]$/)
+})
+
+it("carries no more of a huge text than its bound, cut where a word ends", () => {
+  const secret = "ines.talbot@example.com"
+  const text = `${"word ".repeat(MAX_LOGGED_TEXT / 5 - 2)}${secret} ${"Q".repeat(5 * 1024 * 1024)}`
+  const logged = redact(text) as string
+  expect(logged.length).toBeLessThan(MAX_LOGGED_TEXT + 40)
+  expect(logged).not.toContain("ines.talbot")
+  expect(logged).not.toContain("QQ")
+  expect(logged).toMatch(/ \[\d+ more characters\]$/)
 })

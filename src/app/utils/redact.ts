@@ -128,8 +128,21 @@ const isCardDetail = (name: string) => {
   )
 }
 
-const redactText = (text: string): string =>
-  redactCardNumbers(text)
+/**
+ * The most of one text a log line carries. Masking scans a text many times over, so a huge one
+ * (a 5 MB name someone typed) held the page for seconds at every line that logged it.
+ */
+export const MAX_LOGGED_TEXT = 100_000
+
+/** A text cut to the bound where a word ends, so that no half of a secret escapes its pattern. */
+const bounded = (text: string) => {
+  if (text.length <= MAX_LOGGED_TEXT) return text
+  const head = text.slice(0, MAX_LOGGED_TEXT).replace(/\S*$/, "")
+  return `${head}[${text.length - head.length} more characters]`
+}
+
+const redactText = (whole: string): string =>
+  redactCardNumbers(bounded(whole))
     .replace(NAME_VALUE, (match, name: string, value: string) =>
       isCoordinateName(name) ? `${name}=${roundCoordinates(decodeURIComponentSafe(value))}` : match,
     )
