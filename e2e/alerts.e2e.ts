@@ -274,6 +274,8 @@ test("from the artist's artworks tab: the artist, then a suggestion as a pill", 
   const suggestion = onTop(page().getByLabel(/^Select .+ as a /))
   const name = (await suggestion.getAttribute("aria-label")) ?? ""
   const value = /^Select (.+) as a /.exec(name)?.[1] ?? ""
+  // Pressed once the flow's card has come to rest: on a busy page its slide stalls and jumps.
+  await waitUntilAtRest(page(), suggestion)
   await suggestion.click()
   await byTestId("alert-pills").getByText(value, { exact: true }).waitFor()
   assert.equal(
