@@ -345,13 +345,29 @@ export const checkInDarkLayer = async (
   page: Page,
   screen: string,
 ): Promise<AxeViolation[] | undefined> => {
+  const light = await drawnColours(page)
   if (!(await forceLayer(page, true))) return undefined
   try {
+    await untilColoursLeave(page, light)
     await untilColoursSettle(page)
     return await checkScreen(page, `${screen} (dark)`, AXE_ALLOWED, DARK_RUN_OPTIONS)
   } finally {
+    const dark = await drawnColours(page)
     await forceLayer(page, false)
+    await untilColoursLeave(page, dark)
     await untilColoursSettle(page)
+  }
+}
+
+/**
+ * Waits until the page's colours are no longer those read before a change of layer: a busy page
+ * may draw a few frames before it draws the new layer at all, and those frames would read as
+ * settled. A screen that looks alike in both layers is given up on after a bound of frames.
+ */
+const untilColoursLeave = async (page: Page, before: string) => {
+  for (let sample = 0; sample < 60; sample++) {
+    if ((await drawnColours(page)) !== before) return
+    await afterTwoDrawnFrames(page)
   }
 }
 
