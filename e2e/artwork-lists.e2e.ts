@@ -6,6 +6,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
 import { byTestIdIn } from "./support/byTestId"
 import { openInApp as openInAppOf } from "./support/openInApp"
 
@@ -270,6 +271,7 @@ test("offer settings: two lists switched, saved in one request, and the eye mark
   assert.equal(await privateCard.getByLabel("EyeClosedIcon").count(), 1)
   assert.equal(await summerCard.getByLabel("EyeClosedIcon").count(), 0)
 
+  await waitUntilAtRest(page(), text("Offer Settings"))
   await text("Offer Settings").click()
   const sheet = byTestId("offer-settings-sheet")
   await sheet.getByLabel("Summer", { exact: true }).click()
@@ -314,6 +316,8 @@ test("offer settings: a list the service refuses to change is named in the sheet
   })
   await openInApp("/settings/saves")
   await byTestId("artwork-list-card-list-summer").waitFor()
+  // Pressed once the page has stopped moving: its header settles as it is measured.
+  await waitUntilAtRest(page(), text("Offer Settings"))
   await text("Offer Settings").click()
   const sheet = byTestId("offer-settings-sheet")
   await sheet.getByLabel("Summer", { exact: true }).click()
