@@ -85,6 +85,11 @@ describe("notices", () => {
     await waitUntilStill(app.page)
     await app.screenshot("notices-bottom-toasts")
 
+    // The screenshot's checks read the page in both layers, which on a busy machine may outlast
+    // the toast: once it has gone by itself, a fresh one is shown to be pressed.
+    const actionToast = app.page.getByTestId("toast").filter({ hasText: "Added to your list" })
+    await actionToast.waitFor({ state: "detached" })
+    await byTestId("show-action-toast").click()
     await app.page.getByText("Added to your list").click()
     await app.page.getByText("Remove from list").waitFor()
     await app.screenshot("notices-toast-action-sheet", { atRest: "Cancel" })
